@@ -1,0 +1,46 @@
+# make start: set up, build the web app and serve it against the embedded demo server.
+# make test:  set up, then lint, type-check, unit tests, web and Android builds, browser tests.
+SHELL := /bin/bash
+export PATH := $(CURDIR)/node_modules/.bin:$(PATH)
+
+.PHONY: start test install deps browser lint typecheck unit build-web build-android e2e bench
+
+install: deps browser
+
+deps: node_modules/.installed
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+# Debian's Chromium for the browser tests, and a CJK font so screenshots are legible.
+browser:
+	@if ! command -v chromium >/dev/null 2>&1 && [ -z "$$CHROMIUM_PATH" ]; then \
+	  if [ "$$(id -u)" = 0 ]; then SUDO=""; else SUDO="sudo"; fi; \
+	  $$SUDO apt-get update -qq && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y -qq chromium fonts-noto-cjk >/dev/null; \
+	fi
+
+lint: deps
+	eslint .
+	prettier --check .
+
+typecheck: deps
+	tsc -p tsconfig.json
+	tsc -p tsconfig.web.json
+
+unit: deps
+	vitest run
+
+build-web: deps
+	vite build
+
+build-android: deps
+	react-native bundle --platform android --dev false --entry-file index.js \
+	  --bundle-output build/android/index.android.bundle --assets-dest build/android/res
+
+e2e: install build-web
+	vitest run --config vitest.e2e.config.ts
+
+test: install lint typecheck unit build-web build-android e2e
+
+start: install build-web
+	node demo/server.mjs

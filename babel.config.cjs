@@ -1,0 +1,9 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  overrides: [
+    {
+      test: /\.tsx?$/,
+      plugins: [['@babel/plugin-transform-typescript', { isTSX: true, allowDeclareFields: true }]],
+    },
+  ],
+};

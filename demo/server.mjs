@@ -1,0 +1,65 @@
+// The embedded demo server: plays the maker's API on 127.0.0.1 and serves the web build.
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import qs from 'qs';
+import accountFixtures from './fixtures/account.mjs';
+import launchFixtures from './fixtures/launch.mjs';
+import { createState } from './state.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const SIGNED_OUT = { code: 443, msg: '登录已失效，请重新登录', data: '' };
+
+export async function startDemoServer({
+  port = 8088,
+  host = '127.0.0.1',
+  webRoot = join(here, '..', 'build', 'web'),
+} = {}) {
+  const app = Fastify({ logger: false });
+  const origin = `http://${host}:${port}/`;
+  const state = createState();
+  const context = { host: origin, state };
+  const routes = { ...launchFixtures(context), ...accountFixtures(context) };
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, qs.parse(body));
+    } catch (error) {
+      done(error);
+    }
+  });
+
+  app.register(fastifyStatic, { root: join(here, 'public', 'img'), prefix: '/img/', decorateReply: false });
+
+  for (const [path, answer] of Object.entries(routes)) {
+    app.post(path, async (request) => {
+      const token = String(request.headers.token ?? '');
+      // A token the server does not know means the sign-in is no longer valid.
+      if (token !== '' && !state.userOf(token)) return SIGNED_OUT;
+      return answer(request.body ?? {}, { userId: state.userOf(token), headers: request.headers });
+    });
+  }
+
+  app.post('/*', async (_request, reply) => reply.code(404).send({ code: 404, msg: '接口不存在', data: '' }));
+
+  if (existsSync(webRoot)) {
+    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    // Every other address is a scene of the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET') return reply.code(404).send();
+      return reply.sendFile('index.html', webRoot);
+    });
+  }
+
+  await app.listen({ port, host });
+  return { app, origin, state, close: () => app.close() };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const port = Number(process.env.DEMO_PORT ?? 8088);
+  const server = await startDemoServer({ port });
+  process.stdout.write(`Lumora is running at ${server.origin}\n`);
+}

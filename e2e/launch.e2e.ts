@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
+
+describe('launch', () => {
+  it('shows the introduction on the first launch, and its last page lands on the tabs', async () => {
+    const { page, errors, context } = await openApp(browser, origin);
+    await expect.poll(() => page.getByText('首页全新升级').count()).toBeGreaterThan(0);
+    // Swipe to the last page.
+    await page.getByTestId('intro-pages').evaluate((el) => {
+      const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement);
+      scroller.scrollTo({ left: scroller.scrollWidth });
+    });
+    await page.getByText('立 即 开 启').click();
+    await expect
+      .poll(() => tabLabels(page))
+      .toEqual(expect.arrayContaining(['首页', '目的地', '旅游圈', '消息', '我的']));
+    expect(await page.evaluate(() => localStorage.getItem('isShowIntro'))).toBe('false');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the advertisement on later launches, counting down from 4 to the tabs', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/', { isShowIntro: false });
+    await expect.poll(() => page.getByText('跳过 4').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => page.getByText('跳过 2').count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => tabLabels(page), { timeout: 8000 }).toContain('首页');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('tabs', () => {
+  it('switch on each press and emit their events', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home');
+    await page.evaluate(() => ((globalThis as { __lumoraEvents?: unknown[] }).__lumoraEvents = []));
+    for (const [label, key] of [
+      ['目的地', '_City'],
+      ['旅游圈', 'TourismCircle'],
+      ['消息', 'ConversationList'],
+      ['我的', 'MyCenter2'],
+      ['我的', 'MyCenter2'],
+      ['首页', 'Home'],
+    ]) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/tabs/${key}`);
+    }
+    const names = await page.evaluate(() =>
+      ((globalThis as { __lumoraEvents?: { name: string }[] }).__lumoraEvents ?? []).map((event) => event.name),
+    );
+    // closeModal on every press; MyCenter2 only when the me tab is pressed from another tab.
+    expect(names).toEqual([
+      'closeModal',
+      'closeModal',
+      'closeModal',
+      'closeModal',
+      'MyCenter2',
+      'closeModal',
+      'closeModal',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('are labelled in the stored language after a reload', async () => {
+    const { page, context } = await openApp(browser, origin, '/tabs/Home', { language: 'en' });
+    await expect.poll(() => tabLabels(page)).toEqual(['Home', 'Destination', 'Travel circle', 'Message', 'Me']);
+    await page.reload();
+    await expect.poll(() => tabLabels(page)).toEqual(['Home', 'Destination', 'Travel circle', 'Message', 'Me']);
+    await context.close();
+  });
+});
+
+describe('sign-in rejection', () => {
+  it('opens the sign-in scene once when the server no longer knows the token', async () => {
+    const { page, context } = await openApp(browser, origin, '/', {
+      loginInfo: { user_id: '1024', token_gqtime: '1700000000' },
+      'lumora.secure.loginInfo': JSON.stringify({ token: 'expired-token', ryim_token: '' }),
+    });
+    // The introduction asks for its pages with the stale token; the answer is 443.
+    await expect.poll(() => page.url()).toContain('/Login');
+    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).innerText()).toContain('Login');
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await expect.poll(() => page.getByText('首页全新升级').count()).toBeGreaterThan(0);
+    expect(page.url()).not.toContain('/Login');
+    await context.close();
+  });
+});

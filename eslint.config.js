@@ -1,0 +1,86 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Modules that reach native code: only the platform layers import them.
+const nativeModules = [
+  '@react-native-async-storage/async-storage',
+  'react-native-bootsplash',
+  'react-native-keychain',
+  'react-native-orientation-locker',
+  'react-native-wechat-lib',
+];
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'fetch',
+  'XMLHttpRequest',
+];
+
+export default tseslint.config(
+  { ignores: ['build/**', 'node_modules/**', 'src/assets/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser, __DEV__: 'readonly' } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.cjs'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: './tsconfig.web.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
+            ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
+          ],
+        },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
+      ],
+    },
+  },
+  {
+    files: ['src/data/http/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+);

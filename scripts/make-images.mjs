@@ -1,0 +1,180 @@
+// Draws the app's simple pictures (tab icons, arrows, introduction pictures) as PNG files.
+// Run once: node scripts/make-images.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(new URL(import.meta.url).pathname), '..', 'src', 'assets', 'img');
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(width, height, pixel) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x + 0.5, y + 0.5);
+      const o = y * (width * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
+const cover = (d) => Math.max(0, Math.min(1, 0.5 - d)); // anti-aliased inside test from a signed distance
+function segment(px, py, ax, ay, bx, by) {
+  const dx = bx - ax,
+    dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+// Shapes in a 48 × 48 box, as signed distances.
+const shapes = {
+  house: (x, y) =>
+    Math.min(
+      Math.max(Math.abs(x - 24) - 12, Math.abs(y - 30) - 10),
+      Math.max(segment(x, y, 8, 22, 24, 8) - 3, -1e9),
+      segment(x, y, 40, 22, 24, 8) - 3,
+    ),
+  pin: (x, y) => Math.min(Math.hypot(x - 24, y - 19) - 11, segment(x, y, 24, 19, 24, 42) - 4),
+  ring: (x, y) => Math.abs(Math.hypot(x - 24, y - 24) - 14) - 4,
+  bubble: (x, y) =>
+    Math.min(Math.max(Math.abs(x - 24) - 17, Math.abs(y - 21) - 12) - 2, segment(x, y, 14, 32, 10, 42) - 3),
+  person: (x, y) => Math.min(Math.hypot(x - 24, y - 15) - 8, Math.max(Math.hypot(x - 24, y - 44) - 17, 27 - y)),
+  cart: (x, y) =>
+    Math.min(
+      Math.max(Math.abs(x - 25) - 13, Math.abs(y - 20) - 8),
+      Math.hypot(x - 16, y - 37) - 4,
+      Math.hypot(x - 34, y - 37) - 4,
+    ),
+  grid: (x, y) =>
+    Math.min(
+      ...[
+        [15, 15],
+        [33, 15],
+        [15, 33],
+        [33, 33],
+      ].map(([cx, cy]) => Math.max(Math.abs(x - cx) - 7, Math.abs(y - cy) - 7)),
+    ),
+  star: (x, y) => {
+    const a = Math.atan2(y - 24, x - 24),
+      r = Math.hypot(x - 24, y - 24);
+    return r - (12 + 6 * Math.cos(5 * a));
+  },
+  list: (x, y) =>
+    Math.min(segment(x, y, 10, 14, 38, 14), segment(x, y, 10, 24, 38, 24), segment(x, y, 10, 34, 38, 34)) - 3,
+  shop: (x, y) =>
+    Math.min(
+      Math.max(Math.abs(x - 24) - 15, Math.abs(y - 31) - 10),
+      Math.max(Math.abs(x - 24) - 18, Math.abs(y - 15) - 5),
+    ),
+  search: (x, y) => Math.min(Math.abs(Math.hypot(x - 20, y - 20) - 11) - 3, segment(x, y, 29, 29, 40, 40) - 3.5),
+  back: (x, y) => Math.min(segment(x, y, 30, 8, 14, 24), segment(x, y, 14, 24, 30, 40)) - 3,
+};
+function icon(shape, color, size = 48) {
+  const [r, g, b] = hex(color);
+  const s = 48 / size;
+  return png(size, size, (x, y) => [r, g, b, Math.round(255 * cover(shapes[shape](x * s, y * s) / s))]);
+}
+function write(rel, data) {
+  const file = join(root, rel);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
+
+const on = '#50a8f4',
+  off = '#b2b2b2',
+  dark = '#333333',
+  blue = '#3489E6';
+for (const [name, shape] of [
+  ['home', 'house'],
+  ['city', 'pin'],
+  ['circle', 'ring'],
+  ['msg', 'bubble'],
+  ['center', 'person'],
+]) {
+  write(`tabs/${name}_sel.png`, icon(shape, on));
+  write(`tabs/${name}_no.png`, icon(shape, off));
+}
+for (const [sel, other, shape] of [
+  ['home_select', 'home', 'house'],
+  ['xx_select', 'xx', 'bubble'],
+  ['gouwu_select', 'gouwu', 'cart'],
+  ['wode_select', 'wode', 'person'],
+  ['dingdan_xz', 'dingdan_wxz', 'list'],
+  ['ss_xz', 'ss_wxz', 'search'],
+  ['dianpu_xz', 'dianpu_wxz', 'shop'],
+]) {
+  write(`shopping/${sel}.png`, icon(shape, on));
+  write(`shopping/${other}.png`, icon(shape, off));
+}
+for (const [name, shape] of [
+  ['zz_home', 'house'],
+  ['zz_jingxuan', 'star'],
+  ['zz_jingxin', 'grid'],
+  ['zz_wode', 'person'],
+]) {
+  write(`crowdfunding/${name}_xz.png`, icon(shape, blue));
+  write(`crowdfunding/${name}.png`, icon(shape, off));
+}
+write('arrow_left_white.png', icon('back', '#ffffff'));
+write('butler/back_icon.png', icon('back', dark));
+write('travel_cards/search.png', icon('search', '#999999'));
+
+// Introduction pictures: a soft gradient with a large circle, one colour each.
+for (const [name, top, bottom] of [
+  ['intro_one', '#4ba6f7', '#cfe8ff'],
+  ['intro_two', '#f7a54b', '#ffe9cf'],
+  ['intro_three', '#5cc98a', '#d6f5e3'],
+]) {
+  const [r1, g1, b1] = hex(top),
+    [r2, g2, b2] = hex(bottom);
+  write(
+    `intros/${name}.png`,
+    png(600, 740, (x, y) => {
+      const t = y / 740;
+      const inside = cover(Math.hypot(x - 300, y - 360) - 190);
+      const mix = (a, b) => Math.round(a + (b - a) * t);
+      const base = [mix(r1, r2), mix(g1, g2), mix(b1, b2)];
+      return [...base.map((c) => Math.round(c + (255 - c) * inside * 0.6)), 255];
+    }),
+  );
+}
+// The logo strip under the launch advertisement.
+write(
+  'ad/huodonglogo.png',
+  png(320, 64, (x, y) => {
+    const d = Math.max(Math.abs(x - 160) - 130, Math.abs(y - 32) - 14) - 8;
+    return [75, 166, 247, Math.round(255 * cover(d))];
+  }),
+);
+console.log('pictures written to', root);

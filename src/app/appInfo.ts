@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Lumora', displayName: 'Lumora' } as const;

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { images } from '../../assets/img';
+import { getGuidePages } from '../../data/api/browseApi';
+import { i18n } from '../../i18n';
+import { orientation } from '../../platform/orientation';
+import { Actions } from '../router/Actions';
+import { openBrowserLink } from '../router/gate';
+import { deviceHeight, deviceWidth, scaleSizeH } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { adFromAnswer, adLayout, adLinkAddress } from './adRules';
+
+const COUNTDOWN = 4;
+const layout = adLayout(deviceWidth, deviceHeight, scaleSizeH(40));
+
+/** The launch advertisement: one picture from the server with a skip button counting down from 4. */
+export default function AdScreen() {
+  const [ad, setAd] = useState<{ img_path: string; link?: string } | null>(null);
+  const [time, setTime] = useState(COUNTDOWN);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  useEffect(() => {
+    orientation.lockToPortrait();
+    let alive = true;
+    getGuidePages().then(
+      (response) => {
+        if (!alive) return;
+        const found = adFromAnswer(response.data);
+        if (!found) {
+          Actions.reset('tabs');
+          return;
+        }
+        setAd(found);
+        let left = COUNTDOWN;
+        timer.current = setInterval(() => {
+          left -= 1;
+          setTime(left);
+          if (left <= 0) {
+            stop();
+            Actions.reset('tabs');
+          }
+        }, 1000);
+      },
+      () => {
+        if (alive) Actions.reset('tabs');
+      },
+    );
+    const stop = () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+
+  const openLink = () => {
+    const address = adLinkAddress(ad?.link);
+    if (address) openBrowserLink(address).catch(() => {});
+  };
+
+  return (
+    <View style={styles.page}>
+      <TouchableWithoutFeedback onPress={openLink} accessibilityLabel="advertisement">
+        <View style={styles.fill}>
+          {ad ? (
+            <Image
+              source={{ uri: ad.img_path }}
+              style={{ width: deviceWidth, height: layout.pictureHeight }}
+              resizeMode="stretch"
+            />
+          ) : (
+            <View style={{ width: deviceWidth, height: layout.pictureHeight }} />
+          )}
+          {layout.showLogo ? (
+            <View style={styles.logoRoom}>
+              <Image source={images['ad/huodonglogo']} style={styles.logo} resizeMode="contain" />
+            </View>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+      {ad ? (
+        <TouchableOpacity style={styles.skip} onPress={() => Actions.reset('tabs')} accessibilityRole="button">
+          <Text style={styles.skipText}>{`${i18n.t('jump')} ${time}`}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  logoRoom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: scaleSizeH(32), width: deviceWidth },
+  skip: {
+    position: 'absolute',
+    top: 30,
+    right: 15,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  skipText: { color: '#000', fontSize: theme.fontSize - 3 },
+});

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { i18n } from '../../i18n';
+import { Actions } from '../router/Actions';
+import { STORAGE } from '../storage';
+import { deviceWidth, scaleSizeH, scaleSizeW } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './introPages';
+import { getIntroData } from './launchApi';
+
+/** The introduction pages of the first launch; the last one leads into the app. */
+export default function AppIntroScreen() {
+  const [intros, setIntros] = useState<ShownIntroPage[]>(BUILT_IN_INTROS);
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    // Asked once the opening transition is over.
+    const task = setTimeout(() => {
+      getIntroData().then(
+        (response) => {
+          const pages = introPagesFromAnswer(response.data);
+          if (alive && pages && pages.length > 0) setIntros(pages);
+        },
+        () => {},
+      );
+    }, 350);
+    return () => {
+      alive = false;
+      clearTimeout(task);
+    };
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.round(event.nativeEvent.contentOffset.x / deviceWidth));
+  };
+
+  const open = () => {
+    // Stored before leaving, so quitting right away does not show the introduction again.
+    STORAGE.save({ key: 'isShowIntro', data: false }).catch(() => {});
+    Actions.reset('tabs');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="intro-pages"
+      >
+        {intros.map((intro, index) => (
+          <View key={index} style={styles.slide}>
+            {intro.pic ? (
+              <Image source={{ uri: intro.pic }} style={styles.picture} resizeMode="contain" />
+            ) : intro.img ? (
+              <Image source={intro.img} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <Text style={styles.headline} allowFontScaling={false}>
+              {intro.str1}
+            </Text>
+            <Text style={styles.subline}>{intro.str2}</Text>
+            {index === intros.length - 1 ? (
+              <TouchableOpacity
+                style={styles.button}
+                activeOpacity={theme.activeOpacity}
+                onPress={open}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{i18n.t('immediately_open')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {intros.map((_, index) => (
+          <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  slide: { width: deviceWidth, alignItems: 'center', paddingTop: scaleSizeH(60) },
+  picture: { width: deviceWidth, height: scaleSizeH(370) },
+  headline: { marginTop: scaleSizeH(24), fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  subline: { marginTop: scaleSizeH(10), fontSize: 13, color: '#666', textAlign: 'center' },
+  button: {
+    marginTop: scaleSizeH(30),
+    paddingHorizontal: scaleSizeW(40),
+    paddingVertical: scaleSizeH(10),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: theme.primary,
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+  dots: {
+    position: 'absolute',
+    bottom: scaleSizeH(30),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ddd' },
+  dotActive: { backgroundColor: theme.primary },
+});

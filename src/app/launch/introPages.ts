@@ -1,0 +1,21 @@
+import type { ImageSourcePropType } from 'react-native';
+import { images } from '../../assets/img';
+import type { IntroPage } from './launchApi';
+
+export interface ShownIntroPage extends IntroPage {
+  img?: ImageSourcePropType;
+}
+
+export const BUILT_IN_INTROS: ShownIntroPage[] = [
+  { img: images['intros/intro_one'], str1: '首页全新升级', str2: '丰富旅游动态 体验更加爽快' },
+  { img: images['intros/intro_two'], str1: 'vu最强联盟', str2: '打造旅游产业链整合平台' },
+  { img: images['intros/intro_three'], str1: '粉商招募好友', str2: '打造属于自己私域流量' },
+];
+
+/** The server's pages replace the built-in ones only when it sends at least one. */
+export function introPagesFromAnswer(answer: unknown): IntroPage[] | null {
+  if (answer === null || typeof answer !== 'object') return null;
+  const data = (answer as { data?: unknown }).data;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  return data.filter((page): page is IntroPage => page !== null && typeof page === 'object');
+}

@@ -1,0 +1,117 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { SceneArgs } from './sceneProps';
+import { type SceneKey, scenes } from './sceneTable';
+import { type GroupKey } from './sceneTypes';
+import { GROUP_KEYS } from './groups';
+
+// The navigators' own route names: the scene keys and the tab groups.
+type RouteName = SceneKey | GroupKey;
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const isGroup = (key: string): key is GroupKey => (GROUP_KEYS as string[]).includes(key);
+
+/** Whether the router knows the key (a scene or a tab group). */
+export function isSceneKey(key: unknown): key is SceneKey | GroupKey {
+  return typeof key === 'string' && (Object.prototype.hasOwnProperty.call(scenes, key) || isGroup(key));
+}
+
+/** The name of the scene on top (for a tab group, its tab shown). */
+export function currentSceneKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+function topRootRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? state.routes.length - 1]?.name;
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+/** A tab brings up its group with that tab selected; a plain scene goes on top of the root stack. */
+function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump'): void {
+  if (isGroup(key)) {
+    dispatch(CommonActions.navigate({ name: key, params }));
+    return;
+  }
+  const entry = scenes[key];
+  const group = entry.tabOf;
+  const groupShown = group !== undefined && topRootRouteName() === group;
+  if (group && (!entry.alsoPlain || (mode === 'jump' && groupShown))) {
+    dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
+    return;
+  }
+  dispatch(StackActions.push(key, params));
+}
+
+/** The navigation operations that screens use, each naming a scene key. */
+export const Actions = {
+  /** Opens the scene on top; the parameters become the new screen's properties. */
+  push<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
+    open(key, args[0] as object | undefined, 'push');
+  },
+  /** Selects a tab in its group (handing it the parameters), or opens a plain scene. */
+  jump<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
+    open(key, args[0] as object | undefined, 'jump');
+  },
+  /** Replaces the top scene. */
+  replace<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
+    dispatch(StackActions.replace(key, args[0] as object | undefined));
+  },
+  /** Empties the root stack and makes the key its only entry. */
+  reset(key: 'tabs' | 'Ad' | 'AppIntro'): void {
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+  },
+  /** Closes the top screen; refresh values arrive as new properties of the screen below. */
+  pop(refresh?: Record<string, unknown>): void {
+    if (!navigationRef.isReady()) return;
+    const state = navigationRef.getRootState();
+    if (!state || state.routes.length < 2) return;
+    if (refresh) {
+      const below = state.routes[state.routes.length - 2];
+      dispatch({ ...CommonActions.setParams(refresh), source: deepestKey(below as RouteLike) });
+    }
+    dispatch(StackActions.pop());
+  },
+  /** Closes every screen above the named one. */
+  popTo(key: SceneKey | GroupKey): void {
+    dispatch(StackActions.popTo(key));
+  },
+  /** Hands the current screen new properties, as the refresh values of a pop. */
+  refresh(values: Record<string, unknown>): void {
+    dispatch(CommonActions.setParams(values));
+  },
+  /** The key's own action: select a tab in its group, or open a plain scene. */
+  go(key: SceneKey): void {
+    open(key, undefined, 'jump');
+  },
+};
+
+type RouteLike = { key?: string; state?: { index?: number; routes: RouteLike[] } };
+
+// The screen that receives refresh values: the shown tab when the route is a tab group.
+function deepestKey(route: RouteLike): string | undefined {
+  const nested = route.state;
+  if (!nested || nested.routes.length === 0) return route.key;
+  return deepestKey(nested.routes[nested.index ?? 0]) ?? route.key;
+}
+
+/**
+ * Opens the sign-in page after the server turned the sign-in down, unless it is already shown
+ * or on its way: answers that arrive together open one sign-in page, not one each.
+ */
+export function createSignInOpener(shownKey: () => string | undefined, open: () => void, settleMs = 500) {
+  let opening = false;
+  return () => {
+    if (opening || shownKey() === 'Login') return;
+    opening = true;
+    open();
+    setTimeout(() => {
+      opening = false;
+    }, settleMs);
+  };
+}
+
+export const openSignInOnce = createSignInOpener(currentSceneKey, () => Actions.push('Login'));

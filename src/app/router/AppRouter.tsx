@@ -1,0 +1,193 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { isStartedAtRoot } from '../../platform/linking';
+import { splash } from '../../platform/splash';
+import { subscribe } from '../events';
+import { STORAGE } from '../storage';
+import { scaleSizeW } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { Actions, navigationRef } from './Actions';
+import { NewSelectCityHead, SelectCityHead } from './CityHeads';
+import { GROUP_KEYS, type GroupSpec, groups } from './groups';
+import { launch } from './launch';
+import { linking, rootSceneKeys } from './linking';
+import { routerState } from './routerState';
+import { sceneComponent } from './sceneComponents';
+import { scenes } from './sceneTable';
+import type { GroupKey } from './sceneTypes';
+import { TabIcon } from './TabIcon';
+import { onCfTabPress, onShopTabOrder, onShopTabPress, onTabPress, type PressedTab } from './tabPress';
+
+const Stack = createNativeStackNavigator();
+const Bottom = createBottomTabNavigator();
+const Top = createMaterialTopTabNavigator();
+
+const pressHandlers: Partial<Record<GroupKey, (tab: PressedTab, switchTo: (key: PressedTab['key']) => void) => void>> =
+  {
+    tabs: onTabPress,
+    tabs2: onShopTabPress,
+    tabs3: onShopTabOrder,
+    cf: onCfTabPress,
+  };
+
+function bottomGroup(spec: GroupSpec): ComponentType {
+  const handler = pressHandlers[spec.key];
+  const Group = observer(function BottomGroup() {
+    const locale = routerState.language;
+    return (
+      <Bottom.Navigator
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarShowLabel: true,
+          tabBarActiveTintColor: spec.activeTintColor,
+          tabBarInactiveTintColor: spec.inactiveTintColor,
+          tabBarStyle: styles.shadowView,
+        }}
+      >
+        {spec.tabs.map((tab) => (
+          <Bottom.Screen
+            key={tab.key}
+            name={tab.key}
+            component={sceneComponent(tab.key)}
+            options={{
+              tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                if (!handler) return;
+                event.preventDefault();
+                handler({ key: tab.key, focused: navigation.isFocused() }, (key) =>
+                  (navigation.navigate as (name: string) => void)(key),
+                );
+              },
+            })}
+          />
+        ))}
+      </Bottom.Navigator>
+    );
+  });
+  return Group;
+}
+
+function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
+  const Group = observer(function TopGroup() {
+    const locale = routerState.language;
+    return (
+      <View style={styles.fill}>
+        <Header />
+        <Top.Navigator
+          screenOptions={{
+            swipeEnabled: false,
+            tabBarShowLabel: true,
+            tabBarActiveTintColor: spec.activeTintColor,
+            tabBarInactiveTintColor: spec.inactiveTintColor,
+            tabBarStyle: styles.topBar,
+            tabBarLabelStyle: styles.topLabel,
+            tabBarIndicatorStyle: { backgroundColor: theme.primary },
+          }}
+        >
+          {spec.tabs.map((tab) => (
+            <Top.Screen
+              key={tab.key}
+              name={tab.key}
+              component={sceneComponent(tab.key)}
+              options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string }}
+            />
+          ))}
+        </Top.Navigator>
+      </View>
+    );
+  });
+  return Group;
+}
+
+const groupComponents: Record<GroupKey, ComponentType> = {
+  tabs: bottomGroup(groups.tabs),
+  tabs2: bottomGroup(groups.tabs2),
+  tabs3: bottomGroup(groups.tabs3),
+  cf: bottomGroup(groups.cf),
+  SelectCity: topGroup(groups.SelectCity, SelectCityHead),
+  NewSelectCity: topGroup(groups.NewSelectCity, NewSelectCityHead),
+};
+
+/** On a `language` event: keep the new code for the labels, and draw the tabs anew. */
+export function changeLanguage(): void {
+  STORAGE.load<string>({ key: 'language' }).then(
+    (code) => {
+      STORAGE.save({ key: 'isShowIntro', data: false }).catch(() => {});
+      routerState.setLanguage(code);
+      Actions.reset('tabs');
+    },
+    () => {},
+  );
+}
+
+function onReady(): void {
+  // A page opened at a scene's own address (a link, a browser test) stays on that scene.
+  isStartedAtRoot().then((atRoot) => {
+    if (!atRoot) {
+      splash.hide();
+      return;
+    }
+    launch({
+      reset: (key) => Actions.reset(key),
+      hideSplash: () => splash.hide(),
+      later: (fn, ms) => setTimeout(fn, ms),
+    });
+  });
+  STORAGE.load<string>({ key: 'language' }).then(
+    (code) => routerState.setLanguage(code),
+    () => {},
+  );
+}
+
+/** The router: every scene by key in one root stack, with the tab groups. */
+export function AppRouter() {
+  useEffect(() => {
+    const subscription = subscribe('language', changeLanguage);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+        {rootSceneKeys.map((key) => (
+          <Stack.Screen
+            key={key}
+            name={key}
+            component={sceneComponent(key)}
+            options={{ gestureEnabled: scenes[key].gestureEnabled ?? true }}
+          />
+        ))}
+        {GROUP_KEYS.map((group) => (
+          <Stack.Screen key={group} name={group} component={groupComponents[group]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shadowView: {
+    height: scaleSizeW(56),
+    paddingTop: 3,
+    paddingBottom: 8,
+    backgroundColor: '#fff',
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    shadowColor: '#ccc',
+    elevation: 4,
+  },
+  topBar: { backgroundColor: '#fff', height: 48 },
+  topLabel: { fontSize: 14 },
+});

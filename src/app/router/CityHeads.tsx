@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { i18n } from '../../i18n';
+import { emit } from '../events';
+import { NavBar } from '../ui/NavBar';
+import { ifIphoneX } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { Actions } from './Actions';
+import { routerState } from './routerState';
+
+const PLACEHOLDER = '深圳/shenzhen';
+
+const onSearch = (text: string) => emit('SearchCity', { text });
+
+/** Header of the city selection: page header and a search row. */
+export const SelectCityHead = observer(function SelectCityHead() {
+  return (
+    <View>
+      <NavBar title={i18n.t('city_select', { locale: routerState.language })} />
+      <View style={styles.strip}>
+        <View style={styles.row}>
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
+          <TextInput
+            style={styles.field}
+            placeholder={PLACEHOLDER}
+            underlineColorAndroid="transparent"
+            onChangeText={onSearch}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** Header of the second city selection: back arrow and a search field on the theme colour. */
+export function NewSelectCityHead() {
+  return (
+    <View style={styles.newHead}>
+      <TouchableOpacity
+        style={styles.side}
+        activeOpacity={theme.activeOpacity}
+        onPress={() => Actions.pop()}
+        accessibilityLabel="back"
+      >
+        <Image source={images.arrow_left_white} style={styles.arrow} />
+      </TouchableOpacity>
+      <TextInput
+        style={styles.newField}
+        placeholder={PLACEHOLDER}
+        underlineColorAndroid="transparent"
+        onChangeText={onSearch}
+      />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#f3f3f3' },
+  row: { margin: 8, padding: 8, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center' },
+  searchIcon: { width: 16, height: 16 },
+  field: { flex: 1, marginLeft: 8, fontSize: 12, padding: 0 },
+  newHead: {
+    backgroundColor: theme.primary,
+    paddingTop: ifIphoneX(52, 32),
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: 45 },
+  arrow: { width: 24, height: 24 },
+  newField: { flex: 1, backgroundColor: '#fff', height: 30, borderRadius: 15, paddingLeft: 8, fontSize: 12 },
+});

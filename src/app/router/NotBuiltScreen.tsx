@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { NavBar } from '../ui/NavBar';
+
+/** The one screen shown for a scene whose page is not available yet. */
+export default function NotBuiltScreen({ sceneKey }: { sceneKey: string }) {
+  return (
+    <View style={styles.page} testID="not-built">
+      <NavBar title={sceneKey} />
+      <Text style={styles.text}>该页面暂未开放 · This page is not available yet</Text>
+      <Text style={styles.key}>{sceneKey}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  text: { marginTop: 40, textAlign: 'center', color: '#666', fontSize: 14 },
+  key: { marginTop: 8, textAlign: 'center', color: '#999', fontSize: 12 },
+});

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, View } from 'react-native';
+import { images } from '../../assets/img';
+import { useStores } from '../../data/stores/registry';
+import { scaleSizeW } from '../ui/ScreenUtils';
+import type { TabSpec } from './groups';
+
+// The main tabs' pictures are drawn at their own size (24 layout units).
+const OWN_SIZE = 24;
+
+export function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
+  if (!tab.icon) return null;
+  const size = tab.icon.size === 20 ? scaleSizeW(20) : (tab.icon.size ?? OWN_SIZE);
+  const picture = (
+    <Image
+      source={images[focused ? tab.icon.selected : tab.icon.other]}
+      style={[styles.icon, { width: size, height: size }]}
+    />
+  );
+  if (tab.title !== 'ConversationList') return picture;
+  return (
+    <View>
+      {picture}
+      <UnreadDot />
+    </View>
+  );
+}
+
+/** Red while there are unread chat messages; follows every change of the count. */
+const UnreadDot = observer(function UnreadDot() {
+  const { chatV2 } = useStores();
+  return (
+    <View
+      testID="unread-dot"
+      style={[styles.dot, { backgroundColor: chatV2.reading_no > 0 ? 'red' : 'transparent' }]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { marginBottom: -2 },
+  dot: { position: 'absolute', top: 0, right: -2, width: 8, height: 8, borderRadius: 8 },
+});

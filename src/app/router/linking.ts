@@ -1,0 +1,25 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { GROUP_KEYS, groups } from './groups';
+import { type SceneKey, scenes } from './sceneTable';
+
+/** Scenes drawn by the root stack: every key but the tabs that are only tabs. */
+export const rootSceneKeys: SceneKey[] = (Object.keys(scenes) as SceneKey[]).filter(
+  (key) => !scenes[key].tabOf || scenes[key].alsoPlain,
+);
+
+/** Every scene has a web path: /Key for a root scene, /group/Key for a tab. */
+export function pathConfig(): PathConfigMap<Record<string, object | undefined>> {
+  const config: Record<string, unknown> = {};
+  for (const key of rootSceneKeys) config[key] = key;
+  for (const group of GROUP_KEYS) {
+    const tabScreens: Record<string, string> = {};
+    for (const tab of groups[group].tabs) tabScreens[tab.key] = tab.key;
+    config[group] = { path: group, screens: tabScreens };
+  }
+  return config as PathConfigMap<Record<string, object | undefined>>;
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: { screens: pathConfig() },
+};

@@ -1,0 +1,53 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { GROUP_KEYS, groups } from './groups';
+import { pathConfig, rootSceneKeys } from './linking';
+import { notBuiltKeys } from './notBuilt';
+import { scenes } from './sceneTable';
+
+const README = resolve(process.cwd(), 'README.md');
+const START = '<!-- not-built:start -->';
+const END = '<!-- not-built:end -->';
+
+describe('scene table', () => {
+  it('holds 341 screen keys, which with root and the six tab groups make 348', () => {
+    const keys = Object.keys(scenes);
+    expect(keys).toHaveLength(341);
+    expect(new Set([...keys, 'root', ...GROUP_KEYS]).size).toBe(348);
+  });
+
+  it('puts every tab in its group and in no other', () => {
+    for (const group of GROUP_KEYS) {
+      for (const tab of groups[group].tabs) expect(scenes[tab.key].tabOf).toBe(group);
+    }
+    const tabbed = Object.entries(scenes).filter(([, entry]) => entry.tabOf);
+    expect(tabbed).toHaveLength(GROUP_KEYS.reduce((n, group) => n + groups[group].tabs.length, 0));
+  });
+
+  it('registers the four keys that are both a tab and a plain scene with the root', () => {
+    const dual = Object.keys(scenes).filter((key) => scenes[key as keyof typeof scenes].alsoPlain);
+    expect(dual.sort()).toEqual(['Cffeatured', 'ConversationList', 'GetOnList', 'MyRaise']);
+    for (const key of dual) expect(rootSceneKeys).toContain(key);
+    expect(rootSceneKeys).not.toContain('CfHome');
+  });
+
+  it('gives every scene a web path', () => {
+    const config = pathConfig() as Record<string, unknown>;
+    for (const key of rootSceneKeys) expect(config[key]).toBe(key);
+    expect(config.cf).toMatchObject({ path: 'cf', screens: { CfHome: 'CfHome' } });
+  });
+
+  it('lists the keys without a screen in the README', () => {
+    const section = `${START}\n${notBuiltKeys()
+      .map((key) => `\`${key}\``)
+      .join(', ')}\n${END}`;
+    const readme = readFileSync(README, 'utf8');
+    const current = readme.slice(readme.indexOf(START), readme.indexOf(END) + END.length);
+    if (process.env.UPDATE_README && current !== section) {
+      writeFileSync(README, readme.replace(current, section));
+      return;
+    }
+    expect(current).toBe(section);
+  });
+});

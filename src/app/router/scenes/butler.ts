@@ -1,0 +1,48 @@
+import type { Loose, SceneEntries } from '../sceneTypes';
+
+// Butlers and service discovery.
+export interface ButlerScenes {
+  Choicest: Loose;
+  TabNav: Loose;
+  StewardDetail: Loose;
+  StewardComment: Loose;
+  Report: Loose;
+  Discover: Loose;
+  DiscoverDetail: Loose;
+  Ranking: Loose;
+  ButlerService: Loose;
+  CarService: Loose;
+  GeneralComment: Loose;
+  PopularRoute: Loose;
+  SpecialtyService: Loose;
+  TravelService: Loose;
+  AllServing: Loose;
+  ButlerComment: Loose;
+  HkHomepage: Loose;
+  FindAndCircle: Loose;
+  HkServerList: Loose;
+  HkEvaluation: Loose;
+}
+
+export const butlerScenes: SceneEntries<ButlerScenes> = {
+  Choicest: { area: 'butler' },
+  TabNav: { area: 'butler' },
+  StewardDetail: { area: 'butler' },
+  StewardComment: { area: 'butler' },
+  Report: { area: 'butler' },
+  Discover: { area: 'butler' },
+  DiscoverDetail: { area: 'butler' },
+  Ranking: { area: 'butler' },
+  ButlerService: { area: 'butler' },
+  CarService: { area: 'butler' },
+  GeneralComment: { area: 'butler' },
+  PopularRoute: { area: 'butler' },
+  SpecialtyService: { area: 'butler' },
+  TravelService: { area: 'butler' },
+  AllServing: { area: 'butler' },
+  ButlerComment: { area: 'butler' },
+  HkHomepage: { area: 'butler' },
+  FindAndCircle: { area: 'butler' },
+  HkServerList: { area: 'butler' },
+  HkEvaluation: { area: 'butler' },
+};

@@ -1,0 +1,30 @@
+import type { Loose, SceneEntries } from '../sceneTypes';
+
+// Car services, vehicles and drivers.
+export interface CarScenes {
+  ServerList: Loose;
+  ReleaseCar: Loose;
+  ReleaseTransfer: Loose;
+  ImproveInf: Loose;
+  CarInf: Loose;
+  DriverInf: Loose;
+  CharteredCarDetails: Loose;
+  Exemption: Loose;
+  MyCar: Loose;
+  CarDet: Loose;
+  ResetCar: Loose;
+}
+
+export const carScenes: SceneEntries<CarScenes> = {
+  ServerList: { area: 'car' },
+  ReleaseCar: { area: 'car' },
+  ReleaseTransfer: { area: 'car' },
+  ImproveInf: { area: 'car' },
+  CarInf: { area: 'car' },
+  DriverInf: { area: 'car' },
+  CharteredCarDetails: { area: 'car' },
+  Exemption: { area: 'car' },
+  MyCar: { area: 'car' },
+  CarDet: { area: 'car' },
+  ResetCar: { area: 'car' },
+};

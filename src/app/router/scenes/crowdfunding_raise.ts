@@ -1,0 +1,36 @@
+import type { Loose, SceneEntries } from '../sceneTypes';
+
+// Crowdfunding: raises, releases and promotion.
+export interface CrowdfundingRaiseScenes {
+  Cffeatured: Loose;
+  GetOnList: Loose;
+  MyRaise: Loose;
+  RaiseList: Loose;
+  ApplyDelay: Loose;
+  ReleaseDetails: Loose;
+  ReleaseCf: Loose;
+  ReleaseCfDetails: Loose;
+  MyStandCf: Loose;
+  MyPromotion: Loose;
+  IncomeDetails: Loose;
+  PromotionDetails: Loose;
+  PeopleDetails: Loose;
+  PublishDetails: Loose;
+}
+
+export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
+  Cffeatured: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
+  GetOnList: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
+  MyRaise: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
+  RaiseList: { area: 'crowdfunding_raise' },
+  ApplyDelay: { area: 'crowdfunding_raise' },
+  ReleaseDetails: { area: 'crowdfunding_raise' },
+  ReleaseCf: { area: 'crowdfunding_raise' },
+  ReleaseCfDetails: { area: 'crowdfunding_raise' },
+  MyStandCf: { area: 'crowdfunding_raise' },
+  MyPromotion: { area: 'crowdfunding_raise' },
+  IncomeDetails: { area: 'crowdfunding_raise' },
+  PromotionDetails: { area: 'crowdfunding_raise' },
+  PeopleDetails: { area: 'crowdfunding_raise' },
+  PublishDetails: { area: 'crowdfunding_raise' },
+};

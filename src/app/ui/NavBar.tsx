@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { Actions } from '../router/Actions';
+import { isIphoneX, scaleSizeW, setPtText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface NavBarProps {
+  title?: string;
+  /** Any value, white or transparent included, also picks the dark-on-light scheme. */
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  noLeft?: boolean;
+  onLeft?: () => void;
+  leftStyle?: StyleProp<ViewStyle>;
+  renderRight?: ReactNode;
+  rightTitle?: string;
+  onRight?: () => void;
+  rightTitleStyle?: StyleProp<TextStyle>;
+}
+
+/** The page header: back button, one-line title, optional right item, under a translucent status bar. */
+export function NavBar(props: NavBarProps) {
+  const given = props.backgroundColor !== undefined;
+  const background = given ? props.backgroundColor : theme.primary;
+  const onLeft = props.onLeft ?? (() => Actions.pop());
+  return (
+    <View style={[styles.bar, { backgroundColor: background }, props.style]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
+      <View style={styles.titleBox} pointerEvents="none">
+        {props.title ? (
+          <Text style={[styles.title, { color: given ? '#000' : '#fff' }]} numberOfLines={1} ellipsizeMode="tail">
+            {props.title}
+          </Text>
+        ) : null}
+      </View>
+      {props.noLeft ? (
+        <View style={styles.emptyLeft} />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          activeOpacity={theme.activeOpacity}
+          style={[styles.left, props.leftStyle]}
+          onPress={onLeft}
+        >
+          <Image
+            source={given ? images['butler/back_icon'] : images.arrow_left_white}
+            style={styles.backIcon}
+            resizeMode="cover"
+          />
+        </TouchableOpacity>
+      )}
+      {props.renderRight ? (
+        <View style={styles.rightBox}>{props.renderRight}</View>
+      ) : (
+        <TouchableOpacity activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
+          <Text style={[styles.rightText, props.rightTitleStyle]}>{props.rightTitle ?? ''}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const TOP = isIphoneX ? 44 : 20;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: TOP,
+    borderBottomWidth: 0.8,
+    borderBottomColor: '#ccc',
+  },
+  titleBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: TOP,
+    bottom: 0,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: setPtText(17), fontWeight: 'bold', maxWidth: scaleSizeW(200) },
+  emptyLeft: { height: 44 },
+  left: { height: 44, paddingHorizontal: scaleSizeW(10), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
+  rightBox: { marginRight: scaleSizeW(15) },
+  rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
+  rightText: { fontSize: setPtText(16), color: '#fff' },
+});

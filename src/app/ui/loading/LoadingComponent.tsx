@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { deviceHeight, deviceWidth } from '../ScreenUtils';
+import { LoadingController, mLoadingComponentRef } from './loadingController';
+
+/** The app-wide loading overlay, placed once by the app root above the router. */
+export const LoadingComponent = observer(function LoadingComponent() {
+  const [controller] = useState(() => new LoadingController());
+  useEffect(() => {
+    mLoadingComponentRef.current = controller;
+    return () => {
+      if (mLoadingComponentRef.current === controller) mLoadingComponentRef.current = null;
+    };
+  }, [controller]);
+  if (!controller.isLoading) return null;
+  return (
+    <View style={styles.layer} testID="loading-overlay">
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color="#fff" />
+        {controller.title ? <Text style={styles.title}>{controller.title}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: deviceWidth,
+    height: deviceHeight,
+    backgroundColor: '#10101099',
+  },
+  box: {
+    position: 'absolute',
+    left: (deviceWidth - 100) / 2,
+    top: (deviceHeight - 80) / 2,
+    width: 100,
+    height: 80,
+    borderRadius: 10,
+    backgroundColor: '#10101099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 10, color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+/** The content that screens put into a modal indicator while they upload or sign in. */
+export function LoadingIndicatorView({ text }: { text?: ReactNode }) {
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#7a7a7b" />
+        {typeof text === 'string' || typeof text === 'number' ? (
+          <Text style={styles.text}>{text}</Text>
+        ) : (
+          (text ?? null)
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 12, color: '#7a7a7b', fontSize: 14 },
+});

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { createTranslator, fill } from './index';
+
+const packs = {
+  zh: {
+    yuan: '元',
+    total: '共',
+    now_uploading: '正在上传...',
+    blankList: ['中国工商银行', '招商银行'],
+    next: '下一步%s1/%s2',
+  },
+  en: { yuan: ' ', total: '', blankList: ['ICBC', 'CMBC'], next: 'Next %s1/%s2' },
+  ft: { yuan: '元' },
+};
+
+describe('translation lookup', () => {
+  const t = (key: string, locale?: string) => {
+    const translator = createTranslator(packs);
+    if (locale) translator.locale = locale;
+    return (translator.t as (k: string, o?: { locale?: string }) => unknown)(key);
+  };
+
+  it.each([
+    ['now_uploading', 'en', '正在上传...'],
+    ['yuan', 'en', ' '],
+    ['total', 'en', ''],
+    ['blankList', 'en', ['ICBC', 'CMBC']],
+    ['blankList', 'ft', ['中国工商银行', '招商银行']],
+    ['yuan', undefined, '元'],
+  ])('%s in %s', (key, locale, expected) => {
+    expect(t(key, locale)).toEqual(expected);
+  });
+
+  it('starts in the default language and takes a named locale per lookup', () => {
+    const translator = createTranslator(packs);
+    expect(translator.locale).toBe('zh');
+    const lookup = translator.t as (k: string, o?: { locale?: string }) => unknown;
+    expect(lookup('next', { locale: 'en' })).toBe('Next %s1/%s2');
+    expect(lookup('next')).toBe('下一步%s1/%s2');
+  });
+});
+
+describe('placeholders', () => {
+  it.each([
+    [['下一步%s1/%s2', ['%s1', 1], ['%s2', 3]], '下一步1/3'],
+    [['距离举证结束剩 %h小时%s分%i秒', ['%h', 5], ['%s', 3], ['%i', 9]], '距离举证结束剩 5小时3分9秒'],
+    [['¥s1-s2', ['s1', 100], ['s2', 500]], '¥100-500'],
+    [['确定删除%s?', ['%s', '']], '确定删除?'],
+    [['好评率%s%', ['%s', 98]], '好评率98%'],
+    [['第%s天行程,第%d个', ['%s', 2], ['%d', 1]], '第2天行程,第1个'],
+  ] as const)('%j gives %s', ([text, ...marks], expected) => {
+    expect(marks.reduce((out, [mark, value]) => fill(out, mark, value), text as string)).toBe(expected);
+  });
+});

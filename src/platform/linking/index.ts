@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+/** Opens an address in the phone's browser, only when the phone says it can; failures are silent. */
+export async function openInBrowser(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the app was started at its root address (always on the phone, unless opened by a link). */
+export async function isStartedAtRoot(): Promise<boolean> {
+  try {
+    const url = await Linking.getInitialURL();
+    if (!url) return true;
+    const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '');
+    return path === '' || path === '/';
+  } catch {
+    return true;
+  }
+}

@@ -1,0 +1,6 @@
+import OrientationLocker from 'react-native-orientation-locker';
+import type { Orientation } from './types';
+
+export const orientation: Orientation = {
+  lockToPortrait: () => OrientationLocker.lockToPortrait(),
+};

@@ -1,0 +1,4 @@
+export interface Splash {
+  /** Hides the launch splash screen. */
+  hide(): void;
+}

@@ -1,0 +1,20 @@
+export interface WechatAuthAnswer {
+  errCode?: number | string;
+  code?: string;
+  state?: string;
+}
+
+export interface WechatShareImage {
+  imageUrl: string;
+  /** 0 a WeChat chat, 1 the WeChat timeline. */
+  scene: 0 | 1;
+}
+
+/** The operations of the WeChat SDK that the app calls. */
+export interface WechatSdk {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  /** Answers the SDK's record; a refusal may also arrive as a rejection. */
+  sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
+  shareImage(message: WechatShareImage): Promise<unknown>;
+}

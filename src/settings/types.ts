@@ -1,0 +1,13 @@
+/** Build settings: the hosts and keys that differ between builds. */
+export interface Settings {
+  /** Scheme and host of the maker's API, ending in "/". */
+  apiHostRoot: string;
+  /** Root under which uploaded files are served, ending in "/". */
+  cdnRoot: string;
+  /** The maker's web host (pages shown in the web container, universal link), ending in "/". */
+  webHostRoot: string;
+  /** WeChat application id. */
+  wechatAppId: string;
+  /** WeChat universal link of the app. */
+  wechatUniversalLink: string;
+}

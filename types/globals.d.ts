@@ -1,0 +1,14 @@
+declare const __DEV__: boolean;
+declare const __LUMORA_API_HOST__: string;
+declare const __LUMORA_CDN_HOST__: string;
+declare const __LUMORA_WEB_HOST__: string;
+declare const __LUMORA_WECHAT_APP_ID__: string;
+
+declare module '*.png' {
+  const value: number | string;
+  export default value;
+}
+declare module '*.jpg' {
+  const value: number | string;
+  export default value;
+}
