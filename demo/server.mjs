@@ -1,15 +1,24 @@
 // The embedded demo server: plays the maker's API on 127.0.0.1 and serves the web build.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import qs from 'qs';
-import accountFixtures from './fixtures/account.mjs';
-import launchFixtures from './fixtures/launch.mjs';
+import { applyMode } from './modes.mjs';
 import { createState } from './state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** Every module of a folder, in name order (fixtures by area, plugins). */
+async function loadAll(folder) {
+  const dir = join(here, folder);
+  if (!existsSync(dir)) return [];
+  const names = readdirSync(dir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort();
+  return Promise.all(names.map(async (name) => (await import(join(dir, name))).default));
+}
 
 const SIGNED_OUT = { code: 443, msg: '登录已失效，请重新登录', data: '' };
 
@@ -22,7 +31,8 @@ export async function startDemoServer({
   const origin = `http://${host}:${port}/`;
   const state = createState();
   const context = { host: origin, state };
-  const routes = { ...launchFixtures(context), ...accountFixtures(context) };
+  // Each fixture module answers the paths of one area: { '/api/path': (body, request) => answer }.
+  const routes = Object.assign({}, ...(await loadAll('fixtures')).map((fixtures) => fixtures(context)));
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -35,13 +45,17 @@ export async function startDemoServer({
   app.register(fastifyStatic, { root: join(here, 'public', 'img'), prefix: '/img/', decorateReply: false });
 
   for (const [path, answer] of Object.entries(routes)) {
-    app.post(path, async (request) => {
+    app.post(path, async (request, reply) => {
       const token = String(request.headers.token ?? '');
       // A token the server does not know means the sign-in is no longer valid.
       if (token !== '' && !state.userOf(token)) return SIGNED_OUT;
-      return answer(request.body ?? {}, { userId: state.userOf(token), headers: request.headers });
+      const body = request.body && typeof request.body === 'object' ? request.body : {};
+      return applyMode(await answer(body, { userId: state.userOf(token), headers: request.headers, path }), reply);
     });
   }
+
+  // Plugins add what is not a plain JSON answer (uploads, files, the chat socket): (app, context) => void.
+  for (const plugin of await loadAll('plugins')) await plugin(app, context);
 
   app.post('/*', async (_request, reply) => reply.code(404).send({ code: 404, msg: '接口不存在', data: '' }));
 
