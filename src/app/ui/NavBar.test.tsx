@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavBar } from './NavBar';
+
+const colour = (element: HTMLElement) => getComputedStyle(element).color;
+
+describe('page header', () => {
+  it.each([
+    ['given (white)', '#fff', 'rgba(0, 0, 0, 1.00)'],
+    ['not given', undefined, 'rgba(255, 255, 255, 1.00)'],
+  ])('background %s picks the title colour', (_name, backgroundColor, title) => {
+    render(<NavBar title="选择城市" backgroundColor={backgroundColor} />);
+    expect(colour(screen.getByText('选择城市'))).toBe(title);
+  });
+
+  it('shows only renderRight when both it and rightTitle are given', () => {
+    render(<NavBar title="t" renderRight={<span>right element</span>} rightTitle="保存" />);
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(screen.getByText('right element')).toBeTruthy();
+  });
+
+  it('calls onLeft instead of going back, and has no back button with noLeft', () => {
+    const onLeft = vi.fn();
+    const { unmount } = render(<NavBar title="t" onLeft={onLeft} />);
+    screen.getByLabelText('back').click();
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<NavBar title="t" noLeft />);
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
+});
