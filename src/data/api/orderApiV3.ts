@@ -1,0 +1,326 @@
+import { joined, jsonText, send, type Value, withNothing, withRecord } from './post';
+
+/** `logistics`: the `data.State` values that come with tracking steps in `data.Traces`. */
+export const LOGISTICS_TRACE_STATES: readonly string[] = ['1', '2', '3', '201'];
+
+// ---- Search ----
+
+export function getDestinationInfo(city_id: Value) {
+  return send('/v3.city/get_destination_info', { city_id });
+}
+
+export function searchGetType(search_title: string) {
+  return send('/v3.search/search_get_type', { search_title });
+}
+
+export const getHistoryAndPopular = withNothing<{ populars?: { title: string }[] }>('/v3.Search/getHistoryAndPopular');
+
+// ---- Order lists and details ----
+
+/**
+ * @param status the list's tab
+ * @param offset the page size (10)
+ * @param type 1 the buyer's list, 2 the butler's list
+ */
+export function orderList(status: Value, offset: Value, page: Value, type: Value) {
+  return send('/v3.order/order_list', { status, offset, page, type });
+}
+
+export function detailGoods(order_no: string) {
+  return send('/v3.order/detail_goods', { order_no });
+}
+
+export function detailService(order_no: string) {
+  return send('/v3.order/detail_service', { order_no });
+}
+
+/** `data.value` 1 allows the buyer's shipment reminder now. */
+export function checkRyRequestTime(order_no: string) {
+  return send<{ value?: Value }>('/v3.order/check_ry_request_time', { order_no });
+}
+
+// ---- Order actions ----
+
+/** The butler accepts the order. */
+export function butlerOrder(order_no: string) {
+  return send('/v3.order/butler_order', { order_no });
+}
+
+/** Either side confirms that buyer and butler have met. */
+export function setOff(order_no: string) {
+  return send('/v3.order/set_off', { order_no });
+}
+
+/** A 72-hour delay of shipping (butler) or of receipt (buyer). */
+export function delayedReceipt(order_no: string) {
+  return send('/v3.order/delayed_receipt', { order_no });
+}
+
+export function confirmationCompleted(order_no: string) {
+  return send('/v3.order/confirmation_completed', { order_no });
+}
+
+export function receipt(order_no: string) {
+  return send('/v3.order/receipt', { order_no });
+}
+
+export function deleteOrder(order_no: string) {
+  return send('/v3.order/delete_order', { order_no });
+}
+
+/** The buyer cancels, or the butler rejects the order. */
+export function cancelOrder(order_no: string) {
+  return send('/v3.order/cancel_order', { order_no });
+}
+
+/** The butler confirms the route order's itinerary. */
+export function issueSpecialRoute(order_no: string) {
+  return send('/v3.order/issue_special_route', { order_no });
+}
+
+export function goShip(order_no: string, express_company: string, express_no: string) {
+  return send('/v3.order/go_ship', { order_no, express_company, express_no });
+}
+
+export function updShipInfo(order_no: string, express_company: string, express_no: string) {
+  return send('/v3.order/upd_ship_info', { order_no, express_company, express_no });
+}
+
+/**
+ * Read through `data.State` whatever the code (see `LOGISTICS_TRACE_STATES`).
+ * @param type 1 the order's delivery, 2 the return of an after-sale case
+ */
+export function logistics(order_no: string, type: Value) {
+  return send<{ State?: string; Traces?: unknown[] }>('/v3.order/logistics', { order_no, type });
+}
+
+// ---- Reviews ----
+
+/** One review per good of the order. */
+export interface GoodReview {
+  good_pic: unknown;
+  /** 1 to 5. */
+  score: Value;
+  msg: string;
+  pic: readonly string[];
+  serving_id: Value;
+  replys?: unknown;
+}
+
+/**
+ * With `order_no` alone: the order's goods to review. With the reviews and the butler's score:
+ * files them (`content` goes as JSON text).
+ */
+export function add(order_no: string, content?: readonly GoodReview[], keep_score?: Value) {
+  return send('/v3.comment_order/add', { order_no, content: jsonText(content), keep_score });
+}
+
+/** The butler's replies go as JSON text. */
+export function replyComment(order_no: string, reply: unknown) {
+  return send('/v3.comment_order/reply', { order_no, reply: jsonText(reply) });
+}
+
+/** `data.data` may be the text "{}" when there are no reviews. */
+export function getMyMsg(order_no: string) {
+  return send('/v3.comment_order/get_my_msg', { order_no });
+}
+
+// ---- After-sale cases and price changes ----
+
+export function agreeToExchange(order_no: string) {
+  return send('/v3.after_sale/agree_to_exchange', { order_no });
+}
+
+export function keepRefund(order_no: string, money: Value) {
+  return send('/v3.after_sale/keep_refund', { order_no, money });
+}
+
+export function modifyType(order_no: string) {
+  return send('/v3.after_sale/modify_type', { order_no });
+}
+
+/** `pic` is a list of photo addresses (an empty list sends nothing). */
+export function keepRefuseRefund(order_no: string, reason: string, label_id: Value, pic: readonly string[]) {
+  return send('/v3.after_sale/keep_refuse_refund', { order_no, reason, label_id, pic });
+}
+
+/** The buyer applies for a refund; `pic` (at most 3 photo addresses) goes as JSON text. */
+export function refund(
+  order_no: string,
+  reason: string,
+  pic: readonly string[],
+  label_id: Value,
+  money: Value,
+  label_name: string,
+  after_sale_type: Value,
+) {
+  return send('/v3.After_Sale/refund', {
+    order_no,
+    reason,
+    pic: jsonText(pic),
+    label_id,
+    money,
+    label_name,
+    after_sale_type,
+  });
+}
+
+export function refundLabel(order_no: string, type: Value) {
+  return send('/v3.After_Sale/refund_label', { order_no, type });
+}
+
+export function delApplication(order_no: string) {
+  return send('/v3.After_Sale/del_application', { order_no });
+}
+
+export function updTresTotalprice(order_no: string, money: Value) {
+  return send('/v3.order/upd_tres_totalprice', { order_no, money });
+}
+
+// ---- Route orders and custom itineraries ----
+
+/** @param id the route's serving id */
+export function routeAdjustment(id: Value) {
+  return send('/v3.order/route_adjustment', { id });
+}
+
+/** @param id the travel service's serving id */
+export function getBusinessTravel(id: Value) {
+  return send('/v3.order/get_business_travel', { id });
+}
+
+/**
+ * Places a route or travel-service order, or completes one (`order_no`). The form passes the
+ * serving `id` only for a new order and the empty text otherwise; `lm_money` is the blue and
+ * the yellow amount joined by a comma.
+ */
+export function submitTravel(
+  ks_time: Value,
+  number: Value,
+  name: string,
+  iphone: string,
+  lm_money: string,
+  order_no: string | undefined,
+  xq: string,
+  note: string,
+  id: Value,
+  ID_card: string,
+) {
+  return send('/v3.order/submit_travel', { ks_time, number, name, iphone, lm_money, order_no, xq, note, id, ID_card });
+}
+
+export function conversionRoute(order_no: string, xq: string) {
+  return send('/v3.order/conversion_route', { order_no, xq });
+}
+
+/** Loads the itinerary; `saveTravel2` posts to the same path to save it. */
+export function saveTravel(id: Value) {
+  return send('/v3.order/save_travel', { id });
+}
+
+/** Saves the itinerary days (sent as JSON text) with the butler's reply. */
+export function saveTravel2(order_no: string, travels: unknown, reply: string) {
+  return send('/v3.order/save_travel', { order_no, travels: jsonText(travels), reply });
+}
+
+export function getTravelInfo(order_no: string) {
+  return send('/v3.order/get_travel_info', { order_no });
+}
+
+// ---- Last steps of second-generation publishing ----
+
+/** A purchase notice: its `type` and text. */
+export interface Treaty {
+  type: Value;
+  content: string;
+}
+
+/** A picture-and-text block of a service's details. */
+export interface ContentBlock {
+  pic: string;
+  content: string;
+}
+
+/** The ids of the costs included in the price, as a list or already joined by commas. */
+export type CostList = string | readonly Value[];
+
+export const getServingTreaty = withRecord<{ status: Value }>('/v3.serving/get_serving_treaty', ['status']);
+
+/** @param travel_arr the itinerary days as a list */
+export function addTravel(route_id: Value, ks_time: unknown, travel_arr: readonly unknown[], is_change: Value) {
+  return send('/v3.serving/add_travel', { route_id, ks_time, travel_arr, is_change });
+}
+
+export function getDoneTravel(route_id: Value) {
+  return send('/v3.serving/get_done_travel', { route_id });
+}
+
+export function addCost(name: string) {
+  return send<{ id: Value; name: string }>('/v3.serving/add_cost', { name });
+}
+
+export const getCost = withNothing('/v3.serving/get_cost');
+
+export function delCost(cost_id: Value) {
+  return send('/v3.serving/del_cost', { cost_id });
+}
+
+/** @param is_sub 2 submits for review, 1 saves without submitting */
+export function transferApply(
+  is_sub: Value,
+  serving_id: Value,
+  status: Value,
+  treaty_arr: readonly Treaty[],
+  cost_list: CostList,
+  free_wait_time: Value,
+  wait_over_fee: Value,
+  use_over_fee: Value,
+  serving_status: Value,
+) {
+  return send('/v3.serving/set_serving_apply', {
+    is_sub,
+    serving_id,
+    status,
+    treaty_arr,
+    cost_list: joined(cost_list, ','),
+    free_wait_time,
+    wait_over_fee,
+    use_over_fee,
+    serving_status,
+  });
+}
+
+export function charteredApply(
+  is_sub: Value,
+  serving_id: Value,
+  status: Value,
+  treaty_arr: readonly Treaty[],
+  cost_list: CostList,
+  over_time_fee: Value,
+  serving_status: Value,
+) {
+  return send('/v3.serving/set_serving_apply', {
+    is_sub,
+    serving_id,
+    status,
+    treaty_arr,
+    cost_list: joined(cost_list, ','),
+    over_time_fee,
+    serving_status,
+  });
+}
+
+export function specialtyApply(
+  is_sub: Value,
+  serving_id: Value,
+  status: Value,
+  treaty_arr: readonly Treaty[],
+  content_arr: readonly ContentBlock[],
+  serving_status: Value,
+) {
+  return send('/v3.serving/set_serving_apply', { is_sub, serving_id, status, treaty_arr, content_arr, serving_status });
+}
+
+export function getServingContent(serving_id: Value, status: Value) {
+  return send('/v3.serving/get_serving_content', { serving_id, status });
+}
