@@ -37,8 +37,12 @@ build-android: deps
 	react-native bundle --platform android --dev false --entry-file index.js \
 	  --bundle-output build/android/index.android.bundle --assets-dest build/android/res
 
-e2e: install build-web
-	vitest run --config vitest.e2e.config.ts
+# The browser tests run on their own port, against a web build made for it, so that a running
+# `make start` does not stand in their way.
+E2E_PORT ?= 18088
+e2e: install
+	LUMORA_API_HOST=http://127.0.0.1:$(E2E_PORT)/ vite build --outDir build/web-e2e --emptyOutDir
+	DEMO_PORT=$(E2E_PORT) E2E_WEB_ROOT=build/web-e2e vitest run --config vitest.e2e.config.ts
 
 test: install lint typecheck unit build-web build-android e2e
 

@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __LUMORA_API_HOST__: JSON.stringify(apiHost),
     __LUMORA_CDN_HOST__: JSON.stringify(cdnHost),
+    __LUMORA_UPLOAD_HOST__: JSON.stringify(process.env.LUMORA_UPLOAD_HOST ?? `${apiHost}upload/`),
     __LUMORA_WEB_HOST__: JSON.stringify(process.env.LUMORA_WEB_HOST ?? apiHost),
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
   },

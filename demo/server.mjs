@@ -1,5 +1,6 @@
 // The embedded demo server: plays the maker's API on 127.0.0.1 and serves the web build.
 import { existsSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
@@ -20,6 +21,18 @@ async function loadAll(folder) {
   return Promise.all(names.map(async (name) => (await import(join(dir, name))).default));
 }
 
+/** A port that is free now, for `port: 0` (the fixtures need the real address before listening). */
+function freePort(host) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, host, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 const SIGNED_OUT = { code: 443, msg: '登录已失效，请重新登录', data: '' };
 
 export async function startDemoServer({
@@ -27,6 +40,7 @@ export async function startDemoServer({
   host = '127.0.0.1',
   webRoot = join(here, '..', 'build', 'web'),
 } = {}) {
+  if (port === 0) port = await freePort(host);
   const app = Fastify({ logger: false });
   const origin = `http://${host}:${port}/`;
   const state = createState();

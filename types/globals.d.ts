@@ -1,6 +1,7 @@
 declare const __DEV__: boolean;
 declare const __LUMORA_API_HOST__: string;
 declare const __LUMORA_CDN_HOST__: string;
+declare const __LUMORA_UPLOAD_HOST__: string;
 declare const __LUMORA_WEB_HOST__: string;
 declare const __LUMORA_WECHAT_APP_ID__: string;
 

@@ -4,6 +4,8 @@ export interface Settings {
   apiHostRoot: string;
   /** Root under which uploaded files are served, ending in "/". */
   cdnRoot: string;
+  /** Address of the cloud storage's form upload (multipart POST of `key`, `token`, `file`). */
+  uploadEndpoint: string;
   /** The maker's web host (pages shown in the web container, universal link), ending in "/". */
   webHostRoot: string;
   /** WeChat application id. */

@@ -1,27 +1,27 @@
 import { createContext, useContext } from 'react';
 import { BlacklistStore } from './BlacklistStore';
+import { CardUserInfoStore } from './CardUserInfoStore';
 import { ChatStore } from './ChatStore';
 import { ChatV2Store } from './ChatV2Store';
 import { LanguageStore } from './LanguageStore';
 import { LoginInfoStore } from './LoginInfoStore';
-import {
-  CardUserInfoStore,
-  MyTestStore,
-  SearchNotesStore,
-  SelectedUserInfoStore,
-  ShoppingStore,
-  StoreCityStore,
-  ThemeDiscoverStore,
-  UserDialogStore,
-  UserInfoStore,
-  UserTokenStore,
-} from './smallStores';
+import { MyTestStore } from './MyTestStore';
+import { SearchNotesStore } from './SearchNotesStore';
+import { SelectedUserInfoStore } from './SelectedUserInfoStore';
+import { ShoppingStore } from './ShoppingStore';
+import { forgetUserOnSignOut } from './signOut';
+import { StoreCityStore } from './StoreCityStore';
+import { ThemeDiscoverStore } from './ThemeDiscoverStore';
+import { UserDialogStore } from './UserDialogStore';
+import { UserInfoStore } from './UserInfoStore';
+import { UserTokenStore } from './UserTokenStore';
 
 export function createStores() {
-  return {
+  const loginInfo = new LoginInfoStore();
+  const stores = {
     myTest: new MyTestStore(),
-    userToken: new UserTokenStore(),
-    loginInfo: new LoginInfoStore(),
+    userToken: new UserTokenStore(() => String(loginInfo.loginInfo.user_id ?? '')),
+    loginInfo,
     userInfo: new UserInfoStore(),
     selectedUserInfo: new SelectedUserInfoStore(),
     themeDiscover: new ThemeDiscoverStore(),
@@ -35,6 +35,8 @@ export function createStores() {
     chatV2: new ChatV2Store(),
     userDialog: new UserDialogStore(),
   };
+  forgetUserOnSignOut(stores);
+  return stores;
 }
 
 export type StoreRegistry = ReturnType<typeof createStores>;

@@ -1,0 +1,47 @@
+import { CardUserInfoStore, emptyCardHolder } from './CardUserInfoStore';
+
+const { post, cardPost } = vi.hoisted(() => ({ post: vi.fn(), cardPost: vi.fn() }));
+vi.mock('../http/apiClient', () => ({ apiClient: { post }, apiRoot: () => 'http://api.test/api/' }));
+vi.mock('../../tickets/cardClient', () => ({ cardClient: { post: cardPost } }));
+
+const card = { passport_num: 'LM0001', user_name: '林晓', tel: '13800138000', expire_time: '2026-01-01' };
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('e-card holder', () => {
+  it('starts with every field empty: no sample card, user or password', () => {
+    const holder = new CardUserInfoStore().cardUserInfo;
+    expect(Object.values(holder).every((value) => value === '')).toBe(true);
+  });
+
+  it('merges the card and then the e-card service’s fields for its phone number', async () => {
+    post.mockResolvedValue({ data: { code: 0, data: card } });
+    cardPost.mockResolvedValue({ data: { code: 2000, data: { sfz_card: '5301**********1234', status: '1' } } });
+    const store = new CardUserInfoStore();
+    await store.t_getSimpleInfo();
+    expect(cardPost).toHaveBeenCalledWith('getSimpleInfo', { mobile: '13800138000' });
+    expect(store.cardUserInfo).toMatchObject({ ...card, sfz_card: '5301**********1234', status: '1', pwd: '' });
+  });
+
+  it.each([[''], [null], [{}], [[]]])('empties the holder when the user holds no card (%j)', async (data) => {
+    post.mockResolvedValueOnce({ data: { code: 0, data: card } });
+    cardPost.mockResolvedValue({ data: 'not json' });
+    const store = new CardUserInfoStore();
+    await store.t_getSimpleInfo();
+    post.mockResolvedValueOnce({ data: { code: '0', data } });
+    await store.t_getSimpleInfo();
+    expect(store.cardUserInfo).toEqual(emptyCardHolder());
+  });
+
+  it('asks no second time for a card without a phone number, and ignores failures', async () => {
+    post.mockResolvedValueOnce({ data: { code: 0, data: { ...card, tel: '' } } });
+    const store = new CardUserInfoStore();
+    await store.t_getSimpleInfo();
+    expect(cardPost).not.toHaveBeenCalled();
+    post.mockRejectedValueOnce(new Error('offline'));
+    await store.t_getSimpleInfo();
+    post.mockResolvedValueOnce({ data: { code: 1, data: { passport_num: 'X' } } });
+    await store.t_getSimpleInfo();
+    expect(store.cardUserInfo.passport_num).toBe('LM0001');
+  });
+});

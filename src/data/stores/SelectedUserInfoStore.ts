@@ -1,0 +1,36 @@
+import { makeAutoObservable } from 'mobx';
+import { apiClient, type ApiResponse } from '../http/apiClient';
+import { envelopeOf, isRecord, succeeded } from './answers';
+import { asProfile, type UserProfile } from './userProfile';
+
+export type SelectedProfile = Partial<UserProfile> & { pic: UserProfile['pic'] };
+
+/** The profile of the butler (or other user) on screen. */
+export class SelectedUserInfoStore {
+  userInfo: SelectedProfile = { pic: [] };
+  // Only the newest request counts: the answer for a butler the user has moved on from is dropped.
+  private request = 0;
+
+  constructor() {
+    makeAutoObservable<this, 'request'>(this, { request: false });
+  }
+
+  getSelectedUserInfo(user_id: string | number, status?: number | string): Promise<ApiResponse> {
+    const ticket = ++this.request;
+    return apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
+      this.apply(ticket, response);
+      return response;
+    });
+  }
+
+  clear(): void {
+    this.request++;
+    this.userInfo = { pic: [] };
+  }
+
+  private apply(ticket: number, response: ApiResponse): void {
+    if (ticket !== this.request || !succeeded(response)) return;
+    const data = envelopeOf(response)?.data;
+    if (isRecord(data)) this.userInfo = asProfile(data);
+  }
+}

@@ -1,0 +1,84 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { STORAGE } from '../../app/storage';
+import { showToast } from '../../app/ui/toast';
+import { i18n } from '../../i18n';
+import { apiClient, type ApiResponse } from '../http/apiClient';
+import { isCode } from '../http/envelope';
+import { FetchUtils } from '../http/jsonClients';
+import { isRecord, silently } from './answers';
+
+/** The mall id that a `/mall/index` answer carries, or null when it carries none. */
+function mallIdOf(answer: unknown): string | null {
+  if (!isRecord(answer) || !isCode(answer, 0)) return null;
+  const id = answer.data;
+  return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? String(id) : null;
+}
+
+function showRefusal(answer: unknown): void {
+  // A success without an id is no link either: it gets the failure text, not the success message.
+  const msg = isRecord(answer) && typeof answer.msg === 'string' && !isCode(answer, 0) ? answer.msg : '';
+  showToast(msg || String(i18n.t('other_fail')));
+}
+
+/** The user's account in the goods mall. */
+export class ShoppingStore {
+  shop_user_id = '';
+  convert = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Links the mall account of `lm_uid` and opens the mall; another answer shows its message. */
+  getShoppingInfo({ lm_uid }: { lm_uid: string | number }): Promise<ApiResponse> {
+    const request = apiClient.post('/mall/index', { lm_uid });
+    request.then(
+      (response) => {
+        if (this.takeMallAnswer(response.data)) Actions.push('RouterHome');
+      },
+      () => showToast(String(i18n.t('other_fail'))),
+    );
+    return request;
+  }
+
+  /**
+   * The mall link check before a mall or share-shop scene opens: answers the user's mall id and
+   * keeps it, or null after showing why (the answer's message, or the failure text).
+   */
+  checkMallLink(lm_uid: string | number): Promise<string | null> {
+    return FetchUtils.post('/mall/index', { lm_uid }).then(
+      (answer) => (this.takeMallAnswer(answer) ? this.shop_user_id : null),
+      () => {
+        showToast(String(i18n.t('other_fail')));
+        return null;
+      },
+    );
+  }
+
+  getShoppingInfo2({ shop_user_id }: { shop_user_id: string | number }): void {
+    this.shop_user_id = String(shop_user_id ?? '');
+    silently(() => STORAGE.save({ key: 'shopping', data: this.shop_user_id }));
+  }
+
+  /** Forgets the mall account. */
+  delLoginInfo(): void {
+    this.shop_user_id = '';
+    silently(() => STORAGE.remove({ key: 'shopping' }));
+  }
+
+  delConvertValue(): void {
+    this.convert = false;
+    silently(() => STORAGE.remove({ key: 'convert' }));
+  }
+
+  private takeMallAnswer(answer: unknown): boolean {
+    const id = mallIdOf(answer);
+    if (id === null) {
+      showRefusal(answer);
+      return false;
+    }
+    this.getShoppingInfo2({ shop_user_id: id });
+    return true;
+  }
+}

@@ -1,0 +1,132 @@
+import { formEncode } from '../http/formEncode';
+import { RefusedError } from './answers';
+import { UserInfoStore } from './UserInfoStore';
+
+const { post, pop, showToast } = vi.hoisted(() => ({ post: vi.fn(), pop: vi.fn(), showToast: vi.fn() }));
+vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { pop } }));
+vi.mock('../../app/ui/toast', () => ({ showToast }));
+
+const answer = (code: number | string, data: unknown = '', msg = '') => ({ status: 200, data: { code, msg, data } });
+
+/** Answers the requests one by one, each when the test lets it go. */
+function heldAnswers() {
+  const held: ((value: unknown) => void)[] = [];
+  post.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+  return held;
+}
+
+const signedIn = {
+  id: '1024',
+  name: '林晓',
+  gender: '2',
+  tags: '摄影',
+  intro: '爱旅行',
+  avatar: 'old.png',
+  status: '1',
+};
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('profile editing', () => {
+  it('refuses a form with nothing in it before sending', async () => {
+    const store = new UserInfoStore();
+    await expect(store.updUserInfo({ name: '', gender: 0, intro: null })).rejects.toBe('faile');
+    expect(showToast).toHaveBeenCalledWith('请输入认证资料！');
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends all nine fields but changes only the ones given', async () => {
+    const store = new UserInfoStore();
+    post.mockResolvedValueOnce(answer(0, signedIn));
+    await store.getUserInfo('1024');
+    post.mockResolvedValueOnce(answer(0, '', '修改成功'));
+    await expect(store.updUserInfo({ avatar: 'http://127.0.0.1:8088/cdn/new.png' })).resolves.toBe('修改成功');
+    const [path, body] = post.mock.calls[1];
+    expect(path).toBe('/v2.users/upd_user_info');
+    expect(formEncode(body)).toBe(
+      'name=&gender=&tags=&intro=&avatar=http%3A%2F%2F127.0.0.1%3A8088%2Fcdn%2Fnew.png&contact=&gam=&place=&dic=',
+    );
+    expect(store.userInfo).toMatchObject({ ...signedIn, avatar: 'http://127.0.0.1:8088/cdn/new.png' });
+  });
+
+  it.each([
+    ['a failure code', () => post.mockResolvedValueOnce(answer(1, '', '昵称已被占用')), RefusedError],
+    ['a failed request', () => post.mockRejectedValueOnce(new Error('offline')), Error],
+  ])('settles with a rejection on %s and leaves the profile alone', async (_label, arrange, kind) => {
+    const store = new UserInfoStore();
+    arrange();
+    await expect(store.updUserInfo({ name: '新名字' })).rejects.toBeInstanceOf(kind);
+    expect(store.userInfo.name).toBe('');
+  });
+
+  it('refuses certification with a field missing, and rejects a refused one with its message', async () => {
+    const store = new UserInfoStore();
+    await expect(store.updUserRealInfo({ names: '林晓', card: '5301' })).rejects.toBe('faild');
+    expect(showToast).toHaveBeenCalledWith('请完善认证资料！');
+    expect(post).not.toHaveBeenCalled();
+
+    post.mockResolvedValueOnce(answer(1, '', '身份证号有误'));
+    const firm = { names: '云游公司', integrity: '91530', license_pic: 'l.png', store_pic: 's.png', serving: '1,2' };
+    await expect(store.updFirmRealInfo(firm)).rejects.toMatchObject({ msg: '身份证号有误' });
+    expect(showToast).toHaveBeenLastCalledWith('身份证号有误');
+  });
+
+  it('answers "success" for a certification once the profile is asked for again', async () => {
+    const store = new UserInfoStore();
+    post
+      .mockResolvedValueOnce(answer(0, '', '提交成功'))
+      .mockResolvedValueOnce(answer(0, { ...signedIn, names: '林晓' }));
+    const person = { names: '林晓', card: '530102', card_z_pic: 'z.png', card_f_pic: 'f.png', serving: '3' };
+    await expect(store.updUserRealInfo(person)).resolves.toBe('success');
+    expect(post.mock.calls[1]).toEqual(['/v2.users/get_user_info', { user_id: '', status: undefined }]);
+    expect(store.userInfo.names).toBe('林晓');
+  });
+
+  it('closes the photo page only after the profile came back', async () => {
+    const held = heldAnswers();
+    const store = new UserInfoStore();
+    const done = store.addUserLifephoto({ pic: ['a.jpg', 'b.jpg', 'c.jpg'], type: 1 });
+    expect(formEncode(post.mock.calls[0][1])).toBe('pic%5B0%5D=a.jpg&pic%5B1%5D=b.jpg&pic%5B2%5D=c.jpg&type=1');
+    held[0](answer(0, '', '上传成功'));
+    await vi.waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls[1][1]).toEqual({ user_id: '', status: 1 });
+    expect(pop).not.toHaveBeenCalled();
+    held[1](answer(0, { ...signedIn, pic: [{ id: '1', pic: 'a.jpg' }] }));
+    await done;
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(store.userInfo.pic).toHaveLength(1);
+  });
+});
+
+describe('profile loading', () => {
+  it('applies only the newest request, whatever order the answers come in', async () => {
+    const held = heldAnswers();
+    const store = new UserInfoStore();
+    const first = store.getUserInfo('1');
+    const second = store.getUserInfo('2');
+    held[1](answer(0, { id: '2' }));
+    held[0](answer(0, { id: '1' }));
+    await Promise.all([first, second]);
+    expect(store.userInfo.id).toBe('2');
+  });
+
+  it('drops an answer that arrives after the sign-out emptied the profile', async () => {
+    const held = heldAnswers();
+    const store = new UserInfoStore();
+    const loading = store.getUserInfo('1024');
+    store.clear();
+    held[0](answer(0, signedIn));
+    await loading;
+    expect(store.userInfo.id).toBe('');
+  });
+
+  it('fails with its request and keeps the profile on a failure code', async () => {
+    const store = new UserInfoStore();
+    post.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.getUserInfo('1')).rejects.toThrow('offline');
+    post.mockResolvedValueOnce(answer(443, '', '登录已失效'));
+    await store.getUserInfo('1');
+    expect(store.userInfo.id).toBe('');
+  });
+});

@@ -1,0 +1,30 @@
+import { createStorage } from '../../app/storage';
+import { createStores } from './registry';
+
+const { post } = vi.hoisted(() => ({ post: vi.fn() }));
+vi.mock('../http/apiClient', () => ({ apiClient: { post }, apiRoot: () => 'http://api.test/api/' }));
+
+beforeEach(() => {
+  createStorage({ getItem: async () => null, setItem: async () => {}, removeItem: async () => {} });
+  localStorage.clear();
+});
+
+describe('signing out', () => {
+  it('empties the stores that hold the user’s data', async () => {
+    post.mockResolvedValue({ status: 200, data: { code: 0, data: { id: '1024', name: '林晓', tel: '13800138000' } } });
+    const stores = createStores();
+    stores.loginInfo.saveLoginInfoToLocal({ user_id: '1024', token: 't', token_gqtime: '', ryim_token: '' });
+    await stores.userInfo.getUserInfo('1024');
+    await stores.selectedUserInfo.getSelectedUserInfo('2048');
+    stores.shopping.getShoppingInfo2({ shop_user_id: '51024' });
+    stores.chatV2.setReadingNo(4);
+    stores.chat.conversationList = [{ unreadCount: 2 }];
+
+    stores.loginInfo.delLoginInfo();
+    expect(stores.userInfo.userInfo.name).toBe('');
+    expect(stores.selectedUserInfo.userInfo).toEqual({ pic: [] });
+    expect(stores.shopping.shop_user_id).toBe('');
+    expect(stores.chatV2.reading_no).toBe(0);
+    expect(stores.chat.hasUnread).toBe(false);
+  });
+});

@@ -1,0 +1,32 @@
+import { reaction } from 'mobx';
+
+/** The stores that hold the signed-in user's data. */
+export interface UserScopedStores {
+  loginInfo: { readonly signedIn: boolean };
+  userInfo: { clear(): void };
+  selectedUserInfo: { clear(): void };
+  cardUserInfo: { clear(): void };
+  chat: { clear(): void };
+  chatV2: { getToken(record: { user_id: string }): unknown };
+  shopping: { delLoginInfo(): void };
+}
+
+/**
+ * When the user signs out (or is signed out elsewhere), the stores that hold their data are
+ * emptied, so that nothing of theirs is shown to whoever uses the phone next. The upload token
+ * follows the user by itself.
+ */
+export function forgetUserOnSignOut(stores: UserScopedStores): () => void {
+  return reaction(
+    () => stores.loginInfo.signedIn,
+    (signedIn) => {
+      if (signedIn) return;
+      stores.userInfo.clear();
+      stores.selectedUserInfo.clear();
+      stores.cardUserInfo.clear();
+      stores.chat.clear();
+      stores.chatV2.getToken({ user_id: '' });
+      stores.shopping.delLoginInfo();
+    },
+  );
+}

@@ -1,0 +1,18 @@
+import { send } from '../data/api/post';
+import { cardClient } from './cardClient';
+
+/** The e-card holder as the two lookups answer it. */
+export interface TourCardUser {
+  passport_num: string;
+  user_name: string;
+  tel: string;
+  expire_time: string;
+  sfz_card: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in user's e-card holder record; on code 0 `data` (empty when the user holds no card). */
+export const getUserCardInfo = () => send<Partial<TourCardUser> | '' | null>('/tourcard/get_user_tourcard');
+
+/** Further fields of the holder with that phone number, from the e-card service; success "2000". */
+export const t_getSimpleInfo = (mobile: string) => cardClient.post<Partial<TourCardUser>>('getSimpleInfo', { mobile });
