@@ -130,3 +130,24 @@ describe('profile loading', () => {
     expect(store.userInfo.id).toBe('');
   });
 });
+
+describe('older editing endpoints', () => {
+  it.each([
+    ['edidtUserInfo', '/users/upd_user_info', { name: '林晓' }],
+    [
+      'modifyUserRealInfo',
+      '/users/upd_user_real_info',
+      { names: '林晓', card: '1', card_z_pic: 'z', card_f_pic: 'f', serving: '3' },
+    ],
+    [
+      'modifyCompanyInfo',
+      '/users/upd_firm_real_info',
+      { names: '公司', integrity: 'c', license_pic: 'l', store_pic: 's', serving: '3' },
+    ],
+  ] as const)('%s posts to %s with the rules of its newer twin', async (action, path, record) => {
+    post.mockResolvedValue(answer(0, '', '成功'));
+    const store = new UserInfoStore();
+    await (store[action] as (r: object) => Promise<string>)(record);
+    expect(post.mock.calls[0][0]).toBe(path);
+  });
+});

@@ -87,12 +87,21 @@ export class UserInfoStore {
 
   /** Saves the profile form; only the fields given change in the local profile. Answers the server's `msg`. */
   updUserInfo(record: ProfileEdit): Promise<string> {
+    return this.editProfile('/v2.users/upd_user_info', record);
+  }
+
+  /** The older profile endpoint, with the same rules as `updUserInfo`. */
+  edidtUserInfo(record: ProfileEdit): Promise<string> {
+    return this.editProfile('/users/upd_user_info', record);
+  }
+
+  private editProfile(path: string, record: ProfileEdit): Promise<string> {
     const given = record ?? {};
     if (PROFILE_FIELDS.every((field) => isBlank(given[field]))) {
       showToast(text('enter_cer_inf'));
       return Promise.reject('faile');
     }
-    return apiClient.post('/v2.users/upd_user_info', bodyOf(given, PROFILE_FIELDS)).then((response) => {
+    return apiClient.post(path, bodyOf(given, PROFILE_FIELDS)).then((response) => {
       if (!succeeded(response)) throw refusal(response);
       this.applyEdit(given);
       return messageOf(response);
@@ -130,6 +139,16 @@ export class UserInfoStore {
   /** Company certification; answers "success" once the server took it. */
   updFirmRealInfo(record: CompanyCertification): Promise<string> {
     return this.certify('/v2.users/upd_firm_real_info', record ?? {}, COMPANY_FIELDS, false);
+  }
+
+  /** The older personal certification endpoint. */
+  modifyUserRealInfo(record: PersonCertification): Promise<string> {
+    return this.certify('/users/upd_user_real_info', record ?? {}, PERSON_FIELDS, true);
+  }
+
+  /** The older company certification endpoint; its message is shown on every outcome. */
+  modifyCompanyInfo(record: CompanyCertification): Promise<string> {
+    return this.certify('/users/upd_firm_real_info', record ?? {}, COMPANY_FIELDS, true);
   }
 
   /** Forgets the user's profile (sign-out). */
