@@ -6,10 +6,13 @@ import tseslint from 'typescript-eslint';
 
 // Modules that reach native code: only the platform layers import them.
 const nativeModules = [
+  '@dr.pogodin/react-native-fs',
   '@react-native-async-storage/async-storage',
+  '@react-native-camera-roll/camera-roll',
   'react-native-bootsplash',
   'react-native-keychain',
   'react-native-orientation-locker',
+  'react-native-video',
   'react-native-wechat-lib',
 ];
 const browserGlobals = [
