@@ -177,4 +177,79 @@ write(
     return [75, 166, 247, Math.round(255 * cover(d))];
   }),
 );
+// Viewer and player controls.
+function polygon(px, py, points) {
+  let inside = false;
+  let d = Infinity;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [ax, ay] = points[i],
+      [bx, by] = points[j];
+    d = Math.min(d, segment(px, py, ax, ay, bx, by));
+    if (ay > py !== by > py && px < ((bx - ax) * (py - ay)) / (by - ay) + ax) inside = !inside;
+  }
+  return inside ? -d : d;
+}
+const corners = (inward) =>
+  [
+    [8, 8, 1, 1],
+    [40, 8, -1, 1],
+    [8, 40, 1, -1],
+    [40, 40, -1, -1],
+  ].map(([cx, cy, sx, sy]) => {
+    const [x0, y0] = inward ? [cx + sx * 10, cy + sy * 10] : [cx, cy];
+    const dx = inward ? -sx : sx,
+      dy = inward ? -sy : sy;
+    return (x, y) => Math.min(segment(x, y, x0, y0, x0 + dx * 10, y0), segment(x, y, x0, y0, x0, y0 + dy * 10)) - 2.5;
+  });
+Object.assign(shapes, {
+  cross: (x, y) => Math.min(segment(x, y, 12, 12, 36, 36), segment(x, y, 36, 12, 12, 36)) - 3,
+  play: (x, y) =>
+    polygon(x, y, [
+      [16, 10],
+      [38, 24],
+      [16, 38],
+    ]),
+  pause: (x, y) =>
+    Math.min(
+      Math.max(Math.abs(x - 16) - 4, Math.abs(y - 24) - 13),
+      Math.max(Math.abs(x - 32) - 4, Math.abs(y - 24) - 13),
+    ),
+  dot: (x, y) => Math.hypot(x - 24, y - 24) - 11,
+  bigPlay: (x, y) =>
+    Math.min(
+      Math.abs(Math.hypot(x - 24, y - 24) - 21) - 1.5,
+      polygon(x, y, [
+        [19, 14],
+        [34, 24],
+        [19, 34],
+      ]),
+    ),
+  grow: (x, y) => Math.min(...corners(false).map((f) => f(x, y))),
+  shrink: (x, y) => Math.min(...corners(true).map((f) => f(x, y))),
+  bin: (x, y) =>
+    Math.min(
+      segment(x, y, 10, 13, 38, 13) - 2,
+      segment(x, y, 19, 8, 29, 8) - 2,
+      Math.abs(Math.max(Math.abs(x - 24) - 10, Math.abs(y - 28) - 12)) - 2,
+      segment(x, y, 20, 21, 20, 35) - 1.5,
+      segment(x, y, 28, 21, 28, 35) - 1.5,
+    ),
+  download: (x, y) =>
+    Math.min(
+      segment(x, y, 24, 8, 24, 31),
+      segment(x, y, 14, 21, 24, 31),
+      segment(x, y, 34, 21, 24, 31),
+      segment(x, y, 9, 40, 39, 40),
+    ) - 3,
+});
+write('download_image.png', icon('download', '#ffffff', 96));
+write('image_delete.png', icon('bin', dark, 96));
+write('home/icon_clear.png', icon('cross', '#999999'));
+write('ZqUI/ZqVideo/img/icon_video_play.png', icon('bigPlay', '#ffffff', 96));
+write('ZqUI/ZqVideo/img/icon_control_play.png', icon('play', '#ffffff'));
+write('ZqUI/ZqVideo/img/icon_control_pause.png', icon('pause', '#ffffff'));
+write('ZqUI/ZqVideo/img/icon_control_slider.png', icon('dot', '#ffffff'));
+write('ZqUI/ZqVideo/img/icon_control_full_screen.png', icon('grow', '#ffffff'));
+write('ZqUI/ZqVideo/img/icon_control_shrink_screen.png', icon('shrink', '#ffffff'));
+
 console.log('pictures written to', root);

@@ -39,6 +39,15 @@ import img35 from './tabs/home_sel.png';
 import img36 from './tabs/msg_no.png';
 import img37 from './tabs/msg_sel.png';
 import img38 from './travel_cards/search.png';
+import img100 from './download_image.png';
+import img101 from './image_delete.png';
+import img102 from './home/icon_clear.png';
+import img103 from './ZqUI/ZqVideo/img/icon_video_play.png';
+import img104 from './ZqUI/ZqVideo/img/icon_control_play.png';
+import img105 from './ZqUI/ZqVideo/img/icon_control_pause.png';
+import img106 from './ZqUI/ZqVideo/img/icon_control_slider.png';
+import img107 from './ZqUI/ZqVideo/img/icon_control_full_screen.png';
+import img108 from './ZqUI/ZqVideo/img/icon_control_shrink_screen.png';
 
 /** A bundled picture as the image component takes it (a module id on the phone, an address on the web). */
 export function asSource(asset: number | string): ImageSourcePropType {
@@ -86,6 +95,15 @@ export const images = {
   'tabs/msg_no': asSource(img36),
   'tabs/msg_sel': asSource(img37),
   'travel_cards/search': asSource(img38),
+  'download_image': asSource(img100),
+  'image_delete': asSource(img101),
+  'home/icon_clear': asSource(img102),
+  'ZqUI/ZqVideo/img/icon_video_play': asSource(img103),
+  'ZqUI/ZqVideo/img/icon_control_play': asSource(img104),
+  'ZqUI/ZqVideo/img/icon_control_pause': asSource(img105),
+  'ZqUI/ZqVideo/img/icon_control_slider': asSource(img106),
+  'ZqUI/ZqVideo/img/icon_control_full_screen': asSource(img107),
+  'ZqUI/ZqVideo/img/icon_control_shrink_screen': asSource(img108),
 };
 
 export type ImageName = keyof typeof images;

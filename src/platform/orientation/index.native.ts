@@ -3,4 +3,6 @@ import type { Orientation } from './types';
 
 export const orientation: Orientation = {
   lockToPortrait: () => OrientationLocker.lockToPortrait(),
+  lockToLandscape: () => OrientationLocker.lockToLandscape(),
+  unlockAllOrientations: () => OrientationLocker.unlockAllOrientations(),
 };

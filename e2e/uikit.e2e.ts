@@ -1,0 +1,173 @@
+// The shared widgets in the web build: the form picture viewer and the dark viewer opened by their
+// web addresses, and the date-range calendar on a small page of its own built for this test.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const picture = (name: string) => `${origin}img/${name}`;
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const query = (params: [string, string][]) => new URLSearchParams(params).toString();
+
+describe('form picture viewer', () => {
+  it('opens at the third of three pictures, and deleting it shows the second as 2/2', async () => {
+    const pictures = ['start_1.png', 'start_2.png', 'ad_guide.png'].map(picture);
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/ViewImage?${query([...pictures.map((p): [string, string] => ['images', p]), ['index', '2']])}`,
+    );
+    await expect.poll(() => visible(page, '3/3').count()).toBe(1);
+    await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).click();
+    await expect.poll(() => visible(page, '2/2').count()).toBe(1);
+    await expect.poll(() => page.getByLabel('picture 2').filter({ visible: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes the list as a JSON text too; deleting the first of three shows 1/2', async () => {
+    const pictures = JSON.stringify([
+      picture('start_1.png'),
+      { path: picture('start_2.png') },
+      picture('ad_guide.png'),
+    ]);
+    const { page, errors, context } = await openApp(browser, origin, `/ViewImage?${query([['images', pictures]])}`);
+    await expect.poll(() => visible(page, '1/3').count()).toBe(1);
+    await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).click();
+    await expect.poll(() => visible(page, '1/2').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('dark picture viewer', () => {
+  const open = (uri: string) =>
+    openApp(browser, origin, `/ZqLightBox?${query([['images', JSON.stringify([{ uri }])]])}`);
+
+  it('saves the picture as a download after the question', async () => {
+    const { page, errors, context } = await open(picture('start_2.png'));
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      dialog.accept().catch(() => {});
+    });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'download' }).filter({ visible: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/^\d{14,19}\.jpg$/);
+    await expect.poll(() => page.getByText('保存成功').count()).toBeGreaterThan(0);
+    expect(asked).toEqual(['是否确认下载?']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reports a picture the server answers with 404 as a network error, without a download', async () => {
+    const missing = picture('no_such_picture.png');
+    const { page, context } = await open(missing);
+    // The demo server answers every unknown address with the app's page; this one is a plain 404.
+    await page.route(missing, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }));
+    page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
+    let downloaded = false;
+    page.on('download', () => (downloaded = true));
+    await page.getByRole('button', { name: 'download' }).filter({ visible: true }).click();
+    await expect.poll(() => page.getByText('网络连接出错').count()).toBeGreaterThan(0);
+    expect(downloaded).toBe(false);
+    await context.close();
+  });
+});
+
+// A page that shows only the calendar and, once confirmed, the two dates it handed back.
+const HARNESS_ID = 'virtual:uikit-calendar';
+const calendarModule = resolve('src/app/ui/calendar/DateRangeCalendar.tsx');
+const harnessSource = `
+import { createElement as h, useState } from 'react';
+import { AppRegistry, Text, View } from 'react-native';
+import { DateRangeCalendar } from ${JSON.stringify(calendarModule)};
+const day = (d) => d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0');
+function Harness() {
+  const [picked, setPicked] = useState('');
+  return h(View, { style: { flex: 1 } },
+    h(DateRangeCalendar, { callBack: (start, end) => setPicked(day(start) + ' ' + day(end)) }),
+    h(Text, { testID: 'picked' }, picked));
+}
+AppRegistry.registerComponent('harness', () => Harness);
+AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });
+`;
+const harnessPlugin: Plugin = {
+  name: 'uikit-harness',
+  resolveId: (id) => (id === HARNESS_ID ? `\0${HARNESS_ID}` : null),
+  load: (id) => (id === `\0${HARNESS_ID}` ? harnessSource : null),
+};
+const HARNESS_ORIGIN = 'http://uikit.harness.invalid';
+const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+
+describe('date-range calendar', () => {
+  let outDir = '';
+  beforeAll(async () => {
+    outDir = mkdtempSync(join(tmpdir(), 'lumora-uikit-'));
+    await build({
+      configFile: resolve('vite.config.ts'),
+      logLevel: 'warn',
+      plugins: [harnessPlugin],
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: HARNESS_ID, output: { entryFileNames: 'harness.js' } },
+      },
+    });
+  });
+  afterAll(() => {
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('picks a stay of two nights across the month end and confirms it', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.clock.setFixedTime(new Date(2024, 4, 30, 10, 0));
+    await page.route(`${HARNESS_ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === '/') {
+        return route.fulfill({
+          contentType: 'text/html',
+          body:
+            '<!doctype html><html><head><link rel="icon" href="data:,"></head><body style="margin:0">' +
+            '<div id="root" style="height:100vh;display:flex"></div><script type="module" src="/harness.js"></script></body></html>',
+        });
+      }
+      try {
+        return route.fulfill({
+          contentType: types[extname(path)] ?? 'application/octet-stream',
+          body: readFileSync(join(outDir, path)),
+        });
+      } catch {
+        return route.fulfill({ status: 404, body: '' });
+      }
+    });
+    await page.goto(`${HARNESS_ORIGIN}/`);
+    await expect.poll(() => visible(page, '(共1晚)').count()).toBe(1);
+    await page.getByLabel('2024-05-31', { exact: true }).click();
+    await expect.poll(() => visible(page, '(共0晚)').count()).toBe(1);
+    expect(await visible(page, '确定').count()).toBe(0);
+    await page.getByLabel('2024-06-02', { exact: true }).click();
+    await expect.poll(() => visible(page, '(共2晚)').count()).toBe(1);
+    await expect.poll(() => page.getByText('06月02号').count()).toBe(1);
+    await visible(page, '确定').click();
+    await expect.poll(() => page.getByTestId('picked').innerText()).toBe('2024-05-31 2024-06-02');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

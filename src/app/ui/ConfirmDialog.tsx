@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface ConfirmDialogProps {
+  /** The question in the upper part. */
+  title?: string;
+  /** The left button's text; the cancel text when empty. */
+  leftTitle?: string;
+  /** The right button's text; the confirm text when empty. */
+  rightTitle?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}
+
+/**
+ * The body of a two-button confirmation. It never closes itself: the caller shows it in a centred
+ * modal box and closes the box in its callbacks. The texts are taken once, when it is first shown.
+ */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const [texts] = useState(() => ({
+    title: props.title ?? '',
+    leftTitle: props.leftTitle ?? '',
+    rightTitle: props.rightTitle ?? '',
+  }));
+  return (
+    <View style={styles.box}>
+      <View style={styles.upper}>
+        <Text style={styles.title}>{texts.title}</Text>
+      </View>
+      <View style={styles.lower}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={[styles.half, styles.leftHalf]}
+          onPress={() => props.onCancel?.()}
+        >
+          <Text style={[styles.buttonText, { color: theme.lia60 }]}>{texts.leftTitle || i18n.t('cancel')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.half}
+          onPress={() => props.onConfirm?.()}
+        >
+          <Text style={[styles.buttonText, { color: theme.liaBlue }]}>{texts.rightTitle || i18n.t('confirm')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const HEIGHT = scaleSizeW(150);
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT, width: deviceWidth - scaleSizeH(60) },
+  upper: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: scaleSizeW(0.5),
+    borderBottomColor: theme.lia93,
+  },
+  title: { fontSize: setSpText(14), color: theme.lia20, textAlign: 'center' },
+  lower: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leftHalf: { borderRightWidth: 1, borderRightColor: theme.lia93 },
+  buttonText: { fontSize: setSpText(16), fontWeight: 'bold' },
+});

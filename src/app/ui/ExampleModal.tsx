@@ -1,0 +1,132 @@
+import { Fragment, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { images } from '../../assets/img';
+import { i18n } from '../../i18n';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface Example {
+  /** The tab's label. */
+  title: string;
+  /** The text handed back to the form. */
+  content: string;
+}
+
+export interface ExampleModalProps {
+  exampleArr: readonly Example[];
+  /** The sheet's heading; the reference-suggestions text when not given. */
+  title?: string;
+  modalClose?: () => void;
+  /** Receives the selected text to copy. */
+  copy?: (text: string) => void;
+  /** Receives the selected text to put into the field. */
+  directClaim?: (text: string) => void;
+}
+
+/**
+ * The body of a bottom sheet offering ready-made texts for a form field, one tab per example. The
+ * caller opens and closes the modal box around it; the examples are taken once, when it is built.
+ */
+export function ExampleModal(props: ExampleModalProps) {
+  const [examples] = useState(() => [...(props.exampleArr ?? [])]);
+  const [title] = useState(() => props.title ?? i18n.t('reference_suggestions'));
+  const [exampleCheck, setExampleCheck] = useState(0);
+  const exampleValue = examples[exampleCheck]?.content ?? '';
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.tabText}>{title}</Text>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => props.modalClose?.()}
+        >
+          <View style={styles.closeBox}>
+            <Image source={images['home/icon_clear']} style={styles.closeIcon} resizeMode="contain" />
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+      <View style={styles.line} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        {examples.map((example, index) => (
+          <Fragment key={index}>
+            {index > 0 ? <View style={styles.tabDivider} /> : null}
+            <TouchableWithoutFeedback accessibilityRole="tab" onPress={() => setExampleCheck(index)}>
+              <View style={styles.tab}>
+                <Text style={styles.tabText}>{example.title}</Text>
+                <View style={[styles.tabMark, index === exampleCheck && styles.tabMarkOn]} />
+              </View>
+            </TouchableWithoutFeedback>
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.line} />
+      <ScrollView style={styles.textBox}>
+        <Text style={styles.text}>{exampleValue}</Text>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={[styles.button, styles.copyButton]}
+          onPress={() => props.copy?.(exampleValue)}
+        >
+          <Text style={[styles.buttonText, styles.copyText]}>{i18n.t('copy')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={[styles.button, styles.applyButton]}
+          onPress={() => props.directClaim?.(exampleValue)}
+        >
+          <Text style={[styles.buttonText, styles.applyText]}>{i18n.t('application')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const GREY_BROWN = 'rgb(150,138,137)';
+
+const styles = StyleSheet.create({
+  heading: {
+    height: scaleSizeH(25),
+    paddingHorizontal: scaleSizeH(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  closeBox: { padding: scaleSizeH(10) },
+  closeIcon: { width: scaleSizeH(10), height: scaleSizeH(10) },
+  line: { height: 1, width: deviceWidth, backgroundColor: '#c4c4c4', marginVertical: scaleSizeH(10) },
+  tabs: { height: scaleSizeH(25), flexGrow: 0 },
+  tab: { width: deviceWidth / 3, alignItems: 'center' },
+  tabText: { fontSize: setSpText(15) },
+  tabMark: { height: setSpText(4), width: setSpText(40) },
+  tabMarkOn: { backgroundColor: theme.primary },
+  tabDivider: { width: 1, backgroundColor: '#C4C4C4' },
+  textBox: { height: scaleSizeH(200), marginHorizontal: scaleSizeH(10), flexGrow: 0 },
+  text: { fontSize: scaleSizeH(13) },
+  buttons: {
+    height: scaleSizeH(32),
+    marginTop: scaleSizeH(10),
+    paddingRight: scaleSizeH(10),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  button: {
+    height: scaleSizeH(28),
+    paddingHorizontal: scaleSizeW(10),
+    borderRadius: scaleSizeH(14),
+    marginLeft: scaleSizeW(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: GREY_BROWN },
+  applyButton: { backgroundColor: theme.primary },
+  buttonText: { fontSize: setSpText(14), textAlign: 'center' },
+  copyText: { color: GREY_BROWN },
+  applyText: { color: '#ffffff' },
+});

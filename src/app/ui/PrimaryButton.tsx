@@ -1,0 +1,47 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { i18n } from '../../i18n';
+import { theme } from './theme';
+
+export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> {
+  /** The button's text; the confirm text when empty. */
+  title?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The standard full-colour button; every other property goes to the pressable area. */
+export function PrimaryButton({ title, disabled = false, style, textStyle, ...rest }: PrimaryButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      activeOpacity={0.7}
+      style={[styles.button, style, disabled && styles.disabled]}
+    >
+      <Text style={[styles.text, textStyle]}>{title || i18n.t('confirm')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 46,
+    borderRadius: 5,
+    backgroundColor: theme.primary,
+  },
+  disabled: { backgroundColor: theme.disabelFill, padding: 10, borderRadius: 5 },
+  text: { fontSize: 18, color: '#fff' },
+});

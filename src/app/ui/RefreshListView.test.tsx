@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { createEndReachedGuard, RefreshListView } from './RefreshListView';
+
+describe('list footer', () => {
+  it.each([
+    ['loading more while there is more', { onLoadMore: () => {}, hasMore: true }, '正在加载...'],
+    ['no more when hasMore is false', { onLoadMore: () => {}, hasMore: false }, '没有更多数据了!'],
+    ['no more when hasMore is missing', { onLoadMore: () => {} }, '没有更多数据了!'],
+    [
+      "the caller's footer without onLoadMore",
+      { hasMore: true, renderFooter: () => <span>own footer</span> },
+      'own footer',
+    ],
+  ])('shows %s, under the header of an empty list', (_name, props, footer) => {
+    render(
+      <RefreshListView dataSource={[]} renderRow={() => null} renderHeader={() => <span>head</span>} {...props} />,
+    );
+    expect(screen.getByText('head')).toBeTruthy();
+    expect(screen.getByText(footer)).toBeTruthy();
+    for (const other of ['正在加载...', '没有更多数据了!', 'own footer'].filter((text) => text !== footer)) {
+      expect(screen.queryByText(other)).toBeNull();
+    }
+  });
+});
+
+describe('end reached', () => {
+  it('skips the ends reached while the load it started runs, and calls again once it settled', async () => {
+    let finish: () => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const reached = createEndReachedGuard(onLoadMore);
+    reached();
+    reached();
+    reached();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    reached();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failed load be tried again', async () => {
+    const onLoadMore = vi.fn(() => Promise.reject(new Error('offline')));
+    const reached = createEndReachedGuard(onLoadMore);
+    reached();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    reached();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls a handler that returns nothing on every end reached, whatever hasMore says', () => {
+    const onLoadMore = vi.fn();
+    const reached = createEndReachedGuard(onLoadMore);
+    reached();
+    reached();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('rows', () => {
+  it('redraws a row whose element is replaced in an observable array, not one changed inside', () => {
+    const rows = observable.array([{ name: '订单一' }], { deep: false });
+    render(<RefreshListView dataSource={rows} renderRow={(row) => <span>{row.name}</span>} />);
+    expect(screen.getByText('订单一')).toBeTruthy();
+    act(() => runInAction(() => (rows[0].name = '改过的')));
+    expect(screen.queryByText('改过的')).toBeNull();
+    act(() => runInAction(() => (rows[0] = { name: '订单二' })));
+    expect(screen.getByText('订单二')).toBeTruthy();
+  });
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react';
+import { memo, type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { i18n } from '../../i18n';
+
+export interface RefreshListViewProps<T> {
+  /** The rows; a plain or an observable array. */
+  dataSource: readonly T[];
+  renderRow: (row: T, index: number) => ReactElement | null;
+  renderHeader?: () => ReactNode;
+  renderSectionHeader?: () => ReactNode;
+  /** Drawn below the rows when there is no `onLoadMore`. */
+  renderFooter?: () => ReactNode;
+  /** Offers pull-to-refresh. */
+  onRefresh?: () => void;
+  isRefresh?: boolean;
+  /**
+   * Called when the list is scrolled close to its end, whatever `hasMore` says. When it returns a
+   * promise, further ends reached are ignored until that promise settles.
+   */
+  onLoadMore?: () => void | Promise<unknown>;
+  hasMore?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** Receives the scrolling list once it exists. */
+  _ref?: (list: FlatList<T> | null) => void;
+}
+
+/**
+ * Calls `onLoadMore` for each end reached, skipping the ends reached while a load it started (one
+ * that returned a promise) is still under way.
+ */
+export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>) {
+  let running = false;
+  return () => {
+    if (running) return;
+    const result = onLoadMore();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      running = true;
+      const settle = () => {
+        running = false;
+      };
+      (result as Promise<unknown>).then(settle, settle);
+    }
+  };
+}
+
+/** The footer of a list that loads more: a spinner while there is more, else the no-more text. */
+export function LoadMoreFooter({ hasMore }: { hasMore?: boolean }) {
+  if (hasMore) {
+    return (
+      <View style={styles.loading} testID="list-loading-more">
+        <ActivityIndicator size="small" color="#999" />
+        <Text style={[styles.footerText, styles.loadingText]}>{i18n.t('loading_now')}</Text>
+      </View>
+    );
+  }
+  return (
+    <Text style={[styles.footerText, styles.noMore]} testID="list-no-more">
+      {i18n.t('no_more_data')}
+    </Text>
+  );
+}
+
+type RowProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactElement | null };
+// A row is drawn again only when its element is another object.
+const Row = memo(
+  function Row<T>({ row, index, render }: RowProps<T>) {
+    return render(row, index);
+  },
+  (before, after) => before.row === after.row && before.index === after.index,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
+function RefreshListViewBase<T>(props: RefreshListViewProps<T>) {
+  const { onLoadMore, renderRow, renderHeader, renderSectionHeader, renderFooter } = props;
+  // A fresh copy on every change of the array, so an observable array that changes redraws the list.
+  const rows = props.dataSource.slice();
+
+  const latest = useRef(onLoadMore);
+  latest.current = onLoadMore;
+  const guard = useRef<(() => void) | null>(null);
+  guard.current ??= createEndReachedGuard(() => latest.current?.());
+  const onEndReached = useCallback(() => guard.current?.(), []);
+  // The end counts as reached within 20 of it; the list measures that distance in its own heights.
+  const [visibleHeight, setVisibleHeight] = useState(0);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => <Row row={item} index={index} render={renderRow} />,
+    [renderRow],
+  );
+
+  const header =
+    renderHeader || renderSectionHeader ? (
+      <View>
+        {renderHeader?.()}
+        {renderSectionHeader?.()}
+      </View>
+    ) : null;
+  const footer = onLoadMore ? <LoadMoreFooter hasMore={props.hasMore} /> : (renderFooter?.() ?? null);
+
+  return (
+    <FlatList
+      ref={props._ref}
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_row, index) => String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={<>{footer}</>}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      contentContainerStyle={props.contentContainerStyle}
+      onScroll={props.onScroll}
+      scrollEventThrottle={props.scrollEventThrottle}
+      onEndReached={onLoadMore ? onEndReached : undefined}
+      onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0.05}
+      onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl
+            refreshing={!!props.isRefresh}
+            onRefresh={props.onRefresh}
+            colors={['#333', '#00ff00', '#0000ff']}
+            progressBackgroundColor="#ccc"
+            tintColor="#ccc"
+            title="Loading..."
+            titleColor="#ccc"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** The scrolling list of the app's paged lists, with pull-to-refresh and a load-more footer. */
+export const RefreshListView = observer(RefreshListViewBase) as <T>(props: RefreshListViewProps<T>) => ReactElement;
+
+const END_DISTANCE = 20;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginLeft: 4 },
+  footerText: { color: '#999', fontSize: 14 },
+  noMore: { textAlign: 'center', lineHeight: 50 },
+});

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ConfirmDialog } from './ConfirmDialog';
+import { PrimaryButton } from './PrimaryButton';
+
+describe('standard button', () => {
+  it('shows the confirm text without a title, and a disabled one never calls its handler', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<PrimaryButton onPress={onPress} />);
+    fireEvent.click(screen.getByText('确定'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<PrimaryButton onPress={onPress} title="提交" disabled />);
+    fireEvent.click(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation body', () => {
+  it('falls back to the cancel and confirm texts and keeps the texts it was first shown with', () => {
+    const onCancel = vi.fn();
+    const onConfirm = vi.fn();
+    const { rerender } = render(<ConfirmDialog title="确定删除该地址?" onCancel={onCancel} onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByText('取消'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    rerender(<ConfirmDialog title="另一个问题" rightTitle="删除" />);
+    expect(screen.getByText('确定删除该地址?')).toBeTruthy();
+    expect(screen.queryByText('删除')).toBeNull();
+  });
+});

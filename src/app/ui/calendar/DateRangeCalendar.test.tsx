@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DateRangeCalendar } from './DateRangeCalendar';
+
+const OPENED = new Date(2024, 4, 30, 10, 0); // Thursday 30 May 2024, 10:00
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(OPENED);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const tap = (key: string) => fireEvent.click(screen.getByLabelText(key));
+const header = () => [text('calendar-start'), text('calendar-nights'), text('calendar-end')];
+const confirmBar = () => screen.queryByText('确定');
+
+describe('date-range calendar', () => {
+  it('opens on today to tomorrow and confirms the opening time and a day later', () => {
+    const callBack = vi.fn();
+    render(<DateRangeCalendar callBack={callBack} />);
+    expect(header()).toEqual(['入住05月30号今天', '(共1晚)', '离店05月31号明天']);
+    expect(screen.getByText('2024年05月')).toBeTruthy();
+    expect(screen.getByText('2024年10月')).toBeTruthy();
+    expect(screen.queryByText('2024年11月')).toBeNull();
+    fireEvent.click(confirmBar()!);
+    expect(callBack).toHaveBeenCalledWith(OPENED, new Date(2024, 4, 31, 10, 0));
+  });
+
+  it('picks a stay by two taps, and a second tap before the first starts it again', () => {
+    const callBack = vi.fn();
+    render(<DateRangeCalendar callBack={callBack} />);
+
+    tap('2024-06-04');
+    expect(header()).toEqual(['入住06月04号周二', '(共0晚)', '离店06月04号周二']);
+    expect(confirmBar()).toBeNull();
+
+    tap('2024-06-02');
+    expect(header()).toEqual(['入住06月02号周日', '(共0晚)', '离店06月02号周日']);
+    expect(confirmBar()).toBeNull();
+
+    tap('2024-06-05');
+    expect(header()).toEqual(['入住06月02号周日', '(共3晚)', '离店06月05号周三']);
+    fireEvent.click(confirmBar()!);
+    expect(callBack).toHaveBeenCalledWith(new Date(2024, 5, 2), new Date(2024, 5, 5));
+
+    // The next tap starts over.
+    tap('2024-06-10');
+    expect(header()).toEqual(['入住06月10号周一', '(共0晚)', '离店06月10号周一']);
+  });
+
+  it('takes a day tapped twice as the start, and the third tap as the end', () => {
+    render(<DateRangeCalendar />);
+    tap('2024-06-01');
+    tap('2024-06-01');
+    expect(confirmBar()).toBeNull();
+    tap('2024-06-03');
+    expect(header()).toEqual(['入住06月01号周六', '(共2晚)', '离店06月03号周一']);
+    expect(confirmBar()).toBeTruthy();
+  });
+
+  it('does not let past days be tapped', () => {
+    render(<DateRangeCalendar />);
+    tap('2024-05-29');
+    expect(header()).toEqual(['入住05月30号今天', '(共1晚)', '离店05月31号明天']);
+  });
+
+  it('reads a check-out on the 1st of the next month as tomorrow when it is', () => {
+    vi.setSystemTime(new Date(2024, 4, 31, 9, 0));
+    render(<DateRangeCalendar />);
+    tap('2024-05-31');
+    tap('2024-06-01');
+    expect(header()).toEqual(['入住05月31号今天', '(共1晚)', '离店06月01号明天']);
+  });
+});

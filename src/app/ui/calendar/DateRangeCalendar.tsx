@@ -1,0 +1,194 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { fill, i18n } from '../../../i18n';
+import { deviceWidth, ifIphoneX } from '../ScreenUtils';
+import { theme } from '../theme';
+import {
+  type CalendarSelection,
+  type CellLook,
+  DEFAULT_DAY_LABELS,
+  type DayCell,
+  type DayLabels,
+  dateKey,
+  dayCell,
+  dayWord,
+  headerDate,
+  monthGrids,
+  nightsOf,
+  openSelection,
+  tapDay,
+  WEEKDAY_NAMES,
+} from './calendarRules';
+
+export interface DateRangeCalendarProps {
+  /** Months shown, the current one first. */
+  monthNum?: number;
+  /** A start and an end day are picked; false picks a single day. */
+  range?: boolean;
+  /** Labels that replace the numbers of single days, keyed by "YYYY-MM-DD". */
+  goliday?: DayLabels;
+  /** Called by the confirm bar with check-in and check-out. */
+  callBack?: (startDate: Date, endDate: Date) => void;
+}
+
+/** The check-in and check-out picker; the caller shows it in a modal box and closes the box in `callBack`. */
+export function DateRangeCalendar({
+  monthNum = 6,
+  range = true,
+  goliday = DEFAULT_DAY_LABELS,
+  callBack,
+}: DateRangeCalendarProps) {
+  // The reference day is the day the calendar opens, so a calendar left open past midnight still
+  // counts from the day it showed.
+  const [reference] = useState(() => new Date());
+  const [selection, setSelection] = useState<CalendarSelection>(() => openSelection(reference));
+  const [months] = useState(() => monthGrids(reference, monthNum));
+  const nights = nightsOf(selection);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <HeaderDate testID="calendar-start" caption="入住" date={selection.startDate} now={selection.nowDate} />
+        <Text style={styles.caption} testID="calendar-nights">
+          ({fill(i18n.t('days_num'), '%s', nights)})
+        </Text>
+        <HeaderDate testID="calendar-end" caption="离店" date={selection.endDate} now={selection.nowDate} />
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAY_NAMES.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.months} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+        {months.map((month) => (
+          <View key={month.heading}>
+            <Text style={styles.monthHeading}>{month.heading}</Text>
+            <View style={styles.grid}>
+              {Array.from({ length: month.leading }, (_, i) => (
+                <View key={`empty${i}`} style={styles.cell} />
+              ))}
+              {month.days.map((day) => (
+                <Day
+                  key={day.getDate()}
+                  day={day}
+                  cell={dayCell(day, reference, selection, goliday, range)}
+                  onPress={() => setSelection((current) => tapDay(current, day, range))}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {selection.showBtn ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.confirm}
+          onPress={() => callBack?.(selection.startDate, selection.endDate)}
+        >
+          <Text style={styles.confirmText}>确定</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function HeaderDate({ caption, date, now, testID }: { caption: string; date: Date; now: Date; testID: string }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.dateRow}>
+        <Text style={styles.date}>{headerDate(date)}</Text>
+        <Text style={styles.word}>{dayWord(date, now)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const labelColours: Record<CellLook, string> = {
+  past: '#999',
+  pastWeekend: theme.primary,
+  today: '#000',
+  weekend: theme.primary,
+  plain: '#000',
+  between: '#fff',
+  start: '#fff',
+  end: '#fff',
+};
+const backgrounds: Partial<Record<CellLook, string>> = {
+  between: '#78c8f7',
+  start: theme.primary,
+  end: theme.primary,
+};
+
+function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => void }) {
+  const colour = { color: labelColours[cell.look] };
+  const content = cell.mark ? (
+    <>
+      <Text style={[styles.label, styles.markedLabel, colour]}>{cell.label}</Text>
+      <Text style={[styles.label, styles.mark]}>{cell.mark}</Text>
+    </>
+  ) : (
+    <Text style={[styles.label, styles.plainLabel, colour]}>{cell.label}</Text>
+  );
+  const look = [styles.cell, backgrounds[cell.look] ? { backgroundColor: backgrounds[cell.look] } : null];
+  if (!cell.pressable) {
+    return (
+      <View style={look} accessibilityLabel={dateKey(day)} aria-disabled>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={look} onPress={onPress} accessibilityRole="button" accessibilityLabel={dateKey(day)}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+const CELL = deviceWidth / 7 - 0.1;
+const SPARE = CELL - 20;
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fafafa',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#e6e6e6',
+    padding: 16,
+  },
+  caption: { color: theme.Gray, fontSize: theme.fontSize - 2 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  date: { color: '#000', fontSize: theme.fontSize },
+  word: { marginLeft: 4, fontSize: theme.fontSize - 2 },
+  weekdays: { flexDirection: 'row', width: deviceWidth, height: 35, backgroundColor: '#fafafa' },
+  weekday: {
+    width: deviceWidth / 7,
+    lineHeight: 35,
+    textAlign: 'center',
+    color: '#000',
+    fontSize: theme.fontSize - 3,
+  },
+  months: { flexGrow: 0, flexShrink: 1 },
+  monthHeading: { textAlign: 'center', margin: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: CELL },
+  label: { fontSize: 14, textAlign: 'center' },
+  plainLabel: { paddingTop: SPARE / 2, paddingBottom: SPARE / 2 },
+  markedLabel: { paddingTop: SPARE * 0.2, paddingBottom: SPARE * 0.1 },
+  mark: { color: '#fff', paddingTop: SPARE * 0.1, paddingBottom: SPARE * 0.2 },
+  confirm: {
+    width: deviceWidth,
+    height: 45,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: ifIphoneX(16, 4),
+  },
+  confirmText: { color: '#fff' },
+});

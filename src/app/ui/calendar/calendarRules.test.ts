@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { dayCell, dayWord, monthGrids, openSelection, tapDay } from './calendarRules';
+
+const opened = new Date(2024, 4, 30, 10, 0); // Thursday
+
+describe('calendar rules', () => {
+  it('lays out the months from the reference month on, each after its empty weekdays', () => {
+    const grids = monthGrids(new Date(2024, 10, 15), 3);
+    expect(grids.map((g) => [g.heading, g.leading, g.days.length])).toEqual([
+      ['2024年11月', 5, 30],
+      ['2024年12月', 0, 31],
+      ['2025年01月', 3, 31],
+    ]);
+  });
+
+  it.each([
+    [new Date(2024, 4, 30, 23, 59), '今天'],
+    [new Date(2024, 4, 31), '明天'],
+    [new Date(2024, 5, 1), '周六'],
+    [new Date(2025, 4, 30), '周五'],
+    [new Date(2025, 4, 31), '周六'],
+  ])('names %s as %s', (date, word) => {
+    expect(dayWord(date, opened)).toBe(word);
+  });
+
+  it('draws the opening selection as today with check-in and tomorrow with check-out', () => {
+    const selection = openSelection(opened);
+    const cell = (d: number, labels = {}) => dayCell(new Date(2024, 4, d), opened, selection, labels);
+    expect(cell(25)).toMatchObject({ pressable: false, look: 'pastWeekend' });
+    expect(cell(29)).toMatchObject({ pressable: false, look: 'past', label: '29' });
+    expect(cell(30)).toMatchObject({ label: '30', look: 'start', mark: '入住' });
+    expect(cell(31, { '2024-05-31': '端午' })).toMatchObject({ label: '端午', look: 'end', mark: '离店' });
+  });
+
+  it('keeps the today word over a day label, and colours a range across two months', () => {
+    let selection = openSelection(opened);
+    selection = tapDay(selection, new Date(2024, 4, 31));
+    selection = tapDay(selection, new Date(2024, 5, 3));
+    const labels = { '2024-05-30': '劳动', '2024-06-01': '儿童' };
+    const look = (m: number, d: number) => dayCell(new Date(2024, m, d), opened, selection, labels);
+    expect(look(4, 30)).toMatchObject({ label: '今天', look: 'today' });
+    expect(look(5, 1)).toMatchObject({ label: '儿童', look: 'between' });
+    expect(look(5, 2).look).toBe('between');
+    expect(look(5, 3).look).toBe('end');
+    expect(look(5, 4).look).toBe('plain');
+  });
+});

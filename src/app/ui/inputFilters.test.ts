@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { inputDigital, inputPrice, inputPrice2 } from './inputFilters';
+
+describe('amount filters', () => {
+  // typed text, inputPrice, inputPrice2
+  it.each([
+    ['.5', '', ''],
+    ['.', '', ''],
+    ['..5', '', ''],
+    ['00.12', '0.12', '00.12'],
+    ['0123', '0', '0123'],
+    ['05', '0', '05'],
+    ['01.5', '0.5', '01.5'],
+    ['0.', '0.', '0.'],
+    ['1..2', '1.2', '1.2'],
+    ['1.234', '1.23', '1.23'],
+    ['1.2.3', '1.23', '1.23'],
+    ['12.3.45', '12.34', '12.34'],
+    ['0.0.1', '0.01', '0.01'],
+    ['5..', '5.', '5.'],
+    ['12.', '12.', '12.'],
+    ['1,5.25', '15.25', '15.25'],
+    ['-5', '5', '5'],
+    ['0 12', '012', '012'],
+    ['a.123', '.123', '.123'],
+    ['abc', '', ''],
+    ['', '', ''],
+    ['１２', '', ''],
+  ])('%j gives %j and %j', (typed, price, price2) => {
+    expect(inputPrice(typed)).toBe(price);
+    expect(inputPrice2(typed)).toBe(price2);
+  });
+
+  it('swallows a digit typed after a lone zero until a point comes', () => {
+    let field = '';
+    for (const key of ['0', '5', '.', '5']) field = inputPrice(field + key);
+    expect(field).toBe('0.5');
+  });
+});
+
+describe('digit filter', () => {
+  it.each([
+    ['12a3b4', '1234'],
+    ['a1', '1'],
+    ['-12', '12'],
+    ['', ''],
+    ['１２3', '3'],
+    ['138 0013 8000', '13800138000'],
+  ])('%j gives %j', (typed, digits) => {
+    expect(inputDigital(typed)).toBe(digits);
+  });
+});

@@ -1,0 +1,32 @@
+// Filters for amount, price, quantity and phone fields: each screen calls one on every change and
+// stores the result as the field's value, so the field shows the cleaned text at once.
+
+function cleanAmount(text: string, collapseLeadingZeros: boolean): string {
+  let value = text;
+  // A leading point empties the field.
+  if (value.startsWith('.')) value = '';
+  // "0123" becomes "0" and "01.5" becomes "0.5": the digits after a leading zero are swallowed.
+  if (collapseLeadingZeros && /^0\d/.test(value)) value = value.replace(/^\d+/, '0');
+  value = value.replace(/[^0-9.]/g, '');
+  value = value.replace(/\.{2,}/g, '.');
+  const point = value.indexOf('.');
+  if (point >= 0) value = value.slice(0, point + 1) + value.slice(point + 1).replace(/\./g, '');
+  // At most two decimals.
+  const cut = /^(\d+\.\d{2})/.exec(value);
+  return cut ? cut[1] : value;
+}
+
+/** An amount with at most two decimals and no leading zeros before other digits. */
+export function inputPrice(text: string): string {
+  return cleanAmount(text, true);
+}
+
+/** An amount with at most two decimals; leading zeros stay. */
+export function inputPrice2(text: string): string {
+  return cleanAmount(text, false);
+}
+
+/** Digits only (0 to 9): every other character is removed. */
+export function inputDigital(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { images as bundled } from '../../../assets/img';
+import { Actions } from '../../router/Actions';
+import type { SceneProps } from '../../router/sceneProps';
+import { NavBar } from '../NavBar';
+import { ifIphoneX, scaleSizeW } from '../ScreenUtils';
+import { theme } from '../theme';
+import { AlbumView } from './AlbumView';
+import { counterTitle, deleteShown, type FormViewerState, formPictures, isTrue, startIndex } from './viewerRules';
+
+/** The pictures of a form under a white header with a counter; unless told otherwise they can be deleted. */
+export default function ViewImage(props: SceneProps<'ViewImage'>) {
+  const [state, setState] = useState<FormViewerState>(() => {
+    const pictures = formPictures(props.images);
+    return { pictures, index: startIndex(props.index, pictures.length) };
+  });
+  const canDelete = !isTrue(props.noCanDel) && state.pictures.length > 0;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      Actions.pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const remove = () => {
+    const after = deleteShown(state, props.images);
+    setState({ pictures: after.pictures, index: after.index });
+    if (after.closed) Actions.pop({ pos: props.pos });
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        backgroundColor="#ffffff"
+        title={counterTitle(state)}
+        renderRight={
+          canDelete ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="delete"
+              activeOpacity={theme.activeOpacity}
+              onPress={remove}
+            >
+              <Image source={bundled.image_delete} style={styles.deleteIcon} resizeMode="cover" />
+            </TouchableOpacity>
+          ) : undefined
+        }
+      />
+      <AlbumView
+        style={styles.album}
+        pictures={state.pictures}
+        index={state.index}
+        onChange={(index) => setState((current) => ({ ...current, index }))}
+        onPress={() => Actions.pop()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  deleteIcon: { width: scaleSizeW(25), height: scaleSizeW(25) },
+  album: { marginBottom: ifIphoneX(22, 0) },
+});

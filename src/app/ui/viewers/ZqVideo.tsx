@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { images } from '../../../assets/img';
+import { orientation } from '../../../platform/orientation';
+import { VideoPlayer } from '../../../platform/video';
+import type { VideoPlayerHandle } from '../../../platform/video/types';
+import { Actions } from '../../router/Actions';
+import type { SceneProps } from '../../router/sceneProps';
+import { ifIphoneX } from '../ScreenUtils';
+import { SeekSlider } from './SeekSlider';
+import { timeLabel, VideoModel } from './videoModel';
+import { videoAddress } from './viewerRules';
+
+/** The full-screen player: starts at once, a large play button while still, controls on a tap. */
+export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
+  const page = useWindowDimensions();
+  const player = useRef<VideoPlayerHandle>(null);
+  const [model] = useState(
+    () =>
+      new VideoModel(page.width, page.height, {
+        player: () => player.current,
+        orientation,
+        setTimeout: (fn, ms) => setTimeout(fn, ms),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      }),
+  );
+  const [uri] = useState(() => videoAddress(videoUrl));
+
+  useEffect(() => {
+    model.togglePlay();
+    return () => model.leave();
+  }, [model]);
+
+  useEffect(() => {
+    model.resize(page.width, page.height);
+  }, [model, page.width, page.height]);
+
+  const close = () => {
+    model.leave();
+    Actions.pop();
+  };
+
+  const box = { width: model.videoWidth, height: model.videoHeight };
+  return (
+    <View style={styles.page}>
+      <VideoPlayer
+        ref={player}
+        source={{ uri }}
+        paused={!model.isPlaying}
+        style={box}
+        onLoad={({ duration }) => model.onLoad(duration)}
+        onProgress={({ currentTime }) => model.onProgress(currentTime)}
+        onEnd={() => model.onEnd()}
+        onPlayRefused={() => model.onPlayRefused()}
+      />
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={[styles.layer, box]}
+        onPress={() => model.tapVideo()}
+        accessibilityLabel="video"
+      >
+        {model.showControl ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={close}>
+            <Text style={styles.closeText}>关闭</Text>
+          </TouchableOpacity>
+        ) : null}
+        {!model.isPlaying ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="play"
+            activeOpacity={0.7}
+            style={styles.bigPlay}
+            onPress={() => model.togglePlay()}
+          >
+            <Image source={images['ZqUI/ZqVideo/img/icon_video_play']} style={styles.bigPlayIcon} />
+          </TouchableOpacity>
+        ) : null}
+        {model.showControl ? (
+          <View style={[styles.bar, { width: model.videoWidth }]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={model.isPlaying ? 'pause' : 'play'}
+              activeOpacity={0.3}
+              onPress={() => model.togglePlay()}
+            >
+              <Image
+                source={
+                  model.isPlaying
+                    ? images['ZqUI/ZqVideo/img/icon_control_pause']
+                    : images['ZqUI/ZqVideo/img/icon_control_play']
+                }
+                style={styles.playIcon}
+              />
+            </TouchableOpacity>
+            <Text style={styles.time} testID="video-current">
+              {timeLabel(model.currentTime)}
+            </Text>
+            <SeekSlider maximum={model.duration} value={model.currentTime} onSeek={(value) => model.seekTo(value)} />
+            <Text style={styles.time} testID="video-duration">
+              {timeLabel(model.duration)}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="full screen"
+              activeOpacity={0.3}
+              onPress={() => model.toggleFullScreen()}
+            >
+              <Image
+                source={
+                  model.isFullScreen
+                    ? images['ZqUI/ZqVideo/img/icon_control_shrink_screen']
+                    : images['ZqUI/ZqVideo/img/icon_control_full_screen']
+                }
+                style={styles.fullIcon}
+              />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    left: 20,
+    top: 20 + ifIphoneX(52, 32),
+    backgroundColor: '#999',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  closeText: { color: '#fff' },
+  bigPlay: { width: 50, height: 50 },
+  bigPlayIcon: { width: 50, height: 50 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: ifIphoneX(52, 32),
+    height: 44,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  playIcon: { width: 24, height: 24, marginLeft: 15 },
+  time: { color: '#fff', fontSize: 12, marginHorizontal: 10 },
+  fullIcon: { width: 15, height: 15, marginRight: 15 },
+});

@@ -1,0 +1,8 @@
+import type { Alerts } from './types';
+
+/** The browser's own confirmation box (its buttons carry the browser's texts). */
+export const alerts: Alerts = {
+  async ask(message) {
+    return typeof window !== 'undefined' && typeof window.confirm === 'function' ? window.confirm(message) : false;
+  },
+};
