@@ -10,9 +10,11 @@ const nativeModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
   'react-native-bootsplash',
+  'react-native-image-crop-picker',
   'react-native-keychain',
   'react-native-orientation-locker',
   'react-native-video',
+  'react-native-webview',
   'react-native-wechat-lib',
 ];
 const browserGlobals = [
