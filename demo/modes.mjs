@@ -1,19 +1,85 @@
 // How the demo server answers: normal fixtures, or on purpose badly, for the browser tests that check
 // that every screen survives what a real server and network do to it.
-let mode = 'normal';
+//
+// The mode is chosen per request: the cookie `lumora_demo_mode` (a browser test sets it on its own
+// browser context, so contexts running side by side can each have their own mode) or the header
+// `x-demo-mode`; without either, the server-wide mode set by `POST /__demo/mode` applies.
+// "No server at all" is not played here: a test refuses the connection in its own browser context.
 
-export const MODES = ['normal'];
+export const MODE_COOKIE = 'lumora_demo_mode';
+export const MODE_HEADER = 'x-demo-mode';
+
+/** Every mode, with what it does to the fixture's answer. */
+export const MODES = {
+  /** The fixture as it is. */
+  normal: (answer) => answer,
+  /** Every field of every record below `data` is gone (lists become `{}` each, `data.list` disappears). */
+  missing: (answer) => (isRecord(answer) ? { code: answer.code, data: stripFields(answer.data) } : answer),
+  /** `data` is `null`. */
+  null: (answer) => (isRecord(answer) ? { ...answer, data: null } : answer),
+  /** Numbers arrive as texts and texts as numbers, the envelope's code included. */
+  types: (answer) => swapTypes(answer),
+  /** A failure code with its message. */
+  fail: () => ({ code: 500, msg: '服务器繁忙，请稍后再试', data: '' }),
+  /** A body that is not JSON, as a gateway in front of the server sends it. */
+  notjson: () => NOT_JSON,
+};
+
+export const MODE_NAMES = Object.keys(MODES);
+
+const NOT_JSON = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+let serverMode = 'normal';
 
 export function setMode(next) {
-  if (!MODES.includes(next)) throw new Error(`unknown mode ${next}`);
-  mode = next;
+  if (!MODE_NAMES.includes(next)) throw new Error(`unknown mode ${next}`);
+  serverMode = next;
 }
 
 export function currentMode() {
-  return mode;
+  return serverMode;
 }
 
-/** Turns a fixture answer into the answer of the current mode; `reply` is fastify's reply. */
-export function applyMode(answer) {
-  return answer;
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function stripFields(value) {
+  if (Array.isArray(value)) return value.map(stripFields);
+  if (isRecord(value)) return {};
+  return value;
+}
+
+const NUMERIC = /^-?\d+(\.\d+)?$/;
+
+function swapTypes(value) {
+  if (Array.isArray(value)) return value.map(swapTypes);
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, swapTypes(item)]));
+  if (typeof value === 'number') return String(value);
+  // A text that reads as a number becomes that number; any other text a number that means nothing.
+  if (typeof value === 'string') return NUMERIC.test(value.trim()) ? Number(value) : value.length;
+  return value;
+}
+
+function cookieValue(header, name) {
+  for (const part of String(header ?? '').split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return decodeURIComponent(rest.join('='));
+  }
+  return undefined;
+}
+
+/** The mode a request asks for: its cookie, its header, or the server-wide mode. */
+export function modeOf(request) {
+  const headers = request?.headers ?? {};
+  const asked = cookieValue(headers.cookie, MODE_COOKIE) ?? headers[MODE_HEADER];
+  return typeof asked === 'string' && MODE_NAMES.includes(asked) ? asked : serverMode;
+}
+
+/** Turns a fixture answer into the answer of the request's mode; `reply` is fastify's reply. */
+export function applyMode(answer, reply) {
+  const mode = modeOf(reply?.request);
+  const shaped = MODES[mode](answer);
+  if (mode === 'notjson' && reply) reply.type('text/html; charset=utf-8');
+  return shaped;
 }

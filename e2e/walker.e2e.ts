@@ -1,0 +1,130 @@
+// The scene walker: every key of the scene table opened in the web build, under normal, broken and
+// missing server answers. Scenes still showing the "not yet built" placeholder are listed, not failed.
+import { cpus } from 'node:os';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
+import {
+  createLanePool,
+  MODE_GROUPS,
+  type ModeGroup,
+  type SignedIn,
+  type Variant,
+  type Visit,
+  visitScene,
+} from './walker/visit';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+// Parallel lanes (browser contexts) spread over a few browsers: one browser process alone becomes
+// the bottleneck at about ten lanes.
+const contexts = Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(cpus().length * 0.8)));
+const browserCount = Math.max(1, Math.min(3, Math.ceil(contexts / 5)));
+const all = walkScenes();
+const built = all.filter((scene) => scene.built);
+const placeholders = all.filter((scene) => !scene.built);
+// Scenes that are pushed with lists or records are also opened bare at their web path, as a link
+// from outside may open them; they must survive that too.
+const bareToo = built
+  .filter((scene) => sceneAddress(scene) === null)
+  .map((scene): WalkScene => ({ ...scene, fixture: { ...scene.fixture, params: undefined } }));
+const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
+
+let browsers: Browser[] = [];
+let lanes: ReturnType<typeof createLanePool>;
+let signedIn: SignedIn | undefined;
+
+/** Signs the demo server's first user in, for the scenes whose fixture asks for it. */
+async function signIn(): Promise<SignedIn | undefined> {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) return undefined;
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, secure: JSON.stringify({ token, ryim_token }) };
+}
+
+function report(visits: Visit[]): string {
+  return visits
+    .filter((visit) => visit.outcome === 'failed')
+    .map((visit) => `${visit.key} [${visit.variant}] ${visit.faults.join('; ')}`)
+    .join('\n');
+}
+
+/** Generous: a visit takes about a second, and the pool runs `contexts` of them at once. */
+const budget = (visits: number) => 60_000 + Math.ceil(visits / contexts) * 8_000;
+
+beforeAll(async () => {
+  browsers = await Promise.all(Array.from({ length: browserCount }, () => launchBrowser()));
+  lanes = createLanePool(browsers, origin, contexts);
+  signedIn = await signIn();
+});
+
+afterAll(async () => {
+  await lanes?.close();
+  await Promise.all(browsers.map((browser) => browser.close()));
+  const lines = [
+    `scene walker: ${all.length} keys, ${built.length} real, ${placeholders.length} not built yet (${contexts} lanes)`,
+  ];
+  for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {
+    const visits = results[group];
+    if (!visits) continue;
+    const passedScenes = built.filter((scene) =>
+      visits
+        .filter((visit) => visit.key === scene.key || visit.key.startsWith(`${scene.key} (`))
+        .every((visit) => visit.outcome === 'passed'),
+    ).length;
+    lines.push(
+      `  ${group.padEnd(8)} ${passedScenes}/${built.length} real scenes passed (${MODE_GROUPS[group].join(', ')})`,
+    );
+  }
+  const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
+  lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
+  lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
+  console.log(lines.join('\n'));
+});
+
+describe('scene walker', () => {
+  it('reads every key of the scene table', () => {
+    expect(all.length).toBeGreaterThan(0);
+    expect(new Set(all.map((scene) => scene.path)).size).toBe(all.length);
+  });
+
+  it(
+    'opens the placeholder of every scene that is not built yet at its web path',
+    async () => {
+      const visits = await Promise.all(
+        placeholders.map((scene) => lanes.run((lane) => visitScene(lane, origin, scene, 'normal', signedIn))),
+      );
+      results.placeholder = visits;
+      expect(report(visits)).toBe('');
+    },
+    budget(placeholders.length),
+  );
+
+  for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {
+    const variants: readonly Variant[] = MODE_GROUPS[group];
+    it(
+      `keeps every real scene usable with ${group} answers (${variants.join(', ')})`,
+      async () => {
+        const bare = group === 'normal' ? bareToo : [];
+        const visits = await Promise.all([
+          ...built.flatMap((scene) =>
+            variants.map((variant) => lanes.run((lane) => visitScene(lane, origin, scene, variant, signedIn))),
+          ),
+          ...bare.map((scene) =>
+            lanes
+              .run((lane) => visitScene(lane, origin, scene, 'normal', signedIn))
+              .then((visit) => ({ ...visit, key: `${visit.key} (at its bare path)` })),
+          ),
+        ]);
+        results[group] = visits;
+        expect(report(visits)).toBe('');
+      },
+      budget(built.length * variants.length),
+    );
+  }
+});

@@ -1,0 +1,39 @@
+import type { SceneKey, SceneParamList } from '../../src/app/router/sceneTable';
+
+/** What the walker needs to open one scene the way the app opens it. */
+export interface SceneFixture<P> {
+  /**
+   * The scene's properties. Texts, numbers and booleans travel in the query string of the scene's
+   * web path; a scene given lists or records is pushed over the tabs with them instead, as a screen
+   * of the app would push it.
+   */
+  params?: P;
+  /** Signed in as the demo server's first user before the app starts. */
+  signedIn?: boolean;
+  /** Values put into the app's storage before it starts. */
+  stored?: Record<string, unknown>;
+  /**
+   * Addresses (path prefixes) the scene may move on to by itself within its first seconds, such as
+   * the launch pages going on to the tabs; moving anywhere else is reported.
+   */
+  mayLeaveTo?: string[];
+  /** A text the scene shows once its first data is in, in the normal mode. */
+  shows?: string;
+  /** How long the network must be quiet before the first data counts as in (default 450 ms). */
+  quietMs?: number;
+}
+
+export type SceneFixtures = { [K in SceneKey]?: SceneFixture<SceneParamList[K]> };
+
+const host = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const picture = (name: string) => `${host}img/${name}`;
+
+/** The scenes that need more than their bare web path, by key. */
+export const sceneFixtures: SceneFixtures = {
+  AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
+  Ad: { mayLeaveTo: ['/tabs/'] },
+  ZqLightBox: { params: { images: [{ uri: picture('start_1.png') }, { uri: picture('start_2.png') }], index: 0 } },
+  ViewImage: { params: { images: [picture('start_1.png'), { path: picture('start_2.png') }], index: 1 } },
+  // The demo server has no video: the player gets an address it cannot play, and must say so calmly.
+  ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } } },
+};

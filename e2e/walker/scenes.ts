@@ -1,0 +1,42 @@
+import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
+import { type SceneFixture, sceneFixtures } from './fixtures';
+
+export interface WalkScene {
+  key: SceneKey;
+  /** Whether the scene has its own screen (else the router shows the "not yet built" placeholder). */
+  built: boolean;
+  /** The scene's web path without a query: /Key, or /group/Key for a tab. */
+  path: string;
+  fixture: SceneFixture<unknown>;
+}
+
+/** Every key of the scene table, in the table's order. */
+export function walkScenes(): WalkScene[] {
+  return (Object.keys(scenes) as SceneKey[]).map((key) => {
+    const entry = scenes[key];
+    return {
+      key,
+      built: typeof entry.load === 'function',
+      path: entry.tabOf ? `/${entry.tabOf}/${key}` : `/${key}`,
+      fixture: (sceneFixtures[key] ?? {}) as SceneFixture<unknown>,
+    };
+  });
+}
+
+export function tabGroupOf(key: SceneKey): string | undefined {
+  return scenes[key].tabOf;
+}
+
+type Plain = string | number | boolean;
+const isPlain = (value: unknown): value is Plain =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The address that opens the scene, when its properties fit a query string; null when they do not. */
+export function sceneAddress(scene: WalkScene): string | null {
+  const params = scene.fixture.params;
+  if (params === undefined || params === null) return scene.path;
+  const entries = Object.entries(params as Record<string, unknown>);
+  if (!entries.every(([, value]) => isPlain(value))) return null;
+  const query = new URLSearchParams(entries.map(([name, value]) => [name, String(value)])).toString();
+  return query ? `${scene.path}?${query}` : scene.path;
+}

@@ -1,0 +1,330 @@
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } from 'playwright-core';
+import { MODE_COOKIE } from '../../demo/modes.mjs';
+import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
+
+/** How the server (or the network) answers during one visit. */
+export type Variant = 'normal' | 'missing' | 'null' | 'types' | 'fail' | 'notjson' | 'offline';
+
+/** The walker's three modes and the ways each one is played. */
+export const MODE_GROUPS = {
+  normal: ['normal'],
+  broken: ['missing', 'null', 'types', 'fail'],
+  missing: ['offline', 'notjson'],
+} as const satisfies Record<string, readonly Variant[]>;
+
+export type ModeGroup = keyof typeof MODE_GROUPS;
+
+export interface Visit {
+  key: string;
+  variant: Variant;
+  outcome: 'passed' | 'failed' | 'not-built';
+  faults: string[];
+  /** The path the page ended on. */
+  endedAt: string;
+  ms: number;
+}
+
+/** A sign-in record as the app stores it. */
+export interface SignedIn {
+  loginInfo: Record<string, unknown>;
+  secure: string;
+}
+
+const DEFAULT_QUIET_MS = 450;
+const SETTLE_LIMIT_MS = 10_000;
+const HOST_PATH = '/tabs/Home';
+
+/** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
+const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
+
+/** Counts the screen's requests in flight, so the walker knows when its first data is in. */
+function trackRequests(page: Page) {
+  let inflight = 0;
+  let last = Date.now();
+  const started = (request: Request) => {
+    if (!isData(request)) return;
+    inflight += 1;
+    last = Date.now();
+  };
+  page.on('request', started);
+  const done = (request: Request) => {
+    if (!isData(request)) return;
+    inflight = Math.max(0, inflight - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    dispose() {
+      page.off('request', started);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    },
+    restart: () => (last = Date.now()),
+    /** Waits until nothing is in flight and nothing was asked for `quietMs`; false when it never settled. */
+    async settle(quietMs: number): Promise<boolean> {
+      const until = Date.now() + SETTLE_LIMIT_MS;
+      while (Date.now() < until) {
+        if (inflight === 0 && Date.now() - last >= quietMs) return true;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return false;
+    },
+  };
+}
+
+const SEED_PATH = '/__walker/seed';
+
+/**
+ * One browser context that visits scene after scene, so the build's files come from its cache;
+ * before each visit its cookies, storage and network rules are set anew.
+ */
+export class Lane {
+  private offline = false;
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    private readonly origin: string,
+  ) {}
+
+  static async open(browser: Browser, origin: string): Promise<Lane> {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+    // Asks the app for its test hook, through which scenes with structured properties are opened.
+    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    // An empty page of the app's origin, where the storage is emptied and seeded before a visit.
+    await context.route(`${origin.replace(/\/$/, '')}${SEED_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    return new Lane(context, await context.newPage(), origin);
+  }
+
+  /**
+   * Sets the variant's cookie or refused network, and returns the lane's page, on an empty page of
+   * the origin whose storage holds `stored`. The page is kept from visit to visit: a new page would
+   * cost a new renderer process each time.
+   */
+  async prepare(variant: Variant, stored: Record<string, unknown>): Promise<Page> {
+    await this.context.clearCookies();
+    if (variant !== 'normal' && variant !== 'offline') {
+      await this.context.addCookies([{ name: MODE_COOKIE, value: variant, url: this.origin }]);
+    }
+    if (variant === 'offline' && !this.offline) {
+      // The server is gone: every request but the page and the build's own files is refused.
+      await this.context.route(refused, refuse);
+      this.offline = true;
+    } else if (variant !== 'offline' && this.offline) {
+      await this.context.unroute(refused, refuse);
+      this.offline = false;
+    }
+    const page = this.page;
+    await page.goto(this.origin.replace(/\/$/, '') + SEED_PATH);
+    await page.evaluate((values: Record<string, unknown>) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(
+          key,
+          typeof value === 'string' && key.startsWith('lumora.secure.') ? value : JSON.stringify(value),
+        );
+      }
+    }, stored);
+    return page;
+  }
+
+  close(): Promise<void> {
+    return this.context.close();
+  }
+}
+
+const refused = (url: URL) => !url.pathname.startsWith('/assets/');
+const refuse = (route: Route) =>
+  route.request().isNavigationRequest() ? route.fallback() : route.abort('connectionrefused');
+
+/** Opens a scene with its properties through the app's test hook (a tab with its group shown). */
+async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
+  return page.evaluate(
+    ({ key, params }) => {
+      const hook = (globalThis as { __lumoraTest?: { open?: (key: string, params?: unknown) => void } }).__lumoraTest;
+      if (!hook?.open) return false;
+      hook.open(key, params);
+      return true;
+    },
+    { key, params },
+  );
+}
+
+interface PageLook {
+  painted: boolean;
+  splash: boolean;
+  failed: string[];
+  notBuilt: string[];
+  overlay: boolean;
+}
+
+/** What the page shows: anything painted at all, the app's failure page, the placeholder, the overlay. */
+function look(page: Page): Promise<PageLook> {
+  return page.evaluate(() => {
+    const shown = (element: Element | null) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        style.visibility !== 'hidden' &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth
+      );
+    };
+    const root = document.getElementById('root');
+    let painted = false;
+    if (root) {
+      const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      while (!painted && texts.nextNode()) {
+        const node = texts.currentNode;
+        painted = (node.textContent ?? '').trim() !== '' && shown(node.parentElement);
+      }
+      if (!painted) {
+        painted = [...root.querySelectorAll('img, video, canvas, iframe, [style*="background-image"]')].some(shown);
+      }
+    }
+    const visibleBy = (selector: string) => [...document.querySelectorAll(selector)].filter(shown);
+    return {
+      painted,
+      splash: document.getElementById('splash') !== null,
+      failed: visibleBy('[data-testid="scene-failed"]').map((element) => element.getAttribute('aria-label') ?? ''),
+      notBuilt: visibleBy('[data-testid="not-built"]').map((element) => element.textContent ?? ''),
+      overlay: visibleBy('[data-testid="loading-overlay"]').length > 0,
+    };
+  });
+}
+
+/** A browser message that only says that a request or picture failed, as the broken modes make them. */
+const isLoadFailure = (text: string) => /^Failed to load resource/.test(text);
+
+/**
+ * Opens one scene under one variant in a fresh page of a lane, waits for its first data, and tells
+ * what went wrong: uncaught page errors, the app's failure page, a blank screen, a loading overlay
+ * that never goes, or a move to a page the scene has no business opening.
+ */
+export async function visitScene(
+  lane: Lane,
+  origin: string,
+  scene: WalkScene,
+  variant: Variant,
+  signedIn?: SignedIn,
+): Promise<Visit> {
+  const began = Date.now();
+  const faults: string[] = [];
+  const stored: Record<string, unknown> = { ...scene.fixture.stored };
+  if (scene.fixture.signedIn && signedIn) {
+    stored.loginInfo = signedIn.loginInfo;
+    stored['lumora.secure.loginInfo'] = signedIn.secure;
+  }
+  let page: Page | undefined;
+  let requests: ReturnType<typeof trackRequests> | undefined;
+  const onError = (error: Error) => faults.push(`page error: ${error.message.split('\n')[0]}`);
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (variant !== 'normal' && isLoadFailure(text)) return;
+    faults.push(`console error: ${text.split('\n')[0]}`);
+  };
+  let endedAt = '';
+  let outcome: Visit['outcome'] = 'passed';
+  try {
+    page = await lane.prepare(variant, stored);
+    page.on('pageerror', onError);
+    page.on('console', onConsole);
+    requests = trackRequests(page);
+    const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
+    const address = sceneAddress(scene);
+    const base = origin.replace(/\/$/, '');
+
+    await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
+    await page
+      .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
+      .catch(() => faults.push('the splash never went away'));
+    requests.restart();
+    if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
+    if (address === null) {
+      const pushed = await pushFromPage(page, scene.key, scene.fixture.params, tabGroupOf(scene.key));
+      if (!pushed) faults.push('the walker could not push the scene with its properties');
+      await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+      requests.restart();
+      if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
+    }
+
+    const seen = await look(page);
+    endedAt = new URL(page.url()).pathname;
+    if (seen.splash) faults.push('the splash still covers the app');
+    if (seen.failed.length > 0) faults.push(`the screen failed and shows the failure page (${seen.failed.join(', ')})`);
+    else if (!seen.painted) faults.push('blank screen');
+    if (seen.overlay) faults.push('the loading overlay stays over the screen');
+
+    const left = endedAt !== scene.path;
+    const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
+    if (left && !allowed) faults.push(`moved on to ${endedAt}`);
+    if (!scene.built && !left) {
+      if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
+      else faults.push('no "not yet built" placeholder for a scene without a screen');
+    }
+    if (variant === 'normal' && scene.fixture.shows && !left) {
+      const shows = await page
+        .getByText(scene.fixture.shows)
+        .filter({ visible: true })
+        .count()
+        .catch(() => 0);
+      if (shows === 0) faults.push(`"${scene.fixture.shows}" is not shown`);
+    }
+  } catch (error) {
+    faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
+  } finally {
+    page?.off('pageerror', onError);
+    page?.off('console', onConsole);
+    requests?.dispose();
+  }
+  if (faults.length > 0) outcome = 'failed';
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began };
+}
+
+/**
+ * Runs tasks on at most `size` lanes at once, spread over the browsers and opened as they are first
+ * needed; a finished task hands its lane to the next one waiting.
+ */
+export function createLanePool(browsers: Browser[], origin: string, size: number) {
+  const idle: Lane[] = [];
+  const opened: Promise<Lane>[] = [];
+  const waiting: ((lane: Lane) => void)[] = [];
+  const acquire = (): Promise<Lane> => {
+    const lane = idle.pop();
+    if (lane) return Promise.resolve(lane);
+    if (opened.length < size) {
+      const opening = Lane.open(browsers[opened.length % browsers.length], origin);
+      opened.push(opening);
+      return opening;
+    }
+    return new Promise((resolve) => waiting.push(resolve));
+  };
+  const release = (lane: Lane) => {
+    const next = waiting.shift();
+    if (next) next(lane);
+    else idle.push(lane);
+  };
+  return {
+    async run<T>(task: (lane: Lane) => Promise<T>): Promise<T> {
+      const lane = await acquire();
+      try {
+        return await task(lane);
+      } finally {
+        release(lane);
+      }
+    },
+    async close(): Promise<void> {
+      await Promise.all(opened.map(async (lane) => (await lane).close().catch(() => {})));
+    },
+  };
+}
