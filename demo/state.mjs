@@ -1,9 +1,12 @@
 // The little state a road needs: users with their profiles, the tokens handed out at sign-in,
-// SMS codes and the cloud-storage upload tokens.
+// SMS codes, the WeChat accounts, referrers, certifications, phone-number changes and the
+// cloud-storage upload tokens.
 import { randomBytes } from 'node:crypto';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
+/** The sign-in SMS of the host-root endpoints carries four digits (the code input has four cells). */
+export const DEMO_SIGNIN_SMS_CODE = DEMO_SMS_CODE.slice(0, 4);
 
 function profileOf(user) {
   return {
@@ -73,21 +76,129 @@ export function createState() {
   let nextUserId = 4096;
   let nextPicId = 100;
 
+  // WeChat accounts by the authorisation code the demo plays: one not yet tied to a user, one tied.
+  const wechatAccounts = new Map([
+    [
+      'demo-code',
+      { openid: 'oLmr_demo_0001', nickname: '旅行者小王', headimgurl: '', sex: 1, city: '杭州', user_id: '' },
+    ],
+    [
+      'demo-bound',
+      { openid: 'oLmr_demo_0002', nickname: '林晓', headimgurl: '', sex: 2, city: '昆明', user_id: '1024' },
+    ],
+  ]);
+  let pendingWechat = null;
+  const referrers = new Map();
+  const certifications = new Map();
+  const phoneChanges = new Map();
+
+  function recordOf(user) {
+    const token = randomBytes(16).toString('hex');
+    tokens.set(token, user.user_id);
+    return {
+      user_id: user.user_id,
+      token,
+      token_gqtime: String(Math.floor(Date.now() / 1000) + 30 * 24 * 3600),
+      ryim_token: randomBytes(8).toString('hex'),
+    };
+  }
+
+  function createUser(tel, passwd = '') {
+    const user = {
+      tel: String(tel),
+      user_id: String(nextUserId++),
+      passwd: String(passwd),
+      name: `用户${String(tel).slice(-4)}`,
+    };
+    users.set(user.tel, user);
+    profiles.set(user.user_id, profileOf(user));
+    return user;
+  }
+
   return {
     users,
     tokens,
     profiles,
     signIn(tel, passwd) {
       const user = users.get(String(tel ?? ''));
-      if (!user || user.passwd !== String(passwd ?? '')) return null;
-      const token = randomBytes(16).toString('hex');
-      tokens.set(token, user.user_id);
-      return {
-        user_id: user.user_id,
-        token,
-        token_gqtime: String(Math.floor(Date.now() / 1000) + 30 * 24 * 3600),
-        ryim_token: randomBytes(8).toString('hex'),
-      };
+      if (!user || user.passwd === '' || user.passwd !== String(passwd ?? '')) return null;
+      return recordOf(user);
+    },
+    /** SMS-code sign-in: a number without an account gets one. Null when the code is wrong. */
+    telSignIn(tel, code) {
+      if (!this.checkSmsCode(tel, code)) return null;
+      smsCodes.delete(String(tel));
+      const known = users.get(String(tel));
+      const user = known ?? createUser(tel);
+      return { ...recordOf(user), is_new_user: known ? 0 : 1 };
+    },
+    /** A WeChat sign-in: the record when the account is tied to a user, else the WeChat user. */
+    wechatSignIn(code) {
+      const key = String(code ?? '');
+      // Any other "demo-…" code plays a WeChat account of its own, not yet tied to a user.
+      if (!wechatAccounts.has(key) && key.startsWith('demo-')) {
+        const n = wechatAccounts.size + 1;
+        wechatAccounts.set(key, {
+          openid: `oLmr_demo_${String(n).padStart(4, '0')}`,
+          nickname: `微信用户${n}`,
+          headimgurl: '',
+          sex: 0,
+          city: '',
+          user_id: '',
+        });
+      }
+      const account = wechatAccounts.get(key);
+      if (!account) return null;
+      const user = account.user_id ? this.profile(account.user_id) : undefined;
+      if (user) return { record: recordOf(users.get(user.tel)), account };
+      pendingWechat = account;
+      return { record: null, account };
+    },
+    /** Ties the number to the WeChat account that signed in last; the number's user is made when new. */
+    bindWechat(tel, code) {
+      if (!pendingWechat) return { error: '请先使用微信登录' };
+      if (!this.checkSmsCode(tel, code)) return { error: '验证码错误' };
+      smsCodes.delete(String(tel));
+      const known = users.get(String(tel));
+      const user = known ?? createUser(tel);
+      pendingWechat.user_id = user.user_id;
+      pendingWechat = null;
+      return { record: { ...recordOf(user), is_new_user: known ? 0 : 1 } };
+    },
+    bindReferrer(userId, referrerTel) {
+      const referrer = users.get(String(referrerTel ?? ''));
+      if (!referrer) return '推荐人不存在';
+      if (referrer.user_id === String(userId)) return '推荐人不能是本人';
+      if (referrers.has(String(userId))) return '您已绑定过推荐人';
+      referrers.set(String(userId), referrer.user_id);
+      return null;
+    },
+    referrerOf(userId) {
+      return referrers.get(String(userId));
+    },
+    /** The real-name state of a user: 0 none, 1 under review, 2 certified, 3 refused. */
+    certification(userId) {
+      return certifications.get(String(userId)) ?? { state: 0 };
+    },
+    applyCertification(userId, application) {
+      certifications.set(String(userId), { state: 1, ...application });
+    },
+    /** The phone-number change of a user: step 1 proven or not. */
+    phoneChange(userId) {
+      return phoneChanges.get(String(userId)) ?? { proven: false };
+    },
+    setPhoneChange(userId, change) {
+      phoneChanges.set(String(userId), change);
+    },
+    /** Moves a user to another number. */
+    changeTel(userId, tel) {
+      const profile = this.profile(userId);
+      if (!profile) return;
+      const user = users.get(profile.tel);
+      users.delete(profile.tel);
+      user.tel = String(tel);
+      profile.tel = String(tel);
+      users.set(user.tel, user);
     },
     signOut(token) {
       tokens.delete(token);
@@ -99,22 +210,15 @@ export function createState() {
       return users.get(String(tel ?? ''));
     },
     /** Sends (plays) an SMS code to the number. */
-    sendSmsCode(tel) {
-      smsCodes.set(String(tel), DEMO_SMS_CODE);
-      return DEMO_SMS_CODE;
+    sendSmsCode(tel, code = DEMO_SMS_CODE) {
+      smsCodes.set(String(tel), code);
+      return code;
     },
     checkSmsCode(tel, code) {
       return smsCodes.get(String(tel ?? '')) === String(code ?? '');
     },
     register(tel, passwd) {
-      const user = {
-        tel: String(tel),
-        user_id: String(nextUserId++),
-        passwd: String(passwd),
-        name: `用户${String(tel).slice(-4)}`,
-      };
-      users.set(user.tel, user);
-      profiles.set(user.user_id, profileOf(user));
+      const user = createUser(tel, passwd);
       smsCodes.delete(user.tel);
       return user;
     },

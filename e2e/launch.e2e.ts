@@ -91,8 +91,9 @@ describe('sign-in rejection', () => {
     });
     // The introduction asks for its pages with the stale token; the answer is 443.
     await expect.poll(() => page.url()).toContain('/Login');
-    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).innerText()).toContain('Login');
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await expect.poll(() => page.getByText('手机快捷登录').filter({ visible: true }).count()).toBe(1);
+    // One sign-in page: going back once leaves it.
+    await page.goBack();
     await expect.poll(() => page.getByText('首页全新升级').count()).toBeGreaterThan(0);
     expect(page.url()).not.toContain('/Login');
     await context.close();

@@ -2,31 +2,31 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Sign-in and account security.
 export interface AccountScenes {
-  Login: Loose;
-  Register: Loose;
-  Forget: Loose;
+  Login: undefined;
+  Register: undefined;
+  Forget: import('../../../account/params').ForgetParams | undefined;
   Agreement: Loose;
-  ReplaceIphone: Loose;
-  NewIphone: Loose;
-  AccountSecurity: Loose;
-  Securityed: Loose;
-  Login2: Loose;
-  BindSuperior: Loose;
-  BindPhone: Loose;
-  VerificationCode: Loose;
+  ReplaceIphone: undefined;
+  NewIphone: undefined;
+  AccountSecurity: undefined;
+  Securityed: undefined;
+  Login2: undefined;
+  BindSuperior: import('../../../account/params').BindSuperiorParams | undefined;
+  BindPhone: import('../../../account/params').BindPhoneParams | undefined;
+  VerificationCode: import('../../../account/params').VerificationCodeParams | undefined;
 }
 
 export const accountScenes: SceneEntries<AccountScenes> = {
-  Login: { area: 'account' },
-  Register: { area: 'account' },
-  Forget: { area: 'account' },
+  Login: { area: 'account', load: () => import('../../../account/Login') },
+  Register: { area: 'account', load: () => import('../../../account/Register') },
+  Forget: { area: 'account', load: () => import('../../../account/Forget') },
   Agreement: { area: 'account' },
-  ReplaceIphone: { area: 'account' },
-  NewIphone: { area: 'account' },
-  AccountSecurity: { area: 'account' },
-  Securityed: { area: 'account' },
-  Login2: { area: 'account' },
-  BindSuperior: { area: 'account' },
-  BindPhone: { area: 'account' },
-  VerificationCode: { area: 'account' },
+  ReplaceIphone: { area: 'account', load: () => import('../../../account/ReplaceIphone') },
+  NewIphone: { area: 'account', load: () => import('../../../account/NewIphone') },
+  AccountSecurity: { area: 'account', load: () => import('../../../account/AccountSecurity') },
+  Securityed: { area: 'account', load: () => import('../../../account/Securityed') },
+  Login2: { area: 'account', load: () => import('../../../account/Login2') },
+  BindSuperior: { area: 'account', load: () => import('../../../account/BindSuperior') },
+  BindPhone: { area: 'account', load: () => import('../../../account/BindPhone') },
+  VerificationCode: { area: 'account', load: () => import('../../../account/VerificationCode') },
 };

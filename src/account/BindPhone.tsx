@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { BindPhoneModel } from './bindPhoneModel';
+import { CountryPickerModal } from './CountryPicker';
+import { CodeLabel } from './signInParts';
+
+/** Binds a phone number to the WeChat account that signed in. */
+function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
+  const stores = useStores();
+  const [model] = useState(() => new BindPhoneModel(stores, props));
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('bind_phone')} backgroundColor="#fff" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.notice}>{i18n.t('need_bind_mobile_phone')}</Text>
+        <View style={styles.user}>
+          {model.picture ? (
+            <Image source={{ uri: model.picture }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} testID="default-avatar" />
+          )}
+          <Text style={styles.nickname}>{model.nickname}</Text>
+        </View>
+        <View style={styles.row}>
+          <TouchableOpacity accessibilityRole="button" style={styles.code} onPress={() => model.setPickerOpen(true)}>
+            <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
+            <Text style={styles.arrow}>▾</Text>
+          </TouchableOpacity>
+          <TextInput
+            accessibilityLabel={i18n.t('input_account_num')}
+            placeholder={i18n.t('input_account_num')}
+            placeholderTextColor={theme.lia60}
+            keyboardType="numeric"
+            maxLength={11}
+            value={model.tel}
+            onChangeText={(text) => model.setTel(text)}
+            underlineColorAndroid="transparent"
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={[styles.rowText, styles.label]}>{i18n.t('auth_code')}</Text>
+          <TextInput
+            accessibilityLabel={i18n.t('please_input_code')}
+            placeholder={i18n.t('please_input_code')}
+            placeholderTextColor={theme.lia60}
+            keyboardType="numeric"
+            maxLength={6}
+            value={model.code}
+            onChangeText={(text) => model.setCode(text)}
+            underlineColorAndroid="transparent"
+            style={styles.input}
+          />
+          <CodeLabel
+            active={model.isClick}
+            text={model.isClick ? i18n.t('get_auth_code') : `${i18n.t('reacquire')} ${model.countdown.left}`}
+            onPress={() => model.requestCode()}
+          />
+        </View>
+        <PrimaryButton
+          title={i18n.t('complete_binding')}
+          style={styles.button}
+          disabled={model.binding}
+          onPress={() => void model.bind()}
+        />
+      </ScrollView>
+      <CountryPickerModal
+        visible={model.pickerOpen}
+        onClose={() => model.setPickerOpen(false)}
+        onChoose={(entry) => model.chooseCountry(entry)}
+      />
+    </View>
+  );
+}
+
+export default observer(BindPhone);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  notice: {
+    backgroundColor: '#FFF7E6',
+    color: '#C77700',
+    fontSize: setSpText(12),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(8),
+  },
+  user: { alignItems: 'center', marginVertical: scaleSizeH(24) },
+  avatar: { width: scaleSizeW(87), height: scaleSizeW(87), borderRadius: scaleSizeW(44) },
+  noAvatar: { backgroundColor: theme.lia93 },
+  nickname: { marginTop: scaleSizeH(10), fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSizeW(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+    minHeight: scaleSizeH(50),
+  },
+  code: { flexDirection: 'row', alignItems: 'center', paddingRight: scaleSizeW(10) },
+  rowText: { fontSize: setSpText(15), color: theme.lia20 },
+  label: { width: scaleSizeW(60) },
+  arrow: { fontSize: setSpText(12), color: theme.lia60, marginLeft: scaleSizeW(4) },
+  input: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: scaleSizeH(8) },
+  button: { marginHorizontal: scaleSizeW(20), marginTop: scaleSizeH(40), borderRadius: 25 },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { ConfirmDialog } from '../app/ui/ConfirmDialog';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { BindSuperiorModel } from './bindSuperiorModel';
+
+/** The reward for naming a referrer, fixed in the page. */
+const REWARD = 20;
+
+/** Welcomes the new user and asks once for a referrer's number. */
+function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
+  const stores = useStores();
+  const [model] = useState(() => new BindSuperiorModel(stores, props));
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        backgroundColor="#fff"
+        noLeft
+        renderRight={
+          <TouchableOpacity accessibilityRole="button" onPress={() => model.setSkipOpen(true)}>
+            <Text style={styles.jump}>{`${i18n.t('jump')} ›`}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.body}>
+        <Text style={styles.title}>{i18n.t('registration_success')}</Text>
+        <Text style={styles.line}>
+          {i18n.t('referrer_phone')}
+          <Text style={styles.reward}>{REWARD}</Text>
+          {`${i18n.t('integral')} `}
+          {'。 '}
+        </Text>
+        <TextInput
+          accessibilityLabel={i18n.t('input_recommended_phone')}
+          placeholder={i18n.t('input_recommended_phone')}
+          placeholderTextColor={theme.lia60}
+          keyboardType="numeric"
+          maxLength={11}
+          value={model.tel}
+          onChangeText={(text) => model.setTel(text)}
+          underlineColorAndroid="transparent"
+          style={styles.input}
+        />
+        <PrimaryButton
+          title={`${i18n.t('submit')} `}
+          style={styles.button}
+          disabled={model.busy}
+          onPress={() => void model.submit()}
+        />
+      </View>
+      <Modal visible={model.skipOpen} transparent animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.shade}>
+          <View style={styles.dialog}>
+            <ConfirmDialog
+              title={i18n.t('whether_jump_input_userinfo')}
+              onCancel={() => model.setSkipOpen(false)}
+              onConfirm={() => model.skip()}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default observer(BindSuperior);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  jump: { fontSize: setSpText(14), color: theme.lia60 },
+  body: { paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(30) },
+  title: { fontSize: setSpText(22), fontWeight: 'bold', color: theme.lia20 },
+  line: { fontSize: setSpText(14), color: theme.lia60, marginTop: scaleSizeH(12) },
+  reward: { color: theme.liaBlue },
+  input: {
+    marginTop: scaleSizeH(30),
+    fontSize: setSpText(15),
+    color: theme.lia20,
+    paddingVertical: scaleSizeH(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  button: { marginTop: scaleSizeH(40), borderRadius: 25 },
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,80 @@
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { countryDialCodes, splitDialEntry } from './diallingCodes';
+
+export interface CountryPickerProps {
+  countylist: readonly string[];
+  /** Called with the whole entry text of the pressed row. */
+  onConfirm?: (entry: string) => void;
+}
+
+/** The list of countries with their dialling codes; it remembers no choice. */
+export function CountryPicker({ countylist, onConfirm = () => {} }: CountryPickerProps) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>{i18n.t('select_country')}</Text>
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} testID="country-list">
+        {countylist.map((entry, index) => {
+          const parts = splitDialEntry(entry);
+          if (!parts) return null;
+          return (
+            <TouchableOpacity
+              key={`${entry}-${index}`}
+              accessibilityRole="button"
+              activeOpacity={theme.activeOpacity}
+              style={styles.row}
+              onPress={() => onConfirm(entry)}
+            >
+              <Text style={styles.name}>{parts.name}</Text>
+              <Text style={styles.code}>{`+${parts.code}`}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The picker in the centred box the sign-in pages open: half the window high, 100 narrower than it. */
+export function CountryPickerModal(props: {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (entry: string) => void;
+}) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <TouchableWithoutFeedback onPress={props.onClose}>
+        <View style={styles.shade}>
+          <TouchableWithoutFeedback>
+            <View style={styles.box}>
+              <CountryPicker countylist={countryDialCodes} onConfirm={props.onChoose} />
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { width: deviceWidth - 100, height: deviceHeight / 2 },
+  panel: { flex: 1, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  header: { height: 43, alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontSize: setSpText(15), color: theme.lia20 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(40),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  code: { fontSize: setSpText(14), color: theme.lia60 },
+});

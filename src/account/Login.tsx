@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { CountryPickerModal } from './CountryPicker';
+import { LoginModel } from './loginModel';
+import { SignInBackdrop, signInStyles } from './signInParts';
+
+/** The sign-in page: ask for an SMS code, or sign in with WeChat. */
+function Login() {
+  const stores = useStores();
+  const [model] = useState(() => new LoginModel(stores));
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <SignInBackdrop>
+        <Text style={signInStyles.title}>{i18n.t('mobile_quick_login')}</Text>
+        <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.country}
+          onPress={() => model.setPickerOpen(true)}
+        >
+          <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+        <TextInput
+          accessibilityLabel={i18n.t('input_phone_num')}
+          placeholder={i18n.t('input_phone_num')}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          keyboardType="numeric"
+          maxLength={11}
+          value={model.tel}
+          onChangeText={(text) => model.setTel(text)}
+          underlineColorAndroid="transparent"
+          style={signInStyles.input}
+        />
+        <View style={signInStyles.line} />
+        <PrimaryButton
+          title={i18n.t('get_auth_code')}
+          style={signInStyles.button}
+          disabled={!model.clickGetCode}
+          onPress={() => model.requestCode()}
+        />
+        <TouchableOpacity
+          accessibilityRole="link"
+          style={styles.linkRow}
+          onPress={() => {
+            Actions.replace('Login2');
+          }}
+        >
+          <Text style={signInStyles.link}>{`${i18n.t('account_pwd_login')} `}</Text>
+        </TouchableOpacity>
+        {model.isInstalled ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('other_ways_login')}
+            style={styles.wechat}
+            disabled={model.wechatBusy}
+            onPress={() => void model.signInWithWechat()}
+          >
+            <View style={styles.wechatIcon}>
+              <Text style={styles.wechatGlyph}>微</Text>
+            </View>
+            <Text style={styles.wechatText}>{i18n.t('other_ways_login')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </SignInBackdrop>
+      <CountryPickerModal
+        visible={model.pickerOpen}
+        onClose={() => model.setPickerOpen(false)}
+        onChoose={(entry) => model.chooseCountry(entry)}
+      />
+    </View>
+  );
+}
+
+export default observer(Login);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  country: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(40) },
+  arrow: { color: '#fff', fontSize: setSpText(18), marginLeft: scaleSizeW(6) },
+  linkRow: { alignSelf: 'center', marginTop: scaleSizeH(20), padding: scaleSizeW(6) },
+  wechat: { alignItems: 'center', marginTop: scaleSizeH(80) },
+  wechatIcon: {
+    width: scaleSizeW(44),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: '#07C160',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wechatGlyph: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
+  wechatText: { color: 'rgba(255,255,255,0.8)', fontSize: setSpText(12), marginTop: scaleSizeH(8) },
+});

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { Login2Model } from './login2Model';
+import { ModalLoading } from './ModalLoading';
+import { SignInBackdrop, signInStyles } from './signInParts';
+
+/** Password sign-in. */
+function Login2() {
+  const stores = useStores();
+  const [model] = useState(() => new Login2Model(stores));
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <SignInBackdrop>
+        <Text style={styles.hi}>
+          Hi<Text style={styles.welcome}>{`~${i18n.t('welcome')}`}</Text>
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('account')}</Text>
+          <TextInput
+            accessibilityLabel={i18n.t('account')}
+            placeholder={i18n.t('input_account_num')}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            keyboardType="numeric"
+            value={model.tel}
+            onChangeText={(text) => model.setTel(text)}
+            underlineColorAndroid="transparent"
+            style={signInStyles.input}
+          />
+        </View>
+        <View style={signInStyles.line} />
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('pwd')}</Text>
+          <TextInput
+            accessibilityLabel={i18n.t('pwd')}
+            placeholder={i18n.t('input_pwd')}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            returnKeyType="next"
+            secureTextEntry={model.secureTextEntry}
+            value={model.password}
+            onChangeText={(text) => model.setPassword(text)}
+            underlineColorAndroid="transparent"
+            style={signInStyles.input}
+          />
+          <TouchableOpacity accessibilityRole="button" onPress={() => model.toggleSecure()}>
+            <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={signInStyles.line} />
+        <PrimaryButton
+          title={i18n.t('login')}
+          style={signInStyles.button}
+          disabled={model.busy}
+          onPress={() => void model.signIn()}
+        />
+        <View style={styles.links}>
+          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.replace('Login')}>
+            <Text style={signInStyles.link}>{i18n.t('code_login')}</Text>
+          </TouchableOpacity>
+          <Text style={[signInStyles.link, styles.divider]}>|</Text>
+          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Forget')}>
+            <Text style={signInStyles.link}>{i18n.t('forget_pwd')}</Text>
+          </TouchableOpacity>
+        </View>
+      </SignInBackdrop>
+      <ModalLoading visible={model.busy} text={i18n.t('now_logining')} />
+    </View>
+  );
+}
+
+export default observer(Login2);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hi: { fontSize: setSpText(44), color: '#fff', fontWeight: 'bold', marginBottom: scaleSizeH(40) },
+  welcome: { fontSize: setSpText(20), fontWeight: 'normal' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(16) },
+  label: { width: scaleSizeW(50), color: '#fff', fontSize: setSpText(15) },
+  toggle: { color: 'rgba(255,255,255,0.8)', fontSize: setSpText(13), paddingLeft: scaleSizeW(8) },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: scaleSizeH(20) },
+  divider: { marginHorizontal: scaleSizeW(12) },
+});

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { CountryPickerModal } from './CountryPicker';
+import { RegisterModel } from './registerModel';
+import { CodeLabel, FormRow } from './signInParts';
+
+/** Creates an account from a mobile number, an SMS code and a password. */
+function Register() {
+  const [model] = useState(() => new RegisterModel());
+  useEffect(() => () => model.close(), [model]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('register')} backgroundColor="#fff" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={styles.hi}>
+          Hi<Text style={styles.greeting}>{`~${i18n.t('please_register')}`}</Text>
+        </Text>
+        <FormRow
+          label={i18n.t('phone_num')}
+          placeholder={i18n.t('input_phone_num')}
+          keyboardType="numeric"
+          value={model.tel}
+          onChangeText={(text) => model.set('tel', text)}
+          right={
+            <TouchableOpacity accessibilityRole="button" onPress={() => model.setPickerOpen(true)}>
+              <Text style={styles.country}>{`+${model.country} ▾`}</Text>
+            </TouchableOpacity>
+          }
+        />
+        <FormRow
+          label={i18n.t('auth_code')}
+          placeholder={i18n.t('please_input_code')}
+          value={model.code}
+          onChangeText={(text) => model.set('code', text)}
+          right={
+            <CodeLabel text={model.codeLabel} active={!model.countdown.running} onPress={() => model.requestCode()} />
+          }
+        />
+        <FormRow
+          label={i18n.t('pwd')}
+          placeholder={i18n.t('input_pwd')}
+          secureTextEntry={model.secureTextEntry}
+          value={model.password}
+          onChangeText={(text) => model.set('password', text)}
+          right={
+            <TouchableOpacity accessibilityRole="button" onPress={() => model.toggleSecure()}>
+              <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>
+            </TouchableOpacity>
+          }
+        />
+        <FormRow
+          label={i18n.t('referrer')}
+          placeholder={i18n.t('referrer_phone_num')}
+          keyboardType="numeric"
+          value={model.referrerTel}
+          onChangeText={(text) => model.set('referrerTel', text)}
+        />
+        <PrimaryButton
+          title={i18n.t('register')}
+          style={styles.button}
+          disabled={model.busy}
+          onPress={() => void model.register()}
+        />
+        <View style={styles.agree}>
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: model.isAccept }}
+            onPress={() => model.toggleAccept()}
+            style={[styles.tick, model.isAccept && styles.ticked]}
+          >
+            <Text style={styles.tickMark}>{model.isAccept ? '✓' : ''}</Text>
+          </TouchableOpacity>
+          <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
+          <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+            <Text style={[styles.agreeText, { color: theme.liaBlue }]}>{i18n.t('user_rule')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <CountryPickerModal
+        visible={model.pickerOpen}
+        onClose={() => model.setPickerOpen(false)}
+        onChoose={(entry) => model.chooseCountry(entry)}
+      />
+    </View>
+  );
+}
+
+export default observer(Register);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
+  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
+  button: { marginTop: scaleSizeH(40), borderRadius: 25 },
+  hi: { fontSize: setSpText(44), color: theme.primary, fontWeight: 'bold', marginVertical: scaleSizeH(24) },
+  greeting: { fontSize: setSpText(18), fontWeight: 'normal' },
+  country: { fontSize: setSpText(14), color: theme.lia20, paddingLeft: scaleSizeW(8) },
+  agree: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scaleSizeH(16) },
+  tick: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.lia60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: scaleSizeW(6),
+  },
+  ticked: { backgroundColor: theme.primary, borderColor: theme.primary },
+  tickMark: { color: '#fff', fontSize: 11 },
+  agreeText: { fontSize: setSpText(13), color: theme.lia60 },
+});

@@ -1,0 +1,6 @@
+import { PhoneChangeStep } from './PhoneChangeStep';
+
+/** Phone-number change, step 1: the current number and its SMS code. */
+export default function ReplaceIphone() {
+  return <PhoneChangeStep type={1} />;
+}

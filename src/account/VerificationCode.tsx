@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { images } from '../assets/img';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { SignInBackdrop, signInStyles } from './signInParts';
+import { VerificationCodeModel } from './verificationCodeModel';
+import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
+
+/** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
+function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
+  const stores = useStores();
+  const [model] = useState(() => new VerificationCodeModel(stores, props));
+  const cells = useRef<VerifyCodeHandle>(null);
+  useEffect(() => {
+    model.open();
+    return () => model.close();
+  }, [model]);
+
+  const counting = model.countdown.running;
+  return (
+    <SignInBackdrop>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+        onPress={() => Actions.pop()}
+      >
+        <Image source={images.arrow_left_white} style={styles.backIcon} />
+      </TouchableOpacity>
+      <Text style={signInStyles.title}>{i18n.t('app_name')}</Text>
+      <Text style={signInStyles.subtitle}>{i18n.t('wish_be_fulfilled')}</Text>
+      <Text style={styles.sent}>
+        {i18n.t('code_sent')}
+        <Text style={styles.bold}>{`+(${model.country})${model.tel}`}</Text>
+      </Text>
+      <View style={styles.cells}>
+        <VerifyCode
+          ref={cells}
+          testID="verify-code"
+          verifyCodeLength={model.codeLength}
+          autoFocus
+          containerPaddingRight={50}
+          containerBackgroundColor="transparent"
+          codeColor="#fff"
+          codeViewBorderColor="rgba(255,255,255,0.6)"
+          onInputCompleted={(code) => void model.signIn(code, () => cells.current?.reset())}
+        />
+      </View>
+      <TouchableOpacity accessibilityRole="button" disabled={!model.isClick} onPress={() => model.resend()}>
+        <Text style={[styles.resend, { color: counting ? theme.lia60 : theme.DoderBlue }]}>
+          {`${i18n.t('reacquire')} ${counting ? `${model.countdown.left}S` : ''}`}
+        </Text>
+      </TouchableOpacity>
+    </SignInBackdrop>
+  );
+}
+
+export default observer(VerificationCode);
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: scaleSizeH(30), left: 0, padding: scaleSizeW(6) },
+  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
+  sent: { color: 'rgba(255,255,255,0.85)', fontSize: setSpText(14), marginTop: scaleSizeH(40) },
+  bold: { fontWeight: 'bold', color: '#fff' },
+  cells: { marginTop: scaleSizeH(24), marginLeft: -scaleSizeW(30) },
+  resend: { fontSize: setSpText(14), marginTop: scaleSizeH(24) },
+});

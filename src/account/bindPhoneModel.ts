@@ -1,0 +1,151 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import { inputDigital } from '../app/ui/inputFilters';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { isCode } from '../data/http/envelope';
+import { isExistingUser } from './accountRules';
+import { Countdown } from './countdown';
+import { splitDialEntry } from './diallingCodes';
+import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
+import type { WechatUser } from './params';
+import { bindTel, getSignInSmsCode } from './signInApi';
+import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores } from './signInRoad';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Ties a phone number to the WeChat account that just signed in. */
+export class BindPhoneModel {
+  readonly user: WechatUser;
+  readonly countdown = new Countdown();
+  country = '中国';
+  countryCode: string | number = 86;
+  tel = '';
+  code = '';
+  pickerOpen = false;
+  sending = false;
+  binding = false;
+  private deviceId = '';
+  private closed = false;
+
+  constructor(
+    private readonly stores: SignInStores,
+    params: { data?: unknown } = {},
+  ) {
+    this.user = isRecord(params.data) ? (params.data as WechatUser) : {};
+    makeAutoObservable<BindPhoneModel, 'stores' | 'closed' | 'deviceId'>(this, {
+      stores: false,
+      closed: false,
+      deviceId: false,
+      countdown: false,
+      user: false,
+    });
+  }
+
+  get picture(): string {
+    return typeof this.user.headimgurl === 'string' ? this.user.headimgurl : '';
+  }
+
+  get nickname(): string {
+    return typeof this.user.nickname === 'string' ? this.user.nickname : '';
+  }
+
+  get isClick(): boolean {
+    return !this.countdown.running;
+  }
+
+  open(): void {
+    readDeviceId().then((id) => {
+      this.deviceId = id;
+    });
+  }
+
+  close(): void {
+    this.closed = true;
+    this.countdown.stop();
+  }
+
+  setTel(text: string): void {
+    this.tel = inputDigital(text).slice(0, 11);
+  }
+
+  setCode(text: string): void {
+    this.code = inputDigital(text).slice(0, 6);
+  }
+
+  setPickerOpen(open: boolean): void {
+    this.pickerOpen = open;
+  }
+
+  chooseCountry(entry: string): void {
+    const parts = splitDialEntry(entry);
+    if (parts) {
+      this.country = parts.name;
+      this.countryCode = parts.code;
+    }
+    this.pickerOpen = false;
+  }
+
+  setSending(value: boolean): void {
+    this.sending = value;
+  }
+
+  setBinding(value: boolean): void {
+    this.binding = value;
+  }
+
+  requestCode(): void {
+    if (this.tel === '') {
+      toastKey('input_phone_num', { long: true });
+      return;
+    }
+    if (!this.isClick || this.sending) return;
+    this.sending = true;
+    getSignInSmsCode(this.tel, this.countryCode).then(
+      (answer) => {
+        this.setSending(false);
+        if (this.closed) return;
+        const ok = isCode(answer, '1');
+        if (ok) this.countdown.start(mediaConfig.codeTime);
+        toastOutcome(answer, ok);
+      },
+      () => {
+        this.setSending(false);
+        if (!this.closed) toastFailure();
+      },
+    );
+  }
+
+  async bind(): Promise<void> {
+    if (this.binding) return;
+    if (this.tel === '') {
+      toastKey('input_phone_num', { long: true });
+      return;
+    }
+    if (this.code === '') {
+      toastKey('please_input_code', { long: true });
+      return;
+    }
+    this.setBinding(true);
+    try {
+      const answer = await bindTel(this.code, this.tel);
+      if (this.closed) return;
+      if (!isCode(answer, '1')) {
+        toastMsg(answer, { long: true, center: true, fail: true });
+        return;
+      }
+      const record = asLoginRecord(answer.data);
+      if (!record) {
+        toastFailure();
+        return;
+      }
+      finishSignIn(this.stores, record, { deviceId: this.deviceId });
+      if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+      else Actions.replace('BindSuperior', { data: record });
+    } catch {
+      if (!this.closed) toastFailure();
+    } finally {
+      this.setBinding(false);
+    }
+  }
+}

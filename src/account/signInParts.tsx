@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+
+/** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
+export function SignInBackdrop({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+          <View style={styles.content}>{children}</View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A labelled input row of the light forms (registration, reset, phone change). */
+export function FormRow(props: { label: string; right?: ReactNode } & TextInputProps) {
+  const { label, right, ...input } = props;
+  return (
+    <View style={styles.formRow}>
+      <Text style={styles.formLabel}>{label}</Text>
+      <TextInput
+        placeholderTextColor={theme.lia60}
+        underlineColorAndroid="transparent"
+        style={styles.formInput}
+        accessibilityLabel={label}
+        {...input}
+      />
+      {right}
+    </View>
+  );
+}
+
+/** The request label of an SMS-code row. */
+export function CodeLabel(props: { text: string; active: boolean; onPress: () => void; activeColor?: string }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} onPress={props.onPress}>
+      <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.liaBlue) : '#CCCCCC' }]}>
+        {props.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const signInStyles = StyleSheet.create({
+  title: { fontSize: setSpText(26), color: '#fff', fontWeight: 'bold' },
+  subtitle: { fontSize: setSpText(13), color: 'rgba(255,255,255,0.75)', marginTop: scaleSizeH(8) },
+  input: {
+    flex: 1,
+    fontSize: setSpText(16),
+    color: '#fff',
+    paddingVertical: scaleSizeH(10),
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.6)' },
+  button: { marginTop: scaleSizeH(36), borderRadius: 25 },
+  link: { fontSize: setSpText(14), color: '#fff' },
+  lightText: { color: '#fff', fontSize: setSpText(15) },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#1f2d3d' },
+  scroll: { flexGrow: 1 },
+  content: { minHeight: deviceHeight, paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeH(90) },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+    minHeight: scaleSizeH(50),
+  },
+  formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.lia20 },
+  formInput: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: scaleSizeH(8) },
+  codeLabel: { fontSize: setSpText(14), paddingLeft: scaleSizeW(10) },
+});

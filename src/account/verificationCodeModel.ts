@@ -1,0 +1,112 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { isCode } from '../data/http/envelope';
+import { isExistingUser } from './accountRules';
+import { Countdown } from './countdown';
+import { toastFailure, toastMsg, toastOutcome } from './feedback';
+import { getSignInSmsCode, telSignIn } from './signInApi';
+import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
+
+/** How long the page waits after signing in before it moves on. */
+export const MOVE_ON_DELAY = 100;
+
+/** SMS-code sign-in: the code that was just sent, and the resend countdown. */
+export class VerificationCodeModel {
+  readonly tel: string;
+  readonly country: string | number;
+  readonly countdown = new Countdown();
+  readonly codeLength = 4;
+  sending = false;
+  signingIn = false;
+  private deviceId = '';
+  private closed = false;
+
+  constructor(
+    private readonly stores: SignInStores,
+    params: { tel?: unknown; country?: unknown } = {},
+  ) {
+    this.tel = typeof params.tel === 'string' || typeof params.tel === 'number' ? String(params.tel) : '';
+    this.country = typeof params.country === 'string' || typeof params.country === 'number' ? params.country : 86;
+    makeAutoObservable<VerificationCodeModel, 'stores' | 'closed' | 'deviceId'>(this, {
+      stores: false,
+      closed: false,
+      deviceId: false,
+      countdown: false,
+    });
+  }
+
+  get isClick(): boolean {
+    return !this.countdown.running;
+  }
+
+  open(): void {
+    signOutOnOpen(this.stores);
+    this.countdown.start(mediaConfig.codeTime);
+    readDeviceId().then((id) => {
+      this.deviceId = id;
+    });
+  }
+
+  close(): void {
+    this.closed = true;
+    this.countdown.stop();
+  }
+
+  setSending(value: boolean): void {
+    this.sending = value;
+  }
+
+  setSigningIn(value: boolean): void {
+    this.signingIn = value;
+  }
+
+  resend(): void {
+    if (!this.isClick || this.sending) return;
+    this.sending = true;
+    getSignInSmsCode(this.tel, this.country).then(
+      (answer) => {
+        this.setSending(false);
+        if (this.closed) return;
+        const ok = isCode(answer, '1');
+        if (ok) this.countdown.start(mediaConfig.codeTime);
+        toastOutcome(answer, ok);
+      },
+      () => {
+        this.setSending(false);
+        if (!this.closed) toastFailure();
+      },
+    );
+  }
+
+  /** Signs in with the typed code; `clear` empties the cells after a refusal or failure. */
+  async signIn(code: string, clear: () => void): Promise<void> {
+    if (this.signingIn) return;
+    this.setSigningIn(true);
+    try {
+      const answer = await telSignIn(this.tel, code);
+      if (this.closed) return;
+      const record = isCode(answer, '1') ? asLoginRecord(answer.data) : null;
+      if (!record) {
+        if (isCode(answer, '1')) toastFailure();
+        else toastMsg(answer);
+        clear();
+        return;
+      }
+      finishSignIn(this.stores, record, { deviceId: this.deviceId });
+      setTimeout(() => {
+        // The user went back meanwhile: signed in, but the page below is not replaced.
+        if (this.closed) return;
+        if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
+        else Actions.replace('BindSuperior', { data: record });
+      }, MOVE_ON_DELAY);
+    } catch {
+      if (!this.closed) {
+        toastFailure();
+        clear();
+      }
+    } finally {
+      this.setSigningIn(false);
+    }
+  }
+}
