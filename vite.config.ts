@@ -33,8 +33,10 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_API_HOST__: JSON.stringify(apiHost),
     __LUMORA_CDN_HOST__: JSON.stringify(cdnHost),
     __LUMORA_UPLOAD_HOST__: JSON.stringify(process.env.LUMORA_UPLOAD_HOST ?? `${apiHost}upload/`),
+    __LUMORA_CHAT_HOST__: JSON.stringify(process.env.LUMORA_CHAT_HOST ?? `${apiHost.replace(/^http/, 'ws')}chat`),
     __LUMORA_WEB_HOST__: JSON.stringify(process.env.LUMORA_WEB_HOST ?? apiHost),
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
+    __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
   },
   build: { outDir: 'build/web', chunkSizeWarningLimit: 2000 },
 }));

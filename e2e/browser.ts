@@ -48,6 +48,8 @@ export async function openApp(
     hasTouch: true,
   });
   await context.addInitScript((values: Record<string, unknown>) => {
+    // Only the app's own page: frames inside it (sandboxed pages) have no storage of their own.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) {

@@ -3,7 +3,9 @@ declare const __LUMORA_API_HOST__: string;
 declare const __LUMORA_CDN_HOST__: string;
 declare const __LUMORA_UPLOAD_HOST__: string;
 declare const __LUMORA_WEB_HOST__: string;
+declare const __LUMORA_CHAT_HOST__: string;
 declare const __LUMORA_WECHAT_APP_ID__: string;
+declare const __LUMORA_MAP_AK__: string;
 
 declare module '*.png' {
   const value: number | string;

@@ -6,10 +6,30 @@ export interface Settings {
   cdnRoot: string;
   /** Address of the cloud storage's form upload (multipart POST of `key`, `token`, `file`). */
   uploadEndpoint: string;
+  /** Address of the chat host's WebSocket (scheme, host and path). */
+  chatHost: string;
   /** The maker's web host (pages shown in the web container, universal link), ending in "/". */
   webHostRoot: string;
+  /** The app's own hosts (the API host and the web host): the only origins that get the sign-in token and whose pages' messages are obeyed. */
+  appHosts: string[];
+  /** The page that the share page shows when it is opened without one. */
+  sharePageDefault: string;
+  /** The picture that the share buttons share when the page names none. */
+  shareImageDefault: string;
+  /** The ad zone's six advertisement placements (ids of 16 digits), in tile order. */
+  adPlacements: string[];
   /** WeChat application id. */
   wechatAppId: string;
   /** WeChat universal link of the app. */
   wechatUniversalLink: string;
+  /** Scheme and host of the reverse geocoder web service, ending in "/" (its path is `geocoder/v2/`). */
+  geocoderRoot: string;
+  /** Access key of the maps account used by the reverse geocoder. */
+  mapAccessKey: string;
+  /** The Android package identifier, sent to the maps service with the key. */
+  packageId: string;
+  /** Class name of the Android shell's web-page activity. */
+  webActivityClass: string;
+  /** The app's version text, sent to the version check. */
+  appVersion: string;
 }

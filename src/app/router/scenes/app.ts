@@ -1,16 +1,16 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // App shell.
 export interface AppScenes {
   ZqLightBox: import('../../ui/viewers/viewerParams').ZqLightBoxParams;
   ZqVideo: import('../../ui/viewers/viewerParams').ZqVideoParams;
   Ad: undefined;
-  Activity: Loose;
-  Protocol: Loose;
-  AdZone: Loose;
+  Activity: import('../../web/Activity').ActivityParams;
+  Protocol: import('../../web/Protocol').ProtocolParams;
+  AdZone: undefined;
   ViewImage: import('../../ui/viewers/viewerParams').ViewImageParams;
-  CfWebView: Loose;
-  WebViewShare: Loose;
+  CfWebView: import('../../web/CfWebView').CfWebViewParams;
+  WebViewShare: import('../../web/WebViewShare').WebViewShareParams | undefined;
   AppIntro: undefined;
 }
 
@@ -18,11 +18,11 @@ export const appScenes: SceneEntries<AppScenes> = {
   ZqLightBox: { area: 'app', load: () => import('../../ui/viewers/ZqLightBox') },
   ZqVideo: { area: 'app', load: () => import('../../ui/viewers/ZqVideo') },
   Ad: { area: 'app', load: () => import('../../launch/AdScreen') },
-  Activity: { area: 'app', gestureEnabled: false },
-  Protocol: { area: 'app' },
-  AdZone: { area: 'app' },
+  Activity: { area: 'app', gestureEnabled: false, load: () => import('../../web/Activity') },
+  Protocol: { area: 'app', load: () => import('../../web/Protocol') },
+  AdZone: { area: 'app', load: () => import('../../web/AdZone') },
   ViewImage: { area: 'app', load: () => import('../../ui/viewers/ViewImage') },
-  CfWebView: { area: 'app' },
-  WebViewShare: { area: 'app' },
+  CfWebView: { area: 'app', load: () => import('../../web/CfWebView') },
+  WebViewShare: { area: 'app', load: () => import('../../web/WebViewShare') },
   AppIntro: { area: 'app', load: () => import('../../launch/AppIntroScreen') },
 };

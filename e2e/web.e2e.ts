@@ -1,0 +1,134 @@
+// The in-app web pages: the container and its bridge messages, the activity page, the agreement
+// text and the ad zone, against the demo pages served under /pages/.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+// The same demo server under another name is another origin: a page of a foreign host.
+const foreign = origin.replace('127.0.0.1', 'localhost');
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The storage seeding of openApp also runs in the sandboxed frame of server HTML, which may not
+// touch the app's storage: that refusal is the sandbox working, not a fault of the page.
+const faults = (errors: string[]) => errors.filter((error) => !error.includes("Failed to read the 'sessionStorage'"));
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const container = (link: string, extra: Record<string, string> = {}) =>
+  `/CfWebView?${new URLSearchParams({ link, ...extra }).toString()}`;
+
+/** Records the numbers that the app hands to the phone's dialler (on the web a tel: navigation). */
+function recordDialled(page: Page): string[] {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  return dialled;
+}
+
+describe('web container', () => {
+  it('loads an app page with type=1, opens a scene and dials from its messages, ignores the rest', async () => {
+    const link = `${origin}pages/bridge.html`;
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      container(link, { title: '会员权益', token: 'tk-1' }),
+    );
+    const frame = page.frameLocator('iframe').first();
+    await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe(`${link}?type=1&token=tk-1`);
+    const dialled = recordDialled(page);
+
+    // Scrolled past 100 the header shows the title; back above, it hides it again.
+    await frame.locator('#close').waitFor();
+    const scrollTo = (y: number) => frame.locator('body').evaluate((_el, top) => window.scrollTo(0, top), y);
+    await scrollTo(150);
+    await expect.poll(() => page.getByText('会员权益', { exact: true }).count()).toBe(1);
+    await scrollTo(50);
+    await expect.poll(() => page.getByText('会员权益', { exact: true }).count()).toBe(0);
+
+    // An unknown key and a text that is not JSON open nothing; a tel keeps only its number signs.
+    await frame.locator('#open-unknown').click();
+    await frame.locator('#bad-json').click();
+    await frame.locator('#dial').click();
+    // A page written for older web views posts with window.postMessage, which reaches the app too.
+    await frame.locator('#old-dial').click();
+    await expect.poll(() => dialled).toEqual(['tel:400-820-6688', 'tel:110']);
+    expect(path(page)).toBe('/CfWebView');
+
+    // A known scene with its properties as a JSON text opens above the container.
+    await frame.locator('#open-scene').click();
+    await expect.poll(() => path(page)).toBe('/Protocol');
+    await expect.poll(() => page.getByText('平台协议', { exact: true }).count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.frameLocator('iframe[srcdoc]').getByText('Lumora平台服务协议').count(), { timeout: 10_000 })
+      .toBe(1);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('gives a foreign page no token and ignores its messages', async () => {
+    const link = `${foreign}pages/bridge.html`;
+    const { page, errors, context } = await openApp(browser, origin, container(link, { token: 'tk-1' }));
+    await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe(`${link}?type=1`);
+    const dialled = recordDialled(page);
+    const frame = page.frameLocator('iframe').first();
+    await frame.locator('#open-scene').click();
+    await frame.locator('#dial').click();
+    await frame.locator('#close').click();
+    await page.waitForTimeout(800);
+    expect(path(page)).toBe('/CfWebView');
+    expect(dialled).toEqual([]);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('activity page', () => {
+  it('hands the page an empty token when nobody is signed in and shows what the page posts', async () => {
+    const link = `${origin}pages/activity.html`;
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/Activity?${new URLSearchParams({ json: link })}`,
+    );
+    const frame = page.frameLocator('iframe').first();
+    await expect.poll(() => frame.locator('#token-state').innerText(), { timeout: 6000 }).toBe('未登录');
+    await frame.locator('#grab').click();
+    await expect.poll(() => page.getByText('红包已放入您的钱包').count()).toBe(1);
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByText('红包已放入您的钱包').count()).toBe(0);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('agreement text and ad zone', () => {
+  it('shows the crowdfunding agreement under its title', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Protocol?title=用户众筹协议&type=10');
+    await expect.poll(() => page.getByText('用户众筹协议', { exact: true }).count()).toBe(1);
+    await expect
+      .poll(() => page.frameLocator('iframe[srcdoc]').getByText('众筹用户协议').count(), { timeout: 10_000 })
+      .toBe(1);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the placement of the tapped tile', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/AdZone');
+    await expect.poll(() => page.getByRole('button', { name: /^ad-/ }).count()).toBe(6);
+    await page.getByRole('button', { name: 'ad-4' }).click();
+    const asked = await page.evaluate(
+      () => (globalThis as { __lumoraNative?: { adsOpened?: string[] } }).__lumoraNative?.adsOpened,
+    );
+    expect(asked).toEqual(['1000000000000004']);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RCTBridgeUtils } from '../../platform/nativeModules';
+import { settings } from '../../settings';
+import { NavBar } from '../ui/NavBar';
+import { deviceWidth, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+
+const SIDE = (deviceWidth - 48) / 2;
+const TILE_COLOURS = ['#f6a04d', '#4ba6f7', '#5cc689', '#e7616b', '#9b7be0', '#f2c94c'];
+
+/** Six advertisement tiles, two to a row, each opening its placement's native page. */
+export default function AdZone() {
+  const placements = settings.adPlacements.slice(0, 6);
+  return (
+    <View style={styles.page}>
+      <NavBar title="广告专区" />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.grid}>
+          {placements.map((id, index) => (
+            <TouchableOpacity
+              key={`${index}-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`ad-${index + 1}`}
+              activeOpacity={theme.activeOpacity}
+              style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
+              onPress={() => RCTBridgeUtils.pushToAd(id)}
+            >
+              <Text style={styles.tileText}>{`AD ${index + 1}`}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  tile: {
+    width: SIDE,
+    height: SIDE,
+    margin: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
+});

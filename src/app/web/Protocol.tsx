@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+import { getAgreement } from '../../data/api/accountApi';
+import { isCode } from '../../data/http/envelope';
+import { WebView } from '../../platform/webview';
+import { settings } from '../../settings';
+import type { SceneProps } from '../router/sceneProps';
+import { NavBar } from '../ui/NavBar';
+import { scaleSizeW } from '../ui/ScreenUtils';
+import { openLinkOutside } from './outsideLinks';
+import { fontSizeScript } from './pageScripts';
+
+/** The agreement texts of the server by their type. */
+export type AgreementType = 1 | 3 | 4 | 7 | 8 | 9 | 10;
+
+export interface ProtocolParams {
+  title: string;
+  type: AgreementType;
+}
+
+/** The agreement's HTML from an answer, or '' for any other answer. */
+export function agreementHtml(answer: unknown): string {
+  if (!isCode(answer, 0)) return '';
+  const data = (answer as { data?: unknown }).data;
+  const content = data !== null && typeof data === 'object' ? (data as { content?: unknown }).content : undefined;
+  return typeof content === 'string' ? content : '';
+}
+
+/** One agreement text of the server, without a channel to the app; its links open in the browser. */
+export default function Protocol(props: SceneProps<'Protocol'>) {
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    let alive = true;
+    getAgreement(props.type).then(
+      (response) => {
+        if (alive) setHtml(agreementHtml(response.data));
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [props.type]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={props.title} />
+      <WebView
+        testID="agreement"
+        style={styles.web}
+        source={{ html, baseUrl: settings.webHostRoot }}
+        scalesPageToFit
+        javaScriptEnabled
+        injectedJavaScript={fontSizeScript(18 * PixelRatio.get())}
+        onShouldStartLoadWithRequest={openLinkOutside}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  web: { flex: 1, marginHorizontal: scaleSizeW(8) },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { shareWechatImage } from '../wechat';
+
+/** Two equal buttons sharing one picture to a WeChat chat and to the WeChat timeline. */
+export function ShareBar({ imageUrl }: { imageUrl: string }) {
+  const button = (scene: 0 | 1, text: string, mark: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.button}
+      onPress={() => shareWechatImage({ imageUrl, scene })}
+    >
+      <View style={[styles.icon, { backgroundColor: scene === 0 ? '#1aad19' : '#2dc100' }]}>
+        <Text style={styles.mark}>{mark}</Text>
+      </View>
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.bar}>
+      {button(0, String(i18n.t('fa_wx')), '微')}
+      {button(1, String(i18n.t('fa_wxq')), '圈')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSizeH(8) },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: scaleSizeW(32),
+    height: scaleSizeW(32),
+    borderRadius: scaleSizeW(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { color: '#fff', fontSize: setSpText(14) },
+  text: { marginTop: scaleSizeH(4), color: theme.lia60, fontSize: setSpText(12) },
+});
