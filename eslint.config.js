@@ -29,7 +29,7 @@ const browserGlobals = [
 ];
 
 export default tseslint.config(
-  { ignores: ['build/**', 'node_modules/**', 'src/assets/**'] },
+  { ignores: ['build/**', 'node_modules/**', 'src/assets/**', 'demo/public/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
