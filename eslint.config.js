@@ -7,8 +7,11 @@ import tseslint from 'typescript-eslint';
 // Modules that reach native code: only the platform layers import them.
 const nativeModules = [
   '@dr.pogodin/react-native-fs',
+  '@react-native-clipboard/clipboard',
+  '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
+  'react-native-audio-recorder-player',
   'react-native-bootsplash',
   'react-native-image-crop-picker',
   'react-native-keychain',
