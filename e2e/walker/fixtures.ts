@@ -36,4 +36,11 @@ export const sceneFixtures: SceneFixtures = {
   ViewImage: { params: { images: [picture('start_1.png'), { path: picture('start_2.png') }], index: 1 } },
   // The demo server has no video: the player gets an address it cannot play, and must say so calmly.
   ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } } },
+  Search: { shows: '丽江古城' },
+  SearchResult: { params: { searchName: '三亚' }, shows: '目的地：三亚' },
+  CitySelect: { shows: '丽江' },
+  Domestic: { shows: '定位城市' },
+  Overseas: { shows: '个目的地' },
+  Domestic2: { shows: '汉中' },
+  Overseas2: { shows: '港澳台' },
 };

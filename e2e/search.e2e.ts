@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as unknown, key);
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+
+/** Opens the app at a scene, with the test hook through which further scenes are pushed. */
+async function openWithHook(at: string) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+  await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(origin.replace(/\/$/, '') + at);
+  return { context, page, errors };
+}
+
+async function pushScene(page: Page, key: string, params?: object) {
+  await page.evaluate(
+    ({ key, params }) =>
+      (globalThis as { __lumoraTest?: { open?: (k: string, p?: object) => void } }).__lumoraTest?.open?.(key, params),
+    { key, params },
+  );
+}
+
+describe('search', () => {
+  it('a typed word opens its results, and a kind tab lists its entries', async () => {
+    const { page, errors, context } = await openWithHook('/Search');
+    await expect.poll(() => visible(page, '丽江古城')).toBe(1);
+    await page.getByTestId('search-input').fill('大理');
+    await page.getByTestId('search-input').press('Enter');
+    await expect.poll(() => path(page)).toBe('/SearchResult');
+    await expect.poll(() => visible(page, '目的地：大理')).toBe(1);
+    await page.getByRole('tab', { name: '线路玩法' }).click();
+    await expect.poll(() => visible(page, '大理海岛环游1日精品线路')).toBe(1);
+    expect(await visible(page, '目的地：大理')).toBe(0);
+    // The word is kept in the history, newest first.
+    expect(await stored(page, 'searchnotes')).toEqual([expect.objectContaining({ title: '大理', type: 1 })]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('an empty box searches the first hot word', async () => {
+    const { page, errors, context } = await openWithHook('/Search');
+    await expect.poll(() => page.getByTestId('search-input').getAttribute('placeholder')).toBe('三亚');
+    await page.getByText('搜索', { exact: true }).click();
+    await expect.poll(() => visible(page, '目的地：三亚')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('city pickers', () => {
+  it('a city picked in the serving-city picker is handed back and kept in the recent cities', async () => {
+    await onSearchPage(async (page, errors) => {
+      await pushScene(page, 'CitySelect');
+      await expect.poll(() => path(page)).toBe('/CitySelect');
+      await expect.poll(() => visible(page, '丽江')).toBeGreaterThan(0);
+      await page.getByText('丽江', { exact: true }).first().click();
+      await expect.poll(() => path(page)).toBe('/Search');
+      const params = new URL(page.url()).searchParams;
+      expect(params.get('selected')).toBe('true');
+      expect(await stored(page, 'recentlyList')).toEqual([
+        expect.objectContaining({ cn_city: '丽江', city_id: '10598' }),
+      ]);
+      await pushScene(page, 'CitySelect');
+      await expect.poll(() => page.getByTestId('recent-cities').getByText('丽江').count()).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it('the header filter narrows the domestic list, and clearing it brings the index back', async () => {
+    const { page, errors, context } = await openWithHook('/SelectCity/Domestic');
+    await expect.poll(() => visible(page, '定位城市')).toBe(1);
+    const box = page.getByPlaceholder('深圳/shenzhen');
+    await box.fill('da');
+    await expect.poll(() => visible(page, '大连')).toBe(1);
+    const results = await page.getByTestId('city-results').innerText();
+    expect(results.split('\n').filter(Boolean)).toEqual([
+      '大理',
+      '大连',
+      '丹东',
+      '儋州',
+      '大庆',
+      '大同',
+      '大兴安岭',
+      '达州',
+    ]);
+    expect(await visible(page, '定位城市')).toBe(0);
+    await box.fill('');
+    await expect.poll(() => visible(page, '定位城市')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** A page on the search page, over which the pickers are pushed. */
+async function onSearchPage(run: (page: Page, errors: string[]) => Promise<void>) {
+  const { page, errors, context } = await openWithHook('/Search');
+  await expect.poll(() => visible(page, '热搜')).toBe(1);
+  try {
+    await run(page, errors);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,305 @@
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { settings } from '../settings';
+import { BannerCarousel } from './BannerCarousel';
+import { FeedCard } from './feed/FeedCard';
+import { LabelTabs } from './feed/LabelTabs';
+import { ButlerStrip, IconRows, RouteStrip } from './HomeSections';
+import { feedCardHeight, HomeModel } from './homeModel';
+import { pushActivity } from './jumpLinks';
+import { checkVersion, startHomeListeners } from './listeners';
+import { RankingTicker } from './RankingTicker';
+import { text, type Rec } from './values';
+import { placeByHeights } from './waterfallLayout';
+
+const BANNER_HEIGHT = scaleSizeW(270);
+/** Height of the header bar with the status bar, in layout points. */
+const BAR_HEIGHT = 64;
+const CARD_WIDTH = (deviceWidth - 30) / 2;
+
+/** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
+function HomeScreen() {
+  const stores = useStores();
+  const { loginInfo, shopping, searchNotes, chatV2 } = stores;
+  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id)));
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const list = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    model.scrollTo = (y) => list.current?.scrollTo({ y, animated: true });
+    searchNotes.getSearchNotes();
+    chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
+    const stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
+    checkVersion(settings.appVersion).catch(() => {});
+    model.loadHome();
+    return () => {
+      stop();
+      model.dispose();
+    };
+  }, [model, loginInfo, shopping, searchNotes, chatV2]);
+
+  const refresh = () => {
+    checkVersion(settings.appVersion).catch(() => {});
+    model.pullToRefresh();
+  };
+  const open = (link: unknown) => {
+    pushActivity(link, { loginInfo, shopping }).catch(() => {});
+  };
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          model.onScroll(contentOffset.y);
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) model.loadMore();
+        },
+      }),
+    [model, scrollY],
+  );
+
+  const headerHeight = model.headerHeight;
+  const shift = useMemo(
+    () =>
+      headerHeight > 0
+        ? scrollY.interpolate({
+            inputRange: [headerHeight, headerHeight + 1],
+            outputRange: [0, 1],
+            extrapolateLeft: 'clamp',
+            extrapolateRight: 'extend',
+          })
+        : 0,
+    [headerHeight, scrollY],
+  );
+
+  const posts = model.movingListData;
+  const columns = useMemo(
+    () => placeByHeights([0, 0], posts.slice(), (post) => feedCardHeight(post, scaleSizeW)).batches,
+    [posts],
+  );
+  const openPost = (post: Rec) =>
+    Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData.slice(), item: post });
+  const labels = model.label_list ?? [];
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        ref={list as never}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={model.pulling} onRefresh={refresh} />}
+        testID="home-list"
+      >
+        <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
+          <View style={{ height: BANNER_HEIGHT }}>
+            {model.banner ? (
+              <BannerCarousel
+                banners={model.banner}
+                width={deviceWidth}
+                height={BANNER_HEIGHT}
+                dotsBottom={24.5 + scaleSizeW(36)}
+                onIndex={(index) => model.setBannerIndex(index)}
+                onPress={open}
+              />
+            ) : (
+              <View style={[styles.fill, styles.noBanner]} />
+            )}
+            <View style={styles.corner} pointerEvents="none" />
+            <View style={styles.searchRow}>
+              <TouchableOpacity
+                style={styles.searchBox}
+                activeOpacity={theme.activeOpacity}
+                onPress={() => Actions.push('Search')}
+                accessibilityRole="search"
+              >
+                <Text style={styles.searchMark}>⌕</Text>
+                <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.envelope}
+                onPress={() => model.openRedEnvelope()}
+                accessibilityRole="button"
+                accessibilityLabel="red-envelope"
+              >
+                <Text style={styles.envelopeText}>红包</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+          <View style={{ backgroundColor: model.iconBlockColour }}>
+            {model.icon ? <IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} /> : null}
+            {model.keep ? (
+              <ButlerStrip
+                keep={model.keep}
+                onIntroduction={() => model.h5 && open(model.h5)}
+                onButler={(butler) => Actions.push('HkHomepage', { user_id: butler.id })}
+              />
+            ) : null}
+            {model.routeListData ? (
+              <RouteStrip
+                routes={model.routeListData}
+                onChange={() => model.loadRoutes()}
+                onRoute={(route) => Actions.push('ServerDetails', { serving_id: route.id, status: 3, item: route })}
+              />
+            ) : null}
+          </View>
+        </View>
+        <Animated.View style={[styles.section, { transform: [{ translateY: shift }] }]}>
+          {model.ranking ? (
+            <TouchableOpacity
+              style={styles.rankingCard}
+              activeOpacity={theme.activeOpacity}
+              onPress={() => Actions.push('LeaderboardList')}
+              accessibilityRole="button"
+            >
+              <RankingTicker textList={model.ranking} width={deviceWidth - 30} height={scaleSizeW(50)} />
+            </TouchableOpacity>
+          ) : null}
+          {labels.length > 0 ? (
+            <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
+          ) : null}
+        </Animated.View>
+        <View style={styles.columns}>
+          {columns.map((column, position) => (
+            <View key={position} style={{ width: CARD_WIDTH }}>
+              {column.map((post, index) => (
+                <FeedCard
+                  key={`${text(post.moving_id)}-${index}`}
+                  post={post}
+                  width={CARD_WIDTH}
+                  height={feedCardHeight(post, scaleSizeW)}
+                  first={index === 0}
+                  onPress={openPost}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+        {posts.length > 0 ? (
+          <View style={styles.footer}>
+            {model.allLoaded ? (
+              <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
+            ) : (
+              <>
+                <ActivityIndicator size="small" color={theme.lia60} />
+                <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
+              </>
+            )}
+          </View>
+        ) : null}
+      </Animated.ScrollView>
+      {model.isShowHuaTi && labels.length > 0 ? (
+        <View style={styles.pinned}>
+          <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
+        </View>
+      ) : null}
+      <View style={styles.bar} pointerEvents="box-none">
+        <NavBar
+          noLeft
+          title={model.title}
+          backgroundColor={model.bgColor === '#fff' ? '#fff' : undefined}
+          style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
+        />
+      </View>
+      <TouchableOpacity
+        style={styles.partner}
+        onPress={() => model.pinkSeller && open(model.pinkSeller)}
+        accessibilityRole="button"
+        accessibilityLabel="partner"
+      >
+        <Text style={styles.partnerText}>合伙人</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default observer(HomeScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { ...StyleSheet.absoluteFill },
+  noBanner: { backgroundColor: '#7fb8f0' },
+  corner: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: scaleSizeW(30),
+    height: scaleSizeW(30),
+    borderTopRightRadius: scaleSizeW(30),
+    backgroundColor: 'rgba(255,255,255,0.35)',
+  },
+  searchRow: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 24.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchBox: {
+    flex: 1,
+    height: scaleSizeW(28),
+    borderRadius: scaleSizeW(14),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchMark: { color: theme.lia60, fontSize: setSpText(16), marginRight: 6 },
+  searchText: { color: theme.lia60, fontSize: setSpText(13) },
+  envelope: {
+    marginLeft: 10,
+    width: scaleSizeW(30),
+    height: scaleSizeW(30),
+    borderRadius: scaleSizeW(15),
+    backgroundColor: '#e8483b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  envelopeText: { color: '#ffe08a', fontSize: setSpText(10), fontWeight: 'bold' },
+  section: { backgroundColor: theme.liaBackgroundColor, zIndex: 1, paddingTop: 10 },
+  rankingCard: {
+    marginHorizontal: 15,
+    width: deviceWidth - 30,
+    height: scaleSizeW(50),
+    borderRadius: 7,
+    overflow: 'hidden',
+    backgroundColor: '#3a7be0',
+  },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
+  footerText: { marginLeft: 6, color: theme.lia60, fontSize: setSpText(12) },
+  pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
+  partner: {
+    position: 'absolute',
+    right: 10,
+    bottom: 15,
+    width: scaleSizeW(44),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: '#ff6f91',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 4,
+  },
+  partnerText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
+});

@@ -1,0 +1,216 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { picture, type Rec, text } from './values';
+
+/** A remote picture, or a plain frame standing in for it while the address is empty. */
+export function Picture({ uri, style }: { uri: unknown; style: object }) {
+  const address = picture(uri);
+  return address ? (
+    <Image source={{ uri: address }} style={style} resizeMode="cover" />
+  ) : (
+    <View style={[style, styles.placeholder]} />
+  );
+}
+
+/** The icon row (four to a line) and the picture row (two to a line). */
+export function IconRows({ icons, pictures, onOpen }: { icons: Rec[]; pictures: Rec[]; onOpen: (link: Rec) => void }) {
+  const pictureWidth = (deviceWidth - scaleSizeW(50)) / 2;
+  return (
+    <>
+      <View style={styles.iconRow}>
+        {icons.map((entry, index) => (
+          <TouchableOpacity key={index} style={styles.icon} onPress={() => onOpen(entry)} accessibilityRole="button">
+            <Picture uri={entry.img_url} style={styles.iconPicture} />
+            <Text style={styles.iconTitle} numberOfLines={1}>
+              {text(entry.title)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {pictures.length > 0 ? (
+        <View style={styles.pictureRow}>
+          {pictures.map((entry, index) => (
+            <TouchableOpacity
+              key={index}
+              onPress={() => onOpen(entry)}
+              accessibilityRole="button"
+              style={styles.pictureCell}
+            >
+              <Picture uri={entry.img_url} style={{ width: pictureWidth, height: scaleSizeW(68.5), borderRadius: 8 }} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The butler strip: its header with the introduction tab, and a row of butler cards. */
+export function ButlerStrip({
+  keep,
+  onIntroduction,
+  onButler,
+}: {
+  keep: Rec[];
+  onIntroduction: () => void;
+  onButler: (butler: Rec) => void;
+}) {
+  const cardWidth = (deviceWidth - scaleSizeW(39)) / 3;
+  return (
+    <View style={styles.strip}>
+      <View style={styles.stripHead}>
+        <View>
+          <Text style={styles.stripTitle}>旅行管家</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{i18n.t('travel_companion')}</Text>
+          </View>
+        </View>
+        <TouchableOpacity style={styles.introTab} onPress={onIntroduction} accessibilityRole="button">
+          <Text style={styles.introText}>{`${i18n.t('hk_introduction')}\n>>`}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.cards}>
+        {keep.map((butler, index) => (
+          <TouchableOpacity
+            key={`${text(butler.id)}-${index}`}
+            style={[styles.butler, { width: cardWidth }]}
+            onPress={() => onButler(butler)}
+            accessibilityRole="button"
+          >
+            <View style={styles.scoreBadge}>
+              <Text style={styles.scoreText}>{`${text(butler.score)}%`}</Text>
+              <Text style={styles.scoreLabel}>{i18n.t('praise_rate')}</Text>
+            </View>
+            <Picture uri={butler.avatar} style={styles.butlerAvatar} />
+            <Text style={styles.butlerName} numberOfLines={1}>
+              {text(butler.name)}
+            </Text>
+            <Text style={styles.butlerServing} numberOfLines={1}>
+              {text(butler.serving)}
+            </Text>
+            <Text style={styles.butlerPeople} numberOfLines={1}>
+              {`${i18n.t('servering')}${text(butler.people)}${i18n.t('person')}`}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The route strip: its header with "换一换" and the routes two to a line. */
+export function RouteStrip({
+  routes,
+  onChange,
+  onRoute,
+}: {
+  routes: Rec[];
+  onChange: () => void;
+  onRoute: (route: Rec) => void;
+}) {
+  const width = (deviceWidth - scaleSizeW(50)) / 2;
+  return (
+    <View style={styles.strip}>
+      <View style={styles.stripHead}>
+        <Text style={styles.stripTitle}>精选线路</Text>
+        <TouchableOpacity onPress={onChange} accessibilityRole="button">
+          <Text style={styles.change}>{`⟳ ${i18n.t('home_change')}`}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.routes}>
+        {routes.map((route, index) => (
+          <TouchableOpacity
+            key={`${text(route.id)}-${index}`}
+            style={[styles.route, { width }]}
+            onPress={() => onRoute(route)}
+            accessibilityRole="button"
+          >
+            <View>
+              <Picture uri={route.pic} style={{ width, height: scaleSizeW(123), borderRadius: 8 }} />
+              {text(route.cn_city) ? (
+                <View style={styles.cityPill}>
+                  <Text style={styles.cityText}>{`⌖ ${text(route.cn_city)}`}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={styles.routeTitle} numberOfLines={2}>
+              {text(route.title)}
+            </Text>
+            <Text style={styles.views}>{`${text(route.read_num) || '0'}${i18n.t('views')}`}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: theme.lia93 },
+  iconRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#fff',
+    borderTopRightRadius: scaleSizeW(30),
+    paddingTop: 12,
+  },
+  icon: { width: deviceWidth / 4, alignItems: 'center', marginBottom: 10 },
+  iconPicture: { width: scaleSizeW(35), height: scaleSizeW(35) },
+  iconTitle: { marginTop: 5, fontSize: setSpText(12), color: theme.lia20 },
+  pictureRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(20),
+    paddingBottom: 6,
+  },
+  pictureCell: { marginBottom: 8 },
+  strip: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(12), paddingVertical: 10 },
+  stripHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  stripTitle: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  pill: {
+    marginTop: 4,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: theme.lia93,
+    paddingHorizontal: 6,
+  },
+  pillText: { fontSize: setSpText(11), color: theme.lia60 },
+  introTab: { backgroundColor: '#fff', borderRadius: 6, borderWidth: 1, borderColor: theme.liaBlue, padding: 4 },
+  introText: { fontSize: setSpText(11), color: theme.liaBlue, textAlign: 'center' },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  butler: { alignItems: 'center', backgroundColor: '#f7f9fc', borderRadius: 8, paddingVertical: 10, marginBottom: 6 },
+  scoreBadge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: theme.orange,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 4,
+  },
+  scoreText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
+  scoreLabel: { color: '#fff', fontSize: setSpText(9) },
+  butlerAvatar: { width: scaleSizeW(54), height: scaleSizeW(54), borderRadius: scaleSizeW(27), marginTop: 12 },
+  butlerName: { marginTop: 6, fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
+  butlerServing: { marginTop: 2, fontSize: setSpText(11), color: theme.lia60, paddingHorizontal: 4 },
+  butlerPeople: { marginTop: 2, fontSize: setSpText(11), color: theme.lia40 },
+  change: { fontSize: setSpText(12), color: theme.lia60 },
+  routes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  route: { marginBottom: 10 },
+  cityPill: {
+    position: 'absolute',
+    left: 6,
+    bottom: 6,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  cityText: { color: '#fff', fontSize: setSpText(11) },
+  routeTitle: { marginTop: 5, fontSize: setSpText(13), color: theme.lia20 },
+  views: { marginTop: 3, fontSize: setSpText(11), color: theme.lia60 },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { i18n } from '../i18n';
+import { tickerCount, tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
+import { picture, type Rec, recs, text } from './values';
+
+export interface RankingTickerProps {
+  textList?: readonly Rec[];
+  width?: number;
+  height?: number;
+  duration?: number;
+  delay?: number;
+  direction?: TickerDirection;
+  bgContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const EMPTY: readonly Rec[] = [];
+// The web build has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+/** A vertical ticker: one ranking entry at a time, the next sliding in after a pause, without end. */
+export function RankingTicker({
+  textList = EMPTY,
+  width = 375,
+  height = 50,
+  duration = 600,
+  delay = 6000,
+  direction = 'up',
+  bgContainerStyle,
+}: RankingTickerProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const lines = useMemo(() => tickerLines(textList), [textList]);
+
+  useEffect(() => {
+    if (textList.length === 0) return;
+    let state = tickerStart(textList.length, direction);
+    let running: Animated.CompositeAnimation | null = null;
+    let stopped = false;
+    const step = () => {
+      if (stopped) return;
+      const slide = tickerStep(state, direction);
+      state = slide.state;
+      offset.setValue(-slide.from * height);
+      running = Animated.timing(offset, {
+        toValue: -slide.to * height,
+        duration,
+        delay,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      });
+      running.start(({ finished }) => {
+        running = null;
+        if (finished) step();
+      });
+    };
+    step();
+    return () => {
+      stopped = true;
+      running?.stop();
+    };
+  }, [textList, direction, height, duration, delay, offset]);
+
+  return (
+    <View style={[{ width, height, overflow: 'hidden' }, bgContainerStyle]}>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        {lines.map((entry, index) => (
+          <TickerLine key={index} entry={entry} width={width} height={height} />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+function Avatar({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+  return uri ? (
+    <Image source={{ uri }} style={[styles.avatar, style as object]} />
+  ) : (
+    <View style={[styles.avatar, styles.noAvatar, style]} />
+  );
+}
+
+/** One line: the entry's month and title at the left, its first persons and count at the right. */
+function TickerLine({ entry, width, height }: { entry: Rec; width: number; height: number }) {
+  const persons = recs(entry.list);
+  const count = tickerCount(entry.num);
+  const first = persons[0];
+  return (
+    <View style={[styles.line, { width, height }]}>
+      <View style={styles.group}>
+        <Text style={styles.mark}>★</Text>
+        <Text style={[styles.white, styles.bold]} numberOfLines={1}>
+          {text(entry.month_str)}
+        </Text>
+        <Text style={styles.white} numberOfLines={1}>
+          {text(entry.title)}
+        </Text>
+        <View style={styles.badge} />
+      </View>
+      <View style={[styles.group, styles.right]}>
+        <View style={styles.avatars}>
+          <View style={styles.crown} />
+          <View style={styles.row}>
+            {persons.length >= 2 ? (
+              <>
+                <Avatar uri={picture(persons[0].avatar)} style={{ left: 10 }} />
+                <Avatar uri={picture(persons[1].avatar)} style={{ left: -10 }} />
+              </>
+            ) : (
+              <Avatar uri={picture(first?.avatar)} style={null} />
+            )}
+          </View>
+        </View>
+        <Text style={[styles.white, { maxWidth: width / 4 }]} numberOfLines={1}>
+          {first ? text(first.name) : '敬请期待'}
+        </Text>
+        {count !== null ? <Text style={styles.white}>{`${i18n.t('wait2')}${count}${i18n.t('person')}`}</Text> : null}
+        <Text style={styles.white}>›</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  right: { justifyContent: 'flex-end' },
+  row: { flexDirection: 'row' },
+  mark: { color: '#ffd34d', fontSize: setSpText(15), marginRight: 4 },
+  white: { color: '#fff', fontSize: setSpText(14), marginRight: 3 },
+  bold: { fontWeight: 'bold' },
+  badge: { width: scaleSizeW(27.5), height: scaleSizeW(8.5), borderRadius: 4, backgroundColor: '#ffd34d' },
+  avatars: { alignItems: 'center', marginRight: 4 },
+  crown: { width: scaleSizeW(15.5), height: scaleSizeW(11.5) / 2, backgroundColor: '#ffd34d', borderRadius: 2 },
+  avatar: {
+    width: scaleSizeW(24),
+    height: scaleSizeW(24),
+    borderRadius: scaleSizeW(12),
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  noAvatar: { backgroundColor: '#c9d6e8' },
+});

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type GestureResponderEvent,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { cellsOf, type CityIndex, entryAt, type IndexRow, itemLayout, rowOfEntry } from './cityIndexRules';
+
+/** A picked city: its name, and its id where the index has ids. */
+export interface PickedCity {
+  name: string;
+  id: string;
+}
+
+export interface CityIndexListProps {
+  index: CityIndex;
+  /** The search result rows, shown instead of the index; null shows the index. */
+  results: PickedCity[] | null;
+  onPick: (city: PickedCity) => void;
+}
+
+const hairline = 1 / PixelRatio.get();
+
+/** The city index with its letter bar and letter overlay, or the search result list. */
+export function CityIndexList({ index, results, onPick }: CityIndexListProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<IndexRow> | null>(null);
+  const bar = useRef<View | null>(null);
+  const barTop = useRef(0);
+  const [itemHeight, setItemHeight] = useState(10);
+  const [overlay, setOverlay] = useState<string | null>(null);
+  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      bar.current?.measure?.((_x, _y, _w, _h, _pageX, pageY) => {
+        if (typeof pageY === 'number') barTop.current = pageY;
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (measureTimer.current) clearTimeout(measureTimer.current);
+    };
+  }, [index]);
+
+  const cell = (width - 62) / 3;
+
+  const onTouch = (event: GestureResponderEvent) => {
+    const position = entryAt(event.nativeEvent.pageY, barTop.current, itemHeight, index.listData.length);
+    if (position < 0) return;
+    const entry = index.listData[position];
+    setOverlay(entry);
+    const row = rowOfEntry(index.sections, entry);
+    if (row >= 0) list.current?.scrollToIndex({ index: row, animated: false, viewPosition: 0 });
+  };
+
+  const renderRow = ({ item }: { item: IndexRow }) => {
+    switch (item.type) {
+      case 'desc':
+        return (
+          <View style={styles.desc}>
+            <Text style={styles.descText}>{item.name}</Text>
+          </View>
+        );
+      case 'location':
+        return (
+          <View style={styles.location}>
+            <TouchableOpacity
+              testID="located-city"
+              activeOpacity={theme.activeOpacity}
+              style={[styles.cell, { width: cell, borderWidth: hairline }]}
+              onPress={() => onPick({ name: item.name, id: item.id ?? '' })}
+            >
+              <Text style={styles.cellText}>{item.name}</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      case 'city2':
+        return (
+          <View style={styles.city2}>
+            {cellsOf(item).map((city, position) => (
+              <TouchableOpacity
+                key={`${position}-${city.name}`}
+                activeOpacity={theme.activeOpacity}
+                style={[styles.cell, { width: cell, borderWidth: hairline }]}
+                onPress={() => onPick(city)}
+              >
+                <Text style={styles.cellText}>{city.name}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        );
+      case 'letter':
+        return (
+          <View style={[styles.letter, { width: width - 30 }]}>
+            <Text style={styles.letterText}>{item.name}</Text>
+          </View>
+        );
+      default:
+        return (
+          <TouchableOpacity
+            activeOpacity={theme.activeOpacity}
+            style={[styles.city, { width: width - 46 }]}
+            onPress={() => onPick({ name: item.name, id: item.id ?? '' })}
+          >
+            <Text style={styles.cityText}>{item.name}</Text>
+          </TouchableOpacity>
+        );
+    }
+  };
+
+  if (results !== null) {
+    return (
+      <FlatList
+        testID="city-results"
+        style={{ width }}
+        data={results}
+        keyExtractor={(item, position) => `${position}-${item.name}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <TouchableOpacity style={styles.result} onPress={() => onPick(item)}>
+            <Text style={styles.cityText}>{item.name}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        testID="city-index"
+        data={index.sections}
+        keyExtractor={(item, position) => `${position}-${item.type}-${item.name}`}
+        renderItem={renderRow}
+        getItemLayout={(_data, position) => itemLayout(index, position)}
+        initialNumToRender={20}
+        windowSize={300}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View
+        ref={bar}
+        testID="letter-bar"
+        style={styles.bar}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={onTouch}
+        onResponderMove={onTouch}
+        onResponderRelease={() => setOverlay(null)}
+        onResponderTerminate={() => setOverlay(null)}
+        onResponderReject={() => {
+          alerts.ask('申请失败', '', i18n.t('confirm')).catch(() => {});
+        }}
+      >
+        {index.listData.map((entry, position) => (
+          <View
+            key={`${position}-${entry}`}
+            onLayout={(event) => {
+              const height = event.nativeEvent.layout.height;
+              if (measureTimer.current) clearTimeout(measureTimer.current);
+              measureTimer.current = setTimeout(() => height > 0 && setItemHeight(height), 1000);
+            }}
+          >
+            <Text style={styles.barText}>{entry}</Text>
+          </View>
+        ))}
+      </View>
+      {overlay !== null ? (
+        <View style={styles.overlay} pointerEvents="none">
+          <Text style={styles.overlayText}>{overlay}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  desc: { height: 30, justifyContent: 'center', paddingLeft: 16 },
+  descText: { fontSize: theme.fontSize - 2, color: theme.lia40 },
+  location: { height: 30, justifyContent: 'center', paddingLeft: 16 },
+  city2: { height: 38, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  cell: { height: 30, marginRight: 8, borderColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontSize: theme.fontSize - 3, color: theme.lia20 },
+  letter: { height: 30, justifyContent: 'center', paddingLeft: 16, backgroundColor: theme.fill },
+  letterText: { fontSize: theme.fontSize - 2, color: theme.lia40 },
+  city: { height: 30, justifyContent: 'center', paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: theme.fill },
+  cityText: { fontSize: theme.fontSize - 2, color: theme.lia20 },
+  result: {
+    height: 30,
+    justifyContent: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.fill,
+  },
+  bar: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
+  barText: { fontSize: 11, color: theme.primary, paddingVertical: 1 },
+  overlay: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '40%',
+    width: 80,
+    height: 80,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { fontSize: 30, fontWeight: 'bold', color: '#fff' },
+});

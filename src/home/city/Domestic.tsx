@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { subscribe } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { buildIndex, type CityIndex, FIXED_BLOCK, searchBase, searchTable, tableGroups } from './cityIndexRules';
+import { CityIndexList, type PickedCity } from './CityIndexList';
+import { cityTable } from './cityTable';
+
+const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
+
+/** The mainland tab of the city picker: the built-in city table by letter, searched by name or pinyin. */
+export default function Domestic() {
+  const [index, setIndex] = useState<CityIndex>(EMPTY);
+  const [results, setResults] = useState<PickedCity[] | null>(null);
+  const picked = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    setIndex(buildIndex(FIXED_BLOCK, tableGroups(cityTable)));
+    const base = searchBase(cityTable);
+    const subscription = subscribe('SearchCity', (payload) => {
+      const text = typeof payload?.text === 'string' ? payload.text : '';
+      const found = searchTable(base, text);
+      setResults(found === null ? null : found.map((entry) => ({ name: entry.name, id: '' })));
+    });
+    getPosition().then(
+      (position) =>
+        reverseGeocode(position).then((geocoded) => {
+          if (!alive || geocoded.kind !== 'city') return;
+          const name = cleanCityName(geocoded.name, 'B');
+          // A name that cleaning leaves empty would pick nothing: the cell keeps its city.
+          if (name === '') return;
+          setIndex((shown) => ({
+            ...shown,
+            sections: shown.sections.map((row) => (row.type === 'location' ? { ...row, name } : row)),
+          }));
+        }),
+      () => {
+        if (alive) alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).catch(() => {});
+      },
+    );
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+
+  const pick = (city: PickedCity) => {
+    if (picked.current) return;
+    picked.current = true;
+    Actions.pop({ selectedCity: { city: city.name }, selected: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <CityIndexList index={index} results={results} onPick={pick} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { subscribe } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { getDomestic, getNameSetCity } from '../../data/api/placeApi';
+import { isCode } from '../../data/http/envelope';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { buildIndex, citiesOf, type CityIndex, domesticGroups, FIXED_BLOCK_WITH_IDS } from './cityIndexRules';
+import { CityIndexList, type PickedCity } from './CityIndexList';
+
+const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
+
+/** The mainland tab of the ticket and hotel city picker: the place API's cities, searched on the server. */
+export default function Domestic2() {
+  const [index, setIndex] = useState<CityIndex>(EMPTY);
+  const [results, setResults] = useState<PickedCity[] | null>(null);
+  const picked = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    let subscription: { remove(): void } | null = null;
+    let lastSearch = 0;
+    const search = (value: string) => {
+      const ticket = ++lastSearch;
+      if (value === '') {
+        setResults(null);
+        return;
+      }
+      getNameSetCity({ city_name: value }).then(
+        (response) => {
+          // Only the answer to the latest text is shown.
+          if (!alive || ticket !== lastSearch) return;
+          const answer = response.data;
+          setResults(isCode(answer, 0) ? citiesOf(answer.data) : []);
+        },
+        () => alive && ticket === lastSearch && setResults(null),
+      );
+    };
+    getDomestic().then(
+      (response) => {
+        if (!alive || !isCode(response.data, 0)) return;
+        setIndex(buildIndex(FIXED_BLOCK_WITH_IDS, domesticGroups(response.data.data)));
+        subscription = subscribe('SearchCity', (payload) =>
+          search(typeof payload?.text === 'string' ? payload.text : ''),
+        );
+        getPosition().then(
+          (position) =>
+            reverseGeocode(position).then((geocoded) => {
+              if (!alive || geocoded.kind !== 'city') return;
+              const name = cleanCityName(geocoded.name, 'B');
+              if (name === '') return;
+              setIndex((shown) => ({
+                ...shown,
+                sections: shown.sections.map((row) => (row.type === 'location' ? { ...row, name, id: '' } : row)),
+              }));
+            }),
+          () => {
+            if (alive) alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).catch(() => {});
+          },
+        );
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+      subscription?.remove();
+    };
+  }, []);
+
+  const pick = (city: PickedCity) => {
+    if (picked.current) return;
+    picked.current = true;
+    Actions.pop({ selectedCity: { city: city.name, city_id: city.id }, selected: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <CityIndexList index={index} results={results} onPick={pick} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

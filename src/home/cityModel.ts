@@ -1,0 +1,155 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { get_destination_info } from '../data/api/placeApi';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { iconPages } from './cityRules';
+import {
+  CITY_TAB_DEFAULT,
+  type CityTabLocation,
+  DEFAULT_CITY,
+  locateForCityTab,
+  lookupCityId,
+  type SelectedCity,
+} from './locateCity';
+import { isRec, type Rec, rec, recs, text } from './values';
+
+/** A city record of the parameters, the `city` event or the picker (which names it `cn_city`). */
+export function cityOf(value: unknown, nameField: 'city' | 'cn_city' = 'city'): SelectedCity | null {
+  if (!isRec(value)) return null;
+  const city = text(value[nameField]);
+  const city_id = text(value.city_id);
+  if (city === '' && city_id === '') return null;
+  return { city, city_id };
+}
+
+/** The City tab's city and destination content. */
+export class CityModel {
+  selectedCity: SelectedCity | null = null;
+  positionCity = '深圳';
+  data: Rec | null = null;
+  icon: Rec[][] = [[]];
+  city: Rec = {};
+  topHide = true;
+  bannerHeight = 0;
+  navBarHeight = 0;
+  pulling = false;
+  readonly created = new Date();
+
+  private alive = true;
+  private ticket = 0;
+  /** A city came from the parameters or the picker: a late location result no longer replaces it. */
+  private chosen = false;
+
+  constructor(private readonly locate: () => Promise<CityTabLocation> = locateForCityTab) {
+    makeAutoObservable<this, 'alive' | 'ticket' | 'chosen' | 'locate'>(this, {
+      alive: false,
+      ticket: false,
+      chosen: false,
+      locate: false,
+      created: false,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  /** Mounted: the city of the parameters, or the located one. */
+  start(selectedCity: unknown): Promise<void> {
+    if (this.takeCity(selectedCity)) return Promise.resolve();
+    return this.locate().then((outcome) => this.takeLocation(outcome));
+  }
+
+  /** New parameters (or the `city` event): a city they hold replaces the current one. */
+  takeCity(selectedCity: unknown, nameField: 'city' | 'cn_city' = 'city'): boolean {
+    const city = cityOf(selectedCity, nameField);
+    if (!city) return false;
+    this.chosen = true;
+    this.selectedCity = city;
+    this.positionCity = city.city;
+    this.load();
+    return true;
+  }
+
+  private takeLocation(outcome: CityTabLocation): void {
+    if (!this.alive || this.chosen) return;
+    switch (outcome.kind) {
+      case 'refused':
+        showToast('定位权限被禁止');
+        return;
+      case 'located':
+      case 'default':
+        this.selectedCity = outcome.city;
+        this.positionCity = outcome.city.city;
+        this.load();
+        return;
+      case 'nothing':
+        return;
+    }
+  }
+
+  pullToRefresh(): void {
+    this.pulling = true;
+    this.load();
+  }
+
+  /** Loads the destination of the current record, looking its id up by name first when it has none. */
+  async load(): Promise<void> {
+    const ticket = ++this.ticket;
+    let record = this.selectedCity;
+    if (!record || record.city_id === '') {
+      const name = record ? record.city || CITY_TAB_DEFAULT.city : DEFAULT_CITY.city;
+      const id = await lookupCityId(name, CITY_TAB_DEFAULT.city_id);
+      if (!this.current(ticket)) return;
+      if (id === null) {
+        this.endPull();
+        return;
+      }
+      record = { city: name, city_id: id };
+      this.setSelected(record);
+    }
+    try {
+      const response = await get_destination_info(record.city_id);
+      if (!this.current(ticket)) return;
+      this.endPull();
+      const answer = response.data;
+      if (isCode(answer, 0) && isRec(answer.data)) this.takeDestination(answer.data);
+      else if (!isCode(answer, 0)) showToast(text(answer.msg) || String(i18n.t('other_fail')));
+    } catch {
+      if (this.current(ticket)) this.endPull();
+    }
+  }
+
+  // Answers of a city the user has since left are dropped.
+  private current(ticket: number): boolean {
+    return this.alive && ticket === this.ticket;
+  }
+
+  private setSelected(record: SelectedCity): void {
+    this.selectedCity = record;
+  }
+
+  private endPull(): void {
+    this.pulling = false;
+  }
+
+  private takeDestination(data: Rec): void {
+    this.data = data;
+    this.icon = iconPages(recs(data.icon));
+    this.city = rec(data.city);
+  }
+
+  setBannerHeight(height: number): void {
+    this.bannerHeight = height;
+  }
+
+  setNavBarHeight(height: number): void {
+    this.navBarHeight = height;
+  }
+
+  onScroll(y: number): void {
+    const hide = y < this.bannerHeight - this.navBarHeight;
+    if (hide !== this.topHide) this.topHide = hide;
+  }
+}

@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import { i18n } from '../i18n';
+import { num, type Rec, recs, text } from './values';
+
+/** Separator of names and facts in a pill. */
+export const SEPARATOR = ' | ';
+
+/** The entry icons cut into pages of 8; an empty list gives one empty page. */
+export function iconPages<T>(icons: readonly T[]): T[][] {
+  if (icons.length === 0) return [[]];
+  const pages: T[][] = [];
+  for (let start = 0; start < icons.length; start += 8) pages.push(icons.slice(start, start + 8));
+  return pages;
+}
+
+/** Rounds up, ignoring the float noise of a product (189.00000000000003 is 189). */
+export function ceilClean(value: number): number {
+  return Math.ceil(Math.round(value * 1e6) / 1e6);
+}
+
+/** A ticket's price: sale price times the factor, rounded up to the cent, with two decimals. */
+export function ticketPrice(salePrice: unknown, percentage: unknown): string {
+  const price = num(salePrice) * factorOf(percentage);
+  return Number.isFinite(price) ? (ceilClean(price * 100) / 100).toFixed(2) : '';
+}
+
+/** A hotel's price: its price times the factor, rounded up to a whole number. */
+export function hotelPrice(price: unknown, percentage: unknown): number | null {
+  const value = num(price) * factorOf(percentage);
+  return Number.isFinite(value) ? ceilClean(value) : null;
+}
+
+/** The hotel's struck "original" price: 1.2 times its price, rounded up. */
+export function hotelOriginalPrice(price: unknown): number | null {
+  const value = num(price) * 1.2;
+  return Number.isFinite(value) ? ceilClean(value) : null;
+}
+
+// A missing factor leaves the price as it is.
+const factorOf = (percentage: unknown) => {
+  const factor = num(percentage);
+  return Number.isFinite(factor) ? factor : 1;
+};
+
+/** A fee with two decimals; a fee that is not a number is shown as it came. */
+export function feeText(fee: unknown): string {
+  const value = num(fee);
+  return Number.isFinite(value) ? value.toFixed(2) : text(fee);
+}
+
+/** "暂无评分" for an empty or zero score, else the score with one decimal and "分". */
+export function scoreText(score: unknown): string {
+  const value = num(score);
+  if (!Number.isFinite(value) || value === 0) return String(i18n.t('no_rating'));
+  return `${value.toFixed(1)}${i18n.t('min')}`;
+}
+
+/** The `tag_name` of each tag, joined by the separator. */
+export function tagPill(tags: unknown, field = 'tag_name'): string {
+  return recs(tags)
+    .map((tag) => text(tag[field]))
+    .filter((name) => name !== '')
+    .join(SEPARATOR);
+}
+
+/** The hotel's picture in the 640 × 480 size. */
+export function hotelPicture(address: unknown): string {
+  return text(address).replace('.jpg', '_w640_h480_c1_t0.jpg');
+}
+
+/** The stay the hotel rows pass on: the day the tab was created and the day after. */
+export function stayDates(created: Date): { in_date: string; out_date: string } {
+  const day = dayjs(created);
+  return { in_date: day.format('YYYY-MM-DD'), out_date: day.add(1, 'day').format('YYYY-MM-DD') };
+}
+
+/** The facts pill of a row of each kind. */
+export function factsPill(kind: 'route' | 'hotel' | 'bcard' | 'jcard' | 'travel' | 'tres', row: Rec): string {
+  const city = text(row.city);
+  switch (kind) {
+    case 'route':
+      return tagPill(row.tags);
+    case 'hotel':
+      return text(row.address);
+    case 'bcard': {
+      const seats = recs(row.car_people)
+        .map((car) => text(car.seat_number))
+        .filter((seat) => seat !== '')
+        .map((seat) => `${seat}座`)
+        .join(',');
+      return `${city}${SEPARATOR}${i18n.t('optiona')}${seats}`;
+    }
+    case 'jcard':
+      return `${city}${SEPARATOR}${i18n.t('serve_duration')}${text(row.schedule_time)}${i18n.t('hour')}`;
+    case 'travel':
+      return `${city}${SEPARATOR}${i18n.t('can_serve_count')}${text(row.people)}${i18n.t('person')}`;
+    case 'tres':
+      return tagPill(row.tag);
+  }
+}

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { type Rec, text } from '../values';
+
+export interface LabelTabsProps {
+  labels: readonly Rec[];
+  selected: number;
+  onTap: (index: number) => void;
+}
+
+/** The labels header and the row of label tabs of the feed. */
+export function LabelTabs({ labels, selected, onTap }: LabelTabsProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.head}>
+        <Text style={styles.headTitle}>旅游圈</Text>
+        <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {labels.map((label, index) => (
+          <TouchableOpacity
+            key={`${text(label.label_id)}-${index}`}
+            onPress={() => onTap(index)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            style={[styles.tab, index === selected ? styles.selected : null]}
+          >
+            <Text style={[styles.tabText, index === selected ? styles.selectedText : null]}>
+              {text(label.label_title)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: theme.liaBackgroundColor },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+  },
+  headTitle: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.lia20 },
+  headText: { fontSize: setSpText(12), color: theme.lia60 },
+  row: { paddingHorizontal: 10, alignItems: 'center', height: scaleSizeW(40) },
+  tab: {
+    height: scaleSizeW(28),
+    paddingHorizontal: 12,
+    marginHorizontal: 4,
+    borderRadius: scaleSizeW(14),
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  selected: { backgroundColor: theme.liaBlue },
+  tabText: { fontSize: setSpText(13), color: theme.lia40 },
+  selectedText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+
+/** A fixed destination card with sample text. */
+export default function AllResult() {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('all')} />
+      <View style={styles.card}>
+        <Text style={styles.title}>{`${i18n.t('destination')}：三亚`}</Text>
+        <Text style={styles.intro} numberOfLines={3}>
+          三亚位于海南岛的最南端，是中国最南部的热带滨海旅游城市，全年阳光充足，海水清澈，沙滩细软。
+        </Text>
+        <Text style={styles.link}>{`${i18n.t('onclick_view_det')} ›`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { margin: scaleSizeW(10), padding: scaleSizeW(14), borderRadius: scaleSizeW(8), backgroundColor: '#5a7a99' },
+  title: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  intro: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },
+  link: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(8) },
+});

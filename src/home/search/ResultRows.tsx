@@ -1,0 +1,353 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { isRecord, textOf } from './searchRules';
+import {
+  carPeople,
+  ceilTimes,
+  dayText,
+  hotelPicture,
+  lowerPrice,
+  pictureUri,
+  scoreText,
+  tagNames,
+  twoDecimals,
+} from './resultRules';
+
+type Entry = Record<string, unknown>;
+
+export interface RowContext {
+  /** Section row on the all page, or tab row on a kind tab. */
+  variant: 'section' | 'tab';
+  /** The price factor of tickets or hotels. */
+  factor: unknown;
+  inDate: Date;
+  outDate: Date;
+}
+
+const score = (entry: Entry, suffix = i18n.t('min')) => scoreText(entry.score, suffix, i18n.t('no_rating'));
+
+function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boolean }) {
+  const address = pictureUri(uri);
+  const style = {
+    width: scaleSizeW(size),
+    height: scaleSizeW(size),
+    borderRadius: round ? scaleSizeW(size / 2) : scaleSizeW(4),
+  };
+  return address ? (
+    <Image source={{ uri: address }} style={[style, styles.pictureBack]} resizeMode="cover" />
+  ) : (
+    <View style={[style, styles.pictureBack]} />
+  );
+}
+
+interface ServiceRowProps {
+  variant: 'section' | 'tab';
+  pic: unknown;
+  band?: string;
+  title: string;
+  chip?: string;
+  price?: ReactNode;
+  score?: string;
+  onPress: () => void;
+}
+
+/** The common row: picture at the left, title, one grey chip, then the price line and the score. */
+function ServiceRow(props: ServiceRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={props.variant === 'tab' ? styles.card : styles.sectionRow}
+      onPress={props.onPress}
+    >
+      <View>
+        <Picture uri={props.pic} size={85} />
+        {props.band ? (
+          <View style={styles.band}>
+            <Text style={styles.bandText}>{props.band}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.title} numberOfLines={2}>
+          {props.title}
+        </Text>
+        {props.chip !== undefined ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText} numberOfLines={1}>
+              {props.chip}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <View style={styles.priceLine}>{props.price}</View>
+          {props.score !== undefined ? <Text style={styles.score}>{props.score}</Text> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function Price({ amount, after, before }: { amount: string; after: string; before?: ReactNode }) {
+  return (
+    <View>
+      {before}
+      <Text style={styles.price}>
+        ¥<Text style={styles.priceBig}>{amount}</Text>
+        {after}
+      </Text>
+    </View>
+  );
+}
+
+const details = (serving_id: unknown, status: number) => () =>
+  Actions.push('ServerDetails', { serving_id: textOf(serving_id), status });
+
+function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={variant === 'tab' ? styles.card : styles.sectionRow}
+      onPress={() => Actions.push('HkHomepage', { user_id: textOf(entry.id) })}
+    >
+      <Picture uri={entry.avatar} size={34} round />
+      <View style={styles.right}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(entry.name)}
+          </Text>
+          <View style={styles.verified}>
+            <Text style={styles.verifiedText}>{i18n.t('verified')}</Text>
+          </View>
+          <Text style={styles.faint}>{`${textOf(entry.eva_num)}${i18n.t('evaluation')}·${textOf(entry.serving)}`}</Text>
+        </View>
+        <Text style={styles.grey}>{textOf(entry.tags)}</Text>
+        <Text style={[styles.grey, styles.intro]} numberOfLines={3}>
+          {textOf(entry.intro)}
+        </Text>
+        <View style={styles.trust}>
+          <Text style={styles.score}>{score(entry, variant === 'tab' ? '分' : i18n.t('min'))}</Text>
+          <Text style={styles.faint}>{i18n.t('trustworthy')}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+  const user = isRecord(entry.user) ? entry.user : undefined;
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={[variant === 'tab' ? styles.card : styles.sectionRow, styles.column]}
+      onPress={() => Actions.push('PrivateDetails', { serving_id: textOf(entry.id) })}
+    >
+      {user ? (
+        <View style={styles.line}>
+          <Picture uri={user.avatar} size={24} round />
+          <Text style={[styles.grey, styles.author]}>{textOf(user.name)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.discovery}>
+        <Picture uri={entry.pic} size={85} />
+        <View style={styles.right}>
+          <Text style={styles.title} numberOfLines={1}>
+            {textOf(entry.title)}
+          </Text>
+          <Text style={styles.grey} numberOfLines={2}>
+            {textOf(entry.content)}
+          </Text>
+          <View style={styles.counts}>
+            <Text style={styles.faint}>{`${i18n.t('details_comment')}${textOf(entry.score_num)}`}</Text>
+            <Text style={[styles.faint, styles.likes]}>{`${i18n.t('like')}${textOf(entry.good)}`}</Text>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** One entry of a search answer as a row of its kind (`tab` 1 to 9). */
+export function ResultRow({ tab, entry, context }: { tab: number; entry: Entry; context: RowContext }) {
+  const { variant } = context;
+  const up = i18n.t('up');
+  switch (tab) {
+    case 1:
+      return <ButlerRow entry={entry} variant={variant} />;
+    case 2: {
+      const tags = tagNames(entry.tags);
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.pic}
+          band={Number(entry.schedule_time) > 1 ? i18n.t('more_day_tour') : i18n.t('one_day_tour')}
+          title={textOf(entry.title)}
+          chip={tags === '' ? undefined : tags}
+          price={<Price amount={textOf(entry.fee)} after={up} />}
+          score={score(entry)}
+          onPress={details(entry.id, 3)}
+        />
+      );
+    }
+    case 3: {
+      const amount =
+        variant === 'section'
+          ? ceilTimes(entry.salePrice, context.factor).toFixed(2)
+          : lowerPrice(entry, context.factor);
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.newPicUrl}
+          title={textOf(entry.scenicName)}
+          price={<Price amount={amount} after={up} />}
+          onPress={() => Actions.push('PopularDet', { scenicId: textOf(entry.scenicId) })}
+        />
+      );
+    }
+    case 4: {
+      const price = ceilTimes(entry.price, context.factor);
+      const original = (
+        <Text style={styles.original}>{`${i18n.t('original_price')}:￥${ceilTimes(entry.price, 1.2)}`}</Text>
+      );
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={hotelPicture(entry.picture)}
+          title={textOf(entry.chineseName)}
+          chip={textOf(entry.address)}
+          price={<Price amount={String(price)} after={up} before={original} />}
+          onPress={() =>
+            Actions.push('HotelDet', {
+              hotel_id: textOf(entry.hotelId),
+              in_date: dayText(context.inDate),
+              out_date: dayText(context.outDate),
+              price,
+            })
+          }
+        />
+      );
+    }
+    case 5:
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.pic}
+          title={textOf(entry.title)}
+          chip={`${textOf(entry.city)} | ${i18n.t('optiona')}${carPeople(entry.car_people)}`}
+          price={<Price amount={twoDecimals(entry.fee)} after={variant === 'section' ? i18n.t('optiona') : up} />}
+          score={score(entry, variant === 'section' ? '分' : i18n.t('min'))}
+          onPress={details(entry.id, 1)}
+        />
+      );
+    case 6:
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.pic}
+          title={textOf(entry.title)}
+          chip={`${textOf(entry.city)} | ${i18n.t('serve_duration')}${textOf(entry.schedule_time)}${i18n.t('hour')}`}
+          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          score={score(entry)}
+          onPress={details(entry.id, 2)}
+        />
+      );
+    case 7:
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.pic}
+          title={textOf(entry.title)}
+          chip={`${textOf(entry.city)} | ${i18n.t('can_serve_count')}${textOf(entry.people)}${i18n.t('person')}`}
+          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          score={score(entry)}
+          onPress={details(entry.id, 6)}
+        />
+      );
+    case 8: {
+      const tags = tagNames(entry.tag);
+      return (
+        <ServiceRow
+          variant={variant}
+          pic={entry.pic}
+          title={textOf(entry.title)}
+          chip={variant === 'section' || tags !== '' ? tags : undefined}
+          price={<Price amount={twoDecimals(entry.fee)} after={up} />}
+          score={score(entry)}
+          onPress={() => Actions.push('SpecialDetails', { serving_id: textOf(entry.id), status: 5 })}
+        />
+      );
+    }
+    case 9:
+      return <DiscoveryRow entry={entry} variant={variant} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  sectionRow: {
+    flexDirection: 'row',
+    paddingVertical: scaleSizeW(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(8),
+    padding: scaleSizeW(10),
+    marginHorizontal: scaleSizeW(10),
+    marginTop: scaleSizeW(10),
+  },
+  column: { flexDirection: 'column' },
+  pictureBack: { backgroundColor: theme.fill },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderBottomLeftRadius: scaleSizeW(4),
+    borderBottomRightRadius: scaleSizeW(4),
+    alignItems: 'center',
+  },
+  bandText: { color: '#fff', fontSize: setSpText(11), paddingVertical: scaleSizeW(2) },
+  right: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  title: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.fill,
+    borderRadius: scaleSizeW(3),
+    paddingHorizontal: scaleSizeW(6),
+    paddingVertical: scaleSizeW(2),
+    marginTop: scaleSizeW(4),
+  },
+  chipText: { fontSize: setSpText(11), color: theme.lia60 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: scaleSizeW(4) },
+  priceLine: { flex: 1 },
+  price: { color: theme.liaBlue, fontSize: setSpText(12) },
+  priceBig: { fontSize: setSpText(17), fontWeight: 'bold' },
+  original: { color: theme.lia60, fontSize: setSpText(11) },
+  score: { fontWeight: 'bold', fontSize: setSpText(13), color: theme.lia20 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  verified: {
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+    borderRadius: scaleSizeW(3),
+    paddingHorizontal: scaleSizeW(3),
+    marginHorizontal: scaleSizeW(6),
+  },
+  verifiedText: { color: theme.liaBlue, fontSize: setSpText(10) },
+  faint: { color: theme.lia73, fontSize: setSpText(11), marginLeft: 'auto' },
+  grey: { color: theme.lia60, fontSize: setSpText(12), marginTop: scaleSizeW(3) },
+  intro: { marginRight: scaleSizeW(50) },
+  trust: { alignItems: 'flex-end' },
+  author: { marginLeft: scaleSizeW(6), marginTop: 0 },
+  discovery: { flexDirection: 'row', marginTop: scaleSizeW(8) },
+  counts: { flexDirection: 'row', justifyContent: 'flex-end' },
+  likes: { marginLeft: scaleSizeW(14) },
+});

@@ -1,0 +1,271 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { subscribe } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
+import { ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { showToast } from '../../app/ui/toast';
+import { getHistoryAndPopular, searchGetType } from '../../data/api/orderApiV3';
+import type { SearchNote } from '../../data/stores/SearchNotesStore';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { openTarget } from './openTarget';
+import {
+  codeIsZero,
+  envelope,
+  isPageChip,
+  isRecord,
+  listOf,
+  messageOf,
+  placeholderFor,
+  queryFor,
+  targetOf,
+  textOf,
+} from './searchRules';
+
+const DEFAULT_CITY = '深圳';
+
+/** The search page: history, hot words and the located city; the server classifies what is searched. */
+function Search() {
+  const { searchNotes } = useStores();
+  const [inputSearch, setInputSearch] = useState('');
+  const [placeholderValue, setPlaceholderValue] = useState('');
+  const [populars, setPopulars] = useState<SearchNote[]>([]);
+  const [historys, setHistorys] = useState<SearchNote[]>([]);
+  const [selectedCity, setSelectedCity] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const alive = useRef(true);
+  const shownHistory = useRef<SearchNote[]>([]);
+  const placeholder = useRef('');
+  const lastSearch = useRef(0);
+
+  const showHistory = useCallback((list: SearchNote[]) => {
+    shownHistory.current = list;
+    setHistorys(list);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    getHistoryAndPopular().then(
+      (response) => {
+        if (!alive.current) return;
+        const answer = envelope(response);
+        if (!codeIsZero(answer)) {
+          showToast(messageOf(answer));
+          return;
+        }
+        const data = isRecord(answer?.data) ? answer.data : {};
+        const words = listOf(data.populars).filter(
+          (word): word is SearchNote => isRecord(word) && textOf(word.title) !== '',
+        );
+        setPopulars(words);
+        const next = placeholderFor(words, shownHistory.current, i18n.t('enter_search_content'));
+        placeholder.current = next;
+        setPlaceholderValue(next);
+      },
+      () => {},
+    );
+    showHistory(searchNotes.initData.slice());
+    const subscription = subscribe('search', () => showHistory(searchNotes.initData.slice()));
+    getPosition().then(
+      (position) =>
+        reverseGeocode(position).then((geocoded) => {
+          if (!alive.current || geocoded.kind === 'failed') return;
+          setSelectedCity(geocoded.kind === 'city' ? cleanCityName(geocoded.name, 'A') : DEFAULT_CITY);
+        }),
+      () => {
+        if (!alive.current) return;
+        alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).then(
+          () => alive.current && setSelectedCity(DEFAULT_CITY),
+          () => {},
+        );
+      },
+    );
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+  }, [searchNotes, showHistory]);
+
+  const runSearch = (text: string) => {
+    setInputSearch(text);
+    const prompt = i18n.t('enter_search_content');
+    const query = queryFor(text, placeholder.current, prompt);
+    if (query === null) {
+      showToast(prompt);
+      return;
+    }
+    // Only the latest search may open anything; an earlier answer that comes late is dropped.
+    const ticket = ++lastSearch.current;
+    searchGetType(query).then(
+      (response) => {
+        if (!alive.current || ticket !== lastSearch.current) return;
+        const answer = envelope(response);
+        if (!codeIsZero(answer) || !isRecord(answer?.data)) {
+          showToast(messageOf(answer) || i18n.t('other_fail'));
+          return;
+        }
+        searchNotes.setSearchNotes({ res: response });
+        setInputSearch(query);
+        openTarget(targetOf(answer.data), (title) => Actions.push('SearchResult', { searchName: title, finishNum: 2 }));
+      },
+      () => {},
+    );
+  };
+
+  const clearHistory = () => {
+    searchNotes.delSearchNotes();
+    showHistory([]);
+    setInputSearch('');
+    setConfirming(false);
+  };
+
+  const chip = (note: SearchNote, index: number) => (
+    <TouchableOpacity
+      key={`${index}-${textOf(note.title)}`}
+      activeOpacity={theme.activeOpacity}
+      style={[styles.chip, isPageChip(note) ? styles.pageChip : null]}
+      onPress={() => runSearch(textOf(note.title))}
+    >
+      <Text style={styles.chipText}>{textOf(note.title)}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => Actions.pop()}
+        >
+          <Image source={images['butler/back_icon']} style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.box}>
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
+          <TextInput
+            testID="search-input"
+            style={styles.input}
+            value={inputSearch}
+            placeholder={placeholderValue}
+            placeholderTextColor={theme.lia60}
+            maxLength={20}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+            onChangeText={setInputSearch}
+            onSubmitEditing={() => runSearch(inputSearch)}
+          />
+          {inputSearch !== '' ? (
+            <TouchableOpacity accessibilityLabel="clear" onPress={() => setInputSearch('')}>
+              <Image source={images['home/icon_clear']} style={styles.clearIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity accessibilityRole="button" onPress={() => runSearch(inputSearch)}>
+          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {historys.length > 0 ? (
+          <View style={styles.block}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{i18n.t('search_notes')}</Text>
+              <TouchableOpacity accessibilityLabel="delete-history" onPress={() => setConfirming(true)}>
+                <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
+              </TouchableOpacity>
+            </View>
+            <View style={styles.chips}>
+              {historys.map((note, index) => (textOf(note.title) ? chip(note, index) : null))}
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{i18n.t('hot_search2')}</Text>
+          </View>
+          <View style={styles.chips}>
+            {selectedCity !== '' ? (
+              <TouchableOpacity
+                testID="located-city"
+                activeOpacity={theme.activeOpacity}
+                style={[styles.chip, styles.cityChip]}
+                onPress={() => runSearch(selectedCity)}
+              >
+                <Text style={styles.pin}>◉</Text>
+                <Text style={styles.chipText}>{selectedCity}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {populars.map(chip)}
+          </View>
+        </View>
+      </ScrollView>
+      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.shade}>
+          <ConfirmDialog
+            title={i18n.t('del_all_recording')}
+            leftTitle={i18n.t('cancel')}
+            rightTitle={i18n.t('confirm')}
+            onCancel={() => setConfirming(false)}
+            onConfirm={clearHistory}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default observer(Search);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: ifIphoneX(44, 20) + scaleSizeW(6),
+    paddingBottom: scaleSizeW(8),
+    paddingRight: scaleSizeW(12),
+  },
+  back: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(6) },
+  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.fill,
+    borderRadius: scaleSizeW(16),
+    height: scaleSizeW(32),
+    paddingHorizontal: scaleSizeW(10),
+  },
+  searchIcon: { width: scaleSizeW(14), height: scaleSizeW(14) },
+  input: { flex: 1, marginLeft: scaleSizeW(6), fontSize: setSpText(14), padding: 0, color: theme.lia20 },
+  clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
+  searchText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  body: { flex: 1 },
+  block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeW(15) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  deleteIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(8) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f2f2f2',
+    borderRadius: scaleSizeW(14),
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeW(6),
+    marginRight: scaleSizeW(10),
+    marginBottom: scaleSizeW(10),
+  },
+  pageChip: { backgroundColor: '#e6f1fe' },
+  cityChip: { backgroundColor: '#f2f2f2' },
+  chipText: { fontSize: setSpText(13), color: theme.lia40 },
+  pin: { fontSize: setSpText(11), color: theme.primary, marginRight: scaleSizeW(4) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,285 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { Actions, currentSceneKey } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { showToast } from '../../app/ui/toast';
+import { i18n } from '../../i18n';
+import { FilterBar } from './FilterBar';
+import { openTarget } from './openTarget';
+import { ResultRow } from './ResultRows';
+import { allHasContent, entriesOf, percentageOf, pictureUri, SEARCH_TABS, tabIndexFrom } from './resultRules';
+import { searchResult } from './searchApi';
+import { SearchResultModel } from './SearchResultModel';
+import { isRecord, textOf } from './searchRules';
+
+/** The parameters of the results: the word, and the tab to open on. */
+export interface SearchResultParams {
+  searchName: string;
+  tabIndex?: number;
+  finishNum?: number;
+}
+
+function Empty() {
+  return (
+    <View style={styles.empty} testID="result-empty">
+      <Text style={styles.emptyMark}>⌕</Text>
+      <Text style={styles.emptyText}>{i18n.t('sry_find_result')}</Text>
+      <Text style={styles.emptySub}>{i18n.t('change_text_re_set')}</Text>
+    </View>
+  );
+}
+
+const AllPage = observer(function AllPage({ model }: { model: SearchResultModel }) {
+  const data = model.data;
+  const content = allHasContent(data) && isRecord(data) ? data : null;
+  const city = content && isRecord(content.city) ? content.city : null;
+  const context = (tab: number) => ({
+    variant: 'section' as const,
+    factor: content ? percentageOf(content, tab) : undefined,
+    inDate: model.inDate,
+    outDate: model.outDate,
+  });
+  const openCity = () => {
+    if (!city) return;
+    Actions.reset('tabs');
+    Actions.jump('_City', { selectedCity: { city: textOf(city.cn_city), city_id: textOf(city.id) } });
+  };
+  const cityPicture = city ? pictureUri(city.pic) : null;
+  return (
+    <ScrollView
+      style={styles.fill}
+      refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.getAll()} />}
+    >
+      {content ? (
+        <View>
+          {city ? (
+            <View style={styles.cityCard}>
+              {cityPicture ? (
+                <Image source={{ uri: cityPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              ) : null}
+              <View style={styles.cityShade}>
+                <Text style={styles.cityTitle}>{`${i18n.t('destination')}：${textOf(city.cn_city)}`}</Text>
+                {textOf(city.introduction) ? (
+                  <Text style={styles.cityIntro} numberOfLines={3}>
+                    {textOf(city.introduction)}
+                  </Text>
+                ) : null}
+                <TouchableOpacity onPress={openCity}>
+                  <Text style={styles.cityLink}>{`${i18n.t('onclick_view_det')} ›`}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          ) : null}
+          {SEARCH_TABS.map((tab, index) => {
+            const rows = index === 0 ? [] : entriesOf(content, index);
+            if (rows.length === 0) return null;
+            return (
+              <View key={tab.title} style={styles.section} testID={`section-${index}`}>
+                <View style={styles.sectionHead}>
+                  <Text style={styles.sectionTitle}>{i18n.t(tab.title)}</Text>
+                  <TouchableOpacity onPress={() => model.selectTab(index)}>
+                    <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
+                  </TouchableOpacity>
+                </View>
+                {rows.map((entry, position) => (
+                  <ResultRow key={position} tab={index} entry={entry} context={context(index)} />
+                ))}
+              </View>
+            );
+          })}
+        </View>
+      ) : model.refreshing ? null : (
+        <Empty />
+      )}
+    </ScrollView>
+  );
+});
+
+const KindPage = observer(function KindPage({ model }: { model: SearchResultModel }) {
+  const tab = model.tabIndex;
+  const context = { variant: 'tab' as const, factor: model.percentage, inDate: model.inDate, outDate: model.outDate };
+  return (
+    <View style={styles.fill}>
+      <FilterBar model={model} />
+      {!model.isRefresh && model.otherList.length === 0 ? (
+        <Empty />
+      ) : (
+        <RefreshListView
+          dataSource={model.otherList}
+          renderRow={(entry) => <ResultRow tab={tab} entry={entry} context={context} />}
+          isRefresh={model.isRefresh}
+          hasMore={model.hasMore}
+          onRefresh={() => model._onRefresh()}
+          onLoadMore={() => model._onLoadMore()}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The results of a search word in ten tabs: everything at once, then one kind per tab. */
+function SearchResult(props: SceneProps<'SearchResult'>) {
+  const [model] = useState(
+    () =>
+      new SearchResultModel(textOf(props.searchName), tabIndexFrom(props.tabIndex), {
+        request: (query) => searchResult(query),
+        open: (target) => openTarget(target, (title) => Actions.push('SearchResult', { searchName: title })),
+      }),
+  );
+  const strip = useRef<ScrollView | null>(null);
+
+  useEffect(() => {
+    model.start();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Screens this one opened handle the button themselves.
+      if (currentSceneKey() !== 'SearchResult') return false;
+      if (!model.backToAll()) Actions.pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [model]);
+
+  const tab = model.tabIndex;
+  useEffect(() => {
+    if (tab > 5) strip.current?.scrollTo({ x: deviceWidth / 2, animated: true });
+  }, [tab]);
+
+  const submit = () => {
+    if (!model.submit()) showToast(i18n.t('enter_search_content'), { center: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => Actions.pop()}
+        >
+          <Image source={images['butler/back_icon']} style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.box}>
+          <TextInput
+            testID="result-input"
+            style={styles.input}
+            value={model.searchText}
+            placeholder={model.tempSearch}
+            placeholderTextColor={theme.lia60}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+            onChangeText={(text) => model.setSearchText(text)}
+            onSubmitEditing={submit}
+          />
+          {model.searchText !== '' ? (
+            <TouchableOpacity accessibilityLabel="clear" onPress={() => model.setSearchText('')}>
+              <Image source={images['home/icon_clear']} style={styles.clearIcon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity accessibilityRole="button" onPress={submit}>
+          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View>
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {SEARCH_TABS.map((entry, index) => (
+            <TouchableOpacity
+              key={entry.title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tab }}
+              style={styles.tab}
+              onPress={() => model.selectTab(index)}
+            >
+              <Text style={[styles.tabText, index === tab ? styles.tabChosen : null]}>{i18n.t(entry.title)}</Text>
+              <View style={[styles.tabBar, index === tab ? styles.tabBarChosen : null]} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      {tab === 0 ? <AllPage model={model} /> : <KindPage model={model} />}
+    </View>
+  );
+}
+
+export default observer(SearchResult);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingTop: ifIphoneX(44, 20) + scaleSizeW(6),
+    paddingBottom: scaleSizeW(8),
+    paddingRight: scaleSizeW(12),
+  },
+  back: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(6) },
+  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.fill,
+    borderRadius: scaleSizeW(16),
+    height: scaleSizeW(32),
+    paddingHorizontal: scaleSizeW(12),
+  },
+  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.lia20 },
+  clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
+  searchText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  strip: { backgroundColor: '#fff', flexGrow: 0 },
+  tab: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(10), alignItems: 'center' },
+  tabText: { fontSize: setSpText(14), color: theme.lia40 },
+  tabChosen: { color: theme.lia20, fontWeight: 'bold' },
+  tabBar: { width: scaleSizeW(16), height: scaleSizeW(3), marginTop: scaleSizeW(6), borderRadius: 2 },
+  tabBarChosen: { backgroundColor: theme.liaBlue },
+  cityCard: {
+    height: scaleSizeW(160),
+    margin: scaleSizeW(10),
+    borderRadius: scaleSizeW(8),
+    overflow: 'hidden',
+    backgroundColor: '#789',
+  },
+  cityShade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', padding: scaleSizeW(14), justifyContent: 'flex-end' },
+  cityTitle: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  cityIntro: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },
+  cityLink: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(8) },
+  section: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(10),
+    marginTop: scaleSizeW(10),
+    borderRadius: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(10),
+  },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: scaleSizeW(12),
+  },
+  sectionTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  more: { fontSize: setSpText(12), color: theme.lia60 },
+  empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
+  emptyMark: { fontSize: setSpText(48), color: theme.lia80 },
+  emptyText: { fontSize: setSpText(15), color: theme.lia40, marginTop: scaleSizeW(10) },
+  emptySub: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeW(6) },
+});

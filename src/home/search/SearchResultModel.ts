@@ -1,0 +1,201 @@
+import { makeAutoObservable } from 'mobx';
+import { codeIsZero, envelope, isRecord, type Target, targetOf } from './searchRules';
+import {
+  entriesOf,
+  type FilterState,
+  kindAnswerUsable,
+  PAGE_SIZE,
+  percentageOf,
+  queryOf,
+  type ResultQuery,
+} from './resultRules';
+
+export interface ResultDeps {
+  /** The `/v3.search/search_result` request; resolves with the client's response. */
+  request: (query: ResultQuery) => Promise<unknown>;
+  /** Opens a scene or page that an answer names instead of results. */
+  open: (target: Target) => void;
+  now?: () => Date;
+}
+
+const DAY = 86_400_000;
+
+/**
+ * The state of the search results: the all page, the selected kind tab with its pages, and the
+ * filters. Every request carries a ticket; an answer whose ticket is no longer the latest of its
+ * kind (the user changed tab, filter or word, or refreshed) is dropped.
+ */
+export class SearchResultModel implements FilterState {
+  tabIndex: number;
+  searchText: string;
+  tempSearch: string;
+  data: Record<string, unknown> | undefined = undefined;
+  refreshing = false;
+  otherList: Record<string, unknown>[] = [];
+  page = 1;
+  offset = PAGE_SIZE;
+  isRefresh = false;
+  isFirst = true;
+  isLoadMoring = false;
+  hasMore = true;
+  percentage: number | undefined = undefined;
+
+  optionIndex: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  starIndex = 0;
+  seatIndex = 0;
+  inDate: Date;
+  outDate: Date;
+
+  private allTicket = 0;
+  private otherTicket = 0;
+  private readonly deps: ResultDeps;
+
+  constructor(searchName: string, tabIndex: number, deps: ResultDeps) {
+    this.deps = deps;
+    this.tabIndex = tabIndex;
+    this.searchText = searchName;
+    this.tempSearch = searchName;
+    const now = (deps.now ?? (() => new Date()))();
+    this.inDate = now;
+    this.outDate = new Date(now.getTime() + DAY);
+    makeAutoObservable<SearchResultModel, 'deps'>(this, { deps: false });
+  }
+
+  /** The word a request sends: the box's text, or the last word submitted when the box is empty. */
+  get word(): string {
+    return this.searchText === '' ? this.tempSearch : this.searchText;
+  }
+
+  /** Runs the first request of the tab shown. */
+  start(): void {
+    if (this.tabIndex === 0) this.getAll();
+    else this._onRefresh();
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  /** Submits the box: false (and nothing sent) when it is empty. */
+  submit(): boolean {
+    if (this.searchText === '') return false;
+    this.tempSearch = this.searchText;
+    this.start();
+    return true;
+  }
+
+  selectTab(tab: number): void {
+    this.tabIndex = tab;
+    this.otherList = [];
+    this.percentage = undefined;
+    this.start();
+  }
+
+  /** The hardware back: true when it was taken to return to the all page. */
+  backToAll(): boolean {
+    if (this.tabIndex === 0) return false;
+    this.tabIndex = 0;
+    this.otherList = [];
+    this.page = 1;
+    this.getAll();
+    return true;
+  }
+
+  getAll(): void {
+    const ticket = ++this.allTicket;
+    // A kind-tab answer still under way belongs to a tab that is no longer shown.
+    this.otherTicket += 1;
+    this.isRefresh = false;
+    this.isLoadMoring = false;
+    this.refreshing = true;
+    this.deps.request(queryOf(this.word, 0, 1, this)).then(
+      (response) => this.allAnswered(ticket, response),
+      () => this.allAnswered(ticket, undefined),
+    );
+  }
+
+  private allAnswered(ticket: number, response: unknown): void {
+    if (ticket !== this.allTicket) return;
+    this.refreshing = false;
+    if (this.tabIndex !== 0) return;
+    const answer = envelope(response);
+    if (!codeIsZero(answer) || !isRecord(answer?.data)) return;
+    const data = answer.data;
+    const target = targetOf(data.searchGetType);
+    if (target.kind === 'results') this.data = data;
+    else if (target.kind !== 'none') this.deps.open(target);
+  }
+
+  _onRefresh(): void {
+    this.page = 1;
+    this.hasMore = false;
+    this.isRefresh = true;
+    this.isLoadMoring = false;
+    this.getOther();
+  }
+
+  _onLoadMore(): void {
+    if (this.isFirst || this.isLoadMoring || this.isRefresh || !this.hasMore || this.tabIndex === 0) return;
+    this.isLoadMoring = true;
+    this.getOther();
+  }
+
+  getOther(): void {
+    const tab = this.tabIndex;
+    const page = this.page;
+    const ticket = ++this.otherTicket;
+    this.allTicket += 1;
+    this.refreshing = false;
+    this.deps.request(queryOf(this.word, tab, page, this)).then(
+      (response) => this.otherAnswered(ticket, tab, page, response),
+      () => this.otherAnswered(ticket, tab, page, undefined),
+    );
+  }
+
+  private otherAnswered(ticket: number, tab: number, page: number, response: unknown): void {
+    if (ticket !== this.otherTicket || tab !== this.tabIndex) return;
+    this.isRefresh = false;
+    this.isFirst = false;
+    this.isLoadMoring = false;
+    const answer = envelope(response);
+    if (!codeIsZero(answer)) return;
+    const data = answer?.data;
+    if (!kindAnswerUsable(data, tab)) return;
+    const target = targetOf(data.searchGetType);
+    if (target.kind === 'scene' || target.kind === 'page') {
+      this.deps.open(target);
+      return;
+    }
+    const rows = entriesOf(data, tab);
+    this.otherList = page === 1 ? rows : [...this.otherList, ...rows];
+    this.hasMore = rows.length >= PAGE_SIZE;
+    this.page = page + 1;
+    if (tab === 3 || tab === 4) this.percentage = percentageOf(data, tab);
+  }
+
+  // ---- Filters: each choice reloads the tab from page 1 ----
+
+  setSort(position: number): void {
+    const tab = this.tabIndex;
+    if (tab < 1 || tab > 9) return;
+    this.optionIndex = this.optionIndex.map((value, index) => (index === tab - 1 ? position : value));
+    this._onRefresh();
+  }
+
+  setStar(position: number): void {
+    this.starIndex = position;
+    this._onRefresh();
+  }
+
+  setSeat(position: number): void {
+    this.seatIndex = position;
+    this._onRefresh();
+  }
+
+  setDates(inDate: Date, outDate: Date): void {
+    if (!(outDate.getTime() > inDate.getTime())) return;
+    this.inDate = inDate;
+    this.outDate = outDate;
+    this._onRefresh();
+  }
+}

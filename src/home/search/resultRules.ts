@@ -1,0 +1,188 @@
+import type { TextKey } from '../../i18n';
+import { isRecord, listOf, textOf } from './searchRules';
+
+/** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
+export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
+  { title: 'all', list: () => undefined },
+  { title: 'housekeeper_text', list: (data) => data.keep },
+  { title: 'line_play', list: (data) => data.route },
+  { title: 'ticket', list: (data) => (isRecord(data.ticket) ? data.ticket.rows : undefined) },
+  { title: 'hotel', list: (data) => (isRecord(data.hotel) ? data.hotel.hotelList : undefined) },
+  { title: 'rent_car', list: (data) => data.bcard },
+  { title: 'transfer', list: (data) => data.jcard },
+  { title: 'travel', list: (data) => data.travel },
+  { title: 'specialty', list: (data) => data.tres },
+  { title: 'discover2', list: (data) => data.find },
+];
+
+export const PAGE_SIZE = 10;
+
+/** A tab index from the screen's parameters: a whole number 0 to 9 (also as a text), else 0. */
+export function tabIndexFrom(value: unknown): number {
+  const index = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index <= 9 ? index : 0;
+}
+
+/** The rows of one kind in a result answer; anything that is not a list counts as empty. */
+export const entriesOf = (data: unknown, tab: number): Record<string, unknown>[] =>
+  isRecord(data) && tab >= 1 && tab <= 9 ? listOf(SEARCH_TABS[tab].list(data)).filter(isRecord) : [];
+
+/** Whether the all page has anything to show: a destination or at least one non-empty list. */
+export function allHasContent(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  if (isRecord(data.city)) return true;
+  return SEARCH_TABS.some((_, tab) => entriesOf(data, tab).length > 0);
+}
+
+/** A kind-tab answer that can be drawn: it names where the word leads, and holds the tab's record. */
+export function kindAnswerUsable(data: unknown, tab: number): data is Record<string, unknown> {
+  if (!isRecord(data) || !isRecord(data.searchGetType)) return false;
+  if (tab === 3) return isRecord(data.ticket);
+  if (tab === 4) return isRecord(data.hotel);
+  return true;
+}
+
+/** The price factor of the tickets (tab 3) or hotels (tab 4) of an answer. */
+export function percentageOf(data: Record<string, unknown>, tab: number): number | undefined {
+  const record = tab === 3 ? data.ticket : tab === 4 ? data.hotel : undefined;
+  if (!isRecord(record)) return undefined;
+  const factor = Number(record.percentage);
+  return Number.isFinite(factor) ? factor : undefined;
+}
+
+// ---- Filters ----
+
+/** Sort options per kind tab (item n-1 for tab n); the position goes out as `order`. */
+const SORT_FOR_KIND: TextKey[][] = (() => {
+  const services: TextKey[] = ['rec_sort', 'price_hight', 'price_low', 'evaluate_good', 'popularity'];
+  const places: TextKey[] = ['rec_sort', 'dis_pri_low', 'popularity'];
+  return [
+    ['rec_sort', 'evaluate_good', 'popularity'],
+    services,
+    places,
+    places,
+    services,
+    services,
+    services,
+    services,
+    ['rec_sort', 'hot_dis', 'popularity'],
+  ];
+})();
+
+export const sortOptionsOf = (tab: number): TextKey[] => SORT_FOR_KIND[tab - 1] ?? ['rec_sort'];
+
+export const STAR_KEYS: TextKey[] = ['unlimited', 'economic', 'comfortable', 'high_grade', 'luxury'];
+const STAR_CODES: number[][] = [[], [1, 2, 6], [3, 7], [4, 8], [5, 9]];
+export const starConversion = (index: number): number[] => STAR_CODES[index] ?? [];
+
+export const SEAT_KEYS: TextKey[] = ['all', 'five_seat', 'six_seat', 'seven_seat', 'twelve_seat', 'other'];
+const SEAT_PEOPLE = [0, 5, 6, 7, 12, 1];
+export const peopleOf = (index: number): number => SEAT_PEOPLE[index] ?? 0;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" in local time. */
+export const dayText = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** "MM.DD" in local time. */
+export const shortDay = (date: Date): string => `${two(date.getMonth() + 1)}.${two(date.getDate())}`;
+
+/** Whole nights between check-in and check-out, the fraction dropped. */
+export const nightsBetween = (inDate: Date, outDate: Date): number =>
+  Math.floor((outDate.getTime() - inDate.getTime()) / 1000 / 86400);
+
+export interface FilterState {
+  optionIndex: number[];
+  starIndex: number;
+  seatIndex: number;
+  inDate: Date;
+  outDate: Date;
+}
+
+export interface ResultQuery {
+  search: string;
+  type: number;
+  status: number;
+  order?: number;
+  page: number;
+  offset: number;
+  in_date: string;
+  out_date: string;
+  star: number[];
+  people: number;
+}
+
+/** The request of a tab: the all tab sends only the dates of the filters. */
+export function queryOf(search: string, tab: number, page: number, filters: FilterState): ResultQuery {
+  const dates = { in_date: dayText(filters.inDate), out_date: dayText(filters.outDate) };
+  if (tab === 0) return { search, type: 1, status: 0, page: 1, offset: PAGE_SIZE, ...dates, star: [], people: 0 };
+  return {
+    search,
+    type: 1,
+    status: tab,
+    order: filters.optionIndex[tab - 1] ?? 0,
+    page,
+    offset: PAGE_SIZE,
+    ...dates,
+    star: starConversion(filters.starIndex),
+    people: peopleOf(filters.seatIndex),
+  };
+}
+
+// ---- Rows ----
+
+/** "暂无评分" for an empty text or the number 0 (or nothing); else one decimal and the suffix. */
+export function scoreText(score: unknown, suffix: string, none: string): string {
+  if (score === undefined || score === null || score === '' || score === 0) return none;
+  const value = Number(score);
+  return Number.isFinite(value) ? `${value.toFixed(1)}${suffix}` : none;
+}
+
+/** Names of a tag list joined by " | "; empty when it is not a non-empty list. */
+export const tagNames = (tags: unknown): string =>
+  listOf(tags)
+    .filter(isRecord)
+    .map((tag) => textOf(tag.tag_name))
+    .join(' | ');
+
+/** Seats of a car as "5座,7座". */
+export const carPeople = (seats: unknown): string =>
+  listOf(seats)
+    .filter(isRecord)
+    .map((seat) => `${textOf(seat.seat_number)}座`)
+    .join(',');
+
+const money = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** An amount with two decimals; what is not a number shows as 0.00. */
+export const twoDecimals = (value: unknown): string => money(value).toFixed(2);
+
+/** The ceiling of a price times a factor, computed in cents so that 100 × 0.95 stays 95. */
+export function ceilTimes(price: unknown, factor: unknown): number {
+  const cents = Math.round(money(price) * 100);
+  const scaled = (cents * Math.round(money(factor === undefined ? 1 : factor) * 10000)) / 10000;
+  return Math.ceil(Math.round(scaled * 1000) / 1000 / 100);
+}
+
+/** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
+export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
+  const prices = [...listOf(spot.ticketList), ...listOf(spot.disTickets)]
+    .filter(isRecord)
+    .map((ticket) => Number(ticket.salePrice))
+    .filter((price) => Number.isFinite(price));
+  const lowest = prices.length > 0 ? Math.min(...prices) : 0;
+  return ceilTimes(lowest, factor).toFixed(2);
+}
+
+/** The hotel picture in its 640 × 480 cut; empty stays empty. */
+export const hotelPicture = (picture: unknown): string => textOf(picture).replace('.jpg', '_w640_h480_c1_t0.jpg');
+
+/** A picture address the app may load: http or https only. */
+export const pictureUri = (value: unknown): string | null => {
+  const uri = textOf(value).trim();
+  return /^https?:\/\//i.test(uri) ? uri : null;
+};
