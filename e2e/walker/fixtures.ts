@@ -36,6 +36,26 @@ export const sceneFixtures: SceneFixtures = {
   ViewImage: { params: { images: [picture('start_1.png'), { path: picture('start_2.png') }], index: 1 } },
   // The demo server has no video: the player gets an address it cannot play, and must say so calmly.
   ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } } },
+  ConversationList: { signedIn: true, shows: '陈导游' },
+  ChatView: { signedIn: true, params: { friend_id: '2048' }, shows: '喜洲' },
+  ChatMessage: { signedIn: true, params: { friend_id: 2048 }, shows: '喜洲' },
+  Forward: { signedIn: true, params: { type: 'text', content: '周六上午八点半在古城南门集合' }, shows: '陈导游' },
+  NotificationList: { signedIn: true, shows: '实名认证审核通过' },
+  HkNotificationList: { signedIn: true },
+  PushNotificationList: { signedIn: true, shows: '丽江古城灯会' },
+  MessagePush: { shows: '洱海骑行攻略' },
+  MessageDetail: {
+    params: {
+      message: {
+        time: 1766620800,
+        pic_bg: picture('start_1.png'),
+        title: '洱海骑行攻略',
+        intro: '',
+        content: '<p>清晨出发</p>',
+      },
+    },
+    shows: '消息详情',
+  },
   Search: { shows: '丽江古城' },
   SearchResult: { params: { searchName: '三亚' }, shows: '目的地：三亚' },
   CitySelect: { shows: '丽江' },

@@ -27,7 +27,7 @@ export interface AppEvents {
   chatMsgList: Record<string, unknown>;
   sendMsg: Record<string, unknown>;
   delMsg: undefined;
-  notifyList: Record<string, unknown>;
+  notifyList: unknown[];
   squeezeOffline: undefined;
   send: string;
   onUrlLoading: { data: string };

@@ -1,26 +1,69 @@
+import { subscribe } from '../../app/events';
 import { ChatV2Store, provideChatLink } from './ChatV2Store';
 
-const { post, showToast } = vi.hoisted(() => ({ post: vi.fn(), showToast: vi.fn() }));
+const { post, showToast, push, jump, openInBrowser } = vi.hoisted(() => ({
+  post: vi.fn(),
+  showToast: vi.fn(),
+  push: vi.fn(),
+  jump: vi.fn(),
+  openInBrowser: vi.fn(),
+}));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
+vi.mock('../../platform/linking', () => ({ openInBrowser }));
+vi.mock('../../app/router/Actions', () => ({
+  Actions: { push, jump },
+  isSceneKey: (key: unknown) => key === 'ServerDetails' || key === 'ChatView',
+}));
 
 const sent: string[] = [];
 let opened = 0;
+let closed = 0;
+let deliver: (text: string) => void = () => {};
 beforeEach(() => {
   vi.clearAllMocks();
+  openInBrowser.mockResolvedValue(true);
   sent.length = 0;
   opened = 0;
-  provideChatLink(() => {
+  closed = 0;
+  provideChatLink((onText) => {
     opened++;
-    return { send: (frame) => sent.push(frame) };
+    deliver = onText;
+    return { send: (frame) => void sent.push(frame), close: () => void closed++ };
   });
 });
 afterAll(() => provideChatLink(null));
 
 const credentials = { status: 200, data: { code: '0', msg: '', data: { token: 'im-t', random_key: 'rk-1' } } };
+const frames = () => sent.map((frame) => JSON.parse(frame));
+const frame = (value: unknown) => deliver(JSON.stringify(value));
+
+async function signedIn(e?: Parameters<ChatV2Store['getToken']>[0]['e']) {
+  post.mockResolvedValue(credentials);
+  const store = new ChatV2Store();
+  await store.getToken({ user_id: '1024', e });
+  return store;
+}
+
+function heard(name: 'chatMsg' | 'chatMsgList' | 'sendMsg' | 'delMsg' | 'notifyList' | 'squeezeOffline') {
+  const payloads: unknown[] = [];
+  const subscription = subscribe(name, (payload: unknown) => payloads.push(payload));
+  return { payloads, remove: () => subscription.remove() };
+}
+
+const list = (user: unknown, counts: [number, number, number] = [1, 0, 4]) => ({
+  type: 'system',
+  code: 3000,
+  data: {
+    user,
+    push: { not_read: counts[0], time: '10:20' },
+    notice: { not_read: counts[1], time: '昨天' },
+    business: { not_read: counts[2], time: '12-01' },
+  },
+});
 
 describe('chat credentials', () => {
-  it('takes the token and key, opening the connection once a run', async () => {
+  it('takes the token and key, opening the connection once', async () => {
     post.mockResolvedValue(credentials);
     const store = new ChatV2Store();
     await store.getToken({ user_id: '1024' });
@@ -28,18 +71,47 @@ describe('chat credentials', () => {
     expect(post).toHaveBeenCalledWith('/v3.im/get_token', undefined);
     expect(opened).toBe(1);
     expect(store).toMatchObject({ token: 'im-t', random_key: 'rk-1', user_id: '1024' });
+    expect(sent).toEqual([]);
   });
 
-  it.each([[''], [undefined], [null]])('an empty user id (%j) clears the user’s chat state', async (user_id) => {
-    post.mockResolvedValue(credentials);
-    const store = new ChatV2Store();
-    await store.getToken({ user_id: '1024' });
-    store.conversationList = [{ toid: '2048', not_read: 3 }];
-    store.business = 2;
-    store.setReadingNo(3);
+  it.each([[''], [undefined], [null]])('an empty user id (%j) closes the chat and forgets it all', async (user_id) => {
+    const store = await signedIn();
+    frame(list([{ to_id: 2048, not_read: 3 }]));
     await store.getToken({ user_id });
-    expect(store).toMatchObject({ token: '', random_key: '', conversationList: [], business: 0, reading_no: 0 });
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(store).toMatchObject({
+      token: '',
+      random_key: '',
+      conversationList: [],
+      push: 0,
+      notice: 0,
+      business: 0,
+      pushTime: '',
+      noticeTime: '',
+      businessTime: '',
+      reading_no: 0,
+    });
+    expect(closed).toBe(1);
+    // Frames still on their way and later actions reach nothing.
+    frame(list([{ to_id: 2048, not_read: 3 }]));
+    store.sendText('hi', '1024', '2048');
+    expect(store.reading_no).toBe(0);
+    expect(sent).toEqual([]);
+  });
+
+  it('opens a new connection for the next user after a sign-out', async () => {
+    const store = await signedIn();
+    await store.getToken({ user_id: '' });
+    await store.getToken({ user_id: '2048' });
+    expect(opened).toBe(2);
+    expect(store.user_id).toBe('2048');
+  });
+
+  it('an empty user id before any sign-in opens nothing, and actions send nothing', async () => {
+    const store = new ChatV2Store();
+    await store.getToken({ user_id: '' });
+    store.updChatList('1024');
+    expect(opened).toBe(0);
+    expect(post).not.toHaveBeenCalled();
   });
 
   it('drops credentials that arrive after the sign-out', async () => {
@@ -53,36 +125,233 @@ describe('chat credentials', () => {
     expect(store.token).toBe('');
   });
 
-  it('shows the message of a refused request and keeps what it had', async () => {
-    post.mockResolvedValue({ status: 200, data: { code: 1, msg: '聊天服务维护中' } });
+  it('shows the message of a refused request and keeps what it had; a failed one shows nothing', async () => {
+    const store = await signedIn();
+    post.mockResolvedValueOnce({ status: 200, data: { code: 1, msg: '聊天服务维护中' } });
+    await store.getToken({ user_id: '1024' });
+    post.mockRejectedValueOnce(new Error('offline'));
+    await store.getToken({ user_id: '1024' });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('聊天服务维护中');
+    expect(store.token).toBe('im-t');
+  });
+
+  it('binds once the credentials are in when the connection said init before them', async () => {
+    let answer: (value: unknown) => void = () => {};
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = new ChatV2Store();
+    const asking = store.getToken({ user_id: '1024' });
+    frame({ type: 'init' });
+    expect(sent).toEqual([]);
+    answer(credentials);
+    await asking;
+    expect(frames()).toEqual([{ type: 'bind', fromid: '1024', random_key: 'rk-1', token: 'im-t' }]);
+  });
+
+  it('is ready at once for the user it holds, and starts the chat for another', async () => {
+    const store = await signedIn();
+    await store.whenReady('1024');
+    expect(post).toHaveBeenCalledTimes(1);
+    await store.whenReady('2048');
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(store.user_id).toBe('2048');
+  });
+
+  it('reads no frame before the first successful exchange', async () => {
+    post.mockResolvedValue({ status: 200, data: { code: 1, msg: '' } });
     const store = new ChatV2Store();
     await store.getToken({ user_id: '1024' });
-    expect(showToast).toHaveBeenCalledWith('聊天服务维护中');
-    expect(store.token).toBe('');
+    frame({ type: 'init', code: 3000 });
+    frame(list([{ to_id: 2048, not_read: 3 }]));
+    expect(sent).toEqual([]);
+    expect(store.reading_no).toBe(0);
   });
 });
 
-describe('text messages', () => {
-  it('go out as a say frame with the credentials held', async () => {
-    post.mockResolvedValue(credentials);
-    const store = new ChatV2Store();
-    await store.getToken({ user_id: '1024' });
-    store.sendText('您的订单有新的反映,订单号A1，请尽快处理。', '1024', 2048);
-    expect(sent.map((frame) => JSON.parse(frame))).toEqual([
+describe('frames sent', () => {
+  it('carry their fields in order with the credentials', async () => {
+    const store = await signedIn();
+    store.updChatList('1024');
+    store.chatRecord('1024', 2048, 0, 10);
+    store.sendText('', '1024', 2048);
+    store.sendImage('data:image/jpeg;base64,AAA', '1024', '2048');
+    store.senAudio('data:audio/amr;base64,BBB', '1024', '2048', 5);
+    store.delWin('1024', 2048);
+    store.delRecording('5001', '1024', 2048);
+    store.allRead('1024');
+    store.nofityList('1024', 0);
+    store.hkNofityList('1024', 10);
+    store.pushNofityList('1024', 20);
+    const c = { random_key: 'rk-1', token: 'im-t' };
+    expect(sent.map((text) => Object.keys(JSON.parse(text)).join(','))).toEqual([
+      'type,fromid,random_key,token',
+      'type,fromid,toid,page,offset,random_key,token',
+      'data,type,status,fromid,toid,random_key,token',
+      'data,type,status,fromid,toid,random_key,token',
+      'data,type,status,fromid,toid,random_key,token,second',
+      'type,fromid,toid,random_key,token',
+      'type,fromid,toid,del_list,random_key,token',
+      'type,fromid,random_key,token',
+      'type,status,fromid,page,offset,random_key,token',
+      'type,status,fromid,page,offset,random_key,token',
+      'type,status,fromid,page,offset,random_key,token',
+    ]);
+    expect(frames()).toEqual([
+      { type: 'bind', fromid: '1024', ...c },
+      { type: 'userChatList', fromid: '1024', toid: 2048, page: 0, offset: 10, ...c },
+      { data: '', type: 'say', status: 'text', fromid: '1024', toid: 2048, ...c },
+      { data: 'data:image/jpeg;base64,AAA', type: 'say', status: 'pic', fromid: '1024', toid: '2048', ...c },
       {
-        data: '您的订单有新的反映,订单号A1，请尽快处理。',
+        data: 'data:audio/amr;base64,BBB',
         type: 'say',
-        status: 'text',
+        status: 'audio',
         fromid: '1024',
-        toid: 2048,
-        random_key: 'rk-1',
-        token: 'im-t',
+        toid: '2048',
+        ...c,
+        second: 5,
       },
+      { type: 'delWin', fromid: '1024', toid: 2048, ...c },
+      { type: 'delChoice', fromid: '1024', toid: 2048, del_list: '5001', ...c },
+      { type: 'allRead', fromid: '1024', ...c },
+      { type: 'getOther', status: 'notice', fromid: '1024', page: 0, offset: '10', ...c },
+      { type: 'getOther', status: 'business', fromid: '1024', page: 10, offset: '10', ...c },
+      { type: 'getOther', status: 'push', fromid: '1024', page: 20, offset: '10', ...c },
+    ]);
+  });
+});
+
+describe('frames read', () => {
+  it('binds on init and when the server asks again, with the user of the handler', async () => {
+    await signedIn();
+    frame({ type: 'init' });
+    frame({ type: 'system', code: '3997' });
+    frame({ type: 'system', code: 3998 });
+    expect(frames().map((f) => [f.type, f.fromid])).toEqual([
+      ['bind', '1024'],
+      ['bind', '1024'],
+      ['bind', '1024'],
     ]);
   });
 
-  it('are not sent before any connection exists', () => {
-    new ChatV2Store().sendText('hi', '1', '2');
+  it('takes a conversation list with its counters and unread total', async () => {
+    const store = await signedIn();
+    frame(list([{ to_id: 2048, not_read: 2, time: '10:00' }, { to_id: '10000', not_read: '3' }, 'rubbish']));
+    expect(store).toMatchObject({ reading_no: 5, push: 1, notice: 0, business: 4, pushTime: '10:20' });
+    expect(store.conversationList.map((row) => row.to_id)).toEqual([2048, '10000']);
+    frame({ type: 'other', code: 3000, data: { status: 'business' } });
+    expect(store.business).toBe(5);
+  });
+
+  it.each([
+    ['no user list', { push: { not_read: 2 } }, 2],
+    ['a user record', { user: { to_id: 1 }, push: { not_read: 'x' } }, 0],
+    ['null data', null, 0],
+  ])('a list with %s gives no rows and no unread', async (_name, data, push) => {
+    const store = await signedIn();
+    frame(list([{ to_id: 2048, not_read: 2 }]));
+    frame({ type: 'system', code: 3000, data });
+    expect(store.conversationList).toEqual([]);
+    expect(store.reading_no).toBe(0);
+    expect(store.push).toBe(push);
+  });
+
+  it('hands messages, histories, echoes, deletions and notice pages to the screens', async () => {
+    await signedIn();
+    const events = ['chatMsg', 'chatMsgList', 'sendMsg', 'delMsg', 'notifyList', 'squeezeOffline'] as const;
+    const ears = events.map(heard);
+    const message = { id: 1, from_id: 2048, to_id: 1024, type: 'text', data: '您好', time: 1700000000 };
+    frame({ type: 'message', code: 3000, data: message });
+    frame({ type: 'uchat', code: '3000', data: { data: [message], to_info: { name: '陈导游' }, me_info: {} } });
+    frame({ type: 'system', code: 3999, data: { ...message, from_id: '1024', to_id: 2048 } });
+    frame({ type: 'uchat', code: 3999 });
+    frame({ type: 'other', code: 3000, data: [{ time: '昨天', title: '系统通知', data: { type: '1' } }] });
+    frame({ type: 'system', code: 3014 });
+    ears.forEach((ear) => ear.remove());
+    expect(ears.map((ear) => ear.payloads.length)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(ears[0].payloads[0]).toMatchObject({ from_id: 2048, data: '您好' });
+    // Every message from another user is followed by a bind.
+    expect(frames().map((f) => f.type)).toEqual(['bind']);
+  });
+
+  it('ignores bad JSON, unknown frames, and messages or echoes of other users', async () => {
+    const store = await signedIn();
+    const ears = (['chatMsg', 'sendMsg', 'notifyList'] as const).map(heard);
+    deliver('<html>502</html>');
+    deliver('[1,2]');
+    frame({ type: 'system', code: 4000 });
+    frame({ type: 'message', code: 3001, data: {} });
+    frame({ type: 'message', code: 3000, data: { from_id: 2048, to_id: 4096, type: 'text', data: '给别人的' } });
+    frame({ type: 'message', code: 3000, data: '不是消息' });
+    frame({ type: 'system', code: 3999, data: { from_id: 4096, to_id: 1024, data: '冒充' } });
+    frame({ type: 'other', code: 3000 });
+    ears.forEach((ear) => ear.remove());
+    expect(ears.map((ear) => ear.payloads.length)).toEqual([0, 0, 0]);
     expect(sent).toEqual([]);
+    expect(store.reading_no).toBe(0);
+  });
+});
+
+describe('push payloads', () => {
+  const payload = (target: unknown, extra: Record<string, unknown> = {}) => ({
+    title: '新消息',
+    content: '您有一条新消息',
+    extraMap: typeof target === 'string' ? target : JSON.stringify(target),
+    ...extra,
+  });
+
+  it.each([
+    [
+      'a chat',
+      { type: 1, friend_id: '2048' },
+      () => expect(push).toHaveBeenCalledWith('ChatView', { friend_id: '2048' }),
+    ],
+    [
+      'a web page',
+      { type: '2', link: 'https://www.lumora.invalid/a', title: '活动' },
+      () => expect(push).toHaveBeenCalledWith('CfWebView', { link: 'https://www.lumora.invalid/a', title: '活动' }),
+    ],
+    [
+      'a link without a scheme',
+      { type: '3', link: 'www.lumora.invalid' },
+      () => expect(openInBrowser).toHaveBeenCalledWith('http://www.lumora.invalid'),
+    ],
+    [
+      'a known scene',
+      { type: '4', className: 'ServerDetails', data: '{"serving_id":"7"}' },
+      () => expect(jump).toHaveBeenCalledWith('ServerDetails', { serving_id: '7' }),
+    ],
+  ])('opens %s at the first list, once a run', async (_name, target, check) => {
+    const store = await signedIn(payload(target));
+    frame(list([]));
+    frame(list([]));
+    check();
+    expect(push.mock.calls.length + jump.mock.calls.length + openInBrowser.mock.calls.length).toBe(1);
+    expect(store.firstThe).toBe(2);
+  });
+
+  it.each([
+    ['an unknown scene', payload({ type: '4', className: 'EvilScene', data: '{}' })],
+    ['scene data that is not a record', payload({ type: '4', className: 'ServerDetails', data: '[1]' })],
+    ['a web page of another scheme', payload({ type: '2', link: 'javascript:alert(1)' })],
+    ['a browser link of another scheme', payload({ type: '3', link: 'intent://x' })],
+    ['an empty link', payload({ type: '3', link: '' })],
+    ['an unreadable target', payload('{oops')],
+    ['a title "null"', payload({ type: 1, friend_id: '2048' }, { title: 'null' })],
+  ])('opens nothing for %s', async (_name, notice) => {
+    await signedIn(notice);
+    frame(list([]));
+    await Promise.resolve();
+    expect(push).not.toHaveBeenCalled();
+    expect(jump).not.toHaveBeenCalled();
+    expect(openInBrowser).not.toHaveBeenCalled();
+  });
+
+  it('a payload tested once counts, so no later payload of the run opens', async () => {
+    const store = await signedIn(payload({ type: 1, friend_id: '2048' }, { title: 'null' }));
+    frame(list([]));
+    await store.getToken({ user_id: '1024', e: payload({ type: 1, friend_id: '2048' }) });
+    frame(list([]));
+    expect(store.firstThe).toBe(2);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,56 +1,93 @@
 import { makeAutoObservable } from 'mobx';
-import type { PushNotice } from '../../app/events';
+import { emit, type PushNotice } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { openBrowserLink, openFromOutside, parseProps, safeBrowserUrl } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
+import { type ChatLink, openChatSocket } from '../../chat/chatSocket';
+import {
+  type ChatMessageRecord,
+  clientFrames,
+  type ConversationList,
+  type ConversationRow,
+  decodeFrame,
+  type Id,
+  type NoticeStatus,
+  sameId,
+  type ServerEvent,
+} from '../../chat/protocol';
 import { getToken as requestChatToken } from '../api/mineApi';
 import { envelopeOf, isRecord, messageOf, succeeded } from './answers';
 
-/** The one chat connection; the chat screens bring the socket that implements it. */
-export interface ChatLink {
-  /** Sends one JSON text frame. */
-  send(frame: string): void;
-}
+export type { ChatLink };
 
-export type ChatLinkFactory = (store: ChatV2Store) => ChatLink;
+/** Opens the chat connection; the store hands it the function that reads the incoming texts. */
+export type ChatLinkFactory = (onText: (text: string) => void) => ChatLink;
 
-let linkFactory: ChatLinkFactory | null = null;
+const defaultFactory: ChatLinkFactory = (onText) => openChatSocket(onText);
+let linkFactory: ChatLinkFactory = defaultFactory;
 
-/** Hands the store the way to open the chat connection (the chat socket registers itself here). */
+/** Replaces the way the chat connection is opened (tests); null puts the real socket back. */
 export function provideChatLink(factory: ChatLinkFactory | null): void {
-  linkFactory = factory;
+  linkFactory = factory ?? defaultFactory;
 }
 
-/** The chat store that owns the chat connection, the conversation list and the unread counters. */
+const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null';
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The chat store: the one chat connection, the chat credentials, the conversation list and the
+ * unread counters. Screens send through its actions and hear its events; they never see the socket.
+ */
 export class ChatV2Store {
+  conversationList: ConversationRow[] = [];
   token = '';
   random_key = '';
-  conversationList: Record<string, unknown>[] = [];
+  push = 0;
+  notice = 0;
   business = 0;
-  /** Unread chat messages of the signed-in user; 0 while nobody is signed in. */
+  pushTime = '';
+  noticeTime = '';
+  businessTime = '';
+  /** Unread chat messages in all conversations; 0 while nobody is signed in. */
   reading_no = 0;
-  /** The user the current credentials belong to. */
+  /** Conversation lists handled while a push payload was held; a payload opens only at 0. */
+  firstThe = 0;
+  /** The user the frame handler binds for; empty until a token exchange succeeded. */
   user_id = '';
-  /** The opened push notice that the last `getToken` brought, for the frame handler. */
-  notice: PushNotice | string | undefined = undefined;
 
-  private link: ChatLink | null = null;
+  /** The connection; none until a signed-in user asks for the chat. */
+  rws: ChatLink | null = null;
+  /** The push payload the frame handler holds. */
+  private payload: PushNotice | string | undefined = undefined;
+  /** Frames are read only once a token exchange succeeded for the user signed in now. */
+  private handling = false;
+  /** The connection said "init" before the credentials were in: it still waits for a bind. */
+  private waitsForBind = false;
   private request = 0;
 
   constructor() {
-    makeAutoObservable<this, 'link' | 'request'>(this, { link: false, request: false });
+    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'request'>(this, {
+      rws: false,
+      payload: false,
+      handling: false,
+      waitsForBind: false,
+      request: false,
+    });
   }
 
   /**
-   * Prepares the chat for `user_id`: an empty id forgets the credentials and the user's lists;
-   * otherwise the connection is opened (once a run) and fresh credentials are asked for.
+   * Prepares the chat for `user_id`: an empty id signs the chat out (the connection is closed and
+   * the user's chat data forgotten); otherwise the connection is opened when there is none and fresh
+   * credentials are asked for. `e` is an opened push notice that the first conversation list opens.
    */
   getToken({ user_id, e }: { user_id?: string | number | null; e?: PushNotice | string }): Promise<void> {
-    const user = user_id === undefined || user_id === null ? '' : String(user_id);
+    const user = user_id === undefined || user_id === null ? '' : String(user_id).trim();
     const ticket = ++this.request;
     if (user === '') {
-      this.signOut();
+      this.close();
       return Promise.resolve();
     }
-    if (!this.link && linkFactory) this.link = linkFactory(this);
+    if (!this.rws) this.rws = linkFactory((text) => this.receive(text));
     return requestChatToken().then(
       (response) => {
         if (ticket !== this.request) return;
@@ -62,37 +99,213 @@ export class ChatV2Store {
     );
   }
 
-  /** Sends a text message from `fromid` to `toid`; without a connection nothing is sent. */
-  sendText(text: string, fromid: string | number, toid: string | number): void {
-    this.sendFrame({ data: text, type: 'say', status: 'text', fromid, toid });
+  /**
+   * Settles once the chat is ready for `user_id` (credentials in, frames read): at once when it is,
+   * else after a token exchange. Screens opened before the home tab (by a link) start the chat so.
+   */
+  whenReady(user_id: string): Promise<void> {
+    if (user_id === '' || (this.handling && this.user_id === user_id)) return Promise.resolve();
+    return this.getToken({ user_id });
   }
 
-  /** Leaves the connection open (sign-out keeps it for the next user). */
-  close(): void {}
+  /** Asks for the conversation list ("bind"). */
+  updChatList(fromid: Id): void {
+    this.sendFrame(clientFrames.bind(fromid, this));
+  }
+
+  /** Asks for one page of the history with `toid`; `page` is the number of messages held. */
+  chatRecord(fromid: Id, toid: Id, page: number, offset: number): void {
+    this.sendFrame(clientFrames.userChatList(fromid, toid, page, offset, this));
+  }
+
+  sendText(text: string, fromid: Id, toid: Id): void {
+    this.sendFrame(clientFrames.say('text', text, fromid, toid, this));
+  }
+
+  sendImage(picture: string, fromid: Id, toid: Id): void {
+    this.sendFrame(clientFrames.say('pic', picture, fromid, toid, this));
+  }
+
+  senAudio(voice: string, fromid: Id, toid: Id, second: number): void {
+    this.sendFrame(clientFrames.say('audio', voice, fromid, toid, this, second));
+  }
+
+  delWin(fromid: Id, toid: Id): void {
+    this.sendFrame(clientFrames.delWin(fromid, toid, this));
+  }
+
+  delRecording(del_list: unknown, fromid: Id, toid: Id): void {
+    this.sendFrame(clientFrames.delChoice(fromid, toid, del_list, this));
+  }
+
+  allRead(fromid: Id): void {
+    this.sendFrame(clientFrames.allRead(fromid, this));
+  }
+
+  nofityList(fromid: Id, page: number): void {
+    this.askNotices('notice', fromid, page);
+  }
+
+  hkNofityList(fromid: Id, page: number): void {
+    this.askNotices('business', fromid, page);
+  }
+
+  pushNofityList(fromid: Id, page: number): void {
+    this.askNotices('push', fromid, page);
+  }
+
+  /**
+   * Ends the chat of the signed-in user (sign-out, signed in elsewhere): the connection is closed,
+   * frames still on their way are no longer read, and everything of the user's chat is forgotten.
+   */
+  close(): void {
+    this.request++;
+    this.handling = false;
+    this.waitsForBind = false;
+    const link = this.rws;
+    this.rws = null;
+    try {
+      link?.close();
+    } catch {
+      // already gone
+    }
+    this.token = '';
+    this.random_key = '';
+    this.user_id = '';
+    this.payload = undefined;
+    this.conversationList = [];
+    this.push = 0;
+    this.notice = 0;
+    this.business = 0;
+    this.pushTime = '';
+    this.noticeTime = '';
+    this.businessTime = '';
+    this.reading_no = 0;
+  }
 
   setReadingNo(count: number): void {
     this.reading_no = Number.isFinite(count) && count > 0 ? count : 0;
   }
 
-  /** Sends one frame with the credentials held now. */
-  sendFrame(frame: Record<string, unknown>): void {
-    if (!this.link) return;
-    this.link.send(JSON.stringify({ ...frame, random_key: this.random_key, token: this.token }));
+  /** One incoming text of the connection. */
+  receive(text: string): void {
+    const event = decodeFrame(text);
+    if (!this.handling) {
+      // Frames before the credentials are not handled, but the bind the connection waits for is owed.
+      if (event?.kind === 'init') this.waitsForBind = true;
+      return;
+    }
+    if (event) this.handle(event);
   }
 
-  private signOut(): void {
-    this.token = '';
-    this.random_key = '';
-    this.user_id = '';
-    this.conversationList = [];
-    this.business = 0;
-    this.reading_no = 0;
+  private handle(event: ServerEvent): void {
+    switch (event.kind) {
+      case 'init':
+      case 'rebind':
+        this.updChatList(this.user_id);
+        return;
+      case 'list':
+        this.takeList(event.list);
+        this.openPayload();
+        return;
+      case 'message':
+        // Only messages addressed to the user bound here.
+        if (!sameId(event.message.to_id, this.user_id)) return;
+        emit('chatMsg', event.message);
+        this.updChatList(this.user_id);
+        return;
+      case 'echo':
+        if (!sameId(event.message.from_id, this.user_id)) return;
+        emit('sendMsg', event.message);
+        return;
+      case 'history':
+        emit('chatMsgList', event.page);
+        return;
+      case 'deleted':
+        emit('delMsg');
+        return;
+      case 'squeezed':
+        emit('squeezeOffline');
+        return;
+      case 'noticeSignal':
+        this[event.status] += 1;
+        return;
+      case 'noticePage':
+        emit('notifyList', event.items);
+        return;
+    }
+  }
+
+  private takeList(list: ConversationList): void {
+    this.conversationList = list.user;
+    this.push = list.push.not_read;
+    this.notice = list.notice.not_read;
+    this.business = list.business.not_read;
+    this.pushTime = list.push.time;
+    this.noticeTime = list.notice.time;
+    this.businessTime = list.business.time;
+    this.reading_no = list.user.reduce((sum, row) => sum + row.not_read, 0);
+  }
+
+  /** Opens the held push payload at the first conversation list of the run, through the gate. */
+  private openPayload(): void {
+    const payload = this.payload;
+    if (payload === undefined || payload === '') return;
+    const first = this.firstThe === 0;
+    this.firstThe += 1;
+    if (!first || !isRecord(payload) || !present(payload.title) || !present(payload.content)) return;
+    const target = parseProps(payload.extraMap);
+    if (target === null || Object.keys(target).length === 0) return;
+    openPushTarget(target);
+  }
+
+  private askNotices(status: NoticeStatus, fromid: Id, page: number): void {
+    this.sendFrame(clientFrames.getOther(status, fromid, page, this));
+  }
+
+  private sendFrame(frame: Record<string, unknown>): void {
+    if (!this.rws) return;
+    this.rws.send(JSON.stringify(frame));
   }
 
   private setCredentials(user: string, data: Record<string, unknown>, e: PushNotice | string | undefined): void {
     this.token = typeof data.token === 'string' ? data.token : '';
     this.random_key = typeof data.random_key === 'string' ? data.random_key : '';
     this.user_id = user;
-    this.notice = e;
+    this.payload = e;
+    this.handling = true;
+    if (this.waitsForBind) {
+      this.waitsForBind = false;
+      this.updChatList(user);
+    }
   }
 }
+
+/** Opens the target of a push payload; anything unknown or unsafe opens nothing. */
+export function openPushTarget(target: Record<string, unknown>): void {
+  switch (textOf(target.type).trim()) {
+    case '1': {
+      const friend = target.friend_id;
+      if (present(friend) && (typeof friend === 'string' || typeof friend === 'number')) {
+        Actions.push('ChatView', { friend_id: friend });
+      }
+      return;
+    }
+    case '2': {
+      const link = safeBrowserUrl(target.link);
+      if (link) Actions.push('CfWebView', { link, title: textOf(target.title) });
+      return;
+    }
+    case '3': {
+      const link = textOf(target.link).trim();
+      // A link of another scheme ("intent:", "javascript:") is not made a web address.
+      if (link === '' || (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(link) && !/^https?:\/\//i.test(link))) return;
+      openBrowserLink(/^https?:\/\//i.test(link) ? link : `http://${link}`).catch(() => {});
+      return;
+    }
+    default:
+      openFromOutside(target.className, target.data);
+  }
+}
+
+export type { ChatMessageRecord };

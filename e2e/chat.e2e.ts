@@ -1,0 +1,132 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
+async function signIn(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}
+
+const dotColour = (page: Page) =>
+  page
+    .getByTestId('unread-dot')
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+const RED = 'rgb(255, 0, 0)';
+const ANSWERS = /收到，我这边确认一下行程再回复您|好的，没问题|很适合去洱海边拍照|门票需要另付|到了给您打电话/;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('chat', () => {
+  it('lists the conversations, plays a conversation, and the unread dot follows the count', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/ConversationList', stored);
+
+    // The list comes over the chat connection, with the notice rows above it.
+    await expect.poll(() => page.getByText('陈导游').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('Lumora客服小鹿').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('推送通知').count()).toBeGreaterThan(0);
+    // The dot is red exactly while the title carries an unread count.
+    const title = await page
+      .getByText(/^消息(\(\d+\))?$/)
+      .first()
+      .innerText();
+    expect(await dotColour(page)).toBe(/\(\d+\)/.test(title) ? RED : 'rgba(0, 0, 0, 0)');
+
+    await page.getByLabel('conversation-2048').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/ChatMessage');
+    await expect.poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').count()).toBe(1);
+
+    const text = `周六上午八点半见，谢谢！${Date.now() % 1000}`;
+    await page.getByLabel('chat-input').fill(text);
+    await page.getByLabel('send-text').click();
+    // Shown once the server confirmed it, and the field is cleared.
+    await expect.poll(() => page.getByText(text).count()).toBe(1);
+    await expect.poll(() => page.getByLabel('chat-input').inputValue()).toBe('');
+    await expect.poll(() => page.getByText(ANSWERS).count(), { timeout: 8000 }).toBeGreaterThan(0);
+
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/ConversationList');
+    await page.getByText('全部已读').click();
+    await expect.poll(() => dotColour(page)).toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(() => page.getByText(/^消息$/).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a held voice message, refusing a tap as too short', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+    // The microphone is played: permission granted and a recording of a few bytes.
+    await page.evaluate(() => {
+      (globalThis as { __lumoraVoice?: unknown }).__lumoraVoice = { permission: 'granted', base64: 'IyFBTVIK' };
+    });
+    await page.getByLabel('voice-mode').click();
+    const button = page.getByLabel('hold-to-talk');
+    const before = await page.getByLabel('voice-message').count();
+    await button.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect.poll(() => page.getByText('录制时间太短').count(), { timeout: 3000 }).toBeGreaterThan(0);
+    // The toast lies over the input bar until it goes.
+    await page.waitForTimeout(2600);
+    await button.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(2300);
+    await page.mouse.up();
+    await expect.poll(() => page.getByLabel('voice-message').count(), { timeout: 5000 }).toBe(before + 1);
+    await expect.poll(() => page.getByText("3''").count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a push message’s HTML in a frame without a bridge, sized by the measuring script', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/MessagePush', { isShowIntro: false });
+    await page.getByText('洱海骑行攻略（第25期）').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/MessageDetail');
+    const frame = page.locator('iframe[title="message-body"]');
+    await expect.poll(() => frame.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(0);
+    const { sandbox, reachable } = await frame.evaluate((element) => {
+      const iframe = element as HTMLIFrameElement;
+      let reachable = true;
+      try {
+        reachable = iframe.contentDocument !== null;
+      } catch {
+        reachable = false;
+      }
+      return { sandbox: iframe.getAttribute('sandbox') ?? '', reachable };
+    });
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+    expect(reachable).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pages the system notices over the chat connection', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/NotificationList', stored);
+    await expect.poll(() => page.getByText('实名认证审核通过').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByText('春季旅行节开幕').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { theme } from '../app/ui/theme';
+
+/** A round avatar: the picture when there is one, else the default face (the name's first sign). */
+export function Avatar({ uri, name, size }: { uri?: string; name?: string; size: number }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (uri) return <Image source={{ uri }} style={[styles.picture, round]} />;
+  return (
+    <View style={[styles.blank, round]}>
+      <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{(name ?? '').trim().slice(0, 1) || '旅'}</Text>
+    </View>
+  );
+}
+
+/** A small red dot or pill with a count. */
+export function Badge({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{text}</Text>
+    </View>
+  );
+}
+
+export function Dot({ shown }: { shown: boolean }) {
+  return shown ? <View style={styles.dot} /> : null;
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: theme.lia93 },
+  blank: { backgroundColor: '#c8d6e5', alignItems: 'center', justifyContent: 'center' },
+  letter: { color: '#fff', fontWeight: 'bold' },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'red' },
+});

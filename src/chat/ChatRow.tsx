@@ -1,0 +1,143 @@
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { Avatar } from './Avatar';
+import { formatSeconds } from './chatRules';
+import type { ChatMessageRecord } from './protocol';
+
+export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
+
+const BAR_TEXT: Record<BarButton, 'copy' | 'forward' | 'delect' | 'translation'> = {
+  copy: 'copy',
+  forward: 'forward',
+  delect: 'delect',
+  translation: 'translation',
+};
+
+/** The width of a voice bubble, by the message's length. */
+export function voiceWidth(second: unknown, window: number): number | undefined {
+  const value = Number(second);
+  if (!Number.isFinite(value)) return undefined;
+  if (value > 1 && value <= 20) return window / 5;
+  if (value > 20 && value <= 40) return window / 4;
+  if (value > 40 && value <= 60) return window / 3;
+  return undefined;
+}
+
+export interface ChatRowProps {
+  record: ChatMessageRecord;
+  mine: boolean;
+  header: boolean;
+  avatar?: string;
+  name?: string;
+  bar: BarButton[] | null;
+  playing: boolean;
+  onAvatar(): void;
+  onLongPress(): void;
+  onPicture(): void;
+  onVoice(): void;
+  onBar(button: BarButton): void;
+  onPlayTranslation(): void;
+}
+
+/** One message of the chat page: time header, avatar, bubble, operations bar and translation. */
+export function ChatRow(props: ChatRowProps) {
+  const { record, mine } = props;
+  const bubble = mine ? styles.mineBubble : styles.friendBubble;
+  let body;
+  if (record.type === 'text') {
+    body = (
+      <View style={[styles.bubble, bubble]}>
+        <Text style={styles.text} numberOfLines={50}>
+          {record.data}
+        </Text>
+      </View>
+    );
+  } else if (record.type === 'pic') {
+    body = (
+      <TouchableOpacity activeOpacity={theme.activeOpacity} onPress={props.onPicture} onLongPress={props.onLongPress}>
+        <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  } else {
+    const seconds = Math.ceil(Number(record.second) || 0);
+    body = (
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        onPress={props.onVoice}
+        onLongPress={props.onLongPress}
+        style={[styles.voiceLine, mine ? styles.reverse : null]}
+        accessibilityLabel="voice-message"
+      >
+        <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
+          <Text style={[styles.text, mine ? styles.alignRight : null]}>{props.playing ? '🔊' : '🔈'}</Text>
+        </View>
+        <Text style={styles.seconds}>{`${seconds}''`}</Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View>
+      {props.header ? <Text style={styles.timeHeader}>{formatSeconds(record.time)}</Text> : null}
+      <View style={[styles.line, mine ? styles.reverse : null]}>
+        <TouchableOpacity onPress={props.onAvatar} accessibilityLabel={mine ? 'my-avatar' : 'friend-avatar'}>
+          <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
+        </TouchableOpacity>
+        <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
+          {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
+          <TouchableWithoutFeedback onLongPress={props.onLongPress}>
+            <View>{body}</View>
+          </TouchableWithoutFeedback>
+          {props.bar ? (
+            <View style={styles.bar}>
+              {props.bar.map((button) => (
+                <TouchableOpacity key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
+                  <Text style={styles.barText}>{String(i18n.t(BAR_TEXT[button]))}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+          {record.translate_type === 1 && record.moreOper_type === 'text' ? (
+            <View style={styles.translation}>
+              <Text style={styles.text}>{record.translate_value}</Text>
+            </View>
+          ) : null}
+          {record.translate_type === 1 && record.moreOper_type === 'voice' ? (
+            <View style={[styles.voiceLine, mine ? styles.reverse : null]}>
+              <View style={styles.translation}>
+                <Text style={styles.text}>{record.dst}</Text>
+              </View>
+              <TouchableOpacity onPress={props.onPlayTranslation} style={styles.playButton}>
+                <Text>▶</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  timeHeader: { alignSelf: 'center', color: theme.subColor, fontSize: setSpText(12), marginVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: scaleSizeW(12), marginVertical: 6 },
+  reverse: { flexDirection: 'row-reverse' },
+  column: { marginHorizontal: scaleSizeW(8), maxWidth: deviceWidth - 150 },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  alignRight: { textAlign: 'right' },
+  name: { fontSize: setSpText(11), color: theme.subColor, marginBottom: 3 },
+  bubble: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8, maxWidth: deviceWidth - 150 },
+  friendBubble: { backgroundColor: '#fff' },
+  mineBubble: { backgroundColor: '#cde6ff' },
+  text: { fontSize: setSpText(15), color: theme.lia20 },
+  picture: { width: 200, height: 150 },
+  voiceLine: { flexDirection: 'row', alignItems: 'center' },
+  seconds: { marginHorizontal: 6, color: theme.subColor, fontSize: setSpText(12) },
+  bar: { flexDirection: 'row', backgroundColor: '#4c4c4c', borderRadius: 4, marginTop: 4 },
+  barButton: { paddingHorizontal: 10, paddingVertical: 6 },
+  barText: { color: '#fff', fontSize: setSpText(13) },
+  translation: { backgroundColor: '#fff', borderRadius: 6, padding: 8, marginTop: 4, maxWidth: deviceWidth - 150 },
+  playButton: { padding: 6 },
+});

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { emit, subscribe } from '../app/events';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { hasEnded, NoticeModel } from './noticeModel';
+import { useChatReady } from './useChatReady';
+import type { NoticeItem } from './protocol';
+
+export type NoticeKind = 'notice' | 'business' | 'push';
+
+const TITLES = { notice: 'notice2', business: 'butler_notice', push: 'push_notification' } as const;
+
+/** One notice list (system, butler business or push notices), paged over the chat connection. */
+function NoticeList({ kind }: { kind: NoticeKind }) {
+  const { chatV2, loginInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new NoticeModel((page) => {
+        const user = String(loginInfo.loginInfo.user_id ?? '');
+        if (kind === 'notice') chatV2.nofityList(user, page);
+        else if (kind === 'business') chatV2.hkNofityList(user, page);
+        else chatV2.pushNofityList(user, page);
+      }),
+  );
+
+  useEffect(() => {
+    const subscription = subscribe('notifyList', (page) => model.take(page));
+    // The spinner turns at once; the request goes when the chat is ready for the user.
+    model.startRefresh();
+    return () => {
+      subscription.remove();
+      emit('send', ' ');
+    };
+  }, [model]);
+  useChatReady(() => model.refresh());
+
+  const renderRow = (item: NoticeItem) => (
+    <View style={styles.item}>
+      <Text style={styles.time}>{item.time}</Text>
+      <View style={styles.card}>{kind === 'push' ? <PushCard item={item} /> : <NoticeCard item={item} />}</View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t(TITLES[kind]))} />
+      <RefreshListView
+        dataSource={model.list.slice()}
+        renderRow={renderRow}
+        onRefresh={() => model.refresh()}
+        isRefresh={model.isRefresh}
+        onLoadMore={() => model.loadMore()}
+        hasMore={model.hasMore}
+      />
+    </View>
+  );
+}
+
+function NoticeCard({ item }: { item: NoticeItem }) {
+  const data = item.data;
+  return (
+    <View>
+      <Text style={styles.title}>{item.title}</Text>
+      {data && data.type?.trim() === '1' ? (
+        <View style={styles.media}>
+          {data.pic ? <Image source={{ uri: data.pic }} style={styles.square} /> : <View style={styles.square} />}
+          <View style={styles.mediaText}>
+            <Text style={styles.subTitle} numberOfLines={2}>
+              {data.title}
+            </Text>
+            <Text style={styles.content} numberOfLines={1}>
+              {data.content}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.more}>
+          <Text style={styles.content} numberOfLines={2}>
+            {String(i18n.t('look_int_det'))}
+          </Text>
+          <Text style={styles.arrow}>›</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function PushCard({ item }: { item: NoticeItem }) {
+  const data = item.data;
+  const ended = hasEnded(data?.end_time, Date.now());
+  return (
+    <View>
+      <View style={styles.cover}>
+        {data?.pic ? <Image source={{ uri: data.pic }} style={styles.coverPicture} resizeMode="cover" /> : null}
+        {ended ? (
+          <View style={styles.ended}>
+            <Text style={styles.endedText}>{String(i18n.t('end_ed'))}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.subTitle}>{data?.title ?? item.title}</Text>
+      <Text style={styles.content} numberOfLines={2}>
+        {data?.content ?? ''}
+      </Text>
+      <View style={styles.hairline} />
+      <View style={styles.more}>
+        <Text style={styles.content}>{String(i18n.t('see_details'))}</Text>
+        <Text style={styles.arrow}>›</Text>
+      </View>
+    </View>
+  );
+}
+
+export default observer(NoticeList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  item: { paddingHorizontal: scaleSizeW(12), paddingTop: 10 },
+  time: { alignSelf: 'center', color: theme.subColor, fontSize: setSpText(12), marginBottom: 6 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(12) },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 8 },
+  media: { flexDirection: 'row' },
+  square: { width: scaleSizeW(60), height: scaleSizeW(60), backgroundColor: theme.fill },
+  mediaText: { flex: 1, marginLeft: 10 },
+  subTitle: { fontSize: setSpText(14), color: theme.lia20, marginTop: 6 },
+  content: { flex: 1, fontSize: setSpText(13), color: theme.lia60, marginTop: 4 },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { fontSize: setSpText(18), color: theme.lia60 },
+  cover: { height: scaleSizeH(100), backgroundColor: theme.fill, overflow: 'hidden' },
+  coverPicture: { width: '100%', height: '100%' },
+  ended: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  endedText: { fontSize: setSpText(24), fontWeight: 'bold', color: '#ddd' },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 8 },
+});

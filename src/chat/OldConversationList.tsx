@@ -1,0 +1,143 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { subscribe } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { getServerInfo } from '../data/api/accountApi';
+import { envelopeOf, isRecord } from '../data/stores/answers';
+import type { ConversationRow } from '../data/stores/ChatStore';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { Avatar, Badge } from './Avatar';
+import { badgeText } from './chatRules';
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The partner of an older conversation record: the other party than the profile's user. */
+export function partnerIdOf(row: ConversationRow, me: string): string {
+  return textOf(row.senderUserId) === me ? textOf(row.targetId) : textOf(row.senderUserId);
+}
+
+/** The preview of an older record's latest message. */
+export function oldPreviewOf(row: ConversationRow): string {
+  const last = isRecord(row.lastMessage) ? row.lastMessage : {};
+  if (last.type === 'text') return textOf(last.content);
+  return last.type === 'image' ? '[图片]' : '[语音]';
+}
+
+/** The earlier conversation list over the older chat store; no scene opens it. */
+function OldConversationList() {
+  const { chat, userInfo, loginInfo } = useStores();
+  const [isRefresh, setRefresh] = useState(true);
+  const alive = useRef(true);
+
+  const refresh = () => {
+    setRefresh(true);
+    Promise.resolve(chat.getConversationList()).finally(() => {
+      if (alive.current) setRefresh(false);
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const names = reaction(
+      () => [chat.conversationList.slice(), textOf(userInfo.userInfo.id)] as const,
+      ([rows, me]) => {
+        const ids = rows.map((row) => partnerIdOf(row, me)).filter((id) => id !== '');
+        if (ids.length > 0) chat.getFriendInfoFormRemote(ids, true).catch(() => {});
+      },
+      { fireImmediately: true },
+    );
+    const user = textOf(loginInfo.loginInfo.user_id);
+    if (user !== '') userInfo.getUserInfo(user).catch(() => {});
+    refresh();
+    const subscription = subscribe('send', refresh);
+    return () => {
+      alive.current = false;
+      names();
+      subscription.remove();
+    };
+    // Set up once.
+  }, []);
+
+  const service = () => {
+    getServerInfo().then(
+      (response) => {
+        const data = envelopeOf(response)?.data;
+        const id = isRecord(data) ? data.id : undefined;
+        if (alive.current && (typeof id === 'string' || typeof id === 'number') && textOf(id) !== '') {
+          Actions.push('ChatView', { friend_id: id });
+        }
+      },
+      () => {},
+    );
+  };
+
+  const renderRow = (row: ConversationRow, index: number) => {
+    const partner = chat.friendInfoList.find((friend) => textOf(friend.id) === textOf(row.targetId));
+    const id = textOf(partner?.id);
+    return (
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        style={styles.row}
+        onPress={() => {
+          chat.clearMessageUnreadStatus({ rowID: index });
+          if (id !== '') Actions.push('ChatView', { friend_id: id });
+        }}
+      >
+        <Avatar uri={textOf(partner?.avatar) || undefined} name={textOf(partner?.name)} size={scaleSizeW(46)} />
+        <View style={styles.middle}>
+          <Text style={styles.name}>{textOf(partner?.name) || String(i18n.t('no_name'))}</Text>
+          <Text style={styles.preview} numberOfLines={1}>
+            {oldPreviewOf(row)}
+          </Text>
+        </View>
+        <Badge text={badgeText(row.unreadCount)} />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
+        <TouchableOpacity onPress={() => Actions.push('MessagePush')} style={styles.side}>
+          <Text style={styles.topText}>✉</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{String(i18n.t('message'))}</Text>
+        <TouchableOpacity onPress={service} style={styles.side}>
+          <Text style={styles.topText}>{String(i18n.t('customer_service_center'))}</Text>
+        </TouchableOpacity>
+      </View>
+      <RefreshListView
+        dataSource={chat.conversationList.slice()}
+        renderRow={renderRow}
+        onRefresh={refresh}
+        isRefresh={isRefresh}
+      />
+    </View>
+  );
+}
+
+export default observer(OldConversationList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.primary, paddingBottom: 10 },
+  side: { width: scaleSizeW(90), paddingHorizontal: scaleSizeW(12) },
+  topText: { color: '#fff', fontSize: setSpText(13) },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaleSizeW(12),
+    borderBottomWidth: theme.borderWidth,
+    borderColor: theme.lia93,
+  },
+  middle: { flex: 1, marginLeft: 10 },
+  name: { fontSize: setSpText(15), color: theme.lia20 },
+  preview: { fontSize: setSpText(13), color: theme.subColor, marginTop: 4 },
+});

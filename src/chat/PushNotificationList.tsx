@@ -1,0 +1,6 @@
+import NoticeList from './NoticeList';
+
+/** The push notices. */
+export default function PushNotificationList() {
+  return <NoticeList kind="push" />;
+}

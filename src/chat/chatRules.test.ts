@@ -1,0 +1,97 @@
+import { badgeText, isButlerRole, messagesTitle, previewOf, showsTimeHeader } from './chatRules';
+import { inCancelZone, voiceOutcome } from './VoiceInput';
+import { voiceWidth } from './ChatRow';
+import { codeOf, LANGUAGES, nameOf } from './TranslateDialogs';
+import { heightOf } from '../platform/htmlview/types';
+import { oldPreviewOf, partnerIdOf } from './OldConversationList';
+
+describe('conversation rows', () => {
+  it.each([
+    [0, ''],
+    [undefined, ''],
+    ['x', ''],
+    [99, '99'],
+    [100, '99+'],
+    ['7', '7'],
+  ])('an unread count of %j shows %j', (count, text) => expect(badgeText(count)).toBe(text));
+
+  it.each([
+    ['text', '在吗', '在吗'],
+    ['pic', 'https://cdn/x.jpg', '[图片]'],
+    ['audio', 'https://cdn/x.amr', '[语音]'],
+    ['video', '', '[语音]'],
+  ])('a %s message previews as %j', (type, data, preview) => expect(previewOf(type, data)).toBe(preview));
+
+  it('puts the unread total after the title', () => {
+    expect(messagesTitle(0)).toBe('消息');
+    expect(messagesTitle(5)).toBe('消息(5)');
+  });
+
+  it.each([
+    [2, true],
+    ['3', true],
+    [1, false],
+    [4, false],
+    [undefined, false],
+  ])('role %j sees the butler notices: %j', (role, shown) => expect(isButlerRole(role)).toBe(shown));
+});
+
+describe('the chat page', () => {
+  const at = (...times: number[]) => times.map((time) => ({ from_id: 1, to_id: 2, type: 'text', data: '', time }));
+
+  it('gives a time header 180 seconds after the message before, not 179', () => {
+    expect([0, 1].map((index) => showsTimeHeader(at(1000, 1179), index))).toEqual([true, false]);
+    expect(showsTimeHeader(at(1000, 1180), 1)).toBe(true);
+  });
+
+  it.each([
+    [1, undefined],
+    [2, 75],
+    [20, 75],
+    [21, 375 / 4],
+    [60, 125],
+    [61, undefined],
+  ])('a voice message of %j seconds is %j wide', (second, width) => expect(voiceWidth(second, 375)).toBe(width));
+
+  it.each([
+    [1, 'short'],
+    [2, 'send'],
+    [60, 'send'],
+    [61, 'long'],
+  ])('a recording counted to %j is %s', (seconds, outcome) => expect(voiceOutcome(seconds)).toBe(outcome));
+
+  it('cancels above three quarters of the window', () => {
+    expect(inCancelZone(499, 667)).toBe(true);
+    expect(inCancelZone(501, 667)).toBe(false);
+  });
+
+  it('offers the 28 languages as code and name', () => {
+    expect(LANGUAGES).toHaveLength(28);
+    expect([codeOf(LANGUAGES[13]), nameOf(LANGUAGES[13])]).toEqual(['it', '意大利语']);
+    expect(codeOf(LANGUAGES[27])).toBe('vie');
+  });
+});
+
+describe('the push message body', () => {
+  it.each([
+    ['{"type":"setHeight","height":640}', 640],
+    ['{"type":"setHeight","height":0}', null],
+    ['{"type":"navigate","height":5}', null],
+    ['not json', null],
+    [undefined, null],
+  ])('a page message %j sets the height %j', (message, height) => expect(heightOf(message)).toBe(height));
+});
+
+describe('the older conversation list', () => {
+  it.each([
+    [{ senderUserId: '1024', targetId: '2048' }, '2048'],
+    [{ senderUserId: 2048, targetId: 1024 }, '2048'],
+  ])('takes the partner of %j', (row, partner) => expect(partnerIdOf(row, '1024')).toBe(partner));
+
+  it.each([
+    [{ type: 'text', content: '在吗' }, '在吗'],
+    [{ type: 'image' }, '[图片]'],
+    [{ type: 'voice' }, '[语音]'],
+    [undefined, '[语音]'],
+  ])('previews %j as %j', (lastMessage, preview) => expect(oldPreviewOf({ lastMessage })).toBe(preview));
+});

@@ -1,0 +1,48 @@
+import dayjs from 'dayjs';
+import { i18n } from '../i18n';
+import type { ChatMessageRecord } from './protocol';
+
+/** The unread badge: nothing for 0, the count up to 99, else "99+". */
+export function badgeText(count: unknown): string {
+  const value = Number(count);
+  if (!Number.isFinite(value) || value <= 0) return '';
+  return value > 99 ? '99+' : String(Math.floor(value));
+}
+
+/** The one-line preview of a conversation's latest message. */
+export function previewOf(type: string, data: string): string {
+  if (type === 'text') return data;
+  if (type === 'pic') return String(i18n.t('picture2'));
+  return String(i18n.t('voice'));
+}
+
+/** The messages tab's title, with the unread total in parentheses while there is one. */
+export function messagesTitle(readingNo: number): string {
+  const title = String(i18n.t('message'));
+  return readingNo > 0 ? `${title}(${readingNo})` : title;
+}
+
+/** Butlers (roles 2 and 3, as number or text) see the business notices. */
+export function isButlerRole(status: unknown): boolean {
+  return ['2', '3'].includes(String(status ?? '').trim());
+}
+
+/** Unix seconds as "YYYY-MM-DD HH:mm" in local time; nothing for a time that is not one. */
+export function formatSeconds(seconds: unknown): string {
+  const value = Number(seconds);
+  if (seconds === '' || seconds === null || seconds === undefined || !Number.isFinite(value)) return '';
+  return dayjs(value * 1000).format('YYYY-MM-DD HH:mm');
+}
+
+/** Whether a message gets a time header: the first, or 180 s or more after the one before. */
+export function showsTimeHeader(messages: readonly ChatMessageRecord[], index: number): boolean {
+  if (index === 0) return true;
+  return messages[index].time - messages[index - 1].time >= 180;
+}
+
+/** A message belongs to the conversation between these two users (either direction). */
+export function inConversation(message: ChatMessageRecord, me: string, friend: string): boolean {
+  const from = String(message.from_id);
+  const to = String(message.to_id);
+  return (from === me && to === friend) || (from === friend && to === me);
+}

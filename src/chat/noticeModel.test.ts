@@ -1,0 +1,87 @@
+import { hasEnded, NoticeModel } from './noticeModel';
+import { PushModel } from './pushModel';
+
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ time: '昨天', title: `通知${i}`, data: {} }));
+
+describe('notice lists', () => {
+  it('page by items held and stop at a short page', () => {
+    const asked: number[] = [];
+    const model = new NoticeModel((page) => asked.push(page));
+    model.refresh();
+    model.loadMore();
+    model.take(items(10));
+    model.loadMore();
+    model.loadMore();
+    model.take([]);
+    model.loadMore();
+    expect(asked).toEqual([0, 10]);
+    expect(model).toMatchObject({ page: 10, hasMore: false, isLoadMoring: false });
+    expect(model.list).toHaveLength(10);
+  });
+
+  it('a refresh replaces the list; a page that is no list counts as empty', () => {
+    const model = new NoticeModel(() => {});
+    model.refresh();
+    model.take(items(10));
+    model.loadMore();
+    model.take(items(10));
+    model.take(items(10));
+    model.refresh();
+    model.take(items(3));
+    expect(model.list).toHaveLength(3);
+    model.refresh();
+    model.take({ not: 'a page' });
+    expect(model.list).toEqual([]);
+    expect(model.hasMore).toBe(false);
+  });
+
+  it.each([
+    [1700000000, true],
+    [undefined, false],
+    ['1700000000', false],
+    [NaN, false],
+    [4102444800, false],
+  ])('a push notice ending at %j has ended: %j', (end, ended) => {
+    expect(hasEnded(end, Date.UTC(2026, 0, 1))).toBe(ended);
+  });
+});
+
+describe('push messages', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ title: `推送${i}`, time: 1700000000 }));
+
+  it('page from 1, twenty to a page, and a pull asks for page 1 again', async () => {
+    const asked: number[] = [];
+    const answers = [rows(20), rows(5), rows(2)];
+    const model = new PushModel(async (page) => {
+      asked.push(page);
+      return { ok: true, data: answers.shift() };
+    });
+    await model.refresh();
+    await model.loadMore();
+    expect(model.list).toHaveLength(25);
+    expect(model.hasMore).toBe(false);
+    expect(model.loadMore()).toBeUndefined();
+    await model.refresh();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(model.list).toHaveLength(2);
+  });
+
+  it('a refused, broken or failed answer only stops the spinners', async () => {
+    const outcomes = [
+      { ok: true, data: rows(20) },
+      { ok: false, data: null },
+      { ok: true, data: 'x' },
+    ];
+    const model = new PushModel(async () => outcomes.shift() ?? Promise.reject(new Error('offline')));
+    await model.refresh();
+    await model.loadMore();
+    expect(model).toMatchObject({ page: 2, hasMore: true, isLoadMoring: false });
+    await model.loadMore();
+    expect(model.list).toHaveLength(20);
+    expect(model.hasMore).toBe(false);
+    await model.refresh();
+    expect(model).toMatchObject({ isRefresh: false, isFirst: false });
+    expect(model.list).toHaveLength(20);
+  });
+});

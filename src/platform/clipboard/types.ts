@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface ClipboardAccess {
+  setText(text: string): void;
+}
