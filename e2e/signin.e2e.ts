@@ -128,3 +128,15 @@ describe('WeChat sign-in', () => {
     await context.close();
   });
 });
+
+describe('agreement page', () => {
+  it('shows the platform agreement under its own title', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Agreement');
+    await expect.poll(() => visible(page, '平台协议').count()).toBe(1);
+    await expect
+      .poll(() => page.frameLocator('iframe[srcdoc]').getByText('Lumora平台服务协议').count(), { timeout: 10_000 })
+      .toBe(1);
+    expect(errors.filter((error) => !error.includes('sessionStorage'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,11 +1,11 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Sign-in and account security.
 export interface AccountScenes {
   Login: undefined;
   Register: undefined;
   Forget: import('../../../account/params').ForgetParams | undefined;
-  Agreement: Loose;
+  Agreement: undefined;
   ReplaceIphone: undefined;
   NewIphone: undefined;
   AccountSecurity: undefined;
@@ -20,7 +20,7 @@ export const accountScenes: SceneEntries<AccountScenes> = {
   Login: { area: 'account', load: () => import('../../../account/Login') },
   Register: { area: 'account', load: () => import('../../../account/Register') },
   Forget: { area: 'account', load: () => import('../../../account/Forget') },
-  Agreement: { area: 'account' },
+  Agreement: { area: 'account', load: () => import('../../../account/Agreement') },
   ReplaceIphone: { area: 'account', load: () => import('../../../account/ReplaceIphone') },
   NewIphone: { area: 'account', load: () => import('../../../account/NewIphone') },
   AccountSecurity: { area: 'account', load: () => import('../../../account/AccountSecurity') },
