@@ -1,5 +1,5 @@
 import { Actions, isSceneKey } from '../app/router/Actions';
-import { openBrowserLink, openFromOutside, parseProps } from '../app/router/gate';
+import { browserAddress, openBrowserLink, openFromOutside, parseProps } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { FetchUtils } from '../data/http/jsonClients';
@@ -30,10 +30,8 @@ export interface JumpLinkStores {
 
 /** Opens an address in the phone's browser; one without a scheme gets "http://" in front. */
 export function gotoLink(url: unknown): Promise<boolean> {
-  const address = text(url).trim();
-  if (address === '') return Promise.resolve(false);
-  const full = /^https?:\/\//i.test(address) ? address : `http://${address}`;
-  return openBrowserLink(full).catch(() => false);
+  const address = browserAddress(text(url));
+  return address ? openBrowserLink(address).catch(() => false) : Promise.resolve(false);
 }
 
 const originOf = (address: string): string | null => {

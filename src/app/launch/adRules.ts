@@ -1,8 +1,7 @@
+import { browserAddress } from '../router/gate';
+
 /** An advertisement link as the browser opens it: without a scheme it gets "http://" in front. */
-export function adLinkAddress(link: unknown): string | null {
-  if (typeof link !== 'string' || link === '') return null;
-  return link.startsWith('http://') || link.startsWith('https://') ? link : `http://${link}`;
-}
+export const adLinkAddress = browserAddress;
 
 /** The picture is 1.78 times the width high, or the whole height when that leaves no room for the logo strip. */
 export function adLayout(

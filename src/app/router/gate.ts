@@ -38,6 +38,20 @@ export function safeBrowserUrl(url: unknown): string | null {
   return /^https?:\/\/[^\s]+$/i.test(trimmed) ? trimmed : null;
 }
 
+/**
+ * A link from a server record as the browser opens it: an http or https address as it stands, a
+ * bare host and path with "http://" in front, and an address of any other scheme (intent:,
+ * javascript:, mailto: …) not at all.
+ */
+export function browserAddress(link: unknown): string | null {
+  if (typeof link !== 'string') return null;
+  const address = link.trim();
+  if (address === '') return null;
+  if (/^https?:\/\//i.test(address)) return address;
+  if (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(address)) return null;
+  return `http://${address}`;
+}
+
 /** Opens an outside address in the phone's browser when its scheme is http or https. */
 export function openBrowserLink(url: unknown): Promise<boolean> {
   const safe = safeBrowserUrl(url);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { emit, type PushNotice } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
-import { openBrowserLink, openFromOutside, parseProps, safeBrowserUrl } from '../../app/router/gate';
+import { browserAddress, openBrowserLink, openFromOutside, parseProps, safeBrowserUrl } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
 import { type ChatLink, openChatSocket } from '../../chat/chatSocket';
 import {
@@ -297,10 +297,8 @@ export function openPushTarget(target: Record<string, unknown>): void {
       return;
     }
     case '3': {
-      const link = textOf(target.link).trim();
-      // A link of another scheme ("intent:", "javascript:") is not made a web address.
-      if (link === '' || (/^[a-z][a-z0-9+.-]*:(?!\d)/i.test(link) && !/^https?:\/\//i.test(link))) return;
-      openBrowserLink(/^https?:\/\//i.test(link) ? link : `http://${link}`).catch(() => {});
+      const link = browserAddress(textOf(target.link));
+      if (link) openBrowserLink(link).catch(() => {});
       return;
     }
     default:
