@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
-import { ConfirmDialog } from '../app/ui/ConfirmDialog';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -60,17 +60,12 @@ function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
           onPress={() => void model.submit()}
         />
       </View>
-      <Modal visible={model.skipOpen} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.shade}>
-          <View style={styles.dialog}>
-            <ConfirmDialog
-              title={i18n.t('whether_jump_input_userinfo')}
-              onCancel={() => model.setSkipOpen(false)}
-              onConfirm={() => model.skip()}
-            />
-          </View>
-        </View>
-      </Modal>
+      <ConfirmModal
+        visible={model.skipOpen}
+        title={i18n.t('whether_jump_input_userinfo')}
+        onCancel={() => model.setSkipOpen(false)}
+        onConfirm={() => model.skip()}
+      />
     </View>
   );
 }
@@ -93,6 +88,4 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia93,
   },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
 });

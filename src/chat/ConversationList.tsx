@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { subscribe } from '../app/events';
 import { Actions } from '../app/router/Actions';
-import { ConfirmDialog } from '../app/ui/ConfirmDialog';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { mySection } from '../data/api/mineApi';
 import { isRecord, succeeded } from '../data/stores/answers';
@@ -147,19 +147,12 @@ function ConversationList() {
         onRefresh={refresh}
         isRefresh={isRefresh}
       />
-      <Modal transparent visible={item !== null} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.shade}>
-          <View style={styles.dialog}>
-            {item ? (
-              <ConfirmDialog
-                title={String(i18n.t('delete_msg'))}
-                onCancel={() => setItem(null)}
-                onConfirm={confirmDelete}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Modal>
+      <ConfirmModal
+        visible={item !== null}
+        title={String(i18n.t('delete_msg'))}
+        onCancel={() => setItem(null)}
+        onConfirm={confirmDelete}
+      />
     </View>
   );
 }
@@ -219,6 +212,4 @@ const styles = StyleSheet.create({
   },
   captionMark: { width: 3, height: 12, backgroundColor: theme.primary, marginRight: 6 },
   captionText: { fontSize: setSpText(13), color: theme.lia60 },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
 });

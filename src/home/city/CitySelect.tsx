@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -15,7 +14,7 @@ import {
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
@@ -316,17 +315,14 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
           </View>
         </View>
       )}
-      <Modal transparent visible={clearing} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.shade}>
-          <ConfirmDialog
-            title={i18n.t('del_recent_viewed')}
-            leftTitle={i18n.t('cancel')}
-            rightTitle={i18n.t('confirm')}
-            onCancel={() => setClearing(false)}
-            onConfirm={clearRecent}
-          />
-        </View>
-      </Modal>
+      <ConfirmModal
+        visible={clearing}
+        title={i18n.t('del_recent_viewed')}
+        leftTitle={i18n.t('cancel')}
+        rightTitle={i18n.t('confirm')}
+        onCancel={() => setClearing(false)}
+        onConfirm={clearRecent}
+      />
     </View>
   );
 }
@@ -434,5 +430,4 @@ const styles = StyleSheet.create({
   },
   noneText: { fontSize: setSpText(14), color: theme.lia40 },
   noneSub: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeW(6) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

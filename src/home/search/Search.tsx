@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { subscribe } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
-import { ConfirmDialog } from '../../app/ui/ConfirmDialog';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
@@ -206,17 +206,14 @@ function Search() {
           </View>
         </View>
       </ScrollView>
-      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.shade}>
-          <ConfirmDialog
-            title={i18n.t('del_all_recording')}
-            leftTitle={i18n.t('cancel')}
-            rightTitle={i18n.t('confirm')}
-            onCancel={() => setConfirming(false)}
-            onConfirm={clearHistory}
-          />
-        </View>
-      </Modal>
+      <ConfirmModal
+        visible={confirming}
+        title={i18n.t('del_all_recording')}
+        leftTitle={i18n.t('cancel')}
+        rightTitle={i18n.t('confirm')}
+        onCancel={() => setConfirming(false)}
+        onConfirm={clearHistory}
+      />
     </View>
   );
 }
@@ -267,5 +264,4 @@ const styles = StyleSheet.create({
   cityChip: { backgroundColor: '#f2f2f2' },
   chipText: { fontSize: setSpText(13), color: theme.lia40 },
   pin: { fontSize: setSpText(11), color: theme.primary, marginRight: scaleSizeW(4) },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

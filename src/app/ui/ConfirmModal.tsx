@@ -1,0 +1,19 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+
+/** A two-button confirmation in a centred modal box over a dimmed screen; the caller closes it. */
+export function ConfirmModal({ visible, ...dialog }: ConfirmDialogProps & { visible: boolean }) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.shade}>
+        {/* Mounted only while shown, so the texts are those of this showing. */}
+        <View style={styles.box}>{visible ? <ConfirmDialog {...dialog} /> : null}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+});
