@@ -34,17 +34,19 @@ function Login() {
           <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
-        <TextInput
-          accessibilityLabel={i18n.t('input_phone_num')}
-          placeholder={i18n.t('input_phone_num')}
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          keyboardType="numeric"
-          maxLength={11}
-          value={model.tel}
-          onChangeText={(text) => model.setTel(text)}
-          underlineColorAndroid="transparent"
-          style={signInStyles.input}
-        />
+        <View style={styles.inputRow}>
+          <TextInput
+            accessibilityLabel={i18n.t('input_phone_num')}
+            placeholder={i18n.t('input_phone_num')}
+            placeholderTextColor="rgba(255,255,255,0.6)"
+            keyboardType="numeric"
+            maxLength={11}
+            value={model.tel}
+            onChangeText={(text) => model.setTel(text)}
+            underlineColorAndroid="transparent"
+            style={signInStyles.input}
+          />
+        </View>
         <View style={signInStyles.line} />
         <PrimaryButton
           title={i18n.t('get_auth_code')}
@@ -90,6 +92,7 @@ export default observer(Login);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   country: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(40) },
+  inputRow: { flexDirection: 'row', marginTop: scaleSizeH(20) },
   arrow: { color: '#fff', fontSize: setSpText(18), marginLeft: scaleSizeW(6) },
   linkRow: { alignSelf: 'center', marginTop: scaleSizeH(20), padding: scaleSizeW(6) },
   wechat: { alignItems: 'center', marginTop: scaleSizeH(80) },
