@@ -63,4 +63,9 @@ export const sceneFixtures: SceneFixtures = {
   Overseas: { shows: '个目的地' },
   Domestic2: { shows: '汉中' },
   Overseas2: { shows: '港澳台' },
+  MyCenter2: { signedIn: true, shows: '林晓' },
+  Setting: { signedIn: true, shows: '退出登录' },
+  About: { shows: 'Lumora旅行' },
+  Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
+  Promotion: { signedIn: true, shows: '分享到微信' },
 };

@@ -2,10 +2,10 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // My centre and profile.
 export interface MineScenes {
-  MyCenter2: Loose;
-  Setting: Loose;
-  About: Loose;
-  Blacklist: Loose;
+  MyCenter2: undefined;
+  Setting: undefined;
+  About: undefined;
+  Blacklist: undefined;
   Feedback: Loose;
   HelpCenter: Loose;
   WebViews: Loose;
@@ -19,15 +19,15 @@ export interface MineScenes {
   Approve: Loose;
   ApproveSuccess: Loose;
   ApproveFailed: Loose;
-  Promotion: Loose;
+  Promotion: undefined;
   PersonalInf: Loose;
 }
 
 export const mineScenes: SceneEntries<MineScenes> = {
-  MyCenter2: { area: 'mine', tabOf: 'tabs' },
-  Setting: { area: 'mine' },
-  About: { area: 'mine' },
-  Blacklist: { area: 'mine' },
+  MyCenter2: { area: 'mine', tabOf: 'tabs', load: () => import('../../../mine/MyCenter2') },
+  Setting: { area: 'mine', load: () => import('../../../mine/Setting') },
+  About: { area: 'mine', load: () => import('../../../mine/About') },
+  Blacklist: { area: 'mine', load: () => import('../../../mine/Blacklist') },
   Feedback: { area: 'mine' },
   HelpCenter: { area: 'mine' },
   WebViews: { area: 'mine' },
@@ -41,6 +41,6 @@ export const mineScenes: SceneEntries<MineScenes> = {
   Approve: { area: 'mine' },
   ApproveSuccess: { area: 'mine' },
   ApproveFailed: { area: 'mine' },
-  Promotion: { area: 'mine' },
+  Promotion: { area: 'mine', load: () => import('../../../mine/Promotion') },
   PersonalInf: { area: 'mine' },
 };

@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
+async function signIn(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}
+
+const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
+const path = (page: Page) => new URL(page.url()).pathname;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('me tab and settings', () => {
+  it('shows the signed-in user, switches the language without a reload and signs out', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', stored);
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => {});
+    });
+    await expect.poll(() => page.getByText('林晓').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('普通用户').count()).toBeGreaterThan(0);
+
+    // The language switch redraws the tabs in English; the page is not loaded again.
+    await page.evaluate(() => ((globalThis as { __mineMark?: boolean }).__mineMark = true));
+    await page.getByTestId('mine-setting').click();
+    await expect.poll(() => path(page)).toBe('/Setting');
+    await page.getByText('多语言').click();
+    await page.getByText('English', { exact: true }).click();
+    await expect.poll(() => tabLabels(page)).toEqual(['Home', 'Destination', 'Travel circle', 'Message', 'Me']);
+    expect(await page.evaluate(() => (globalThis as { __mineMark?: boolean }).__mineMark)).toBe(true);
+
+    // Sign-out returns to the tabs, and the me tab is signed out.
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
+    await page.getByTestId('mine-setting').click();
+    await page.getByText('Logout', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+    await page.getByRole('tab', { name: 'Me', exact: true }).click();
+    await expect.poll(() => page.getByTestId('mine-login').count()).toBe(1);
+    await expect.poll(() => page.getByText('林晓').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the settings of a signed-out user to the four common rows', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Setting', { isShowIntro: false });
+    await expect.poll(() => page.getByText('关于我们').count()).toBe(1);
+    expect(await page.getByText('退出登录').count()).toBe(0);
+    expect(await page.getByText('黑名单').count()).toBe(0);
+    await page.getByText('关于我们').click();
+    await expect.poll(() => page.getByText('Lumora旅行').count(), { timeout: 10_000 }).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('unblocks a user, and the list stays empty after a reload', async () => {
+    const blacklist = [{ user_id: '4096', username: '旅行的猫', avatar: '' }];
+    const { page, errors, context } = await openApp(browser, origin, '/Blacklist', { isShowIntro: false, blacklist });
+    await expect.poll(() => page.getByText('旅行的猫').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByText('解除拉黑').click();
+    await expect.poll(() => page.getByText('旅行的猫').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('blacklist'))).toBe('[]');
+    await page.reload();
+    await expect.poll(() => page.getByText('黑名单').count()).toBeGreaterThan(0);
+    expect(await page.getByText('旅行的猫').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the invitation poster on the preferred version and switches to English', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/Promotion', stored);
+    const poster = () => page.locator('img').evaluateAll((items) => items.map((item) => item.getAttribute('src')));
+    await expect.poll(() => page.getByText('分享到微信').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await poster()).join(' ')).toContain('home_banner_1.png');
+    await page.getByTestId('poster-tab-2').click();
+    await expect.poll(async () => (await poster()).join(' ')).toContain('home_banner_2.png');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

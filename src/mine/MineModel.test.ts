@@ -1,0 +1,94 @@
+import { MineModel } from './MineModel';
+
+const { apiPost, showToast } = vi.hoisted(() => ({ apiPost: vi.fn(), showToast: vi.fn() }));
+vi.mock('../data/http/apiClient', () => ({ apiClient: { post: apiPost } }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+
+const reply = (data: unknown) => Promise.resolve({ status: 200, data });
+const SECTION = {
+  code: '0',
+  data: {
+    is_login: 2,
+    top: { user: { user_id: '1024', name: '林晓', status: '1' }, sign: { status: '0', sign_count: '5' } },
+  },
+};
+
+beforeEach(() => vi.clearAllMocks());
+
+async function loaded(signedInLocally = true) {
+  const model = new MineModel(() => signedInLocally);
+  apiPost.mockReturnValueOnce(reply(SECTION));
+  await model.onRefresh();
+  return model;
+}
+
+describe('MineModel', () => {
+  it('draws only the answer of the latest load', async () => {
+    const model = new MineModel(() => true);
+    let answerFirst: (value: unknown) => void = () => {};
+    apiPost.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    const first = model.onRefresh();
+    apiPost.mockReturnValueOnce(reply(SECTION));
+    await model.onRefresh();
+    answerFirst({ status: 200, data: { code: 0, data: { is_login: 1, top: { user: { name: '别人' } } } } });
+    await first;
+    expect(model.section.user.name).toBe('林晓');
+    expect(model.signedIn).toBe(true);
+    expect(model.isRefresh).toBe(false);
+  });
+
+  it.each([
+    ['a failure code', () => reply({ code: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+    ['a body that is not JSON', () => reply('<html>502</html>'), null],
+    ['a failed request', () => Promise.reject(new Error('offline')), null],
+  ])('keeps the page after %s', async (_name, answer, toast) => {
+    const model = await loaded();
+    apiPost.mockImplementationOnce(answer);
+    await model.onRefresh();
+    expect(model.section.user.name).toBe('林晓');
+    expect(model.isRefresh).toBe(false);
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('takes the signed-in form from is_login, and from the local record when the answer has none', async () => {
+    const model = new MineModel(() => true);
+    expect(model.signedIn).toBe(false);
+    apiPost.mockReturnValueOnce(reply({ code: 0, data: { is_login: 1, top: { user: { name: '林晓' } } } }));
+    await model.onRefresh();
+    expect(model.signedIn).toBe(false);
+    apiPost.mockReturnValueOnce(reply({ code: 0, data: { top: { user: { name: '林晓' } } } }));
+    await model.onRefresh();
+    expect(model.signedIn).toBe(true);
+    expect(new MineModel(() => false).signedIn).toBe(false);
+  });
+
+  it('sends one sign-in for two fast presses and turns the pill on code 0', async () => {
+    const model = await loaded();
+    apiPost.mockReturnValueOnce(reply({ code: '0', msg: '签到成功' }));
+    await Promise.all([model.signIn(), model.signIn()]);
+    expect(apiPost).toHaveBeenCalledTimes(2);
+    expect(apiPost).toHaveBeenLastCalledWith('/index/set_sign', { user_id: '1024' });
+    expect(model.section.sign?.status).toBe('1');
+    expect(showToast).toHaveBeenCalledWith('签到成功');
+    await model.signIn();
+    expect(apiPost).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failed sign-in be tried again', async () => {
+    const model = await loaded();
+    apiPost.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await model.signIn();
+    expect(model.section.sign?.status).toBe('0');
+    expect(model.isClickIn).toBe(true);
+  });
+
+  it('closes the sheet and the pop-up box on closeModal but keeps the prompt', () => {
+    const model = new MineModel(() => true);
+    model.openPopup({ pic: 'p.png' });
+    model.openPrompt({ msg: '确定前往？' });
+    model.closeModals();
+    expect(model.hkData).toBeNull();
+    expect(model.modPromptTitle).toEqual({ msg: '确定前往？' });
+  });
+});

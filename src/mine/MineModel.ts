@@ -1,0 +1,142 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { set_sign } from '../data/api/homeApi';
+import { mySection } from '../data/api/mineApi';
+import { send } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { isRec, rec, text, type Rec } from '../home/values';
+import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
+
+/** The kind of description the remaining-invitation counter explains. */
+const INVITE_DESCRIPTION = 3;
+
+const messageOf = (answer: unknown) => text(rec(answer).msg);
+
+/** The me page's state: the server-composed section, the sign-in pill and the boxes. */
+export class MineModel {
+  section: MineSection = emptySection();
+  /** Whether the last accepted answer carried `is_login` at all. */
+  private loginKnown = false;
+  isRefresh = false;
+  isLight = true;
+  desTitle = '';
+  desTips = '';
+  desOpen = false;
+  hkData: Rec | null = null;
+  modPromptTitle: Rec | null = null;
+  isClickIn = true;
+  private ticket = 0;
+
+  constructor(private readonly signedInLocally: () => boolean) {
+    makeAutoObservable<MineModel, 'signedInLocally' | 'ticket'>(this, {
+      signedInLocally: false,
+      ticket: false,
+    });
+  }
+
+  /**
+   * The signed-in form: the answer says `is_login` 2; an answer without `is_login` falls back on
+   * the sign-in record the app holds.
+   */
+  get signedIn(): boolean {
+    if (this.loginKnown) return this.section.is_login === '2';
+    return this.signedInLocally() && this.section.user.name !== '';
+  }
+
+  get butler(): boolean {
+    return isButler(this.section.user.status);
+  }
+
+  onRefresh(): Promise<void> {
+    this.isRefresh = true;
+    return this.load();
+  }
+
+  /** Loads my_section; only the answer of the latest request is drawn. */
+  async load(): Promise<void> {
+    const ticket = ++this.ticket;
+    let answer: unknown;
+    try {
+      answer = (await mySection()).data;
+    } catch {
+      answer = undefined;
+    }
+    runInAction(() => {
+      if (ticket !== this.ticket) return;
+      this.isRefresh = false;
+      if (answer === undefined) return;
+      if (isCode(answer, 0)) {
+        const data = rec(rec(answer).data);
+        this.section = asSection(data);
+        this.loginKnown = 'is_login' in data && text(data.is_login) !== '';
+      } else if (messageOf(answer)) {
+        showToast(messageOf(answer));
+      }
+    });
+  }
+
+  /** The daily sign-in; a press while a sign-in is under way or after today's does nothing. */
+  async signIn(): Promise<void> {
+    const sign = this.section.sign;
+    if (!sign || sign.status !== '0' || !this.isClickIn) return;
+    this.isClickIn = false;
+    try {
+      const answer = (await set_sign({ user_id: this.section.user.user_id })).data;
+      runInAction(() => {
+        if (messageOf(answer)) showToast(messageOf(answer));
+        if (isCode(answer, 0) && this.section.sign) this.section.sign = { ...this.section.sign, status: '1' };
+      });
+    } catch {
+      // No message: the pill stays as it was and may be pressed again.
+    } finally {
+      runInAction(() => (this.isClickIn = true));
+    }
+  }
+
+  /** Opens the description sheet of the remaining invitations. */
+  async showInviteDescription(): Promise<void> {
+    try {
+      const answer = (await send('v3.wallet/get_description', { type: INVITE_DESCRIPTION })).data;
+      if (!isCode(answer, 0)) return;
+      const data = rec(rec(answer).data);
+      runInAction(() => {
+        this.desTitle = text(data.title);
+        this.desTips = text(data.content1);
+        this.desOpen = true;
+      });
+    } catch {
+      // Nothing to explain.
+    }
+  }
+
+  onScroll(offsetY: number): void {
+    const light = isLightAt(offsetY);
+    if (light !== this.isLight) this.isLight = light;
+  }
+
+  openPopup(data: Rec): void {
+    this.hkData = isRec(data) ? data : null;
+  }
+
+  closePopup(): void {
+    this.hkData = null;
+  }
+
+  openPrompt(link: Rec): void {
+    this.modPromptTitle = link;
+  }
+
+  closePrompt(): void {
+    this.modPromptTitle = null;
+  }
+
+  closeDescription(): void {
+    this.desOpen = false;
+  }
+
+  /** `closeModal`: the description sheet and the pop-up box close; the prompt dialog stays. */
+  closeModals(): void {
+    this.desOpen = false;
+    this.hkData = null;
+  }
+}

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { changeLanguage, signOut } from './signOut';
+
+const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+
+const LANGUAGES = [
+  ['simplified_chinese', 'zh'],
+  ['traditional_chinese', 'ft'],
+  ['english', 'en'],
+] as const;
+
+/** The settings page: agreements, language, about, and for a signed-in user the account rows and the sign-out. */
+function Setting() {
+  const { loginInfo, language, shopping, chatV2 } = useStores();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const signedIn = loginInfo.signedIn;
+
+  const rows: [string, () => void][] = [
+    [
+      t('platform_rule'),
+      () => Actions.push('WebViews', { from: 'Setting', agreementType: 3, title: t('platform_rule') }),
+    ],
+    [t('law'), () => Actions.push('WebViews', { from: 'Setting', agreementType: 4, title: t('law') })],
+    [t('language'), () => setSheetOpen(true)],
+    [t('about_me'), () => Actions.push('About')],
+  ];
+  if (signedIn) {
+    rows.push(
+      [t('replace_iphone_text'), () => Actions.push('ReplaceIphone')],
+      [t('change_pwd'), () => Actions.push('Forget', { from: 'Setting' })],
+      [t('blacklist'), () => Actions.push('Blacklist')],
+    );
+  }
+
+  const choose = (code: 'zh' | 'ft' | 'en') => {
+    setSheetOpen(false);
+    changeLanguage(language, code);
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={t('setting')} />
+      <ScrollView>
+        {rows.map(([label, onPress]) => (
+          <TouchableOpacity key={label} style={styles.row} onPress={onPress}>
+            <Text style={styles.rowText}>{label}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </TouchableOpacity>
+        ))}
+        {signedIn ? (
+          <PrimaryButton
+            title={t('logout')}
+            style={styles.logout}
+            onPress={() => {
+              signOut({ shopping, loginInfo, chatV2 }).catch(() => {});
+            }}
+          />
+        ) : null}
+      </ScrollView>
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <View style={styles.shade}>
+          <View style={styles.sheet}>
+            {LANGUAGES.map(([key, code]) => (
+              <TouchableOpacity key={code} style={styles.sheetRow} onPress={() => choose(code)}>
+                <Text style={styles.sheetText}>{t(key)}</Text>
+              </TouchableOpacity>
+            ))}
+            <View style={styles.gap} />
+            <TouchableOpacity style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
+              <Text style={styles.sheetText}>{t('cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  row: {
+    height: scaleSizeW(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(15),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  rowText: { fontSize: setSpText(15), color: theme.lia20 },
+  arrow: { fontSize: setSpText(20), color: theme.lia60 },
+  logout: { marginTop: scaleSizeW(50), marginHorizontal: scaleSizeW(15), backgroundColor: 'red' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { height: scaleSizeW(210), backgroundColor: theme.lia93 },
+  sheetRow: { height: scaleSizeW(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  sheetText: { fontSize: setSpText(16), color: theme.lia20 },
+  gap: { height: scaleSizeW(10) },
+});
+
+export default observer(Setting);

@@ -1,0 +1,25 @@
+import { readPosters } from './posterRules';
+
+describe('readPosters', () => {
+  const data = (is_choice: unknown) => ({
+    cn: { share_pic_link: 'cn.png', is_choice },
+    en: { share_pic_link: 'en.png' },
+  });
+
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [0, 2],
+    [undefined, 2],
+  ])('is_choice %j opens version %d', (choice, type) => {
+    expect(readPosters({ code: 0, data: data(choice) })).toEqual({ cnPic: 'cn.png', enPic: 'en.png', type });
+  });
+
+  it.each([[{ code: 1, msg: '失败' }], [null], ['<html>']])('takes %j for no success', (answer) => {
+    expect(readPosters(answer)).toBeNull();
+  });
+
+  it('reads a success without data as empty posters', () => {
+    expect(readPosters({ code: '0', data: null })).toEqual({ cnPic: '', enPic: '', type: 2 });
+  });
+});

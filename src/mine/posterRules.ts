@@ -1,0 +1,21 @@
+import { isCode } from '../data/http/envelope';
+import { rec, text } from '../home/values';
+
+/** The two posters of the invitation and the version to show first (1 Chinese, 2 English). */
+export interface Posters {
+  cnPic: string;
+  enPic: string;
+  type: 1 | 2;
+}
+
+/** Reads a get_share_pic answer; null when it is not a success. */
+export function readPosters(answer: unknown): Posters | null {
+  if (!isCode(answer, 0)) return null;
+  const data = rec(rec(answer).data);
+  const cn = rec(data.cn);
+  return {
+    cnPic: text(cn.share_pic_link).trim(),
+    enPic: text(rec(data.en).share_pic_link).trim(),
+    type: text(cn.is_choice).trim() === '1' ? 1 : 2,
+  };
+}
