@@ -1,22 +1,22 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Travel circle and discoveries.
 export interface CircleScenes {
-  TourismCircle: Loose;
-  Publish: Loose;
-  CircleDetail: Loose;
-  PrivateDiscover: Loose;
-  PrivateDetails: Loose;
-  PrivateComment: Loose;
-  Like: Loose;
+  TourismCircle: undefined;
+  Publish: undefined;
+  CircleDetail: import('../../../circle/detailModel').CircleDetailParams;
+  PrivateDiscover: import('../../../circle/PrivateDiscover').PrivateDiscoverParams | undefined;
+  PrivateDetails: import('../../../circle/tripModel').PrivateDetailsParams;
+  PrivateComment: import('../../../circle/PrivateComment').PrivateCommentParams;
+  Like: import('../../../circle/Like').LikeParams;
 }
 
 export const circleScenes: SceneEntries<CircleScenes> = {
-  TourismCircle: { area: 'circle', tabOf: 'tabs' },
-  Publish: { area: 'circle' },
-  CircleDetail: { area: 'circle' },
-  PrivateDiscover: { area: 'circle' },
-  PrivateDetails: { area: 'circle' },
-  PrivateComment: { area: 'circle' },
-  Like: { area: 'circle' },
+  TourismCircle: { area: 'circle', tabOf: 'tabs', load: () => import('../../../circle/TourismCircle') },
+  Publish: { area: 'circle', load: () => import('../../../circle/Publish') },
+  CircleDetail: { area: 'circle', load: () => import('../../../circle/CircleDetail') },
+  PrivateDiscover: { area: 'circle', load: () => import('../../../circle/PrivateDiscover') },
+  PrivateDetails: { area: 'circle', load: () => import('../../../circle/PrivateDetails') },
+  PrivateComment: { area: 'circle', load: () => import('../../../circle/PrivateComment') },
+  Like: { area: 'circle', load: () => import('../../../circle/Like') },
 };

@@ -1,0 +1,346 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { ConfirmDialog } from '../app/ui/ConfirmDialog';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { DetailModel } from './detailModel';
+import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
+import { formatTime, sameValue, text, type Rec } from './postRules';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const AUTOPLAY_MS = 6000;
+const BLUR_DELAY = 250;
+
+function Avatar({ uri, size }: { uri: unknown; size: number }) {
+  const address = text(uri).trim();
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noAvatar]} />;
+}
+
+/** The media of the post, one page each, moving on by itself. */
+const Pager = observer(function Pager({ model, file }: { model: DetailModel; file: Rec[] }) {
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView | null>(null);
+  const single = file.length === 1;
+  const pageHeight = single ? deviceWidth : model.picMaxHeight + scaleSizeW(10);
+  const pictureHeight = single ? deviceWidth : Math.max(0, model.picMaxHeight - scaleSizeW(10));
+
+  useEffect(() => {
+    if (file.length < 2) return undefined;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = (current + 1) % file.length;
+        pager.current?.scrollTo({ x: next * deviceWidth, animated: true });
+        return next;
+      });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [file.length]);
+
+  useEffect(() => {
+    if (single) return;
+    let alive = true;
+    for (const entry of file) {
+      if (!sameValue(entry.type, 1)) {
+        model.setPicHeight(scaleSizeW(PICTURE_MIN));
+        continue;
+      }
+      Image.getSize(
+        text(entry.file),
+        (width, height) => alive && model.setPicHeight(pagerHeightFor(width, height, deviceWidth, scaleSizeW)),
+        () => alive && model.setPicHeight(scaleSizeW(PICTURE_MIN)),
+      );
+    }
+    return () => {
+      alive = false;
+    };
+  }, [file, single, model]);
+
+  const view = (index: number) =>
+    Actions.push('ViewImage', { images: file.map((entry) => ({ path: text(entry.file) })), index, noCanDel: true });
+  return (
+    <View style={{ height: pageHeight }}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / deviceWidth))}
+      >
+        {file.map((entry, index) => {
+          const video = !sameValue(entry.type, 1);
+          return (
+            <TouchableOpacity
+              key={index}
+              activeOpacity={1}
+              onPress={() => view(index)}
+              style={[styles.pagerPage, { height: pageHeight }, video ? styles.videoGround : null]}
+              testID={`detail-media-${index}`}
+            >
+              {detailPageSource(entry) ? (
+                <Image
+                  source={{ uri: detailPageSource(entry) }}
+                  style={{ width: deviceWidth, height: pictureHeight }}
+                  resizeMode="contain"
+                />
+              ) : null}
+              {video ? (
+                <TouchableOpacity
+                  style={[styles.play, { top: pageHeight * 0.4, left: deviceWidth * 0.4 }]}
+                  onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(entry.file) } })}
+                  accessibilityRole="button"
+                  accessibilityLabel="play"
+                >
+                  <Text style={styles.playText}>▶</Text>
+                </TouchableOpacity>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      {file.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {file.map((_, index) => (
+            <View key={index} style={[styles.dot, index === page ? styles.dotOn : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** One circle post in full: media, text, comments, and the like, collect and comment bar. */
+function CircleDetail(props: SceneProps<'CircleDetail'>) {
+  const [model] = useState(() => new DetailModel(props, () => Actions.pop()));
+  const [confirming, setConfirming] = useState(false);
+  const focusRun = useRef(0);
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  const data = model.data;
+  const author = data ?? props.item ?? {};
+  return (
+    <View style={styles.page}>
+      <NavBar
+        backgroundColor="#fff"
+        renderRight={
+          <View style={styles.head}>
+            <Avatar uri={author.avatar} size={scaleSizeW(30)} />
+            <Text style={styles.headName} numberOfLines={1}>
+              {text(author.name)}
+            </Text>
+            {model.is_have === '1' ? (
+              <TouchableOpacity
+                onPress={() => setConfirming(true)}
+                accessibilityRole="button"
+                accessibilityLabel="delete"
+                testID="detail-delete"
+              >
+                <Text style={styles.headIcon}>🗑</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        }
+      />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}
+        testID="detail-scroll"
+      >
+        {model.file && model.file.length > 0 ? <Pager model={model} file={model.file} /> : null}
+        {data ? (
+          <View style={styles.textBlock}>
+            <Text style={styles.content}>{text(data.content)}</Text>
+            <Text style={styles.time}>{formatTime(data.time)}</Text>
+          </View>
+        ) : null}
+        {model.comment ? (
+          model.comment.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{i18n.t('no_reviews')}</Text>
+            </View>
+          ) : (
+            model.comment.map((row, index) => (
+              <View key={index} style={styles.comment}>
+                <Avatar uri={row.avatar} size={scaleSizeW(32)} />
+                <View style={styles.commentBody}>
+                  <Text style={styles.commentName}>{text(row.name)}</Text>
+                  <Text style={styles.time}>{formatTime(row.time)}</Text>
+                  <Text style={styles.commentText}>{text(row.content)}</Text>
+                </View>
+              </View>
+            ))
+          )
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.inputBox}>
+          <Text style={styles.pen}>✎</Text>
+          <TextInput
+            style={styles.input}
+            value={model.content}
+            placeholder="说点什么..."
+            onChangeText={(value) => model.setContent(value)}
+            onFocus={() => {
+              focusRun.current += 1;
+              model.setFocus(true);
+            }}
+            onBlur={() => {
+              // Later, so that the press on the send button that took the focus still lands.
+              const run = focusRun.current;
+              setTimeout(() => run === focusRun.current && model.setFocus(false), BLUR_DELAY);
+            }}
+            onSubmitEditing={() => model.sendComment()}
+            returnKeyType="send"
+            testID="detail-input"
+          />
+        </View>
+        {model.inputFocus ? (
+          <TouchableOpacity
+            style={styles.send}
+            onPress={() => model.sendComment()}
+            accessibilityRole="button"
+            disabled={model.commenting}
+          >
+            <Text style={styles.sendText}>{i18n.t('send')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.counters}>
+            <TouchableOpacity
+              style={styles.counter}
+              onPress={() => model.like()}
+              accessibilityRole="button"
+              accessibilityState={{ selected: model.likes_type }}
+              testID="detail-like"
+            >
+              <Text style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
+                {model.likes_type ? '♥' : '♡'}
+              </Text>
+              <Text style={styles.counterText}>{`喜欢 ${model.likes_count}`}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.counter}
+              onPress={() => model.collect()}
+              accessibilityRole="button"
+              accessibilityState={{ selected: model.collct_type }}
+              testID="detail-collect"
+            >
+              <Text style={[styles.counterIcon, model.collct_type ? styles.on : null]}>
+                {model.collct_type ? '★' : '☆'}
+              </Text>
+              <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
+            </TouchableOpacity>
+            <View style={styles.counter}>
+              <Text style={styles.counterIcon}>💬</Text>
+              <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>
+            </View>
+          </View>
+        )}
+      </View>
+      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.mask}>
+          <ConfirmDialog
+            title={i18n.t('delete_activity')}
+            onCancel={() => setConfirming(false)}
+            onConfirm={() => {
+              setConfirming(false);
+              model.remove(wait);
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default observer(CircleDetail);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  headName: { maxWidth: scaleSizeW(120), marginHorizontal: 6, color: theme.lia20, fontSize: setSpText(14) },
+  headIcon: { fontSize: setSpText(18), marginLeft: 8 },
+  noAvatar: { backgroundColor: theme.lia93 },
+  scroll: { flex: 1 },
+  pagerPage: { width: deviceWidth, alignItems: 'center', justifyContent: 'center' },
+  videoGround: { backgroundColor: '#333' },
+  play: {
+    position: 'absolute',
+    width: scaleSizeW(52),
+    height: scaleSizeW(52),
+    borderRadius: scaleSizeW(26),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playText: { color: '#fff', fontSize: setSpText(22) },
+  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.6)' },
+  dotOn: { backgroundColor: theme.liaBlue },
+  textBlock: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia93 },
+  content: { fontWeight: 'bold', color: theme.lia20, fontSize: setSpText(15), lineHeight: setSpText(22) },
+  time: { color: theme.lia60, fontSize: setSpText(12), marginTop: 6 },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyText: { color: theme.lia60, fontSize: setSpText(13) },
+  comment: {
+    flexDirection: 'row',
+    padding: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  commentBody: { flex: 1, marginLeft: 10 },
+  commentName: { color: theme.lia20, fontSize: setSpText(14) },
+  commentText: { color: theme.lia20, fontSize: setSpText(14), marginTop: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia93,
+  },
+  inputBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.liaBackgroundColor,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    height: 32,
+  },
+  pen: { color: theme.lia60, marginRight: 4 },
+  input: { flex: 1, fontSize: setSpText(13), color: theme.lia20, padding: 0 },
+  send: {
+    marginLeft: 10,
+    paddingHorizontal: 14,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: theme.liaBlue,
+    justifyContent: 'center',
+  },
+  sendText: { color: '#fff', fontSize: setSpText(13) },
+  counters: { flexDirection: 'row', marginLeft: 6 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  counterIcon: { fontSize: setSpText(16), color: theme.lia60, marginRight: 2 },
+  on: { color: '#ff4d4f' },
+  counterText: { fontSize: setSpText(12), color: theme.lia60 },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

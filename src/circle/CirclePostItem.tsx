@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alert';
+import { clipboard } from '../platform/clipboard';
+import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
+import { ItemModel } from './itemModel';
+import { flagSet, formatTime, mediaOf, recs, text, type Rec } from './postRules';
+
+export interface CirclePostItemProps {
+  /** The post, shared with the holder's list and changed in place. */
+  rowData: Rec;
+  /** Called after every like answer, and handed on to the detail screen. */
+  refreshData?: () => void;
+  /** A successful collect toggle emits `RefreshMyCollect`. */
+  isRefresh?: boolean;
+}
+
+const COLUMN = deviceWidth - 76;
+const GRID = (deviceWidth - 86) / 3;
+
+function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
+  const [size, setSize] = useState(() => singleSize(0, 0, deviceWidth));
+  useEffect(() => {
+    let alive = true;
+    Image.getSize(
+      uri,
+      (width, height) => alive && setSize(singleSize(width, height, deviceWidth)),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={onPress}>
+      <Image source={{ uri: `${uri}?imageView2/0/w/300/h/300/q/75` }} style={{ width: size.w, height: size.h }} />
+    </TouchableOpacity>
+  );
+}
+
+/** One travel-circle post in the lists outside the circle tab: author, text, media, actions and likers. */
+export const CirclePostItem = observer(function CirclePostItem({
+  rowData,
+  refreshData,
+  isRefresh,
+}: CirclePostItemProps) {
+  const { loginInfo, blacklist } = useStores();
+  const [model] = useState(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const post = rowData;
+  const id = text(post.id);
+  const media = mediaOf(post);
+  const kind = mediaKind(media);
+  const likers = recs(post.likes_user_name);
+  const signedInId = text(loginInfo.loginInfo.user_id);
+  const avatar = text(post.avatar).trim();
+  const content = text(post.content);
+
+  const openDetail = () => Actions.push('CircleDetail', { movingId: id, item: post, refreshData });
+  const lightBox = (index: number) =>
+    Actions.push('ZqLightBox', { images: media.map((entry) => ({ uri: text(entry.file) })), index });
+  const copy = () => {
+    alerts.ask(i18n.t('whether_copy_text'), i18n.t('cancel'), i18n.t('confirm')).then((yes) => {
+      if (!yes) return;
+      clipboard.setText(content);
+      showToast(i18n.t('copy_suc'));
+    });
+  };
+  const block = () => {
+    setMenuOpen(false);
+    if (signedInId === '') {
+      Actions.push('Login');
+      return;
+    }
+    const author = text(post.user_id);
+    if (author !== '') blacklist.saveBlacklist({ user_id: author, username: authorName(post), avatar });
+  };
+  const report = () => {
+    setMenuOpen(false);
+    Actions.push('Report', { reprot_id: id, status: 2 });
+  };
+
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={openDetail} style={styles.row} testID={`circle-item-${id}`}>
+      <TouchableOpacity onPress={() => Actions.push('HkHomepage', { user_id: text(post.user_id) })}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.noAvatar]} />
+        )}
+      </TouchableOpacity>
+      <View style={styles.column}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {authorName(post) || i18n.t('no_set_nickname')}
+            <Text style={styles.status}>{`  ${i18n.t(statusKey(post.status))}`}</Text>
+          </Text>
+          {showsMenu(post, signedInId) ? (
+            <TouchableOpacity onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="more">
+              <Text style={styles.menu}>⋯</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.time}>{formatTime(post.time)}</Text>
+        {content !== '' ? (
+          <TouchableOpacity activeOpacity={1} onPress={() => {}} onLongPress={copy}>
+            <Text style={styles.content}>{content}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {kind === 'single' ? <SinglePicture uri={text(media[0].file)} onPress={() => lightBox(0)} /> : null}
+        {kind === 'grid' ? (
+          <View style={styles.grid}>
+            {media.map((entry, index) => (
+              <TouchableOpacity key={index} activeOpacity={1} onPress={() => lightBox(index)}>
+                <Image
+                  source={{ uri: `${text(entry.file)}?imageView2/1/w/300/h/300/q/75` }}
+                  style={[styles.gridPicture, { marginRight: index % 3 === 2 ? 0 : 5 }]}
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {kind === 'video' ? (
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(media[0].file) } })}
+            style={styles.video}
+          >
+            <Image
+              source={{ uri: `${text(media[0].file)}?vframe/jpg/offset/2/w/300/h/260` }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+            <Text style={styles.play}>▶</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.actions}>
+          <TouchableOpacity style={styles.action} onPress={() => model.like()} accessibilityRole="button">
+            <Text style={[styles.actionIcon, flagSet(post.likes_type) ? styles.on : null]}>
+              {flagSet(post.likes_type) ? '♥' : '♡'}
+            </Text>
+            <Text style={styles.actionText}>{text(post.likes_count) || '0'}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => Actions.push('CircleDetail', { movingId: id, item: post })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.actionIcon}>💬</Text>
+            <Text style={styles.actionText}>{text(post.msg_count) || '0'}</Text>
+          </TouchableOpacity>
+          <View style={styles.action}>
+            <Text style={styles.actionIcon}>↗</Text>
+            <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
+          </View>
+          <TouchableOpacity style={styles.action} onPress={() => model.collect()} accessibilityRole="button">
+            <Text style={[styles.actionIcon, flagSet(post.collct_type) ? styles.on : null]}>
+              {flagSet(post.collct_type) ? '★' : '☆'}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        {likers.length > 0 ? (
+          <TouchableOpacity
+            activeOpacity={1}
+            style={styles.likers}
+            onPress={() => likers.length >= LIKERS_SHOWN && Actions.push('Like', { moving_id: id })}
+          >
+            <Text style={styles.likersText}>
+              {`♡ ${likers.map((entry) => text(entry.name)).join(',')}${likers.length >= LIKERS_SHOWN ? ',...' : ''}`}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={() => setMenuOpen(false)}>
+        <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
+          <View style={styles.menuMask}>
+            <View style={styles.menuBox}>
+              <TouchableOpacity style={styles.menuRow} onPress={report}>
+                <Text style={styles.menuText}>{i18n.t('report')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.menuRow} onPress={block}>
+                <Text style={styles.menuText}>{i18n.t('pull_black')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </Modal>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  noAvatar: { backgroundColor: theme.lia93 },
+  column: { width: COLUMN, marginLeft: 10 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
+  status: { color: theme.lia60, fontSize: setSpText(11), fontWeight: 'normal' },
+  menu: { color: theme.lia60, fontSize: setSpText(16), paddingHorizontal: 6 },
+  time: { color: theme.lia60, fontSize: setSpText(11), marginTop: 4 },
+  content: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(20), marginVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridPicture: { width: GRID, height: GRID, marginBottom: 5 },
+  video: {
+    width: COLUMN,
+    height: (COLUMN * 9) / 16,
+    backgroundColor: '#333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { color: '#fff', fontSize: 40, width: 60, height: 60, textAlign: 'center', lineHeight: 60 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionIcon: { fontSize: setSpText(16), color: theme.lia60, marginRight: 4 },
+  on: { color: '#ff4d4f' },
+  actionText: { fontSize: setSpText(12), color: theme.lia60 },
+  likers: { marginTop: 8, backgroundColor: theme.liaBackgroundColor, padding: 6 },
+  likersText: { color: theme.lia40, fontSize: setSpText(12) },
+  menuMask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center' },
+  menuBox: { backgroundColor: '#fff', borderRadius: 6, minWidth: 140 },
+  menuRow: { paddingVertical: 12, paddingHorizontal: 20 },
+  menuText: { color: theme.lia20, fontSize: setSpText(14), textAlign: 'center' },
+});

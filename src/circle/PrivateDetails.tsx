@@ -1,0 +1,234 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { fill, i18n } from '../i18n';
+import { formatTime, recs, text, type Rec } from './postRules';
+import { TripModel, tripFacts } from './tripModel';
+
+const COVER_HEIGHT = deviceHeight / 5.5;
+
+function Round({ uri, size }: { uri: unknown; size: number }) {
+  const address = text(uri).trim();
+  const style = { width: size, height: size, borderRadius: size / 2 };
+  return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noPicture]} />;
+}
+
+function Section({ title, children, right }: { title: string; children?: React.ReactNode; right?: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.heading}>{title}</Text>
+        {right}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** One private trip: cover, facts, preface, rating and latest comment, spots, traffic and food. */
+function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
+  const { loginInfo, selectedUserInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new TripModel(
+        props,
+        () => text(loginInfo.loginInfo.user_id),
+        (userId) => {
+          selectedUserInfo.getSelectedUserInfo(userId).catch(() => {});
+        },
+      ),
+  );
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  const info: Rec = model.info ?? {};
+  const author = selectedUserInfo.userInfo as Rec;
+  const comment = model.comment;
+  const traffic = text(info.traffic);
+  const food = text(info.food);
+  const authorId = text(info.user_id);
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+          <Text style={styles.headerText}>‹</Text>
+        </TouchableOpacity>
+        <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
+        <View style={styles.headerSide} />
+      </View>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
+        <View>
+          {model.cover ? (
+            <Image source={{ uri: model.cover }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <View style={[styles.cover, styles.noPicture]} />
+          )}
+          <View style={styles.coverText}>
+            <Text style={styles.coverTitle}>{text(info.title)}</Text>
+            {model.info ? <Text style={styles.coverTime}>{formatTime(info.time)}</Text> : null}
+          </View>
+        </View>
+        <View style={styles.author}>
+          <Round uri={author.avatar} size={60} />
+          <Text style={styles.authorName}>{text(author.name) || i18n.t('no_set_nickname')}</Text>
+        </View>
+        <Section title={i18n.t('private_trip')}>
+          <View style={styles.facts}>
+            {tripFacts(info).map((fact) => (
+              <Text key={fact.key} style={styles.fact}>{`${i18n.t(fact.key)}丨${fact.value}`}</Text>
+            ))}
+          </View>
+        </Section>
+        <Section title={i18n.t('private_introduction')}>
+          <Text style={styles.body} numberOfLines={10}>
+            {text(info.content)}
+          </Text>
+        </Section>
+        <Section
+          title={`${i18n.t('tourist_comment')}${fill(i18n.t('satis_degree'), '%s', text(info.satisfaction))}`}
+          right={<Text style={styles.small}>{fill(i18n.t('strip_comment'), '%s', text(info.comment_num))}</Text>}
+        >
+          {comment ? (
+            <View>
+              <View style={styles.commentHead}>
+                <Round uri={comment.avatar} size={40} />
+                <View style={styles.commentBody}>
+                  <Text style={styles.body}>{text(comment.name) || i18n.t('no_set_nickname')}</Text>
+                  <Text style={styles.small}>{text(comment.time)}</Text>
+                </View>
+              </View>
+              <Text style={styles.body} numberOfLines={1}>
+                {text(comment.content)}
+              </Text>
+              <TouchableOpacity
+                style={styles.allButton}
+                onPress={() => Actions.push('PrivateComment', { keep_id: authorId, server_id: text(info.id) })}
+                accessibilityRole="button"
+              >
+                <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </Section>
+        {model.pic_tourism.length > 0 ? (
+          <Section title={i18n.t('scenic_spot')}>
+            {model.pic_tourism.map((spot, index) => (
+              <View key={index} style={styles.spot}>
+                <Text style={styles.body}>
+                  {`📍 ${text(spot.title)}`}
+                  <Text style={styles.small}>{` ( ${text(spot.time)}${i18n.t('all_comment')} )`}</Text>
+                </Text>
+                <Text style={styles.body} numberOfLines={2}>
+                  {text(spot.content)}
+                </Text>
+                {recs(spot.pic).map((entry, at) =>
+                  text(entry.pic).trim() ? (
+                    <Image key={at} source={{ uri: text(entry.pic).trim() }} style={styles.spotPicture} />
+                  ) : (
+                    <View key={at} style={[styles.spotPicture, styles.noPicture]} />
+                  ),
+                )}
+              </View>
+            ))}
+          </Section>
+        ) : null}
+        {traffic !== '' ? (
+          <Section title={i18n.t('traffic_strategy')}>
+            <Text style={styles.body} numberOfLines={1}>
+              {traffic}
+            </Text>
+          </Section>
+        ) : null}
+        {food !== '' ? (
+          <Section title={i18n.t('restaurant_strategy')}>
+            <Text style={styles.body} numberOfLines={4}>
+              {food}
+            </Text>
+          </Section>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity onPress={() => model.collect()} accessibilityRole="button" testID="trip-collect">
+          <Text style={[styles.icon, model.isCollected ? styles.on : null]}>{model.isCollected ? '★' : '☆'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => model.like()} accessibilityRole="button" testID="trip-like">
+          <Text style={[styles.icon, model.check_fabulous === 1 ? styles.on : null]}>
+            {model.check_fabulous === 1 ? '♥' : '♡'}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.ask}
+          onPress={() => authorId !== '' && Actions.push('ChatView', { friend_id: authorId })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.askText}>{i18n.t('ask')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default observer(PrivateDetails);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.liaBlue,
+    paddingTop: 24,
+    paddingHorizontal: 10,
+    height: 68,
+  },
+  headerText: { color: '#fff', fontSize: setSpText(24), paddingHorizontal: 6 },
+  headerTitle: { color: '#fff', fontSize: setSpText(16) },
+  headerSide: { width: 30 },
+  cover: { width: deviceWidth, height: COVER_HEIGHT },
+  coverText: { position: 'absolute', left: 15, right: 15, bottom: 36 },
+  coverTitle: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(17) },
+  coverTime: { color: '#fff', fontSize: setSpText(12), marginTop: 4 },
+  author: { alignItems: 'center', marginTop: -30 },
+  authorName: { color: theme.lia20, fontSize: setSpText(14), marginTop: 6 },
+  noPicture: { backgroundColor: theme.lia93 },
+  section: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  heading: { color: theme.lia20, fontWeight: 'bold', fontSize: setSpText(15) },
+  facts: { flexDirection: 'row', flexWrap: 'wrap' },
+  fact: { color: theme.lia40, fontSize: setSpText(13), marginRight: 14, marginBottom: 4 },
+  body: { color: theme.lia20, fontSize: setSpText(14), lineHeight: setSpText(20) },
+  small: { color: theme.lia60, fontSize: setSpText(12) },
+  commentHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  commentBody: { marginLeft: 10 },
+  allButton: {
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+  },
+  allText: { color: theme.liaBlue, fontSize: setSpText(13) },
+  spot: { marginBottom: 12 },
+  spotPicture: { width: deviceWidth - 30, height: deviceHeight / 5, marginTop: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 56 },
+  icon: { fontSize: setSpText(22), color: theme.lia60, marginRight: 20 },
+  on: { color: '#ff4d4f' },
+  ask: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  askText: { color: '#fff', fontSize: setSpText(15) },
+});

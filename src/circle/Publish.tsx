@@ -1,0 +1,229 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { uploadAll } from '../data/upload/uploadQiniu';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { imagePicker } from '../platform/imagepicker';
+import { text } from './postRules';
+import { PublishModel } from './publishModel';
+import { TEXT_LIMIT } from './publishRules';
+
+const TILE = (deviceWidth - 30 - 3 * 8) / 4;
+
+/** A new travel-circle post: its text, its pictures and its label. */
+function Publish() {
+  const { userToken } = useStores();
+  const [model] = useState(
+    () =>
+      new PublishModel({
+        uploadAll,
+        token: () => userToken.qiniuToken,
+        scale: scaleSizeW,
+        showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        leave: () => Actions.pop(),
+        later: (run, ms) => setTimeout(run, ms),
+      }),
+  );
+  const [sheet, setSheet] = useState(false);
+
+  useEffect(() => {
+    userToken.getQiniuToken().catch(() => {});
+    model.loadLabels();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => model.isLoading);
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model, userToken]);
+
+  const pickPictures = () => {
+    setSheet(false);
+    if (model.type === 2) return;
+    imagePicker
+      .openPicker({ compressImageQuality: 1, compressImageMaxWidth: mediaConfig.imageMaxWidth, includeExif: true })
+      .then(
+        (picked) =>
+          model.upload([
+            {
+              file: { uri: picked.path, type: picked.mime, name: picked.filename },
+              width: picked.width ?? 0,
+              height: picked.height ?? 0,
+            },
+          ]),
+        () => {},
+      );
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title="旅游趣事"
+        backgroundColor="#fff"
+        rightTitle={i18n.t('del_string63')}
+        onRight={() => model.publish()}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.input}
+          multiline
+          value={model.content}
+          placeholder={i18n.t('say_fun_thing')}
+          onChangeText={(value) => model.setContent(value)}
+          textAlignVertical="top"
+          testID="publish-text"
+        />
+        <Text style={styles.counter}>{`${model.counter}/${TEXT_LIMIT}`}</Text>
+        <View style={styles.tiles}>
+          {model.file.map((address, index) => (
+            <View key={`${address}-${index}`} style={styles.tile}>
+              <TouchableOpacity
+                activeOpacity={1}
+                onPress={() =>
+                  Actions.push('ViewImage', {
+                    images: model.file.map((path) => ({ path })),
+                    index,
+                    noCanDel: true,
+                  })
+                }
+              >
+                <Image source={{ uri: address }} style={styles.tileImage} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.delete}
+                onPress={() => model.removeAt(index)}
+                accessibilityRole="button"
+                accessibilityLabel="delete"
+              >
+                <Text style={styles.deleteText}>×</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+          {model.canAdd ? (
+            <TouchableOpacity
+              style={[styles.tile, styles.add]}
+              onPress={() => setSheet(true)}
+              accessibilityRole="button"
+              testID="publish-add"
+            >
+              <Text style={styles.plus}>＋</Text>
+              <Text style={styles.addText}>{i18n.t('picture')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {model.labelListData.length > 0 ? (
+          <View style={styles.labels}>
+            <Text style={styles.labelHead}>
+              心动标签<Text style={styles.labelHint}> （选择后将在该分类出现）</Text>
+            </Text>
+            <View style={styles.chips}>
+              {model.labelListData.map((label, index) => (
+                <TouchableOpacity
+                  key={`${text(label.label_id)}-${index}`}
+                  style={[styles.chip, index === model.labelIndex ? styles.chipOn : null]}
+                  onPress={() => model.chooseLabel(index)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: index === model.labelIndex }}
+                >
+                  <Text style={[styles.chipText, index === model.labelIndex ? styles.chipTextOn : null]}>
+                    {text(label.label_title)}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+        <TouchableWithoutFeedback onPress={() => setSheet(false)}>
+          <View style={styles.mask}>
+            <View style={styles.sheet}>
+              <TouchableOpacity style={styles.sheetRow} onPress={pickPictures}>
+                <Text style={styles.sheetText}>{i18n.t('upload_picture')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.sheetRow} onPress={() => setSheet(false)}>
+                <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </Modal>
+    </View>
+  );
+}
+
+export default observer(Publish);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  input: { height: 200, marginHorizontal: 15, marginTop: 10, fontSize: setSpText(15), color: theme.lia20 },
+  counter: { alignSelf: 'flex-end', marginRight: 15, color: theme.lia60, fontSize: setSpText(12) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginTop: 10 },
+  tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
+  tileImage: { width: TILE, height: TILE, borderRadius: 4 },
+  delete: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  add: {
+    borderWidth: 1,
+    borderColor: theme.lia93,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: setSpText(24), color: theme.lia60 },
+  addText: { fontSize: setSpText(12), color: theme.lia60 },
+  labels: { paddingHorizontal: 15, marginTop: 20 },
+  labelHead: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  labelHint: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia60 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  chip: {
+    paddingHorizontal: 12,
+    height: 28,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: theme.liaBackgroundColor,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipOn: { backgroundColor: theme.liaBlue },
+  chipText: { color: theme.lia40, fontSize: setSpText(13) },
+  chipTextOn: { color: '#fff' },
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff' },
+  sheetRow: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.lia93,
+  },
+  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
+});

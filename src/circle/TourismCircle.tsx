@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { placeByHeights } from '../home/waterfallLayout';
+import { CircleCard } from './CircleCard';
+import { CircleModel, type LabelState } from './circleModel';
+import { cardHeight, text, type Rec } from './postRules';
+
+const SPACE = 10;
+const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
+
+/** The posts of one label in two columns, with pull-to-refresh and loading at the end. */
+const CircleWaterfallList = observer(function CircleWaterfallList({
+  label,
+  model,
+}: {
+  label: LabelState;
+  model: CircleModel;
+}) {
+  const posts = label.data.slice();
+  const columns = placeByHeights([0, 0], posts, (post) => cardHeight(post, scaleSizeW)).batches;
+  const open = (post: Rec) =>
+    Actions.push('CircleDetail', { movingId: text(post.moving_id), data: label.data, item: post });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (posts.length > 0 && contentOffset.y + layoutMeasurement.height >= contentSize.height - 40)
+      model.loadMore(label);
+  };
+  return (
+    <ScrollView
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={label.refreshing} onRefresh={() => model.refresh(label)} />}
+      testID="circle-list"
+    >
+      <View style={styles.columns}>
+        {columns.map((column, index) => (
+          <View key={index} style={[styles.column, index > 0 ? { marginLeft: SPACE } : null]}>
+            {column.map((post, row) => (
+              <CircleCard key={`${text(post.moving_id)}-${row}`} post={post} width={CARD_WIDTH} onPress={open} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <Text style={styles.footer}>{label.loadingMore ? '加载中...' : label.allLoaded ? '没有更多了' : ''}</Text>
+    </ScrollView>
+  );
+});
+
+/** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
+function TourismCircle() {
+  const [model] = useState(() => new CircleModel());
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  const labels = model.label_list;
+  const current = model.current;
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {labels && labels.length > 0 ? (
+        <View style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+            {labels.map((label, index) => (
+              <TouchableOpacity
+                key={`${text(label.label_id)}-${index}`}
+                onPress={() => model.selectTab(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === model.tabIndex }}
+                style={styles.tab}
+              >
+                <Text style={styles.tabText}>{label.label_title}</Text>
+                {index === model.tabIndex ? <View style={styles.tabLine} /> : null}
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {current ? (
+        <CircleWaterfallList key={model.tabIndex} label={current} model={model} />
+      ) : (
+        <ScrollView
+          style={styles.list}
+          refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.start()} />}
+        />
+      )}
+      <TouchableOpacity
+        style={styles.publish}
+        activeOpacity={theme.activeOpacity}
+        onPress={() => Actions.push('Publish')}
+        accessibilityRole="button"
+        accessibilityLabel="publish"
+        testID="circle-publish"
+      >
+        <Text style={styles.publishText}>＋</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default observer(TourismCircle);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { paddingTop: StatusBar.currentHeight ?? 20, backgroundColor: '#fff' },
+  tabRow: { paddingHorizontal: 8, alignItems: 'center', height: scaleSizeW(44) },
+  tab: { paddingHorizontal: 12, height: scaleSizeW(44), justifyContent: 'center', alignItems: 'center' },
+  tabText: { fontSize: setSpText(15), color: theme.lia20 },
+  tabLine: {
+    position: 'absolute',
+    bottom: 4,
+    width: scaleSizeW(18),
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: theme.liaBlue,
+  },
+  list: { flex: 1 },
+  columns: { flexDirection: 'row', paddingHorizontal: SPACE, paddingTop: SPACE },
+  column: { width: CARD_WIDTH },
+  footer: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(12), paddingVertical: 12 },
+  publish: {
+    position: 'absolute',
+    right: scaleSizeW(20),
+    bottom: scaleSizeW(30),
+    width: scaleSizeW(52),
+    height: scaleSizeW(52),
+    borderRadius: scaleSizeW(26),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishText: { color: '#fff', fontSize: setSpText(28), lineHeight: setSpText(32) },
+});

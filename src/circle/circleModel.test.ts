@@ -1,0 +1,123 @@
+import { ALL_LOADED_DELAY, CircleModel, REQUEST_FAILED } from './circleModel';
+
+const { moving, showToast } = vi.hoisted(() => ({ moving: vi.fn(), showToast: vi.fn() }));
+vi.mock('../data/api/featureApiV4', () => ({ movingList: moving }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const LABELS = [
+  { label_id: '7', label_title: '推荐' },
+  { label_id: '8', label_title: '美食' },
+];
+const posts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ moving_id: String(from + i) }));
+const page = (list: unknown, labels: unknown = LABELS) => ({ data: { code: 0, data: { label_list: labels, list } } });
+const ids = (model: CircleModel, index = model.tabIndex) =>
+  model.label_list?.[index]?.data.map((post) => post.moving_id);
+
+/** Requests that wait until the test answers them, in the order they were sent. */
+function held() {
+  const answers: ((response: unknown) => void)[] = [];
+  moving.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  return answers;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.useRealTimers();
+  moving.mockImplementation(() => Promise.resolve(page(posts(3))));
+});
+
+describe('the travel-circle tab', () => {
+  it('asks for label 1 first and fills the first label, whatever its id', async () => {
+    const model = new CircleModel();
+    await model.start();
+    expect(moving).toHaveBeenCalledWith(1, 50, '1');
+    expect(model.label_list?.map((label) => label.label_title)).toEqual(['推荐', '美食']);
+    expect(ids(model, 0)).toEqual(['0', '1', '2']);
+    expect(model.label_list?.[0].page).toBe(1);
+  });
+
+  it('loads a label once, when it is first shown, and keeps the labels of the first answer', async () => {
+    const model = new CircleModel();
+    await model.start();
+    moving.mockImplementation(() => Promise.resolve(page(posts(2, 10), [{ label_id: '9', label_title: '别的' }])));
+    model.selectTab(1);
+    await settle();
+    expect(moving).toHaveBeenLastCalledWith(1, 50, '8');
+    model.selectTab(0);
+    model.selectTab(1);
+    await settle();
+    expect(moving).toHaveBeenCalledTimes(2);
+    expect(ids(model, 1)).toEqual(['10', '11']);
+    expect(model.label_list).toHaveLength(2);
+  });
+
+  it('appends the next page and marks the label all loaded a second after an empty page, keeping its posts', async () => {
+    vi.useFakeTimers();
+    const model = new CircleModel();
+    await model.start();
+    moving.mockImplementation(() => Promise.resolve(page(posts(2, 3))));
+    await model.loadMore();
+    expect(moving).toHaveBeenLastCalledWith(2, 50, '7');
+    expect(ids(model)).toEqual(['0', '1', '2', '3', '4']);
+    for (const list of [[], undefined]) {
+      moving.mockImplementation(() => Promise.resolve(page(list)));
+      await model.refresh();
+      expect(model.current?.allLoaded).toBe(false);
+      vi.advanceTimersByTime(ALL_LOADED_DELAY);
+      expect(model.current?.allLoaded).toBe(true);
+      expect(model.current?.refreshing).toBe(false);
+      expect(ids(model)).toEqual(['0', '1', '2', '3', '4']);
+    }
+    await model.loadMore();
+    expect(moving).toHaveBeenCalledTimes(4);
+  });
+
+  it('drops the answer of a pull that a later pull overtook', async () => {
+    const model = new CircleModel();
+    await model.start();
+    const answers = held();
+    model.refresh();
+    model.refresh();
+    answers[1](page(posts(1, 50)));
+    answers[0](page(posts(4, 90)));
+    await settle();
+    expect(ids(model)).toEqual(['50']);
+    expect(model.current?.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['a failure code', () => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }), '服务器繁忙'],
+    ['a body that is not an envelope', () => Promise.resolve({ data: '<html>' }), '其他失败原因'],
+    ['no answer at all', () => Promise.reject(new Error('offline')), REQUEST_FAILED],
+  ])('keeps the posts and ends the indicators on %s', async (_, reply, toast) => {
+    const model = new CircleModel();
+    await model.start();
+    moving.mockImplementation(reply);
+    await model.refresh();
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+    expect(ids(model)).toEqual(['0', '1', '2']);
+    expect(model.current?.refreshing).toBe(false);
+  });
+
+  it('stays without labels on a first answer that has none, and a pull asks again', async () => {
+    moving.mockImplementationOnce(() => Promise.resolve({ data: { code: 0, data: null } }));
+    const model = new CircleModel();
+    await model.start();
+    expect(model.label_list).toEqual([]);
+    expect(model.current).toBeUndefined();
+    expect(model.starting).toBe(false);
+    await model.start();
+    expect(ids(model, 0)).toEqual(['0', '1', '2']);
+  });
+
+  it('retries the first load after it failed', async () => {
+    moving.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const model = new CircleModel();
+    await model.start();
+    expect(model.label_list).toBeNull();
+    expect(model.starting).toBe(false);
+    await model.start();
+    expect(ids(model, 0)).toEqual(['0', '1', '2']);
+  });
+});

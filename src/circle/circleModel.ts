@@ -1,0 +1,165 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { movingList } from '../data/api/featureApiV4';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { isRec, recs, text, type Rec } from './postRules';
+
+export const PAGE_SIZE = 50;
+/** The empty page marks a label all loaded this long after its answer. */
+export const ALL_LOADED_DELAY = 1000;
+export const REQUEST_FAILED = '小主，请求发生错误，请稍后再试';
+
+/** One label tab with the posts loaded under it. */
+export interface LabelState {
+  label_id: unknown;
+  label_title: string;
+  /** The last page loaded (from 1); unset until a page with posts has arrived. */
+  page?: number;
+  /** The posts shown, the very list handed to the detail screen. */
+  data: Rec[];
+  allLoaded: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** Counts first loads and refreshes: a page asked for before the latest one is dropped. */
+  run: number;
+}
+
+function labelState(label: Rec): LabelState {
+  return observable(
+    {
+      label_id: label.label_id,
+      label_title: text(label.label_title),
+      page: undefined,
+      data: [],
+      allLoaded: false,
+      refreshing: false,
+      loadingMore: false,
+      run: 0,
+    } as LabelState,
+    // Deep: the detail screen writes likes and counts into the very records the cards read.
+  );
+}
+
+/** The travel-circle tab: its labels and, per label, the pages of posts. */
+export class CircleModel {
+  tabIndex = 0;
+  /** The labels of the first successful answer; null until then. */
+  label_list: LabelState[] | null = null;
+  /** The first request, made before any label is known, is under way. */
+  starting = false;
+  private alive = true;
+  private startRun = 0;
+
+  constructor() {
+    makeAutoObservable<CircleModel, 'alive' | 'startRun'>(this, { alive: false, startRun: false });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  get current(): LabelState | undefined {
+    return this.label_list?.[this.tabIndex];
+  }
+
+  /** The first load, before the labels are known (also a retry while none have arrived). */
+  start(): Promise<void> {
+    if ((this.label_list !== null && this.label_list.length > 0) || this.starting) return Promise.resolve();
+    this.starting = true;
+    this.startRun += 1;
+    return this.request(undefined, 0);
+  }
+
+  /** Shows another label; its first page is loaded the first time it is shown. */
+  selectTab(index: number): void {
+    const labels = this.label_list;
+    if (!labels || index < 0 || index >= labels.length || index === this.tabIndex) return;
+    this.tabIndex = index;
+    const label = labels[index];
+    if (label.page === undefined && !label.refreshing) this.refresh(label, false);
+  }
+
+  /** Loads a label's first page again (a pull, or its first show). */
+  refresh(label: LabelState | undefined = this.current, pulled = true): Promise<void> {
+    if (!label) return this.start();
+    label.run += 1;
+    label.refreshing = pulled;
+    label.loadingMore = false;
+    return this.request(label, 0);
+  }
+
+  /** The list reached its end: the next page, appended. */
+  loadMore(label: LabelState | undefined = this.current): Promise<void> {
+    if (!label || label.allLoaded || label.loadingMore || label.refreshing || label.page === undefined) {
+      return Promise.resolve();
+    }
+    label.loadingMore = true;
+    return this.request(label, label.page ?? 1);
+  }
+
+  private request(label: LabelState | undefined, shownPage: number): Promise<void> {
+    const run = label ? label.run : this.startRun;
+    const current = () => this.alive && (label ? label.run === run : this.startRun === run);
+    const labelId = label ? text(label.label_id) || '1' : '1';
+    return movingList(shownPage + 1, PAGE_SIZE, labelId).then(
+      (response) => {
+        if (!current()) return;
+        this.apply(label, shownPage, response.data, run);
+      },
+      () => {
+        if (!current()) return;
+        showToast(REQUEST_FAILED);
+        this.endIndicators(label);
+      },
+    );
+  }
+
+  private apply(target: LabelState | undefined, shownPage: number, answer: unknown, run: number): void {
+    if (!isCode(answer, 0)) {
+      const msg = isRec(answer) ? text(answer.msg) : '';
+      showToast(msg || i18n.t('other_fail'));
+      this.endIndicators(target);
+      return;
+    }
+    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+    let label = target;
+    if (this.label_list === null || this.label_list.length === 0) {
+      this.label_list = recs(data.label_list).map(labelState);
+      this.tabIndex = 0;
+      // The very first request fills the first label, whatever its id.
+      label = label ?? this.label_list[0];
+      if (label && !target) run = label.run;
+    }
+    this.starting = false;
+    if (!label) return;
+    const posts = Array.isArray(data.list) ? recs(data.list) : [];
+    if (shownPage === 0) label.allLoaded = false;
+    if (posts.length === 0) {
+      const done = label;
+      setTimeout(() => this.markAllLoaded(done, run), ALL_LOADED_DELAY);
+      return;
+    }
+    const page = shownPage + 1;
+    if (page === 1) label.data.splice(0, label.data.length, ...posts);
+    // Appended to the list as it is now: a post deleted meanwhile on the detail screen stays gone.
+    else label.data.push(...posts);
+    label.page = page;
+    this.endIndicators(label);
+  }
+
+  markAllLoaded(label: LabelState, run: number): void {
+    if (!this.alive || label.run !== run) return;
+    this.endIndicators(label);
+    label.allLoaded = true;
+  }
+
+  private endIndicators(label: LabelState | undefined): void {
+    if (!label) {
+      this.starting = false;
+      return;
+    }
+    label.refreshing = false;
+    label.loadingMore = false;
+  }
+}

@@ -1,0 +1,219 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { emit } from '../app/events';
+import { delUserMoving, onCollecte } from '../data/api/accountApi';
+import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { onComment } from './movingApi';
+import { applyLike, count, flagSet, isRec, likeOutcome, recs, removePost, text, type Rec } from './postRules';
+
+export interface CircleDetailParams {
+  /** The post to show. */
+  movingId: unknown;
+  /** The opener's record of the post; like, collect and comment changes are written into it. */
+  item?: Rec;
+  /** The opener's list of posts; a deleted post's entry is removed from it. */
+  data?: Rec[];
+  /** Called when a delete answer arrives. */
+  refreshData?: () => void;
+}
+
+/** Waits this long after the confirmation closes before the delete is sent. */
+export const DELETE_DELAY = 500;
+
+const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
+
+/** The detail of one circle post: loading, like, collect, comment and delete. */
+export class DetailModel {
+  data: Rec | null = null;
+  file: Rec[] | null = null;
+  comment: Rec[] | null = null;
+  likes_count = 0;
+  collect_num = 0;
+  msg_count = 0;
+  likes_type = false;
+  collct_type = false;
+  is_have = '0';
+  content = '';
+  inputFocus = false;
+  isRefresh = false;
+  picMaxHeight = 0;
+  /** Requests under way: a press does nothing while its own request runs. */
+  liking = false;
+  collecting = false;
+  commenting = false;
+  deleting = false;
+  private alive = true;
+  private loadRun = 0;
+
+  constructor(
+    readonly params: CircleDetailParams,
+    private readonly leave: () => void = () => {},
+  ) {
+    makeAutoObservable<DetailModel, 'alive' | 'loadRun' | 'leave'>(this, {
+      params: false,
+      alive: false,
+      loadRun: false,
+      leave: false,
+    });
+  }
+
+  get movingId(): string {
+    return text(this.params.movingId);
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  setContent(value: string): void {
+    this.content = value;
+  }
+
+  setFocus(focus: boolean): void {
+    this.inputFocus = focus;
+  }
+
+  setPicHeight(height: number): void {
+    this.picMaxHeight = height;
+  }
+
+  load(): Promise<void> {
+    this.isRefresh = true;
+    this.inputFocus = false;
+    const run = ++this.loadRun;
+    return detailMoving(this.movingId).then(
+      (response) => this.takeDetail(response.data, run),
+      () => this.loadEnded(run),
+    );
+  }
+
+  takeDetail(answer: unknown, run: number): void {
+    if (!this.alive || run !== this.loadRun) return;
+    this.isRefresh = false;
+    if (!isCode(answer, 0)) return;
+    const data = isRec(answer) && isRec(answer.data) ? answer.data : null;
+    this.data = data ?? {};
+    this.file = data && Array.isArray(data.file) ? recs(data.file) : null;
+    this.comment = data && Array.isArray(data.comment) ? recs(data.comment) : data ? [] : null;
+    this.likes_count = count(data?.likes_count);
+    this.collect_num = count(data?.collect_num);
+    this.msg_count = count(data?.msg_count);
+    this.likes_type = flagSet(data?.likes_type);
+    this.collct_type = flagSet(data?.collct_type);
+    this.is_have = text(data?.is_have) || '0';
+  }
+
+  loadEnded(run: number): void {
+    if (this.alive && run === this.loadRun) this.isRefresh = false;
+  }
+
+  like(): Promise<void> {
+    if (this.liking) return Promise.resolve();
+    this.liking = true;
+    return setMovingLike(this.movingId).then(
+      (response) => this.liked(response.data),
+      () => this.likeEnded(),
+    );
+  }
+
+  liked(answer: unknown): void {
+    this.liking = false;
+    const code = isRec(answer) ? answer.code : undefined;
+    // The opener's record follows the server even when the user has left this screen.
+    if (this.params.item) applyLike(this.params.item, code);
+    if (!this.alive) return;
+    showToast(msgOf(answer));
+    const outcome = likeOutcome(code);
+    if (outcome === null) return;
+    this.likes_count = Math.max(0, this.likes_count + (outcome === 'liked' ? 1 : -1));
+    this.likes_type = outcome === 'liked';
+  }
+
+  likeEnded(): void {
+    this.liking = false;
+    if (this.alive) showToast(i18n.t('other_fail'));
+  }
+
+  collect(): Promise<void> {
+    if (this.collecting) return Promise.resolve();
+    this.collecting = true;
+    return onCollecte({ status: 3, lx_id: this.movingId, serving_type: '' }).then(
+      (response) => this.collected(response.data),
+      () => this.collectEnded(),
+    );
+  }
+
+  collected(answer: unknown): void {
+    this.collecting = false;
+    if (this.alive) showToast(msgOf(answer));
+    if (!isCode(answer, 0)) return;
+    this.collect_num = Math.max(0, this.collect_num + (this.collct_type ? -1 : 1));
+    this.collct_type = !this.collct_type;
+    if (this.params.item) this.params.item.collct_type = this.collct_type;
+    if (!this.params.data && !this.collct_type) emit('RefreshMyCollect', ' ');
+  }
+
+  collectEnded(): void {
+    this.collecting = false;
+    if (this.alive) showToast(i18n.t('other_fail'));
+  }
+
+  sendComment(): Promise<void> {
+    if (this.commenting) return Promise.resolve();
+    const content = this.content;
+    if (content === '') {
+      showToast(i18n.t('imcomplete'));
+      return Promise.resolve();
+    }
+    this.commenting = true;
+    return onComment({ moving_id: this.movingId, content }).then(
+      (response) => this.commented(response.data),
+      () => this.commentEnded(),
+    );
+  }
+
+  commented(answer: unknown): void {
+    this.commenting = false;
+    if (isCode(answer, 0) && this.params.item) this.params.item.msg_count = count(this.params.item.msg_count) + 1;
+    if (!this.alive) return;
+    showToast(msgOf(answer));
+    if (!isCode(answer, 0)) return;
+    this.msg_count += 1;
+    this.content = '';
+    this.load();
+  }
+
+  commentEnded(): void {
+    this.commenting = false;
+    if (this.alive) showToast(i18n.t('other_fail'));
+  }
+
+  /** Sends the delete, after the confirmation box has had time to close. */
+  remove(wait: (ms: number) => Promise<void>): Promise<void> {
+    if (this.deleting || this.is_have !== '1') return Promise.resolve();
+    this.deleting = true;
+    return wait(DELETE_DELAY)
+      .then(() => delUserMoving(this.movingId))
+      .then(
+        (response) => this.removed(response.data),
+        () => this.removeEnded(),
+      );
+  }
+
+  removed(answer: unknown): void {
+    this.deleting = false;
+    const { item, data, refreshData } = this.params;
+    if (this.alive) showToast(msgOf(answer));
+    refreshData?.();
+    if (!isCode(answer, 0)) return;
+    if (item && data) removePost(data, this.movingId, item);
+    if (this.alive) this.leave();
+  }
+
+  removeEnded(): void {
+    this.deleting = false;
+    if (this.alive) showToast(i18n.t('other_fail'));
+  }
+}

@@ -1,0 +1,214 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { count, isRec, recs, sameValue, text, type Rec } from './postRules';
+
+export const DISCOVER_PAGE = 5;
+export const FALLBACK_CITY = { city: '深圳', city_id: '10486' };
+export const HOT_CITIES = [
+  { city: '深圳', city_id: '10486' },
+  { city: '珠海', city_id: '10487' },
+  { city: '桂林', city_id: '10507' },
+  { city: '中山', city_id: '10501' },
+  { city: '杭州', city_id: '10371' },
+];
+export const SORTS = ['default_sort', 'evaluate_good', 'popularity'] as const;
+
+export interface City {
+  city: string;
+  city_id: string;
+}
+
+/** Flips a like on a trip record: liked becomes unliked with one less, and the other way. */
+export function flipPoints(entry: Rec): void {
+  const liked = sameValue(entry.already_points, 1);
+  entry.already_points = liked ? 0 : 1;
+  entry.points_num = Math.max(0, count(entry.points_num) + (liked ? -1 : 1));
+}
+
+/** The feed of private discoveries: featured entries and pages of trips. */
+export class DiscoverModel {
+  searchText = '';
+  selectedCity: City = { city: '', city_id: '' };
+  type_city = 1;
+  order_by = 1;
+  page = 1;
+  discoverList: Rec[] = [];
+  top_list: Rec[] = [];
+  hasMore = true;
+  isRefresh = false;
+  isShowLoad = false;
+  loading = false;
+  /** The alert that the position could not be had is shown. */
+  locationFailed = false;
+  private alive = true;
+  private run = 0;
+
+  constructor(
+    private readonly userId: () => string,
+    private readonly passedCity?: City,
+  ) {
+    makeAutoObservable<DiscoverModel, 'alive' | 'run' | 'userId' | 'passedCity'>(this, {
+      alive: false,
+      run: false,
+      userId: false,
+      passedCity: false,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  setSearch(value: string): void {
+    this.searchText = value;
+  }
+
+  /** After the position lookup: found and named, found but not named, or not found. */
+  located(outcome: 'city' | 'status' | 'none' | 'failed'): void {
+    if (!this.alive) return;
+    if (outcome === 'none') {
+      this.locationFailed = true;
+      return;
+    }
+    if (outcome === 'failed') return;
+    if (outcome === 'city' && this.passedCity) this.useCity(this.passedCity);
+    else if (outcome === 'city') this.useAll();
+    else this.useCity(FALLBACK_CITY);
+    this.load();
+  }
+
+  /** The button of the no-position alert. */
+  confirmLocationFailed(): void {
+    this.locationFailed = false;
+    this.useCity(this.passedCity ?? FALLBACK_CITY);
+    this.load();
+  }
+
+  private useCity(city: City): void {
+    this.selectedCity = { city: text(city.city), city_id: text(city.city_id) };
+    this.type_city = 2;
+  }
+
+  private useAll(): void {
+    this.selectedCity = { city: '', city_id: '' };
+    this.type_city = 1;
+  }
+
+  chooseAll(): Promise<void> {
+    this.useAll();
+    return this.refresh();
+  }
+
+  chooseCity(city: City): Promise<void> {
+    this.useCity(city);
+    return this.refresh();
+  }
+
+  /** The city picker's choice; a city without id is looked up by name first. */
+  picked(city: City | undefined, lookup: (name: string) => Promise<string | null>): Promise<void> {
+    if (city) this.useCity(city);
+    this.page = 1;
+    if (this.selectedCity.city_id !== '') return this.refresh();
+    const name = this.selectedCity.city;
+    return lookup(name).then((id) => {
+      this.setCityId(name, id ?? '100');
+      return this.load();
+    });
+  }
+
+  setCityId(name: string, id: string): void {
+    if (this.selectedCity.city === name) this.selectedCity = { city: name, city_id: id };
+  }
+
+  chooseSort(index: number): Promise<void> {
+    this.order_by = index + 1;
+    return this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    this.page = 1;
+    this.isRefresh = true;
+    this.run += 1;
+    return this.load();
+  }
+
+  /** The end of the page was reached. */
+  loadMore(): Promise<void> {
+    if (!this.hasMore || this.loading) return Promise.resolve();
+    this.isShowLoad = true;
+    return this.load();
+  }
+
+  load(): Promise<void> {
+    this.loading = true;
+    const run = this.run;
+    const page = this.page;
+    return getDiscoverList({
+      city: this.selectedCity.city,
+      theme_id: '',
+      offset: DISCOVER_PAGE,
+      page,
+      user_id: this.userId(),
+      status: this.order_by,
+      seach: this.searchText,
+    }).then(
+      (response) => this.take(response.data, page, run),
+      () => this.ended(run),
+    );
+  }
+
+  take(answer: unknown, page: number, run: number): void {
+    if (!this.alive || run !== this.run) return;
+    if (isCode(answer, 0)) {
+      const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+      const rows = Array.isArray(data.list) ? recs(data.list) : [];
+      this.top_list = recs(data.top_list);
+      this.discoverList = page === 1 ? rows : [...this.discoverList, ...rows];
+      this.hasMore = rows.length >= DISCOVER_PAGE;
+      this.page = page + 1;
+    } else {
+      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+    }
+    this.ended(run);
+  }
+
+  ended(run: number): void {
+    if (!this.alive || run !== this.run) return;
+    this.loading = false;
+    this.isRefresh = false;
+    this.isShowLoad = !this.hasMore;
+  }
+
+  /** Likes or unlikes a trip, a featured entry or a child; the record changes in place on code 0. */
+  like(entry: Rec): Promise<void> {
+    return find_fabulous({ user_id: this.userId(), find_id: text(entry.id) }).then(
+      (response) => this.liked(entry, response.data),
+      () => {},
+    );
+  }
+
+  liked(entry: Rec, answer: unknown): void {
+    if (isCode(answer, 0)) flipPoints(entry);
+    if (this.alive) showToast(isRec(answer) ? text(answer.msg) : '');
+  }
+
+  /** A like made on a trip page, carried back to the entry it was opened from. */
+  fabulous(payload: { rowID?: unknown; type?: unknown; check_fabulous?: unknown; map_rowID?: unknown }): void {
+    const row = count(payload.rowID);
+    const kind = text(payload.type);
+    const entry =
+      kind === '1'
+        ? this.top_list[row]
+        : kind === '2'
+          ? recs(this.top_list[row]?.attr)[count(payload.map_rowID)]
+          : kind === '3'
+            ? this.discoverList[row]
+            : undefined;
+    if (!entry || sameValue(entry.already_points, payload.check_fabulous)) return;
+    if (sameValue(payload.check_fabulous, 0) && sameValue(entry.already_points, 1)) flipPoints(entry);
+    else if (sameValue(payload.check_fabulous, 1) && !sameValue(entry.already_points, 1)) flipPoints(entry);
+  }
+}

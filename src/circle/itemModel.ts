@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { showToast } from '../app/ui/toast';
+import { onCollecte } from '../data/api/accountApi';
+import { setMovingLike } from '../data/api/featureApiV4';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { applyLike, isRec, text, type Rec } from './postRules';
+
+const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
+
+/** The like and collect of one post row; the record is changed in place. */
+export class ItemModel {
+  liking = false;
+  collecting = false;
+
+  constructor(
+    private readonly rowData: () => Rec,
+    private readonly options: { refreshData?: () => void; isRefresh?: boolean } = {},
+  ) {
+    makeAutoObservable<ItemModel, 'rowData' | 'options'>(this, { rowData: false, options: false });
+  }
+
+  like(): Promise<void> {
+    if (this.liking) return Promise.resolve();
+    this.liking = true;
+    const post = this.rowData();
+    return setMovingLike(text(post.id)).then(
+      (response) => this.liked(post, response.data),
+      () => this.ended('liking'),
+    );
+  }
+
+  liked(post: Rec, answer: unknown): void {
+    this.liking = false;
+    showToast(msgOf(answer));
+    applyLike(post, isRec(answer) ? answer.code : undefined);
+    this.options.refreshData?.();
+  }
+
+  collect(): Promise<void> {
+    if (this.collecting) return Promise.resolve();
+    this.collecting = true;
+    const post = this.rowData();
+    return onCollecte({ status: 3, lx_id: text(post.id), serving_type: '' }).then(
+      (response) => this.collected(post, response.data),
+      () => this.ended('collecting'),
+    );
+  }
+
+  collected(post: Rec, answer: unknown): void {
+    this.collecting = false;
+    showToast(msgOf(answer));
+    if (!isCode(answer, 0)) return;
+    post.collct_type = !(post.collct_type === true || text(post.collct_type) === '1');
+    if (this.options.isRefresh) emit('RefreshMyCollect', ' ');
+  }
+
+  ended(flag: 'liking' | 'collecting'): void {
+    this[flag] = false;
+    showToast(i18n.t('other_fail'));
+  }
+}

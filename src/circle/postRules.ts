@@ -1,0 +1,84 @@
+import { isRec, num, rec, recs, text, type Rec } from '../home/values';
+
+// Reading and changing travel-circle post records, the same in every screen of the circle.
+
+export type { Rec };
+
+/** Two ids, codes or flags are the same when their values are ("2" equals 2). */
+export const sameValue = (a: unknown, b: unknown): boolean => text(a) !== '' && text(a) === text(b);
+
+/** A counter as a whole number; anything unreadable counts as 0. */
+export function count(value: unknown): number {
+  const n = Math.trunc(num(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A flag is set when it is true, or 1 as a number or a text. */
+export const flagSet = (value: unknown): boolean => value === true || text(value) === '1';
+
+/** The outcome of a like toggle by its answer code: liked, unliked, or nothing. */
+export function likeOutcome(code: unknown): 'liked' | 'unliked' | null {
+  const value = text(code);
+  return value === '1' ? 'liked' : value === '2' ? 'unliked' : null;
+}
+
+/** Writes a like answer into a record: count and flag change only on codes 1 and 2. */
+export function applyLike(record: Rec, code: unknown): boolean {
+  const outcome = likeOutcome(code);
+  if (outcome === null) return false;
+  record.likes_count = Math.max(0, count(record.likes_count) + (outcome === 'liked' ? 1 : -1));
+  record.likes_type = outcome === 'liked';
+  return true;
+}
+
+/** The cover of a list card: the picture, or a video's frame at one second; empty without `pic`. */
+export function coverAddress(post: Rec): string {
+  const file = text(rec(post.pic).file).trim();
+  if (file === '') return '';
+  return sameValue(post.type, 2) ? `${file}?vframe/jpg/offset/1` : file;
+}
+
+/** A card's text: a short one gets a line break so that it always takes two lines. */
+export function cardText(content: unknown): string {
+  const value = text(content);
+  return value.length < 12 ? `${value}\n` : value;
+}
+
+/** The cover height of a card as published, or 0 when the record has none usable. */
+export function coverHeight(post: Rec): number {
+  const height = num(post.height);
+  return Number.isFinite(height) && height > 0 ? height : 0;
+}
+
+/** The height a card declares to the list: cover plus the text and footer; 68 without a usable height. */
+export function cardHeight(post: Rec, scale: (size: number) => number): number {
+  const sum = num(post.height) + scale(118);
+  return Number.isFinite(sum) && sum !== 0 ? sum : 68;
+}
+
+/** The media of a user-post form: `file`, else `pic`, else none. */
+export function mediaOf(post: Rec): Rec[] {
+  if (Array.isArray(post.file)) return recs(post.file);
+  if (Array.isArray(post.pic)) return recs(post.pic);
+  return [];
+}
+
+/** Unix seconds as local "YYYY-MM-DD HH:mm"; empty when not a time. */
+export function formatTime(seconds: unknown): string {
+  const value = num(seconds);
+  if (!Number.isFinite(value) || value <= 0) return '';
+  const date = new Date(value * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** Removes the entry of the post from a shared list in place; true when one was removed. */
+export function removePost(list: Rec[], postId: unknown, item?: Rec): boolean {
+  let index = item ? list.indexOf(item) : -1;
+  if (index < 0) index = list.findIndex((entry) => sameValue(entry.moving_id ?? entry.id, postId));
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
+}
+
+export { isRec, rec, recs, text };

@@ -1,0 +1,200 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { getConfig } from '../data/api/accountApi';
+import { addMoving, labelList } from '../data/api/featureApiV4';
+import { isCode } from '../data/http/envelope';
+import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
+import { i18n } from '../i18n';
+import { isRec, recs, text, type Rec } from './postRules';
+import { coverHeightFor, fitsLimit, MAX_PICTURES, timeOutOf, withoutBreaks } from './publishRules';
+
+/** A picked picture with what the form needs of it. */
+export interface PickedMedia {
+  file: PickedFile;
+  width: number;
+  height: number;
+}
+
+export interface PublishDeps {
+  /** Uploads the files side by side and answers one outcome per file, in the order given. */
+  uploadAll: (files: PickedFile[], options: { token?: string; timeOut?: number | null }) => Promise<UploadOutcome[]>;
+  token: () => string;
+  scale: (n: number) => number;
+  showLoading: (text: string, timeout: number) => Promise<never>;
+  dismissLoading: () => void;
+  leave: () => void;
+  later: (run: () => void, ms: number) => void;
+}
+
+/** The form of a new circle post: text, pictures uploaded as they are picked, and a label. */
+export class PublishModel {
+  content = '';
+  /** CDN addresses of the uploaded media, in the order they were picked. */
+  file: string[] = [];
+  type = 0;
+  labelListData: Rec[] = [];
+  labelIndex = 0;
+  imgWidth = 0;
+  imgHeight = 0;
+  isLoading = false;
+  click_state = true;
+  private alive = true;
+
+  constructor(private readonly deps: PublishDeps) {
+    makeAutoObservable<PublishModel, 'deps' | 'alive'>(this, { deps: false, alive: false });
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.deps.dismissLoading();
+  }
+
+  get counter(): number {
+    return withoutBreaks(this.content).length;
+  }
+
+  get canAdd(): boolean {
+    return this.type !== 2 && this.file.length < MAX_PICTURES;
+  }
+
+  /** Takes a typed text within the limit; a longer one is refused and the field keeps its text. */
+  setContent(value: string): boolean {
+    if (!fitsLimit(value)) {
+      this.deps.later(() => showToast('不能超过200字', { center: true }), 600);
+      return false;
+    }
+    this.content = value;
+    return true;
+  }
+
+  loadLabels(): Promise<void> {
+    return labelList().then(
+      (response) => this.tookLabels(response.data),
+      () => {},
+    );
+  }
+
+  tookLabels(answer: unknown): void {
+    if (!this.alive) return;
+    if (isCode(answer, 0)) this.labelListData = isRec(answer) ? recs(answer.data) : [];
+    else showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+  }
+
+  chooseLabel(index: number): void {
+    this.labelIndex = index === this.labelIndex ? -1 : index;
+  }
+
+  get labelId(): string {
+    if (this.labelIndex < 0) return '1';
+    return text(this.labelListData[this.labelIndex]?.label_id) || '1';
+  }
+
+  /** Uploads a picked selection of pictures; the addresses keep the order of the pick. */
+  upload(picked: PickedMedia[]): Promise<void> {
+    if (picked.length === 0 || this.isLoading || !this.canAdd) return Promise.resolve();
+    const selection = picked.slice(0, MAX_PICTURES - this.file.length);
+    this.imgWidth = Math.round(selection[0].width) || 0;
+    this.imgHeight = coverHeightFor(selection[0].height, this.deps.scale);
+    this.isLoading = true;
+    return getConfig().then(
+      (response) => this.configured(response.data, selection),
+      () => this.uploadEnded(false, i18n.t('uploading_failure')),
+    );
+  }
+
+  configured(answer: unknown, selection: PickedMedia[]): Promise<void> | void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      this.isLoading = false;
+      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+      return;
+    }
+    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+    const timeOut = selection.length * timeOutOf(data.pic_time_out);
+    if (timeOut > 0) {
+      this.deps.showLoading(i18n.t('uploading'), timeOut).catch(() => {});
+    } else {
+      this.deps.showLoading(i18n.t('uploading'), 600000).catch(() => {});
+    }
+    return this.deps
+      .uploadAll(
+        selection.map((item) => item.file),
+        { token: this.deps.token(), timeOut: timeOut || null },
+      )
+      .then(
+        (outcomes) => this.uploaded(outcomes),
+        () => this.uploadEnded(false, i18n.t('uploading_failure')),
+      );
+  }
+
+  uploaded(outcomes: UploadOutcome[]): void {
+    if (!this.alive) return;
+    const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
+    if (urls.length > 0) {
+      this.file = [...this.file, ...urls].slice(0, MAX_PICTURES);
+      this.type = 1;
+    }
+    const failed = outcomes.filter((outcome) => !outcome.ok);
+    if (failed.length === 0) {
+      this.uploadEnded(true);
+      return;
+    }
+    const timedOut = failed.some((outcome) => !outcome.ok && outcome.failure.timeOut);
+    const failure = timedOut ? i18n.t('loadingOver') : i18n.t('uploading_failure');
+    this.uploadEnded(
+      false,
+      outcomes.length > 1 ? `${failure} (${failed.length}/${outcomes.length})` : failure,
+      timedOut,
+    );
+  }
+
+  uploadEnded(ok: boolean, message?: string, long = false): void {
+    this.isLoading = false;
+    this.deps.dismissLoading();
+    if (!ok && message && this.alive) showToast(message, long ? { long: true, center: true } : {});
+  }
+
+  removeAt(index: number): void {
+    this.file = this.file.filter((_, at) => at !== index);
+    if (this.file.length === 0) this.type = 0;
+  }
+
+  publish(): Promise<void> {
+    if (!this.click_state) return Promise.resolve();
+    if (this.isLoading) {
+      // Every upload must have settled before the post goes out.
+      showToast(i18n.t('uploading'));
+      return Promise.resolve();
+    }
+    this.click_state = false;
+    if (this.file.length === 0) {
+      showToast(i18n.t('incomplete'));
+      this.click_state = true;
+      return Promise.resolve();
+    }
+    if (this.file.length > MAX_PICTURES) {
+      showToast(i18n.t('path_max'));
+      this.click_state = true;
+      return Promise.resolve();
+    }
+    return addMoving(this.labelId, this.imgWidth, this.imgHeight, this.type, this.file.slice(), this.content).then(
+      (response) => this.published(response.data),
+      () => this.publishEnded(true),
+    );
+  }
+
+  published(answer: unknown): void {
+    if (!this.alive) return;
+    showToast((isRec(answer) && text(answer.msg)) || (isCode(answer, 0) ? '' : i18n.t('other_fail')));
+    if (isCode(answer, 0)) {
+      this.deps.leave();
+      return;
+    }
+    this.deps.later(() => this.publishEnded(false), 1000);
+  }
+
+  publishEnded(failed: boolean): void {
+    this.click_state = true;
+    if (failed && this.alive) showToast(i18n.t('other_fail'));
+  }
+}

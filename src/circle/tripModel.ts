@@ -1,0 +1,152 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { showToast } from '../app/ui/toast';
+import { onCollecte } from '../data/api/accountApi';
+import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
+import { isCode } from '../data/http/envelope';
+import { i18n } from '../i18n';
+import { count, flagSet, isRec, recs, sameValue, text, type Rec } from './postRules';
+
+export interface PrivateDetailsParams {
+  /** The trip's id (callers hand it over as the server sent it). */
+  serving_id: unknown;
+  /** The trip's position in the feed; absent when opened from elsewhere. */
+  rowID?: number | string;
+  /** 1 a featured entry, 2 one of its children, 3 a list row. */
+  type?: number | string;
+  map_rowID?: number | string;
+  user_id?: unknown;
+}
+
+/** The four facts that are given ("null" means not given), as label key and value. */
+export function tripFacts(info: Rec): { key: 'form' | 'crowd' | 'trip_num' | 'spend'; value: string }[] {
+  const facts = [
+    { key: 'form' as const, value: info.modus },
+    { key: 'crowd' as const, value: info.suitable_people },
+    { key: 'trip_num' as const, value: info.travel_days },
+    { key: 'spend' as const, value: info.consumption },
+  ];
+  return facts
+    .filter((fact) => text(fact.value) !== 'null')
+    .map((fact) => ({ key: fact.key, value: text(fact.value) }));
+}
+
+/** One private trip: loading, like and collect. */
+export class TripModel {
+  info: Rec | null = null;
+  pic: Rec[] = [];
+  pic_tourism: Rec[] = [];
+  comment: Rec | null = null;
+  check_fabulous = 0;
+  isCollected = false;
+  isRefresh = false;
+  collecting = false;
+  private alive = true;
+  private run = 0;
+
+  constructor(
+    readonly params: PrivateDetailsParams,
+    private readonly userId: () => string,
+    private readonly loadAuthor: (userId: string) => void,
+  ) {
+    makeAutoObservable<TripModel, 'alive' | 'run' | 'userId' | 'loadAuthor'>(this, {
+      params: false,
+      alive: false,
+      run: false,
+      userId: false,
+      loadAuthor: false,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  get rowID(): number {
+    const row = this.params.rowID;
+    return row === undefined || row === null || text(row) === '' ? -1 : count(row);
+  }
+
+  get cover(): string {
+    return text(this.pic[0]?.pic).trim();
+  }
+
+  load(): Promise<void> {
+    this.isRefresh = true;
+    const run = ++this.run;
+    return getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }).then(
+      (response) => this.take(response.data, run),
+      () => this.ended(run),
+    );
+  }
+
+  take(answer: unknown, run: number): void {
+    if (!this.alive || run !== this.run) return;
+    this.ended(run);
+    if (!isCode(answer, 0)) {
+      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+      return;
+    }
+    const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+    const info = isRec(data.info) ? data.info : {};
+    this.info = info;
+    this.pic = recs(data.pic);
+    if (text(info.user_id) !== '') this.loadAuthor(text(info.user_id));
+    this.pic_tourism = recs(info.tourism);
+    this.check_fabulous = sameValue(data.already_points, 1) ? 1 : 0;
+    this.comment = isRec(info.comment) ? info.comment : null;
+    this.isCollected = flagSet(info.collct_type);
+  }
+
+  ended(run: number): void {
+    if (this.alive && run === this.run) this.isRefresh = false;
+  }
+
+  like(): Promise<void> {
+    const id = text(this.info?.id);
+    if (id === '') return Promise.resolve();
+    return find_fabulous({ user_id: this.userId(), find_id: id }).then(
+      (response) => this.liked(response.data),
+      () => {},
+    );
+  }
+
+  liked(answer: unknown): void {
+    if (!this.alive) return;
+    if (isCode(answer, 0)) {
+      this.check_fabulous = this.check_fabulous === 1 ? 0 : 1;
+      if (this.rowID !== -1) {
+        const isChild = sameValue(this.params.type, 2);
+        emit('private_fabulous', {
+          rowID: this.rowID,
+          check_fabulous: this.check_fabulous,
+          type: this.params.type,
+          ...(isChild ? { map_rowID: count(this.params.map_rowID) } : {}),
+        });
+      }
+    }
+    showToast(isRec(answer) ? text(answer.msg) : '');
+  }
+
+  collect(): Promise<void> {
+    if (this.collecting) return Promise.resolve();
+    this.collecting = true;
+    return onCollecte({ status: 2, lx_id: text(this.params.serving_id), serving_type: 4 }).then(
+      (response) => this.collected(response.data),
+      () => this.collectEnded(),
+    );
+  }
+
+  collected(answer: unknown): void {
+    this.collecting = false;
+    if (!this.alive) return;
+    showToast(isRec(answer) ? text(answer.msg) : '');
+    if (!isCode(answer, 0)) return;
+    this.isCollected = !this.isCollected;
+    emit('RefreshMyCollect', ' ');
+  }
+
+  collectEnded(): void {
+    this.collecting = false;
+  }
+}
