@@ -75,4 +75,7 @@ export const sceneFixtures: SceneFixtures = {
   About: { shows: 'Lumora旅行' },
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
   Promotion: { signedIn: true, shows: '分享到微信' },
+  AccountSecurity: { signedIn: true },
+  ReplaceIphone: { signedIn: true },
+  NewIphone: { signedIn: true },
 };
