@@ -1,0 +1,99 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface PostCardProps {
+  width: number;
+  /** The card's height, known in advance (waterfall lists place cards by it). */
+  height: number;
+  /** The picture's height; 0 draws no picture area. */
+  pictureHeight: number;
+  /** The picture's address; none leaves the picture area empty. */
+  picture?: string | null;
+  /** A video post shows a play mark over its picture. */
+  video?: boolean;
+  content: string;
+  avatar?: string | null;
+  name: string;
+  likes: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One travel-circle post in a two-column list: picture, text, author and likes. */
+export function PostCard(props: PostCardProps) {
+  const { width, pictureHeight, picture, avatar } = props;
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      onPress={props.onPress}
+      style={[styles.card, { width, height: props.height }, props.style]}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      {pictureHeight > 0 ? (
+        <View style={{ width, height: pictureHeight }}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={[styles.picture, { width, height: pictureHeight }]}
+              resizeMode="cover"
+            />
+          ) : null}
+          {picture && props.video ? (
+            <View style={styles.playBox} pointerEvents="none">
+              <Text style={styles.play}>▶</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={styles.content} numberOfLines={3}>
+        {props.content}
+      </Text>
+      <View style={styles.footer}>
+        <View style={styles.author}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} />
+          )}
+          <Text style={styles.name} numberOfLines={1}>
+            {props.name}
+          </Text>
+        </View>
+        <Text style={styles.likes}>{`♡ ${props.likes || '0'}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  picture: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  playBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { color: '#fff', fontSize: setSpText(26) },
+  content: {
+    fontWeight: 'bold',
+    color: theme.lia20,
+    fontSize: setSpText(14),
+    lineHeight: setSpText(19),
+    marginHorizontal: 8,
+    marginTop: 8,
+  },
+  footer: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { width: scaleSizeW(16), height: scaleSizeW(16), borderRadius: scaleSizeW(8), marginRight: 4 },
+  noAvatar: { backgroundColor: theme.lia93 },
+  name: { maxWidth: scaleSizeW(68), color: theme.lia60, fontSize: setSpText(11) },
+  likes: { color: theme.lia60, fontSize: setSpText(11) },
+});
