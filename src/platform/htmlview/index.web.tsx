@@ -9,19 +9,21 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
  */
 export function HtmlView(props: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const { onHeight } = props;
+  // One listener for the frame's life: a new callback from a redraw must not drop a message.
+  const onHeight = useRef(props.onHeight);
+  onHeight.current = props.onHeight;
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const height = heightOf(event.data);
-      if (height !== null) onHeight(height);
+      if (height !== null) onHeight.current(height);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onHeight]);
+  }, []);
 
-  const document = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><base href="${escapeAttribute(props.baseUrl)}" target="_blank"></head><body style="margin:0 10px">${props.html}<script>window.addEventListener('load',function(){${measuringScript(props.contentWidth, "(function(t){parent.postMessage(t,'*')})")}});</script></body></html>`;
+  const document = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><base href="${escapeAttribute(props.baseUrl)}" target="_blank"></head><body style="margin:0 10px">${props.html}<script>(function(){function m(){${measuringScript(props.contentWidth, "(function(t){parent.postMessage(t,'*')})")}}window.addEventListener('load',function(){m();setTimeout(m,500)})})();</script></body></html>`;
   return createElement('iframe', {
     ref: frame,
     title: 'message-body',
