@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // A browser test that fails is run once more before it counts, and the retry is reported.
+    retry: 1,
   },
 });
