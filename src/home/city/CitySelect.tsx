@@ -1,16 +1,7 @@
 import { observer } from 'mobx-react';
+import { SearchHeader } from '../search/SearchHeader';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -214,39 +205,16 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
-          <Image source={images['butler/back_icon']} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.box}>
-          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
-          <TextInput
-            testID="city-input"
-            style={styles.input}
-            value={keywords}
-            placeholder={i18n.t('ipnut_inter_city')}
-            placeholderTextColor={theme.lia60}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            onChangeText={onChange}
-            onSubmitEditing={onSubmit}
-          />
-          {keywords !== '' ? (
-            <TouchableOpacity accessibilityLabel="clear" onPress={() => onChange('')}>
-              <Image source={images['home/icon_clear']} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity accessibilityRole="button" onPress={onFind}>
-          <Text style={styles.find}>{i18n.t('find')}</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchHeader
+        testID="city-input"
+        value={keywords}
+        placeholder={i18n.t('ipnut_inter_city')}
+        onChangeText={onChange}
+        onSubmit={onSubmit}
+        buttonText={i18n.t('find')}
+        onButton={onFind}
+        style={styles.header}
+      />
       {keywords !== '' ? (
         searchPanel
       ) : (
@@ -330,30 +298,9 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
 export default observer(CitySelect);
 
 const styles = StyleSheet.create({
+  header: { paddingTop: 28 },
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 28,
-    paddingBottom: scaleSizeW(8),
-    paddingRight: scaleSizeW(12),
-  },
-  back: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(6) },
-  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.fill,
-    borderRadius: scaleSizeW(16),
-    height: scaleSizeW(32),
-    paddingHorizontal: scaleSizeW(10),
-  },
-  searchIcon: { width: scaleSizeW(14), height: scaleSizeW(14) },
-  input: { flex: 1, marginLeft: scaleSizeW(6), fontSize: setSpText(14), padding: 0, color: theme.lia20 },
-  clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
-  find: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
   locationLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
+import { SearchHeader } from './SearchHeader';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { subscribe } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
-import { ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
 import { getHistoryAndPopular, searchGetType } from '../../data/api/orderApiV3';
@@ -138,40 +139,16 @@ function Search() {
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
-          <Image source={images['butler/back_icon']} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.box}>
-          <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
-          <TextInput
-            testID="search-input"
-            style={styles.input}
-            value={inputSearch}
-            placeholder={placeholderValue}
-            placeholderTextColor={theme.lia60}
-            maxLength={20}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            onChangeText={setInputSearch}
-            onSubmitEditing={() => runSearch(inputSearch)}
-          />
-          {inputSearch !== '' ? (
-            <TouchableOpacity accessibilityLabel="clear" onPress={() => setInputSearch('')}>
-              <Image source={images['home/icon_clear']} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity accessibilityRole="button" onPress={() => runSearch(inputSearch)}>
-          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchHeader
+        testID="search-input"
+        value={inputSearch}
+        placeholder={placeholderValue}
+        maxLength={20}
+        onChangeText={setInputSearch}
+        onSubmit={() => runSearch(inputSearch)}
+        buttonText={i18n.t('search_text')}
+        onButton={() => runSearch(inputSearch)}
+      />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {historys.length > 0 ? (
           <View style={styles.block}>
@@ -222,28 +199,6 @@ export default observer(Search);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: ifIphoneX(44, 20) + scaleSizeW(6),
-    paddingBottom: scaleSizeW(8),
-    paddingRight: scaleSizeW(12),
-  },
-  back: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(6) },
-  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.fill,
-    borderRadius: scaleSizeW(16),
-    height: scaleSizeW(32),
-    paddingHorizontal: scaleSizeW(10),
-  },
-  searchIcon: { width: scaleSizeW(14), height: scaleSizeW(14) },
-  input: { flex: 1, marginLeft: scaleSizeW(6), fontSize: setSpText(14), padding: 0, color: theme.lia20 },
-  clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
-  searchText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
   body: { flex: 1 },
   block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeW(15) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,22 +1,11 @@
 import { observer } from 'mobx-react';
+import { SearchHeader } from './SearchHeader';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { images } from '../../assets/img';
+import { BackHandler, Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions, currentSceneKey } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
@@ -166,38 +155,18 @@ function SearchResult(props: SceneProps<'SearchResult'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
-          <Image source={images['butler/back_icon']} style={styles.backIcon} />
-        </TouchableOpacity>
-        <View style={styles.box}>
-          <TextInput
-            testID="result-input"
-            style={styles.input}
-            value={model.searchText}
-            placeholder={model.tempSearch}
-            placeholderTextColor={theme.lia60}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            onChangeText={(text) => model.setSearchText(text)}
-            onSubmitEditing={submit}
-          />
-          {model.searchText !== '' ? (
-            <TouchableOpacity accessibilityLabel="clear" onPress={() => model.setSearchText('')}>
-              <Image source={images['home/icon_clear']} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <TouchableOpacity accessibilityRole="button" onPress={submit}>
-          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchHeader
+        testID="result-input"
+        value={model.searchText}
+        placeholder={model.tempSearch}
+        searchIcon={false}
+        onChangeText={(text) => model.setSearchText(text)}
+        onSubmit={submit}
+        buttonText={i18n.t('search_text')}
+        onButton={submit}
+        style={styles.header}
+        boxStyle={styles.box}
+      />
       <View>
         <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {SEARCH_TABS.map((entry, index) => (
@@ -222,30 +191,10 @@ function SearchResult(props: SceneProps<'SearchResult'>) {
 export default observer(SearchResult);
 
 const styles = StyleSheet.create({
+  box: { paddingHorizontal: scaleSizeW(12) },
+  header: { backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingTop: ifIphoneX(44, 20) + scaleSizeW(6),
-    paddingBottom: scaleSizeW(8),
-    paddingRight: scaleSizeW(12),
-  },
-  back: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeW(6) },
-  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.fill,
-    borderRadius: scaleSizeW(16),
-    height: scaleSizeW(32),
-    paddingHorizontal: scaleSizeW(12),
-  },
-  input: { flex: 1, fontSize: setSpText(14), padding: 0, color: theme.lia20 },
-  clearIcon: { width: scaleSizeW(16), height: scaleSizeW(16) },
-  searchText: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
   strip: { backgroundColor: '#fff', flexGrow: 0 },
   tab: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(10), alignItems: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.lia40 },
