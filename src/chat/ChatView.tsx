@@ -208,6 +208,8 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             data={model.messages.slice()}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${item.time}-${index}`}
             renderItem={renderItem}
+            // The rows draw the open operations bar: the list redraws them when it moves.
+            extraData={model.translate_state}
             refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={older} />}
             onContentSizeChange={() => {
               if (firstLayout.current) list.current?.scrollToEnd({ animated });

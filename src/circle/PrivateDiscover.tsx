@@ -39,7 +39,12 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
   return (
     <View style={styles.counts}>
       <Text style={styles.countText}>{`👁 ${text(entry.already_read) || '0'}`}</Text>
-      <TouchableOpacity onPress={onLike} accessibilityRole="button" style={styles.heart}>
+      <TouchableOpacity
+        onPress={onLike}
+        accessibilityRole="button"
+        style={styles.heart}
+        testID={`discover-like-${text(entry.id)}`}
+      >
         <Text
           style={[styles.countText, liked ? styles.on : null]}
         >{`${liked ? '♥' : '♡'} ${text(entry.points_num) || '0'}`}</Text>

@@ -47,6 +47,25 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({ loading }: { lo
   );
 });
 
+// A cell observes what its item draws: the list itself redraws a cell only when its data changes.
+const Cell = observer(function Cell<T>({
+  item,
+  width,
+  renderItem,
+  onHeight,
+}: {
+  item: T;
+  width: number;
+  renderItem: (item: T) => ReactNode;
+  onHeight: (height: number) => void;
+}) {
+  return (
+    <View style={width > 0 ? { width } : null} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      {renderItem(item)}
+    </View>
+  );
+});
+
 const ColumnView = observer(function ColumnView<T extends object>({
   store,
   index,
@@ -71,12 +90,12 @@ const ColumnView = observer(function ColumnView<T extends object>({
         initialNumToRender={5}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => (
-          <View
-            style={width > 0 ? { width } : null}
-            onLayout={(event) => store.cellLaidOut(index, item, event.nativeEvent.layout.height)}
-          >
-            {renderItem(item)}
-          </View>
+          <Cell
+            item={item}
+            width={width}
+            renderItem={renderItem}
+            onHeight={(height) => store.cellLaidOut(index, item, height)}
+          />
         )}
       />
     </View>
