@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
+import mobx from 'eslint-plugin-mobx';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -77,6 +78,26 @@ export default tseslint.config(
     },
   },
   {
+    // Stores and models: made observable in the constructor, unconditionally.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { mobx },
+    rules: {
+      'mobx/exhaustive-make-observable': 'error',
+      'mobx/unconditional-make-observable': 'error',
+      'mobx/missing-make-observable': 'error',
+    },
+  },
+  {
+    // Every component observes what it reads: a component that reads a store, a model or an
+    // observable record handed to it redraws only when it is an observer. Write it wrapped where it
+    // is defined (`observer(function Name…)`), so the check sees it. The platform layers draw native
+    // views from plain values and never touch stores or models.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.tsx', 'src/test/**'],
+    plugins: { mobx },
+    rules: { 'mobx/missing-observer': 'error' },
+  },
+  {
     files: ['src/data/http/**'],
     rules: {
       'no-restricted-imports': [
@@ -90,5 +111,19 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    // What lets the platform layers stay outside the observer check.
+    files: ['src/platform/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+          patterns: [{ group: ['**/data/stores/**'], message: 'Platform layers take plain values.' }],
+        },
+      ],
+    },
   },
 );

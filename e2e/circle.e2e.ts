@@ -1,22 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 
@@ -42,7 +29,7 @@ describe('travel circle', () => {
   });
 
   it('opens a post in full, and a like there toggles and shows on the card', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
     const card = page.getByTestId('circle-card-1002');
     await expect.poll(() => card.count()).toBe(1);
@@ -67,8 +54,47 @@ describe('travel circle', () => {
     await context.close();
   });
 
+  it('turns the star and the count of a post when it is collected, and back', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3003', stored);
+    await expect.poll(() => visible(page, '南澳岛骑行一圈')).toBeGreaterThan(0);
+    const star = page.getByTestId('detail-collect');
+    const shown = async () => {
+      const match = /([☆★])\s*收藏 (\d+)/.exec(await star.innerText());
+      return match ? { collected: match[1] === '★', count: Number(match[2]) } : null;
+    };
+    const before = await shown();
+    expect(before).not.toBeNull();
+    const { collected, count } = before!;
+    await star.click();
+    await expect.poll(shown).toEqual({ collected: !collected, count: collected ? count - 1 : count + 1 });
+    await star.click();
+    await expect.poll(shown).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes a post deleted on its detail page off the circle tab', async () => {
+    // The demo's first user wrote the first post of every label; this one no other test opens.
+    const stored = { isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
+    await page.getByRole('tab', { name: '自驾' }).click();
+    const card = page.getByTestId('circle-card-4001');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('circle-card-4002').count()).toBe(1);
+    await card.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
+    await page.getByTestId('detail-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 5000 }).toBe('/tabs/TourismCircle');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await page.getByTestId('circle-card-4002').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses an empty comment and shows a sent one', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3002', stored);
     await expect.poll(() => visible(page, '分界洲岛浮潜')).toBeGreaterThan(0);
     const input = page.getByTestId('detail-input');

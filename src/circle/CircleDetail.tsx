@@ -26,11 +26,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const AUTOPLAY_MS = 6000;
 const BLUR_DELAY = 250;
 
-function Avatar({ uri, size }: { uri: unknown; size: number }) {
+const Avatar = observer(function Avatar({ uri, size }: { uri: unknown; size: number }) {
   const address = text(uri).trim();
   const style = { width: size, height: size, borderRadius: size / 2 };
   return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noAvatar]} />;
-}
+});
 
 /** The media of the post, one page each, moving on by itself. */
 const Pager = observer(function Pager({ model, file }: { model: DetailModel; file: Rec[] }) {
@@ -125,7 +125,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
 });
 
 /** One circle post in full: media, text, comments, and the like, collect and comment bar. */
-function CircleDetail(props: SceneProps<'CircleDetail'>) {
+export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>) {
   const [model] = useState(() => new DetailModel(props, () => Actions.pop()));
   const [confirming, setConfirming] = useState(false);
   const focusRun = useRef(0);
@@ -269,9 +269,7 @@ function CircleDetail(props: SceneProps<'CircleDetail'>) {
       </Modal>
     </View>
   );
-}
-
-export default observer(CircleDetail);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

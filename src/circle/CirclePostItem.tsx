@@ -25,7 +25,7 @@ export interface CirclePostItemProps {
 const COLUMN = deviceWidth - 76;
 const GRID = (deviceWidth - 86) / 3;
 
-function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
+const SinglePicture = observer(function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
   const [size, setSize] = useState(() => singleSize(0, 0, deviceWidth));
   useEffect(() => {
     let alive = true;
@@ -43,7 +43,7 @@ function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
       <Image source={{ uri: `${uri}?imageView2/0/w/300/h/300/q/75` }} style={{ width: size.w, height: size.h }} />
     </TouchableOpacity>
   );
-}
+});
 
 /** One travel-circle post in the lists outside the circle tab: author, text, media, actions and likers. */
 export const CirclePostItem = observer(function CirclePostItem({

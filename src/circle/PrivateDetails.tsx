@@ -12,13 +12,21 @@ import { TripModel, tripFacts } from './tripModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
-function Round({ uri, size }: { uri: unknown; size: number }) {
+const Round = observer(function Round({ uri, size }: { uri: unknown; size: number }) {
   const address = text(uri).trim();
   const style = { width: size, height: size, borderRadius: size / 2 };
   return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noPicture]} />;
-}
+});
 
-function Section({ title, children, right }: { title: string; children?: React.ReactNode; right?: React.ReactNode }) {
+const Section = observer(function Section({
+  title,
+  children,
+  right,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  right?: React.ReactNode;
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
@@ -28,10 +36,10 @@ function Section({ title, children, right }: { title: string; children?: React.R
       {children}
     </View>
   );
-}
+});
 
 /** One private trip: cover, facts, preface, rating and latest comment, spots, traffic and food. */
-function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
+export default observer(function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
   const { loginInfo, selectedUserInfo } = useStores();
   const [model] = useState(
     () =>
@@ -173,9 +181,7 @@ function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
       </View>
     </View>
   );
-}
-
-export default observer(PrivateDetails);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

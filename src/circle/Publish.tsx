@@ -29,7 +29,7 @@ import { TEXT_LIMIT } from './publishRules';
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 
 /** A new travel-circle post: its text, its pictures and its label. */
-function Publish() {
+export default observer(function Publish() {
   const { userToken } = useStores();
   const [model] = useState(
     () =>
@@ -168,9 +168,7 @@ function Publish() {
       </Modal>
     </View>
   );
-}
-
-export default observer(Publish);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -62,7 +62,7 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
 });
 
 /** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
-function TourismCircle() {
+export default observer(function TourismCircle() {
   const [model] = useState(() => new CircleModel());
   useEffect(() => {
     model.start();
@@ -112,9 +112,7 @@ function TourismCircle() {
       </TouchableOpacity>
     </View>
   );
-}
-
-export default observer(TourismCircle);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -36,7 +36,7 @@ const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
 
 /** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
-function HomeScreen() {
+export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes, chatV2 } = stores;
   const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id)));
@@ -229,9 +229,7 @@ function HomeScreen() {
       </TouchableOpacity>
     </View>
   );
-}
-
-export default observer(HomeScreen);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -150,7 +150,7 @@ function onReady(): void {
 }
 
 /** The router: every scene by key in one root stack, with the tab groups. */
-export function AppRouter() {
+export const AppRouter = observer(function AppRouter() {
   useEffect(() => {
     const subscription = subscribe('language', changeLanguage);
     return () => subscription.remove();
@@ -172,7 +172,7 @@ export function AppRouter() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { lazy, type ReactElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NotBuiltScreen from './NotBuiltScreen';
@@ -9,9 +10,9 @@ type SceneComponent = (props: RouteProps) => ReactElement;
 
 const cache = new Map<SceneKey, SceneComponent>();
 
-function Blank() {
+const Blank = observer(function Blank() {
   return <View style={styles.blank} />;
-}
+});
 
 /**
  * The component the navigator draws for a scene: its screen module is loaded the first time the
@@ -22,7 +23,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   if (known) return known;
   const load = scenes[key].load;
   const Screen = load ? lazy(load) : null;
-  function Scene({ route }: RouteProps) {
+  const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
     const params = route.params ?? {};
     return (
       <SceneBoundary scene={key}>
@@ -35,7 +36,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
         )}
       </SceneBoundary>
     );
-  }
+  });
   Scene.displayName = `Scene(${key})`;
   cache.set(key, Scene);
   return Scene;

@@ -30,7 +30,7 @@ export interface CfWebViewParams {
 const SCROLLED = 100;
 
 /** The web container: one server-named page, whose app-host messages open screens, dial or open the shop. */
-function CfWebView(props: SceneProps<'CfWebView'>) {
+export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
   const { loginInfo, shopping } = useStores();
   const [page, setPage] = useState<{ link: string; title: string } | null>(null);
   const [scrolled, setScrolled] = useState(false);
@@ -89,9 +89,7 @@ function CfWebView(props: SceneProps<'CfWebView'>) {
       {String(props.shareType) === '1' ? <ShareBar imageUrl={opened.current.imageUrl} /> : null}
     </View>
   );
-}
-
-export default observer(CfWebView);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -21,7 +21,7 @@ export interface WebViewShareParams {
 const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** A web page with a share bar; its app-host messages open screens. */
-function WebViewShare(props: SceneProps<'WebViewShare'>) {
+export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>) {
   const { loginInfo, shopping } = useStores();
   const [shown] = useState(() => ({
     address: withQuery(text(props.h5_url, settings.sharePageDefault), 'type', 1),
@@ -46,9 +46,7 @@ function WebViewShare(props: SceneProps<'WebViewShare'>) {
       <ShareBar imageUrl={shown.imageUrl} />
     </View>
   );
-}
-
-export default observer(WebViewShare);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -38,7 +38,7 @@ const COLUMN = scaleSizeW(100);
 const CARD = (deviceWidth - COLUMN - scaleSizeW(40)) / 3;
 
 /** The picker of serving cities: located city, recent cities, the server's groups, and a search. */
-function CitySelect(props: SceneProps<'CitySelect'>) {
+export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
   const { storeCity } = useStores();
   const hotTitle = i18n.t('hot');
   const [keywords, setKeywords] = useState('');
@@ -293,9 +293,7 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
       />
     </View>
   );
-}
-
-export default observer(CitySelect);
+});
 
 const styles = StyleSheet.create({
   header: { paddingTop: 28 },

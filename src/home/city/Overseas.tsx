@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -21,7 +22,7 @@ const tilePicture = (city: Record<string, unknown>): string | null => {
 };
 
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
-export default function Overseas() {
+export default observer(function Overseas() {
   const { width } = useWindowDimensions();
   const [otherList, setOtherList] = useState<NationGroup[]>([]);
   const [curNation, setCurNation] = useState<NationGroup>({ nation: '', city: [] });
@@ -101,7 +102,7 @@ export default function Overseas() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },
