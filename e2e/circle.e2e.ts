@@ -1,6 +1,10 @@
+import { join } from 'node:path';
+import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+
+const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -80,6 +84,47 @@ describe('travel circle', () => {
     await expect.poll(() => visible(page, '评论成功')).toBeGreaterThan(0);
     await expect.poll(() => visible(page, '下次一起去浮潜')).toBeGreaterThan(0);
     expect(await input.inputValue()).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('publishes a post with two pictures picked at once and shows it under its label', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    await page.getByTestId('circle-publish').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Publish');
+    const words = '第一次发旅游圈：涠洲岛的两张照片';
+    await page.getByTestId('publish-text').fill(words);
+    await expect.poll(() => page.getByText(`${words.length}/200`).count()).toBe(1);
+    const island = page.getByRole('button', { name: '海岛' });
+    await island.click();
+    await expect.poll(() => island.getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('publish-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles([picture('home_feed_1.png'), picture('home_feed_2.png')]);
+    const tiles = page.locator('[data-testid^="publish-tile-"] img[src*="/cdn/"]');
+    await expect.poll(() => tiles.count()).toBe(2);
+    await expect.poll(() => page.getByTestId('publish-add').count()).toBe(1);
+
+    const sent = page.waitForRequest((request) => request.url().includes('/v4.index/addMoving'));
+    await page.getByText('发布', { exact: true }).click();
+    const body = qs.parse((await sent).postData() ?? '');
+    // The first picture is 170 by 220 pixels; 220 lies within the cover's 190 to 240 at 375 wide.
+    expect(body).toMatchObject({ label_id: '3', width: '170', height: '220', type: '1', content: words });
+    expect(body.file).toHaveLength(2);
+    await expect.poll(() => visible(page, '发布成功')).toBeGreaterThan(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/TourismCircle');
+
+    await page.getByRole('tab', { name: '海岛' }).click();
+    const card = page.locator('[data-testid^="circle-card-9"]').filter({ hasText: words });
+    await expect.poll(() => card.count()).toBe(1);
+    expect(await card.locator('img').first().getAttribute('src')).toContain('/cdn/');
+    await card.click();
+    await expect.poll(() => page.getByTestId('detail-media-1').count()).toBe(1);
+    await expect.poll(() => visible(page, words)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
