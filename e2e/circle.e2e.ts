@@ -22,6 +22,12 @@ async function signIn(): Promise<Record<string, unknown>> {
   return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
 }
 
+/** Plays WeChat in the page and answers what was shared so far. */
+const playWechat = (page: Page) =>
+  page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as { __lumoraWechat?: { shared: unknown[] } }).__lumoraWechat?.shared ?? []);
+
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 
 beforeAll(async () => {
@@ -125,6 +131,59 @@ describe('travel circle', () => {
     await card.click();
     await expect.poll(() => page.getByTestId('detail-media-1').count()).toBe(1);
     await expect.poll(() => visible(page, words)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares a post from its detail to the WeChat timeline, and cancels the sheet', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=2003', stored);
+    await expect.poll(() => visible(page, '潮汕牛肉火锅攻略')).toBeGreaterThan(0);
+    await playWechat(page);
+    const sheetTitle = () => visible(page, '选择要分享到的平台');
+    expect(await sheetTitle()).toBe(0);
+    await page.getByTestId('detail-share').click();
+    await expect.poll(sheetTitle).toBe(1);
+    await page.getByRole('button', { name: '朋友圈' }).click();
+    await expect.poll(sheetTitle).toBe(0);
+    expect(await shared(page)).toEqual([
+      {
+        thumbImageUrl: `${origin}img/home_feed_1.png`,
+        title: 'Lumora旅游圈',
+        description: '来看看我在旅途中发现的美好',
+        webpageUrl: `${origin}share/moving?id=2003`,
+        scene: 1,
+      },
+    ]);
+    await page.getByTestId('detail-share').click();
+    await expect.poll(sheetTitle).toBe(1);
+    await page.getByTestId('share-cancel').click();
+    await expect.poll(sheetTitle).toBe(0);
+    expect(await shared(page)).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/CircleDetail');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares a private trip to a WeChat chat, reports it for the author and leaves the trip', async () => {
+    const stored = { isShowIntro: false, ...(await signIn()) };
+    const { page, errors, context } = await openApp(browser, origin, '/PrivateDiscover', stored);
+    await page.getByText('确定', { exact: true }).click();
+    const trip = page.getByText('杭州西湖徒步小众线路').filter({ visible: true }).first();
+    await expect.poll(() => trip.count()).toBe(1);
+    await trip.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDetails');
+    await expect.poll(() => visible(page, '管家私藏小众线路')).toBeGreaterThan(0);
+    await playWechat(page);
+    await page.getByTestId('trip-share').click();
+    await expect.poll(() => visible(page, '选择要分享到的平台')).toBe(1);
+    const reward = page.waitForRequest((request) => request.url().includes('/users/share_reward'));
+    await page.getByRole('button', { name: '微信' }).click();
+    expect(qs.parse((await reward).postData() ?? '')).toEqual({ status: '2', lx_id: '2049', serving_type: '4' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDiscover');
+    expect(await shared(page)).toEqual([
+      expect.objectContaining({ title: 'Lumora精选服务', webpageUrl: `${origin}share/serving?id=5004`, scene: 0 }),
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
