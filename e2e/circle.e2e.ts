@@ -51,6 +51,41 @@ describe('travel circle', () => {
     await context.close();
   });
 
+  it('swipes between the label tabs, which are drawn alike whether shown or not', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', { isShowIntro: false });
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    const tabs = page.getByTestId('circle-tabs').getByRole('tab');
+    const looks = () =>
+      tabs.evaluateAll((elements) => elements.map((element) => element.innerHTML.replace(/>[^<]*</g, '><')));
+    const [first, ...others] = await looks();
+    expect(others.length).toBeGreaterThan(0);
+    for (const other of others) expect(other).toBe(first);
+
+    const session = await context.newCDPSession(page);
+    let finger = 0;
+    // A finger drawn across the list; each touch has an id of its own, as on a phone.
+    const swipe = async (from: number, to: number) => {
+      finger += 1;
+      const point = (x: number) => [{ x, y: 400, id: finger }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+      for (let step = 1; step <= 8; step += 1) {
+        const x = from + ((to - from) * step) / 8;
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+        await page.waitForTimeout(16);
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(320, 40);
+    await expect.poll(() => visible(page, '重庆火锅真的名不虚传')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('tab', { name: '美食' }).getAttribute('aria-selected')).toBe('true');
+    expect(await looks()).toEqual([first, ...others]);
+    await swipe(40, 320);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a post in full, and a like there toggles and shows on the card', async () => {
     const stored = { isShowIntro: false, ...(await signIn()) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
