@@ -9,12 +9,12 @@ const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img',
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
+/** Signs a demo user in (林晓 unless told) and gives the record as the app keeps it. */
+async function signIn(tel = '13800138000', passwd = 'lumora123'): Promise<Record<string, unknown>> {
   const response = await fetch(`${origin}api/login/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+    body: new URLSearchParams({ tel, passwd }).toString(),
   });
   const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
   if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
@@ -219,6 +219,28 @@ describe('travel circle', () => {
     expect(await shared(page)).toEqual([
       expect.objectContaining({ title: 'Lumora精选服务', webpageUrl: `${origin}share/serving?id=5004`, scene: 0 }),
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('removes a post deleted on its detail page from the home feed that opened it', async () => {
+    // 陈导游 wrote the first post of every label.
+    const stored = { isShowIntro: false, ...(await signIn('13900139000', 'travel2026')) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
+    await page.getByRole('button', { name: '自驾', exact: true }).filter({ visible: true }).first().click();
+    const card = page.getByTestId('home-card-4001');
+    await expect.poll(() => card.count()).toBe(1);
+    await expect.poll(() => page.getByTestId('home-card-4002').count()).toBe(1);
+    await card.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
+    await page.getByTestId('detail-delete').click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => visible(page, '删除成功')).toBeGreaterThan(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/Home');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await page.getByTestId('home-card-4002').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

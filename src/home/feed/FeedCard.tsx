@@ -28,6 +28,7 @@ export function FeedCard({ post, width, height, first, onPress }: FeedCardProps)
       likes={text(post.likes_count)}
       onPress={() => onPress(post)}
       style={{ marginTop: first ? scaleSizeW(14) : scaleSizeW(8) }}
+      testID={`home-card-${text(post.moving_id)}`}
     />
   );
 }
