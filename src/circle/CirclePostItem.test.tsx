@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { StoreContext, storeRegistry } from '../data/stores/registry';
 import { CirclePostItem } from './CirclePostItem';
 
-const m = vi.hoisted(() => ({ getShareLink: vi.fn(), shareReward: vi.fn() }));
+const m = vi.hoisted(() => ({ getShareLink: vi.fn(), shareReward: vi.fn(), push: vi.fn() }));
 vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
 vi.mock('../data/api/homeApi', () => ({ shareReward: m.shareReward }));
-vi.mock('../app/router/Actions', () => ({ Actions: { push: vi.fn(), pop: vi.fn() }, isSceneKey: () => true }));
+vi.mock('../app/router/Actions', () => ({ Actions: { push: m.push, pop: vi.fn() }, isSceneKey: () => true }));
 
 type Wechat = { shared: unknown[] };
 const wechat: Wechat = { shared: [] };
@@ -32,6 +32,8 @@ it('the share icon opens the share sheet, and a target reports and shares the po
   await act(async () => fireEvent.click(screen.getByText('朋友圈')));
   await waitFor(() => expect(wechat.shared).toHaveLength(1));
   expect(m.shareReward).toHaveBeenCalledWith({ status: 4, lx_id: '88', serving_type: null });
+  // The row under the sheet does not take the presses.
+  expect(m.push).not.toHaveBeenCalled();
   expect(wechat.shared).toEqual([
     {
       thumbImageUrl: 'https://cdn/p.png',
