@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { ShareSheet } from '../app/ui/ShareSheet';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { formatTime, recs, text, type Rec } from './postRules';
+import { TripShare } from './shareModels';
 import { TripModel, tripFacts } from './tripModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
@@ -51,6 +53,13 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         },
       ),
   );
+  const [share] = useState(
+    () =>
+      new TripShare(
+        () => ({ id: text(model.info?.id), authorId: text(model.info?.user_id) }),
+        () => Actions.pop(),
+      ),
+  );
   useEffect(() => {
     model.load();
     return () => model.dispose();
@@ -69,7 +78,15 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
-        <View style={styles.headerSide} />
+        <TouchableOpacity
+          style={styles.headerSide}
+          onPress={() => share.open()}
+          accessibilityRole="button"
+          accessibilityLabel="share"
+          testID="trip-share"
+        >
+          <Text style={styles.headerText}>↗</Text>
+        </TouchableOpacity>
       </View>
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
         <View>
@@ -179,6 +196,11 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           <Text style={styles.askText}>{i18n.t('ask')}</Text>
         </TouchableOpacity>
       </View>
+      <ShareSheet
+        visible={share.modalVisible}
+        onChoose={(target) => share.choose(target)}
+        onClose={() => share.close()}
+      />
     </View>
   );
 });

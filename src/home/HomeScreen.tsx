@@ -92,12 +92,11 @@ export default observer(function HomeScreen() {
   );
 
   const posts = model.movingListData;
-  const columns = useMemo(
-    () => placeByHeights([0, 0], posts.slice(), (post) => feedCardHeight(post, scaleSizeW)).batches,
-    [posts],
-  );
+  // Placed on every change of the list: a post deleted on its detail page leaves this very list.
+  const columns = placeByHeights([0, 0], posts.slice(), (post) => feedCardHeight(post, scaleSizeW)).batches;
+  // The feed's own list, so that the detail page's removal of a deleted post lands in it.
   const openPost = (post: Rec) =>
-    Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData.slice(), item: post });
+    Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData, item: post });
   const labels = model.label_list ?? [];
 
   return (

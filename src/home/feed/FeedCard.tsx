@@ -29,6 +29,7 @@ export const FeedCard = observer(function FeedCard({ post, width, height, first,
       likes={text(post.likes_count)}
       onPress={() => onPress(post)}
       style={{ marginTop: first ? scaleSizeW(14) : scaleSizeW(8) }}
+      testID={`home-card-${text(post.moving_id)}`}
     />
   );
 });
