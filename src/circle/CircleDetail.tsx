@@ -20,7 +20,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
-import { formatTime, sameValue, text, type Rec } from './postRules';
+import { formatTime, isRec, sameValue, text, type Rec } from './postRules';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -135,7 +135,7 @@ function CircleDetail(props: SceneProps<'CircleDetail'>) {
   }, [model]);
 
   const data = model.data;
-  const author = data ?? props.item ?? {};
+  const author = data ?? (isRec(props.item) ? props.item : {});
   return (
     <View style={styles.page}>
       <NavBar

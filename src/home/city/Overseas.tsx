@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { getServeCity } from '../../data/api/homeApi';
@@ -17,7 +18,7 @@ const groupsOf = (value: unknown): NationGroup[] =>
 
 const tilePicture = (city: Record<string, unknown>): string | null => {
   const address = text(city.pic_bg).trim() || text(city.pic).trim();
-  return /^https?:\/\//i.test(address) ? address : null;
+  return webAddress(address);
 };
 
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
