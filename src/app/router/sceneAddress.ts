@@ -91,8 +91,9 @@ interface StateLike {
 
 type ParamsStep = (key: SceneKey, params: object | undefined) => Params | undefined;
 
-function mapRoute(route: RouteLike, step: ParamsStep): RouteLike {
+function mapRoute(route: RouteLike, step: ParamsStep, dropPath: boolean): RouteLike {
   const next: RouteLike = { ...route };
+  if (dropPath) delete next.path;
   if (isSceneKey(route.name)) {
     next.params = step(route.name, route.params);
     if (next.params === undefined) delete next.params;
@@ -101,12 +102,12 @@ function mapRoute(route: RouteLike, step: ParamsStep): RouteLike {
     const nested = route.params as { screen: SceneKey; params?: object };
     next.params = { ...nested, params: step(nested.screen, nested.params) };
   }
-  if (route.state) next.state = mapState(route.state, step);
+  if (route.state) next.state = mapState(route.state, step, dropPath);
   return next;
 }
 
-function mapState<S extends StateLike>(state: S, step: ParamsStep): S {
-  return { ...state, routes: state.routes.map((route) => mapRoute(route, step)) };
+function mapState<S extends StateLike>(state: S, step: ParamsStep, dropPath = false): S {
+  return { ...state, routes: state.routes.map((route) => mapRoute(route, step, dropPath)) };
 }
 
 /** The navigation state as its address may show it. */
@@ -114,7 +115,11 @@ export function stateForAddress<S extends StateLike>(state: S): S {
   return mapState(state, addressParams);
 }
 
-/** The navigation state read from an address, with each scene's properties checked. */
+/**
+ * The navigation state read from an address, with each scene's properties checked. The address
+ * the page was opened at is then written anew from them, so that what it should not carry (a
+ * token typed into it, say) leaves the address bar and the history entry.
+ */
 export function stateFromAddress<S extends StateLike>(state: S): S {
-  return mapState(state, paramsFromAddress);
+  return mapState(state, paramsFromAddress, true);
 }

@@ -23,6 +23,8 @@ const WithSignIn = observer(function WithSignIn(props: {
   names: readonly string[];
 }) {
   const { loginInfo } = useStores();
+  // Drawn once the stored sign-in record has been read, so a page does not load twice.
+  if (!loginInfo.restored) return <Blank />;
   const token = loginInfo.loginInfo.token;
   const params = { ...props.params };
   for (const name of props.names) {
