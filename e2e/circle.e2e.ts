@@ -1,22 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
+const signIn = async () => (await demoSignIn(origin)).stored;
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 
