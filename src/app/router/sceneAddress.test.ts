@@ -43,6 +43,11 @@ describe('scene addresses', () => {
     ['what only the opener hands over is dropped', '/CircleDetail?movingId=1&data=x&refreshData=y', { movingId: '1' }],
     ['a callback is dropped', '/CitySelect?callback=alert', {}],
     ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
+    [
+      'a repeated name of a list gives the list',
+      '/ViewImage?images=a.png&images=b.png',
+      { images: ['a.png', 'b.png'] },
+    ],
     ['a text that may be a bare address stays one', '/Activity?json=h.test%2Fred', { json: 'h.test/red' }],
     [
       'a record of a page',

@@ -61,14 +61,19 @@ function parseJson(value: string): unknown {
 /**
  * The properties of a scene opened from its address: a text for each property (the first, when a
  * name is repeated), a record or list only where the scene takes one as JSON (a text that is not
- * JSON stays a text), the sign-in stand-in for each sign-in property, and nothing the opener alone
- * hands over.
+ * JSON stays a text; a repeated name gives the list of its texts), the sign-in stand-in for each
+ * sign-in property, and nothing the opener alone hands over.
  */
 export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
   const { json = [], signIn = [], opener = [] } = rulesOf(key);
   const read: Params = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     if (signIn.includes(name) || opener.includes(name)) continue;
+    // A name repeated in the address gives a list of its texts, which a list property takes as it is.
+    if (json.includes(name) && Array.isArray(value)) {
+      read[name] = value.filter((entry) => typeof entry === 'string');
+      continue;
+    }
     const given = firstText(value);
     if (given === undefined) continue;
     read[name] = json.includes(name) ? parseJson(given) : given;
