@@ -21,6 +21,20 @@ const nativeModules = [
   'react-native-webview',
   'react-native-wechat-lib',
 ];
+// Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
+// two parsers drift, and the weaker one leaks the sign-in token.
+const addressMessage = 'Addresses are parsed only by src/app/address.ts (own host, query values, the token rule).';
+const addressSyntax = [
+  { selector: 'NewExpression[callee.name=/^URL(SearchParams)?$/]', message: addressMessage },
+  { selector: "MemberExpression[object.name='URL']", message: addressMessage },
+  // Regular expressions that read a scheme or an authority: https?, ":\/", ":[/".
+  { selector: String.raw`Literal[regex.pattern=/https\?|:\\\/|:\[\//]`, message: addressMessage },
+];
+const restrictedPaths = [
+  { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
+  ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
+  { name: 'react-native-url-polyfill', message: addressMessage },
+];
 const browserGlobals = [
   'window',
   'document',
@@ -64,13 +78,9 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
-            ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
-          ],
-        },
+        { paths: restrictedPaths, patterns: [{ group: ['**/platform/url'], message: addressMessage }] },
       ],
+      'no-restricted-syntax': ['error', ...addressSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -109,8 +119,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/address.ts', 'src/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     // What lets the platform layers stay outside the observer check.

@@ -69,12 +69,12 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** Signs a demo user in (林晓 by default) and gives the record as the app keeps it in storage. */
-export async function signIn(
+/** Signs a demo user in (林晓 by default): the record as the app keeps it in storage, and its token. */
+export async function demoSignIn(
   origin: string,
   tel = '13800138000',
   passwd = 'lumora123',
-): Promise<Record<string, unknown>> {
+): Promise<{ stored: Record<string, unknown>; token: string }> {
   const response = await fetch(`${origin.replace(/\/$/, '')}/api/login/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -83,7 +83,12 @@ export async function signIn(
   const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
   if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
   const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+  return { stored: { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) }, token };
+}
+
+/** Signs a demo user in and gives the record as the app keeps it in storage. */
+export async function signIn(origin: string, tel?: string, passwd?: string): Promise<Record<string, unknown>> {
+  return (await demoSignIn(origin, tel, passwd)).stored;
 }
 
 /** Holds the pointer down on an element long enough to count as a long press. */

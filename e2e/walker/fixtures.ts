@@ -21,6 +21,16 @@ export interface SceneFixture<P> {
   shows?: string;
   /** How long the network must be quiet before the first data counts as in (default 450 ms). */
   quietMs?: number;
+  /**
+   * A property that the walker fills with the signed-in user's token; the scene is then pushed, as
+   * the screen that hands it the token would push it (its address must never show the token).
+   */
+  signInToken?: string;
+  /**
+   * The test id of the action tapped after a pushed scene was reloaded at its address (default:
+   * the first button shown that is not "back").
+   */
+  action?: string;
 }
 
 export type SceneFixtures = { [K in SceneKey]?: SceneFixture<SceneParamList[K]> };
@@ -64,7 +74,18 @@ export const sceneFixtures: SceneFixtures = {
   Domestic2: { shows: '汉中' },
   Overseas2: { shows: '港澳台' },
   TourismCircle: { shows: '三亚的海真的太蓝了' },
-  CircleDetail: { params: { movingId: '1002' }, shows: '避开人流早上七点上岛' },
+  // Pushed as the circle tab pushes it, with its record of the post and its list.
+  CircleDetail: {
+    params: {
+      movingId: '1002',
+      item: { moving_id: '1002', likes_count: '12', likes_type: 0, msg_count: '2', user_name: '海边的风' },
+      data: [{ moving_id: '1002' }],
+    },
+    shows: '避开人流早上七点上岛',
+    action: 'detail-like',
+  },
+  // Pushed with the token, as the me tab's merchant entry opens its page.
+  CfWebView: { signedIn: true, params: { link: `${host}pages/bridge.html`, title: '会员权益' }, signInToken: 'token' },
   Publish: { shows: '心动标签' },
   Like: { params: { moving_id: '1002' }, shows: '海边的风' },
   PrivateComment: { params: { keep_id: '2049', server_id: '5001' }, shows: '回来三天了还在回味' },

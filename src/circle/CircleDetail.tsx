@@ -21,7 +21,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
-import { formatTime, sameValue, text, type Rec } from './postRules';
+import { formatTime, isRec, sameValue, text, type Rec } from './postRules';
 import { MovingShare } from './shareModels';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -141,7 +141,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
   }, [model, share]);
 
   const data = model.data;
-  const author = data ?? props.item ?? {};
+  const author = data ?? (isRec(props.item) ? props.item : {});
   return (
     <View style={styles.page}>
       <NavBar

@@ -12,12 +12,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { checkMallLinkOnly } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { subscribe } from '../app/events';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { checkMallLinkOnly } from '../home/jumpLinks';
 import { text, type Rec } from '../home/values';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';

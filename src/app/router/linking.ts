@@ -1,5 +1,6 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { GROUP_KEYS, groups } from './groups';
+import { stateForAddress, stateFromAddress } from './sceneAddress';
 import { type SceneKey, scenes } from './sceneTable';
 
 /** Scenes drawn by the root stack: every key but the tabs that are only tabs. */
@@ -22,4 +23,10 @@ export function pathConfig(): PathConfigMap<Record<string, object | undefined>> 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: pathConfig() },
+  // What a scene's address carries of its properties, and what is read back from it (sceneAddress.ts).
+  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? stateFromAddress(state) : state;
+  },
 };

@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent, WebViewHandle } from '../../platform/webview/types';
-import { isAppHost, originOf } from '../router/gate';
+import { isAppHost, originOf } from '../address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { getServeCity } from '../../data/api/homeApi';
@@ -18,7 +19,7 @@ const groupsOf = (value: unknown): NationGroup[] =>
 
 const tilePicture = (city: Record<string, unknown>): string | null => {
   const address = text(city.pic_bg).trim() || text(city.pic).trim();
-  return /^https?:\/\//i.test(address) ? address : null;
+  return webAddress(address);
 };
 
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
