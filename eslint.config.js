@@ -8,6 +8,7 @@ import tseslint from 'typescript-eslint';
 const nativeModules = [
   '@dr.pogodin/react-native-fs',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/datetimepicker',
   '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
@@ -19,6 +20,7 @@ const nativeModules = [
   'react-native-video',
   'react-native-webview',
   'react-native-wechat-lib',
+  '@uiw/react-native-alipay',
 ];
 const browserGlobals = [
   'window',
