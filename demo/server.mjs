@@ -46,11 +46,11 @@ export async function startDemoServer({
   const state = createState();
   const context = { host: origin, state };
   // Each fixture module answers the paths of one area: { '/api/path': (body, request) => answer }.
-  // Two modules may answer the same path (told apart by its fields): an answer of undefined hands
-  // the request on to the next module, in name order.
+  // Where two modules answer the same path, the later one (in name order) answers first; an answer
+  // of undefined hands the request on to the module before it (one path, told apart by its fields).
   const routes = {};
   for (const table of (await loadAll('fixtures')).map((fixtures) => fixtures(context))) {
-    for (const [path, answer] of Object.entries(table)) (routes[path] ??= []).push(answer);
+    for (const [path, answer] of Object.entries(table)) (routes[path] ??= []).unshift(answer);
   }
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {

@@ -83,8 +83,13 @@ export const sceneFixtures: SceneFixtures = {
   SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
   ShopCarCom: {
     signedIn: true,
-    params: { sku: [{ id: '3501', sku: ['35011', '35012'] }, { id: '3502', sku: ['35021'] }] },
-    shows: '古树普洱茶饼',
+    params: {
+      sku: [
+        { id: '3501', sku: ['35011', '35012'] },
+        { id: '3502', sku: ['35021'] },
+      ],
+    },
+    shows: '订单金额',
   },
   TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },

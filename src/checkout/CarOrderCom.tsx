@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
+import { useLoadedModel } from './confirm/ConfirmPage';
 import { Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
 
 /** The order confirmation of a chartered car, priced by the day. */
 export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
-  const [model] = useState(() => new VehicleOrderModel(props, true));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(() => new VehicleOrderModel(props, true));
   return (
     <VehiclePage
       model={model}

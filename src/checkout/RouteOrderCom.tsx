@@ -4,13 +4,23 @@ import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { AgreementRow, BandedPicture, InputRow, MessageInput, PayBar, Row, Section, Stepper } from './confirm/parts';
+import { TRAVELLER_PLACEHOLDERS } from './confirm/VehicleParts';
+import {
+  AgreementRow,
+  BandedPicture,
+  MessageInput,
+  TravellerRows,
+  PayBar,
+  Row,
+  Section,
+  Stepper,
+} from './confirm/parts';
 
 const nothing = () => {};
 
 /** A fixed sample of a route order confirmation: nothing on it is used or sent. */
 export default function RouteOrderCom() {
-  const [typed, setTyped] = useState({ name: '', phone: '', id: '', note: '' });
+  const [typed, setTyped] = useState({ name: '', phone: '', idCard: '', note: '' });
   const type = (field: keyof typeof typed) => (value: string) => setTyped((now) => ({ ...now, [field]: value }));
   const pointsRow = (label: 'blue_lumorabei' | 'yellow_lumorabei') => (
     <Row label={i18n.t(label)}>
@@ -36,23 +46,10 @@ export default function RouteOrderCom() {
           <Row label={i18n.t('out_time')} onPress={nothing}>
             <Text style={styles.unused}>{i18n.t('onclick_time')} ›</Text>
           </Row>
-          <InputRow
-            label={i18n.t('out_per')}
-            value={typed.name}
-            placeholder={`${i18n.t('input_out_people')}${i18n.t('name')}`}
-            onChangeText={type('name')}
-          />
-          <InputRow
-            label={i18n.t('phone_num')}
-            value={typed.phone}
-            placeholder={`${i18n.t('input_out_people')}${i18n.t('phone_num')}`}
-            onChangeText={type('phone')}
-          />
-          <InputRow
-            label={i18n.t('id_card_text')}
-            value={typed.id}
-            placeholder={`${i18n.t('input_out_people')}${i18n.t('id_card_text')}`}
-            onChangeText={type('id')}
+          <TravellerRows
+            values={typed}
+            placeholders={TRAVELLER_PLACEHOLDERS()}
+            onChange={(field, value) => type(field)(value)}
           />
           <MessageInput value={typed.note} onChangeText={type('note')} />
         </Section>

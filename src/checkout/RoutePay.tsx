@@ -10,7 +10,7 @@ import { i18n } from '../i18n';
 import {
   AgreementRow,
   BandedPicture,
-  InputRow,
+  TravellerRows,
   MessageInput,
   Notice,
   PayBar,
@@ -67,27 +67,14 @@ export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
           <Row label={i18n.t('out_time')} onPress={() => void model.pickTime()} testID="departure-time">
             <Text style={styles.value}>{model.time.text}</Text>
           </Row>
-          <InputRow
-            label={i18n.t('out_per')}
-            value={model.name}
-            placeholder={i18n.t('pedestrian_name')}
-            onChangeText={(typed) => model.setName(typed)}
-            testID="traveller-name"
-          />
-          <InputRow
-            label={i18n.t('phone_num')}
-            value={model.phone}
-            placeholder={i18n.t('pedestrian_mobile_number')}
-            keyboardType="numeric"
-            onChangeText={(typed) => model.setPhone(typed)}
-            testID="traveller-phone"
-          />
-          <InputRow
-            label={i18n.t('id_card_text')}
-            value={model.career}
-            placeholder={i18n.t('pedestrian_number')}
-            onChangeText={(typed) => model.setCareer(typed)}
-            testID="traveller-id"
+          <TravellerRows
+            values={{ name: model.name, phone: model.phone, idCard: model.career }}
+            placeholders={{
+              name: i18n.t('pedestrian_name'),
+              phone: i18n.t('pedestrian_mobile_number'),
+              idCard: i18n.t('pedestrian_number'),
+            }}
+            onChange={(field, typed) => model.setTraveller(field, typed)}
           />
           <MessageInput value={model.comments} onChangeText={(typed) => model.setComments(typed)} />
         </Section>

@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { pickedAddress } from './confirm/address';
 import { AddressLine, AgreementRow, BandedPicture, MessageInput, PayBar, Row, Section, Stepper } from './confirm/parts';
+import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { PointsRows } from './points/PointsRows';
 import { coverOf } from './routePayModel';
@@ -18,64 +17,56 @@ import { yuanText } from './money';
 
 /** The order confirmation of one specialty goods. */
 export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrderCom'>) {
-  const [model] = useState(() => new SpecialOrderModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(() => new SpecialOrderModel(props));
   useAddressPick(pickedAddress(props), props.refresh, (item) => model.pick(item));
 
   const data = model.data;
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={model.flow.refreshing} onRefresh={() => void model.load()} />}
-      >
-        {data ? (
-          <>
-            <AddressLine address={model.address} onPress={() => Actions.push('AddressList')} />
-            <Section>
-              <View style={styles.goods}>
-                <BandedPicture uri={coverOf(data.pic)} band={i18n.t('specialty')} />
-                <View style={styles.goodsText}>
-                  <Text style={styles.title} numberOfLines={2}>
-                    {text(data.title)}
-                  </Text>
-                  <Text style={styles.fee}>{text(data.fee)}</Text>
-                </View>
+    <ConfirmPage
+      flow={model.flow}
+      onRefresh={() => void model.load()}
+      ready={data !== null}
+      footer={<PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />}
+    >
+      {data ? (
+        <>
+          <AddressLine address={model.address} onPress={() => Actions.push('AddressList')} />
+          <Section>
+            <View style={styles.goods}>
+              <BandedPicture uri={coverOf(data.pic)} band={i18n.t('specialty')} />
+              <View style={styles.goodsText}>
+                <Text style={styles.title} numberOfLines={2}>
+                  {text(data.title)}
+                </Text>
+                <Text style={styles.fee}>{text(data.fee)}</Text>
               </View>
-              {model.specifications.map((spec, index) => (
-                <Row key={`${spec.id}-${index}`} label={`${spec.title}  ￥${yuanText(spec.price)}`}>
-                  <Stepper
-                    value={model.numArr[index] ?? 0}
-                    onMinus={() => model.minus(index)}
-                    onPlus={() => model.plus(index)}
-                    testID={`spec-${index}`}
-                  />
-                </Row>
-              ))}
-            </Section>
-            <Section>
-              <PointsRows choice={model.points} base={model.base} />
-              <Row label={i18n.t('freight_text')}>
-                <Text style={styles.value}>￥{text(data.freight)}</Text>
+            </View>
+            {model.specifications.map((spec, index) => (
+              <Row key={`${spec.id}-${index}`} label={`${spec.title}  ￥${yuanText(spec.price)}`}>
+                <Stepper
+                  value={model.numArr[index] ?? 0}
+                  onMinus={() => model.minus(index)}
+                  onPlus={() => model.plus(index)}
+                  testID={`spec-${index}`}
+                />
               </Row>
-              <MessageInput value={model.note ?? ''} onChangeText={(typed) => model.setNote(typed)} />
-            </Section>
-            <AgreementRow accepted={model.flow.isAgree} onToggle={() => model.flow.toggleAgree()} />
-          </>
-        ) : null}
-      </ScrollView>
-      {data ? <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} /> : null}
-    </View>
+            ))}
+          </Section>
+          <Section>
+            <PointsRows choice={model.points} base={model.base} />
+            <Row label={i18n.t('freight_text')}>
+              <Text style={styles.value}>￥{text(data.freight)}</Text>
+            </Row>
+            <MessageInput value={model.note ?? ''} onChangeText={(typed) => model.setNote(typed)} />
+          </Section>
+          <AgreementRow accepted={model.flow.isAgree} onToggle={() => model.flow.toggleAgree()} />
+        </>
+      ) : null}
+    </ConfirmPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  scroll: { flex: 1 },
   goods: { flexDirection: 'row', padding: scaleSizeW(15) },
   goodsText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-between' },
   title: { fontSize: setSpText(15), color: theme.lia20 },

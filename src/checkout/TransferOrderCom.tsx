@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
+import { useLoadedModel } from './confirm/ConfirmPage';
 import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
-  const [model] = useState(() => new VehicleOrderModel(props, false));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(() => new VehicleOrderModel(props, false));
   const tab = (value: 1 | 2, label: 'transfer_pick_up' | 'transfer_drop_off') => (
     <TouchableOpacity
       key={value}

@@ -133,16 +133,10 @@ export class RoutePayModel {
     this.points.clamp(this.base);
   }
 
-  setName(typed: string): void {
-    this.name = filterName(this.name, typed);
-  }
-
-  setPhone(typed: string): void {
-    this.phone = filterPhone(this.phone, typed);
-  }
-
-  setCareer(typed: string): void {
-    this.career = filterIdCard(this.career, typed);
+  setTraveller(field: 'name' | 'phone' | 'idCard', typed: string): void {
+    if (field === 'name') this.name = filterName(this.name, typed);
+    else if (field === 'phone') this.phone = filterPhone(this.phone, typed);
+    else this.career = filterIdCard(this.career, typed);
   }
 
   setComments(typed: string): void {

@@ -114,12 +114,13 @@ export class VehicleOrderModel {
     this.transType = value;
   }
 
-  set(field: 'ks_dic' | 'js_dic' | 'name' | 'idCard' | 'note', typed: string): void {
+  set(field: 'ks_dic' | 'js_dic' | 'note', typed: string): void {
     this[field] = typed;
   }
 
-  setPhone(typed: string): void {
-    this.iphone = inputDigital(typed);
+  setTraveller(field: 'name' | 'phone' | 'idCard', typed: string): void {
+    if (field === 'phone') this.iphone = inputDigital(typed);
+    else this[field] = typed;
   }
 
   setTime(state: DateTimeState): void {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NavBar } from '../../app/ui/NavBar';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
@@ -10,7 +9,15 @@ import { yuanText } from '../money';
 import { PointsRows } from '../points/PointsRows';
 import { coverOf } from '../routePayModel';
 import type { VehicleOrderModel } from '../vehicleOrderModel';
-import { AgreementRow, BandedPicture, InputRow, MessageInput, Notice, PayBar, Section } from './parts';
+import { ConfirmPage } from './ConfirmPage';
+import { AgreementRow, BandedPicture, MessageInput, Notice, PayBar, Section, TravellerRows } from './parts';
+
+/** The traveller placeholders of the transfer, car and sample pages: the prompt and the field's name. */
+export const TRAVELLER_PLACEHOLDERS = () => ({
+  name: `${i18n.t('input_out_people')}${i18n.t('name')}`,
+  phone: `${i18n.t('input_out_people')}${i18n.t('phone_num')}`,
+  idCard: `${i18n.t('input_out_people')}${i18n.t('id_card_text')}`,
+});
 
 /**
  * The page of a transfer or a chartered car: the service card (`card` under the title), the
@@ -26,85 +33,65 @@ export const VehiclePage = observer(function VehiclePage(props: {
   const { model } = props;
   const data = model.data;
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
-      <ScrollView
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={model.flow.refreshing} onRefresh={() => void model.load()} />}
-      >
-        {data ? (
-          <>
-            <View style={styles.card}>
-              <BandedPicture uri={coverOf(data.pic)} band={props.band} />
-              <View style={styles.cardText}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {text(data.title)}
-                </Text>
-                {props.card}
-              </View>
-            </View>
-            {model.vehicles.map((vehicle, index) => (
-              <TouchableOpacity
-                key={`${vehicle.id}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: index === model.selectSkuIndex }}
-                style={[styles.vehicle, index === model.selectSkuIndex && styles.vehicleOn]}
-                onPress={() => model.chooseVehicle(index)}
-                testID={`vehicle-${index}`}
-              >
-                <View style={styles.vehicleText}>
-                  <Text style={styles.vehicleType}>{vehicle.vehicle_type}</Text>
-                  <Text style={styles.seats}>
-                    {i18n.t('seat')}: {vehicle.seat_number}
-                    {i18n.t('seat_contain_driver')}
-                  </Text>
-                </View>
-                <Text style={styles.vehicleFee}>
-                  ¥{yuanText(vehicle.fee)}/{i18n.t('day')}
-                </Text>
-              </TouchableOpacity>
-            ))}
-            {props.trip}
-            <Section>
-              <InputRow
-                label={i18n.t('out_per')}
-                value={model.name}
-                placeholder={`${i18n.t('input_out_people')}${i18n.t('name')}`}
-                onChangeText={(typed) => model.set('name', typed)}
-                testID="traveller-name"
-              />
-              <InputRow
-                label={i18n.t('phone_num')}
-                value={model.iphone}
-                placeholder={`${i18n.t('input_out_people')}${i18n.t('phone_num')}`}
-                keyboardType="numeric"
-                onChangeText={(typed) => model.setPhone(typed)}
-                testID="traveller-phone"
-              />
-              <InputRow
-                label={i18n.t('id_card_text')}
-                value={model.idCard}
-                placeholder={`${i18n.t('input_out_people')}${i18n.t('id_card_text')}`}
-                onChangeText={(typed) => model.set('idCard', typed)}
-                testID="traveller-id"
-              />
-              <MessageInput value={model.note} onChangeText={(typed) => model.set('note', typed)} />
-            </Section>
-            <Section title={i18n.t('used_offer')}>
-              <PointsRows choice={model.points} base={model.base} />
-            </Section>
-            <AgreementRow accepted={model.flow.isAgree} onToggle={() => model.flow.toggleAgree()} />
-          </>
-        ) : null}
-      </ScrollView>
-      {data ? (
+    <ConfirmPage
+      flow={model.flow}
+      onRefresh={() => void model.load()}
+      ready={data !== null}
+      footer={
         <>
           <Notice text={i18n.t('auto_refund_9')} />
           <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />
         </>
+      }
+    >
+      {data ? (
+        <>
+          <View style={styles.card}>
+            <BandedPicture uri={coverOf(data.pic)} band={props.band} />
+            <View style={styles.cardText}>
+              <Text style={styles.title} numberOfLines={2}>
+                {text(data.title)}
+              </Text>
+              {props.card}
+            </View>
+          </View>
+          {model.vehicles.map((vehicle, index) => (
+            <TouchableOpacity
+              key={`${vehicle.id}-${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === model.selectSkuIndex }}
+              style={[styles.vehicle, index === model.selectSkuIndex && styles.vehicleOn]}
+              onPress={() => model.chooseVehicle(index)}
+              testID={`vehicle-${index}`}
+            >
+              <View style={styles.vehicleText}>
+                <Text style={styles.vehicleType}>{vehicle.vehicle_type}</Text>
+                <Text style={styles.seats}>
+                  {i18n.t('seat')}: {vehicle.seat_number}
+                  {i18n.t('seat_contain_driver')}
+                </Text>
+              </View>
+              <Text style={styles.vehicleFee}>
+                ¥{yuanText(vehicle.fee)}/{i18n.t('day')}
+              </Text>
+            </TouchableOpacity>
+          ))}
+          {props.trip}
+          <Section>
+            <TravellerRows
+              values={{ name: model.name, phone: model.iphone, idCard: model.idCard }}
+              placeholders={TRAVELLER_PLACEHOLDERS()}
+              onChange={(field, typed) => model.setTraveller(field, typed)}
+            />
+            <MessageInput value={model.note} onChangeText={(typed) => model.set('note', typed)} />
+          </Section>
+          <Section title={i18n.t('used_offer')}>
+            <PointsRows choice={model.points} base={model.base} />
+          </Section>
+          <AgreementRow accepted={model.flow.isAgree} onToggle={() => model.flow.toggleAgree()} />
+        </>
       ) : null}
-    </View>
+    </ConfirmPage>
   );
 });
 
@@ -116,8 +103,6 @@ export const vehicleStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  scroll: { flex: 1 },
   card: { flexDirection: 'row', padding: scaleSizeW(15), backgroundColor: '#fff' },
   cardText: { flex: 1, marginLeft: scaleSizeW(12), justifyContent: 'space-around' },
   title: { fontSize: setSpText(15), color: theme.lia20 },

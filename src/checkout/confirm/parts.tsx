@@ -70,6 +70,37 @@ export function InputRow(props: InputRowProps) {
   );
 }
 
+export interface TravellerFields {
+  name: string;
+  phone: string;
+  idCard: string;
+}
+
+/** The traveller's name, mobile number (digits) and ID number, each with its placeholder. */
+export function TravellerRows(props: {
+  values: TravellerFields;
+  placeholders: TravellerFields;
+  onChange: (field: keyof TravellerFields, text: string) => void;
+}) {
+  const row = (field: keyof TravellerFields, label: string, testID: string) => (
+    <InputRow
+      label={label}
+      value={props.values[field]}
+      placeholder={props.placeholders[field]}
+      keyboardType={field === 'phone' ? 'numeric' : undefined}
+      onChangeText={(text) => props.onChange(field, text)}
+      testID={testID}
+    />
+  );
+  return (
+    <>
+      {row('name', i18n.t('out_per'), 'traveller-name')}
+      {row('phone', i18n.t('phone_num'), 'traveller-phone')}
+      {row('idCard', i18n.t('id_card_text'), 'traveller-id')}
+    </>
+  );
+}
+
 /** The buyer's message to the butler. */
 export function MessageInput(props: { value: string; onChangeText: (text: string) => void; testID?: string }) {
   return (
