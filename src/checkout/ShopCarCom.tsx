@@ -7,7 +7,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { groupTotal } from './cartOrderRules';
 import { pickedAddress } from './confirm/address';
-import { AddressLine, AgreementRow, BandedPicture, MessageInput, PayBar, Row, Section } from './confirm/parts';
+import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section } from './confirm/parts';
 import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { yuanText } from './money';
@@ -21,12 +21,7 @@ export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
 
   const data = model.data;
   return (
-    <ConfirmPage
-      flow={model.flow}
-      onRefresh={() => void model.load()}
-      ready={data !== null}
-      footer={<PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />}
-    >
+    <ConfirmPage model={model}>
       {data ? (
         <>
           <AddressLine address={model.address} onPress={() => Actions.push('AddressList')} />

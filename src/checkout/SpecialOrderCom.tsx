@@ -7,7 +7,7 @@ import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { pickedAddress } from './confirm/address';
-import { AddressLine, AgreementRow, BandedPicture, MessageInput, PayBar, Row, Section, Stepper } from './confirm/parts';
+import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section, Stepper } from './confirm/parts';
 import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { PointsRows } from './points/PointsRows';
@@ -22,12 +22,7 @@ export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrder
 
   const data = model.data;
   return (
-    <ConfirmPage
-      flow={model.flow}
-      onRefresh={() => void model.load()}
-      ready={data !== null}
-      footer={<PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />}
-    >
+    <ConfirmPage model={model}>
       {data ? (
         <>
           <AddressLine address={model.address} onPress={() => Actions.push('AddressList')} />

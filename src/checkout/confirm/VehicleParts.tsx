@@ -10,7 +10,7 @@ import { PointsRows } from '../points/PointsRows';
 import { coverOf } from '../routePayModel';
 import type { VehicleOrderModel } from '../vehicleOrderModel';
 import { ConfirmPage } from './ConfirmPage';
-import { AgreementRow, BandedPicture, MessageInput, Notice, PayBar, Section, TravellerRows } from './parts';
+import { AgreementRow, BandedPicture, MessageInput, Section, TravellerRows } from './parts';
 
 /** The traveller placeholders of the transfer, car and sample pages: the prompt and the field's name. */
 export const TRAVELLER_PLACEHOLDERS = () => ({
@@ -33,17 +33,7 @@ export const VehiclePage = observer(function VehiclePage(props: {
   const { model } = props;
   const data = model.data;
   return (
-    <ConfirmPage
-      flow={model.flow}
-      onRefresh={() => void model.load()}
-      ready={data !== null}
-      footer={
-        <>
-          <Notice text={i18n.t('auto_refund_9')} />
-          <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />
-        </>
-      }
-    >
+    <ConfirmPage model={model} notice={i18n.t('auto_refund_9')}>
       {data ? (
         <>
           <View style={styles.card}>

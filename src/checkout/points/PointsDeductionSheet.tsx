@@ -8,6 +8,7 @@ import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 import { confirmedAmount, minusAmount, plusAmount, type SheetLimits, sheetLimits, typedAmount } from './deduction';
 import type { SheetSettings } from './pointsChoice';
+import { Tick } from '../confirm/parts';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -92,9 +93,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         onPress={() => sheet.toggleUsed()}
       >
         <Text style={styles.label}>{i18n.t('no_used_text')}</Text>
-        <View style={[styles.tick, sheet.isUsed && styles.tickOn]}>
-          <Text style={styles.tickMark}>{sheet.isUsed ? '✓' : ''}</Text>
-        </View>
+        <Tick on={sheet.isUsed} />
       </TouchableOpacity>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>
@@ -150,17 +149,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   value: { fontSize: setSpText(14), color: theme.lia40 },
-  tick: {
-    width: scaleSizeW(18),
-    height: scaleSizeW(18),
-    borderRadius: scaleSizeW(9),
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tickMark: { color: '#fff', fontSize: setSpText(11) },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepMark: { fontSize: setSpText(18), color: theme.lia40, paddingHorizontal: scaleSizeW(8) },
   amount: {
