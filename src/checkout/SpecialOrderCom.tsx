@@ -13,7 +13,6 @@ import { useAddressPick } from './confirm/useAddressPick';
 import { PointsRows } from './points/PointsRows';
 import { coverOf } from './routePayModel';
 import { SpecialOrderModel } from './specialOrderModel';
-import { yuanText } from './money';
 
 /** The order confirmation of one specialty goods. */
 export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrderCom'>) {
@@ -37,7 +36,7 @@ export default observer(function SpecialOrderCom(props: SceneProps<'SpecialOrder
               </View>
             </View>
             {model.specifications.map((spec, index) => (
-              <Row key={`${spec.id}-${index}`} label={`${spec.title}  ￥${yuanText(spec.price)}`}>
+              <Row key={`${spec.id}-${index}`} label={`${spec.title}  ￥${spec.priceText}`}>
                 <Stepper
                   value={model.numArr[index] ?? 0}
                   onMinus={() => model.minus(index)}

@@ -16,6 +16,8 @@ export interface Specification {
   title: string;
   /** Unit price in cents. */
   price: number;
+  /** The price as the server wrote it. */
+  priceText: string;
 }
 
 /** The buyer's order of one specialty goods: quantities per specification, address, note and points. */
@@ -40,7 +42,12 @@ export class SpecialOrderModel {
   }
 
   get specifications(): Specification[] {
-    return recs(rec(this.data).sku).map((sku) => ({ id: id(sku.id), title: text(sku.title), price: cents(sku.price) }));
+    return recs(rec(this.data).sku).map((sku) => ({
+      id: id(sku.id),
+      title: text(sku.title),
+      price: cents(sku.price),
+      priceText: text(sku.price),
+    }));
   }
 
   get address(): AddressView {

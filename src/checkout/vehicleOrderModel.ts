@@ -17,6 +17,8 @@ export interface Vehicle {
   seat_number: string;
   /** Price per trip (transfer) or per day (chartered car), in cents. */
   fee: number;
+  /** The price as the server wrote it. */
+  feeText: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export class VehicleOrderModel {
       vehicle_type: text(sku.vehicle_type),
       seat_number: text(sku.seat_number),
       fee: cents(sku.fee),
+      feeText: text(sku.fee),
     }));
   }
 

@@ -5,7 +5,6 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { yuanText } from '../money';
 import { PointsRows } from '../points/PointsRows';
 import { coverOf } from '../routePayModel';
 import type { VehicleOrderModel } from '../vehicleOrderModel';
@@ -62,7 +61,7 @@ export const VehiclePage = observer(function VehiclePage(props: {
                 </Text>
               </View>
               <Text style={styles.vehicleFee}>
-                ¥{yuanText(vehicle.fee)}/{i18n.t('day')}
+                ¥{vehicle.feeText}/{i18n.t('day')}
               </Text>
             </TouchableOpacity>
           ))}
