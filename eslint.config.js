@@ -9,6 +9,7 @@ import tseslint from 'typescript-eslint';
 const nativeModules = [
   '@dr.pogodin/react-native-fs',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/datetimepicker',
   '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
@@ -20,6 +21,7 @@ const nativeModules = [
   'react-native-video',
   'react-native-webview',
   'react-native-wechat-lib',
+  '@uiw/react-native-alipay',
 ];
 // Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
 // two parsers drift, and the weaker one leaks the sign-in token.

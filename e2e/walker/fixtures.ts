@@ -99,4 +99,20 @@ export const sceneFixtures: SceneFixtures = {
   AccountSecurity: { signedIn: true },
   ReplaceIphone: { signedIn: true },
   NewIphone: { signedIn: true },
+  ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
+  RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
+  SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
+  ShopCarCom: {
+    signedIn: true,
+    params: {
+      sku: [
+        { id: '3501', sku: ['35011', '35012'] },
+        { id: '3502', sku: ['35021'] },
+      ],
+    },
+    shows: '订单金额',
+  },
+  TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
+  CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
+  RouteOrderCom: { shows: '泰国进口山竹' },
 };
