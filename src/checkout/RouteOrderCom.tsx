@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { TRAVELLER_PLACEHOLDERS } from './confirm/VehicleParts';
+import { travellerPlaceholders } from './confirm/VehicleParts';
 import {
   AgreementRow,
   BandedPicture,
@@ -19,7 +20,7 @@ import {
 const nothing = () => {};
 
 /** A fixed sample of a route order confirmation: nothing on it is used or sent. */
-export default function RouteOrderCom() {
+export default observer(function RouteOrderCom() {
   const [typed, setTyped] = useState({ name: '', phone: '', idCard: '', note: '' });
   const type = (field: keyof typeof typed) => (value: string) => setTyped((now) => ({ ...now, [field]: value }));
   const pointsRow = (label: 'blue_lumorabei' | 'yellow_lumorabei') => (
@@ -48,7 +49,7 @@ export default function RouteOrderCom() {
           </Row>
           <TravellerRows
             values={typed}
-            placeholders={TRAVELLER_PLACEHOLDERS()}
+            placeholders={travellerPlaceholders()}
             onChange={(field, value) => type(field)(value)}
           />
           <MessageInput value={typed.note} onChangeText={type('note')} />
@@ -62,7 +63,7 @@ export default function RouteOrderCom() {
       <PayBar price="0.00" title={i18n.t('go_pay_text')} onPress={nothing} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -12,7 +12,7 @@ import { ConfirmPage } from './ConfirmPage';
 import { AgreementRow, BandedPicture, MessageInput, Section, TravellerRows } from './parts';
 
 /** The traveller placeholders of the transfer, car and sample pages: the prompt and the field's name. */
-export const TRAVELLER_PLACEHOLDERS = () => ({
+export const travellerPlaceholders = () => ({
   name: `${i18n.t('input_out_people')}${i18n.t('name')}`,
   phone: `${i18n.t('input_out_people')}${i18n.t('phone_num')}`,
   idCard: `${i18n.t('input_out_people')}${i18n.t('id_card_text')}`,
@@ -69,7 +69,7 @@ export const VehiclePage = observer(function VehiclePage(props: {
           <Section>
             <TravellerRows
               values={{ name: model.name, phone: model.iphone, idCard: model.idCard }}
-              placeholders={TRAVELLER_PLACEHOLDERS()}
+              placeholders={travellerPlaceholders()}
               onChange={(field, typed) => model.setTraveller(field, typed)}
             />
             <MessageInput value={model.note} onChangeText={(typed) => model.set('note', typed)} />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -9,26 +10,31 @@ import type { AddressView } from './address';
 // The pieces that the order confirmation pages and the cashier share.
 
 /** A round tick. */
-export function Tick({ on }: { on: boolean }) {
+export const Tick = observer(function Tick({ on }: { on: boolean }) {
   return (
     <View style={[styles.tick, on && styles.tickOn]}>
       <Text style={styles.tickMark}>{on ? '✓' : ''}</Text>
     </View>
   );
-}
+});
 
 /** A white card, with an optional title. */
-export function Section({ title, children }: { title?: string; children: ReactNode }) {
+export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
       {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
       {children}
     </View>
   );
-}
+});
 
 /** A labelled row of a card; with `onPress` the whole row is a button. */
-export function Row(props: { label: string; children?: ReactNode; onPress?: () => void; testID?: string }) {
+export const Row = observer(function Row(props: {
+  label: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const body = (
     <>
       <Text style={styles.rowLabel}>{props.label}</Text>
@@ -42,7 +48,7 @@ export function Row(props: { label: string; children?: ReactNode; onPress?: () =
   ) : (
     <View style={styles.row}>{body}</View>
   );
-}
+});
 
 export interface InputRowProps {
   label: string;
@@ -54,7 +60,7 @@ export interface InputRowProps {
 }
 
 /** A labelled one-line input. */
-export function InputRow(props: InputRowProps) {
+export const InputRow = observer(function InputRow(props: InputRowProps) {
   return (
     <Row label={props.label}>
       <TextInput
@@ -68,7 +74,7 @@ export function InputRow(props: InputRowProps) {
       />
     </Row>
   );
-}
+});
 
 export interface TravellerFields {
   name: string;
@@ -77,7 +83,7 @@ export interface TravellerFields {
 }
 
 /** The traveller's name, mobile number (digits) and ID number, each with its placeholder. */
-export function TravellerRows(props: {
+export const TravellerRows = observer(function TravellerRows(props: {
   values: TravellerFields;
   placeholders: TravellerFields;
   onChange: (field: keyof TravellerFields, text: string) => void;
@@ -99,10 +105,14 @@ export function TravellerRows(props: {
       {row('idCard', i18n.t('id_card_text'), 'traveller-id')}
     </>
   );
-}
+});
 
 /** The buyer's message to the butler. */
-export function MessageInput(props: { value: string; onChangeText: (text: string) => void; testID?: string }) {
+export const MessageInput = observer(function MessageInput(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.message}>
       <Text style={styles.rowLabel}>{i18n.t('buyer_message')}</Text>
@@ -117,10 +127,10 @@ export function MessageInput(props: { value: string; onChangeText: (text: string
       />
     </View>
   );
-}
+});
 
 /** A picture with a band across its foot, or a grey stand-in without a picture. */
-export function BandedPicture({ uri, band }: { uri: string; band: string }) {
+export const BandedPicture = observer(function BandedPicture({ uri, band }: { uri: string; band: string }) {
   return (
     <View style={styles.picture}>
       {uri ? <Image source={{ uri }} style={styles.pictureImage} resizeMode="cover" /> : null}
@@ -131,10 +141,15 @@ export function BandedPicture({ uri, band }: { uri: string; band: string }) {
       </View>
     </View>
   );
-}
+});
 
 /** Minus, the count, plus. */
-export function Stepper(props: { value: number | string; onMinus: () => void; onPlus: () => void; testID?: string }) {
+export const Stepper = observer(function Stepper(props: {
+  value: number | string;
+  onMinus: () => void;
+  onPlus: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.stepper} testID={props.testID}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="minus" onPress={props.onMinus}>
@@ -146,10 +161,16 @@ export function Stepper(props: { value: number | string; onMinus: () => void; on
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The agreement tick and the platform rules, whose text opens the rules page. */
-export function AgreementRow({ accepted, onToggle }: { accepted: boolean; onToggle?: () => void }) {
+export const AgreementRow = observer(function AgreementRow({
+  accepted,
+  onToggle,
+}: {
+  accepted: boolean;
+  onToggle?: () => void;
+}) {
   return (
     <View style={styles.agreement}>
       <TouchableOpacity
@@ -170,19 +191,24 @@ export function AgreementRow({ accepted, onToggle }: { accepted: boolean; onTogg
       </Text>
     </View>
   );
-}
+});
 
 /** A pale notice band. */
-export function Notice({ text }: { text: string }) {
+export const Notice = observer(function Notice({ text }: { text: string }) {
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
     </View>
   );
-}
+});
 
 /** The bottom bar: the amount to pay at the left (when given) and the order button. */
-export function PayBar(props: { price?: string; title: string; onPress: () => void; testID?: string }) {
+export const PayBar = observer(function PayBar(props: {
+  price?: string;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.payBar}>
       <Text style={styles.payPrice} testID="pay-bar-price">
@@ -198,10 +224,16 @@ export function PayBar(props: { price?: string; title: string; onPress: () => vo
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The delivery address of an order, or the prompt to add one; a tap opens the address book. */
-export function AddressLine({ address, onPress }: { address: AddressView; onPress: () => void }) {
+export const AddressLine = observer(function AddressLine({
+  address,
+  onPress,
+}: {
+  address: AddressView;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity style={styles.address} accessibilityRole="button" onPress={onPress} testID="order-address">
       <View style={styles.addressBody}>
@@ -225,7 +257,7 @@ export function AddressLine({ address, onPress }: { address: AddressView; onPres
       <Text style={styles.arrow}>›</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tick: {
