@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { type NoticeItem, noticePageOf } from './protocol';
+import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
 
 export const NOTICE_PAGE = 10;
 

@@ -1,24 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 import type { PushMessage } from './params';
+import { isRec, text } from '../data/records';
 
 export const PUSH_PAGE = 20;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A push message with its fields as texts; a row that is not a record is dropped. */
 export function pushMessageOf(value: unknown): PushMessage | null {
-  if (!isRecord(value)) return null;
+  if (!isRec(value)) return null;
   const message: PushMessage = {
-    title: textOf(value.title),
-    intro: textOf(value.intro),
-    content: textOf(value.content),
+    title: text(value.title),
+    intro: text(value.intro),
+    content: text(value.content),
   };
   if (typeof value.time === 'number' || typeof value.time === 'string') message.time = value.time;
-  if (textOf(value.pic_bg) !== '') message.pic_bg = textOf(value.pic_bg);
-  if (textOf(value.pic) !== '') message.pic = textOf(value.pic);
+  if (text(value.pic_bg) !== '') message.pic_bg = text(value.pic_bg);
+  if (text(value.pic) !== '') message.pic = text(value.pic);
   return message;
 }
 

@@ -20,7 +20,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
-import { formatTime, sameValue, text, type Rec } from './postRules';
+import { type Rec, sameId, text } from '../data/records';
+import { formatTime } from './postRules';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -56,7 +57,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
     if (single) return;
     let alive = true;
     for (const entry of file) {
-      if (!sameValue(entry.type, 1)) {
+      if (!sameId(entry.type, 1)) {
         model.setPicHeight(scaleSizeW(PICTURE_MIN));
         continue;
       }
@@ -83,7 +84,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / deviceWidth))}
       >
         {file.map((entry, index) => {
-          const video = !sameValue(entry.type, 1);
+          const video = !sameId(entry.type, 1);
           return (
             <TouchableOpacity
               key={index}

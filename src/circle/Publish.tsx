@@ -22,7 +22,7 @@ import { uploadAll } from '../data/upload/uploadQiniu';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
-import { text } from './postRules';
+import { text } from '../data/records';
 import { PublishModel } from './publishModel';
 import { TEXT_LIMIT } from './publishRules';
 

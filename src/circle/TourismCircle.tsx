@@ -17,7 +17,8 @@ import { theme } from '../app/ui/theme';
 import { placeByHeights } from '../home/waterfallLayout';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
-import { cardHeight, text, type Rec } from './postRules';
+import { type Rec, text } from '../data/records';
+import { cardHeight } from './postRules';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;

@@ -3,7 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { get_tour_comment } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { isRec, recs, text, type Rec } from './postRules';
+import { isRec, type Rec, recs, text } from '../data/records';
 
 export const COMMENTS_PAGE = 10;
 

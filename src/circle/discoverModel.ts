@@ -3,7 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { count, isRec, recs, sameValue, text, type Rec } from './postRules';
+import { count, isRec, type Rec, recs, sameId, text } from '../data/records';
 
 export const DISCOVER_PAGE = 5;
 export const FALLBACK_CITY = { city: '深圳', city_id: '10486' };
@@ -23,7 +23,7 @@ export interface City {
 
 /** Flips a like on a trip record: liked becomes unliked with one less, and the other way. */
 export function flipPoints(entry: Rec): void {
-  const liked = sameValue(entry.already_points, 1);
+  const liked = sameId(entry.already_points, 1);
   entry.already_points = liked ? 0 : 1;
   entry.points_num = Math.max(0, count(entry.points_num) + (liked ? -1 : 1));
 }
@@ -207,8 +207,8 @@ export class DiscoverModel {
           : kind === '3'
             ? this.discoverList[row]
             : undefined;
-    if (!entry || sameValue(entry.already_points, payload.check_fabulous)) return;
-    if (sameValue(payload.check_fabulous, 0) && sameValue(entry.already_points, 1)) flipPoints(entry);
-    else if (sameValue(payload.check_fabulous, 1) && !sameValue(entry.already_points, 1)) flipPoints(entry);
+    if (!entry || sameId(entry.already_points, payload.check_fabulous)) return;
+    if (sameId(payload.check_fabulous, 0) && sameId(entry.already_points, 1)) flipPoints(entry);
+    else if (sameId(payload.check_fabulous, 1) && !sameId(entry.already_points, 1)) flipPoints(entry);
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../data/http/envelope';
 import { like } from './movingApi';
-import { isRec, recs, text, type Rec } from './postRules';
+import { isRec, type Rec, recs, text } from '../data/records';
 
 export const LIKES_PAGE = 50;
 

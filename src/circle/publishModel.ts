@@ -5,7 +5,7 @@ import { addMoving, labelList } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
-import { isRec, recs, text, type Rec } from './postRules';
+import { isRec, type Rec, recs, text } from '../data/records';
 import { coverHeightFor, fitsLimit, MAX_PICTURES, timeOutOf, withoutBreaks } from './publishRules';
 
 /** A picked picture with what the form needs of it. */

@@ -27,7 +27,7 @@ import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { RankingTicker } from './RankingTicker';
-import { text, type Rec } from './values';
+import { type Rec, text } from '../data/records';
 import { placeByHeights } from './waterfallLayout';
 
 const BANNER_HEIGHT = scaleSizeW(270);

@@ -12,7 +12,7 @@ import {
   lookupCityId,
   type SelectedCity,
 } from './locateCity';
-import { isRec, type Rec, rec, recs, text } from './values';
+import { isRec, type Rec, rec, recs, text } from '../data/records';
 
 /** A city record of the parameters, the `city` event or the picker (which names it `cn_city`). */
 export function cityOf(value: unknown, nameField: 'city' | 'cn_city' = 'city'): SelectedCity | null {

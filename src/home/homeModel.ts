@@ -5,7 +5,7 @@ import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { isRec, num, type Rec, rec, recs, text } from './values';
+import { isRec, num, type Rec, rec, recs, text } from '../data/records';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */

@@ -7,7 +7,7 @@ import type { ShoppingStore } from '../data/stores/ShoppingStore';
 import { i18n } from '../i18n';
 import { IntentMoudle } from '../platform/nativeModules';
 import { settings } from '../settings';
-import { rec, text } from './values';
+import { rec, text } from '../data/records';
 
 /** A navigation record of the server: what a tap on a banner or an entry opens. */
 export interface JumpLink {

@@ -6,7 +6,7 @@ import { check_version } from '../data/api/mallApi';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { gotoLink, openWebPage } from './jumpLinks';
-import { isRec, rec, text } from './values';
+import { isRec, rec, text } from '../data/records';
 
 /** What the listeners need of the stores. */
 export interface ListenerStores {

@@ -18,7 +18,7 @@ import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { checkMallLinkOnly } from '../home/jumpLinks';
-import { text, type Rec } from '../home/values';
+import { type Rec, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { initJump } from './initJump';

@@ -14,7 +14,7 @@ import { isCode } from '../../data/http/envelope';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../locateCity';
-import { rec } from '../values';
+import { rec } from '../../data/records';
 import {
   addRecent,
   highlighted,

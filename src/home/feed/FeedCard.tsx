@@ -1,7 +1,7 @@
 import { PostCard } from '../../app/ui/PostCard';
 import { scaleSizeW } from '../../app/ui/ScreenUtils';
 import { feedCardPicture, feedCardText } from '../homeModel';
-import { num, picture, type Rec, text } from '../values';
+import { num, picture, type Rec, text } from '../../data/records';
 
 export interface FeedCardProps {
   post: Rec;

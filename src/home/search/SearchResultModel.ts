@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { codeIsZero, envelope, isRecord, type Target, targetOf } from './searchRules';
+import { type Target, targetOf } from './searchRules';
 import {
   entriesOf,
   type FilterState,
@@ -9,6 +9,9 @@ import {
   queryOf,
   type ResultQuery,
 } from './resultRules';
+import { isRec } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { envelopeOf } from '../../data/stores/answers';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -118,8 +121,8 @@ export class SearchResultModel implements FilterState {
     if (ticket !== this.allTicket) return;
     this.refreshing = false;
     if (this.tabIndex !== 0) return;
-    const answer = envelope(response);
-    if (!codeIsZero(answer) || !isRecord(answer?.data)) return;
+    const answer = envelopeOf(response);
+    if (!isCode(answer, 0) || !isRec(answer?.data)) return;
     const data = answer.data;
     const target = targetOf(data.searchGetType);
     if (target.kind === 'results') this.data = data;
@@ -157,8 +160,8 @@ export class SearchResultModel implements FilterState {
     this.isRefresh = false;
     this.isFirst = false;
     this.isLoadMoring = false;
-    const answer = envelope(response);
-    if (!codeIsZero(answer)) return;
+    const answer = envelopeOf(response);
+    if (!isCode(answer, 0)) return;
     const data = answer?.data;
     if (!kindAnswerUsable(data, tab)) return;
     const target = targetOf(data.searchGetType);
