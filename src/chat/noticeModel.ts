@@ -1,48 +1,66 @@
 import { makeAutoObservable } from 'mobx';
+import { PagedList } from '../data/pagedList';
 import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
 
 export const NOTICE_PAGE = 10;
 
 /** The paging of one notice list over the chat connection; `ask` sends the request with `page`. */
 export class NoticeModel {
-  list: NoticeItem[] = [];
-  /** What the next request sends: the number of items held (0 for a refresh). */
-  page = 0;
-  isRefresh = false;
-  hasMore = true;
-  isFirst = true;
-  isLoadMoring = false;
+  /** The pages; a page comes as a frame and is handed in through `take`. */
+  readonly pages: PagedList<NoticeItem>;
+  /** The refresh spinner shows before the first request can go. */
+  private waiting = false;
 
-  constructor(private readonly ask: (page: number) => void) {
-    makeAutoObservable<this, 'ask'>(this, { ask: false });
+  constructor(ask: (page: number) => void) {
+    this.pages = new PagedList<NoticeItem>({
+      size: NOTICE_PAGE,
+      cursor: 'offset',
+      load: ({ cursor }) => {
+        ask(cursor);
+      },
+      read: noticePageOf,
+    });
+    makeAutoObservable<this, 'waiting'>(this, { pages: false, waiting: true });
+  }
+
+  get list(): NoticeItem[] {
+    return this.pages.items;
+  }
+
+  /** What the next request sends: the number of items held (0 for a refresh). */
+  get page(): number {
+    return this.pages.cursor;
+  }
+
+  get isRefresh(): boolean {
+    return this.waiting || this.pages.isRefresh;
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  get isLoadMoring(): boolean {
+    return this.pages.loadingMore;
   }
 
   /** Shows the refresh spinner before the first request can go. */
   startRefresh(): void {
-    this.isRefresh = true;
+    this.waiting = true;
   }
 
   refresh(): void {
-    this.page = 0;
-    this.isRefresh = true;
-    this.ask(0);
+    this.waiting = false;
+    void this.pages.refresh();
   }
 
   loadMore(): void {
-    if (this.isFirst || this.isLoadMoring || !this.hasMore) return;
-    this.isLoadMoring = true;
-    this.ask(this.page);
+    void this.pages.loadMore();
   }
 
   /** A page came (whatever it is, it counts as a page; a non-list is an empty one). */
   take(payload: unknown): void {
-    const items = noticePageOf(payload);
-    this.list = this.page === 0 ? items : [...this.list, ...items];
-    this.hasMore = items.length >= NOTICE_PAGE;
-    this.page = this.list.length;
-    this.isRefresh = false;
-    this.isFirst = false;
-    this.isLoadMoring = false;
+    this.pages.receive(payload);
   }
 }
 

@@ -173,4 +173,38 @@ describe('a paged list', () => {
     await settle();
     expect([list.isEmpty, list.listProps.hasMore, list.listProps.dataSource]).toEqual([true, false, []]);
   });
+
+  it('takes the answers that come as events for the page awaited, and drops any other', () => {
+    const asked: number[] = [];
+    const list = new PagedList<string>({
+      size: 2,
+      cursor: 'offset',
+      load: ({ cursor }) => {
+        asked.push(cursor);
+      },
+      read: (answer) => (Array.isArray(answer) ? answer : []),
+    });
+    list.receive(['early']);
+    void list.refresh();
+    void list.loadMore();
+    list.receive(['a', 'b']);
+    list.receive(['again']);
+    void list.loadMore();
+    void list.refresh();
+    list.receive(['c']);
+    expect([asked, list.items, list.hasMore, list.loading]).toEqual([[0, 2, 0], ['c'], false, false]);
+  });
+
+  it('keeps one array for its entries, so that an entry removed by another screen stays gone', async () => {
+    const { list, last, settle } = harness();
+    void list.refresh();
+    last().answer({ rows: [1, 2, 3] });
+    await settle();
+    const shown = list.items;
+    shown.splice(1, 1);
+    void list.loadMore();
+    last().answer({ rows: [4, 5, 6] });
+    await settle();
+    expect([list.items === shown, list.items]).toEqual([true, [1, 3, 4, 5, 6]]);
+  });
 });

@@ -23,8 +23,12 @@ export interface PagedListOptions<T, A> {
   cursor?: 'page' | 'offset';
   /** The number of the first page, for a page cursor. Default 1. */
   firstPage?: number;
-  /** Sends the request of one page. A rejection is a failed page: the list stays and the page is asked again. */
-  load: (request: PageRequest) => Promise<A>;
+  /**
+   * Sends the request of one page. A rejection is a failed page: the list stays and the page is asked
+   * again. A load that returns nothing sends a request whose answer comes as an event (a socket
+   * frame); that answer is handed in through `receive`.
+   */
+  load: (request: PageRequest) => Promise<A> | void;
   /**
    * Reads an answer that is still wanted (never one of a superseded refresh or a disposed list).
    * Returns the items (a page shorter than `size` ends the list), the items with the list's own end
@@ -39,7 +43,8 @@ export interface PagedListOptions<T, A> {
  * is asked again at the next end reached. `isRefresh` and `hasMore` are what `RefreshListView` draws.
  */
 export class PagedList<T, A = unknown> {
-  items: T[] = [];
+  /** The entries shown: one array for the list's life, changed in place. */
+  readonly items: T[] = [];
   /** The cursor of the next page asked for. */
   cursor: number;
   hasMore = true;
@@ -57,14 +62,15 @@ export class PagedList<T, A = unknown> {
   private alive = true;
   private run = 0;
   private received = 0;
+  private waiting: { run: number; request: PageRequest } | null = null;
   private readonly first: number;
 
   constructor(private readonly options: PagedListOptions<T, A>) {
     this.first = options.cursor === 'offset' ? 0 : (options.firstPage ?? 1);
     this.cursor = this.first;
-    makeAutoObservable<this, 'started' | 'alive' | 'run' | 'received' | 'first' | 'options'>(
+    makeAutoObservable<this, 'started' | 'alive' | 'run' | 'received' | 'waiting' | 'first' | 'options'>(
       this,
-      { started: false, alive: false, run: false, received: false, first: false, options: false },
+      { started: false, alive: false, run: false, received: false, waiting: false, first: false, options: false },
       { autoBind: true },
     );
   }
@@ -114,10 +120,22 @@ export class PagedList<T, A = unknown> {
     return this.request();
   }
 
+  /**
+   * The answer of a page whose load returned nothing (it came as an event). It counts only while that
+   * page is the one awaited; any other answer is dropped.
+   */
+  receive(answer: A): void {
+    const waiting = this.waiting;
+    if (!waiting) return;
+    this.waiting = null;
+    this.answered(waiting.run, waiting.request, answer);
+  }
+
   /** Empties the list and drops the request under way; the next refresh starts it again. */
   clear(): void {
     this.run += 1;
-    this.items = [];
+    this.waiting = null;
+    this.items.splice(0, this.items.length);
     this.cursor = this.first;
     this.received = 0;
     this.hasMore = true;
@@ -141,13 +159,18 @@ export class PagedList<T, A = unknown> {
     const run = this.run;
     const request: PageRequest = { cursor: this.cursor, size: this.options.size, replace: this.atStart };
     this.loading = true;
-    let pending: Promise<A>;
+    this.waiting = null;
+    let pending: Promise<A> | void;
     try {
       pending = this.options.load(request);
     } catch (error) {
       pending = Promise.reject(error);
     }
-    return pending.then(
+    if (typeof (pending as Promise<A> | undefined)?.then !== 'function') {
+      this.waiting = { run, request };
+      return Promise.resolve();
+    }
+    return (pending as Promise<A>).then(
       (answer) => this.answered(run, request, answer),
       () => this.settle(run, false),
     );
@@ -168,7 +191,10 @@ export class PagedList<T, A = unknown> {
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
-    this.items = request.replace ? [...read.items] : [...this.items, ...read.items];
+    // In place: the list stays the very array a screen may have handed on (a detail screen that
+    // removes an entry from it removes it here too).
+    if (request.replace) this.items.splice(0, this.items.length, ...read.items);
+    else this.items.push(...read.items);
     this.received += read.items.length;
     this.hasMore = !read.end;
     this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
