@@ -161,13 +161,15 @@ describe('a paged list', () => {
   });
 
   it('refreshes without the indicator for a first load, and empties on clear', async () => {
-    const { list, last, settle } = harness();
+    const { list, calls, last, settle } = harness();
     void list.refresh({ spinner: false });
     expect([list.isRefresh, list.loading]).toEqual([false, true]);
     list.clear();
     last().answer({ rows: [1, 2, 3] });
     await settle();
     expect([list.items, list.loading, list.loaded, list.hasMore]).toEqual([[], false, false, true]);
+    await list.loadMore();
+    expect(calls).toHaveLength(1);
     void list.refresh();
     last().answer({ rows: [] });
     await settle();

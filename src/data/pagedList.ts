@@ -133,6 +133,7 @@ export class PagedList<T, A = unknown> {
 
   /** Empties the list and drops the request under way; the next refresh starts it again. */
   clear(): void {
+    this.started = false;
     this.run += 1;
     this.waiting = null;
     this.items.splice(0, this.items.length);
