@@ -21,7 +21,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
-import { getPosition, lookupCityId, reverseGeocode } from '../home/locateCity';
+import { getPosition, lookupCityId, reverseGeocode } from '../app/locateCity';
 import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';

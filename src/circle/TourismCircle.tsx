@@ -14,7 +14,7 @@ import {
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { placeByHeights } from '../home/waterfallLayout';
+import { placeByHeights } from '../app/ui/waterfallLayout';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
 import { type Rec, text } from '../data/records';

@@ -28,7 +28,7 @@ import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { RankingTicker } from './RankingTicker';
 import { type Rec, text } from '../data/records';
-import { placeByHeights } from './waterfallLayout';
+import { placeByHeights } from '../app/ui/waterfallLayout';
 
 const BANNER_HEIGHT = scaleSizeW(270);
 /** Height of the header bar with the status bar, in layout points. */

@@ -11,7 +11,7 @@ import {
   locateForCityTab,
   lookupCityId,
   type SelectedCity,
-} from './locateCity';
+} from '../app/locateCity';
 import { isRec, type Rec, rec, recs, text } from '../data/records';
 
 /** A city record of the parameters, the `city` event or the picker (which names it `cn_city`). */

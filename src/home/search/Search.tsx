@@ -14,7 +14,7 @@ import type { SearchNote } from '../../data/stores/SearchNotesStore';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
 import { openTarget } from './openTarget';
 import { isPageChip, placeholderFor, queryFor, targetOf } from './searchRules';
 import { isRec, list, text } from '../../data/records';
