@@ -1,18 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { PagedList } from '../data/pagedList';
 import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
 
 export const NOTICE_PAGE = 10;
 
-/** The paging of one notice list over the chat connection; `ask` sends the request with `page`. */
-export class NoticeModel {
-  /** The pages; a page comes as a frame and is handed in through `take`. */
-  readonly pages: PagedList<NoticeItem>;
-  /** The refresh spinner shows before the first request can go. */
-  private waiting = false;
-
+/**
+ * The paging of one notice list over the chat connection: `ask` sends the request with `page` (the
+ * number of items held, 0 for a refresh), and the page comes as a frame handed to `take`.
+ */
+export class NoticeModel extends PagedList<NoticeItem> {
   constructor(ask: (page: number) => void) {
-    this.pages = new PagedList<NoticeItem>({
+    super({
       size: NOTICE_PAGE,
       cursor: 'offset',
       load: ({ cursor }) => {
@@ -20,47 +18,30 @@ export class NoticeModel {
       },
       read: noticePageOf,
     });
-    makeAutoObservable<this, 'waiting'>(this, { pages: false, waiting: true });
+    makeObservable(this, { startRefresh: action });
   }
 
   get list(): NoticeItem[] {
-    return this.pages.items;
+    return this.items;
   }
 
   /** What the next request sends: the number of items held (0 for a refresh). */
   get page(): number {
-    return this.pages.cursor;
-  }
-
-  get isRefresh(): boolean {
-    return this.waiting || this.pages.isRefresh;
-  }
-
-  get hasMore(): boolean {
-    return this.pages.hasMore;
+    return this.cursor;
   }
 
   get isLoadMoring(): boolean {
-    return this.pages.loadingMore;
+    return this.loadingMore;
   }
 
   /** Shows the refresh spinner before the first request can go. */
   startRefresh(): void {
-    this.waiting = true;
-  }
-
-  refresh(): void {
-    this.waiting = false;
-    void this.pages.refresh();
-  }
-
-  loadMore(): void {
-    void this.pages.loadMore();
+    this.isRefresh = true;
   }
 
   /** A page came (whatever it is, it counts as a page; a non-list is an empty one). */
   take(payload: unknown): void {
-    this.pages.receive(payload);
+    this.receive(payload);
   }
 }
 

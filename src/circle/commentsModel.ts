@@ -1,4 +1,3 @@
-import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { get_tour_comment } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
@@ -21,14 +20,12 @@ function readComments(answer: unknown): Rec[] | null {
 }
 
 /** The comments of one private trip, ten a page. */
-export class CommentsModel {
-  readonly pages: PagedList<Rec>;
-
+export class CommentsModel extends PagedList<Rec> {
   constructor(
     readonly keep_id: string,
     readonly server_id: string,
   ) {
-    this.pages = new PagedList<Rec>({
+    super({
       size: COMMENTS_PAGE,
       load: ({ cursor }) =>
         get_tour_comment({ type: 3, keep_id, server_id, page: cursor, limit: COMMENTS_PAGE }).then(
@@ -36,39 +33,18 @@ export class CommentsModel {
         ),
       read: readComments,
     });
-    makeAutoObservable(this, { keep_id: false, server_id: false, pages: false });
   }
 
   get data(): Rec[] {
-    return this.pages.items;
+    return this.items;
   }
 
   /** The page the next load-more asks for. */
   get page(): number {
-    return this.pages.cursor;
-  }
-
-  get hasMore(): boolean {
-    return this.pages.hasMore;
-  }
-
-  get isRefresh(): boolean {
-    return this.pages.isRefresh;
+    return this.cursor;
   }
 
   get isLoadMoring(): boolean {
-    return this.pages.loadingMore;
-  }
-
-  dispose(): void {
-    this.pages.dispose();
-  }
-
-  refresh(): Promise<void> {
-    return this.pages.refresh();
-  }
-
-  loadMore(): Promise<void> {
-    return this.pages.loadMore();
+    return this.loadingMore;
   }
 }

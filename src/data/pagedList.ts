@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -68,11 +68,26 @@ export class PagedList<T, A = unknown> {
   constructor(private readonly options: PagedListOptions<T, A>) {
     this.first = options.cursor === 'offset' ? 0 : (options.firstPage ?? 1);
     this.cursor = this.first;
-    makeAutoObservable<this, 'started' | 'alive' | 'run' | 'received' | 'waiting' | 'first' | 'options'>(
-      this,
-      { started: false, alive: false, run: false, received: false, waiting: false, first: false, options: false },
-      { autoBind: true },
-    );
+    // Annotated one by one (not automatically), so that a list model may extend the class.
+    makeObservable<this, 'answered' | 'settle'>(this, {
+      items: observable,
+      cursor: observable,
+      hasMore: observable,
+      isRefresh: observable,
+      loadingMore: observable,
+      loading: observable,
+      loaded: observable,
+      failed: observable,
+      isEmpty: computed,
+      listProps: computed,
+      refresh: actionBound,
+      loadMore: actionBound,
+      receive: actionBound,
+      clear: actionBound,
+      dispose: actionBound,
+      answered: action,
+      settle: action,
+    });
   }
 
   get size(): number {
