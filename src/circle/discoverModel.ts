@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { DEFAULT_CITY } from '../app/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
@@ -7,7 +8,7 @@ import { PagedList } from '../data/pagedList';
 import { count, isRec, rec, type Rec, recs, sameId, text } from '../data/records';
 
 export const DISCOVER_PAGE = 5;
-export const FALLBACK_CITY = { city: '深圳', city_id: '10486' };
+export const FALLBACK_CITY: City = DEFAULT_CITY;
 export const HOT_CITIES = [
   { city: '深圳', city_id: '10486' },
   { city: '珠海', city_id: '10487' },

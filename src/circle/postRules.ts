@@ -1,4 +1,5 @@
-import { count, num, rec, recs, sameId, text, type Rec } from '../data/records';
+import { postCover } from '../app/ui/postCover';
+import { count, num, recs, sameId, text, type Rec } from '../data/records';
 
 // Reading and changing travel-circle post records, the same in every screen of the circle.
 
@@ -17,12 +18,8 @@ export function applyLike(record: Rec, code: unknown): boolean {
   return true;
 }
 
-/** The cover of a list card: the picture, or a video's frame at one second; empty without `pic`. */
-export function coverAddress(post: Rec): string {
-  const file = text(rec(post.pic).file).trim();
-  if (file === '') return '';
-  return sameId(post.type, 2) ? `${file}?vframe/jpg/offset/1` : file;
-}
+/** The cover of a list card: the post's cover. */
+export const coverAddress = postCover;
 
 /** A card's text: a short one gets a line break so that it always takes two lines. */
 export function cardText(content: unknown): string {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
+import { postCover } from '../app/ui/postCover';
 import { showToast } from '../app/ui/toast';
 import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
@@ -31,12 +32,8 @@ export function feedCardText(content: unknown): string {
   return value.length < 16 ? `${value}\n` : value;
 }
 
-/** The picture a feed card shows: the file, or a video's frame at one second. */
-export function feedCardPicture(post: Rec): string {
-  const file = text(rec(post.pic).file).trim();
-  if (file === '') return '';
-  return text(post.type) === '2' ? `${file}?vframe/jpg/offset/1` : file;
-}
+/** The picture a feed card shows: the post's cover. */
+export const feedCardPicture = postCover;
 
 /** The Home tab's header and feed: observable fields and the load steps. */
 export class HomeModel {
