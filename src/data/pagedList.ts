@@ -44,7 +44,7 @@ export interface PagedListOptions<T, A> {
  */
 export class PagedList<T, A = unknown> {
   /** The entries shown: one array for the list's life, changed in place. */
-  readonly items: T[] = [];
+  items: T[] = [];
   /** The cursor of the next page asked for. */
   cursor: number;
   hasMore = true;
