@@ -197,7 +197,7 @@ describe('a paged list', () => {
     expect([asked, list.items, list.hasMore, list.loading]).toEqual([[0, 2, 0], ['c'], false, false]);
   });
 
-  it('keeps one array for its entries, so that an entry removed by another screen stays gone', async () => {
+  it('gives a new array with each page, after the entries as they are now', async () => {
     const { list, last, settle } = harness();
     void list.refresh();
     last().answer({ rows: [1, 2, 3] });
@@ -207,6 +207,6 @@ describe('a paged list', () => {
     void list.loadMore();
     last().answer({ rows: [4, 5, 6] });
     await settle();
-    expect([list.items === shown, list.items]).toEqual([true, [1, 3, 4, 5, 6]]);
+    expect([list.items === shown, list.items]).toEqual([false, [1, 3, 4, 5, 6]]);
   });
 });

@@ -43,7 +43,7 @@ export interface PagedListOptions<T, A> {
  * is asked again at the next end reached. `isRefresh` and `hasMore` are what `RefreshListView` draws.
  */
 export class PagedList<T, A = unknown> {
-  /** The entries shown: one array for the list's life, changed in place. */
+  /** The entries shown; a new array with each page, so that a view may memoise on it. */
   items: T[] = [];
   /** The cursor of the next page asked for. */
   cursor: number;
@@ -151,7 +151,7 @@ export class PagedList<T, A = unknown> {
     this.started = false;
     this.run += 1;
     this.waiting = null;
-    this.items.splice(0, this.items.length);
+    this.items = [];
     this.cursor = this.first;
     this.received = 0;
     this.hasMore = true;
@@ -207,10 +207,8 @@ export class PagedList<T, A = unknown> {
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
-    // In place: the list stays the very array a screen may have handed on (a detail screen that
-    // removes an entry from it removes it here too).
-    if (request.replace) this.items.splice(0, this.items.length, ...read.items);
-    else this.items.push(...read.items);
+    // A later page goes after the entries as they are now: one removed meanwhile stays gone.
+    this.items = request.replace ? [...read.items] : [...this.items, ...read.items];
     this.received += read.items.length;
     this.hasMore = !read.end;
     this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
