@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import mobx from 'eslint-plugin-mobx';
@@ -48,6 +49,30 @@ const browserGlobals = [
   'XMLHttpRequest',
 ];
 
+// The shell, the data layer and the other shared layers; every other folder of src/ is a feature area.
+const sharedLayers = ['app', 'assets', 'data', 'i18n', 'platform', 'settings', 'test'];
+const areas = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !sharedLayers.includes(entry.name))
+  .map((entry) => entry.name);
+const areaMessage =
+  'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
+const boundaryZones = [
+  ...areas.flatMap((area) =>
+    areas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./src/${area}`,
+        from: `./src/${other}`,
+        message: areaMessage,
+      })),
+  ),
+  {
+    target: sharedLayers.filter((layer) => layer !== 'app').map((layer) => `./src/${layer}`),
+    from: areas.map((area) => `./src/${area}`),
+    message: 'The data, language and platform layers import no area; an area hands in what they need at start-up.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['build/**', 'node_modules/**', 'src/assets/**', 'demo/public/**'] },
   js.configs.recommended,
@@ -78,6 +103,10 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: new URL('.', import.meta.url).pathname, zones: boundaryZones },
+      ],
       'no-restricted-imports': [
         'error',
         { paths: restrictedPaths, patterns: [{ group: ['**/platform/url'], message: addressMessage }] },

@@ -10,9 +10,7 @@ import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
 import type { WechatUser } from './params';
 import { bindTel, getSignInSmsCode } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores } from './signInRoad';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRec } from '../data/records';
 
 /** Ties a phone number to the WeChat account that just signed in. */
 export class BindPhoneModel {
@@ -32,7 +30,7 @@ export class BindPhoneModel {
     private readonly stores: SignInStores,
     params: { data?: unknown } = {},
   ) {
-    this.user = isRecord(params.data) ? (params.data as WechatUser) : {};
+    this.user = isRec(params.data) ? (params.data as WechatUser) : {};
     makeAutoObservable<BindPhoneModel, 'stores' | 'closed' | 'deviceId'>(this, {
       stores: false,
       closed: false,

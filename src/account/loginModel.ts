@@ -9,9 +9,7 @@ import type { WechatUser } from './params';
 import { toastFailure, toastKey, toastMsg } from './feedback';
 import { getSignInSmsCode, wechatSignIn } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRec } from '../data/records';
 
 /** The sign-in page: the phone road (SMS code) and the WeChat road. */
 export class LoginModel {
@@ -136,11 +134,11 @@ export class LoginModel {
         return;
       }
       const data = answer.data;
-      if (!isRecord(data)) {
+      if (!isRec(data)) {
         toastFailure();
         return;
       }
-      const vxUser = isRecord(data.vx_user) ? (data.vx_user as WechatUser) : {};
+      const vxUser = isRec(data.vx_user) ? (data.vx_user as WechatUser) : {};
       Actions.push('BindPhone', { data: vxUser });
     } finally {
       this.setWechatBusy(false);

@@ -3,14 +3,9 @@ import { bindUid } from '../data/api/accountApi';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
 import type { StoreRegistry } from '../data/stores/registry';
 import { MPush } from '../platform/nativeModules';
+import { isRec, text } from '../data/records';
 
 export type SignInStores = Pick<StoreRegistry, 'loginInfo' | 'userInfo' | 'shopping'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const idText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
  * The sign-in record of an answer's `data`, taken whole, when it carries a user id and a token;
@@ -18,16 +13,16 @@ const idText = (value: unknown): string =>
  * fills in a record that lacks its own.
  */
 export function asLoginRecord(data: unknown, outerToken?: unknown): LoginRecord | null {
-  if (!isRecord(data)) return null;
-  const user_id = idText(data.user_id);
-  const token = idText(data.token) || idText(outerToken);
+  if (!isRec(data)) return null;
+  const user_id = text(data.user_id);
+  const token = text(data.token) || text(outerToken);
   if (user_id === '' || token === '') return null;
   return {
     ...data,
     user_id,
     token,
-    token_gqtime: idText(data.token_gqtime),
-    ryim_token: idText(data.ryim_token),
+    token_gqtime: text(data.token_gqtime),
+    ryim_token: text(data.ryim_token),
   };
 }
 

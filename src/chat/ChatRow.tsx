@@ -5,7 +5,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
 import { formatSeconds } from './chatRules';
-import type { ChatMessageRecord } from './protocol';
+import type { ChatMessageRecord } from '../data/chat/protocol';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 

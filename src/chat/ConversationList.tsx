@@ -9,20 +9,21 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { mySection } from '../data/api/mineApi';
-import { isRecord, succeeded } from '../data/stores/answers';
+import { succeeded } from '../data/stores/answers';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar, Badge, Dot } from './Avatar';
 import { badgeText, isButlerRole, messagesTitle, previewOf } from './chatRules';
-import type { ConversationRow } from './protocol';
+import type { ConversationRow } from '../data/chat/protocol';
+import { isRec } from '../data/records';
 
 /** The role record under `top.user` of a successful answer, or undefined. */
 export function roleUserOf(response: unknown): Record<string, unknown> | undefined {
   if (!succeeded(response)) return undefined;
   const data = (response as { data?: { data?: unknown } }).data?.data;
-  const top = isRecord(data) ? data.top : undefined;
-  const user = isRecord(top) ? top.user : undefined;
-  return isRecord(user) ? user : {};
+  const top = isRec(data) ? data.top : undefined;
+  const user = isRec(top) ? top.user : undefined;
+  return isRec(user) ? user : {};
 }
 
 /** The messages tab: the three notice rows and the user's conversations, all from the chat store. */

@@ -10,7 +10,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
-import type { ConversationRow } from './protocol';
+import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from './useChatReady';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */

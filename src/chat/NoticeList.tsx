@@ -10,7 +10,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { useChatReady } from './useChatReady';
-import type { NoticeItem } from './protocol';
+import type { NoticeItem } from '../data/chat/protocol';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 

@@ -8,24 +8,23 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { getServerInfo } from '../data/api/accountApi';
-import { envelopeOf, isRecord } from '../data/stores/answers';
+import { envelopeOf } from '../data/stores/answers';
 import type { ConversationRow } from '../data/stores/ChatStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar, Badge } from './Avatar';
 import { badgeText } from './chatRules';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { isRec, text } from '../data/records';
 
 /** The partner of an older conversation record: the other party than the profile's user. */
 export function partnerIdOf(row: ConversationRow, me: string): string {
-  return textOf(row.senderUserId) === me ? textOf(row.targetId) : textOf(row.senderUserId);
+  return text(row.senderUserId) === me ? text(row.targetId) : text(row.senderUserId);
 }
 
 /** The preview of an older record's latest message. */
 export function oldPreviewOf(row: ConversationRow): string {
-  const last = isRecord(row.lastMessage) ? row.lastMessage : {};
-  if (last.type === 'text') return textOf(last.content);
+  const last = isRec(row.lastMessage) ? row.lastMessage : {};
+  if (last.type === 'text') return text(last.content);
   return last.type === 'image' ? '[图片]' : '[语音]';
 }
 
@@ -45,14 +44,14 @@ export default observer(function OldConversationList() {
   useEffect(() => {
     alive.current = true;
     const names = reaction(
-      () => [chat.conversationList.slice(), textOf(userInfo.userInfo.id)] as const,
+      () => [chat.conversationList.slice(), text(userInfo.userInfo.id)] as const,
       ([rows, me]) => {
         const ids = rows.map((row) => partnerIdOf(row, me)).filter((id) => id !== '');
         if (ids.length > 0) chat.getFriendInfoFormRemote(ids, true).catch(() => {});
       },
       { fireImmediately: true },
     );
-    const user = textOf(loginInfo.loginInfo.user_id);
+    const user = text(loginInfo.loginInfo.user_id);
     if (user !== '') userInfo.getUserInfo(user).catch(() => {});
     refresh();
     const subscription = subscribe('send', refresh);
@@ -68,8 +67,8 @@ export default observer(function OldConversationList() {
     getServerInfo().then(
       (response) => {
         const data = envelopeOf(response)?.data;
-        const id = isRecord(data) ? data.id : undefined;
-        if (alive.current && (typeof id === 'string' || typeof id === 'number') && textOf(id) !== '') {
+        const id = isRec(data) ? data.id : undefined;
+        if (alive.current && (typeof id === 'string' || typeof id === 'number') && text(id) !== '') {
           Actions.push('ChatView', { friend_id: id });
         }
       },
@@ -78,8 +77,8 @@ export default observer(function OldConversationList() {
   };
 
   const renderRow = (row: ConversationRow, index: number) => {
-    const partner = chat.friendInfoList.find((friend) => textOf(friend.id) === textOf(row.targetId));
-    const id = textOf(partner?.id);
+    const partner = chat.friendInfoList.find((friend) => text(friend.id) === text(row.targetId));
+    const id = text(partner?.id);
     return (
       <TouchableOpacity
         activeOpacity={theme.activeOpacity}
@@ -89,9 +88,9 @@ export default observer(function OldConversationList() {
           if (id !== '') Actions.push('ChatView', { friend_id: id });
         }}
       >
-        <Avatar uri={textOf(partner?.avatar) || undefined} name={textOf(partner?.name)} size={scaleSizeW(46)} />
+        <Avatar uri={text(partner?.avatar) || undefined} name={text(partner?.name)} size={scaleSizeW(46)} />
         <View style={styles.middle}>
-          <Text style={styles.name}>{textOf(partner?.name) || String(i18n.t('no_name'))}</Text>
+          <Text style={styles.name}>{text(partner?.name) || String(i18n.t('no_name'))}</Text>
           <Text style={styles.preview} numberOfLines={1}>
             {oldPreviewOf(row)}
           </Text>

@@ -6,9 +6,10 @@ import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { check_recognition, translate, translate_voice } from '../data/api/accountApi';
-import { envelopeOf, isRecord, messageOf, succeeded } from '../data/stores/answers';
+import { envelopeOf, messageOf, succeeded } from '../data/stores/answers';
 import { i18n } from '../i18n';
-import type { ChatMessageRecord } from './protocol';
+import type { ChatMessageRecord } from '../data/chat/protocol';
+import { isRec } from '../data/records';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -55,7 +56,7 @@ type Fields = Pick<ChatMessageRecord, 'moreOper_type' | 'translate_value' | 'dst
 /** The speech translation of an answer's `data`, or null. */
 function speechOf(response: unknown): Fields | null {
   const data = envelopeOf(response)?.data;
-  if (!isRecord(data)) return null;
+  if (!isRec(data)) return null;
   return {
     moreOper_type: 'voice',
     translate_value: typeof data.dst_url === 'string' ? data.dst_url : '',

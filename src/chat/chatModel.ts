@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { inConversation } from './chatRules';
-import { type ChatMessageRecord, historyPageOf, messageOf, sameId } from './protocol';
+import { type ChatMessageRecord, historyPageOf, messageOf } from '../data/chat/protocol';
+import { sameId } from '../data/records';
 
 export const HISTORY_PAGE = 10;
 

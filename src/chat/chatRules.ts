@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { i18n } from '../i18n';
-import type { ChatMessageRecord } from './protocol';
+import type { ChatMessageRecord } from '../data/chat/protocol';
 
 /** The unread badge: nothing for 0, the count up to 99, else "99+". */
 export function badgeText(count: unknown): string {

@@ -1,20 +1,38 @@
-import { makeAutoObservable } from 'mobx';
-import { type NoticeItem, noticePageOf } from './protocol';
+import { action, makeObservable } from 'mobx';
+import { PagedList } from '../data/pagedList';
+import { type NoticeItem, noticePageOf } from '../data/chat/protocol';
 
 export const NOTICE_PAGE = 10;
 
-/** The paging of one notice list over the chat connection; `ask` sends the request with `page`. */
-export class NoticeModel {
-  list: NoticeItem[] = [];
-  /** What the next request sends: the number of items held (0 for a refresh). */
-  page = 0;
-  isRefresh = false;
-  hasMore = true;
-  isFirst = true;
-  isLoadMoring = false;
+/**
+ * The paging of one notice list over the chat connection: `ask` sends the request with `page` (the
+ * number of items held, 0 for a refresh), and the page comes as a frame handed to `take`.
+ */
+export class NoticeModel extends PagedList<NoticeItem> {
+  constructor(ask: (page: number) => void) {
+    super({
+      size: NOTICE_PAGE,
+      cursor: 'offset',
+      load: ({ cursor }) => {
+        ask(cursor);
+      },
+      read: noticePageOf,
+    });
+    // The old names are plain getters over the list's own observable fields.
+    makeObservable(this, { startRefresh: action, list: false, page: false, isLoadMoring: false, take: false });
+  }
 
-  constructor(private readonly ask: (page: number) => void) {
-    makeAutoObservable<this, 'ask'>(this, { ask: false });
+  get list(): NoticeItem[] {
+    return this.items;
+  }
+
+  /** What the next request sends: the number of items held (0 for a refresh). */
+  get page(): number {
+    return this.cursor;
+  }
+
+  get isLoadMoring(): boolean {
+    return this.loadingMore;
   }
 
   /** Shows the refresh spinner before the first request can go. */
@@ -22,27 +40,9 @@ export class NoticeModel {
     this.isRefresh = true;
   }
 
-  refresh(): void {
-    this.page = 0;
-    this.isRefresh = true;
-    this.ask(0);
-  }
-
-  loadMore(): void {
-    if (this.isFirst || this.isLoadMoring || !this.hasMore) return;
-    this.isLoadMoring = true;
-    this.ask(this.page);
-  }
-
   /** A page came (whatever it is, it counts as a page; a non-list is an empty one). */
   take(payload: unknown): void {
-    const items = noticePageOf(payload);
-    this.list = this.page === 0 ? items : [...this.list, ...items];
-    this.hasMore = items.length >= NOTICE_PAGE;
-    this.page = this.list.length;
-    this.isRefresh = false;
-    this.isFirst = false;
-    this.isLoadMoring = false;
+    this.receive(payload);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Id } from './protocol';
+import type { Id } from '../data/chat/protocol';
 
 /** The chat page: the other user. */
 export interface ChatParams {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 import { PostCard } from '../app/ui/PostCard';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
-import { cardHeight, cardText, coverAddress, coverHeight, sameValue, text, type Rec } from './postRules';
+import { type Rec, sameId, text } from '../data/records';
+import { cardHeight, cardText, coverAddress, coverHeight } from './postRules';
 
 export interface CircleCardProps {
   post: Rec;
@@ -19,7 +20,7 @@ export const CircleCard = observer(function CircleCard({ post, width, onPress }:
       height={cardHeight(post, scaleSizeW)}
       pictureHeight={coverHeight(post)}
       picture={cover}
-      video={sameValue(post.type, 2)}
+      video={sameId(post.type, 2)}
       content={cardText(post.content)}
       avatar={text(post.avatar).trim()}
       name={text(post.name)}

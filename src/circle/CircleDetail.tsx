@@ -21,7 +21,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
-import { formatTime, isRec, sameValue, text, type Rec } from './postRules';
+import { type Rec, isRec, sameId, text } from '../data/records';
+import { formatTime } from './postRules';
 import { MovingShare } from './shareModels';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -58,7 +59,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
     if (single) return;
     let alive = true;
     for (const entry of file) {
-      if (!sameValue(entry.type, 1)) {
+      if (!sameId(entry.type, 1)) {
         model.setPicHeight(scaleSizeW(PICTURE_MIN));
         continue;
       }
@@ -85,7 +86,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / deviceWidth))}
       >
         {file.map((entry, index) => {
-          const video = !sameValue(entry.type, 1);
+          const video = !sameId(entry.type, 1);
           return (
             <TouchableOpacity
               key={index}

@@ -12,7 +12,8 @@ import { alerts } from '../platform/alert';
 import { clipboard } from '../platform/clipboard';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
-import { flagSet, formatTime, mediaOf, recs, text, type Rec } from './postRules';
+import { flag, type Rec, recs, text } from '../data/records';
+import { formatTime, mediaOf } from './postRules';
 import { PostShare } from './shareModels';
 
 export interface CirclePostItemProps {
@@ -146,8 +147,8 @@ export const CirclePostItem = observer(function CirclePostItem({
         ) : null}
         <View style={styles.actions}>
           <TouchableOpacity style={styles.action} onPress={() => model.like()} accessibilityRole="button">
-            <Text style={[styles.actionIcon, flagSet(post.likes_type) ? styles.on : null]}>
-              {flagSet(post.likes_type) ? '♥' : '♡'}
+            <Text style={[styles.actionIcon, flag(post.likes_type) ? styles.on : null]}>
+              {flag(post.likes_type) ? '♥' : '♡'}
             </Text>
             <Text style={styles.actionText}>{text(post.likes_count) || '0'}</Text>
           </TouchableOpacity>
@@ -169,8 +170,8 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.action} onPress={() => model.collect()} accessibilityRole="button">
-            <Text style={[styles.actionIcon, flagSet(post.collct_type) ? styles.on : null]}>
-              {flagSet(post.collct_type) ? '★' : '☆'}
+            <Text style={[styles.actionIcon, flag(post.collct_type) ? styles.on : null]}>
+              {flag(post.collct_type) ? '★' : '☆'}
             </Text>
           </TouchableOpacity>
         </View>

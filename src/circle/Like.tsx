@@ -7,7 +7,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { LikesModel } from './likesModel';
-import { text } from './postRules';
+import { text } from '../data/records';
 
 export interface LikeParams {
   moving_id: string | number;

@@ -8,7 +8,8 @@ import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { commentPictures, CommentsModel } from './commentsModel';
-import { flagSet, formatTime, isRec, text, type Rec } from './postRules';
+import { flag, isRec, type Rec, text } from '../data/records';
+import { formatTime } from './postRules';
 
 export interface PrivateCommentParams {
   /** The trip author's user id. */
@@ -54,7 +55,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
         {text(row.content)}
       </Text>
       <Pictures pic={row.pic} />
-      {flagSet(row.have_zp) && zp ? (
+      {flag(row.have_zp) && zp ? (
         <View>
           <Text style={styles.review}>{i18n.t('review')}</Text>
           <Text style={styles.content} numberOfLines={2}>

@@ -8,7 +8,8 @@ import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
-import { formatTime, recs, text, type Rec } from './postRules';
+import { type Rec, recs, text } from '../data/records';
+import { formatTime } from './postRules';
 import { TripShare } from './shareModels';
 import { TripModel, tripFacts } from './tripModel';
 

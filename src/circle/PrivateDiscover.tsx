@@ -21,10 +21,10 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
-import { getPosition, lookupCityId, reverseGeocode } from '../home/locateCity';
+import { getPosition, lookupCityId, reverseGeocode } from '../app/locateCity';
 import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
-import { recs, rec, sameValue, text, type Rec } from './postRules';
+import { rec, type Rec, recs, sameId, text } from '../data/records';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -35,7 +35,7 @@ const firstPicture = (pic: unknown): string =>
   Array.isArray(pic) ? text(recs(pic)[0]?.pic).trim() : text(rec(pic).pic).trim();
 
 const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike: () => void }) {
-  const liked = sameValue(entry.already_points, 1);
+  const liked = sameId(entry.already_points, 1);
   return (
     <View style={styles.counts}>
       <Text style={styles.countText}>{`👁 ${text(entry.already_read) || '0'}`}</Text>

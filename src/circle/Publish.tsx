@@ -22,7 +22,7 @@ import { uploadAll } from '../data/upload/uploadQiniu';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
-import { text } from './postRules';
+import { text } from '../data/records';
 import { pickedMedia, PublishModel } from './publishModel';
 import { type MediaKind, TEXT_LIMIT } from './publishRules';
 

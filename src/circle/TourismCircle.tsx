@@ -15,11 +15,12 @@ import { TabView } from 'react-native-tab-view';
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { placeByHeights } from '../home/waterfallLayout';
+import { placeByHeights } from '../app/ui/waterfallLayout';
 import { touchStyles } from '../platform/touch';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
-import { cardHeight, text, type Rec } from './postRules';
+import { type Rec, text } from '../data/records';
+import { cardHeight } from './postRules';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;

@@ -3,7 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { movingList } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { isRec, recs, text, type Rec } from './postRules';
+import { isRec, type Rec, recs, text } from '../data/records';
 
 export const PAGE_SIZE = 50;
 /** The empty page marks a label all loaded this long after its answer. */

@@ -6,7 +6,8 @@ import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { onComment } from './movingApi';
-import { applyLike, count, flagSet, isRec, likeOutcome, recs, removePost, text, type Rec } from './postRules';
+import { count, flag, isRec, type Rec, recs, text } from '../data/records';
+import { applyLike, likeOutcome, removePost } from './postRules';
 
 export interface CircleDetailParams {
   /** The post to show. */
@@ -106,8 +107,8 @@ export class DetailModel {
     this.likes_count = count(data?.likes_count);
     this.collect_num = count(data?.collect_num);
     this.msg_count = count(data?.msg_count);
-    this.likes_type = flagSet(data?.likes_type);
-    this.collct_type = flagSet(data?.collct_type);
+    this.likes_type = flag(data?.likes_type);
+    this.collct_type = flag(data?.collct_type);
     this.is_have = text(data?.is_have) || '0';
   }
 

@@ -1,4 +1,4 @@
-import { sameValue, text, type Rec } from './postRules';
+import { type Rec, sameId, text } from '../data/records';
 
 /** Bounds of the pager's height for several media, in design units. */
 export const PICTURE_MIN = 380;
@@ -21,5 +21,5 @@ export function pagerHeightFor(
 export function detailPageSource(entry: Rec): string {
   const file = text(entry.file).trim();
   if (file === '') return '';
-  return sameValue(entry.type, 1) ? file : `${file}?vframe/jpg/offset/2/w/300/h/260`;
+  return sameId(entry.type, 1) ? file : `${file}?vframe/jpg/offset/2/w/300/h/260`;
 }

@@ -1,12 +1,14 @@
 import { makeAutoObservable } from 'mobx';
+import { DEFAULT_CITY } from '../app/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { count, isRec, recs, sameValue, text, type Rec } from './postRules';
+import { PagedList } from '../data/pagedList';
+import { count, isRec, rec, type Rec, recs, sameId, text } from '../data/records';
 
 export const DISCOVER_PAGE = 5;
-export const FALLBACK_CITY = { city: '深圳', city_id: '10486' };
+export const FALLBACK_CITY: City = DEFAULT_CITY;
 export const HOT_CITIES = [
   { city: '深圳', city_id: '10486' },
   { city: '珠海', city_id: '10487' },
@@ -23,7 +25,7 @@ export interface City {
 
 /** Flips a like on a trip record: liked becomes unliked with one less, and the other way. */
 export function flipPoints(entry: Rec): void {
-  const liked = sameValue(entry.already_points, 1);
+  const liked = sameId(entry.already_points, 1);
   entry.already_points = liked ? 0 : 1;
   entry.points_num = Math.max(0, count(entry.points_num) + (liked ? -1 : 1));
 }
@@ -34,32 +36,58 @@ export class DiscoverModel {
   selectedCity: City = { city: '', city_id: '' };
   type_city = 1;
   order_by = 1;
-  page = 1;
-  discoverList: Rec[] = [];
   top_list: Rec[] = [];
-  hasMore = true;
-  isRefresh = false;
-  isShowLoad = false;
-  loading = false;
   /** The alert that the position could not be had is shown. */
   locationFailed = false;
+  readonly pages: PagedList<Rec>;
   private alive = true;
-  private run = 0;
 
   constructor(
     private readonly userId: () => string,
     private readonly passedCity?: City,
   ) {
-    makeAutoObservable<DiscoverModel, 'alive' | 'run' | 'userId' | 'passedCity'>(this, {
+    this.pages = new PagedList<Rec>({
+      size: DISCOVER_PAGE,
+      load: ({ cursor }) =>
+        getDiscoverList({
+          city: this.selectedCity.city,
+          theme_id: '',
+          offset: DISCOVER_PAGE,
+          page: cursor,
+          user_id: this.userId(),
+          status: this.order_by,
+          seach: this.searchText,
+        }).then((response) => response.data),
+      read: (answer) => this.readPage(answer),
+    });
+    makeAutoObservable<DiscoverModel, 'alive' | 'userId' | 'passedCity'>(this, {
       alive: false,
-      run: false,
       userId: false,
       passedCity: false,
+      pages: false,
     });
+  }
+
+  get discoverList(): Rec[] {
+    return this.pages.items;
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore;
+  }
+
+  get isRefresh(): boolean {
+    return this.pages.isRefresh;
+  }
+
+  /** The footer shows: while a later page loads, and (as the no-more text) once the list has ended. */
+  get isShowLoad(): boolean {
+    return this.pages.loadingMore || (this.pages.loaded && !this.pages.hasMore);
   }
 
   dispose(): void {
     this.alive = false;
+    this.pages.dispose();
   }
 
   setSearch(value: string): void {
@@ -110,7 +138,6 @@ export class DiscoverModel {
   /** The city picker's choice; a city without id is looked up by name first. */
   picked(city: City | undefined, lookup: (name: string) => Promise<string | null>): Promise<void> {
     if (city) this.useCity(city);
-    this.page = 1;
     if (this.selectedCity.city_id !== '') return this.refresh();
     const name = this.selectedCity.city;
     return lookup(name).then((id) => {
@@ -129,57 +156,27 @@ export class DiscoverModel {
   }
 
   refresh(): Promise<void> {
-    this.page = 1;
-    this.isRefresh = true;
-    this.run += 1;
-    return this.load();
+    return this.pages.refresh();
   }
 
   /** The end of the page was reached. */
   loadMore(): Promise<void> {
-    if (!this.hasMore || this.loading) return Promise.resolve();
-    this.isShowLoad = true;
-    return this.load();
+    return this.pages.loadMore();
   }
 
+  /** The first page, without the pull indicator. */
   load(): Promise<void> {
-    this.loading = true;
-    const run = this.run;
-    const page = this.page;
-    return getDiscoverList({
-      city: this.selectedCity.city,
-      theme_id: '',
-      offset: DISCOVER_PAGE,
-      page,
-      user_id: this.userId(),
-      status: this.order_by,
-      seach: this.searchText,
-    }).then(
-      (response) => this.take(response.data, page, run),
-      () => this.ended(run),
-    );
+    return this.pages.refresh({ spinner: false });
   }
 
-  take(answer: unknown, page: number, run: number): void {
-    if (!this.alive || run !== this.run) return;
-    if (isCode(answer, 0)) {
-      const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
-      const rows = Array.isArray(data.list) ? recs(data.list) : [];
-      this.top_list = recs(data.top_list);
-      this.discoverList = page === 1 ? rows : [...this.discoverList, ...rows];
-      this.hasMore = rows.length >= DISCOVER_PAGE;
-      this.page = page + 1;
-    } else {
-      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+  private readPage(answer: unknown): Rec[] | null {
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'));
+      return null;
     }
-    this.ended(run);
-  }
-
-  ended(run: number): void {
-    if (!this.alive || run !== this.run) return;
-    this.loading = false;
-    this.isRefresh = false;
-    this.isShowLoad = !this.hasMore;
+    const data = rec(rec(answer).data);
+    this.top_list = recs(data.top_list);
+    return Array.isArray(data.list) ? recs(data.list) : [];
   }
 
   /** Likes or unlikes a trip, a featured entry or a child; the record changes in place on code 0. */
@@ -207,8 +204,8 @@ export class DiscoverModel {
           : kind === '3'
             ? this.discoverList[row]
             : undefined;
-    if (!entry || sameValue(entry.already_points, payload.check_fabulous)) return;
-    if (sameValue(payload.check_fabulous, 0) && sameValue(entry.already_points, 1)) flipPoints(entry);
-    else if (sameValue(payload.check_fabulous, 1) && !sameValue(entry.already_points, 1)) flipPoints(entry);
+    if (!entry || sameId(entry.already_points, payload.check_fabulous)) return;
+    if (sameId(payload.check_fabulous, 0) && sameId(entry.already_points, 1)) flipPoints(entry);
+    else if (sameId(payload.check_fabulous, 1) && !sameId(entry.already_points, 1)) flipPoints(entry);
   }
 }

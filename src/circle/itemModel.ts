@@ -5,7 +5,8 @@ import { onCollecte } from '../data/api/accountApi';
 import { setMovingLike } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { applyLike, isRec, text, type Rec } from './postRules';
+import { isRec, type Rec, text } from '../data/records';
+import { applyLike } from './postRules';
 
 const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
 

@@ -1,4 +1,4 @@
-import { sameValue, text, type Rec } from './postRules';
+import { type Rec, sameId, text } from '../data/records';
 
 /** The likers line ends with "..." and opens the likers page from this many names on. */
 export const LIKERS_SHOWN = 10;
@@ -20,12 +20,12 @@ export const authorName = (post: Rec): string => text(post.username) || text(pos
 
 /** The menu (report, block) shows on other users' posts; nobody signed in counts as another user. */
 export const showsMenu = (post: Rec, signedInId: unknown): boolean =>
-  text(signedInId) === '' || !sameValue(post.user_id, signedInId);
+  text(signedInId) === '' || !sameId(post.user_id, signedInId);
 
 /** What the media of a post look like in the row. */
 export function mediaKind(media: readonly Rec[]): 'none' | 'single' | 'grid' | 'video' {
   if (media.length === 0) return 'none';
-  if (!sameValue(media[0].status, 1)) return 'video';
+  if (!sameId(media[0].status, 1)) return 'video';
   return media.length === 1 ? 'single' : 'grid';
 }
 

@@ -1,20 +1,7 @@
-import { isRec, num, rec, recs, text, type Rec } from '../home/values';
+import { postCover } from '../app/ui/postCover';
+import { count, num, recs, sameId, text, type Rec } from '../data/records';
 
 // Reading and changing travel-circle post records, the same in every screen of the circle.
-
-export type { Rec };
-
-/** Two ids, codes or flags are the same when their values are ("2" equals 2). */
-export const sameValue = (a: unknown, b: unknown): boolean => text(a) !== '' && text(a) === text(b);
-
-/** A counter as a whole number; anything unreadable counts as 0. */
-export function count(value: unknown): number {
-  const n = Math.trunc(num(value));
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A flag is set when it is true, or 1 as a number or a text. */
-export const flagSet = (value: unknown): boolean => value === true || text(value) === '1';
 
 /** The outcome of a like toggle by its answer code: liked, unliked, or nothing. */
 export function likeOutcome(code: unknown): 'liked' | 'unliked' | null {
@@ -31,12 +18,8 @@ export function applyLike(record: Rec, code: unknown): boolean {
   return true;
 }
 
-/** The cover of a list card: the picture, or a video's frame at one second; empty without `pic`. */
-export function coverAddress(post: Rec): string {
-  const file = text(rec(post.pic).file).trim();
-  if (file === '') return '';
-  return sameValue(post.type, 2) ? `${file}?vframe/jpg/offset/1` : file;
-}
+/** The cover of a list card: the post's cover. */
+export const coverAddress = postCover;
 
 /** A card's text: a short one gets a line break so that it always takes two lines. */
 export function cardText(content: unknown): string {
@@ -75,10 +58,8 @@ export function formatTime(seconds: unknown): string {
 /** Removes the entry of the post from a shared list in place; true when one was removed. */
 export function removePost(list: Rec[], postId: unknown, item?: Rec): boolean {
   let index = item ? list.indexOf(item) : -1;
-  if (index < 0) index = list.findIndex((entry) => sameValue(entry.moving_id ?? entry.id, postId));
+  if (index < 0) index = list.findIndex((entry) => sameId(entry.moving_id ?? entry.id, postId));
   if (index < 0) return false;
   list.splice(index, 1);
   return true;
 }
-
-export { isRec, rec, recs, text };

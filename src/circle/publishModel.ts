@@ -6,7 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
-import { isRec, recs, text, type Rec } from './postRules';
+import { isRec, type Rec, recs, text } from '../data/records';
 import {
   coverHeightFor,
   fitsLimit,

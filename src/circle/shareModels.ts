@@ -5,7 +5,7 @@ import { getShareLink, type ShareContent } from '../data/api/servingApi';
 import { shareMoving } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { isRec, text } from './postRules';
+import { isRec, text } from '../data/records';
 
 /** The share code of a circle post (`status` of the share link and the share reward). */
 const SHARE_POST = 4;

@@ -5,7 +5,7 @@ import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { count, flagSet, isRec, recs, sameValue, text, type Rec } from './postRules';
+import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 
 export interface PrivateDetailsParams {
   /** The trip's id (callers hand it over as the server sent it). */
@@ -93,9 +93,9 @@ export class TripModel {
     this.pic = recs(data.pic);
     if (text(info.user_id) !== '') this.loadAuthor(text(info.user_id));
     this.pic_tourism = recs(info.tourism);
-    this.check_fabulous = sameValue(data.already_points, 1) ? 1 : 0;
+    this.check_fabulous = sameId(data.already_points, 1) ? 1 : 0;
     this.comment = isRec(info.comment) ? info.comment : null;
-    this.isCollected = flagSet(info.collct_type);
+    this.isCollected = flag(info.collct_type);
   }
 
   ended(run: number): void {
@@ -116,7 +116,7 @@ export class TripModel {
     if (isCode(answer, 0)) {
       this.check_fabulous = this.check_fabulous === 1 ? 0 : 1;
       if (this.rowID !== -1) {
-        const isChild = sameValue(this.params.type, 2);
+        const isChild = sameId(this.params.type, 2);
         emit('private_fabulous', {
           rowID: this.rowID,
           check_fabulous: this.check_fabulous,

@@ -161,16 +161,52 @@ describe('a paged list', () => {
   });
 
   it('refreshes without the indicator for a first load, and empties on clear', async () => {
-    const { list, last, settle } = harness();
+    const { list, calls, last, settle } = harness();
     void list.refresh({ spinner: false });
     expect([list.isRefresh, list.loading]).toEqual([false, true]);
     list.clear();
     last().answer({ rows: [1, 2, 3] });
     await settle();
     expect([list.items, list.loading, list.loaded, list.hasMore]).toEqual([[], false, false, true]);
+    await list.loadMore();
+    expect(calls).toHaveLength(1);
     void list.refresh();
     last().answer({ rows: [] });
     await settle();
     expect([list.isEmpty, list.listProps.hasMore, list.listProps.dataSource]).toEqual([true, false, []]);
+  });
+
+  it('takes the answers that come as events for the page awaited, and drops any other', () => {
+    const asked: number[] = [];
+    const list = new PagedList<string>({
+      size: 2,
+      cursor: 'offset',
+      load: ({ cursor }) => {
+        asked.push(cursor);
+      },
+      read: (answer) => (Array.isArray(answer) ? answer : []),
+    });
+    list.receive(['early']);
+    void list.refresh();
+    void list.loadMore();
+    list.receive(['a', 'b']);
+    list.receive(['again']);
+    void list.loadMore();
+    void list.refresh();
+    list.receive(['c']);
+    expect([asked, list.items, list.hasMore, list.loading]).toEqual([[0, 2, 0], ['c'], false, false]);
+  });
+
+  it('gives a new array with each page, after the entries as they are now', async () => {
+    const { list, last, settle } = harness();
+    void list.refresh();
+    last().answer({ rows: [1, 2, 3] });
+    await settle();
+    const shown = list.items;
+    shown.splice(1, 1);
+    void list.loadMore();
+    last().answer({ rows: [4, 5, 6] });
+    await settle();
+    expect([list.items === shown, list.items]).toEqual([false, [1, 3, 4, 5, 6]]);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -23,8 +23,12 @@ export interface PagedListOptions<T, A> {
   cursor?: 'page' | 'offset';
   /** The number of the first page, for a page cursor. Default 1. */
   firstPage?: number;
-  /** Sends the request of one page. A rejection is a failed page: the list stays and the page is asked again. */
-  load: (request: PageRequest) => Promise<A>;
+  /**
+   * Sends the request of one page. A rejection is a failed page: the list stays and the page is asked
+   * again. A load that returns nothing sends a request whose answer comes as an event (a socket
+   * frame); that answer is handed in through `receive`.
+   */
+  load: (request: PageRequest) => Promise<A> | void;
   /**
    * Reads an answer that is still wanted (never one of a superseded refresh or a disposed list).
    * Returns the items (a page shorter than `size` ends the list), the items with the list's own end
@@ -39,6 +43,7 @@ export interface PagedListOptions<T, A> {
  * is asked again at the next end reached. `isRefresh` and `hasMore` are what `RefreshListView` draws.
  */
 export class PagedList<T, A = unknown> {
+  /** The entries shown; a new array with each page, so that a view may memoise on it. */
   items: T[] = [];
   /** The cursor of the next page asked for. */
   cursor: number;
@@ -57,16 +62,56 @@ export class PagedList<T, A = unknown> {
   private alive = true;
   private run = 0;
   private received = 0;
+  private waiting: { run: number; request: PageRequest } | null = null;
   private readonly first: number;
 
   constructor(private readonly options: PagedListOptions<T, A>) {
     this.first = options.cursor === 'offset' ? 0 : (options.firstPage ?? 1);
     this.cursor = this.first;
-    makeAutoObservable<this, 'started' | 'alive' | 'run' | 'received' | 'first' | 'options'>(
+    // Annotated one by one (not automatically), so that a list model may extend the class.
+    makeObservable<
       this,
-      { started: false, alive: false, run: false, received: false, first: false, options: false },
-      { autoBind: true },
-    );
+      | 'answered'
+      | 'settle'
+      | 'started'
+      | 'alive'
+      | 'run'
+      | 'received'
+      | 'waiting'
+      | 'first'
+      | 'atStart'
+      | 'request'
+      | 'current'
+    >(this, {
+      items: observable,
+      cursor: observable,
+      hasMore: observable,
+      isRefresh: observable,
+      loadingMore: observable,
+      loading: observable,
+      loaded: observable,
+      failed: observable,
+      isEmpty: computed,
+      listProps: computed,
+      refresh: actionBound,
+      loadMore: actionBound,
+      receive: actionBound,
+      clear: actionBound,
+      dispose: actionBound,
+      answered: action,
+      settle: action,
+      // Bookkeeping that no view draws.
+      started: false,
+      alive: false,
+      run: false,
+      received: false,
+      waiting: false,
+      first: false,
+      size: false,
+      atStart: false,
+      request: false,
+      current: false,
+    });
   }
 
   get size(): number {
@@ -114,9 +159,22 @@ export class PagedList<T, A = unknown> {
     return this.request();
   }
 
+  /**
+   * The answer of a page whose load returned nothing (it came as an event). It counts only while that
+   * page is the one awaited; any other answer is dropped.
+   */
+  receive(answer: A): void {
+    const waiting = this.waiting;
+    if (!waiting) return;
+    this.waiting = null;
+    this.answered(waiting.run, waiting.request, answer);
+  }
+
   /** Empties the list and drops the request under way; the next refresh starts it again. */
   clear(): void {
+    this.started = false;
     this.run += 1;
+    this.waiting = null;
     this.items = [];
     this.cursor = this.first;
     this.received = 0;
@@ -141,13 +199,18 @@ export class PagedList<T, A = unknown> {
     const run = this.run;
     const request: PageRequest = { cursor: this.cursor, size: this.options.size, replace: this.atStart };
     this.loading = true;
-    let pending: Promise<A>;
+    this.waiting = null;
+    let pending: Promise<A> | void;
     try {
       pending = this.options.load(request);
     } catch (error) {
       pending = Promise.reject(error);
     }
-    return pending.then(
+    if (typeof (pending as Promise<A> | undefined)?.then !== 'function') {
+      this.waiting = { run, request };
+      return Promise.resolve();
+    }
+    return (pending as Promise<A>).then(
       (answer) => this.answered(run, request, answer),
       () => this.settle(run, false),
     );
@@ -168,6 +231,7 @@ export class PagedList<T, A = unknown> {
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
+    // A later page goes after the entries as they are now: one removed meanwhile stays gone.
     this.items = request.replace ? [...read.items] : [...this.items, ...read.items];
     this.received += read.items.length;
     this.hasMore = !read.end;

@@ -50,5 +50,8 @@ export const picture = (value: unknown): string => (typeof value === 'string' ? 
 /** An id (a non-empty text or a finite number) as a trimmed text, or the empty text. */
 export const id = (value: unknown): string => text(value).trim();
 
+/** Whether the value is an id: a text that is not blank, or a finite number. */
+export const isId = (value: unknown): value is string | number => id(value) !== '';
+
 /** Two ids, codes or flags are the same when their texts are ("2" equals 2); an empty one equals nothing. */
 export const sameId = (a: unknown, b: unknown): boolean => id(a) !== '' && id(a) === id(b);

@@ -10,7 +10,7 @@ import {
   Image,
 } from 'react-native';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
-import { picture, type Rec } from './values';
+import { picture, type Rec } from '../data/records';
 
 export interface BannerCarouselProps {
   banners: readonly Rec[];

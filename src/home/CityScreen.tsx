@@ -28,7 +28,7 @@ import {
   ticketPrice,
 } from './cityRules';
 import { Picture } from './HomeSections';
-import { num, type Rec, rec, recs, text } from './values';
+import { num, type Rec, rec, recs, text } from '../data/records';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 

@@ -27,8 +27,8 @@ import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { RankingTicker } from './RankingTicker';
-import { text, type Rec } from './values';
-import { placeByHeights } from './waterfallLayout';
+import { type Rec, text } from '../data/records';
+import { placeByHeights } from '../app/ui/waterfallLayout';
 
 const BANNER_HEIGHT = scaleSizeW(270);
 /** Height of the header bar with the status bar, in layout points. */

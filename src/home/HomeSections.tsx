@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { picture, type Rec, text } from './values';
+import { picture, type Rec, text } from '../data/records';
 
 /** A remote picture, or a plain frame standing in for it while the address is empty. */
 export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {

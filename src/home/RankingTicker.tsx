@@ -14,7 +14,7 @@ import {
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { i18n } from '../i18n';
 import { tickerCount, tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
-import { picture, type Rec, recs, text } from './values';
+import { picture, type Rec, recs, text } from '../data/records';
 
 export interface RankingTickerProps {
   textList?: readonly Rec[];

@@ -1,5 +1,5 @@
 import { CityModel } from './cityModel';
-import type { CityTabLocation } from './locateCity';
+import type { CityTabLocation } from '../app/locateCity';
 
 const { destination, nameSetCity, showToast } = vi.hoisted(() => ({
   destination: vi.fn(),

@@ -11,8 +11,8 @@ import {
   locateForCityTab,
   lookupCityId,
   type SelectedCity,
-} from './locateCity';
-import { isRec, type Rec, rec, recs, text } from './values';
+} from '../app/locateCity';
+import { isRec, type Rec, rec, recs, text } from '../data/records';
 
 /** A city record of the parameters, the `city` event or the picker (which names it `cn_city`). */
 export function cityOf(value: unknown, nameField: 'city' | 'cn_city' = 'city'): SelectedCity | null {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { i18n } from '../i18n';
-import { num, type Rec, recs, text } from './values';
+import { num, type Rec, recs, text } from '../data/records';
 
 /** Separator of names and facts in a pill. */
 export const SEPARATOR = ' | ';

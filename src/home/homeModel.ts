@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
+import { postCover } from '../app/ui/postCover';
 import { showToast } from '../app/ui/toast';
 import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
-import { isRec, num, type Rec, rec, recs, text } from './values';
+import { PagedList } from '../data/pagedList';
+import { isRec, num, type Rec, rec, recs, text } from '../data/records';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */
@@ -30,12 +32,8 @@ export function feedCardText(content: unknown): string {
   return value.length < 16 ? `${value}\n` : value;
 }
 
-/** The picture a feed card shows: the file, or a video's frame at one second. */
-export function feedCardPicture(post: Rec): string {
-  const file = text(rec(post.pic).file).trim();
-  if (file === '') return '';
-  return text(post.type) === '2' ? `${file}?vframe/jpg/offset/1` : file;
-}
+/** The picture a feed card shows: the post's cover. */
+export const feedCardPicture = postCover;
 
 /** The Home tab's header and feed: observable fields and the load steps. */
 export class HomeModel {
@@ -50,8 +48,6 @@ export class HomeModel {
   red_envelope: Rec | null = null;
   /** The home data is loading (true from the start: the screen loads it when mounted). */
   homeLoading = true;
-  /** A first feed page (after a reload or a label switch) is loading. */
-  feedFirstLoading = false;
   isShowHuaTi = false;
   title = '';
   bgColor = TRANSPARENT;
@@ -59,17 +55,17 @@ export class HomeModel {
 
   label_list: Rec[] | null = null;
   tabIndex = 0;
-  movingListData: Rec[] = [];
-  page = 1;
-  offset = FEED_PAGE_SIZE;
+  /** The feed of the selected label; a page that comes back empty ends it. */
+  readonly pages: PagedList<Rec>;
+  /**
+   * The posts drawn, filled in place from the pages: a post page opened from the feed holds this
+   * list and removes a deleted post from it, and later pages must not bring it back.
+   */
+  readonly feedPosts: Rec[] = [];
   allLoaded = false;
   isScrollToList = false;
   /** The list's pull-to-refresh indicator. */
   pulling = false;
-  /** A later feed page is loading. */
-  loadingMore = false;
-  /** A feed answer has come since start. */
-  feedAnswered = false;
   /** The red-envelope test is under way. */
   checkingEnvelope = false;
 
@@ -83,7 +79,13 @@ export class HomeModel {
   private homeTicket = 0;
 
   constructor(private readonly userId: () => string = () => '') {
+    this.pages = new PagedList<Rec>({
+      size: FEED_PAGE_SIZE,
+      load: ({ cursor }) => movingList(cursor, FEED_PAGE_SIZE, this.labelId).then((response) => response.data),
+      read: (answer, request) => this.readFeedPage(answer, request.replace),
+    });
     makeAutoObservable<this, 'alive' | 'feedRun' | 'routeTicket' | 'homeTicket' | 'userId'>(this, {
+      pages: false,
       scrollTo: false,
       alive: false,
       feedRun: false,
@@ -96,6 +98,21 @@ export class HomeModel {
   /** The screen went away: later answers are dropped. */
   dispose(): void {
     this.alive = false;
+    this.pages.dispose();
+  }
+
+  get movingListData(): Rec[] {
+    return this.feedPosts;
+  }
+
+  /** A first feed page (after a reload or a label switch) is loading. */
+  get feedFirstLoading(): boolean {
+    return this.pages.loading && !this.pages.loadingMore;
+  }
+
+  /** A later feed page is loading. */
+  get loadingMore(): boolean {
+    return this.pages.loadingMore;
   }
 
   /** A reload or a label switch is under way: label taps are ignored meanwhile. */
@@ -144,19 +161,18 @@ export class HomeModel {
         const answer = response.data;
         this.homeLoading = false;
         if (!isCode(answer, 0) || !isRec(answer.data)) {
-          this.endIndicators();
+          this.pulling = false;
           return;
         }
         this.takeHome(answer.data);
         this.loadRoutes();
         this.tabIndex = 0;
-        this.page = 1;
         this.loadFeed();
       },
       () => {
         if (!this.alive || ticket !== this.homeTicket) return;
         this.homeLoading = false;
-        this.endIndicators();
+        this.pulling = false;
       },
     );
   }
@@ -193,40 +209,34 @@ export class HomeModel {
     return id === '' ? '1' : id;
   }
 
-  /** Loads the feed page `page`; answers of a paging the user has since left are dropped. */
+  /** Loads the first feed page of the selected label; answers of a paging the user has since left are dropped. */
   loadFeed(): Promise<void> {
-    if (this.page === 1) {
-      this.feedRun += 1;
-      this.feedFirstLoading = true;
-    }
-    const run = this.feedRun;
-    const page = this.page;
-    if (page > 1) this.loadingMore = true;
-    return movingList(page, this.offset, this.labelId).then(
-      (response) => {
-        if (!this.alive || run !== this.feedRun) return;
-        this.endIndicators();
-        this.feedAnswered = true;
-        const answer = response.data;
-        if (isCode(answer, 0) && isRec(answer.data)) {
-          this.takeFeedPage(answer.data, page, run);
-        } else {
-          if (page > 1) this.page = page - 1;
-          if (!isCode(answer, 0)) showToast(text(answer.msg) || String(i18n.t('other_fail')));
-        }
-        this.feedFirstLoading = false;
-      },
-      () => {
-        if (!this.alive || run !== this.feedRun) return;
-        this.feedFirstLoading = false;
-        this.isScrollToList = false;
-        if (page > 1) this.page = page - 1;
-        this.endIndicators();
-      },
-    );
+    this.feedRun += 1;
+    return this.feedSettled(this.pages.refresh({ spinner: false }));
   }
 
-  private takeFeedPage(data: Rec, page: number, run: number): void {
+  /** The user reached the end of the list. */
+  loadMore(): void {
+    if (this.allLoaded || this.refreshing) return;
+    void this.feedSettled(this.pages.loadMore());
+  }
+
+  /** Once the page under way has been answered (not replaced by a newer one), the indicators stop. */
+  private feedSettled(page: Promise<void>): Promise<void> {
+    return page.then(() => {
+      if (!this.alive || this.pages.loading) return;
+      this.pulling = false;
+      if (this.pages.failed) this.isScrollToList = false;
+    });
+  }
+
+  private readFeedPage(answer: unknown, first: boolean): { items: Rec[]; end: boolean } | null {
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg) || String(i18n.t('other_fail')));
+      return null;
+    }
+    const data = rec(answer).data;
+    if (!isRec(data)) return null;
     if (this.isScrollToList) {
       this.isScrollToList = false;
       this.scrollTo(this.headerHeight);
@@ -234,38 +244,26 @@ export class HomeModel {
     this.label_list = recs(data.label_list);
     if (this.tabIndex >= this.label_list.length) this.tabIndex = 0;
     const posts = Array.isArray(data.list) ? recs(data.list) : [];
-    // In place: a detail page opened from the feed holds this list and removes a deleted post from it.
-    if (page === 1) this.movingListData.splice(0, this.movingListData.length, ...posts);
-    else this.movingListData.push(...posts);
-    if (page === 1) this.allLoaded = false;
+    if (first) this.feedPosts.splice(0, this.feedPosts.length, ...posts);
+    else this.feedPosts.push(...posts);
+    if (first) this.allLoaded = false;
     if (posts.length === 0) {
+      const run = this.feedRun;
       setTimeout(() => {
         if (this.alive && run === this.feedRun) this.setAllLoaded();
       }, 500);
     }
+    return { items: posts, end: posts.length === 0 };
   }
 
   setAllLoaded(): void {
     this.allLoaded = true;
   }
 
-  private endIndicators(): void {
-    this.pulling = false;
-    this.loadingMore = false;
-  }
-
-  /** The user reached the end of the list. */
-  loadMore(): void {
-    if (this.allLoaded || !this.feedAnswered || this.loadingMore || this.refreshing) return;
-    this.page += 1;
-    this.loadFeed();
-  }
-
   /** A tap on a label tab (or its pinned copy); ignored while a reload or a switch is under way. */
   tapLabel(index: number): void {
     if (this.refreshing) return;
     this.tabIndex = index;
-    this.page = 1;
     this.isScrollToList = true;
     this.allLoaded = false;
     this.loadFeed();

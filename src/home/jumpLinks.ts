@@ -6,7 +6,7 @@ import type { ShoppingStore } from '../data/stores/ShoppingStore';
 import { i18n } from '../i18n';
 import { IntentMoudle } from '../platform/nativeModules';
 import { settings } from '../settings';
-import { rec, text } from './values';
+import { rec, text } from '../data/records';
 
 /** What the dispatch needs of the stores. */
 export interface JumpLinkStores {

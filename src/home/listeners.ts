@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { check_version } from '../data/api/mallApi';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { isRec, rec, text } from './values';
+import { isRec, rec, text } from '../data/records';
 
 /** What the listeners need of the stores. */
 export interface ListenerStores {

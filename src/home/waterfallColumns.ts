@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, observableRef, observableShallow } from 'mobx';
-import { columnsByHeight, placeByHeights } from './waterfallLayout';
+import { columnsByHeight, placeByHeights } from '../app/ui/waterfallLayout';
 
 export interface WaterfallColumn<T> {
   data: T[];

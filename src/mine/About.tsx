@@ -6,7 +6,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { about } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { isRec, picture, rec, text, type Rec } from '../home/values';
+import { isRec, picture, rec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 

@@ -4,7 +4,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
-import { picture, text } from '../home/values';
+import { picture, text } from '../data/records';
 import { i18n } from '../i18n';
 
 /** The users blocked from the travel circle, kept on the phone; each can be unblocked. */

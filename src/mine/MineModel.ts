@@ -4,7 +4,7 @@ import { set_sign } from '../data/api/homeApi';
 import { mySection } from '../data/api/mineApi';
 import { send } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { isRec, rec, text, type Rec } from '../home/values';
+import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
 
 /** The kind of description the remaining-invitation counter explains. */

@@ -18,7 +18,7 @@ import { subscribe } from '../app/events';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { text, type Rec } from '../home/values';
+import { type Rec, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { initJump } from './initJump';

@@ -6,7 +6,7 @@ import { getBulletBox } from '../data/api/mineApi';
 import { send } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import type { ShoppingStore } from '../data/stores/ShoppingStore';
-import { isRec, rec, text, type Rec } from '../home/values';
+import { isRec, rec, type Rec, text } from '../data/records';
 
 /** What the me page's dispatch needs of the stores. */
 export interface MineJumpStores {

@@ -1,4 +1,4 @@
-import { isRec, num, rec, recs, text, type Rec } from '../home/values';
+import { id, isRec, num, rec, type Rec, recs, text } from '../data/records';
 import type { TextKey } from '../i18n';
 
 /** The user record of the me page's header. */
@@ -48,16 +48,14 @@ export function emptySection(): MineSection {
   };
 }
 
-const codeText = (value: unknown) => text(value).trim();
-
 function asUser(value: unknown): MineUser {
   const user = rec(value);
   return {
-    user_id: codeText(user.user_id ?? user.id),
+    user_id: id(user.user_id ?? user.id),
     name: text(user.name),
     avatar: text(user.avatar).trim(),
-    status: codeText(user.status) || '1',
-    discount: codeText(user.discount),
+    status: id(user.status) || '1',
+    discount: id(user.discount),
   };
 }
 
@@ -65,8 +63,7 @@ function asUser(value: unknown): MineUser {
 export function asSection(data: unknown): MineSection {
   const record = rec(data);
   const top = isRec(record.top) ? record.top : null;
-  const sign =
-    top && isRec(top.sign) ? { status: codeText(top.sign.status), sign_count: text(top.sign.sign_count) } : null;
+  const sign = top && isRec(top.sign) ? { status: id(top.sign.status), sign_count: text(top.sign.sign_count) } : null;
   const intermediate = isRec(record.intermediate)
     ? record.intermediate
     : Array.isArray(record.intermediate)
@@ -75,7 +72,7 @@ export function asSection(data: unknown): MineSection {
   const below = recs(record.below).map((section) => ({ title: text(section.title), list: recs(section.list) }));
   const sellerRecord = isRec(record.seller) ? record.seller : null;
   return {
-    is_login: codeText(record.is_login) || '1',
+    is_login: id(record.is_login) || '1',
     top,
     user: asUser(top?.user),
     sign,
@@ -89,7 +86,7 @@ export function asSection(data: unknown): MineSection {
 }
 
 /** A butler on the me page: role "2" or "3". */
-export const isButler = (status: unknown): boolean => ['2', '3'].includes(codeText(status));
+export const isButler = (status: unknown): boolean => ['2', '3'].includes(id(status));
 
 const ROLE_TEXTS: Record<string, TextKey> = {
   '1': 'common_user',
@@ -107,10 +104,10 @@ const LEVEL_TEXTS: Record<string, TextKey> = {
 };
 
 /** The role label's text key; an unknown role is an ordinary user. */
-export const statusTextKey = (status: unknown): TextKey => ROLE_TEXTS[codeText(status)] ?? 'common_user';
+export const statusTextKey = (status: unknown): TextKey => ROLE_TEXTS[id(status)] ?? 'common_user';
 
 /** The level label's text key, or null when the level has no label ("4" and unknown levels). */
-export const statusText2Key = (discount: unknown): TextKey | null => LEVEL_TEXTS[codeText(discount)] ?? null;
+export const statusText2Key = (discount: unknown): TextKey | null => LEVEL_TEXTS[id(discount)] ?? null;
 
 /** A counter as shown: "——" when missing, empty or the number 0 (the text "0" shows 0). */
 export function counterText(value: unknown): string {

@@ -1,5 +1,5 @@
 import { isCode } from '../data/http/envelope';
-import { rec, text } from '../home/values';
+import { rec, text } from '../data/records';
 
 /** The two posters of the invitation and the version to show first (1 Chinese, 2 English). */
 export interface Posters {

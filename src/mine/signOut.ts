@@ -3,7 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { logout } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
-import { rec, text } from '../home/values';
+import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { STORAGE } from '../../app/storage';
-import { isRecord, silently } from './answers';
+import { silently } from './answers';
+import { isRec } from '../records';
 
 export interface BlockedUser {
   user_id: string | number;
@@ -9,7 +10,7 @@ export interface BlockedUser {
 }
 
 function isBlockedUser(value: unknown): value is BlockedUser {
-  return isRecord(value) && (typeof value.user_id === 'string' || typeof value.user_id === 'number');
+  return isRec(value) && (typeof value.user_id === 'string' || typeof value.user_id === 'number');
 }
 
 /** The users the user has blocked, kept on the phone. */

@@ -2,7 +2,7 @@ import { CardUserInfoStore, emptyCardHolder } from './CardUserInfoStore';
 
 const { post, cardPost } = vi.hoisted(() => ({ post: vi.fn(), cardPost: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post }, apiRoot: () => 'http://api.test/api/' }));
-vi.mock('../../tickets/cardClient', () => ({ cardClient: { post: cardPost } }));
+vi.mock('../http/cardClient', () => ({ cardClient: { post: cardPost } }));
 
 const card = { passport_num: 'LM0001', user_name: '林晓', tel: '13800138000', expire_time: '2026-01-01' };
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../http/envelope';
-import { getUserCardInfo, type TourCardUser, t_getSimpleInfo } from '../../tickets/cardApi';
-import { envelopeOf, isEmptyData, isRecord, succeeded } from './answers';
+import { getUserCardInfo, type TourCardUser, t_getSimpleInfo } from '../api/cardApi';
+import { envelopeOf, isEmptyData, succeeded } from './answers';
+import { isRec } from '../records';
 
 /** A holder with no card: every field empty. */
 export function emptyCardHolder(): TourCardUser {
@@ -44,7 +45,7 @@ export class CardUserInfoStore {
       const response = await getUserCardInfo();
       if (ticket !== this.lookup || !succeeded(response)) return;
       const data = envelopeOf(response)?.data;
-      if (isEmptyData(data) || !isRecord(data)) {
+      if (isEmptyData(data) || !isRec(data)) {
         this.write(ticket, null);
         return;
       }
@@ -53,7 +54,7 @@ export class CardUserInfoStore {
       if (tel === '') return;
       const more = await t_getSimpleInfo(tel);
       const answer = more.data;
-      if (isRecord(answer) && isCode(answer, '2000') && isRecord(answer.data)) this.write(ticket, answer.data);
+      if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) this.write(ticket, answer.data);
     } catch {
       // the holder stays as it was
     }

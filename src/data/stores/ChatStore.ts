@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { getUserList } from '../api/accountApi';
-import { envelopeOf, isRecord, succeeded } from './answers';
+import { envelopeOf, succeeded } from './answers';
+import { isRec } from '../records';
 
 export interface ConversationRow {
   unreadCount?: number;
@@ -28,7 +29,7 @@ export class ChatStore {
     return getUserList(ids.join(',')).then(
       (response) => {
         const list = (envelopeOf(response)?.data as { user_list?: unknown } | undefined)?.user_list;
-        if (succeeded(response) && Array.isArray(list)) this.addFriends(list.filter(isRecord));
+        if (succeeded(response) && Array.isArray(list)) this.addFriends(list.filter(isRec));
       },
       () => {},
     );

@@ -4,7 +4,7 @@ import { Actions } from '../../app/router/Actions';
 import { browserAddress, webAddress } from '../../app/address';
 import { openBrowserLink, openFromOutside, parseProps } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
-import { type ChatLink, openChatSocket } from '../../chat/chatSocket';
+import { type ChatLink, openChatSocket } from '../chat/chatSocket';
 import {
   type ChatMessageRecord,
   clientFrames,
@@ -13,11 +13,11 @@ import {
   decodeFrame,
   type Id,
   type NoticeStatus,
-  sameId,
   type ServerEvent,
-} from '../../chat/protocol';
+} from '../chat/protocol';
 import { getToken as requestChatToken } from '../api/mineApi';
-import { envelopeOf, isRecord, messageOf, succeeded } from './answers';
+import { envelopeOf, messageOf, succeeded } from './answers';
+import { isRec, sameId, text } from '../records';
 
 export type { ChatLink };
 
@@ -33,7 +33,6 @@ export function provideChatLink(factory: ChatLinkFactory | null): void {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 'null';
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * The chat store: the one chat connection, the chat credentials, the conversation list and the
@@ -93,7 +92,7 @@ export class ChatV2Store {
       (response) => {
         if (ticket !== this.request) return;
         const data = envelopeOf(response)?.data;
-        if (succeeded(response) && isRecord(data)) this.setCredentials(user, data, e);
+        if (succeeded(response) && isRec(data)) this.setCredentials(user, data, e);
         else if (!succeeded(response)) showToast(messageOf(response));
       },
       () => {},
@@ -254,7 +253,7 @@ export class ChatV2Store {
     if (payload === undefined || payload === '') return;
     const first = this.firstThe === 0;
     this.firstThe += 1;
-    if (!first || !isRecord(payload) || !present(payload.title) || !present(payload.content)) return;
+    if (!first || !isRec(payload) || !present(payload.title) || !present(payload.content)) return;
     const target = parseProps(payload.extraMap);
     if (target === null || Object.keys(target).length === 0) return;
     openPushTarget(target);
@@ -284,7 +283,7 @@ export class ChatV2Store {
 
 /** Opens the target of a push payload; anything unknown or unsafe opens nothing. */
 export function openPushTarget(target: Record<string, unknown>): void {
-  switch (textOf(target.type).trim()) {
+  switch (text(target.type).trim()) {
     case '1': {
       const friend = target.friend_id;
       if (present(friend) && (typeof friend === 'string' || typeof friend === 'number')) {
@@ -294,11 +293,11 @@ export function openPushTarget(target: Record<string, unknown>): void {
     }
     case '2': {
       const link = webAddress(target.link);
-      if (link) Actions.push('CfWebView', { link, title: textOf(target.title) });
+      if (link) Actions.push('CfWebView', { link, title: text(target.title) });
       return;
     }
     case '3': {
-      const link = browserAddress(textOf(target.link));
+      const link = browserAddress(text(target.link));
       if (link) openBrowserLink(link).catch(() => {});
       return;
     }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { emit } from '../../app/events';
 import { STORAGE } from '../../app/storage';
-import { envelopeOf, isRecord, silently } from './answers';
+import { envelopeOf, silently } from './answers';
+import { isRec } from '../records';
 
 /** One search as the server classified it (`title`, `type` and the fields of its target). */
 export interface SearchNote {
@@ -26,7 +27,7 @@ export class SearchNotesStore {
   /** Adds the search that `res` (the response to the search's classification) names, at the front. */
   setSearchNotes({ res }: { res: unknown }): void {
     const note = envelopeOf(res)?.data;
-    if (!isRecord(note)) return;
+    if (!isRec(note)) return;
     const title = titleOf(note);
     this.initData = [note, ...this.initData.filter((entry) => titleOf(entry) !== title)].slice(0, LIMIT);
     silently(() => STORAGE.save({ key: KEY, data: this.initData }));
@@ -37,7 +38,7 @@ export class SearchNotesStore {
   getSearchNotes(): void {
     silently(() =>
       STORAGE.load<unknown>({ key: KEY }).then((list) => {
-        if (Array.isArray(list)) this.setNotes(list.filter(isRecord).slice(0, LIMIT));
+        if (Array.isArray(list)) this.setNotes(list.filter(isRec).slice(0, LIMIT));
       }),
     );
   }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { apiClient, type ApiResponse } from '../http/apiClient';
-import { envelopeOf, isRecord, succeeded } from './answers';
+import { envelopeOf, succeeded } from './answers';
 import { asProfile, type UserProfile } from './userProfile';
+import { isRec } from '../records';
 
 export type SelectedProfile = Partial<UserProfile> & { pic: UserProfile['pic'] };
 
@@ -31,6 +32,6 @@ export class SelectedUserInfoStore {
   private apply(ticket: number, response: ApiResponse): void {
     if (ticket !== this.request || !succeeded(response)) return;
     const data = envelopeOf(response)?.data;
-    if (isRecord(data)) this.userInfo = asProfile(data);
+    if (isRec(data)) this.userInfo = asProfile(data);
   }
 }

@@ -6,18 +6,19 @@ import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { isCode } from '../http/envelope';
 import { FetchUtils } from '../http/jsonClients';
-import { isRecord, silently } from './answers';
+import { silently } from './answers';
+import { isRec } from '../records';
 
 /** The mall id that a `/mall/index` answer carries, or null when it carries none. */
 function mallIdOf(answer: unknown): string | null {
-  if (!isRecord(answer) || !isCode(answer, 0)) return null;
+  if (!isRec(answer) || !isCode(answer, 0)) return null;
   const id = answer.data;
   return (typeof id === 'string' && id.trim() !== '') || typeof id === 'number' ? String(id) : null;
 }
 
 function showRefusal(answer: unknown): void {
   // A success without an id is no link either: it gets the failure text, not the success message.
-  const msg = isRecord(answer) && typeof answer.msg === 'string' && !isCode(answer, 0) ? answer.msg : '';
+  const msg = isRec(answer) && typeof answer.msg === 'string' && !isCode(answer, 0) ? answer.msg : '';
   showToast(msg || String(i18n.t('other_fail')));
 }
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../i18n';
 import { apiClient } from '../http/apiClient';
-import { envelopeOf, isRecord, succeeded } from './answers';
+import { envelopeOf, succeeded } from './answers';
+import { isRec } from '../records';
 
 export interface DiscoverTheme {
   id: string;
@@ -42,7 +43,7 @@ export class ThemeDiscoverStore {
 
   private append(list: unknown[]): void {
     const themes = list
-      .filter(isRecord)
+      .filter(isRec)
       .map((item) => ({ ...item, id: String(item.id ?? ''), theme: String(item.theme ?? '') }));
     this.serverThemes = [...this.serverThemes, ...themes];
   }

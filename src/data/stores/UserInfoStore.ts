@@ -3,8 +3,9 @@ import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
-import { envelopeOf, isRecord, messageOf, refusal, succeeded } from './answers';
+import { envelopeOf, messageOf, refusal, succeeded } from './answers';
 import { asProfile, emptyProfile, memberTextKey, roleTextKey, type UserProfile } from './userProfile';
+import { isRec } from '../records';
 
 type Text = string | number | null | undefined;
 
@@ -179,7 +180,7 @@ export class UserInfoStore {
   private applyProfile(ticket: number, response: ApiResponse): void {
     if (ticket !== this.request || !succeeded(response)) return;
     const data = envelopeOf(response)?.data;
-    if (isRecord(data)) this.userInfo = asProfile(data);
+    if (isRec(data)) this.userInfo = asProfile(data);
   }
 
   private applyEdit(given: ProfileEdit): void {

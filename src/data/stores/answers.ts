@@ -1,21 +1,18 @@
 import { isCode } from '../http/envelope';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRec } from '../records';
 
 /** Absent, null, the empty text, or a record or list without members. */
 export function isEmptyData(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
   if (Array.isArray(value)) return value.length === 0;
-  if (isRecord(value)) return Object.keys(value).length === 0;
+  if (isRec(value)) return Object.keys(value).length === 0;
   return false;
 }
 
 /** The envelope of an `apiClient` response, or null when the response carries none. */
 export function envelopeOf(response: unknown): { code?: unknown; msg?: unknown; data?: unknown } | null {
-  const data = isRecord(response) ? response.data : undefined;
-  return isRecord(data) ? data : null;
+  const data = isRec(response) ? response.data : undefined;
+  return isRec(data) ? data : null;
 }
 
 export function succeeded(response: unknown): boolean {

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n';
-import { isRecord } from './answers';
+import { id, isRec } from '../records';
 
 export interface ProfilePicture {
   id?: string;
@@ -75,7 +75,7 @@ export function asProfile(data: Record<string, unknown>): UserProfile {
   for (const [field, value] of Object.entries(emptyProfile())) {
     if (profile[field] === null || profile[field] === undefined) profile[field] = value;
   }
-  profile.pic = Array.isArray(data.pic) ? data.pic.filter((item): item is ProfilePicture => isRecord(item)) : [];
+  profile.pic = Array.isArray(data.pic) ? data.pic.filter((item): item is ProfilePicture => isRec(item)) : [];
   return profile;
 }
 
@@ -93,17 +93,12 @@ const MEMBER_TEXTS: Record<string, TextKey> = {
   '3': 'one_star_agent',
 };
 
-// The server sends the codes as texts, but a number means the same role.
-function codeText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-}
-
 /** The text key of a role (`status`); an unknown role is an ordinary user. */
 export function roleTextKey(status: unknown): TextKey {
-  return ROLE_TEXTS[codeText(status)] ?? 'common_user';
+  return ROLE_TEXTS[id(status)] ?? 'common_user';
 }
 
 /** The text key of a promoter level (`discount`); none when unknown. */
 export function memberTextKey(discount: unknown): TextKey {
-  return MEMBER_TEXTS[codeText(discount)] ?? 'no';
+  return MEMBER_TEXTS[id(discount)] ?? 'no';
 }

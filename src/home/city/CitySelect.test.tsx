@@ -17,7 +17,7 @@ vi.mock('../../data/api/homeApi', () => ({
       },
     }),
 }));
-vi.mock('../locateCity', () => ({
+vi.mock('../../app/locateCity', () => ({
   cleanCityName: (name: string) => name,
   getPosition: () => Promise.reject(new Error('no position')),
   reverseGeocode: vi.fn(),

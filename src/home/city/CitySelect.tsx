@@ -14,8 +14,8 @@ import { getServingCity } from '../../data/api/homeApi';
 import { isCode } from '../../data/http/envelope';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../locateCity';
-import { rec } from '../values';
+import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../app/locateCity';
+import { rec } from '../../data/records';
 import {
   addRecent,
   highlighted,

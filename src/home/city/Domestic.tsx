@@ -5,7 +5,7 @@ import { subscribe } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
 import { buildIndex, type CityIndex, FIXED_BLOCK, searchBase, searchTable, tableGroups } from './cityIndexRules';
 import { CityIndexList, type PickedCity } from './CityIndexList';
 import { cityTable } from './cityTable';

@@ -7,7 +7,7 @@ import { getDomestic, getNameSetCity } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
 import { buildIndex, citiesOf, type CityIndex, domesticGroups, FIXED_BLOCK_WITH_IDS } from './cityIndexRules';
 import { CityIndexList, type PickedCity } from './CityIndexList';
 

@@ -7,7 +7,7 @@ import { theme } from '../../app/ui/theme';
 import { getServeCity } from '../../data/api/homeApi';
 import { isCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
-import { rec, recs, text } from '../values';
+import { rec, recs, text } from '../../data/records';
 
 interface NationGroup {
   nation: string;

@@ -5,7 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { getOneRegion, getOtherRegion } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
-import { recs, text } from '../values';
+import { recs, text } from '../../data/records';
 
 interface Region {
   id: string;

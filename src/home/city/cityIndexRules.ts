@@ -1,4 +1,4 @@
-import { recs, text } from '../values';
+import { recs, text } from '../../data/records';
 import type { CityTable } from './cityTableTypes';
 
 export type RowType = 'desc' | 'location' | 'city2' | 'letter' | 'city';

@@ -1,4 +1,4 @@
-import { isRec, recs, text } from '../values';
+import { isRec, recs, text } from '../../data/records';
 
 /** A serving city as the server lists it; further fields travel as they came. */
 export interface ServingCityEntry {

@@ -14,7 +14,7 @@ vi.mock('../../data/api/placeApi', () => ({
   getOtherRegion: () => place.getOtherRegion(),
   getDomestic: () => place.getDomestic(),
 }));
-vi.mock('../locateCity', () => ({
+vi.mock('../../app/locateCity', () => ({
   cleanCityName: (name: string) => name.replace('市', ''),
   getPosition: () => new Promise(() => {}),
   reverseGeocode: vi.fn(),

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { PostCard } from '../../app/ui/PostCard';
 import { scaleSizeW } from '../../app/ui/ScreenUtils';
 import { feedCardPicture, feedCardText } from '../homeModel';
-import { num, picture, type Rec, text } from '../values';
+import { num, picture, type Rec, text } from '../../data/records';
 
 export interface FeedCardProps {
   post: Rec;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { type Rec, text } from '../values';
+import { type Rec, text } from '../../data/records';
 
 export interface LabelTabsProps {
   labels: readonly Rec[];

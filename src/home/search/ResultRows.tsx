@@ -5,7 +5,6 @@ import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { isRecord, textOf } from './searchRules';
 import {
   carPeople,
   ceilTimes,
@@ -17,6 +16,7 @@ import {
   tagNames,
   twoDecimals,
 } from './resultRules';
+import { isRec, text } from '../../data/records';
 
 type Entry = Record<string, unknown>;
 
@@ -113,29 +113,29 @@ const Price = observer(function Price({
 });
 
 const details = (serving_id: unknown, status: number) => () =>
-  Actions.push('ServerDetails', { serving_id: textOf(serving_id), status });
+  Actions.push('ServerDetails', { serving_id: text(serving_id), status });
 
 const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   return (
     <TouchableOpacity
       activeOpacity={theme.activeOpacity}
       style={variant === 'tab' ? styles.card : styles.sectionRow}
-      onPress={() => Actions.push('HkHomepage', { user_id: textOf(entry.id) })}
+      onPress={() => Actions.push('HkHomepage', { user_id: text(entry.id) })}
     >
       <Picture uri={entry.avatar} size={34} round />
       <View style={styles.right}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
-            {textOf(entry.name)}
+            {text(entry.name)}
           </Text>
           <View style={styles.verified}>
             <Text style={styles.verifiedText}>{i18n.t('verified')}</Text>
           </View>
-          <Text style={styles.faint}>{`${textOf(entry.eva_num)}${i18n.t('evaluation')}·${textOf(entry.serving)}`}</Text>
+          <Text style={styles.faint}>{`${text(entry.eva_num)}${i18n.t('evaluation')}·${text(entry.serving)}`}</Text>
         </View>
-        <Text style={styles.grey}>{textOf(entry.tags)}</Text>
+        <Text style={styles.grey}>{text(entry.tags)}</Text>
         <Text style={[styles.grey, styles.intro]} numberOfLines={3}>
-          {textOf(entry.intro)}
+          {text(entry.intro)}
         </Text>
         <View style={styles.trust}>
           <Text style={styles.score}>{score(entry, variant === 'tab' ? '分' : i18n.t('min'))}</Text>
@@ -147,31 +147,31 @@ const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry
 });
 
 const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
-  const user = isRecord(entry.user) ? entry.user : undefined;
+  const user = isRec(entry.user) ? entry.user : undefined;
   return (
     <TouchableOpacity
       activeOpacity={theme.activeOpacity}
       style={[variant === 'tab' ? styles.card : styles.sectionRow, styles.column]}
-      onPress={() => Actions.push('PrivateDetails', { serving_id: textOf(entry.id) })}
+      onPress={() => Actions.push('PrivateDetails', { serving_id: text(entry.id) })}
     >
       {user ? (
         <View style={styles.line}>
           <Picture uri={user.avatar} size={24} round />
-          <Text style={[styles.grey, styles.author]}>{textOf(user.name)}</Text>
+          <Text style={[styles.grey, styles.author]}>{text(user.name)}</Text>
         </View>
       ) : null}
       <View style={styles.discovery}>
         <Picture uri={entry.pic} size={85} />
         <View style={styles.right}>
           <Text style={styles.title} numberOfLines={1}>
-            {textOf(entry.title)}
+            {text(entry.title)}
           </Text>
           <Text style={styles.grey} numberOfLines={2}>
-            {textOf(entry.content)}
+            {text(entry.content)}
           </Text>
           <View style={styles.counts}>
-            <Text style={styles.faint}>{`${i18n.t('details_comment')}${textOf(entry.score_num)}`}</Text>
-            <Text style={[styles.faint, styles.likes]}>{`${i18n.t('like')}${textOf(entry.good)}`}</Text>
+            <Text style={styles.faint}>{`${i18n.t('details_comment')}${text(entry.score_num)}`}</Text>
+            <Text style={[styles.faint, styles.likes]}>{`${i18n.t('like')}${text(entry.good)}`}</Text>
           </View>
         </View>
       </View>
@@ -201,9 +201,9 @@ export const ResultRow = observer(function ResultRow({
           variant={variant}
           pic={entry.pic}
           band={Number(entry.schedule_time) > 1 ? i18n.t('more_day_tour') : i18n.t('one_day_tour')}
-          title={textOf(entry.title)}
+          title={text(entry.title)}
           chip={tags === '' ? undefined : tags}
-          price={<Price amount={textOf(entry.fee)} after={up} />}
+          price={<Price amount={text(entry.fee)} after={up} />}
           score={score(entry)}
           onPress={details(entry.id, 3)}
         />
@@ -218,9 +218,9 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={entry.newPicUrl}
-          title={textOf(entry.scenicName)}
+          title={text(entry.scenicName)}
           price={<Price amount={amount} after={up} />}
-          onPress={() => Actions.push('PopularDet', { scenicId: textOf(entry.scenicId) })}
+          onPress={() => Actions.push('PopularDet', { scenicId: text(entry.scenicId) })}
         />
       );
     }
@@ -233,12 +233,12 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={hotelPicture(entry.picture)}
-          title={textOf(entry.chineseName)}
-          chip={textOf(entry.address)}
+          title={text(entry.chineseName)}
+          chip={text(entry.address)}
           price={<Price amount={String(price)} after={up} before={original} />}
           onPress={() =>
             Actions.push('HotelDet', {
-              hotel_id: textOf(entry.hotelId),
+              hotel_id: text(entry.hotelId),
               in_date: dayText(context.inDate),
               out_date: dayText(context.outDate),
               price,
@@ -252,8 +252,8 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={entry.pic}
-          title={textOf(entry.title)}
-          chip={`${textOf(entry.city)} | ${i18n.t('optiona')}${carPeople(entry.car_people)}`}
+          title={text(entry.title)}
+          chip={`${text(entry.city)} | ${i18n.t('optiona')}${carPeople(entry.car_people)}`}
           price={<Price amount={twoDecimals(entry.fee)} after={variant === 'section' ? i18n.t('optiona') : up} />}
           score={score(entry, variant === 'section' ? '分' : i18n.t('min'))}
           onPress={details(entry.id, 1)}
@@ -264,8 +264,8 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={entry.pic}
-          title={textOf(entry.title)}
-          chip={`${textOf(entry.city)} | ${i18n.t('serve_duration')}${textOf(entry.schedule_time)}${i18n.t('hour')}`}
+          title={text(entry.title)}
+          chip={`${text(entry.city)} | ${i18n.t('serve_duration')}${text(entry.schedule_time)}${i18n.t('hour')}`}
           price={<Price amount={twoDecimals(entry.fee)} after={up} />}
           score={score(entry)}
           onPress={details(entry.id, 2)}
@@ -276,8 +276,8 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={entry.pic}
-          title={textOf(entry.title)}
-          chip={`${textOf(entry.city)} | ${i18n.t('can_serve_count')}${textOf(entry.people)}${i18n.t('person')}`}
+          title={text(entry.title)}
+          chip={`${text(entry.city)} | ${i18n.t('can_serve_count')}${text(entry.people)}${i18n.t('person')}`}
           price={<Price amount={twoDecimals(entry.fee)} after={up} />}
           score={score(entry)}
           onPress={details(entry.id, 6)}
@@ -289,11 +289,11 @@ export const ResultRow = observer(function ResultRow({
         <ServiceRow
           variant={variant}
           pic={entry.pic}
-          title={textOf(entry.title)}
+          title={text(entry.title)}
           chip={variant === 'section' || tags !== '' ? tags : undefined}
           price={<Price amount={twoDecimals(entry.fee)} after={up} />}
           score={score(entry)}
-          onPress={() => Actions.push('SpecialDetails', { serving_id: textOf(entry.id), status: 5 })}
+          onPress={() => Actions.push('SpecialDetails', { serving_id: text(entry.id), status: 5 })}
         />
       );
     }

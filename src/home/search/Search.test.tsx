@@ -18,7 +18,7 @@ vi.mock('../../data/api/orderApiV3', () => ({
   getHistoryAndPopular: () => populars(),
   searchGetType: (title: string) => classify(title),
 }));
-vi.mock('../locateCity', () => ({
+vi.mock('../../app/locateCity', () => ({
   cleanCityName: (name: string) => name,
   getPosition: () => Promise.resolve({ latitude: 22.5, longitude: 114.1 }),
   reverseGeocode: () => Promise.resolve({ kind: 'city', name: '' }),

@@ -14,20 +14,12 @@ import type { SearchNote } from '../../data/stores/SearchNotesStore';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { cleanCityName, getPosition, reverseGeocode } from '../locateCity';
+import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
 import { openTarget } from './openTarget';
-import {
-  codeIsZero,
-  envelope,
-  isPageChip,
-  isRecord,
-  listOf,
-  messageOf,
-  placeholderFor,
-  queryFor,
-  targetOf,
-  textOf,
-} from './searchRules';
+import { isPageChip, placeholderFor, queryFor, targetOf } from './searchRules';
+import { isRec, list, text } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { envelopeOf } from '../../data/stores/answers';
 
 const DEFAULT_CITY = '深圳';
 
@@ -55,15 +47,13 @@ export default observer(function Search() {
     getHistoryAndPopular().then(
       (response) => {
         if (!alive.current) return;
-        const answer = envelope(response);
-        if (!codeIsZero(answer)) {
-          showToast(messageOf(answer));
+        const answer = envelopeOf(response);
+        if (!isCode(answer, 0)) {
+          showToast(text(answer?.msg));
           return;
         }
-        const data = isRecord(answer?.data) ? answer.data : {};
-        const words = listOf(data.populars).filter(
-          (word): word is SearchNote => isRecord(word) && textOf(word.title) !== '',
-        );
+        const data = isRec(answer?.data) ? answer.data : {};
+        const words = list(data.populars).filter((word): word is SearchNote => isRec(word) && text(word.title) !== '');
         setPopulars(words);
         const next = placeholderFor(words, shownHistory.current, i18n.t('enter_search_content'));
         placeholder.current = next;
@@ -93,10 +83,10 @@ export default observer(function Search() {
     };
   }, [searchNotes, showHistory]);
 
-  const runSearch = (text: string) => {
-    setInputSearch(text);
+  const runSearch = (typed: string) => {
+    setInputSearch(typed);
     const prompt = i18n.t('enter_search_content');
-    const query = queryFor(text, placeholder.current, prompt);
+    const query = queryFor(typed, placeholder.current, prompt);
     if (query === null) {
       showToast(prompt);
       return;
@@ -106,9 +96,9 @@ export default observer(function Search() {
     searchGetType(query).then(
       (response) => {
         if (!alive.current || ticket !== lastSearch.current) return;
-        const answer = envelope(response);
-        if (!codeIsZero(answer) || !isRecord(answer?.data)) {
-          showToast(messageOf(answer) || i18n.t('other_fail'));
+        const answer = envelopeOf(response);
+        if (!isCode(answer, 0) || !isRec(answer?.data)) {
+          showToast(text(answer?.msg) || i18n.t('other_fail'));
           return;
         }
         searchNotes.setSearchNotes({ res: response });
@@ -128,12 +118,12 @@ export default observer(function Search() {
 
   const chip = (note: SearchNote, index: number) => (
     <TouchableOpacity
-      key={`${index}-${textOf(note.title)}`}
+      key={`${index}-${text(note.title)}`}
       activeOpacity={theme.activeOpacity}
       style={[styles.chip, isPageChip(note) ? styles.pageChip : null]}
-      onPress={() => runSearch(textOf(note.title))}
+      onPress={() => runSearch(text(note.title))}
     >
-      <Text style={styles.chipText}>{textOf(note.title)}</Text>
+      <Text style={styles.chipText}>{text(note.title)}</Text>
     </TouchableOpacity>
   );
 
@@ -159,7 +149,7 @@ export default observer(function Search() {
               </TouchableOpacity>
             </View>
             <View style={styles.chips}>
-              {historys.map((note, index) => (textOf(note.title) ? chip(note, index) : null))}
+              {historys.map((note, index) => (text(note.title) ? chip(note, index) : null))}
             </View>
           </View>
         ) : null}

@@ -15,7 +15,7 @@ import { ResultRow } from './ResultRows';
 import { allHasContent, entriesOf, percentageOf, pictureUri, SEARCH_TABS, tabIndexFrom } from './resultRules';
 import { searchResult } from './searchApi';
 import { SearchResultModel } from './SearchResultModel';
-import { isRecord, textOf } from './searchRules';
+import { isRec, text } from '../../data/records';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -36,8 +36,8 @@ const Empty = observer(function Empty() {
 
 const AllPage = observer(function AllPage({ model }: { model: SearchResultModel }) {
   const data = model.data;
-  const content = allHasContent(data) && isRecord(data) ? data : null;
-  const city = content && isRecord(content.city) ? content.city : null;
+  const content = allHasContent(data) && isRec(data) ? data : null;
+  const city = content && isRec(content.city) ? content.city : null;
   const context = (tab: number) => ({
     variant: 'section' as const,
     factor: content ? percentageOf(content, tab) : undefined,
@@ -47,7 +47,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
   const openCity = () => {
     if (!city) return;
     Actions.reset('tabs');
-    Actions.jump('_City', { selectedCity: { city: textOf(city.cn_city), city_id: textOf(city.id) } });
+    Actions.jump('_City', { selectedCity: { city: text(city.cn_city), city_id: text(city.id) } });
   };
   const cityPicture = city ? pictureUri(city.pic) : null;
   return (
@@ -63,10 +63,10 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                 <Image source={{ uri: cityPicture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : null}
               <View style={styles.cityShade}>
-                <Text style={styles.cityTitle}>{`${i18n.t('destination')}：${textOf(city.cn_city)}`}</Text>
-                {textOf(city.introduction) ? (
+                <Text style={styles.cityTitle}>{`${i18n.t('destination')}：${text(city.cn_city)}`}</Text>
+                {text(city.introduction) ? (
                   <Text style={styles.cityIntro} numberOfLines={3}>
-                    {textOf(city.introduction)}
+                    {text(city.introduction)}
                   </Text>
                 ) : null}
                 <TouchableOpacity onPress={openCity}>
@@ -126,7 +126,7 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
 export default observer(function SearchResult(props: SceneProps<'SearchResult'>) {
   const [model] = useState(
     () =>
-      new SearchResultModel(textOf(props.searchName), tabIndexFrom(props.tabIndex), {
+      new SearchResultModel(text(props.searchName), tabIndexFrom(props.tabIndex), {
         request: (query) => searchResult(query),
         open: (target) => openTarget(target, (title) => Actions.push('SearchResult', { searchName: title })),
       }),

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { codeIsZero, envelope, isRecord, type Target, targetOf } from './searchRules';
+import { type Target, targetOf } from './searchRules';
 import {
   entriesOf,
   type FilterState,
@@ -9,6 +9,10 @@ import {
   queryOf,
   type ResultQuery,
 } from './resultRules';
+import { PagedList } from '../../data/pagedList';
+import { isRec, type Rec } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { envelopeOf } from '../../data/stores/answers';
 
 export interface ResultDeps {
   /** The `/v3.search/search_result` request; resolves with the client's response. */
@@ -31,13 +35,8 @@ export class SearchResultModel implements FilterState {
   tempSearch: string;
   data: Record<string, unknown> | undefined = undefined;
   refreshing = false;
-  otherList: Record<string, unknown>[] = [];
-  page = 1;
-  offset = PAGE_SIZE;
-  isRefresh = false;
-  isFirst = true;
-  isLoadMoring = false;
-  hasMore = true;
+  /** The rows of the selected kind tab, page by page. */
+  readonly pages: PagedList<Rec>;
   percentage: number | undefined = undefined;
 
   optionIndex: number[] = [0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -47,7 +46,6 @@ export class SearchResultModel implements FilterState {
   outDate: Date;
 
   private allTicket = 0;
-  private otherTicket = 0;
   private readonly deps: ResultDeps;
 
   constructor(searchName: string, tabIndex: number, deps: ResultDeps) {
@@ -58,7 +56,25 @@ export class SearchResultModel implements FilterState {
     const now = (deps.now ?? (() => new Date()))();
     this.inDate = now;
     this.outDate = new Date(now.getTime() + DAY);
-    makeAutoObservable<SearchResultModel, 'deps'>(this, { deps: false });
+    this.pages = new PagedList<Rec>({
+      size: PAGE_SIZE,
+      load: ({ cursor }) => deps.request(queryOf(this.word, this.tabIndex, cursor, this)),
+      read: (response) => this.readKindPage(response),
+    });
+    makeAutoObservable<SearchResultModel, 'deps'>(this, { deps: false, pages: false });
+  }
+
+  get otherList(): Rec[] {
+    return this.pages.items;
+  }
+
+  get isRefresh(): boolean {
+    return this.pages.isRefresh;
+  }
+
+  /** No more is offered while the tab loads from page 1 again. */
+  get hasMore(): boolean {
+    return this.pages.hasMore && !this.pages.isRefresh;
   }
 
   /** The word a request sends: the box's text, or the last word submitted when the box is empty. */
@@ -86,7 +102,7 @@ export class SearchResultModel implements FilterState {
 
   selectTab(tab: number): void {
     this.tabIndex = tab;
-    this.otherList = [];
+    this.pages.clear();
     this.percentage = undefined;
     this.start();
   }
@@ -95,8 +111,7 @@ export class SearchResultModel implements FilterState {
   backToAll(): boolean {
     if (this.tabIndex === 0) return false;
     this.tabIndex = 0;
-    this.otherList = [];
-    this.page = 1;
+    this.pages.clear();
     this.getAll();
     return true;
   }
@@ -104,9 +119,7 @@ export class SearchResultModel implements FilterState {
   getAll(): void {
     const ticket = ++this.allTicket;
     // A kind-tab answer still under way belongs to a tab that is no longer shown.
-    this.otherTicket += 1;
-    this.isRefresh = false;
-    this.isLoadMoring = false;
+    this.pages.clear();
     this.refreshing = true;
     this.deps.request(queryOf(this.word, 0, 1, this)).then(
       (response) => this.allAnswered(ticket, response),
@@ -118,8 +131,8 @@ export class SearchResultModel implements FilterState {
     if (ticket !== this.allTicket) return;
     this.refreshing = false;
     if (this.tabIndex !== 0) return;
-    const answer = envelope(response);
-    if (!codeIsZero(answer) || !isRecord(answer?.data)) return;
+    const answer = envelopeOf(response);
+    if (!isCode(answer, 0) || !isRec(answer?.data)) return;
     const data = answer.data;
     const target = targetOf(data.searchGetType);
     if (target.kind === 'results') this.data = data;
@@ -127,50 +140,33 @@ export class SearchResultModel implements FilterState {
   }
 
   _onRefresh(): void {
-    this.page = 1;
-    this.hasMore = false;
-    this.isRefresh = true;
-    this.isLoadMoring = false;
-    this.getOther();
+    // An all-page answer still under way belongs to a tab that is no longer shown.
+    this.allTicket += 1;
+    this.refreshing = false;
+    void this.pages.refresh();
   }
 
   _onLoadMore(): void {
-    if (this.isFirst || this.isLoadMoring || this.isRefresh || !this.hasMore || this.tabIndex === 0) return;
-    this.isLoadMoring = true;
-    this.getOther();
-  }
-
-  getOther(): void {
-    const tab = this.tabIndex;
-    const page = this.page;
-    const ticket = ++this.otherTicket;
+    if (this.tabIndex === 0) return;
     this.allTicket += 1;
     this.refreshing = false;
-    this.deps.request(queryOf(this.word, tab, page, this)).then(
-      (response) => this.otherAnswered(ticket, tab, page, response),
-      () => this.otherAnswered(ticket, tab, page, undefined),
-    );
+    void this.pages.loadMore();
   }
 
-  private otherAnswered(ticket: number, tab: number, page: number, response: unknown): void {
-    if (ticket !== this.otherTicket || tab !== this.tabIndex) return;
-    this.isRefresh = false;
-    this.isFirst = false;
-    this.isLoadMoring = false;
-    const answer = envelope(response);
-    if (!codeIsZero(answer)) return;
+  /** A kind-tab page; an answer that names a scene or a page opens it and keeps the list. */
+  private readKindPage(response: unknown): Rec[] | null {
+    const tab = this.tabIndex;
+    const answer = envelopeOf(response);
+    if (!isCode(answer, 0)) return null;
     const data = answer?.data;
-    if (!kindAnswerUsable(data, tab)) return;
+    if (!kindAnswerUsable(data, tab)) return null;
     const target = targetOf(data.searchGetType);
     if (target.kind === 'scene' || target.kind === 'page') {
       this.deps.open(target);
-      return;
+      return null;
     }
-    const rows = entriesOf(data, tab);
-    this.otherList = page === 1 ? rows : [...this.otherList, ...rows];
-    this.hasMore = rows.length >= PAGE_SIZE;
-    this.page = page + 1;
     if (tab === 3 || tab === 4) this.percentage = percentageOf(data, tab);
+    return entriesOf(data, tab);
   }
 
   // ---- Filters: each choice reloads the tab from page 1 ----

@@ -1,14 +1,14 @@
 import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
-import { isRecord, listOf, textOf } from './searchRules';
+import { isRec, list, picture, text } from '../../data/records';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
   { title: 'all', list: () => undefined },
   { title: 'housekeeper_text', list: (data) => data.keep },
   { title: 'line_play', list: (data) => data.route },
-  { title: 'ticket', list: (data) => (isRecord(data.ticket) ? data.ticket.rows : undefined) },
-  { title: 'hotel', list: (data) => (isRecord(data.hotel) ? data.hotel.hotelList : undefined) },
+  { title: 'ticket', list: (data) => (isRec(data.ticket) ? data.ticket.rows : undefined) },
+  { title: 'hotel', list: (data) => (isRec(data.hotel) ? data.hotel.hotelList : undefined) },
   { title: 'rent_car', list: (data) => data.bcard },
   { title: 'transfer', list: (data) => data.jcard },
   { title: 'travel', list: (data) => data.travel },
@@ -26,27 +26,27 @@ export function tabIndexFrom(value: unknown): number {
 
 /** The rows of one kind in a result answer; anything that is not a list counts as empty. */
 export const entriesOf = (data: unknown, tab: number): Record<string, unknown>[] =>
-  isRecord(data) && tab >= 1 && tab <= 9 ? listOf(SEARCH_TABS[tab].list(data)).filter(isRecord) : [];
+  isRec(data) && tab >= 1 && tab <= 9 ? list(SEARCH_TABS[tab].list(data)).filter(isRec) : [];
 
 /** Whether the all page has anything to show: a destination or at least one non-empty list. */
 export function allHasContent(data: unknown): boolean {
-  if (!isRecord(data)) return false;
-  if (isRecord(data.city)) return true;
+  if (!isRec(data)) return false;
+  if (isRec(data.city)) return true;
   return SEARCH_TABS.some((_, tab) => entriesOf(data, tab).length > 0);
 }
 
 /** A kind-tab answer that can be drawn: it names where the word leads, and holds the tab's record. */
 export function kindAnswerUsable(data: unknown, tab: number): data is Record<string, unknown> {
-  if (!isRecord(data) || !isRecord(data.searchGetType)) return false;
-  if (tab === 3) return isRecord(data.ticket);
-  if (tab === 4) return isRecord(data.hotel);
+  if (!isRec(data) || !isRec(data.searchGetType)) return false;
+  if (tab === 3) return isRec(data.ticket);
+  if (tab === 4) return isRec(data.hotel);
   return true;
 }
 
 /** The price factor of the tickets (tab 3) or hotels (tab 4) of an answer. */
 export function percentageOf(data: Record<string, unknown>, tab: number): number | undefined {
   const record = tab === 3 ? data.ticket : tab === 4 ? data.hotel : undefined;
-  if (!isRecord(record)) return undefined;
+  if (!isRec(record)) return undefined;
   const factor = Number(record.percentage);
   return Number.isFinite(factor) ? factor : undefined;
 }
@@ -142,16 +142,16 @@ export function scoreText(score: unknown, suffix: string, none: string): string 
 
 /** Names of a tag list joined by " | "; empty when it is not a non-empty list. */
 export const tagNames = (tags: unknown): string =>
-  listOf(tags)
-    .filter(isRecord)
-    .map((tag) => textOf(tag.tag_name))
+  list(tags)
+    .filter(isRec)
+    .map((tag) => text(tag.tag_name))
     .join(' | ');
 
 /** Seats of a car as "5座,7座". */
 export const carPeople = (seats: unknown): string =>
-  listOf(seats)
-    .filter(isRecord)
-    .map((seat) => `${textOf(seat.seat_number)}座`)
+  list(seats)
+    .filter(isRec)
+    .map((seat) => `${text(seat.seat_number)}座`)
     .join(',');
 
 const money = (value: unknown): number => {
@@ -171,8 +171,8 @@ export function ceilTimes(price: unknown, factor: unknown): number {
 
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
-  const prices = [...listOf(spot.ticketList), ...listOf(spot.disTickets)]
-    .filter(isRecord)
+  const prices = [...list(spot.ticketList), ...list(spot.disTickets)]
+    .filter(isRec)
     .map((ticket) => Number(ticket.salePrice))
     .filter((price) => Number.isFinite(price));
   const lowest = prices.length > 0 ? Math.min(...prices) : 0;
@@ -180,7 +180,7 @@ export function lowerPrice(spot: Record<string, unknown>, factor: unknown): stri
 }
 
 /** The hotel picture in its 640 × 480 cut; empty stays empty. */
-export const hotelPicture = (picture: unknown): string => textOf(picture).replace('.jpg', '_w640_h480_c1_t0.jpg');
+export const hotelPicture = (picture: unknown): string => text(picture).replace('.jpg', '_w640_h480_c1_t0.jpg');
 
 /** A picture address the app may load: http or https only. */
-export const pictureUri = (value: unknown): string | null => webAddress(textOf(value));
+export const pictureUri = (value: unknown): string | null => webAddress(picture(value));

@@ -1,5 +1,5 @@
-import { send } from '../data/api/post';
-import { cardClient } from './cardClient';
+import { send } from './post';
+import { cardClient } from '../http/cardClient';
 
 /** The e-card holder as the two lookups answer it. */
 export interface TourCardUser {

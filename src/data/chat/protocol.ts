@@ -1,3 +1,6 @@
+import { isCode } from '../http/envelope';
+import { count, finite, isId, isRec, text } from '../records';
+
 // The chat connection's frames: what the app sends and how it reads what the server sends. Every
 // frame is one JSON object in one text message. Nothing here touches the connection itself.
 
@@ -132,72 +135,47 @@ export const clientFrames = {
 
 // Reading server frames.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const countOf = (value: unknown): number => {
-  const count = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-};
-
-const numberOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-};
-
-/** Two ids are the same user when their texts match ("1024" and 1024 are one user). */
-export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a).trim() === String(b).trim();
-
-const codeIs = (code: unknown, expected: number) =>
-  (typeof code === 'number' || typeof code === 'string') && String(code).trim() === String(expected);
-
 const profileOf = (value: unknown): { name?: string; avatar?: string } => {
-  if (!isRecord(value)) return {};
+  if (!isRec(value)) return {};
   const profile: { name?: string; avatar?: string } = {};
-  if (textOf(value.name) !== '') profile.name = textOf(value.name);
-  if (textOf(value.avatar) !== '') profile.avatar = textOf(value.avatar);
+  if (text(value.name) !== '') profile.name = text(value.name);
+  if (text(value.avatar) !== '') profile.avatar = text(value.avatar);
   return profile;
 };
 
 /** A chat message with a sender and a receiver, or null. */
 export function messageOf(value: unknown): ChatMessageRecord | null {
-  if (!isRecord(value) || !isId(value.from_id) || !isId(value.to_id)) return null;
+  if (!isRec(value) || !isId(value.from_id) || !isId(value.to_id)) return null;
   const record: ChatMessageRecord = {
     from_id: value.from_id,
     to_id: value.to_id,
     type: typeof value.type === 'string' ? value.type : 'audio',
-    data: textOf(value.data),
-    time: numberOf(value.time) ?? 0,
+    data: text(value.data),
+    time: finite(value.time) ?? 0,
   };
   if (typeof value.id === 'string' || typeof value.id === 'number') record.id = value.id;
-  const second = numberOf(value.second);
+  const second = finite(value.second);
   if (second !== undefined) record.second = second;
   return record;
 }
 
 function rowOf(value: unknown): ConversationRow | null {
-  if (!isRecord(value) || !isId(value.to_id)) return null;
+  if (!isRec(value) || !isId(value.to_id)) return null;
   return {
     to_id: value.to_id,
     user_info: profileOf(value.user_info),
     type: typeof value.type === 'string' ? value.type : '',
-    data: textOf(value.data),
-    time: textOf(value.time),
-    not_read: countOf(value.not_read),
+    data: text(value.data),
+    time: text(value.time),
+    not_read: Math.max(0, count(value.not_read)),
   };
 }
 
 const counterOf = (value: unknown): NoticeCounter =>
-  isRecord(value) ? { not_read: countOf(value.not_read), time: textOf(value.time) } : { not_read: 0, time: '' };
+  isRec(value) ? { not_read: Math.max(0, count(value.not_read)), time: text(value.time) } : { not_read: 0, time: '' };
 
 export function conversationListOf(data: unknown): ConversationList {
-  const record = isRecord(data) ? data : {};
+  const record = isRec(data) ? data : {};
   const rows = Array.isArray(record.user) ? record.user.map(rowOf) : [];
   return {
     user: rows.filter((row): row is ConversationRow => row !== null),
@@ -208,7 +186,7 @@ export function conversationListOf(data: unknown): ConversationList {
 }
 
 export function historyPageOf(data: unknown): HistoryPage {
-  const record = isRecord(data) ? data : {};
+  const record = isRec(data) ? data : {};
   const messages = Array.isArray(record.data) ? record.data.map(messageOf) : [];
   return {
     data: messages.filter((message): message is ChatMessageRecord => message !== null),
@@ -218,17 +196,17 @@ export function historyPageOf(data: unknown): HistoryPage {
 }
 
 function noticeItemOf(value: unknown): NoticeItem | null {
-  if (!isRecord(value)) return null;
-  const data = isRecord(value.data)
+  if (!isRec(value)) return null;
+  const data = isRec(value.data)
     ? {
-        type: textOf(value.data.type),
-        pic: textOf(value.data.pic),
-        title: textOf(value.data.title),
-        content: textOf(value.data.content),
-        end_time: numberOf(value.data.end_time),
+        type: text(value.data.type),
+        pic: text(value.data.pic),
+        title: text(value.data.title),
+        content: text(value.data.content),
+        end_time: finite(value.data.end_time),
       }
     : null;
-  return { time: textOf(value.time), title: textOf(value.title), data };
+  return { time: text(value.time), title: text(value.title), data };
 }
 
 /** A notice page: a list of notice items; anything else is an empty page. */
@@ -240,38 +218,38 @@ export function noticePageOf(data: unknown): NoticeItem[] {
 const NOTICE_STATUSES: readonly string[] = ['push', 'notice', 'business'];
 
 /** Reads one incoming text; text that is not a JSON object, and frames of no known kind, give null. */
-export function decodeFrame(text: unknown): ServerEvent | null {
-  if (typeof text !== 'string') return null;
+export function decodeFrame(raw: unknown): ServerEvent | null {
+  if (typeof raw !== 'string') return null;
   let frame: unknown;
   try {
-    frame = JSON.parse(text);
+    frame = JSON.parse(raw);
   } catch {
     return null;
   }
-  if (!isRecord(frame)) return null;
-  const { type, code, data } = frame;
+  if (!isRec(frame)) return null;
+  const { type, data } = frame;
   if (type === 'init') return { kind: 'init' };
   if (type === 'system') {
-    if (codeIs(code, 3000)) return { kind: 'list', list: conversationListOf(data) };
-    if (codeIs(code, 3999)) {
+    if (isCode(frame, 3000)) return { kind: 'list', list: conversationListOf(data) };
+    if (isCode(frame, 3999)) {
       const message = messageOf(data);
       return message ? { kind: 'echo', message } : null;
     }
-    if (codeIs(code, 3997) || codeIs(code, 3998)) return { kind: 'rebind' };
-    if (codeIs(code, 3014)) return { kind: 'squeezed' };
+    if (isCode(frame, 3997) || isCode(frame, 3998)) return { kind: 'rebind' };
+    if (isCode(frame, 3014)) return { kind: 'squeezed' };
     return null;
   }
-  if (type === 'message' && codeIs(code, 3000)) {
+  if (type === 'message' && isCode(frame, 3000)) {
     const message = messageOf(data);
     return message ? { kind: 'message', message } : null;
   }
   if (type === 'uchat') {
-    if (codeIs(code, 3000)) return { kind: 'history', page: historyPageOf(data) };
-    if (codeIs(code, 3999)) return { kind: 'deleted' };
+    if (isCode(frame, 3000)) return { kind: 'history', page: historyPageOf(data) };
+    if (isCode(frame, 3999)) return { kind: 'deleted' };
     return null;
   }
-  if (type === 'other' && codeIs(code, 3000)) {
-    if (isRecord(data) && typeof data.status === 'string' && NOTICE_STATUSES.includes(data.status)) {
+  if (type === 'other' && isCode(frame, 3000)) {
+    if (isRec(data) && typeof data.status === 'string' && NOTICE_STATUSES.includes(data.status)) {
       return { kind: 'noticeSignal', status: data.status as NoticeStatus };
     }
     if (data === undefined || data === null) return null;

@@ -4,7 +4,7 @@ import { geocoderClient } from '../data/http/geocoderClient';
 import { geolocation } from '../platform/geolocation';
 import type { Position } from '../platform/geolocation/types';
 import { locationPermission } from '../platform/locationPermission';
-import { recs, rec, text } from './values';
+import { rec, recs, text } from '../data/records';
 
 /** A city as the screens hold it; an empty `city_id` is still to be looked up by name. */
 export interface SelectedCity {

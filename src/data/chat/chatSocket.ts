@@ -1,5 +1,5 @@
 import ReconnectingWebSocket, { type Options } from 'reconnecting-websocket';
-import { settings } from '../settings';
+import { settings } from '../../settings';
 
 /** The one chat connection as the chat store uses it. */
 export interface ChatLink {

@@ -1,6 +1,6 @@
-import { apiRoot, type ApiResponse } from '../data/http/apiClient';
-import { formEncode } from '../data/http/formEncode';
-import { createTransport, HttpStatusError, isOk, joinOneSlash } from '../data/http/transport';
+import { apiRoot, type ApiResponse } from './apiClient';
+import { formEncode } from './formEncode';
+import { createTransport, HttpStatusError, isOk, joinOneSlash } from './transport';
 
 /** The e-card answer: a parsed envelope, or the body text when it is not JSON. Success is "2000". */
 export type CardResponse<T = unknown> = Omit<ApiResponse, 'data'> & {
