@@ -6,11 +6,11 @@ export interface CheckoutScenes {
   RouteOrderCom: Loose;
   TransferOrderCom: Loose;
   CarOrderCom: Loose;
-  AddressList: Loose;
-  EditAddress: Loose;
+  AddressList: import('../../../checkout/addressParams').AddressListParams | undefined;
+  EditAddress: import('../../../checkout/addressParams').EditAddressParams | undefined;
   RoutePay: Loose;
   ServerOrderPay: Loose;
-  ShopCar: Loose;
+  ShopCar: undefined;
   ShopCarCom: Loose;
 }
 
@@ -19,10 +19,10 @@ export const checkoutScenes: SceneEntries<CheckoutScenes> = {
   RouteOrderCom: { area: 'checkout' },
   TransferOrderCom: { area: 'checkout' },
   CarOrderCom: { area: 'checkout' },
-  AddressList: { area: 'checkout' },
-  EditAddress: { area: 'checkout' },
+  AddressList: { area: 'checkout', load: () => import('../../../checkout/AddressList') },
+  EditAddress: { area: 'checkout', load: () => import('../../../checkout/EditAddress') },
   RoutePay: { area: 'checkout' },
   ServerOrderPay: { area: 'checkout' },
-  ShopCar: { area: 'checkout' },
+  ShopCar: { area: 'checkout', load: () => import('../../../checkout/ShopCar') },
   ShopCarCom: { area: 'checkout' },
 };
