@@ -78,4 +78,24 @@ export const sceneFixtures: SceneFixtures = {
   AccountSecurity: { signedIn: true },
   ReplaceIphone: { signedIn: true },
   NewIphone: { signedIn: true },
+  ShopCar: { signedIn: true, shows: '本地手信礼盒-六件装' },
+  AddressList: { signedIn: true, shows: '翠湖南路18号3栋502' },
+  EditAddress: {
+    signedIn: true,
+    params: {
+      edit: true,
+      item: {
+        address_id: '801',
+        name: '林晓',
+        iphone: '13800138000',
+        province: '云南省',
+        city: '昆明市',
+        region: '五华区',
+        dic: '翠湖南路18号3栋502',
+        label: '1',
+        is_default: '1',
+      },
+    },
+    shows: '云南省 昆明市 五华区',
+  },
 };

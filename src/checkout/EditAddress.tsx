@@ -54,7 +54,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 <Text style={styles.region}>{model.province}</Text>
               ) : (
                 <View style={styles.choose}>
-                  <Text style={styles.pin}>⌖</Text>
+                  <View style={styles.pin} />
                   <Text style={styles.chooseText}>{i18n.t('onclick_select')}</Text>
                   <Text style={styles.arrow}>›</Text>
                 </View>
@@ -135,7 +135,14 @@ const styles = StyleSheet.create({
   regionTouch: { alignSelf: 'stretch', alignItems: 'flex-end', paddingVertical: scaleSizeH(12) },
   region: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'right' },
   choose: { flexDirection: 'row', alignItems: 'center' },
-  pin: { fontSize: setSpText(15), color: theme.liaBlue, marginRight: scaleSizeW(4) },
+  pin: {
+    width: scaleSizeW(10),
+    height: scaleSizeW(10),
+    borderRadius: scaleSizeW(5),
+    borderWidth: 2,
+    borderColor: theme.liaBlue,
+    marginRight: scaleSizeW(6),
+  },
   chooseText: { fontSize: setSpText(15), color: theme.lia73 },
   arrow: { fontSize: setSpText(18), color: theme.lia73, marginLeft: scaleSizeW(6) },
   chips: { flexDirection: 'row' },
