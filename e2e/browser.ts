@@ -68,3 +68,16 @@ export async function openApp(
   await page.goto(origin.replace(/\/$/, '') + path);
   return { context, page, errors };
 }
+
+/** Signs 林晓 in with the demo server and gives the record as the app keeps it, for `openApp`. */
+export async function signIn(origin: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -12,22 +12,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
-
 /** Opens the signed-in app at a scene, with the test hook through which further scenes are pushed. */
 async function openSignedIn(at: string) {
-  const app = await openApp(browser, origin, at, { isShowIntro: false, ...(await signIn()) });
+  const app = await openApp(browser, origin, at, { isShowIntro: false, ...(await signIn(origin)) });
   await app.context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
   await app.page.reload();
   return app;

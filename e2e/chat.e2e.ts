@@ -1,22 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const dotColour = (page: Page) =>
   page
@@ -35,7 +22,7 @@ afterAll(async () => {
 
 describe('chat', () => {
   it('lists the conversations, plays a conversation, and the unread dot follows the count', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/ConversationList', stored);
 
     // The list comes over the chat connection, with the notice rows above it.
@@ -71,7 +58,7 @@ describe('chat', () => {
   });
 
   it('sends a held voice message, refusing a tap as too short', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     // The microphone is played: permission granted and a recording of a few bytes.
@@ -122,7 +109,7 @@ describe('chat', () => {
   });
 
   it('pages the system notices over the chat connection', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/NotificationList', stored);
     await expect.poll(() => page.getByText('实名认证审核通过').count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByText('春季旅行节开幕').count()).toBeGreaterThan(0);

@@ -1,22 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 
@@ -42,7 +29,7 @@ describe('travel circle', () => {
   });
 
   it('opens a post in full, and a like there toggles and shows on the card', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
     const card = page.getByTestId('circle-card-1002');
     await expect.poll(() => card.count()).toBe(1);
@@ -68,7 +55,7 @@ describe('travel circle', () => {
   });
 
   it('refuses an empty comment and shows a sent one', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3002', stored);
     await expect.poll(() => visible(page, '分界洲岛浮潜')).toBeGreaterThan(0);
     const input = page.getByTestId('detail-input');

@@ -24,24 +24,18 @@ export default observer(function EditAddress(props: EditAddressParams) {
       <NavBar title={i18n.t('edit_add')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.form}>
-          <Row label={i18n.t('contact_person')}>
-            <TextInput
-              style={styles.input}
-              value={model.name}
-              placeholder={i18n.t('enter_shop_name')}
-              placeholderTextColor={theme.lia73}
-              onChangeText={model.setName}
-            />
-          </Row>
-          <Row label={i18n.t('phone_num')}>
-            <TextInput
-              style={styles.input}
-              value={model.iphone}
-              placeholder={i18n.t('input_phone_num')}
-              placeholderTextColor={theme.lia73}
-              onChangeText={model.setIphone}
-            />
-          </Row>
+          <InputRow
+            label={i18n.t('contact_person')}
+            value={model.name}
+            placeholder={i18n.t('enter_shop_name')}
+            onChange={model.setName}
+          />
+          <InputRow
+            label={i18n.t('phone_num')}
+            value={model.iphone}
+            placeholder={i18n.t('input_phone_num')}
+            onChange={model.setIphone}
+          />
           <Row label={i18n.t('add_text')}>
             <TouchableOpacity
               accessibilityRole="button"
@@ -61,15 +55,12 @@ export default observer(function EditAddress(props: EditAddressParams) {
               )}
             </TouchableOpacity>
           </Row>
-          <Row label={i18n.t('address')}>
-            <TextInput
-              style={styles.input}
-              value={model.dic}
-              placeholder={i18n.t('street_building')}
-              placeholderTextColor={theme.lia73}
-              onChangeText={model.setDic}
-            />
-          </Row>
+          <InputRow
+            label={i18n.t('address')}
+            value={model.dic}
+            placeholder={i18n.t('street_building')}
+            onChange={model.setDic}
+          />
           <Row label={i18n.t('flag')} last>
             <View style={styles.chips}>
               {labels.map((label, index) => (
@@ -108,6 +99,20 @@ export default observer(function EditAddress(props: EditAddressParams) {
     </View>
   );
 });
+
+function InputRow(props: { label: string; value: string; placeholder: string; onChange: (text: string) => void }) {
+  return (
+    <Row label={props.label}>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={theme.lia73}
+        onChangeText={props.onChange}
+      />
+    </Row>
+  );
+}
 
 function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
   return (
