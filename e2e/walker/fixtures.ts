@@ -96,6 +96,6 @@ export const sceneFixtures: SceneFixtures = {
         is_default: '1',
       },
     },
-    shows: '云南省 昆明市 五华区',
+    shows: '编辑地址',
   },
 };
