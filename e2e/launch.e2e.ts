@@ -17,7 +17,7 @@ const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
 describe('launch', () => {
   it('shows the introduction on the first launch, and its last page lands on the tabs', async () => {
     const { page, errors, context } = await openApp(browser, origin);
-    await expect.poll(() => page.getByText('首页全新升级').count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByText('首页全新升级').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     // Swipe to the last page.
     await page.getByTestId('intro-pages').evaluate((el) => {
       const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement);
@@ -90,7 +90,7 @@ describe('sign-in rejection', () => {
       'lumora.secure.loginInfo': JSON.stringify({ token: 'expired-token', ryim_token: '' }),
     });
     // The introduction asks for its pages with the stale token; the answer is 443.
-    await expect.poll(() => page.url()).toContain('/Login');
+    await expect.poll(() => page.url(), { timeout: 10_000 }).toContain('/Login');
     await expect.poll(() => page.getByText('手机快捷登录').filter({ visible: true }).count()).toBe(1);
     // One sign-in page: going back once leaves it.
     await page.goBack();

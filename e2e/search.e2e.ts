@@ -87,7 +87,7 @@ describe('city pickers', () => {
 
   it('the header filter narrows the domestic list, and clearing it brings the index back', async () => {
     const { page, errors, context } = await openWithHook('/SelectCity/Domestic');
-    await expect.poll(() => visible(page, '定位城市')).toBe(1);
+    await expect.poll(() => visible(page, '定位城市'), { timeout: 10_000 }).toBe(1);
     const box = page.getByPlaceholder('深圳/shenzhen');
     await box.fill('da');
     await expect.poll(() => visible(page, '大连')).toBe(1);

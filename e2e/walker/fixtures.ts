@@ -115,4 +115,24 @@ export const sceneFixtures: SceneFixtures = {
   TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
   RouteOrderCom: { shows: '泰国进口山竹' },
+  ShopCar: { signedIn: true, shows: '本地手信礼盒-六件装' },
+  AddressList: { signedIn: true, shows: '翠湖南路18号3栋502' },
+  EditAddress: {
+    signedIn: true,
+    params: {
+      edit: true,
+      item: {
+        address_id: '801',
+        name: '林晓',
+        iphone: '13800138000',
+        province: '云南省',
+        city: '昆明市',
+        region: '五华区',
+        dic: '翠湖南路18号3栋502',
+        label: '1',
+        is_default: '1',
+      },
+    },
+    shows: '编辑地址',
+  },
 };

@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id, an amount or a kind as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -15,11 +15,11 @@ export interface CheckoutScenes {
   RouteOrderCom: undefined;
   TransferOrderCom: { id: Value; status: Value } | undefined;
   CarOrderCom: { id: Value; status: Value } | undefined;
-  AddressList: Loose;
-  EditAddress: Loose;
+  AddressList: import('../../../checkout/addressParams').AddressListParams | undefined;
+  EditAddress: import('../../../checkout/addressParams').EditAddressParams | undefined;
   RoutePay: { id: Value; status: Value; clickType: Value; order_no?: string; ischange?: number } | undefined;
   ServerOrderPay: { momey: Value; order_no: string } | undefined;
-  ShopCar: Loose;
+  ShopCar: undefined;
   ShopCarCom: ({ sku: readonly { id: Value; sku: readonly Value[] }[] } & AddressPick) | undefined;
 }
 
@@ -28,10 +28,10 @@ export const checkoutScenes: SceneEntries<CheckoutScenes> = {
   RouteOrderCom: { area: 'checkout', load: () => import('../../../checkout/RouteOrderCom') },
   TransferOrderCom: { area: 'checkout', load: () => import('../../../checkout/TransferOrderCom') },
   CarOrderCom: { area: 'checkout', load: () => import('../../../checkout/CarOrderCom') },
-  AddressList: { area: 'checkout' },
-  EditAddress: { area: 'checkout' },
+  AddressList: { area: 'checkout', load: () => import('../../../checkout/AddressList') },
+  EditAddress: { area: 'checkout', load: () => import('../../../checkout/EditAddress') },
   RoutePay: { area: 'checkout', load: () => import('../../../checkout/RoutePay') },
   ServerOrderPay: { area: 'checkout', load: () => import('../../../checkout/ServerOrderPay') },
-  ShopCar: { area: 'checkout' },
+  ShopCar: { area: 'checkout', load: () => import('../../../checkout/ShopCar') },
   ShopCarCom: { area: 'checkout', load: () => import('../../../checkout/ShopCarCom') },
 };

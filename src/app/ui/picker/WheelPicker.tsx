@@ -1,0 +1,183 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { i18n } from '../../../i18n';
+import { scaleSizeW, setSpText } from '../ScreenUtils';
+import { theme } from '../theme';
+import { moveWheel, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
+
+export interface WheelPickerProps {
+  visible: boolean;
+  /** One to three cascading columns (see `wheelRules`). */
+  data: WheelData;
+  title?: string;
+  /** The confirm text; `confirm` when empty. */
+  confirmText?: string;
+  /** The cancel text; `cancel` when empty. */
+  cancelText?: string;
+  /** The chosen names, one per column. */
+  onConfirm: (values: string[]) => void;
+  onCancel: () => void;
+  /** A wheel came to rest on another name. */
+  onSelect?: (values: string[]) => void;
+}
+
+const ROW = scaleSizeW(40);
+const VISIBLE_ROWS = 5;
+/** A wheel counts as at rest once no scroll event came for this long. */
+const REST_MS = 120;
+
+/**
+ * A bottom sheet of wheels drawn in JS on both builds: each column scrolls and snaps to a row, and a
+ * tap on a row turns its wheel to it. The columns start at their tops each time the sheet opens.
+ */
+export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps) {
+  const { visible, data } = props;
+  const [indexes, setIndexes] = useState<number[]>([]);
+  useEffect(() => {
+    if (visible) setIndexes(wheelIndexes(data, []));
+  }, [visible, data]);
+
+  const columns = wheelColumns(data, indexes);
+  const move = (column: number, index: number) => {
+    if (indexes[column] === index) return;
+    const next = moveWheel(data, indexes, column, index);
+    setIndexes(next);
+    props.onSelect?.(wheelValues(data, next));
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+      <View style={styles.shade}>
+        <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={props.onCancel} />
+        <View style={styles.sheet} testID="wheel-picker">
+          <View style={styles.header}>
+            <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={props.onCancel}>
+              <Text style={styles.cancel}>{props.cancelText || i18n.t('cancel')}</Text>
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={1}>
+              {props.title ?? ''}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.headerButton}
+              onPress={() => props.onConfirm(wheelValues(data, indexes))}
+            >
+              <Text style={styles.confirm}>{props.confirmText || i18n.t('confirm')}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.columns}>
+            {columns.map((names, column) => (
+              <Wheel
+                key={column}
+                column={column}
+                names={names}
+                index={wheelIndexes(data, indexes)[column] ?? 0}
+                onChange={(index) => move(column, index)}
+              />
+            ))}
+            <View pointerEvents="none" style={styles.band} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+interface WheelProps {
+  column: number;
+  names: readonly string[];
+  index: number;
+  onChange: (index: number) => void;
+}
+
+const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelProps) {
+  const scroller = useRef<ScrollView>(null);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The wheel follows its index: a new list (another parent) or a tap turns it there.
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: index * ROW, animated: false });
+  }, [index, names]);
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const at = Math.min(Math.max(0, Math.round(y / ROW)), names.length - 1);
+      if (Math.abs(y - at * ROW) > 1) scroller.current?.scrollTo({ y: at * ROW, animated: true });
+      if (at !== index) onChange(at);
+    }, REST_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={`wheel-column-${column}`}
+      style={styles.wheel}
+      contentContainerStyle={styles.wheelContent}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={ROW}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    >
+      {names.map((name, at) => (
+        <TouchableOpacity
+          key={`${at}-${name}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: at === index }}
+          activeOpacity={theme.activeOpacity}
+          style={styles.row}
+          onPress={() => onChange(at)}
+        >
+          <Text style={[styles.name, at === index && styles.chosen]} numberOfLines={1}>
+            {name}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  outside: { flex: 1 },
+  sheet: { backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeW(44),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  headerButton: { paddingHorizontal: scaleSizeW(15), height: '100%', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
+  cancel: { fontSize: setSpText(15), color: theme.lia60 },
+  confirm: { fontSize: setSpText(15), color: theme.liaBlue },
+  columns: { flexDirection: 'row', height: ROW * VISIBLE_ROWS },
+  wheel: { flex: 1 },
+  wheelContent: { paddingVertical: ROW * Math.floor(VISIBLE_ROWS / 2) },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleSizeW(4) },
+  name: { fontSize: setSpText(14), color: theme.lia60 },
+  chosen: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROW * Math.floor(VISIBLE_ROWS / 2),
+    height: ROW,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia80,
+  },
+});

@@ -1,0 +1,88 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { i18n } from '../i18n';
+import { isCode } from '../data/http/envelope';
+import { RequestGuard } from '../data/requestGuard';
+import { rec } from '../data/records';
+import { addressList, delAddress, setDefaultAddress } from '../data/api/servingApiV3';
+import { alerts } from '../platform/alert';
+import { type AddressRecord, readAddresses } from './addressRecord';
+
+/** The address book: the user's addresses as the server holds them, with the default and delete steps. */
+export class AddressListModel {
+  addList: AddressRecord[] = [];
+  isRefresh = false;
+  /** Addresses whose default or delete request is on its way, by `default:id` or `delete:id`. */
+  readonly requests = new RequestGuard();
+  private run = 0;
+  private alive = true;
+
+  constructor() {
+    makeAutoObservable<this, 'run' | 'alive'>(
+      this,
+      { addList: observableRef, requests: false, run: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  /** Pull-to-refresh. */
+  onRefresh(): Promise<void> {
+    this.isRefresh = true;
+    return this.load();
+  }
+
+  /** Loads the book; only the answer of the latest load is drawn. */
+  async load(): Promise<void> {
+    const run = ++this.run;
+    try {
+      this.take(run, (await addressList()).data);
+    } catch {
+      // no answer: the list stays as it was
+    } finally {
+      this.ended(run);
+    }
+  }
+
+  take(run: number, answer: unknown): void {
+    if (this.wanted(run) && isCode(answer, 0)) this.addList = readAddresses(rec(answer).data);
+  }
+
+  ended(run: number): void {
+    if (this.wanted(run)) this.isRefresh = false;
+  }
+
+  /** Makes the address the default and loads the book again, so that the ticks follow the server. */
+  async setDefault(address: AddressRecord): Promise<void> {
+    await this.requests.run(`default:${address.address_id}`, async () => {
+      const response = await setDefaultAddress({ address_id: address.address_id });
+      if (this.alive && isCode(response.data, 0)) await this.load();
+    });
+  }
+
+  /** Asks, then deletes the address; its row goes at once, without a reload. */
+  async remove(address: AddressRecord): Promise<void> {
+    const key = `delete:${address.address_id}`;
+    if (this.requests.has(key)) return;
+    const confirmed = await alerts.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
+    if (!confirmed || !this.alive) return;
+    await this.requests.run(key, async () => {
+      const response = await delAddress({ address_id: address.address_id });
+      if (this.alive && isCode(response.data, 0)) this.drop(address);
+    });
+  }
+
+  drop(address: AddressRecord): void {
+    this.addList = this.addList.filter((row) => row.address_id !== address.address_id);
+  }
+
+  isPending(kind: 'default' | 'delete', address: AddressRecord): boolean {
+    return this.requests.has(`${kind}:${address.address_id}`);
+  }
+
+  private wanted(run: number): boolean {
+    return this.alive && run === this.run;
+  }
+}

@@ -1,0 +1,170 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import { isCode } from '../data/http/envelope';
+import { RequestGuard } from '../data/requestGuard';
+import { rec } from '../data/records';
+import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alert';
+import {
+  type CartShopGroup,
+  type CartTicks,
+  cartSelection,
+  centsText,
+  deletedLines,
+  favouriteIds,
+  readCart,
+  selectNum,
+  tickAll,
+  tickEntry,
+  tickGroup,
+  totalCents,
+  withQuantity,
+} from './shopCarRules';
+
+const middle = (key: 'no_selected_product' | 'move_favorites_text') => showToast(i18n.t(key), { center: true });
+
+/** The specialty cart: the server's lines grouped by butler, with the ticks and manage mode of the screen. */
+export class ShopCarModel {
+  shopCarList: CartShopGroup[] = [];
+  isRefresh = false;
+  isSelectAll = false;
+  isEdit = false;
+  /** Requests on their way, by button: `minus:good:sku`, `plus:good:sku`, `favourites`, `delete`. */
+  readonly requests = new RequestGuard();
+  private run = 0;
+  private alive = true;
+
+  constructor() {
+    makeAutoObservable<this, 'run' | 'alive'>(
+      this,
+      { shopCarList: observableRef, requests: false, run: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  get selectNum(): number {
+    return selectNum(this.shopCarList);
+  }
+
+  /** The total of the ticked lines, two decimals. */
+  get price(): string {
+    return centsText(totalCents(this.shopCarList));
+  }
+
+  /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */
+  async onRefresh(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    try {
+      this.take(run, (await cartGoodsList()).data);
+    } catch {
+      // no answer: the list stays as it was
+    } finally {
+      this.ended(run);
+    }
+  }
+
+  take(run: number, answer: unknown): void {
+    if (!this.wanted(run)) return;
+    if (isCode(answer, 0)) this.setTicks({ list: readCart(rec(answer).data), isSelectAll: false });
+    else if (isCode(answer, ServingV3Code.CART_EMPTY)) this.setTicks({ list: [], isSelectAll: false });
+  }
+
+  ended(run: number): void {
+    if (this.wanted(run)) this.isRefresh = false;
+  }
+
+  tickEntry(group: number, entry: number): void {
+    this.setTicks(tickEntry(this.shopCarList, group, entry));
+  }
+
+  tickGroup(group: number): void {
+    this.setTicks(tickGroup(this.shopCarList, group));
+  }
+
+  tickAll(): void {
+    this.setTicks(tickAll(this.shopCarList, this.isSelectAll));
+  }
+
+  toggleEdit(): void {
+    this.isEdit = !this.isEdit;
+  }
+
+  isPending(key: string): boolean {
+    return this.requests.has(key);
+  }
+
+  /** One piece less of the specification; nothing is sent at a quantity of 1. */
+  minus(goodId: string, skuId: string, buyNum: number): Promise<void> {
+    if (buyNum <= 1) return Promise.resolve();
+    return this.requests.run(`minus:${goodId}:${skuId}`, async () => {
+      const response = await subAll({ good_id: goodId, sku_id: skuId, num: 1 });
+      if (isCode(response.data, 0)) this.changed(goodId, skuId, -1);
+    });
+  }
+
+  /** One piece more; the server sets the limit, and a refusal changes nothing. */
+  plus(goodId: string, skuId: string): Promise<void> {
+    return this.requests.run(`plus:${goodId}:${skuId}`, async () => {
+      const response = await addAll({ good_id: goodId, sku_id: skuId, num: 1 });
+      if (isCode(response.data, 0)) this.changed(goodId, skuId, 1);
+    });
+  }
+
+  changed(goodId: string, skuId: string, delta: number): void {
+    if (this.alive) this.shopCarList = withQuantity(this.shopCarList, goodId, skuId, delta);
+  }
+
+  /** Adds the ticked goods to the favourites; they stay in the cart, ticked. */
+  moveFavorites(): Promise<void> {
+    const ids = favouriteIds(this.shopCarList);
+    if (ids.length === 0) {
+      middle('no_selected_product');
+      return Promise.resolve();
+    }
+    return this.requests.run('favourites', async () => {
+      const response = await setCollct({ id: ids });
+      if (this.alive && isCode(response.data, 0)) middle('move_favorites_text');
+    });
+  }
+
+  /** Asks, then deletes the ticked lines and loads the cart again. */
+  async delect(): Promise<void> {
+    const lines = deletedLines(this.shopCarList);
+    if (lines.length === 0) {
+      middle('no_selected_product');
+      return;
+    }
+    if (this.requests.has('delete')) return;
+    const question = i18n.t('delect_serving_city').replace('%s', '');
+    if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm'))) || !this.alive) return;
+    await this.requests.run('delete', async () => {
+      const response = await delAll({ arr: lines });
+      if (this.alive && isCode(response.data, 0)) await this.onRefresh();
+    });
+  }
+
+  /** Hands the ticked lines to the cart order confirmation. */
+  toSettlement(): void {
+    if (this.selectNum < 1) {
+      middle('no_selected_product');
+      return;
+    }
+    Actions.push('ShopCarCom', { sku: cartSelection(this.shopCarList) });
+  }
+
+  setTicks(ticks: CartTicks): void {
+    this.shopCarList = ticks.list;
+    this.isSelectAll = ticks.isSelectAll;
+  }
+
+  private wanted(run: number): boolean {
+    return this.alive && run === this.run;
+  }
+}

@@ -1,0 +1,171 @@
+// The cart's rules: reading the butler groups, the ticks, the total of the ticked lines in cents,
+// and what settling, moving to favourites and deleting send.
+import { count, id, num, picture, rec, recs, text } from '../data/records';
+import type { CartLineRef, CartSelection } from '../data/api/servingApiV3';
+
+export interface CartSku {
+  id: string;
+  title: string;
+  /** The unit price in cents. */
+  price: number;
+  buy_num: number;
+}
+
+export interface CartEntry {
+  /** The goods' serving id; a goods in two specifications comes as two entries. */
+  id: string;
+  title: string;
+  pic: { pic: string; type: string }[];
+  /** The courier fee in cents, or undefined when the server sent none. */
+  courier_fee: number | undefined;
+  /** The line's specification; every amount reads the first element. */
+  sku: CartSku[];
+  isSelect: boolean;
+}
+
+export interface CartShopGroup {
+  /** The butler's user id. */
+  keep_id: string;
+  keep: { avatar: string; name: string };
+  goods: CartEntry[];
+  isSelect: boolean;
+}
+
+/** An amount in yuan (a number or a numeric text) in whole cents; undefined when unreadable. */
+export function toCents(value: unknown): number | undefined {
+  const yuan = num(value);
+  return Number.isFinite(yuan) ? Math.round(yuan * 100) : undefined;
+}
+
+/** Cents as yuan with two decimals. */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(Math.round(cents));
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+function readEntry(value: unknown): CartEntry {
+  const row = rec(value);
+  return {
+    id: id(row.id),
+    title: text(row.title),
+    pic: recs(row.pic).map((item) => ({ pic: picture(item.pic), type: text(item.type).trim() })),
+    courier_fee: toCents(row.courier_fee),
+    sku: recs(row.sku).map((item) => ({
+      id: id(item.id),
+      title: text(item.title),
+      price: toCents(item.price) ?? 0,
+      buy_num: Math.max(0, count(item.buy_num)),
+    })),
+    isSelect: false,
+  };
+}
+
+/** The groups of a cart answer's `data` (its `data.data`), every tick off. */
+export function readCart(data: unknown): CartShopGroup[] {
+  return recs(rec(rec(data).data).data).map((group) => {
+    const keep = rec(group.keep);
+    return {
+      keep_id: id(group.keep_id),
+      keep: { avatar: picture(keep.avatar), name: text(keep.name) },
+      goods: recs(group.goods).map(readEntry),
+      isSelect: false,
+    };
+  });
+}
+
+/** The thumbnail of a line: its first picture, or the one after it when the first is a video. */
+export function thumbnail(entry: Pick<CartEntry, 'pic'>): string {
+  const [first, second] = entry.pic;
+  if (first?.type === '2') return second?.pic ?? '';
+  return first?.pic ?? '';
+}
+
+export interface CartTicks {
+  list: CartShopGroup[];
+  isSelectAll: boolean;
+}
+
+const allTicked = <T extends { isSelect: boolean }>(items: readonly T[]) =>
+  items.length > 0 && items.every((item) => item.isSelect);
+
+/** One line's tick flips; its group is ticked exactly when all its lines are, and so is select-all. */
+export function tickEntry(list: readonly CartShopGroup[], group: number, entry: number): CartTicks {
+  const next = list.map((g, gi) => {
+    if (gi !== group) return g;
+    const goods = g.goods.map((e, ei) => (ei === entry ? { ...e, isSelect: !e.isSelect } : e));
+    return { ...g, goods, isSelect: allTicked(goods) };
+  });
+  return { list: next, isSelectAll: allTicked(next) };
+}
+
+/** A group's tick flips and all its lines follow it. */
+export function tickGroup(list: readonly CartShopGroup[], group: number): CartTicks {
+  const next = list.map((g, gi) => {
+    if (gi !== group) return g;
+    const isSelect = !g.isSelect;
+    return { ...g, isSelect, goods: g.goods.map((e) => ({ ...e, isSelect })) };
+  });
+  return { list: next, isSelectAll: allTicked(next) };
+}
+
+/** Select-all: everything takes the opposite of the select-all tick, which flips. */
+export function tickAll(list: readonly CartShopGroup[], isSelectAll: boolean): CartTicks {
+  const isSelect = !isSelectAll;
+  return {
+    list: list.map((g) => ({ ...g, isSelect, goods: g.goods.map((e) => ({ ...e, isSelect })) })),
+    isSelectAll: isSelect,
+  };
+}
+
+const tickedEntries = (list: readonly CartShopGroup[]) => list.flatMap((g) => g.goods.filter((e) => e.isSelect));
+
+/** The number of ticked lines. */
+export const selectNum = (list: readonly CartShopGroup[]): number => tickedEntries(list).length;
+
+/** The total of the ticked lines in cents: first specification's price × quantity, without courier fees. */
+export const totalCents = (list: readonly CartShopGroup[]): number =>
+  tickedEntries(list).reduce((sum, e) => sum + (e.sku[0] ? e.sku[0].price * e.sku[0].buy_num : 0), 0);
+
+/** What settling hands on: per goods its id and the ids of its ticked specifications, in list order. */
+export function cartSelection(list: readonly CartShopGroup[]): CartSelection[] {
+  const selection: { id: string; sku: string[] }[] = [];
+  for (const entry of tickedEntries(list)) {
+    const sku = entry.sku[0];
+    if (!sku) continue;
+    const known = selection.find((item) => item.id === entry.id);
+    if (known) known.sku.push(sku.id);
+    else selection.push({ id: entry.id, sku: [sku.id] });
+  }
+  return selection;
+}
+
+/** The goods ids of the ticked lines, each goods once, in list order. */
+export const favouriteIds = (list: readonly CartShopGroup[]): string[] => [
+  ...new Set(tickedEntries(list).map((e) => e.id)),
+];
+
+/** The lines to delete: goods id and first specification id of every ticked line. */
+export const deletedLines = (list: readonly CartShopGroup[]): CartLineRef[] =>
+  tickedEntries(list).flatMap((e) => (e.sku[0] ? [{ good_id: e.id, sku_id: e.sku[0].id }] : []));
+
+/** The list after the server took a change of quantity of one specification of one goods. */
+export function withQuantity(
+  list: readonly CartShopGroup[],
+  goodId: string,
+  skuId: string,
+  delta: number,
+): CartShopGroup[] {
+  return list.map((g) =>
+    g.goods.some((e) => e.id === goodId)
+      ? {
+          ...g,
+          goods: g.goods.map((e) =>
+            e.id !== goodId || !e.sku.some((s) => s.id === skuId)
+              ? e
+              : { ...e, sku: e.sku.map((s) => (s.id === skuId ? { ...s, buy_num: s.buy_num + delta } : s)) },
+          ),
+        }
+      : g,
+  );
+}
