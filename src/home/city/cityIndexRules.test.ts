@@ -164,7 +164,9 @@ describe('the city table', () => {
     expect(records.filter((record) => /直辖|行政区划|-/.test(record.city_child + record.city_parent))).toEqual([]);
     const index = buildIndex(FIXED_BLOCK, tableGroups(cityTable));
     const cities = index.sections.filter((row) => row.type === 'city').map((row) => row.name);
-    expect(cities).toEqual(expect.arrayContaining(['仙桃', '潜江', '天门', '神农架', '济源', '琼海', '五指山', '石河子']));
+    expect(cities).toEqual(
+      expect.arrayContaining(['仙桃', '潜江', '天门', '神农架', '济源', '琼海', '五指山', '石河子']),
+    );
     expect(searchTable(searchBase(cityTable), 'qionghai')?.map((entry) => entry.name)).toEqual(['琼海']);
   });
 
