@@ -38,5 +38,6 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
     __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
   },
-  build: { outDir: 'build/web', chunkSizeWarningLimit: 2000 },
+  // Pictures are files of their own, not base64 text inside the scripts.
+  build: { outDir: 'build/web', chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
 }));

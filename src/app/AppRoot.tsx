@@ -14,10 +14,9 @@ let registered = false;
 
 /** Puts back what an earlier run left: language, blacklist and sign-in record. */
 function restore(): void {
-  STORAGE.load<string>({ key: 'language' }).then(
-    (code) => storeRegistry.language.updateLocaleLanguage(code),
-    () => {},
-  );
+  STORAGE.load<string>({ key: 'language' })
+    .then((code) => storeRegistry.language.updateLocaleLanguage(code))
+    .catch(() => {});
   storeRegistry.blacklist.loadBlacklist();
   storeRegistry.loginInfo.restore().catch(() => {});
 }

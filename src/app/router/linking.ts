@@ -1,5 +1,6 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { GROUP_KEYS, groups } from './groups';
+import { createStateFromPath } from './pathState';
 import { type SceneKey, scenes } from './sceneTable';
 
 /** Scenes drawn by the root stack: every key but the tabs that are only tabs. */
@@ -22,4 +23,5 @@ export function pathConfig(): PathConfigMap<Record<string, object | undefined>> 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: pathConfig() },
+  getStateFromPath: createStateFromPath(rootSceneKeys),
 };

@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NotBuiltScreen from './NotBuiltScreen';
 import { SceneBoundary } from './SceneBoundary';
@@ -6,8 +6,42 @@ import { type SceneKey, scenes } from './sceneTable';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
+type Screen = ComponentType<object>;
 
 const cache = new Map<SceneKey, SceneComponent>();
+// Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
+// until its fallback had been shown for a while, even when nothing is left to wait for.
+const loaded = new Map<SceneKey, Screen>();
+const loading = new Map<SceneKey, Promise<Screen>>();
+
+/** Fetches a scene's screen module; a scene opened afterwards is drawn in its first frame. */
+export function preloadScene(key: SceneKey): Promise<void> {
+  return loadScreen(key).then(() => {});
+}
+
+function loadScreen(key: SceneKey): Promise<Screen> {
+  const known = loaded.get(key);
+  if (known) return Promise.resolve(known);
+  const load = scenes[key].load;
+  if (!load) return Promise.resolve(NotBuiltScreen as Screen);
+  let pending = loading.get(key);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        const screen = (module as { default: Screen }).default;
+        loaded.set(key, screen);
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed fetch (the connection dropped) is tried again when the scene opens next.
+        loading.delete(key);
+        throw error;
+      },
+    );
+    loading.set(key, pending);
+  }
+  return pending;
+}
 
 function Blank() {
   return <View style={styles.blank} />;
@@ -20,15 +54,18 @@ function Blank() {
 export function sceneComponent(key: SceneKey): SceneComponent {
   const known = cache.get(key);
   if (known) return known;
-  const load = scenes[key].load;
-  const Screen = load ? lazy(load) : null;
+  const Lazy = scenes[key].load ? lazy(() => loadScreen(key).then((screen) => ({ default: screen }))) : null;
   function Scene({ route }: RouteProps) {
     const params = route.params ?? {};
+    // Chosen once for the life of the scene: switching later would mount the screen anew.
+    const [Ready] = useState(() => loaded.get(key));
     return (
       <SceneBoundary scene={key}>
-        {Screen ? (
+        {Ready ? (
+          <Ready {...params} />
+        ) : Lazy ? (
           <Suspense fallback={<Blank />}>
-            <Screen {...params} />
+            <Lazy {...params} />
           </Suspense>
         ) : (
           <NotBuiltScreen sceneKey={key} />
