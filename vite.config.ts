@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFrames } from './scripts/firstFrames.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -16,7 +17,7 @@ const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, react(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

@@ -11,6 +11,7 @@ import { subscribe } from '../events';
 import { STORAGE } from '../storage';
 import { scaleSizeW } from '../ui/ScreenUtils';
 import { Actions, navigationRef } from './Actions';
+import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
 import { launch } from './launch';
 import { linking, rootSceneKeys } from './linking';
@@ -121,11 +122,15 @@ function onReady(): void {
     }
     launch({
       // The page's module is fetched first, so that it shows in the frame of the reset.
-      reset: (key) =>
-        preloadScene(key).then(
+      reset: (key) => {
+        // A page drawn with the introduction already shows it: nothing to reset.
+        const state = navigationRef.getRootState();
+        if (state?.routes.length === 1 && state.routes[0].name === key) return;
+        return preloadScene(key).then(
           () => Actions.reset(key),
           () => Actions.reset(key),
-        ),
+        );
+      },
       hideSplash: () => splash.hide(),
       later: (fn, ms) => setTimeout(fn, ms),
     });
@@ -143,7 +148,7 @@ export function AppRouter() {
   }, []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
         {rootSceneKeys.map((key) => (
           <Stack.Screen
             key={key}
