@@ -106,13 +106,16 @@ async function paintedAt(page, timeout = 20_000) {
  */
 async function interactiveAt(page, target, timeout = 20_000) {
   const began = Date.now();
+  // Measured from the start of the first page, should a tap load another one.
+  const firstOrigin = await page.evaluate(() => performance.timeOrigin);
   const element = page.locator(target.selector).nth(target.index ?? 0);
-  await element.waitFor({ state: 'attached', timeout });
   while (Date.now() - began < timeout) {
-    const box = await element.boundingBox().catch(() => null);
+    const box = await element.boundingBox({ timeout: 50 }).catch(() => null);
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
-    const answered = await page.evaluate(() => window.__answered);
-    if (typeof answered === 'number') return answered;
+    const answered = await page
+      .evaluate(() => (typeof window.__answered === 'number' ? performance.timeOrigin + window.__answered : null))
+      .catch(() => null);
+    if (answered !== null) return answered - firstOrigin;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error(`no answer to a tap on ${target.selector} within ${timeout} ms`);

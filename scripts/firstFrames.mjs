@@ -16,16 +16,26 @@ function chooseFrame(size) {
     var frame = null;
     if (language === null || language === '"zh"') {
       if (path === '/' && stored('isShowIntro') === null) frame = 'intro';
+      else if (path === '/' && stored('isShowIntro') === 'false') frame = 'ad';
       else if (path === '/tabs/Home') frame = 'tabs';
     }
     var sized = innerWidth === size.width && innerHeight === size.height && devicePixelRatio === size.scale;
     var template = frame && sized && document.getElementById('frame-' + frame);
     if (!template) return;
-    document.getElementById('root').innerHTML = template.innerHTML;
+    var root = document.getElementById('root');
+    root.innerHTML = template.innerHTML;
+    // Until the app has taken the frame over, a tap on a tab does not load another page.
+    var hold = function (event) {
+      if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
+    };
+    root.addEventListener('click', hold, true);
+    window.__lumoraRelease = function () {
+      root.removeEventListener('click', hold, true);
+    };
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
     window.__lumoraFrame = frame;
-  } catch (error) {
+  } catch {
     // the app draws itself afresh
   }
 }

@@ -3,7 +3,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appInfo } from './app/appInfo';
-import { Actions } from './app/router/Actions';
+import { Actions, navigationRef } from './app/router/Actions';
 import { setFirstScene } from './app/router/firstScene';
 import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
@@ -17,11 +17,21 @@ if (testHook) testHook.open = (key, params) => (Actions.jump as (k: string, p?: 
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 
 const rootTag = document.getElementById('root');
+
+/** Once the navigator runs, taps on the frame's links are the app's again (see index.html). */
+function releaseWhenReady(): void {
+  if (!navigationRef.isReady()) {
+    requestAnimationFrame(releaseWhenReady);
+    return;
+  }
+  (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.();
+}
 // The frame index.html already shows (drawn when the app was built), if the page took one.
-const frame = (globalThis as { __lumoraFrame?: 'intro' | 'tabs' }).__lumoraFrame;
+const frame = (globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' }).__lumoraFrame;
 if (frame && rootTag) {
-  setFirstScene(frame === 'intro' ? 'AppIntro' : 'tabs');
-  const ready = frame === 'intro' ? preloadScene('AppIntro') : Promise.resolve();
+  const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
+  setFirstScene(first);
+  const ready = first === 'tabs' ? Promise.resolve() : preloadScene(first);
   ready.then(
     () => {
       const { element } = (
@@ -29,6 +39,7 @@ if (frame && rootTag) {
       ).getApplication(appInfo.name, {});
       // The app takes the frame over; where it would draw something else, it draws that instead.
       hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      releaseWhenReady();
     },
     () => {
       rootTag.replaceChildren();

@@ -19,8 +19,11 @@ export interface Frame {
   html: string;
 }
 
-/** The introduction of a first launch at `/`, and the tabs with an empty home tab at `/tabs/Home`. */
-export async function renderFirstFrames(): Promise<{ frames: Record<'intro' | 'tabs', Frame>; style: string }> {
+/**
+ * The introduction of a first launch at `/`, the advertisement of a later one, and the tabs with an
+ * empty home tab at `/tabs/Home`.
+ */
+export async function renderFirstFrames(): Promise<{ frames: Record<'intro' | 'ad' | 'tabs', Frame>; style: string }> {
   // The screen is set before any module that reads it is loaded.
   const size = { ...FRAME_SIZE, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
@@ -34,18 +37,24 @@ export async function renderFirstFrames(): Promise<{ frames: Record<'intro' | 't
   ]);
   createServices({ quiet: false });
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
-  await preloadScene('AppIntro');
+  await Promise.all([preloadScene('AppIntro'), preloadScene('Ad')]);
   const draw = (path: string) => {
     const { element } = AppRegistry.getApplication(appInfo.name, {});
     return renderToString(<ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>);
   };
   setFirstScene('AppIntro');
   const intro = draw('/');
+  setFirstScene('Ad');
+  const ad = draw('/');
   setFirstScene('tabs');
   const tabs = draw('/tabs/Home');
   const { getStyleElement } = AppRegistry.getApplication(appInfo.name, {});
   return {
-    frames: { intro: { path: '/', html: intro }, tabs: { path: '/tabs/Home', html: tabs } },
+    frames: {
+      intro: { path: '/', html: intro },
+      ad: { path: '/', html: ad },
+      tabs: { path: '/tabs/Home', html: tabs },
+    },
     style: renderToStaticMarkup(getStyleElement()),
   };
 }

@@ -123,7 +123,7 @@ function onReady(): void {
     launch({
       // The page's module is fetched first, so that it shows in the frame of the reset.
       reset: (key) => {
-        // A page drawn with the introduction already shows it: nothing to reset.
+        // A page drawn with its first page already (see index.web.ts) shows it: nothing to reset.
         const state = navigationRef.getRootState();
         if (state?.routes.length === 1 && state.routes[0].name === key) return;
         return preloadScene(key).then(

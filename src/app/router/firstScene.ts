@@ -1,5 +1,5 @@
 /** The scene the root stack starts on: the tabs, unless the page was drawn with another one first. */
-export type FirstScene = 'tabs' | 'AppIntro';
+export type FirstScene = 'tabs' | 'AppIntro' | 'Ad';
 
 let first: FirstScene = 'tabs';
 
