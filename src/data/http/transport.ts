@@ -35,7 +35,7 @@ export interface Transport {
 export function createTransport(adapter?: AxiosAdapter): Transport {
   let instance: Promise<AxiosInstance> | null = null;
   const ready = () =>
-    (instance ??= import('axios').then(({ default: axios }) =>
+    (instance ??= import('./libraries').then(({ axios }) =>
       axios.create({
         adapter,
         responseType: 'text',
@@ -51,7 +51,7 @@ export function createTransport(adapter?: AxiosAdapter): Transport {
 
 /** The form encoding of a body (see formEncode.ts), with its library fetched on first use. */
 export function encodeForm(body: Record<string, unknown> | undefined): Promise<string> {
-  return import('./formEncode').then(({ formEncode }) => formEncode(body));
+  return import('./libraries').then(({ formEncode }) => formEncode(body));
 }
 
 export function parseJson(raw: RawAnswer): unknown {
