@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
+import mobx from 'eslint-plugin-mobx';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -8,6 +9,7 @@ import tseslint from 'typescript-eslint';
 const nativeModules = [
   '@dr.pogodin/react-native-fs',
   '@react-native-clipboard/clipboard',
+  '@react-native-community/datetimepicker',
   '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
@@ -19,6 +21,21 @@ const nativeModules = [
   'react-native-video',
   'react-native-webview',
   'react-native-wechat-lib',
+  '@uiw/react-native-alipay',
+];
+// Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
+// two parsers drift, and the weaker one leaks the sign-in token.
+const addressMessage = 'Addresses are parsed only by src/app/address.ts (own host, query values, the token rule).';
+const addressSyntax = [
+  { selector: 'NewExpression[callee.name=/^URL(SearchParams)?$/]', message: addressMessage },
+  { selector: "MemberExpression[object.name='URL']", message: addressMessage },
+  // Regular expressions that read a scheme or an authority: https?, ":\/", ":[/".
+  { selector: String.raw`Literal[regex.pattern=/https\?|:\\\/|:\[\//]`, message: addressMessage },
+];
+const restrictedPaths = [
+  { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
+  ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
+  { name: 'react-native-url-polyfill', message: addressMessage },
 ];
 const browserGlobals = [
   'window',
@@ -63,18 +80,34 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
-            ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
-          ],
-        },
+        { paths: restrictedPaths, patterns: [{ group: ['**/platform/url'], message: addressMessage }] },
       ],
+      'no-restricted-syntax': ['error', ...addressSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
       ],
     },
+  },
+  {
+    // Stores and models: made observable in the constructor, unconditionally.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { mobx },
+    rules: {
+      'mobx/exhaustive-make-observable': 'error',
+      'mobx/unconditional-make-observable': 'error',
+      'mobx/missing-make-observable': 'error',
+    },
+  },
+  {
+    // Every component observes what it reads: a component that reads a store, a model or an
+    // observable record handed to it redraws only when it is an observer. Write it wrapped where it
+    // is defined (`observer(function Name…)`), so the check sees it. The platform layers draw native
+    // views from plain values and never touch stores or models.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/*.test.tsx', 'src/test/**'],
+    plugins: { mobx },
+    rules: { 'mobx/missing-observer': 'error' },
   },
   {
     files: ['src/data/http/**'],
@@ -88,7 +121,25 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/app/address.ts', 'src/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
+  },
+  {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    // What lets the platform layers stay outside the observer check.
+    files: ['src/platform/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['mobx', 'mobx-react'].map((name) => ({ name, message: 'Platform layers take plain values.' })),
+          patterns: [{ group: ['**/data/stores/**'], message: 'Platform layers take plain values.' }],
+        },
+      ],
+    },
   },
 );

@@ -46,7 +46,12 @@ export async function startDemoServer({
   const state = createState();
   const context = { host: origin, state };
   // Each fixture module answers the paths of one area: { '/api/path': (body, request) => answer }.
-  const routes = Object.assign({}, ...(await loadAll('fixtures')).map((fixtures) => fixtures(context)));
+  // Where two modules answer the same path, the later one (in name order) answers first; an answer
+  // of undefined hands the request on to the module before it (one path, told apart by its fields).
+  const routes = {};
+  for (const table of (await loadAll('fixtures')).map((fixtures) => fixtures(context))) {
+    for (const [path, answer] of Object.entries(table)) (routes[path] ??= []).unshift(answer);
+  }
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -58,13 +63,17 @@ export async function startDemoServer({
 
   app.register(fastifyStatic, { root: join(here, 'public', 'img'), prefix: '/img/', decorateReply: false });
 
-  for (const [path, answer] of Object.entries(routes)) {
+  for (const [path, answers] of Object.entries(routes)) {
     app.post(path, async (request, reply) => {
       const token = String(request.headers.token ?? '');
       // A token the server does not know means the sign-in is no longer valid.
       if (token !== '' && !state.userOf(token)) return SIGNED_OUT;
       const body = request.body && typeof request.body === 'object' ? request.body : {};
-      return applyMode(await answer(body, { userId: state.userOf(token), headers: request.headers, path }), reply);
+      for (const answer of answers) {
+        const result = await answer(body, { userId: state.userOf(token), headers: request.headers, path });
+        if (result !== undefined) return applyMode(result, reply);
+      }
+      return reply.code(404).send({ code: 404, msg: '接口不存在', data: '' });
     });
   }
 

@@ -2,6 +2,7 @@
 // SMS codes, the WeChat accounts, referrers, certifications, phone-number changes and the
 // cloud-storage upload tokens.
 import { randomBytes } from 'node:crypto';
+import { createMovings } from './movings.mjs';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -117,6 +118,8 @@ export function createState() {
 
   return {
     users,
+    /** The travel-circle posts published while the server runs. */
+    movings: createMovings((userId) => profiles.get(String(userId ?? ''))),
     tokens,
     profiles,
     signIn(tel, passwd) {

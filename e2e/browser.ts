@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 /** Finds Chromium on PATH, or at CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -67,4 +67,34 @@ export async function openApp(
   });
   await page.goto(origin.replace(/\/$/, '') + path);
   return { context, page, errors };
+}
+
+/** Signs a demo user in (林晓 by default): the record as the app keeps it in storage, and its token. */
+export async function demoSignIn(
+  origin: string,
+  tel = '13800138000',
+  passwd = 'lumora123',
+): Promise<{ stored: Record<string, unknown>; token: string }> {
+  const response = await fetch(`${origin.replace(/\/$/, '')}/api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel, passwd }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { stored: { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) }, token };
+}
+
+/** Signs a demo user in and gives the record as the app keeps it in storage. */
+export async function signIn(origin: string, tel?: string, passwd?: string): Promise<Record<string, unknown>> {
+  return (await demoSignIn(origin, tel, passwd)).stored;
+}
+
+/** Holds the pointer down on an element long enough to count as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
 }

@@ -1,22 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, longPress, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const dotColour = (page: Page) =>
   page
@@ -35,7 +22,7 @@ afterAll(async () => {
 
 describe('chat', () => {
   it('lists the conversations, plays a conversation, and the unread dot follows the count', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/ConversationList', stored);
 
     // The list comes over the chat connection, with the notice rows above it.
@@ -71,7 +58,7 @@ describe('chat', () => {
   });
 
   it('sends a held voice message, refusing a tap as too short', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     // The microphone is played: permission granted and a recording of a few bytes.
@@ -94,6 +81,44 @@ describe('chat', () => {
     await page.mouse.up();
     await expect.poll(() => page.getByLabel('voice-message').count(), { timeout: 5000 }).toBe(before + 1);
     await expect.poll(() => page.getByText("3''").count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the operations bar on a long press at once, and deleting takes the row away', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    page.on('dialog', (dialog) => {
+      dialog.accept().catch(() => {});
+    });
+    await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+    const text = `到大理后先去哪里？${Date.now() % 100_000}`;
+    const answers = await page.getByText(ANSWERS).count();
+    await page.getByLabel('chat-input').fill(text);
+    await page.getByLabel('send-text').click();
+    const bubble = page.getByText(text, { exact: true });
+    await expect.poll(() => bubble.count()).toBe(1);
+    // The guide's answer scrolls the list; the press waits for it so that the bubble stays put.
+    await expect.poll(() => page.getByText(ANSWERS).count(), { timeout: 8000 }).toBeGreaterThan(answers);
+    await page.waitForTimeout(500);
+    const bar = ['复制', '转发', '删除', '翻译'];
+    const barShown = async () => {
+      const counts = await Promise.all(bar.map((label) => page.getByText(label, { exact: true }).count()));
+      return counts.every((count) => count === 1);
+    };
+
+    // Nothing else happens on the page: the long press alone must bring the bar.
+    await longPress(page, bubble);
+    await expect.poll(barShown, { timeout: 2000 }).toBe(true);
+    await page.getByText('复制', { exact: true }).click();
+    await expect.poll(() => page.getByText('转发', { exact: true }).count()).toBe(0);
+
+    await longPress(page, bubble);
+    await expect.poll(barShown, { timeout: 2000 }).toBe(true);
+    await page.getByText('删除', { exact: true }).click();
+    await expect.poll(() => bubble.count()).toBe(0);
+    await expect.poll(() => page.getByText('删除', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('中午在喜洲古镇', { exact: false }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -122,7 +147,7 @@ describe('chat', () => {
   });
 
   it('pages the system notices over the chat connection', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/NotificationList', stored);
     await expect.poll(() => page.getByText('实名认证审核通过').count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByText('春季旅行节开幕').count()).toBeGreaterThan(0);

@@ -1,22 +1,19 @@
+import { join } from 'node:path';
+import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
+
+const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
+/** Plays WeChat in the page and answers what was shared so far. */
+const playWechat = (page: Page) =>
+  page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as { __lumoraWechat?: { shared: unknown[] } }).__lumoraWechat?.shared ?? []);
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 
@@ -41,8 +38,43 @@ describe('travel circle', () => {
     await context.close();
   });
 
+  it('swipes between the label tabs, which are drawn alike whether shown or not', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', { isShowIntro: false });
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    const tabs = page.getByTestId('circle-tabs').getByRole('tab');
+    const looks = () =>
+      tabs.evaluateAll((elements) => elements.map((element) => element.innerHTML.replace(/>[^<]*</g, '><')));
+    const [first, ...others] = await looks();
+    expect(others.length).toBeGreaterThan(0);
+    for (const other of others) expect(other).toBe(first);
+
+    const session = await context.newCDPSession(page);
+    let finger = 0;
+    // A finger drawn across the list; each touch has an id of its own, as on a phone.
+    const swipe = async (from: number, to: number) => {
+      finger += 1;
+      const point = (x: number) => [{ x, y: 400, id: finger }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+      for (let step = 1; step <= 8; step += 1) {
+        const x = from + ((to - from) * step) / 8;
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+        await page.waitForTimeout(16);
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(320, 40);
+    await expect.poll(() => visible(page, '重庆火锅真的名不虚传')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('tab', { name: '美食' }).getAttribute('aria-selected')).toBe('true');
+    expect(await looks()).toEqual([first, ...others]);
+    await swipe(40, 320);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('tab', { name: '推荐' }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a post in full, and a like there toggles and shows on the card', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
     const card = page.getByTestId('circle-card-1002');
     await expect.poll(() => card.count()).toBe(1);
@@ -67,8 +99,47 @@ describe('travel circle', () => {
     await context.close();
   });
 
+  it('turns the star and the count of a post when it is collected, and back', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3003', stored);
+    await expect.poll(() => visible(page, '南澳岛骑行一圈')).toBeGreaterThan(0);
+    const star = page.getByTestId('detail-collect');
+    const shown = async () => {
+      const match = /([☆★])\s*收藏 (\d+)/.exec(await star.innerText());
+      return match ? { collected: match[1] === '★', count: Number(match[2]) } : null;
+    };
+    const before = await shown();
+    expect(before).not.toBeNull();
+    const { collected, count } = before!;
+    await star.click();
+    await expect.poll(shown).toEqual({ collected: !collected, count: collected ? count - 1 : count + 1 });
+    await star.click();
+    await expect.poll(shown).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes a post deleted on its detail page off the circle tab', async () => {
+    // The demo's first user wrote the first post of every label; this one no other test opens.
+    const stored = { isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
+    await page.getByRole('tab', { name: '自驾' }).click();
+    const card = page.getByTestId('circle-card-4001');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('circle-card-4002').count()).toBe(1);
+    await card.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
+    await page.getByTestId('detail-delete').click();
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 5000 }).toBe('/tabs/TourismCircle');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await page.getByTestId('circle-card-4002').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses an empty comment and shows a sent one', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=3002', stored);
     await expect.poll(() => visible(page, '分界洲岛浮潜')).toBeGreaterThan(0);
     const input = page.getByTestId('detail-input');
@@ -80,6 +151,122 @@ describe('travel circle', () => {
     await expect.poll(() => visible(page, '评论成功')).toBeGreaterThan(0);
     await expect.poll(() => visible(page, '下次一起去浮潜')).toBeGreaterThan(0);
     expect(await input.inputValue()).toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('publishes a post with two pictures picked at once and shows it under its label', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/TourismCircle', stored);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了')).toBeGreaterThan(0);
+    await page.getByTestId('circle-publish').click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/Publish');
+    const words = '第一次发旅游圈：涠洲岛的两张照片';
+    await page.getByTestId('publish-text').fill(words);
+    await expect.poll(() => page.getByText(`${words.length}/200`).count()).toBe(1);
+    const island = page.getByRole('button', { name: '海岛' });
+    await island.click();
+    await expect.poll(() => island.getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('publish-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '上传图片' }).click();
+    await (await chooser).setFiles([picture('home_feed_1.png'), picture('home_feed_2.png')]);
+    const tiles = page.locator('[data-testid^="publish-tile-"] img[src*="/cdn/"]');
+    await expect.poll(() => tiles.count()).toBe(2);
+    await expect.poll(() => page.getByTestId('publish-add').count()).toBe(1);
+
+    const sent = page.waitForRequest((request) => request.url().includes('/v4.index/addMoving'));
+    await page.getByText('发布', { exact: true }).click();
+    const body = qs.parse((await sent).postData() ?? '');
+    // The first picture is 170 by 220 pixels; 220 lies within the cover's 190 to 240 at 375 wide.
+    expect(body).toMatchObject({ label_id: '3', width: '170', height: '220', type: '1', content: words });
+    expect(body.file).toHaveLength(2);
+    await expect.poll(() => visible(page, '发布成功')).toBeGreaterThan(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/TourismCircle');
+
+    await page.getByRole('tab', { name: '海岛' }).click();
+    const card = page.locator('[data-testid^="circle-card-9"]').filter({ hasText: words });
+    await expect.poll(() => card.count()).toBe(1);
+    expect(await card.locator('img').first().getAttribute('src')).toContain('/cdn/');
+    await card.click();
+    await expect.poll(() => page.getByTestId('detail-media-1').count()).toBe(1);
+    await expect.poll(() => visible(page, words)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares a post from its detail to the WeChat timeline, and cancels the sheet', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/CircleDetail?movingId=2003', stored);
+    await expect.poll(() => visible(page, '潮汕牛肉火锅攻略')).toBeGreaterThan(0);
+    await playWechat(page);
+    const sheetTitle = () => visible(page, '选择要分享到的平台');
+    expect(await sheetTitle()).toBe(0);
+    await page.getByTestId('detail-share').click();
+    await expect.poll(sheetTitle).toBe(1);
+    await page.getByRole('button', { name: '朋友圈' }).click();
+    await expect.poll(sheetTitle).toBe(0);
+    expect(await shared(page)).toEqual([
+      {
+        thumbImageUrl: `${origin}img/home_feed_1.png`,
+        title: 'Lumora旅游圈',
+        description: '来看看我在旅途中发现的美好',
+        webpageUrl: `${origin}share/moving?id=2003`,
+        scene: 1,
+      },
+    ]);
+    await page.getByTestId('detail-share').click();
+    await expect.poll(sheetTitle).toBe(1);
+    await page.getByTestId('share-cancel').click();
+    await expect.poll(sheetTitle).toBe(0);
+    expect(await shared(page)).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe('/CircleDetail');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares a private trip to a WeChat chat, reports it for the author and leaves the trip', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/PrivateDiscover', stored);
+    await page.getByText('确定', { exact: true }).click();
+    const trip = page.getByText('杭州西湖徒步小众线路').filter({ visible: true }).first();
+    await expect.poll(() => trip.count()).toBe(1);
+    await trip.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDetails');
+    await expect.poll(() => visible(page, '管家私藏小众线路')).toBeGreaterThan(0);
+    await playWechat(page);
+    await page.getByTestId('trip-share').click();
+    await expect.poll(() => visible(page, '选择要分享到的平台')).toBe(1);
+    const reward = page.waitForRequest((request) => request.url().includes('/users/share_reward'));
+    await page.getByRole('button', { name: '微信' }).click();
+    expect(qs.parse((await reward).postData() ?? '')).toEqual({ status: '2', lx_id: '2049', serving_type: '4' });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDiscover');
+    expect(await shared(page)).toEqual([
+      expect.objectContaining({ title: 'Lumora精选服务', webpageUrl: `${origin}share/serving?id=5004`, scene: 0 }),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('removes a post deleted on its detail page from the home feed that opened it', async () => {
+    // 陈导游 wrote the first post of every label; the circle tab's delete test takes the one of 自驾.
+    const stored = { isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    await expect.poll(() => visible(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
+    await page.getByRole('button', { name: '海岛', exact: true }).filter({ visible: true }).first().click();
+    const card = page.getByTestId('home-card-3001');
+    await expect.poll(() => card.count()).toBe(1);
+    await expect.poll(() => page.getByTestId('home-card-3002').count()).toBe(1);
+    await card.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
+    await page.getByTestId('detail-delete').click();
+    await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => visible(page, '删除成功')).toBeGreaterThan(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/Home');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await page.getByTestId('home-card-3002').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

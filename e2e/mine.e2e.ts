@@ -1,22 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
-async function signIn(): Promise<Record<string, unknown>> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -30,7 +17,7 @@ afterAll(async () => {
 
 describe('me tab and settings', () => {
   it('shows the signed-in user, switches the language without a reload and signs out', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', stored);
     page.on('dialog', (dialog) => {
       dialog.accept().catch(() => {});
@@ -87,7 +74,7 @@ describe('me tab and settings', () => {
   });
 
   it('opens the invitation poster on the preferred version and switches to English', async () => {
-    const stored = { isShowIntro: false, ...(await signIn()) };
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/Promotion', stored);
     const poster = () => page.locator('img').evaluateAll((items) => items.map((item) => item.getAttribute('src')));
     await expect.poll(() => page.getByText('分享到微信').count(), { timeout: 10_000 }).toBe(1);

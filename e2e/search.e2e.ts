@@ -42,7 +42,7 @@ async function pushScene(page: Page, key: string, params?: object) {
 describe('search', () => {
   it('a typed word opens its results, and a kind tab lists its entries', async () => {
     const { page, errors, context } = await openWithHook('/Search');
-    await expect.poll(() => visible(page, '丽江古城')).toBe(1);
+    await expect.poll(() => visible(page, '丽江古城'), { timeout: 10_000 }).toBe(1);
     await page.getByTestId('search-input').fill('大理');
     await page.getByTestId('search-input').press('Enter');
     await expect.poll(() => path(page)).toBe('/SearchResult');

@@ -3,7 +3,7 @@
 import { cpus } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { demoSignIn, launchBrowser } from './browser';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
@@ -27,7 +27,10 @@ const placeholders = all.filter((scene) => !scene.built);
 // from outside may open them; they must survive that too.
 const bareToo = built
   .filter((scene) => sceneAddress(scene) === null)
-  .map((scene): WalkScene => ({ ...scene, fixture: { ...scene.fixture, params: undefined } }));
+  .map((scene): WalkScene => ({
+    ...scene,
+    fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined },
+  }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 
 let browsers: Browser[] = [];
@@ -36,15 +39,13 @@ let signedIn: SignedIn | undefined;
 
 /** Signs the demo server's first user in, for the scenes whose fixture asks for it. */
 async function signIn(): Promise<SignedIn | undefined> {
-  const response = await fetch(`${origin}api/login/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
-  });
-  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
-  if (String(answer.code) !== '0' || !answer.data) return undefined;
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, secure: JSON.stringify({ token, ryim_token }) };
+  const { stored, token } = await demoSignIn(origin).catch(() => ({ stored: undefined, token: '' }));
+  if (!stored) return undefined;
+  return {
+    loginInfo: stored.loginInfo as Record<string, unknown>,
+    secure: String(stored['lumora.secure.loginInfo']),
+    token,
+  };
 }
 
 function report(visits: Visit[]): string {

@@ -2,7 +2,7 @@
 // text and the ad zone, against the demo pages served under /pages/.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The same demo server under another name is another origin: a page of a foreign host.
@@ -36,13 +36,19 @@ function recordDialled(page: Page): string[] {
 describe('web container', () => {
   it('loads an app page with type=1, opens a scene and dials from its messages, ignores the rest', async () => {
     const link = `${origin}pages/bridge.html`;
+    const { stored, token } = await demoSignIn(origin);
+    // Opened from its address, the container takes the token of the sign-in store, never one of the address.
     const { page, errors, context } = await openApp(
       browser,
       origin,
-      container(link, { title: '会员权益', token: 'tk-1' }),
+      container(link, { title: '会员权益', token: 'forged' }),
+      stored,
     );
     const frame = page.frameLocator('iframe').first();
-    await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe(`${link}?type=1&token=tk-1`);
+    await expect
+      .poll(() => page.locator('iframe').first().getAttribute('src'))
+      .toBe(`${link}?type=1&token=${encodeURIComponent(token)}`);
+    await expect.poll(() => page.url()).not.toContain('token');
     const dialled = recordDialled(page);
 
     // Scrolled past 100 the header shows the title; back above, it hides it again.
@@ -62,8 +68,9 @@ describe('web container', () => {
     await expect.poll(() => dialled).toEqual(['tel:400-820-6688', 'tel:110']);
     expect(path(page)).toBe('/CfWebView');
 
-    // A known scene with its properties as a JSON text opens above the container.
-    await frame.locator('#open-scene').click();
+    // A known scene with its properties as a JSON text opens above the container. (A click made
+    // of input events may be swallowed by the browser's prompt for the tel: addresses above.)
+    await frame.locator('#open-scene').dispatchEvent('click');
     await expect.poll(() => path(page)).toBe('/Protocol');
     await expect.poll(() => page.getByText('平台协议', { exact: true }).count()).toBeGreaterThan(0);
     await expect
@@ -75,7 +82,12 @@ describe('web container', () => {
 
   it('gives a foreign page no token and ignores its messages', async () => {
     const link = `${foreign}pages/bridge.html`;
-    const { page, errors, context } = await openApp(browser, origin, container(link, { token: 'tk-1' }));
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      container(link),
+      (await demoSignIn(origin)).stored,
+    );
     await expect.poll(() => page.locator('iframe').first().getAttribute('src')).toBe(`${link}?type=1`);
     const dialled = recordDialled(page);
     const frame = page.frameLocator('iframe').first();
@@ -85,6 +97,49 @@ describe('web container', () => {
     await page.waitForTimeout(800);
     expect(path(page)).toBe('/CfWebView');
     expect(dialled).toEqual([]);
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the token a screen hands it out of its address, and still has it after a reload there', async () => {
+    const link = `${origin}pages/bridge.html`;
+    const { stored, token } = await demoSignIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...stored });
+    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await page.reload();
+    await page.waitForFunction(() => (globalThis as { __lumoraTest?: { open?: unknown } }).__lumoraTest?.open);
+    // As the me tab's merchant entry opens its page.
+    await page.evaluate(
+      ({ link, token }) =>
+        (globalThis as { __lumoraTest?: { open?: (key: string, params: object) => void } }).__lumoraTest?.open?.(
+          'CfWebView',
+          { link, title: '商家入驻', token },
+        ),
+      { link, token },
+    );
+    const src = () => page.locator('iframe').first().getAttribute('src');
+    const withToken = `${link}?type=1&token=${encodeURIComponent(token)}`;
+    await expect.poll(src).toBe(withToken);
+    expect(path(page)).toBe('/CfWebView');
+    for (const written of [token, encodeURIComponent(token), 'token=']) expect(page.url()).not.toContain(written);
+
+    await page.reload();
+    await expect.poll(src).toBe(withToken);
+    expect(page.url()).not.toContain('token');
+    expect(faults(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:text/html,<script>parent.document.title="owned"</script>'],
+    ['a text that is no address', 'not an address'],
+  ])('shows its failure text for a %s link and loads no frame', async (_case, link) => {
+    const { page, errors, context } = await openApp(browser, origin, container(link, { title: '页' }));
+    await expect.poll(() => page.getByTestId('web-page-failed').count()).toBe(1);
+    await expect.poll(() => page.getByText('其他失败原因').count()).toBe(1);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.title()).not.toBe('owned');
     expect(faults(errors)).toEqual([]);
     await context.close();
   });

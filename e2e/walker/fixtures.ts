@@ -21,6 +21,16 @@ export interface SceneFixture<P> {
   shows?: string;
   /** How long the network must be quiet before the first data counts as in (default 450 ms). */
   quietMs?: number;
+  /**
+   * A property that the walker fills with the signed-in user's token; the scene is then pushed, as
+   * the screen that hands it the token would push it (its address must never show the token).
+   */
+  signInToken?: string;
+  /**
+   * The test id of the action tapped after a pushed scene was reloaded at its address (default:
+   * the first button shown that is not "back").
+   */
+  action?: string;
 }
 
 export type SceneFixtures = { [K in SceneKey]?: SceneFixture<SceneParamList[K]> };
@@ -64,7 +74,18 @@ export const sceneFixtures: SceneFixtures = {
   Domestic2: { shows: '汉中' },
   Overseas2: { shows: '港澳台' },
   TourismCircle: { shows: '三亚的海真的太蓝了' },
-  CircleDetail: { params: { movingId: '1002' }, shows: '避开人流早上七点上岛' },
+  // Pushed as the circle tab pushes it, with its record of the post and its list.
+  CircleDetail: {
+    params: {
+      movingId: '1002',
+      item: { moving_id: '1002', likes_count: '12', likes_type: 0, msg_count: '2', user_name: '海边的风' },
+      data: [{ moving_id: '1002' }],
+    },
+    shows: '避开人流早上七点上岛',
+    action: 'detail-like',
+  },
+  // Pushed with the token, as the me tab's merchant entry opens its page.
+  CfWebView: { signedIn: true, params: { link: `${host}pages/bridge.html`, title: '会员权益' }, signInToken: 'token' },
   Publish: { shows: '心动标签' },
   Like: { params: { moving_id: '1002' }, shows: '海边的风' },
   PrivateComment: { params: { keep_id: '2049', server_id: '5001' }, shows: '回来三天了还在回味' },
@@ -78,4 +99,20 @@ export const sceneFixtures: SceneFixtures = {
   AccountSecurity: { signedIn: true },
   ReplaceIphone: { signedIn: true },
   NewIphone: { signedIn: true },
+  ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
+  RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
+  SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
+  ShopCarCom: {
+    signedIn: true,
+    params: {
+      sku: [
+        { id: '3501', sku: ['35011', '35012'] },
+        { id: '3502', sku: ['35021'] },
+      ],
+    },
+    shows: '订单金额',
+  },
+  TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
+  CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
+  RouteOrderCom: { shows: '泰国进口山竹' },
 };

@@ -34,6 +34,7 @@ const isPlain = (value: unknown): value is Plain =>
 /** The address that opens the scene, when its properties fit a query string; null when they do not. */
 export function sceneAddress(scene: WalkScene): string | null {
   const params = scene.fixture.params;
+  if (scene.fixture.signInToken) return null;
   if (params === undefined || params === null) return scene.path;
   const entries = Object.entries(params as Record<string, unknown>);
   if (!entries.every(([, value]) => isPlain(value))) return null;

@@ -28,6 +28,8 @@ export interface Visit {
 export interface SignedIn {
   loginInfo: Record<string, unknown>;
   secure: string;
+  /** The sign-in token, which no address of the app may carry. */
+  token: string;
 }
 
 const DEFAULT_QUIET_MS = 450;
@@ -141,6 +143,13 @@ const refused = (url: URL) => !url.pathname.startsWith('/assets/');
 const refuse = (route: Route) =>
   route.request().isNavigationRequest() ? route.fallback() : route.abort('connectionrefused');
 
+/** The properties a scene is pushed with: the fixture's, the sign-in token where the fixture asks for it. */
+function pushParams(scene: WalkScene, signedIn: SignedIn | undefined): unknown {
+  const { params, signInToken } = scene.fixture;
+  if (!signInToken) return params;
+  return { ...(params as Record<string, unknown>), [signInToken]: signedIn?.token ?? '' };
+}
+
 /** Opens a scene with its properties through the app's test hook (a tab with its group shown). */
 async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
   return page.evaluate(
@@ -202,6 +211,31 @@ function look(page: Page): Promise<PageLook> {
   });
 }
 
+/** The faults of what the page shows now, each with a note of when it was seen. */
+function lookFaults(seen: PageLook, when: string): string[] {
+  const faults: string[] = [];
+  if (seen.splash) faults.push(`the splash still covers the app${when}`);
+  if (seen.failed.length > 0)
+    faults.push(`the screen failed and shows the failure page${when} (${seen.failed.join(', ')})`);
+  else if (!seen.painted) faults.push(`blank screen${when}`);
+  if (seen.overlay) faults.push(`the loading overlay stays over the screen${when}`);
+  return faults;
+}
+
+/** Whether an address shows the token, as it stands or percent-encoded. */
+const showsToken = (address: string, token: string) =>
+  token !== '' && (address.includes(token) || address.includes(encodeURIComponent(token)));
+
+/** Taps the scene's first action: the fixture's, or the first button shown that is not "back". */
+async function tapFirstAction(page: Page, testId: string | undefined): Promise<boolean> {
+  const target = testId
+    ? page.getByTestId(testId).filter({ visible: true }).first()
+    : page.locator('[role="button"]:not([aria-label="back"])').filter({ visible: true }).first();
+  if ((await target.count()) === 0) return false;
+  await target.click({ timeout: 3000 });
+  return true;
+}
+
 /** A browser message that only says that a request or picture failed, as the broken modes make them. */
 const isLoadFailure = (text: string) => /^Failed to load resource/.test(text);
 
@@ -250,8 +284,9 @@ export async function visitScene(
       .catch(() => faults.push('the splash never went away'));
     requests.restart();
     if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
+    const pushedWith = pushParams(scene, signedIn);
     if (address === null) {
-      const pushed = await pushFromPage(page, scene.key, scene.fixture.params, tabGroupOf(scene.key));
+      const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
       requests.restart();
@@ -260,10 +295,9 @@ export async function visitScene(
 
     const seen = await look(page);
     endedAt = new URL(page.url()).pathname;
-    if (seen.splash) faults.push('the splash still covers the app');
-    if (seen.failed.length > 0) faults.push(`the screen failed and shows the failure page (${seen.failed.join(', ')})`);
-    else if (!seen.painted) faults.push('blank screen');
-    if (seen.overlay) faults.push('the loading overlay stays over the screen');
+    faults.push(...lookFaults(seen, ''));
+    const token = signedIn?.token ?? '';
+    if (scene.fixture.signedIn && showsToken(page.url(), token)) faults.push('its address shows the sign-in token');
 
     const left = endedAt !== scene.path;
     const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
@@ -279,6 +313,25 @@ export async function visitScene(
         .count()
         .catch(() => 0);
       if (shows === 0) faults.push(`"${scene.fixture.shows}" is not shown`);
+    }
+
+    // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or
+    // a shared link opens it, and its first action is tapped: the scene must work from what its
+    // address carries.
+    if (address === null && variant === 'normal' && !left) {
+      await page.reload({ waitUntil: 'load', timeout: 20_000 });
+      await page
+        .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
+        .catch(() => faults.push('the splash never went away after a reload'));
+      requests.restart();
+      if (!(await requests.settle(quietMs))) faults.push('its requests never settled after a reload');
+      faults.push(...lookFaults(await look(page), ' after a reload at its address'));
+      if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
+      if (await tapFirstAction(page, scene.fixture.action)) {
+        requests.restart();
+        await requests.settle(quietMs);
+        faults.push(...lookFaults(await look(page), ' after its first action'));
+      }
     }
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);

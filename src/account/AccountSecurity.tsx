@@ -23,7 +23,7 @@ import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityM
 import { ModalLoading } from './ModalLoading';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
-function AccountSecurity() {
+export default observer(function AccountSecurity() {
   const stores = useStores();
   const [model] = useState(() => new AccountSecurityModel(stores));
   useEffect(() => {
@@ -57,7 +57,7 @@ function AccountSecurity() {
       <ModalLoading visible={model.uploading} text={i18n.t('uploading')} />
     </View>
   );
-}
+});
 
 const CertificationForm = observer(function CertificationForm({ model }: { model: AccountSecurityModel }) {
   return (
@@ -197,8 +197,6 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
     </Modal>
   );
 });
-
-export default observer(AccountSecurity);
 
 const SLOT = (deviceWidth - scaleSizeW(45)) / 2;
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,7 +11,7 @@ import { WebView } from '../platform/webview';
 import { settings } from '../settings';
 
 /** The platform agreement (the server's agreement text of type 3); its links open in the browser. */
-export default function Agreement() {
+export default observer(function Agreement() {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;
@@ -37,7 +38,7 @@ export default function Agreement() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

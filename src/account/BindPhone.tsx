@@ -13,7 +13,7 @@ import { CountryPickerModal } from './CountryPicker';
 import { CodeLabel } from './signInParts';
 
 /** Binds a phone number to the WeChat account that signed in. */
-function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
+export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
   const stores = useStores();
   const [model] = useState(() => new BindPhoneModel(stores, props));
   useEffect(() => {
@@ -84,9 +84,7 @@ function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
       />
     </View>
   );
-}
-
-export default observer(BindPhone);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

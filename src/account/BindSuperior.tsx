@@ -15,7 +15,7 @@ import { BindSuperiorModel } from './bindSuperiorModel';
 const REWARD = 20;
 
 /** Welcomes the new user and asks once for a referrer's number. */
-function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
+export default observer(function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
   const stores = useStores();
   const [model] = useState(() => new BindSuperiorModel(stores, props));
   useEffect(() => {
@@ -68,9 +68,7 @@ function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
       />
     </View>
   );
-}
-
-export default observer(BindSuperior);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

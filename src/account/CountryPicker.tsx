@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -11,7 +12,7 @@ export interface CountryPickerProps {
 }
 
 /** The list of countries with their dialling codes; it remembers no choice. */
-export function CountryPicker({ countylist, onConfirm = () => {} }: CountryPickerProps) {
+export const CountryPicker = observer(function CountryPicker({ countylist, onConfirm = () => {} }: CountryPickerProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
@@ -37,10 +38,10 @@ export function CountryPicker({ countylist, onConfirm = () => {} }: CountryPicke
       </ScrollView>
     </View>
   );
-}
+});
 
 /** The picker in the centred box the sign-in pages open: half the window high, 100 narrower than it. */
-export function CountryPickerModal(props: {
+export const CountryPickerModal = observer(function CountryPickerModal(props: {
   visible: boolean;
   onClose: () => void;
   onChoose: (entry: string) => void;
@@ -58,7 +59,7 @@ export function CountryPickerModal(props: {
       </TouchableWithoutFeedback>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -11,7 +11,7 @@ import { ForgetModel } from './forgetModel';
 import { CodeLabel, FormRow } from './signInParts';
 
 /** Sets a new password; the settings page opens it with `from` "Setting". */
-function Forget(props: Partial<SceneProps<'Forget'>>) {
+export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
   const [model] = useState(() => new ForgetModel());
   useEffect(() => () => model.close(), [model]);
 
@@ -51,9 +51,7 @@ function Forget(props: Partial<SceneProps<'Forget'>>) {
       </ScrollView>
     </View>
   );
-}
-
-export default observer(Forget);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

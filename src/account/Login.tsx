@@ -12,7 +12,7 @@ import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
-function Login() {
+export default observer(function Login() {
   const stores = useStores();
   const [model] = useState(() => new LoginModel(stores));
   useEffect(() => {
@@ -85,9 +85,7 @@ function Login() {
       />
     </View>
   );
-}
-
-export default observer(Login);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

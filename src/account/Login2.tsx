@@ -11,7 +11,7 @@ import { ModalLoading } from './ModalLoading';
 import { SignInBackdrop, signInStyles } from './signInParts';
 
 /** Password sign-in. */
-function Login2() {
+export default observer(function Login2() {
   const stores = useStores();
   const [model] = useState(() => new Login2Model(stores));
   useEffect(() => {
@@ -76,9 +76,7 @@ function Login2() {
       <ModalLoading visible={model.busy} text={i18n.t('now_logining')} />
     </View>
   );
-}
-
-export default observer(Login2);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

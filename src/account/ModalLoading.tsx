@@ -1,11 +1,12 @@
+import { observer } from 'mobx-react';
 import { Modal } from 'react-native';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
 
 /** The modal indicator that covers a page while it signs in or uploads. */
-export function ModalLoading({ visible, text }: { visible: boolean; text: string }) {
+export const ModalLoading = observer(function ModalLoading({ visible, text }: { visible: boolean; text: string }) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <LoadingIndicatorView text={text} />
     </Modal>
   );
-}
+});

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react';
 import { PhoneChangeStep } from './PhoneChangeStep';
 
 /** Phone-number change, step 2: the new number and its SMS code. */
-export default function NewIphone() {
+export default observer(function NewIphone() {
   return <PhoneChangeStep type={2} />;
-}
+});

@@ -12,7 +12,7 @@ import { RegisterModel } from './registerModel';
 import { CodeLabel, FormRow } from './signInParts';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
-function Register() {
+export default observer(function Register() {
   const [model] = useState(() => new RegisterModel());
   useEffect(() => () => model.close(), [model]);
 
@@ -91,9 +91,7 @@ function Register() {
       />
     </View>
   );
-}
-
-export default observer(Register);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

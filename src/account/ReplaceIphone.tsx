@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react';
 import { PhoneChangeStep } from './PhoneChangeStep';
 
 /** Phone-number change, step 1: the current number and its SMS code. */
-export default function ReplaceIphone() {
+export default observer(function ReplaceIphone() {
   return <PhoneChangeStep type={1} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -7,7 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 
 /** The confirmation after a certification was submitted. */
-export default function Securityed() {
+export default observer(function Securityed() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
@@ -21,7 +22,7 @@ export default function Securityed() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -13,7 +13,7 @@ import { VerificationCodeModel } from './verificationCodeModel';
 import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
-function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
+export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
   const stores = useStores();
   const [model] = useState(() => new VerificationCodeModel(stores, props));
   const cells = useRef<VerifyCodeHandle>(null);
@@ -59,9 +59,7 @@ function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
       </TouchableOpacity>
     </SignInBackdrop>
   );
-}
-
-export default observer(VerificationCode);
+});
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: scaleSizeH(30), left: 0, padding: scaleSizeW(6) },

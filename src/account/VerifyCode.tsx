@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type StyleProp,
@@ -67,7 +68,7 @@ export interface VerifyCodeProps {
 }
 
 /** A row of digit cells over one hidden input that takes the keyboard's digits. */
-export function VerifyCode(props: VerifyCodeProps) {
+export const VerifyCode = observer(function VerifyCode(props: VerifyCodeProps) {
   const count = props.verifyCodeLength ?? 5;
   const [state, setState] = useState<CodeInputState>(() => initialCodeState(props.initialCodes ?? [], count));
   const input = useRef<TextInput>(null);
@@ -179,7 +180,7 @@ export function VerifyCode(props: VerifyCodeProps) {
       />
     </View>
   );
-}
+});
 
 function withDefined(style: Record<string, number | string | undefined>): ViewStyle {
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined)) as ViewStyle;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -15,7 +16,7 @@ import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Scree
 import { theme } from '../app/ui/theme';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
-export function SignInBackdrop({ children }: { children: ReactNode }) {
+export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -26,10 +27,10 @@ export function SignInBackdrop({ children }: { children: ReactNode }) {
       </ScrollView>
     </View>
   );
-}
+});
 
 /** A labelled input row of the light forms (registration, reset, phone change). */
-export function FormRow(props: { label: string; right?: ReactNode } & TextInputProps) {
+export const FormRow = observer(function FormRow(props: { label: string; right?: ReactNode } & TextInputProps) {
   const { label, right, ...input } = props;
   return (
     <View style={styles.formRow}>
@@ -44,10 +45,15 @@ export function FormRow(props: { label: string; right?: ReactNode } & TextInputP
       {right}
     </View>
   );
-}
+});
 
 /** The request label of an SMS-code row. */
-export function CodeLabel(props: { text: string; active: boolean; onPress: () => void; activeColor?: string }) {
+export const CodeLabel = observer(function CodeLabel(props: {
+  text: string;
+  active: boolean;
+  onPress: () => void;
+  activeColor?: string;
+}) {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} onPress={props.onPress}>
       <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.liaBlue) : '#CCCCCC' }]}>
@@ -55,7 +61,7 @@ export function CodeLabel(props: { text: string; active: boolean; onPress: () =>
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 export const signInStyles = StyleSheet.create({
   title: { fontSize: setSpText(26), color: '#fff', fontWeight: 'bold' },

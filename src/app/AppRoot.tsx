@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +30,7 @@ function restore(): void {
   storeRegistry.loginInfo.restore().catch(() => {});
 }
 
-export function AppRoot() {
+export const AppRoot = observer(function AppRoot() {
   if (!registered) {
     registered = true;
     registerWechat();
@@ -51,6 +52,6 @@ export function AppRoot() {
       </View>
     </SafeAreaProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../app/ui/theme';
 
 /** A round avatar: the picture when there is one, else the default face (the name's first sign). */
-export function Avatar({ uri, name, size }: { uri?: string; name?: string; size: number }) {
+export const Avatar = observer(function Avatar({ uri, name, size }: { uri?: string; name?: string; size: number }) {
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri) return <Image source={{ uri }} style={[styles.picture, round]} />;
   return (
@@ -10,21 +11,21 @@ export function Avatar({ uri, name, size }: { uri?: string; name?: string; size:
       <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{(name ?? '').trim().slice(0, 1) || '旅'}</Text>
     </View>
   );
-}
+});
 
 /** A small red dot or pill with a count. */
-export function Badge({ text }: { text: string }) {
+export const Badge = observer(function Badge({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
-}
+});
 
-export function Dot({ shown }: { shown: boolean }) {
+export const Dot = observer(function Dot({ shown }: { shown: boolean }) {
   return shown ? <View style={styles.dot} /> : null;
-}
+});
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: theme.lia93 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -42,7 +43,7 @@ export interface ChatRowProps {
 }
 
 /** One message of the chat page: time header, avatar, bubble, operations bar and translation. */
-export function ChatRow(props: ChatRowProps) {
+export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
   const { record, mine } = props;
   const bubble = mine ? styles.mineBubble : styles.friendBubble;
   let body;
@@ -117,7 +118,7 @@ export function ChatRow(props: ChatRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   timeHeader: { alignSelf: 'center', color: theme.subColor, fontSize: setSpText(12), marginVertical: 8 },

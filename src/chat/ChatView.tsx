@@ -36,7 +36,7 @@ import { VoiceInput } from './VoiceInput';
 const SCROLL_DELAY = 25;
 
 /** The one-to-one chat with `friend_id`: history, live messages, text, pictures and voice. */
-function ChatView({ friend_id }: SceneProps<'ChatView'>) {
+export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>) {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
   const list = useRef<FlatList | null>(null);
@@ -208,6 +208,8 @@ function ChatView({ friend_id }: SceneProps<'ChatView'>) {
             data={model.messages.slice()}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${item.time}-${index}`}
             renderItem={renderItem}
+            // The rows draw the open operations bar: the list redraws them when it moves.
+            extraData={model.translate_state}
             refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={older} />}
             onContentSizeChange={() => {
               if (firstLayout.current) list.current?.scrollToEnd({ animated });
@@ -277,9 +279,7 @@ function ChatView({ friend_id }: SceneProps<'ChatView'>) {
       />
     </View>
   );
-}
-
-export default observer(ChatView);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -26,7 +26,7 @@ export function roleUserOf(response: unknown): Record<string, unknown> | undefin
 }
 
 /** The messages tab: the three notice rows and the user's conversations, all from the chat store. */
-function ConversationList() {
+export default observer(function ConversationList() {
   const { chatV2, loginInfo } = useStores();
   const [isRefresh, setRefresh] = useState(true);
   const [user, setUser] = useState<Record<string, unknown> | undefined>(undefined);
@@ -155,9 +155,15 @@ function ConversationList() {
       />
     </View>
   );
-}
+});
 
-function NoticeRow(props: { mark: string; title: string; time: string; unread: boolean; onPress: () => void }) {
+const NoticeRow = observer(function NoticeRow(props: {
+  mark: string;
+  title: string;
+  time: string;
+  unread: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.row} onPress={props.onPress}>
       <View style={styles.noticeMark}>
@@ -173,9 +179,7 @@ function NoticeRow(props: { mark: string; title: string; time: string; unread: b
       </View>
     </TouchableOpacity>
   );
-}
-
-export default observer(ConversationList);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

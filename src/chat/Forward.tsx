@@ -14,7 +14,7 @@ import type { ConversationRow } from './protocol';
 import { useChatReady } from './useChatReady';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
-function Forward({ type, content }: SceneProps<'Forward'>) {
+export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
   const { chatV2, loginInfo } = useStores();
   const [chosen, setChosen] = useState<ConversationRow | null>(null);
   const [isRefresh, setRefresh] = useState(false);
@@ -107,9 +107,7 @@ function Forward({ type, content }: SceneProps<'Forward'>) {
       </Modal>
     </View>
   );
-}
-
-export default observer(Forward);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react';
 import NoticeList from './NoticeList';
 
 /** The butlers' business notices. */
-export default function HkNotificationList() {
+export default observer(function HkNotificationList() {
   return <NoticeList kind="business" />;
-}
+});

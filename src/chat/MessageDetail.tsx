@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openBrowserLink } from '../app/router/gate';
@@ -12,7 +13,7 @@ import { formatSeconds } from './chatRules';
 import { pushMessageOf } from './pushModel';
 
 /** One push message: title, time, cover and its HTML body, shown without a bridge to the app. */
-export default function MessageDetail({ message }: SceneProps<'MessageDetail'>) {
+export default observer(function MessageDetail({ message }: SceneProps<'MessageDetail'>) {
   const [shown] = useState(() => pushMessageOf(message) ?? {});
   const [webViewHeight, setHeight] = useState(0);
   const onHeight = useCallback((height: number) => setHeight(height), []);
@@ -41,7 +42,7 @@ export default function MessageDetail({ message }: SceneProps<'MessageDetail'>) 
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -20,7 +20,7 @@ const fetchPage = (page: number) =>
   }));
 
 /** The push messages, 20 to a page; a message opens its detail page. */
-function MessagePush() {
+export default observer(function MessagePush() {
   const [model] = useState(() => new PushModel(fetchPage));
 
   useEffect(() => {
@@ -62,9 +62,7 @@ function MessagePush() {
       />
     </View>
   );
-}
-
-export default observer(MessagePush);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -17,7 +17,7 @@ export type NoticeKind = 'notice' | 'business' | 'push';
 const TITLES = { notice: 'notice2', business: 'butler_notice', push: 'push_notification' } as const;
 
 /** One notice list (system, butler business or push notices), paged over the chat connection. */
-function NoticeList({ kind }: { kind: NoticeKind }) {
+export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
     () =>
@@ -60,9 +60,9 @@ function NoticeList({ kind }: { kind: NoticeKind }) {
       />
     </View>
   );
-}
+});
 
-function NoticeCard({ item }: { item: NoticeItem }) {
+const NoticeCard = observer(function NoticeCard({ item }: { item: NoticeItem }) {
   const data = item.data;
   return (
     <View>
@@ -89,9 +89,9 @@ function NoticeCard({ item }: { item: NoticeItem }) {
       )}
     </View>
   );
-}
+});
 
-function PushCard({ item }: { item: NoticeItem }) {
+const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
   const data = item.data;
   const ended = hasEnded(data?.end_time, Date.now());
   return (
@@ -115,9 +115,7 @@ function PushCard({ item }: { item: NoticeItem }) {
       </View>
     </View>
   );
-}
-
-export default observer(NoticeList);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react';
 import NoticeList from './NoticeList';
 
 /** The system notices. */
-export default function NotificationList() {
+export default observer(function NotificationList() {
   return <NoticeList kind="notice" />;
-}
+});

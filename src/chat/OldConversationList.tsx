@@ -30,7 +30,7 @@ export function oldPreviewOf(row: ConversationRow): string {
 }
 
 /** The earlier conversation list over the older chat store; no scene opens it. */
-function OldConversationList() {
+export default observer(function OldConversationList() {
   const { chat, userInfo, loginInfo } = useStores();
   const [isRefresh, setRefresh] = useState(true);
   const alive = useRef(true);
@@ -120,9 +120,7 @@ function OldConversationList() {
       />
     </View>
   );
-}
-
-export default observer(OldConversationList);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react';
 import NoticeList from './NoticeList';
 
 /** The push notices. */
-export default function PushNotificationList() {
+export default observer(function PushNotificationList() {
   return <NoticeList kind="push" />;
-}
+});

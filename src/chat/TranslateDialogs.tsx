@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -68,7 +69,7 @@ const codeIs = (response: unknown, code: string) => String(envelopeOf(response)?
  * The two translation dialogs of the chat page (text into a chosen language, voice between
  * Chinese and English), with the one fee consent they share while the page lives.
  */
-export function TranslateDialogs(props: {
+export const TranslateDialogs = observer(function TranslateDialogs(props: {
   request: TranslateRequest | null;
   user_id: string;
   onClose(): void;
@@ -233,7 +234,7 @@ export function TranslateDialogs(props: {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -20,7 +21,10 @@ export const inCancelZone = (pageY: number, height = deviceHeight) => pageY < (h
 const DENIED = '抱歉，您未授权app访问您的语音功能';
 
 /** The hold-to-talk button with its recording overlay. */
-export function VoiceInput(props: { onStart(): void; onSend(base64: string, second: number): void }) {
+export const VoiceInput = observer(function VoiceInput(props: {
+  onStart(): void;
+  onSend(base64: string, second: number): void;
+}) {
   const [recording, setRecording] = useState(false);
   const [whether_send, setWhetherSend] = useState(true);
   const [currentTime, setCurrentTime] = useState(1);
@@ -175,7 +179,7 @@ export function VoiceInput(props: { onStart(): void; onSend(base64: string, seco
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

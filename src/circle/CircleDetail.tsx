@@ -15,22 +15,24 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { NavBar } from '../app/ui/NavBar';
+import { ShareSheet } from '../app/ui/ShareSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
-import { formatTime, sameValue, text, type Rec } from './postRules';
+import { formatTime, isRec, sameValue, text, type Rec } from './postRules';
+import { MovingShare } from './shareModels';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
 const BLUR_DELAY = 250;
 
-function Avatar({ uri, size }: { uri: unknown; size: number }) {
+const Avatar = observer(function Avatar({ uri, size }: { uri: unknown; size: number }) {
   const address = text(uri).trim();
   const style = { width: size, height: size, borderRadius: size / 2 };
   return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noAvatar]} />;
-}
+});
 
 /** The media of the post, one page each, moving on by itself. */
 const Pager = observer(function Pager({ model, file }: { model: DetailModel; file: Rec[] }) {
@@ -125,17 +127,21 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
 });
 
 /** One circle post in full: media, text, comments, and the like, collect and comment bar. */
-function CircleDetail(props: SceneProps<'CircleDetail'>) {
+export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>) {
   const [model] = useState(() => new DetailModel(props, () => Actions.pop()));
+  const [share] = useState(() => new MovingShare(() => model.movingId));
   const [confirming, setConfirming] = useState(false);
   const focusRun = useRef(0);
   useEffect(() => {
     model.load();
-    return () => model.dispose();
-  }, [model]);
+    return () => {
+      model.dispose();
+      share.dispose();
+    };
+  }, [model, share]);
 
   const data = model.data;
-  const author = data ?? props.item ?? {};
+  const author = data ?? (isRec(props.item) ? props.item : {});
   return (
     <View style={styles.page}>
       <NavBar
@@ -146,6 +152,14 @@ function CircleDetail(props: SceneProps<'CircleDetail'>) {
             <Text style={styles.headName} numberOfLines={1}>
               {text(author.name)}
             </Text>
+            <TouchableOpacity
+              onPress={() => share.open()}
+              accessibilityRole="button"
+              accessibilityLabel="share"
+              testID="detail-share"
+            >
+              <Text style={styles.headIcon}>↗</Text>
+            </TouchableOpacity>
             {model.is_have === '1' ? (
               <TouchableOpacity
                 onPress={() => setConfirming(true)}
@@ -255,6 +269,11 @@ function CircleDetail(props: SceneProps<'CircleDetail'>) {
           </View>
         )}
       </View>
+      <ShareSheet
+        visible={share.modalVisible}
+        onChoose={(target) => share.choose(target)}
+        onClose={() => share.close()}
+      />
       <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.mask}>
           <ConfirmDialog
@@ -269,9 +288,7 @@ function CircleDetail(props: SceneProps<'CircleDetail'>) {
       </Modal>
     </View>
   );
-}
-
-export default observer(CircleDetail);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

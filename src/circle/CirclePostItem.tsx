@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { ShareSheet } from '../app/ui/ShareSheet';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -12,6 +13,7 @@ import { clipboard } from '../platform/clipboard';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
 import { flagSet, formatTime, mediaOf, recs, text, type Rec } from './postRules';
+import { PostShare } from './shareModels';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -25,7 +27,7 @@ export interface CirclePostItemProps {
 const COLUMN = deviceWidth - 76;
 const GRID = (deviceWidth - 86) / 3;
 
-function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
+const SinglePicture = observer(function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
   const [size, setSize] = useState(() => singleSize(0, 0, deviceWidth));
   useEffect(() => {
     let alive = true;
@@ -43,7 +45,7 @@ function SinglePicture({ uri, onPress }: { uri: string; onPress: () => void }) {
       <Image source={{ uri: `${uri}?imageView2/0/w/300/h/300/q/75` }} style={{ width: size.w, height: size.h }} />
     </TouchableOpacity>
   );
-}
+});
 
 /** One travel-circle post in the lists outside the circle tab: author, text, media, actions and likers. */
 export const CirclePostItem = observer(function CirclePostItem({
@@ -54,6 +56,7 @@ export const CirclePostItem = observer(function CirclePostItem({
   const { loginInfo, blacklist } = useStores();
   const [model] = useState(() => new ItemModel(() => rowData, { refreshData, isRefresh }));
   const [menuOpen, setMenuOpen] = useState(false);
+  const [share] = useState(() => new PostShare(() => text(rowData.id)));
   const post = rowData;
   const id = text(post.id);
   const media = mediaOf(post);
@@ -156,10 +159,15 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={styles.actionIcon}>💬</Text>
             <Text style={styles.actionText}>{text(post.msg_count) || '0'}</Text>
           </TouchableOpacity>
-          <View style={styles.action}>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => share.open()}
+            accessibilityRole="button"
+            accessibilityLabel="share"
+          >
             <Text style={styles.actionIcon}>↗</Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
-          </View>
+          </TouchableOpacity>
           <TouchableOpacity style={styles.action} onPress={() => model.collect()} accessibilityRole="button">
             <Text style={[styles.actionIcon, flagSet(post.collct_type) ? styles.on : null]}>
               {flagSet(post.collct_type) ? '★' : '☆'}
@@ -178,6 +186,11 @@ export const CirclePostItem = observer(function CirclePostItem({
           </TouchableOpacity>
         ) : null}
       </View>
+      <ShareSheet
+        visible={share.modalVisible}
+        onChoose={(target) => share.choose(target)}
+        onClose={() => share.close()}
+      />
       <Modal transparent visible={menuOpen} animationType="none" onRequestClose={() => setMenuOpen(false)}>
         <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
           <View style={styles.menuMask}>

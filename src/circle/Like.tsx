@@ -14,7 +14,7 @@ export interface LikeParams {
 }
 
 /** The names of the users who liked one post, as one wrapped run. */
-function Like({ moving_id }: SceneProps<'Like'>) {
+export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
   const [model] = useState(() => new LikesModel(text(moving_id)));
   useEffect(() => {
     model.refresh();
@@ -43,9 +43,7 @@ function Like({ moving_id }: SceneProps<'Like'>) {
       </ScrollView>
     </View>
   );
-}
-
-export default observer(Like);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -20,7 +20,7 @@ export interface PrivateCommentParams {
 const PICTURE_W = deviceWidth / 3 - 20;
 const PICTURE_H = deviceHeight / 11;
 
-function Pictures({ pic }: { pic: unknown }) {
+const Pictures = observer(function Pictures({ pic }: { pic: unknown }) {
   const pictures = commentPictures(pic);
   if (pictures.length === 0) return null;
   return (
@@ -34,9 +34,9 @@ function Pictures({ pic }: { pic: unknown }) {
       )}
     </ScrollView>
   );
-}
+});
 
-function CommentRow({ row }: { row: Rec }) {
+const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
   const avatar = text(row.avatar).trim();
   const zp = isRec(row.zp) ? row.zp : null;
   return (
@@ -65,10 +65,10 @@ function CommentRow({ row }: { row: Rec }) {
       ) : null}
     </View>
   );
-}
+});
 
 /** Every comment on one private trip, ten at a time. */
-function PrivateComment({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
+export default observer(function PrivateComment({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
   const [model] = useState(() => new CommentsModel(text(keep_id), text(server_id)));
   useEffect(() => {
     model.refresh();
@@ -87,9 +87,7 @@ function PrivateComment({ keep_id, server_id }: SceneProps<'PrivateComment'>) {
       />
     </View>
   );
-}
-
-export default observer(PrivateComment);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

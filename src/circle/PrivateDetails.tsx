@@ -3,22 +3,32 @@ import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { ShareSheet } from '../app/ui/ShareSheet';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { formatTime, recs, text, type Rec } from './postRules';
+import { TripShare } from './shareModels';
 import { TripModel, tripFacts } from './tripModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
-function Round({ uri, size }: { uri: unknown; size: number }) {
+const Round = observer(function Round({ uri, size }: { uri: unknown; size: number }) {
   const address = text(uri).trim();
   const style = { width: size, height: size, borderRadius: size / 2 };
   return address ? <Image source={{ uri: address }} style={style} /> : <View style={[style, styles.noPicture]} />;
-}
+});
 
-function Section({ title, children, right }: { title: string; children?: React.ReactNode; right?: React.ReactNode }) {
+const Section = observer(function Section({
+  title,
+  children,
+  right,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  right?: React.ReactNode;
+}) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
@@ -28,10 +38,10 @@ function Section({ title, children, right }: { title: string; children?: React.R
       {children}
     </View>
   );
-}
+});
 
 /** One private trip: cover, facts, preface, rating and latest comment, spots, traffic and food. */
-function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
+export default observer(function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
   const { loginInfo, selectedUserInfo } = useStores();
   const [model] = useState(
     () =>
@@ -41,6 +51,13 @@ function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
         (userId) => {
           selectedUserInfo.getSelectedUserInfo(userId).catch(() => {});
         },
+      ),
+  );
+  const [share] = useState(
+    () =>
+      new TripShare(
+        () => ({ id: text(model.info?.id), authorId: text(model.info?.user_id) }),
+        () => Actions.pop(),
       ),
   );
   useEffect(() => {
@@ -61,7 +78,15 @@ function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
-        <View style={styles.headerSide} />
+        <TouchableOpacity
+          style={styles.headerSide}
+          onPress={() => share.open()}
+          accessibilityRole="button"
+          accessibilityLabel="share"
+          testID="trip-share"
+        >
+          <Text style={styles.headerText}>↗</Text>
+        </TouchableOpacity>
       </View>
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
         <View>
@@ -171,11 +196,14 @@ function PrivateDetails(props: SceneProps<'PrivateDetails'>) {
           <Text style={styles.askText}>{i18n.t('ask')}</Text>
         </TouchableOpacity>
       </View>
+      <ShareSheet
+        visible={share.modalVisible}
+        onChoose={(target) => share.choose(target)}
+        onClose={() => share.close()}
+      />
     </View>
   );
-}
-
-export default observer(PrivateDetails);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

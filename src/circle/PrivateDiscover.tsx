@@ -34,23 +34,28 @@ export interface PrivateDiscoverParams {
 const firstPicture = (pic: unknown): string =>
   Array.isArray(pic) ? text(recs(pic)[0]?.pic).trim() : text(rec(pic).pic).trim();
 
-function Counts({ entry, onLike }: { entry: Rec; onLike: () => void }) {
+const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike: () => void }) {
   const liked = sameValue(entry.already_points, 1);
   return (
     <View style={styles.counts}>
       <Text style={styles.countText}>{`👁 ${text(entry.already_read) || '0'}`}</Text>
-      <TouchableOpacity onPress={onLike} accessibilityRole="button" style={styles.heart}>
+      <TouchableOpacity
+        onPress={onLike}
+        accessibilityRole="button"
+        style={styles.heart}
+        testID={`discover-like-${text(entry.id)}`}
+      >
         <Text
           style={[styles.countText, liked ? styles.on : null]}
         >{`${liked ? '♥' : '♡'} ${text(entry.points_num) || '0'}`}</Text>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
-function Picture({ uri, style }: { uri: string; style: object }) {
+const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
   return uri ? <Image source={{ uri }} style={style} resizeMode="cover" /> : <View style={[style, styles.noPicture]} />;
-}
+});
 
 const open = (params: { serving_id: string; user_id: string; rowID: number; type: number; map_rowID?: number }) =>
   Actions.push('PrivateDetails', params);
@@ -124,7 +129,7 @@ const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; row
 });
 
 /** The feed of private trips: featured entries and pages of trips by city, order and search. */
-function PrivateDiscover({ searchText, selectedCity }: SceneProps<'PrivateDiscover'>) {
+export default observer(function PrivateDiscover({ searchText, selectedCity }: SceneProps<'PrivateDiscover'>) {
   const { loginInfo } = useStores();
   const [model] = useState(
     () =>
@@ -297,9 +302,7 @@ function PrivateDiscover({ searchText, selectedCity }: SceneProps<'PrivateDiscov
       </Modal>
     </View>
   );
-}
-
-export default observer(PrivateDiscover);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -23,13 +23,15 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import { text } from './postRules';
-import { PublishModel } from './publishModel';
-import { TEXT_LIMIT } from './publishRules';
+import { pickedMedia, PublishModel } from './publishModel';
+import { type MediaKind, TEXT_LIMIT } from './publishRules';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
+/** The frame the cloud storage cuts from a video for its tile. */
+const VIDEO_TILE_FRAME = '?vframe/jpg/offset/2/w/200/h/200';
 
 /** A new travel-circle post: its text, its pictures and its label. */
-function Publish() {
+export default observer(function Publish() {
   const { userToken } = useStores();
   const [model] = useState(
     () =>
@@ -55,22 +57,24 @@ function Publish() {
     };
   }, [model, userToken]);
 
-  const pickPictures = () => {
+  const pick = (kind: MediaKind) => {
     setSheet(false);
-    if (model.type === 2) return;
-    imagePicker
-      .openPicker({ compressImageQuality: 1, compressImageMaxWidth: mediaConfig.imageMaxWidth, includeExif: true })
-      .then(
-        (picked) =>
-          model.upload([
-            {
-              file: { uri: picked.path, type: picked.mime, name: picked.filename },
-              width: picked.width ?? 0,
-              height: picked.height ?? 0,
-            },
-          ]),
-        () => {},
-      );
+    if (!model.mayPick(kind)) return;
+    const picking =
+      kind === 1
+        ? imagePicker.openPictures({
+            maxFiles: model.picturesLeft,
+            includeExif: true,
+            compressImageQuality: 1,
+            compressImageMaxWidth: mediaConfig.imageMaxWidth,
+            compressImageMaxHeight: scaleSizeW(1000),
+          })
+        : imagePicker.openVideo({ includeExif: true }).then((video) => [video]);
+    // A cancelled pick changes nothing.
+    picking.then(
+      (picked) => model.upload(picked.map(pickedMedia), kind),
+      () => {},
+    );
   };
 
   return (
@@ -94,19 +98,30 @@ function Publish() {
         <Text style={styles.counter}>{`${model.counter}/${TEXT_LIMIT}`}</Text>
         <View style={styles.tiles}>
           {model.file.map((address, index) => (
-            <View key={`${address}-${index}`} style={styles.tile}>
-              <TouchableOpacity
-                activeOpacity={1}
-                onPress={() =>
-                  Actions.push('ViewImage', {
-                    images: model.file.map((path) => ({ path })),
-                    index,
-                    noCanDel: true,
-                  })
-                }
-              >
-                <Image source={{ uri: address }} style={styles.tileImage} />
-              </TouchableOpacity>
+            <View key={`${address}-${index}`} style={styles.tile} testID={`publish-tile-${index}`}>
+              {model.type === 2 ? (
+                <TouchableOpacity
+                  activeOpacity={1}
+                  onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: address } })}
+                  style={styles.videoTile}
+                >
+                  <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
+                  <Text style={styles.playMark}>▶</Text>
+                </TouchableOpacity>
+              ) : (
+                <TouchableOpacity
+                  activeOpacity={1}
+                  onPress={() =>
+                    Actions.push('ViewImage', {
+                      images: model.file.map((path) => ({ path })),
+                      index,
+                      noCanDel: true,
+                    })
+                  }
+                >
+                  <Image source={{ uri: address }} style={styles.tileImage} />
+                </TouchableOpacity>
+              )}
               <TouchableOpacity
                 style={styles.delete}
                 onPress={() => model.removeAt(index)}
@@ -156,9 +171,16 @@ function Publish() {
         <TouchableWithoutFeedback onPress={() => setSheet(false)}>
           <View style={styles.mask}>
             <View style={styles.sheet}>
-              <TouchableOpacity style={styles.sheetRow} onPress={pickPictures}>
-                <Text style={styles.sheetText}>{i18n.t('upload_picture')}</Text>
-              </TouchableOpacity>
+              {model.offersPictures ? (
+                <TouchableOpacity style={styles.sheetRow} onPress={() => pick(1)} accessibilityRole="button">
+                  <Text style={styles.sheetText}>{i18n.t('upload_picture')}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {model.offersVideo ? (
+                <TouchableOpacity style={styles.sheetRow} onPress={() => pick(2)} accessibilityRole="button">
+                  <Text style={styles.sheetText}>{i18n.t('upload_video')}</Text>
+                </TouchableOpacity>
+              ) : null}
               <TouchableOpacity style={styles.sheetRow} onPress={() => setSheet(false)}>
                 <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
@@ -168,9 +190,7 @@ function Publish() {
       </Modal>
     </View>
   );
-}
-
-export default observer(Publish);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -179,6 +199,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, marginTop: 10 },
   tile: { width: TILE, height: TILE, marginRight: 8, marginBottom: 8 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
+  videoTile: { borderRadius: 4, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  playMark: { position: 'absolute', color: '#fff', fontSize: setSpText(22) },
   delete: {
     position: 'absolute',
     top: -6,

@@ -11,10 +11,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { placeByHeights } from '../home/waterfallLayout';
+import { touchStyles } from '../platform/touch';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
 import { cardHeight, text, type Rec } from './postRules';
@@ -41,13 +43,14 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
   };
   return (
     <ScrollView
-      style={styles.list}
+      // Sideways swipes belong to the label pager.
+      style={[styles.list, touchStyles.verticalPanOnly]}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={label.refreshing} onRefresh={() => model.refresh(label)} />}
       testID="circle-list"
     >
-      <View style={styles.columns}>
+      <View style={[styles.columns, touchStyles.verticalPanOnly]}>
         {columns.map((column, index) => (
           <View key={index} style={[styles.column, index > 0 ? { marginLeft: SPACE } : null]}>
             {column.map((post, row) => (
@@ -61,8 +64,29 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
   );
 });
 
+/** One title per label, drawn alike whether on show or not, scrolling sideways when they do not fit. */
+const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: LabelState[]; model: CircleModel }) {
+  return (
+    <View style={styles.tabs} testID="circle-tabs">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+        {labels.map((label, index) => (
+          <TouchableOpacity
+            key={`${text(label.label_id)}-${index}`}
+            onPress={() => model.selectTab(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === model.tabIndex }}
+            style={styles.tab}
+          >
+            <Text style={styles.tabText}>{label.label_title}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
 /** The travel-circle tab: one label tab per circle label, each a waterfall of posts, and the publish button. */
-function TourismCircle() {
+export default observer(function TourismCircle() {
   const [model] = useState(() => new CircleModel());
   useEffect(() => {
     model.start();
@@ -70,30 +94,25 @@ function TourismCircle() {
   }, [model]);
 
   const labels = model.label_list;
-  const current = model.current;
+  const routes = (labels ?? []).map((label, index) => ({ key: String(index), title: label.label_title }));
+  const shown = model.tabIndex;
   return (
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {labels && labels.length > 0 ? (
-        <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
-            {labels.map((label, index) => (
-              <TouchableOpacity
-                key={`${text(label.label_id)}-${index}`}
-                onPress={() => model.selectTab(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === model.tabIndex }}
-                style={styles.tab}
-              >
-                <Text style={styles.tabText}>{label.label_title}</Text>
-                {index === model.tabIndex ? <View style={styles.tabLine} /> : null}
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-      {current ? (
-        <CircleWaterfallList key={model.tabIndex} label={current} model={model} />
+        <TabView
+          navigationState={{ index: Math.min(shown, routes.length - 1), routes }}
+          onIndexChange={(index) => model.selectTab(index)}
+          initialLayout={{ width: deviceWidth }}
+          renderTabBar={() => <LabelTabs labels={labels} model={model} />}
+          // Only the label on show draws its posts; a swipe shows the next label's once it lands.
+          renderScene={({ route }) => {
+            const index = Number(route.key);
+            return index === shown && labels[index] ? (
+              <CircleWaterfallList label={labels[index]} model={model} />
+            ) : null;
+          }}
+        />
       ) : (
         <ScrollView
           style={styles.list}
@@ -112,9 +131,7 @@ function TourismCircle() {
       </TouchableOpacity>
     </View>
   );
-}
-
-export default observer(TourismCircle);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -122,14 +139,6 @@ const styles = StyleSheet.create({
   tabRow: { paddingHorizontal: 8, alignItems: 'center', height: scaleSizeW(44) },
   tab: { paddingHorizontal: 12, height: scaleSizeW(44), justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: setSpText(15), color: theme.lia20 },
-  tabLine: {
-    position: 'absolute',
-    bottom: 4,
-    width: scaleSizeW(18),
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: theme.liaBlue,
-  },
   list: { flex: 1 },
   columns: { flexDirection: 'row', paddingHorizontal: SPACE, paddingTop: SPACE },
   column: { width: CARD_WIDTH },

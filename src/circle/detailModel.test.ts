@@ -135,6 +135,24 @@ describe('the circle post detail', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
+  it('counts like, collect, comment and delete when an address gave texts where the opener hands records', async () => {
+    const leave = vi.fn();
+    const given = { item: 'oops', data: 'x', refreshData: 'y' } as unknown as Parameters<typeof opened>[0];
+    const model = await opened(given, leave);
+    like.mockImplementation(answer({ code: '1', msg: '点赞成功' }));
+    collect.mockImplementation(answer({ code: '0', msg: '收藏成功' }));
+    comment.mockImplementation(answer({ code: 0, msg: '评论成功' }));
+    del.mockImplementation(answer({ code: '0', msg: '删除成功' }));
+    await model.like();
+    await model.collect();
+    expect([model.likes_count, model.collect_num]).toEqual([4, 2]);
+    model.setContent('好看');
+    await model.sendComment();
+    expect(showToast).toHaveBeenCalledWith('评论成功');
+    await model.remove(noWait);
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
   it('writes a late like into the opener record but shows nothing once the screen has closed', async () => {
     const item = { likes_count: 1 };
     const model = await opened({ item });

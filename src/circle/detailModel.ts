@@ -51,8 +51,9 @@ export class DetailModel {
     readonly params: CircleDetailParams,
     private readonly leave: () => void = () => {},
   ) {
-    makeAutoObservable<DetailModel, 'alive' | 'loadRun' | 'leave'>(this, {
+    makeAutoObservable<DetailModel, 'alive' | 'loadRun' | 'leave' | 'item'>(this, {
       params: false,
+      item: false,
       alive: false,
       loadRun: false,
       leave: false,
@@ -61,6 +62,11 @@ export class DetailModel {
 
   get movingId(): string {
     return text(this.params.movingId);
+  }
+
+  /** The opener's record of the post, when it handed one (a scene opened from its address may hold anything). */
+  private get item(): Rec | null {
+    return isRec(this.params.item) ? this.params.item : null;
   }
 
   dispose(): void {
@@ -122,7 +128,7 @@ export class DetailModel {
     this.liking = false;
     const code = isRec(answer) ? answer.code : undefined;
     // The opener's record follows the server even when the user has left this screen.
-    if (this.params.item) applyLike(this.params.item, code);
+    if (this.item) applyLike(this.item, code);
     if (!this.alive) return;
     showToast(msgOf(answer));
     const outcome = likeOutcome(code);
@@ -151,7 +157,7 @@ export class DetailModel {
     if (!isCode(answer, 0)) return;
     this.collect_num = Math.max(0, this.collect_num + (this.collct_type ? -1 : 1));
     this.collct_type = !this.collct_type;
-    if (this.params.item) this.params.item.collct_type = this.collct_type;
+    if (this.item) this.item.collct_type = this.collct_type;
     if (!this.params.data && !this.collct_type) emit('RefreshMyCollect', ' ');
   }
 
@@ -176,7 +182,7 @@ export class DetailModel {
 
   commented(answer: unknown): void {
     this.commenting = false;
-    if (isCode(answer, 0) && this.params.item) this.params.item.msg_count = count(this.params.item.msg_count) + 1;
+    if (isCode(answer, 0) && this.item) this.item.msg_count = count(this.item.msg_count) + 1;
     if (!this.alive) return;
     showToast(msgOf(answer));
     if (!isCode(answer, 0)) return;
@@ -204,11 +210,12 @@ export class DetailModel {
 
   removed(answer: unknown): void {
     this.deleting = false;
-    const { item, data, refreshData } = this.params;
+    const { item } = this;
+    const { data, refreshData } = this.params;
     if (this.alive) showToast(msgOf(answer));
-    refreshData?.();
+    if (typeof refreshData === 'function') refreshData();
     if (!isCode(answer, 0)) return;
-    if (item && data) removePost(data, this.movingId, item);
+    if (item && Array.isArray(data)) removePost(data, this.movingId, item);
     if (this.alive) this.leave();
   }
 

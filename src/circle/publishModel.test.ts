@@ -62,6 +62,40 @@ describe('publishing a circle post', () => {
     expect(showToast).toHaveBeenCalledWith('网络超时，请检查网络！ (1/3)', { long: true, center: true });
   });
 
+  it('takes nine pictures at once under nine picture time-outs, and then offers no more', async () => {
+    const { model, deps } = form((files) =>
+      Promise.resolve(files.map((_, n) => ({ ok: true as const, url: `https://cdn/${n}.jpg` }))),
+    );
+    await model.upload(Array.from({ length: 10 }, (_, n) => picked(String(n))));
+    expect(deps.uploadAll).toHaveBeenCalledWith(expect.objectContaining({ length: 9 }), {
+      token: 'tok',
+      timeOut: 27000,
+    });
+    expect([model.file.length, model.canAdd, model.picturesLeft, model.mayPick(1)]).toEqual([9, false, 0, false]);
+  });
+
+  it('uploads one video under the video time-out and never mixes it with pictures', async () => {
+    const { model, deps } = form([{ ok: true, url: 'https://cdn/v.mp4' }]);
+    await model.upload([{ file: { uri: 'blob:v', type: 'video/mp4' }, width: 1920, height: 1080 }], 2);
+    expect(deps.uploadAll).toHaveBeenCalledWith(expect.any(Array), { token: 'tok', timeOut: 60000 });
+    expect([model.type, model.file, model.imgWidth, model.canAdd]).toEqual([2, ['https://cdn/v.mp4'], 1920, false]);
+    expect([model.offersPictures, model.offersVideo]).toEqual([false, true]);
+    expect(model.mayPick(1)).toBe(false);
+    expect(showToast).toHaveBeenLastCalledWith('请继续上传视频');
+    await model.upload([picked('a')], 1);
+    expect(deps.uploadAll).toHaveBeenCalledTimes(1);
+    model.removeAt(0);
+    expect([model.type, model.offersPictures, model.offersVideo, model.mayPick(1)]).toEqual([0, true, true, true]);
+  });
+
+  it('refuses a video once pictures are uploaded', async () => {
+    const { model } = form([{ ok: true, url: 'https://cdn/a.jpg' }]);
+    await model.upload([picked('a')]);
+    expect(model.mayPick(2)).toBe(false);
+    expect(showToast).toHaveBeenLastCalledWith('请继续上传图片');
+    expect(model.mayPick(1)).toBe(true);
+  });
+
   it('drops the pick when the upload settings are refused', async () => {
     getConfig.mockImplementation(answer({ code: 1, msg: '配置获取失败' }));
     const { model, deps } = form();

@@ -5,14 +5,31 @@ import { addMoving, labelList } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
 import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
+import type { PickedImage } from '../platform/imagepicker/types';
 import { isRec, recs, text, type Rec } from './postRules';
-import { coverHeightFor, fitsLimit, MAX_PICTURES, timeOutOf, withoutBreaks } from './publishRules';
+import {
+  coverHeightFor,
+  fitsLimit,
+  MAX_PICTURES,
+  type MediaKind,
+  selectionTimeOut,
+  withoutBreaks,
+} from './publishRules';
 
-/** A picked picture with what the form needs of it. */
+/** A picked picture or video with what the form needs of it. */
 export interface PickedMedia {
   file: PickedFile;
   width: number;
   height: number;
+}
+
+/** What the form keeps of a picked file. */
+export function pickedMedia(picked: PickedImage): PickedMedia {
+  return {
+    file: { uri: picked.path, type: picked.mime, name: picked.filename },
+    width: picked.width ?? 0,
+    height: picked.height ?? 0,
+  };
 }
 
 export interface PublishDeps {
@@ -57,6 +74,30 @@ export class PublishModel {
     return this.type !== 2 && this.file.length < MAX_PICTURES;
   }
 
+  /** The sheet offers pictures while no video is there, and a video while no picture is. */
+  get offersPictures(): boolean {
+    return this.type === 0 || this.type === 1;
+  }
+
+  get offersVideo(): boolean {
+    return this.type === 0 || this.type === 2;
+  }
+
+  /** How many more pictures may be picked. */
+  get picturesLeft(): number {
+    return Math.max(0, MAX_PICTURES - this.file.length);
+  }
+
+  /** The kind guard: pictures and a video are never mixed; the picker opens only when this holds. */
+  mayPick(kind: MediaKind): boolean {
+    if (this.isLoading) return false;
+    if (this.file.length > 0 && kind !== this.type) {
+      showToast(i18n.t(kind === 1 ? 'continue_upload_video' : 'continue_upload_pic'));
+      return false;
+    }
+    return kind === 2 ? this.file.length === 0 : this.picturesLeft > 0;
+  }
+
   /** Takes a typed text within the limit; a longer one is refused and the field keeps its text. */
   setContent(value: string): boolean {
     if (!fitsLimit(value)) {
@@ -89,20 +130,21 @@ export class PublishModel {
     return text(this.labelListData[this.labelIndex]?.label_id) || '1';
   }
 
-  /** Uploads a picked selection of pictures; the addresses keep the order of the pick. */
-  upload(picked: PickedMedia[]): Promise<void> {
+  /** Uploads a picked selection (pictures, or one video); the addresses keep the order of the pick. */
+  upload(picked: PickedMedia[], kind: MediaKind = 1): Promise<void> {
     if (picked.length === 0 || this.isLoading || !this.canAdd) return Promise.resolve();
-    const selection = picked.slice(0, MAX_PICTURES - this.file.length);
+    if (this.file.length > 0 && kind !== this.type) return Promise.resolve();
+    const selection = picked.slice(0, kind === 2 ? 1 : this.picturesLeft);
     this.imgWidth = Math.round(selection[0].width) || 0;
     this.imgHeight = coverHeightFor(selection[0].height, this.deps.scale);
     this.isLoading = true;
     return getConfig().then(
-      (response) => this.configured(response.data, selection),
+      (response) => this.configured(response.data, selection, kind),
       () => this.uploadEnded(false, i18n.t('uploading_failure')),
     );
   }
 
-  configured(answer: unknown, selection: PickedMedia[]): Promise<void> | void {
+  configured(answer: unknown, selection: PickedMedia[], kind: MediaKind = 1): Promise<void> | void {
     if (!this.alive) return;
     if (!isCode(answer, 0)) {
       this.isLoading = false;
@@ -110,7 +152,11 @@ export class PublishModel {
       return;
     }
     const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
-    const timeOut = selection.length * timeOutOf(data.pic_time_out);
+    const timeOut = selectionTimeOut(
+      selection.map((item) => item.file.type ?? ''),
+      kind,
+      data,
+    );
     if (timeOut > 0) {
       this.deps.showLoading(i18n.t('uploading'), timeOut).catch(() => {});
     } else {
@@ -122,17 +168,17 @@ export class PublishModel {
         { token: this.deps.token(), timeOut: timeOut || null },
       )
       .then(
-        (outcomes) => this.uploaded(outcomes),
+        (outcomes) => this.uploaded(outcomes, kind),
         () => this.uploadEnded(false, i18n.t('uploading_failure')),
       );
   }
 
-  uploaded(outcomes: UploadOutcome[]): void {
+  uploaded(outcomes: UploadOutcome[], kind: MediaKind = 1): void {
     if (!this.alive) return;
     const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
     if (urls.length > 0) {
-      this.file = [...this.file, ...urls].slice(0, MAX_PICTURES);
-      this.type = 1;
+      this.file = [...this.file, ...urls].slice(0, kind === 2 ? 1 : MAX_PICTURES);
+      this.type = kind;
     }
     const failed = outcomes.filter((outcome) => !outcome.ok);
     if (failed.length === 0) {

@@ -16,6 +16,24 @@ export function coverHeightFor(pixelHeight: number, scale: (n: number) => number
   return Math.min(high, Math.max(low, pixelHeight));
 }
 
+/** The kind of a post's media: 1 pictures, 2 a video. */
+export type MediaKind = 1 | 2;
+
+/**
+ * The time-out of one selection's uploads in milliseconds (0: none known): a picture's time-out for
+ * each picture, the video time-out for a single video, else a picture's time-out.
+ */
+export function selectionTimeOut(
+  types: readonly string[],
+  kind: MediaKind,
+  config: { pic_time_out?: unknown; video_time_out?: unknown },
+): number {
+  const picture = timeOutOf(config.pic_time_out);
+  if (kind === 1 && types.length > 1) return types.length * picture;
+  if (types.length === 1 && types[0].includes('video')) return timeOutOf(config.video_time_out);
+  return picture;
+}
+
 /** A time-out from the server (number or digit text) in milliseconds; 0 when unreadable. */
 export function timeOutOf(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? parseInt(value, 10) : NaN;

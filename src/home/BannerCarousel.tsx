@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -24,7 +25,14 @@ export interface BannerCarouselProps {
 const TURN_MS = 6000;
 
 /** The banners as pages that turn by themselves every 6 s and loop, with bar-shaped page dots. */
-export function BannerCarousel({ banners, width, height, dotsBottom, onIndex, onPress }: BannerCarouselProps) {
+export const BannerCarousel = observer(function BannerCarousel({
+  banners,
+  width,
+  height,
+  dotsBottom,
+  onIndex,
+  onPress,
+}: BannerCarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
@@ -90,7 +98,7 @@ export function BannerCarousel({ banners, width, height, dotsBottom, onIndex, on
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   noPicture: { backgroundColor: '#7fb8f0' },

@@ -33,7 +33,7 @@ import { num, type Rec, rec, recs, text } from './values';
 const BANNER_HEIGHT = scaleSizeW(210);
 
 /** The City tab: what one city offers, from its banner and entry icons down to nine sections. */
-function CityScreen(props: SceneProps<'_City'>) {
+export default observer(function CityScreen(props: SceneProps<'_City'>) {
   const [model] = useState(() => new CityModel());
   const first = useRef(true);
   const selected = props.selectedCity;
@@ -121,11 +121,9 @@ function CityScreen(props: SceneProps<'_City'>) {
       </View>
     </View>
   );
-}
+});
 
-export default observer(CityScreen);
-
-function IconPager({ pages, onIcon }: { pages: Rec[][]; onIcon: (icon: Rec) => void }) {
+const IconPager = observer(function IconPager({ pages, onIcon }: { pages: Rec[][]; onIcon: (icon: Rec) => void }) {
   const [page, setPage] = useState(0);
   return (
     <View style={styles.pager}>
@@ -163,9 +161,9 @@ function IconPager({ pages, onIcon }: { pages: Rec[][]; onIcon: (icon: Rec) => v
       ) : null}
     </View>
   );
-}
+});
 
-function Section({
+const Section = observer(function Section({
   title,
   tab,
   onMore,
@@ -192,7 +190,7 @@ function Section({
       {children}
     </View>
   );
-}
+});
 
 interface RowLook {
   pic: unknown;
@@ -205,7 +203,7 @@ interface RowLook {
   onPress: () => void;
 }
 
-function ServiceRow({ pic, label, title, pill, price, original, score, onPress }: RowLook) {
+const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price, original, score, onPress }: RowLook) {
   return (
     <TouchableOpacity style={styles.serviceRow} onPress={onPress} accessibilityRole="button">
       <View>
@@ -236,9 +234,9 @@ function ServiceRow({ pic, label, title, pill, price, original, score, onPress }
       </View>
     </TouchableOpacity>
   );
-}
+});
 
-function Sections({
+const Sections = observer(function Sections({
   data,
   stay,
   onMore,
@@ -423,7 +421,7 @@ function Sections({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

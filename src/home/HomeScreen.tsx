@@ -36,7 +36,7 @@ const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
 
 /** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
-function HomeScreen() {
+export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes, chatV2 } = stores;
   const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id)));
@@ -92,12 +92,11 @@ function HomeScreen() {
   );
 
   const posts = model.movingListData;
-  const columns = useMemo(
-    () => placeByHeights([0, 0], posts.slice(), (post) => feedCardHeight(post, scaleSizeW)).batches,
-    [posts],
-  );
+  // Placed on every change of the list: a post deleted on its detail page leaves this very list.
+  const columns = placeByHeights([0, 0], posts.slice(), (post) => feedCardHeight(post, scaleSizeW)).batches;
+  // The feed's own list, so that the detail page's removal of a deleted post lands in it.
   const openPost = (post: Rec) =>
-    Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData.slice(), item: post });
+    Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData, item: post });
   const labels = model.label_list ?? [];
 
   return (
@@ -229,9 +228,7 @@ function HomeScreen() {
       </TouchableOpacity>
     </View>
   );
-}
-
-export default observer(HomeScreen);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

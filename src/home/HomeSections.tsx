@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -5,17 +6,25 @@ import { i18n } from '../i18n';
 import { picture, type Rec, text } from './values';
 
 /** A remote picture, or a plain frame standing in for it while the address is empty. */
-export function Picture({ uri, style }: { uri: unknown; style: object }) {
+export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {
   const address = picture(uri);
   return address ? (
     <Image source={{ uri: address }} style={style} resizeMode="cover" />
   ) : (
     <View style={[style, styles.placeholder]} />
   );
-}
+});
 
 /** The icon row (four to a line) and the picture row (two to a line). */
-export function IconRows({ icons, pictures, onOpen }: { icons: Rec[]; pictures: Rec[]; onOpen: (link: Rec) => void }) {
+export const IconRows = observer(function IconRows({
+  icons,
+  pictures,
+  onOpen,
+}: {
+  icons: Rec[];
+  pictures: Rec[];
+  onOpen: (link: Rec) => void;
+}) {
   const pictureWidth = (deviceWidth - scaleSizeW(50)) / 2;
   return (
     <>
@@ -45,10 +54,10 @@ export function IconRows({ icons, pictures, onOpen }: { icons: Rec[]; pictures: 
       ) : null}
     </>
   );
-}
+});
 
 /** The butler strip: its header with the introduction tab, and a row of butler cards. */
-export function ButlerStrip({
+export const ButlerStrip = observer(function ButlerStrip({
   keep,
   onIntroduction,
   onButler,
@@ -98,10 +107,10 @@ export function ButlerStrip({
       </View>
     </View>
   );
-}
+});
 
 /** The route strip: its header with "换一换" and the routes two to a line. */
-export function RouteStrip({
+export const RouteStrip = observer(function RouteStrip({
   routes,
   onChange,
   onRoute,
@@ -144,7 +153,7 @@ export function RouteStrip({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { backgroundColor: theme.lia93 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
@@ -30,7 +31,7 @@ const EMPTY: readonly Rec[] = [];
 const nativeDriver = Platform.OS !== 'web';
 
 /** A vertical ticker: one ranking entry at a time, the next sliding in after a pause, without end. */
-export function RankingTicker({
+export const RankingTicker = observer(function RankingTicker({
   textList = EMPTY,
   width = 375,
   height = 50,
@@ -80,18 +81,26 @@ export function RankingTicker({
       </Animated.View>
     </View>
   );
-}
+});
 
-function Avatar({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+const Avatar = observer(function Avatar({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
   return uri ? (
     <Image source={{ uri }} style={[styles.avatar, style as object]} />
   ) : (
     <View style={[styles.avatar, styles.noAvatar, style]} />
   );
-}
+});
 
 /** One line: the entry's month and title at the left, its first persons and count at the right. */
-function TickerLine({ entry, width, height }: { entry: Rec; width: number; height: number }) {
+const TickerLine = observer(function TickerLine({
+  entry,
+  width,
+  height,
+}: {
+  entry: Rec;
+  width: number;
+  height: number;
+}) {
   const persons = recs(entry.list);
   const count = tickerCount(entry.num);
   const first = persons[0];
@@ -129,7 +138,7 @@ function TickerLine({ entry, width, height }: { entry: Rec; width: number; heigh
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactElement, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -39,13 +39,32 @@ export interface WaterfallViewHandle<T> {
 }
 
 /** The footer under the columns: "加载中..." while a load is under way, else "加载更多". */
-export function LoadMoreFooter({ loading }: { loading: boolean }) {
+export const LoadMoreFooter = observer(function LoadMoreFooter({ loading }: { loading: boolean }) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText}>{loading ? '加载中...' : '加载更多'}</Text>
     </View>
   );
-}
+});
+
+// A cell observes what its item draws: the list itself redraws a cell only when its data changes.
+const Cell = observer(function Cell<T>({
+  item,
+  width,
+  renderItem,
+  onHeight,
+}: {
+  item: T;
+  width: number;
+  renderItem: (item: T) => ReactNode;
+  onHeight: (height: number) => void;
+}) {
+  return (
+    <View style={width > 0 ? { width } : null} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      {renderItem(item)}
+    </View>
+  );
+});
 
 const ColumnView = observer(function ColumnView<T extends object>({
   store,
@@ -71,12 +90,12 @@ const ColumnView = observer(function ColumnView<T extends object>({
         initialNumToRender={5}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => (
-          <View
-            style={width > 0 ? { width } : null}
-            onLayout={(event) => store.cellLaidOut(index, item, event.nativeEvent.layout.height)}
-          >
-            {renderItem(item)}
-          </View>
+          <Cell
+            item={item}
+            width={width}
+            renderItem={renderItem}
+            onHeight={(height) => store.cellLaidOut(index, item, height)}
+          />
         )}
       />
     </View>
@@ -84,99 +103,97 @@ const ColumnView = observer(function ColumnView<T extends object>({
 });
 
 /** A multi-column waterfall list with pull-to-refresh and a load of more items near the end. */
-function WaterfallViewInner<T extends object>(
-  {
-    columns = 2,
-    space = 10,
-    renderItem,
-    keyExtractor,
-    containerStyle,
-    refresh = true,
-    refreshing: onRefresh = () => {},
-    refreshConf = { title: '下拉加载', colors: ['#ff0000', '#00ff00', '#0000ff', '#3ad564'] },
-    infinite = true,
-    infiniting: onInfinite = () => {},
-    hasMore = true,
-    renderInfinite,
-  }: WaterfallViewProps<T>,
-  ref: React.Ref<WaterfallViewHandle<T>>,
-) {
-  // The number of columns is fixed when the view is first drawn.
-  const [store] = useState(() => new WaterfallColumns<T>(columns));
-  const [refreshing, setRefreshing] = useState(false);
-  const [infiniting, setInfiniting] = useState(false);
-  const loading = useRef(false);
-  const [width, setWidth] = useState(0);
+export const WaterfallView = observer(
+  forwardRef(function WaterfallView<T extends object>(
+    {
+      columns = 2,
+      space = 10,
+      renderItem,
+      keyExtractor,
+      containerStyle,
+      refresh = true,
+      refreshing: onRefresh = () => {},
+      refreshConf = { title: '下拉加载', colors: ['#ff0000', '#00ff00', '#0000ff', '#3ad564'] },
+      infinite = true,
+      infiniting: onInfinite = () => {},
+      hasMore = true,
+      renderInfinite,
+    }: WaterfallViewProps<T>,
+    ref: React.Ref<WaterfallViewHandle<T>>,
+  ) {
+    // The number of columns is fixed when the view is first drawn.
+    const [store] = useState(() => new WaterfallColumns<T>(columns));
+    const [refreshing, setRefreshing] = useState(false);
+    const [infiniting, setInfiniting] = useState(false);
+    const loading = useRef(false);
+    const [width, setWidth] = useState(0);
 
-  const refreshDone = () => setRefreshing(false);
-  const infiniteDone = () => {
-    loading.current = false;
-    setInfiniting(false);
-  };
-  useImperativeHandle(ref, () => ({
-    addItems: (items) => store.addItems(items),
-    addItemsWithHeight: (items) => store.addItemsWithHeight(items),
-    clear: () => store.clear(),
-    refreshDone,
-    infiniteDone,
-  }));
+    const refreshDone = () => setRefreshing(false);
+    const infiniteDone = () => {
+      loading.current = false;
+      setInfiniting(false);
+    };
+    useImperativeHandle(ref, () => ({
+      addItems: (items) => store.addItems(items),
+      addItemsWithHeight: (items) => store.addItemsWithHeight(items),
+      clear: () => store.clear(),
+      refreshDone,
+      infiniteDone,
+    }));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!hasMore || loading.current) return;
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) {
-      loading.current = true;
-      setInfiniting(true);
-      onInfinite(infiniteDone);
-    }
-  };
-  const columnWidth = width > 0 ? (width - space * (store.columns.length - 1)) / store.columns.length : 0;
-
-  return (
-    <ScrollView
-      onScroll={infinite ? onScroll : undefined}
-      scrollEventThrottle={100}
-      refreshControl={
-        refresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            title={refreshConf.title}
-            colors={refreshConf.colors}
-            onRefresh={() => {
-              setRefreshing(true);
-              onRefresh(refreshDone);
-            }}
-          />
-        ) : undefined
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!hasMore || loading.current) return;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) {
+        loading.current = true;
+        setInfiniting(true);
+        onInfinite(infiniteDone);
       }
-    >
-      <View style={[styles.row, containerStyle]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        {store.columns.map((_, index) => (
-          <ColumnView
-            key={index}
-            store={store}
-            index={index}
-            width={columnWidth}
-            space={space}
-            renderItem={renderItem}
-            keyExtractor={keyExtractor}
-          />
-        ))}
-      </View>
-      {hasMore && infinite ? (
-        renderInfinite ? (
-          renderInfinite(infiniting)
-        ) : (
-          <LoadMoreFooter loading={infiniting} />
-        )
-      ) : null}
-    </ScrollView>
-  );
-}
+    };
+    const columnWidth = width > 0 ? (width - space * (store.columns.length - 1)) / store.columns.length : 0;
 
-export const WaterfallView = forwardRef(WaterfallViewInner) as <T extends object>(
-  props: WaterfallViewProps<T> & { ref?: React.Ref<WaterfallViewHandle<T>> },
-) => ReturnType<typeof WaterfallViewInner>;
+    return (
+      <ScrollView
+        onScroll={infinite ? onScroll : undefined}
+        scrollEventThrottle={100}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              title={refreshConf.title}
+              colors={refreshConf.colors}
+              onRefresh={() => {
+                setRefreshing(true);
+                onRefresh(refreshDone);
+              }}
+            />
+          ) : undefined
+        }
+      >
+        <View style={[styles.row, containerStyle]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          {store.columns.map((_, index) => (
+            <ColumnView
+              key={index}
+              store={store}
+              index={index}
+              width={columnWidth}
+              space={space}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+            />
+          ))}
+        </View>
+        {hasMore && infinite ? (
+          renderInfinite ? (
+            renderInfinite(infiniting)
+          ) : (
+            <LoadMoreFooter loading={infiniting} />
+          )
+        ) : null}
+      </ScrollView>
+    );
+  }),
+) as <T extends object>(props: WaterfallViewProps<T> & { ref?: React.Ref<WaterfallViewHandle<T>> }) => ReactElement;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -139,6 +139,19 @@ describe('the feed', () => {
     }
   });
 
+  it('keeps the list it hands to a post page: a post removed there stays gone when a later page comes', async () => {
+    const model = new HomeModel();
+    model.loadHome();
+    await settle();
+    const handed = model.movingListData;
+    moving.mockImplementationOnce(() => answer({ code: 0, data: { label_list: LABELS, list: posts(2, 10) } }));
+    model.loadMore();
+    handed.splice(1, 1);
+    await settle();
+    expect(model.movingListData).toBe(handed);
+    expect(handed.map((post) => post.moving_id)).toEqual(['0', '2', '10', '11']);
+  });
+
   it('keeps its rows and its page after a refused or failed later page', async () => {
     const model = new HomeModel();
     model.loadHome();

@@ -234,7 +234,9 @@ export class HomeModel {
     this.label_list = recs(data.label_list);
     if (this.tabIndex >= this.label_list.length) this.tabIndex = 0;
     const posts = Array.isArray(data.list) ? recs(data.list) : [];
-    this.movingListData = page === 1 ? posts : [...this.movingListData, ...posts];
+    // In place: a detail page opened from the feed holds this list and removes a deleted post from it.
+    if (page === 1) this.movingListData.splice(0, this.movingListData.length, ...posts);
+    else this.movingListData.push(...posts);
     if (page === 1) this.allLoaded = false;
     if (posts.length === 0) {
       setTimeout(() => {

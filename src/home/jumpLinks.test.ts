@@ -1,4 +1,4 @@
-import { pushActivity, withToken } from './jumpLinks';
+import { pushActivity } from './jumpLinks';
 
 const { push, jump, jsonPost, showToast, openInBrowser, startActivity } = vi.hoisted(() => ({
   push: vi.fn(),
@@ -120,29 +120,11 @@ describe('pushActivity', () => {
     expect(openInBrowser).toHaveBeenCalledWith(opened);
   });
 
-  it('type 10 titles the page "管家介绍" and gives the token only to the app host', async () => {
-    await pushActivity({ type: '10', h5_url: 'http://127.0.0.1:8088/keeper', title: '别的' }, stores('a b'));
-    expect(push).toHaveBeenLastCalledWith('CfWebView', {
-      link: 'http://127.0.0.1:8088/keeper?token=a%20b',
-      title: '管家介绍',
-    });
-    await pushActivity({ type: '10', h5_url: 'https://evil.example/keeper' }, stores('secret'));
-    expect(push).toHaveBeenLastCalledWith('CfWebView', { link: 'https://evil.example/keeper', title: '管家介绍' });
-    await pushActivity({ type: '10', h5_url: 'http://127.0.0.1:8088/keeper' }, stores(''));
-    expect(push).toHaveBeenLastCalledWith('CfWebView', {
-      link: 'http://127.0.0.1:8088/keeper?token=',
-      title: '管家介绍',
-    });
-  });
-});
-
-describe('withToken', () => {
-  it.each([
-    ['http://127.0.0.1:8088/a?x=1', 'http://127.0.0.1:8088/a?x=1&token=t%26k'],
-    ['http://127.0.0.1:8088/a?x=1#top', 'http://127.0.0.1:8088/a?x=1&token=t%26k#top'],
-    ['http://127.0.0.1:8088.evil.example/a', 'http://127.0.0.1:8088.evil.example/a'],
-    ['http://evil.example/?u=http://127.0.0.1:8088/', 'http://evil.example/?u=http://127.0.0.1:8088/'],
-  ])('%s becomes %s', (address, expected) => {
-    expect(withToken(address, 't&k')).toBe(expected);
+  it('type 10 titles the page "管家介绍" and hands the token to the container, never inside the link', async () => {
+    for (const h5_url of ['http://127.0.0.1:8088/keeper', 'http://127.0.0.1:8088\t.evil.example/keeper']) {
+      await pushActivity({ type: '10', h5_url, title: '别的' }, stores('a b'));
+      // The container adds it only for a page of the app's own hosts (see address.test.ts).
+      expect(push).toHaveBeenLastCalledWith('CfWebView', { link: h5_url, title: '管家介绍', token: 'a b' });
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { openFromOutside, parseProps } from '../app/router/gate';
 import { type PushNotice, subscribe } from '../app/events';
@@ -5,7 +6,6 @@ import { showToast } from '../app/ui/toast';
 import { check_version } from '../data/api/mallApi';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { gotoLink, openWebPage } from './jumpLinks';
 import { isRec, rec, text } from './values';
 
 /** What the listeners need of the stores. */

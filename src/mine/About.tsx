@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,7 +14,7 @@ import { settings } from '../settings';
 export const rightsNotice = (website: string) => `Copyright © 2026 ${website} All Rights Reserved`.replace(/\s+/g, ' ');
 
 /** The about page: the platform's logo and name, the app's version and the rights notice. */
-export default function About() {
+export default observer(function About() {
   const [aboutInfo, setAboutInfo] = useState<Rec>({});
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export default function About() {
       <Text style={styles.notice}>{rightsNotice(text(aboutInfo.website))}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -8,7 +8,7 @@ import { picture, text } from '../home/values';
 import { i18n } from '../i18n';
 
 /** The users blocked from the travel circle, kept on the phone; each can be unblocked. */
-function Blacklist() {
+export default observer(function Blacklist() {
   const { blacklist } = useStores();
   return (
     <View style={styles.page}>
@@ -38,7 +38,7 @@ function Blacklist() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   unblock: { fontSize: setSpText(13), color: theme.lia60 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80 },
 });
-
-export default observer(Blacklist);

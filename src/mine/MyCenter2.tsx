@@ -12,12 +12,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { checkMallLinkOnly } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { subscribe } from '../app/events';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { checkMallLinkOnly } from '../home/jumpLinks';
 import { text, type Rec } from '../home/values';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
@@ -29,7 +29,7 @@ const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
 const uri = (address: string) => (address ? { uri: address } : undefined);
 
 /** The me tab: the user's header, counters and the menus that the server composes. */
-function MyCenter2() {
+export default observer(function MyCenter2() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
   const [model] = useState(() => new MineModel(() => loginInfo.signedIn));
@@ -299,18 +299,26 @@ function MyCenter2() {
       </Modal>
     </View>
   );
-}
+});
 
-function Counter({ value, label, onPress }: { value: string; label: string; onPress: () => void }) {
+const Counter = observer(function Counter({
+  value,
+  label,
+  onPress,
+}: {
+  value: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity style={styles.counter} onPress={onPress}>
       <Text style={styles.counterValue}>{value}</Text>
       <Text style={styles.counterLabel}>{label}</Text>
     </TouchableOpacity>
   );
-}
+});
 
-function MenuGrid({
+const MenuGrid = observer(function MenuGrid({
   items,
   badges = false,
   onPress,
@@ -341,9 +349,17 @@ function MenuGrid({
       })}
     </View>
   );
-}
+});
 
-function PopupBox({ data, onClose, onJump }: { data: Rec; onClose: () => void; onJump: (link: Rec) => void }) {
+const PopupBox = observer(function PopupBox({
+  data,
+  onClose,
+  onJump,
+}: {
+  data: Rec;
+  onClose: () => void;
+  onJump: (link: Rec) => void;
+}) {
   const upper = data.top && typeof data.top === 'object' ? (data.top as Rec) : null;
   const lower = data.below && typeof data.below === 'object' ? (data.below as Rec) : {};
   return (
@@ -364,7 +380,7 @@ function PopupBox({ data, onClose, onJump }: { data: Rec; onClose: () => void; o
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -526,5 +542,3 @@ const styles = StyleSheet.create({
   popupButtonText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold' },
   popupClose: { position: 'absolute', top: 0, right: 0 },
 });
-
-export default observer(MyCenter2);

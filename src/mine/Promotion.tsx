@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
@@ -11,7 +12,7 @@ import { type Posters, readPosters } from './posterRules';
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
 
 /** The invitation poster in Chinese and English, shared to a WeChat chat or the timeline. */
-export default function Promotion() {
+export default observer(function Promotion() {
   const [posters, setPosters] = useState<Posters | null>(null);
   const [type, setType] = useState<1 | 2>(1);
   const [refreshing, setRefreshing] = useState(false);
@@ -84,7 +85,7 @@ export default function Promotion() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -19,7 +19,7 @@ const LANGUAGES = [
 ] as const;
 
 /** The settings page: agreements, language, about, and for a signed-in user the account rows and the sign-out. */
-function Setting() {
+export default observer(function Setting() {
   const { loginInfo, language, shopping, chatV2 } = useStores();
   const [sheetOpen, setSheetOpen] = useState(false);
   const signedIn = loginInfo.signedIn;
@@ -83,7 +83,7 @@ function Setting() {
       </Modal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   sheetText: { fontSize: setSpText(16), color: theme.lia20 },
   gap: { height: scaleSizeW(10) },
 });
-
-export default observer(Setting);

@@ -53,12 +53,16 @@ describe('initJump', () => {
   });
 
   it.each([
-    ['an app host', 'https://m.lumora.example/keep/benefit', 'https://m.lumora.example/keep/benefit?token=tok%261'],
-    ['another host', 'https://evil.example/keep', 'https://evil.example/keep'],
-  ])('hands the token to the butler-benefits page only on %s', async (_name, h5_url, link) => {
-    await setup().run({ type: '5', title: '了解管家权益', app_file_name: 'CfWebView', h5_url });
-    expect(push).toHaveBeenCalledWith('CfWebView', { link, title: '管家介绍' });
-  });
+    ['an app host', 'https://m.lumora.example/keep/benefit'],
+    ['a tab inside the host', 'https://m.lumora.example\t.evil.example/keep'],
+  ])(
+    'hands the token to the container for the butler-benefits page on %s, never inside the link',
+    async (_n, h5_url) => {
+      await setup().run({ type: '5', title: '了解管家权益', app_file_name: 'CfWebView', h5_url });
+      // The container adds it only for a page of the app's own hosts (see address.test.ts).
+      expect(push).toHaveBeenCalledWith('CfWebView', { link: h5_url, title: '管家介绍', token: 'tok&1' });
+    },
+  );
 
   it('sends a butler-benefits link naming another scene by its type', async () => {
     await setup().run({ type: '6', title: '了解管家权益', app_file_name: 'Zone', h5_url: 'https://m.lumora.example/' });

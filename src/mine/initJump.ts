@@ -1,3 +1,4 @@
+import { checkMallLinkOnly, gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
@@ -5,7 +6,6 @@ import { getBulletBox } from '../data/api/mineApi';
 import { send } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import type { ShoppingStore } from '../data/stores/ShoppingStore';
-import { checkMallLinkOnly, gotoLink, withToken } from '../home/jumpLinks';
 import { isRec, rec, text, type Rec } from '../home/values';
 
 /** What the me page's dispatch needs of the stores. */
@@ -49,7 +49,8 @@ export async function initJump(link: unknown, stores: MineJumpStores, boxes: Min
     return;
   }
   if (title === '了解管家权益' && (name === '' || name === 'CfWebView') && url !== '') {
-    Actions.push('CfWebView', { link: withToken(url, tokenOf(stores)), title: '管家介绍' });
+    // The container adds the token, only for a page of the app's own hosts.
+    openWebPage(url, '管家介绍', tokenOf(stores));
     return;
   }
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
@@ -14,7 +15,7 @@ const COUNTDOWN = 4;
 const layout = adLayout(deviceWidth, deviceHeight, scaleSizeH(40));
 
 /** The launch advertisement: one picture from the server with a skip button counting down from 4. */
-export default function AdScreen() {
+export default observer(function AdScreen() {
   const [ad, setAd] = useState<{ img_path: string; link?: string } | null>(null);
   const [time, setTime] = useState(COUNTDOWN);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -87,7 +88,7 @@ export default function AdScreen() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -18,7 +19,7 @@ import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './in
 import { getIntroData } from './launchApi';
 
 /** The introduction pages of the first launch; the last one leads into the app. */
-export default function AppIntroScreen() {
+export default observer(function AppIntroScreen() {
   const [intros, setIntros] = useState<ShownIntroPage[]>(BUILT_IN_INTROS);
   const [page, setPage] = useState(0);
 
@@ -94,7 +95,7 @@ export default function AppIntroScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

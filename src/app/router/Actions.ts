@@ -75,6 +75,13 @@ export const Actions = {
     }
     dispatch(StackActions.pop());
   },
+  /** Closes the top `count` screens at once; the first screen of the root stays. */
+  popMany(count: number): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes.length ?? 0;
+    const closing = Math.min(count, routes - 1);
+    if (closing > 0) dispatch(StackActions.pop(closing));
+  },
   /** Closes every screen above the named one. */
   popTo(key: SceneKey | GroupKey): void {
     dispatch(StackActions.popTo(key));

@@ -81,13 +81,13 @@ const TopGroups = {
 };
 
 function lazyGroup(Group: ComponentType): ComponentType {
-  return function LazyGroup() {
+  return observer(function LazyGroup() {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Group />
       </Suspense>
     );
-  };
+  });
 }
 
 const groupComponents: Record<GroupKey, ComponentType> = {
@@ -141,7 +141,7 @@ function onReady(): void {
 }
 
 /** The router: every scene by key in one root stack, with the tab groups. */
-export function AppRouter() {
+export const AppRouter = observer(function AppRouter() {
   useEffect(() => {
     const subscription = subscribe('language', changeLanguage);
     return () => subscription.remove();
@@ -163,7 +163,7 @@ export function AppRouter() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

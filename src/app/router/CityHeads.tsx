@@ -35,7 +35,7 @@ export const SelectCityHead = observer(function SelectCityHead() {
 });
 
 /** Header of the second city selection: back arrow and a search field on the theme colour. */
-export function NewSelectCityHead() {
+export const NewSelectCityHead = observer(function NewSelectCityHead() {
   return (
     <View style={styles.newHead}>
       <TouchableOpacity
@@ -55,7 +55,7 @@ export function NewSelectCityHead() {
       <View style={styles.side} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#f3f3f3' },

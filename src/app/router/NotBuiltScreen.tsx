@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../ui/NavBar';
 
 /** The one screen shown for a scene whose page is not available yet. */
-export default function NotBuiltScreen({ sceneKey }: { sceneKey: string }) {
+export default observer(function NotBuiltScreen({ sceneKey }: { sceneKey: string }) {
   return (
     <View style={styles.page} testID="not-built">
       <NavBar title={sceneKey} />
@@ -10,7 +11,7 @@ export default function NotBuiltScreen({ sceneKey }: { sceneKey: string }) {
       <Text style={styles.key}>{sceneKey}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

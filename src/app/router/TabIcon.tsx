@@ -8,7 +8,7 @@ import type { TabSpec } from './groups';
 // The main tabs' pictures are drawn at their own size (24 layout units).
 const OWN_SIZE = 24;
 
-export function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
+export const TabIcon = observer(function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   if (!tab.icon) return null;
   const size = tab.icon.size === 20 ? scaleSizeW(20) : (tab.icon.size ?? OWN_SIZE);
   const picture = (
@@ -24,7 +24,7 @@ export function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
       <UnreadDot />
     </View>
   );
-}
+});
 
 /** Red while there are unread chat messages; follows every change of the count. */
 const UnreadDot = observer(function UnreadDot() {

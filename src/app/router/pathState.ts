@@ -6,8 +6,18 @@ type Options = Parameters<typeof getStateFromPath>[1];
 type PathState = ReturnType<typeof getStateFromPath>;
 type Params = Record<string, string | null | (string | null)[]>;
 
-// `/Key` or `/group/Tab`, with plain names, an optional closing slash and an optional query.
-const SHAPE = /^\/?([A-Za-z0-9_]+)(?:\/([A-Za-z0-9_]+))?\/?(?:\?(.*))?$/;
+const NAME = /^[A-Za-z0-9_]+$/;
+
+/** `/Key` or `/group/Tab`, with plain names, an optional closing slash and an optional query; else null. */
+function shapeOf(path: string): { first: string; second?: string; query?: string } | null {
+  const at = path.indexOf('?');
+  let names = at === -1 ? path : path.slice(0, at);
+  if (names.startsWith('/')) names = names.slice(1);
+  if (names.endsWith('/')) names = names.slice(0, -1);
+  const segments = names.split('/');
+  if (segments.length > 2 || !segments.every((segment) => NAME.test(segment))) return null;
+  return { first: segments[0], second: segments[1], query: at === -1 ? undefined : path.slice(at + 1) };
+}
 
 /** The query of an address as the navigation library reads it; null when a part does not decode. */
 function queryParams(query: string | undefined): Params | null {
@@ -47,8 +57,8 @@ export function createStateFromPath(rootKeys: readonly string[]) {
     GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
   );
   return function stateFromPath(path: string, options?: Options): PathState {
-    const shape = SHAPE.exec(path);
-    const [, first, second, query] = shape ?? [];
+    const shape = shapeOf(path);
+    const { first = '', second, query } = shape ?? {};
     const params = shape ? queryParams(query) : null;
     const route = { path: path.replace(/\/$/, '') };
     const withParams = <T extends object>(entry: T) =>

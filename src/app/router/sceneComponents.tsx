@@ -1,12 +1,15 @@
+import { observer } from 'mobx-react';
 import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStores } from '../../data/stores/registry';
 import NotBuiltScreen from './NotBuiltScreen';
+import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { SceneBoundary } from './SceneBoundary';
 import { type SceneKey, scenes } from './sceneTable';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
-type Screen = ComponentType<object>;
+type Screen = ComponentType<Record<string, unknown>>;
 
 const cache = new Map<SceneKey, SceneComponent>();
 // Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
@@ -43,9 +46,27 @@ function loadScreen(key: SceneKey): Promise<Screen> {
   return pending;
 }
 
-function Blank() {
+const Blank = observer(function Blank() {
   return <View style={styles.blank} />;
-}
+});
+
+/** A scene opened from its address: its sign-in properties are the token of the sign-in store. */
+const WithSignIn = observer(function WithSignIn(props: {
+  screen: ComponentType<Record<string, unknown>>;
+  params: Record<string, unknown>;
+  names: readonly string[];
+}) {
+  const { loginInfo } = useStores();
+  // Drawn once the stored sign-in record has been read, so a page does not load twice.
+  if (!loginInfo.restored) return <Blank />;
+  const token = loginInfo.loginInfo.token;
+  const params = { ...props.params };
+  for (const name of props.names) {
+    if (params[name] === FROM_SIGN_IN) params[name] = typeof token === 'string' ? token : '';
+  }
+  const Screen = props.screen;
+  return <Screen {...params} />;
+});
 
 /**
  * The component the navigator draws for a scene: its screen module is loaded the first time the
@@ -55,24 +76,26 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   const known = cache.get(key);
   if (known) return known;
   const Lazy = scenes[key].load ? lazy(() => loadScreen(key).then((screen) => ({ default: screen }))) : null;
-  function Scene({ route }: RouteProps) {
-    const params = route.params ?? {};
+  const signIn = signInProps(key);
+  const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
     // Chosen once for the life of the scene: switching later would mount the screen anew.
     const [Ready] = useState(() => loaded.get(key));
+    const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
+      fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <SceneBoundary scene={key}>
         {Ready ? (
-          <Ready {...params} />
+          draw(Ready)
         ) : Lazy ? (
-          <Suspense fallback={<Blank />}>
-            <Lazy {...params} />
-          </Suspense>
+          <Suspense fallback={<Blank />}>{draw(Lazy)}</Suspense>
         ) : (
           <NotBuiltScreen sceneKey={key} />
         )}
       </SceneBoundary>
     );
-  }
+  });
   Scene.displayName = `Scene(${key})`;
   cache.set(key, Scene);
   return Scene;

@@ -9,6 +9,25 @@ export type GroupKey = 'tabs' | 'tabs2' | 'tabs3' | 'cf' | 'SelectCity' | 'NewSe
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenModule = { default: ComponentType<any> };
 
+/** The names of a scene's properties. */
+type PropName<P> = Extract<keyof NonNullable<P>, string>;
+
+/**
+ * How a scene's properties travel in its web address, which is outside input. A property that is
+ * not named here travels as a text; a record, a list or a function in it does not travel at all.
+ */
+export interface SceneAddressRules<P = Record<string, unknown>> {
+  /** Records or lists that the address carries as JSON; read back only as a record or a list. */
+  json?: readonly PropName<P>[];
+  /**
+   * Properties that carry the sign-in token: never written into the address; a scene opened from
+   * its address gets the token of the sign-in store in their place.
+   */
+  signIn?: readonly PropName<P>[];
+  /** What only the opener can hand over (its own list, a record with secrets): never written nor read. */
+  opener?: readonly PropName<P>[];
+}
+
 export interface SceneEntry {
   /** The area (feature folder) that owns the screen. */
   area: string;
@@ -20,6 +39,9 @@ export interface SceneEntry {
   load?: () => Promise<ScreenModule>;
   /** Back-swipe gesture (on by default). */
   gestureEnabled?: boolean;
+  /** How the properties travel in the scene's web address (texts by default). */
+  address?: SceneAddressRules;
 }
 
-export type SceneEntries<P> = { [K in keyof P]: SceneEntry };
+// The address rules of each scene name only properties that its parameters have.
+export type SceneEntries<P> = { [K in keyof P]: SceneEntry & { address?: SceneAddressRules<P[K]> } };

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../i18n';
@@ -19,7 +20,7 @@ export interface ConfirmDialogProps {
  * The body of a two-button confirmation. It never closes itself: the caller shows it in a centred
  * modal box and closes the box in its callbacks. The texts are taken once, when it is first shown.
  */
-export function ConfirmDialog(props: ConfirmDialogProps) {
+export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialogProps) {
   const [texts] = useState(() => ({
     title: props.title ?? '',
     leftTitle: props.leftTitle ?? '',
@@ -50,7 +51,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       </View>
     </View>
   );
-}
+});
 
 const HEIGHT = scaleSizeW(150);
 

@@ -1,8 +1,12 @@
+import { observer } from 'mobx-react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 /** A two-button confirmation in a centred modal box over a dimmed screen; the caller closes it. */
-export function ConfirmModal({ visible, ...dialog }: ConfirmDialogProps & { visible: boolean }) {
+export const ConfirmModal = observer(function ConfirmModal({
+  visible,
+  ...dialog
+}: ConfirmDialogProps & { visible: boolean }) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.shade}>
@@ -11,7 +15,7 @@ export function ConfirmModal({ visible, ...dialog }: ConfirmDialogProps & { visi
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Fragment, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
@@ -27,7 +28,7 @@ export interface ExampleModalProps {
  * The body of a bottom sheet offering ready-made texts for a form field, one tab per example. The
  * caller opens and closes the modal box around it; the examples are taken once, when it is built.
  */
-export function ExampleModal(props: ExampleModalProps) {
+export const ExampleModal = observer(function ExampleModal(props: ExampleModalProps) {
   const [examples] = useState(() => [...(props.exampleArr ?? [])]);
   const [title] = useState(() => props.title ?? i18n.t('reference_suggestions'));
   const [exampleCheck, setExampleCheck] = useState(0);
@@ -85,7 +86,7 @@ export function ExampleModal(props: ExampleModalProps) {
       </View>
     </View>
   );
-}
+});
 
 const GREY_BROWN = 'rgb(150,138,137)';
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -30,7 +31,7 @@ export interface NavBarProps {
 }
 
 /** The page header: back button, one-line title, optional right item, under a translucent status bar. */
-export function NavBar(props: NavBarProps) {
+export const NavBar = observer(function NavBar(props: NavBarProps) {
   const given = props.backgroundColor !== undefined;
   const background = given ? props.backgroundColor : theme.primary;
   const onLeft = props.onLeft ?? (() => Actions.pop());
@@ -70,7 +71,7 @@ export function NavBar(props: NavBarProps) {
       )}
     </View>
   );
-}
+});
 
 const TOP = isIphoneX ? 44 : 20;
 

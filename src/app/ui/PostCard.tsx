@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
@@ -23,7 +24,7 @@ export interface PostCardProps {
 }
 
 /** One travel-circle post in a two-column list: picture, text, author and likes. */
-export function PostCard(props: PostCardProps) {
+export const PostCard = observer(function PostCard(props: PostCardProps) {
   const { width, pictureHeight, picture, avatar } = props;
   return (
     <TouchableOpacity
@@ -67,7 +68,7 @@ export function PostCard(props: PostCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },

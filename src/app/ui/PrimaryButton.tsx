@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import {
   type StyleProp,
   StyleSheet,
@@ -19,7 +20,13 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style' 
 }
 
 /** The standard full-colour button; every other property goes to the pressable area. */
-export function PrimaryButton({ title, disabled = false, style, textStyle, ...rest }: PrimaryButtonProps) {
+export const PrimaryButton = observer(function PrimaryButton({
+  title,
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: PrimaryButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -31,7 +38,7 @@ export function PrimaryButton({ title, disabled = false, style, textStyle, ...re
       <Text style={[styles.text, textStyle]}>{title || i18n.t('confirm')}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -68,4 +68,12 @@ describe('rows', () => {
     act(() => runInAction(() => (rows[0] = { name: '订单二' })));
     expect(screen.getByText('订单二')).toBeTruthy();
   });
+
+  it('redraws a row when a field of its observable record changes, as a like does', () => {
+    const rows = observable([{ likes: 7 }, { likes: 3 }]);
+    render(<RefreshListView dataSource={rows} renderRow={(row) => <span>{`♡ ${row.likes}`}</span>} />);
+    expect(screen.getByText('♡ 7')).toBeTruthy();
+    act(() => runInAction(() => (rows[0].likes += 1)));
+    expect(screen.getByText('♡ 8')).toBeTruthy();
+  });
 });

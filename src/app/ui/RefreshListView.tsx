@@ -58,7 +58,7 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
 }
 
 /** The footer of a list that loads more: a spinner while there is more, else the no-more text. */
-export function LoadMoreFooter({ hasMore }: { hasMore?: boolean }) {
+export const LoadMoreFooter = observer(function LoadMoreFooter({ hasMore }: { hasMore?: boolean }) {
   if (hasMore) {
     return (
       <View style={styles.loading} testID="list-loading-more">
@@ -72,18 +72,19 @@ export function LoadMoreFooter({ hasMore }: { hasMore?: boolean }) {
       {i18n.t('no_more_data')}
     </Text>
   );
-}
+});
 
 type RowProps<T> = { row: T; index: number; render: (row: T, index: number) => ReactElement | null };
 // A row is drawn again only when its element is another object.
 const Row = memo(
-  function Row<T>({ row, index, render }: RowProps<T>) {
+  observer(function Row<T>({ row, index, render }: RowProps<T>) {
     return render(row, index);
-  },
+  }),
   (before, after) => before.row === after.row && before.index === after.index,
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
-function RefreshListViewBase<T>(props: RefreshListViewProps<T>) {
+/** The scrolling list of the app's paged lists, with pull-to-refresh and a load-more footer. */
+export const RefreshListView = observer(function RefreshListView<T>(props: RefreshListViewProps<T>) {
   const { onLoadMore, renderRow, renderHeader, renderSectionHeader, renderFooter } = props;
   // A fresh copy on every change of the array, so an observable array that changes redraws the list.
   const rows = props.dataSource.slice();
@@ -143,10 +144,7 @@ function RefreshListViewBase<T>(props: RefreshListViewProps<T>) {
       }
     />
   );
-}
-
-/** The scrolling list of the app's paged lists, with pull-to-refresh and a load-more footer. */
-export const RefreshListView = observer(RefreshListViewBase) as <T>(props: RefreshListViewProps<T>) => ReactElement;
+}) as <T>(props: RefreshListViewProps<T>) => ReactElement;
 
 const END_DISTANCE = 20;
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 import { deviceHeight } from './ScreenUtils';
@@ -54,7 +55,7 @@ export function showToast(text: unknown, options: ToastOptions = {}): void {
 }
 
 /** Where toasts are drawn, above the app: empty until the first toast has fetched the library. */
-export function Toast() {
+export const Toast = observer(function Toast() {
   // Held as a function of its own: React would call a component handed to it as a state update.
   const [toast, setToast] = useState<ToastLibrary | null>(() => library);
   useEffect(() => {
@@ -77,4 +78,4 @@ export function Toast() {
   if (!toast) return null;
   const Drawn = toast;
   return <Drawn />;
-}
+});

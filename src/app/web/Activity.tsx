@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent, WebViewHandle } from '../../platform/webview/types';
-import { isAppHost, originOf } from '../router/gate';
+import { isAppHost, originOf } from '../address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
@@ -20,7 +20,7 @@ export interface ActivityParams {
 const TOKEN_AFTER_MS = 2000;
 
 /** An activity page; it is handed the sign-in token once (app hosts only) and its texts are shown. */
-function Activity(props: SceneProps<'Activity'>) {
+export default observer(function Activity(props: SceneProps<'Activity'>) {
   const { loginInfo } = useStores();
   const view = useRef<WebViewHandle>(null);
   const [link, setLink] = useState('');
@@ -73,9 +73,7 @@ function Activity(props: SceneProps<'Activity'>) {
       </Modal>
     </View>
   );
-}
-
-export default observer(Activity);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

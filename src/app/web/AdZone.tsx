@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RCTBridgeUtils } from '../../platform/nativeModules';
 import { settings } from '../../settings';
@@ -9,7 +10,7 @@ const SIDE = (deviceWidth - 48) / 2;
 const TILE_COLOURS = ['#f6a04d', '#4ba6f7', '#5cc689', '#e7616b', '#9b7be0', '#f2c94c'];
 
 /** Six advertisement tiles, two to a row, each opening its placement's native page. */
-export default function AdZone() {
+export default observer(function AdZone() {
   const placements = settings.adPlacements.slice(0, 6);
   return (
     <View style={styles.page}>
@@ -32,7 +33,7 @@ export default function AdZone() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

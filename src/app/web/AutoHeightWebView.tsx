@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from '../../platform/webview';
@@ -13,7 +14,7 @@ const HEIGHT_SCRIPT = heightScript(Platform.OS === 'ios' ? 1.2 : undefined);
  * given replaces the default of the same name (a `style` of its own replaces the measured height).
  * The page's only way back to the app is the height report; its links open in the browser.
  */
-export function AutoHeightWebView(props: WebViewProps) {
+export const AutoHeightWebView = observer(function AutoHeightWebView(props: WebViewProps) {
   const [height, setHeight] = useState(0);
   const onMessage = (event: WebMessageEvent) => {
     const next = reportedHeight(event.nativeEvent.data);
@@ -32,4 +33,4 @@ export function AutoHeightWebView(props: WebViewProps) {
       {...props}
     />
   );
-}
+});

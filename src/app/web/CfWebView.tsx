@@ -11,6 +11,7 @@ import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
 import { containerAddress } from './pageAddress';
+import { PageFailed } from './PageFailed';
 import { POST_MESSAGE_REBIND } from './pageScripts';
 import { ShareBar } from './ShareBar';
 
@@ -19,7 +20,11 @@ export interface CfWebViewParams {
   link: string;
   /** Shown in the header once the page has been scrolled. */
   title?: string;
-  /** The sign-in token; added to the address only for a page on the app's own hosts. */
+  /**
+   * The sign-in token; added to the address only for a page on the app's own hosts. It never goes
+   * into the scene's own web address: opened from that address, the container is handed the token
+   * of the sign-in store instead.
+   */
   token?: string;
   /** The picture the share buttons share. */
   imageUrl?: string;
@@ -30,14 +35,13 @@ export interface CfWebViewParams {
 const SCROLLED = 100;
 
 /** The web container: one server-named page, whose app-host messages open screens, dial or open the shop. */
-function CfWebView(props: SceneProps<'CfWebView'>) {
+export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
   const { loginInfo, shopping } = useStores();
   const [page, setPage] = useState<{ link: string; title: string } | null>(null);
   const [scrolled, setScrolled] = useState(false);
   // A title handed over by the event shows at once, until the next scroll decides.
   const [titleNow, setTitleNow] = useState(false);
   const opened = useRef({
-    token: props.token,
     imageUrl: typeof props.imageUrl === 'string' && props.imageUrl !== '' ? props.imageUrl : settings.shareImageDefault,
   });
 
@@ -59,7 +63,9 @@ function CfWebView(props: SceneProps<'CfWebView'>) {
     // The properties are taken once, when the screen has opened.
   }, []);
 
-  const webLink = page ? containerAddress(page.link, opened.current.token) : '';
+  // The token is read as it is now: opened from its address, the container gets the sign-in
+  // store's token, which may arrive after the first drawing.
+  const webLink = page ? containerAddress(page.link, props.token) : '';
   const actions = useMemo(() => appBridgeActions(shopping, () => loginInfo.loginInfo.user_id), [shopping, loginInfo]);
   const onMessage = (event: WebMessageEvent) => {
     handleBridgeMessage(event.nativeEvent.data, event.nativeEvent.url, 'container', actions).catch(() => {});
@@ -71,16 +77,20 @@ function CfWebView(props: SceneProps<'CfWebView'>) {
 
   return (
     <View style={styles.page}>
-      <WebView
-        testID="web-page"
-        style={styles.web}
-        source={{ uri: webLink }}
-        startInLoadingState
-        javaScriptEnabled
-        injectedJavaScript={POST_MESSAGE_REBIND}
-        onMessage={onMessage}
-        onScroll={onScroll}
-      />
+      {page && webLink === '' ? (
+        <PageFailed />
+      ) : (
+        <WebView
+          testID="web-page"
+          style={styles.web}
+          source={{ uri: webLink }}
+          startInLoadingState
+          javaScriptEnabled
+          injectedJavaScript={POST_MESSAGE_REBIND}
+          onMessage={onMessage}
+          onScroll={onScroll}
+        />
+      )}
       <NavBar
         title={scrolled || titleNow ? (page?.title ?? '') : ''}
         backgroundColor={scrolled ? '#fff' : '#00000000'}
@@ -89,9 +99,7 @@ function CfWebView(props: SceneProps<'CfWebView'>) {
       {String(props.shareType) === '1' ? <ShareBar imageUrl={opened.current.imageUrl} /> : null}
     </View>
   );
-}
-
-export default observer(CfWebView);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { getAgreement } from '../../data/api/accountApi';
@@ -27,7 +28,7 @@ export function agreementHtml(answer: unknown): string {
 }
 
 /** One agreement text of the server, without a channel to the app; its links open in the browser. */
-export default function Protocol(props: SceneProps<'Protocol'>) {
+export default observer(function Protocol(props: SceneProps<'Protocol'>) {
   const [html, setHtml] = useState('');
   useEffect(() => {
     let alive = true;
@@ -55,7 +56,7 @@ export default function Protocol(props: SceneProps<'Protocol'>) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
@@ -5,7 +6,7 @@ import { theme } from '../ui/theme';
 import { shareWechatImage } from '../wechat';
 
 /** Two equal buttons sharing one picture to a WeChat chat and to the WeChat timeline. */
-export function ShareBar({ imageUrl }: { imageUrl: string }) {
+export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: string }) {
   const button = (scene: 0 | 1, text: string, mark: string) => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -25,7 +26,7 @@ export function ShareBar({ imageUrl }: { imageUrl: string }) {
       {button(1, String(i18n.t('fa_wxq')), '圈')}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSizeH(8) },

@@ -5,11 +5,12 @@ import { useStores } from '../../data/stores/registry';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
 import { settings } from '../../settings';
-import { withQuery } from '../router/gate';
+import { withQuery } from '../address';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
+import { PageFailed } from './PageFailed';
 import { ShareBar } from './ShareBar';
 
 export interface WebViewShareParams {
@@ -21,10 +22,10 @@ export interface WebViewShareParams {
 const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /** A web page with a share bar; its app-host messages open screens. */
-function WebViewShare(props: SceneProps<'WebViewShare'>) {
+export default observer(function WebViewShare(props: SceneProps<'WebViewShare'>) {
   const { loginInfo, shopping } = useStores();
   const [shown] = useState(() => ({
-    address: withQuery(text(props.h5_url, settings.sharePageDefault), 'type', 1),
+    address: withQuery(text(props.h5_url, settings.sharePageDefault), 'type', 1) ?? '',
     title: text(props.title, '百度'),
     imageUrl: text(props.imageUrl, settings.shareImageDefault),
   }));
@@ -35,20 +36,22 @@ function WebViewShare(props: SceneProps<'WebViewShare'>) {
   return (
     <View style={styles.page}>
       <NavBar title={shown.title} backgroundColor="#fff" />
-      <WebView
-        testID="web-page"
-        style={styles.web}
-        source={{ uri: shown.address }}
-        startInLoadingState
-        javaScriptEnabled
-        onMessage={onMessage}
-      />
+      {shown.address === '' ? (
+        <PageFailed />
+      ) : (
+        <WebView
+          testID="web-page"
+          style={styles.web}
+          source={{ uri: shown.address }}
+          startInLoadingState
+          javaScriptEnabled
+          onMessage={onMessage}
+        />
+      )}
       <ShareBar imageUrl={shown.imageUrl} />
     </View>
   );
-}
-
-export default observer(WebViewShare);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

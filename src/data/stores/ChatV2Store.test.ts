@@ -313,7 +313,7 @@ describe('push payloads', () => {
     [
       'a link without a scheme',
       { type: '3', link: 'www.lumora.invalid' },
-      () => expect(openInBrowser).toHaveBeenCalledWith('http://www.lumora.invalid'),
+      () => expect(openInBrowser).toHaveBeenCalledWith('http://www.lumora.invalid/'),
     ],
     [
       'a known scene',

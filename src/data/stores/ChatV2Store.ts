@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { emit, type PushNotice } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
-import { browserAddress, openBrowserLink, openFromOutside, parseProps, safeBrowserUrl } from '../../app/router/gate';
+import { browserAddress, webAddress } from '../../app/address';
+import { openBrowserLink, openFromOutside, parseProps } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
 import { openChatLink } from '../../chat/chatLink';
 import type { ChatLink } from '../../chat/chatSocket';
@@ -293,7 +294,7 @@ export function openPushTarget(target: Record<string, unknown>): void {
       return;
     }
     case '2': {
-      const link = safeBrowserUrl(target.link);
+      const link = webAddress(target.link);
       if (link) Actions.push('CfWebView', { link, title: textOf(target.title) });
       return;
     }

@@ -34,7 +34,9 @@ describe('sign-in record', () => {
       removeItem: async (key) => void phone.delete(key),
     });
     const next = new LoginInfoStore();
+    expect(next.restored).toBe(false);
     await next.restore();
+    expect(next.restored).toBe(true);
     expect(next.loginInfo).toEqual(record);
     expect(next.signedIn).toBe(true);
   });
@@ -54,5 +56,7 @@ describe('sign-in record', () => {
     const store = new LoginInfoStore();
     await store.restore();
     expect(store.signedIn).toBe(false);
+    // Read all the same: a page that waits for the record does not wait for ever.
+    expect(store.restored).toBe(true);
   });
 });

@@ -19,6 +19,8 @@ const SECRET_NAME = 'loginInfo';
 
 export class LoginInfoStore {
   loginInfo: LoginRecord = { ...EMPTY_LOGIN };
+  /** Whether the record an earlier run left has been read (or found missing). */
+  restored = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -49,6 +51,18 @@ export class LoginInfoStore {
 
   /** Puts back the record that an earlier run left; nothing happens when none is stored. */
   async restore(): Promise<void> {
+    try {
+      await this.readStored();
+    } finally {
+      this.setRestored();
+    }
+  }
+
+  setRestored(): void {
+    this.restored = true;
+  }
+
+  private async readStored(): Promise<void> {
     let plain: Record<string, unknown>;
     try {
       plain = await STORAGE.load<Record<string, unknown>>({ key: 'loginInfo' });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -30,7 +31,7 @@ export interface CityIndexListProps {
 const hairline = 1 / PixelRatio.get();
 
 /** The city index with its letter bar and letter overlay, or the search result list. */
-export function CityIndexList({ index, results, onPick }: CityIndexListProps) {
+export const CityIndexList = observer(function CityIndexList({ index, results, onPick }: CityIndexListProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IndexRow> | null>(null);
   const bar = useRef<View | null>(null);
@@ -181,7 +182,7 @@ export function CityIndexList({ index, results, onPick }: CityIndexListProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

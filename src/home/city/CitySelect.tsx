@@ -3,6 +3,7 @@ import { SearchHeader } from '../search/SearchHeader';
 import { useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
+import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -38,7 +39,7 @@ const COLUMN = scaleSizeW(100);
 const CARD = (deviceWidth - COLUMN - scaleSizeW(40)) / 3;
 
 /** The picker of serving cities: located city, recent cities, the server's groups, and a search. */
-function CitySelect(props: SceneProps<'CitySelect'>) {
+export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
   const { storeCity } = useStores();
   const hotTitle = i18n.t('hot');
   const [keywords, setKeywords] = useState('');
@@ -264,7 +265,7 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
               <Text style={styles.cityHeading}>{current.nation}</Text>
               <View style={styles.cards}>
                 {current.city.map((entry, index) => {
-                  const uri = typeof entry.pic === 'string' && /^https?:\/\//i.test(entry.pic) ? entry.pic : null;
+                  const uri = webAddress(entry.pic);
                   return (
                     <TouchableOpacity key={`${index}-${entry.cn_city}`} style={styles.card} onPress={() => pick(entry)}>
                       {uri ? (
@@ -293,9 +294,7 @@ function CitySelect(props: SceneProps<'CitySelect'>) {
       />
     </View>
   );
-}
-
-export default observer(CitySelect);
+});
 
 const styles = StyleSheet.create({
   header: { paddingTop: 28 },

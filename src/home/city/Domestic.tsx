@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribe } from '../../app/events';
@@ -12,7 +13,7 @@ import { cityTable } from './cityTable';
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
 
 /** The mainland tab of the city picker: the built-in city table by letter, searched by name or pinyin. */
-export default function Domestic() {
+export default observer(function Domestic() {
   const [index, setIndex] = useState<CityIndex>(EMPTY);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);
@@ -59,6 +60,6 @@ export default function Domestic() {
       <CityIndexList index={index} results={results} onPick={pick} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { subscribe } from '../../app/events';
@@ -13,7 +14,7 @@ import { CityIndexList, type PickedCity } from './CityIndexList';
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
 
 /** The mainland tab of the ticket and hotel city picker: the place API's cities, searched on the server. */
-export default function Domestic2() {
+export default observer(function Domestic2() {
   const [index, setIndex] = useState<CityIndex>(EMPTY);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);
@@ -80,6 +81,6 @@ export default function Domestic2() {
       <CityIndexList index={index} results={results} onPick={pick} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { webAddress } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
 import { getServeCity } from '../../data/api/homeApi';
@@ -17,11 +19,11 @@ const groupsOf = (value: unknown): NationGroup[] =>
 
 const tilePicture = (city: Record<string, unknown>): string | null => {
   const address = text(city.pic_bg).trim() || text(city.pic).trim();
-  return /^https?:\/\//i.test(address) ? address : null;
+  return webAddress(address);
 };
 
 /** The overseas tab of the city picker: nations at the left, their cities as picture tiles. */
-export default function Overseas() {
+export default observer(function Overseas() {
   const { width } = useWindowDimensions();
   const [otherList, setOtherList] = useState<NationGroup[]>([]);
   const [curNation, setCurNation] = useState<NationGroup>({ nation: '', city: [] });
@@ -101,7 +103,7 @@ export default function Overseas() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },

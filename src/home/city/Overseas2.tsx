@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -23,7 +24,7 @@ const groupsOf = (value: unknown): RegionGroup[] =>
   }));
 
 /** The overseas tab of the ticket and hotel city picker: regions at the left, their cities at the right. */
-export default function Overseas2() {
+export default observer(function Overseas2() {
   const { width } = useWindowDimensions();
   const [regions, setRegions] = useState<Region[]>([]);
   const [selected, setSelected] = useState<Region | null>(null);
@@ -120,7 +121,7 @@ export default function Overseas2() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { PostCard } from '../../app/ui/PostCard';
 import { scaleSizeW } from '../../app/ui/ScreenUtils';
 import { feedCardPicture, feedCardText } from '../homeModel';
@@ -13,7 +14,7 @@ export interface FeedCardProps {
 }
 
 /** One travel-circle post of the feed: its picture, text, author and likes. */
-export function FeedCard({ post, width, height, first, onPress }: FeedCardProps) {
+export const FeedCard = observer(function FeedCard({ post, width, height, first, onPress }: FeedCardProps) {
   const pictureHeight = num(post.height);
   return (
     <PostCard
@@ -28,6 +29,7 @@ export function FeedCard({ post, width, height, first, onPress }: FeedCardProps)
       likes={text(post.likes_count)}
       onPress={() => onPress(post)}
       style={{ marginTop: first ? scaleSizeW(14) : scaleSizeW(8) }}
+      testID={`home-card-${text(post.moving_id)}`}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -11,7 +12,7 @@ export interface LabelTabsProps {
 }
 
 /** The labels header and the row of label tabs of the feed. */
-export function LabelTabs({ labels, selected, onTap }: LabelTabsProps) {
+export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }: LabelTabsProps) {
   return (
     <View style={styles.box}>
       <View style={styles.head}>
@@ -35,7 +36,7 @@ export function LabelTabs({ labels, selected, onTap }: LabelTabsProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: theme.liaBackgroundColor },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -5,7 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 
 /** A fixed destination card with sample text. */
-export default function AllResult() {
+export default observer(function AllResult() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('all')} />
@@ -18,7 +19,7 @@ export default function AllResult() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -11,14 +11,22 @@ import { say } from './searchRules';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
-function DropDown({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+const DropDown = observer(function DropDown({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity testID={testID} activeOpacity={theme.activeOpacity} style={styles.drop} onPress={onPress}>
       <Text style={styles.dropText}>{label}</Text>
       <Text style={styles.arrow}>▾</Text>
     </TouchableOpacity>
   );
-}
+});
 
 /** The filter bar of a kind tab: sort order, seats on the car tabs, dates and stars on the hotel tab. */
 export const FilterBar = observer(function FilterBar({ model }: { model: SearchResultModel }) {

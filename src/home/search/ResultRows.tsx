@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -30,7 +31,7 @@ export interface RowContext {
 
 const score = (entry: Entry, suffix = i18n.t('min')) => scoreText(entry.score, suffix, i18n.t('no_rating'));
 
-function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boolean }) {
+const Picture = observer(function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boolean }) {
   const address = pictureUri(uri);
   const style = {
     width: scaleSizeW(size),
@@ -42,7 +43,7 @@ function Picture({ uri, size, round }: { uri: unknown; size: number; round?: boo
   ) : (
     <View style={[style, styles.pictureBack]} />
   );
-}
+});
 
 interface ServiceRowProps {
   variant: 'section' | 'tab';
@@ -56,7 +57,7 @@ interface ServiceRowProps {
 }
 
 /** The common row: picture at the left, title, one grey chip, then the price line and the score. */
-function ServiceRow(props: ServiceRowProps) {
+const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
   return (
     <TouchableOpacity
       activeOpacity={theme.activeOpacity}
@@ -89,9 +90,17 @@ function ServiceRow(props: ServiceRowProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
-function Price({ amount, after, before }: { amount: string; after: string; before?: ReactNode }) {
+const Price = observer(function Price({
+  amount,
+  after,
+  before,
+}: {
+  amount: string;
+  after: string;
+  before?: ReactNode;
+}) {
   return (
     <View>
       {before}
@@ -101,12 +110,12 @@ function Price({ amount, after, before }: { amount: string; after: string; befor
       </Text>
     </View>
   );
-}
+});
 
 const details = (serving_id: unknown, status: number) => () =>
   Actions.push('ServerDetails', { serving_id: textOf(serving_id), status });
 
-function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   return (
     <TouchableOpacity
       activeOpacity={theme.activeOpacity}
@@ -135,9 +144,9 @@ function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab
       </View>
     </TouchableOpacity>
   );
-}
+});
 
-function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
+const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   const user = isRecord(entry.user) ? entry.user : undefined;
   return (
     <TouchableOpacity
@@ -168,10 +177,18 @@ function DiscoveryRow({ entry, variant }: { entry: Entry; variant: 'section' | '
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 /** One entry of a search answer as a row of its kind (`tab` 1 to 9). */
-export function ResultRow({ tab, entry, context }: { tab: number; entry: Entry; context: RowContext }) {
+export const ResultRow = observer(function ResultRow({
+  tab,
+  entry,
+  context,
+}: {
+  tab: number;
+  entry: Entry;
+  context: RowContext;
+}) {
   const { variant } = context;
   const up = i18n.t('up');
   switch (tab) {
@@ -285,7 +302,7 @@ export function ResultRow({ tab, entry, context }: { tab: number; entry: Entry; 
     default:
       return null;
   }
-}
+});
 
 const styles = StyleSheet.create({
   sectionRow: {

@@ -32,7 +32,7 @@ import {
 const DEFAULT_CITY = '深圳';
 
 /** The search page: history, hot words and the located city; the server classifies what is searched. */
-function Search() {
+export default observer(function Search() {
   const { searchNotes } = useStores();
   const [inputSearch, setInputSearch] = useState('');
   const [placeholderValue, setPlaceholderValue] = useState('');
@@ -193,9 +193,7 @@ function Search() {
       />
     </View>
   );
-}
-
-export default observer(Search);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -22,7 +23,7 @@ export interface SearchHeaderProps {
 }
 
 /** The search pages' header: back arrow, a rounded field with its clear mark, and a text button. */
-export function SearchHeader(props: SearchHeaderProps) {
+export const SearchHeader = observer(function SearchHeader(props: SearchHeaderProps) {
   const icon = props.searchIcon !== false;
   return (
     <View style={[styles.header, props.style]}>
@@ -60,7 +61,7 @@ export function SearchHeader(props: SearchHeaderProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -24,7 +24,7 @@ export interface SearchResultParams {
   finishNum?: number;
 }
 
-function Empty() {
+const Empty = observer(function Empty() {
   return (
     <View style={styles.empty} testID="result-empty">
       <Text style={styles.emptyMark}>⌕</Text>
@@ -32,7 +32,7 @@ function Empty() {
       <Text style={styles.emptySub}>{i18n.t('change_text_re_set')}</Text>
     </View>
   );
-}
+});
 
 const AllPage = observer(function AllPage({ model }: { model: SearchResultModel }) {
   const data = model.data;
@@ -123,7 +123,7 @@ const KindPage = observer(function KindPage({ model }: { model: SearchResultMode
 });
 
 /** The results of a search word in ten tabs: everything at once, then one kind per tab. */
-function SearchResult(props: SceneProps<'SearchResult'>) {
+export default observer(function SearchResult(props: SceneProps<'SearchResult'>) {
   const [model] = useState(
     () =>
       new SearchResultModel(textOf(props.searchName), tabIndexFrom(props.tabIndex), {
@@ -186,9 +186,7 @@ function SearchResult(props: SceneProps<'SearchResult'>) {
       {tab === 0 ? <AllPage model={model} /> : <KindPage model={model} />}
     </View>
   );
-}
-
-export default observer(SearchResult);
+});
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: scaleSizeW(12) },

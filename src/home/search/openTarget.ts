@@ -1,5 +1,6 @@
 import { Actions } from '../../app/router/Actions';
-import { openFromOutside, safeBrowserUrl } from '../../app/router/gate';
+import { webAddress } from '../../app/address';
+import { openFromOutside } from '../../app/router/gate';
 import type { Target } from './searchRules';
 
 /**
@@ -14,7 +15,7 @@ export function openTarget(target: Target, openResults: (title: string) => void)
     case 'scene':
       return openFromOutside(target.key, { data: target.data });
     case 'page': {
-      const link = safeBrowserUrl(target.link);
+      const link = webAddress(target.link);
       if (!link) return false;
       Actions.push('Activity', { json: { link, title: target.title } });
       return true;

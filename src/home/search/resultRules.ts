@@ -1,3 +1,4 @@
+import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
 import { isRecord, listOf, textOf } from './searchRules';
 
@@ -182,7 +183,4 @@ export function lowerPrice(spot: Record<string, unknown>, factor: unknown): stri
 export const hotelPicture = (picture: unknown): string => textOf(picture).replace('.jpg', '_w640_h480_c1_t0.jpg');
 
 /** A picture address the app may load: http or https only. */
-export const pictureUri = (value: unknown): string | null => {
-  const uri = textOf(value).trim();
-  return /^https?:\/\//i.test(uri) ? uri : null;
-};
+export const pictureUri = (value: unknown): string | null => webAddress(textOf(value));

@@ -21,13 +21,15 @@ function asPicked(image: {
   };
 }
 
-const single = (options: PickOptions) => ({
+const pictureOptions = (options: PickOptions) => ({
   mediaType: 'photo' as const,
-  multiple: false as const,
   compressImageQuality: options.compressImageQuality,
   compressImageMaxWidth: options.compressImageMaxWidth,
+  compressImageMaxHeight: options.compressImageMaxHeight,
   includeExif: options.includeExif ?? false,
 });
+
+const single = (options: PickOptions) => ({ ...pictureOptions(options), multiple: false as const });
 
 export const imagePicker: ImagePicker = {
   async openPicker(options) {
@@ -35,5 +37,19 @@ export const imagePicker: ImagePicker = {
   },
   async openCamera(options) {
     return asPicked(await CropPicker.openCamera(single(options)));
+  },
+  async openPictures(options) {
+    const picked = await CropPicker.openPicker({
+      ...pictureOptions(options),
+      multiple: true as const,
+      maxFiles: options.maxFiles,
+      showsSelectedCount: true,
+    });
+    return picked.slice(0, options.maxFiles).map(asPicked);
+  },
+  async openVideo(options) {
+    return asPicked(
+      await CropPicker.openPicker({ mediaType: 'video', multiple: false, includeExif: options.includeExif ?? false }),
+    );
   },
 };

@@ -2,12 +2,13 @@ import type { ImagePicker, PickedImage } from './types';
 
 /**
  * The browser's file chooser behind a hidden file input; the camera asks for a shot where the
- * browser can take one. A test can answer in its place by setting `globalThis.__lumoraImagePicker`:
- * a picture record to answer with, or "cancel".
+ * browser can take one. Each picked file is answered with its pixel size, read by decoding it.
+ * A test can answer in its place by setting `globalThis.__lumoraImagePicker`: a picture record
+ * (or a list of them, for several pictures) to answer with, or "cancel".
  */
 interface PickerPlay {
-  answer?: PickedImage | 'cancel';
-  /** What was asked, in order ("album" or "camera"). */
+  answer?: PickedImage | PickedImage[] | 'cancel';
+  /** What was asked, in order ("album", "camera", "pictures" or "video"). */
   asked?: string[];
 }
 
@@ -22,18 +23,73 @@ export class PickCancelled extends Error {
   }
 }
 
-function choose(camera: boolean): Promise<PickedImage> {
-  const played = play();
-  if (played) {
-    (played.asked ??= []).push(camera ? 'camera' : 'album');
-    if (!played.answer || played.answer === 'cancel') return Promise.reject(new PickCancelled());
-    return Promise.resolve({ ...played.answer });
-  }
+type Ask = 'album' | 'camera' | 'pictures' | 'video';
+
+/** A file whose size cannot be read within this time is answered without one. */
+export const MEASURE_TIMEOUT = 5000;
+
+/** The pixel size of a picked picture or video, or nothing when the browser cannot decode it. */
+function measure(path: string, video: boolean): Promise<{ width?: number; height?: number }> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = (size: { width?: number; height?: number }) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      resolve(size.width && size.height ? size : {});
+    };
+    const timer = setTimeout(() => finish({}), MEASURE_TIMEOUT);
+    if (video) {
+      const element = document.createElement('video');
+      element.preload = 'metadata';
+      element.muted = true;
+      element.onloadedmetadata = () => finish({ width: element.videoWidth, height: element.videoHeight });
+      element.onerror = () => finish({});
+      element.src = path;
+      return;
+    }
+    const element = new Image();
+    element.onload = () => finish({ width: element.naturalWidth, height: element.naturalHeight });
+    element.onerror = () => finish({});
+    element.src = path;
+  });
+}
+
+async function picked(file: File, video: boolean): Promise<PickedImage> {
+  const path = URL.createObjectURL(file);
+  const size = await measure(path, video);
+  return {
+    path,
+    mime: file.type || 'application/octet-stream',
+    size: file.size,
+    filename: file.name,
+    exif: null,
+    ...size,
+  };
+}
+
+function played(ask: Ask, max: number): Promise<PickedImage[]> | null {
+  const playing = play();
+  if (!playing) return null;
+  (playing.asked ??= []).push(ask);
+  const answer = playing.answer;
+  if (!answer || answer === 'cancel') return Promise.reject(new PickCancelled());
+  const list = Array.isArray(answer) ? answer : [answer];
+  return Promise.resolve(list.slice(0, max).map((entry) => ({ ...entry })));
+}
+
+/** Opens the chooser and answers the chosen files of the asked kind, at most `max`, in order. */
+function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
+  const fromPlay = played(ask, max);
+  if (fromPlay) return fromPlay;
+  const video = ask === 'video';
+  const kind = video ? 'video/' : 'image/';
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
+    input.accept = `${kind}*`;
+    input.multiple = max > 1;
+    if (ask === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
     const finish = (outcome: () => void) => {
@@ -46,21 +102,15 @@ function choose(camera: boolean): Promise<PickedImage> {
     // The chooser closed without a file: the window gets the focus back and no change follows.
     const onFocus = () => setTimeout(() => finish(() => reject(new PickCancelled())), 1000);
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
+      // A chooser that offers "all files" may hand over other kinds: they are left out.
+      const files = Array.from(input.files ?? [])
+        .filter((file) => file.type === '' || file.type.startsWith(kind))
+        .slice(0, max);
+      if (files.length === 0) {
         finish(() => reject(new PickCancelled()));
         return;
       }
-      const path = URL.createObjectURL(file);
-      finish(() =>
-        resolve({
-          path,
-          mime: file.type || 'application/octet-stream',
-          size: file.size,
-          filename: file.name,
-          exif: null,
-        }),
-      );
+      finish(() => resolve(Promise.all(files.map((file) => picked(file, video)))));
     });
     input.addEventListener('cancel', () => finish(() => reject(new PickCancelled())));
     document.body.appendChild(input);
@@ -69,7 +119,11 @@ function choose(camera: boolean): Promise<PickedImage> {
   });
 }
 
+const first = (list: PickedImage[]) => list[0];
+
 export const imagePicker: ImagePicker = {
-  openPicker: () => choose(false),
-  openCamera: () => choose(true),
+  openPicker: () => choose('album').then(first),
+  openCamera: () => choose('camera').then(first),
+  openPictures: (options) => choose('pictures', Math.max(1, Math.floor(options.maxFiles))),
+  openVideo: () => choose('video').then(first),
 };

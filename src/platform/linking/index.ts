@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { urlParser } from '../url';
 
 /** Opens an address in the phone's browser, only when the phone says it can; failures are silent. */
 export async function openInBrowser(url: string): Promise<boolean> {
@@ -16,7 +17,7 @@ export async function isStartedAtRoot(): Promise<boolean> {
   try {
     const url = await Linking.getInitialURL();
     if (!url) return true;
-    const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '');
+    const path = urlParser.parse(url)?.pathname ?? '/';
     return path === '' || path === '/';
   } catch {
     return true;

@@ -6,4 +6,5 @@ export const wechatSdk: WechatSdk = {
   isWXAppInstalled: () => WeChat.isWXAppInstalled(),
   sendAuthRequest: (scope, state) => WeChat.sendAuthRequest(scope, state),
   shareImage: (message) => WeChat.shareImage(message),
+  shareWebpage: (message) => WeChat.shareWebpage({ ...message }),
 };

@@ -1,14 +1,18 @@
 import type { WechatAuthAnswer, WechatSdk } from './types';
 
 /**
- * The web build has no WeChat: it answers "not installed". A test or the demo page can play an
- * installed WeChat by setting `globalThis.__lumoraWechat` before the app starts.
+ * The web build has no WeChat: it answers "not installed" and plays every share as sent. A test or
+ * the demo page can play an installed WeChat by setting `globalThis.__lumoraWechat` before the app
+ * starts, and read what was shared from it.
  */
 interface WechatPlay {
   installed?: boolean;
   /** The authorisation code to answer with, or an errCode to refuse with. */
   auth?: { code?: string; errCode?: number };
+  /** Every share handed over, in order. */
   shared?: unknown[];
+  /** A share's answer: 0 (the default) sent, anything else refused (-2 the user cancelled). */
+  shareErrCode?: number;
 }
 
 function play(): WechatPlay {
@@ -30,5 +34,12 @@ export const wechatSdk: WechatSdk = {
   async shareImage(message) {
     (play().shared ??= []).push(message);
     return { errCode: 0 };
+  },
+  async shareWebpage(message) {
+    const playing = play();
+    (playing.shared ??= []).push({ ...message });
+    const errCode = playing.shareErrCode ?? 0;
+    if (errCode !== 0) throw Object.assign(new Error('The share was not sent'), { errCode });
+    return { errCode };
   },
 };

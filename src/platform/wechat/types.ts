@@ -10,6 +10,18 @@ export interface WechatShareImage {
   scene: 0 | 1;
 }
 
+/** A web page shared as a card: the five values the SDK takes. */
+export interface WechatShareWebpage {
+  /** Address of the card's thumbnail picture. */
+  thumbImageUrl: string;
+  title: string;
+  description: string;
+  /** The page that the card opens. */
+  webpageUrl: string;
+  /** 0 a WeChat chat, 1 the WeChat timeline. */
+  scene: 0 | 1;
+}
+
 /** The operations of the WeChat SDK that the app calls. */
 export interface WechatSdk {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -17,4 +29,6 @@ export interface WechatSdk {
   /** Answers the SDK's record; a refusal may also arrive as a rejection. */
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthAnswer>;
   shareImage(message: WechatShareImage): Promise<unknown>;
+  /** Resolves when WeChat reports the share sent; a refusal or a cancel rejects. */
+  shareWebpage(message: WechatShareWebpage): Promise<unknown>;
 }

@@ -26,7 +26,8 @@ export const accountScenes: SceneEntries<AccountScenes> = {
   AccountSecurity: { area: 'account', load: () => import('../../../account/AccountSecurity') },
   Securityed: { area: 'account', load: () => import('../../../account/Securityed') },
   Login2: { area: 'account', load: () => import('../../../account/Login2') },
-  BindSuperior: { area: 'account', load: () => import('../../../account/BindSuperior') },
+  // The new user's sign-in record, token included.
+  BindSuperior: { area: 'account', address: { opener: ['data'] }, load: () => import('../../../account/BindSuperior') },
   BindPhone: { area: 'account', load: () => import('../../../account/BindPhone') },
   VerificationCode: { area: 'account', load: () => import('../../../account/VerificationCode') },
 };

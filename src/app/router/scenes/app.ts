@@ -15,14 +15,19 @@ export interface AppScenes {
 }
 
 export const appScenes: SceneEntries<AppScenes> = {
-  ZqLightBox: { area: 'app', load: () => import('../../ui/viewers/ZqLightBox') },
-  ZqVideo: { area: 'app', load: () => import('../../ui/viewers/ZqVideo') },
+  ZqLightBox: { area: 'app', address: { json: ['images'] }, load: () => import('../../ui/viewers/ZqLightBox') },
+  ZqVideo: { area: 'app', address: { json: ['videoUrl'] }, load: () => import('../../ui/viewers/ZqVideo') },
   Ad: { area: 'app', load: () => import('../../launch/AdScreen') },
-  Activity: { area: 'app', gestureEnabled: false, load: () => import('../../web/Activity') },
+  Activity: {
+    area: 'app',
+    gestureEnabled: false,
+    address: { json: ['json'] },
+    load: () => import('../../web/Activity'),
+  },
   Protocol: { area: 'app', load: () => import('../../web/Protocol') },
   AdZone: { area: 'app', load: () => import('../../web/AdZone') },
-  ViewImage: { area: 'app', load: () => import('../../ui/viewers/ViewImage') },
-  CfWebView: { area: 'app', load: () => import('../../web/CfWebView') },
+  ViewImage: { area: 'app', address: { json: ['images'] }, load: () => import('../../ui/viewers/ViewImage') },
+  CfWebView: { area: 'app', address: { signIn: ['token'] }, load: () => import('../../web/CfWebView') },
   WebViewShare: { area: 'app', load: () => import('../../web/WebViewShare') },
   AppIntro: { area: 'app', load: () => import('../../launch/AppIntroScreen') },
 };

@@ -22,7 +22,7 @@ export const chatScenes: SceneEntries<ChatScenes> = {
   },
   ChatView: { area: 'chat', load: () => import('../../../chat/ChatView') },
   MessagePush: { area: 'chat', load: () => import('../../../chat/MessagePush') },
-  MessageDetail: { area: 'chat', load: () => import('../../../chat/MessageDetail') },
+  MessageDetail: { area: 'chat', address: { json: ['message'] }, load: () => import('../../../chat/MessageDetail') },
   Forward: { area: 'chat', load: () => import('../../../chat/Forward') },
   ChatMessage: { area: 'chat', load: () => import('../../../chat/ChatView') },
   NotificationList: { area: 'chat', load: () => import('../../../chat/NotificationList') },

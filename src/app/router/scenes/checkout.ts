@@ -1,28 +1,37 @@
 import type { Loose, SceneEntries } from '../sceneTypes';
 
+/** An id, an amount or a kind as a scene receives it: a number, or the same as text from a web address. */
+type Value = number | string;
+
+/** What the address book hands back to the page below it when the user picks an address. */
+interface AddressPick {
+  refresh?: number;
+  item?: Record<string, unknown>;
+}
+
 // Checkout, cart and addresses.
 export interface CheckoutScenes {
-  SpecialOrderCom: Loose;
-  RouteOrderCom: Loose;
-  TransferOrderCom: Loose;
-  CarOrderCom: Loose;
+  SpecialOrderCom: ({ id: Value; status: Value } & AddressPick) | undefined;
+  RouteOrderCom: undefined;
+  TransferOrderCom: { id: Value; status: Value } | undefined;
+  CarOrderCom: { id: Value; status: Value } | undefined;
   AddressList: Loose;
   EditAddress: Loose;
-  RoutePay: Loose;
-  ServerOrderPay: Loose;
+  RoutePay: { id: Value; status: Value; clickType: Value; order_no?: string; ischange?: number } | undefined;
+  ServerOrderPay: { momey: Value; order_no: string } | undefined;
   ShopCar: Loose;
-  ShopCarCom: Loose;
+  ShopCarCom: ({ sku: readonly { id: Value; sku: readonly Value[] }[] } & AddressPick) | undefined;
 }
 
 export const checkoutScenes: SceneEntries<CheckoutScenes> = {
-  SpecialOrderCom: { area: 'checkout' },
-  RouteOrderCom: { area: 'checkout' },
-  TransferOrderCom: { area: 'checkout' },
-  CarOrderCom: { area: 'checkout' },
+  SpecialOrderCom: { area: 'checkout', load: () => import('../../../checkout/SpecialOrderCom') },
+  RouteOrderCom: { area: 'checkout', load: () => import('../../../checkout/RouteOrderCom') },
+  TransferOrderCom: { area: 'checkout', load: () => import('../../../checkout/TransferOrderCom') },
+  CarOrderCom: { area: 'checkout', load: () => import('../../../checkout/CarOrderCom') },
   AddressList: { area: 'checkout' },
   EditAddress: { area: 'checkout' },
-  RoutePay: { area: 'checkout' },
-  ServerOrderPay: { area: 'checkout' },
+  RoutePay: { area: 'checkout', load: () => import('../../../checkout/RoutePay') },
+  ServerOrderPay: { area: 'checkout', load: () => import('../../../checkout/ServerOrderPay') },
   ShopCar: { area: 'checkout' },
-  ShopCarCom: { area: 'checkout' },
+  ShopCarCom: { area: 'checkout', load: () => import('../../../checkout/ShopCarCom') },
 };

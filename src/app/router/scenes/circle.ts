@@ -14,8 +14,16 @@ export interface CircleScenes {
 export const circleScenes: SceneEntries<CircleScenes> = {
   TourismCircle: { area: 'circle', tabOf: 'tabs', load: () => import('../../../circle/TourismCircle') },
   Publish: { area: 'circle', load: () => import('../../../circle/Publish') },
-  CircleDetail: { area: 'circle', load: () => import('../../../circle/CircleDetail') },
-  PrivateDiscover: { area: 'circle', load: () => import('../../../circle/PrivateDiscover') },
+  CircleDetail: {
+    area: 'circle',
+    address: { json: ['item'], opener: ['data', 'refreshData'] },
+    load: () => import('../../../circle/CircleDetail'),
+  },
+  PrivateDiscover: {
+    area: 'circle',
+    address: { json: ['selectedCity'] },
+    load: () => import('../../../circle/PrivateDiscover'),
+  },
   PrivateDetails: { area: 'circle', load: () => import('../../../circle/PrivateDetails') },
   PrivateComment: { area: 'circle', load: () => import('../../../circle/PrivateComment') },
   Like: { area: 'circle', load: () => import('../../../circle/Like') },

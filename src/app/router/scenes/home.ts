@@ -17,7 +17,7 @@ export interface HomeScenes {
 export const homeScenes: SceneEntries<HomeScenes> = {
   Home: { area: 'home', tabOf: 'tabs', load: () => import('../../../home/HomeScreen') },
   _City: { area: 'home', tabOf: 'tabs', load: () => import('../../../home/CityScreen') },
-  CitySelect: { area: 'home', load: () => import('../../../home/city/CitySelect') },
+  CitySelect: { area: 'home', address: { opener: ['callback'] }, load: () => import('../../../home/city/CitySelect') },
   Domestic: { area: 'home', tabOf: 'SelectCity', load: () => import('../../../home/city/Domestic') },
   Overseas: { area: 'home', tabOf: 'SelectCity', load: () => import('../../../home/city/Overseas') },
   Search: { area: 'home', load: () => import('../../../home/search/Search') },

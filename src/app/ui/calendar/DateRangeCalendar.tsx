@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fill, i18n } from '../../../i18n';
@@ -32,7 +33,7 @@ export interface DateRangeCalendarProps {
 }
 
 /** The check-in and check-out picker; the caller shows it in a modal box and closes the box in `callBack`. */
-export function DateRangeCalendar({
+export const DateRangeCalendar = observer(function DateRangeCalendar({
   monthNum = 6,
   range = true,
   goliday = DEFAULT_DAY_LABELS,
@@ -93,9 +94,19 @@ export function DateRangeCalendar({
       ) : null}
     </View>
   );
-}
+});
 
-function HeaderDate({ caption, date, now, testID }: { caption: string; date: Date; now: Date; testID: string }) {
+const HeaderDate = observer(function HeaderDate({
+  caption,
+  date,
+  now,
+  testID,
+}: {
+  caption: string;
+  date: Date;
+  now: Date;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <Text style={styles.caption}>{caption}</Text>
@@ -105,7 +116,7 @@ function HeaderDate({ caption, date, now, testID }: { caption: string; date: Dat
       </View>
     </View>
   );
-}
+});
 
 const labelColours: Record<CellLook, string> = {
   past: '#999',
@@ -123,7 +134,7 @@ const backgrounds: Partial<Record<CellLook, string>> = {
   end: theme.primary,
 };
 
-function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => void }) {
+const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => void }) {
   const colour = { color: labelColours[cell.look] };
   const content = cell.mark ? (
     <>
@@ -146,7 +157,7 @@ function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => 
       {content}
     </TouchableOpacity>
   );
-}
+});
 
 const CELL = deviceWidth / 7 - 0.1;
 const SPARE = CELL - 20;

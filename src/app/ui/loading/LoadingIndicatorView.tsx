@@ -1,8 +1,9 @@
+import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 /** The content that screens put into a modal indicator while they upload or sign in. */
-export function LoadingIndicatorView({ text }: { text?: ReactNode }) {
+export const LoadingIndicatorView = observer(function LoadingIndicatorView({ text }: { text?: ReactNode }) {
   return (
     <View style={styles.overlay}>
       <View style={styles.box}>
@@ -15,7 +16,7 @@ export function LoadingIndicatorView({ text }: { text?: ReactNode }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -27,7 +28,7 @@ export interface AlbumViewProps {
 }
 
 /** Pictures one a page, swiped sideways, with a page control; on iOS each picture can be pinched larger. */
-export function AlbumView({ pictures, index, onChange, onPress, style }: AlbumViewProps) {
+export const AlbumView = observer(function AlbumView({ pictures, index, onChange, onPress, style }: AlbumViewProps) {
   const scroller = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: deviceWidth, height: 0 });
   // The page the last swipe reported, so the album only scrolls itself for pages set from outside.
@@ -103,7 +104,7 @@ export function AlbumView({ pictures, index, onChange, onPress, style }: AlbumVi
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   album: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { Image, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
@@ -13,7 +14,7 @@ export interface SeekSliderProps {
 const THUMB = 16;
 
 /** A seek bar: green before the thumb, grey after it; dragging previews the position, letting go seeks. */
-export function SeekSlider({ maximum, value, onSeek }: SeekSliderProps) {
+export const SeekSlider = observer(function SeekSlider({ maximum, value, onSeek }: SeekSliderProps) {
   const track = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | null>(null);
@@ -62,7 +63,7 @@ export function SeekSlider({ maximum, value, onSeek }: SeekSliderProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, height: 44, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
@@ -10,7 +11,7 @@ import { AlbumView } from './AlbumView';
 import { counterTitle, deleteShown, type FormViewerState, formPictures, isTrue, startIndex } from './viewerRules';
 
 /** The pictures of a form under a white header with a counter; unless told otherwise they can be deleted. */
-export default function ViewImage(props: SceneProps<'ViewImage'>) {
+export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
   const [state, setState] = useState<FormViewerState>(() => {
     const pictures = formPictures(props.images);
     return { pictures, index: startIndex(props.index, pictures.length) };
@@ -58,7 +59,7 @@ export default function ViewImage(props: SceneProps<'ViewImage'>) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },

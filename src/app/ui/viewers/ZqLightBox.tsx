@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
@@ -14,7 +15,7 @@ import { savePicture } from './savePicture';
 import { lightBoxPictures, startIndex } from './viewerRules';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
-export default function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
+export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
   const [pictures] = useState(() => lightBoxPictures(props.images));
   const [index, setIndex] = useState(() => startIndex(props.index, pictures.length));
   const [busyText, setBusyText] = useState<string | null>(null);
@@ -58,7 +59,7 @@ export default function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
       </Modal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#222' },

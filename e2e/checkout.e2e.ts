@@ -1,0 +1,127 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+/** Signs 林晓 in with the demo server and gives the record as the app keeps it. */
+async function signIn(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = (await response.json()) as { code?: unknown; data?: Record<string, string> };
+  if (String(answer.code) !== '0' || !answer.data) throw new Error('the demo sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { isShowIntro: false, loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
+const played = <T>(page: Page, name: '__lumoraWechat' | '__lumoraAlipay') =>
+  page.evaluate((key) => (globalThis as Record<string, unknown>)[key] as T | undefined, name);
+
+/** Answers a dialog of the date layer (the browser's input in a box) of the given kind. */
+async function answerDialog(page: Page, kind: 'date' | 'time', value: string) {
+  const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
+  await expect.poll(() => input.count()).toBe(1);
+  await input.fill(value);
+  await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => input.count()).toBe(0);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('checkout', () => {
+  it('orders a route with blue points and pays it with WeChat at the cashier', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/RoutePay?id=3101&status=3&clickType=1',
+      await signIn(),
+    );
+    await expect.poll(() => visible(page, '丽江三日精华游')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥1280.00');
+    // The form refuses an order without the traveller's name.
+    await page.getByRole('button', { name: '去付款' }).click();
+    await expect.poll(() => visible(page, '请输入出行人姓名')).toBeGreaterThan(0);
+
+    await page.getByTestId('traveller-name').fill('林晓');
+    await page.getByTestId('traveller-phone').fill('138-0013-8000');
+    expect(await page.getByTestId('traveller-phone').inputValue()).toBe('13800138000');
+    await page.getByTestId('traveller-id').fill('530102199001011234');
+
+    await page.getByTestId('points-blue').click();
+    await expect.poll(() => visible(page, '蓝Lumora贝抵扣')).toBeGreaterThan(0);
+    await page.getByTestId('points-amount').fill('500');
+    // More than the blue balance of 100 becomes the balance.
+    expect(await page.getByTestId('points-amount').inputValue()).toBe('100');
+    await page.getByTestId('points-amount').fill('20');
+    await page.getByTestId('points-confirm').click();
+    await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('points-blue').innerText()).toContain('-¥20');
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥1260.00');
+
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+    await page.getByRole('button', { name: '去付款' }).click();
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('1260.00');
+    await page.getByTestId('cashier-confirm').click();
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    const wechat = await played<{ payments?: Record<string, unknown>[] }>(page, '__lumoraWechat');
+    expect(wechat?.payments).toEqual([
+      expect.objectContaining({ partnerId: '1900000109', package: 'Sign=WXPay', timeStamp: expect.any(String) }),
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('orders an airport transfer with a date and a time and pays it with Alipay', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/TransferOrderCom?id=3301&status=2',
+      await signIn(),
+    );
+    await expect.poll(() => visible(page, '大众帕萨特')).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥150.00');
+    await page.getByTestId('vehicle-1').click();
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥220.00');
+
+    await page.getByTestId('departure').fill('丽江三义机场');
+    await page.getByTestId('destination').fill('丽江古城');
+    await page.getByRole('tab', { name: '送机' }).click();
+    await expect.poll(() => visible(page, '出发时间')).toBeGreaterThan(0);
+    await page.getByTestId('transfer-time').click();
+    await answerDialog(page, 'date', '2027-01-15');
+    await answerDialog(page, 'time', '09:30');
+    expect(await page.getByTestId('date-dialog').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('transfer-time').innerText()).toContain('2027-01-15 09:30');
+
+    await page.getByTestId('traveller-name').fill('林晓');
+    await page.getByTestId('traveller-phone').fill('13800138000');
+    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await page.getByRole('button', { name: '去付款' }).click();
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('220.00');
+
+    const alipayRow = page.getByRole('radio', { name: /支付宝支付/ });
+    await alipayRow.click();
+    await expect.poll(() => alipayRow.getAttribute('aria-checked')).toBe('true');
+    await page.evaluate(() => ((globalThis as { __lumoraAlipay?: object }).__lumoraAlipay = { outcome: 'paid' }));
+    await page.getByTestId('cashier-confirm').click();
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    const alipay = await played<{ orders?: string[] }>(page, '__lumoraAlipay');
+    expect(alipay?.orders).toHaveLength(1);
+    expect(decodeURIComponent(alipay?.orders?.[0] ?? '')).toContain('"total_amount":"220.00"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,67 @@
+import { linking } from './linking';
+import { FROM_SIGN_IN } from './sceneAddress';
+
+type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+
+const pathOf = (state: State) => linking.getPathFromState!(state, linking.config);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+const top = (name: string, params?: object) => ({ routes: [{ name: 'tabs' }, { name, params }], index: 1 }) as State;
+const paramsAt = (path: string) => {
+  const state = stateOf(path) as { routes: { name: string; params?: Record<string, unknown> }[] };
+  return state.routes[state.routes.length - 1].params;
+};
+
+describe('scene addresses', () => {
+  it('never writes the sign-in token; opened from its address the container takes the store token', () => {
+    const path = pathOf(top('CfWebView', { link: 'https://m.lumora.test/shop', title: '商家', token: 'tk-secret' }));
+    expect(path).toBe('/CfWebView?link=https%3A%2F%2Fm.lumora.test%2Fshop&title=%E5%95%86%E5%AE%B6');
+    expect(paramsAt(path)).toEqual({ link: 'https://m.lumora.test/shop', title: '商家', token: FROM_SIGN_IN });
+    // A token written into an address by hand is not taken either.
+    expect(paramsAt('/CfWebView?link=x&token=forged')).toEqual({ link: 'x', token: FROM_SIGN_IN });
+  });
+
+  it('writes records as JSON only where the scene takes them, and never a function or an opener list', () => {
+    const item = { id: '1002', likes_count: '3', user: { name: '海边的风' } };
+    const path = pathOf(
+      top('CircleDetail', { movingId: '1002', item, data: [item], refreshData: () => {}, where: { a: 1 } }),
+    );
+    expect(decodeURIComponent(path)).toBe(`/CircleDetail?movingId=1002&item=${JSON.stringify(item)}`);
+    expect(paramsAt(path)).toEqual({ movingId: '1002', item });
+
+    const city = pathOf(top('CitySelect', { callback: () => {} }));
+    expect(city).toBe('/CitySelect');
+    const signUp = pathOf(top('BindSuperior', { data: { user_id: '7', token: 'tk-secret' } }));
+    expect(signUp).toBe('/BindSuperior');
+  });
+
+  it.each([
+    [
+      'a record prop that is not JSON stays a text',
+      '/CircleDetail?movingId=1&item=oops',
+      { movingId: '1', item: 'oops' },
+    ],
+    ['what only the opener hands over is dropped', '/CircleDetail?movingId=1&data=x&refreshData=y', { movingId: '1' }],
+    ['a callback is dropped', '/CitySelect?callback=alert', {}],
+    ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
+    [
+      'a repeated name of a list gives the list',
+      '/ViewImage?images=a.png&images=b.png',
+      { images: ['a.png', 'b.png'] },
+    ],
+    ['a text that may be a bare address stays one', '/Activity?json=h.test%2Fred', { json: 'h.test/red' }],
+    [
+      'a record of a page',
+      '/Activity?json=%7B%22link%22%3A%22https%3A%2F%2Fh.test%2F%22%7D',
+      { json: { link: 'https://h.test/' } },
+    ],
+  ])('%s', (_case, path, params) => {
+    expect(paramsAt(path)).toEqual(params);
+  });
+
+  it('checks the properties of a tab too', () => {
+    const path = pathOf({
+      routes: [{ name: 'cf', params: { screen: 'GetOnList', params: { id: 3, pick: () => {}, rows: [1] } } }],
+    } as State);
+    expect(path).toBe('/cf/GetOnList?id=3');
+  });
+});

@@ -1,0 +1,130 @@
+// A scene's web address (/Key?name=value) is written from its properties and, when the page is
+// opened or reloaded at it, read back into properties. It is outside input and lands in the browser
+// history, so only what an address can carry goes into it, and what comes out of it is checked.
+import { scenes, type SceneKey } from './sceneTable';
+import type { SceneAddressRules } from './sceneTypes';
+
+/**
+ * Stands in for a sign-in property of a scene opened from its address; the router hands the screen
+ * the token of the sign-in store in its place.
+ */
+export const FROM_SIGN_IN = '\u2063sign-in\u2063';
+
+type Params = Record<string, unknown>;
+
+const isSceneKey = (name: unknown): name is SceneKey =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(scenes, name);
+
+const rulesOf = (key: SceneKey): SceneAddressRules => scenes[key].address ?? {};
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null;
+
+/** The sign-in properties of a scene: never in its address, the store's token when opened from it. */
+export function signInProps(key: SceneKey): readonly string[] {
+  return rulesOf(key).signIn ?? [];
+}
+
+/**
+ * What the address of a scene carries of its properties: texts, numbers and flags as they are,
+ * records and lists as JSON where the scene allows it, and nothing else (no functions, no records
+ * elsewhere, never a sign-in property or what only the opener can hand over).
+ */
+export function addressParams(key: SceneKey, params: object | undefined): Params | undefined {
+  if (params === undefined || params === null) return undefined;
+  const { json = [], signIn = [], opener = [] } = rulesOf(key);
+  const written: Params = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (signIn.includes(name) || opener.includes(name) || value === undefined) continue;
+    if (isPlain(value)) written[name] = value;
+    else if (json.includes(name) && typeof value === 'object') written[name] = JSON.stringify(value);
+  }
+  return written;
+}
+
+const firstText = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : Array.isArray(value)
+      ? value.find((entry) => typeof entry === 'string')
+      : undefined;
+
+function parseJson(value: string): unknown {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed !== null && typeof parsed === 'object' ? parsed : value;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The properties of a scene opened from its address: a text for each property (the first, when a
+ * name is repeated), a record or list only where the scene takes one as JSON (a text that is not
+ * JSON stays a text; a repeated name gives the list of its texts), the sign-in stand-in for each
+ * sign-in property, and nothing the opener alone hands over.
+ */
+export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
+  const { json = [], signIn = [], opener = [] } = rulesOf(key);
+  const read: Params = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (signIn.includes(name) || opener.includes(name)) continue;
+    // A name repeated in the address gives a list of its texts, which a list property takes as it is.
+    if (json.includes(name) && Array.isArray(value)) {
+      read[name] = value.filter((entry) => typeof entry === 'string');
+      continue;
+    }
+    const given = firstText(value);
+    if (given === undefined) continue;
+    read[name] = json.includes(name) ? parseJson(given) : given;
+  }
+  for (const name of signIn) read[name] = FROM_SIGN_IN;
+  return params === undefined && signIn.length === 0 ? undefined : read;
+}
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+  [other: string]: unknown;
+}
+
+interface StateLike {
+  routes: RouteLike[];
+  [other: string]: unknown;
+}
+
+type ParamsStep = (key: SceneKey, params: object | undefined) => Params | undefined;
+
+function mapRoute(route: RouteLike, step: ParamsStep, dropPath: boolean): RouteLike {
+  const next: RouteLike = { ...route };
+  if (dropPath) delete next.path;
+  if (isSceneKey(route.name)) {
+    next.params = step(route.name, route.params);
+    if (next.params === undefined) delete next.params;
+  } else if (route.params && 'screen' in route.params && isSceneKey(route.params.screen)) {
+    // A tab group opened at one of its tabs: the tab's properties ride inside the group's.
+    const nested = route.params as { screen: SceneKey; params?: object };
+    next.params = { ...nested, params: step(nested.screen, nested.params) };
+  }
+  if (route.state) next.state = mapState(route.state, step, dropPath);
+  return next;
+}
+
+function mapState<S extends StateLike>(state: S, step: ParamsStep, dropPath = false): S {
+  return { ...state, routes: state.routes.map((route) => mapRoute(route, step, dropPath)) };
+}
+
+/** The navigation state as its address may show it. */
+export function stateForAddress<S extends StateLike>(state: S): S {
+  return mapState(state, addressParams);
+}
+
+/**
+ * The navigation state read from an address, with each scene's properties checked. The address
+ * the page was opened at is then written anew from them, so that what it should not carry (a
+ * token typed into it, say) leaves the address bar and the history entry.
+ */
+export function stateFromAddress<S extends StateLike>(state: S): S {
+  return mapState(state, paramsFromAddress, true);
+}

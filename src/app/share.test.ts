@@ -1,0 +1,24 @@
+import { readShareContent } from './share';
+
+describe('share texts', () => {
+  it.each([
+    [
+      'a full answer',
+      { pic: 'p', title: 't', content: 'c', url: 'u' },
+      { pic: 'p', title: 't', content: 'c', url: 'u' },
+    ],
+    ['no description', { pic: 'p', title: 't', url: 'u' }, { pic: 'p', title: 't', content: '', url: 'u' }],
+    [
+      'null and numbers',
+      { pic: null, title: 2026, content: null, url: 'u' },
+      { pic: '', title: '2026', content: '', url: 'u' },
+    ],
+    ['no record', '', { pic: '', title: '', content: '', url: '' }],
+  ])('reads %s without ever writing a missing value as a word', (_case, data, read) => {
+    expect(readShareContent(data)).toEqual(read);
+  });
+
+  it('reads the description from the field the endpoint names', () => {
+    expect(readShareContent({ info: '来看看', content: 'x' }, 'info').content).toBe('来看看');
+  });
+});

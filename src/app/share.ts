@@ -1,0 +1,56 @@
+import { shareReward, type ShareRewardRequest } from '../data/api/homeApi';
+import type { ShareContent } from '../data/api/servingApi';
+import { wechatSdk } from '../platform/wechat';
+
+/**
+ * Sharing to WeChat, the same for every page: the share sheet (`ui/ShareSheet`) offers the two
+ * targets, and a chosen target hands the SDK one web-page card built from the server's share texts.
+ */
+
+/** The targets of the share sheet: a WeChat chat or the WeChat timeline. */
+export type ShareTarget = 'weChat' | 'friendCircle';
+
+export const SHARE_TARGETS: readonly ShareTarget[] = ['weChat', 'friendCircle'];
+
+export const sceneOf = (target: ShareTarget): 0 | 1 => (target === 'friendCircle' ? 1 : 0);
+
+export const EMPTY_SHARE: ShareContent = { pic: '', title: '', content: '', url: '' };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/**
+ * The share texts of an answer's `data`; a missing or unreadable field is the empty text. Some
+ * endpoints name the description otherwise (`info`): `description` says which field holds it.
+ */
+export function readShareContent(data: unknown, description: 'content' | 'info' = 'content'): ShareContent {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { ...EMPTY_SHARE };
+  const record = data as Record<string, unknown>;
+  return {
+    pic: textOf(record.pic),
+    title: textOf(record.title),
+    content: textOf(record[description]),
+    url: textOf(record.url),
+  };
+}
+
+/** Hands WeChat the web-page card of the share texts; answers whether WeChat reported it sent. */
+export function shareWebpage(share: ShareContent, target: ShareTarget): Promise<boolean> {
+  return wechatSdk
+    .shareWebpage({
+      thumbImageUrl: share.pic,
+      title: share.title,
+      description: share.content ?? '',
+      webpageUrl: share.url,
+      scene: sceneOf(target),
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Reports a share for the user's share reward; nothing waits for or reads the answer. */
+export function reportShare(request: ShareRewardRequest): void {
+  shareReward(request).catch(() => {});
+}

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { SHARE_TARGETS, type ShareTarget } from '../share';
+import { scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface ShareSheetProps {
+  visible: boolean;
+  /** A target was chosen; the page decides whether the sheet closes. */
+  onChoose: (target: ShareTarget) => void;
+  /** A tap on the backdrop or on "cancel". The phone's back key leaves the sheet open. */
+  onClose: () => void;
+}
+
+const WECHAT_GREEN = '#07c160';
+
+/** Stand-ins for the two targets' pictures: the chat bubble and the timeline's aperture. */
+const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarget }) {
+  return target === 'weChat' ? (
+    <View style={[styles.icon, { backgroundColor: WECHAT_GREEN }]}>
+      <View style={styles.bubble} />
+    </View>
+  ) : (
+    <View style={[styles.icon, styles.timeline]}>
+      <View style={styles.aperture} />
+    </View>
+  );
+});
+
+/** The bottom sheet from which a page shares to WeChat: its title, the two targets and "cancel". */
+export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onClose }: ShareSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.layer} testID="share-sheet">
+        <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="close">
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View style={styles.panel}>
+          <Text style={styles.title}>{i18n.t('ChoosePlatform')}</Text>
+          <View style={styles.targets}>
+            {SHARE_TARGETS.map((target) => (
+              <TouchableOpacity
+                key={target}
+                style={styles.target}
+                activeOpacity={theme.activeOpacity}
+                onPress={() => onChoose(target)}
+                accessibilityRole="button"
+                testID={`share-${target}`}
+              >
+                <TargetIcon target={target} />
+                <Text style={styles.targetText}>{i18n.t(target)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity style={styles.cancel} onPress={onClose} accessibilityRole="button" testID="share-cancel">
+            <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const ICON = scaleSizeW(48);
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panel: {
+    height: 220,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  title: { textAlign: 'center', color: theme.lia20, fontSize: setSpText(15), paddingTop: 18 },
+  targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  target: { alignItems: 'center', minWidth: scaleSizeW(80) },
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2, alignItems: 'center', justifyContent: 'center' },
+  bubble: { width: ICON * 0.5, height: ICON * 0.38, borderRadius: ICON * 0.19, backgroundColor: '#fff' },
+  timeline: { borderWidth: ICON * 0.12, borderColor: WECHAT_GREEN, backgroundColor: '#fff' },
+  aperture: { width: ICON * 0.3, height: ICON * 0.3, borderRadius: ICON * 0.15, backgroundColor: '#f5a623' },
+  targetText: { marginTop: 8, color: theme.lia20, fontSize: setSpText(13) },
+  cancel: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia93,
+  },
+  cancelText: { color: theme.lia60, fontSize: setSpText(15) },
+});

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import { useLoadedModel } from './confirm/ConfirmPage';
+import { InputRow, Row, Section } from './confirm/parts';
+import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
+import { VehicleOrderModel } from './vehicleOrderModel';
+
+/** The order confirmation of an airport transfer. */
+export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
+  const model = useLoadedModel(() => new VehicleOrderModel(props, false));
+  const tab = (value: 1 | 2, label: 'transfer_pick_up' | 'transfer_drop_off') => (
+    <TouchableOpacity
+      key={value}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: model.transType === value }}
+      style={styles.tab}
+      onPress={() => model.setTransType(value)}
+    >
+      <Text style={[styles.tabText, model.transType === value && styles.tabTextOn]}>{i18n.t(label)}</Text>
+      <View style={[styles.tabMark, model.transType === value && styles.tabMarkOn]} />
+    </TouchableOpacity>
+  );
+  return (
+    <VehiclePage
+      model={model}
+      band={i18n.t('transfer')}
+      card={
+        <>
+          <Text style={vehicleStyles.fee}>￥{text(model.data?.fee)}</Text>
+          <Text style={vehicleStyles.grey}>{i18n.t('wait_dod')}</Text>
+        </>
+      }
+      trip={
+        <>
+          <View style={styles.tabs}>
+            {tab(1, 'transfer_pick_up')}
+            {tab(2, 'transfer_drop_off')}
+          </View>
+          <Section title={i18n.t('out_info')}>
+            <InputRow
+              label={i18n.t('departure')}
+              value={model.ks_dic}
+              placeholder={i18n.t('input_departure')}
+              onChangeText={(typed) => model.set('ks_dic', typed)}
+              testID="departure"
+            />
+            <InputRow
+              label={i18n.t('destination')}
+              value={model.js_dic}
+              placeholder={i18n.t('input_destination')}
+              onChangeText={(typed) => model.set('js_dic', typed)}
+              testID="destination"
+            />
+            <Row
+              label={i18n.t(model.transType === 1 ? 'transfer_time' : 'start_time')}
+              onPress={() => void model.pickTime()}
+              testID="transfer-time"
+            >
+              {model.time.text === '' ? (
+                <Text style={vehicleStyles.placeholder}>{i18n.t('onclick_time')} ›</Text>
+              ) : (
+                <Text style={vehicleStyles.value}>{model.time.text}</Text>
+              )}
+            </Row>
+          </Section>
+        </>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
+  tabText: { fontSize: setSpText(15), color: theme.lia40 },
+  tabTextOn: { color: theme.primary },
+  tabMark: { marginTop: scaleSizeH(8), height: 2, width: 40 },
+  tabMarkOn: { backgroundColor: theme.primary },
+});

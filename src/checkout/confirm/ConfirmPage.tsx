@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import type { ConfirmFlow } from './confirmFlow';
+import { Notice, PayBar } from './parts';
+
+/** A page model that loads when the page opens and stops when it goes. */
+export function useLoadedModel<M extends { load(): Promise<void>; dispose(): void }>(make: () => M): M {
+  const [model] = useState(make);
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
+
+/** What the frame reads of a confirmation page's model. */
+export interface ConfirmPageModel {
+  flow: ConfirmFlow;
+  data: unknown;
+  /** The amount to pay, when there is one. */
+  price: string | undefined;
+  load(): Promise<void>;
+  order(): Promise<void>;
+}
+
+/**
+ * The frame of an order confirmation: the header, a scrolling area with pull-to-refresh and, once
+ * the order information is in, the content, an optional notice and the bar with the pay button.
+ */
+export const ConfirmPage = observer(function ConfirmPage(props: {
+  model: ConfirmPageModel;
+  notice?: string;
+  children: ReactNode;
+}) {
+  const { model } = props;
+  const ready = model.data !== null && model.data !== undefined;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('order_com')} backgroundColor="#fff" />
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.flow.refreshing} onRefresh={() => void model.load()} />}
+      >
+        {ready ? props.children : null}
+      </ScrollView>
+      {ready && props.notice ? <Notice text={props.notice} /> : null}
+      {ready ? <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,376 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import type { AddressView } from './address';
+
+// The pieces that the order confirmation pages and the cashier share.
+
+/** A round tick. */
+export const Tick = observer(function Tick({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.tick, on && styles.tickOn]}>
+      <Text style={styles.tickMark}>{on ? '✓' : ''}</Text>
+    </View>
+  );
+});
+
+/** A white card, with an optional title. */
+export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {children}
+    </View>
+  );
+});
+
+/** A labelled row of a card; with `onPress` the whole row is a button. */
+export const Row = observer(function Row(props: {
+  label: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={styles.rowLabel}>{props.label}</Text>
+      <View style={styles.rowRight}>{props.children}</View>
+    </>
+  );
+  return props.onPress ? (
+    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={props.onPress} testID={props.testID}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+});
+
+export interface InputRowProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** A labelled one-line input. */
+export const InputRow = observer(function InputRow(props: InputRowProps) {
+  return (
+    <Row label={props.label}>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={theme.lia73}
+        keyboardType={props.keyboardType}
+        onChangeText={props.onChangeText}
+        testID={props.testID}
+      />
+    </Row>
+  );
+});
+
+export interface TravellerFields {
+  name: string;
+  phone: string;
+  idCard: string;
+}
+
+/** The traveller's name, mobile number (digits) and ID number, each with its placeholder. */
+export const TravellerRows = observer(function TravellerRows(props: {
+  values: TravellerFields;
+  placeholders: TravellerFields;
+  onChange: (field: keyof TravellerFields, text: string) => void;
+}) {
+  const row = (field: keyof TravellerFields, label: string, testID: string) => (
+    <InputRow
+      label={label}
+      value={props.values[field]}
+      placeholder={props.placeholders[field]}
+      keyboardType={field === 'phone' ? 'numeric' : undefined}
+      onChangeText={(text) => props.onChange(field, text)}
+      testID={testID}
+    />
+  );
+  return (
+    <>
+      {row('name', i18n.t('out_per'), 'traveller-name')}
+      {row('phone', i18n.t('phone_num'), 'traveller-phone')}
+      {row('idCard', i18n.t('id_card_text'), 'traveller-id')}
+    </>
+  );
+});
+
+/** The buyer's message to the butler. */
+export const MessageInput = observer(function MessageInput(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.message}>
+      <Text style={styles.rowLabel}>{i18n.t('buyer_message')}</Text>
+      <TextInput
+        style={styles.messageInput}
+        multiline
+        value={props.value}
+        placeholder={i18n.t('agree_housekeeper')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={props.onChangeText}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
+
+/** A picture with a band across its foot, or a grey stand-in without a picture. */
+export const BandedPicture = observer(function BandedPicture({ uri, band }: { uri: string; band: string }) {
+  return (
+    <View style={styles.picture}>
+      {uri ? <Image source={{ uri }} style={styles.pictureImage} resizeMode="cover" /> : null}
+      <View style={styles.band}>
+        <Text style={styles.bandText} numberOfLines={1}>
+          {band}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+/** Minus, the count, plus. */
+export const Stepper = observer(function Stepper(props: {
+  value: number | string;
+  onMinus: () => void;
+  onPlus: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.stepper} testID={props.testID}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="minus" onPress={props.onMinus}>
+        <Text style={styles.stepMark}>－</Text>
+      </TouchableOpacity>
+      <Text style={styles.stepValue}>{props.value}</Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="plus" onPress={props.onPlus}>
+        <Text style={styles.stepMark}>＋</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The agreement tick and the platform rules, whose text opens the rules page. */
+export const AgreementRow = observer(function AgreementRow({
+  accepted,
+  onToggle,
+}: {
+  accepted: boolean;
+  onToggle?: () => void;
+}) {
+  return (
+    <View style={styles.agreement}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        onPress={onToggle}
+        disabled={!onToggle}
+      >
+        <Tick on={accepted} />
+      </TouchableOpacity>
+      <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
+      <Text
+        style={styles.rule}
+        onPress={onToggle ? () => Actions.push('Agreement') : undefined}
+        accessibilityRole={onToggle ? 'link' : undefined}
+      >
+        {i18n.t('lumora_user_rule')}
+      </Text>
+    </View>
+  );
+});
+
+/** A pale notice band. */
+export const Notice = observer(function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+    </View>
+  );
+});
+
+/** The bottom bar: the amount to pay at the left (when given) and the order button. */
+export const PayBar = observer(function PayBar(props: {
+  price?: string;
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.payBar}>
+      <Text style={styles.payPrice} testID="pay-bar-price">
+        {props.price === undefined ? '' : `￥${props.price}`}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.payButton}
+        onPress={props.onPress}
+        testID={props.testID ?? 'pay-bar-button'}
+      >
+        <Text style={styles.payButtonText}>{props.title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The delivery address of an order, or the prompt to add one; a tap opens the address book. */
+export const AddressLine = observer(function AddressLine({
+  address,
+  onPress,
+}: {
+  address: AddressView;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.address} accessibilityRole="button" onPress={onPress} testID="order-address">
+      <View style={styles.addressBody}>
+        {address.address_id ? (
+          <>
+            <View style={styles.addressTop}>
+              {address.is_default ? <Text style={styles.defaultBadge}>{i18n.t('default')}</Text> : null}
+              <Text style={styles.addressRegion}>
+                {address.province} {address.city} {address.region}
+              </Text>
+            </View>
+            <Text style={styles.addressStreet}>{address.dic}</Text>
+            <Text style={styles.addressPerson}>
+              {address.name} {address.iphone}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.addressStreet}>{i18n.t('add_address')}</Text>
+        )}
+      </View>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  tick: {
+    width: scaleSizeW(18),
+    height: scaleSizeW(18),
+    borderRadius: scaleSizeW(9),
+    borderWidth: 1,
+    borderColor: theme.lia73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: theme.primary, borderColor: theme.primary },
+  tickMark: { color: '#fff', fontSize: setSpText(11) },
+  section: { backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  sectionTitle: {
+    fontSize: setSpText(15),
+    fontWeight: 'bold',
+    color: theme.lia20,
+    paddingHorizontal: scaleSizeW(15),
+    paddingTop: scaleSizeH(12),
+    paddingBottom: scaleSizeH(4),
+  },
+  row: {
+    minHeight: scaleSizeH(46),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  rowLabel: { fontSize: setSpText(14), color: theme.lia20, minWidth: scaleSizeW(80) },
+  rowRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 0 },
+  message: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(10) },
+  messageInput: {
+    marginTop: scaleSizeH(8),
+    minHeight: scaleSizeH(60),
+    fontSize: setSpText(13),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    borderRadius: 4,
+    padding: scaleSizeW(8),
+    textAlignVertical: 'top',
+  },
+  picture: {
+    width: scaleSizeW(90),
+    height: scaleSizeW(90),
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: theme.lia93,
+  },
+  pictureImage: { width: '100%', height: '100%' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(75,166,247,0.85)',
+    alignItems: 'center',
+  },
+  bandText: { color: '#fff', fontSize: setSpText(11), paddingVertical: 2 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepMark: { fontSize: setSpText(18), color: theme.lia40, paddingHorizontal: scaleSizeW(8) },
+  stepValue: { minWidth: scaleSizeW(24), textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(14),
+  },
+  agreementText: { fontSize: setSpText(13), color: theme.lia40, marginLeft: scaleSizeW(6) },
+  rule: { fontSize: setSpText(13), color: theme.primary },
+  notice: { backgroundColor: '#eaf4fe', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
+  noticeText: { fontSize: setSpText(12), color: theme.primary },
+  payBar: {
+    height: scaleSizeH(52) + ifIphoneX(24, 0),
+    paddingBottom: ifIphoneX(24, 0),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+  },
+  payPrice: { flex: 1, paddingLeft: scaleSizeW(15), fontSize: setSpText(18), color: theme.orange, fontWeight: 'bold' },
+  payButton: {
+    alignSelf: 'stretch',
+    paddingHorizontal: scaleSizeW(30),
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payButtonText: { color: '#fff', fontSize: setSpText(16) },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(14),
+    borderBottomWidth: 3,
+    borderBottomColor: '#f8b551',
+  },
+  addressBody: { flex: 1 },
+  addressTop: { flexDirection: 'row', alignItems: 'center' },
+  defaultBadge: {
+    fontSize: setSpText(11),
+    color: '#fff',
+    backgroundColor: theme.orange,
+    paddingHorizontal: 4,
+    marginRight: scaleSizeW(6),
+    borderRadius: 2,
+  },
+  addressRegion: { fontSize: setSpText(13), color: theme.lia40 },
+  addressStreet: { fontSize: setSpText(15), color: theme.lia20, marginTop: scaleSizeH(4) },
+  addressPerson: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(4) },
+  arrow: { fontSize: setSpText(20), color: theme.lia73, marginLeft: scaleSizeW(6) },
+});

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react';
+import { makeAutoObservable } from 'mobx';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { showToast } from '../../app/ui/toast';
+import { i18n } from '../../i18n';
+import { confirmedAmount, minusAmount, plusAmount, type SheetLimits, sheetLimits, typedAmount } from './deduction';
+import type { SheetSettings } from './pointsChoice';
+import { Tick } from '../confirm/parts';
+
+export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
+  onClose?: () => void;
+  onConfirm?: (noUse: boolean, amount: number) => void;
+}
+
+const CHAR_WIDTH = scaleSizeW(12);
+
+/** The sheet's own state, read once from its properties. */
+class SheetModel {
+  isUsed = false;
+  amount: number | null;
+  text: string;
+  readonly limits: SheetLimits;
+
+  constructor(props: PointsDeductionSheetProps) {
+    this.amount = props.deductionNum ?? 0;
+    this.text = String(this.amount);
+    this.limits = sheetLimits(props.maxDeduction ?? 0, props.price ?? 0);
+    makeAutoObservable(this, { limits: false });
+  }
+
+  get textWidth(): number {
+    return Math.min(deviceWidth / 2, CHAR_WIDTH * Math.max(1, this.text.length));
+  }
+
+  toggleUsed(): void {
+    this.isUsed = !this.isUsed;
+  }
+
+  type(typed: string): void {
+    const next = typedAmount(typed, this.limits);
+    this.text = next.text;
+    this.amount = next.amount;
+  }
+
+  step(next: number | null): void {
+    this.amount = next;
+    this.text = next === null ? '' : String(next);
+  }
+}
+
+/** The bottom sheet on which the buyer chooses how many points of one kind to spend. */
+export const PointsDeductionSheet = observer(function PointsDeductionSheet(props: PointsDeductionSheetProps) {
+  const [sheet] = useState(() => new SheetModel(props));
+  const [fixed] = useState(() => ({ type: props.type ?? 1, myLmb: props.myLmb ?? '0', max: props.maxDeduction ?? 0 }));
+  const blue = fixed.type === 1;
+  const confirm = () => {
+    const outcome = confirmedAmount(sheet.isUsed, sheet.amount);
+    if (!outcome) {
+      showToast(i18n.t('select_ded_num'));
+      return;
+    }
+    props.onConfirm?.(outcome.noUse, outcome.amount);
+  };
+  return (
+    <View style={styles.sheet} testID="points-sheet">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={() => props.onClose?.()}>
+          <Text style={styles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>
+          {i18n.t('mine')}
+          {i18n.t(blue ? 'blue_lumorabei' : 'yellow_lumorabei')}
+        </Text>
+        <Text style={styles.value}>
+          {fixed.myLmb}
+          {i18n.t('one_more')}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('max_ded')}</Text>
+        <Text style={styles.value}>￥{fixed.max}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: sheet.isUsed }}
+        onPress={() => sheet.toggleUsed()}
+      >
+        <Text style={styles.label}>{i18n.t('no_used_text')}</Text>
+        <Tick on={sheet.isUsed} />
+      </TouchableOpacity>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="minus"
+            onPress={() => sheet.step(minusAmount(sheet.amount))}
+          >
+            <Text style={styles.stepMark}>－</Text>
+          </TouchableOpacity>
+          <TextInput
+            testID="points-amount"
+            style={[styles.amount, { width: sheet.textWidth }]}
+            keyboardType="numeric"
+            placeholder="0"
+            value={sheet.text}
+            onChangeText={(typed) => sheet.type(typed)}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="plus"
+            onPress={() => sheet.step(plusAmount(sheet.amount, sheet.limits))}
+          >
+            <Text style={styles.stepMark}>＋</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm} testID="points-confirm">
+        <Text style={styles.confirmText}>{i18n.t('confirm')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(20) },
+  titleRow: {
+    height: scaleSizeH(48),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  close: { fontSize: setSpText(16), color: theme.lia60, padding: scaleSizeW(6) },
+  row: {
+    minHeight: scaleSizeH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(14), color: theme.lia40 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepMark: { fontSize: setSpText(18), color: theme.lia40, paddingHorizontal: scaleSizeW(8) },
+  amount: {
+    minWidth: CHAR_WIDTH,
+    textAlign: 'center',
+    fontSize: setSpText(15),
+    color: theme.lia20,
+    paddingVertical: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia80,
+  },
+  confirm: {
+    marginTop: scaleSizeH(20),
+    height: scaleSizeH(42),
+    borderRadius: scaleSizeH(21),
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#fff', fontSize: setSpText(16) },
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { plainYuan } from '../money';
+import { type DeductionBase, maxDeduction, type PointsKind } from './deduction';
+import { PointsDeductionSheet } from './PointsDeductionSheet';
+import type { PointsChoice } from './pointsChoice';
+
+export interface PointsRowsProps {
+  choice: PointsChoice;
+  base: DeductionBase;
+}
+
+function hint(kind: PointsKind, base: DeductionBase): string {
+  const balance = kind === 1 ? base.balance.blue : base.balance.yellow;
+  return i18n
+    .t('all_deduction')
+    .replace('%s1', plainYuan(balance))
+    .replace('%s2', plainYuan(maxDeduction(kind, base)));
+}
+
+/** The blue and the yellow points rows of a confirmation page, with the sheet in a bottom box. */
+export const PointsRows = observer(function PointsRows({ choice, base }: PointsRowsProps) {
+  const row = (kind: PointsKind) => {
+    const amount = choice.amount(kind);
+    return (
+      <TouchableOpacity
+        key={kind}
+        style={styles.row}
+        accessibilityRole="button"
+        testID={kind === 1 ? 'points-blue' : 'points-yellow'}
+        onPress={() => choice.open(kind)}
+      >
+        <View style={styles.labels}>
+          <Text style={styles.label}>{i18n.t(kind === 1 ? 'blue_lumorabei' : 'yellow_lumorabei')}</Text>
+          <Text style={styles.hint}>{hint(kind, base)}</Text>
+        </View>
+        {amount === 0 ? (
+          <Text style={styles.unused}>{i18n.t('no_used_text')}</Text>
+        ) : (
+          <Text style={styles.used}>-¥{amount}</Text>
+        )}
+        <Text style={styles.arrow}>›</Text>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View>
+      {row(1)}
+      {row(2)}
+      <Modal transparent visible={choice.sheetOpen} animationType="slide" onRequestClose={() => choice.close()}>
+        <TouchableWithoutFeedback onPress={() => choice.close()}>
+          <View style={styles.shade} />
+        </TouchableWithoutFeedback>
+        {/* Built afresh at each opening, from the page's current values. */}
+        {choice.sheetOpen ? (
+          <PointsDeductionSheet
+            {...choice.settings(choice.type, base)}
+            onClose={() => choice.close()}
+            onConfirm={(noUse, amount) => choice.confirm(noUse, amount)}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: scaleSizeH(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+    backgroundColor: '#fff',
+  },
+  labels: { flex: 1 },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  hint: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(3) },
+  unused: { fontSize: setSpText(13), color: theme.lia73 },
+  used: { fontSize: setSpText(13), color: theme.orange },
+  arrow: { fontSize: setSpText(18), color: theme.lia73, marginLeft: scaleSizeW(6) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

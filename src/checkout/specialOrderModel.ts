@@ -1,0 +1,137 @@
+import { makeAutoObservable } from 'mobx';
+import type { SceneProps } from '../app/router/sceneProps';
+import { getServingInfo, setOrderSpecial } from '../data/api/servingApiV3';
+import { isCode } from '../data/http/envelope';
+import { id, isRec, type Rec, rec, recs, text } from '../data/records';
+import { envelopeOf } from '../data/stores/answers';
+import type { TextKey } from '../i18n';
+import { type AddressView, readAddress } from './confirm/address';
+import { ConfirmFlow } from './confirm/confirmFlow';
+import { afterOrderCreated } from './confirm/orderAnswer';
+import { cents, yuanText } from './money';
+import { type DeductionBase, readBalance } from './points/deduction';
+
+export interface Specification {
+  id: string;
+  title: string;
+  /** Unit price in cents. */
+  price: number;
+  /** The price as the server wrote it. */
+  priceText: string;
+}
+
+/** The buyer's order of one specialty goods: quantities per specification, address, note and points. */
+export class SpecialOrderModel {
+  readonly id: string;
+  readonly status: string;
+  data: Rec | null = null;
+  numArr: number[] = [];
+  addressId: string | undefined = undefined;
+  /** Left out of the order until something is typed. */
+  note: string | undefined = undefined;
+  readonly flow = new ConfirmFlow();
+
+  constructor(props: Partial<SceneProps<'SpecialOrderCom'>>) {
+    this.id = id(props.id);
+    this.status = id(props.status);
+    makeAutoObservable(this, { id: false, status: false, flow: false });
+  }
+
+  get points() {
+    return this.flow.points;
+  }
+
+  get specifications(): Specification[] {
+    return recs(rec(this.data).sku).map((sku) => ({
+      id: id(sku.id),
+      title: text(sku.title),
+      price: cents(sku.price),
+      priceText: text(sku.price),
+    }));
+  }
+
+  get address(): AddressView {
+    return readAddress(rec(this.data).address);
+  }
+
+  get base(): DeductionBase {
+    const data = rec(this.data);
+    const specs = this.specifications;
+    const goods = specs.reduce((sum, spec, index) => sum + spec.price * (this.numArr[index] ?? 0), 0);
+    const pieces = this.numArr.reduce((sum, n) => sum + n, 0);
+    return {
+      full: goods + cents(data.freight),
+      balance: readBalance(data.user_over),
+      maxYellow: cents(data.pj_lmy) * pieces,
+    };
+  }
+
+  get price(): string {
+    return yuanText(this.points.price(this.base));
+  }
+
+  load(): Promise<void> {
+    return this.flow.loading(async () => {
+      const response = await getServingInfo({ id: this.id, status: this.status, address_id: this.addressId });
+      const envelope = envelopeOf(response);
+      if (this.flow.alive && isCode(envelope, 0) && isRec(envelope?.data)) this.take(envelope.data);
+    });
+  }
+
+  private take(data: Rec): void {
+    this.data = data;
+    this.numArr = recs(data.sku).map(() => 1);
+    this.addressId = id(rec(data.address).address_id) || undefined;
+    this.points.clamp(this.base);
+  }
+
+  /** An address picked in the address book: shown at once, then priced by the server. */
+  pick(item: Rec): void {
+    if (this.data) this.data = { ...this.data, address: item };
+    this.addressId = id(item.address_id) || undefined;
+    void this.load();
+  }
+
+  minus(index: number): void {
+    if ((this.numArr[index] ?? 0) > 0) this.numArr[index] -= 1;
+    this.points.clearBoth();
+  }
+
+  plus(index: number): void {
+    if (index < this.numArr.length) this.numArr[index] += 1;
+    this.points.clearBoth();
+  }
+
+  setNote(typed: string): void {
+    this.note = typed;
+  }
+
+  private refusal(): TextKey | null {
+    if (!this.addressId) return 'select_add';
+    if (!this.numArr.some((n) => n > 0)) return 'select_count';
+    if (!this.flow.isAgree) return 'agree_agreement';
+    return null;
+  }
+
+  order(): Promise<void> {
+    return this.flow.ordered(this.refusal(), async () => {
+      const momey = this.price;
+      const sku = this.specifications
+        .map((spec, index) => ({ id: spec.id, num: this.numArr[index] ?? 0 }))
+        .filter((line) => line.num > 0);
+      const response = await setOrderSpecial({
+        lm_money: this.points.lmMoney,
+        status: this.status,
+        id: this.id,
+        note: this.note as string,
+        address_id: this.addressId ?? '',
+        sku,
+      });
+      if (this.flow.alive) afterOrderCreated(envelopeOf(response), momey, 2);
+    });
+  }
+
+  dispose(): void {
+    this.flow.dispose();
+  }
+}

@@ -1,0 +1,192 @@
+import { makeAutoObservable } from 'mobx';
+
+/** What one page request asks for. */
+export interface PageRequest {
+  /** The page number (counted from `firstPage`) or the offset of the first item, by the list's cursor. */
+  cursor: number;
+  /** The page size. */
+  size: number;
+  /** This page replaces the list (the first page) rather than extending it. */
+  replace: boolean;
+}
+
+/** A page read from an answer: its items, and whether the list ends with it. */
+export interface PageRead<T> {
+  items: readonly T[];
+  end: boolean;
+}
+
+export interface PagedListOptions<T, A> {
+  /** Items asked for in one page. */
+  size: number;
+  /** `page` counts pages from `firstPage`; `offset` counts the items received. Default `page`. */
+  cursor?: 'page' | 'offset';
+  /** The number of the first page, for a page cursor. Default 1. */
+  firstPage?: number;
+  /** Sends the request of one page. A rejection is a failed page: the list stays and the page is asked again. */
+  load: (request: PageRequest) => Promise<A>;
+  /**
+   * Reads an answer that is still wanted (never one of a superseded refresh or a disposed list).
+   * Returns the items (a page shorter than `size` ends the list), the items with the list's own end
+   * rule, or null when the answer carries no page (a refusal: nothing changes, the page is asked again).
+   */
+  read: (answer: A, request: PageRequest) => readonly T[] | PageRead<T> | null;
+}
+
+/**
+ * A list loaded page by page: refresh and load-more, one request at a time. A refresh supersedes the
+ * request under way; answers of a superseded request or of a disposed list are dropped. A failed page
+ * is asked again at the next end reached. `isRefresh` and `hasMore` are what `RefreshListView` draws.
+ */
+export class PagedList<T, A = unknown> {
+  items: T[] = [];
+  /** The cursor of the next page asked for. */
+  cursor: number;
+  hasMore = true;
+  /** The pull-to-refresh indicator is shown. */
+  isRefresh = false;
+  /** A later page is on its way. */
+  loadingMore = false;
+  /** A request is on its way. */
+  loading = false;
+  /** A page has been answered (successfully or not) since the list was made or cleared. */
+  loaded = false;
+  /** The last page failed (its request was rejected or its answer carried no page). */
+  failed = false;
+  private started = false;
+  private alive = true;
+  private run = 0;
+  private received = 0;
+  private readonly first: number;
+
+  constructor(private readonly options: PagedListOptions<T, A>) {
+    this.first = options.cursor === 'offset' ? 0 : (options.firstPage ?? 1);
+    this.cursor = this.first;
+    makeAutoObservable<this, 'started' | 'alive' | 'run' | 'received' | 'first' | 'options'>(
+      this,
+      { started: false, alive: false, run: false, received: false, first: false, options: false },
+      { autoBind: true },
+    );
+  }
+
+  get size(): number {
+    return this.options.size;
+  }
+
+  /** Nothing is listed and nothing more comes. */
+  get isEmpty(): boolean {
+    return this.loaded && this.items.length === 0 && !this.hasMore;
+  }
+
+  /** The properties of a `RefreshListView` over this list. */
+  get listProps() {
+    return {
+      dataSource: this.items,
+      isRefresh: this.isRefresh,
+      hasMore: this.hasMore,
+      onRefresh: this.refresh,
+      onLoadMore: this.loadMore,
+    };
+  }
+
+  /**
+   * Loads the first page again, superseding any request under way; the list stays until the answer
+   * replaces it. `spinner: false` loads without the pull-to-refresh indicator (a first load).
+   */
+  refresh(options: { spinner?: boolean } = {}): Promise<void> {
+    this.started = true;
+    this.run += 1;
+    this.cursor = this.first;
+    this.received = 0;
+    this.isRefresh = options.spinner ?? true;
+    this.loadingMore = false;
+    return this.request();
+  }
+
+  /**
+   * The end of the list was reached: the next page, unless one is on its way or the list has ended
+   * (a failed first page is asked again even then).
+   */
+  loadMore(): Promise<void> {
+    const retryFirst = this.failed && this.atStart;
+    if (!this.started || this.loading || !(this.hasMore || retryFirst)) return Promise.resolve();
+    this.loadingMore = !this.atStart;
+    return this.request();
+  }
+
+  /** Empties the list and drops the request under way; the next refresh starts it again. */
+  clear(): void {
+    this.run += 1;
+    this.items = [];
+    this.cursor = this.first;
+    this.received = 0;
+    this.hasMore = true;
+    this.isRefresh = false;
+    this.loadingMore = false;
+    this.loading = false;
+    this.loaded = false;
+    this.failed = false;
+  }
+
+  /** The screen has gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.alive = false;
+  }
+
+  private get atStart(): boolean {
+    return this.cursor === this.first;
+  }
+
+  private request(): Promise<void> {
+    const run = this.run;
+    const request: PageRequest = { cursor: this.cursor, size: this.options.size, replace: this.atStart };
+    this.loading = true;
+    let pending: Promise<A>;
+    try {
+      pending = this.options.load(request);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    return pending.then(
+      (answer) => this.answered(run, request, answer),
+      () => this.settle(run, false),
+    );
+  }
+
+  private answered(run: number, request: PageRequest, answer: A): void {
+    if (!this.current(run)) return;
+    let page: readonly T[] | PageRead<T> | null;
+    try {
+      page = this.options.read(answer, request);
+    } catch {
+      page = null;
+    }
+    // The reader may have started another request (a refresh, a clear) or the screen may have gone.
+    if (!this.current(run)) return;
+    if (page === null) {
+      this.settle(run, false);
+      return;
+    }
+    const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
+    this.items = request.replace ? [...read.items] : [...this.items, ...read.items];
+    this.received += read.items.length;
+    this.hasMore = !read.end;
+    this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
+    this.settle(run, true);
+  }
+
+  private settle(run: number, ok: boolean): void {
+    if (!this.current(run)) return;
+    this.loading = false;
+    this.loadingMore = false;
+    this.isRefresh = false;
+    this.loaded = true;
+    this.failed = !ok;
+  }
+
+  private current(run: number): boolean {
+    return this.alive && run === this.run;
+  }
+}
+
+const isPageRead = <T>(page: readonly T[] | PageRead<T>): page is PageRead<T> => !Array.isArray(page);

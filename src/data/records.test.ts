@@ -1,0 +1,56 @@
+import { count, finite, flag, id, list, num, picture, rec, recs, sameId, text } from './records';
+
+describe('reading server records', () => {
+  it('takes records and lists of records, dropping what is not one', () => {
+    expect(rec({ a: 1 })).toEqual({ a: 1 });
+    for (const value of [null, undefined, 'x', 3, [{ a: 1 }]]) expect(rec(value)).toEqual({});
+    expect(recs([{ a: 1 }, null, 'x', [1], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recs({ 0: { a: 1 } })).toEqual([]);
+    expect(list([0, null, '', undefined, false])).toEqual([0, '', false]);
+    expect(list('abc')).toEqual([]);
+  });
+
+  it.each([
+    ['a text', '深圳', '深圳', NaN],
+    ['a number', 12.5, '12.5', 12.5],
+    ['a numeric text', ' 7 ', ' 7 ', 7],
+    ['the empty text', '', '', NaN],
+    ['NaN', NaN, '', NaN],
+    ['a flag', true, '', NaN],
+    ['null', null, '', NaN],
+    ['a record', { a: 1 }, '', NaN],
+  ])('reads %s as a text and a number', (_, value, asText, asNumber) => {
+    expect(text(value)).toBe(asText);
+    expect(num(value)).toBe(asNumber);
+    expect(finite(value)).toBe(Number.isFinite(asNumber) ? asNumber : undefined);
+  });
+
+  it('reads counters as whole numbers and anything else as 0', () => {
+    expect([count(3.9), count('-2.5'), count('x'), count(null), count(Infinity)]).toEqual([3, -2, 0, 0, 0]);
+  });
+
+  it('sets a flag only for true and 1', () => {
+    expect([true, 1, '1', ' 1'].map(flag)).toEqual([true, true, true, true]);
+    expect([false, 0, '0', 'true', 2, null, {}].map(flag)).toEqual([false, false, false, false, false, false, false]);
+  });
+
+  it('takes a picture address only from a text', () => {
+    expect([picture(' http://x/a.png '), picture(12), picture(null), picture({ uri: 'a' })]).toEqual([
+      'http://x/a.png',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it('compares ids as texts, and an empty id matches nothing', () => {
+    expect([sameId('2', 2), sameId(' 10486', '10486'), sameId(2, 3)]).toEqual([true, true, false]);
+    expect([sameId('', ''), sameId(null, undefined), sameId({}, {}), sameId(NaN, NaN)]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([id(1024), id(' a '), id(true)]).toEqual(['1024', 'a', '']);
+  });
+});

@@ -1,0 +1,54 @@
+// Reading server records defensively: a field of the wrong type reads as empty, never as a crash.
+// Every screen and store reads answers through these; a shape read in several places gets one typed
+// reader in its area, built on them.
+
+export type Rec = Record<string, unknown>;
+
+/** A plain object (not null, not a list). */
+export const isRec = (value: unknown): value is Rec =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The value as a record, or an empty one. */
+export const rec = (value: unknown): Rec => (isRec(value) ? value : {});
+
+/** The value as a list of records (other elements dropped), or an empty list. */
+export const recs = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRec) : []);
+
+/** The value as a list with its null and absent elements dropped, or an empty list. */
+export const list = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value.filter((item) => item !== null && item !== undefined) : [];
+
+/** A text, or a finite number written out; anything else is the empty text. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** A number or a numeric text as a number; anything else (the empty text included) is NaN. */
+export const num = (value: unknown): number => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+};
+
+/** A finite number or numeric text, or undefined. */
+export const finite = (value: unknown): number | undefined => {
+  const n = num(value);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/** A counter as a whole number (cut toward zero); anything unreadable counts as 0. */
+export const count = (value: unknown): number => {
+  const n = Math.trunc(num(value));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A flag is set when it is true, or 1 as a number or a text. */
+export const flag = (value: unknown): boolean => value === true || text(value).trim() === '1';
+
+/** A picture address: a text, trimmed; anything else is the empty text (no picture). */
+export const picture = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** An id (a non-empty text or a finite number) as a trimmed text, or the empty text. */
+export const id = (value: unknown): string => text(value).trim();
+
+/** Two ids, codes or flags are the same when their texts are ("2" equals 2); an empty one equals nothing. */
+export const sameId = (a: unknown, b: unknown): boolean => id(a) !== '' && id(a) === id(b);

@@ -1,0 +1,31 @@
+import { ALIPAY_PAID, type AlipaySdk } from './types';
+
+/**
+ * The web build plays Alipay. A test sets the outcome before the app starts through
+ * `globalThis.__lumoraAlipay.outcome`: "paid", "cancelled" (code 6001) or "fails" (the SDK cannot
+ * be reached); without a setting the payment is cancelled. Order strings handed over are kept in
+ * `orders`.
+ */
+interface AlipayPlay {
+  outcome?: 'paid' | 'cancelled' | 'fails';
+  orders?: string[];
+}
+
+function play(): AlipayPlay {
+  const shared = globalThis as { __lumoraAlipay?: AlipayPlay };
+  return (shared.__lumoraAlipay ??= {});
+}
+
+export const alipaySdk: AlipaySdk = {
+  pay(orderString) {
+    (play().orders ??= []).push(orderString);
+    const outcome = play().outcome ?? 'cancelled';
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (outcome === 'fails') reject(new Error('Alipay could not be opened'));
+        else if (outcome === 'paid') resolve({ resultStatus: ALIPAY_PAID, memo: '' });
+        else resolve({ resultStatus: '6001', memo: '用户中途取消' });
+      }, 50);
+    });
+  },
+};
