@@ -74,10 +74,18 @@ function bottomGroup(spec: GroupSpec): ComponentType {
   return Group;
 }
 
-// The city-selection groups and their top-tab navigator are fetched when one first opens.
+// The city-selection groups and their top-tab navigator are fetched when one first opens, together
+// with the screens of the group's tabs.
+function topGroupLoader(group: 'SelectCity' | 'NewSelectCity', name: 'SelectCityGroup' | 'NewSelectCityGroup') {
+  return lazy(() => {
+    for (const tab of groups[group].tabs) preloadScene(tab.key).catch(() => {});
+    return import('./TopGroup').then((module) => ({ default: module[name] }));
+  });
+}
+
 const TopGroups = {
-  SelectCity: lazy(() => import('./TopGroup').then((module) => ({ default: module.SelectCityGroup }))),
-  NewSelectCity: lazy(() => import('./TopGroup').then((module) => ({ default: module.NewSelectCityGroup }))),
+  SelectCity: topGroupLoader('SelectCity', 'SelectCityGroup'),
+  NewSelectCity: topGroupLoader('NewSelectCity', 'NewSelectCityGroup'),
 };
 
 function lazyGroup(Group: ComponentType): ComponentType {
