@@ -17,7 +17,7 @@ export interface ButlerScenes {
   SpecialtyService: Loose;
   TravelService: Loose;
   AllServing: Loose;
-  ButlerComment: Loose;
+  ButlerComment: import('../../../service/listModels').ButlerCommentParams;
   HkHomepage: Loose;
   FindAndCircle: Loose;
   HkServerList: Loose;
@@ -40,7 +40,7 @@ export const butlerScenes: SceneEntries<ButlerScenes> = {
   SpecialtyService: { area: 'butler' },
   TravelService: { area: 'butler' },
   AllServing: { area: 'butler' },
-  ButlerComment: { area: 'butler' },
+  ButlerComment: { area: 'butler', load: () => import('../../../service/ButlerComment') },
   HkHomepage: { area: 'butler' },
   FindAndCircle: { area: 'butler' },
   HkServerList: { area: 'butler' },
