@@ -14,7 +14,11 @@ const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
   return (
     <View style={styles.row}>
       <View style={styles.head}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.none]} />}
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.none]} />
+        )}
         <Text style={styles.name}>{text(row.name)}</Text>
         <Text style={styles.time}>{reviewTime(row.time)}</Text>
       </View>

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 
 export interface CarouselProps<T> {

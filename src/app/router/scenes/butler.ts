@@ -18,10 +18,10 @@ export interface ButlerScenes {
   TravelService: Loose;
   AllServing: Loose;
   ButlerComment: import('../../../service/listModels').ButlerCommentParams;
-  HkHomepage: Loose;
-  FindAndCircle: Loose;
-  HkServerList: Loose;
-  HkEvaluation: Loose;
+  HkHomepage: import('../../../butler/homepageModel').HkHomepageParams;
+  FindAndCircle: import('../../../butler/listModels').FindAndCircleParams;
+  HkServerList: import('../../../butler/listModels').ButlerListParams;
+  HkEvaluation: import('../../../butler/listModels').ButlerListParams;
 }
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
@@ -41,8 +41,8 @@ export const butlerScenes: SceneEntries<ButlerScenes> = {
   TravelService: { area: 'butler' },
   AllServing: { area: 'butler' },
   ButlerComment: { area: 'butler', load: () => import('../../../service/ButlerComment') },
-  HkHomepage: { area: 'butler' },
-  FindAndCircle: { area: 'butler' },
-  HkServerList: { area: 'butler' },
-  HkEvaluation: { area: 'butler' },
+  HkHomepage: { area: 'butler', load: () => import('../../../butler/HkHomepage') },
+  FindAndCircle: { area: 'butler', load: () => import('../../../butler/FindAndCircle') },
+  HkServerList: { area: 'butler', load: () => import('../../../butler/HkServerList') },
+  HkEvaluation: { area: 'butler', load: () => import('../../../butler/HkEvaluation') },
 };
