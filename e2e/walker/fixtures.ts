@@ -71,7 +71,7 @@ export const sceneFixtures: SceneFixtures = {
   PrivateDiscover: { shows: '定位失败，未开启定位' },
   PrivateDetails: { params: { serving_id: '5001', rowID: 0, type: 3 }, shows: '洱海边的私房民宿两日游' },
   // A refused load pops the detail pages back to what opened them (the tabs when pushed over them).
-  ServerDetails: { params: { serving_id: '3001', status: 3 }, shows: '洱海环湖骑行一日游', mayLeaveTo: ['/tabs/'] },
+  ServerDetails: { params: { serving_id: '3001', status: 3 }, shows: '三亚蜈支洲岛一日游', mayLeaveTo: ['/tabs/'] },
   SpecialDetails: { params: { serving_id: '3501', status: 5 }, shows: '本地手信礼盒', mayLeaveTo: ['/tabs/'] },
   ServerComment: { params: { status: 3, serving_id: '3001' }, shows: '（第1条）' },
   ServingReviews: { params: { id: '4101', status: 1 }, shows: '管家很贴心，行程安排得刚刚好，下次还找他。' },

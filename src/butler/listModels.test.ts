@@ -28,5 +28,6 @@ describe('a user’s discoveries and circle posts', () => {
   it('opens on the circle posts for any tab but 0', () => {
     expect(new PostsModel({ id: '2048', tabIndex: 1 }, () => '').tabIndex).toBe(1);
     expect(new PostsModel({ id: '2048' }, () => '').tabIndex).toBe(0);
+    expect(new PostsModel({ id: '2048', tabIndex: '0' as never }, () => '').tabIndex).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Value } from '../data/api/post';
 import { hkComments, keepServing, travelCircle, userPrivateDiscovery } from '../data/api/homepageApi';
 import { pagesOfTen } from '../data/pagesOfTen';
+import { num } from '../data/records';
 import { PostActions } from './postActions';
 
 export interface ButlerListParams {
@@ -37,7 +38,8 @@ export class PostsModel {
     readonly params: FindAndCircleParams,
     userId: () => string,
   ) {
-    this.tabIndex = params.tabIndex === 0 || params.tabIndex === undefined ? 0 : 1;
+    // Opened by its address, the tab arrives as a text.
+    this.tabIndex = params.tabIndex === undefined || num(params.tabIndex) === 0 ? 0 : 1;
     const user_id = params.id;
     this.list = pagesOfTen((page, offset) =>
       this.tabIndex === 0 ? userPrivateDiscovery({ user_id, page, offset }) : travelCircle({ user_id, page, offset }),

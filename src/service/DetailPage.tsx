@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
 import { ShareSheet } from '../app/ui/ShareSheet';
+import { i18n } from '../i18n';
 import type { Value } from '../data/api/post';
 import { DetailModel } from './detailModel';
 import type { DetailPage as PageKind } from './detailRules';
@@ -38,7 +40,10 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
         testID="detail-scroll"
       >
         {model.data ? body(model) : null}
+        {!model.data && model.loadFailed ? <Text style={styles.failed}>{i18n.t('network_error')}</Text> : null}
       </ScrollView>
+      {/* Until the record is in, a plain header is the way back. */}
+      {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}
       {model.data ? bar(model) : null}
       <TabHeader model={model} scrollTo={(y) => scroller.current?.scrollTo({ y, animated: true })} />
       <ShareSheet
@@ -54,4 +59,6 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f6f7' },
   scroll: { flex: 1 },
+  bare: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { marginTop: 120, textAlign: 'center', color: '#999', fontSize: 14 },
 });

@@ -59,6 +59,8 @@ export class DetailModel {
   readonly kind: number;
   data: Rec | null = null;
   refreshing = false;
+  /** The last load got no answer (no connection, an unreadable body). */
+  loadFailed = false;
   headTitle: DetailTab[] = [];
   layout: number[];
   headHead = 0;
@@ -133,6 +135,7 @@ export class DetailModel {
   took(answer: unknown): void {
     if (!this.alive) return;
     this.refreshing = false;
+    this.loadFailed = false;
     if (isRec(answer) && answer.code === 0) {
       const record = isRec(answer.data) ? answer.data : {};
       this.data = record;
@@ -150,7 +153,9 @@ export class DetailModel {
   }
 
   private settled(): void {
-    if (this.alive) this.refreshing = false;
+    if (!this.alive) return;
+    this.refreshing = false;
+    this.loadFailed = true;
   }
 
   setOffset(offset: number): void {
