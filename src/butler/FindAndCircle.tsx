@@ -5,13 +5,12 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { setSpText } from '../app/ui/ScreenUtils';
-import { ShareSheet } from '../app/ui/ShareSheet';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { PostsModel } from './listModels';
-import { CircleRow, DiscoveryRow } from './PostRows';
+import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
 
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
@@ -54,11 +53,7 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
           )
         }
       />
-      <ShareSheet
-        visible={model.actions.sheetVisible}
-        onChoose={(target) => model.actions.choose(target)}
-        onClose={() => model.actions.closeShare()}
-      />
+      <PostShareSheet actions={model.actions} />
     </View>
   );
 });

@@ -1,38 +1,26 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
-import { mediaPages, type MediaPage, viewerImages, viewerIndex } from '../app/ui/media';
+import { mediaPages } from '../app/ui/media';
+import { MediaPageView } from '../app/ui/MediaPageView';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { ShareSheet } from '../app/ui/ShareSheet';
 import { theme } from '../app/ui/theme';
 import { recs, text, type Rec } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
-import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, Picture } from './PostRows';
+import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, Picture, PostShareSheet } from './PostRows';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
 
 const MediaHeader = observer(function MediaHeader({ model, data }: { model: HomepageModel; data: Rec }) {
   const pages = mediaPages(data.pic);
-  const open = (page: MediaPage, position: number) =>
-    page.video
-      ? Actions.push('ZqVideo', { videoUrl: { uri: page.uri } })
-      : Actions.push('ViewImage', { images: viewerImages(pages), index: viewerIndex(pages, position), noCanDel: true });
   return (
     <View style={styles.media}>
       <Carousel
@@ -42,16 +30,7 @@ const MediaHeader = observer(function MediaHeader({ model, data }: { model: Home
         index={model.index}
         onIndex={(index) => model.setIndex(index)}
         renderPage={(page, position) => (
-          <TouchableWithoutFeedback
-            onPress={() => open(page, position)}
-            accessibilityLabel={page.video ? 'video' : 'picture'}
-          >
-            <View style={styles.media}>
-              <Picture uri={page.cover} style={styles.media} />
-              <View style={styles.shade} />
-              {page.video ? <Text style={styles.play}>▶</Text> : null}
-            </View>
-          </TouchableWithoutFeedback>
+          <MediaPageView page={page} position={position} pages={pages} width={deviceWidth} height={MEDIA_HEIGHT} />
         )}
       />
       <Text style={styles.counter} pointerEvents="none">{`${model.index + 1}/${pages.length}`}</Text>
@@ -355,11 +334,7 @@ export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
         ) : null}
       </ScrollView>
       {data ? <Bar model={model} data={data} /> : null}
-      <ShareSheet
-        visible={model.actions.sheetVisible}
-        onChoose={(target) => model.actions.choose(target)}
-        onClose={() => model.actions.closeShare()}
-      />
+      <PostShareSheet actions={model.actions} />
     </View>
   );
 });
@@ -369,20 +344,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   edit: { fontSize: 18, color: theme.lia20, paddingHorizontal: 12 },
   media: { width: deviceWidth, height: MEDIA_HEIGHT },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.15)' },
-  play: {
-    position: 'absolute',
-    top: MEDIA_HEIGHT / 2 - 22,
-    left: deviceWidth / 2 - 22,
-    width: 44,
-    height: 44,
-    lineHeight: 44,
-    borderRadius: 22,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   counter: {
     position: 'absolute',
     right: 12,

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 import type { SceneProps } from '../app/router/sceneProps';
-import { NavBar } from '../app/ui/NavBar';
-import { RefreshListView } from '../app/ui/RefreshListView';
-import { theme } from '../app/ui/theme';
+import { PagedListPage } from '../app/ui/PagedListPage';
 import { i18n } from '../i18n';
 import { butlerServices } from './listModels';
 import { ServiceCard } from './PostRows';
@@ -12,16 +9,7 @@ import { ServiceCard } from './PostRows';
 /** All services of one butler; each opens on its detail page. */
 export default observer(function HkServerList(props: SceneProps<'HkServerList'>) {
   const [list] = useState(() => butlerServices(props));
-  useEffect(() => {
-    list.refresh();
-    return () => list.dispose();
-  }, [list]);
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('server_list')} backgroundColor="#fff" />
-      <RefreshListView {...list.listProps} renderRow={(row) => <ServiceCard row={row} />} />
-    </View>
+    <PagedListPage title={i18n.t('server_list')} list={list} spinner renderRow={(row) => <ServiceCard row={row} />} />
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.liaBackgroundColor } });

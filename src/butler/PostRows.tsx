@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { PlayMark } from '../app/ui/PlayMark';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { ShareSheet } from '../app/ui/ShareSheet';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { rec, recs, text, type Rec } from '../data/records';
@@ -11,6 +13,7 @@ import type { PostActions } from './postActions';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
+const COVER_HEIGHT = (CONTENT_WIDTH * 260) / 300;
 
 export const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
   return uri ? <Image source={{ uri }} style={style} /> : <View style={[style, styles.none]} />;
@@ -129,7 +132,7 @@ export const CircleRow = observer(function CircleRow({
             accessibilityLabel="video"
           >
             <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
-            <Text style={styles.play}>▶</Text>
+            <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />
           </TouchableOpacity>
         ) : (
           <View style={[styles.pictures, allPictures ? styles.wrap : null]}>
@@ -208,6 +211,17 @@ export const ServiceCard = observer(function ServiceCard({ row }: { row: Rec }) 
   );
 });
 
+/** The share sheet of the rows' shares. */
+export const PostShareSheet = observer(function PostShareSheet({ actions }: { actions: PostActions }) {
+  return (
+    <ShareSheet
+      visible={actions.sheetVisible}
+      onChoose={(target) => actions.choose(target)}
+      onClose={() => actions.closeShare()}
+    />
+  );
+});
+
 const SQUARE = 100;
 
 const styles = StyleSheet.create({
@@ -224,20 +238,7 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', marginTop: 8, overflow: 'hidden' },
   wrap: { flexWrap: 'wrap' },
   third: { width: THIRD, height: THIRD, marginRight: 4, marginBottom: 4, borderRadius: 4 },
-  cover: { width: CONTENT_WIDTH, height: (CONTENT_WIDTH * 260) / 300, marginTop: 8, borderRadius: 4 },
-  play: {
-    position: 'absolute',
-    top: (CONTENT_WIDTH * 260) / 600 - 14,
-    left: CONTENT_WIDTH / 2 - 22,
-    width: 44,
-    height: 44,
-    lineHeight: 44,
-    borderRadius: 22,
-    textAlign: 'center',
-    color: '#fff',
-    fontSize: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
+  cover: { width: CONTENT_WIDTH, height: COVER_HEIGHT, marginTop: 8, borderRadius: 4 },
   pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: theme.orange },
   pillOn: { opacity: 0.5 },
   pillText: { color: '#fff', fontSize: setSpText(12) },

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { FitWidthImage } from '../app/ui/FitWidthImage';
-import { mediaPages, type MediaPage, viewerImages, viewerIndex } from '../app/ui/media';
+import { MediaPageView } from '../app/ui/MediaPageView';
+import { mediaPages } from '../app/ui/media';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
@@ -16,30 +17,6 @@ export const MEDIA_HEIGHT = scaleSizeW(240);
 
 const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
   return uri ? <Image source={{ uri }} style={style} /> : <View style={[style, styles.noPicture]} />;
-});
-
-const MediaPageView = observer(function MediaPageView({
-  page,
-  position,
-  pages,
-}: {
-  page: MediaPage;
-  position: number;
-  pages: MediaPage[];
-}) {
-  const open = () =>
-    page.video
-      ? Actions.push('ZqVideo', { videoUrl: { uri: page.uri } })
-      : Actions.push('ViewImage', { images: viewerImages(pages), index: viewerIndex(pages, position), noCanDel: true });
-  return (
-    <TouchableWithoutFeedback onPress={open} accessibilityLabel={page.video ? 'video' : 'picture'}>
-      <View style={styles.media}>
-        <Picture uri={page.cover} style={styles.media} />
-        <View style={styles.shade} />
-        {page.video ? <Text style={styles.play}>▶</Text> : null}
-      </View>
-    </TouchableWithoutFeedback>
-  );
 });
 
 /** The top block: the media carousel with its badge, the round back and share buttons, the title. */
@@ -57,7 +34,9 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
             width={deviceWidth}
             height={MEDIA_HEIGHT}
             badge
-            renderPage={(page, position) => <MediaPageView page={page} position={position} pages={pages} />}
+            renderPage={(page, position) => (
+              <MediaPageView page={page} position={position} pages={pages} width={deviceWidth} height={MEDIA_HEIGHT} />
+            )}
           />
           <RoundButton glyph="‹" label="back" style={styles.roundLeft} onPress={() => Actions.pop()} />
           <RoundButton glyph="⇪" label="share" style={styles.roundRight} onPress={() => model.share()} />
@@ -332,6 +311,26 @@ export const BarItem = observer(function BarItem(props: {
   );
 });
 
+/** The bar's consult button (the chat with the service's owner) and collect button. */
+export const ConsultAndCollect = observer(function ConsultAndCollect({ model }: { model: DetailModel }) {
+  const data = model.data ?? {};
+  return (
+    <>
+      <BarItem
+        glyph="✉"
+        label={i18n.t('advisory')}
+        onPress={() => Actions.push('ChatView', { friend_id: text(data.user_id) })}
+      />
+      <BarItem
+        glyph={collectGlyph(data.is_collet)}
+        label={i18n.t('collection')}
+        onPress={() => model.collect()}
+        testID="detail-collect"
+      />
+    </>
+  );
+});
+
 /** A coloured button of the bottom bar. */
 export const BarButton = observer(function BarButton(props: { label: string; color: string; onPress: () => void }) {
   return (
@@ -380,20 +379,6 @@ const styles = StyleSheet.create({
   ...detailStyles,
   media: { width: deviceWidth, height: MEDIA_HEIGHT },
   noPicture: { backgroundColor: theme.lia93 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.12)' },
-  play: {
-    position: 'absolute',
-    top: MEDIA_HEIGHT / 2 - 22,
-    left: deviceWidth / 2 - 22,
-    width: 44,
-    height: 44,
-    lineHeight: 44,
-    textAlign: 'center',
-    borderRadius: 22,
-    color: '#fff',
-    fontSize: 22,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   title: {
     position: 'absolute',
     left: 15,

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { NavBar } from '../app/ui/NavBar';
-import { RefreshListView } from '../app/ui/RefreshListView';
+import { PagedListPage } from '../app/ui/PagedListPage';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text, type Rec } from '../data/records';
@@ -30,22 +29,20 @@ const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
 /** The tourists' reviews of one service or one butler, ten at a time. */
 export const ReviewsList = observer(function ReviewsList({ source }: { source: ReviewsSource }) {
   const [list] = useState(() => reviews(source));
-  useEffect(() => {
-    list.refresh({ spinner: false });
-    return () => list.dispose();
-  }, [list]);
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('tourist_comment')} />
-      <RefreshListView {...list.listProps} renderRow={(row) => <ReviewRow row={row} />} />
-    </View>
+    <PagedListPage
+      title={i18n.t('tourist_comment')}
+      list={list}
+      headerColor={null}
+      backgroundColor={theme.fill}
+      renderRow={(row) => <ReviewRow row={row} />}
+    />
   );
 });
 
 const AVATAR = 36;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
   row: {
     backgroundColor: '#fff',
     padding: 15,

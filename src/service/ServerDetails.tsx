@@ -12,9 +12,8 @@ import { freeShipping, Kind, orderTarget, priceSuffix } from './detailRules';
 import {
   Assurances,
   BarButton,
-  BarItem,
   ButlerCard,
-  collectGlyph,
+  ConsultAndCollect,
   DetailPictures,
   detailStyles as ds,
   FirstComment,
@@ -159,20 +158,9 @@ const open = (model: DetailModel, clickType: 1 | 2) => {
 };
 
 const Bar = observer(function Bar({ model }: { model: DetailModel }) {
-  const data = model.data ?? {};
   return (
     <View style={ds.bar}>
-      <BarItem
-        glyph="✉"
-        label={i18n.t('advisory')}
-        onPress={() => Actions.push('ChatView', { friend_id: text(data.user_id) })}
-      />
-      <BarItem
-        glyph={collectGlyph(data.is_collet)}
-        label={i18n.t('collection')}
-        onPress={() => model.collect()}
-        testID="detail-collect"
-      />
+      <ConsultAndCollect model={model} />
       {model.kind === Kind.ROUTE ? (
         <BarButton label={i18n.t('schedule_min')} color="#f03c3c" onPress={() => open(model, 2)} />
       ) : (

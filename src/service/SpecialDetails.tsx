@@ -15,7 +15,7 @@ import {
   BarButton,
   BarItem,
   ButlerCard,
-  collectGlyph,
+  ConsultAndCollect,
   DetailPictures,
   detailStyles as ds,
   FirstComment,
@@ -54,21 +54,10 @@ const Body = observer(function Body({ model }: { model: DetailModel }) {
 });
 
 const Bar = observer(function Bar({ model }: { model: DetailModel }) {
-  const data = model.data ?? {};
   return (
     <View style={ds.bar}>
       <BarItem glyph="🛒" label={i18n.t('shopping_cart')} onPress={() => Actions.push('ShopCar')} />
-      <BarItem
-        glyph="✉"
-        label={i18n.t('advisory')}
-        onPress={() => Actions.push('ChatView', { friend_id: text(data.user_id) })}
-      />
-      <BarItem
-        glyph={collectGlyph(data.is_collet)}
-        label={i18n.t('collection')}
-        onPress={() => model.collect()}
-        testID="detail-collect"
-      />
+      <ConsultAndCollect model={model} />
       <BarButton label={i18n.t('add_shopping_cart')} color={theme.orange} onPress={() => model.openSku()} />
       <BarButton
         label={i18n.t('direct_buy')}
