@@ -255,10 +255,11 @@ describe('travel circle', () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
     await expect.poll(() => visible(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
-    await page.getByRole('button', { name: '自驾', exact: true }).filter({ visible: true }).first().click();
-    const card = page.getByTestId('home-card-4001');
+    // (Another test deletes the first post of 自驾; this one takes that of 美食.)
+    await page.getByRole('button', { name: '美食', exact: true }).filter({ visible: true }).first().click();
+    const card = page.getByTestId('home-card-2001');
     await expect.poll(() => card.count()).toBe(1);
-    await expect.poll(() => page.getByTestId('home-card-4002').count()).toBe(1);
+    await expect.poll(() => page.getByTestId('home-card-2002').count()).toBe(1);
     await card.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
     await page.getByTestId('detail-delete').click();
@@ -266,7 +267,7 @@ describe('travel circle', () => {
     await expect.poll(() => visible(page, '删除成功')).toBeGreaterThan(0);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/Home');
     await expect.poll(() => card.count()).toBe(0);
-    expect(await page.getByTestId('home-card-4002').count()).toBe(1);
+    expect(await page.getByTestId('home-card-2002').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
