@@ -354,7 +354,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
   },
-  figures: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row' },
+  // Clear of the avatar that overlaps the lower left corner.
+  figures: { position: 'absolute', left: 95, right: 0, bottom: 8, flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
   figureLabel: { color: '#fff', fontSize: setSpText(11) },

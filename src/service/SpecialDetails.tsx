@@ -39,7 +39,7 @@ const Body = observer(function Body({ model }: { model: DetailModel }) {
       <View style={ds.block}>
         <Text style={styles.hot}>{`🔥 ${i18n.t('hot_shopping')}`}</Text>
         <View style={ds.line}>
-          <Text style={ds.grey}>{`${i18n.t('place')} ⌖ ${text(data.place_of_origin)}  `}</Text>
+          <Text style={ds.grey}>{`${i18n.t('place')} 📍${text(data.place_of_origin)}  `}</Text>
           <Text style={ds.grey}>{fill(i18n.t('express_delivery'), '%s', text(data.courier_fee))}</Text>
           <Text style={[ds.grey, styles.end]}>{fill(i18n.t('monthly_sales'), '%s', text(data.sales))}</Text>
         </View>
