@@ -74,6 +74,7 @@ export function createState() {
   const tokens = new Map();
   const smsCodes = new Map();
   const uploadTokens = new Map();
+  const collects = new Set();
   let nextUserId = 4096;
   let nextPicId = 100;
 
@@ -205,6 +206,17 @@ export function createState() {
     },
     signOut(token) {
       tokens.delete(token);
+    },
+    /** Whether a user has collected a thing (`status` the collect kind: 1 a user, 2 a service). */
+    collected(userId, status, id) {
+      return collects.has(`${userId}:${status}:${id}`);
+    },
+    /** Collects or un-collects a thing; answers whether it is now collected. */
+    toggleCollect(userId, status, id) {
+      const key = `${userId}:${status}:${id}`;
+      if (collects.has(key)) collects.delete(key);
+      else collects.add(key);
+      return collects.has(key);
     },
     userOf(token) {
       return tokens.get(token);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -10,16 +11,17 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
-import { BannerCarousel } from './BannerCarousel';
 import { FeedCard } from './feed/FeedCard';
 import { LabelTabs } from './feed/LabelTabs';
 import { ButlerStrip, IconRows, RouteStrip } from './HomeSections';
@@ -27,10 +29,27 @@ import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { RankingTicker } from './RankingTicker';
-import { type Rec, text } from '../data/records';
+import { picture, type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 
 const BANNER_HEIGHT = scaleSizeW(270);
+
+/** One banner page: its picture, pressable. */
+const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: Rec; onPress: (banner: Rec) => void }) {
+  const uri = picture(banner.pic);
+  const size = { width: deviceWidth, height: BANNER_HEIGHT };
+  return (
+    <TouchableWithoutFeedback onPress={() => onPress(banner)} accessibilityLabel="banner">
+      <View style={size}>
+        {uri ? (
+          <Image source={{ uri }} style={size} resizeMode="stretch" />
+        ) : (
+          <View style={[size, styles.noBannerPicture]} />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
@@ -111,13 +130,13 @@ export default observer(function HomeScreen() {
         <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
           <View style={{ height: BANNER_HEIGHT }}>
             {model.banner ? (
-              <BannerCarousel
-                banners={model.banner}
+              <Carousel
+                items={model.banner}
                 width={deviceWidth}
                 height={BANNER_HEIGHT}
                 dotsBottom={24.5 + scaleSizeW(36)}
                 onIndex={(index) => model.setBannerIndex(index)}
-                onPress={open}
+                renderPage={(banner) => <BannerPage banner={banner} onPress={open} />}
               />
             ) : (
               <View style={[styles.fill, styles.noBanner]} />
@@ -231,6 +250,7 @@ export default observer(function HomeScreen() {
 });
 
 const styles = StyleSheet.create({
+  noBannerPicture: { backgroundColor: '#7fb8f0' },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { ...StyleSheet.absoluteFill },
   noBanner: { backgroundColor: '#7fb8f0' },

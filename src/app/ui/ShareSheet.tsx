@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { SHARE_TARGETS, type ShareTarget } from '../share';
+import { BottomSheet } from './BottomSheet';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
@@ -31,11 +32,8 @@ const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarge
 /** The bottom sheet from which a page shares to WeChat: its title, the two targets and "cancel". */
 export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onClose }: ShareSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.layer} testID="share-sheet">
-        <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="close">
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+    <BottomSheet visible={visible} onClose={onClose} testID="share-sheet">
+      {() => (
         <View style={styles.panel}>
           <Text style={styles.title}>{i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>
@@ -57,26 +55,15 @@ export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onCl
             <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
           </TouchableOpacity>
         </View>
-      </View>
-    </Modal>
+      )}
+    </BottomSheet>
   );
 });
 
 const ICON = scaleSizeW(48);
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  panel: {
-    height: 220,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 8,
-  },
+  panel: { height: 220 },
   title: { textAlign: 'center', color: theme.lia20, fontSize: setSpText(15), paddingTop: 18 },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   target: { alignItems: 'center', minWidth: scaleSizeW(80) },

@@ -1,9 +1,9 @@
 import type { WechatAuthAnswer, WechatSdk } from './types';
 
 /**
- * The web build has no WeChat: it answers "not installed" and plays every share as sent. A test or
- * the demo page can play an installed WeChat by setting `globalThis.__lumoraWechat` before the app
- * starts, and read what was shared from it.
+ * The web build has no WeChat: it answers "not installed", and a web-page share fails as WeChat
+ * would without the app. A test or the demo page plays WeChat by setting `globalThis.__lumoraWechat`
+ * (before the app starts, or before the share), and reads what was shared from it.
  */
 interface WechatPlay {
   installed?: boolean;
@@ -15,8 +15,12 @@ interface WechatPlay {
   shareErrCode?: number;
 }
 
+function played(): WechatPlay | undefined {
+  return (globalThis as { __lumoraWechat?: WechatPlay }).__lumoraWechat;
+}
+
 function play(): WechatPlay {
-  return (globalThis as { __lumoraWechat?: WechatPlay }).__lumoraWechat ?? {};
+  return played() ?? {};
 }
 
 export const wechatSdk: WechatSdk = {
@@ -36,7 +40,8 @@ export const wechatSdk: WechatSdk = {
     return { errCode: 0 };
   },
   async shareWebpage(message) {
-    const playing = play();
+    const playing = played();
+    if (!playing) throw Object.assign(new Error('WeChat is not installed'), { errCode: -1 });
     (playing.shared ??= []).push({ ...message });
     const errCode = playing.shareErrCode ?? 0;
     if (errCode !== 0) throw Object.assign(new Error('The share was not sent'), { errCode });

@@ -17,11 +17,11 @@ export interface ButlerScenes {
   SpecialtyService: Loose;
   TravelService: Loose;
   AllServing: Loose;
-  ButlerComment: Loose;
-  HkHomepage: Loose;
-  FindAndCircle: Loose;
-  HkServerList: Loose;
-  HkEvaluation: Loose;
+  ButlerComment: import('../../../service/listModels').ButlerCommentParams;
+  HkHomepage: import('../../../butler/homepageModel').HkHomepageParams;
+  FindAndCircle: import('../../../butler/listModels').FindAndCircleParams;
+  HkServerList: import('../../../butler/listModels').ButlerListParams;
+  HkEvaluation: import('../../../butler/listModels').ButlerListParams;
 }
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
@@ -40,9 +40,9 @@ export const butlerScenes: SceneEntries<ButlerScenes> = {
   SpecialtyService: { area: 'butler' },
   TravelService: { area: 'butler' },
   AllServing: { area: 'butler' },
-  ButlerComment: { area: 'butler' },
-  HkHomepage: { area: 'butler' },
-  FindAndCircle: { area: 'butler' },
-  HkServerList: { area: 'butler' },
-  HkEvaluation: { area: 'butler' },
+  ButlerComment: { area: 'butler', load: () => import('../../../service/ButlerComment') },
+  HkHomepage: { area: 'butler', load: () => import('../../../butler/HkHomepage') },
+  FindAndCircle: { area: 'butler', load: () => import('../../../butler/FindAndCircle') },
+  HkServerList: { area: 'butler', load: () => import('../../../butler/HkServerList') },
+  HkEvaluation: { area: 'butler', load: () => import('../../../butler/HkEvaluation') },
 };

@@ -12,11 +12,11 @@ export interface ServiceScenes {
   SetTourism: Loose;
   TourismDetails: Loose;
   TourismComment: Loose;
-  ServingReviews: Loose;
+  ServingReviews: import('../../../service/listModels').ServingReviewsParams;
   WrapText: Loose;
-  SpecialDetails: Loose;
-  ServerDetails: Loose;
-  ServerComment: Loose;
+  SpecialDetails: import('../../../service/detailModel').SpecialDetailsParams;
+  ServerDetails: import('../../../service/detailModel').ServerDetailsParams;
+  ServerComment: import('../../../service/listModels').ServerCommentParams;
 }
 
 export const serviceScenes: SceneEntries<ServiceScenes> = {
@@ -30,9 +30,9 @@ export const serviceScenes: SceneEntries<ServiceScenes> = {
   SetTourism: { area: 'service' },
   TourismDetails: { area: 'service' },
   TourismComment: { area: 'service' },
-  ServingReviews: { area: 'service' },
+  ServingReviews: { area: 'service', load: () => import('../../../service/ServingReviews') },
   WrapText: { area: 'service' },
-  SpecialDetails: { area: 'service' },
-  ServerDetails: { area: 'service' },
-  ServerComment: { area: 'service' },
+  SpecialDetails: { area: 'service', load: () => import('../../../service/SpecialDetails') },
+  ServerDetails: { area: 'service', load: () => import('../../../service/ServerDetails') },
+  ServerComment: { area: 'service', load: () => import('../../../service/ServerComment') },
 };

@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
+const shared = (page: Page) =>
+  page.evaluate(() => (globalThis as { __lumoraWechat?: { shared: unknown[] } }).__lumoraWechat?.shared ?? []);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('from a route to the cart', () => {
+  it('opens a route, pages its comments, collects and shares it, and puts two of a specialty into the cart', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+
+    // A route of the home tab opens on its detail page: price, butler and the first comment.
+    // (The strip turns to other routes at each load; all but the Lijiang one have 23 comments.)
+    await page
+      .getByText(/三亚蜈支洲岛一日游|漓江竹筏漂流|管家定制私人行程/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForURL(/\/ServerDetails/);
+    const servingId = new URL(page.url()).searchParams.get('serving_id');
+    await expect.poll(() => visible(page, '¥399.00')).toBeGreaterThan(0);
+    expect(await visible(page, '陈导游')).toBeGreaterThan(0);
+    expect(await visible(page, '（第1条）')).toBeGreaterThan(0);
+    expect(await visible(page, '23条评论')).toBeGreaterThan(0);
+
+    // All 23 comments, ten a page, to the end of the list.
+    await page.getByText('查看更多').click();
+    await page.waitForURL(/\/ServerComment/);
+    await expect.poll(() => visible(page, '（第1条）')).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.move(187, 400);
+          await page.mouse.wheel(0, 3000);
+          return visible(page, '没有更多数据了!');
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
+    expect(await page.getByText('（第23条）').count()).toBe(1);
+    expect(await page.getByText('（第24条）').count()).toBe(0);
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.waitForURL(/\/ServerDetails/);
+
+    // Collect: the icon fills and the server's message shows.
+    const collect = page.getByTestId('detail-collect').filter({ visible: true });
+    expect(await collect.textContent()).toContain('☆');
+    await collect.click();
+    await expect.poll(() => visible(page, '收藏成功')).toBeGreaterThan(0);
+    expect(await collect.textContent()).toContain('★');
+
+    // Share to a played WeChat chat.
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+    await page.getByLabel('share').filter({ visible: true }).first().click();
+    await expect.poll(() => visible(page, '选择要分享到的平台')).toBeGreaterThan(0);
+    await page.getByTestId('share-weChat').click();
+    await expect
+      .poll(() => shared(page))
+      .toEqual([
+        expect.objectContaining({
+          title: 'Lumora精选服务',
+          webpageUrl: `${origin}share/serving?id=${servingId}`,
+          scene: 0,
+        }),
+      ]);
+    await expect.poll(() => visible(page, '选择要分享到的平台')).toBe(0);
+
+    // The butler's avatar opens the homepage; "display all" under its services opens the full list.
+    await page.getByLabel('butler-avatar').filter({ visible: true }).click();
+    await page.waitForURL(/\/HkHomepage/);
+    await expect.poll(() => visible(page, '十年地接经验')).toBeGreaterThan(0);
+    expect(await visible(page, '管家主页')).toBeGreaterThan(0);
+    await page.getByText('显示全部').filter({ visible: true }).first().click();
+    await page.waitForURL(/\/HkServerList/);
+    await expect.poll(() => visible(page, '服务线路')).toBeGreaterThan(0);
+
+    // A specialty card opens its page, where two of the second specification go into the cart.
+    await page.getByText('本地手信礼盒').filter({ visible: true }).first().click();
+    await page.waitForURL(/\/SpecialDetails/);
+    await expect.poll(() => visible(page, '月销326')).toBeGreaterThan(0);
+    await page.getByText('加入购物车').filter({ visible: true }).click();
+    await expect.poll(() => visible(page, '请选择')).toBeGreaterThan(0);
+    await page.getByText('十二件装').click();
+    await page.getByLabel('plus').click();
+    await expect.poll(() => page.getByTestId('sku-quantity').textContent()).toBe('2');
+    const added = page.waitForResponse((response) => response.url().includes('/v3.cart/add_all'));
+    await page.getByText('完成').click();
+    const response = await added;
+    expect(new URLSearchParams(response.request().postData() ?? '').toString()).toBe('good_id=3501&sku_id=35012&num=2');
+    expect(await response.json()).toMatchObject({ code: 0 });
+    await expect.poll(() => visible(page, '请选择')).toBe(0);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

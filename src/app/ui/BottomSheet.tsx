@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect } from 'react';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** A tap on the backdrop (unless `backdropCloses` is false), or the page's own close controls. */
+  onClose: () => void;
+  /** A backdrop tap closes the sheet (the default); the phone's back key never does. */
+  backdropCloses?: boolean;
+  /** Called each time the sheet has opened. */
+  onOpen?: () => void;
+  /** The sheet's content, built afresh at each opening. */
+  children: () => ReactNode;
+  testID?: string;
+}
+
+/** A panel that rises from the bottom edge over a transparent backdrop, as tall as its content. */
+export const BottomSheet = observer(function BottomSheet(props: BottomSheetProps) {
+  const { visible, onOpen, backdropCloses = true } = props;
+  useEffect(() => {
+    // Only an opening counts, not a new callback.
+    if (visible) onOpen?.();
+  }, [visible]);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.layer} testID={props.testID}>
+        <TouchableWithoutFeedback
+          onPress={backdropCloses ? props.onClose : undefined}
+          accessibilityLabel="close"
+          testID={props.testID ? `${props.testID}-backdrop` : undefined}
+        >
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View style={styles.panel}>{visible ? props.children() : null}</View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});

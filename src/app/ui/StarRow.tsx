@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import { num } from '../../data/records';
+import { setSpText } from './ScreenUtils';
+
+const STARS = 5;
+
+/** The filled stars of a score: its whole part held within 0 to 5; a score that is no number fills none. */
+export function filledStars(score: unknown): number {
+  const whole = Math.floor(num(score));
+  return Number.isFinite(whole) ? Math.max(0, Math.min(STARS, whole)) : 0;
+}
+
+/** Five stars, the first ones filled after the score. */
+export const StarRow = observer(function StarRow({ score, size = 12 }: { score: unknown; size?: number }) {
+  const filled = filledStars(score);
+  return (
+    <View style={styles.row} accessibilityLabel={`${filled}/${STARS}`} testID="star-row">
+      {Array.from({ length: STARS }, (_, position) => (
+        <Text key={position} style={[styles.star, { fontSize: setSpText(size) }, position < filled ? styles.on : null]}>
+          ★
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { color: '#ddd', marginRight: 1 },
+  on: { color: '#ffb400' },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { PostsModel } from './listModels';
+import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
+
+/** A user's private discoveries and circle posts, in two tabs. */
+export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
+  const { loginInfo } = useStores();
+  const [model] = useState(() => new PostsModel(props, () => text(loginInfo.loginInfo.user_id)));
+  useEffect(() => {
+    model.open();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.header}>
+        <TouchableOpacity style={styles.back} onPress={() => Actions.pop()} accessibilityLabel="back">
+          <Text style={styles.backText}>‹</Text>
+        </TouchableOpacity>
+        <View style={styles.tabs}>
+          {(['discover2', 'travel_circle'] as const).map((key, tab) => (
+            <TouchableOpacity
+              key={key}
+              style={[styles.tab, tab === 1 ? styles.parted : null]}
+              onPress={() => model.setTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: model.tabIndex === tab }}
+            >
+              <Text style={styles.tabText}>{i18n.t(key)}</Text>
+              {model.tabIndex === tab ? <View style={styles.tabBar} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.back} />
+      </View>
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row) =>
+          model.tabIndex === 0 ? (
+            <DiscoveryRow row={row} actions={model.actions} />
+          ) : (
+            <CircleRow row={row} actions={model.actions} allPictures />
+          )
+        }
+      />
+      <PostShareSheet actions={model.actions} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  header: {
+    paddingTop: 20,
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.fill,
+  },
+  back: { width: 44, alignItems: 'center' },
+  backText: { fontSize: 28, color: theme.lia20 },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tab: { paddingHorizontal: 18, alignItems: 'center' },
+  parted: { borderLeftWidth: 1, borderLeftColor: theme.lia93 },
+  tabText: { color: theme.lia20, fontSize: setSpText(15) },
+  tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },
+});

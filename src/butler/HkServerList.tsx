@@ -1,0 +1,15 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import type { SceneProps } from '../app/router/sceneProps';
+import { PagedListPage } from '../app/ui/PagedListPage';
+import { i18n } from '../i18n';
+import { butlerServices } from './listModels';
+import { ServiceCard } from './PostRows';
+
+/** All services of one butler; each opens on its detail page. */
+export default observer(function HkServerList(props: SceneProps<'HkServerList'>) {
+  const [list] = useState(() => butlerServices(props));
+  return (
+    <PagedListPage title={i18n.t('server_list')} list={list} spinner renderRow={(row) => <ServiceCard row={row} />} />
+  );
+});

@@ -1,0 +1,109 @@
+import { makeAutoObservable } from 'mobx';
+import { subscribe, type Subscription } from '../app/events';
+import { showToast } from '../app/ui/toast';
+import type { Value } from '../data/api/post';
+import { userHome } from '../data/api/homepageApi';
+import { isRec, type Rec } from '../data/records';
+import { homepageShare } from './homepageRules';
+import { PostActions } from './postActions';
+
+export interface HkHomepageParams {
+  /** The user whose homepage is shown (sent unchanged). */
+  user_id: unknown;
+  /** Set by the chat page: the tapped avatar is the signed-in user's own. */
+  isSelf?: boolean;
+}
+
+/** One user's or butler's homepage: its record, the carousel and tab positions, and its controls. */
+export class HomepageModel {
+  readonly user_id: unknown;
+  data: Rec | null = null;
+  refreshing = false;
+  index = 0;
+  tabIndex = 0;
+  cityOver = false;
+  isShowCity = false;
+  readonly actions: PostActions;
+  private alive = true;
+  private subscription: Subscription | null = null;
+
+  constructor(
+    params: HkHomepageParams,
+    userId: () => string,
+    readonly isSelf = params.isSelf === true,
+  ) {
+    this.user_id = params.user_id;
+    this.actions = new PostActions(userId, true);
+    makeAutoObservable<HomepageModel, 'alive' | 'subscription'>(this, {
+      user_id: false,
+      isSelf: false,
+      actions: false,
+      alive: false,
+      subscription: false,
+    });
+  }
+
+  get isButler(): boolean {
+    return this.data?.is_keep === '1';
+  }
+
+  /** One full-width share button unless a butler is shown to another user. */
+  get singleBar(): boolean {
+    return !this.isButler || this.isSelf;
+  }
+
+  /** Listens to profile changes from when the page has appeared until it goes. */
+  appeared(): void {
+    this.subscription ??= subscribe('hk_refresh', () => this.load());
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  load(): Promise<void> {
+    this.refreshing = true;
+    return userHome({ user_id: this.user_id as Value }).then(
+      (response) => this.took(response.data),
+      () => this.took(null),
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive) return;
+    this.refreshing = false;
+    if (isRec(answer) && answer.code === 0 && isRec(answer.data)) this.data = answer.data;
+  }
+
+  setIndex(index: number): void {
+    this.index = index;
+  }
+
+  setTab(tab: number): void {
+    this.tabIndex = tab;
+  }
+
+  cityMeasured(width: number, limit: number): void {
+    if (width >= limit) this.cityOver = true;
+  }
+
+  toggleCity(): void {
+    this.isShowCity = !this.isShowCity;
+  }
+
+  /** Collects the shown user; from the bottom bar the server's message shows, whatever it says. */
+  collectUser(fromBar: boolean): Promise<void> {
+    const data = this.data;
+    if (!data) return Promise.resolve();
+    return this.actions.collect('user', data).then((message) => {
+      if (fromBar && message !== null) showToast(message);
+    });
+  }
+
+  shareHomepage(): void {
+    if (!this.data) return;
+    this.actions.openShare(homepageShare(this.data, this.singleBar ? 'lm_user' : 'lm_hk'));
+  }
+}

@@ -1,0 +1,67 @@
+import { pagesOfTen } from './pagesOfTen';
+
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+const answer = (envelope: unknown) => Promise.resolve({ data: envelope }) as never;
+
+describe('a list of ten a page', () => {
+  it('asks page by page with offset 10, ends on a short page and asks nothing after the end', async () => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(answer({ code: 0, data: rows(10) }))
+      .mockReturnValueOnce(answer({ code: 0, data: [] }));
+    const list = pagesOfTen(ask);
+    await list.loadMore();
+    expect(ask).not.toHaveBeenCalled();
+    await list.refresh();
+    expect(list.hasMore).toBe(true);
+    await list.loadMore();
+    expect(ask.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
+    expect([list.items.length, list.hasMore]).toEqual([10, false]);
+    await list.loadMore();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['data that is not a list is an empty page that ends the list', { code: 0, data: null }, 10, false],
+    ['a code "0" as text changes nothing', { code: '0', data: rows(3) }, 10, true],
+    ['a refusal changes nothing', { code: 1, msg: '失败' }, 10, true],
+  ])('%s', async (_label, second, length, more) => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(answer({ code: 0, data: rows(10) }))
+      .mockReturnValue(answer(second));
+    const list = pagesOfTen(ask);
+    await list.refresh();
+    await list.loadMore();
+    expect([list.items.length, list.hasMore]).toEqual([length, more]);
+  });
+
+  it('drops a next page that answers after a later pull-to-refresh', async () => {
+    let late: (value: unknown) => void = () => {};
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(answer({ code: 0, data: rows(10) }))
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockReturnValueOnce(answer({ code: 0, data: rows(10, 100) }));
+    const list = pagesOfTen(ask);
+    await list.refresh();
+    const next = list.loadMore();
+    await list.refresh();
+    late({ data: { code: 0, data: rows(10, 10) } });
+    await next;
+    expect(list.items.map((row) => row.id)).toEqual(rows(10, 100).map((row) => row.id));
+    expect(ask.mock.calls[2]).toEqual([1, 10]);
+  });
+
+  it('reads the rows of a reviews answer from the field it is told', async () => {
+    const list = pagesOfTen(
+      () => answer({ code: 0, data: { msg: rows(2) } }),
+      (data) => (data as { msg: unknown }).msg,
+    );
+    await list.refresh();
+    expect(list.items).toHaveLength(2);
+  });
+});

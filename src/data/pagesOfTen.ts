@@ -1,0 +1,29 @@
+import type { Reply } from './api/post';
+import { PagedList } from './pagedList';
+import { isRec, recs, type Rec } from './records';
+
+/** The page size of the detail pages' and homepages' lists. */
+export const PAGE_OF_TEN = 10;
+
+/**
+ * A list asked for ten rows a page (`page` from 1, `offset` 10). An answer counts when its `code`
+ * is the number 0: its rows (picked from `data` by `rowsOf`, `data` itself by default) are the
+ * page, anything that is not a list an empty page, and fewer than ten rows end the list. Any other
+ * answer, or a failed request, changes nothing and shows nothing; the page is asked again at the
+ * next end. A refresh drops the answers of the requests it supersedes.
+ */
+export function pagesOfTen(
+  ask: (page: number, offset: number) => Reply,
+  rowsOf: (data: unknown) => unknown = (data) => data,
+): PagedList<Rec, Awaited<Reply>> {
+  return new PagedList<Rec, Awaited<Reply>>({
+    size: PAGE_OF_TEN,
+    load: ({ cursor, size }) => ask(cursor, size),
+    read: (response) => {
+      const answer = response.data;
+      if (!isRec(answer) || answer.code !== 0) return null;
+      const rows = rowsOf(answer.data);
+      return Array.isArray(rows) ? recs(rows) : [];
+    },
+  });
+}

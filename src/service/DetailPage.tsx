@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { ShareSheet } from '../app/ui/ShareSheet';
+import { i18n } from '../i18n';
+import type { Value } from '../data/api/post';
+import { DetailModel } from './detailModel';
+import type { DetailPage as PageKind } from './detailRules';
+import { TabHeader } from './DetailParts';
+
+export interface DetailFrameProps {
+  page: PageKind;
+  params: { serving_id: unknown; status: Value; item?: unknown };
+  /** The page body, drawn once the record is in. */
+  body: (model: DetailModel) => ReactNode;
+  /** The bottom bar, drawn once the record is in. */
+  bar: (model: DetailModel) => ReactNode;
+  /** Further sheets of the page. */
+  sheets?: (model: DetailModel) => ReactNode;
+}
+
+/** The frame of both detail pages: the scroll with pull-to-refresh, the tab header, the bar, the share sheet. */
+export const DetailFrame = observer(function DetailFrame({ page, params, body, bar, sheets }: DetailFrameProps) {
+  const [model] = useState(() => new DetailModel(page, params, () => Actions.pop()));
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={(event) => model.setOffset(event.nativeEvent.contentOffset.y)}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => model.load()} />}
+        testID="detail-scroll"
+      >
+        {model.data ? body(model) : null}
+        {!model.data && model.loadFailed ? <Text style={styles.failed}>{i18n.t('network_error')}</Text> : null}
+      </ScrollView>
+      {/* Until the record is in, a plain header is the way back. */}
+      {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}
+      {model.data ? bar(model) : null}
+      <TabHeader model={model} scrollTo={(y) => scroller.current?.scrollTo({ y, animated: true })} />
+      <ShareSheet
+        visible={model.modalVisible}
+        onChoose={(target) => model.chooseShare(target)}
+        onClose={() => model.closeShare()}
+      />
+      {sheets?.(model)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f6f7' },
+  scroll: { flex: 1 },
+  bare: { position: 'absolute', top: 0, left: 0, right: 0 },
+  failed: { marginTop: 120, textAlign: 'center', color: '#999', fontSize: 14 },
+});

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { PagedListPage } from '../app/ui/PagedListPage';
+import { deviceWidth } from '../app/ui/ScreenUtils';
+import { i18n } from '../i18n';
+import { CommentBody } from './DetailParts';
+import { serviceComments } from './listModels';
+
+/** Every comment on one service, ten at a time. */
+export default observer(function ServerComment(props: SceneProps<'ServerComment'>) {
+  const [list] = useState(() => serviceComments(props));
+  return (
+    <PagedListPage
+      title={i18n.t('details_comment')}
+      list={list}
+      renderRow={(row) => (
+        <View style={styles.card}>
+          <CommentBody comment={row} width={deviceWidth - 50} />
+        </View>
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 8, margin: 10, marginBottom: 0, padding: 15 },
+});

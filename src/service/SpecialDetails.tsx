@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { fill, i18n } from '../i18n';
+import type { DetailModel } from './detailModel';
+import { DetailFrame } from './DetailPage';
+import { freeShipping } from './detailRules';
+import {
+  Assurances,
+  BarButton,
+  BarItem,
+  ButlerCard,
+  ConsultAndCollect,
+  DetailPictures,
+  detailStyles as ds,
+  FirstComment,
+  MediaBlock,
+  PurchaseNotes,
+  TagChips,
+} from './DetailParts';
+
+const Body = observer(function Body({ model }: { model: DetailModel }) {
+  const data = model.data ?? {};
+  return (
+    <View>
+      <MediaBlock model={model} />
+      <View style={ds.block}>
+        <View style={ds.line}>
+          <Text style={ds.price}>{`¥${text(data.fee)}`}</Text>
+          {freeShipping(data.courier_fee) ? <Text style={ds.badge}>{i18n.t('shipping')}</Text> : null}
+        </View>
+        <TagChips tags={data.tags_list} />
+      </View>
+      <View style={ds.block}>
+        <Text style={styles.hot}>{`🔥 ${i18n.t('hot_shopping')}`}</Text>
+        <View style={ds.line}>
+          <Text style={ds.grey}>{`${i18n.t('place')} 📍${text(data.place_of_origin)}  `}</Text>
+          <Text style={ds.grey}>{fill(i18n.t('express_delivery'), '%s', text(data.courier_fee))}</Text>
+          <Text style={[ds.grey, styles.end]}>{fill(i18n.t('monthly_sales'), '%s', text(data.sales))}</Text>
+        </View>
+      </View>
+      <Assurances />
+      <ButlerCard data={data} summary />
+      <FirstComment model={model} />
+      <DetailPictures model={model} section={2} />
+      <PurchaseNotes model={model} section={3} />
+    </View>
+  );
+});
+
+const Bar = observer(function Bar({ model }: { model: DetailModel }) {
+  return (
+    <View style={ds.bar}>
+      <BarItem glyph="🛒" label={i18n.t('shopping_cart')} onPress={() => Actions.push('ShopCar')} />
+      <ConsultAndCollect model={model} />
+      <BarButton label={i18n.t('add_shopping_cart')} color={theme.orange} onPress={() => model.openSku()} />
+      <BarButton
+        label={i18n.t('direct_buy')}
+        color={theme.butBackgroundColor}
+        onPress={() => Actions.push('SpecialOrderCom', { id: model.servingId, status: model.status })}
+      />
+    </View>
+  );
+});
+
+/** The specification sheet: one row per specification, the quantity, and `complete` into the cart. */
+const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
+  return (
+    <BottomSheet
+      visible={model.skuVisible}
+      onClose={() => model.closeSku()}
+      onOpen={() => model.skuOpened()}
+      testID="sku-sheet"
+    >
+      {() => (
+        <View style={styles.sheet}>
+          <View style={ds.line}>
+            <Text style={ds.heading}>{i18n.t('please_choose')}</Text>
+            <TouchableOpacity style={styles.end} onPress={() => model.closeSku()} accessibilityLabel="close-sheet">
+              <Text style={styles.close}>✕</Text>
+            </TouchableOpacity>
+          </View>
+          {model.skus.map((sku, index) => (
+            <TouchableOpacity
+              key={index}
+              style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
+              onPress={() => model.choose(index)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: index === model.chosen }}
+            >
+              <View>
+                <Text style={styles.skuTitle}>{text(sku.title)}</Text>
+                <Text style={ds.grey}>{`${i18n.t('stock')}:${text(sku.stock)}`}</Text>
+              </View>
+              <Text style={[styles.skuPrice, styles.end]}>{`¥${text(sku.price)}`}</Text>
+            </TouchableOpacity>
+          ))}
+          <View style={[ds.line, styles.quantity]}>
+            <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>
+            <View style={[ds.line, styles.end]}>
+              <TouchableOpacity style={styles.step} onPress={() => model.fewer()} accessibilityLabel="minus">
+                <Text style={styles.stepText}>−</Text>
+              </TouchableOpacity>
+              <Text style={styles.count} testID="sku-quantity">
+                {model.shoppingCarNum}
+              </Text>
+              <TouchableOpacity style={styles.step} onPress={() => model.more()} accessibilityLabel="plus">
+                <Text style={styles.stepText}>+</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+          <TouchableOpacity
+            style={[styles.complete, model.canComplete ? null : styles.off]}
+            disabled={!model.canComplete}
+            onPress={() => model.complete()}
+            accessibilityRole="button"
+          >
+            <Text style={styles.completeText}>{i18n.t('complete')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </BottomSheet>
+  );
+});
+
+/** The buyer's page of one specialty: media, price, origin, butler, comments, details and the cart sheet. */
+export default observer(function SpecialDetails(props: SceneProps<'SpecialDetails'>) {
+  return (
+    <DetailFrame
+      page="specialty"
+      params={props}
+      body={(model) => <Body model={model} />}
+      bar={(model) => <Bar model={model} />}
+      sheets={(model) => <SkuSheet model={model} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  end: { marginLeft: 'auto' },
+  hot: { color: theme.orange, fontSize: setSpText(13), marginBottom: 8 },
+  sheet: { padding: 15 },
+  close: { fontSize: 18, color: theme.lia60, padding: 4 },
+  sku: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginTop: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.lia93,
+  },
+  skuOn: { borderColor: theme.liaBlue, backgroundColor: '#eaf3ff' },
+  skuTitle: { color: theme.lia20, fontSize: setSpText(14) },
+  skuPrice: { color: '#f03c3c', fontSize: setSpText(14) },
+  quantity: {
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia93,
+  },
+  step: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: theme.lia80,
+  },
+  stepText: { fontSize: 18, color: theme.lia20 },
+  count: { minWidth: 40, textAlign: 'center', fontSize: setSpText(15) },
+  complete: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.butBackgroundColor,
+  },
+  off: { opacity: 0.5 },
+  completeText: { color: '#fff', fontSize: setSpText(15) },
+});

@@ -1,0 +1,187 @@
+import { observable } from 'mobx';
+import { DetailModel } from './detailModel';
+
+const m = vi.hoisted(() => ({
+  getServingDetails: vi.fn(),
+  addAll: vi.fn(),
+  onCollecte: vi.fn(),
+  getShareLink: vi.fn(),
+  showToast: vi.fn(),
+  emit: vi.fn(),
+}));
+vi.mock('../data/api/servingApiV3', () => ({ getServingDetails: m.getServingDetails, addAll: m.addAll }));
+vi.mock('../data/api/accountApi', () => ({ onCollecte: m.onCollecte }));
+vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
+vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../app/events', () => ({ emit: m.emit }));
+
+const answer = (envelope: unknown) => Promise.resolve({ data: envelope });
+const record = (more: Record<string, unknown> = {}) => ({
+  title: '洱海环湖骑行',
+  comment: [{ name: '林晓' }],
+  content_list: [{ pic: 'a.png' }, { pic: 'b.png' }],
+  is_collet: 0,
+  tres_sku_list: [
+    { id: '35011', title: '六件装' },
+    { id: '35012', title: '十二件装' },
+  ],
+  ...more,
+});
+
+beforeEach(() => vi.clearAllMocks());
+
+function page(params: Record<string, unknown> = {}, kind: 'service' | 'specialty' = 'service') {
+  const leave = vi.fn();
+  const model = new DetailModel(kind, { serving_id: '3001', status: 3, ...params } as never, leave);
+  return { model, leave };
+}
+
+describe('loading a detail page', () => {
+  it('reads a kind given as text as its number and counts one more view on the caller’s row per load', async () => {
+    const item = observable({ id: '3001', read_num: '120' });
+    const { model } = page({ status: '3', item });
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record() }));
+    await model.load();
+    expect(m.getServingDetails).toHaveBeenCalledWith({ serving_id: '3001', status: 3 });
+    expect(model.kind).toBe(3);
+    expect(model.headTitle.map((tab) => tab.index)).toEqual([0, 1, 2, 3]);
+    expect(model.picHeight).toEqual([0, 0]);
+    await model.load();
+    expect(item.read_num).toBe(122);
+    m.getServingDetails.mockReturnValue(Promise.reject(new Error('offline')));
+    await model.load();
+    expect([item.read_num, model.refreshing, model.data?.title]).toEqual([122, false, '洱海环湖骑行']);
+  });
+
+  it('starts a view count that is not a number again from 0', async () => {
+    const item = observable({ read_num: '很多' });
+    const { model } = page({ item });
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record() }));
+    await model.load();
+    expect(item.read_num).toBe(1);
+  });
+
+  it.each([
+    ['a refusal toasts its message and leaves', { code: 1, msg: '该服务不存在或已下架' }, ['该服务不存在或已下架'], 1],
+    ['a code "0" as text is no success here', { code: '0', msg: '', data: record() }, [''], 1],
+    ['a sign-in refusal stays for the sign-in page opened over it', { code: 444, msg: '登录已失效' }, [], 0],
+    ['another sign-in code as text', { code: '445', msg: '登录已失效' }, [], 0],
+  ])('%s', async (_label, envelope, toasts, leaves) => {
+    const { model, leave } = page();
+    m.getServingDetails.mockReturnValue(answer(envelope));
+    await model.load();
+    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(toasts);
+    expect(leave).toHaveBeenCalledTimes(leaves);
+    expect(model.data).toBeNull();
+  });
+
+  it('drops an answer that comes after the page has gone', async () => {
+    const { model, leave } = page();
+    m.getServingDetails.mockReturnValue(answer({ code: 1, msg: '下架' }));
+    const loading = model.load();
+    model.dispose();
+    await loading;
+    expect([leave.mock.calls.length, m.showToast.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('collect and share', () => {
+  it('sends one toggle at a time, flips the icon on 0, tells the favourites list and always shows the message', async () => {
+    const { model } = page();
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record() }));
+    await model.load();
+    let arrive: (value: unknown) => void = () => {};
+    m.onCollecte.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const first = model.collect();
+    model.collect();
+    expect(m.onCollecte).toHaveBeenCalledTimes(1);
+    expect(m.onCollecte).toHaveBeenCalledWith({ status: '2', lx_id: '3001', serving_type: 3 });
+    arrive({ data: { code: 0, msg: '收藏成功' } });
+    await first;
+    expect(model.data?.is_collet).toBe(1);
+    expect(m.emit).toHaveBeenCalledWith('RefreshMyCollect', ' ');
+    m.onCollecte.mockReturnValue(answer({ code: 1, msg: '请先登录' }));
+    await model.collect();
+    expect(model.data?.is_collet).toBe(1);
+    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['收藏成功', '请先登录']);
+  });
+
+  it('opens the share sheet on a share-link code "0" and says so when WeChat does not share', async () => {
+    const { model } = page();
+    m.getShareLink.mockReturnValue(answer({ code: '0', data: { pic: 'p.png', title: '精选', url: 'https://h/s' } }));
+    await model.share();
+    expect(m.getShareLink).toHaveBeenCalledWith({ status: 3, lx_id: '3001', serving_type: 3 });
+    expect([model.modalVisible, model.shareInfo.content]).toEqual([true, '']);
+    // The web build without a played WeChat answers "not installed".
+    await model.chooseShare('friendCircle');
+    expect(model.modalVisible).toBe(false);
+    expect(m.showToast).toHaveBeenCalledWith('其他失败原因', { center: true });
+  });
+});
+
+describe('the specification sheet', () => {
+  async function specialty(more: Record<string, unknown> = {}) {
+    const { model } = page({ serving_id: 3501, status: '5' }, 'specialty');
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record(more) }));
+    await model.load();
+    return model;
+  }
+
+  it('starts each opening at a quantity of 1 and keeps the chosen specification', async () => {
+    const model = await specialty();
+    model.openSku();
+    model.skuOpened();
+    model.choose(1);
+    model.more();
+    model.more();
+    model.fewer();
+    expect([model.shoppingCarNum, model.chosen]).toEqual([2, 1]);
+    model.closeSku();
+    model.openSku();
+    model.skuOpened();
+    expect([model.shoppingCarNum, model.chosen]).toEqual([1, 1]);
+  });
+
+  it('adds once while its request runs, closes silently on 0 and with the message otherwise', async () => {
+    const model = await specialty();
+    model.openSku();
+    model.choose(1);
+    model.more();
+    let arrive: (value: unknown) => void = () => {};
+    m.addAll.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const adding = model.complete();
+    expect(model.canComplete).toBe(false);
+    await model.complete();
+    expect(m.addAll).toHaveBeenCalledTimes(1);
+    expect(m.addAll).toHaveBeenCalledWith({ good_id: '3501', sku_id: '35012', num: 2 });
+    arrive({ data: { code: 0, msg: '加入购物车成功' } });
+    await adding;
+    expect([model.skuVisible, m.showToast.mock.calls.length]).toEqual([false, 0]);
+
+    model.openSku();
+    m.addAll.mockReturnValue(Promise.reject(new Error('offline')));
+    await model.complete();
+    expect(model.skuVisible).toBe(true);
+    m.addAll.mockReturnValue(answer({ code: 1, msg: '该规格已下架' }));
+    await model.complete();
+    expect([model.skuVisible, m.showToast.mock.calls[0][0]]).toEqual([false, '该规格已下架']);
+  });
+
+  it('is off without specifications and goes back to the first when a reload shortens the list', async () => {
+    const model = await specialty();
+    model.choose(1);
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record({ tres_sku_list: [{ id: '35021' }] }) }));
+    await model.load();
+    expect(model.selectIndex).toBe(0);
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record({ tres_sku_list: '' }) }));
+    await model.load();
+    expect(model.canComplete).toBe(false);
+    await model.complete();
+    expect(m.addAll).not.toHaveBeenCalled();
+  });
+
+  it('sends a specialty kind on as it came', async () => {
+    await specialty();
+    expect(m.getServingDetails).toHaveBeenCalledWith({ serving_id: '3501', status: '5' });
+  });
+});

@@ -1,0 +1,267 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { emit } from '../app/events';
+import { EMPTY_SHARE, readShareContent, shareWebpage, type ShareTarget } from '../app/share';
+import { showToast } from '../app/ui/toast';
+import { onCollecte } from '../data/api/accountApi';
+import type { Value } from '../data/api/post';
+import { getShareLink, type ShareContent } from '../data/api/servingApi';
+import { addAll, getServingDetails } from '../data/api/servingApiV3';
+import { isCode, isSignInRejected } from '../data/http/envelope';
+import { id, isRec, recs, text, type Rec } from '../data/records';
+import { i18n } from '../i18n';
+import {
+  chosenIndex,
+  countView,
+  type DetailPage,
+  type DetailTab,
+  detailTabs,
+  fewer,
+  flippedCollect,
+  kindOf,
+  more,
+  SECTION_COUNT,
+  sectionInView,
+  specificationId,
+  specifications,
+} from './detailRules';
+
+export interface ServerDetailsParams {
+  /** The service's id, as the opening list has it (sent as its text). */
+  serving_id: unknown;
+  /** The service kind (1, 2, 3 or 6), a number or its digits as text. */
+  status: Value;
+  /** The opening list's own row of the service; its `read_num` counts this view. */
+  item?: Record<string, unknown>;
+}
+
+export interface SpecialDetailsParams {
+  /** The service's id, as the opening list has it (sent as its text). */
+  serving_id: unknown;
+  /** 5, as a number or a text; sent on unchanged. */
+  status: Value;
+}
+
+/** The share code of a service. */
+const SHARE_SERVICE = 3;
+/** The collect code of a service, sent as text. */
+const COLLECT_SERVICE = '2';
+
+const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');
+
+/**
+ * One service or specialty on its detail page: the record, the header tabs and the section in view,
+ * the detail pictures' heights, collect, share and, for specialty goods, the specification sheet.
+ */
+export class DetailModel {
+  readonly servingId: Value;
+  readonly status: Value;
+  /** The kind read as a number (a numeric text is its number). */
+  readonly kind: number;
+  data: Rec | null = null;
+  refreshing = false;
+  /** The last load got no answer (no connection, an unreadable body). */
+  loadFailed = false;
+  headTitle: DetailTab[] = [];
+  layout: number[];
+  headHead = 0;
+  offset = 0;
+  picHeight: number[] = [];
+  shareInfo: ShareContent = { ...EMPTY_SHARE };
+  modalVisible = false;
+  skuVisible = false;
+  selectIndex = 0;
+  shoppingCarNum = 1;
+  collecting = false;
+  adding = false;
+  private alive = true;
+  private readonly item: unknown;
+
+  constructor(
+    readonly page: DetailPage,
+    params: { serving_id: unknown; status: Value; item?: unknown },
+    /** Leaves the page (after a refused load). */
+    private readonly leave: () => void,
+  ) {
+    this.servingId = id(params.serving_id);
+    this.status = params.status;
+    this.kind = kindOf(params.status);
+    this.item = params.item;
+    this.layout = Array.from({ length: SECTION_COUNT[page] }, () => 0);
+    makeAutoObservable<DetailModel, 'alive' | 'leave' | 'item'>(this, {
+      page: false,
+      servingId: false,
+      status: false,
+      kind: false,
+      alive: false,
+      leave: false,
+      item: false,
+    });
+  }
+
+  /** The kind as the service page sends it on (a numeric text as its number); the specialty page sends it as given. */
+  get sentStatus(): Value {
+    return this.page === 'service' && Number.isFinite(this.kind) ? this.kind : this.status;
+  }
+
+  get scrollIndex(): number {
+    return sectionInView(this.layout, this.offset, this.headHead);
+  }
+
+  get skus(): Rec[] {
+    return specifications(this.data);
+  }
+
+  get chosen(): number {
+    return chosenIndex(this.skus.length, this.selectIndex);
+  }
+
+  /** `complete` is off while nothing can be added or an add is on its way. */
+  get canComplete(): boolean {
+    return this.skus.length > 0 && !this.adding;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  load(): Promise<void> {
+    this.refreshing = true;
+    return getServingDetails({ serving_id: this.servingId, status: this.sentStatus }).then(
+      (response) => this.took(response.data),
+      () => this.settled(),
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive) return;
+    this.refreshing = false;
+    this.loadFailed = false;
+    if (isRec(answer) && answer.code === 0) {
+      const record = isRec(answer.data) ? answer.data : {};
+      this.data = record;
+      this.picHeight = recs(record.content_list).map(() => 0);
+      this.headTitle = detailTabs(record, this.kind, this.page);
+      this.selectIndex = chosenIndex(specifications(record).length, this.selectIndex);
+      const item = this.item;
+      runInAction(() => countView(item));
+      return;
+    }
+    // The client has opened the sign-in page over this one: popping now would close it.
+    if (isSignInRejected(answer)) return;
+    showToast(msgOf(answer));
+    this.leave();
+  }
+
+  private settled(): void {
+    if (!this.alive) return;
+    this.refreshing = false;
+    this.loadFailed = true;
+  }
+
+  setOffset(offset: number): void {
+    this.offset = offset;
+  }
+
+  setLayout(index: number, y: number): void {
+    this.layout[index] = y;
+  }
+
+  setHeadHead(height: number): void {
+    this.headHead = height;
+  }
+
+  setPicHeight(index: number, height: number): void {
+    if (index < this.picHeight.length) this.picHeight[index] = height;
+  }
+
+  collect(): Promise<void> {
+    if (this.collecting || !this.data) return Promise.resolve();
+    this.collecting = true;
+    return onCollecte({ status: COLLECT_SERVICE, lx_id: this.servingId, serving_type: this.sentStatus }).then(
+      (response) => this.collected(response.data),
+      () => this.collected(null),
+    );
+  }
+
+  collected(answer: unknown): void {
+    this.collecting = false;
+    if (!this.alive || answer === null) return;
+    if (isRec(answer) && answer.code === 0 && this.data) {
+      this.data.is_collet = flippedCollect(this.data.is_collet);
+      emit('RefreshMyCollect', ' ');
+    }
+    showToast(msgOf(answer));
+  }
+
+  share(): Promise<void> {
+    return getShareLink({ status: SHARE_SERVICE, lx_id: this.servingId, serving_type: this.sentStatus }).then(
+      (response) => this.shareTook(response.data),
+      () => {},
+    );
+  }
+
+  shareTook(answer: unknown): void {
+    if (!this.alive) return;
+    if (isCode(answer, 0) && isRec(answer)) {
+      this.shareInfo = readShareContent(answer.data);
+      this.modalVisible = true;
+    } else {
+      showToast(msgOf(answer));
+    }
+  }
+
+  closeShare(): void {
+    this.modalVisible = false;
+  }
+
+  chooseShare(target: ShareTarget): Promise<void> {
+    this.modalVisible = false;
+    return shareWebpage(this.shareInfo, target).then((sent) => {
+      if (!sent) showToast(i18n.t('other_fail'), { center: true });
+    });
+  }
+
+  // ---- The specification sheet ----
+
+  openSku(): void {
+    this.skuVisible = true;
+  }
+
+  /** The sheet has opened: the quantity starts again from 1; the choice stays. */
+  skuOpened(): void {
+    this.shoppingCarNum = 1;
+  }
+
+  closeSku(): void {
+    this.skuVisible = false;
+  }
+
+  choose(index: number): void {
+    this.selectIndex = index;
+  }
+
+  fewer(): void {
+    this.shoppingCarNum = fewer(this.shoppingCarNum);
+  }
+
+  more(): void {
+    this.shoppingCarNum = more(this.shoppingCarNum);
+  }
+
+  complete(): Promise<void> {
+    if (!this.canComplete) return Promise.resolve();
+    this.adding = true;
+    const sku_id = specificationId(this.skus[this.chosen]);
+    return addAll({ good_id: this.servingId, sku_id, num: this.shoppingCarNum }).then(
+      (response) => this.added(response.data),
+      () => this.added(null),
+    );
+  }
+
+  added(answer: unknown): void {
+    this.adding = false;
+    if (!this.alive || answer === null) return;
+    this.skuVisible = false;
+    if (!(isRec(answer) && answer.code === 0)) showToast(msgOf(answer));
+  }
+}

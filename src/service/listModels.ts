@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import type { Value } from '../data/api/post';
+import { getButlercomment, getServiceComment } from '../data/api/browseApi';
+import { getOrdersMsg } from '../data/api/servingApiV3';
+import { pagesOfTen } from '../data/pagesOfTen';
+import { finite, rec } from '../data/records';
+
+export interface ServerCommentParams {
+  status: Value;
+  serving_id: Value;
+}
+
+export interface ServingReviewsParams {
+  /** The service's id. */
+  id: Value;
+  status: Value;
+}
+
+export interface ButlerCommentParams {
+  /** The butler's user id. */
+  id: Value;
+}
+
+/** Every comment on one service, ten a page. */
+export const serviceComments = ({ status, serving_id }: ServerCommentParams) =>
+  pagesOfTen((page, offset) => getOrdersMsg({ status, serving_id, page, offset }));
+
+/** What a reviews list asks for: one service's reviews, or one butler's. */
+export type ReviewsSource = { service: ServingReviewsParams } | { butler: ButlerCommentParams };
+
+/** The tourists' reviews of a service or of a butler, ten a page, from `data.msg`. */
+export function reviews(source: ReviewsSource) {
+  const ask =
+    'service' in source
+      ? (page: number, offset: number) =>
+          getServiceComment({ id: source.service.id, status: source.service.status, page, offset })
+      : (page: number, offset: number) => getButlercomment({ keep_id: source.butler.id, page, offset });
+  return pagesOfTen(ask, (data) => rec(data).msg);
+}
+
+/** A review's time (seconds since 1970) in local time; an unreadable time is shown as nothing. */
+export function reviewTime(seconds: unknown): string {
+  const value = finite(seconds);
+  return value === undefined ? '' : dayjs(value * 1000).format('YYYY-MM-DD HH:mm');
+}
