@@ -116,6 +116,9 @@ export const sceneFixtures: SceneFixtures = {
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
   RouteOrderCom: { shows: '泰国进口山竹' },
   ShopCar: { signedIn: true, shows: '本地手信礼盒-六件装' },
+  OrderList: { signedIn: true, shows: '本地手信礼盒' },
+  // The first demo user sells nothing: the butler's list opens empty.
+  KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
   AddressList: { signedIn: true, shows: '翠湖南路18号3栋502' },
   EditAddress: {
     signedIn: true,

@@ -10,9 +10,9 @@ export interface OrdersScenes {
   KServiceOrder: Loose;
   USpecialtyOrder: Loose;
   UServiceOrder: Loose;
-  OrderList: Loose;
+  OrderList: undefined;
   MyEvaluate: Loose;
-  KeepOrderList: Loose;
+  KeepOrderList: undefined;
   DeliverGoods: Loose;
 }
 
@@ -25,8 +25,8 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   KServiceOrder: { area: 'orders' },
   USpecialtyOrder: { area: 'orders' },
   UServiceOrder: { area: 'orders' },
-  OrderList: { area: 'orders' },
+  OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
   MyEvaluate: { area: 'orders' },
-  KeepOrderList: { area: 'orders' },
+  KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
   DeliverGoods: { area: 'orders' },
 };
