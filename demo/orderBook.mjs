@@ -59,6 +59,7 @@ function seeds() {
     [11, 0, box()],
     [13, 0, service('6', '会展商务陪同', 'home_route_2.png')],
     [3, 10, tea()],
+    [4, 130, box()],
     [4, 10, service('1', '商务七座包车一日', 'home_card_1.png')],
     [4, 20, box()],
     [4, 30, tea()],
@@ -68,7 +69,6 @@ function seeds() {
     [5, 90, tea()],
     [4, 100, box()],
     [4, 120, tea()],
-    [4, 130, box()],
   ];
   return list.map(([status, after, item], index) => ({
     order_no: `LM20261102${String(index + 1).padStart(4, '0')}`,
