@@ -38,7 +38,10 @@ export default observer(function KeepOrderList() {
         onPress={(index) => model.selectTab(index)}
       />
       {model.list.items.length > 0 ? (
-        <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />} />
+        <RefreshListView
+          {...model.list.listProps}
+          renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
+        />
       ) : (
         <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
           <EmptyOrders hint={`${i18n.t('goto_shop')}~`} />

@@ -43,23 +43,19 @@ export default observer(function OrderList() {
         rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
-      <OrderTabBar labels={i18n.t('order_list')} selected={model.tabIndex} onPress={(index) => model.selectTab(index)} />
+      <OrderTabBar
+        labels={i18n.t('order_list')}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index)}
+      />
       {model.list.items.length > 0 ? (
-        <RefreshListView
-          {...model.list.listProps}
-          renderRow={(row: Rec) => <OrderCard model={model} row={row} />}
-        />
+        <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />
       ) : (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}
-        >
+        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
           <EmptyOrders hint={i18n.t('goto_shop')} />
         </ScrollView>
       )}
-      <PromptBox
-        model={model}
-        title={title ? `${i18n.t(title)}${model.promptType === 9 ? '?' : ''}` : ''}
-      />
+      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 9 ? '?' : ''}` : ''} />
     </View>
   );
 });
@@ -100,8 +96,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
                   {
                     label: i18n.t(action.label),
                     primary: !extra.muted,
-                    onPress: () =>
-                      model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
+                    onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
                   },
                 ]
               : []
@@ -114,11 +109,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
   const options = userMenuOptions(order, tab);
   return (
     <TouchableOpacity activeOpacity={theme.activeOpacity} style={cardStyles.card} onPress={openPage}>
-      <CardHeader
-        showUser
-        user={order.user}
-        state={onAfterSaleTab ? order.afterSale.ste : order.status.str}
-      />
+      <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
       <View style={cardStyles.hairline} />
       {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
       <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>

@@ -7,8 +7,7 @@ export type TextKey = { [K in AnyKey]: Pack[K] extends string ? K : never }[AnyK
 
 /** What a card's button or menu option does: open a scene, or ask in the confirmation box first. */
 export type OrderPress =
-  | { kind: 'open'; scene: OrderScene; params: Record<string, unknown> }
-  | { kind: 'confirm'; prompt: number };
+  { kind: 'open'; scene: OrderScene; params: Record<string, unknown> } | { kind: 'confirm'; prompt: number };
 
 export type OrderScene =
   | 'ServerOrderPay'
@@ -194,7 +193,9 @@ export function readTicketHotel(value: unknown): TicketHotelRow {
     title: text(row.title),
     pic: typeof row.pic === 'string' ? row.pic.trim() : '',
     money: text(row.money),
-    muted: Boolean(finite(row.msg_type)) || (typeof row.msg_type === 'string' && row.msg_type.trim() !== '' && row.msg_type !== '0'),
+    muted:
+      Boolean(finite(row.msg_type)) ||
+      (typeof row.msg_type === 'string' && row.msg_type.trim() !== '' && row.msg_type !== '0'),
     commented: (finite(row.is_comment) ?? 0) !== 0,
   };
 }

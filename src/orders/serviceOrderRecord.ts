@@ -108,7 +108,11 @@ const goodsOf = (value: unknown): OrderGoodsItem[] =>
   recs(value).map((item) => ({
     title: text(item.title),
     pic: firstPic(item.pic),
-    sku: recs(item.sku).map((line) => ({ title: text(line.title), price: text(line.price), num: finite(line.num) ?? 0 })),
+    sku: recs(item.sku).map((line) => ({
+      title: text(line.title),
+      price: text(line.price),
+      num: finite(line.num) ?? 0,
+    })),
   }));
 
 const entriesOf = (value: unknown): AfterSaleEntry[] =>
