@@ -90,23 +90,41 @@ describe('the buyer order list', () => {
 });
 
 describe('the butler order list', () => {
-  it('shows the buyer orders to the demo butler and accepts one', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/OrderList', {
-      isShowIntro: false,
-      ...(await signIn(origin, '13900139000', 'travel2026')),
-    });
+  it('shows the buyer orders to the demo butler, accepts one and ships one', async () => {
+    const { stored, token } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
     await expect.poll(() => visible(page, '管家订单')).toBe(1);
     await page.getByText('管家订单', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
     await expect.poll(() => visible(page, '订单管理')).toBeGreaterThan(0);
     await reloading(page, () => tab(page, '待处理').click());
-    await expect.poll(() => buttons(page, '确认接单')).toBeGreaterThan(0);
     const waiting = await buttons(page, '确认接单');
+    expect(waiting).toBeGreaterThan(0);
+    expect(await rowsOf(token, 2, 2)).toBe(await page.getByText('总计：￥', { exact: false }).count());
     await page.getByRole('button', { name: '确认接单', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认接单')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
     await expect.poll(() => visible(page, '接单成功')).toBe(1);
     await expect.poll(() => buttons(page, '确认接单')).toBe(waiting - 1);
+
+    // Shipping: the company from the wheel, a number, and back on the reloaded list.
+    const toShip = () => buttons(page, '发货');
+    const shipping = await toShip();
+    expect(shipping).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '发货', exact: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/DeliverGoods');
+    await expect.poll(() => visible(page, '云南省昆明市五华区翠湖南路12号')).toBe(1);
+    await page.getByTestId('courier-send').click();
+    await expect.poll(() => visible(page, '请选择物流公司')).toBe(1);
+    await page.getByTestId('courier-company').click();
+    await page.getByTestId('wheel-column-0').getByText('中通快递', { exact: true }).click();
+    await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('courier-company').innerText()).toContain('中通快递');
+    await page.getByTestId('courier-number').fill('ZT2026122600001');
+    await reloading(page, () => page.getByTestId('courier-send').click());
+    await expect.poll(() => path(page)).toBe('/KeepOrderList');
+    await expect.poll(() => visible(page, '发货成功')).toBe(1);
+    await expect.poll(toShip).toBe(shipping - 1);
 
     await tab(page, '退款售后').click();
     await expect.poll(() => buttons(page, '同意换货')).toBeGreaterThan(0);

@@ -119,6 +119,11 @@ export const sceneFixtures: SceneFixtures = {
   OrderList: { signedIn: true, shows: '本地手信礼盒' },
   // The first demo user sells nothing: the butler's list opens empty.
   KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
+  DeliverGoods: {
+    signedIn: true,
+    params: { order_no: 'LM202611020003', orderType: 1, finshNum: 1 },
+    shows: '翠湖南路12号',
+  },
   AddressList: { signedIn: true, shows: '翠湖南路18号3栋502' },
   EditAddress: {
     signedIn: true,

@@ -13,7 +13,7 @@ export interface OrdersScenes {
   OrderList: undefined;
   MyEvaluate: Loose;
   KeepOrderList: undefined;
-  DeliverGoods: Loose;
+  DeliverGoods: import('../../../orders/deliverGoodsModel').DeliverGoodsParams | undefined;
 }
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
@@ -28,5 +28,5 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
   MyEvaluate: { area: 'orders' },
   KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
-  DeliverGoods: { area: 'orders' },
+  DeliverGoods: { area: 'orders', load: () => import('../../../orders/DeliverGoods') },
 };
