@@ -87,6 +87,28 @@ describe('the buyer order list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens an unpaid service order on its own page and pays it at the cashier', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await reloading(page, () => tab(page, '待付款').click());
+    await page.getByText('丽江三日精华游', { exact: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/UServiceOrder');
+    await expect.poll(() => visible(page, '请尽快完成付款')).toBe(1);
+    expect(await page.getByTestId('status-picture-fk_wait').count()).toBe(1);
+    expect(await buttons(page, '行程调整')).toBe(1);
+    await page.getByRole('button', { name: '取消订单', exact: true }).click();
+    await expect.poll(() => visible(page, '确定取消订单?？')).toBe(1);
+    await page.getByRole('button', { name: '取消', exact: true }).click();
+    await expect.poll(() => visible(page, '确定取消订单?？')).toBe(0);
+    await page.getByRole('button', { name: '去付款', exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toMatch(/^12[68]0\.00$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('the butler order list', () => {
@@ -98,9 +120,10 @@ describe('the butler order list', () => {
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
     await expect.poll(() => visible(page, '订单管理')).toBeGreaterThan(0);
     await reloading(page, () => tab(page, '待处理').click());
+    const pending = await rowsOf(token, 2, 2);
+    await expect.poll(() => page.getByText('总计：￥', { exact: false }).count()).toBe(pending);
     const waiting = await buttons(page, '确认接单');
     expect(waiting).toBeGreaterThan(0);
-    expect(await rowsOf(token, 2, 2)).toBe(await page.getByText('总计：￥', { exact: false }).count());
     await page.getByRole('button', { name: '确认接单', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认接单')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());

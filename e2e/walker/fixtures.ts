@@ -119,6 +119,7 @@ export const sceneFixtures: SceneFixtures = {
   OrderList: { signedIn: true, shows: '本地手信礼盒' },
   // The first demo user sells nothing: the butler's list opens empty.
   KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
+  UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
   DeliverGoods: {
     signedIn: true,
     params: { order_no: 'LM202611020003', orderType: 1, finshNum: 1 },

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../data/http/apiClient';
 import { emit } from '../app/events';
-import { OrderListModel, type ReminderChat } from './orderListModel';
+import { OrderListModel } from './orderListModel';
+import type { ReminderChat } from './reminder';
 
 const { showToast, api, post } = vi.hoisted(() => ({
   showToast: vi.fn(),

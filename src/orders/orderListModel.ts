@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { subscribe, emit, type Subscription } from '../app/events';
+import { subscribe, type Subscription } from '../app/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
@@ -9,9 +9,10 @@ import { FetchUtils } from '../data/http/jsonClients';
 import { PagedList, type PageRequest } from '../data/pagedList';
 import { list, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { fill, i18n } from '../i18n';
+import { i18n } from '../i18n';
 import type { OrderPress } from './orderListRules';
 import { REMIND_PROMPT, TICKET_HOTEL_PROMPT } from './orderListRules';
+import { type ReminderChat, remindAfterCheck } from './reminder';
 
 export const PAGE_SIZE = 10;
 
@@ -41,11 +42,6 @@ const TICKET_HOTEL_CANCELS: Record<1 | 2 | 3, (id: string) => [string, Record<st
   2: (id) => ['ticket/paid_cancel', { ticket_id: id, cause_type: 0, cause_content: i18n.t('cancel_result') }],
   3: (id) => ['hotel/hotel_cancel', { hotel_id: id }],
 };
-
-/** What the buyer's reminder needs of the chat: a text sent from one user to another. */
-export interface ReminderChat {
-  sendText(text: string, fromid: string, toid: string): boolean;
-}
 
 export interface OrderListDeps {
   /** 1 the buyer's list, 2 the butler's. */
@@ -155,19 +151,12 @@ export class OrderListModel {
     const order_no = this.modOrder_no;
     const answer = (await orderApi.checkRyRequestTime(order_no)).data;
     this.closePrompt();
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    if (text(rec(rec(answer).data).value).trim() !== '1') return;
-    const message = fill(i18n.t('user_order_reminder_info'), '%s', order_no);
-    const sent = this.deps.chat?.sendText(message, this.deps.userId?.() ?? '', this.remindKeepId) ?? false;
-    if (!sent) {
-      showToast(i18n.t('remind_fail'), { fail: true });
-      return;
-    }
-    emit('send', ' ');
-    showToast(i18n.t('remind_success'));
+    remindAfterCheck(answer, {
+      chat: this.deps.chat,
+      from: this.deps.userId?.() ?? '',
+      to: this.remindKeepId,
+      order_no,
+    });
   }
 
   private async cancelTicketHotel(): Promise<void> {

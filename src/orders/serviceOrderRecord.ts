@@ -96,6 +96,18 @@ export interface ServiceOrderRecord {
   express_no: string;
   note: string;
   recording: AfterSaleEntry[];
+  /** The service fields of `detail_service`. */
+  duration: string;
+  pz_fee: string;
+  cart: { vehicle_type: string; seat_number: string; fee: string };
+  /** The travel time, in seconds; 0 when it is missing. */
+  ks_time: number;
+  ks_dic: string;
+  js_dic: string;
+  name: string;
+  iphone: string;
+  number_of_people: string;
+  identity: string;
 }
 
 /** The first picture of a list of `{ pic }` entries, or ''. */
@@ -162,6 +174,20 @@ export function readServiceOrder(value: unknown): ServiceOrderRecord {
     express_no: text(record.express_no),
     note: text(record.note),
     recording: entriesOf(record.recording),
+    duration: text(record.duration),
+    pz_fee: text(record.pz_fee),
+    cart: {
+      vehicle_type: text(rec(record.cart).vehicle_type),
+      seat_number: text(rec(record.cart).seat_number),
+      fee: text(rec(record.cart).fee),
+    },
+    ks_time: finite(record.ks_time) ?? 0,
+    ks_dic: text(record.ks_dic),
+    js_dic: text(record.js_dic),
+    name: text(record.name),
+    iphone: text(record.iphone),
+    number_of_people: text(record.number_of_people),
+    identity: text(record.identity),
   };
 }
 

@@ -9,7 +9,7 @@ export interface OrdersScenes {
   KSpecialtyOrder: Loose;
   KServiceOrder: Loose;
   USpecialtyOrder: Loose;
-  UServiceOrder: Loose;
+  UServiceOrder: { order_no: string } | undefined;
   OrderList: undefined;
   MyEvaluate: Loose;
   KeepOrderList: undefined;
@@ -24,7 +24,7 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   KSpecialtyOrder: { area: 'orders' },
   KServiceOrder: { area: 'orders' },
   USpecialtyOrder: { area: 'orders' },
-  UServiceOrder: { area: 'orders' },
+  UServiceOrder: { area: 'orders', load: () => import('../../../orders/UServiceOrder') },
   OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
   MyEvaluate: { area: 'orders' },
   KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
