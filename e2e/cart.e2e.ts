@@ -49,14 +49,14 @@ describe('the cart and the address book', () => {
 
     await shown(page, '去结算').click();
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
-    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => shown(page, '订单确认').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('adds an address with the region wheel, lists it, and hands the pick back', async () => {
     const { page, errors, context } = await openSignedIn('/ShopCarCom');
-    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => shown(page, '订单确认').count()).toBeGreaterThan(0);
     await pushScene(page, 'AddressList');
     await expect.poll(() => path(page)).toBe('/AddressList');
     await expect.poll(() => shown(page, '翠湖南路18号3栋502').count(), { timeout: 10_000 }).toBe(1);
@@ -94,7 +94,8 @@ describe('the cart and the address book', () => {
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
     const query = new URL(page.url()).searchParams;
     expect(Number(query.get('refresh'))).toBeGreaterThanOrEqual(before);
-    expect(query.get('item')).toBeTruthy();
+    // The confirmation below took the picked address.
+    await expect.poll(() => shown(page, '东湖街道88号').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -18,32 +18,39 @@ export const kindLabel = (kind: number): { label: string; ground: string } => ({
 export interface OrderGoodsLineProps {
   pic: string;
   title: string;
-  /** The label over the picture and its ground. */
-  label: string;
-  ground: string;
+  /** The order's kind, labelled over the picture. */
+  kind: number;
   /** The red note of a changed itinerary. */
   changed?: boolean;
   /** The after-sale note at the right ('' for none). */
   note?: string;
 }
 
+/** An order's picture with the label of its kind over the lower edge; a grey stand-in without one. */
+export const KindPicture = observer(function KindPicture(props: { pic: string; kind: number; size: number }) {
+  const { label, ground } = kindLabel(props.kind);
+  const box = { width: props.size, height: props.size };
+  return (
+    <View style={[styles.picBox, box]}>
+      {props.pic ? (
+        <Image source={{ uri: props.pic }} style={box} />
+      ) : (
+        <View style={[box, styles.noPic]} testID="goods-placeholder" />
+      )}
+      {label ? (
+        <Text style={[styles.kind, { backgroundColor: ground }]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
 /** One goods line of an order card: the picture with the kind's label, the title and the notes. */
 export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoodsLineProps) {
   return (
     <View style={styles.line}>
-      <View style={styles.picBox}>
-        {props.pic ? (
-          <Image source={{ uri: props.pic }} style={styles.pic} />
-        ) : (
-          // A stand-in for the placeholder picture.
-          <View style={[styles.pic, styles.noPic]} testID="goods-placeholder" />
-        )}
-        {props.label ? (
-          <Text style={[styles.kind, { backgroundColor: props.ground }]} numberOfLines={1}>
-            {props.label}
-          </Text>
-        ) : null}
-      </View>
+      <KindPicture pic={props.pic} kind={props.kind} size={scaleSizeW(70)} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {props.title}
@@ -59,8 +66,7 @@ export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoods
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
-  picBox: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4, overflow: 'hidden' },
-  pic: { width: scaleSizeW(70), height: scaleSizeW(70) },
+  picBox: { borderRadius: 4, overflow: 'hidden' },
   noPic: { backgroundColor: theme.lia93 },
   kind: {
     position: 'absolute',

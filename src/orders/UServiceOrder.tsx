@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
@@ -9,7 +9,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { kindLabel } from './OrderGoodsLine';
+import { KindPicture } from './OrderGoodsLine';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
@@ -68,7 +68,6 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
 const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderModel }) {
   const order = model.order!;
   const inAfterSale = order.afterSale.value !== afterSaleCode.none;
-  const { label, ground } = kindLabel(order.kind);
   const travel = travellerRows(order);
   const showVehicle = order.kind === 1 || (order.kind === 2 && !inAfterSale);
   const buttons = serviceBarButtons(order);
@@ -109,14 +108,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
             </TouchableOpacity>
           ) : null}
           <View style={styles.service}>
-            <View style={styles.picBox}>
-              {order.pic ? (
-                <Image source={{ uri: order.pic }} style={styles.pic} />
-              ) : (
-                <View style={[styles.pic, styles.noPic]} />
-              )}
-              {label ? <Text style={[styles.kind, { backgroundColor: ground }]}>{label}</Text> : null}
-            </View>
+            <KindPicture pic={order.pic} kind={order.kind} size={scaleSizeW(80)} />
             <View style={styles.serviceText}>
               <Text style={styles.title} numberOfLines={2}>
                 {order.title}
@@ -228,18 +220,6 @@ const styles = StyleSheet.create({
   highlight: { fontSize: setSpText(12), color: theme.orange, marginLeft: 6 },
   greyTag: { fontSize: setSpText(12), color: theme.lia60, marginLeft: 6 },
   service: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
-  picBox: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: 4, overflow: 'hidden' },
-  pic: { width: scaleSizeW(80), height: scaleSizeW(80) },
-  noPic: { backgroundColor: theme.lia93 },
-  kind: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    color: '#fff',
-    fontSize: setSpText(10),
-    textAlign: 'center',
-  },
   serviceText: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(14), color: theme.lia20 },
   sub: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },

@@ -5,7 +5,7 @@ import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { OrderGoodsLine, kindLabel } from './OrderGoodsLine';
+import { OrderGoodsLine } from './OrderGoodsLine';
 import type { OrderListModel } from './orderListModel';
 import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
@@ -41,7 +41,6 @@ export const CardHeader = observer(function CardHeader(props: {
 /** One goods line per variant of every goods item (one for an item without variants). */
 export const GoodsLines = observer(function GoodsLines(props: { order: ServiceOrderRecord; onAfterSaleTab: boolean }) {
   const { order } = props;
-  const { label, ground } = kindLabel(order.kind);
   const note = afterSaleNote(order, props.onAfterSaleTab);
   const changed = order.change_status !== 0;
   return (
@@ -52,8 +51,7 @@ export const GoodsLines = observer(function GoodsLines(props: { order: ServiceOr
             key={`${itemIndex}-${line}`}
             pic={item.pic}
             title={item.title}
-            label={label}
-            ground={ground}
+            kind={order.kind}
             changed={changed}
             note={line === 0 ? note : ''}
           />
