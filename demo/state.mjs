@@ -3,6 +3,7 @@
 // cloud-storage upload tokens.
 import { randomBytes } from 'node:crypto';
 import { createMovings } from './movings.mjs';
+import { createOrderBook } from './orderBook.mjs';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -41,6 +42,7 @@ function profileOf(user) {
 }
 
 export function createState() {
+  const orderBook = createOrderBook();
   const users = new Map(
     [
       {
@@ -118,6 +120,7 @@ export function createState() {
   }
 
   return {
+    orderBook,
     users,
     /** The travel-circle posts published while the server runs. */
     movings: createMovings((userId) => profiles.get(String(userId ?? ''))),

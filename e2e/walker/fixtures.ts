@@ -126,6 +126,15 @@ export const sceneFixtures: SceneFixtures = {
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
   RouteOrderCom: { shows: '泰国进口山竹' },
   ShopCar: { signedIn: true, shows: '本地手信礼盒-六件装' },
+  OrderList: { signedIn: true, shows: '本地手信礼盒' },
+  // The first demo user sells nothing: the butler's list opens empty.
+  KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
+  UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
+  DeliverGoods: {
+    signedIn: true,
+    params: { order_no: 'LM202611020003', orderType: 1, finshNum: 1 },
+    shows: '翠湖南路12号',
+  },
   AddressList: { signedIn: true, shows: '翠湖南路18号3栋502' },
   EditAddress: {
     signedIn: true,

@@ -609,6 +609,7 @@ export const en: Partial<Pack> = {
   remind_shipment: 'remind shipment',
   view_logistics: 'logistics',
   remind_success: 'remind success',
+  remind_fail: 'The reminder could not be sent, please try again later',
   very_bad: 'very bad',
   very_poor: 'very bad',
   general: 'general',

@@ -611,6 +611,7 @@ export const ft: FtPack = {
   remind_shipment: '提醒發貨',
   view_logistics: '查看物流',
   remind_success: '提醒成功',
+  remind_fail: '提醒發送失敗，請稍後重試',
   very_bad: '非常差',
   very_poor: '很差',
   general: '壹般',

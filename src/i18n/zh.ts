@@ -609,6 +609,7 @@ export const zh = {
   remind_shipment: '提醒发货',
   view_logistics: '查看物流',
   remind_success: '提醒成功',
+  remind_fail: '提醒发送失败，请稍后重试',
   very_bad: '非常差',
   very_poor: '很差',
   general: '一般',

@@ -3,8 +3,11 @@ import { settings } from '../../settings';
 
 /** The one chat connection as the chat store uses it. */
 export interface ChatLink {
-  /** Sends one JSON text frame (the client holds or drops it while the connection is down). */
-  send(frame: string): void;
+  /**
+   * Sends one JSON text frame (the client holds or drops it while the connection is down). True when
+   * it went out on an open connection.
+   */
+  send(frame: string): boolean | void;
   /** Ends the connection for good; no further reconnection. */
   close(): void;
 }
@@ -42,11 +45,14 @@ export function openChatSocket(
   socket.addEventListener('error', () => {});
   return {
     send: (frame) => {
+      const open = socket.readyState === socket.OPEN;
       try {
         socket.send(frame);
       } catch {
         // the client drops what it cannot send
+        return false;
       }
+      return open;
     },
     close: () => socket.close(),
   };

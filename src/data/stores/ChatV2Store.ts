@@ -119,8 +119,9 @@ export class ChatV2Store {
     this.sendFrame(clientFrames.userChatList(fromid, toid, page, offset, this));
   }
 
-  sendText(text: string, fromid: Id, toid: Id): void {
-    this.sendFrame(clientFrames.say('text', text, fromid, toid, this));
+  /** True when the text went out on an open connection (not held for a later one, nor dropped). */
+  sendText(text: string, fromid: Id, toid: Id): boolean {
+    return this.sendFrame(clientFrames.say('text', text, fromid, toid, this));
   }
 
   sendImage(picture: string, fromid: Id, toid: Id): void {
@@ -264,9 +265,9 @@ export class ChatV2Store {
     this.sendFrame(clientFrames.getOther(status, fromid, page, this));
   }
 
-  private sendFrame(frame: Record<string, unknown>): void {
-    if (!this.rws) return;
-    this.rws.send(JSON.stringify(frame));
+  private sendFrame(frame: Record<string, unknown>): boolean {
+    if (!this.rws) return false;
+    return this.rws.send(JSON.stringify(frame)) === true;
   }
 
   private setCredentials(user: string, data: Record<string, unknown>, e: PushNotice | string | undefined): void {

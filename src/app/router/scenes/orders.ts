@@ -9,11 +9,11 @@ export interface OrdersScenes {
   KSpecialtyOrder: Loose;
   KServiceOrder: Loose;
   USpecialtyOrder: Loose;
-  UServiceOrder: Loose;
-  OrderList: Loose;
+  UServiceOrder: { order_no: string } | undefined;
+  OrderList: undefined;
   MyEvaluate: Loose;
-  KeepOrderList: Loose;
-  DeliverGoods: Loose;
+  KeepOrderList: undefined;
+  DeliverGoods: import('../../../orders/deliverGoodsModel').DeliverGoodsParams | undefined;
 }
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
@@ -24,9 +24,9 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   KSpecialtyOrder: { area: 'orders' },
   KServiceOrder: { area: 'orders' },
   USpecialtyOrder: { area: 'orders' },
-  UServiceOrder: { area: 'orders' },
-  OrderList: { area: 'orders' },
+  UServiceOrder: { area: 'orders', load: () => import('../../../orders/UServiceOrder') },
+  OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
   MyEvaluate: { area: 'orders' },
-  KeepOrderList: { area: 'orders' },
-  DeliverGoods: { area: 'orders' },
+  KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
+  DeliverGoods: { area: 'orders', load: () => import('../../../orders/DeliverGoods') },
 };

@@ -1,0 +1,179 @@
+// The orders of the run, in one place: the checkout adds the orders it creates, the order lists
+// read them for both sides and the order actions change their state. Each entry is kept in its
+// own fields (amounts in cents); `rowOf` turns it into the record the order screens read.
+
+export const BUYER_ID = '1024';
+export const BUTLER_ID = '2048';
+
+const STATUS_TEXT = {
+  1: ['待付款', '请尽快完成付款'],
+  2: ['等待处理', ''],
+  3: ['待发货', '买家已付款，等待管家处理'],
+  4: ['已发货', '商品已发出，请留意物流'],
+  5: ['待评价', '订单已完成，快去评价吧'],
+  6: ['待接单', '买家已付款，等待管家确认'],
+  7: ['待见面', '管家已接单，请按约定时间见面'],
+  9: ['待定制行程', '等待管家制定行程'],
+  10: ['已关闭', ''],
+  11: ['已评价', ''],
+  13: ['服务中', '服务进行中'],
+};
+
+const AFTER_TEXT = {
+  0: '',
+  10: '退款申请待处理',
+  20: '平台处理中',
+  30: '管家已拒绝退款',
+  50: '管家拒绝退款，可申请平台介入',
+  60: '请填写退货物流',
+  70: '退款成功',
+  90: '售后已关闭',
+  100: '退货寄回中',
+  120: '平台审核中',
+  130: '买家已寄回商品',
+};
+
+const yuan = (amount) => (amount / 100).toFixed(2);
+
+/** The seeded orders of the demo buyer with the demo butler: every state and after-sale code. */
+function seeds() {
+  const base = Math.floor(Date.parse('2026-11-02T09:30:00Z') / 1000);
+  const goods = (title, pic, lines) => ({ kind: '5', title, pic, lines });
+  const service = (kind, title, pic) => ({ kind, title, pic, lines: [] });
+  const tea = () => goods('古树普洱茶饼', 'home_feed_1.png', [{ title: '357克', price: 26800, num: 1 }]);
+  const box = () =>
+    goods('本地手信礼盒', 'home_feed_3.png', [
+      { title: '小盒装', price: 8800, num: 2 },
+      { title: '大盒装', price: 15800, num: 1 },
+    ]);
+  const list = [
+    [1, 0, box()],
+    [1, 0, service('3', '丽江三日精华游', 'home_route_1.png')],
+    [3, 0, tea()],
+    [4, 0, box()],
+    [5, 0, tea()],
+    [6, 0, service('1', '商务七座包车一日', 'home_card_1.png')],
+    [7, 0, service('2', '机场接送机', 'home_card_2.png')],
+    [9, 0, service('3', '丽江三日精华游', 'home_route_1.png')],
+    [10, 0, tea()],
+    [11, 0, box()],
+    [13, 0, service('6', '会展商务陪同', 'home_route_2.png')],
+    [3, 10, tea()],
+    [4, 130, box()],
+    [4, 10, service('1', '商务七座包车一日', 'home_card_1.png')],
+    [4, 20, box()],
+    [4, 30, tea()],
+    [4, 50, tea()],
+    [4, 60, box()],
+    [5, 70, tea()],
+    [5, 90, tea()],
+    [4, 100, box()],
+    [4, 120, tea()],
+  ];
+  return list.map(([status, after, item], index) => ({
+    order_no: `LM20261102${String(index + 1).padStart(4, '0')}`,
+    created: base - index * 3600,
+    buyer: BUYER_ID,
+    keep_id: BUTLER_ID,
+    serving_id: item.kind === '5' ? (item.title === '古树普洱茶饼' ? '3502' : '3501') : '3101',
+    kind: item.kind,
+    title: item.title,
+    pic: item.pic,
+    lines: item.lines,
+    money: item.lines.length ? item.lines.reduce((sum, line) => sum + line.price * line.num, 800) : 128000,
+    freight: item.lines.length ? 800 : 0,
+    status,
+    after,
+    afterMoney: after ? 26800 : 0,
+    change_status: status === 9 ? 1 : 0,
+    express_company: status === 4 ? '顺丰速运' : '',
+    express_no: status === 4 ? `SF10${index}2026110200` : '',
+  }));
+}
+
+export function createOrderBook() {
+  const orders = seeds();
+  let next = 1;
+
+  return {
+    /** Adds an order made at the checkout (a new one comes first); returns its number. */
+    add(userId, fields) {
+      const order_no = `LM${Date.now()}${String(next++).padStart(3, '0')}`;
+      orders.unshift({
+        order_no,
+        created: Math.floor(Date.now() / 1000),
+        buyer: String(userId),
+        keep_id: BUTLER_ID,
+        status: 1,
+        after: 0,
+        afterMoney: 0,
+        change_status: 0,
+        lines: [],
+        freight: 0,
+        express_company: '',
+        express_no: '',
+        ...fields,
+      });
+      return order_no;
+    },
+    /** The order of this number that the user holds as buyer or as butler. */
+    find(userId, orderNo) {
+      const id = String(userId);
+      return orders.find((order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id));
+    },
+    /** The buyer's orders (side 1) or the butler's (side 2). */
+    of(userId, side) {
+      const id = String(userId);
+      return orders.filter((order) => (side === 2 ? order.keep_id === id : order.buyer === id));
+    },
+    remove(order) {
+      const at = orders.indexOf(order);
+      if (at >= 0) orders.splice(at, 1);
+    },
+  };
+}
+
+/** An order as the order lists and detail pages read it; `other` is the party shown on the card. */
+export function rowOf(order, img, other) {
+  const [str, info] = STATUS_TEXT[order.status] ?? ['', ''];
+  const address = order.pic ? (/^https?:/.test(order.pic) ? order.pic : img(order.pic)) : '';
+  const pic = address ? [{ pic: address }] : [];
+  return {
+    id: order.order_no.slice(-6),
+    number: order.order_no,
+    order_no: order.order_no,
+    serving_type: 1,
+    xd_time: order.created,
+    money: yuan(order.money),
+    status_info: { str, info, value: String(order.status) },
+    after_sale: { value: order.after, ste: AFTER_TEXT[order.after] ?? '' },
+    serving_order_type: { value: Number(order.kind) },
+    serving_id: order.serving_id,
+    user_id: order.buyer,
+    keep_id: order.keep_id,
+    user: { avatar: img(other.avatar), name: other.name },
+    title: order.title,
+    pic,
+    goods:
+      order.kind === '5'
+        ? [
+            {
+              title: order.title,
+              pic,
+              sku: order.lines.map((line) => ({ title: line.title, price: yuan(line.price), num: line.num })),
+            },
+          ]
+        : [{ title: order.title, pic, sku: [] }],
+    shipping_money: yuan(order.freight),
+    change_status: order.change_status,
+    lm_b: '0.00',
+    lm_y: '0.00',
+    after_sale_money: yuan(order.afterMoney),
+    after_return_money: yuan(order.returned ?? 0),
+    refund_number: order.after ? `TK${order.order_no.slice(2)}` : '',
+    after_sale_no: order.after ? `TK${order.order_no.slice(2)}` : '',
+    express_company: order.express_company,
+    express_no: order.express_no,
+    note: '',
+  };
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { theme } from '../app/ui/theme';
+import type { Rec } from '../data/records';
+import { i18n } from '../i18n';
+import { CardFoot, CardHeader, cardStyles, EmptyOrders, GoodsLines, pressable, PromptBox } from './orderCardParts';
+import { OrderListModel } from './orderListModel';
+import {
+  BUTLER_AFTER_SALE_TAB,
+  BUTLER_PROMPTS,
+  butlerCardButtons,
+  butlerMenuOptions,
+  butlerOrderPage,
+} from './orderListRules';
+import { OrderTabBar } from './OrderTabBar';
+import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+
+/** The total line of a butler's card: the same fixed text in every language. */
+export const BUTLER_TOTAL = '总计：￥';
+
+/** The butler's orders in five tabs. */
+export default observer(function KeepOrderList() {
+  const [model] = useState(() => new OrderListModel({ side: 2 }));
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const title = BUTLER_PROMPTS[model.promptType];
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />
+      <OrderTabBar
+        labels={i18n.t('keep_order_list')}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index)}
+      />
+      {model.list.items.length > 0 ? (
+        <RefreshListView
+          {...model.list.listProps}
+          renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
+        />
+      ) : (
+        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
+          <EmptyOrders hint={`${i18n.t('goto_shop')}~`} />
+        </ScrollView>
+      )}
+      <PromptBox model={model} title={title ? i18n.t(title) : ''} />
+    </View>
+  );
+});
+
+const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: OrderListModel; row: Rec }) {
+  const order = readServiceOrder(row);
+  // A row without its state or kind keeps its place but draws nothing.
+  if (!order.hasStatus || !order.hasKind) return <View style={styles.blank} />;
+  const tab = model.tabIndex;
+  const onAfterSaleTab = tab === BUTLER_AFTER_SALE_TAB;
+  const options = butlerMenuOptions(order, tab, i18n.t('reject_the_order'));
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={cardStyles.card}
+      onPress={() => model.press(butlerOrderPage(order, tab), order.number)}
+    >
+      <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
+      <View style={cardStyles.hairline} />
+      {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
+      <Text style={cardStyles.total}>{`${BUTLER_TOTAL}${order.money}`}</Text>
+      <CardFoot
+        options={options}
+        onOption={(option) => model.press(option.press, order.number)}
+        buttons={pressable(model, order, butlerCardButtons(order, tab))}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  blank: { height: 1 },
+});

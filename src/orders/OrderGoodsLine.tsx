@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import type { TextKey } from './orderListRules';
+
+/** The label of an order's kind over its picture, and the label's ground. */
+const KIND_LABELS: Record<number, TextKey> = { 1: 'rent_car', 2: 'transfer', 3: 'route', 5: 'specialty', 6: 'travel' };
+const VIOLET = '#8a63d2';
+const GREEN = '#3cb371';
+
+export const kindLabel = (kind: number): { label: string; ground: string } => ({
+  label: KIND_LABELS[kind] ? i18n.t(KIND_LABELS[kind]) : '',
+  ground: kind === 1 || kind === 3 ? VIOLET : GREEN,
+});
+
+export interface OrderGoodsLineProps {
+  pic: string;
+  title: string;
+  /** The order's kind, labelled over the picture. */
+  kind: number;
+  /** The red note of a changed itinerary. */
+  changed?: boolean;
+  /** The after-sale note at the right ('' for none). */
+  note?: string;
+}
+
+/** An order's picture with the label of its kind over the lower edge; a grey stand-in without one. */
+export const KindPicture = observer(function KindPicture(props: { pic: string; kind: number; size: number }) {
+  const { label, ground } = kindLabel(props.kind);
+  const box = { width: props.size, height: props.size };
+  return (
+    <View style={[styles.picBox, box]}>
+      {props.pic ? (
+        <Image source={{ uri: props.pic }} style={box} />
+      ) : (
+        <View style={[box, styles.noPic]} testID="goods-placeholder" />
+      )}
+      {label ? (
+        <Text style={[styles.kind, { backgroundColor: ground }]} numberOfLines={1}>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** One goods line of an order card: the picture with the kind's label, the title and the notes. */
+export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoodsLineProps) {
+  return (
+    <View style={styles.line}>
+      <KindPicture pic={props.pic} kind={props.kind} size={scaleSizeW(70)} />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {props.title}
+        </Text>
+        <View style={styles.notes}>
+          <Text style={styles.red}>{props.changed ? i18n.t('new_route_ed') : ''}</Text>
+          {props.note ? <Text style={styles.red}>{props.note}</Text> : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
+  picBox: { borderRadius: 4, overflow: 'hidden' },
+  noPic: { backgroundColor: theme.lia93 },
+  kind: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: '#fff',
+    fontSize: setSpText(10),
+    textAlign: 'center',
+    paddingVertical: 1,
+  },
+  body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  title: { fontSize: setSpText(14), color: theme.lia20 },
+  notes: { flexDirection: 'row', justifyContent: 'space-between' },
+  red: { fontSize: setSpText(12), color: '#e64340' },
+});

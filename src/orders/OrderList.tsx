@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import type { Rec } from '../data/records';
+import { i18n } from '../i18n';
+import { CardFoot, CardHeader, cardStyles, EmptyOrders, GoodsLines, pressable, PromptBox } from './orderCardParts';
+import { OrderListModel } from './orderListModel';
+import {
+  readTicketHotel,
+  ticketHotelButton,
+  ticketHotelStateKey,
+  USER_AFTER_SALE_TAB,
+  USER_PROMPTS,
+  userCardButtons,
+  userMenuOptions,
+  userOrderPage,
+} from './orderListRules';
+import { OrderTabBar } from './OrderTabBar';
+import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+
+/** The buyer's orders in six tabs: service, specialty, ticket and hotel orders. */
+export default observer(function OrderList() {
+  const { chatV2, loginInfo } = useStores();
+  const [model] = useState(
+    () => new OrderListModel({ side: 1, chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
+  );
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const title = USER_PROMPTS[model.promptType];
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('my_order')}
+        backgroundColor="#fff"
+        rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
+        onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
+      />
+      <OrderTabBar
+        labels={i18n.t('order_list')}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index)}
+      />
+      {model.list.items.length > 0 ? (
+        <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />
+      ) : (
+        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
+          <EmptyOrders hint={i18n.t('goto_shop')} />
+        </ScrollView>
+      )}
+      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 9 ? '?' : ''}` : ''} />
+    </View>
+  );
+});
+
+const OrderCard = observer(function OrderCard({ model, row }: { model: OrderListModel; row: Rec }) {
+  const order = readServiceOrder(row);
+  const tab = model.tabIndex;
+  const page = userOrderPage(row, order, tab);
+  const openPage = () => page && model.press(page, order.number);
+  if (order.serving_type !== 1) {
+    const extra = readTicketHotel(row);
+    const stateKey = ticketHotelStateKey(extra);
+    const action = ticketHotelButton(extra);
+    return (
+      <TouchableOpacity activeOpacity={theme.activeOpacity} style={cardStyles.card} onPress={openPage}>
+        <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
+        <View style={cardStyles.hairline} />
+        <View style={styles.extraLine}>
+          {extra.pic ? (
+            <Image source={{ uri: extra.pic }} style={styles.extraPic} />
+          ) : (
+            <View style={[styles.extraPic, styles.noPic]} />
+          )}
+          <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
+            {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
+          </Text>
+          <Text style={styles.extraTitle} numberOfLines={2}>
+            {extra.title}
+          </Text>
+        </View>
+        <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${extra.money}`}</Text>
+        <CardFoot
+          options={[]}
+          onOption={() => {}}
+          buttons={
+            action
+              ? [
+                  {
+                    label: i18n.t(action.label),
+                    primary: !extra.muted,
+                    onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
+                  },
+                ]
+              : []
+          }
+        />
+      </TouchableOpacity>
+    );
+  }
+  const onAfterSaleTab = tab === USER_AFTER_SALE_TAB;
+  const options = userMenuOptions(order, tab);
+  return (
+    <TouchableOpacity activeOpacity={theme.activeOpacity} style={cardStyles.card} onPress={openPage}>
+      <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
+      <View style={cardStyles.hairline} />
+      {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
+      <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>
+      <CardFoot
+        options={options}
+        onOption={(option) => model.press(option.press, order.number, { keepId: order.keep_id })}
+        buttons={pressable(model, order, userCardButtons(order, tab))}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  extraLine: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
+  extraPic: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
+  noPic: { backgroundColor: theme.lia93 },
+  extraLabel: {
+    position: 'absolute',
+    left: 0,
+    top: scaleSizeH(8) + scaleSizeW(56),
+    width: scaleSizeW(70),
+    color: '#fff',
+    fontSize: setSpText(10),
+    textAlign: 'center',
+  },
+  extraTitle: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
+});

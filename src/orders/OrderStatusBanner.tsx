@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import type { StatusPicture } from './uServiceOrderRules';
+
+/** Stand-ins for the status pictures: a glyph on a tint each. */
+const PICTURES: Record<StatusPicture, string> = { fk_wait: '¥', ship: '➜', finish: '✓', wait: '…' };
+
+export interface OrderStatusBannerProps {
+  title: string;
+  info?: string;
+  /** Left out during an after-sale case: the strip shows its title only. */
+  picture?: StatusPicture;
+}
+
+/** The top of an order page: the state, its explanation and the state's picture. */
+export const OrderStatusBanner = observer(function OrderStatusBanner(props: OrderStatusBannerProps) {
+  return (
+    <View style={styles.banner} testID="order-status">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{props.title}</Text>
+        {props.info ? <Text style={styles.info}>{props.info}</Text> : null}
+      </View>
+      {props.picture ? (
+        <Text style={styles.picture} testID={`status-picture-${props.picture}`}>
+          {PICTURES[props.picture]}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.primary,
+    paddingHorizontal: scaleSizeW(20),
+    minHeight: scaleSizeH(80),
+  },
+  texts: { flex: 1 },
+  title: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  info: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeH(6) },
+  picture: { color: '#fff', fontSize: setSpText(34) },
+});

@@ -1,0 +1,72 @@
+import type { ApiResponse } from '../data/http/apiClient';
+import { DeliverGoodsModel, nextCourierNumber, shippingMode } from './deliverGoodsModel';
+
+const { showToast, goShip, updShipInfo, popMany, emit } = vi.hoisted(() => ({
+  showToast: vi.fn(),
+  goShip: vi.fn(),
+  updShipInfo: vi.fn(),
+  popMany: vi.fn(),
+  emit: vi.fn(),
+}));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+vi.mock('../app/events', () => ({ emit }));
+vi.mock('../app/router/Actions', () => ({ Actions: { popMany } }));
+vi.mock('../data/api/orderApiV3', () => ({ goShip, updShipInfo, detailGoods: vi.fn() }));
+
+const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the shipping form', () => {
+  it.each([
+    [{ orderType: 1 }, 1],
+    [{ express_no: 'SF1', express_company: '顺丰速运' }, 2],
+    [{ express_no: '' }, 2],
+    [{ express_no: null }, 1],
+  ])('%j opens mode %s', (params, mode) => {
+    expect(shippingMode(params)).toBe(mode);
+  });
+
+  it('takes a number of at most 20 characters, typed or pasted', () => {
+    expect(nextCourierNumber('SF', 'SF123')).toBe('SF123');
+    expect(nextCourierNumber('1'.repeat(20), '1'.repeat(21))).toBe('1'.repeat(20));
+    expect(nextCourierNumber('', 'x'.repeat(25))).toBe('');
+  });
+
+  it.each([
+    ['', '', '请选择物流公司'],
+    ['顺丰速运', '', '请输入快递单号'],
+  ])('refuses company %j with number %j', async (company, number, toast) => {
+    const model = new DeliverGoodsModel({ order_no: 'LM1', express_company: company, express_no: number });
+    await model.send();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect([goShip.mock.calls.length, updShipInfo.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('ships once by the company name, tells both lists and leaves its count of screens', async () => {
+    goShip.mockImplementation(() => reply({ code: 0, msg: '发货成功' }));
+    const model = new DeliverGoodsModel({ order_no: 'LM1', orderType: 1, finshNum: 2 });
+    model.tookCompanies({ code: 0, data: [{ express_id: 1, express_name: '中通快递' }, { express_id: 2 }] });
+    expect(model.companies).toEqual(['中通快递']);
+    model.choseCompany(['中通快递']);
+    model.typeNumber('ZT100');
+    void model.send();
+    await model.send();
+    expect(goShip).toHaveBeenCalledTimes(1);
+    expect(goShip).toHaveBeenCalledWith('LM1', '中通快递', 'ZT100');
+    expect(emit.mock.calls).toEqual([
+      ['refreshKeepOrderList', ' '],
+      ['refreshOrderList', ' '],
+    ]);
+    expect(popMany).toHaveBeenCalledWith(2);
+  });
+
+  it('keeps the form after a refusal and changes the courier data in mode 2', async () => {
+    updShipInfo.mockImplementation(() => reply({ code: 1, msg: '请输入正确的快递单号' }));
+    const model = new DeliverGoodsModel({ order_no: 'LM1', express_company: '顺丰速运', express_no: 'SF1' });
+    await model.send();
+    expect(updShipInfo).toHaveBeenCalledWith('LM1', '顺丰速运', 'SF1');
+    expect(showToast).toHaveBeenCalledWith('请输入正确的快递单号');
+    expect([model.express_company, model.express_no, popMany.mock.calls.length]).toEqual(['顺丰速运', 'SF1', 0]);
+  });
+});

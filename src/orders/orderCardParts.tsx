@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { DropdownMenu } from '../app/ui/DropdownMenu';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { OrderGoodsLine } from './OrderGoodsLine';
+import type { OrderListModel } from './orderListModel';
+import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
+import type { ServiceOrderRecord } from './serviceOrderRecord';
+
+/** The other party and the state text at the top of a card. */
+export const CardHeader = observer(function CardHeader(props: {
+  user?: ServiceOrderRecord['user'];
+  showUser: boolean;
+  state: string;
+}) {
+  return (
+    <View style={styles.header}>
+      {props.showUser ? (
+        <View style={styles.party}>
+          {props.user?.avatar ? (
+            <Image source={{ uri: props.user.avatar }} style={styles.avatar} />
+          ) : (
+            // A stand-in for the default head picture.
+            <View style={[styles.avatar, styles.noAvatar]} />
+          )}
+          <Text style={styles.name} numberOfLines={1}>
+            {props.user?.name || i18n.t('no_set_nickname')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.party} />
+      )}
+      <Text style={styles.state}>{props.state}</Text>
+    </View>
+  );
+});
+
+/** One goods line per variant of every goods item (one for an item without variants). */
+export const GoodsLines = observer(function GoodsLines(props: { order: ServiceOrderRecord; onAfterSaleTab: boolean }) {
+  const { order } = props;
+  const note = afterSaleNote(order, props.onAfterSaleTab);
+  const changed = order.change_status !== 0;
+  return (
+    <View>
+      {order.goods.flatMap((item, itemIndex) =>
+        Array.from({ length: Math.max(item.sku.length, 1) }, (_, line) => (
+          <OrderGoodsLine
+            key={`${itemIndex}-${line}`}
+            pic={item.pic}
+            title={item.title}
+            kind={order.kind}
+            changed={changed}
+            note={line === 0 ? note : ''}
+          />
+        )),
+      )}
+    </View>
+  );
+});
+
+/** The foot of a card: the drop-down at the left, the buttons at the right. */
+export const CardFoot = observer(function CardFoot(props: {
+  options: readonly MenuOption[];
+  buttons: readonly { label: string; primary: boolean; onPress: () => void }[];
+  onOption: (option: MenuOption) => void;
+}) {
+  return (
+    <View style={styles.foot}>
+      <DropdownMenu
+        label={i18n.t('more')}
+        options={props.options.map((option) => option.label)}
+        onSelect={(index) => props.onOption(props.options[index])}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
+        {props.buttons.map((item) => (
+          <TouchableOpacity
+            key={item.label}
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={[styles.pill, { borderColor: item.primary ? theme.primary : theme.lia73 }]}
+            onPress={item.onPress}
+          >
+            <Text style={[styles.pillText, { color: item.primary ? theme.primary : theme.lia40 }]}>{item.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** A card's buttons as the foot draws them, each opening what it asks for. */
+export const pressable = (model: OrderListModel, order: ServiceOrderRecord, buttons: readonly OrderButton[]) =>
+  buttons.map((item) => ({
+    label: i18n.t(item.label),
+    primary: item.primary,
+    onPress: () => model.press(item.press, order.number, { keepId: order.keep_id }),
+  }));
+
+/** The confirmation box of a list; only its own buttons close it. */
+export const PromptBox = observer(function PromptBox(props: { model: OrderListModel; title: string }) {
+  const { model } = props;
+  return (
+    <ConfirmModal
+      visible={model.promptType !== 0}
+      title={props.title}
+      onCancel={() => model.closePrompt()}
+      onConfirm={() => void model.confirm()}
+    />
+  );
+});
+
+/** What an empty list shows, with its own pull-to-refresh. */
+export const EmptyOrders = observer(function EmptyOrders(props: { hint: string }) {
+  return (
+    <View style={styles.empty} testID="orders-empty">
+      {/* A stand-in for the empty-list picture. */}
+      <View style={styles.emptyPic} />
+      <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
+      <Text style={styles.emptyHint}>{props.hint}</Text>
+    </View>
+  );
+});
+
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93 },
+  total: { textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: scaleSizeH(6) },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(40) },
+  party: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11) },
+  noAvatar: { backgroundColor: theme.lia80 },
+  name: { marginLeft: scaleSizeW(6), fontSize: setSpText(13), color: theme.lia20, flexShrink: 1 },
+  state: { fontSize: setSpText(13), color: theme.orange },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(44),
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+  },
+  buttons: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  pill: {
+    marginLeft: scaleSizeW(8),
+    borderWidth: 1,
+    borderRadius: scaleSizeH(13),
+    height: scaleSizeH(26),
+    paddingHorizontal: scaleSizeW(10),
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: setSpText(12) },
+  empty: { alignItems: 'center', paddingTop: scaleSizeH(95) },
+  emptyPic: { width: scaleSizeW(150), height: scaleSizeW(100), borderRadius: 8, backgroundColor: theme.lia93 },
+  emptyText: { marginTop: scaleSizeH(12), fontSize: setSpText(14), color: theme.lia20 },
+  emptyHint: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia60 },
+});

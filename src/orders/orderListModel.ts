@@ -1,0 +1,195 @@
+import { makeAutoObservable } from 'mobx';
+import { subscribe, type Subscription } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import * as orderApi from '../data/api/orderApiV3';
+import type { Reply } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { FetchUtils } from '../data/http/jsonClients';
+import { PagedList, type PageRequest } from '../data/pagedList';
+import { list, rec, type Rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
+import type { OrderPress } from './orderListRules';
+import { REMIND_PROMPT, TICKET_HOTEL_PROMPT } from './orderListRules';
+import { type ReminderChat, remindAfterCheck } from './reminder';
+
+export const PAGE_SIZE = 10;
+
+/** What the confirm button of each prompt sends (the order number of the pending action). */
+const USER_ACTIONS: Record<number, (order_no: string) => Reply> = {
+  1: orderApi.receipt,
+  2: orderApi.setOff,
+  3: orderApi.confirmationCompleted,
+  4: orderApi.delayedReceipt,
+  5: orderApi.delApplication,
+  6: orderApi.cancelOrder,
+  7: orderApi.deleteOrder,
+  8: orderApi.modifyType,
+};
+
+const BUTLER_ACTIONS: Record<number, (order_no: string) => Reply> = {
+  1: orderApi.butlerOrder,
+  2: orderApi.setOff,
+  3: orderApi.cancelOrder,
+  4: orderApi.delayedReceipt,
+  5: orderApi.agreeToExchange,
+};
+
+/** The paths and bodies of the ticket and hotel cancels, by cancel kind. */
+const TICKET_HOTEL_CANCELS: Record<1 | 2 | 3, (id: string) => [string, Record<string, unknown>]> = {
+  1: (id) => ['ticket/payment_cancel', { ticket_id: id, remark: i18n.t('cancel_result') }],
+  2: (id) => ['ticket/paid_cancel', { ticket_id: id, cause_type: 0, cause_content: i18n.t('cancel_result') }],
+  3: (id) => ['hotel/hotel_cancel', { hotel_id: id }],
+};
+
+export interface OrderListDeps {
+  /** 1 the buyer's list, 2 the butler's. */
+  side: 1 | 2;
+  fetchPage?: (status: number, page: number, type: number) => Reply;
+  chat?: ReminderChat;
+  userId?: () => string;
+}
+
+/** Opens what a button or option asks for: a scene by push, or the confirmation box. */
+export type Opener = (press: OrderPress, order_no: string) => void;
+
+/**
+ * The state of an order list: the tab, its rows page by page, and the confirmation box with its
+ * one request. A tab press or refresh supersedes the request under way: an answer for a tab the
+ * user has left is dropped.
+ */
+export class OrderListModel {
+  tabIndex = 0;
+  /** The role of the signed-in user from the last list answer, as text (the buyer's list). */
+  identity = '1';
+  /** The prompt waiting in the confirmation box; 0 when it is closed. */
+  promptType = 0;
+  modOrder_no = '';
+  remindKeepId = '';
+  rowDataId = '';
+  rowType: 1 | 2 | 3 = 1;
+  readonly list: PagedList<Rec>;
+  readonly guard = new RequestGuard();
+  private subscription: Subscription | null = null;
+
+  constructor(private readonly deps: OrderListDeps) {
+    const fetchPage = deps.fetchPage ?? ((status, page, type) => orderApi.orderList(status, PAGE_SIZE, page, type));
+    this.list = new PagedList<Rec>({
+      size: PAGE_SIZE,
+      load: (request: PageRequest) =>
+        fetchPage(this.tabIndex + 1, request.cursor, deps.side).then((response) => response.data),
+      read: (answer) => {
+        if (!isCode(answer, 0)) return null;
+        const data = rec(rec(answer).data);
+        if (deps.side === 1) this.setIdentity(text(data.identity));
+        return list(data.orders).map(rec);
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'subscription'>(
+      this,
+      { deps: false, list: false, guard: false, subscription: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The header link to the butler's list shows for the two butler roles. */
+  get isButler(): boolean {
+    return this.identity === '2' || this.identity === '3';
+  }
+
+  /** The first load, and the refresh event of the list's side from now until `dispose`. */
+  start(): void {
+    this.subscription ??= subscribe(this.deps.side === 1 ? 'refreshOrderList' : 'refreshKeepOrderList', () =>
+      this.refresh(),
+    );
+    // The buyer's first load shows the spinner; the butler's does not.
+    void this.list.refresh({ spinner: this.deps.side === 1 });
+  }
+
+  refresh(): void {
+    void this.list.refresh();
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.refresh();
+  }
+
+  openPrompt(prompt: number, order_no: string, extra: { keepId?: string; rowId?: string; rowType?: 1 | 2 | 3 } = {}) {
+    this.promptType = prompt;
+    this.modOrder_no = order_no;
+    if (extra.keepId !== undefined) this.remindKeepId = extra.keepId;
+    if (extra.rowId !== undefined) this.rowDataId = extra.rowId;
+    if (extra.rowType !== undefined) this.rowType = extra.rowType;
+  }
+
+  closePrompt(): void {
+    this.promptType = 0;
+  }
+
+  /** The confirm button of the box: does nothing while its own request runs. */
+  confirm(): Promise<void> {
+    const prompt = this.promptType;
+    return this.guard.run('confirm', async () => {
+      if (prompt === REMIND_PROMPT && this.deps.side === 1) return this.remind();
+      if (prompt === TICKET_HOTEL_PROMPT && this.deps.side === 1) return this.cancelTicketHotel();
+      const request = (this.deps.side === 1 ? USER_ACTIONS : BUTLER_ACTIONS)[prompt];
+      if (!request) return;
+      const answer = (await request(this.modOrder_no)).data;
+      this.finish(answer);
+    });
+  }
+
+  private finish(answer: unknown): void {
+    this.closePrompt();
+    showToast(text(rec(answer).msg));
+    if (isCode(answer, 0)) this.refresh();
+  }
+
+  private async remind(): Promise<void> {
+    const order_no = this.modOrder_no;
+    const answer = (await orderApi.checkRyRequestTime(order_no)).data;
+    this.closePrompt();
+    remindAfterCheck(answer, {
+      chat: this.deps.chat,
+      from: this.deps.userId?.() ?? '',
+      to: this.remindKeepId,
+      order_no,
+    });
+  }
+
+  private async cancelTicketHotel(): Promise<void> {
+    const [path, body] = TICKET_HOTEL_CANCELS[this.rowType](this.rowDataId);
+    let answer: unknown;
+    try {
+      answer = await FetchUtils.post(path, body);
+    } catch {
+      showToast(i18n.t('other_fail'));
+      return;
+    }
+    if (isCode(answer, 1)) this.refresh();
+    this.closePrompt();
+    showToast(text(rec(answer).msg));
+  }
+
+  /** Opens a scene by push, or the confirmation box for the card's order. */
+  press(press: OrderPress, order_no: string, extra?: Parameters<OrderListModel['openPrompt']>[2]): void {
+    if (press.kind === 'open') {
+      Actions.push(press.scene, press.params as never);
+      return;
+    }
+    this.openPrompt(press.prompt, order_no, extra);
+  }
+
+  private setIdentity(identity: string): void {
+    this.identity = identity;
+  }
+
+  /** The screen has gone: answers still on their way are dropped. */
+  dispose(): void {
+    this.subscription?.remove();
+    this.subscription = null;
+    this.list.dispose();
+  }
+}

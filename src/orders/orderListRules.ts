@@ -1,0 +1,309 @@
+import type { Pack, TextKey as AnyKey } from '../i18n';
+import { finite, rec, text } from '../data/records';
+import { afterSaleCode as A, codeOf, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
+
+/** A translation key whose entry is one text (not a list). */
+export type TextKey = { [K in AnyKey]: Pack[K] extends string ? K : never }[AnyKey];
+
+/** What a card's button or menu option does: open a scene, or ask in the confirmation box first. */
+export type OrderPress =
+  { kind: 'open'; scene: OrderScene; params: Record<string, unknown> } | { kind: 'confirm'; prompt: number };
+
+export type OrderScene =
+  | 'ServerOrderPay'
+  | 'StrokeAdjust'
+  | 'Logistics'
+  | 'MyEvaluate'
+  | 'ServerDetails'
+  | 'SpecialDetails'
+  | 'RefundType'
+  | 'SubComplaint'
+  | 'DeliverGoods'
+  | 'HotelComment'
+  | 'USpecialtyOrder'
+  | 'UServiceOrder'
+  | 'TicketOrderDet'
+  | 'HotelOrderDet'
+  | 'KSpecialtyOrder'
+  | 'KServiceOrder'
+  | 'ModifyPrice'
+  | 'CustomRoute'
+  | 'RefusalRefund';
+
+export interface OrderButton {
+  label: TextKey;
+  primary: boolean;
+  press: OrderPress;
+}
+
+export interface MenuOption {
+  /** A fixed text, the same in every language. */
+  label: string;
+  press: OrderPress;
+}
+
+/** The index of the after-sale tab of each list. */
+export const USER_AFTER_SALE_TAB = 5;
+export const BUTLER_AFTER_SALE_TAB = 4;
+
+/** The kind of specialty goods (`servingKind` 5). */
+const SPECIALTY = 5;
+const ROUTE = 3;
+
+const open = (scene: OrderScene, params: Record<string, unknown>): OrderPress => ({ kind: 'open', scene, params });
+const ask = (prompt: number): OrderPress => ({ kind: 'confirm', prompt });
+const button = (label: TextKey, primary: boolean, press: OrderPress): OrderButton => ({ label, primary, press });
+
+/** The buyer's confirmation box: its title and the request of its confirm button, by prompt. */
+export const USER_PROMPTS: Record<number, TextKey> = {
+  1: 'com_receipt',
+  2: 'com_app_face',
+  3: 'com_compl',
+  4: 'more_del_rec',
+  5: 'com_can_cer',
+  6: 'confirm_cancellation_order',
+  7: 'com_del_order',
+  8: 'com_rej_type',
+  9: 'remind_housekeeper',
+  100: 'confirm_cancellation_order',
+};
+
+export const REMIND_PROMPT = 9;
+export const TICKET_HOTEL_PROMPT = 100;
+
+/** The butler's confirmation box titles, by prompt. */
+export const BUTLER_PROMPTS: Record<number, TextKey> = {
+  1: 'whether_confirm_order',
+  2: 'com_hous_face',
+  3: 'sure_reject_order',
+  4: 'one_more_goode',
+  5: 'agree_change_good',
+};
+
+const refundType = (order: ServiceOrderRecord, type: number) =>
+  open('RefundType', { data: order.raw, type, finshNum: 1 });
+const courier = (order: ServiceOrderRecord, correction: boolean) =>
+  correction
+    ? open('DeliverGoods', {
+        order_no: order.number,
+        express_company: order.express_company,
+        express_no: order.express_no,
+        finshNum: 1,
+      })
+    : open('DeliverGoods', { order_no: order.number, orderType: 1, finshNum: 1 });
+
+/** The buttons of a buyer's service or specialty card, left to right. */
+export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): OrderButton[] {
+  const no = order.number;
+  if (tabIndex === USER_AFTER_SALE_TAB) {
+    const cancel = button('can_app', false, ask(5));
+    switch (order.afterSale.value) {
+      case A.refundAsked:
+        return order.kind === SPECIALTY ? [cancel, button('jus_rej_type', false, ask(8))] : [cancel];
+      case A.withPlatform:
+      case A.inReview:
+        return [cancel];
+      case A.refused:
+        return [cancel, button('apply_refund', false, refundType(order, 1))];
+      case A.platformOffered:
+        return [button('app_plat_add', false, refundType(order, 3))];
+      case A.returnCourierDue:
+        return [button('input_logi_order', false, courier(order, false))];
+      case A.refunded:
+      case A.closed:
+        return [button('del_order', false, ask(7))];
+      case A.returning:
+        return [cancel, button('mod_log_order', true, courier(order, true))];
+      default:
+        return [];
+    }
+  }
+  switch (order.status.value) {
+    case S.awaitingPayment:
+      return [
+        ...(order.kind === ROUTE ? [button('stroke_adjustment', false, open('StrokeAdjust', { order_no: no }))] : []),
+        button('go_pay_text', true, open('ServerOrderPay', { momey: order.money, order_no: no })),
+      ];
+    case S.awaitingShipment:
+    case S.awaitingAcceptance:
+    case S.awaitingItinerary:
+      return [button('tip_app', true, ask(REMIND_PROMPT))];
+    case S.shipped:
+      return [
+        button('view_logistics', false, open('Logistics', { rowData: order.raw })),
+        button('com_good', true, ask(1)),
+      ];
+    case S.received:
+      return [button('go_comment', true, open('MyEvaluate', { classType: 1, order_no: no, finshNum: 1 }))];
+    case S.accepted:
+      return [button('com_app_fon', true, ask(2))];
+    case S.closed:
+      return [
+        button(
+          'one_pay',
+          true,
+          open(order.kind === SPECIALTY ? 'SpecialDetails' : 'ServerDetails', {
+            serving_id: order.serving_id,
+            status: order.kind,
+          }),
+        ),
+      ];
+    case S.reviewed:
+      return [button('my_comment', true, open('MyEvaluate', { classType: 3, order_no: no, finshNum: 1 }))];
+    case S.inService:
+      return [button('com_comple', true, ask(3))];
+    default:
+      return [];
+  }
+}
+
+/** The drop-down options of a buyer's service or specialty card (none on the after-sale tab). */
+export function userMenuOptions(order: ServiceOrderRecord, tabIndex: number): MenuOption[] {
+  if (tabIndex === USER_AFTER_SALE_TAB) return [];
+  const state = order.status.value;
+  const options: MenuOption[] = [];
+  if ([1, 6, 9].includes(state)) options.push({ label: '取消订单', press: ask(6) });
+  if (order.hasAfterSale && order.afterSale.value === A.none && [3, 4, 5, 7, 11, 13].includes(state))
+    options.push({ label: '申请退款', press: refundType(order, 1) });
+  if ([4, 5, 11, 13].includes(state))
+    options.push({ label: '投诉', press: open('SubComplaint', { order_no: order.number, finshNum: 1 }) });
+  if (state === S.shipped) options.push({ label: '延迟收货', press: ask(4) });
+  if ([5, 10, 11].includes(state)) options.push({ label: '删除订单', press: ask(7) });
+  return options;
+}
+
+/** A ticket or hotel row: what its card reads. */
+export interface TicketHotelRow {
+  kind: 2 | 3;
+  id: string;
+  status: number;
+  title: string;
+  pic: string;
+  money: string;
+  muted: boolean;
+  commented: boolean;
+}
+
+export function readTicketHotel(value: unknown): TicketHotelRow {
+  const row = rec(value);
+  return {
+    kind: codeOf(row.serving_type) === 3 ? 3 : 2,
+    id: text(row.id),
+    status: codeOf(row.status),
+    title: text(row.title),
+    pic: typeof row.pic === 'string' ? row.pic.trim() : '',
+    money: text(row.money),
+    muted:
+      Boolean(finite(row.msg_type)) ||
+      (typeof row.msg_type === 'string' && row.msg_type.trim() !== '' && row.msg_type !== '0'),
+    commented: (finite(row.is_comment) ?? 0) !== 0,
+  };
+}
+
+/** A ticket or hotel card's button and the cancel kind it stores (1 unpaid ticket, 2 paid ticket, 3 hotel). */
+export function ticketHotelButton(
+  row: TicketHotelRow,
+): { label: TextKey; cancelKind?: 1 | 2 | 3; press: OrderPress } | null {
+  if (row.kind === 2) {
+    if (row.status === 2 || row.status === 3)
+      return { label: 'cancel_order', cancelKind: 1, press: ask(TICKET_HOTEL_PROMPT) };
+    if (row.status === 4) return { label: 'refund_or_after_sale', cancelKind: 2, press: ask(TICKET_HOTEL_PROMPT) };
+    return null;
+  }
+  if (row.status === 1 || row.status === 2)
+    return { label: 'cancel_order', cancelKind: 3, press: ask(TICKET_HOTEL_PROMPT) };
+  if (row.status === 7 && !row.commented)
+    return { label: 'go_comment', press: open('HotelComment', { hotel_id: row.id }) };
+  return null;
+}
+
+/** The state text of a ticket or hotel card. */
+export function ticketHotelStateKey(row: TicketHotelRow): TextKey | null {
+  const table: Record<number, TextKey> =
+    row.kind === 2
+      ? { 2: 'pending_payment', 3: 'pending_payment', 4: 'ticketing', 5: 'confirmed', 6: 'already_cancel' }
+      : {
+          1: 'pending_payment',
+          2: 'pending_payment',
+          3: 'hotel_confirm',
+          4: 'hotel_confirm_fau',
+          5: 'hotel_confirmed',
+          6: 'already_cancel',
+          7: 'confirmed',
+        };
+  return table[row.status] ?? null;
+}
+
+/** The page a buyer's card opens, or null. */
+export function userOrderPage(value: unknown, order: ServiceOrderRecord, tabIndex: number): OrderPress | null {
+  switch (codeOf(rec(value).serving_type)) {
+    case 1:
+      return order.kind === SPECIALTY
+        ? open('USpecialtyOrder', { order_no: order.number, tabIndex })
+        : open('UServiceOrder', { order_no: order.number });
+    case 2:
+      return open('TicketOrderDet', { ticket_id: text(rec(value).id) });
+    case 3:
+      return open('HotelOrderDet', { hotel_id: text(rec(value).id) });
+    default:
+      return null;
+  }
+}
+
+/** The butler's page of an order. */
+export const butlerOrderPage = (order: ServiceOrderRecord, tabIndex: number): OrderPress =>
+  open(order.kind === SPECIALTY ? 'KSpecialtyOrder' : 'KServiceOrder', { order_no: order.number, tabIndex });
+
+/** The buttons of a butler's card, left to right. */
+export function butlerCardButtons(order: ServiceOrderRecord, tabIndex: number): OrderButton[] {
+  const no = order.number;
+  if (tabIndex === BUTLER_AFTER_SALE_TAB) {
+    const decide = button('agr_rej', true, butlerOrderPage(order, BUTLER_AFTER_SALE_TAB));
+    if (order.afterSale.value === A.refundAsked)
+      return [button('rej_refund', true, open('RefusalRefund', { data: order.raw, type: 2, finshNum: 2 })), decide];
+    if (order.afterSale.value === A.goodsReturned)
+      return [
+        button('view_logistics', false, open('Logistics', { rowData: order.raw })),
+        button('change_good', false, ask(5)),
+        decide,
+      ];
+    return [];
+  }
+  const price = button('rej_money_change', true, open('ModifyPrice', { data: order.raw, finshNum: 1 }));
+  switch (order.status.value) {
+    case S.awaitingPayment:
+      return [price];
+    case S.awaitingShipment:
+      return [button('more_than_good', true, ask(4)), button('goto_good', true, courier(order, false))];
+    case S.shipped:
+      return [
+        button('view_logistics', false, open('Logistics', { rowData: order.raw })),
+        button('mod_log_order', true, courier(order, true)),
+      ];
+    case S.awaitingAcceptance:
+      return [button('com_order', true, ask(1))];
+    case S.accepted:
+      return [button('com_face', true, ask(2))];
+    case S.awaitingItinerary:
+      return [price, button('stroke_adjustment', true, open('CustomRoute', { order_no: no, isPay: false }))];
+    case S.reviewed:
+      return [button('view_reviews', true, open('MyEvaluate', { classType: 2, order_no: no, finshNum: 1 }))];
+    case S.inService:
+      return [button('complaint', true, open('SubComplaint', { order_no: no, finshNum: 1 }))];
+    default:
+      return [];
+  }
+}
+
+/** The butler's drop-down: the one option to reject, while the order may still be refused. */
+export function butlerMenuOptions(order: ServiceOrderRecord, tabIndex: number, rejectText: string): MenuOption[] {
+  if (tabIndex === BUTLER_AFTER_SALE_TAB) return [];
+  return [1, 3, 6, 9].includes(order.status.value) ? [{ label: rejectText, press: ask(3) }] : [];
+}
+
+/**
+ * The after-sale note of a card's goods line: the after-sale text, away from the after-sale tab,
+ * on an order with an after-sale case.
+ */
+export const afterSaleNote = (order: ServiceOrderRecord, onAfterSaleTab: boolean): string =>
+  !onAfterSaleTab && order.afterSale.value !== A.none ? order.afterSale.ste : '';

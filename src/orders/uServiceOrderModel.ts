@@ -1,0 +1,113 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import * as orderApi from '../data/api/orderApiV3';
+import type { Reply } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { type ReminderChat, remindAfterCheck } from './reminder';
+import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
+import { type BarPress, needsTravellerData, SERVICE_REMIND_PROMPT } from './uServiceOrderRules';
+
+const ACTIONS: Record<number, (order_no: string) => Reply> = {
+  1: orderApi.cancelOrder,
+  2: orderApi.deleteOrder,
+  3: orderApi.confirmationCompleted,
+  4: orderApi.delApplication,
+  5: orderApi.modifyType,
+  6: orderApi.setOff,
+};
+
+/** The buyer's page of one service order: loaded once, one confirmation at a time. */
+export class UServiceOrderModel {
+  readonly order_no: string;
+  order: ServiceOrderRecord | null = null;
+  promptType = 0;
+  /** The notice that sends a route order without traveller data back to the order form. */
+  travellerNotice = false;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    params: { order_no?: unknown } | undefined,
+    private readonly chat?: ReminderChat,
+    private readonly userId: () => string = () => '',
+  ) {
+    this.order_no = text(params?.order_no);
+    makeAutoObservable<this, 'alive' | 'chat' | 'userId'>(
+      this,
+      { guard: false, alive: false, chat: false, userId: false },
+      { autoBind: true },
+    );
+  }
+
+  load(): Promise<void> {
+    return orderApi.detailService(this.order_no).then(
+      (response) => this.took(response.data),
+      () => {},
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.order = readServiceOrder(rec(answer).data);
+    this.travellerNotice = needsTravellerData(this.order);
+  }
+
+  /** The notice's button: this page goes, the route order form opens to complete the data. */
+  completeTravellers(): void {
+    const order = this.order;
+    this.travellerNotice = false;
+    if (!order) return;
+    Actions.pop();
+    Actions.push('RoutePay', {
+      id: order.id,
+      status: order.kind,
+      order_no: order.order_no || order.number || this.order_no,
+      clickType: 2,
+    });
+  }
+
+  press(press: BarPress): void {
+    if (press.kind === 'confirm') this.promptType = press.prompt;
+    else Actions.push(press.scene as never, press.params as never);
+  }
+
+  closePrompt(): void {
+    this.promptType = 0;
+  }
+
+  /** The confirm button: does nothing while its own request runs. */
+  confirm(): Promise<void> {
+    const prompt = this.promptType;
+    const order = this.order;
+    return this.guard.run('confirm', async () => {
+      if (!order) return;
+      const order_no = order.number || order.order_no || this.order_no;
+      if (prompt === SERVICE_REMIND_PROMPT) {
+        const answer = (await orderApi.checkRyRequestTime(order_no)).data;
+        this.closePrompt();
+        remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no });
+        return;
+      }
+      const request = ACTIONS[prompt];
+      if (!request) return;
+      const answer = (await request(order_no)).data;
+      this.closePrompt();
+      showToast(text(rec(answer).msg));
+      if (!isCode(answer, 0) || !this.alive) return;
+      emit('refreshOrderList', ' ');
+      Actions.pop();
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
