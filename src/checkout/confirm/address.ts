@@ -1,4 +1,5 @@
-import { id, isRec, rec, text } from '../../data/records';
+import { isRec } from '../../data/records';
+import { readAddress as readAddressRecord } from '../addressRecord';
 
 /** A delivery address as the order pages show it. */
 export interface AddressView {
@@ -13,18 +14,10 @@ export interface AddressView {
   is_default: boolean;
 }
 
+/** The address as the order pages show it, from the address book's own reader. */
 export function readAddress(value: unknown): AddressView {
-  const record = rec(value);
-  return {
-    address_id: id(record.address_id),
-    name: text(record.name),
-    iphone: text(record.iphone),
-    province: text(record.province),
-    city: text(record.city),
-    region: text(record.region),
-    dic: text(record.dic),
-    is_default: text(record.is_default).trim() === '1',
-  };
+  const { label: _label, address: _address, is_default, ...fields } = readAddressRecord(value);
+  return { ...fields, is_default: is_default === '1' };
 }
 
 /** The address that the address book handed back with its pop (`refresh` and `item`), or null. */
