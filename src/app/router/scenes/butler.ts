@@ -25,14 +25,14 @@ export interface ButlerScenes {
 }
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
-  Choicest: { area: 'butler' },
+  Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
   TabNav: { area: 'butler' },
   StewardDetail: { area: 'butler' },
   StewardComment: { area: 'butler' },
   Report: { area: 'butler' },
   Discover: { area: 'butler' },
   DiscoverDetail: { area: 'butler' },
-  Ranking: { area: 'butler' },
+  Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
   ButlerService: { area: 'butler' },
   CarService: { area: 'butler' },
   GeneralComment: { area: 'butler' },
