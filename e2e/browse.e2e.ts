@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -61,6 +61,36 @@ describe('rankings and featured routes', () => {
     await expect
       .poll(() => address(page))
       .toEqual({ path: '/ServerDetails', query: { serving_id: '7002', status: '3' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the butler home page', () => {
+  it('shows the butler, collects them, and reports them with a reason before coming back', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/StewardDetail?user_id=3001', stored);
+    await expect.poll(() => page.getByText('林小溪', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
+    // Twelve services: six shown, with the link to all of them; the discovery card with the cities.
+    expect(await page.locator('[data-testid^="serving-row-"]').count()).toBe(6);
+    expect(await page.getByText('查看全部服务', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('⌖ 深圳,广州', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('4.8分', { exact: true }).count()).toBe(1);
+
+    const collect = page.getByTestId('bar-collect');
+    expect(await collect.innerText()).toBe('☆');
+    await collect.click();
+    await expect.poll(() => page.getByText('收藏成功').count()).toBeGreaterThan(0);
+    await expect.poll(() => collect.innerText()).toBe('★');
+
+    await page.getByTestId('steward-menu').click();
+    await page.getByRole('menuitem', { name: '举报' }).click();
+    await expect.poll(() => address(page).path).toBe('/Report');
+    await page.getByRole('radio', { name: '违法信息' }).click();
+    await page.getByRole('button', { name: '举报' }).click();
+    await expect.poll(() => page.getByText('举报成功，我们会尽快处理').count()).toBeGreaterThan(0);
+    await expect.poll(() => address(page).path).toBe('/StewardDetail');
+    await expect.poll(() => page.getByTestId('bar-collect').innerText()).toBe('★');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,7 +3,7 @@ import type { Rec } from '../data/records';
 import { BROWSE_PAGE_SIZE, type BrowseShape, readBrowsePage } from './browsePage';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i) }));
-const ids = (items: readonly Rec[]) => items.map((row) => row.id);
+const ids = (items: readonly Rec[]) => items.map((row) => String(row.id));
 
 describe('a page of a browse list', () => {
   it.each<[string, BrowseShape, unknown, boolean, string[] | null, boolean]>([

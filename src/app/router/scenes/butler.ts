@@ -4,9 +4,9 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 export interface ButlerScenes {
   Choicest: Loose;
   TabNav: Loose;
-  StewardDetail: Loose;
+  StewardDetail: import('../../../steward/StewardDetail').StewardDetailParams;
   StewardComment: Loose;
-  Report: Loose;
+  Report: import('../../../steward/reportModel').ReportParams;
   Discover: Loose;
   DiscoverDetail: Loose;
   Ranking: Loose;
@@ -27,9 +27,9 @@ export interface ButlerScenes {
 export const butlerScenes: SceneEntries<ButlerScenes> = {
   Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
   TabNav: { area: 'butler' },
-  StewardDetail: { area: 'butler' },
+  StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
   StewardComment: { area: 'butler' },
-  Report: { area: 'butler' },
+  Report: { area: 'butler', load: () => import('../../../steward/Report') },
   Discover: { area: 'butler' },
   DiscoverDetail: { area: 'butler' },
   Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
