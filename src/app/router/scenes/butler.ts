@@ -5,18 +5,18 @@ export interface ButlerScenes {
   Choicest: Loose;
   TabNav: Loose;
   StewardDetail: import('../../../steward/StewardDetail').StewardDetailParams;
-  StewardComment: Loose;
+  StewardComment: import('../../../steward/StewardComment').StewardCommentParams;
   Report: import('../../../steward/reportModel').ReportParams;
   Discover: Loose;
   DiscoverDetail: Loose;
   Ranking: Loose;
   ButlerService: Loose;
   CarService: Loose;
-  GeneralComment: Loose;
+  GeneralComment: import('../../../steward/commentLists').GeneralCommentParams;
   PopularRoute: Loose;
   SpecialtyService: Loose;
   TravelService: Loose;
-  AllServing: Loose;
+  AllServing: import('../../../steward/AllServing').AllServingParams;
   ButlerComment: Loose;
   HkHomepage: Loose;
   FindAndCircle: Loose;
@@ -28,18 +28,18 @@ export const butlerScenes: SceneEntries<ButlerScenes> = {
   Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
   TabNav: { area: 'butler' },
   StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
-  StewardComment: { area: 'butler' },
+  StewardComment: { area: 'butler', load: () => import('../../../steward/StewardComment') },
   Report: { area: 'butler', load: () => import('../../../steward/Report') },
   Discover: { area: 'butler' },
   DiscoverDetail: { area: 'butler' },
   Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
   ButlerService: { area: 'butler' },
   CarService: { area: 'butler' },
-  GeneralComment: { area: 'butler' },
+  GeneralComment: { area: 'butler', load: () => import('../../../steward/GeneralComment') },
   PopularRoute: { area: 'butler' },
   SpecialtyService: { area: 'butler' },
   TravelService: { area: 'butler' },
-  AllServing: { area: 'butler' },
+  AllServing: { area: 'butler', load: () => import('../../../steward/AllServing') },
   ButlerComment: { area: 'butler' },
   HkHomepage: { area: 'butler' },
   FindAndCircle: { area: 'butler' },
