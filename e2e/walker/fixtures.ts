@@ -70,6 +70,8 @@ export const sceneFixtures: SceneFixtures = {
   Ranking: { shows: '旅游达人' },
   Choicest: { shows: '一日游' },
   StewardDetail: { signedIn: true, params: { user_id: '3001' }, shows: '林小溪' },
+  Discover: { params: { user_id: '2049' }, shows: '洱海边的私房民宿两日游' },
+  DiscoverDetail: { params: { serving_id: '5001' }, shows: '段阿鹏' },
   AllServing: { params: { user_id: '3001' }, shows: '深圳全天包车1' },
   StewardComment: { params: { user_id: '3001' }, shows: '王女士' },
   GeneralComment: { params: { type: 1, keep_id: '3001', server_id: '' }, shows: '非常满意，下次还来。' },

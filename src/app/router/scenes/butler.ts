@@ -7,8 +7,8 @@ export interface ButlerScenes {
   StewardDetail: import('../../../steward/StewardDetail').StewardDetailParams;
   StewardComment: import('../../../steward/StewardComment').StewardCommentParams;
   Report: import('../../../steward/reportModel').ReportParams;
-  Discover: Loose;
-  DiscoverDetail: Loose;
+  Discover: import('../../../steward/Discover').DiscoverParams;
+  DiscoverDetail: import('../../../steward/DiscoverDetail').DiscoverDetailParams;
   Ranking: Loose;
   ButlerService: Loose;
   CarService: Loose;
@@ -30,8 +30,8 @@ export const butlerScenes: SceneEntries<ButlerScenes> = {
   StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
   StewardComment: { area: 'butler', load: () => import('../../../steward/StewardComment') },
   Report: { area: 'butler', load: () => import('../../../steward/Report') },
-  Discover: { area: 'butler' },
-  DiscoverDetail: { area: 'butler' },
+  Discover: { area: 'butler', load: () => import('../../../steward/Discover') },
+  DiscoverDetail: { area: 'butler', load: () => import('../../../steward/DiscoverDetail') },
   Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
   ButlerService: { area: 'butler' },
   CarService: { area: 'butler' },
