@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { usePagedList } from '../app/ui/usePagedList';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { id, type Rec, text } from '../data/records';
@@ -40,11 +40,7 @@ const RouteRow = observer(function RouteRow({ row }: { row: Rec }) {
 
 /** The featured routes under "精选", each opening the route's detail page. */
 const Choicest = observer(function Choicest() {
-  const [list] = useState(() => choicestList());
-  useEffect(() => {
-    void list.refresh();
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(() => choicestList());
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('quality_recommend')} />

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { usePagedList } from '../app/ui/usePagedList';
 import { theme } from '../app/ui/theme';
 import { id, type Rec } from '../data/records';
 import { i18n } from '../i18n';
@@ -16,11 +16,7 @@ export interface AllServingParams {
 
 /** All services of one butler, page by page. */
 const AllServing = observer(function AllServing(props: SceneProps<'AllServing'>) {
-  const [list] = useState(() => allServingList(id(props.user_id)));
-  useEffect(() => {
-    void list.refresh({ spinner: false });
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(() => allServingList(id(props.user_id)), { spinner: false });
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('all_serve')} />

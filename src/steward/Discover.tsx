@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { usePagedList } from '../app/ui/usePagedList';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { id, type Rec, text } from '../data/records';
@@ -50,11 +50,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
 
 /** A butler's private discoveries, page by page. */
 const Discover = observer(function Discover(props: SceneProps<'Discover'>) {
-  const [list] = useState(() => discoverList(id(props.user_id)));
-  useEffect(() => {
-    void list.refresh();
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(() => discoverList(id(props.user_id)));
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('discover2')} />

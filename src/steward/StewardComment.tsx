@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { usePagedList } from '../app/ui/usePagedList';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, text } from '../data/records';
@@ -45,11 +45,7 @@ const StewardCommentRow = observer(function StewardCommentRow({ row }: { row: Re
 
 /** The comments travellers left on a butler's orders. */
 const StewardComment = observer(function StewardComment(props: SceneProps<'StewardComment'>) {
-  const [list] = useState(() => stewardCommentList(id(props.user_id)));
-  useEffect(() => {
-    void list.refresh();
-    return () => list.dispose();
-  }, [list]);
+  const list = usePagedList(() => stewardCommentList(id(props.user_id)));
   return (
     <View style={styles.page}>
       <View style={styles.header}>
