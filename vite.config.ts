@@ -1,5 +1,6 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFrames } from './scripts/firstFrames.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -16,7 +17,7 @@ const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, react(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
@@ -38,5 +39,6 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
     __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
   },
-  build: { outDir: 'build/web', chunkSizeWarningLimit: 2000 },
+  // Pictures are files of their own, not base64 text inside the scripts.
+  build: { outDir: 'build/web', chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
 }));

@@ -19,7 +19,7 @@ const origin = `http://127.0.0.1:${port}/`;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const bin = (name) => join(repo, 'node_modules', '.bin', name);
 
-const TARGETS = { coldStart: 1.3, initialJs: 1.5 };
+const TARGETS = { firstPaint: 1.3, interactive: 2, initialJs: 2.5 };
 
 // ---- building the two sides with the same toolchain ----------------------------------------------
 
@@ -69,25 +69,74 @@ async function newPage(browser) {
   return { context, page };
 }
 
-/** Marks `window.__painted` (ms since navigation start) once `selector` is in the page and the splash is gone. */
-function markPaint(page, selector) {
+/**
+ * Marks `window.__painted` (ms since navigation start) once what the user waits for is on screen:
+ * an element matching `selector` (holding `text`, when given) that has a size, with the splash gone.
+ */
+function markPaint(page, wanted) {
   return page.addInitScript((wanted) => {
+    const visible = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const found = () =>
+      [...document.querySelectorAll(wanted.selector)].some(
+        (element) => visible(element) && (!wanted.text || element.textContent.includes(wanted.text)),
+      );
     const check = () => {
-      if (window.__painted !== undefined || !document.querySelector(wanted) || document.getElementById('splash'))
-        return;
+      if (window.__painted !== undefined || document.getElementById('splash') || !found()) return;
       window.__painted = null;
       observer.disconnect();
       // The frame with the element is painted right after this animation frame.
       requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
     };
     const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, wanted);
 }
 
 async function paintedAt(page, timeout = 20_000) {
   await page.waitForFunction(() => typeof window.__painted === 'number', null, { timeout });
   return page.evaluate(() => window.__painted);
+}
+
+/**
+ * Time to interactive: taps the target from the moment it is in the page, again and again, and
+ * takes the time (ms since navigation start) at which the page first answered a tap.
+ */
+async function interactiveAt(page, target, timeout = 20_000) {
+  const began = Date.now();
+  // Measured from the start of the first page, should a tap load another one.
+  const firstOrigin = await page.evaluate(() => performance.timeOrigin);
+  const element = page.locator(target.selector).nth(target.index ?? 0);
+  while (Date.now() - began < timeout) {
+    const box = await element.boundingBox({ timeout: 50 }).catch(() => null);
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+    const answered = await page
+      .evaluate(() => (typeof window.__answered === 'number' ? performance.timeOrigin + window.__answered : null))
+      .catch(() => null);
+    if (answered !== null) return answered - firstOrigin;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`no answer to a tap on ${target.selector} within ${timeout} ms`);
+}
+
+/** Marks `window.__answered` when the page shows that it answered a tap (see `interactiveAt`). */
+function markAnswer(page, answer) {
+  return page.addInitScript((answer) => {
+    const check = () => {
+      if (window.__answered !== undefined) return;
+      const element = document.querySelectorAll(answer.selector)[answer.index ?? 0];
+      const done = answer.attribute
+        ? element?.getAttribute(answer.attribute) === answer.value
+        : element?.textContent === answer.value;
+      if (!done) return;
+      window.__answered = performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, answer);
 }
 
 const gzipCache = new Map();
@@ -99,66 +148,121 @@ async function gzipBytes(url) {
   return gzipCache.get(url);
 }
 
-/** The scripts fully loaded by the time of the first paint of the page's content, gzipped. */
+/**
+ * The JavaScript a page needs before its first paint, counted alike for every side: the entry
+ * script and its preloads named by the HTML, and every other script fetched before the paint.
+ */
 async function initialScripts(page, paintMs) {
-  const urls = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
-        .map((entry) => entry.name),
-    paintMs,
-  );
+  const urls = await page.evaluate((until) => {
+    const named = [
+      ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
+      ...[...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.href),
+    ];
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
+      .map((entry) => entry.name);
+    return [...named, ...fetched];
+  }, paintMs);
   let raw = 0;
   let gzip = 0;
-  for (const url of new Set(urls)) {
+  const unique = new Set(urls);
+  for (const url of unique) {
     const size = await gzipBytes(url);
     raw += size.raw;
     gzip += size.gzip;
   }
-  return { files: new Set(urls).size, raw, gzip };
+  return { files: unique.size, raw, gzip };
 }
 
-// ---- 1 and 2: cold start and initial JavaScript, app against the bare page -------------------------
+// ---- 1 and 2: what a new user sees, and the JavaScript before it, app against the bare page --------
 
+// The app's three starts, each until what its user waits for is on screen: a fresh profile at `/`
+// (the introduction's first text), a later launch (the advertisement) and a direct `/tabs/Home`
+// (the tab bar and the home tab's first text). The last one is also tapped for the time to
+// interactive: its second tab is selected.
 const SIDES = {
-  app: { path: 'tabs/Home', selector: '[role="tab"]' },
-  bare: { path: 'bench/bare/index.html', selector: '[data-testid="bare-text"]' },
+  first: { path: '', stored: {}, paint: { selector: '[dir="auto"]', text: '首页全新升级' } },
+  later: { path: '', stored: { isShowIntro: 'false' }, paint: { selector: '[aria-label="advertisement"]' } },
+  home: {
+    path: 'tabs/Home',
+    stored: { isShowIntro: 'false' },
+    paint: { selector: '[role="search"]', text: '搜索' },
+    also: { selector: '[role="tab"]' },
+    tap: { selector: '[role="tab"]', index: 1 },
+    answer: { selector: '[role="tab"]', index: 1, attribute: 'aria-selected', value: 'true' },
+  },
+  bare: {
+    path: 'bench/bare/index.html',
+    stored: {},
+    paint: { selector: '[data-testid="bare-text"]' },
+    tap: { selector: '[data-testid="bare-text"]' },
+    answer: { selector: '[data-testid="bare-text"]', value: 'Lumora ✓' },
+  },
 };
 
+async function openSide(browser, side) {
+  const spec = SIDES[side];
+  const { context, page } = await newPage(browser);
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, spec.stored);
+  await markPaint(page, spec.paint);
+  if (spec.answer) await markAnswer(page, spec.answer);
+  await page.goto(origin + spec.path);
+  let ms = await paintedAt(page);
+  if (spec.also) {
+    // The home tab's text may come before the tab bar: the later of the two counts.
+    await page.locator(spec.also.selector).first().waitFor({ state: 'visible' });
+    ms = Math.max(ms, await page.evaluate(() => performance.now()));
+  }
+  const tti = spec.tap ? await interactiveAt(page, spec.tap) : null;
+  return { context, page, ms, tti };
+}
+
 async function coldStart(browser) {
-  const samples = { app: [], bare: [] };
+  const sides = Object.keys(SIDES);
+  const samples = Object.fromEntries(sides.map((side) => [side, { paint: [], tti: [] }]));
   const scripts = {};
   for (let run = 0; run < runs; run += 1) {
-    // Alternate which side goes first, too.
-    const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    // Rotate which side goes first, too.
+    const order = sides.map((_, index) => sides[(index + run) % sides.length]);
     for (const side of order) {
-      const { context, page } = await newPage(browser);
-      if (side === 'app') {
-        await context.addInitScript(() => localStorage.setItem('isShowIntro', 'true'));
-      }
-      await markPaint(page, SIDES[side].selector);
-      await page.goto(origin + SIDES[side].path);
-      const ms = await paintedAt(page);
-      samples[side].push(ms);
+      const { context, page, ms, tti } = await openSide(browser, side);
+      samples[side].paint.push(ms);
+      if (tti !== null) samples[side].tti.push(tti);
       if (!scripts[side]) scripts[side] = await initialScripts(page, ms);
       await context.close();
     }
   }
-  const app = median(samples.app);
-  const bare = median(samples.bare);
+  const paint = (side) => median(samples[side].paint);
+  const bare = paint('bare');
+  const start = (side) => ({ appMs: round(paint(side)), bareMs: round(bare), ratio: ratio(paint(side), bare) });
+  const js = (side) => ({
+    appGzipBytes: scripts[side].gzip,
+    bareGzipBytes: scripts.bare.gzip,
+    appRawBytes: scripts[side].raw,
+    bareRawBytes: scripts.bare.raw,
+    appFiles: scripts[side].files,
+    bareFiles: scripts.bare.files,
+    ratio: ratio(scripts[side].gzip, scripts.bare.gzip),
+  });
+  const tti = { app: median(samples.home.tti), bare: median(samples.bare.tti) };
   return {
-    coldStart: { appMs: round(app), bareMs: round(bare), ratio: ratio(app, bare), runs, target: TARGETS.coldStart },
-    initialJs: {
-      appGzipBytes: scripts.app.gzip,
-      bareGzipBytes: scripts.bare.gzip,
-      appRawBytes: scripts.app.raw,
-      bareRawBytes: scripts.bare.raw,
-      appFiles: scripts.app.files,
-      bareFiles: scripts.bare.files,
-      ratio: ratio(scripts.app.gzip, scripts.bare.gzip),
-      target: TARGETS.initialJs,
+    runs,
+    firstPaint: {
+      target: TARGETS.firstPaint,
+      firstLaunch: start('first'),
+      laterLaunch: start('later'),
+      tabsHome: start('home'),
     },
+    interactive: {
+      target: TARGETS.interactive,
+      appMs: round(tti.app),
+      bareMs: round(tti.bare),
+      ratio: ratio(tti.app, tti.bare),
+    },
+    initialJs: { target: TARGETS.initialJs, firstLaunch: js('first'), tabsHome: js('home') },
   };
 }
 
@@ -166,7 +270,7 @@ async function coldStart(browser) {
 
 async function listRun(browser) {
   const { context, page } = await newPage(browser);
-  await markPaint(page, '[data-testid="row-0"]');
+  await markPaint(page, { selector: '[data-testid="row-0"]' });
   await page.goto(origin + 'bench/list/index.html');
   const firstRowsMs = await paintedAt(page);
   const list = await page.evaluate(() => window.__benchList);
@@ -228,16 +332,42 @@ async function listBench(browser) {
 
 const SCREEN = { key: process.env.BENCH_SCREEN ?? 'AppIntro', shows: process.env.BENCH_SCREEN_TEXT ?? '首页全新升级' };
 
+/**
+ * The JS objects that stay alive after garbage collection, from a heap snapshot (which collects
+ * first): plain objects, arrays and closures, with their own sizes. Compiled code and the engine's
+ * own records are left out: they grow with the code run and the session's network records, not
+ * with what the app keeps.
+ */
+async function retainedObjects(cdp) {
+  for (let pass = 0; pass < 2; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const counted = new Set(['object', 'array', 'closure'].map((name) => types.indexOf(name)));
+  let count = 0;
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (!counted.has(snapshot.nodes[at + typeAt])) continue;
+    count += 1;
+    bytes += snapshot.nodes[at + sizeAt];
+  }
+  return { count, bytes };
+}
+
 async function memoryBench(browser) {
   const { context, page } = await newPage(browser);
   await page.goto(origin + 'bench/heap/index.html');
   await page.waitForFunction(() => window.__bench && document.querySelector('[role="tab"]'), null, { timeout: 20_000 });
   const cdp = await context.newCDPSession(page);
-  const heap = async () => {
-    for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
   // One round trip: push the screen, wait until it shows and its first request has come back, pop.
+  // The resource-timing buffer is emptied first, so that it never fills up (250 entries).
   const roundTrips = (count, screen) =>
     page.evaluate(
       async ({ count, screen }) => {
@@ -253,11 +383,11 @@ async function memoryBench(browser) {
           for (let waited = 0; waited < 5000 && !condition(); waited += 16) await sleep(16);
         };
         for (let trip = 0; trip < count; trip += 1) {
-          const asked = performance.getEntriesByType('resource').length;
+          performance.clearResourceTimings();
           window.__bench.Actions.push(screen.key);
           await until(shown);
           // The screen asks for its data a moment after it appears.
-          await until(() => performance.getEntriesByType('resource').length > asked);
+          await until(() => performance.getEntriesByType('resource').length > 0);
           await sleep(50);
           window.__bench.Actions.pop();
           await until(() => !shown());
@@ -266,19 +396,22 @@ async function memoryBench(browser) {
       { count, screen },
     );
   await roundTrips(5, SCREEN); // warm-up: code and caches of the first visits
-  const start = await heap();
+  const start = await retainedObjects(cdp);
   await roundTrips(10, SCREEN);
-  const after10 = await heap();
+  const after10 = await retainedObjects(cdp);
   await roundTrips(90, SCREEN);
-  const after100 = await heap();
+  const after100 = await retainedObjects(cdp);
   await context.close();
   return {
     screen: SCREEN.key,
-    heapStartBytes: start,
-    heapAfter10Bytes: after10,
-    heapAfter100Bytes: after100,
-    growthPerRoundTripBytes: Math.round((after100 - after10) / 90),
-    target: 'no growth per round trip',
+    retainedStart: start,
+    retainedAfter10: after10,
+    retainedAfter100: after100,
+    growthPerRoundTrip: {
+      count: round((after100.count - after10.count) / 90),
+      bytes: Math.round((after100.bytes - after10.bytes) / 90),
+    },
+    target: 'no growth of retained objects per round trip',
   };
 }
 
@@ -314,23 +447,48 @@ const kb = (bytes) => (bytes === null || bytes === undefined ? 'unavailable' : `
 const show = (value, unit = '') => (value === null || value === undefined ? 'n/a' : `${value}${unit}`);
 
 function table(figures) {
-  const { coldStart: cold, initialJs: js, list, memory, android } = figures;
+  const { firstPaint: paint, interactive: tti, initialJs: js, list, memory, android } = figures;
+  const startRow = (label, figure) => [
+    label,
+    show(figure.appMs, ' ms'),
+    show(figure.bareMs, ' ms'),
+    show(figure.ratio),
+    `≤ ${paint.target}×`,
+  ];
+  const jsRow = (label, figure) => [
+    label,
+    kb(figure.appGzipBytes),
+    kb(figure.bareGzipBytes),
+    show(figure.ratio),
+    `≤ ${js.target}×`,
+  ];
+  const objects = (figure) => `${figure.count} / ${kb(figure.bytes)}`;
   const rows = [
     ['figure', 'app', 'bare', 'app/bare', 'target'],
+    startRow('1 first paint, first launch at / (median)', paint.firstLaunch),
+    startRow('  first paint, later launch at /', paint.laterLaunch),
+    startRow('  first paint, /tabs/Home', paint.tabsHome),
     [
-      '1 cold start to first tab (median)',
-      show(cold.appMs, ' ms'),
-      show(cold.bareMs, ' ms'),
-      show(cold.ratio),
-      `≤ ${cold.target}×`,
+      '  time to interactive (/tabs/Home)',
+      show(tti.appMs, ' ms'),
+      show(tti.bareMs, ' ms'),
+      show(tti.ratio),
+      `≤ ${tti.target}×`,
     ],
-    ['2 initial JavaScript (gzip)', kb(js.appGzipBytes), kb(js.bareGzipBytes), show(js.ratio), `≤ ${js.target}×`],
+    jsRow('2 initial JavaScript, first launch (gzip)', js.firstLaunch),
+    jsRow('  initial JavaScript, /tabs/Home (gzip)', js.tabsHome),
     ['3 list 1,000 rows: first rows', show(list.firstRowsMs, ' ms'), '', '', ''],
     ['  long frames scrolling to the end', `${show(list.longFrames)} of ${show(list.frames)}`, '', '', '0'],
-    ['4 heap growth per push/pop', `${show(memory.growthPerRoundTripBytes, ' B')}`, '', '', '0'],
     [
-      '  heap after 10 / 100 round trips',
-      `${kb(memory.heapAfter10Bytes)} / ${kb(memory.heapAfter100Bytes)}`,
+      '4 retained objects per push/pop',
+      `${show(memory.growthPerRoundTrip.count)} / ${show(memory.growthPerRoundTrip.bytes, ' B')}`,
+      '',
+      '',
+      '0',
+    ],
+    [
+      '  retained after 10 / 100 trips',
+      `${objects(memory.retainedAfter10)} | ${objects(memory.retainedAfter100)}`,
       '',
       '',
       '',

@@ -20,14 +20,6 @@ async function openSignedIn(at: string) {
   return app;
 }
 
-async function pushScene(page: Page, key: string, params?: object) {
-  await page.evaluate(
-    ({ key, params }) =>
-      (globalThis as { __lumoraTest?: { open?: (k: string, p?: object) => void } }).__lumoraTest?.open?.(key, params),
-    { key, params },
-  );
-}
-
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 const total = (page: Page) => page.getByTestId('cart-total').filter({ visible: true }).innerText();
@@ -49,21 +41,31 @@ describe('the cart and the address book', () => {
 
     await shown(page, '去结算').click();
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
-    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).count()).toBe(1);
+    // The confirmation lists the two specifications still ticked, not the unticked goods.
+    await expect.poll(() => shown(page, '六件装').count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '十二件装').count()).toBe(1);
+    expect(await shown(page, '云南鲜花饼').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('adds an address with the region wheel, lists it, and hands the pick back', async () => {
-    const { page, errors, context } = await openSignedIn('/ShopCarCom');
-    await expect.poll(() => page.getByTestId('not-built').filter({ visible: true }).count()).toBe(1);
-    await pushScene(page, 'AddressList');
+  it('settles ticked goods, adds and picks an address with the region wheel, and pays with Alipay', async () => {
+    const { page, errors, context } = await openSignedIn('/ShopCar');
+    await expect.poll(() => shown(page, '本地手信礼盒-六件装').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole('checkbox', { name: '陈导游', exact: true }).click();
+    await expect.poll(() => total(page)).toBe('¥271.00');
+    await shown(page, '去结算').click();
+    await expect.poll(() => path(page)).toBe('/ShopCarCom');
+    await expect.poll(() => shown(page, '云南鲜花饼').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('order-address').click();
     await expect.poll(() => path(page)).toBe('/AddressList');
     await expect.poll(() => shown(page, '翠湖南路18号3栋502').count(), { timeout: 10_000 }).toBe(1);
 
     await shown(page, '添加新地址').click();
     await expect.poll(() => path(page)).toBe('/EditAddress');
-    const receiver = `周宁${Date.now() % 100000}`;
+    const stamp = Date.now() % 100000;
+    const receiver = `周宁${stamp}`;
+    const street = `东湖街道${stamp}号`;
     await page.getByPlaceholder('请输入收货人姓名').fill(receiver);
     // Letters and dashes in a pasted number are dropped; the digits stay.
     await page.getByPlaceholder('请输入手机号').fill('139-0013-9000');
@@ -79,22 +81,29 @@ describe('the cart and the address book', () => {
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => page.getByTestId('region-row').innerText()).toBe('贵州省 黔西南布依族苗族自治州 兴仁市');
 
-    await page.getByPlaceholder('街道、楼牌号等').fill('东湖街道88号');
+    await page.getByPlaceholder('街道、楼牌号等').fill(street);
     await shown(page, '公司').click();
     await shown(page, '保存').click();
     await expect.poll(() => path(page)).toBe('/AddressList');
     await expect.poll(() => shown(page, '添加成功').count()).toBe(1);
     const row = shown(page, `收货人: ${receiver}`);
     await expect.poll(() => row.count()).toBe(1);
-    expect(await shown(page, '贵州省黔西南布依族苗族自治州兴仁市东湖街道88号').count()).toBe(1);
+    expect(await shown(page, `贵州省黔西南布依族苗族自治州兴仁市${street}`).count()).toBe(1);
 
-    // The pick pops the book and hands the address to the screen below, with the time of the pick.
-    const before = Date.now();
+    // The pick pops the book and hands the address to the confirmation below.
     await row.click();
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
-    const query = new URL(page.url()).searchParams;
-    expect(Number(query.get('refresh'))).toBeGreaterThanOrEqual(before);
-    expect(query.get('item')).toBeTruthy();
+    await expect.poll(() => page.getByTestId('order-address').innerText()).toContain(receiver);
+    expect(await page.getByTestId('order-address').innerText()).toContain(street);
+
+    await page.getByTestId('pay-bar-button').click();
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    const alipayRow = page.getByRole('radio', { name: /支付宝支付/ });
+    await alipayRow.click();
+    await expect.poll(() => alipayRow.getAttribute('aria-checked')).toBe('true');
+    await page.evaluate(() => ((globalThis as { __lumoraAlipay?: object }).__lumoraAlipay = { outcome: 'paid' }));
+    await page.getByTestId('cashier-confirm').click();
+    await expect.poll(() => path(page)).toBe('/OrderList');
     expect(errors).toEqual([]);
     await context.close();
   });

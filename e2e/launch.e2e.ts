@@ -99,3 +99,34 @@ describe('sign-in rejection', () => {
     await context.close();
   });
 });
+
+describe('first frame', () => {
+  it('shows the introduction and the tabs before the app’s scripts have run', async () => {
+    for (const [path, stored, text] of [
+      ['/', {}, '首页全新升级'],
+      ['/tabs/Home', { isShowIntro: false }, '旅游圈'],
+    ] as const) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+      await context.addInitScript((values: Record<string, unknown>) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+      }, stored);
+      const page = await context.newPage();
+      // The app's scripts never arrive: what shows is the page as it was built.
+      await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+      await page.goto(origin.replace(/\/$/, '') + path);
+      await expect.poll(() => page.getByText(text).filter({ visible: true }).count()).toBeGreaterThan(0);
+      expect(await page.locator('#splash').count()).toBe(0);
+      await context.close();
+    }
+  });
+
+  it('is taken over by the app: the tabs answer taps and nothing is reported', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
+    await expect.poll(() => page.getByText('搜索目的地、景点').count()).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: '目的地' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/_City');
+    await expect.poll(() => page.getByRole('tab', { name: '目的地' }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -5,7 +5,25 @@ import { launchBrowser, openApp, signIn } from './browser';
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
+/** Signs a new user in by SMS code (each call a new number), as the sign-in page does. */
+async function signInNewUser(): Promise<Record<string, unknown>> {
+  const tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  const post = async (path: string, body: object) =>
+    (await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json())) as { code?: unknown; data?: Record<string, string> };
+  await post('/lumora_xl/lumora_tour/login/app_get_sms_code/', { tel, type: 2 });
+  const answer = await post('/lumora_xl/vx/app_tel_login/', { tel, code: '1234' });
+  if (String(answer.code) !== '1' || !answer.data) throw new Error('the demo SMS sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}
+
 const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
 const path = (page: Page) => new URL(page.url()).pathname;
 
 beforeAll(async () => {
@@ -82,6 +100,95 @@ describe('me tab and settings', () => {
     await page.getByTestId('poster-tab-2').click();
     await expect.poll(async () => (await poster()).join(' ')).toContain('home_banner_2.png');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('me tab', () => {
+  it('signed out: the sign-in link, the menus and banners, no sign-in pill, income card or homepage link', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', { isShowIntro: false });
+    await expect.poll(() => visible(page, '我的订单'), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('mine-login').count()).toBe(1);
+    expect(await visible(page, '我的服务')).toBe(1);
+    expect(await visible(page, '众筹服务')).toBe(1);
+    expect(await page.getByTestId('mine-sign').count()).toBe(0);
+    expect(await visible(page, '我的现金红包')).toBe(0);
+    expect(await visible(page, '个人主页 ›')).toBe(0);
+    expect(await visible(page, '商家入驻-管理')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('signed in: the name, the income card and the sign-in pill, which turns once pressed', async () => {
+    const stored = { isShowIntro: false, ...(await signInNewUser()) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', stored);
+    const pill = page.getByTestId('mine-sign');
+    await expect.poll(() => pill.filter({ hasText: '签到+5积分' }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByText(/^用户\d{4}$/).count()).toBe(1);
+    expect(await page.getByTestId('mine-login').count()).toBe(0);
+    expect(await visible(page, '我的现金红包')).toBe(1);
+    expect(await visible(page, '个人主页 ›')).toBe(1);
+    await pill.click();
+    await expect.poll(() => pill.filter({ hasText: '今天已签到' }).count()).toBe(1);
+    await expect.poll(() => visible(page, '签到成功，积分+5')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a crowdfunding scene over the crowdfunding home, and back leads through the home to the tab', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', { isShowIntro: false });
+    await expect.poll(() => visible(page, '进行中众筹'), { timeout: 10_000 }).toBe(1);
+    await page.getByText('进行中众筹', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/GetOnList');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/cf/CfHome');
+    await expect.poll(() => page.getByRole('tab', { name: '众筹首页' }).count()).toBe(1);
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
+    await expect.poll(() => visible(page, '进行中众筹')).toBe(1);
+
+    // A key that is also a tab of the group below opens as a screen of its own: back leads to the me tab.
+    await page.getByText('精选众筹', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/Cffeatured');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
+    // The crowdfunding card's own link opens the group on its tab.
+    await page.getByText('我的众筹 ›', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/cf/MyRaise');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('mall link check', () => {
+  it("opens the me tab's merchant income page after the check", async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', stored);
+    await expect.poll(() => visible(page, '我的收益 ›'), { timeout: 10_000 }).toBe(1);
+    await page.getByText('我的收益 ›', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/CfWebView');
+    await expect
+      .poll(() => page.locator('iframe').first().getAttribute('src'))
+      .toMatch(new RegExp(`^${origin}pages/income\\.html\\?`));
+    await expect.poll(() => page.frameLocator('iframe').first().locator('#income-title').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the subscription area from a web page's button after the check", async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const link = `${origin}pages/bridge.html`;
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/CfWebView?${new URLSearchParams({ link }).toString()}`,
+      stored,
+    );
+    await page.frameLocator('iframe').first().locator('#open-zone').click();
+    await expect.poll(() => path(page)).toBe('/Zone');
+    expect(await visible(page, '接口不存在')).toBe(0);
+    // The web container's sandboxed frame may not read the app's storage: the sandbox working.
+    expect(errors.filter((error) => !error.includes("Failed to read the 'sessionStorage'"))).toEqual([]);
     await context.close();
   });
 });

@@ -85,6 +85,24 @@ describe('city pickers', () => {
     });
   });
 
+  it.each([360, 375])('the serving-city picker draws three city cards a row at a width of %d', async (width) => {
+    const context = await browser.newContext({ viewport: { width, height: 667 }, hasTouch: true });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${origin.replace(/\/$/, '')}/CitySelect`);
+      const cards = page.getByTestId('city-card');
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(5);
+      const boxes = await cards.evaluateAll((items) => items.map((item) => item.getBoundingClientRect().toJSON()));
+      const rows = boxes.map((box: DOMRect) => Math.round(box.top));
+      expect(rows.slice(0, 3).every((top) => top === rows[0])).toBe(true);
+      expect(rows[3]).toBeGreaterThan(rows[0]);
+      expect(rows[4]).toBe(rows[3]);
+      expect(boxes[2].right).toBeLessThanOrEqual(width);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the header filter narrows the domestic list, and clearing it brings the index back', async () => {
     const { page, errors, context } = await openWithHook('/SelectCity/Domestic');
     await expect.poll(() => visible(page, '定位城市'), { timeout: 10_000 }).toBe(1);

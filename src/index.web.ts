@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
+import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
 import { appInfo } from './app/appInfo';
-import { Actions } from './app/router/Actions';
+import { Actions, navigationRef } from './app/router/Actions';
+import { setFirstScene } from './app/router/firstScene';
+import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
 
 createServices({ quiet: !__DEV__ });
@@ -11,4 +15,37 @@ createServices({ quiet: !__DEV__ });
 const testHook = (globalThis as { __lumoraTest?: { open?: (key: string, params?: object) => void } }).__lumoraTest;
 if (testHook) testHook.open = (key, params) => (Actions.jump as (k: string, p?: object) => void)(key, params);
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
-AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+
+const rootTag = document.getElementById('root');
+
+/** Once the navigator runs, taps on the frame's links are the app's again (see index.html). */
+function releaseWhenReady(): void {
+  if (!navigationRef.isReady()) {
+    requestAnimationFrame(releaseWhenReady);
+    return;
+  }
+  (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.();
+}
+// The frame index.html already shows (drawn when the app was built), if the page took one.
+const frame = (globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' }).__lumoraFrame;
+if (frame && rootTag) {
+  const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
+  setFirstScene(first);
+  const ready = first === 'tabs' ? Promise.resolve() : preloadScene(first);
+  ready.then(
+    () => {
+      const { element } = (
+        AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
+      ).getApplication(appInfo.name, {});
+      // The app takes the frame over; where it would draw something else, it draws that instead.
+      hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      releaseWhenReady();
+    },
+    () => {
+      rootTag.replaceChildren();
+      AppRegistry.runApplication(appInfo.name, { rootTag });
+    },
+  );
+} else {
+  AppRegistry.runApplication(appInfo.name, { rootTag });
+}

@@ -1,24 +1,31 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureHttpSession } from '../data/http/session';
 import { StoreContext, storeRegistry } from '../data/stores/registry';
 import { STORAGE } from './storage';
 import { openSignInOnce } from './router/Actions';
 import { AppRouter } from './router/AppRouter';
 import { LoadingComponent } from './ui/loading/LoadingComponent';
+import { deviceHeight, deviceWidth } from './ui/ScreenUtils';
 import { Toast } from './ui/toast';
 import { registerWechat } from './wechat';
 
 let registered = false;
 
+// The window with no insets, where the platform knows none before it has measured: the app is drawn
+// in its first frame instead of after the measurement.
+const firstMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: deviceWidth, height: deviceHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Puts back what an earlier run left: language, blacklist and sign-in record. */
 function restore(): void {
-  STORAGE.load<string>({ key: 'language' }).then(
-    (code) => storeRegistry.language.updateLocaleLanguage(code),
-    () => {},
-  );
+  STORAGE.load<string>({ key: 'language' })
+    .then((code) => storeRegistry.language.updateLocaleLanguage(code))
+    .catch(() => {});
   storeRegistry.blacklist.loadBlacklist();
   storeRegistry.loginInfo.restore().catch(() => {});
 }
@@ -35,7 +42,7 @@ export const AppRoot = observer(function AppRoot() {
   }
   useEffect(restore, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <View style={styles.root}>
         <StoreContext.Provider value={storeRegistry}>
           <AppRouter />

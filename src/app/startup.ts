@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import _ from 'lodash';
 import { createI18n } from '../i18n';
+import { type Collections, collections } from './collections';
 import { createStorage } from './storage';
 
 const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
@@ -19,8 +19,8 @@ export function silenceConsole(target: Console = console): void {
 export function createServices(options: { quiet: boolean }): void {
   createStorage();
   createI18n();
-  const shared = globalThis as { dayjs?: typeof dayjs; _?: typeof _ };
+  const shared = globalThis as { dayjs?: typeof dayjs; _?: Collections };
   shared.dayjs = dayjs;
-  shared._ = _;
+  shared._ = collections;
   if (options.quiet) silenceConsole();
 }

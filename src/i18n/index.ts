@@ -1,6 +1,3 @@
-import { I18n } from 'i18n-js';
-import { en } from './en';
-import { ft } from './ft';
 import { type Pack, type TextKey, zh } from './zh';
 
 export type LanguageCode = 'zh' | 'en' | 'ft';
@@ -14,30 +11,74 @@ export interface Translator {
   locale: string;
 }
 
-type Packs = Record<string, Record<string, unknown>>;
+type Table = Readonly<Record<string, unknown>>;
+type Packs = Record<string, Table>;
 
-export function createTranslator(packs: Packs = { zh, en, ft } as unknown as Packs): Translator {
-  const lookup = new I18n(packs);
-  lookup.defaultLocale = DEFAULT_LANGUAGE;
-  lookup.enableFallback = true;
+const has = (table: Table | undefined, key: string): boolean =>
+  table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * A flat lookup over packs by language code: the pack of the language holds the key (an empty
+ * entry included) or the default pack's entry is the answer.
+ */
+export function createTranslator(packs: Packs = { [DEFAULT_LANGUAGE]: zh }): Translator {
   // The current language is the default from the start, not unset until a stored choice arrives.
-  lookup.locale = DEFAULT_LANGUAGE;
+  let locale: string = DEFAULT_LANGUAGE;
   return {
-    t: <K extends TextKey>(key: K, options?: { locale?: string }) => lookup.t(key, options) as Pack[K],
+    t: <K extends TextKey>(key: K, options?: { locale?: string }) => {
+      const pack = packs[options?.locale ?? locale];
+      return (has(pack, key) ? pack[key] : packs[DEFAULT_LANGUAGE]?.[key]) as Pack[K];
+    },
     get locale() {
-      return lookup.locale;
+      return locale;
     },
     set locale(code: string) {
-      lookup.locale = code;
+      locale = code;
     },
   };
+}
+
+// The default pack is part of the app; the other two are fetched when a language needs them.
+const packs: Packs = { [DEFAULT_LANGUAGE]: zh };
+const loaders: Record<string, () => Promise<Table>> = {
+  en: () => import('./en').then((module) => module.en),
+  ft: () => import('./ft').then((module) => module.ft),
+};
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the pack of a language available to the lookup. The default pack and codes without a pack
+ * of their own (they show the default texts) are there at once; a pack that fails to load can be
+ * asked for again.
+ */
+export function loadPack(code: string): Promise<void> {
+  if (has(packs, code) || !has(loaders, code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (pack) => {
+        packs[code] = pack;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Whether a lookup in the language shows its own pack now. */
+export function isPackLoaded(code: string): boolean {
+  return has(packs, code) || !has(loaders, code);
 }
 
 let instance: Translator | null = null;
 
 /** Created once at start-up (see startup.ts). */
 export function createI18n(): Translator {
-  instance = createTranslator();
+  instance = createTranslator(packs);
   return instance;
 }
 
@@ -54,7 +95,7 @@ export const i18n: Translator = {
 
 function current(): Translator {
   // A lookup before start-up (a module-level constant, a test) still gets the default pack.
-  if (!instance) instance = createTranslator();
+  if (!instance) instance = createTranslator(packs);
   return instance;
 }
 

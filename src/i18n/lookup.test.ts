@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTranslator, fill } from './index';
+import { createTranslator, fill, i18n, isPackLoaded, loadPack } from './index';
 
 const packs = {
   zh: {
@@ -50,5 +50,20 @@ describe('placeholders', () => {
     [['第%s天行程,第%d个', ['%s', 2], ['%d', 1]], '第2天行程,第1个'],
   ] as const)('%j gives %s', ([text, ...marks], expected) => {
     expect(marks.reduce((out, [mark, value]) => fill(out, mark, value), text as string)).toBe(expected);
+  });
+});
+
+describe('packs fetched on demand', () => {
+  it('looks a language up in its own pack only once the pack has arrived', async () => {
+    const before = i18n.t('other_fail', { locale: 'en' });
+    expect(before).toBe('其他失败原因');
+    await Promise.all([loadPack('en'), loadPack('ft'), loadPack('xx'), loadPack('zh')]);
+    expect(isPackLoaded('en') && isPackLoaded('ft')).toBe(true);
+    expect(i18n.t('other_fail', { locale: 'en' })).toBe('other failure reasons');
+    expect(i18n.t('yuan', { locale: 'en' })).toBe(' ');
+    expect(i18n.t('now_uploading', { locale: 'en' })).toBe('正在上传...');
+    expect(i18n.t('cancel', { locale: 'ft' })).toBe('取消');
+    expect(i18n.t('confirm', { locale: 'ft' })).toBe('確定');
+    expect(i18n.t('confirm', { locale: 'xx' })).toBe('确定');
   });
 });

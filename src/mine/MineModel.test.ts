@@ -15,8 +15,8 @@ const SECTION = {
 
 beforeEach(() => vi.clearAllMocks());
 
-async function loaded(signedInLocally = true) {
-  const model = new MineModel(() => signedInLocally);
+async function loaded() {
+  const model = new MineModel();
   apiPost.mockReturnValueOnce(reply(SECTION));
   await model.onRefresh();
   return model;
@@ -24,7 +24,7 @@ async function loaded(signedInLocally = true) {
 
 describe('MineModel', () => {
   it('draws only the answer of the latest load', async () => {
-    const model = new MineModel(() => true);
+    const model = new MineModel();
     let answerFirst: (value: unknown) => void = () => {};
     apiPost.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     const first = model.onRefresh();
@@ -51,16 +51,17 @@ describe('MineModel', () => {
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('takes the signed-in form from is_login, and from the local record when the answer has none', async () => {
-    const model = new MineModel(() => true);
+  it.each([
+    ['2', true],
+    [2, true],
+    [1, false],
+    [undefined, false],
+  ])('takes the signed-in form from is_login %j alone', async (is_login, signedIn) => {
+    const model = new MineModel();
     expect(model.signedIn).toBe(false);
-    apiPost.mockReturnValueOnce(reply({ code: 0, data: { is_login: 1, top: { user: { name: '林晓' } } } }));
+    apiPost.mockReturnValueOnce(reply({ code: 0, data: { is_login, top: { user: { name: '林晓' } } } }));
     await model.onRefresh();
-    expect(model.signedIn).toBe(false);
-    apiPost.mockReturnValueOnce(reply({ code: 0, data: { top: { user: { name: '林晓' } } } }));
-    await model.onRefresh();
-    expect(model.signedIn).toBe(true);
-    expect(new MineModel(() => false).signedIn).toBe(false);
+    expect(model.signedIn).toBe(signedIn);
   });
 
   it('sends one sign-in for two fast presses and turns the pill on code 0', async () => {
@@ -84,7 +85,7 @@ describe('MineModel', () => {
   });
 
   it('closes the sheet and the pop-up box on closeModal but keeps the prompt', () => {
-    const model = new MineModel(() => true);
+    const model = new MineModel();
     model.openPopup({ pic: 'p.png' });
     model.openPrompt({ msg: '确定前往？' });
     model.closeModals();

@@ -15,8 +15,6 @@ const messageOf = (answer: unknown) => text(rec(answer).msg);
 /** The me page's state: the server-composed section, the sign-in pill and the boxes. */
 export class MineModel {
   section: MineSection = emptySection();
-  /** Whether the last accepted answer carried `is_login` at all. */
-  private loginKnown = false;
   isRefresh = false;
   isLight = true;
   desTitle = '';
@@ -27,20 +25,13 @@ export class MineModel {
   isClickIn = true;
   private ticket = 0;
 
-  constructor(private readonly signedInLocally: () => boolean) {
-    makeAutoObservable<MineModel, 'signedInLocally' | 'ticket'>(this, {
-      signedInLocally: false,
-      ticket: false,
-    });
+  constructor() {
+    makeAutoObservable<MineModel, 'ticket'>(this, { ticket: false });
   }
 
-  /**
-   * The signed-in form: the answer says `is_login` 2; an answer without `is_login` falls back on
-   * the sign-in record the app holds.
-   */
+  /** The signed-in form: the answer says `is_login` 2 (1 when nobody is signed in). */
   get signedIn(): boolean {
-    if (this.loginKnown) return this.section.is_login === '2';
-    return this.signedInLocally() && this.section.user.name !== '';
+    return this.section.is_login === '2';
   }
 
   get butler(): boolean {
@@ -66,9 +57,7 @@ export class MineModel {
       this.isRefresh = false;
       if (answer === undefined) return;
       if (isCode(answer, 0)) {
-        const data = rec(rec(answer).data);
-        this.section = asSection(data);
-        this.loginKnown = 'is_login' in data && text(data.is_login) !== '';
+        this.section = asSection(rec(answer).data);
       } else if (messageOf(answer)) {
         showToast(messageOf(answer));
       }

@@ -32,7 +32,7 @@ const uri = (address: string) => (address ? { uri: address } : undefined);
 export default observer(function MyCenter2() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
-  const [model] = useState(() => new MineModel(() => loginInfo.signedIn));
+  const [model] = useState(() => new MineModel());
 
   useEffect(() => {
     model.onRefresh().catch(() => {});

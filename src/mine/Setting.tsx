@@ -43,7 +43,7 @@ export default observer(function Setting() {
 
   const choose = (code: 'zh' | 'ft' | 'en') => {
     setSheetOpen(false);
-    changeLanguage(language, code);
+    void changeLanguage(language, code);
   };
 
   return (

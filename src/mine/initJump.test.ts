@@ -8,7 +8,18 @@ const { push, jump, jsonPost, apiPost, showToast, openInBrowser } = vi.hoisted((
   showToast: vi.fn(),
   openInBrowser: vi.fn(async () => true),
 }));
-const known = new Set(['GetOnList', 'Ranking', 'Zone', 'CfWebView', 'CfHome', 'CommodityRelease']);
+const known = new Set([
+  'GetOnList',
+  'Cffeatured',
+  'MyRaise',
+  'ConversationList',
+  'Ranking',
+  'Zone',
+  'CfWebView',
+  'CfHome',
+  'CommodityRelease',
+  'ShopOrder',
+]);
 vi.mock('../app/router/Actions', () => ({
   Actions: { push, jump },
   isSceneKey: (key: unknown) => typeof key === 'string' && known.has(key),
@@ -69,10 +80,22 @@ describe('initJump', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('opens a crowdfunding scene over the crowdfunding home', async () => {
+  // A push, never a tab switch: GetOnList is also a tab of the crowdfunding group just opened.
+  it('pushes a crowdfunding scene over the crowdfunding home', async () => {
     await setup().run({ type: 1, app_file_name: 'GetOnList', app_json: '{"id":3}' });
-    expect(push).toHaveBeenCalledWith('CfHome');
-    expect(jump).toHaveBeenCalledWith('GetOnList', { id: 3 });
+    expect(push.mock.calls).toEqual([['CfHome'], ['GetOnList', { id: 3 }]]);
+    expect(jump).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Cffeatured', { type: '1', app_file_name: 'Cffeatured', app_json: { sort_id: 2 } }, { sort_id: 2 }],
+    ['MyRaise', { type: '1', app_file_name: 'MyRaise' }, {}],
+    ['ConversationList', { type: '1', app_file_name: 'ConversationList' }, {}],
+    ['a type-11 scene after the mall check', { type: '11', app_file_name: 'ShopOrder' }, {}],
+  ])('pushes %s as a screen of its own', async (_name, link, props) => {
+    await setup().run(link);
+    expect(push.mock.calls).toEqual([[link.app_file_name, props]]);
+    expect(jump).not.toHaveBeenCalled();
   });
 
   it.each(['DividePay', 'OfferBuy', 'BuyQuota'])(

@@ -86,17 +86,20 @@ export async function initJump(link: unknown, stores: MineJumpStores, boxes: Min
       return;
     case '11':
       if (name === 'CommodityRelease') return releaseGoods(stores);
-      if (await mallLinked(stores)) openFromOutside(name, item.app_json);
+      if (await mallLinked(stores)) openFromOutside(name, item.app_json, 'push');
       return;
     default:
       return;
   }
 }
 
+// The me page pushes the scenes it names: a key that is also a tab (GetOnList over the
+// crowdfunding home, ConversationList over the tabs) opens as a screen of its own on top, so
+// that going back leads to the screen below it.
 async function openNamed(name: string, props: unknown, stores: MineJumpStores): Promise<void> {
   if (OVER_CF_HOME.has(name)) {
     Actions.push('CfHome');
-    openFromOutside(name, props);
+    openFromOutside(name, props, 'push');
     return;
   }
   if (name === 'ServerList') {
@@ -111,7 +114,7 @@ async function openNamed(name: string, props: unknown, stores: MineJumpStores): 
     if (await mallLinked(stores)) Actions.push('Zone');
     return;
   }
-  openFromOutside(name, props);
+  openFromOutside(name, props, 'push');
 }
 
 async function openPopup(aid: unknown, boxes: MineJumpBoxes): Promise<void> {

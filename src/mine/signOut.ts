@@ -48,7 +48,13 @@ export async function signOut(stores: SignOutStores): Promise<boolean> {
 }
 
 /** Switches the whole app to the language; the router answers `language` by drawing the tabs again. */
-export function changeLanguage(language: { updateLocaleLanguage(code: string): void }, code: 'zh' | 'ft' | 'en'): void {
-  language.updateLocaleLanguage(code);
-  emit('language', ' ');
+export function changeLanguage(
+  language: { updateLocaleLanguage(code: string): Promise<void> },
+  code: 'zh' | 'ft' | 'en',
+): Promise<void> {
+  // The event goes out once the language's pack is there and the choice is kept.
+  return language.updateLocaleLanguage(code).then(
+    () => emit('language', ' '),
+    () => showToast(i18n.t('network_error'), { fail: true }),
+  );
 }

@@ -1,9 +1,19 @@
-// The bare page: react-native-web with one View and one Text, built like the app.
-import { createElement as h } from 'react';
+// The bare page: react-native-web with one View and one Text, built like the app. A tap on the
+// text marks it, so that the time to interactive has its bare counterpart.
+import { createElement as h, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Bare() {
-  return h(View, { style: styles.page }, h(Text, { testID: 'bare-text', style: styles.text }, 'Lumora'));
+  const [tapped, setTapped] = useState(false);
+  return h(
+    View,
+    { style: styles.page },
+    h(
+      Text,
+      { testID: 'bare-text', style: styles.text, onPress: () => setTapped(true) },
+      tapped ? 'Lumora ✓' : 'Lumora',
+    ),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { isStartedAtRoot } from '../../platform/linking';
@@ -11,14 +10,13 @@ import { splash } from '../../platform/splash';
 import { subscribe } from '../events';
 import { STORAGE } from '../storage';
 import { scaleSizeW } from '../ui/ScreenUtils';
-import { theme } from '../ui/theme';
 import { Actions, navigationRef } from './Actions';
-import { NewSelectCityHead, SelectCityHead } from './CityHeads';
+import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
 import { launch } from './launch';
 import { linking, rootSceneKeys } from './linking';
 import { routerState } from './routerState';
-import { sceneComponent } from './sceneComponents';
+import { preloadScene, sceneComponent } from './sceneComponents';
 import { scenes } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
 import { TabIcon } from './TabIcon';
@@ -26,7 +24,6 @@ import { onCfTabPress, onShopTabOrder, onShopTabPress, onTabPress, type PressedT
 
 const Stack = createNativeStackNavigator();
 const Bottom = createBottomTabNavigator();
-const Top = createMaterialTopTabNavigator();
 
 const pressHandlers: Partial<Record<GroupKey, (tab: PressedTab, switchTo: (key: PressedTab['key']) => void) => void>> =
   {
@@ -77,36 +74,28 @@ function bottomGroup(spec: GroupSpec): ComponentType {
   return Group;
 }
 
-function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
-  const Group = observer(function TopGroup() {
-    const locale = routerState.language;
+// The city-selection groups and their top-tab navigator are fetched when one first opens, together
+// with the screens of the group's tabs.
+function topGroupLoader(group: 'SelectCity' | 'NewSelectCity', name: 'SelectCityGroup' | 'NewSelectCityGroup') {
+  return lazy(() => {
+    for (const tab of groups[group].tabs) preloadScene(tab.key).catch(() => {});
+    return import('./TopGroup').then((module) => ({ default: module[name] }));
+  });
+}
+
+const TopGroups = {
+  SelectCity: topGroupLoader('SelectCity', 'SelectCityGroup'),
+  NewSelectCity: topGroupLoader('NewSelectCity', 'NewSelectCityGroup'),
+};
+
+function lazyGroup(Group: ComponentType): ComponentType {
+  return observer(function LazyGroup() {
     return (
-      <View style={styles.fill}>
-        <Header />
-        <Top.Navigator
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarShowLabel: true,
-            tabBarActiveTintColor: spec.activeTintColor,
-            tabBarInactiveTintColor: spec.inactiveTintColor,
-            tabBarStyle: styles.topBar,
-            tabBarLabelStyle: styles.topLabel,
-            tabBarIndicatorStyle: { backgroundColor: theme.primary },
-          }}
-        >
-          {spec.tabs.map((tab) => (
-            <Top.Screen
-              key={tab.key}
-              name={tab.key}
-              component={sceneComponent(tab.key)}
-              options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string }}
-            />
-          ))}
-        </Top.Navigator>
-      </View>
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Group />
+      </Suspense>
     );
   });
-  return Group;
 }
 
 const groupComponents: Record<GroupKey, ComponentType> = {
@@ -114,8 +103,8 @@ const groupComponents: Record<GroupKey, ComponentType> = {
   tabs2: bottomGroup(groups.tabs2),
   tabs3: bottomGroup(groups.tabs3),
   cf: bottomGroup(groups.cf),
-  SelectCity: topGroup(groups.SelectCity, SelectCityHead),
-  NewSelectCity: topGroup(groups.NewSelectCity, NewSelectCityHead),
+  SelectCity: lazyGroup(TopGroups.SelectCity),
+  NewSelectCity: lazyGroup(TopGroups.NewSelectCity),
 };
 
 /** On a `language` event: keep the new code for the labels, and draw the tabs anew. */
@@ -123,8 +112,10 @@ export function changeLanguage(): void {
   STORAGE.load<string>({ key: 'language' }).then(
     (code) => {
       STORAGE.save({ key: 'isShowIntro', data: false }).catch(() => {});
-      routerState.setLanguage(code);
-      Actions.reset('tabs');
+      routerState.setLanguage(code).then(
+        () => Actions.reset('tabs'),
+        () => {},
+      );
     },
     () => {},
   );
@@ -138,15 +129,23 @@ function onReady(): void {
       return;
     }
     launch({
-      reset: (key) => Actions.reset(key),
+      // The page's module is fetched first, so that it shows in the frame of the reset.
+      reset: (key) => {
+        // A page drawn with its first page already (see index.web.ts) shows it: nothing to reset.
+        const state = navigationRef.getRootState();
+        if (state?.routes.length === 1 && state.routes[0].name === key) return;
+        return preloadScene(key).then(
+          () => Actions.reset(key),
+          () => Actions.reset(key),
+        );
+      },
       hideSplash: () => splash.hide(),
       later: (fn, ms) => setTimeout(fn, ms),
     });
   });
-  STORAGE.load<string>({ key: 'language' }).then(
-    (code) => routerState.setLanguage(code),
-    () => {},
-  );
+  STORAGE.load<string>({ key: 'language' })
+    .then((code) => routerState.setLanguage(code))
+    .catch(() => {});
 }
 
 /** The router: every scene by key in one root stack, with the tab groups. */
@@ -157,7 +156,7 @@ export const AppRouter = observer(function AppRouter() {
   }, []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
         {rootSceneKeys.map((key) => (
           <Stack.Screen
             key={key}
@@ -188,6 +187,5 @@ const styles = StyleSheet.create({
     shadowColor: '#ccc',
     elevation: 4,
   },
-  topBar: { backgroundColor: '#fff', height: 48 },
-  topLabel: { fontSize: 14 },
+  blank: { flex: 1, backgroundColor: '#fff' },
 });

@@ -21,13 +21,15 @@ export function parseProps(props: unknown): Record<string, unknown> | null {
 /**
  * The one way for outside input (server navigation records, push payloads, web-page messages)
  * to open a scene: the key must be one the router knows and the properties a plain record;
- * anything else opens nothing. Answers whether a scene was opened.
+ * anything else opens nothing. Answers whether a scene was opened. A key that is a tab and also
+ * a screen of its own is jumped to (its tab selected when its group is shown) unless the caller
+ * asks for a push, which always puts the screen on top.
  */
-export function openFromOutside(key: unknown, props?: unknown): boolean {
+export function openFromOutside(key: unknown, props?: unknown, how: 'jump' | 'push' = 'jump'): boolean {
   if (!isSceneKey(key)) return false;
   const params = parseProps(props);
   if (params === null) return false;
-  (Actions.jump as (k: SceneKey, p?: object) => void)(key as SceneKey, params);
+  (Actions[how] as (k: SceneKey, p?: object) => void)(key as SceneKey, params);
   return true;
 }
 

@@ -1,7 +1,8 @@
 import { STORAGE } from '../storage';
 
 export interface LaunchDeps {
-  reset(key: 'Ad' | 'AppIntro'): void;
+  /** Resets to the page; the returned promise settles once it is the page shown. */
+  reset(key: 'Ad' | 'AppIntro'): void | Promise<void>;
   hideSplash(): void;
   later(fn: () => void, ms: number): void;
 }
@@ -9,16 +10,17 @@ export interface LaunchDeps {
 /**
  * Chooses the first page: nothing stored under `isShowIntro` (the first launch) opens the
  * introduction and hides the splash at once; a stored false opens the advertisement and hides
- * the splash 100 ms later; any other value leaves the first scene in place.
+ * the splash 100 ms later; any other value leaves the first scene in place. The splash stays
+ * until the page it uncovers is the one shown.
  */
 export function launch(deps: LaunchDeps): Promise<void> {
   return STORAGE.load<unknown>({ key: 'isShowIntro' }).then(
-    (value) => {
-      if (!value) deps.reset('Ad');
+    async (value) => {
+      if (!value) await deps.reset('Ad');
       deps.later(deps.hideSplash, 100);
     },
-    () => {
-      deps.reset('AppIntro');
+    async () => {
+      await deps.reset('AppIntro');
       deps.hideSplash();
     },
   );

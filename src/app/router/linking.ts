@@ -1,5 +1,6 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { GROUP_KEYS, groups } from './groups';
+import { createStateFromPath } from './pathState';
 import { stateForAddress, stateFromAddress } from './sceneAddress';
 import { type SceneKey, scenes } from './sceneTable';
 
@@ -20,13 +21,16 @@ export function pathConfig(): PathConfigMap<Record<string, object | undefined>> 
   return config as PathConfigMap<Record<string, object | undefined>>;
 }
 
+// The app's two address shapes are read without the library's matcher (pathState.ts).
+const stateFromPath = createStateFromPath(rootSceneKeys);
+
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
   config: { screens: pathConfig() },
   // What a scene's address carries of its properties, and what is read back from it (sceneAddress.ts).
   getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+    const state = stateFromPath(path, options);
     return state ? stateFromAddress(state) : state;
   },
 };

@@ -1,14 +1,19 @@
-import { makeAutoObservable } from 'mobx';
-import { DEFAULT_LANGUAGE } from '../../i18n';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { DEFAULT_LANGUAGE, loadPack } from '../../i18n';
 
 /** The router's own language, used for the tab labels and the city-selection title. */
 class RouterState {
   language: string = DEFAULT_LANGUAGE;
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { setLanguage: false });
   }
-  setLanguage(code: string): void {
-    this.language = code;
+  /** Takes the code once its pack is there, so that the labels are never drawn from a missing pack. */
+  setLanguage(code: string): Promise<void> {
+    return loadPack(code).then(() =>
+      runInAction(() => {
+        this.language = code;
+      }),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import NotBuiltScreen from './NotBuiltScreen';
@@ -9,8 +9,42 @@ import { type SceneKey, scenes } from './sceneTable';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
+type Screen = ComponentType<Record<string, unknown>>;
 
 const cache = new Map<SceneKey, SceneComponent>();
+// Screen modules that have arrived, drawn at once: a lazy boundary would hold the screen back
+// until its fallback had been shown for a while, even when nothing is left to wait for.
+const loaded = new Map<SceneKey, Screen>();
+const loading = new Map<SceneKey, Promise<Screen>>();
+
+/** Fetches a scene's screen module; a scene opened afterwards is drawn in its first frame. */
+export function preloadScene(key: SceneKey): Promise<void> {
+  return loadScreen(key).then(() => {});
+}
+
+function loadScreen(key: SceneKey): Promise<Screen> {
+  const known = loaded.get(key);
+  if (known) return Promise.resolve(known);
+  const load = scenes[key].load;
+  if (!load) return Promise.resolve(NotBuiltScreen as Screen);
+  let pending = loading.get(key);
+  if (!pending) {
+    pending = load().then(
+      (module) => {
+        const screen = (module as { default: Screen }).default;
+        loaded.set(key, screen);
+        return screen;
+      },
+      (error: unknown) => {
+        // A failed fetch (the connection dropped) is tried again when the scene opens next.
+        loading.delete(key);
+        throw error;
+      },
+    );
+    loading.set(key, pending);
+  }
+  return pending;
+}
 
 const Blank = observer(function Blank() {
   return <View style={styles.blank} />;
@@ -41,18 +75,21 @@ const WithSignIn = observer(function WithSignIn(props: {
 export function sceneComponent(key: SceneKey): SceneComponent {
   const known = cache.get(key);
   if (known) return known;
-  const load = scenes[key].load;
-  const Screen = load ? lazy(load) : null;
+  const Lazy = scenes[key].load ? lazy(() => loadScreen(key).then((screen) => ({ default: screen }))) : null;
   const signIn = signInProps(key);
   const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
+    // Chosen once for the life of the scene: switching later would mount the screen anew.
+    const [Ready] = useState(() => loaded.get(key));
+    const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
+      fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <SceneBoundary scene={key}>
-        {Screen ? (
-          <Suspense fallback={<Blank />}>
-            {fromSignIn ? <WithSignIn screen={Screen} params={params} names={signIn} /> : <Screen {...params} />}
-          </Suspense>
+        {Ready ? (
+          draw(Ready)
+        ) : Lazy ? (
+          <Suspense fallback={<Blank />}>{draw(Lazy)}</Suspense>
         ) : (
           <NotBuiltScreen sceneKey={key} />
         )}

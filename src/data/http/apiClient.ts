@@ -1,9 +1,8 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { settings } from '../../settings';
 import { type ApiAnswer, asEnvelope, isSignInRejected } from './envelope';
-import { formEncode } from './formEncode';
 import { commonHeaders, httpSession } from './session';
-import { createTransport, HttpStatusError, isOk, joinOneSlash, parseJson } from './transport';
+import { createTransport, encodeForm, HttpStatusError, isOk, joinOneSlash, parseJson } from './transport';
 
 /** The answer of `apiClient.post`: the HTTP response whose `data` is the parsed envelope. */
 export type ApiResponse<T = unknown> = AxiosResponse<ApiAnswer<T>>;
@@ -21,8 +20,10 @@ export function createApiClient(root: () => string = apiRoot, adapter?: AxiosAda
   const transport = createTransport(adapter);
   return {
     async post<T>(path: string, body?: Record<string, unknown>): Promise<ApiResponse<T>> {
-      const response = await transport.post<string>(joinOneSlash(root(), path), formEncode(body), {
-        headers: commonHeaders('application/x-www-form-urlencoded'),
+      // The token and the language are read when the request is made.
+      const headers = commonHeaders('application/x-www-form-urlencoded');
+      const response = await transport.post<string>(joinOneSlash(root(), path), await encodeForm(body), {
+        headers,
         withCredentials: true,
       });
       const answer = parseJson({ status: response.status, body: response.data });

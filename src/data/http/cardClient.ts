@@ -1,6 +1,5 @@
 import { apiRoot, type ApiResponse } from './apiClient';
-import { formEncode } from './formEncode';
-import { createTransport, HttpStatusError, isOk, joinOneSlash } from './transport';
+import { createTransport, encodeForm, HttpStatusError, isOk, joinOneSlash } from './transport';
 
 /** The e-card answer: a parsed envelope, or the body text when it is not JSON. Success is "2000". */
 export type CardResponse<T = unknown> = Omit<ApiResponse, 'data'> & {
@@ -25,7 +24,7 @@ export function createCardClient(root: () => string = cardRoot, adapter?: Adapte
   const transport = createTransport(adapter);
   return {
     async post<T>(path: string, body?: Record<string, unknown>): Promise<CardResponse<T>> {
-      const response = await transport.post<string>(joinOneSlash(root(), path), formEncode(body), {
+      const response = await transport.post<string>(joinOneSlash(root(), path), await encodeForm(body), {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
       let data: CardResponse<T>['data'] = response.data;

@@ -1,6 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-/** The raw answer a client works on: the HTTP status and the body text. */
 export interface RawAnswer {
   status: number;
   body: string;
@@ -23,14 +22,36 @@ export class NotJsonError extends Error {
   }
 }
 
-/** One axios instance per client: the body is taken as text and every status reaches us. */
-export function createTransport(adapter?: AxiosAdapter): AxiosInstance {
-  return axios.create({
-    adapter,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
+/** What a client sends through: the axios calls it uses, answered once the library has loaded. */
+export interface Transport {
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
+/**
+ * One axios instance per client: the body is taken as text and every status reaches us. The
+ * library is fetched with the first request, not at start-up.
+ */
+export function createTransport(adapter?: AxiosAdapter): Transport {
+  let instance: Promise<AxiosInstance> | null = null;
+  const ready = () =>
+    (instance ??= import('./libraries').then(({ axios }) =>
+      axios.create({
+        adapter,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+      }),
+    ));
+  return {
+    post: (url, data, config) => ready().then((axios) => axios.post(url, data, config)),
+    get: (url, config) => ready().then((axios) => axios.get(url, config)),
+  };
+}
+
+/** The form encoding of a body (see formEncode.ts), with its library fetched on first use. */
+export function encodeForm(body: Record<string, unknown> | undefined): Promise<string> {
+  return import('./libraries').then(({ formEncode }) => formEncode(body));
 }
 
 export function parseJson(raw: RawAnswer): unknown {

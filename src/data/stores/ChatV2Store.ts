@@ -4,7 +4,8 @@ import { Actions } from '../../app/router/Actions';
 import { browserAddress, webAddress } from '../../app/address';
 import { openBrowserLink, openFromOutside, parseProps } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
-import { type ChatLink, openChatSocket } from '../chat/chatSocket';
+import { openChatLink } from '../chat/chatLink';
+import type { ChatLink } from '../chat/chatSocket';
 import {
   type ChatMessageRecord,
   clientFrames,
@@ -24,7 +25,7 @@ export type { ChatLink };
 /** Opens the chat connection; the store hands it the function that reads the incoming texts. */
 export type ChatLinkFactory = (onText: (text: string) => void) => ChatLink;
 
-const defaultFactory: ChatLinkFactory = (onText) => openChatSocket(onText);
+const defaultFactory: ChatLinkFactory = openChatLink;
 let linkFactory: ChatLinkFactory = defaultFactory;
 
 /** Replaces the way the chat connection is opened (tests); null puts the real socket back. */

@@ -16,31 +16,45 @@ import { UserDialogStore } from './UserDialogStore';
 import { UserInfoStore } from './UserInfoStore';
 import { UserTokenStore } from './UserTokenStore';
 
-export function createStores() {
-  const loginInfo = new LoginInfoStore();
-  const stores = {
-    myTest: new MyTestStore(),
-    userToken: new UserTokenStore(() => String(loginInfo.loginInfo.user_id ?? '')),
-    loginInfo,
-    userInfo: new UserInfoStore(),
-    selectedUserInfo: new SelectedUserInfoStore(),
-    themeDiscover: new ThemeDiscoverStore(),
-    blacklist: new BlacklistStore(),
-    storeCity: new StoreCityStore(),
-    chat: new ChatStore(),
-    language: new LanguageStore(),
-    cardUserInfo: new CardUserInfoStore(),
-    shopping: new ShoppingStore(),
-    searchNotes: new SearchNotesStore(),
-    chatV2: new ChatV2Store(),
-    userDialog: new UserDialogStore(),
-  };
+// How each store is made; `stores` is the registry, for a store that reads another one.
+const makers = {
+  myTest: () => new MyTestStore(),
+  userToken: (stores: { loginInfo: LoginInfoStore }) =>
+    new UserTokenStore(() => String(stores.loginInfo.loginInfo.user_id ?? '')),
+  loginInfo: () => new LoginInfoStore(),
+  userInfo: () => new UserInfoStore(),
+  selectedUserInfo: () => new SelectedUserInfoStore(),
+  themeDiscover: () => new ThemeDiscoverStore(),
+  blacklist: () => new BlacklistStore(),
+  storeCity: () => new StoreCityStore(),
+  chat: () => new ChatStore(),
+  language: () => new LanguageStore(),
+  cardUserInfo: () => new CardUserInfoStore(),
+  shopping: () => new ShoppingStore(),
+  searchNotes: () => new SearchNotesStore(),
+  chatV2: () => new ChatV2Store(),
+  userDialog: () => new UserDialogStore(),
+};
+
+export type StoreName = keyof typeof makers;
+export type StoreRegistry = { readonly [K in StoreName]: ReturnType<(typeof makers)[K]> };
+
+/**
+ * The stores of a run. Each one is made the first time it is asked for and is the same object
+ * from then on, so that start-up makes only the stores that the first screens read.
+ */
+export function createStores(): StoreRegistry {
+  const stores = {} as StoreRegistry;
+  const made: Partial<Record<StoreName, unknown>> = {};
+  for (const name of Object.keys(makers) as StoreName[]) {
+    Object.defineProperty(stores, name, {
+      enumerable: true,
+      get: () => (made[name] ??= makers[name](stores)),
+    });
+  }
   forgetUserOnSignOut(stores);
   return stores;
 }
-
-export type StoreRegistry = ReturnType<typeof createStores>;
-export type StoreName = keyof StoreRegistry;
 
 /** The one registry of the run, created when this module is first loaded. */
 export const storeRegistry: StoreRegistry = createStores();

@@ -28,3 +28,13 @@ describe('signing out', () => {
     expect(stores.chat.hasUnread).toBe(false);
   });
 });
+
+describe('the registry', () => {
+  it('hands out one store of each kind for the life of a registry, also when spread', () => {
+    const stores = createStores();
+    const first = stores.userInfo;
+    expect(stores.userInfo).toBe(first);
+    expect({ ...stores }.userInfo).toBe(first);
+    expect(createStores().userInfo).not.toBe(first);
+  });
+});

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n, loadPack } from '../../i18n';
 import { UserInfoStore } from './UserInfoStore';
 import { asProfile } from './userProfile';
 
@@ -19,7 +19,8 @@ describe('profile status texts', () => {
     expect(store.statusText2).toBe(level);
   });
 
-  it('follows the language shown', () => {
+  it('follows the language shown', async () => {
+    await loadPack('en');
     const store = new UserInfoStore();
     store.userInfo = asProfile({ status: '2' });
     i18n.locale = 'en';

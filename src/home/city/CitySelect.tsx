@@ -18,6 +18,7 @@ import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../
 import { rec } from '../../data/records';
 import {
   addRecent,
+  cardWidth,
   highlighted,
   pickPayload,
   searchServing,
@@ -36,7 +37,11 @@ export interface CitySelectParams {
 const DEFAULT_NAME = '深圳';
 const SEARCH_DELAY = 800;
 const COLUMN = scaleSizeW(100);
-const CARD = (deviceWidth - COLUMN - scaleSizeW(40)) / 3;
+const CITY_PAD = scaleSizeW(10);
+const CARD_GAP = scaleSizeW(6);
+const CARDS_A_ROW = 3;
+// The city pane is the window less the group column, inside its own padding.
+const CARD = cardWidth(deviceWidth - COLUMN - 2 * CITY_PAD, CARD_GAP, CARDS_A_ROW);
 
 /** The picker of serving cities: located city, recent cities, the server's groups, and a search. */
 export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
@@ -267,7 +272,12 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                 {current.city.map((entry, index) => {
                   const uri = webAddress(entry.pic);
                   return (
-                    <TouchableOpacity key={`${index}-${entry.cn_city}`} style={styles.card} onPress={() => pick(entry)}>
+                    <TouchableOpacity
+                      key={`${index}-${entry.cn_city}`}
+                      style={[styles.card, index % CARDS_A_ROW < CARDS_A_ROW - 1 ? styles.cardGap : null]}
+                      onPress={() => pick(entry)}
+                      testID="city-card"
+                    >
                       {uri ? (
                         <Image source={{ uri }} style={styles.cardPic} resizeMode="cover" />
                       ) : (
@@ -343,10 +353,11 @@ const styles = StyleSheet.create({
   groupNameChosen: { color: theme.lia20 },
   groupCount: { fontSize: setSpText(11), color: theme.subColor, marginTop: scaleSizeW(3) },
   cities: { flex: 1 },
-  cityWrap: { padding: scaleSizeW(10) },
+  cityWrap: { padding: CITY_PAD },
   cityHeading: { fontSize: setSpText(14), color: theme.subColor, marginBottom: scaleSizeW(8) },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { width: CARD, marginRight: scaleSizeW(6), marginBottom: scaleSizeW(10) },
+  card: { width: CARD, marginBottom: scaleSizeW(10) },
+  cardGap: { marginRight: CARD_GAP },
   cardPic: { width: CARD, height: CARD * 0.75, borderRadius: scaleSizeW(4), backgroundColor: theme.fill },
   cardName: { fontSize: setSpText(13), color: theme.lia20, textAlign: 'center', marginTop: scaleSizeW(4) },
   resultRow: {

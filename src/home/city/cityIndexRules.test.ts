@@ -157,8 +157,22 @@ describe('the city table', () => {
     expect(cities.filter((name) => name === '朝阳')).toHaveLength(1);
   });
 
+  // The divisions file the table is made from holds groups of the county-level cities that a
+  // province governs directly; the groups are no place, and the cities in them are cities.
+  it.runIf(CITY_TABLE_SOURCE === 'full')('lists the directly governed county-level cities, never their groups', () => {
+    const records = cityTable.data.flatMap((group) => group.city);
+    expect(records.filter((record) => /直辖|行政区划|-/.test(record.city_child + record.city_parent))).toEqual([]);
+    const index = buildIndex(FIXED_BLOCK, tableGroups(cityTable));
+    const cities = index.sections.filter((row) => row.type === 'city').map((row) => row.name);
+    expect(cities).toEqual(
+      expect.arrayContaining(['仙桃', '潜江', '天门', '神农架', '济源', '琼海', '五指山', '石河子']),
+    );
+    expect(searchTable(searchBase(cityTable), 'qionghai')?.map((entry) => entry.name)).toEqual(['琼海']);
+  });
+
   // The table is today's divisions, so its A to D groups are of the scale of the 51, 90, 113 and 143
-  // places (67 cities) the picker was designed for, a little larger where districts were added since.
+  // places (67 cities) the picker was designed for, a little larger where districts were added since
+  // (72 cities: the directly governed county-level cities 阿拉尔 to 东方 count as cities).
   it.runIf(CITY_TABLE_SOURCE === 'full')('holds every letter group of the expected scale, in pinyin order', () => {
     const groups = cityTable.data.filter((group) => 'ABCD'.includes(group.title));
     expect(groups.map((group) => group.title)).toEqual(['A', 'B', 'C', 'D']);

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addRecent, highlighted, pickPayload, readRecent, searchServing, servingGroup } from './cityPickRules';
+import {
+  addRecent,
+  cardWidth,
+  highlighted,
+  pickPayload,
+  readRecent,
+  searchServing,
+  servingGroup,
+} from './cityPickRules';
 
 const city = (cn_city: string, city_id = '1') => ({ cn_city, city_id });
 
@@ -53,5 +61,15 @@ it('the payload carries the name and id only', () => {
   expect(pickPayload({ cn_city: '三亚', city_id: '10423', pic: 'x' })).toEqual({
     selectedCity: { city: '三亚', city_id: '10423' },
     selected: true,
+  });
+});
+
+describe('city cards', () => {
+  // Rows of the city pane at common phone widths (window less the 101-unit column and the padding).
+  it.each([233, 237, 252, 269.5])('three cards and their two gaps fit a row of %d, a fourth does not', (row) => {
+    const card = cardWidth(row, 7);
+    expect(Number.isInteger(card)).toBe(true);
+    expect(3 * card + 2 * 7).toBeLessThanOrEqual(row);
+    expect(4 * card + 3 * 7).toBeGreaterThan(row);
   });
 });

@@ -66,3 +66,11 @@ export const pickPayload = (entry: ServingCityEntry): CityPickPayload => ({
   selectedCity: { city: entry.cn_city, city_id: entry.city_id },
   selected: true,
 });
+
+/**
+ * The width of one of `perRow` cards side by side in a row `rowWidth` wide, with `gap` between
+ * neighbours and none after the last; whole units, so that rounding never pushes a card to the
+ * next row.
+ */
+export const cardWidth = (rowWidth: number, gap: number, perRow = 3): number =>
+  Math.floor((rowWidth - gap * (perRow - 1)) / perRow);

@@ -1,0 +1,82 @@
+// A build step of the web app: draws the root's first frames at build time and puts them into
+// index.html, where a small script shows the one for the address and the stored values before
+// any JavaScript of the app has run; the app then takes the frame over (hydration).
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createServer } from 'vite';
+
+/** Picks the frame for this page, or none; runs inline in index.html before the first paint. */
+function chooseFrame(size) {
+  try {
+    var stored = function (key) {
+      return localStorage.getItem(key);
+    };
+    var language = stored('language');
+    var path = location.pathname;
+    var frame = null;
+    if (language === null || language === '"zh"') {
+      if (path === '/' && stored('isShowIntro') === null) frame = 'intro';
+      else if (path === '/' && stored('isShowIntro') === 'false') frame = 'ad';
+      else if (path === '/tabs/Home') frame = 'tabs';
+    }
+    var sized = innerWidth === size.width && innerHeight === size.height && devicePixelRatio === size.scale;
+    var template = frame && sized && document.getElementById('frame-' + frame);
+    if (!template) return;
+    var root = document.getElementById('root');
+    root.innerHTML = template.innerHTML;
+    // Until the app has taken the frame over, a tap on a tab does not load another page.
+    var hold = function (event) {
+      if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
+    };
+    root.addEventListener('click', hold, true);
+    window.__lumoraRelease = function () {
+      root.removeEventListener('click', hold, true);
+    };
+    var splash = document.getElementById('splash');
+    if (splash) splash.remove();
+    window.__lumoraFrame = frame;
+  } catch {
+    // the app draws itself afresh
+  }
+}
+
+export function firstFrames() {
+  let config;
+  return {
+    name: 'first-frames',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      if (config.build.ssr) return;
+      const page = resolve(config.root, config.build.outDir, 'index.html');
+      // Only the app's own page (the bench builds small pages of its own with these settings).
+      if (!existsSync(page) || !readFileSync(page, 'utf8').includes('id="splash"')) return;
+      const server = await createServer({
+        configFile: config.configFile,
+        mode: config.mode,
+        logLevel: 'error',
+        server: { middlewareMode: true, hmr: false, ws: false },
+        appType: 'custom',
+        optimizeDeps: { noDiscovery: true, include: [] },
+        resolve: { mainFields: ['module', 'browser', 'main'] },
+        ssr: { noExternal: [/^react-native-/, /^@react-navigation\//, /^@react-native-/] },
+      });
+      try {
+        const { renderFirstFrames, FRAME_SIZE } = await server.ssrLoadModule('/src/app/prerender.tsx');
+        const { frames, style } = await renderFirstFrames();
+        const templates = Object.entries(frames)
+          .map(([name, frame]) => `<template id="frame-${name}">${frame.html}</template>`)
+          .join('');
+        const script = `<script>(${chooseFrame.toString()})(${JSON.stringify(FRAME_SIZE)})</script>`;
+        const html = readFileSync(page, 'utf8')
+          .replace('</head>', `${style}</head>`)
+          .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${script}`);
+        writeFileSync(page, html);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}

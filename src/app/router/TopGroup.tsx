@@ -1,0 +1,54 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { observer } from 'mobx-react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { theme } from '../ui/theme';
+import { NewSelectCityHead, SelectCityHead } from './CityHeads';
+import { type GroupSpec, groups } from './groups';
+import { routerState } from './routerState';
+import { sceneComponent } from './sceneComponents';
+
+const Top = createMaterialTopTabNavigator();
+
+function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
+  const Group = observer(function TopGroup() {
+    const locale = routerState.language;
+    return (
+      <View style={styles.fill}>
+        <Header />
+        <Top.Navigator
+          screenOptions={{
+            swipeEnabled: false,
+            tabBarShowLabel: true,
+            tabBarActiveTintColor: spec.activeTintColor,
+            tabBarInactiveTintColor: spec.inactiveTintColor,
+            tabBarStyle: styles.topBar,
+            tabBarLabelStyle: styles.topLabel,
+            tabBarIndicatorStyle: { backgroundColor: theme.primary },
+          }}
+        >
+          {spec.tabs.map((tab) => (
+            <Top.Screen
+              key={tab.key}
+              name={tab.key}
+              component={sceneComponent(tab.key)}
+              options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string }}
+            />
+          ))}
+        </Top.Navigator>
+      </View>
+    );
+  });
+  return Group;
+}
+
+/** The city-selection groups: a header of their own over top tabs. */
+export const SelectCityGroup = topGroup(groups.SelectCity, SelectCityHead);
+export const NewSelectCityGroup = topGroup(groups.NewSelectCity, NewSelectCityHead);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: { backgroundColor: '#fff', height: 48 },
+  topLabel: { fontSize: 14 },
+});

@@ -1,0 +1,74 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { GROUP_KEYS, groups } from './groups';
+import type { GroupKey } from './sceneTypes';
+
+type Options = Parameters<typeof getStateFromPath>[1];
+type PathState = ReturnType<typeof getStateFromPath>;
+type Params = Record<string, string | null | (string | null)[]>;
+
+const NAME = /^[A-Za-z0-9_]+$/;
+
+/** `/Key` or `/group/Tab`, with plain names, an optional closing slash and an optional query; else null. */
+function shapeOf(path: string): { first: string; second?: string; query?: string } | null {
+  const at = path.indexOf('?');
+  let names = at === -1 ? path : path.slice(0, at);
+  if (names.startsWith('/')) names = names.slice(1);
+  if (names.endsWith('/')) names = names.slice(0, -1);
+  const segments = names.split('/');
+  if (segments.length > 2 || !segments.every((segment) => NAME.test(segment))) return null;
+  return { first: segments[0], second: segments[1], query: at === -1 ? undefined : path.slice(at + 1) };
+}
+
+/** The query of an address as the navigation library reads it; null when a part does not decode. */
+function queryParams(query: string | undefined): Params | null {
+  const params: Params = {};
+  if (!query) return params;
+  for (const part of query
+    .trim()
+    .replace(/^[?#&]/, '')
+    .split('&')) {
+    if (!part) continue;
+    const pair = part.replace(/\+/g, ' ');
+    const separator = pair.indexOf('=');
+    let name: string;
+    let value: string | null;
+    try {
+      name = decodeURIComponent(separator === -1 ? pair : pair.slice(0, separator));
+      value = separator === -1 ? null : decodeURIComponent(pair.slice(separator + 1));
+    } catch {
+      return null;
+    }
+    const previous = params[name];
+    if (previous === undefined) params[name] = value;
+    else if (Array.isArray(previous)) previous.push(value);
+    else params[name] = [previous, value];
+  }
+  return params;
+}
+
+/**
+ * Turns an address into the navigation state for the two shapes the app's addresses have, a root
+ * scene `/Key` and a tab `/group/Tab`, without the navigation library's matcher (which compiles
+ * one pattern for every scene the first time it runs). Any other address goes to the library.
+ */
+export function createStateFromPath(rootKeys: readonly string[]) {
+  const roots = new Set(rootKeys);
+  const tabsOf = new Map<string, Set<string>>(
+    GROUP_KEYS.map((group: GroupKey) => [group, new Set(groups[group].tabs.map((tab) => tab.key))]),
+  );
+  return function stateFromPath(path: string, options?: Options): PathState {
+    const shape = shapeOf(path);
+    const { first = '', second, query } = shape ?? {};
+    const params = shape ? queryParams(query) : null;
+    const route = { path: path.replace(/\/$/, '') };
+    const withParams = <T extends object>(entry: T) =>
+      params && Object.keys(params).length > 0 ? { ...entry, params } : entry;
+    if (params && second === undefined && roots.has(first)) {
+      return { routes: [withParams({ name: first, ...route })] } as PathState;
+    }
+    if (params && second !== undefined && tabsOf.get(first)?.has(second)) {
+      return { routes: [{ name: first, state: { routes: [withParams({ name: second, ...route })] } }] } as PathState;
+    }
+    return getStateFromPath(path, options);
+  };
+}

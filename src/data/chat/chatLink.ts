@@ -1,0 +1,32 @@
+import type { ChatLink } from './chatSocket';
+
+/**
+ * The chat connection as the chat store opens it: the socket client is fetched when a signed-in
+ * user first needs the chat, not at start-up. Frames sent before it is there are held and sent in
+ * order once it is; a close before then means it never opens.
+ */
+export function openChatLink(onText: (text: string) => void): ChatLink {
+  let link: ChatLink | null = null;
+  let closed = false;
+  const held: string[] = [];
+  import('./chatSocket').then(
+    ({ openChatSocket }) => {
+      if (closed) return;
+      const opened = openChatSocket(onText);
+      link = opened;
+      for (const frame of held.splice(0)) opened.send(frame);
+    },
+    () => {},
+  );
+  return {
+    send: (frame) => {
+      if (link) link.send(frame);
+      else if (!closed) held.push(frame);
+    },
+    close: () => {
+      closed = true;
+      held.length = 0;
+      link?.close();
+    },
+  };
+}
