@@ -4,19 +4,19 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 export interface ButlerScenes {
   Choicest: Loose;
   TabNav: Loose;
-  StewardDetail: Loose;
-  StewardComment: Loose;
-  Report: Loose;
-  Discover: Loose;
-  DiscoverDetail: Loose;
+  StewardDetail: import('../../../steward/StewardDetail').StewardDetailParams;
+  StewardComment: import('../../../steward/StewardComment').StewardCommentParams;
+  Report: import('../../../steward/reportModel').ReportParams;
+  Discover: import('../../../steward/Discover').DiscoverParams;
+  DiscoverDetail: import('../../../steward/DiscoverDetail').DiscoverDetailParams;
   Ranking: Loose;
   ButlerService: Loose;
   CarService: Loose;
-  GeneralComment: Loose;
+  GeneralComment: import('../../../steward/commentLists').GeneralCommentParams;
   PopularRoute: Loose;
   SpecialtyService: Loose;
   TravelService: Loose;
-  AllServing: Loose;
+  AllServing: import('../../../steward/AllServing').AllServingParams;
   ButlerComment: import('../../../service/listModels').ButlerCommentParams;
   HkHomepage: import('../../../butler/homepageModel').HkHomepageParams;
   FindAndCircle: import('../../../butler/listModels').FindAndCircleParams;
@@ -25,21 +25,21 @@ export interface ButlerScenes {
 }
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
-  Choicest: { area: 'butler' },
+  Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
   TabNav: { area: 'butler' },
-  StewardDetail: { area: 'butler' },
-  StewardComment: { area: 'butler' },
-  Report: { area: 'butler' },
-  Discover: { area: 'butler' },
-  DiscoverDetail: { area: 'butler' },
-  Ranking: { area: 'butler' },
+  StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
+  StewardComment: { area: 'butler', load: () => import('../../../steward/StewardComment') },
+  Report: { area: 'butler', load: () => import('../../../steward/Report') },
+  Discover: { area: 'butler', load: () => import('../../../steward/Discover') },
+  DiscoverDetail: { area: 'butler', load: () => import('../../../steward/DiscoverDetail') },
+  Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
   ButlerService: { area: 'butler' },
   CarService: { area: 'butler' },
-  GeneralComment: { area: 'butler' },
+  GeneralComment: { area: 'butler', load: () => import('../../../steward/GeneralComment') },
   PopularRoute: { area: 'butler' },
   SpecialtyService: { area: 'butler' },
   TravelService: { area: 'butler' },
-  AllServing: { area: 'butler' },
+  AllServing: { area: 'butler', load: () => import('../../../steward/AllServing') },
   ButlerComment: { area: 'butler', load: () => import('../../../service/ButlerComment') },
   HkHomepage: { area: 'butler', load: () => import('../../../butler/HkHomepage') },
   FindAndCircle: { area: 'butler', load: () => import('../../../butler/FindAndCircle') },

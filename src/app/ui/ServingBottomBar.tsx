@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { id, type Rec } from '../../data/records';
+import { i18n } from '../../i18n';
+import { Actions } from '../router/Actions';
+import { type BarPoints, type BarSubject, orderFormOf, ServingBarModel } from '../servingBar';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { ShareSheet } from './ShareSheet';
+import { theme } from './theme';
+
+export interface ServingBottomBarProps {
+  collecte: BarSubject;
+  share?: BarSubject;
+  /** The page's record: `collct_type` gives the collected state, `s_type` the order form. */
+  servingInfo: Rec;
+  /** The chat partner (the butler's user id); empty until the page's record has arrived. */
+  chatWith: unknown;
+  lm?: BarPoints;
+  /** "hide" removes the order button. */
+  setOrderBtn?: string;
+}
+
+/** The action bar of the first-generation pages: collect, share, consult and order. */
+export const ServingBottomBar = observer(function ServingBottomBar(props: ServingBottomBarProps) {
+  const [model] = useState(() => new ServingBarModel());
+  const { servingInfo } = props;
+  useEffect(() => model.takeRecord(servingInfo), [model, servingInfo]);
+  const partner = id(props.chatWith);
+  const order = () => {
+    const form = orderFormOf(servingInfo, props.lm);
+    if (form) Actions.push(form.scene, form.params);
+  };
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t(model.collected ? 'collected' : 'collection') as string}
+        accessibilityState={{ selected: model.collected }}
+        testID="bar-collect"
+        onPress={() => void model.collect(props.collecte)}
+      >
+        <Text style={[styles.glyph, model.collected ? styles.on : null]}>{model.collected ? '★' : '☆'}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('share') as string}
+        testID="bar-share"
+        onPress={() => void model.openShare(props.share)}
+      >
+        <Text style={styles.glyph}>⇪</Text>
+      </TouchableOpacity>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.button}
+          accessibilityRole="button"
+          onPress={() => {
+            if (partner) Actions.push('ChatView', { friend_id: partner });
+          }}
+        >
+          <Text style={styles.buttonText}>{i18n.t('ask')}</Text>
+        </TouchableOpacity>
+        {props.setOrderBtn === 'hide' ? null : (
+          <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={order}>
+            <Text style={styles.buttonText}>{i18n.t('order')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <ShareSheet
+        visible={model.modalVisible}
+        onChoose={(target) => void model.shareTo(props.share, target)}
+        onClose={model.closeShare}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+    paddingHorizontal: scaleSizeW(10),
+  },
+  icon: { width: scaleSizeW(40), height: 50, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: setSpText(20), color: theme.lia60 },
+  on: { color: theme.orange },
+  buttons: { flex: 1, flexDirection: 'row' },
+  button: {
+    flex: 1,
+    height: scaleSizeH(30),
+    marginLeft: scaleSizeW(10),
+    borderRadius: scaleSizeH(15),
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(14) },
+});

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import type { PagedList } from '../../data/pagedList';
+
+/**
+ * The list of a list screen: made once, its first page loaded when the screen has mounted, and its
+ * late answers dropped when the screen goes. `spinner: false` loads without the refresh indicator.
+ */
+export function usePagedList<T, L extends PagedList<T>>(make: () => L, options: { spinner?: boolean } = {}): L {
+  const [list] = useState(make);
+  const spinner = options.spinner ?? true;
+  useEffect(() => {
+    void list.refresh({ spinner });
+    return () => list.dispose();
+  }, [list, spinner]);
+  return list;
+}

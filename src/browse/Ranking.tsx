@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { id, picture, type Rec, text } from '../data/records';
+import { i18n } from '../i18n';
+import { firstGenerationPage, medalAt } from './browseRules';
+import { Medal } from './Medal';
+import { type Board, BOARDS, RankingModel } from './rankingModel';
+
+const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
+  const avatar = picture(row.avatar);
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      testID={`ranking-row-${index}`}
+      onPress={() => Actions.push('HkHomepage', { user_id: id(row.id) })}
+    >
+      <View style={styles.person}>
+        <View>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} testID="ranking-no-avatar">
+              <Text style={styles.noAvatarMark}>👤</Text>
+            </View>
+          )}
+          <Medal place={medalAt(index)} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {text(row.name).trim() || i18n.t('no_name')}
+        </Text>
+      </View>
+      <Text style={styles.small}>{`${i18n.t('order_count')}${text(row.count)}`}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; index: number }) {
+  const pic = picture(row.pic);
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      testID={`ranking-row-${index}`}
+      onPress={() => {
+        const { scene, params } = firstGenerationPage(row.id, row.s_type);
+        Actions.push(scene, params);
+      }}
+    >
+      <View>
+        {pic ? (
+          <Image source={{ uri: pic }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <View style={[styles.picture, styles.noAvatar]} />
+        )}
+        <Medal place={medalAt(index)} />
+      </View>
+      <View style={styles.service}>
+        <Text style={styles.title} numberOfLines={2}>
+          {text(row.title)}
+        </Text>
+        <Text style={styles.fee}>
+          {text(row.fee)}
+          <Text style={styles.unit}>{i18n.t('money_day_unit')}</Text>
+        </Text>
+        <Text style={styles.small}>{`${text(row.count)}${i18n.t('people_collection')}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
+  return (
+    <View style={styles.tabs}>
+      {BOARDS.map(({ key, label }) => {
+        const on = model.curTab === key;
+        return (
+          <TouchableOpacity
+            key={key}
+            style={[styles.tab, on ? styles.tabOn : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => model.switchTab(key as Board)}
+          >
+            <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{i18n.t(label)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The three leaderboards: travel experts, good butlers and the most collected services. */
+const Ranking = observer(function Ranking() {
+  const [model] = useState(() => new RankingModel());
+  useEffect(() => {
+    void model.list.refresh();
+    return () => model.dispose();
+  }, [model]);
+  const collect = model.curTab === 'collect';
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('rank')} />
+      <Tabs model={model} />
+      <View style={styles.band} />
+      <RefreshListView
+        key={model.curTab}
+        {...model.list.listProps}
+        renderRow={(row: Rec, index: number) =>
+          collect ? <ServiceRow row={row} index={index} /> : <PersonRow row={row} index={index} />
+        }
+      />
+    </View>
+  );
+});
+
+export default Ranking;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
+  tabText: { fontSize: setSpText(14), color: theme.Color },
+  tabTextOn: { color: theme.primary },
+  band: { height: scaleSizeH(10), backgroundColor: theme.fill },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scaleSizeW(15),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  person: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  avatar: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: scaleSizeW(25) },
+  noAvatar: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
+  noAvatarMark: { fontSize: setSpText(22), color: theme.lia73 },
+  name: { marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.Color, flexShrink: 1 },
+  small: { fontSize: setSpText(12), color: theme.subColor },
+  picture: { width: scaleSizeW(110), height: scaleSizeW(110) },
+  service: { flex: 1, marginLeft: scaleSizeW(12), alignSelf: 'stretch', justifyContent: 'space-between' },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color },
+  fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.orange },
+  unit: { fontSize: setSpText(11), fontWeight: 'normal' },
+});

@@ -1,0 +1,278 @@
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { ServingBottomBar } from '../app/ui/ServingBottomBar';
+import { theme } from '../app/ui/theme';
+import { id, picture, type Rec, recs, text } from '../data/records';
+import { i18n } from '../i18n';
+import { StewardServingRow } from './StewardServingRow';
+import { StewardDetailModel } from './stewardDetailModel';
+import { firstPictures, headerOpacity, oneDecimal, servingCities } from './stewardRules';
+
+export interface StewardDetailParams {
+  user_id?: string | number;
+}
+
+const HEADER = 58;
+const CARD_WIDTH = deviceWidth - scaleSizeW(30);
+
+const Header = observer(function Header({ opacity, userId }: { opacity: number; userId: string }) {
+  const [menu, setMenu] = useState(false);
+  return (
+    <View style={styles.header}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary, opacity }]} />
+      <TouchableOpacity
+        style={styles.headerSide}
+        accessibilityRole="link"
+        accessibilityLabel="back"
+        onPress={() => Actions.pop()}
+      >
+        <Text style={styles.headerGlyph}>‹</Text>
+      </TouchableOpacity>
+      <Text style={styles.headerTitle}>{i18n.t('steward_homepage')}</Text>
+      <TouchableOpacity
+        style={styles.headerSide}
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        testID="steward-menu"
+        onPress={() => setMenu(!menu)}
+      >
+        <Text style={styles.headerGlyph}>⋯</Text>
+      </TouchableOpacity>
+      {menu ? (
+        <TouchableOpacity
+          style={styles.menu}
+          accessibilityRole="menuitem"
+          onPress={() => {
+            setMenu(false);
+            if (userId) Actions.push('Report', { reprot_id: userId, status: 1 });
+          }}
+        >
+          <Text style={styles.menuText}>{i18n.t('report')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const Banner = observer(function Banner({ user }: { user: Rec }) {
+  const pic = firstPictures(user.pic, 1)[0];
+  if (!pic) return <View style={[styles.banner, styles.noBanner]} testID="steward-no-banner" />;
+  const avatar = picture(user.avatar);
+  return (
+    <View style={styles.banner}>
+      <Image source={{ uri: pic }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.bannerBody}>
+        <TouchableOpacity
+          onPress={() => Actions.push('HkHomepage', { user_id: id(user.id) })}
+          accessibilityRole="button"
+        >
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} />
+          )}
+        </TouchableOpacity>
+        <Text style={styles.name}>{text(user.name)}</Text>
+        <View style={styles.cities}>
+          {recs(user.serving).map((city, index) => (
+            <Text key={index} style={styles.city}>{` ${text(city.cn_city)}`}</Text>
+          ))}
+        </View>
+        <Text style={styles.tags} numberOfLines={1}>
+          {text(user.tags)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: string }) {
+  return (
+    <View style={styles.facts}>
+      <View style={styles.fact}>
+        <Text style={styles.factLabel}>{i18n.t('identity_auth')}</Text>
+        <Text style={styles.factValue}>✔</Text>
+      </View>
+      <View style={styles.factLine} />
+      <TouchableOpacity style={styles.fact} onPress={() => Actions.push('ButlerComment', { id: userId })}>
+        <Text style={styles.factLabel}>{i18n.t('evaluation_num')}</Text>
+        <Text style={styles.factValue}>{text(user.order_msg_count)}</Text>
+      </TouchableOpacity>
+      <View style={styles.factLine} />
+      <View style={styles.fact}>
+        <Text style={styles.factLabel}>{i18n.t('evaluate_level')}</Text>
+        <Text style={styles.factValue}>{`${oneDecimal(user.score)}${i18n.t('min')}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cities: string }) {
+  if (Object.keys(find).length === 0) return null;
+  const pic = firstPictures(find.pic, 1)[0];
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Text style={styles.sectionTitle}>{i18n.t('discover2')}</Text>
+        <TouchableOpacity onPress={() => Actions.push('PrivateDiscover')}>
+          <Text style={styles.link}>{i18n.t('more')}</Text>
+        </TouchableOpacity>
+      </View>
+      {id(find.id) ? (
+        <TouchableOpacity
+          activeOpacity={theme.activeOpacity}
+          testID="steward-discovery"
+          onPress={() => Actions.push('PrivateDetails', { serving_id: id(find.id) })}
+        >
+          {pic ? <Image source={{ uri: pic }} style={styles.findPicture} resizeMode="cover" /> : null}
+          <Text style={styles.findTitle}>{text(find.title)}</Text>
+          <Text style={styles.grey} numberOfLines={2}>
+            {text(find.content)}
+          </Text>
+          <View style={styles.sectionHead}>
+            <Text style={styles.grey}>{`⌖ ${cities}`}</Text>
+            <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
+          </View>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+/** The first-generation home page of one butler. */
+const StewardDetail = observer(function StewardDetail(props: SceneProps<'StewardDetail'>) {
+  const userId = id(props.user_id);
+  const [model] = useState(() => new StewardDetailModel(userId));
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const user = model.user;
+  const butler = id(user.id);
+  const servingInfo = useMemo(() => ({ collct_type: user.collct_type }), [user]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setOpacity(headerOpacity(event.nativeEvent.contentOffset.y));
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" />
+      <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={20}>
+        <Banner user={user} />
+        <Facts user={user} userId={userId} />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{i18n.t('housekeeping_quotation')}</Text>
+          <Text style={styles.grey} numberOfLines={2}>
+            {text(user.intro)}
+          </Text>
+        </View>
+        <View style={styles.band} />
+        {model.servingList.map((row, index) => (
+          <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
+        ))}
+        {model.hasMore ? (
+          <TouchableOpacity style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
+            <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={[styles.grey, styles.none]}>{i18n.t('no_whole_comment')}</Text>
+        )}
+        <Discovery find={model.find} cities={servingCities(user.serving)} />
+        <View style={styles.band} />
+      </ScrollView>
+      <Header opacity={opacity} userId={butler} />
+      <ServingBottomBar
+        collecte={{ status: 1, lx_id: butler, serving_type: null }}
+        share={{ status: 2, lx_id: butler, serving_type: null }}
+        servingInfo={servingInfo}
+        chatWith={butler}
+        setOrderBtn="hide"
+      />
+    </View>
+  );
+});
+
+export default StewardDetail;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  scroll: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerSide: { width: 50, height: HEADER, alignItems: 'center', justifyContent: 'center' },
+  headerGlyph: { color: '#fff', fontSize: 26 },
+  headerTitle: { color: '#fff', fontSize: 18 },
+  menu: {
+    position: 'absolute',
+    top: HEADER - 6,
+    right: 8,
+    backgroundColor: '#fff',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+    borderWidth: theme.borderWidth,
+    borderColor: theme.lia80,
+  },
+  menuText: { color: theme.Color, fontSize: setSpText(14) },
+  banner: { height: 240, width: deviceWidth, overflow: 'hidden' },
+  noBanner: { backgroundColor: theme.lia80 },
+  bannerBody: { marginTop: HEADER, alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28, borderWidth: 2, borderColor: '#fff' },
+  noAvatar: { backgroundColor: theme.lia93 },
+  name: { marginTop: 6, color: '#fff', fontWeight: 'bold', fontSize: setSpText(16) },
+  cities: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },
+  city: {
+    color: '#fff',
+    backgroundColor: theme.primary,
+    fontSize: setSpText(11),
+    paddingHorizontal: 4,
+    marginHorizontal: 3,
+    marginBottom: 3,
+    borderRadius: 3,
+  },
+  tags: { color: '#fff', maxWidth: 165, fontSize: setSpText(12) },
+  facts: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: scaleSizeH(12) },
+  fact: { flex: 1, alignItems: 'center' },
+  factLine: { width: 1, backgroundColor: theme.lia93 },
+  factLabel: { color: theme.subColor, fontSize: setSpText(12) },
+  factValue: { marginTop: 4, color: theme.Color, fontSize: setSpText(15) },
+  section: { marginTop: scaleSizeH(10), backgroundColor: '#fff', padding: scaleSizeW(15) },
+  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color, marginBottom: 6 },
+  grey: { color: theme.subColor, fontSize: setSpText(12) },
+  link: { color: theme.primary, fontSize: setSpText(13) },
+  band: { height: scaleSizeH(10) },
+  all: {
+    margin: scaleSizeW(15),
+    height: 36,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  none: { textAlign: 'center', padding: scaleSizeW(15) },
+  findPicture: { width: CARD_WIDTH, height: (CARD_WIDTH * 9) / 16, marginBottom: 8 },
+  findTitle: { fontWeight: 'bold', color: theme.Color, fontSize: setSpText(15), marginBottom: 4 },
+});

@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import { finite } from '../data/records';
+
+/** The rating filter of the tourist comments: the chip's place is the `status` sent. */
+export const COMMENT_FILTER = ['全部', '好评', '中评', '差评'] as const;
+
+/** The starting side of a comment picture: three to a line on a screen of this width. */
+export const thirdSide = (screenWidth: number): number => (screenWidth - 40) / 3;
+
+/**
+ * A single comment picture fitted into a square of two thirds of the screen: a wide picture takes
+ * the full side across, any other the full side down; without a readable size, the starting square.
+ */
+export function fittedSize(width: unknown, height: unknown, screenWidth: number): { width: number; height: number } {
+  const w = finite(width);
+  const h = finite(height);
+  if (w === undefined || h === undefined || w <= 0 || h <= 0) {
+    const side = thirdSide(screenWidth);
+    return { width: side, height: side };
+  }
+  const side = (screenWidth * 2) / 3;
+  return w > h ? { width: side, height: (side * h) / w } : { width: (side * w) / h, height: side };
+}
+
+/** A time in seconds since 1970 as a local date, "YYYY-MM-DD"; empty when it is no time. */
+export function commentDate(seconds: unknown): string {
+  const value = finite(seconds);
+  return value === undefined ? '' : dayjs(value * 1000).format('YYYY-MM-DD');
+}

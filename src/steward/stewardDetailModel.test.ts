@@ -1,0 +1,40 @@
+import type { ApiResponse } from '../data/http/apiClient';
+import { type StewardDetailApi, StewardDetailModel } from './stewardDetailModel';
+
+const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
+const services = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i + 1) }));
+
+function model(homepage: unknown, serving: unknown | Error) {
+  const api = {
+    homepage: vi.fn(() => reply(homepage)),
+    services: vi.fn(() => (serving instanceof Error ? Promise.reject(serving) : reply(serving))),
+  };
+  return { api, page: new StewardDetailModel('3001', api as unknown as StewardDetailApi) };
+}
+
+describe('the butler home page', () => {
+  it.each([
+    ['six services offer the link to all', { code: 0, data: services(6) }, 6, true],
+    ['five end the list', { code: '0', data: services(5) }, 5, false],
+    ['data that is no list shows the note', { code: 0, data: { list: services(6) } }, 0, false],
+    ['a refusal keeps the link', { code: 1, msg: '繁忙', data: services(3) }, 0, true],
+    ['a failed request keeps the link', new Error('offline'), 0, true],
+  ])('%s', async (_name, answer, rows, more) => {
+    const { api, page } = model({ code: 0, data: { user: { id: '3001' } } }, answer);
+    await page.load();
+    expect(api.services).toHaveBeenCalledWith({ user_id: '3001', offset: 6, page: 1 });
+    expect([page.servingList.length, page.hasMore]).toEqual([rows, more]);
+  });
+
+  it('reads the butler and the discovery, empty when missing, and keeps them after a refusal', async () => {
+    const { page } = model(
+      { code: 0, data: { user: { id: '3001', name: '林小溪' }, find: 'none' } },
+      { code: 0, data: [] },
+    );
+    await page.load();
+    expect([page.user.name, page.find]).toEqual(['林小溪', {}]);
+    page.tookHomepage({ code: 2, msg: '失败', data: { user: {} } });
+    page.tookHomepage('<html>');
+    expect(page.user.name).toBe('林小溪');
+  });
+});
