@@ -41,12 +41,17 @@ afterAll(async () => {
 
 describe('checkout', () => {
   it('orders a route with blue points and pays it with WeChat at the cashier', async () => {
+    // From the route's page: its order button opens the route form.
     const { page, errors, context } = await openApp(
       browser,
       origin,
-      '/RoutePay?id=3101&status=3&clickType=1',
+      '/ServerDetails?serving_id=3101&status=3',
       await signIn(),
     );
+    const order = page.getByText('直接下单', { exact: true }).filter({ visible: true });
+    await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(1);
+    await order.click();
+    await expect.poll(() => path(page)).toBe('/RoutePay');
     await expect.poll(() => visible(page, '丽江三日精华游')).toBeGreaterThan(0);
     await expect.poll(() => page.getByTestId('pay-bar-price').innerText()).toBe('￥1280.00');
     // The form refuses an order without the traveller's name.
