@@ -1,3 +1,4 @@
+import { yuanText } from './money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -9,7 +10,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Tick, TickMark } from './addressParts';
 import { ShopCarModel } from './shopCarModel';
-import { type CartEntry, type CartShopGroup, type CartSku, centsText, thumbnail } from './shopCarRules';
+import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
@@ -138,10 +139,10 @@ const CartLine = observer(function CartLine({
           {label}
         </Text>
         <Text style={styles.freight}>
-          {`${i18n.t('car_freight')}: ¥${entry.courier_fee === undefined ? '' : centsText(entry.courier_fee)}`}
+          {`${i18n.t('car_freight')}: ¥${entry.courier_fee === undefined ? '' : yuanText(entry.courier_fee)}`}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.price}>{`¥${centsText(sku.price)}`}</Text>
+          <Text style={styles.price}>{`¥${yuanText(sku.price)}`}</Text>
           <View style={styles.stepper}>
             <TouchableOpacity
               accessibilityRole="button"

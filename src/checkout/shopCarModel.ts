@@ -1,3 +1,4 @@
+import { yuanText } from './money';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
@@ -11,7 +12,6 @@ import {
   type CartShopGroup,
   type CartTicks,
   cartSelection,
-  centsText,
   deletedLines,
   favouriteIds,
   readCart,
@@ -54,7 +54,7 @@ export class ShopCarModel {
 
   /** The total of the ticked lines, two decimals. */
   get price(): string {
-    return centsText(totalCents(this.shopCarList));
+    return yuanText(totalCents(this.shopCarList));
   }
 
   /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */

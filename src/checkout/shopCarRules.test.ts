@@ -1,6 +1,6 @@
+import { yuanText } from './money';
 import {
   cartSelection,
-  centsText,
   deletedLines,
   favouriteIds,
   readCart,
@@ -88,10 +88,10 @@ describe('the cart ticks', () => {
 describe('what the ticked lines make', () => {
   it('totals price × quantity in cents without courier fees', () => {
     const list = tickEntry(cart(), 0, 0).list;
-    expect([selectNum(list), centsText(totalCents(list))]).toEqual([1, '25.00']);
+    expect([selectNum(list), yuanText(totalCents(list))]).toEqual([1, '25.00']);
     const all = tickAll(list, false).list;
     // 12.5 × 2 + 30 + 0.1 × 3 + 8.8, in cents so that 0.1 × 3 stays 0.30.
-    expect(centsText(totalCents(all))).toBe('64.10');
+    expect(yuanText(totalCents(all))).toBe('64.10');
   });
 
   it('hands over one selection element per goods, its specifications in list order', () => {
@@ -132,7 +132,7 @@ describe('reading the cart', () => {
       data: { data: [{ goods: [{ id: 5, sku: [{ id: 6, price: 'x', buy_num: 'y' }] }, { id: 7 }] }] },
     });
     const list = tickAll([group], false).list;
-    expect(centsText(totalCents(list))).toBe('0.00');
+    expect(yuanText(totalCents(list))).toBe('0.00');
     expect(cartSelection(list)).toEqual([{ id: '5', sku: ['6'] }]);
   });
 });

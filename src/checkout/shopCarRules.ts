@@ -37,13 +37,6 @@ export function toCents(value: unknown): number | undefined {
   return Number.isFinite(yuan) ? Math.round(yuan * 100) : undefined;
 }
 
-/** Cents as yuan with two decimals. */
-export function centsText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const whole = Math.abs(Math.round(cents));
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
-}
-
 function readEntry(value: unknown): CartEntry {
   const row = rec(value);
   return {
