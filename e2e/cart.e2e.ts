@@ -90,8 +90,10 @@ describe('the cart and the address book', () => {
     await expect.poll(() => row.count()).toBe(1);
     expect(await shown(page, `贵州省黔西南布依族苗族自治州兴仁市${street}`).count()).toBe(1);
 
-    // The pick pops the book and hands the address to the confirmation below.
+    // The pick pops the book and hands the address to the confirmation below, which settles again for it.
+    const settled = page.waitForResponse((response) => response.url().includes('/v3.cart/cart_goods_list'));
     await row.click();
+    await settled;
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
     await expect.poll(() => page.getByTestId('order-address').innerText()).toContain(receiver);
     expect(await page.getByTestId('order-address').innerText()).toContain(street);
