@@ -51,7 +51,7 @@ describe('from a route to the cart', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    expect(await page.getByText('（第23条）').count()).toBe(1);
+    await expect.poll(() => page.getByText('（第23条）').count()).toBe(1);
     expect(await page.getByText('（第24条）').count()).toBe(0);
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
     await page.waitForURL(/\/ServerDetails/);
