@@ -20,7 +20,8 @@ describe('from a route to the cart', () => {
   it('opens a route, pages its comments, collects and shares it, and puts two of a specialty into the cart', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
       isShowIntro: false,
-      ...(await signIn(origin)),
+      // 陈导游, whose cart no other test reads (the cart road totals 林晓's).
+      ...(await signIn(origin, '13900139000', 'travel2026')),
     });
 
     // A route of the home tab opens on its detail page: price, butler and the first comment.
