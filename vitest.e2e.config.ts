@@ -10,5 +10,7 @@ export default defineConfig({
     fileParallelism: true,
     // A browser test that fails is run once more before it counts, and the retry is reported.
     retry: 1,
+    // Screens fetch from the demo server and draw under a loaded machine: give each look ten seconds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
