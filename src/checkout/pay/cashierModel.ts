@@ -8,7 +8,7 @@ import { envelopeOf } from '../../data/stores/answers';
 import { i18n } from '../../i18n';
 import type { Subscription } from '../../platform/events/types';
 import type { WechatPayRequest } from '../../platform/wechat/payTypes';
-import { alipayOrderString, handOverAlipay, handOverWechat, wechatPayParams } from './handOver';
+import { alipayOrderString, handOverAlipay, handOverWechat, wechatPayParams } from '../../app/pay/handOver';
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
 export type PayMethod = 1 | 2;
