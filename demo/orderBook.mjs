@@ -70,8 +70,24 @@ function seeds() {
     [4, 100, box()],
     [4, 120, tea()],
   ];
-  return list.map(([status, after, item], index) => ({
-    order_no: `LM20261102${String(index + 1).padStart(4, '0')}`,
+  // Orders of the browser roads that change them, kept apart from the ones the other roads count:
+  // listed first, so that they are on the first page of every tab they belong to.
+  const own = [
+    ['LM202611020901', 3, 10, tea()],
+    ['LM202611020902', 5, 0, box()],
+  ];
+  const numbered = [
+    ...own.map(([order_no, status, after, item], at) => [order_no, status, after, item, at - own.length]),
+    ...list.map(([status, after, item], index) => [
+      `LM20261102${String(index + 1).padStart(4, '0')}`,
+      status,
+      after,
+      item,
+      index,
+    ]),
+  ];
+  return numbered.map(([order_no, status, after, item, index]) => ({
+    order_no,
     created: base - index * 3600,
     buyer: BUYER_ID,
     keep_id: BUTLER_ID,

@@ -163,4 +163,13 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '编辑地址',
   },
+  // Opened from the butler's after-sale tab: the returned goods' case.
+  KSpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020013', tabIndex: 4 }, shows: '买家已寄回商品' },
+  USpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020004', tabIndex: 0 }, shows: '小盒装' },
+  KServiceOrder: { signedIn: true, params: { order_no: 'LM202611020006', tabIndex: 1 }, shows: '商务七座包车一日' },
+  MyEvaluate: {
+    signedIn: true,
+    params: { classType: 3, order_no: 'LM202611020010', finshNum: 1 },
+    shows: '包装很用心，茶香浓郁，管家发货也快。',
+  },
 };

@@ -95,6 +95,12 @@ export interface ServiceOrderRecord {
   express_company: string;
   express_no: string;
   note: string;
+  /** The freight of a goods order. */
+  shipping_money: string;
+  /** The delivery address of a goods order. */
+  address: { name: string; iphone: string; address: string };
+  /** The selling butler, as the buyer's goods page shows it; null when the record has none. */
+  keep: { avatar: string; name: string } | null;
   recording: AfterSaleEntry[];
   /** The service fields of `detail_service`. */
   duration: string;
@@ -141,6 +147,8 @@ export function readServiceOrder(value: unknown): ServiceOrderRecord {
   const status = rec(record.status_info);
   const after = rec(record.after_sale);
   const user = record.user === undefined || record.user === null ? null : rec(record.user);
+  const keep = record.keep !== null && typeof record.keep === 'object' ? rec(record.keep) : null;
+  const address = rec(record.address);
   return {
     raw: record,
     number: text(record.number),
@@ -173,6 +181,9 @@ export function readServiceOrder(value: unknown): ServiceOrderRecord {
     express_company: text(record.express_company),
     express_no: text(record.express_no),
     note: text(record.note),
+    shipping_money: text(record.shipping_money),
+    address: { name: text(address.name), iphone: text(address.iphone), address: text(address.address) },
+    keep: keep ? { avatar: text(keep.avatar).trim(), name: text(keep.name) } : null,
     recording: entriesOf(record.recording),
     duration: text(record.duration),
     pz_fee: text(record.pz_fee),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { num } from '../../data/records';
 import { setSpText } from './ScreenUtils';
 
@@ -11,16 +11,42 @@ export function filledStars(score: unknown): number {
   return Number.isFinite(whole) ? Math.max(0, Math.min(STARS, whole)) : 0;
 }
 
-/** Five stars, the first ones filled after the score. */
-export const StarRow = observer(function StarRow({ score, size = 12 }: { score: unknown; size?: number }) {
+/** Five stars, the first ones filled after the score; with `onPick` a tap on the n-th star picks n. */
+export const StarRow = observer(function StarRow({
+  score,
+  size = 12,
+  onPick,
+}: {
+  score: unknown;
+  size?: number;
+  onPick?: (score: number) => void;
+}) {
   const filled = filledStars(score);
   return (
     <View style={styles.row} accessibilityLabel={`${filled}/${STARS}`} testID="star-row">
-      {Array.from({ length: STARS }, (_, position) => (
-        <Text key={position} style={[styles.star, { fontSize: setSpText(size) }, position < filled ? styles.on : null]}>
-          ★
-        </Text>
-      ))}
+      {Array.from({ length: STARS }, (_, position) => {
+        const star = (
+          <Text
+            key={position}
+            style={[styles.star, { fontSize: setSpText(size) }, position < filled ? styles.on : null]}
+          >
+            ★
+          </Text>
+        );
+        return onPick ? (
+          <TouchableOpacity
+            key={position}
+            accessibilityRole="button"
+            accessibilityLabel={`${position + 1}/${STARS}`}
+            testID={`star-${position + 1}`}
+            onPress={() => onPick(position + 1)}
+          >
+            {star}
+          </TouchableOpacity>
+        ) : (
+          star
+        );
+      })}
     </View>
   );
 });

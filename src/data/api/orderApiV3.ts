@@ -98,12 +98,12 @@ export function logistics(order_no: string, type: Value) {
 
 /** One review per good of the order. */
 export interface GoodReview {
-  good_pic: unknown;
+  msg: string;
+  serving_id: Value;
+  pic: readonly string[];
   /** 1 to 5. */
   score: Value;
-  msg: string;
-  pic: readonly string[];
-  serving_id: Value;
+  good_pic?: unknown;
   replys?: unknown;
 }
 

@@ -29,7 +29,13 @@ const pictureOptions = (options: PickOptions) => ({
   includeExif: options.includeExif ?? false,
 });
 
-const single = (options: PickOptions) => ({ ...pictureOptions(options), multiple: false as const });
+const single = (options: PickOptions) => ({
+  ...pictureOptions(options),
+  multiple: false as const,
+  cropping: options.cropping ?? false,
+  ...(options.width ? { width: options.width } : {}),
+  ...(options.height ? { height: options.height } : {}),
+});
 
 export const imagePicker: ImagePicker = {
   async openPicker(options) {

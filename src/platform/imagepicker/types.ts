@@ -18,6 +18,10 @@ export interface PickOptions {
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
   includeExif?: boolean;
+  /** Crop to `width` by `height` pixels after the pick (the phone only; the web takes the file as it is). */
+  cropping?: boolean;
+  width?: number;
+  height?: number;
 }
 
 export interface MultiPickOptions extends PickOptions {

@@ -6,12 +6,12 @@ export interface OrdersScenes {
   OrderDetail: Loose;
   Evaluate: Loose;
   ButlerOrder: Loose;
-  KSpecialtyOrder: Loose;
-  KServiceOrder: Loose;
-  USpecialtyOrder: Loose;
+  KSpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
+  KServiceOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
+  USpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   UServiceOrder: { order_no: string } | undefined;
   OrderList: undefined;
-  MyEvaluate: Loose;
+  MyEvaluate: import('../../../orders/myEvaluateModel').MyEvaluateParams | undefined;
   KeepOrderList: undefined;
   DeliverGoods: import('../../../orders/deliverGoodsModel').DeliverGoodsParams | undefined;
 }
@@ -21,12 +21,12 @@ export const ordersScenes: SceneEntries<OrdersScenes> = {
   OrderDetail: { area: 'orders' },
   Evaluate: { area: 'orders' },
   ButlerOrder: { area: 'orders' },
-  KSpecialtyOrder: { area: 'orders' },
-  KServiceOrder: { area: 'orders' },
-  USpecialtyOrder: { area: 'orders' },
+  KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
+  KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
+  USpecialtyOrder: { area: 'orders', load: () => import('../../../orders/USpecialtyOrderScreen') },
   UServiceOrder: { area: 'orders', load: () => import('../../../orders/UServiceOrder') },
   OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
-  MyEvaluate: { area: 'orders' },
+  MyEvaluate: { area: 'orders', load: () => import('../../../orders/MyEvaluateScreen') },
   KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
   DeliverGoods: { area: 'orders', load: () => import('../../../orders/DeliverGoods') },
 };

@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
+import { NavBar } from '../app/ui/NavBar';
+import { PhotoSourceSheet } from '../app/ui/PhotoSourceSheet';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { StarRow } from '../app/ui/StarRow';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, reviewTime, scoreWord } from './myEvaluateModel';
+
+const HEADERS = {
+  1: { title: 'evaluation', button: 'send_eva' },
+  2: { title: 'chat_sidg', button: 'send_show' },
+  3: { title: 'my_comment', button: null },
+} as const;
+
+/** The review of an order: written by the buyer, answered by the butler, or read. */
+export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'>) {
+  const { userToken } = useStores();
+  const [model] = useState(
+    () => new MyEvaluateModel(props, { token: () => userToken.qiniuToken, prepare: userToken.getQiniuToken }),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const header = HEADERS[model.mode];
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t(header.title)}
+        backgroundColor="#fff"
+        rightTitle={header.button ? i18n.t(header.button) : undefined}
+        onRight={header.button ? () => void model.send() : undefined}
+      />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {model.items.map((item, index) => (
+          <ReviewCard key={index} model={model} item={item} index={index} />
+        ))}
+        <View style={[styles.card, styles.row]}>
+          <Text style={styles.label}>{i18n.t('app_server_star')}</Text>
+          <StarRow score={model.keepScore} size={20} onPick={model.editable ? model.setKeepScore : undefined} />
+          <Text style={styles.word}>{scoreWord(model.keepScore)}</Text>
+        </View>
+      </ScrollView>
+      <PhotoSourceSheet
+        visible={model.sheetFor !== null}
+        onPick={(source) => void model.pick(source)}
+        onClose={model.closeSheet}
+      />
+      <Modal transparent visible={model.uploading} onRequestClose={() => {}}>
+        <LoadingIndicatorView text={i18n.t('uploading')} />
+      </Modal>
+    </View>
+  );
+});
+
+const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel; item: ReviewItem; index: number }) {
+  const { model, item, index } = props;
+  const editable = model.editable;
+  const viewPhoto = (position: number) =>
+    Actions.push('ViewImage', { images: item.pic.map((path) => ({ path })), index: position, noCanDel: true });
+  return (
+    <View style={styles.card} testID="review-item">
+      <View style={styles.row}>
+        {item.good_pic ? (
+          <Image source={{ uri: item.good_pic }} style={styles.goodPic} />
+        ) : (
+          <View style={[styles.goodPic, styles.noPic]} />
+        )}
+        <Text style={styles.label}>{i18n.t('description_match')}</Text>
+        <StarRow score={item.score} size={20} onPick={editable ? (score) => model.setScore(index, score) : undefined} />
+        <Text style={styles.word}>{scoreWord(item.score)}</Text>
+      </View>
+      {!editable && item.time ? <Text style={styles.time}>{reviewTime(item.time)}</Text> : null}
+      <TextInput
+        testID="review-text"
+        style={styles.box}
+        multiline
+        editable={editable}
+        value={item.msg}
+        placeholder={i18n.t('show_you_eva')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={(value) => model.setMsg(index, value)}
+      />
+      <View style={styles.photos}>
+        {item.pic.map((pic, position) => (
+          <View key={`${position}-${pic}`} style={styles.photo}>
+            <TouchableOpacity accessibilityRole="button" testID="review-photo" onPress={() => viewPhoto(position)}>
+              <Image source={{ uri: pic }} style={styles.photoImage} />
+            </TouchableOpacity>
+            {editable ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="delete-photo"
+                style={styles.badge}
+                onPress={() => model.removePhoto(index, position)}
+              >
+                <Text style={styles.badgeText}>×</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ))}
+        {editable && item.pic.length < MAX_PHOTOS ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="add-photo"
+            style={[styles.photo, styles.addTile]}
+            onPress={() => model.openSheet(index)}
+          >
+            <Text style={styles.plus}>＋</Text>
+            <Text style={styles.label}>{i18n.t('picture')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {model.mode === 2 ? (
+        <View>
+          <Text style={styles.label}>{`${i18n.t('app_shot')}：`}</Text>
+          <TextInput
+            testID="review-reply"
+            style={styles.box}
+            multiline
+            editable={item.reply_type !== 1}
+            value={item.replys}
+            placeholder={i18n.t('input_yout_res')}
+            placeholderTextColor={theme.lia73}
+            onChangeText={(value) => model.setReply(index, value)}
+          />
+        </View>
+      ) : item.replys ? (
+        <Text style={styles.reply}>{`${i18n.t('app_shot')}：${item.replys}`}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const PHOTO = (scaleSizeW(375) - scaleSizeW(30) - 2 * scaleSizeW(10)) / 3;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  goodPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: 4, marginRight: scaleSizeW(10) },
+  noPic: { backgroundColor: theme.lia93 },
+  label: { fontSize: setSpText(13), color: theme.lia40, marginRight: scaleSizeW(8) },
+  word: { fontSize: setSpText(13), color: theme.lia60, marginLeft: scaleSizeW(8) },
+  time: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },
+  box: {
+    minHeight: scaleSizeH(80),
+    marginVertical: 8,
+    padding: 8,
+    backgroundColor: theme.liaBackgroundColor,
+    borderRadius: 4,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+    textAlignVertical: 'top',
+  },
+  photos: { flexDirection: 'row', flexWrap: 'wrap' },
+  photo: { width: PHOTO, height: PHOTO, marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
+  photoImage: { width: PHOTO, height: PHOTO, borderRadius: 4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  addTile: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.lia73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: setSpText(24), color: theme.lia60 },
+  reply: { fontSize: setSpText(13), color: theme.lia40, marginTop: 6 },
+});

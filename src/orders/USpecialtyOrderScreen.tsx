@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import {
+  AfterSaleRecordRow,
+  Avatar,
+  DetailBar,
+  DetailCard,
+  DetailLine,
+  DetailPrompt,
+  detailStyles,
+  GoodsVariantLines,
+  PriceLines,
+} from './orderDetailParts';
+import { OrderDetailModel, U_SPECIALTY_SIDE } from './orderDetailModel';
+import {
+  offersGoodsRefund,
+  orderInfoLines,
+  priceLines,
+  refundApplication,
+  U_SPECIALTY_PROMPTS,
+  uSpecialtyBar,
+  uSpecialtyPicture,
+} from './orderDetailRules';
+import { OrderStatusBanner } from './OrderStatusBanner';
+import { afterSaleCode } from './serviceOrderRecord';
+
+/** The page title: the same text in every language. */
+const TITLE = '我的订单';
+
+/** The buyer's page of a goods order: state, delivery address, goods and prices, and the buyer's steps. */
+export default observer(function USpecialtyOrderScreen(props: SceneProps<'USpecialtyOrder'>) {
+  const { chatV2, loginInfo } = useStores();
+  const [model] = useState(
+    () => new OrderDetailModel(props, U_SPECIALTY_SIDE, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const order = model.order;
+  return (
+    <View style={detailStyles.page}>
+      <NavBar
+        title={TITLE}
+        backgroundColor="#fff"
+        rightTitle={order ? i18n.t('contact_housekeeper') : undefined}
+        onRight={order ? () => Actions.push('ChatView', { friend_id: order.keep_id }) : undefined}
+      />
+      <ScrollView style={detailStyles.fill}>{order ? <USpecialtyBody model={model} /> : null}</ScrollView>
+      <DetailBar
+        model={model}
+        buttons={order ? uSpecialtyBar(order, model.order_no) : []}
+        left={
+          order?.afterSale.value === afterSaleCode.refunded
+            ? `${i18n.t('refunded')}￥${order.after_return_money}`
+            : undefined
+        }
+      />
+      <DetailPrompt model={model} prompts={U_SPECIALTY_PROMPTS} />
+    </View>
+  );
+});
+
+const USpecialtyBody = observer(function USpecialtyBody({ model }: { model: OrderDetailModel }) {
+  const order = model.order!;
+  const inAfterSale = model.afterSale !== afterSaleCode.none;
+  return (
+    <>
+      {inAfterSale ? (
+        <OrderStatusBanner title={order.afterSale.ste} />
+      ) : (
+        <OrderStatusBanner
+          title={order.status.str}
+          info={order.status.info}
+          picture={uSpecialtyPicture(order.status.value)}
+        />
+      )}
+      {inAfterSale ? null : (
+        // The order's own address: no order request changes it, so the row opens no picker.
+        <View style={styles.address} testID="delivery-address">
+          <Text style={styles.pin}>⌖</Text>
+          <View style={detailStyles.fill}>
+            <Text style={detailStyles.value}>{`${order.address.name}    ${order.address.iphone}`}</Text>
+            <Text style={detailStyles.label}>{`${i18n.t('location2')}：${order.address.address}`}</Text>
+          </View>
+        </View>
+      )}
+      <DetailCard>
+        <View style={detailStyles.row}>
+          <Avatar uri={order.keep?.avatar ?? ''} />
+          <Text style={[detailStyles.value, styles.keep]}>{order.keep?.name ?? ''}</Text>
+        </View>
+        <GoodsVariantLines
+          order={order}
+          inline={(sku) => (
+            <Text style={detailStyles.sub} numberOfLines={2}>
+              {sku.title}
+            </Text>
+          )}
+          side={(sku) => (
+            <View style={styles.price}>
+              <Text style={styles.priceText}>{`￥${sku.price}`}</Text>
+              <Text style={detailStyles.label}>{`X${sku.num}`}</Text>
+            </View>
+          )}
+        />
+        {!inAfterSale && offersGoodsRefund(order) ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={detailStyles.small}
+            onPress={() => model.press(refundApplication(order, 1))}
+          >
+            <Text style={detailStyles.smallText}>{i18n.t('apply_refund')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <PriceLines lines={priceLines(order, inAfterSale, `${i18n.t('shou_pay')} `)} />
+      </DetailCard>
+      <DetailCard heading={i18n.t('order_information')}>
+        {orderInfoLines(order, inAfterSale ? order.refund_number : null).map((line) => (
+          <DetailLine key={line.label} label={line.label} value={line.value} />
+        ))}
+      </DetailCard>
+      {inAfterSale ? <AfterSaleRecordRow order={order} party="steward" /> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: theme.orange,
+  },
+  pin: { fontSize: setSpText(18), color: theme.primary, marginRight: 10 },
+  keep: { marginLeft: 8 },
+  price: { alignItems: 'flex-end' },
+  priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+});

@@ -1,0 +1,296 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { showToast } from '../app/ui/toast';
+import * as orderApi from '../data/api/orderApiV3';
+import type { Value } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { count, finite, list, rec, recs, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { uploadQiniu } from '../data/upload/uploadQiniu';
+import { i18n } from '../i18n';
+import { imagePicker } from '../platform/imagepicker';
+import type { PickedImage } from '../platform/imagepicker/types';
+import type { TextKey } from './orderListRules';
+import { firstPic } from './serviceOrderRecord';
+
+/** The most photos of one review item. */
+export const MAX_PHOTOS = 6;
+
+/** One reviewed item as the screen holds it. */
+export interface ReviewItem {
+  /** The reviewed service or goods, as the server sent it. */
+  serving_id: Value;
+  /** The item's picture ('' for none). */
+  good_pic: string;
+  score: number;
+  msg: string;
+  pic: string[];
+  /** The review item's own id (read and answer modes). */
+  id: Value;
+  /** Seconds since 1970; 0 for none. */
+  time: number;
+  replys: string;
+  reply_type: number;
+}
+
+/** 1 the buyer writes, 2 the butler answers, 3 the review is read. */
+export type ReviewMode = 1 | 2 | 3;
+
+const idOf = (value: unknown): Value => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** A score as a whole number of stars from 1 to 5; anything else reads as 5. */
+const scoreOf = (value: unknown): number => {
+  const whole = Math.trunc(finite(value) ?? NaN);
+  return whole >= 1 && whole <= 5 ? whole : 5;
+};
+
+const fresh = (entry: Record<string, unknown>): ReviewItem => ({
+  serving_id: idOf(entry.id),
+  good_pic: firstPic(entry.good_pic),
+  score: 5,
+  msg: '',
+  pic: [],
+  id: '',
+  time: 0,
+  replys: '',
+  reply_type: 0,
+});
+
+/** The items to review, from the answer of `add` with the order number alone. */
+export const readItemsToReview = (data: unknown): ReviewItem[] => recs(data).map(fresh);
+
+/** The review read back: its items ("{}" or anything but a list reads as none), the butler score and the answer state. */
+export function readReview(data: unknown): { items: ReviewItem[]; keepScore: number; carryOut: number } {
+  const record = rec(data);
+  const items = Array.isArray(record.data)
+    ? recs(record.data).map((entry) => ({
+        serving_id: idOf(entry.serving_id),
+        good_pic: firstPic(entry.good_pic),
+        score: scoreOf(entry.score),
+        msg: text(entry.msg),
+        pic: list(entry.pic).filter((pic): pic is string => typeof pic === 'string' && pic.trim() !== ''),
+        id: idOf(entry.id),
+        time: finite(entry.time) ?? 0,
+        replys: text(entry.replys),
+        reply_type: finite(entry.reply_type) ?? 0,
+      }))
+    : [];
+  return { items, keepScore: scoreOf(record.keep_socre), carryOut: finite(record.carry_out) ?? 2 };
+}
+
+/** The review as it is sent: one record per item, in the items' order. */
+export const reviewContent = (items: readonly ReviewItem[]) =>
+  items.map((item) => ({ msg: item.msg, serving_id: item.serving_id, pic: [...item.pic], score: item.score }));
+
+/** The butler's answers as they are sent: every item, also one without an answer. */
+export const replyContent = (items: readonly ReviewItem[]) =>
+  items.map((item) => ({ msg: item.replys, f_id: item.id, serving_id: item.serving_id }));
+
+const SCORE_WORDS: Record<number, TextKey> = {
+  1: 'very_bad',
+  2: 'very_poor',
+  3: 'general',
+  4: 'well',
+  5: 'very_good',
+};
+export const scoreWord = (score: number): string => (SCORE_WORDS[score] ? i18n.t(SCORE_WORDS[score]) : '');
+
+export interface MyEvaluateParams {
+  classType?: unknown;
+  order_no?: unknown;
+  finshNum?: unknown;
+}
+
+export interface ReviewUploads {
+  token: () => string;
+  /** Asks for the upload token when the screen opens. */
+  prepare?: () => Promise<void>;
+}
+
+/**
+ * The review of one order: written by the buyer item by item with stars, a text and photos,
+ * answered by the butler, or read. Photos of one pick keep their pick order, whenever their
+ * uploads finish.
+ */
+export class MyEvaluateModel {
+  readonly mode: ReviewMode;
+  readonly order_no: string;
+  readonly finshNum: number;
+  items: ReviewItem[] = [];
+  keepScore = 5;
+  carryOut = 2;
+  /** The item whose photo sheet is open; null when it is closed. */
+  sheetFor: number | null = null;
+  uploading = false;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    params: MyEvaluateParams | undefined,
+    private readonly uploads: ReviewUploads = { token: () => '' },
+  ) {
+    const mode = count(params?.classType);
+    this.mode = mode === 2 || mode === 3 ? mode : 1;
+    this.order_no = text(params?.order_no);
+    this.finshNum = count(params?.finshNum);
+    makeAutoObservable<this, 'alive' | 'uploads'>(
+      this,
+      { guard: false, alive: false, uploads: false },
+      { autoBind: true },
+    );
+  }
+
+  get editable(): boolean {
+    return this.mode === 1;
+  }
+
+  load(): Promise<void> {
+    void this.uploads.prepare?.();
+    const request = this.mode === 1 ? orderApi.add(this.order_no) : orderApi.getMyMsg(this.order_no);
+    return request.then(
+      (response) => this.took(response.data),
+      () => {},
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive || !isCode(answer, 0)) return;
+    const data = rec(answer).data;
+    if (this.mode === 1) {
+      this.items = readItemsToReview(data);
+      return;
+    }
+    const review = readReview(data);
+    this.items = review.items;
+    this.keepScore = review.keepScore;
+    this.carryOut = review.carryOut;
+  }
+
+  setScore(index: number, score: number): void {
+    if (this.editable && this.items[index]) this.items[index].score = score;
+  }
+
+  setKeepScore(score: number): void {
+    if (this.editable) this.keepScore = score;
+  }
+
+  setMsg(index: number, value: string): void {
+    if (this.editable && this.items[index]) this.items[index].msg = value;
+  }
+
+  setReply(index: number, value: string): void {
+    const item = this.items[index];
+    if (this.mode === 2 && item && item.reply_type !== 1) item.replys = value;
+  }
+
+  removePhoto(index: number, position: number): void {
+    if (this.editable) this.items[index]?.pic.splice(position, 1);
+  }
+
+  openSheet(index: number): void {
+    if (this.editable && (this.items[index]?.pic.length ?? MAX_PHOTOS) < MAX_PHOTOS) this.sheetFor = index;
+  }
+
+  closeSheet(): void {
+    this.sheetFor = null;
+  }
+
+  /** Takes photos for the item whose sheet was open, with the camera (cropped) or from the album. */
+  async pick(source: 'camera' | 'album'): Promise<void> {
+    const index = this.sheetFor;
+    this.closeSheet();
+    const item = index === null ? undefined : this.items[index];
+    if (!item) return;
+    const room = MAX_PHOTOS - item.pic.length;
+    if (room <= 0) return;
+    const options = {
+      compressImageQuality: mediaConfig.imageQuality,
+      compressImageMaxWidth: mediaConfig.imageMaxWidth,
+      includeExif: true,
+    };
+    let picked: PickedImage[];
+    try {
+      picked =
+        source === 'camera'
+          ? [await imagePicker.openCamera({ ...options, cropping: true, width: 1000, height: 562 })]
+          : await imagePicker.openPictures({ ...options, maxFiles: room });
+    } catch {
+      return; // cancelled: nothing changes
+    }
+    if (!this.alive) return;
+    await this.upload(item, picked.slice(0, room));
+  }
+
+  /** Uploads a pick side by side; the addresses join the item in pick order once all have settled. */
+  private async upload(item: ReviewItem, files: PickedImage[]): Promise<void> {
+    if (files.length === 0) return;
+    this.setUploading(true);
+    const token = this.uploads.token();
+    const outcomes = await Promise.allSettled(
+      files.map((file, position) =>
+        uploadQiniu({
+          file: { uri: file.path, type: file.mime, name: file.filename },
+          position,
+          token,
+        }),
+      ),
+    );
+    this.setUploading(false);
+    if (!this.alive) return;
+    this.addPhotos(
+      item,
+      outcomes.flatMap((outcome) => (outcome.status === 'fulfilled' ? [outcome.value] : [])),
+    );
+    const failed = outcomes.flatMap((outcome, position) => (outcome.status === 'rejected' ? [position + 1] : []));
+    if (failed.length > 0)
+      showToast(`${i18n.t('uploading_failure')} (${failed.map((n) => `${n}/${files.length}`).join(', ')})`, {
+        fail: true,
+      });
+  }
+
+  private setUploading(value: boolean): void {
+    this.uploading = value;
+  }
+
+  private addPhotos(item: ReviewItem, addresses: string[]): void {
+    // The item may have gained photos meanwhile: it never holds more than six.
+    item.pic.push(...addresses.slice(0, Math.max(0, MAX_PHOTOS - item.pic.length)));
+  }
+
+  /** The header button: sends the review or the answers; does nothing while its request runs or photos upload. */
+  send(): Promise<void> {
+    if (this.mode === 3 || this.uploading) return Promise.resolve();
+    if (this.mode === 2 && this.carryOut === 1) {
+      showToast(i18n.t('already_comment'));
+      return Promise.resolve();
+    }
+    return this.guard.run('send', async () => {
+      const response =
+        this.mode === 1
+          ? await orderApi.add(this.order_no, reviewContent(this.items), this.keepScore)
+          : await orderApi.replyComment(this.order_no, replyContent(this.items));
+      const answer = response.data;
+      showToast(text(rec(answer).msg));
+      if (!isCode(answer, 0) || !this.alive) return;
+      emit('refreshKeepOrderList', ' ');
+      emit('refreshOrderList', ' ');
+      // The navigator keeps its first screen (the tab group), whatever count was handed over.
+      Actions.popMany(this.finshNum);
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.sheetFor = null;
+  }
+}
+
+/** Seconds since 1970 as local "YYYY-MM-DD HH:mm:ss"; '' for none. */
+export function reviewTime(seconds: number): string {
+  if (!(seconds > 0)) return '';
+  const date = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}

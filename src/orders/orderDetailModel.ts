@@ -1,0 +1,174 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import * as orderApi from '../data/api/orderApiV3';
+import type { Reply } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { finite, rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
+import {
+  butlerAfterSale,
+  type DetailPress,
+  nextRefundAmount,
+  refundAmountReady,
+  U_SPECIALTY_REMIND,
+} from './orderDetailRules';
+import { type ReminderChat, remindAfterCheck } from './reminder';
+import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
+
+/** What sets one order page apart: its record, its confirmations and the list it tells. */
+export interface OrderPageSide {
+  load: (order_no: string) => Reply;
+  actions: Record<number, (order_no: string) => Reply>;
+  /** The butler's pages take the after-sale case only from the after-sale tab. */
+  butler: boolean;
+  /** The prompt that reminds the butler over the chat, on the buyer's page. */
+  remindPrompt?: number;
+}
+
+export const K_SPECIALTY_SIDE: OrderPageSide = {
+  load: orderApi.detailGoods,
+  butler: true,
+  actions: { 1: orderApi.cancelOrder, 2: orderApi.delayedReceipt, 4: orderApi.agreeToExchange },
+};
+
+export const U_SPECIALTY_SIDE: OrderPageSide = {
+  load: orderApi.detailGoods,
+  butler: false,
+  remindPrompt: U_SPECIALTY_REMIND,
+  actions: {
+    1: orderApi.cancelOrder,
+    2: orderApi.deleteOrder,
+    3: orderApi.receipt,
+    4: orderApi.delayedReceipt,
+    5: orderApi.delApplication,
+    6: orderApi.modifyType,
+  },
+};
+
+export const K_SERVICE_SIDE: OrderPageSide = {
+  load: orderApi.detailService,
+  butler: true,
+  actions: { 1: orderApi.butlerOrder, 3: orderApi.setOff, 4: orderApi.cancelOrder, 6: orderApi.agreeToExchange },
+};
+
+export interface OrderPageParams {
+  order_no?: unknown;
+  tabIndex?: unknown;
+}
+
+/**
+ * One order page: the record loaded once, one confirmation at a time, and on the butler's side the
+ * refund entry. Every successful action tells the page's list and goes back to it.
+ */
+export class OrderDetailModel {
+  readonly order_no: string;
+  /** The list's tab plus 1: 5 is the after-sale tab. */
+  readonly tabIndex: number;
+  order: ServiceOrderRecord | null = null;
+  promptType = 0;
+  isRefund = false;
+  input_amount = '';
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    params: OrderPageParams | undefined,
+    private readonly side: OrderPageSide,
+    private readonly chat?: ReminderChat,
+    private readonly userId: () => string = () => '',
+  ) {
+    this.order_no = text(params?.order_no);
+    this.tabIndex = (finite(params?.tabIndex) ?? 0) + 1;
+    makeAutoObservable<this, 'alive' | 'side' | 'chat' | 'userId'>(
+      this,
+      { guard: false, alive: false, side: false, chat: false, userId: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The after-sale code the page shows: 0 is the normal view. */
+  get afterSale(): number {
+    if (!this.order) return 0;
+    return this.side.butler ? butlerAfterSale(this.order, this.tabIndex) : this.order.afterSale.value;
+  }
+
+  load(): Promise<void> {
+    return this.side.load(this.order_no).then(
+      (response) => this.took(response.data),
+      () => {},
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.order = readServiceOrder(rec(answer).data);
+  }
+
+  press(press: DetailPress): void {
+    if (press.kind === 'confirm') this.promptType = press.prompt;
+    else if (press.kind === 'open') Actions.push(press.scene, press.params as never);
+    else void this.refund();
+  }
+
+  closePrompt(): void {
+    this.promptType = 0;
+  }
+
+  typeAmount(typed: string): void {
+    this.input_amount = nextRefundAmount(this.input_amount, typed, this.order?.after_sale_money ?? '');
+  }
+
+  /** The confirm button of the box: does nothing while its own request runs. */
+  confirm(): Promise<void> {
+    const prompt = this.promptType;
+    return this.guard.run('confirm', async () => {
+      const order = this.order;
+      if (!order) return;
+      if (prompt === this.side.remindPrompt) {
+        const answer = (await orderApi.checkRyRequestTime(this.order_no)).data;
+        this.closePrompt();
+        remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no: this.order_no });
+        return;
+      }
+      const request = this.side.actions[prompt];
+      if (!request) return;
+      this.finish((await request(this.order_no)).data);
+    });
+  }
+
+  /** The refund button: its first press opens the entry, later ones send the typed amount. */
+  refund(): Promise<void> {
+    if (!this.isRefund) {
+      this.isRefund = true;
+      return Promise.resolve();
+    }
+    if (!refundAmountReady(this.input_amount)) {
+      showToast(i18n.t('input_refund_amount'));
+      return Promise.resolve();
+    }
+    const amount = this.input_amount;
+    return this.guard.run('refund', async () => {
+      this.finish((await orderApi.keepRefund(this.order_no, amount)).data);
+    });
+  }
+
+  /** Every answer closes the box and shows its message; a success tells the list and leaves. */
+  private finish(answer: unknown): void {
+    this.closePrompt();
+    showToast(text(rec(answer).msg));
+    if (!isCode(answer, 0) || !this.alive) return;
+    emit(this.side.butler ? 'refreshKeepOrderList' : 'refreshOrderList', ' ');
+    Actions.pop();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

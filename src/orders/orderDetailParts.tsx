@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { KindPicture } from './OrderGoodsLine';
+import type { OrderDetailModel } from './orderDetailModel';
+import {
+  type ButtonLook,
+  type DetailButton,
+  type PriceLine,
+  promptTitle,
+  refundLabel,
+  skuLines,
+} from './orderDetailRules';
+import type { TextKey } from './orderListRules';
+import type { ServiceOrderRecord } from './serviceOrderRecord';
+
+/** A label at the left and its value at the right. */
+export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Text style={props.strong ? styles.strongLabel : styles.label}>{props.label}</Text>
+      <Text style={props.strong ? styles.total : styles.value}>{props.value}</Text>
+    </View>
+  );
+});
+
+/** A white block with an optional heading. */
+export const DetailCard = observer(function DetailCard(props: { heading?: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      {props.heading ? (
+        <>
+          <Text style={styles.heading}>{props.heading}</Text>
+          <View style={styles.hairline} />
+        </>
+      ) : null}
+      {props.children}
+    </View>
+  );
+});
+
+/** The price lines of a goods card, the total after a divider. */
+export const PriceLines = observer(function PriceLines({ lines }: { lines: readonly PriceLine[] }) {
+  return (
+    <View testID="price-lines">
+      {lines.map((line) =>
+        line.total ? (
+          <View key={line.label}>
+            <View style={styles.hairline} />
+            <DetailLine label={line.label} value={line.value} strong />
+          </View>
+        ) : (
+          <DetailLine key={line.label} label={line.label} value={line.value} />
+        ),
+      )}
+    </View>
+  );
+});
+
+/** One line per variant of the goods, picture and name at the left; `side` draws the rest. */
+export const GoodsVariantLines = observer(function GoodsVariantLines(props: {
+  order: ServiceOrderRecord;
+  side: (sku: ServiceOrderRecord['goods'][number]['sku'][number]) => ReactNode;
+  inline?: (sku: ServiceOrderRecord['goods'][number]['sku'][number]) => ReactNode;
+}) {
+  return (
+    <View>
+      {skuLines(props.order).map(({ key, item, sku }) => (
+        <View key={key} style={styles.goods}>
+          <KindPicture pic={item.pic} kind={5} size={scaleSizeW(80)} />
+          <View style={styles.goodsText}>
+            <Text style={styles.goodsTitle} numberOfLines={2}>
+              {item.title}
+            </Text>
+            {props.inline?.(sku)}
+          </View>
+          {props.side(sku)}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The after-sale record: the first entry's reason, and a press opens the whole record. */
+export const AfterSaleRecordRow = observer(function AfterSaleRecordRow(props: {
+  order: ServiceOrderRecord;
+  party: TextKey;
+}) {
+  const { order } = props;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="after-sale-record"
+      activeOpacity={theme.activeOpacity}
+      style={[styles.card, styles.recordRow]}
+      onPress={() => Actions.push('RefundRecord', { recording: order.raw.recording ?? [], identity: order.identity })}
+    >
+      <View style={styles.recordText}>
+        <Text style={styles.heading}>{i18n.t('application_record')}</Text>
+        <Text
+          style={styles.value}
+          numberOfLines={1}
+        >{`${i18n.t(props.party)}：${order.recording[0]?.reason ?? ''}`}</Text>
+      </View>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The butler's refund amount, at most what can be refunded. */
+export const RefundBox = observer(function RefundBox({ model }: { model: OrderDetailModel }) {
+  const order = model.order;
+  if (!order) return null;
+  return (
+    <View style={styles.card} testID="refund-box">
+      <View style={styles.line}>
+        <Text style={styles.label}>{`${i18n.t('refund_amount')}(${i18n.t('money_yuan_unit')})`}</Text>
+        <TextInput
+          testID="refund-amount"
+          style={styles.amount}
+          value={model.input_amount}
+          placeholder="0.00"
+          placeholderTextColor={theme.lia73}
+          keyboardType="decimal-pad"
+          onChangeText={model.typeAmount}
+        />
+      </View>
+      <Text style={styles.hint}>
+        {`${i18n.t('maximum_refund_amount')}${order.after_sale_money}${i18n.t('money_yuan_unit')}，${i18n.t('blue_lumorabei')}${order.lm_b}${i18n.t('one')}，${i18n.t('shipping_are_refundable')}`}
+      </Text>
+    </View>
+  );
+});
+
+const LOOKS: Record<ButtonLook, { frame: object; text: object }> = {
+  grey: { frame: { borderColor: theme.lia73 }, text: { color: theme.lia40 } },
+  outlined: { frame: { borderColor: theme.primary }, text: { color: theme.primary } },
+  filled: { frame: { borderColor: theme.primary, backgroundColor: theme.primary }, text: { color: '#fff' } },
+  plain: { frame: { borderColor: 'transparent' }, text: { color: theme.lia40 } },
+};
+
+/** The bar at the foot of an order page; `left` is drawn before the buttons. */
+export const DetailBar = observer(function DetailBar(props: {
+  model: OrderDetailModel;
+  buttons: readonly DetailButton[];
+  left?: string;
+}) {
+  const { model } = props;
+  return (
+    <View style={styles.bar} testID="order-bar">
+      <Text style={styles.left}>{props.left ?? ''}</Text>
+      {props.buttons.map((item) => {
+        const look = LOOKS[item.look];
+        const label =
+          item.press.kind === 'refund' ? refundLabel(model.isRefund, model.input_amount) : i18n.t(item.label);
+        return (
+          <TouchableOpacity
+            key={item.label}
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={[styles.pill, look.frame]}
+            onPress={() => model.press(item.press)}
+          >
+            <Text style={[styles.pillText, look.text]}>{label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The page's confirmation box; only its own buttons close it. */
+export const DetailPrompt = observer(function DetailPrompt(props: {
+  model: OrderDetailModel;
+  prompts: Record<number, TextKey>;
+}) {
+  const { model } = props;
+  return (
+    <ConfirmModal
+      visible={model.promptType !== 0}
+      title={promptTitle(props.prompts, model.promptType)}
+      onCancel={model.closePrompt}
+      onConfirm={() => void model.confirm()}
+    />
+  );
+});
+
+/** A round picture, or a grey stand-in without one. */
+export const Avatar = observer(function Avatar({ uri }: { uri: string }) {
+  return uri ? <Image source={{ uri }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />;
+});
+
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  label: { fontSize: setSpText(13), color: theme.lia40 },
+  value: { fontSize: setSpText(13), color: theme.lia20 },
+  sub: { fontSize: setSpText(12), color: theme.lia60, marginTop: 6 },
+  red: { fontSize: setSpText(12), color: '#e64340' },
+  small: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: theme.lia73,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginVertical: 6,
+  },
+  smallText: { fontSize: setSpText(12), color: theme.lia40 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 6 },
+  heading: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: 6 },
+  hairline: { height: theme.borderWidth, backgroundColor: theme.lia93, marginVertical: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  label: { fontSize: setSpText(13), color: theme.lia40, flexShrink: 0 },
+  strongLabel: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, textAlign: 'right', marginLeft: 10 },
+  total: { fontSize: setSpText(16), fontWeight: 'bold', color: '#e64340' },
+  goods: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
+  goodsText: { flex: 1, marginLeft: scaleSizeW(10) },
+  goodsTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  recordRow: { flexDirection: 'row', alignItems: 'center' },
+  recordText: { flex: 1 },
+  arrow: { fontSize: setSpText(20), color: theme.lia60, marginLeft: 8 },
+  amount: { flex: 1, marginLeft: 10, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20 },
+  hint: { fontSize: setSpText(12), color: theme.lia60, paddingVertical: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    minHeight: scaleSizeH(50),
+    paddingHorizontal: scaleSizeW(12),
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+  },
+  left: { flex: 1, fontSize: setSpText(15), color: '#e64340' },
+  pill: {
+    marginLeft: scaleSizeW(8),
+    borderWidth: 1,
+    borderRadius: scaleSizeH(14),
+    height: scaleSizeH(28),
+    paddingHorizontal: scaleSizeW(12),
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: setSpText(13) },
+  avatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
+  noAvatar: { backgroundColor: theme.lia80 },
+});
