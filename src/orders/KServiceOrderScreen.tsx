@@ -1,47 +1,38 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
 import { i18n } from '../i18n';
 import { KindPicture } from './OrderGoodsLine';
 import {
   AfterSaleRecordRow,
-  DetailBar,
   DetailCard,
   DetailLine,
-  DetailPrompt,
   detailStyles,
+  OrderBanner,
+  OrderDetailPage,
   RefundBox,
+  ServiceFacts,
+  useOrderDetail,
 } from './orderDetailParts';
-import { K_SERVICE_SIDE, OrderDetailModel } from './orderDetailModel';
+import { K_SERVICE_SIDE, type OrderDetailModel } from './orderDetailModel';
 import { K_SERVICE_PROMPTS, kServiceBar, orderInfoLines } from './orderDetailRules';
-import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
-import { localMinute, pointsAmount, serviceStatusPicture, travellerRows } from './uServiceOrderRules';
+import { serviceStatusPicture } from './uServiceOrderRules';
 
 /** The butler's page of a service order: state, service, travellers or refund amounts, and the butler's steps. */
 export default observer(function KServiceOrderScreen(props: SceneProps<'KServiceOrder'>) {
-  const [model] = useState(() => new OrderDetailModel(props, K_SERVICE_SIDE));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
-  const order = model.order;
+  const model = useOrderDetail(props, K_SERVICE_SIDE);
   return (
-    <View style={detailStyles.page}>
-      <NavBar
-        title={i18n.t('my_order')}
-        backgroundColor="#fff"
-        rightTitle={order ? i18n.t('contact_buyer') : undefined}
-        onRight={order ? () => Actions.push('ChatView', { friend_id: order.user_id }) : undefined}
-      />
-      <ScrollView style={detailStyles.fill}>{order ? <KServiceBody model={model} /> : null}</ScrollView>
-      <DetailBar model={model} buttons={order ? kServiceBar(order, model.afterSale, model.order_no) : []} />
-      <DetailPrompt model={model} prompts={K_SERVICE_PROMPTS} />
-    </View>
+    <OrderDetailPage
+      model={model}
+      title={i18n.t('my_order')}
+      contact={(order) => ({ label: i18n.t('contact_buyer'), friend_id: order.user_id })}
+      body={() => <KServiceBody model={model} />}
+      buttons={(order) => kServiceBar(order, model.afterSale, model.order_no)}
+      prompts={K_SERVICE_PROMPTS}
+    />
   );
 });
 
@@ -50,18 +41,9 @@ const KServiceBody = observer(function KServiceBody({ model }: { model: OrderDet
   const after = model.afterSale;
   const inAfterSale = after !== afterSaleCode.none;
   const kind = order.kind;
-  const travel = travellerRows(order);
   return (
     <>
-      {inAfterSale ? (
-        <OrderStatusBanner title={order.afterSale.ste} />
-      ) : (
-        <OrderStatusBanner
-          title={order.status.str}
-          info={order.status.info}
-          picture={serviceStatusPicture(order.status.value)}
-        />
-      )}
+      <OrderBanner order={order} inAfterSale={inAfterSale} picture={serviceStatusPicture(order.status.value)} />
       <DetailCard>
         {kind === 3 && !inAfterSale ? (
           <TouchableOpacity
@@ -95,28 +77,7 @@ const KServiceBody = observer(function KServiceBody({ model }: { model: OrderDet
             <Text style={detailStyles.value}>{`${i18n.t('price2')}：${order.cart.fee}/天`}</Text>
           </View>
         ) : null}
-        {inAfterSale ? (
-          <>
-            <DetailLine label={i18n.t('cash_refundable')} value={`￥${order.after_sale_money}`} />
-            <DetailLine
-              label={i18n.t('blm_deductible')}
-              value={`(${i18n.t('refundable')}) ${pointsAmount(order.lm_b)}`}
-            />
-            <DetailLine
-              label={i18n.t('yellow_lumorabei_deduction')}
-              value={`(${i18n.t('no_refundable')}) ${pointsAmount(order.lm_y)}`}
-            />
-          </>
-        ) : (
-          <>
-            {travel.travelLabel ? (
-              <DetailLine label={i18n.t(travel.travelLabel)} value={localMinute(order.ks_time)} />
-            ) : null}
-            {travel.rows.map((row) => (
-              <DetailLine key={row.label} label={i18n.t(row.label)} value={row.value} />
-            ))}
-          </>
-        )}
+        <ServiceFacts order={order} inAfterSale={inAfterSale} />
         <DetailLine label={`${i18n.t('lump_sum')}:`} value={`￥${order.money}`} strong />
       </DetailCard>
       <DetailCard heading={i18n.t('order_information')}>

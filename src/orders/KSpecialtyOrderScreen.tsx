@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Text } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
-import { NavBar } from '../app/ui/NavBar';
 import { i18n } from '../i18n';
 import {
   AfterSaleRecordRow,
-  DetailBar,
   DetailCard,
   DetailLine,
-  DetailPrompt,
   detailStyles,
   GoodsVariantLines,
+  OrderBanner,
+  OrderDetailPage,
   PriceLines,
   RefundBox,
+  useOrderDetail,
 } from './orderDetailParts';
-import { K_SPECIALTY_SIDE, OrderDetailModel } from './orderDetailModel';
+import { K_SPECIALTY_SIDE, type OrderDetailModel } from './orderDetailModel';
 import {
   K_SPECIALTY_PROMPTS,
   kSpecialtyBar,
@@ -25,7 +23,6 @@ import {
   priceLines,
   skuLines,
 } from './orderDetailRules';
-import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode, serviceOrderStatus } from './serviceOrderRecord';
 
 /** The total label of the butler's goods page: the same text in every language. */
@@ -33,24 +30,16 @@ const PAID_LABEL = '实付金额 ';
 
 /** The butler's page of a goods order: state, goods and prices, the buyer's data and the seller's steps. */
 export default observer(function KSpecialtyOrderScreen(props: SceneProps<'KSpecialtyOrder'>) {
-  const [model] = useState(() => new OrderDetailModel(props, K_SPECIALTY_SIDE));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
-  const order = model.order;
+  const model = useOrderDetail(props, K_SPECIALTY_SIDE);
   return (
-    <View style={detailStyles.page}>
-      <NavBar
-        title={i18n.t('order_management')}
-        backgroundColor="#fff"
-        rightTitle={order ? i18n.t('contact_buyer') : undefined}
-        onRight={order ? () => Actions.push('ChatView', { friend_id: order.user_id }) : undefined}
-      />
-      <ScrollView style={detailStyles.fill}>{order ? <KSpecialtyBody model={model} /> : null}</ScrollView>
-      <DetailBar model={model} buttons={order ? kSpecialtyBar(order, model.afterSale, model.order_no) : []} />
-      <DetailPrompt model={model} prompts={K_SPECIALTY_PROMPTS} />
-    </View>
+    <OrderDetailPage
+      model={model}
+      title={i18n.t('order_management')}
+      contact={(order) => ({ label: i18n.t('contact_buyer'), friend_id: order.user_id })}
+      body={() => <KSpecialtyBody model={model} />}
+      buttons={(order) => kSpecialtyBar(order, model.afterSale, model.order_no)}
+      prompts={K_SPECIALTY_PROMPTS}
+    />
   );
 });
 
@@ -60,14 +49,8 @@ const KSpecialtyBody = observer(function KSpecialtyBody({ model }: { model: Orde
   const inAfterSale = after !== afterSaleCode.none;
   return (
     <>
-      {model.isRefund ? null : inAfterSale ? (
-        <OrderStatusBanner title={order.afterSale.ste} />
-      ) : (
-        <OrderStatusBanner
-          title={order.status.str}
-          info={order.status.info}
-          picture={kSpecialtyPicture(order.status.value)}
-        />
+      {model.isRefund ? null : (
+        <OrderBanner order={order} inAfterSale={inAfterSale} picture={kSpecialtyPicture(order.status.value)} />
       )}
       <DetailCard>
         <GoodsVariantLines

@@ -10,18 +10,17 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { KindPicture } from './OrderGoodsLine';
+import { AfterSaleRecordRow, DetailLine, ServiceFacts } from './orderDetailParts';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
 import {
   localMinute,
   offersRefund,
-  pointsAmount,
   refundOf,
   SERVICE_PROMPTS,
   serviceBarButtons,
   serviceStatusPicture,
-  travellerRows,
 } from './uServiceOrderRules';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
@@ -68,7 +67,6 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
 const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderModel }) {
   const order = model.order!;
   const inAfterSale = order.afterSale.value !== afterSaleCode.none;
-  const travel = travellerRows(order);
   const showVehicle = order.kind === 1 || (order.kind === 2 && !inAfterSale);
   const buttons = serviceBarButtons(order);
   return (
@@ -138,45 +136,17 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
               <Text style={styles.value}>{`${i18n.t('price2')}：${order.cart.fee}/${i18n.t('day')}`}</Text>
             </View>
           ) : null}
-          {inAfterSale ? (
-            <>
-              <Line label={i18n.t('cash_refundable')} value={`￥${order.after_sale_money}`} />
-              <Line label={`${i18n.t('blm_deductible')}(${i18n.t('refundable')}) `} value={pointsAmount(order.lm_b)} />
-              <Line
-                label={`${i18n.t('yellow_lumorabei_deduction')}(${i18n.t('no_refundable')}) `}
-                value={pointsAmount(order.lm_y)}
-              />
-            </>
-          ) : (
-            <>
-              {travel.travelLabel ? (
-                <Line label={i18n.t(travel.travelLabel)} value={localMinute(order.ks_time)} />
-              ) : null}
-              {travel.rows.map((row) => (
-                <Line key={row.label} label={i18n.t(row.label)} value={row.value} />
-              ))}
-            </>
-          )}
+          <ServiceFacts order={order} inAfterSale={inAfterSale} />
           <Text style={styles.total}>{`${i18n.t('lump_sum')}:￥${order.money}`}</Text>
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>{i18n.t('order_information')}</Text>
-          <Line label={i18n.t('order_no')} value={order.number || order.order_no} />
-          <Line label={i18n.t('order_time')} value={localMinute(order.xd_time)} />
-          <Line label={i18n.t('leave_message2')} value={order.note} />
-          {inAfterSale ? <Line label={i18n.t('sales_order_number')} value={order.refund_number} /> : null}
+          <DetailLine label={i18n.t('order_no')} value={order.number || order.order_no} />
+          <DetailLine label={i18n.t('order_time')} value={localMinute(order.xd_time)} />
+          <DetailLine label={i18n.t('leave_message2')} value={order.note} />
+          {inAfterSale ? <DetailLine label={i18n.t('sales_order_number')} value={order.refund_number} /> : null}
         </View>
-        {inAfterSale ? (
-          <TouchableOpacity
-            style={styles.card}
-            onPress={() =>
-              Actions.push('RefundRecord', { recording: order.raw.recording ?? [], identity: order.identity })
-            }
-          >
-            <Text style={styles.heading}>{i18n.t('application_record')}</Text>
-            <Text style={styles.value}>{`${i18n.t('steward')}：${order.recording[0]?.reason ?? ''}`}</Text>
-          </TouchableOpacity>
-        ) : null}
+        {inAfterSale ? <AfterSaleRecordRow order={order} party="steward" /> : null}
       </ScrollView>
       <View style={styles.bar}>
         <Text style={styles.refunded}>
@@ -195,15 +165,6 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         ))}
       </View>
     </>
-  );
-});
-
-const Line = observer(function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
   );
 });
 
@@ -232,7 +193,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   refundText: { fontSize: setSpText(12), color: theme.lia40 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontSize: setSpText(13), color: theme.lia40 },
   value: { fontSize: setSpText(13), color: theme.lia20, flexShrink: 1, textAlign: 'right' },
   total: { textAlign: 'right', fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingVertical: 8 },

@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
-import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import {
   AfterSaleRecordRow,
   Avatar,
-  DetailBar,
   DetailCard,
   DetailLine,
-  DetailPrompt,
   detailStyles,
   GoodsVariantLines,
+  OrderBanner,
+  OrderDetailPage,
   PriceLines,
+  useOrderDetail,
 } from './orderDetailParts';
-import { OrderDetailModel, U_SPECIALTY_SIDE } from './orderDetailModel';
+import { type OrderDetailModel, U_SPECIALTY_SIDE } from './orderDetailModel';
 import {
   offersGoodsRefund,
   orderInfoLines,
@@ -29,7 +26,6 @@ import {
   uSpecialtyBar,
   uSpecialtyPicture,
 } from './orderDetailRules';
-import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 
 /** The page title: the same text in every language. */
@@ -37,35 +33,21 @@ const TITLE = '我的订单';
 
 /** The buyer's page of a goods order: state, delivery address, goods and prices, and the buyer's steps. */
 export default observer(function USpecialtyOrderScreen(props: SceneProps<'USpecialtyOrder'>) {
-  const { chatV2, loginInfo } = useStores();
-  const [model] = useState(
-    () => new OrderDetailModel(props, U_SPECIALTY_SIDE, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),
-  );
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
-  const order = model.order;
+  const model = useOrderDetail(props, U_SPECIALTY_SIDE);
   return (
-    <View style={detailStyles.page}>
-      <NavBar
-        title={TITLE}
-        backgroundColor="#fff"
-        rightTitle={order ? i18n.t('contact_housekeeper') : undefined}
-        onRight={order ? () => Actions.push('ChatView', { friend_id: order.keep_id }) : undefined}
-      />
-      <ScrollView style={detailStyles.fill}>{order ? <USpecialtyBody model={model} /> : null}</ScrollView>
-      <DetailBar
-        model={model}
-        buttons={order ? uSpecialtyBar(order, model.order_no) : []}
-        left={
-          order?.afterSale.value === afterSaleCode.refunded
-            ? `${i18n.t('refunded')}￥${order.after_return_money}`
-            : undefined
-        }
-      />
-      <DetailPrompt model={model} prompts={U_SPECIALTY_PROMPTS} />
-    </View>
+    <OrderDetailPage
+      model={model}
+      title={TITLE}
+      contact={(order) => ({ label: i18n.t('contact_housekeeper'), friend_id: order.keep_id })}
+      body={() => <USpecialtyBody model={model} />}
+      buttons={(order) => uSpecialtyBar(order, model.order_no)}
+      prompts={U_SPECIALTY_PROMPTS}
+      left={(order) =>
+        order.afterSale.value === afterSaleCode.refunded
+          ? `${i18n.t('refunded')}￥${order.after_return_money}`
+          : undefined
+      }
+    />
   );
 });
 
@@ -74,15 +56,7 @@ const USpecialtyBody = observer(function USpecialtyBody({ model }: { model: Orde
   const inAfterSale = model.afterSale !== afterSaleCode.none;
   return (
     <>
-      {inAfterSale ? (
-        <OrderStatusBanner title={order.afterSale.ste} />
-      ) : (
-        <OrderStatusBanner
-          title={order.status.str}
-          info={order.status.info}
-          picture={uSpecialtyPicture(order.status.value)}
-        />
-      )}
+      <OrderBanner order={order} inAfterSale={inAfterSale} picture={uSpecialtyPicture(order.status.value)} />
       {inAfterSale ? null : (
         // The order's own address: no order request changes it, so the row opens no picker.
         <View style={styles.address} testID="delivery-address">

@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
-import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { expressinfo } from '../data/api/orderApi';
 import { detailGoods, goShip, updShipInfo } from '../data/api/orderApiV3';
@@ -8,6 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { count, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
+import { leaveAfterOrderStep } from './orderStep';
 
 /** The longest courier number, in 16-bit units. */
 export const COURIER_NUMBER_MAX = 20;
@@ -109,10 +108,7 @@ export class DeliverGoodsModel {
       const answer = (await request(this.order_no, this.express_company, this.express_no)).data;
       showToast(text(rec(answer).msg));
       if (!isCode(answer, 0) || !this.alive) return;
-      emit('refreshKeepOrderList', ' ');
-      emit('refreshOrderList', ' ');
-      // The navigator keeps its first screen (the tab group), whatever count was handed over.
-      Actions.popMany(this.finshNum);
+      leaveAfterOrderStep(this.finshNum);
     });
   }
 

@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
-import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
@@ -13,6 +11,7 @@ import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import type { TextKey } from './orderListRules';
+import { leaveAfterOrderStep } from './orderStep';
 import { firstPic } from './serviceOrderRecord';
 
 /** The most photos of one review item. */
@@ -274,10 +273,7 @@ export class MyEvaluateModel {
       const answer = response.data;
       showToast(text(rec(answer).msg));
       if (!isCode(answer, 0) || !this.alive) return;
-      emit('refreshKeepOrderList', ' ');
-      emit('refreshOrderList', ' ');
-      // The navigator keeps its first screen (the tab group), whatever count was handed over.
-      Actions.popMany(this.finshNum);
+      leaveAfterOrderStep(this.finshNum);
     });
   }
 

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { KindPicture } from './OrderGoodsLine';
-import type { OrderDetailModel } from './orderDetailModel';
+import { OrderDetailModel, type OrderPageParams, type OrderPageSide } from './orderDetailModel';
 import {
   type ButtonLook,
   type DetailButton,
@@ -17,7 +19,9 @@ import {
   skuLines,
 } from './orderDetailRules';
 import type { TextKey } from './orderListRules';
+import { OrderStatusBanner } from './OrderStatusBanner';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
+import { localMinute, pointsAmount, type StatusPicture, travellerRows } from './uServiceOrderRules';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
@@ -254,3 +258,91 @@ const styles = StyleSheet.create({
   avatar: { width: scaleSizeW(24), height: scaleSizeW(24), borderRadius: scaleSizeW(12) },
   noAvatar: { backgroundColor: theme.lia80 },
 });
+
+/**
+ * The frame of an order page: the header with its contact link, the scroll area drawn by `body`
+ * once the record is in, the bar and the confirmation box.
+ */
+export const OrderDetailPage = observer(function OrderDetailPage(props: {
+  model: OrderDetailModel;
+  title: string;
+  /** The contact link's text and the other party's user id. */
+  contact: (order: ServiceOrderRecord) => { label: string; friend_id: string };
+  body: () => ReactNode;
+  buttons: (order: ServiceOrderRecord) => readonly DetailButton[];
+  prompts: Record<number, TextKey>;
+  left?: (order: ServiceOrderRecord) => string | undefined;
+}) {
+  const { model } = props;
+  const order = model.order;
+  const contact = order ? props.contact(order) : null;
+  return (
+    <View style={detailStyles.page}>
+      <NavBar
+        title={props.title}
+        backgroundColor="#fff"
+        rightTitle={contact?.label}
+        onRight={contact ? () => Actions.push('ChatView', { friend_id: contact.friend_id }) : undefined}
+      />
+      <ScrollView style={detailStyles.fill}>{order ? props.body() : null}</ScrollView>
+      <DetailBar
+        model={model}
+        buttons={order ? props.buttons(order) : []}
+        left={order ? props.left?.(order) : undefined}
+      />
+      <DetailPrompt model={model} prompts={props.prompts} />
+    </View>
+  );
+});
+
+/** The banner of an order page: the after-sale title alone in a case, else the state with its picture. */
+export const OrderBanner = observer(function OrderBanner(props: {
+  order: ServiceOrderRecord;
+  inAfterSale: boolean;
+  picture: StatusPicture;
+}) {
+  const { order } = props;
+  return props.inAfterSale ? (
+    <OrderStatusBanner title={order.afterSale.ste} />
+  ) : (
+    <OrderStatusBanner title={order.status.str} info={order.status.info} picture={props.picture} />
+  );
+});
+
+/** The service card's lines: the refund amounts in an after-sale case, else the travel time and the travellers. */
+export const ServiceFacts = observer(function ServiceFacts(props: { order: ServiceOrderRecord; inAfterSale: boolean }) {
+  const { order } = props;
+  if (props.inAfterSale)
+    return (
+      <>
+        <DetailLine label={i18n.t('cash_refundable')} value={`￥${order.after_sale_money}`} />
+        <DetailLine label={`${i18n.t('blm_deductible')}(${i18n.t('refundable')}) `} value={pointsAmount(order.lm_b)} />
+        <DetailLine
+          label={`${i18n.t('yellow_lumorabei_deduction')}(${i18n.t('no_refundable')}) `}
+          value={pointsAmount(order.lm_y)}
+        />
+      </>
+    );
+  const travel = travellerRows(order);
+  return (
+    <>
+      {travel.travelLabel ? <DetailLine label={i18n.t(travel.travelLabel)} value={localMinute(order.ks_time)} /> : null}
+      {travel.rows.map((row) => (
+        <DetailLine key={row.label} label={i18n.t(row.label)} value={row.value} />
+      ))}
+    </>
+  );
+});
+
+/** The model of an order page, loaded once when the page opens and let go when it closes. */
+export function useOrderDetail(params: OrderPageParams | undefined, side: OrderPageSide): OrderDetailModel {
+  const { chatV2, loginInfo } = useStores();
+  const [model] = useState(
+    () => new OrderDetailModel(params, side, chatV2, () => String(loginInfo.loginInfo.user_id ?? '')),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
