@@ -1,8 +1,10 @@
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -20,6 +22,25 @@ async function rowsOf(token: string, status: number, type = 1): Promise<number> 
   });
   const answer = (await response.json()) as { data?: { orders?: unknown[] } };
   return answer.data?.orders?.length ?? 0;
+}
+
+/** One answer of the demo server, as the signed-in user of the token. */
+async function ask(token: string, path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The butler's refund and exchange cases on the first page of the after-sale tab, as the server holds them. */
+async function undecided(token: string): Promise<number> {
+  const answer = await ask(token, 'v3.order/order_list', { status: '5', offset: '10', page: '1', type: '2' });
+  const orders = ((answer.data as { orders?: { after_sale?: { value?: number } }[] })?.orders ?? []).filter((row) =>
+    [10, 130].includes(Number(row.after_sale?.value)),
+  );
+  return orders.length;
 }
 
 async function reloading(page: Page, step: () => Promise<void>) {
@@ -111,6 +132,52 @@ describe('the buyer order list', () => {
   });
 });
 
+describe('the review of an order', () => {
+  it('rates an item and the butler, adds a photo from the album and sends the review', async () => {
+    const { stored, token } = await demoSignIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
+    await reloading(page, () => tab(page, '待评价').click());
+    const toReview = await rowsOf(token, 5);
+    expect(toReview).toBeGreaterThan(0);
+    await expect.poll(() => buttons(page, '去评价')).toBe(toReview);
+    // The road's own order comes first in the tab.
+    await page.getByRole('button', { name: '去评价', exact: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/MyEvaluate');
+    const item = page.getByTestId('review-item').first();
+    await expect.poll(() => item.getByText('非常好', { exact: true }).count()).toBe(1);
+
+    await item.getByTestId('star-3').click();
+    await expect.poll(() => item.getByText('一般', { exact: true }).count()).toBe(1);
+    await page.getByTestId('star-4').last().click();
+    await expect.poll(() => visible(page, '很好')).toBe(1);
+    await item.getByTestId('review-text').fill('礼盒包装精致，送人很体面');
+
+    await item.getByTestId('add-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择', exact: true }).click();
+    await (await chooser).setFiles([picture('home_feed_1.png')]);
+    const photos = item.locator('[data-testid="review-photo"] img[src*="/cdn/"]');
+    await expect.poll(() => photos.count()).toBe(1);
+    await expect.poll(() => visible(page, '上传中...')).toBe(0);
+
+    await reloading(page, () => page.getByText('发表评价', { exact: true }).click());
+    await expect.poll(() => path(page)).toBe('/OrderList');
+    await expect.poll(() => visible(page, '评价成功')).toBe(1);
+    // The reviewed order has left the tab.
+    await expect.poll(() => buttons(page, '去评价')).toBe(toReview - 1);
+    const review = (await ask(token, 'v3.comment_order/get_my_msg', { order_no: 'LM202611020902' })).data as {
+      keep_socre: number;
+      data: { score: string; msg: string; pic: string[] }[];
+    };
+    expect(review.keep_socre).toBe(4);
+    expect(review.data.map((entry) => [entry.score, entry.msg, entry.pic.length])).toEqual([
+      ['3', '礼盒包装精致，送人很体面', 1],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the butler order list', () => {
   it('shows the buyer orders to the demo butler, accepts one and ships one', async () => {
     const { stored, token } = await demoSignIn(origin, '13900139000', 'travel2026');
@@ -152,6 +219,42 @@ describe('the butler order list', () => {
     await tab(page, '退款售后').click();
     await expect.poll(() => buttons(page, '同意换货')).toBeGreaterThan(0);
     expect(await buttons(page, '拒绝退款')).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refunds part of an after-sale order from the refund tab', async () => {
+    const { stored, token } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors, context } = await openApp(browser, origin, '/KeepOrderList', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await reloading(page, () => tab(page, '退款售后').click());
+    const deciding = await undecided(token);
+    expect(deciding).toBeGreaterThan(0);
+    await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding);
+    // The road's own order comes first in the tab.
+    await page.getByRole('button', { name: '同意/拒绝', exact: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/KSpecialtyOrder');
+    await expect.poll(() => visible(page, '退款申请待处理')).toBe(1);
+    expect(await visible(page, '可退现金')).toBe(1);
+    expect(await visible(page, '申请人：商品与描述不符')).toBe(1);
+
+    await page.getByRole('button', { name: '同意退款', exact: true }).click();
+    await expect.poll(() => page.getByTestId('refund-box').count()).toBe(1);
+    expect(await page.getByTestId('after-sale-record').count()).toBe(0);
+    await page.getByRole('button', { name: '确认退款￥', exact: true }).click();
+    await expect.poll(() => visible(page, '请输入退款的金额')).toBe(1);
+    const amount = page.getByTestId('refund-amount');
+    await amount.fill('300');
+    // More than the refundable cash becomes the refundable cash.
+    await expect.poll(() => amount.inputValue()).toBe('268.00');
+    await amount.fill('100.555');
+    await expect.poll(() => amount.inputValue()).toBe('100.55');
+    await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());
+    await expect.poll(() => path(page)).toBe('/KeepOrderList');
+    await expect.poll(() => visible(page, '退款成功')).toBeGreaterThan(0);
+    await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding - 1);
     expect(errors).toEqual([]);
     await context.close();
   });

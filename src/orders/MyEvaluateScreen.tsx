@@ -23,7 +23,7 @@ const HEADERS = {
 export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'>) {
   const { userToken } = useStores();
   const [model] = useState(
-    () => new MyEvaluateModel(props, { token: () => userToken.qiniuToken, prepare: userToken.getQiniuToken }),
+    () => new MyEvaluateModel(props, { token: () => userToken.qiniuToken, prepare: () => userToken.getQiniuToken() }),
   );
   useEffect(() => {
     void model.load();
