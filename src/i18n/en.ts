@@ -1364,7 +1364,7 @@ export const en: Partial<Pack> = {
   confirm_recharge: 'confirm recharge',
   integral_detail: 'integration details',
   other_channels: 'other channels',
-  exchange_lumora: 'exchange vadizo',
+  exchange_lumora: 'exchange Lumora mussel',
   share_obtain: 'share get',
   order_pay_reward: 'order payment reward',
   promotion_reward: 'promotion reward',

@@ -1,17 +1,28 @@
 import type { Loose, SceneEntries } from '../sceneTypes';
 
+/** An id, an amount or a kind as a scene receives it: a number, or the same as text from a web address. */
+type Value = number | string;
+
+/** A bank card as the card list hands it back to the withdrawal. */
+type BankCardRecord = Record<string, unknown>;
+
 // Wallet, points and promoter programme.
 export interface WalletScenes {
-  MyPoint: Loose;
-  Lumorabei: Loose;
-  BRecharge: Loose;
-  LumoraDetail: Loose;
-  MyWallet: Loose;
-  WalletDetailList: Loose;
-  WalletDetail: Loose;
-  Incarnate: Loose;
-  SelectAccount: Loose;
-  AddAccount: Loose;
+  MyPoint: undefined;
+  /** `rechargeSuccess`: the recharge's return (a time in seconds); the page reloads on it. */
+  Lumorabei: { rechargeSuccess?: Value } | undefined;
+  BRecharge: undefined;
+  /** `status` 1 integral points, 2 brand points; `type` with 2: 0 blue only, 1 yellow only. */
+  LumoraDetail: { status?: Value; type?: Value } | undefined;
+  MyWallet: undefined;
+  WalletDetailList: undefined;
+  /** The record that the list row carried. */
+  WalletDetail: { detail: Record<string, unknown> } | undefined;
+  /** `type` the balance drawn on (1 to 4, none from the older wallet); `selectedAccount` the card list's pick. */
+  Incarnate: { type?: Value; selectedAccount?: BankCardRecord } | undefined;
+  /** `id` the card chosen on the withdrawal; `addAccountSuccess` the form's return. */
+  SelectAccount: { id?: Value; addAccountSuccess?: Value } | undefined;
+  AddAccount: undefined;
   Shopping: Loose;
   RedPacketDetail: Loose;
   WithdrawDeposit: Loose;
@@ -26,15 +37,15 @@ export interface WalletScenes {
   QuotaBuySuccess: Loose;
   OfferBuyNext: Loose;
   ServiceCenter: Loose;
-  V2MyWallet: Loose;
+  V2MyWallet: undefined;
   DividePay: Loose;
 }
 
 export const walletScenes: SceneEntries<WalletScenes> = {
-  MyPoint: { area: 'wallet' },
+  MyPoint: { area: 'wallet', load: () => import('../../../wallet/points/MyPoint') },
   Lumorabei: { area: 'wallet' },
   BRecharge: { area: 'wallet' },
-  LumoraDetail: { area: 'wallet' },
+  LumoraDetail: { area: 'wallet', load: () => import('../../../wallet/points/LumoraDetail') },
   MyWallet: { area: 'wallet' },
   WalletDetailList: { area: 'wallet' },
   WalletDetail: { area: 'wallet' },
