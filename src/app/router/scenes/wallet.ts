@@ -43,8 +43,8 @@ export interface WalletScenes {
 
 export const walletScenes: SceneEntries<WalletScenes> = {
   MyPoint: { area: 'wallet', load: () => import('../../../wallet/points/MyPoint') },
-  Lumorabei: { area: 'wallet' },
-  BRecharge: { area: 'wallet' },
+  Lumorabei: { area: 'wallet', load: () => import('../../../wallet/points/Lumorabei') },
+  BRecharge: { area: 'wallet', load: () => import('../../../wallet/pay/BRecharge') },
   LumoraDetail: { area: 'wallet', load: () => import('../../../wallet/points/LumoraDetail') },
   MyWallet: { area: 'wallet' },
   WalletDetailList: { area: 'wallet' },
