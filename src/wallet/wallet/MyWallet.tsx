@@ -1,26 +1,18 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { subscribe } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { useWithdrawalReload } from './useWithdrawalReload';
 import { MyWalletModel } from './olderWalletModels';
 
 /** The older wallet page: the balance, its withdrawable part and the way to the withdrawal. */
 export default observer(function MyWallet() {
   const [model] = useState(() => new MyWalletModel());
-  useEffect(() => {
-    void model.load();
-    // An accepted withdrawal shows here too.
-    const withdrawn = subscribe('mywallet', () => void model.load());
-    return () => {
-      withdrawn.remove();
-      model.dispose();
-    };
-  }, [model]);
+  useWithdrawalReload(model);
   return (
     <View style={styles.page}>
       <NavBar

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { subscribe } from '../../app/events';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,21 +9,14 @@ import { theme } from '../../app/ui/theme';
 import { AutoHeightWebView } from '../../app/web/AutoHeightWebView';
 import { picture, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
   const [model] = useState(() => new V2MyWalletModel());
-  useEffect(() => {
-    void model.load();
-    // An accepted withdrawal anywhere reloads the overview.
-    const withdrawn = subscribe('mywallet', () => void model.load());
-    return () => {
-      withdrawn.remove();
-      model.dispose();
-    };
-  }, [model]);
+  useWithdrawalReload(model);
   const data = model.data;
   return (
     <View style={styles.page}>

@@ -8,6 +8,7 @@ import { delBankCard, getBankList } from '../../data/api/walletApiV3';
 import { isCode } from '../../data/http/envelope';
 import { picture, rec, type Rec, recs, sameId, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { Refreshing } from './refreshing';
 import { canAddCard } from './walletRules';
 
 export interface CardListApi {
@@ -18,10 +19,10 @@ export interface CardListApi {
 /** The user's cards: pick one for the withdrawal, delete one after a confirmation. */
 export class SelectAccountModel {
   accountList: Rec[] = [];
-  refreshing = false;
   /** The card whose deletion is being confirmed; null while the dialog is closed. */
   delIndex: number | null = null;
   readonly guard = new RequestGuard();
+  readonly spinner = new Refreshing();
   private alive = true;
 
   constructor(
@@ -30,21 +31,20 @@ export class SelectAccountModel {
   ) {
     makeAutoObservable<this, 'alive' | 'api' | 'chosenId'>(
       this,
-      { guard: false, alive: false, api: false, chosenId: false },
+      { guard: false, spinner: false, alive: false, api: false, chosenId: false },
       { autoBind: true },
     );
   }
 
-  async load(spinner = false): Promise<void> {
-    if (spinner) this.refreshing = true;
-    try {
+  load(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
       const answer = rec((await this.api.getAccount()).data);
       if (this.alive && isCode(answer, 0)) this.setCards(recs(answer.data));
-    } catch {
-      // no answer: the cards shown stay
-    } finally {
-      this.setRefreshing(false);
-    }
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
   }
 
   refresh(): void {
@@ -53,10 +53,6 @@ export class SelectAccountModel {
 
   setCards(cards: Rec[]): void {
     this.accountList = cards;
-  }
-
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
   }
 
   isChosen(card: Rec): boolean {

@@ -10,6 +10,7 @@ import { checkWithDraw } from '../../data/api/walletApiV3';
 import { isCode } from '../../data/http/envelope';
 import { id, isRec, rec, type Rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { Refreshing } from './refreshing';
 import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
 
 export interface WithdrawApi {
@@ -38,7 +39,7 @@ const authCode = (answer: Rec): number => (typeof answer.code === 'number' ? ans
 export class IncarnateModel {
   data: Rec | null = null;
   money = '';
-  refreshing = false;
+  readonly spinner = new Refreshing();
   readonly guard = new RequestGuard();
   readonly kind: ReturnType<typeof walletKindOf>;
   private alive = true;
@@ -50,21 +51,20 @@ export class IncarnateModel {
     this.kind = walletKindOf(type);
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { guard: false, kind: false, alive: false, api: false },
+      { spinner: false, guard: false, kind: false, alive: false, api: false },
       { autoBind: true },
     );
   }
 
-  async check(spinner = false): Promise<void> {
-    if (spinner) this.refreshing = true;
-    try {
+  check(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
       const answer = rec((await this.api.checkWithDraw(this.kind === null ? {} : { type: this.kind })).data);
       if (this.alive && answer.code === 0 && isRec(answer.data)) this.setData(answer.data);
-    } catch {
-      // no answer: the last check stays
-    } finally {
-      this.setRefreshing(false);
-    }
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
   }
 
   refresh(): void {
@@ -73,10 +73,6 @@ export class IncarnateModel {
 
   setData(data: Rec): void {
     this.data = data;
-  }
-
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
   }
 
   get card(): Rec {

@@ -4,6 +4,7 @@ import { openFromOutside } from '../../app/router/gate';
 import { type DescriptionKind, getWalletDescription, myWalteOver } from '../../data/api/walletApiV3';
 import { isRec, rec, type Rec, recs, text } from '../../data/records';
 import type { WalletKind } from '../../data/api/walletApiV3';
+import { Refreshing } from './refreshing';
 
 export interface OverviewApi {
   myWalteOver: typeof myWalteOver;
@@ -16,29 +17,28 @@ const succeeded = (answer: Rec): boolean => answer.code === 0;
 /** The wallet overview: the last overview answered, the description sheet and the gifted-shares sheet. */
 export class V2MyWalletModel {
   data: Rec | null = null;
-  refreshing = false;
   desTitle = '';
   desPrice = '';
   desTips = '';
   descriptionOpen = false;
   sharesOpen = false;
+  readonly spinner = new Refreshing();
   private alive = true;
 
   constructor(private readonly api: OverviewApi = { myWalteOver, getWalletDescription }) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'api'>(this, { spinner: false, alive: false, api: false }, { autoBind: true });
   }
 
   /** Loads the overview; a refusal or no answer keeps the last one. The answer that comes last stands. */
-  async load(spinner = false): Promise<void> {
-    if (spinner) this.refreshing = true;
-    try {
+  load(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
       const answer = rec((await this.api.myWalteOver()).data);
       if (this.alive && succeeded(answer) && isRec(answer.data)) this.setData(answer.data);
-    } catch {
-      // no answer: the last overview stays
-    } finally {
-      this.setRefreshing(false);
-    }
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
   }
 
   refresh(): void {
@@ -47,10 +47,6 @@ export class V2MyWalletModel {
 
   setData(data: Rec): void {
     this.data = data;
-  }
-
-  setRefreshing(value: boolean): void {
-    this.refreshing = value;
   }
 
   get groups(): Rec[] {
