@@ -172,4 +172,27 @@ export const sceneFixtures: SceneFixtures = {
     params: { classType: 3, order_no: 'LM202611020010', finshNum: 1 },
     shows: '包装很用心，茶香浓郁，管家发货也快。',
   },
+  MyPoint: { signedIn: true, shows: '平台赠送' },
+  Lumorabei: { signedIn: true, shows: '积分兑换黄Lumora贝' },
+  LumoraDetail: { signedIn: true, params: { status: 1 }, shows: '2026年12月' },
+  BRecharge: { signedIn: true, shows: '100枚/10元' },
+  V2MyWallet: { signedIn: true, shows: '商城对接收益' },
+  MyWallet: { signedIn: true, shows: '可提金额' },
+  WalletDetailList: { signedIn: true, shows: '余额：' },
+  WalletDetail: {
+    params: {
+      detail: {
+        jy_type: '4',
+        status: '1',
+        money: '25.00',
+        over: '1280.50',
+        time: 1766620800,
+        number: 'LW2026120001',
+      },
+    },
+    shows: 'LW2026120001',
+  },
+  Incarnate: { signedIn: true, params: { type: 1 }, shows: '招商银行' },
+  SelectAccount: { signedIn: true, params: { id: '61' }, shows: '招商银行' },
+  AddAccount: { signedIn: true, shows: '请绑定持卡人本人的账号' },
 };

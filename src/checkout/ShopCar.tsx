@@ -1,4 +1,4 @@
-import { yuanText } from './money';
+import { yuanText } from '../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

@@ -10,7 +10,7 @@ import { pickedAddress } from './confirm/address';
 import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section } from './confirm/parts';
 import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
-import { yuanText } from './money';
+import { yuanText } from '../app/money';
 import { PointsRows } from './points/PointsRows';
 import { ShopCarComModel } from './shopCarComModel';
 

@@ -1,5 +1,5 @@
 import { id, picture, recs, text, type Rec, rec } from '../data/records';
-import { cents } from './money';
+import { cents } from '../app/money';
 
 /** One cart line as the cart order shows it: its goods and its first specification. */
 export interface CartLine {

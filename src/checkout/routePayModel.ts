@@ -10,7 +10,7 @@ import { envelopeOf } from '../data/stores/answers';
 import { i18n, type TextKey } from '../i18n';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, dateTimeText, type DateTimeState, parseDay } from './dates';
-import { cents, yuanText } from './money';
+import { cents, yuanText } from '../app/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from './points/deduction';
 import { PointsChoice } from './points/pointsChoice';

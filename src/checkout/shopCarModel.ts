@@ -1,4 +1,4 @@
-import { yuanText } from './money';
+import { yuanText } from '../app/money';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';

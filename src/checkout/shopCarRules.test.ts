@@ -1,4 +1,4 @@
-import { yuanText } from './money';
+import { yuanText } from '../app/money';
 import {
   cartSelection,
   deletedLines,

@@ -8,7 +8,7 @@ import type { TextKey } from '../i18n';
 import { type AddressView, readAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
-import { cents, yuanText } from './money';
+import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from './points/deduction';
 
 export interface Specification {

@@ -8,7 +8,7 @@ import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, askDay, dayCount, dayText, type DateTimeState, isFullDateTime, parseDay } from './dates';
 import { inputDigital } from '../app/ui/inputFilters';
-import { cents, yuanText } from './money';
+import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from './points/deduction';
 
 export interface Vehicle {

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { plainYuan } from '../money';
+import { plainYuan } from '../../app/money';
 import { type DeductionBase, maxDeduction, type PointsKind } from './deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from './pointsChoice';

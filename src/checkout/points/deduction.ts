@@ -1,6 +1,6 @@
 import { inputDigital } from '../../app/ui/inputFilters';
 import { text } from '../../data/records';
-import { cents, wholeYuan } from '../money';
+import { cents, wholeYuan } from '../../app/money';
 
 /** 1 blue points, 2 yellow points. */
 export type PointsKind = 1 | 2;

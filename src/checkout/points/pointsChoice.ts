@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { plainYuan } from '../money';
+import { plainYuan } from '../../app/money';
 import { clampAmounts, type DeductionBase, maxDeduction, maxPrice, type PointsKind, priceLeft } from './deduction';
 
 /** What a page hands to the sheet when it opens it. */

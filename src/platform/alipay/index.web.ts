@@ -2,12 +2,12 @@ import { ALIPAY_PAID, type AlipaySdk } from './types';
 
 /**
  * The web build plays Alipay. A test sets the outcome before the app starts through
- * `globalThis.__lumoraAlipay.outcome`: "paid", "cancelled" (code 6001) or "fails" (the SDK cannot
+ * `globalThis.__lumoraAlipay.outcome`: "paid", "cancelled" (code 6001), "refused" (code 4000) or "fails" (the SDK cannot
  * be reached); without a setting the payment is cancelled. Order strings handed over are kept in
  * `orders`.
  */
 interface AlipayPlay {
-  outcome?: 'paid' | 'cancelled' | 'fails';
+  outcome?: 'paid' | 'cancelled' | 'refused' | 'fails';
   orders?: string[];
 }
 
@@ -24,6 +24,7 @@ export const alipaySdk: AlipaySdk = {
       setTimeout(() => {
         if (outcome === 'fails') reject(new Error('Alipay could not be opened'));
         else if (outcome === 'paid') resolve({ resultStatus: ALIPAY_PAID, memo: '' });
+        else if (outcome === 'refused') resolve({ resultStatus: '4000', memo: '订单支付失败' });
         else resolve({ resultStatus: '6001', memo: '用户中途取消' });
       }, 50);
     });

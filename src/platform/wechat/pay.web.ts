@@ -2,11 +2,11 @@ import type { WechatPay, WechatPayResp } from './payTypes';
 
 /**
  * The web build plays WeChat Pay. A test sets the outcome before the app starts through
- * `globalThis.__lumoraWechat.pay`: "paid", "cancelled" or "fails" (the call itself fails); without
+ * `globalThis.__lumoraWechat.pay`: "paid", "cancelled", "refused" or "fails" (the call itself fails); without
  * a setting the payment is cancelled. Every request handed over is kept in `payments`.
  */
 interface PayPlay {
-  pay?: 'paid' | 'cancelled' | 'fails';
+  pay?: 'paid' | 'cancelled' | 'refused' | 'fails';
   payments?: unknown[];
 }
 
@@ -36,7 +36,12 @@ export const wechatPay: WechatPay = {
           reject(new Error('WeChat could not be opened'));
           return;
         }
-        const resp = outcome === 'paid' ? { errCode: 0 } : { errCode: -2, errStr: '用户取消' };
+        const resp =
+          outcome === 'paid'
+            ? { errCode: 0 }
+            : outcome === 'refused'
+              ? { errCode: -1, errStr: '支付失败' }
+              : { errCode: -2, errStr: '用户取消' };
         answer(resp);
         if (outcome === 'paid') resolve(resp);
         else reject(Object.assign(new Error('Not paid'), resp));

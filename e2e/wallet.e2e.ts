@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const count = (page: Page, text: string) => shown(page, text).count();
+const playWechat = (page: Page, pay: 'paid' | 'cancelled') =>
+  page.evaluate((outcome) => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: outcome }), pay);
+const payments = (page: Page) =>
+  page.evaluate(() => (globalThis as { __lumoraWechat?: { payments?: unknown[] } }).__lumoraWechat?.payments ?? []);
+
+/** The butler of the demo: the points and the wallet of the first user stay as the walker sees them. */
+const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) });
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('points', () => {
+  it('shows the counters and options, and a custom exchange brings the server dialog', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
+    await expect.poll(() => count(page, '蓝Lumora贝兑换米')).toBe(1);
+    for (const label of ['蓝Lumora贝', '黄Lumora贝', '积分', '米']) expect(await count(page, label)).toBe(1);
+    expect(await page.getByTestId('points-counter-0').innerText()).toContain('150');
+
+    await shown(page, '积分兑换黄Lumora贝').click();
+    const sheet = page.getByTestId('exchange-sheet');
+    await expect.poll(() => sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
+    await page.getByTestId('exchange-custom').click();
+    await expect.poll(() => count(page, '您目前最多可兑换120米')).toBe(1);
+    await page.getByTestId('exchange-amount').fill('500');
+    expect(await page.getByTestId('exchange-amount').inputValue()).toBe('120');
+    await page.getByTestId('exchange-now').click();
+
+    // The server's dialog of two buttons; the first only closes it, and the sheet stays.
+    const alert = page.getByTestId('wallet-alert');
+    await expect.poll(() => alert.getByText('兑换申请已提交', { exact: true }).count()).toBe(1);
+    expect(await alert.innerText()).toContain('120枚黄Lumora贝的兑换申请已提交');
+    await alert.getByRole('button', { name: '知道了' }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
+    await page.getByTestId('exchange-sheet-close').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('recharges blue points: a cancelled payment stays, a paid one returns to the reloaded points page', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
+    await expect.poll(() => count(page, '充值')).toBe(1);
+    let pageLoads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/v4.my_currency/get_currency_info')) pageLoads += 1;
+    });
+    await shown(page, '充值').click();
+    await expect.poll(() => path(page)).toBe('/BRecharge');
+    await expect.poll(() => count(page, '500枚/50元')).toBe(1);
+    expect(await page.getByTestId('recharge-gift').innerText()).toBe('(含赠送30)');
+    await shown(page, '500枚/50元').click();
+    await expect.poll(() => page.getByRole('radio', { name: /500枚/ }).getAttribute('aria-checked')).toBe('true');
+
+    await playWechat(page, 'cancelled');
+    await page.getByTestId('recharge-confirm').click();
+    await expect.poll(() => payments(page)).toHaveLength(1);
+    await page.waitForTimeout(300);
+    expect(path(page)).toBe('/BRecharge');
+    expect(await page.getByRole('radio', { name: /500枚/ }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: /微信支付/ }).getAttribute('aria-checked')).toBe('true');
+
+    await playWechat(page, 'paid');
+    const loadsBefore = pageLoads;
+    await page.getByTestId('recharge-confirm').click();
+    await expect.poll(() => path(page)).toBe('/Lumorabei');
+    await expect.poll(() => pageLoads).toBeGreaterThan(loadsBefore);
+    await expect.poll(() => count(page, '蓝Lumora贝兑换米')).toBe(1);
+    expect(await payments(page)).toEqual([expect.objectContaining({ timeStamp: expect.stringMatching(/^\d+$/) })]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('wallet', () => {
+  it('withdraws the balance to a card added on the way, and the overview shows it', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/V2MyWallet', await butler());
+    const balance = page.getByTestId('wallet-amount-1');
+    await expect.poll(() => balance.count()).toBe(1);
+    const before = Number.parseFloat(await balance.innerText());
+    await page.getByTestId('wallet-cash-1').click();
+    await expect.poll(() => path(page)).toBe('/Incarnate');
+    await expect.poll(() => page.getByTestId('withdraw-card').count()).toBe(1);
+
+    await page.getByTestId('withdraw-card').click();
+    await expect.poll(() => path(page)).toBe('/SelectAccount');
+    await expect.poll(() => page.getByTestId('bank-add').count()).toBe(1);
+    await page.getByTestId('bank-add').click();
+    await expect.poll(() => path(page)).toBe('/AddAccount');
+
+    // A number typed with blanks keeps its digits; the bank comes from the server's list.
+    const tail = String(1000 + Math.floor(Math.random() * 9000));
+    await page.getByTestId('card-owner').fill('陈导游');
+    await page.getByTestId('card-number').fill(`6217 0000 1111 ${tail}`);
+    expect(await page.getByTestId('card-number').inputValue()).toBe(`621700001111${tail}`);
+    await page.getByTestId('card-bank').click();
+    const picker = page.getByTestId('wheel-picker');
+    await expect.poll(() => picker.getByText('中国银行', { exact: true }).count()).toBe(1);
+    await picker.getByText('中国银行', { exact: true }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => picker.count()).toBe(0);
+    expect(await page.getByTestId('card-bank').innerText()).toContain('中国银行');
+    await page.getByTestId('card-add').click();
+    await expect.poll(() => count(page, '添加成功')).toBe(1);
+
+    await expect.poll(() => path(page)).toBe('/SelectAccount');
+    const added = page.getByText(`****  ****  ****  ${tail}`, { exact: true });
+    await expect.poll(() => added.count()).toBe(1);
+    await added.click();
+    await expect.poll(() => path(page)).toBe('/Incarnate');
+    await expect.poll(() => page.getByTestId('withdraw-card').innerText()).toContain(`中国银行 尾号${tail}`);
+
+    const limit = page.getByTestId('withdraw-limit');
+    const withdrawable = Number.parseFloat((await limit.innerText()).replace(/[^\d.]/g, ''));
+    await page.getByTestId('withdraw-amount').fill(String(withdrawable + 1));
+    await expect.poll(() => count(page, '输入金额大于可提余额')).toBe(1);
+    await page.getByTestId('withdraw-amount').fill('10.5');
+    await page.getByTestId('withdraw-submit').click();
+    await expect.poll(() => count(page, '提现申请已提交，预计1-3个工作日到账')).toBe(1);
+    await expect.poll(() => limit.innerText()).toContain((withdrawable - 10.5).toFixed(2));
+
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await expect.poll(() => path(page)).toBe('/V2MyWallet');
+    expect(await balance.innerText()).toContain((before - 10.5).toFixed(2));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { WalletAlert } from '../WalletAlert';
+import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
+
+const METHODS: { method: RechargeMethod; label: 'wx_pay' | 'alipay' | 'yinlian_pay'; mark: string; color: string }[] = [
+  { method: 1, label: 'wx_pay', mark: '微', color: '#09bb07' },
+  { method: 2, label: 'alipay', mark: '支', color: '#1677ff' },
+  { method: 3, label: 'yinlian_pay', mark: '银', color: '#d7000f' },
+];
+
+/** Buying blue points: a rule, a method, and the payment; a paid recharge returns to the page below. */
+export default observer(function BRecharge() {
+  const [model] = useState(() => new BRechargeModel());
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('recharge_lumorabei')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {/* A stand-in for the points background picture. */}
+        <View style={styles.backdrop}>
+          <View style={styles.balanceRow}>
+            <Text style={styles.balance} testID="recharge-balance">
+              {model.d_over}
+            </Text>
+            <View>
+              <Text style={styles.unit}>{`/${i18n.t('mei')}`}</Text>
+              <Text style={styles.unit}>{i18n.t('lumora_integral')}</Text>
+            </View>
+            <Text style={styles.gift} testID="recharge-gift">{`(${i18n.t('with_gift')}${model.z_over})`}</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
+          >
+            <Text style={styles.link}>{`✎ ${i18n.t('recharge_instructions')}`}</Text>
+          </TouchableOpacity>
+        </View>
+        <Text style={styles.heading}>{i18n.t('recharge_number')}</Text>
+        <View style={styles.rules}>
+          {model.rule.map((rule, index) => {
+            const chosen = model.isChosen(rule);
+            return (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={[styles.rule, chosen && styles.chosen]}
+                onPress={() => model.choose(rule)}
+              >
+                <Text style={styles.ruleText}>
+                  {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
+                </Text>
+                {chosen ? <Text style={styles.check}>✓</Text> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <Text style={styles.heading}>{i18n.t('choose_pay_way')}</Text>
+        <View style={styles.methods}>
+          {METHODS.map(({ method, label, mark, color }) => (
+            <TouchableOpacity
+              key={method}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: model.zf_type === method }}
+              style={styles.method}
+              onPress={() => model.chooseMethod(method)}
+            >
+              {/* A stand-in for the method's logo. */}
+              <View style={[styles.logo, { backgroundColor: color }]}>
+                <Text style={styles.logoMark}>{mark}</Text>
+                {model.zf_type === method ? <Text style={styles.logoCheck}>✓</Text> : null}
+              </View>
+              <Text style={styles.methodText}>{i18n.t(label)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <PrimaryButton
+          title={i18n.t('confirm_recharge')}
+          style={styles.confirm}
+          disabled={!model.canConfirm}
+          testID="recharge-confirm"
+          onPress={() => void model.confirm()}
+        />
+      </ScrollView>
+      <WalletAlert box={model.alert} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: scaleSizeH(30) },
+  backdrop: { backgroundColor: '#2f6fd6', padding: scaleSizeW(20) },
+  balanceRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  balance: { color: '#fff', fontSize: setSpText(36), fontWeight: 'bold', marginRight: scaleSizeW(6) },
+  unit: { color: '#fff', fontSize: setSpText(12) },
+  gift: { color: '#fff', fontSize: setSpText(12), marginLeft: scaleSizeW(6) },
+  link: { color: '#e6eeff', fontSize: setSpText(13), marginTop: scaleSizeH(12) },
+  heading: {
+    fontSize: setSpText(15),
+    color: theme.lia20,
+    fontWeight: 'bold',
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeH(18),
+  },
+  rules: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
+  rule: {
+    width: '48%',
+    height: scaleSizeH(50),
+    marginTop: scaleSizeH(10),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.lia93,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderColor: theme.primary },
+  ruleText: { fontSize: setSpText(15), color: theme.lia20 },
+  check: { position: 'absolute', right: 4, bottom: 2, color: theme.primary, fontSize: setSpText(12) },
+  methods: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(14) },
+  method: { alignItems: 'center' },
+  logo: {
+    width: scaleSizeW(44),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoMark: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
+  logoCheck: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    color: '#fff',
+    backgroundColor: theme.primary,
+    borderRadius: 8,
+    width: 16,
+    height: 16,
+    lineHeight: 16,
+    textAlign: 'center',
+    fontSize: 11,
+    overflow: 'hidden',
+  },
+  methodText: { fontSize: setSpText(13), color: theme.lia20, marginTop: scaleSizeH(6) },
+  confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
+});

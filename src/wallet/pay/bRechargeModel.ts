@@ -1,0 +1,107 @@
+import { makeAutoObservable } from 'mobx';
+import { payAwaiting, paymentOrder } from '../../app/pay/handOff';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import { getBeiRule, onBRecharge } from '../../data/api/servingApi';
+import { isCode } from '../../data/http/envelope';
+import { isId, rec, type Rec, recs, sameId, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { AlertBox } from '../WalletAlert';
+
+/** The methods offered: 1 WeChat Pay, 2 Alipay, 3 UnionPay (not open). */
+export type RechargeMethod = 1 | 2 | 3;
+
+/** The balance "total,gifted" as its two parts; a balance without a gifted part has 0 there. */
+export function splitBalance(d_over: unknown): [string, string] {
+  const [total, gifted] = `${text(d_over)},0`.split(',');
+  return [total.trim() || '0', gifted.trim() || '0'];
+}
+
+export interface RechargeApi {
+  getBeiRule: typeof getBeiRule;
+  onBRecharge: typeof onBRecharge;
+  pay: typeof payAwaiting;
+  /** The time in whole seconds handed back to the points page. */
+  now: () => number;
+}
+
+const defaults: RechargeApi = {
+  getBeiRule,
+  onBRecharge,
+  pay: payAwaiting,
+  now: () => Math.floor(Date.now() / 1000),
+};
+
+/** Buying blue points: the rules, the method, the recharge order and its payment. */
+export class BRechargeModel {
+  d_over = '0';
+  z_over = '0';
+  rule: Rec[] = [];
+  curRule: Rec = {};
+  zf_type: 1 | 2 = 1;
+  readonly alert = new AlertBox();
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(private readonly api: RechargeApi = defaults) {
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { alert: false, guard: false, alive: false, api: false },
+      { autoBind: true },
+    );
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = rec((await this.api.getBeiRule(2, 2)).data);
+      if (this.alive && isCode(answer, 0)) this.setRules(rec(answer.data));
+    } catch {
+      // no answer: the starting values stay
+    }
+  }
+
+  setRules(data: Rec): void {
+    [this.d_over, this.z_over] = splitBalance(data.d_over);
+    this.rule = recs(data.rule);
+    this.curRule = this.rule[0] ?? {};
+  }
+
+  isChosen(rule: Rec): boolean {
+    return sameId(rule.id, this.curRule.id);
+  }
+
+  choose(rule: Rec): void {
+    this.curRule = rule;
+  }
+
+  chooseMethod(method: RechargeMethod): void {
+    if (method === 3) this.alert.show(i18n.t('not_opened'), '', [{ label: i18n.t('confirm') }]);
+    else this.zf_type = method;
+  }
+
+  /** Confirm works once a rule is chosen, and does nothing while its order or payment is on its way. */
+  get canConfirm(): boolean {
+    return isId(this.curRule.id) && !this.guard.has('recharge');
+  }
+
+  confirm(): Promise<void> {
+    const rule_id = text(this.curRule.id).trim();
+    if (!isId(rule_id)) return Promise.resolve();
+    const zf_type = this.zf_type;
+    return this.guard.run('recharge', async () => {
+      const answer = rec((await this.api.onBRecharge({ rule_id, zf_type })).data);
+      if (!this.alive || !isCode(answer, 0)) return;
+      const order = paymentOrder(zf_type, rec(answer.data).sign);
+      if (!order) {
+        showToast(i18n.t('pay_fail'));
+        return;
+      }
+      if ((await this.api.pay(order)) && this.alive) Actions.pop({ rechargeSuccess: this.api.now() });
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

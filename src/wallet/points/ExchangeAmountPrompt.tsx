@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import type { LumorabeiModel } from './lumorabeiModel';
+
+/** The custom amount: a numeric field over the page, with cancel and "立即兑换". */
+export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ model }: { model: LumorabeiModel }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!model.promptOpen) return;
+    scale.setValue(0);
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+  }, [model.promptOpen, scale]);
+  return (
+    <Modal transparent visible={model.promptOpen} animationType="fade" onRequestClose={model.closePrompt}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+        <View style={styles.shade}>
+          <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="exchange-prompt">
+            <Text style={styles.title}>请输入兑换数量</Text>
+            <Text style={styles.line}>{`您目前最多可兑换${model.exchange_max_num || 0}米`}</Text>
+            <TextInput
+              autoFocus
+              keyboardType="numeric"
+              placeholder="请输入10的倍数"
+              value={model.inputText}
+              onChangeText={model.typeAmount}
+              style={styles.input}
+              testID="exchange-amount"
+            />
+            <View style={styles.buttons}>
+              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={model.closePrompt}>
+                <Text style={styles.cancel}>取消</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.button, styles.divided]}
+                onPress={model.submitCustom}
+                testID="exchange-now"
+              >
+                <Text style={styles.confirm}>立即兑换</Text>
+              </TouchableOpacity>
+            </View>
+          </Animated.View>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', paddingTop: scaleSizeH(150) },
+  box: { width: deviceWidth * 0.75, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  title: {
+    fontSize: setSpText(17),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: scaleSizeH(16),
+    color: theme.lia20,
+  },
+  line: { fontSize: setSpText(13), textAlign: 'center', marginTop: scaleSizeH(6), color: theme.lia60 },
+  input: {
+    marginHorizontal: scaleSizeW(16),
+    marginVertical: scaleSizeH(14),
+    borderWidth: theme.borderWidth,
+    borderColor: theme.lia93,
+    borderRadius: 4,
+    height: scaleSizeH(40),
+    paddingHorizontal: scaleSizeW(8),
+    fontSize: setSpText(15),
+  },
+  buttons: { flexDirection: 'row', borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
+  button: { flex: 1, height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
+  cancel: { fontSize: setSpText(16), color: theme.lia60 },
+  confirm: { fontSize: setSpText(16), color: theme.primary },
+});

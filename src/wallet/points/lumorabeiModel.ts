@@ -1,0 +1,214 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { openFromOutside, parseProps } from '../../app/router/gate';
+import { showToast } from '../../app/ui/toast';
+import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
+import { isCode } from '../../data/http/envelope';
+import { isRec, rec, type Rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { AlertBox } from '../WalletAlert';
+import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, typedAmount } from './lumorabeiRules';
+
+const CANCEL = '取消';
+/** The header turns white once the page has scrolled past this. */
+export const HEADER_SCROLL = 128;
+const TOAST_AFTER_PROMPT_MS = 1000;
+
+export interface LumorabeiApi {
+  getBeiData: typeof getBeiData;
+  exchangeHlmb: typeof exchangeHlmb;
+  exchangeMi: typeof exchangeMi;
+}
+
+/** The points home: the server's page record, the exchange sheet, the amount prompt and the exchange. */
+export class LumorabeiModel {
+  page_data: Rec | null = null;
+  exchange_index = 0;
+  exchange_max_num = 0;
+  inputText = '';
+  sheetOpen = false;
+  promptOpen = false;
+  scrolledPast = false;
+  readonly alert = new AlertBox();
+  readonly guard = new RequestGuard();
+  private alive = true;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly api: LumorabeiApi = { getBeiData, exchangeHlmb, exchangeMi }) {
+    makeAutoObservable<this, 'alive' | 'timer' | 'api'>(
+      this,
+      { alert: false, guard: false, alive: false, timer: false, api: false },
+      { autoBind: true },
+    );
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = rec((await this.api.getBeiData()).data);
+      if (this.alive && isCode(answer, 0) && isRec(answer.data)) this.setPage(answer.data);
+    } catch {
+      // no answer: the page stays as it was
+    }
+  }
+
+  setPage(data: Rec): void {
+    this.page_data = data;
+  }
+
+  get title(): string {
+    return text(this.page_data?.page_title);
+  }
+  get topButtons(): Rec[] {
+    return recs(this.page_data?.top_btn);
+  }
+  get counters(): Rec[] {
+    return recs(this.page_data?.over_list);
+  }
+  get changer(): Rec | null {
+    return isRec(this.page_data?.money_changer) ? this.page_data.money_changer : null;
+  }
+  get options(): Rec[] {
+    return recs(this.changer?.options);
+  }
+  get transferZone(): Rec | null {
+    const zone = this.page_data?.transfer_zone;
+    return isRec(zone) && text(zone.status).trim() === '1' ? zone : null;
+  }
+  /** The option whose sheet is open. */
+  get option(): Rec {
+    return this.options[this.exchange_index] ?? {};
+  }
+  get terms() {
+    return termsOf(this.option);
+  }
+
+  onScroll(offset: number): void {
+    const past = offset > HEADER_SCROLL;
+    if (past !== this.scrolledPast) this.scrolledPast = past;
+  }
+
+  pressTop(index: number): void {
+    if (index === 0) Actions.push('BRecharge');
+    else if (index === 1) Actions.push('LumoraDetail', { status: 2 });
+  }
+
+  pressCounter(index: number): void {
+    if (index === 0) Actions.push('LumoraDetail', { status: 2, type: 0 });
+    else if (index === 1) Actions.push('LumoraDetail', { status: 2, type: 1 });
+    else if (index === 2) Actions.push('LumoraDetail', { status: 1 });
+    else if (index === 3) Actions.push('GiveShareDetail');
+  }
+
+  pressOption(index: number): void {
+    const option = this.options[index];
+    if (!option) return;
+    if (!option.status) {
+      this.alert.show('兑换米活动还没开始', '\n蓝Lumora贝兑换米活动即将\n开启，请留意APP通知', [
+        { label: CANCEL },
+        { label: '知道了' },
+      ]);
+      return;
+    }
+    this.exchange_index = index;
+    this.exchange_max_num = roundedMax(option.exchange_max_num);
+    this.sheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.sheetOpen = false;
+  }
+
+  private termsUnmet(): boolean {
+    if (this.terms.all) return false;
+    this.alert.show('您还未达到兑换条件', '\n请满足兑换条件后再\n进行兑换操作', [{ label: CANCEL }, { label: '确定' }]);
+    return true;
+  }
+
+  pressRule(rule: Rec): void {
+    if (this.termsUnmet()) return;
+    if (!rule.status) {
+      void this.exchange(exchangeBody(rule));
+      return;
+    }
+    const use = text(rule.use_num) || '0';
+    const get = text(rule.exchange_num) || '0';
+    const yellow = this.exchange_index === 0;
+    this.alert.show(
+      yellow ? '是否兑换黄Lumora贝' : '是否兑换米',
+      yellow ? `\n确认使用${use}积分\n兑换${get}枚黄Lumora贝？` : `\n确认使用${use}枚蓝Lumora贝\n兑换${get}米？`,
+      [{ label: CANCEL }, { label: '确认兑换', onPress: () => void this.exchange(exchangeBody(rule)) }],
+    );
+  }
+
+  pressCustom(): void {
+    if (this.termsUnmet()) return;
+    this.promptOpen = true;
+  }
+
+  typeAmount(typed: string): void {
+    this.inputText = typedAmount(typed, this.inputText, this.exchange_max_num);
+  }
+
+  closePrompt(): void {
+    this.promptOpen = false;
+  }
+
+  /** "立即兑换": the prompt closes; a positive multiple of ten is sent, anything else is refused a second later. */
+  submitCustom(): void {
+    this.promptOpen = false;
+    const amount = this.inputText;
+    if (isCustomAmount(amount)) {
+      void this.exchange(exchangeBody(null, amount));
+      return;
+    }
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => showToast('请输入10的倍数'), TOAST_AFTER_PROMPT_MS);
+  }
+
+  /** Sends the exchange of the open option; the server tells the outcome in its dialog (code 449). */
+  exchange(body: ReturnType<typeof exchangeBody>): Promise<void> {
+    const send = this.exchange_index === 0 ? this.api.exchangeHlmb : this.api.exchangeMi;
+    return this.guard.run('exchange', async () => {
+      let answer: Rec;
+      try {
+        answer = rec((await send(body)).data);
+      } catch {
+        if (this.alive) showToast('未知错误');
+        return;
+      }
+      if (this.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
+    });
+  }
+
+  private showDialog(data: unknown): void {
+    const buttons = isRec(data) && Array.isArray(data.btn) ? data.btn : null;
+    if (!buttons) {
+      showToast('未知错误');
+      return;
+    }
+    const steps = dialogSteps(buttons.length);
+    this.alert.show(
+      text(rec(data).title),
+      `\n${text(rec(data).content)}`,
+      buttons.map((button, index) => {
+        const label = text(rec(button).name);
+        if (steps[index] === 'reload') return { label, onPress: () => void this.load() };
+        if (steps[index] === 'open')
+          return { label, onPress: () => this.onMakePoint(rec(button).active_route, rec(button).active_data) };
+        return { label };
+      }),
+    );
+  }
+
+  /** A dialog button's scene, through the navigation gate, with `from` and `ruleStatus` of its data. */
+  onMakePoint(route: unknown, data: unknown): void {
+    const props = text(data).trim() === '' ? null : parseProps(text(data));
+    const opened = props !== null && openFromOutside(route, { from: props.from, ruleStatus: props.ruleStatus }, 'push');
+    if (!opened) showToast('后台数据错误');
+  }
+
+  dispose(): void {
+    this.alive = false;
+    clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,111 @@
+import { makeAutoObservable } from 'mobx';
+import { getMyPointList } from '../../data/api/servingApi';
+import type { Reply } from '../../data/api/post';
+import { isCode } from '../../data/http/envelope';
+import { PagedList } from '../../data/pagedList';
+import { type Rec, rec, recs, sameId, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { brandRow, colourKept, integralRow, keptRecords, monthSections, type PointRow } from './pointRecords';
+
+export const POINTS_PAGE = 10;
+
+/** The properties of the records page: `status` 1 integral points, anything else brand points; `type` a colour. */
+export interface PointsDetailProps {
+  status?: unknown;
+  type?: unknown;
+}
+
+type Ask = (query: { offset: number; page: number; status?: string | number }) => Reply;
+
+/** A page of records from an answer (code 0 as number or text); null for a refusal, which changes nothing. */
+function pageRecords(response: unknown): Rec[] | null {
+  const answer = rec(response).data;
+  if (!isCode(answer, 0)) return null;
+  return recs(rec(rec(answer).data).list);
+}
+
+/** The field `status` as the page sends it: the property when it is a plain id, else nothing. */
+function statusField(status: unknown): string | number | undefined {
+  if (typeof status === 'number' && Number.isFinite(status)) return status;
+  return typeof status === 'string' && status.trim() !== '' ? status.trim() : undefined;
+}
+
+/** One entry of the sectioned list: a month's header band or a record. */
+export type DetailEntry = { kind: 'month'; month: string } | { kind: 'record'; key: string; row: PointRow };
+
+/**
+ * The records of integral or brand points, by month. A page's end is counted on the server's rows,
+ * before the colour filter: a page of ten with three blue records still offers the next page.
+ */
+export class PointsDetailModel {
+  readonly list: PagedList<Rec>;
+  readonly integral: boolean;
+  private readonly colour: '1' | '2' | null;
+
+  constructor(props: PointsDetailProps, ask: Ask = getMyPointList) {
+    this.integral = sameId(props.status, 1);
+    this.colour = this.integral ? null : colourKept(props.type);
+    const status = statusField(props.status);
+    this.list = new PagedList<Rec>({
+      size: POINTS_PAGE,
+      load: ({ cursor, size }) => ask({ offset: size, page: cursor, ...(status === undefined ? {} : { status }) }),
+      read: (response) => {
+        const rows = pageRecords(response);
+        return rows === null ? null : { items: keptRecords(rows, this.colour), end: rows.length < POINTS_PAGE };
+      },
+    });
+    makeAutoObservable<this, 'colour'>(this, { list: false, integral: false, colour: false });
+  }
+
+  get title(): string {
+    return i18n.t(this.integral ? 'integral_detail' : 'integral_record');
+  }
+
+  get entries(): DetailEntry[] {
+    const entries: DetailEntry[] = [];
+    const draw = this.integral ? integralRow : brandRow;
+    let index = 0;
+    for (const section of monthSections(this.list.items)) {
+      entries.push({ kind: 'month', month: section.month });
+      for (const record of section.records) entries.push({ kind: 'record', key: String(index++), row: draw(record) });
+    }
+    return entries;
+  }
+
+  /** The footer's "load more": the next page unless one is on its way. */
+  more(): void {
+    void this.list.loadMore();
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
+
+/** The older points page: the balance (`data.over`) above the plain list of records. */
+export class MyPointModel {
+  balance = '0';
+  readonly list: PagedList<Rec>;
+
+  constructor(ask: Ask = getMyPointList) {
+    this.list = new PagedList<Rec>({
+      size: POINTS_PAGE,
+      load: ({ cursor, size }) => ask({ offset: size, page: cursor }),
+      read: (response) => {
+        const rows = pageRecords(response);
+        if (rows !== null) this.setBalance(rec(response).data);
+        return rows;
+      },
+    });
+    makeAutoObservable(this, { list: false });
+  }
+
+  setBalance(answer: unknown): void {
+    const over = text(rec(rec(answer).data).over);
+    if (over !== '') this.balance = over;
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

@@ -1,0 +1,185 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { inputDigital } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import { addAccount, getAccount } from '../../data/api/servingApi';
+import { delBankCard, getBankList } from '../../data/api/walletApiV3';
+import { isCode } from '../../data/http/envelope';
+import { picture, rec, type Rec, recs, sameId, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { Refreshing } from './refreshing';
+import { canAddCard } from './walletRules';
+
+export interface CardListApi {
+  getAccount: typeof getAccount;
+  delBankCard: typeof delBankCard;
+}
+
+/** The user's cards: pick one for the withdrawal, delete one after a confirmation. */
+export class SelectAccountModel {
+  accountList: Rec[] = [];
+  /** The card whose deletion is being confirmed; null while the dialog is closed. */
+  delIndex: number | null = null;
+  readonly guard = new RequestGuard();
+  readonly spinner = new Refreshing();
+  private alive = true;
+
+  constructor(
+    private readonly chosenId: unknown,
+    private readonly api: CardListApi = { getAccount, delBankCard },
+  ) {
+    makeAutoObservable<this, 'alive' | 'api' | 'chosenId'>(
+      this,
+      { guard: false, spinner: false, alive: false, api: false, chosenId: false },
+      { autoBind: true },
+    );
+  }
+
+  load(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
+      const answer = rec((await this.api.getAccount()).data);
+      if (this.alive && isCode(answer, 0)) this.setCards(recs(answer.data));
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
+  }
+
+  refresh(): void {
+    void this.load(true);
+  }
+
+  setCards(cards: Rec[]): void {
+    this.accountList = cards;
+  }
+
+  isChosen(card: Rec): boolean {
+    return sameId(card.id, this.chosenId);
+  }
+
+  pick(card: Rec): void {
+    Actions.pop({ selectedAccount: card });
+  }
+
+  askDelete(index: number): void {
+    this.delIndex = index;
+  }
+
+  cancelDelete(): void {
+    this.delIndex = null;
+  }
+
+  /** Deletes the card of the dialog; a refusal keeps the dialog open. */
+  confirmDelete(): Promise<void> {
+    const card = this.delIndex === null ? undefined : this.accountList[this.delIndex];
+    if (!card) return Promise.resolve();
+    return this.guard.run('delete', async () => {
+      const answer = rec((await this.api.delBankCard({ id: text(card.id) })).data);
+      if (!this.alive || answer.code !== 0) return;
+      if (this.isChosen(card)) emit('delBank', 'del');
+      this.removeCard(card);
+    });
+  }
+
+  private removeCard(card: Rec): void {
+    this.accountList = this.accountList.filter((one) => one !== card);
+    this.delIndex = null;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
+
+export interface CardFormApi {
+  getBankList: typeof getBankList;
+  addAccount: typeof addAccount;
+  now: () => number;
+}
+
+/** The form of a new card: holder, type, number and a bank of the server's list. */
+export class AddAccountModel {
+  owner = '';
+  name = '';
+  number = '';
+  status = 1;
+  data: Rec[] = [];
+  pickerOpen = false;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    private readonly api: CardFormApi = { getBankList, addAccount, now: () => Math.floor(Date.now() / 1000) },
+  ) {
+    makeAutoObservable<this, 'alive' | 'api'>(this, { guard: false, alive: false, api: false }, { autoBind: true });
+  }
+
+  get blankList(): string[] {
+    return this.data.map((bank) => text(bank.bank_name));
+  }
+
+  /** The bank chosen, as the last row of the list with its name. */
+  get bank(): Rec | undefined {
+    return [...this.data].reverse().find((bank) => text(bank.bank_name) === this.name && this.name !== '');
+  }
+
+  get bankLogo(): string {
+    return picture(this.bank?.pic);
+  }
+
+  get isAdd(): boolean {
+    return canAddCard(this, this.data);
+  }
+
+  typeOwner(value: string): void {
+    this.owner = value;
+  }
+
+  typeNumber(value: string): void {
+    this.number = inputDigital(value);
+  }
+
+  chooseType(status: number): void {
+    this.status = status;
+  }
+
+  /** Asks for the banks on every press of the bank row and opens the picker over them. */
+  openBanks(): Promise<void> {
+    return this.guard.run('banks', async () => {
+      const answer = rec((await this.api.getBankList()).data);
+      if (this.alive && answer.code === 0) this.showBanks(recs(answer.data));
+    });
+  }
+
+  private showBanks(banks: Rec[]): void {
+    this.data = banks;
+    this.pickerOpen = true;
+  }
+
+  chooseBank(name: string | undefined): void {
+    if (name !== undefined) this.name = name;
+    this.pickerOpen = false;
+  }
+
+  closePicker(): void {
+    this.pickerOpen = false;
+  }
+
+  submit(): Promise<void> {
+    if (!this.isAdd) return Promise.resolve();
+    const form = { owner: this.owner, name: this.name, number: this.number, status: this.status };
+    return this.guard.run('add', async () => {
+      const answer = rec((await this.api.addAccount(form)).data);
+      if (!this.alive) return;
+      showToast(text(answer.msg));
+      if (isCode(answer, 0)) Actions.pop({ addAccountSuccess: this.api.now() });
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.pickerOpen = false;
+  }
+}

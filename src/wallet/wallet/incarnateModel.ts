@@ -1,0 +1,137 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import { inputPrice } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import { onWithdraw } from '../../data/api/promoApi';
+import { index, onSubmitIncarnate, txApply } from '../../data/api/servingApi';
+import { CERTIFICATION_NEEDED_STATES, checkAuth, WITHDRAWAL_ALLOWED_STATES } from '../../data/api/servingApiV3';
+import { checkWithDraw } from '../../data/api/walletApiV3';
+import { isCode } from '../../data/http/envelope';
+import { id, isRec, rec, type Rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { Refreshing } from './refreshing';
+import { canWithdraw, overLimit, twoDecimals, walletKindOf, withdrawalOf, type Withdrawal } from './walletRules';
+
+export interface WithdrawApi {
+  checkWithDraw: typeof checkWithDraw;
+  checkAuth: typeof checkAuth;
+  send: (withdrawal: Withdrawal) => ReturnType<typeof txApply>;
+}
+
+const sendWithdrawal = (withdrawal: Withdrawal) => {
+  switch (withdrawal.endpoint) {
+    case 'onSubmitIncarnate':
+      return onSubmitIncarnate(withdrawal.body);
+    case 'onWithdraw':
+      return onWithdraw(withdrawal.body);
+    case 'index':
+      return index(withdrawal.body);
+    default:
+      return txApply(withdrawal.body);
+  }
+};
+
+/** A code of `checkAuth` as the number it is meant to be. */
+const authCode = (answer: Rec): number => (typeof answer.code === 'number' ? answer.code : NaN);
+
+/** The withdrawal: the server's check with its default card, the amount, and the request of the kind. */
+export class IncarnateModel {
+  data: Rec | null = null;
+  money = '';
+  readonly spinner = new Refreshing();
+  readonly guard = new RequestGuard();
+  readonly kind: ReturnType<typeof walletKindOf>;
+  private alive = true;
+
+  constructor(
+    type: unknown,
+    private readonly api: WithdrawApi = { checkWithDraw, checkAuth, send: sendWithdrawal },
+  ) {
+    this.kind = walletKindOf(type);
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { spinner: false, guard: false, kind: false, alive: false, api: false },
+      { autoBind: true },
+    );
+  }
+
+  check(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
+      const answer = rec((await this.api.checkWithDraw(this.kind === null ? {} : { type: this.kind })).data);
+      if (this.alive && answer.code === 0 && isRec(answer.data)) this.setData(answer.data);
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
+  }
+
+  refresh(): void {
+    void this.check(true);
+  }
+
+  setData(data: Rec): void {
+    this.data = data;
+  }
+
+  get card(): Rec {
+    return rec(this.data?.bank);
+  }
+
+  /** The card list's pick, or none after the chosen card was deleted there. */
+  setCard(card: Rec): void {
+    if (this.data) this.data = { ...this.data, bank: card };
+  }
+
+  typeMoney(typed: string): void {
+    this.money = inputPrice(typed);
+  }
+
+  all(): void {
+    this.money = twoDecimals(this.data?.qr_over);
+  }
+
+  get overLimit(): boolean {
+    return overLimit(this.money, this.data?.qr_over);
+  }
+
+  get isSubmit(): boolean {
+    return canWithdraw(this.money, this.card, this.data?.qr_over);
+  }
+
+  chooseCard(): void {
+    Actions.push('SelectAccount', { id: id(this.card.id) });
+  }
+
+  submit(): Promise<void> {
+    if (!this.isSubmit) return Promise.resolve();
+    const withdrawal = withdrawalOf(this.kind, id(this.card.id), this.money);
+    return this.guard.run('withdraw', async () => {
+      if (this.kind === 2) {
+        const auth = rec((await this.api.checkAuth()).data);
+        if (!this.alive) return;
+        if (CERTIFICATION_NEEDED_STATES.includes(authCode(auth))) {
+          Actions.push('AccountSecurity');
+          showToast(text(auth.msg));
+          return;
+        }
+        if (!WITHDRAWAL_ALLOWED_STATES.includes(authCode(auth))) {
+          showToast(text(auth.msg));
+          return;
+        }
+      }
+      const answer = rec((await this.api.send(withdrawal)).data);
+      if (!this.alive) return;
+      showToast(text(answer.msg));
+      if (isCode(answer, 0)) {
+        await this.check();
+        emit('mywallet', 'refresh');
+      }
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

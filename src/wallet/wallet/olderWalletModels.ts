@@ -1,0 +1,52 @@
+import { makeAutoObservable } from 'mobx';
+import { getMyBalance, getMyWalletDetail } from '../../data/api/servingApi';
+import { isCode } from '../../data/http/envelope';
+import { PagedList } from '../../data/pagedList';
+import { rec, type Rec, recs, text } from '../../data/records';
+import { twoDecimals } from './walletRules';
+
+/** The older wallet's records come twenty a page. */
+export const WALLET_PAGE = 20;
+
+/** The older wallet page: one balance, its withdrawable part and the crowdfunding part as sent. */
+export class MyWalletModel {
+  z_over = '0.00';
+  qr_over = '0.00';
+  love_crowdfunding = '0.00';
+  private alive = true;
+
+  constructor(private readonly ask: typeof getMyBalance = getMyBalance) {
+    makeAutoObservable<this, 'alive' | 'ask'>(this, { alive: false, ask: false }, { autoBind: true });
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = rec((await this.ask()).data);
+      if (this.alive && isCode(answer, 0)) this.setBalance(rec(answer.data));
+    } catch {
+      // no answer: the figures stay
+    }
+  }
+
+  setBalance(data: Rec): void {
+    this.z_over = twoDecimals(data.z_over);
+    this.qr_over = twoDecimals(data.qr_over);
+    this.love_crowdfunding = text(data.love_crowdfunding);
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
+
+/** The older wallet's records, twenty a page; a refused page changes nothing. */
+export function walletRecords(ask: typeof getMyWalletDetail = getMyWalletDetail): PagedList<Rec> {
+  return new PagedList<Rec>({
+    size: WALLET_PAGE,
+    load: ({ cursor, size }) => ask({ offset: size, page: cursor }),
+    read: (response) => {
+      const answer = rec(rec(response).data);
+      return isCode(answer, 0) ? recs(answer.data) : null;
+    },
+  });
+}

@@ -1,0 +1,98 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { openFromOutside } from '../../app/router/gate';
+import { type DescriptionKind, getWalletDescription, myWalteOver } from '../../data/api/walletApiV3';
+import { isRec, rec, type Rec, recs, text } from '../../data/records';
+import type { WalletKind } from '../../data/api/walletApiV3';
+import { Refreshing } from './refreshing';
+
+export interface OverviewApi {
+  myWalteOver: typeof myWalteOver;
+  getWalletDescription: typeof getWalletDescription;
+}
+
+/** The wallet's own endpoints accept only the number 0. */
+const succeeded = (answer: Rec): boolean => answer.code === 0;
+
+/** The wallet overview: the last overview answered, the description sheet and the gifted-shares sheet. */
+export class V2MyWalletModel {
+  data: Rec | null = null;
+  desTitle = '';
+  desPrice = '';
+  desTips = '';
+  descriptionOpen = false;
+  sharesOpen = false;
+  readonly spinner = new Refreshing();
+  private alive = true;
+
+  constructor(private readonly api: OverviewApi = { myWalteOver, getWalletDescription }) {
+    makeAutoObservable<this, 'alive' | 'api'>(this, { spinner: false, alive: false, api: false }, { autoBind: true });
+  }
+
+  /** Loads the overview; a refusal or no answer keeps the last one. The answer that comes last stands. */
+  load(spinner = false): Promise<void> {
+    return this.spinner.run(async () => {
+      const answer = rec((await this.api.myWalteOver()).data);
+      if (this.alive && succeeded(answer) && isRec(answer.data)) this.setData(answer.data);
+    }, spinner);
+  }
+
+  get refreshing(): boolean {
+    return this.spinner.refreshing;
+  }
+
+  refresh(): void {
+    void this.load(true);
+  }
+
+  setData(data: Rec): void {
+    this.data = data;
+  }
+
+  get groups(): Rec[] {
+    return recs(this.data?.list);
+  }
+
+  async describe(kind: DescriptionKind): Promise<void> {
+    try {
+      const answer = rec((await this.api.getWalletDescription({ type: kind })).data);
+      if (this.alive && succeeded(answer)) this.openDescription(rec(answer.data));
+    } catch {
+      // no answer: nothing opens
+    }
+  }
+
+  openDescription(data: Rec): void {
+    this.desTitle = text(data.title);
+    this.desPrice = text(data.content1);
+    this.desTips = text(data.content2);
+    this.descriptionOpen = true;
+  }
+
+  closeDescription(): void {
+    this.descriptionOpen = false;
+  }
+
+  showShares(open: boolean): void {
+    this.sharesOpen = open;
+  }
+
+  records(kind: WalletKind): void {
+    if (kind === 1) Actions.push('WalletDetailList');
+    else if (kind === 2) Actions.push('RedPacketDetail');
+    else Actions.push('ShopIncomeDetail', { type: kind === 3 ? 1 : 2 });
+  }
+
+  withdraw(kind: WalletKind): void {
+    Actions.push('Incarnate', { type: kind });
+  }
+
+  /** A shortcut item opens its scene through the navigation gate; an unknown key or unreadable data opens nothing. */
+  open(item: Rec): void {
+    openFromOutside(item.app_file_name, item.app_json, 'push');
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
