@@ -18,6 +18,9 @@ export interface PickOptions {
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
   includeExif?: boolean;
+  /** The size a shot picture is cut to. */
+  width?: number;
+  height?: number;
 }
 
 export interface MultiPickOptions extends PickOptions {
@@ -39,4 +42,6 @@ export interface ImagePicker {
   openPictures(options: MultiPickOptions): Promise<PickedImage[]>;
   /** One video from the album. */
   openVideo(options: VideoPickOptions): Promise<PickedImage>;
+  /** One video recorded with the camera. */
+  openCameraVideo(options: VideoPickOptions): Promise<PickedImage>;
 }
