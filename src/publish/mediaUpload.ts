@@ -30,13 +30,14 @@ export interface MediaItem {
   video: boolean;
 }
 
-/** A stored picture or video: its CDN address, `type` 1 for a JPEG picture and 2 otherwise. */
+/** A stored picture or video: its CDN address, `type` 1 for a picture and 2 for the video. */
 export interface MediaRecord {
   pic: string;
   type: 1 | 2;
 }
 
-export const mediaType = (mime: string | undefined): 1 | 2 => (mime === 'image/jpeg' ? 1 : 2);
+// The phone's picker hands over JPEG pictures only; a browser may hand over a PNG, still a picture.
+export const mediaType = (mime: string | undefined): 1 | 2 => ((mime ?? '').startsWith('image/') ? 1 : 2);
 
 /** A file that lies on the CDN already is not sent again. */
 export const isStored = (path: string) => path.startsWith('http');

@@ -1,0 +1,42 @@
+import type { PickedImage } from '../platform/imagepicker/types';
+
+/** A service shows at most this many pictures. */
+export const MAX_PICTURES = 7;
+
+/** A picture of a form: a newly picked one carries its `mime`; a saved one its `id`. */
+export interface FormPicture {
+  path: string;
+  mime?: string;
+  id?: string;
+}
+
+/** The video of a form, as for a picture; an empty path means none. */
+export interface FormVideo {
+  path: string;
+  mime?: string;
+  id?: string;
+}
+
+export const NO_VIDEO: FormVideo = { path: '' };
+
+export const pictureOf = (picked: PickedImage): FormPicture => ({ path: picked.path, mime: picked.mime });
+
+/** Picked pictures join the list in the order returned, while it holds fewer than seven. */
+export function withPictures(held: readonly FormPicture[], picked: readonly FormPicture[]): FormPicture[] {
+  return [...held, ...picked].slice(0, Math.max(held.length, MAX_PICTURES));
+}
+
+/** The longest video a form takes, in seconds, from the camera or from the album. */
+export function videoLimit(fromCamera: boolean, limits: { camera: number; album: number }): number {
+  return fromCamera ? limits.camera : limits.album;
+}
+
+/** A camera result counts as a video when its type says so. */
+export const isVideo = (picked: { mime?: string }) => (picked.mime ?? '').includes('video');
+
+/** The CDN's picture of a stored video's frame (`second`, and a size when given). */
+export const videoFrame = (address: string, second: number, size?: { w: number; h: number }) =>
+  `${address}?vframe/jpg/offset/${second}${size ? `/w/${size.w}/h/${size.h}` : ''}`;
+
+/** The settings of every video re-encoding of the publishing forms. */
+export const REENCODE = { bitrateMultiplier: 3, minimumBitrate: 300000 } as const;
