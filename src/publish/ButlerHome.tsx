@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { ButlerHomeModel, shownCount } from './butlerHomeModel';
 
 /** The butler's workbench: counters, and the ways into publishing. */
-function ButlerHome() {
+const ButlerHome = observer(function ButlerHome() {
   const [model] = useState(() => new ButlerHomeModel());
   useEffect(() => {
     const refresh = subscribe('refreshServiceData', () => void model.getRouteInfo());
@@ -31,22 +31,34 @@ function ButlerHome() {
             </View>
           ))}
         </View>
-        <TouchableOpacity style={[styles.card, styles.entry]} onPress={() => Actions.push('RouteSetting')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.card, styles.entry]}
+          onPress={() => Actions.push('RouteSetting')}
+          accessibilityRole="button"
+        >
           <Text style={styles.icon}>🗺</Text>
           <Text style={styles.entryText}>上传线路</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.card, styles.entry]} onPress={() => Actions.push('ReleaseSpecialty')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.card, styles.entry]}
+          onPress={() => Actions.push('ReleaseSpecialty')}
+          accessibilityRole="button"
+        >
           <Text style={styles.icon}>🎁</Text>
           <Text style={styles.entryText}>上传特产</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.card, styles.bar]} onPress={() => Actions.push('ServerList')} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.card, styles.bar]}
+          onPress={() => Actions.push('ServerList')}
+          accessibilityRole="button"
+        >
           <Text style={styles.barText}>查看全部服务</Text>
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
       </ScrollView>
     </View>
   );
-}
+});
 
 export default observer(ButlerHome);
 
@@ -54,7 +66,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   content: { padding: 12 },
   card: { backgroundColor: '#fff', borderRadius: 8, marginBottom: 12 },
-  counters: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20, backgroundColor: theme.liaBlue },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 20,
+    backgroundColor: theme.liaBlue,
+  },
   counter: { alignItems: 'center' },
   count: { fontSize: setSpText(24), fontWeight: 'bold', color: '#fff' },
   countTitle: { marginTop: 6, fontSize: setSpText(13), color: '#fff' },

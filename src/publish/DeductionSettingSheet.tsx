@@ -17,7 +17,7 @@ export interface DeductionSettingSheetProps {
   onConfirm?: (type: DeductionKind, value: string) => void;
 }
 
-function Mark({ on, onPress, label }: { on: boolean; onPress: () => void; label: string }) {
+const Mark = observer(function Mark({ on, onPress, label }: { on: boolean; onPress: () => void; label: string }) {
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -29,7 +29,7 @@ function Mark({ on, onPress, label }: { on: boolean; onPress: () => void; label:
       {on ? <View style={styles.dot} /> : null}
     </TouchableOpacity>
   );
-}
+});
 
 /** The body of the sheet that sets how far buyers may pay a service with yellow points. */
 export const DeductionSettingSheet = observer(function DeductionSettingSheet(props: DeductionSettingSheetProps) {

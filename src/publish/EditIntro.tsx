@@ -23,7 +23,7 @@ class IntroText {
 }
 
 /** A text editor of the route editor: saving hands the text to the caller and closes. */
-function EditIntro(props: SceneProps<'EditIntro'>) {
+const EditIntro = observer(function EditIntro(props: SceneProps<'EditIntro'>) {
   const [intro] = useState(() => new IntroText(props.con));
   const save = () => {
     if (typeof props.callback === 'function') props.callback(intro.con);
@@ -45,14 +45,16 @@ function EditIntro(props: SceneProps<'EditIntro'>) {
         multiline
         autoFocus
         value={intro.con}
-        placeholder={typeof props.placeholder === 'string' && props.placeholder ? props.placeholder : DEFAULT_PLACEHOLDER}
+        placeholder={
+          typeof props.placeholder === 'string' && props.placeholder ? props.placeholder : DEFAULT_PLACEHOLDER
+        }
         onChangeText={(value) => intro.set(value)}
         textAlignVertical="top"
         testID="intro-text"
       />
     </View>
   );
-}
+});
 
 export default observer(EditIntro);
 

@@ -59,5 +59,11 @@ const styles = StyleSheet.create({
   detail: { flex: 1 },
   value: { fontSize: setSpText(15), color: '#333' },
   placeholder: { fontSize: setSpText(15), color: '#BBBDC1' },
-  chevron: { width: scaleSizeW(20), height: scaleSizeW(20), textAlign: 'center', fontSize: setSpText(18), color: '#000' },
+  chevron: {
+    width: scaleSizeW(20),
+    height: scaleSizeW(20),
+    textAlign: 'center',
+    fontSize: setSpText(18),
+    color: '#000',
+  },
 });

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 
 /** The network-error picture a form shows in place of a service it could not load. */
-export function NetErrorView(_props: { style?: unknown }) {
+export const NetErrorView = observer(function NetErrorView(_props: { style?: unknown }) {
   return (
     <View style={styles.fill} testID="net-error">
       <View style={styles.picture} accessibilityRole="image" accessibilityLabel="network error">
@@ -11,7 +12,7 @@ export function NetErrorView(_props: { style?: unknown }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

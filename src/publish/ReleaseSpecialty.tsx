@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  BackHandler,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -25,7 +35,7 @@ import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 import { TipSheet } from './TipSheet';
 
 /** The first step of publishing specialty goods: basics, media, specifications, shipping, points. */
-function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
+const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
   const { userToken, loginInfo } = useStores();
   const [model] = useState(
     () =>
@@ -82,7 +92,12 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
         backgroundColor="#fff"
         onLeft={() => model.back()}
         renderRight={
-          <TouchableOpacity style={formStyles.next} onPress={() => void model.nextStep()} accessibilityRole="button" testID="specialty-next">
+          <TouchableOpacity
+            style={formStyles.next}
+            onPress={() => void model.nextStep()}
+            accessibilityRole="button"
+            testID="specialty-next"
+          >
             <Text style={formStyles.nextText}>{i18n.t('next').replace('%s1', '1').replace('%s2', '2')}</Text>
           </TouchableOpacity>
         }
@@ -176,12 +191,20 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
                   </TouchableOpacity>
                 </View>
               ))}
-              <TouchableOpacity style={styles.addSpec} onPress={() => model.editSpecification(-1)} accessibilityRole="button">
+              <TouchableOpacity
+                style={styles.addSpec}
+                onPress={() => model.editSpecification(-1)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.link}>{`＋ ${i18n.t('add_spec')}`}</Text>
               </TouchableOpacity>
               <View style={formStyles.inputRow}>
                 <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
-                <Switch value={model.isShopping} onValueChange={() => model.toggleShipping()} accessibilityLabel={i18n.t('shipping')} />
+                <Switch
+                  value={model.isShopping}
+                  onValueChange={() => model.toggleShipping()}
+                  accessibilityLabel={i18n.t('shipping')}
+                />
               </View>
               {!model.isShopping ? (
                 <View>
@@ -215,7 +238,11 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
                 onPress={() => void model.openAreas()}
               />
             </View>
-            <Heading title={i18n.t('promotion_settings')} hint={i18n.t('product_exposure')} onInfo={() => void model.openTip(9)} />
+            <Heading
+              title={i18n.t('promotion_settings')}
+              hint={i18n.t('product_exposure')}
+              onInfo={() => void model.openTip(9)}
+            />
             <View style={formStyles.card}>
               <PressRow
                 label={i18n.t('yellow_lumorabei_deduction')}
@@ -308,7 +335,11 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
                 );
               })}
             </View>
-            <TouchableOpacity style={sheetStyles.button} onPress={() => model.completeAreas()} accessibilityRole="button">
+            <TouchableOpacity
+              style={sheetStyles.button}
+              onPress={() => model.completeAreas()}
+              accessibilityRole="button"
+            >
               <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
             </TouchableOpacity>
           </View>
@@ -362,11 +393,20 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
             <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
             <View style={styles.specButtons}>
               {model.isEdit >= 0 ? (
-                <TouchableOpacity style={[sheetStyles.button, styles.specButton, styles.delete]} onPress={() => model.deleteSpecification()} accessibilityRole="button">
+                <TouchableOpacity
+                  style={[sheetStyles.button, styles.specButton, styles.delete]}
+                  onPress={() => model.deleteSpecification()}
+                  accessibilityRole="button"
+                >
                   <Text style={sheetStyles.buttonText}>{i18n.t('delect')}</Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity style={[sheetStyles.button, styles.specButton]} onPress={() => model.completeSpecification()} accessibilityRole="button" testID="spec-complete">
+              <TouchableOpacity
+                style={[sheetStyles.button, styles.specButton]}
+                onPress={() => model.completeSpecification()}
+                accessibilityRole="button"
+                testID="spec-complete"
+              >
                 <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
               </TouchableOpacity>
             </View>
@@ -410,9 +450,9 @@ function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
       </CentredBox>
     </View>
   );
-}
+});
 
-export default observer(ReleaseSpecialty);
+export default ReleaseSpecialty;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -420,7 +460,13 @@ const styles = StyleSheet.create({
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
   grow: { flex: 1, paddingVertical: 12 },
   mediaLabel: { fontSize: setSpText(14), color: theme.lia20, paddingTop: 14 },
-  spec: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: theme.lia93 },
+  spec: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
   specName: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
   specDetail: { fontSize: setSpText(12), color: theme.lia60, marginRight: 10 },
   specPrice: { fontSize: setSpText(14), color: theme.orange, marginRight: 10 },

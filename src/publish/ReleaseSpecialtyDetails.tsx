@@ -21,13 +21,19 @@ import { imagePicker } from '../platform/imagepicker';
 import { CentredBox, DialogBody, StepBand } from './publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 
-const NOTICE: Record<NoticeType, { head: 'precautions' | 'refund_notice' | 'expense_des'; hint: 'input_precautions' | 'input_refund_notice' | 'input_expense_des' }> = {
+const NOTICE: Record<
+  NoticeType,
+  {
+    head: 'precautions' | 'refund_notice' | 'expense_des';
+    hint: 'input_precautions' | 'input_refund_notice' | 'input_expense_des';
+  }
+> = {
   '1': { head: 'precautions', hint: 'input_precautions' },
   '2': { head: 'refund_notice', hint: 'input_refund_notice' },
   '4': { head: 'expense_des', hint: 'input_expense_des' },
 };
 
-function BlockPicture({ uri }: { uri: string }) {
+const BlockPicture = observer(function BlockPicture({ uri }: { uri: string }) {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     Image.getSize(
@@ -37,10 +43,12 @@ function BlockPicture({ uri }: { uri: string }) {
     );
   }, [uri]);
   return <Image source={{ uri }} style={{ width: '100%', height }} resizeMode="cover" />;
-}
+});
 
 /** The last publishing step: the detail blocks and the purchase notices of a service. */
-function ReleaseSpecialtyDetails(props: SceneProps<'ReleaseSpecialtyDetails'>) {
+const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
+  props: SceneProps<'ReleaseSpecialtyDetails'>,
+) {
   const { userToken, loginInfo } = useStores();
   const [model] = useState(
     () =>
@@ -271,9 +279,9 @@ function ReleaseSpecialtyDetails(props: SceneProps<'ReleaseSpecialtyDetails'>) {
       </CentredBox>
     </View>
   );
-}
+});
 
-export default observer(ReleaseSpecialtyDetails);
+export default ReleaseSpecialtyDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -290,15 +298,39 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   block: { backgroundColor: '#fff', marginTop: 10 },
   pictureActions: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8 },
+  overlay: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
   overlayText: { color: '#fff', fontSize: setSpText(12) },
   addPicture: { height: scaleSizeH(200), backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' },
   plus: { fontSize: setSpText(30), color: theme.lia73 },
   addText: { fontSize: setSpText(13), color: theme.lia60 },
   blockText: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.lia20 },
-  remove: { position: 'absolute', top: 6, right: 6, width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   removeText: { color: '#fff', fontSize: 12 },
-  keepAdding: { margin: 15, height: 44, borderRadius: 22, borderWidth: 1, borderColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  keepAdding: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keepAddingText: { color: theme.liaBlue, fontSize: setSpText(15) },
   notices: { backgroundColor: '#fff', marginTop: 10, padding: 15 },
   noticesHead: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 10 },
@@ -307,6 +339,13 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: setSpText(15), color: theme.lia20 },
   help: { paddingVertical: 2 },
   helpText: { fontSize: setSpText(12), color: theme.liaBlue },
-  noticeText: { minHeight: 90, padding: 10, borderRadius: 4, backgroundColor: theme.fill, fontSize: setSpText(14), color: theme.lia20 },
+  noticeText: {
+    minHeight: 90,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: theme.fill,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
   autoPlaced: { marginTop: 15 },
 });

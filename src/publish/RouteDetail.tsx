@@ -52,7 +52,12 @@ const BlockCard = observer(function BlockCard(props: {
           <Text style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>▼</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.cardBody} onPress={props.onPress} onLongPress={props.lift} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.cardBody}
+        onPress={props.onPress}
+        onLongPress={props.lift}
+        accessibilityRole="button"
+      >
         {block.isDefault || data === null ? (
           <View style={styles.placeholder}>
             {ICON[block.type] ? <Text style={styles.icon}>{ICON[block.type]}</Text> : null}
@@ -71,7 +76,12 @@ const BlockCard = observer(function BlockCard(props: {
           <Image source={{ uri: media?.path }} style={styles.picture} />
         )}
       </TouchableOpacity>
-      <TouchableOpacity style={styles.close} onPress={() => model.remove(index)} accessibilityRole="button" accessibilityLabel="delete">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={() => model.remove(index)}
+        accessibilityRole="button"
+        accessibilityLabel="delete"
+      >
         <Text style={styles.closeText}>✕</Text>
       </TouchableOpacity>
     </View>
@@ -79,7 +89,7 @@ const BlockCard = observer(function BlockCard(props: {
 });
 
 /** Step 2 of the route editor: the route's content blocks and its purchase notices. */
-function RouteDetail(props: SceneProps<'RouteDetail'>) {
+const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail'>) {
   const { userToken, loginInfo } = useStores();
   const list = useRef<ScrollView>(null);
   const [model] = useState(
@@ -97,7 +107,10 @@ function RouteDetail(props: SceneProps<'RouteDetail'>) {
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-    const hint = setTimeout(() => showToast('线路基本信息已自动保存，\n退出后可在线路服务查看', { long: true, center: true }), 500);
+    const hint = setTimeout(
+      () => showToast('线路基本信息已自动保存，\n退出后可在线路服务查看', { long: true, center: true }),
+      500,
+    );
     const task = InteractionManager.runAfterInteractions(() => void model.load());
     return () => {
       clearTimeout(hint);
@@ -179,13 +192,28 @@ function RouteDetail(props: SceneProps<'RouteDetail'>) {
             )}
           />
           <View style={styles.bar}>
-            <TouchableOpacity style={styles.tool} onPress={() => add('img')} accessibilityRole="button" accessibilityLabel="添加图片">
+            <TouchableOpacity
+              style={styles.tool}
+              onPress={() => add('img')}
+              accessibilityRole="button"
+              accessibilityLabel="添加图片"
+            >
               <Text style={styles.toolText}>🖼</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.tool} onPress={() => add('text')} accessibilityRole="button" accessibilityLabel="添加文字">
+            <TouchableOpacity
+              style={styles.tool}
+              onPress={() => add('text')}
+              accessibilityRole="button"
+              accessibilityLabel="添加文字"
+            >
               <Text style={styles.toolText}>字</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.tool} onPress={() => add('video')} accessibilityRole="button" accessibilityLabel="添加视频">
+            <TouchableOpacity
+              style={styles.tool}
+              onPress={() => add('video')}
+              accessibilityRole="button"
+              accessibilityLabel="添加视频"
+            >
               <Text style={styles.toolText}>🎬15秒</Text>
             </TouchableOpacity>
             <View style={styles.fill} />
@@ -249,9 +277,9 @@ function RouteDetail(props: SceneProps<'RouteDetail'>) {
       </CentredBox>
     </View>
   );
-}
+});
 
-export default observer(RouteDetail);
+export default RouteDetail;
 
 const PICTURE_WIDTH = deviceWidth - scaleSizeW(80);
 const styles = StyleSheet.create({
@@ -277,7 +305,13 @@ const styles = StyleSheet.create({
   play: { position: 'absolute', top: PICTURE_WIDTH * 0.3 - 18, left: PICTURE_WIDTH / 2 - 18 },
   close: { position: 'absolute', top: 4, right: 4, padding: 4 },
   closeText: { fontSize: 12, color: theme.lia60 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   tool: { paddingHorizontal: 10, paddingVertical: 6 },
   toolText: { fontSize: setSpText(15), color: theme.lia20 },
   done: { backgroundColor: theme.liaBlue, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 7 },

@@ -25,7 +25,7 @@ const CELL = (deviceWidth - scaleSizeW(30) - 3 * 8) / 4;
 const NAME_PLACEHOLDER = '例：本地管家带你三天吃遍滇西秘境私房菜';
 
 /** Step 1 of the route editor: the route's basics, new or edited, and its draft. */
-function RouteSetting(props: SceneProps<'RouteSetting'>) {
+const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSetting'>) {
   const { userToken, loginInfo } = useStores();
   const [model] = useState(
     () =>
@@ -132,7 +132,11 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
         <FormRow
           i={3}
           style={styles.gap}
-          data={{ title: '可接待人数', placeholder: '请选择', detail: model.count_received ? `${model.count_received}人` : '' }}
+          data={{
+            title: '可接待人数',
+            placeholder: '请选择',
+            detail: model.count_received ? `${model.count_received}人` : '',
+          }}
           onPress={() => model.openWheel()}
           isCenter
           testID="route-people"
@@ -165,12 +169,22 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
               <View style={styles.play}>
                 <PlayMark width={24} height={24} />
               </View>
-              <TouchableOpacity style={styles.badge} onPress={() => model.removeVideo()} accessibilityRole="button" accessibilityLabel="delete">
+              <TouchableOpacity
+                style={styles.badge}
+                onPress={() => model.removeVideo()}
+                accessibilityRole="button"
+                accessibilityLabel="delete"
+              >
                 <Text style={styles.badgeText}>✕</Text>
               </TouchableOpacity>
             </View>
           ) : (
-            <TouchableOpacity style={[styles.cell, styles.add]} onPress={() => model.openMedia(1)} accessibilityRole="button" testID="route-add-video">
+            <TouchableOpacity
+              style={[styles.cell, styles.add]}
+              onPress={() => model.openMedia(1)}
+              accessibilityRole="button"
+              testID="route-add-video"
+            >
               <Text style={styles.plus}>＋</Text>
               <Text style={styles.addText}>视频</Text>
             </TouchableOpacity>
@@ -178,13 +192,23 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
           {model.imgs.map((picture, index) => (
             <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
               <Image source={{ uri: picture.path }} style={styles.cellImage} />
-              <TouchableOpacity style={styles.badge} onPress={() => model.removePicture(index)} accessibilityRole="button" accessibilityLabel="delete">
+              <TouchableOpacity
+                style={styles.badge}
+                onPress={() => model.removePicture(index)}
+                accessibilityRole="button"
+                accessibilityLabel="delete"
+              >
                 <Text style={styles.badgeText}>✕</Text>
               </TouchableOpacity>
             </View>
           ))}
           {model.imgs.length < MAX_PICTURES ? (
-            <TouchableOpacity style={[styles.cell, styles.add]} onPress={() => model.openMedia(2)} accessibilityRole="button" testID="route-add-pictures">
+            <TouchableOpacity
+              style={[styles.cell, styles.add]}
+              onPress={() => model.openMedia(2)}
+              accessibilityRole="button"
+              testID="route-add-pictures"
+            >
               <Text style={styles.plus}>＋</Text>
               <Text style={styles.addText}>照片</Text>
             </TouchableOpacity>
@@ -225,7 +249,11 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
                   <Text style={sheetStyles.chipText}>选择其他</Text>
                 </TouchableOpacity>
               </View>
-              <TouchableOpacity style={sheetStyles.button} onPress={() => model.confirmCity()} accessibilityRole="button">
+              <TouchableOpacity
+                style={sheetStyles.button}
+                onPress={() => model.confirmCity()}
+                accessibilityRole="button"
+              >
                 <Text style={sheetStyles.buttonText}>确定</Text>
               </TouchableOpacity>
             </View>
@@ -245,11 +273,17 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
                     accessibilityRole="button"
                     accessibilityState={{ selected: tag.isSel }}
                   >
-                    <Text style={[sheetStyles.chipText, tag.isSel ? sheetStyles.chipTextOn : null]}>{tag.tag_name}</Text>
+                    <Text style={[sheetStyles.chipText, tag.isSel ? sheetStyles.chipTextOn : null]}>
+                      {tag.tag_name}
+                    </Text>
                   </TouchableOpacity>
                 ))}
               </View>
-              <TouchableOpacity style={sheetStyles.button} onPress={() => model.confirmTags()} accessibilityRole="button">
+              <TouchableOpacity
+                style={sheetStyles.button}
+                onPress={() => model.confirmTags()}
+                accessibilityRole="button"
+              >
                 <Text style={sheetStyles.buttonText}>确定</Text>
               </TouchableOpacity>
             </View>
@@ -293,9 +327,9 @@ function RouteSetting(props: SceneProps<'RouteSetting'>) {
       </CentredBox>
     </View>
   );
-}
+});
 
-export default observer(RouteSetting);
+export default RouteSetting;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -307,9 +341,26 @@ const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL, marginRight: 8, marginBottom: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
   play: { position: 'absolute', top: CELL / 2 - 12, left: CELL / 2 - 12 },
-  add: { borderRadius: 4, borderWidth: 1, borderColor: theme.lia80, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   addText: { fontSize: setSpText(11), color: theme.lia60 },
-  badge: { position: 'absolute', top: -6, right: -6, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontSize: 10 },
 });

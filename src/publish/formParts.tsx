@@ -10,7 +10,13 @@ import type { FormPicture } from './mediaRules';
 const CELL = scaleSizeW(80);
 
 /** A labelled row of a publishing form that opens a sheet. */
-export function PressRow(props: { label: string; value: string; placeholder: string; onPress: () => void; testID?: string }) {
+export const PressRow = observer(function PressRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
@@ -20,30 +26,39 @@ export function PressRow(props: { label: string; value: string; placeholder: str
       <Text style={styles.chevron}>›</Text>
     </TouchableOpacity>
   );
-}
+});
 
 /** A section heading with an optional hint and info icon. */
-export function Heading(props: { title: string; hint?: string; onInfo?: () => void; infoLabel?: string }) {
+export const Heading = observer(function Heading(props: {
+  title: string;
+  hint?: string;
+  onInfo?: () => void;
+  infoLabel?: string;
+}) {
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{props.title}</Text>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
       {props.onInfo ? (
-        <TouchableOpacity onPress={props.onInfo} accessibilityRole="button" accessibilityLabel={props.infoLabel ?? 'info'}>
+        <TouchableOpacity
+          onPress={props.onInfo}
+          accessibilityRole="button"
+          accessibilityLabel={props.infoLabel ?? 'info'}
+        >
           <Text style={styles.info}>ⓘ</Text>
         </TouchableOpacity>
       ) : null}
     </View>
   );
-}
+});
 
-function Badge({ onPress }: { onPress: () => void }) {
+const Badge = observer(function Badge({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" accessibilityLabel="delete">
       <Text style={styles.badgeText}>✕</Text>
     </TouchableOpacity>
   );
-}
+});
 
 /** The video cell, then the picture cells and an add cell while there is room. */
 export const MediaStrip = observer(function MediaStrip(props: {
@@ -64,7 +79,11 @@ export const MediaStrip = observer(function MediaStrip(props: {
       {props.hasVideo ? (
         <View style={styles.cell} testID="video-cell">
           <TouchableOpacity onPress={props.onPlay} accessibilityRole="button" accessibilityLabel="play">
-            {props.videoThumb ? <Image source={{ uri: props.videoThumb }} style={styles.cellImage} /> : <View style={styles.cellImage} />}
+            {props.videoThumb ? (
+              <Image source={{ uri: props.videoThumb }} style={styles.cellImage} />
+            ) : (
+              <View style={styles.cellImage} />
+            )}
             <View style={styles.play}>
               <PlayMark width={24} height={24} />
             </View>
@@ -72,7 +91,12 @@ export const MediaStrip = observer(function MediaStrip(props: {
           <Badge onPress={props.onRemoveVideo} />
         </View>
       ) : (
-        <TouchableOpacity style={[styles.cell, styles.add]} onPress={props.onAddVideo} accessibilityRole="button" testID="add-video">
+        <TouchableOpacity
+          style={[styles.cell, styles.add]}
+          onPress={props.onAddVideo}
+          accessibilityRole="button"
+          testID="add-video"
+        >
           <Text style={styles.plus}>＋</Text>
           <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
         </TouchableOpacity>
@@ -86,7 +110,12 @@ export const MediaStrip = observer(function MediaStrip(props: {
         </View>
       ))}
       {props.pictures.length < props.max ? (
-        <TouchableOpacity style={[styles.cell, styles.add]} onPress={props.onAddPictures} accessibilityRole="button" testID="add-pictures">
+        <TouchableOpacity
+          style={[styles.cell, styles.add]}
+          onPress={props.onAddPictures}
+          accessibilityRole="button"
+          testID="add-pictures"
+        >
           <Text style={styles.plus}>＋</Text>
           <Text style={styles.addText}>{i18n.t('picture')}</Text>
         </TouchableOpacity>
@@ -137,9 +166,26 @@ const styles = StyleSheet.create({
   cell: { width: CELL, height: CELL, marginRight: 8 },
   cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
   play: { position: 'absolute', top: CELL / 2 - 12, left: CELL / 2 - 12 },
-  add: { borderRadius: 4, borderWidth: 1, borderColor: theme.lia80, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   addText: { fontSize: setSpText(11), color: theme.lia60 },
-  badge: { position: 'absolute', top: -6, right: -6, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontSize: 10 },
 });

@@ -51,8 +51,6 @@ export async function takeVideo(picked: PickedImage, limit: number): Promise<Tak
   const thumb = await videoProcessing.frame(picked.path, { second: 0, width: 100, height: 100 }).catch(() => '');
   const width = info?.width || picked.width || 0;
   const height = info?.height || picked.height || 0;
-  const encoded = videoProcessing
-    .reencode(picked.path, { width, height, ...REENCODE })
-    .catch(() => picked.path);
+  const encoded = videoProcessing.reencode(picked.path, { width, height, ...REENCODE }).catch(() => picked.path);
   return { picked, thumb, encoded };
 }

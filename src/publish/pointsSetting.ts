@@ -24,7 +24,10 @@ export function toPoints({ type, value }: Deduction): PointsFields {
 }
 
 /** Reads a saved setting; the value stays as it was when the setting allows no deduction. */
-export function fromPoints(record: { open_ylm?: unknown; ylm_type?: unknown; ylm_num?: unknown }, value = ''): Deduction {
+export function fromPoints(
+  record: { open_ylm?: unknown; ylm_type?: unknown; ylm_num?: unknown },
+  value = '',
+): Deduction {
   if (text(record.open_ylm) !== '1') return { type: 1, value };
   return { type: text(record.ylm_type) === '1' ? 2 : 3, value: text(record.ylm_num) };
 }

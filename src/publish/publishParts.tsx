@@ -27,7 +27,11 @@ export const CentredBox = observer(function CentredBox(props: {
 });
 
 /** A dialog's text over a row of buttons. */
-export function DialogBody(props: { lines: string[]; buttons: { title: string; onPress: () => void }[]; extra?: ReactNode }) {
+export const DialogBody = observer(function DialogBody(props: {
+  lines: string[];
+  buttons: { title: string; onPress: () => void }[];
+  extra?: ReactNode;
+}) {
   return (
     <View>
       <View style={styles.body}>
@@ -54,10 +58,10 @@ export function DialogBody(props: { lines: string[]; buttons: { title: string; o
       </View>
     </View>
   );
-}
+});
 
 /** The numbered steps of a publishing form, the current one highlighted. */
-export function StepBand({ steps, current }: { steps: string[]; current: number }) {
+export const StepBand = observer(function StepBand({ steps, current }: { steps: string[]; current: number }) {
   return (
     <View style={styles.steps}>
       {steps.map((step, index) => (
@@ -68,10 +72,16 @@ export function StepBand({ steps, current }: { steps: string[]; current: number 
       ))}
     </View>
   );
-}
+});
 
 /** The sheet of a picture or video source: camera, album or cancel. */
-export function SourceSheet(props: { shooting: string; album: string; cancel: string; onPick: (camera: boolean) => void; onCancel: () => void }) {
+export const SourceSheet = observer(function SourceSheet(props: {
+  shooting: string;
+  album: string;
+  cancel: string;
+  onPick: (camera: boolean) => void;
+  onCancel: () => void;
+}) {
   return (
     <View testID="source-sheet">
       <TouchableOpacity style={styles.sourceRow} onPress={() => props.onPick(true)} accessibilityRole="button">
@@ -86,7 +96,7 @@ export function SourceSheet(props: { shooting: string; album: string; cancel: st
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
@@ -115,7 +125,13 @@ const styles = StyleSheet.create({
   stepOn: { backgroundColor: theme.liaBlue },
   stepText: { fontSize: setSpText(13), color: theme.lia60 },
   stepTextOn: { color: theme.liaBlue },
-  sourceRow: { height: 50, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: theme.lia93 },
+  sourceRow: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
   sourceText: { fontSize: setSpText(16), color: theme.lia20 },
   gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
 });

@@ -21,18 +21,39 @@ describe('returnArrToStr', () => {
 
 describe('points setting', () => {
   it.each([
-    [{ type: 1, value: '7' }, { open_ylm: 0, ylm_type: 0, ylm_num: '7' }],
-    [{ type: 2, value: '12.5' }, { open_ylm: 1, ylm_type: 1, ylm_num: '12.5' }],
-    [{ type: 3, value: '5' }, { open_ylm: 1, ylm_type: 2, ylm_num: '5' }],
+    [
+      { type: 1, value: '7' },
+      { open_ylm: 0, ylm_type: 0, ylm_num: '7' },
+    ],
+    [
+      { type: 2, value: '12.5' },
+      { open_ylm: 1, ylm_type: 1, ylm_num: '12.5' },
+    ],
+    [
+      { type: 3, value: '5' },
+      { open_ylm: 1, ylm_type: 2, ylm_num: '5' },
+    ],
   ] as const)('sends %o as %o', (setting, fields) => {
     expect(toPoints(setting)).toEqual(fields);
   });
 
   it.each([
-    [{ open_ylm: '1', ylm_type: '1', ylm_num: '8.00' }, { type: 2, value: '8.00' }],
-    [{ open_ylm: '1', ylm_type: '2', ylm_num: '6' }, { type: 3, value: '6' }],
-    [{ open_ylm: '1', ylm_type: '0', ylm_num: '6' }, { type: 3, value: '6' }],
-    [{ open_ylm: '0', ylm_type: '1', ylm_num: '6' }, { type: 1, value: 'kept' }],
+    [
+      { open_ylm: '1', ylm_type: '1', ylm_num: '8.00' },
+      { type: 2, value: '8.00' },
+    ],
+    [
+      { open_ylm: '1', ylm_type: '2', ylm_num: '6' },
+      { type: 3, value: '6' },
+    ],
+    [
+      { open_ylm: '1', ylm_type: '0', ylm_num: '6' },
+      { type: 3, value: '6' },
+    ],
+    [
+      { open_ylm: '0', ylm_type: '1', ylm_num: '6' },
+      { type: 1, value: 'kept' },
+    ],
     [{}, { type: 1, value: 'kept' }],
   ])('reads %o back', (record, setting) => {
     expect(fromPoints(record, 'kept')).toEqual(setting);

@@ -121,7 +121,13 @@ describe('details step', () => {
 
   it('offers the examples of the notice asked for, or says there are none', async () => {
     api.getServingTreaty.mockReturnValue(
-      answer({ code: '0', data: [{ type: '1', title: '提醒', content: '带证件' }, { type: '2', title: '退订', content: '三天' }] }),
+      answer({
+        code: '0',
+        data: [
+          { type: '1', title: '提醒', content: '带证件' },
+          { type: '2', title: '退订', content: '三天' },
+        ],
+      }),
     );
     const details = model(6);
     await details.askExamples('4');

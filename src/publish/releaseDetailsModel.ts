@@ -129,7 +129,11 @@ export class ReleaseDetailsModel {
       return;
     }
     const data = rec(rec(answer).data);
-    const blocks = recs(data.content).map((block) => ({ ...block, pic: text(block.pic), content: text(block.content) }));
+    const blocks = recs(data.content).map((block) => ({
+      ...block,
+      pic: text(block.pic),
+      content: text(block.content),
+    }));
     this.detailsArr = blocks.length > 0 ? blocks : [emptyBlock()];
     for (const notice of recs(data.user_treaty)) {
       const type = String(num(notice.type));

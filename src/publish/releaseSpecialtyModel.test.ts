@@ -114,7 +114,9 @@ describe('specialty save', () => {
     const model = filled({}, '8101');
     await model.loadEdit();
     expect(model.isLoad).toBe(false);
-    api.getTcServingEdit.mockReturnValue(answer({ code: 1, data: { title: '鲜花饼', open_ylm: '1', ylm_type: '1', ylm_num: '3' } }));
+    api.getTcServingEdit.mockReturnValue(
+      answer({ code: 1, data: { title: '鲜花饼', open_ylm: '1', ylm_type: '1', ylm_num: '3' } }),
+    );
     model.refresh();
     await vi.waitFor(() => expect(model.isLoad).toBe(true));
     expect(model.deduction).toEqual({ type: 2, value: '3' });

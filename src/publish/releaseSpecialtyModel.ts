@@ -18,7 +18,17 @@ import { RequestGuard } from '../data/requestGuard';
 import type { PickedFile } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import type { PickableTag } from '../app/ui/TagPickerSheet';
-import { FALLBACK_LIMITS, isStored, limitsOf, type MediaItem, type MediaRecord, passLimit, type PassOptions, uploadPass, type UploadLimits } from './mediaUpload';
+import {
+  FALLBACK_LIMITS,
+  isStored,
+  limitsOf,
+  type MediaItem,
+  type MediaRecord,
+  passLimit,
+  type PassOptions,
+  uploadPass,
+  type UploadLimits,
+} from './mediaUpload';
 import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, withPictures } from './mediaRules';
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
 import type { ServingCity } from './ServingCityPicker';
@@ -124,7 +134,10 @@ export class ReleaseSpecialtyModel {
     };
   }
 
-  set<K extends 'specialtyName' | 'specialtyArea' | 'housekeeper' | 'specificationName'>(field: K, value: string): void {
+  set<K extends 'specialtyName' | 'specialtyArea' | 'housekeeper' | 'specificationName'>(
+    field: K,
+    value: string,
+  ): void {
     this[field] = value;
   }
 
@@ -203,7 +216,12 @@ export class ReleaseSpecialtyModel {
     if (isId(city.city_id)) this.serverCityId = { id: city.city_id, cn_city: text(city.city) };
   }
 
-  private fetchSheet(request: () => Promise<{ data: unknown }>, took: (data: unknown) => void, sheet: Sheet, key: string) {
+  private fetchSheet(
+    request: () => Promise<{ data: unknown }>,
+    took: (data: unknown) => void,
+    sheet: Sheet,
+    key: string,
+  ) {
     return this.guard.run(key, () =>
       request().then((response) => {
         if (!this.alive || !isCode(response.data, 0)) return;
@@ -220,7 +238,8 @@ export class ReleaseSpecialtyModel {
   openTags(): Promise<void> {
     return this.fetchSheet(
       () => getServingTags({ status: this.status }),
-      (data) => (this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }))),
+      (data) =>
+        (this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }))),
       'tags',
       'tags',
     );
@@ -229,7 +248,8 @@ export class ReleaseSpecialtyModel {
   openAreas(): Promise<void> {
     return this.fetchSheet(
       getSystemExclude,
-      (data) => (this.upFreight = recs(data).map((area) => ({ place_id: area.place_id, place_name: text(area.place_name) }))),
+      (data) =>
+        (this.upFreight = recs(data).map((area) => ({ place_id: area.place_id, place_name: text(area.place_name) }))),
       'area',
       'areas',
     );
@@ -350,9 +370,11 @@ export class ReleaseSpecialtyModel {
       return Promise.resolve();
     }
     return this.guard.run(`delete-${item.id}`, () =>
-      delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: item.id ?? '' }).then((response) => {
-        if (this.alive && isCode(response.data, 0)) drop();
-      }),
+      delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: item.id ?? '' }).then(
+        (response) => {
+          if (this.alive && isCode(response.data, 0)) drop();
+        },
+      ),
     );
   }
 

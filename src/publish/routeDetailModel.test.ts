@@ -19,8 +19,18 @@ const events = vi.hoisted(() => [] as string[]);
 vi.mock('../app/events', () => ({ emit: (name: string) => events.push(name) }));
 
 const answer = (data: unknown) => Promise.resolve({ data });
-const picture = (path: string): RouteBlock => ({ type: 'img', isDefault: false, dec: '', data: { path, mime: 'image/jpeg' } });
-const video = (path: string): RouteBlock => ({ type: 'video', isDefault: false, dec: '', data: { path, mime: 'video/mp4' } });
+const picture = (path: string): RouteBlock => ({
+  type: 'img',
+  isDefault: false,
+  dec: '',
+  data: { path, mime: 'image/jpeg' },
+});
+const video = (path: string): RouteBlock => ({
+  type: 'video',
+  isDefault: false,
+  dec: '',
+  data: { path, mime: 'video/mp4' },
+});
 const words = (content: string): RouteBlock => ({ type: 'text', isDefault: false, dec: '', data: content });
 
 beforeEach(() => {
@@ -50,8 +60,16 @@ describe('submission items', () => {
     ['thirty-one pictures', many(31, (n) => picture(`blob:${n}.jpg`)), '图片最多不超过30张'],
     ['four videos', many(4, (n) => video(`blob:${n}`)), '视频最多不超过3个'],
     ['twenty-one texts', many(21, (n) => words(`第${n}段`)), '文字最多不超过20段'],
-    ['both too many pictures and videos, naming the pictures', [...many(31, (n) => picture(`p${n}`)), ...many(4, (n) => video(`v${n}`))], '图片最多不超过30张'],
-    ['thirty pictures, three videos and twenty texts', [...many(30, (n) => picture(`p${n}`)), ...many(3, (n) => video(`v${n}`)), ...many(20, (n) => words(`t${n}`))], null],
+    [
+      'both too many pictures and videos, naming the pictures',
+      [...many(31, (n) => picture(`p${n}`)), ...many(4, (n) => video(`v${n}`))],
+      '图片最多不超过30张',
+    ],
+    [
+      'thirty pictures, three videos and twenty texts',
+      [...many(30, (n) => picture(`p${n}`)), ...many(3, (n) => video(`v${n}`)), ...many(20, (n) => words(`t${n}`))],
+      null,
+    ],
   ])('%s', (_name, blocks, message) => {
     expect(limitFailure(passItems(blocks))).toBe(message);
   });
@@ -62,7 +80,12 @@ describe('submission items', () => {
       { content: '洱海' },
       { media: { file: { uri: 'http://cdn/x.jpg', type: 'image/jpeg' }, position: 3, video: false } },
     ]);
-    expect(contentArr([{ content: '洱海', type: 'text' }, { pic: 'http://cdn/x.jpg', type: 1 }])).toEqual([
+    expect(
+      contentArr([
+        { content: '洱海', type: 'text' },
+        { pic: 'http://cdn/x.jpg', type: 1 },
+      ]),
+    ).toEqual([
       { pic: null, content: '洱海' },
       { pic: 'http://cdn/x.jpg', content: '' },
     ]);

@@ -6,7 +6,14 @@ import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { FALLBACK_LIMITS, limitsOf, type MediaItem, type PassOptions, uploadPass, type UploadLimits } from './mediaUpload';
+import {
+  FALLBACK_LIMITS,
+  limitsOf,
+  type MediaItem,
+  type PassOptions,
+  uploadPass,
+  type UploadLimits,
+} from './mediaUpload';
 import { videoFrame } from './mediaRules';
 import { get_route_detail, route_set_second } from './routeApi';
 
@@ -37,7 +44,12 @@ const DEFAULT_DEC: Record<BlockType, string> = {
   text: '编辑你的精彩行程介绍',
 };
 
-export const newBlock = (type: BlockType): RouteBlock => ({ type, isDefault: true, dec: DEFAULT_DEC[type], data: null });
+export const newBlock = (type: BlockType): RouteBlock => ({
+  type,
+  isDefault: true,
+  dec: DEFAULT_DEC[type],
+  data: null,
+});
 export const defaultBlocks = (): RouteBlock[] => [newBlock('img'), newBlock('video'), newBlock('text')];
 
 export const NOTICE_TITLES = ['费用说明', '注意事项', '退款须知'] as const;
@@ -51,7 +63,10 @@ export const defaultNotices = (): BuyNotice[] => [
       '根据国家相关法律规定，管家不垫付任何费用。',
     ].join('\n'),
   },
-  { title: '退款须知', dec: ['提前3天（含），100%退款', '提前2天（含），70%退款', '出发前提前1天内退款，0%退款。'].join('\n') },
+  {
+    title: '退款须知',
+    dec: ['提前3天（含），100%退款', '提前2天（含），70%退款', '出发前提前1天内退款，0%退款。'].join('\n'),
+  },
 ];
 
 /** The stored blocks of a route: an "mp4" address is a video, a text a text block, else a picture. */
@@ -59,16 +74,29 @@ export function blocksFromContent(content: unknown): RouteBlock[] {
   return recs(content).map((entry) => {
     const pic = text(entry.pic);
     if (/\.mp4$/i.test(pic))
-      return { type: 'video', isDefault: false, dec: '', data: { isVideo: true, path: pic, mime: 'video/mp4', thumb: videoFrame(pic, 1) } };
+      return {
+        type: 'video',
+        isDefault: false,
+        dec: '',
+        data: { isVideo: true, path: pic, mime: 'video/mp4', thumb: videoFrame(pic, 1) },
+      };
     if (text(entry.content) !== '') return { type: 'text', isDefault: false, dec: '', data: text(entry.content) };
-    return { type: 'img', isDefault: false, dec: '', data: { isVideo: false, path: pic, mime: 'image/jpeg', thumb: '' } };
+    return {
+      type: 'img',
+      isDefault: false,
+      dec: '',
+      data: { isVideo: false, path: pic, mime: 'image/jpeg', thumb: '' },
+    };
   });
 }
 
 export function noticesFromTreaty(treaty: unknown): BuyNotice[] {
   return recs(treaty).map((entry) => {
     const type = text(entry.type);
-    return { title: type === '1' ? NOTICE_TITLES[0] : type === '2' ? NOTICE_TITLES[1] : NOTICE_TITLES[2], dec: text(entry.content) };
+    return {
+      title: type === '1' ? NOTICE_TITLES[0] : type === '2' ? NOTICE_TITLES[1] : NOTICE_TITLES[2],
+      dec: text(entry.content),
+    };
   });
 }
 
@@ -108,9 +136,12 @@ export function limitFailure(items: readonly PassItem[]): string | null {
 export type UploadedEntry = { pic: string; type: 1 | 2 } | { content: string; type: 'text' };
 
 export const contentArr = (entries: readonly UploadedEntry[]) =>
-  entries.map((entry) => ('content' in entry ? { pic: null, content: entry.content } : { pic: entry.pic, content: '' }));
+  entries.map((entry) =>
+    'content' in entry ? { pic: null, content: entry.content } : { pic: entry.pic, content: '' },
+  );
 
-export const treatyArr = (notices: readonly BuyNotice[]) => notices.map((notice, index) => ({ type: index + 1, content: notice.dec }));
+export const treatyArr = (notices: readonly BuyNotice[]) =>
+  notices.map((notice, index) => ({ type: index + 1, content: notice.dec }));
 
 export interface RouteDetailDeps {
   token: () => string;
@@ -263,7 +294,11 @@ export class RouteDetailModel {
       'media' in item ? records[next++] : { content: item.content, type: 'text' as const },
     );
     try {
-      const response = await route_set_second({ route: this.route_id, content_arr: contentArr(entries), treaty_arr: notices });
+      const response = await route_set_second({
+        route: this.route_id,
+        content_arr: contentArr(entries),
+        treaty_arr: notices,
+      });
       const answer = response.data;
       if (isCode(answer, 0)) {
         showToast('服务提交审核成功,请耐心等待', { long: true, center: true });
@@ -279,4 +314,3 @@ export class RouteDetailModel {
     }
   }
 }
-

@@ -7,7 +7,15 @@ import { isCode } from '../data/http/envelope';
 import { finite, id, isId, isRec, rec, recs, sameId, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { FALLBACK_LIMITS, limitsOf, type MediaItem, type MediaRecord, type PassOptions, uploadPass, type UploadLimits } from './mediaUpload';
+import {
+  FALLBACK_LIMITS,
+  limitsOf,
+  type MediaItem,
+  type MediaRecord,
+  type PassOptions,
+  uploadPass,
+  type UploadLimits,
+} from './mediaUpload';
 import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, videoFrame, withPictures } from './mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
 
@@ -89,7 +97,8 @@ export function mediaOf(pic: unknown): { imgs: FormPicture[]; videoFile: FormVid
   let thumb: string | null = null;
   for (const entry of recs(pic)) {
     const path = text(entry.pic);
-    if (text(entry.type) === '1') imgs.push({ path, mime: 'image/jpeg', ...(isId(entry.id) ? { id: id(entry.id) } : {}) });
+    if (text(entry.type) === '1')
+      imgs.push({ path, mime: 'image/jpeg', ...(isId(entry.id) ? { id: id(entry.id) } : {}) });
     else if (text(entry.type) === '2') {
       videoFile = { path, mime: 'video/mp4' };
       thumb = videoFrame(path, 1);
@@ -462,4 +471,3 @@ export class RouteSettingModel {
     });
   }
 }
-

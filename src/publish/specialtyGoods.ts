@@ -40,7 +40,11 @@ function sharedFields(form: SpecialtyForm) {
     serving_city_id: cityIdOf(form.serverCityId),
     tags_id: form.selectTag,
     intro: form.housekeeper,
-    price_arr: form.specificationArr.map((row) => ({ title: row.specificationName, stock: row.inStock, price: row.price })),
+    price_arr: form.specificationArr.map((row) => ({
+      title: row.specificationName,
+      stock: row.inStock,
+      price: row.price,
+    })),
     expenses_price: form.basicFreight,
     is_shipping: form.isShopping ? 1 : 0,
     shipping_price: form.shoppingAmount,

@@ -82,7 +82,13 @@ export const sheetStyles = StyleSheet.create({
   chipOn: { borderColor: theme.liaBlue, backgroundColor: theme.liaBlue },
   chipText: { fontSize: setSpText(13), color: theme.lia60 },
   chipTextOn: { color: '#fff' },
-  button: { height: 44, borderRadius: 22, backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: setSpText(16) },
 });
 const styles = sheetStyles;

@@ -11,7 +11,8 @@ export interface PublishScenes {
         servingId?: string | number;
         status?: string | number;
         selected?: boolean;
-        selectedCity?: { city?: string; city_id?: string | number } }
+        selectedCity?: { city?: string; city_id?: string | number };
+      }
     | undefined;
   ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
   ReleaseTravel: Loose;
