@@ -57,7 +57,7 @@ beforeEach(() => {
   api.getServingTags.mockReturnValue(answer({ code: 0, data: TAGS }));
 });
 
-const ready = {
+const ready: Parameters<typeof canGoOn>[0] = {
   serverCity: { cn_city: '丽江', city_id: 53 },
   imgs: [{}],
   route_name: '古城一日',
@@ -81,7 +81,14 @@ describe('next button', () => {
 });
 
 describe('leaving a new route', () => {
-  const untouched = { serverCity: null, route_name: '', selected: [], count_received: 0, price: '', hasVideo: false };
+  const untouched: Parameters<typeof asksForDraft>[0] = {
+    serverCity: null,
+    route_name: '',
+    selected: [],
+    count_received: 0,
+    price: '',
+    hasVideo: false,
+  };
   it.each<[string, Partial<typeof untouched>, boolean]>([
     ['untouched', {}, false],
     ['a price of 0', { price: '0' }, false],

@@ -22,7 +22,7 @@ export interface DragSortListProps<T> {
 }
 
 /** A scrolling list whose rows are moved by a long press and a drag. */
-function DragSortListView<T>(props: DragSortListProps<T>) {
+export const DragSortList = observer(function DragSortList<T>(props: DragSortListProps<T>) {
   const heights = useRef<number[]>([]);
   const [lifted, setLifted] = useState<number | null>(null);
   const liftedRef = useRef<number | null>(null);
@@ -77,6 +77,4 @@ function DragSortListView<T>(props: DragSortListProps<T>) {
       {props.footer}
     </ScrollView>
   );
-}
-
-export const DragSortList = observer(DragSortListView) as <T>(props: DragSortListProps<T>) => ReactNode;
+});
