@@ -35,6 +35,7 @@ const ButlerHome = observer(function ButlerHome() {
           style={[styles.card, styles.entry]}
           onPress={() => Actions.push('RouteSetting')}
           accessibilityRole="button"
+          accessibilityLabel="上传线路"
         >
           <Text style={styles.icon}>🗺</Text>
           <Text style={styles.entryText}>上传线路</Text>
@@ -43,6 +44,7 @@ const ButlerHome = observer(function ButlerHome() {
           style={[styles.card, styles.entry]}
           onPress={() => Actions.push('ReleaseSpecialty')}
           accessibilityRole="button"
+          accessibilityLabel="上传特产"
         >
           <Text style={styles.icon}>🎁</Text>
           <Text style={styles.entryText}>上传特产</Text>
@@ -60,7 +62,7 @@ const ButlerHome = observer(function ButlerHome() {
   );
 });
 
-export default observer(ButlerHome);
+export default ButlerHome;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

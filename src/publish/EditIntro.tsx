@@ -56,7 +56,7 @@ const EditIntro = observer(function EditIntro(props: SceneProps<'EditIntro'>) {
   );
 });
 
-export default observer(EditIntro);
+export default EditIntro;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

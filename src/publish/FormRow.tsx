@@ -28,14 +28,9 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
   ) : (
     (props.renderAccessory?.() ?? null)
   );
-  return (
-    <TouchableOpacity
-      style={[props.style, styles.row, props.isCenter ? styles.center : styles.top]}
-      disabled={props.disabled}
-      onPress={() => props.onPress?.(props.i)}
-      accessibilityRole={props.disabled ? undefined : 'button'}
-      testID={props.testID}
-    >
+  const rowStyle = [props.style, styles.row, props.isCenter ? styles.center : styles.top];
+  const content = (
+    <>
       <Text style={styles.title}>{data.title ?? ''}</Text>
       <View style={styles.detail}>
         {hasCustom ? (
@@ -47,6 +42,23 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
         )}
       </View>
       {accessory}
+    </>
+  );
+  // A row that holds its own input is no button at all, so that the input stays usable.
+  if (props.disabled)
+    return (
+      <View style={rowStyle} testID={props.testID}>
+        {content}
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      style={rowStyle}
+      onPress={() => props.onPress?.(props.i)}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      {content}
     </TouchableOpacity>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, InteractionManager, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -18,6 +18,7 @@ import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 
+const OPENING_MS = 350;
 const ICON: Record<RouteBlock['type'], string> = { img: '🖼', video: '🎬', text: '' };
 
 const BlockCard = observer(function BlockCard(props: {
@@ -111,10 +112,11 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
       () => showToast('线路基本信息已自动保存，\n退出后可在线路服务查看', { long: true, center: true }),
       500,
     );
-    const task = InteractionManager.runAfterInteractions(() => void model.load());
+    // The stored content is asked for once the screen has slid in.
+    const opened = setTimeout(() => void model.load(), OPENING_MS);
     return () => {
       clearTimeout(hint);
-      task.cancel();
+      clearTimeout(opened);
       model.dispose();
     };
   }, [model, userToken]);
