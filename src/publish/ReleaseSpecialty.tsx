@@ -17,22 +17,20 @@ import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
-import { sheetStyles, TagPickerSheet } from '../app/ui/TagPickerSheet';
+import { sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { DeductionSettingSheet } from './DeductionSettingSheet';
+import { FormSheets } from './FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow } from './formParts';
 import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
 import { isVideo, MAX_PICTURES, pictureOf } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
-import { deductionText, sheetValues } from './pointsSetting';
+import { deductionText } from './pointsSetting';
 import { feeLine, returnArrToStr } from './publishRules';
-import { CentredBox, DialogBody, SourceSheet, StepBand } from './publishParts';
+import { StepBand } from './publishParts';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
-import { ServingCityPicker } from './ServingCityPicker';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
-import { TipSheet } from './TipSheet';
 
 /** The first step of publishing specialty goods: basics, media, specifications, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
@@ -255,50 +253,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
         )}
       </ScrollView>
 
-      <BottomSheet visible={model.sheet === 'source'} onClose={() => model.close()}>
-        {() => (
-          <SourceSheet
-            shooting={i18n.t('shooting')}
-            album={i18n.t('phone_album')}
-            cancel={i18n.t('cancel')}
-            onPick={(camera) => void pick(camera)}
-            onCancel={() => model.close()}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'city'} onClose={() => model.close()}>
-        {() => (
-          <ServingCityPicker
-            serverCity={model.serving}
-            serverCityId={model.serverCityId === '' ? {} : model.serverCityId}
-            onClose={() => model.close()}
-            onConfirm={(city) => model.chooseCity(city)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'tags'} onClose={() => model.close()}>
-        {() => (
-          <TagPickerSheet
-            tags={model.tags}
-            selectTag={model.selectTag}
-            onClose={() => model.close()}
-            onConfirm={(ids) => model.chooseTags(ids)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'deduction'} onClose={() => model.close()}>
-        {() => (
-          <DeductionSettingSheet
-            type={model.deduction.type}
-            {...sheetValues(model.deduction)}
-            onClose={() => model.close()}
-            onConfirm={(type, value) => model.chooseDeduction(type, value)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'tip'} onClose={() => model.close()}>
-        {() => <TipSheet tipTitle={model.tipTitle} tipContent={model.tipContent} onConfirm={() => model.close()} />}
-      </BottomSheet>
+      <FormSheets host={model} onPick={(camera) => void pick(camera)} />
       <BottomSheet visible={model.sheet === 'area'} onClose={() => model.close()}>
         {() => (
           <View style={sheetStyles.sheet} testID="area-sheet">
@@ -413,41 +368,6 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
           </View>
         )}
       </BottomSheet>
-      <CentredBox visible={model.sheet === 'save'} testID="save-dialog">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              { title: i18n.t('save_leave'), onPress: () => model.saveAndLeave() },
-              {
-                title: i18n.t('not_save'),
-                onPress: () => {
-                  model.close();
-                  Actions.pop();
-                },
-              },
-              { title: i18n.t('cancel'), onPress: () => model.close() },
-            ]}
-          />
-        )}
-      </CentredBox>
-      <CentredBox visible={model.sheet === 'leave'} testID="leave-dialog">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('inf_edit_no')}， `, `${i18n.t('now_leave_no_save')}？`]}
-            buttons={[
-              {
-                title: i18n.t('com_leave_true'),
-                onPress: () => {
-                  model.close();
-                  Actions.pop();
-                },
-              },
-              { title: i18n.t('cancel'), onPress: () => model.close() },
-            ]}
-          />
-        )}
-      </CentredBox>
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import type { PickedImage } from '../platform/imagepicker/types';
+import { isStored, type MediaItem } from './mediaUpload';
 
 /** A service shows at most this many pictures. */
 export const MAX_PICTURES = 7;
@@ -40,3 +41,32 @@ export const videoFrame = (address: string, second: number, size?: { w: number; 
 
 /** The settings of every video re-encoding of the publishing forms. */
 export const REENCODE = { bitrateMultiplier: 3, minimumBitrate: 300000 } as const;
+
+/** The media a save sends that are not on the CDN yet: the video first (as number 7), then the pictures. */
+export function newMediaItems(video: FormVideo, pictures: readonly FormPicture[]): MediaItem[] {
+  const items: MediaItem[] = [];
+  if (video.path !== '' && video.mime && !isStored(video.path))
+    items.push({ file: { uri: video.path, type: 'video/mp4' }, position: 7, video: true });
+  pictures.forEach((picture, position) => {
+    if (picture.mime && !isStored(picture.path))
+      items.push({ file: { uri: picture.path, type: picture.mime }, position, video: false });
+  });
+  return items;
+}
+
+/**
+ * A delete badge: a new picture or video leaves at once; a saved one only once the server has
+ * deleted it (`remove` answers whether it did).
+ */
+export async function removeFormMedia(
+  item: FormPicture | FormVideo | undefined,
+  remove: (savedId: string) => Promise<boolean>,
+  drop: () => void,
+): Promise<void> {
+  if (!item || item.path === '') return;
+  if (item.mime || !item.id) {
+    drop();
+    return;
+  }
+  if (await remove(item.id)) drop();
+}

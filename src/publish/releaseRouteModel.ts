@@ -17,10 +17,18 @@ import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, videoFrame, withPictures } from './mediaRules';
+import {
+  type FormPicture,
+  type FormVideo,
+  MAX_PICTURES,
+  NO_VIDEO,
+  newMediaItems,
+  removeFormMedia,
+  videoFrame,
+  withPictures,
+} from './mediaRules';
 import {
   FALLBACK_LIMITS,
-  isStored,
   limitsOf,
   type MediaItem,
   type MediaRecord,
@@ -322,23 +330,24 @@ export class ReleaseRouteModel {
 
   removeMedia(target: 'video' | number): Promise<void> {
     const item = target === 'video' ? this.videoFile : this.images[target];
-    if (!item || item.path === '') return Promise.resolve();
-    const drop = () => {
-      if (target === 'video') {
-        this.videoFile = NO_VIDEO;
-        this.thumb = null;
-      } else this.images = this.images.filter((one) => one !== item);
-    };
-    if (item.mime || !item.id) {
-      drop();
-      return Promise.resolve();
-    }
-    return this.guard.run(`delete-${item.id}`, () =>
-      delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: item.id ?? '' }).then(
-        (response) => {
-          if (this.alive && isCode(response.data, 0)) drop();
-        },
-      ),
+    return removeFormMedia(
+      item,
+      (savedId) => {
+        let deleted = false;
+        return this.guard
+          .run(`delete-${savedId}`, () =>
+            delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: savedId }).then(
+              (response) => void (deleted = this.alive && isCode(response.data, 0)),
+            ),
+          )
+          .then(() => deleted);
+      },
+      () => {
+        if (target === 'video') {
+          this.videoFile = NO_VIDEO;
+          this.thumb = null;
+        } else this.images = this.images.filter((one) => one !== item);
+      },
     );
   }
 
@@ -355,14 +364,7 @@ export class ReleaseRouteModel {
   }
 
   mediaItems(): MediaItem[] {
-    const items: MediaItem[] = [];
-    if (this.videoFile.mime && this.videoFile.path !== '' && !isStored(this.videoFile.path))
-      items.push({ file: { uri: this.videoFile.path, type: 'video/mp4' }, position: 7, video: true });
-    this.images.forEach((picture, position) => {
-      if (picture.mime && !isStored(picture.path))
-        items.push({ file: { uri: picture.path, type: picture.mime }, position, video: false });
-    });
-    return items;
+    return newMediaItems(this.videoFile, this.images);
   }
 
   submit(): Promise<void> {

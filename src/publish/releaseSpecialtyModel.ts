@@ -15,12 +15,10 @@ import {
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import type { PickedFile } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import type { PickableTag } from '../app/ui/TagPickerSheet';
 import {
   FALLBACK_LIMITS,
-  isStored,
   limitsOf,
   type MediaItem,
   type MediaRecord,
@@ -29,7 +27,15 @@ import {
   uploadPass,
   type UploadLimits,
 } from './mediaUpload';
-import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, withPictures } from './mediaRules';
+import {
+  type FormPicture,
+  type FormVideo,
+  MAX_PICTURES,
+  NO_VIDEO,
+  newMediaItems,
+  removeFormMedia,
+  withPictures,
+} from './mediaRules';
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
 import type { ServingCity } from './ServingCityPicker';
 import {
@@ -358,23 +364,24 @@ export class ReleaseSpecialtyModel {
   /** A delete badge: new media leave at once; saved ones once the server has deleted them. */
   removeMedia(target: 'video' | number): Promise<void> {
     const item = target === 'video' ? this.videoFile : this.images[target];
-    if (!item || item.path === '') return Promise.resolve();
-    const drop = () => {
-      if (target === 'video') {
-        this.videoFile = NO_VIDEO;
-        this.thumb = null;
-      } else this.images = this.images.filter((one) => one !== item);
-    };
-    if (item.mime || !item.id) {
-      drop();
-      return Promise.resolve();
-    }
-    return this.guard.run(`delete-${item.id}`, () =>
-      delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: item.id ?? '' }).then(
-        (response) => {
-          if (this.alive && isCode(response.data, 0)) drop();
-        },
-      ),
+    return removeFormMedia(
+      item,
+      (savedId) => {
+        let deleted = false;
+        return this.guard
+          .run(`delete-${savedId}`, () =>
+            delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: savedId }).then(
+              (response) => void (deleted = this.alive && isCode(response.data, 0)),
+            ),
+          )
+          .then(() => deleted);
+      },
+      () => {
+        if (target === 'video') {
+          this.videoFile = NO_VIDEO;
+          this.thumb = null;
+        } else this.images = this.images.filter((one) => one !== item);
+      },
     );
   }
 
@@ -392,14 +399,7 @@ export class ReleaseSpecialtyModel {
 
   /** The new media of this save: the new video first, then the new pictures in list order. */
   mediaItems(): MediaItem[] {
-    const items: MediaItem[] = [];
-    if (this.videoFile.path !== '' && this.videoFile.mime && !isStored(this.videoFile.path))
-      items.push({ file: { uri: this.videoFile.path, type: 'video/mp4' }, position: 7, video: true });
-    this.images.forEach((picture, position) => {
-      if (picture.mime && !isStored(picture.path))
-        items.push({ file: { uri: picture.path, type: picture.mime } as PickedFile, position, video: false });
-    });
-    return items;
+    return newMediaItems(this.videoFile, this.images);
   }
 
   nextStep(): Promise<void> {
