@@ -20,8 +20,8 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormSheets } from './FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow } from './formParts';
-import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
-import { isVideo, MAX_PICTURES, pictureOf } from './mediaRules';
+import { pickForForm } from './mediaPicking';
+import { MAX_PICTURES } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
 import { deductionText } from './pointsSetting';
 import { PriceSheet } from './PriceSheet';
@@ -66,22 +66,6 @@ const ReleaseRoute = observer(function ReleaseRoute(props: ReleaseRouteProps) {
   useEffect(() => {
     model.tookProps(props);
   }, [model, props.selected, props.selectedCity]);
-
-  const pick = async (camera: boolean) => {
-    const kind = model.picType;
-    model.close();
-    if (kind === 2) {
-      const picked = await pickPictures(camera, model.pictureRoom);
-      model.addPictures(picked.filter((one) => !isVideo(one)).map(pictureOf));
-      return;
-    }
-    const video = await pickVideo(camera);
-    if (!video) return;
-    const taken = await takeVideo(video, camera ? 8 : 30);
-    if (!taken) return;
-    model.takeVideo({ path: video.path, mime: video.mime || 'video/mp4' }, taken.thumb);
-    void taken.encoded.then((path) => model.videoEncoded(video.path, path));
-  };
 
   return (
     <View style={styles.page}>
@@ -194,7 +178,7 @@ const ReleaseRoute = observer(function ReleaseRoute(props: ReleaseRouteProps) {
           </View>
         )}
       </ScrollView>
-      <FormSheets host={model} onPick={(camera) => void pick(camera)} />
+      <FormSheets host={model} onPick={(camera) => void pickForForm(model, camera)} />
       <BottomSheet visible={model.sheet === 'price'} onClose={() => model.close()}>
         {() => (
           <PriceSheet

@@ -23,8 +23,8 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormSheets } from './FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow } from './formParts';
-import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
-import { isVideo, MAX_PICTURES, pictureOf } from './mediaRules';
+import { pickForForm } from './mediaPicking';
+import { MAX_PICTURES } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
 import { deductionText } from './pointsSetting';
 import { feeLine, returnArrToStr } from './publishRules';
@@ -64,22 +64,6 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
   useEffect(() => {
     model.tookProps(props);
   }, [model, props.selected, props.selectedCity]);
-
-  const pick = async (camera: boolean) => {
-    const kind = model.picType;
-    model.close();
-    if (kind === 2) {
-      const picked = await pickPictures(camera, model.pictureRoom);
-      model.addPictures(picked.filter((one) => !isVideo(one)).map(pictureOf));
-      return;
-    }
-    const video = await pickVideo(camera);
-    if (!video) return;
-    const taken = await takeVideo(video, camera ? 8 : 30);
-    if (!taken) return;
-    model.takeVideo({ path: video.path, mime: video.mime || 'video/mp4' }, taken.thumb);
-    void taken.encoded.then((path) => model.videoEncoded(video.path, path));
-  };
 
   const notesOver = model.housekeeper.length > NOTES_LIMIT;
   const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
@@ -253,7 +237,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
         )}
       </ScrollView>
 
-      <FormSheets host={model} onPick={(camera) => void pick(camera)} />
+      <FormSheets host={model} onPick={(camera) => void pickForForm(model, camera)} />
       <BottomSheet visible={model.sheet === 'area'} onClose={() => model.close()}>
         {() => (
           <View style={sheetStyles.sheet} testID="area-sheet">

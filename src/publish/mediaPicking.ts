@@ -4,7 +4,7 @@ import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { videoProcessing } from '../platform/videoprocessing';
-import { REENCODE } from './mediaRules';
+import { type FormPicture, type FormVideo, isVideo, pictureOf, REENCODE } from './mediaRules';
 
 const PHOTO = {
   width: 300,
@@ -53,4 +53,31 @@ export async function takeVideo(picked: PickedImage, limit: number): Promise<Tak
   const height = info?.height || picked.height || 0;
   const encoded = videoProcessing.reencode(picked.path, { width, height, ...REENCODE }).catch(() => picked.path);
   return { picked, thumb, encoded };
+}
+
+/** What a first-step form offers the media sheet. */
+export interface PickHost {
+  picType: 1 | 2 | null;
+  pictureRoom: number;
+  close(): void;
+  addPictures(picked: FormPicture[]): void;
+  takeVideo(video: FormVideo, thumb: string): void;
+  videoEncoded(picked: string, encoded: string): void;
+}
+
+/** The media sheet's choice of a first-step form: pictures while there is room, or one video. */
+export async function pickForForm(host: PickHost, camera: boolean): Promise<void> {
+  const kind = host.picType;
+  host.close();
+  if (kind === 2) {
+    const picked = await pickPictures(camera, host.pictureRoom);
+    host.addPictures(picked.filter((one) => !isVideo(one)).map(pictureOf));
+    return;
+  }
+  const video = await pickVideo(camera);
+  if (!video) return;
+  const taken = await takeVideo(video, camera ? 8 : 30);
+  if (!taken) return;
+  host.takeVideo({ path: video.path, mime: video.mime || 'video/mp4' }, taken.thumb);
+  void taken.encoded.then((path) => host.videoEncoded(video.path, path));
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { isStored, type MediaItem } from './mediaUpload';
 
@@ -54,19 +55,29 @@ export function newMediaItems(video: FormVideo, pictures: readonly FormPicture[]
   return items;
 }
 
+/** A form whose pictures and video can be deleted, saved ones through the server. */
+export interface MediaHost {
+  images: FormPicture[];
+  videoFile: FormVideo;
+  thumb: string | null;
+}
+
 /**
  * A delete badge: a new picture or video leaves at once; a saved one only once the server has
- * deleted it (`remove` answers whether it did).
+ * deleted it (`deleteSaved` answers whether it did).
  */
 export async function removeFormMedia(
-  item: FormPicture | FormVideo | undefined,
-  remove: (savedId: string) => Promise<boolean>,
-  drop: () => void,
+  host: MediaHost,
+  target: 'video' | number,
+  deleteSaved: (savedId: string) => Promise<boolean>,
 ): Promise<void> {
+  const item = target === 'video' ? host.videoFile : host.images[target];
   if (!item || item.path === '') return;
-  if (item.mime || !item.id) {
-    drop();
-    return;
-  }
-  if (await remove(item.id)) drop();
+  if (!item.mime && item.id && !(await deleteSaved(item.id))) return;
+  runInAction(() => {
+    if (target === 'video') {
+      host.videoFile = NO_VIDEO;
+      host.thumb = null;
+    } else host.images = host.images.filter((one) => one !== item);
+  });
 }

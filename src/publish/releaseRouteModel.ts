@@ -5,7 +5,6 @@ import { showToast } from '../app/ui/toast';
 import { getAgreement, getConfig } from '../data/api/accountApi';
 import {
   addServingPic,
-  delServingPic,
   getGjServing,
   getServingEdit,
   getServingTags,
@@ -16,6 +15,7 @@ import {
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { deleteSavedMedia } from './savedMedia';
 import { i18n } from '../i18n';
 import {
   type FormPicture,
@@ -329,25 +329,8 @@ export class ReleaseRouteModel {
   }
 
   removeMedia(target: 'video' | number): Promise<void> {
-    const item = target === 'video' ? this.videoFile : this.images[target];
-    return removeFormMedia(
-      item,
-      (savedId) => {
-        let deleted = false;
-        return this.guard
-          .run(`delete-${savedId}`, () =>
-            delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: savedId }).then(
-              (response) => void (deleted = this.alive && isCode(response.data, 0)),
-            ),
-          )
-          .then(() => deleted);
-      },
-      () => {
-        if (target === 'video') {
-          this.videoFile = NO_VIDEO;
-          this.thumb = null;
-        } else this.images = this.images.filter((one) => one !== item);
-      },
+    return removeFormMedia(this, target, (savedId) =>
+      deleteSavedMedia(this.guard, { serving_id: this.servingId, status: this.status, serving_pic_id: savedId }),
     );
   }
 

@@ -4,7 +4,6 @@ import { showToast } from '../app/ui/toast';
 import { getAgreement, getConfig } from '../data/api/accountApi';
 import {
   addServingPic,
-  delServingPic,
   getGjServing,
   getServingTags,
   getSystemExclude,
@@ -15,6 +14,7 @@ import {
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { deleteSavedMedia } from './savedMedia';
 import { i18n } from '../i18n';
 import type { PickableTag } from '../app/ui/TagPickerSheet';
 import {
@@ -363,25 +363,8 @@ export class ReleaseSpecialtyModel {
 
   /** A delete badge: new media leave at once; saved ones once the server has deleted them. */
   removeMedia(target: 'video' | number): Promise<void> {
-    const item = target === 'video' ? this.videoFile : this.images[target];
-    return removeFormMedia(
-      item,
-      (savedId) => {
-        let deleted = false;
-        return this.guard
-          .run(`delete-${savedId}`, () =>
-            delServingPic({ serving_id: this.servingId, status: this.status, serving_pic_id: savedId }).then(
-              (response) => void (deleted = this.alive && isCode(response.data, 0)),
-            ),
-          )
-          .then(() => deleted);
-      },
-      () => {
-        if (target === 'video') {
-          this.videoFile = NO_VIDEO;
-          this.thumb = null;
-        } else this.images = this.images.filter((one) => one !== item);
-      },
+    return removeFormMedia(this, target, (savedId) =>
+      deleteSavedMedia(this.guard, { serving_id: this.servingId, status: this.status, serving_pic_id: savedId }),
     );
   }
 
