@@ -64,6 +64,9 @@ describe('the butler publishes from the workbench', () => {
     await expect.poll(() => page.getByTestId('spec-0').textContent()).toContain('六枚礼盒');
 
     const created = page.waitForRequest((request) => request.url().includes('/v3.serving/set_tres_info'));
+    const storedContent = page.waitForResponse((response) =>
+      response.url().includes('/v3.serving/get_serving_content'),
+    );
     await page.getByTestId('specialty-next').click();
     const body = qs.parse((await created).postData() ?? '') as Record<string, unknown>;
     expect(body).toMatchObject({ name: '手工鲜花饼', serving_city_id: '53', tags_id: ['51'], is_shipping: '1' });
@@ -72,6 +75,8 @@ describe('the butler publishes from the workbench', () => {
     // Step 2: a text block, a draft, then the submission.
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialtyDetails');
     await expect.poll(() => shown(page, '特产详情').count()).toBe(1);
+    // The stored blocks are in before anything is typed into them.
+    await storedContent;
     await page.getByTestId('detail-text-0').fill('精选玫瑰入馅，酥皮层层分明');
     await button(page, '继续添加').click();
     await expect.poll(() => page.getByTestId('detail-block-1').count()).toBe(1);
