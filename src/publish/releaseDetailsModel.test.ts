@@ -142,4 +142,17 @@ describe('details step', () => {
     await details.askExamples('1');
     expect(toasts.at(-1)?.text).toBe('服务类型错误');
   });
+
+  it('keeps what was typed when an empty stored record arrives late', async () => {
+    let answerContent: (value: unknown) => void = () => {};
+    api.getServingContent.mockReturnValue(new Promise((resolve) => (answerContent = resolve)));
+    const details = model(5);
+    const loading = details.load();
+    details.setText(0, '先写下的介绍');
+    details.setNotice('1', '先写下的提醒');
+    answerContent({ data: { code: 0, data: { content: [], user_treaty: [{ type: '2', content: '退款' }] } } });
+    await loading;
+    expect(details.detailsArr).toEqual([{ pic: '', content: '先写下的介绍' }]);
+    expect(details.notices).toEqual({ '1': '先写下的提醒', '2': '退款', '4': '' });
+  });
 });

@@ -86,6 +86,8 @@ export class ReleaseDetailsModel {
   confirmLeaveShown = false;
   isLoading = false;
   pic_time_out: number | null = null;
+  /** The butler has changed a block or a notice since the screen opened. */
+  private touched = false;
   readonly guard = new RequestGuard();
   private alive = true;
 
@@ -94,7 +96,12 @@ export class ReleaseDetailsModel {
     readonly status: number,
     private readonly deps: DetailsDeps,
   ) {
-    makeAutoObservable<ReleaseDetailsModel, 'deps' | 'alive'>(this, { deps: false, alive: false, guard: false });
+    makeAutoObservable<ReleaseDetailsModel, 'deps' | 'alive' | 'touched'>(this, {
+      deps: false,
+      alive: false,
+      touched: false,
+      guard: false,
+    });
   }
 
   static statusOf(value: unknown): number {
@@ -134,10 +141,12 @@ export class ReleaseDetailsModel {
       pic: text(block.pic),
       content: text(block.content),
     }));
-    this.detailsArr = blocks.length > 0 ? blocks : [emptyBlock()];
+    // What was typed before a late answer came is not thrown away for an empty record.
+    if (blocks.length > 0 || !this.touched) this.detailsArr = blocks.length > 0 ? blocks : [emptyBlock()];
     for (const notice of recs(data.user_treaty)) {
       const type = String(num(notice.type));
-      if (type === '1' || type === '2' || type === '4') this.notices[type] = text(notice.content);
+      if ((type === '1' || type === '2' || type === '4') && !(this.touched && this.notices[type] !== ''))
+        this.notices[type] = text(notice.content);
     }
   }
 
@@ -156,10 +165,12 @@ export class ReleaseDetailsModel {
   }
 
   setNotice(type: NoticeType, value: string): void {
+    this.touched = true;
     this.notices[type] = value;
   }
 
   setText(index: number, value: string): void {
+    this.touched = true;
     const block = this.detailsArr[index];
     if (block) this.detailsArr[index] = { ...block, content: value };
   }
