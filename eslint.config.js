@@ -16,6 +16,7 @@ const nativeModules = [
   '@react-native-camera-roll/camera-roll',
   'react-native-audio-recorder-player',
   'react-native-bootsplash',
+  'react-native-compressor',
   'react-native-image-crop-picker',
   'react-native-keychain',
   'react-native-orientation-locker',

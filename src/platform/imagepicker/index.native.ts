@@ -26,6 +26,7 @@ const pictureOptions = (options: PickOptions) => ({
   compressImageQuality: options.compressImageQuality,
   compressImageMaxWidth: options.compressImageMaxWidth,
   compressImageMaxHeight: options.compressImageMaxHeight,
+  ...(options.width && options.height ? { width: options.width, height: options.height } : {}),
   includeExif: options.includeExif ?? false,
 });
 
@@ -57,5 +58,8 @@ export const imagePicker: ImagePicker = {
     return asPicked(
       await CropPicker.openPicker({ mediaType: 'video', multiple: false, includeExif: options.includeExif ?? false }),
     );
+  },
+  async openCameraVideo(options) {
+    return asPicked(await CropPicker.openCamera({ mediaType: 'video', includeExif: options.includeExif ?? false }));
   },
 };

@@ -8,7 +8,7 @@ import type { ImagePicker, PickedImage } from './types';
  */
 interface PickerPlay {
   answer?: PickedImage | PickedImage[] | 'cancel';
-  /** What was asked, in order ("album", "camera", "pictures" or "video"). */
+  /** What was asked, in order ("album", "camera", "pictures", "video" or "cameraVideo"). */
   asked?: string[];
 }
 
@@ -23,7 +23,7 @@ export class PickCancelled extends Error {
   }
 }
 
-type Ask = 'album' | 'camera' | 'pictures' | 'video';
+type Ask = 'album' | 'camera' | 'pictures' | 'video' | 'cameraVideo';
 
 /** A file whose size cannot be read within this time is answered without one. */
 export const MEASURE_TIMEOUT = 5000;
@@ -82,14 +82,14 @@ function played(ask: Ask, max: number): Promise<PickedImage[]> | null {
 function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
   const fromPlay = played(ask, max);
   if (fromPlay) return fromPlay;
-  const video = ask === 'video';
+  const video = ask === 'video' || ask === 'cameraVideo';
   const kind = video ? 'video/' : 'image/';
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = `${kind}*`;
     input.multiple = max > 1;
-    if (ask === 'camera') input.setAttribute('capture', 'environment');
+    if (ask === 'camera' || ask === 'cameraVideo') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
     const finish = (outcome: () => void) => {
@@ -126,4 +126,5 @@ export const imagePicker: ImagePicker = {
   openCamera: () => choose('camera').then(first),
   openPictures: (options) => choose('pictures', Math.max(1, Math.floor(options.maxFiles))),
   openVideo: () => choose('video').then(first),
+  openCameraVideo: () => choose('cameraVideo').then(first),
 };

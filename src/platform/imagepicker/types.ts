@@ -18,7 +18,7 @@ export interface PickOptions {
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
   includeExif?: boolean;
-  /** Crop to `width` by `height` pixels after the pick (the phone only; the web takes the file as it is). */
+  /** Crop to `width` by `height` pixels after the pick, or cut a shot picture to that size (the phone only; the web takes the file as it is). */
   cropping?: boolean;
   width?: number;
   height?: number;
@@ -43,4 +43,6 @@ export interface ImagePicker {
   openPictures(options: MultiPickOptions): Promise<PickedImage[]>;
   /** One video from the album. */
   openVideo(options: VideoPickOptions): Promise<PickedImage>;
+  /** One video recorded with the camera. */
+  openCameraVideo(options: VideoPickOptions): Promise<PickedImage>;
 }

@@ -2,23 +2,34 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Service publishing: specialties, routes and travel.
 export interface PublishScenes {
-  ButlerHome: Loose;
-  RouteSetting: Loose;
-  RouteDetail: Loose;
-  EditIntro: Loose;
-  ReleaseSpecialty: Loose;
-  ReleaseSpecialtyDetails: Loose;
+  ButlerHome: undefined;
+  RouteSetting: { servingId?: string | number } | undefined;
+  RouteDetail: { route_id?: string | number } | undefined;
+  EditIntro: { con?: string; title?: string; placeholder?: string; callback?: (text: string) => void } | undefined;
+  ReleaseSpecialty:
+    | {
+        servingId?: string | number;
+        status?: string | number;
+        selected?: boolean;
+        selectedCity?: { city?: string; city_id?: string | number };
+      }
+    | undefined;
+  ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
   ReleaseTravel: Loose;
   ReleaseStroke: Loose;
 }
 
 export const publishScenes: SceneEntries<PublishScenes> = {
-  ButlerHome: { area: 'publish' },
-  RouteSetting: { area: 'publish' },
-  RouteDetail: { area: 'publish' },
-  EditIntro: { area: 'publish' },
-  ReleaseSpecialty: { area: 'publish' },
-  ReleaseSpecialtyDetails: { area: 'publish' },
+  ButlerHome: { area: 'publish', load: () => import('../../../publish/ButlerHome') },
+  RouteSetting: { area: 'publish', load: () => import('../../../publish/RouteSetting') },
+  RouteDetail: { area: 'publish', load: () => import('../../../publish/RouteDetail') },
+  EditIntro: { area: 'publish', load: () => import('../../../publish/EditIntro'), address: { opener: ['callback'] } },
+  ReleaseSpecialty: {
+    area: 'publish',
+    load: () => import('../../../publish/ReleaseSpecialty'),
+    address: { json: ['selectedCity'] },
+  },
+  ReleaseSpecialtyDetails: { area: 'publish', load: () => import('../../../publish/ReleaseSpecialtyDetails') },
   ReleaseTravel: { area: 'publish' },
   ReleaseStroke: { area: 'publish' },
 };

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { theme } from './theme';
+
+export interface CheckBoxProps {
+  /** The state when the box is built; afterwards the box keeps its own. */
+  isChecked?: boolean;
+  /** Called after each tap with the state before the tap. */
+  onClick?: (wasChecked: boolean) => void;
+  /** What is drawn while ticked and while not; a drawn box by default. */
+  checkedImage?: ReactNode;
+  unCheckedImage?: ReactNode;
+  rightText?: string;
+  testID?: string;
+}
+
+/** A box that a tap ticks and unticks, with an optional label at its right. */
+export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
+  const [checked, setChecked] = useState(props.isChecked === true);
+  const tap = () => {
+    const before = checked;
+    setChecked(!before);
+    props.onClick?.(before);
+  };
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={tap}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      testID={props.testID}
+    >
+      {checked
+        ? (props.checkedImage ?? (
+            <View style={[styles.box, styles.on]}>
+              <Text style={styles.tick}>✓</Text>
+            </View>
+          ))
+        : (props.unCheckedImage ?? <View style={styles.box} />)}
+      {props.rightText ? <Text style={styles.label}>{props.rightText}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: theme.lia73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: theme.liaBlue, borderColor: theme.liaBlue },
+  tick: { color: '#fff', fontSize: 11, lineHeight: 14 },
+  label: { marginLeft: 6, color: theme.lia40, fontSize: 13 },
+});

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { scaleSizeW, setSpText } from './ScreenUtils';
+import { toggleTag } from './tagChoice';
+import { theme } from './theme';
+import { showToast } from './toast';
+
+export interface PickableTag {
+  id: number | string;
+  tag_name: string;
+}
+
+export interface TagPickerSheetProps {
+  tags?: readonly PickableTag[];
+  /** The ids chosen when the sheet opens. */
+  selectTag?: readonly (number | string)[];
+  onClose?: () => void;
+  /** The chosen ids: those chosen at the opening first, then the others in the order tapped. */
+  onConfirm?: (chosen: (number | string)[]) => void;
+}
+
+/**
+ * The body of a bottom sheet that picks at most three tags. It works on its own copy of the choice,
+ * which reaches the caller only through `onConfirm`.
+ */
+export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerSheetProps) {
+  const [tags] = useState(() => [...(props.tags ?? [])]);
+  const [chosen, setChosen] = useState(() => [...(props.selectTag ?? [])]);
+  const tap = (tagId: number | string) => {
+    const next = toggleTag(chosen, tagId);
+    if (next.refused) showToast(i18n.t('optional_three'));
+    else setChosen(next.chosen);
+  };
+  return (
+    <View style={styles.sheet} testID="tag-picker">
+      <View style={styles.head}>
+        <Text style={styles.title}>{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
+        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={styles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.chips}>
+        {tags.map((tag, index) => {
+          const on = chosen.includes(tag.id);
+          return (
+            <TouchableOpacity
+              key={`${tag.id}-${index}`}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => tap(tag.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{tag.tag_name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <TouchableOpacity style={styles.button} onPress={() => props.onConfirm?.([...chosen])} accessibilityRole="button">
+        <Text style={styles.buttonText}>{i18n.t('complete')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+export const sheetStyles = StyleSheet.create({
+  sheet: { paddingHorizontal: 15, paddingBottom: 20 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 15 },
+  title: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  close: { fontSize: setSpText(18), color: theme.lia60, paddingHorizontal: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  chip: {
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: 6,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    marginRight: 10,
+    marginBottom: 10,
+  },
+  chipOn: { borderColor: theme.liaBlue, backgroundColor: theme.liaBlue },
+  chipText: { fontSize: setSpText(13), color: theme.lia60 },
+  chipTextOn: { color: '#fff' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});
+const styles = sheetStyles;

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { inputPrice } from '../app/ui/inputFilters';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { i18n } from '../i18n';
+import { confirmDeduction, type DeductionKind, percentInput } from './pointsSetting';
+
+export interface DeductionSettingSheetProps {
+  type?: DeductionKind;
+  amount?: string;
+  proportion?: string;
+  onClose?: () => void;
+  onConfirm?: (type: DeductionKind, value: string) => void;
+}
+
+const Mark = observer(function Mark({ on, onPress, label }: { on: boolean; onPress: () => void; label: string }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      style={[styles.mark, on ? styles.markOn : null]}
+    >
+      {on ? <View style={styles.dot} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** The body of the sheet that sets how far buyers may pay a service with yellow points. */
+export const DeductionSettingSheet = observer(function DeductionSettingSheet(props: DeductionSettingSheetProps) {
+  const [type, setType] = useState<DeductionKind>(props.type ?? 1);
+  const [amount, setAmount] = useState(props.amount ?? '');
+  const [proportion, setProportion] = useState(props.proportion ?? '');
+  const confirm = () => {
+    const outcome = confirmDeduction(type, amount, proportion);
+    if ('fail' in outcome) showToast(i18n.t(outcome.fail));
+    else props.onConfirm?.(outcome.type, outcome.value);
+  };
+  return (
+    <View style={sheetStyles.sheet} testID="deduction-sheet">
+      <View style={sheetStyles.head}>
+        <Text style={sheetStyles.title}>{i18n.t('agree_yellow_lmb')}</Text>
+        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={sheetStyles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
+        <Mark on={type === 1} onPress={() => setType(1)} label={i18n.t('not_agree_ded')} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{`${i18n.t('fixed_ded')}(${i18n.t('yuan')})`}</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          placeholder="0.00"
+          value={amount}
+          onChangeText={(typed) => setAmount(inputPrice(typed))}
+          testID="deduction-amount"
+        />
+        <Mark on={type === 2} onPress={() => setType(2)} label={i18n.t('fixed_ded')} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('ded_pro')}</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          placeholder="0"
+          value={proportion}
+          onChangeText={(typed) => setProportion(percentInput(typed))}
+          testID="deduction-proportion"
+        />
+        <Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />
+      </View>
+      <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={confirm} accessibilityRole="button">
+        <Text style={sheetStyles.buttonText}>{i18n.t('con_ded')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  input: { width: 80, marginRight: 12, paddingVertical: 4, fontSize: setSpText(14), textAlign: 'right' },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: theme.lia73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: theme.liaBlue },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.liaBlue },
+  button: { marginTop: 20 },
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+
+export interface FormRowProps {
+  data: { title?: string; detail?: string; placeholder?: string };
+  renderDetail?: () => ReactNode;
+  isHasAccessory?: boolean;
+  renderAccessory?: () => ReactNode;
+  onPress?: (i: number | undefined) => void;
+  i?: number;
+  disabled?: boolean;
+  isCenter?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pressable row of a form: its label, its value (or an element in its place) and a chevron. */
+export const FormRow = observer(function FormRow(props: FormRowProps) {
+  const { data, isHasAccessory = true } = props;
+  const custom = props.renderDetail?.();
+  const hasCustom = custom !== undefined && custom !== null && custom !== false && custom !== '';
+  const accessory = isHasAccessory ? (
+    <Text style={styles.chevron} accessibilityElementsHidden>
+      ›
+    </Text>
+  ) : (
+    (props.renderAccessory?.() ?? null)
+  );
+  const rowStyle = [props.style, styles.row, props.isCenter ? styles.center : styles.top];
+  const content = (
+    <>
+      <Text style={styles.title}>{data.title ?? ''}</Text>
+      <View style={styles.detail}>
+        {hasCustom ? (
+          custom
+        ) : data.detail ? (
+          <Text style={styles.value}>{data.detail}</Text>
+        ) : (
+          <Text style={styles.placeholder}>{data.placeholder ?? ''}</Text>
+        )}
+      </View>
+      {accessory}
+    </>
+  );
+  // A row that holds its own input is no button at all, so that the input stays usable.
+  if (props.disabled)
+    return (
+      <View style={rowStyle} testID={props.testID}>
+        {content}
+      </View>
+    );
+  return (
+    <TouchableOpacity
+      style={rowStyle}
+      onPress={() => props.onPress?.(props.i)}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(15) },
+  center: { alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  title: { minWidth: scaleSizeW(88), fontSize: setSpText(15), color: '#333' },
+  detail: { flex: 1 },
+  value: { fontSize: setSpText(15), color: '#333' },
+  placeholder: { fontSize: setSpText(15), color: '#BBBDC1' },
+  chevron: {
+    width: scaleSizeW(20),
+    height: scaleSizeW(20),
+    textAlign: 'center',
+    fontSize: setSpText(18),
+    color: '#000',
+  },
+});

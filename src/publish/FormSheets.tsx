@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react';
+import { Actions } from '../app/router/Actions';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { type PickableTag, TagPickerSheet } from '../app/ui/TagPickerSheet';
+import { i18n } from '../i18n';
+import { DeductionSettingSheet } from './DeductionSettingSheet';
+import { type Deduction, type DeductionKind, sheetValues } from './pointsSetting';
+import { CentredBox, DialogBody, SourceSheet } from './publishParts';
+import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
+import { TipSheet } from './TipSheet';
+
+/** What a step-1 publishing form holds for the sheets and dialogs it shares with the others. */
+export interface SheetHost {
+  sheet: string | null;
+  serving: ServingCity[];
+  serverCityId: ServingCity | '';
+  tags: PickableTag[];
+  selectTag: (number | string)[];
+  deduction: Deduction;
+  tipTitle: string;
+  tipContent: string;
+  close(): void;
+  chooseCity(city: ServingCity): void;
+  chooseTags(ids: (number | string)[]): void;
+  chooseDeduction(type: DeductionKind, value: string): void;
+  saveAndLeave(): void;
+}
+
+const leave = (host: SheetHost) => () => {
+  host.close();
+  Actions.pop();
+};
+
+/** The source, city, tag, points and tip sheets, and the save and leave dialogs of a step-1 form. */
+export const FormSheets = observer(function FormSheets({
+  host,
+  onPick,
+}: {
+  host: SheetHost;
+  onPick: (camera: boolean) => void;
+}) {
+  const close = () => host.close();
+  return (
+    <>
+      <BottomSheet visible={host.sheet === 'source'} onClose={close}>
+        {() => (
+          <SourceSheet
+            shooting={i18n.t('shooting')}
+            album={i18n.t('phone_album')}
+            cancel={i18n.t('cancel')}
+            onPick={onPick}
+            onCancel={close}
+          />
+        )}
+      </BottomSheet>
+      <BottomSheet visible={host.sheet === 'city'} onClose={close}>
+        {() => (
+          <ServingCityPicker
+            serverCity={host.serving}
+            serverCityId={host.serverCityId === '' ? {} : host.serverCityId}
+            onClose={close}
+            onConfirm={(city) => host.chooseCity(city)}
+          />
+        )}
+      </BottomSheet>
+      <BottomSheet visible={host.sheet === 'tags'} onClose={close}>
+        {() => (
+          <TagPickerSheet
+            tags={host.tags}
+            selectTag={host.selectTag}
+            onClose={close}
+            onConfirm={(ids) => host.chooseTags(ids)}
+          />
+        )}
+      </BottomSheet>
+      <BottomSheet visible={host.sheet === 'deduction'} onClose={close}>
+        {() => (
+          <DeductionSettingSheet
+            type={host.deduction.type}
+            {...sheetValues(host.deduction)}
+            onClose={close}
+            onConfirm={(type, value) => host.chooseDeduction(type, value)}
+          />
+        )}
+      </BottomSheet>
+      <BottomSheet visible={host.sheet === 'tip'} onClose={close}>
+        {() => <TipSheet tipTitle={host.tipTitle} tipContent={host.tipContent} onConfirm={close} />}
+      </BottomSheet>
+      <CentredBox visible={host.sheet === 'save'} testID="save-dialog">
+        {() => (
+          <DialogBody
+            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
+            buttons={[
+              { title: i18n.t('save_leave'), onPress: () => host.saveAndLeave() },
+              { title: i18n.t('not_save'), onPress: leave(host) },
+              { title: i18n.t('cancel'), onPress: close },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={host.sheet === 'leave'} testID="leave-dialog">
+        {() => (
+          <DialogBody
+            lines={[`${i18n.t('inf_edit_no')}， `, `${i18n.t('now_leave_no_save')}？`]}
+            buttons={[
+              { title: i18n.t('com_leave_true'), onPress: leave(host) },
+              { title: i18n.t('cancel'), onPress: close },
+            ]}
+          />
+        )}
+      </CentredBox>
+    </>
+  );
+});

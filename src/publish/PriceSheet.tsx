@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { inputPrice } from '../app/ui/inputFilters';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { i18n } from '../i18n';
+import { feeLine } from './publishRules';
+
+export interface PriceSheetProps {
+  price?: string;
+  onClose?: () => void;
+  onConfirm?: (price: string) => void;
+}
+
+/** The body of the sheet that sets a service's price per person and shows the fee in it. */
+export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
+  const [price, setPrice] = useState(props.price ?? '');
+  const done = () => {
+    if (price === '') showToast(i18n.t('input_price'), { center: true });
+    else props.onConfirm?.(price);
+  };
+  return (
+    <View style={sheetStyles.sheet} testID="price-sheet">
+      <View style={sheetStyles.head}>
+        <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
+        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={[sheetStyles.close, styles.close]}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('server_spec')}</Text>
+        <Text style={styles.value}>{i18n.t('anybody')}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{i18n.t('spe_price')}</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          placeholder="0.00"
+          value={price}
+          onChangeText={(typed) => setPrice(inputPrice(typed))}
+          testID="price-input"
+        />
+      </View>
+      <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), price)}</Text>
+      <TouchableOpacity style={sheetStyles.button} onPress={done} accessibilityRole="button">
+        <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  close: { width: scaleSizeW(20), textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  label: { width: deviceWidth * 0.3, fontSize: setSpText(14), color: theme.lia40 },
+  value: { fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, paddingVertical: 4, fontSize: setSpText(14), color: theme.lia20 },
+  fee: { alignSelf: 'flex-end', marginVertical: 12, fontSize: setSpText(12), color: theme.subColor },
+});

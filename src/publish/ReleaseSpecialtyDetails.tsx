@@ -1,0 +1,351 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { CheckBox } from '../app/ui/CheckBox';
+import { ExampleModal } from '../app/ui/ExampleModal';
+import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { id } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { uploadQiniu } from '../data/upload/uploadQiniu';
+import { i18n } from '../i18n';
+import { clipboard } from '../platform/clipboard';
+import { imagePicker } from '../platform/imagepicker';
+import { CentredBox, DialogBody, StepBand } from './publishParts';
+import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
+
+const NOTICE: Record<
+  NoticeType,
+  {
+    head: 'precautions' | 'refund_notice' | 'expense_des';
+    hint: 'input_precautions' | 'input_refund_notice' | 'input_expense_des';
+  }
+> = {
+  '1': { head: 'precautions', hint: 'input_precautions' },
+  '2': { head: 'refund_notice', hint: 'input_refund_notice' },
+  '4': { head: 'expense_des', hint: 'input_expense_des' },
+};
+
+const BlockPicture = observer(function BlockPicture({ uri }: { uri: string }) {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    Image.getSize(
+      uri,
+      (width, tall) => setHeight(width > 0 ? (tall / width) * deviceWidth : 0),
+      () => setHeight(0),
+    );
+  }, [uri]);
+  return <Image source={{ uri }} style={{ width: '100%', height }} resizeMode="cover" />;
+});
+
+/** The last publishing step: the detail blocks and the purchase notices of a service. */
+const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
+  props: SceneProps<'ReleaseSpecialtyDetails'>,
+) {
+  const { userToken, loginInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new ReleaseDetailsModel(id(props.serving_id), ReleaseDetailsModel.statusOf(props.status), {
+        token: () => userToken.qiniuToken,
+        userId: () => loginInfo.loginInfo.user_id,
+        upload: uploadQiniu,
+        showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        backTwo: (refresh) => {
+          Actions.popMany(2);
+          if (refresh) setTimeout(() => Actions.refresh({ refresh: Date.now() }), 50);
+        },
+      }),
+  );
+  useEffect(() => {
+    userToken.getQiniuToken().catch(() => {});
+    void model.load();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => model.back());
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model, userToken]);
+
+  const pick = (index: number) => {
+    const openedAt = Date.now();
+    imagePicker
+      .openPicker({ compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth })
+      .then(
+        (picked) => model.uploadPicture(index, { uri: picked.path, type: picked.mime }, openedAt),
+        () => {},
+      );
+  };
+
+  const kind = model.status;
+  const firstTab = kind === 5 ? 'details_specialty' : kind === 6 ? 'details_business' : 'route_details';
+  const saving = model.guard.has('save');
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title=""
+        backgroundColor="#fff"
+        onLeft={() => model.showLeave(true)}
+        renderRight={
+          <View style={styles.actions}>
+            <TouchableOpacity onPress={() => model.showConfirmLeave(true)} accessibilityRole="button">
+              <Text style={styles.action}>{i18n.t('go_away')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity disabled={saving} onPress={() => void model.save('draft')} accessibilityRole="button">
+              <Text style={styles.action}>{i18n.t('save_draft')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => model.startPublish()} accessibilityRole="button">
+              <Text style={[styles.action, styles.publish]}>{i18n.t('publish')}</Text>
+            </TouchableOpacity>
+          </View>
+        }
+      />
+      <TouchableOpacity style={styles.previous} onPress={() => model.showLeave(true)} accessibilityRole="button">
+        <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
+      </TouchableOpacity>
+      {kind === 3 ? (
+        <StepBand steps={[i18n.t('info_price'), i18n.t('travel_editor'), i18n.t('det_intro')]} current={2} />
+      ) : (
+        <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
+      )}
+      <View style={styles.tabs}>
+        {([1, 2] as const).map((tab) => (
+          <TouchableOpacity
+            key={tab}
+            style={[styles.tab, model.check === tab ? styles.tabOn : null]}
+            onPress={() => model.setTab(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: model.check === tab }}
+          >
+            <Text style={[styles.tabText, model.check === tab ? styles.tabTextOn : null]}>
+              {i18n.t(tab === 1 ? firstTab : 'purchase_notes')}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {model.check === 1 ? (
+          <View>
+            {model.detailsArr.map((block, index) => (
+              <View key={index} style={styles.block} testID={`detail-block-${index}`}>
+                {block.pic ? (
+                  <View>
+                    <BlockPicture uri={block.pic} />
+                    <View style={styles.pictureActions}>
+                      <TouchableOpacity style={styles.overlay} onPress={() => model.removePicture(index)}>
+                        <Text style={styles.overlayText}>{i18n.t('del_pic')}</Text>
+                      </TouchableOpacity>
+                      <TouchableOpacity style={styles.overlay} onPress={() => pick(index)}>
+                        <Text style={styles.overlayText}>{i18n.t('continue_editing')}</Text>
+                      </TouchableOpacity>
+                    </View>
+                  </View>
+                ) : (
+                  <TouchableOpacity style={styles.addPicture} onPress={() => pick(index)} accessibilityRole="button">
+                    <Text style={styles.plus}>＋</Text>
+                    <Text style={styles.addText}>{i18n.t('upload_image')}</Text>
+                  </TouchableOpacity>
+                )}
+                <TextInput
+                  style={styles.blockText}
+                  multiline
+                  value={block.content}
+                  placeholder={i18n.t('input_description')}
+                  onChangeText={(value) => model.setText(index, value)}
+                  textAlignVertical="top"
+                  testID={`detail-text-${index}`}
+                />
+                {model.detailsArr.length > 1 ? (
+                  <TouchableOpacity
+                    style={styles.remove}
+                    onPress={() => model.removeBlock(index)}
+                    accessibilityRole="button"
+                    accessibilityLabel="delete"
+                  >
+                    <Text style={styles.removeText}>✕</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ))}
+            <TouchableOpacity style={styles.keepAdding} onPress={() => model.addBlock()} accessibilityRole="button">
+              <Text style={styles.keepAddingText}>{i18n.t('keep_adding')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View style={styles.notices}>
+            <Text style={styles.noticesHead}>{`★ ${i18n.t('purchase_notes')}`}</Text>
+            {model.shownNotices.map((type) => (
+              <View key={type} style={styles.notice}>
+                <View style={styles.noticeHead}>
+                  <Text style={styles.noticeTitle}>{i18n.t(NOTICE[type].head)}</Text>
+                  <TouchableOpacity
+                    style={styles.help}
+                    onPress={() => void model.askExamples(type)}
+                    accessibilityRole="button"
+                    testID={`examples-${type}`}
+                  >
+                    <Text style={styles.helpText}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
+                  </TouchableOpacity>
+                </View>
+                <TextInput
+                  style={styles.noticeText}
+                  multiline
+                  value={model.notices[type]}
+                  placeholder={i18n.t(NOTICE[type].hint)}
+                  onChangeText={(value) => model.setNotice(type, value)}
+                  textAlignVertical="top"
+                  testID={`notice-${type}`}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <BottomSheet visible={model.examplesShown} onClose={() => model.closeExamples()} backdropCloses={false}>
+        {() => (
+          <ExampleModal
+            exampleArr={model.exampleArr}
+            modalClose={() => model.closeExamples()}
+            copy={(content) => {
+              clipboard.setText(content);
+              showToast(i18n.t('copy_suc'), { long: true });
+            }}
+            directClaim={(content) => model.applyExample(content)}
+          />
+        )}
+      </BottomSheet>
+      <CentredBox visible={model.releaseShown} testID="release-dialog">
+        {() => (
+          <DialogBody
+            lines={[i18n.t('publish_service')]}
+            extra={
+              <View style={styles.autoPlaced}>
+                <CheckBox
+                  isChecked={false}
+                  rightText={i18n.t('automatically_placed')}
+                  onClick={(was) => model.setAutoPlaced(!was)}
+                  testID="auto-placed"
+                />
+              </View>
+            }
+            buttons={[
+              { title: i18n.t('cancel'), onPress: () => model.closeRelease() },
+              { title: i18n.t('confirm'), onPress: () => void model.save('submit') },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={model.leaveShown} onOutside={() => model.showLeave(false)} testID="leave-dialog">
+        {() => (
+          <DialogBody
+            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
+            buttons={[
+              {
+                title: i18n.t('save_leave'),
+                onPress: () => {
+                  model.showLeave(false);
+                  void model.save('leave');
+                },
+              },
+              {
+                title: i18n.t('not_save'),
+                onPress: () => {
+                  model.showLeave(false);
+                  Actions.pop();
+                },
+              },
+              { title: i18n.t('cancel'), onPress: () => model.showLeave(false) },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={model.confirmLeaveShown} testID="confirm-leave-dialog">
+        {() => (
+          <DialogBody
+            lines={[i18n.t('determine_go_away')]}
+            buttons={[
+              { title: i18n.t('cancel'), onPress: () => model.showConfirmLeave(false) },
+              { title: i18n.t('confirm'), onPress: () => void model.save('leave') },
+            ]}
+          />
+        )}
+      </CentredBox>
+    </View>
+  );
+});
+
+export default ReleaseSpecialtyDetails;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
+  publish: { color: theme.liaBlue },
+  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
+  previousText: { fontSize: setSpText(13), color: theme.lia60 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: theme.liaBlue },
+  tabText: { fontSize: setSpText(15), color: theme.lia60 },
+  tabTextOn: { color: theme.liaBlue },
+  content: { paddingBottom: 30 },
+  block: { backgroundColor: '#fff', marginTop: 10 },
+  pictureActions: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },
+  overlay: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  overlayText: { color: '#fff', fontSize: setSpText(12) },
+  addPicture: { height: scaleSizeH(200), backgroundColor: theme.fill, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: setSpText(30), color: theme.lia73 },
+  addText: { fontSize: setSpText(13), color: theme.lia60 },
+  blockText: { minHeight: 80, padding: 12, fontSize: setSpText(14), color: theme.lia20 },
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeText: { color: '#fff', fontSize: 12 },
+  keepAdding: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keepAddingText: { color: theme.liaBlue, fontSize: setSpText(15) },
+  notices: { backgroundColor: '#fff', marginTop: 10, padding: 15 },
+  noticesHead: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 10 },
+  notice: { marginBottom: 15 },
+  noticeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  noticeTitle: { fontSize: setSpText(15), color: theme.lia20 },
+  help: { paddingVertical: 2 },
+  helpText: { fontSize: setSpText(12), color: theme.liaBlue },
+  noticeText: {
+    minHeight: 90,
+    padding: 10,
+    borderRadius: 4,
+    backgroundColor: theme.fill,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
+  autoPlaced: { marginTop: 15 },
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { sheetStyles as styles } from '../app/ui/TagPickerSheet';
+import { i18n } from '../i18n';
+
+/** A serving city of the butler; further fields travel along unchanged. */
+export interface ServingCity {
+  id?: unknown;
+  cn_city?: string;
+  [field: string]: unknown;
+}
+
+export interface ServingCityPickerProps {
+  serverCity?: readonly ServingCity[];
+  /** The chosen city; an empty record when none is. */
+  serverCityId?: ServingCity;
+  onClose?: () => void;
+  onConfirm?: (city: ServingCity) => void;
+}
+
+/** The body of the sheet that picks a service's serving city, or leads to city selection. */
+export const ServingCityPicker = observer(function ServingCityPicker(props: ServingCityPickerProps) {
+  const [cities] = useState(() => [...(props.serverCity ?? [])]);
+  const [chosen, setChosen] = useState<ServingCity>(() => props.serverCityId ?? {});
+  const addCity = () => {
+    Actions.push('CitySelect');
+    props.onClose?.();
+  };
+  return (
+    <View style={styles.sheet} testID="serving-city-picker">
+      <View style={styles.head}>
+        <Text style={styles.title}>{i18n.t('serve_city_select')}</Text>
+        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={styles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.chips}>
+        {cities.map((city, index) => {
+          const on = chosen.id !== undefined && city.id === chosen.id;
+          return (
+            <TouchableOpacity
+              key={`${String(city.id)}-${index}`}
+              style={[styles.chip, on ? styles.chipOn : null]}
+              onPress={() => setChosen(city)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{city.cn_city ?? ''}</Text>
+            </TouchableOpacity>
+          );
+        })}
+        <TouchableOpacity style={styles.chip} onPress={addCity} accessibilityRole="button">
+          <Text style={styles.chipText}>{`＋ ${i18n.t('add_new')}`}</Text>
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity style={styles.button} onPress={() => props.onConfirm?.(chosen)} accessibilityRole="button">
+        <Text style={styles.buttonText}>{i18n.t('complete')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { sheetStyles } from '../app/ui/TagPickerSheet';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+
+export interface TipSheetProps {
+  tipTitle?: string;
+  tipContent?: string;
+  onConfirm?: () => void;
+}
+
+/** The body of a sheet with a titled explanation and one button that closes it. */
+export const TipSheet = observer(function TipSheet({ tipTitle = '', tipContent = '', onConfirm }: TipSheetProps) {
+  return (
+    <View style={sheetStyles.sheet} testID="tip-sheet">
+      <View style={[sheetStyles.head, styles.head]}>
+        <Text style={sheetStyles.title}>{tipTitle}</Text>
+      </View>
+      <ScrollView style={styles.body}>
+        <Text style={styles.content}>{tipContent}</Text>
+      </ScrollView>
+      <TouchableOpacity style={sheetStyles.button} onPress={() => onConfirm?.()} accessibilityRole="button">
+        <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { justifyContent: 'center' },
+  body: { maxHeight: deviceWidth / 2, marginBottom: 15 },
+  content: { fontSize: setSpText(14), color: theme.lia40, lineHeight: 22 },
+});

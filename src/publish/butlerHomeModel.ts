@@ -1,0 +1,46 @@
+import { makeAutoObservable } from 'mobx';
+import { isRec } from '../data/records';
+import { get_butler_route_info } from './routeApi';
+
+export interface Counter {
+  title: string;
+  field: 'total_serving_count' | 'total_finish_order_count' | 'total_order_count';
+  numb: unknown;
+}
+
+/** A counter as shown: its value as it came, or 0 when empty, missing or 0. */
+export function shownCount(numb: unknown): string {
+  if (numb === undefined || numb === null || numb === '' || numb === 0 || numb === '0') return '0';
+  return typeof numb === 'string' || typeof numb === 'number' ? String(numb) : '0';
+}
+
+/** The workbench counters of the butler; the answer's code is not looked at. */
+export class ButlerHomeModel {
+  top_list: Counter[] = [
+    { title: '已传线路', field: 'total_serving_count', numb: '' },
+    { title: '总销量', field: 'total_finish_order_count', numb: '' },
+    { title: '待处理订单', field: 'total_order_count', numb: '' },
+  ];
+  private alive = true;
+
+  constructor() {
+    makeAutoObservable<ButlerHomeModel, 'alive'>(this, { alive: false });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  getRouteInfo(): Promise<void> {
+    return get_butler_route_info().then(
+      (response) => this.took(response.data),
+      () => {},
+    );
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive || !isRec(answer) || !isRec(answer.data)) return;
+    const data = answer.data;
+    this.top_list = this.top_list.map((counter) => ({ ...counter, numb: data[counter.field] }));
+  }
+}

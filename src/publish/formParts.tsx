@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PlayMark } from '../app/ui/PlayMark';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import type { FormPicture } from './mediaRules';
+
+const CELL = scaleSizeW(80);
+
+/** A labelled row of a publishing form that opens a sheet. */
+export const PressRow = observer(function PressRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Text style={[styles.value, props.value ? styles.valueOn : null]} numberOfLines={1}>
+        {props.value || props.placeholder}
+      </Text>
+      <Text style={styles.chevron}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** A section heading with an optional hint and info icon. */
+export const Heading = observer(function Heading(props: {
+  title: string;
+  hint?: string;
+  onInfo?: () => void;
+  infoLabel?: string;
+}) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{props.title}</Text>
+      {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
+      {props.onInfo ? (
+        <TouchableOpacity
+          onPress={props.onInfo}
+          accessibilityRole="button"
+          accessibilityLabel={props.infoLabel ?? 'info'}
+        >
+          <Text style={styles.info}>ⓘ</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const Badge = observer(function Badge({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" accessibilityLabel="delete">
+      <Text style={styles.badgeText}>✕</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The video cell, then the picture cells and an add cell while there is room. */
+export const MediaStrip = observer(function MediaStrip(props: {
+  videoThumb: string | null;
+  hasVideo: boolean;
+  pictures: readonly FormPicture[];
+  max: number;
+  onAddVideo: () => void;
+  onPlay: () => void;
+  onRemoveVideo: () => void;
+  onOpenPicture: (index: number) => void;
+  onRemovePicture: (index: number) => void;
+  onAddPictures: () => void;
+  extra?: ReactNode;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      {props.hasVideo ? (
+        <View style={styles.cell} testID="video-cell">
+          <TouchableOpacity onPress={props.onPlay} accessibilityRole="button" accessibilityLabel="play">
+            {props.videoThumb ? (
+              <Image source={{ uri: props.videoThumb }} style={styles.cellImage} />
+            ) : (
+              <View style={styles.cellImage} />
+            )}
+            <View style={styles.play}>
+              <PlayMark width={24} height={24} />
+            </View>
+          </TouchableOpacity>
+          <Badge onPress={props.onRemoveVideo} />
+        </View>
+      ) : (
+        <TouchableOpacity
+          style={[styles.cell, styles.add]}
+          onPress={props.onAddVideo}
+          accessibilityRole="button"
+          testID="add-video"
+        >
+          <Text style={styles.plus}>＋</Text>
+          <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
+        </TouchableOpacity>
+      )}
+      {props.pictures.map((picture, index) => (
+        <View key={`${picture.path}-${index}`} style={styles.cell} testID={`picture-cell-${index}`}>
+          <TouchableOpacity onPress={() => props.onOpenPicture(index)} accessibilityRole="button">
+            <Image source={{ uri: picture.path }} style={styles.cellImage} />
+          </TouchableOpacity>
+          <Badge onPress={() => props.onRemovePicture(index)} />
+        </View>
+      ))}
+      {props.pictures.length < props.max ? (
+        <TouchableOpacity
+          style={[styles.cell, styles.add]}
+          onPress={props.onAddPictures}
+          accessibilityRole="button"
+          testID="add-pictures"
+        >
+          <Text style={styles.plus}>＋</Text>
+          <Text style={styles.addText}>{i18n.t('picture')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+export const formStyles = StyleSheet.create({
+  card: { backgroundColor: '#fff', paddingHorizontal: 15, marginBottom: 10 },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 12, textAlign: 'right' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  notes: { minHeight: 100, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60, paddingBottom: 8 },
+  counterOver: { color: 'red' },
+  next: {
+    backgroundColor: theme.liaBlue,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  nextOff: { backgroundColor: theme.lia80 },
+  nextText: { color: '#fff', fontSize: setSpText(13) },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { width: scaleSizeW(100), fontSize: setSpText(14), color: theme.lia20 },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia73 },
+  valueOn: { color: theme.liaBlue },
+  chevron: { marginLeft: 6, fontSize: setSpText(18), color: theme.lia73 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  headingText: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  hint: { marginLeft: 8, flexShrink: 1, fontSize: setSpText(12), color: theme.lia60 },
+  info: { marginLeft: 6, fontSize: setSpText(14), color: theme.liaBlue },
+  strip: { paddingVertical: 10 },
+  cell: { width: CELL, height: CELL, marginRight: 8 },
+  cellImage: { width: CELL, height: CELL, borderRadius: 4, backgroundColor: theme.fill },
+  play: { position: 'absolute', top: CELL / 2 - 12, left: CELL / 2 - 12 },
+  add: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: setSpText(24), color: theme.lia73 },
+  addText: { fontSize: setSpText(11), color: theme.lia60 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 10 },
+});

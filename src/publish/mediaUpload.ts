@@ -1,0 +1,80 @@
+import { makeObjectKey } from '../data/upload/objectKey';
+import { type PickedFile, uploadQiniu, type UploadRecord } from '../data/upload/uploadQiniu';
+import { isRec, num } from '../data/records';
+
+/** Upload time limits, in milliseconds, per picture and per video. */
+export interface UploadLimits {
+  picture: number;
+  video: number;
+}
+
+/** What is used while the upload settings are not in (or were refused). */
+export const FALLBACK_LIMITS: UploadLimits = { picture: 60000, video: 300000 };
+
+/** The limits of an answer of the upload settings; a missing or bad one keeps the fallback. */
+export function limitsOf(answer: unknown): UploadLimits {
+  const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
+  const picture = num(data.pic_time_out);
+  const video = num(data.video_time_out);
+  return {
+    picture: picture > 0 ? picture : FALLBACK_LIMITS.picture,
+    video: video > 0 ? video : FALLBACK_LIMITS.video,
+  };
+}
+
+/** One file of a form's upload pass. */
+export interface MediaItem {
+  file: PickedFile;
+  /** The file's place in its form (pictures from 0, the video after them). */
+  position: number;
+  video: boolean;
+}
+
+/** A stored picture or video: its CDN address, `type` 1 for a picture and 2 for the video. */
+export interface MediaRecord {
+  pic: string;
+  type: 1 | 2;
+}
+
+// The phone's picker hands over JPEG pictures only; a browser may hand over a PNG, still a picture.
+export const mediaType = (mime: string | undefined): 1 | 2 => ((mime ?? '').startsWith('image/') ? 1 : 2);
+
+/** A file that lies on the CDN already is not sent again. */
+export const isStored = (path: string) => path.startsWith('http');
+
+export interface PassOptions {
+  token: string;
+  userId: string;
+  limits: UploadLimits;
+  upload?: (record: UploadRecord) => Promise<string>;
+  now?: number;
+}
+
+/**
+ * Uploads the items side by side, each under its own unique key and within its kind's time limit,
+ * and answers their records in the order of the items, whatever order the uploads end in. The first
+ * failure fails the pass; results that come after it no longer count.
+ */
+export function uploadPass(items: readonly MediaItem[], options: PassOptions): Promise<MediaRecord[]> {
+  const upload = options.upload ?? uploadQiniu;
+  const now = options.now ?? Date.now();
+  return Promise.all(
+    items.map((item) => {
+      const type = item.video ? 'video/mp4' : item.file.type;
+      if (isStored(item.file.uri)) return Promise.resolve<MediaRecord>({ pic: item.file.uri, type: mediaType(type) });
+      const file = { ...item.file, type };
+      return upload({
+        file,
+        key: makeObjectKey({ file, position: item.position, userId: options.userId, now }),
+        token: options.token,
+        timeOut: item.video ? options.limits.video : options.limits.picture,
+      }).then((pic): MediaRecord => ({ pic, type: mediaType(type) }));
+    }),
+  );
+}
+
+/** The loading overlay's own limit for a pass: the longest of its uploads, and a little more. */
+export function passLimit(items: readonly MediaItem[], limits: UploadLimits): number {
+  const longest = items.reduce((most, item) => Math.max(most, item.video ? limits.video : limits.picture), 0);
+  return longest + 1000;
+}

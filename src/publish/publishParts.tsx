@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+
+/** A centred box over a dimmed screen; a tap outside closes it only when `onOutside` is given. */
+export const CentredBox = observer(function CentredBox(props: {
+  visible: boolean;
+  onOutside?: () => void;
+  children: () => ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={() => {}}>
+      <TouchableWithoutFeedback onPress={props.onOutside}>
+        <View style={styles.shade}>
+          <TouchableWithoutFeedback>
+            <View style={styles.box} testID={props.testID}>
+              {props.visible ? props.children() : null}
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+});
+
+/** A dialog's text over a row of buttons. */
+export const DialogBody = observer(function DialogBody(props: {
+  lines: string[];
+  buttons: { title: string; onPress: () => void }[];
+  extra?: ReactNode;
+}) {
+  return (
+    <View>
+      <View style={styles.body}>
+        {props.lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+        {props.extra}
+      </View>
+      <View style={styles.buttons}>
+        {props.buttons.map((button, index) => (
+          <TouchableOpacity
+            key={button.title}
+            style={[styles.button, index > 0 ? styles.divided : null]}
+            onPress={button.onPress}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.buttonText, index === props.buttons.length - 1 ? styles.strong : null]}>
+              {button.title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The numbered steps of a publishing form, the current one highlighted. */
+export const StepBand = observer(function StepBand({ steps, current }: { steps: string[]; current: number }) {
+  return (
+    <View style={styles.steps}>
+      {steps.map((step, index) => (
+        <View key={step} style={styles.step}>
+          <Text style={[styles.stepNumber, index === current ? styles.stepOn : null]}>{index + 1}</Text>
+          <Text style={[styles.stepText, index === current ? styles.stepTextOn : null]}>{step}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The sheet of a picture or video source: camera, album or cancel. */
+export const SourceSheet = observer(function SourceSheet(props: {
+  shooting: string;
+  album: string;
+  cancel: string;
+  onPick: (camera: boolean) => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View testID="source-sheet">
+      <TouchableOpacity style={styles.sourceRow} onPress={() => props.onPick(true)} accessibilityRole="button">
+        <Text style={styles.sourceText}>{props.shooting}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.sourceRow} onPress={() => props.onPick(false)} accessibilityRole="button">
+        <Text style={styles.sourceText}>{props.album}</Text>
+      </TouchableOpacity>
+      <View style={styles.gap} />
+      <TouchableOpacity style={styles.sourceRow} onPress={props.onCancel} accessibilityRole="button">
+        <Text style={[styles.sourceText, { color: theme.lia60 }]}>{props.cancel}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: scaleSizeW(300), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  body: { padding: 20, alignItems: 'center' },
+  line: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'center', lineHeight: 22 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.lia93 },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+  divided: { borderLeftWidth: 1, borderLeftColor: theme.lia93 },
+  buttonText: { fontSize: setSpText(15), color: theme.lia40 },
+  strong: { color: theme.liaBlue },
+  steps: { flexDirection: 'row', backgroundColor: '#fff', paddingVertical: 12, justifyContent: 'space-around' },
+  step: { flexDirection: 'row', alignItems: 'center' },
+  stepNumber: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    textAlign: 'center',
+    lineHeight: 18,
+    fontSize: 12,
+    color: '#fff',
+    backgroundColor: theme.lia80,
+    marginRight: 6,
+    overflow: 'hidden',
+  },
+  stepOn: { backgroundColor: theme.liaBlue },
+  stepText: { fontSize: setSpText(13), color: theme.lia60 },
+  stepTextOn: { color: theme.liaBlue },
+  sourceRow: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
+  sourceText: { fontSize: setSpText(16), color: theme.lia20 },
+  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+});

@@ -1,0 +1,47 @@
+/**
+ * The names of the chosen ids, in the order chosen, joined by "、": tag names for "tags", place
+ * names otherwise. An id matches a record only with the same type and value.
+ */
+export function returnArrToStr(
+  ids: readonly unknown[],
+  records: readonly { id?: unknown; tag_name?: unknown; place_name?: unknown }[],
+  kind: string,
+): string {
+  const names: string[] = [];
+  for (const chosen of ids) {
+    for (const record of records) {
+      if (record.id !== chosen) continue;
+      const name = kind === 'tags' ? record.tag_name : record.place_name;
+      names.push(typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name));
+    }
+  }
+  return names.join('、');
+}
+
+/** The platform's share of a price and the part the butler can withdraw. */
+export const SERVICE_FEE_SHARE = 0.16;
+export const WITHDRAWABLE_SHARE = 0.84;
+
+/** The whole yuan of the fee and of the withdrawable part of a typed price (empty reads as 0). */
+export function feeSplit(price: string): { fee: number; withdrawable: number } {
+  const value = Number.parseFloat(price);
+  const amount = Number.isFinite(value) ? value : 0;
+  // Cents first, so that 99.99 × 0.16 does not come out a hair under its whole part.
+  const cents = Math.round(amount * 100);
+  return {
+    fee: Math.trunc((cents * SERVICE_FEE_SHARE) / 100),
+    withdrawable: Math.trunc((cents * WITHDRAWABLE_SHARE) / 100),
+  };
+}
+
+/** The sheet's fee line for a typed price. */
+export function feeLine(template: string, price: string): string {
+  const { fee, withdrawable } = feeSplit(price);
+  return template.replace('%s1', String(fee)).replace('%s2', String(withdrawable));
+}
+
+/** The extension of a path: the text after its last point. */
+export function extensionAfterPoint(path: string): string {
+  const at = path.lastIndexOf('.');
+  return at < 0 ? '' : path.slice(at + 1);
+}

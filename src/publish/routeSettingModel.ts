@@ -1,0 +1,473 @@
+import { makeAutoObservable } from 'mobx';
+import { STORAGE } from '../app/storage';
+import { showToast } from '../app/ui/toast';
+import { getConfig } from '../data/api/accountApi';
+import { getServingEdit, getServingTags, ServingV3Code } from '../data/api/servingApiV3';
+import { isCode } from '../data/http/envelope';
+import { finite, id, isId, isRec, rec, recs, sameId, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
+import {
+  FALLBACK_LIMITS,
+  limitsOf,
+  type MediaItem,
+  type MediaRecord,
+  type PassOptions,
+  uploadPass,
+  type UploadLimits,
+} from './mediaUpload';
+import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, videoFrame, withPictures } from './mediaRules';
+import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
+
+export const DRAFT_KEY = 'routeDraft';
+export const RECENT_CITIES_KEY = 'recentlyList';
+
+export interface RouteCity {
+  cn_city: string;
+  city_id: string | number;
+  [field: string]: unknown;
+}
+
+export interface CatalogueTag {
+  id: string | number;
+  tag_name: string;
+  isSel: boolean;
+}
+
+/** The route draft as stored: whose it is, and the basics of the unfinished route. */
+export interface RouteDraft {
+  user_id: string;
+  serving_city: RouteCity | null;
+  title: string;
+  tags: (string | number)[];
+  people: number;
+  price: number | null;
+  pic: MediaRecord[];
+}
+
+/** The next button's rule. */
+export function canGoOn(state: {
+  serverCity: RouteCity | null;
+  imgs: readonly unknown[];
+  route_name: string;
+  tags: readonly unknown[];
+  price: string;
+  count_received: number;
+}): boolean {
+  return (
+    state.serverCity !== null &&
+    state.imgs.length > 0 &&
+    state.route_name !== '' &&
+    state.tags.length > 0 &&
+    state.price !== '' &&
+    state.count_received !== 0
+  );
+}
+
+/** Whether leaving a new route asks to keep it as a draft; photos alone do not count. */
+export function asksForDraft(state: {
+  serverCity: RouteCity | null;
+  route_name: string;
+  selected: readonly unknown[];
+  count_received: number;
+  price: string;
+  hasVideo: boolean;
+}): boolean {
+  const price = Number.parseFloat(state.price);
+  return (
+    state.serverCity !== null ||
+    state.route_name !== '' ||
+    state.selected.length > 0 ||
+    state.count_received !== 0 ||
+    (Number.isFinite(price) && price !== 0) ||
+    state.hasVideo
+  );
+}
+
+/** The draft of this user, or null: a draft kept for someone else is not theirs to see. */
+export function draftOf(stored: unknown, userId: string): RouteDraft | null {
+  if (!isRec(stored) || userId === '' || !sameId(stored.user_id, userId)) return null;
+  return stored as unknown as RouteDraft;
+}
+
+/** Media of a draft or a saved route: pictures, and the video with the CDN's frame at second 1. */
+export function mediaOf(pic: unknown): { imgs: FormPicture[]; videoFile: FormVideo; thumb: string | null } {
+  const imgs: FormPicture[] = [];
+  let videoFile: FormVideo = NO_VIDEO;
+  let thumb: string | null = null;
+  for (const entry of recs(pic)) {
+    const path = text(entry.pic);
+    if (text(entry.type) === '1')
+      imgs.push({ path, mime: 'image/jpeg', ...(isId(entry.id) ? { id: id(entry.id) } : {}) });
+    else if (text(entry.type) === '2') {
+      videoFile = { path, mime: 'video/mp4' };
+      thumb = videoFrame(path, 1);
+    }
+  }
+  return { imgs, videoFile, thumb };
+}
+
+export interface RouteSettingDeps {
+  token: () => string;
+  userId: () => string;
+  upload?: PassOptions['upload'];
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+  later: (run: () => void, ms: number) => void;
+  openDetail: (routeId: string) => void;
+  pop: () => void;
+}
+
+/** Step 1 of the route editor: a route's basics, new or edited, and the one draft on the phone. */
+export class RouteSettingModel {
+  serverCity: RouteCity | null = null;
+  cityId: string | number = 0;
+  cities: RouteCity[] = [];
+  tags: CatalogueTag[] = [];
+  route_name = '';
+  count_received = 0;
+  sel_count = 0;
+  readonly persons_received = Array.from({ length: 30 }, (_v, n) => n + 1);
+  price = '';
+  imgs: FormPicture[] = [];
+  videoFile: FormVideo = NO_VIDEO;
+  thumb: string | null = null;
+  qnFile: MediaRecord[] = [];
+  cityRow = '';
+  tagRow = '';
+  isCityServer = true;
+  sheet: 'chooser' | 'wheel' | 'media' | 'leave' | null = null;
+  picType: 1 | 2 = 2;
+  route_id = '';
+  limits: UploadLimits = FALLBACK_LIMITS;
+  readonly guard = new RequestGuard();
+  private readonly editing: boolean;
+  private alive = true;
+
+  constructor(
+    servingId: unknown,
+    private readonly deps: RouteSettingDeps,
+  ) {
+    this.editing = isId(servingId);
+    if (this.editing) this.route_id = id(servingId);
+    makeAutoObservable<RouteSettingModel, 'deps' | 'alive' | 'editing'>(this, {
+      deps: false,
+      alive: false,
+      editing: false,
+      guard: false,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  get selected(): CatalogueTag[] {
+    return this.tags.filter((tag) => tag.isSel);
+  }
+
+  get canGoOn(): boolean {
+    return canGoOn(this);
+  }
+
+  get hasVideo(): boolean {
+    return this.videoFile.path !== '' && this.thumb !== null;
+  }
+
+  async start(): Promise<void> {
+    STORAGE.load({ key: RECENT_CITIES_KEY }).then(
+      (stored) => {
+        if (this.alive) this.cities = recs(stored).filter((city) => isId(city.city_id)) as RouteCity[];
+      },
+      () => {},
+    );
+    getConfig().then(
+      (response) => {
+        if (this.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
+      },
+      () => {},
+    );
+    let catalogue = false;
+    try {
+      const response = await getServingTags({ status: 3 });
+      if (this.alive && isCode(response.data, 0)) {
+        this.tags = recs(rec(response.data).data).map((tag) => ({
+          id: tag.id as string | number,
+          tag_name: text(tag.tag_name),
+          isSel: false,
+        }));
+        catalogue = true;
+      }
+    } catch {
+      // no tags are offered
+    }
+    if (this.editing) await this.loadRoute();
+    else if (catalogue) await this.restoreDraft();
+  }
+
+  async restoreDraft(): Promise<void> {
+    let stored: unknown = null;
+    try {
+      stored = await STORAGE.load({ key: DRAFT_KEY });
+    } catch {
+      return;
+    }
+    const draft = draftOf(stored, this.deps.userId());
+    if (!draft || !this.alive) return;
+    const media = mediaOf(draft.pic);
+    this.imgs = media.imgs;
+    this.videoFile = media.videoFile;
+    this.thumb = media.thumb;
+    this.route_name = text(draft.title);
+    const price = finite(draft.price);
+    if (price !== undefined && draft.price !== null) this.price = String(price);
+    const city = rec(draft.serving_city);
+    if (isId(city.city_id)) {
+      this.serverCity = { ...city, cn_city: text(city.cn_city), city_id: city.city_id };
+      this.cityRow = text(city.cn_city);
+    }
+    const people = finite(draft.people) ?? 0;
+    if (people > 0) this.count_received = people;
+    const chosen = Array.isArray(draft.tags) ? draft.tags.map((tag) => String(tag)) : [];
+    this.deps.later(() => this.markTags((tag) => chosen.includes(String(tag.id))), 100);
+  }
+
+  private markTags(isChosen: (tag: CatalogueTag) => boolean): void {
+    this.tags = this.tags.map((tag) => ({ ...tag, isSel: isChosen(tag) }));
+    this.tagRow = this.selected.map((tag) => tag.tag_name).join(',');
+  }
+
+  async loadRoute(): Promise<void> {
+    try {
+      const response = await getServingEdit({ serving_id: this.route_id });
+      const answer = response.data;
+      // The server has answered both codes for a found route.
+      if (!this.alive || !(isCode(answer, 0) || isCode(answer, ServingV3Code.SERVING_FOUND))) return;
+      const data = rec(rec(answer).data);
+      const media = mediaOf(data.pic);
+      this.imgs = media.imgs;
+      this.videoFile = media.videoFile;
+      this.thumb = media.thumb;
+      this.route_name = text(data.title);
+      this.price = text(data.fee);
+      this.serverCity = { cn_city: text(data.cn_city), city_id: data.serving_city_id as string | number };
+      this.cityRow = text(data.cn_city);
+      this.count_received = finite(data.people) ?? 0;
+      const tags = recs(data.tags);
+      this.tagRow = tags.map((tag) => text(tag.tag_name)).join(',');
+      const ids = tags.map((tag) => String(tag.tag_id));
+      if (this.tags.length > 0) this.markTags((tag) => ids.includes(String(tag.id)));
+    } catch {
+      // the form stays as it was
+    }
+  }
+
+  setName(value: string): void {
+    this.route_name = value.slice(0, 100);
+  }
+
+  setPrice(value: string): void {
+    this.price = value.slice(0, 100);
+  }
+
+  openChooser(city: boolean): void {
+    this.isCityServer = city;
+    this.sheet = null;
+    this.deps.later(() => (this.sheet = 'chooser'), 100);
+  }
+
+  close(): void {
+    this.sheet = null;
+  }
+
+  pressCity(city: RouteCity): void {
+    this.cityId = city.city_id;
+    this.serverCity = city;
+  }
+
+  otherCity(city: { cn_city?: unknown; city_id?: unknown }): void {
+    if (!isId(city.city_id)) return;
+    this.serverCity = { ...city, cn_city: text(city.cn_city), city_id: city.city_id };
+    this.cityRow = text(city.cn_city);
+  }
+
+  confirmCity(): void {
+    this.sheet = null;
+    if (this.serverCity) this.cityRow = this.serverCity.cn_city;
+    else this.deps.later(() => showToast('请选择城市', { center: true }), 100);
+  }
+
+  toggleTag(tagId: string | number): void {
+    const tag = this.tags.find((one) => one.id === tagId);
+    if (!tag) return;
+    if (!tag.isSel && this.selected.length >= 3) {
+      showToast('最多只能选择三个标签', { center: true });
+      return;
+    }
+    this.tags = this.tags.map((one) => (one === tag ? { ...one, isSel: !one.isSel } : one));
+  }
+
+  confirmTags(): void {
+    this.tagRow = this.selected.map((tag) => tag.tag_name).join(',');
+    this.sheet = null;
+  }
+
+  openWheel(): void {
+    this.sheet = 'wheel';
+  }
+
+  turnWheel(value: number): void {
+    this.sel_count = value;
+  }
+
+  confirmWheel(): void {
+    this.sheet = null;
+    if (this.sel_count === 0) this.sel_count = 1;
+    this.count_received = this.sel_count;
+  }
+
+  openMedia(kind: 1 | 2): void {
+    this.picType = kind;
+    this.sheet = 'media';
+  }
+
+  get pictureRoom(): number {
+    return Math.max(0, MAX_PICTURES - this.imgs.length);
+  }
+
+  addPictures(picked: FormPicture[], fromCamera: boolean): void {
+    if (fromCamera && this.imgs.length >= MAX_PICTURES) {
+      showToast('最多只能上传7张图片');
+      return;
+    }
+    this.imgs = withPictures(this.imgs, picked);
+  }
+
+  removePicture(index: number): void {
+    this.imgs = this.imgs.filter((_one, at) => at !== index);
+  }
+
+  takeVideo(video: FormVideo, thumb: string): void {
+    this.videoFile = video;
+    this.thumb = thumb || video.path;
+  }
+
+  videoEncoded(picked: string, encoded: string): void {
+    if (this.videoFile.path === picked) this.videoFile = { ...this.videoFile, path: encoded };
+  }
+
+  removeVideo(): void {
+    this.videoFile = NO_VIDEO;
+    this.thumb = null;
+  }
+
+  /** The video first (as number 7), then the photos in grid order. */
+  mediaItems(): MediaItem[] {
+    const items: MediaItem[] = [];
+    if (this.videoFile.mime && this.videoFile.path !== '')
+      items.push({ file: { uri: this.videoFile.path, type: 'video/mp4' }, position: 7, video: true });
+    this.imgs.forEach((picture, position) =>
+      items.push({ file: { uri: picture.path, type: picture.mime ?? 'image/jpeg' }, position, video: false }),
+    );
+    return items;
+  }
+
+  private pass(): Promise<MediaRecord[]> {
+    this.deps.showLoading(i18n.t('now_uploading'));
+    this.qnFile = [];
+    return uploadPass(this.mediaItems(), {
+      token: this.deps.token(),
+      userId: this.deps.userId(),
+      limits: this.limits,
+      upload: this.deps.upload,
+    }).then((records) => (this.qnFile = records));
+  }
+
+  private basics(pic: MediaRecord[]): RouteBasics {
+    return {
+      serving_city: this.serverCity?.city_id ?? '',
+      title: this.route_name,
+      tags: this.selected.map((tag) => tag.id),
+      people: this.count_received,
+      price: Number.parseFloat(this.price) || 0,
+      pic,
+    };
+  }
+
+  next(): Promise<void> {
+    if (!this.canGoOn) return Promise.resolve();
+    return this.guard.run('next', async () => {
+      try {
+        const pic = await this.pass();
+        if (this.route_id) {
+          const response = await submit_edit_route({ route: this.route_id, ...this.basics(pic) });
+          this.qnFile = [];
+          this.deps.dismissLoading();
+          if (isCode(response.data, 0)) this.deps.openDetail(this.route_id);
+          else showToast(text(rec(response.data).msg));
+          return;
+        }
+        const response = await route_set_first(this.basics(pic));
+        this.qnFile = [];
+        this.deps.dismissLoading();
+        const answer = response.data;
+        if (!isCode(answer, 0)) {
+          showToast(text(rec(answer).msg));
+          return;
+        }
+        await STORAGE.save({ key: DRAFT_KEY, data: null }).catch(() => {});
+        const created = id(rec(answer).data);
+        this.deps.openDetail(created);
+        this.route_id = created;
+        await this.loadRoute();
+      } catch {
+        this.deps.dismissLoading();
+      }
+    });
+  }
+
+  /** The back key and the back arrow. */
+  back(): void {
+    if (this.route_id || this.editing) {
+      this.deps.pop();
+      return;
+    }
+    const asks = asksForDraft({
+      serverCity: this.serverCity,
+      route_name: this.route_name,
+      selected: this.selected,
+      count_received: this.count_received,
+      price: this.price,
+      hasVideo: this.hasVideo,
+    });
+    if (asks) this.sheet = 'leave';
+    else this.deps.pop();
+  }
+
+  saveDraft(): Promise<void> {
+    this.sheet = null;
+    return this.guard.run('draft', async () => {
+      let pic: MediaRecord[];
+      try {
+        pic = await this.pass();
+      } catch {
+        this.deps.dismissLoading();
+        return;
+      }
+      this.deps.dismissLoading();
+      const price = Number.parseFloat(this.price);
+      const draft: RouteDraft = {
+        user_id: this.deps.userId(),
+        serving_city: this.serverCity,
+        title: this.route_name,
+        tags: this.selected.map((tag) => tag.id),
+        people: this.count_received,
+        price: this.price === '' || !Number.isFinite(price) ? null : price,
+        pic,
+      };
+      await STORAGE.save({ key: DRAFT_KEY, data: draft });
+      this.qnFile = [];
+      this.deps.pop();
+    });
+  }
+}
