@@ -23,13 +23,13 @@ async function openAsButler(path: string) {
 
 /** Picks pictures from the album through the photo block's source sheet. */
 async function pickPhotos(page: Page, names: string[]) {
-  const before = await page.locator('[data-testid^="photo-"] img').count();
-  await page.getByTestId('photo-add').click();
+  const before = await page.locator('[data-testid^="photo-"] img').filter({ visible: true }).count();
+  await page.getByTestId('photo-add').filter({ visible: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (await chooser).setFiles(names.map((name) => `demo/public/img/${name}`));
   await expect
-    .poll(() => page.locator('[data-testid^="photo-"] img[src*="/cdn/"]').count(), { timeout: 15_000 })
+    .poll(() => page.locator('[data-testid^="photo-"] img[src*="/cdn/"]').filter({ visible: true }).count(), { timeout: 15_000 })
     .toBe(before + names.length);
 }
 
@@ -88,7 +88,7 @@ describe('the older service list', () => {
     expect(body.pic).toHaveLength(3);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ServicePublish');
 
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/MyService');
     await expect.poll(() => visible(page, title)).toBe(1);
     expect(errors).toEqual([]);
