@@ -29,7 +29,9 @@ async function pickPhotos(page: Page, names: string[]) {
   await page.getByRole('button', { name: '从相册选择' }).click();
   await (await chooser).setFiles(names.map((name) => `demo/public/img/${name}`));
   await expect
-    .poll(() => page.locator('[data-testid^="photo-"] img[src*="/cdn/"]').filter({ visible: true }).count(), { timeout: 15_000 })
+    .poll(() => page.locator('[data-testid^="photo-"] img[src*="/cdn/"]').filter({ visible: true }).count(), {
+      timeout: 15_000,
+    })
     .toBe(before + names.length);
 }
 

@@ -59,7 +59,7 @@ describe('the older service list', () => {
     let answerLijiang = (_data: unknown) => {};
     const getMyServing = vi.fn((query: { city_id: string }) =>
       query.city_id === '530700'
-        ? (new Promise((resolve) => (answerLijiang = (data) => resolve({ data }))) as ReturnType<
+        ? (new Promise((resolve) => (answerLijiang = (data) => resolve({ data } as never))) as ReturnType<
             MyServiceApi['getMyServing']
           >)
         : reply({ code: 0, data: rows(2, 50) }),
