@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { NavBar } from '../app/ui/NavBar';
-import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../i18n';
-import { AreaRow, CityRow, formStyles, InputRow, PhotoBlock, PointsDialog, PointsRow } from './FormParts';
+import { CityAndPoints, FormFrame, formStyles, InputRow, PhotoBlock, PublishButton, ReminderRow } from './FormParts';
 import { INCLUDED_COSTS } from './legacyRules';
-import { listRefresh, useLegacyForm } from './useLegacyForm';
+import { useLegacyForm } from './useLegacyForm';
 
 export interface LegacyFormParams {
   /** The list row of the service to edit; without it a new service is published. */
@@ -19,95 +16,73 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
   const car = props.kind === 1;
   const f = model.fields;
   return (
-    <View style={formStyles.page}>
-      <NavBar
-        title={i18n.t(car ? 'publish_car' : 'publish_transfer')}
-        backgroundColor="#ffffff"
-        onLeft={() => Actions.pop(listRefresh())}
+    <FormFrame model={model} title={String(i18n.t(car ? 'publish_car' : 'publish_transfer'))}>
+      <InputRow
+        label={i18n.t(car ? 'car_serve_name' : 'transfer_serve')}
+        placeholder={i18n.t(car ? 'input_car_serve_name' : 'input_server_name')}
+        value={f.title}
+        onChangeText={(value) => model.set('title', value)}
+        testID="form-title"
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <InputRow
-          label={i18n.t(car ? 'car_serve_name' : 'transfer_serve')}
-          placeholder={i18n.t(car ? 'input_car_serve_name' : 'input_server_name')}
-          value={f.title}
-          onChangeText={(value) => model.set('title', value)}
-          testID="form-title"
-        />
-        <Text style={formStyles.section}>
-          {car ? '车辆信息' : i18n.t('car_info')}
-          <Text style={formStyles.unitText}>{` ${i18n.t('least_three_photo')}`}</Text>
-        </Text>
-        <PhotoBlock photos={model.photos} />
-        <InputRow
-          label={i18n.t('car_type')}
-          placeholder={i18n.t('enter_model')}
-          value={f.model}
-          onChangeText={(value) => model.set('model', value)}
-          testID="form-model"
-        />
-        <InputRow
-          label={i18n.t('seat_num')}
-          placeholder={i18n.t('input_seat_num')}
-          keyboardType="numeric"
-          value={f.seats}
-          onChangeText={(value) => model.set('seats', value)}
-          testID="form-seats"
-        />
-        <InputRow
-          label={i18n.t('serve_fee')}
-          placeholder={i18n.t('input_serve_fee')}
-          keyboardType="numeric"
-          value={f.fee}
-          onChangeText={(value) => (car || value.length <= 7 ? model.set('fee', value) : undefined)}
-          testID="form-fee"
-        />
-        <CityRow model={model} cities={model.cities} />
-        <PointsRow model={model} />
-        <View style={formStyles.gap} />
-        <AreaRow
-          label={i18n.t('steward_tip')}
-          placeholder={i18n.t('input_manager_tip')}
-          value={f.intro}
-          onChangeText={(value) => model.set('intro', value)}
-          testID="form-intro"
-        />
-        <View style={formStyles.gap} />
-        <InputRow
-          label={i18n.t('serve_duration')}
-          placeholder={i18n.t('input_serve_time')}
-          value={f.duration}
-          onChangeText={(value) => model.set('duration', value)}
-          testID="form-duration"
-        />
-        <View style={formStyles.gap} />
-        <Text style={formStyles.section}>{i18n.t('feeIncludes')}</Text>
-        <View style={formStyles.pills}>
-          {INCLUDED_COSTS.map(({ code, label }) => {
-            const on = model.contain.includes(code);
-            return (
-              <TouchableOpacity
-                key={code}
-                style={[formStyles.pill, on ? formStyles.pillOn : null]}
-                onPress={() => model.toggleCost(code)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                testID={`cost-${code}`}
-              >
-                <Text style={[formStyles.pillText, on ? formStyles.pillTextOn : null]}>{i18n.t(label)}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <View style={formStyles.foot}>
-          <PrimaryButton
-            title={i18n.t('publish')}
-            disabled={model.publishing}
-            onPress={() => void model.publish()}
-            testID="form-publish"
-          />
-        </View>
-      </ScrollView>
-      <PointsDialog model={model} />
-    </View>
+      <Text style={formStyles.section}>
+        {car ? '车辆信息' : i18n.t('car_info')}
+        <Text style={formStyles.unitText}>{` ${i18n.t('least_three_photo')}`}</Text>
+      </Text>
+      <PhotoBlock photos={model.photos} />
+      <InputRow
+        label={i18n.t('car_type')}
+        placeholder={i18n.t('enter_model')}
+        value={f.model}
+        onChangeText={(value) => model.set('model', value)}
+        testID="form-model"
+      />
+      <InputRow
+        label={i18n.t('seat_num')}
+        placeholder={i18n.t('input_seat_num')}
+        keyboardType="numeric"
+        value={f.seats}
+        onChangeText={(value) => model.set('seats', value)}
+        testID="form-seats"
+      />
+      <InputRow
+        label={i18n.t('serve_fee')}
+        placeholder={i18n.t('input_serve_fee')}
+        keyboardType="numeric"
+        value={f.fee}
+        onChangeText={(value) => (car || value.length <= 7 ? model.set('fee', value) : undefined)}
+        testID="form-fee"
+      />
+      <CityAndPoints model={model} />
+      <View style={formStyles.gap} />
+      <ReminderRow model={model} />
+      <View style={formStyles.gap} />
+      <InputRow
+        label={i18n.t('serve_duration')}
+        placeholder={i18n.t('input_serve_time')}
+        value={f.duration}
+        onChangeText={(value) => model.set('duration', value)}
+        testID="form-duration"
+      />
+      <View style={formStyles.gap} />
+      <Text style={formStyles.section}>{i18n.t('feeIncludes')}</Text>
+      <View style={formStyles.pills}>
+        {INCLUDED_COSTS.map(({ code, label }) => {
+          const on = model.contain.includes(code);
+          return (
+            <TouchableOpacity
+              key={code}
+              style={[formStyles.pill, on ? formStyles.pillOn : null]}
+              onPress={() => model.toggleCost(code)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              testID={`cost-${code}`}
+            >
+              <Text style={[formStyles.pillText, on ? formStyles.pillTextOn : null]}>{i18n.t(label)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <PublishButton model={model} title="publish" />
+    </FormFrame>
   );
 });

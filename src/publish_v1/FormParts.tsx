@@ -1,19 +1,118 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { i18n, type TextKey } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
-import type { LegacyFormModel } from './legacyForm';
+import { KIND_RULES, type LegacyFormModel } from './legacyForm';
 import type { ServingCity } from './legacyRules';
 import { fileOfPick, type PhotoUploads } from './photoUploads';
+import { listRefresh } from './useLegacyForm';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
+
+/**
+ * The page of an older form: its header (back to the list with the refresh parameter; the publish
+ * control at the right when the form has it there), the scrolling fields and the points dialog.
+ */
+export const FormFrame = observer(function FormFrame(props: {
+  model: LegacyFormModel;
+  title: string;
+  publishOnRight?: boolean;
+  children: ReactNode;
+}) {
+  const { model } = props;
+  const right = props.publishOnRight
+    ? {
+        rightTitle: String(i18n.t('publish')),
+        rightTitleStyle: { color: theme.primary },
+        onRight: () => (model.publishing ? undefined : void model.publish()),
+      }
+    : {};
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={props.title} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} {...right} />
+      <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
+      {KIND_RULES[model.kind].points ? <PointsDialog model={model} /> : null}
+    </View>
+  );
+});
+
+/** The publish button at the foot of a form. */
+export const PublishButton = observer(function PublishButton(props: { model: LegacyFormModel; title: TextKey }) {
+  return (
+    <View style={formStyles.foot}>
+      <PrimaryButton
+        title={String(i18n.t(props.title))}
+        disabled={props.model.publishing}
+        onPress={() => void props.model.publish()}
+        testID="form-publish"
+      />
+    </View>
+  );
+});
+
+/** The butler's reminder, the last field of every older form. */
+export const ReminderRow = observer(function ReminderRow(props: { model: LegacyFormModel; icon?: string }) {
+  const { model } = props;
+  return (
+    <AreaRow
+      label={`${props.icon ?? ''}${i18n.t('steward_tip')}`}
+      placeholder={i18n.t('input_manager_tip')}
+      value={model.fields.intro}
+      onChangeText={(value) => model.set('intro', value)}
+      testID="form-intro"
+    />
+  );
+});
+
+/** The form's text above its photos, cut at its limit, with the photo hint. */
+export const ContentRow = observer(function ContentRow(props: {
+  model: LegacyFormModel;
+  label: TextKey;
+  placeholder: TextKey;
+  limit: number;
+}) {
+  const { model, limit } = props;
+  return (
+    <AreaRow
+      label={String(i18n.t(props.label))}
+      hint={i18n.t('least_three_photo')}
+      placeholder={String(i18n.t(props.placeholder))}
+      maxLength={limit}
+      value={model.fields.content}
+      onChangeText={(value) => model.set('content', value.slice(0, limit))}
+      testID="form-content"
+    />
+  );
+});
+
+/** The serving city and, below it, the yellow points. */
+export const CityAndPoints = observer(function CityAndPoints(props: { model: LegacyFormModel }) {
+  return (
+    <>
+      <CityRow model={props.model} cities={props.model.cities} />
+      <PointsRow model={props.model} />
+    </>
+  );
+});
 
 /** A labelled row with a one-line input at its right. */
 export const InputRow = observer(function InputRow(

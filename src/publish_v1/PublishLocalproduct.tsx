@@ -1,93 +1,65 @@
 import { observer } from 'mobx-react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
+import { Text, TextInput, View } from 'react-native';
 import { inputDigital, inputPrice } from '../app/ui/inputFilters';
-import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { LegacyFormParams } from './CarForm';
-import { AreaRow, CityRow, formStyles, InputRow, PhotoBlock, PointsDialog, PointsRow } from './FormParts';
+import { CityAndPoints, ContentRow, FormFrame, formStyles, InputRow, PhotoBlock, ReminderRow } from './FormParts';
 import { filteredWithin } from './legacyRules';
-import { listRefresh, useLegacyForm } from './useLegacyForm';
+import { useLegacyForm } from './useLegacyForm';
 
 /** The older specialty-goods form. */
 const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyFormParams) {
   const model = useLegacyForm(5, props.serving);
   const f = model.fields;
   return (
-    <View style={formStyles.page}>
-      <NavBar
-        title={i18n.t('publish_specialty').trim()}
-        backgroundColor="#ffffff"
-        onLeft={() => Actions.pop(listRefresh())}
-        rightTitle={i18n.t('publish')}
-        rightTitleStyle={{ color: theme.primary }}
-        onRight={() => (model.publishing ? undefined : void model.publish())}
+    <FormFrame model={model} title={String(i18n.t('publish_specialty')).trim()} publishOnRight>
+      <InputRow
+        label={i18n.t('specialty_name')}
+        placeholder={i18n.t('input_specialty_name')}
+        value={f.title}
+        onChangeText={(value) => model.set('title', value)}
+        testID="form-title"
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <InputRow
-          label={i18n.t('specialty_name')}
-          placeholder={i18n.t('input_specialty_name')}
-          value={f.title}
-          onChangeText={(value) => model.set('title', value)}
-          testID="form-title"
-        />
-        <InputRow
-          label={i18n.t('specialty_place')}
-          placeholder={i18n.t('input_specialty_place')}
-          value={f.place}
-          onChangeText={(value) => model.set('place', value)}
-          testID="form-place"
-        />
-        <InputRow
-          label={i18n.t('specialty_specifications')}
-          placeholder={i18n.t('input_specialty_specifications')}
-          value={f.specifications}
-          onChangeText={(value) => model.set('specifications', value)}
-          testID="form-specifications"
-        />
-        <InputRow
-          label={i18n.t('epress_charges')}
-          placeholder={i18n.t('input_epress_charges')}
-          keyboardType="numeric"
-          value={f.epress_charges}
-          onChangeText={(value) => model.set('epress_charges', filteredWithin(f.epress_charges, value, 11, inputPrice))}
-          after={<Text style={formStyles.unitText}>{i18n.t('yuan')}</Text>}
-          testID="form-courier"
-        />
-        <InputRow
-          label={i18n.t('stock')}
-          placeholder={i18n.t('input_stock')}
-          keyboardType="numeric"
-          value={f.stock}
-          onChangeText={(value) => model.set('stock', filteredWithin(f.stock, value, 5, inputDigital))}
-          testID="form-stock"
-        />
-        <View style={formStyles.gap} />
-        <FeeRow fee={f.fee} unit={f.unit} onFee={(v) => model.set('fee', v)} onUnit={(v) => model.set('unit', v)} />
-        <CityRow model={model} cities={model.cities} />
-        <PointsRow model={model} />
-        <View style={formStyles.gap} />
-        <AreaRow
-          label={i18n.t('specialty_introduce')}
-          hint={i18n.t('least_three_photo')}
-          placeholder={i18n.t('input_specialty_introduce')}
-          maxLength={1000}
-          value={f.content}
-          onChangeText={(value) => model.set('content', value.slice(0, 1000))}
-          testID="form-content"
-        />
-        <PhotoBlock photos={model.photos} />
-        <AreaRow
-          label={i18n.t('steward_tip')}
-          placeholder={i18n.t('input_manager_tip')}
-          value={f.intro}
-          onChangeText={(value) => model.set('intro', value)}
-          testID="form-intro"
-        />
-      </ScrollView>
-      <PointsDialog model={model} />
-    </View>
+      <InputRow
+        label={i18n.t('specialty_place')}
+        placeholder={i18n.t('input_specialty_place')}
+        value={f.place}
+        onChangeText={(value) => model.set('place', value)}
+        testID="form-place"
+      />
+      <InputRow
+        label={i18n.t('specialty_specifications')}
+        placeholder={i18n.t('input_specialty_specifications')}
+        value={f.specifications}
+        onChangeText={(value) => model.set('specifications', value)}
+        testID="form-specifications"
+      />
+      <InputRow
+        label={i18n.t('epress_charges')}
+        placeholder={i18n.t('input_epress_charges')}
+        keyboardType="numeric"
+        value={f.epress_charges}
+        onChangeText={(value) => model.set('epress_charges', filteredWithin(f.epress_charges, value, 11, inputPrice))}
+        after={<Text style={formStyles.unitText}>{i18n.t('yuan')}</Text>}
+        testID="form-courier"
+      />
+      <InputRow
+        label={i18n.t('stock')}
+        placeholder={i18n.t('input_stock')}
+        keyboardType="numeric"
+        value={f.stock}
+        onChangeText={(value) => model.set('stock', filteredWithin(f.stock, value, 5, inputDigital))}
+        testID="form-stock"
+      />
+      <View style={formStyles.gap} />
+      <FeeRow fee={f.fee} unit={f.unit} onFee={(v) => model.set('fee', v)} onUnit={(v) => model.set('unit', v)} />
+      <CityAndPoints model={model} />
+      <View style={formStyles.gap} />
+      <ContentRow model={model} label="specialty_introduce" placeholder="input_specialty_introduce" limit={1000} />
+      <PhotoBlock photos={model.photos} />
+      <ReminderRow model={model} />
+    </FormFrame>
   );
 });
 

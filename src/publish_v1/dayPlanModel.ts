@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
+import type { CustomRoute } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { id, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -37,15 +38,7 @@ export interface DayPlanApi {
   getPathRoute2: (routeId: Value, day: Value) => Reply;
   del_travel: (ref: { route_id: Value; travel_id: Value }) => Reply;
   publishServerPath2: (routeId: Value) => Reply;
-  customizeRoute: (order: {
-    name: string;
-    tel: string;
-    man_num: Value;
-    route_id: Value;
-    departure_time: Value;
-    travel_idarray: string;
-    bz: string;
-  }) => Reply;
+  customizeRoute: (order: CustomRoute) => Reply;
 }
 
 export interface DayPlanDeps {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
+import type { NewPath2, PathChange } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { id, picture, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -22,27 +23,8 @@ export interface PlanItemParams {
 }
 
 export interface PlanItemApi {
-  addPath2: (item: {
-    route_id: Value;
-    title: string;
-    content: string;
-    duration: Value;
-    travel_pic: string[];
-    price: Value;
-    message: string;
-    time_interval: Value;
-    day: Value;
-  }) => Reply;
-  updatePath2: (item: {
-    route_id: Value;
-    travel_id: Value;
-    title: string;
-    content: string;
-    duration: Value;
-    travel_pic: string[];
-    price: Value;
-    message: string;
-  }) => Reply;
+  addPath2: (item: NewPath2) => Reply;
+  updatePath2: (item: PathChange) => Reply;
 }
 
 export interface PlanItemDeps {

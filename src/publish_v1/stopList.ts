@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
+import type { NewPath } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -85,15 +86,7 @@ export class NewStopModel {
     readonly routeId: Value,
     private readonly deps: Deps & {
       photos: PhotoUploads;
-      addPath: (stop: {
-        route_id: Value;
-        title: string;
-        content: string;
-        duration: string;
-        ks_time: string;
-        js_time: string;
-        travel_pic: string[];
-      }) => Reply;
+      addPath: (stop: NewPath) => Reply;
       back: () => void;
     },
   ) {
