@@ -175,7 +175,12 @@ describe('the points of a loaded service', () => {
   });
 });
 
-function routeForm(serving?: Record<string, unknown>) {
+const CITIES = [
+  { id: '530700', cn_city: '丽江' },
+  { id: '530100', cn_city: '昆明' },
+];
+
+function routeForm(serving?: Record<string, unknown>, cities = CITIES) {
   const photos = new PhotoUploads({
     uploadAll: () => Promise.resolve([]),
     token: () => '',
@@ -185,10 +190,7 @@ function routeForm(serving?: Record<string, unknown>) {
   });
   const deps = {
     photos,
-    cities: () => [
-      { id: '530700', cn_city: '丽江' },
-      { id: '530100', cn_city: '昆明' },
-    ],
+    cities: () => cities,
     toast: vi.fn(),
     t: (key: string) => key,
     leave: vi.fn(),
@@ -253,6 +255,16 @@ describe('the route form', () => {
       ['7400', '1'],
       ['7400', '1'],
     ]);
+  });
+
+  it('looks the unfinished route up again once the profile’s cities have come', async () => {
+    post.mockImplementation(() => answer({ code: 0, data: {} }));
+    const cities: typeof CITIES = [];
+    const { model } = routeForm(undefined, cities);
+    await model.start();
+    cities.push(...CITIES);
+    model.presetCity();
+    expect(post.mock.calls.map(([, body]) => body)).toEqual([{ city_id: '0' }, { city_id: '530700' }]);
   });
 
   it('leaves when the route to edit cannot be loaded, with the server’s message', async () => {

@@ -224,6 +224,8 @@ export class LegacyFormModel {
   readonly guard = new RequestGuard();
   private alive = true;
   private touchedCity = false;
+  /** The city whose unfinished route was looked up; null before the lookup. */
+  private lookedUpCity: string | null = null;
 
   constructor(
     readonly kind: LegacyKind,
@@ -232,12 +234,13 @@ export class LegacyFormModel {
   ) {
     const given = serving ? id(serving.serving_id) || (kind === 3 ? id(serving.id) : '') : '';
     this.servingId = given === '' ? null : given;
-    makeAutoObservable<LegacyFormModel, 'deps' | 'alive' | 'touchedCity'>(this, {
+    makeAutoObservable<LegacyFormModel, 'deps' | 'alive' | 'touchedCity' | 'lookedUpCity'>(this, {
       kind: false,
       guard: false,
       deps: false,
       alive: false,
       touchedCity: false,
+      lookedUpCity: false,
     });
     this.presetCity();
   }
@@ -282,6 +285,10 @@ export class LegacyFormModel {
     const first = this.deps.cities()[0];
     this.service_city = first?.cn_city ?? '';
     this.service_city_id = first?.id || '0';
+    // A profile that came after the lookup: the unfinished route of its first city.
+    if (this.lookedUpCity === '0' && this.service_city_id !== '0' && this.servingId === null) {
+      void this.lookUpUnfinished();
+    }
   }
 
   chooseCity(index: number): void {
@@ -369,6 +376,7 @@ export class LegacyFormModel {
   }
 
   private async lookUpUnfinished(): Promise<void> {
+    this.lookedUpCity = this.service_city_id;
     let answer: unknown;
     try {
       answer = (await getUnfinishedServer({ city_id: this.service_city_id })).data;
