@@ -177,7 +177,7 @@ export const sceneFixtures: SceneFixtures = {
   PublishPathDetail2: {
     signedIn: true,
     params: { serving_id: '7302', type: '2', identity: false, man_num: 2, tel: '13800138000', name2: '林晓' },
-    shows: '黑龙潭公园',
+    shows: '古城晨游',
   },
   PublishAddPath2: {
     signedIn: true,
