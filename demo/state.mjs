@@ -61,7 +61,10 @@ export function createState() {
           gender: '1',
           status: '2',
           discount: '3',
-          serving: '530100,530700',
+          serving: [
+            { id: '530700', cn_city: '丽江' },
+            { id: '530100', cn_city: '昆明' },
+          ],
           score: '4.9',
           tags: '金牌管家,包车',
           intro: '十年丽江、大理地接经验，熟悉滇西北路线。',

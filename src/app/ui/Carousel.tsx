@@ -11,7 +11,7 @@ export interface CarouselProps<T> {
   /** The page shown first and again when the items change (kept within the pages). */
   index?: number;
   onIndex?: (index: number) => void;
-  /** Milliseconds between two turns. */
+  /** Milliseconds between two turns; 0 leaves the turning to the user. */
   turnMs?: number;
   /** Bar-shaped page dots at this distance from the lower edge. */
   dotsBottom?: number;
@@ -43,7 +43,7 @@ export const Carousel = observer(function Carousel<T>({
     shown.current = first;
     setIndex(first);
     scroller.current?.scrollTo({ x: first * width, animated: false });
-    if (count < 2) return;
+    if (count < 2 || turnMs <= 0) return;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % count;
       scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });

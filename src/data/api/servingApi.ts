@@ -277,8 +277,8 @@ export interface CustomRoute {
   man_num: Value;
   route_id: Value;
   departure_time: Value;
-  /** The chosen path items. */
-  travel_idarray: readonly Value[];
+  /** The chosen item and message of every slot, day by day, as one JSON text. */
+  travel_idarray: string;
   bz: string;
 }
 

@@ -21,7 +21,8 @@ export interface UserProfile {
   place: string;
   dic: string;
   intro: string;
-  serving: string;
+  /** A butler's serving cities (`id`, `cn_city`); the empty text before the profile is loaded. */
+  serving: string | Record<string, unknown>[];
   status: string;
   names: string;
   card: string;

@@ -1,0 +1,506 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useState } from 'react';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { DropdownMenu } from '../app/ui/DropdownMenu';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { i18n, type TextKey } from '../i18n';
+import { imagePicker } from '../platform/imagepicker';
+import { KIND_RULES, type LegacyFormModel } from './legacyForm';
+import type { ServingCity } from './legacyRules';
+import { fileOfPick, type PhotoUploads } from './photoUploads';
+import { listRefresh } from './useLegacyForm';
+
+const TILE = (deviceWidth - 30 - 3 * 10) / 4;
+
+/**
+ * The page of an older form: its header (back to the list with the refresh parameter; the publish
+ * control at the right when the form has it there), the scrolling fields and the points dialog.
+ */
+export const FormFrame = observer(function FormFrame(props: {
+  model: LegacyFormModel;
+  title: string;
+  publishOnRight?: boolean;
+  children: ReactNode;
+}) {
+  const { model } = props;
+  const right = props.publishOnRight
+    ? {
+        rightTitle: String(i18n.t('publish')),
+        rightTitleStyle: { color: theme.primary },
+        onRight: () => (model.publishing ? undefined : void model.publish()),
+      }
+    : {};
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={props.title} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} {...right} />
+      <ScrollView keyboardShouldPersistTaps="handled">{props.children}</ScrollView>
+      {KIND_RULES[model.kind].points ? <PointsDialog model={model} /> : null}
+    </View>
+  );
+});
+
+/** The publish button at the foot of a form. */
+export const PublishButton = observer(function PublishButton(props: { model: LegacyFormModel; title: TextKey }) {
+  return (
+    <View style={formStyles.foot}>
+      <PrimaryButton
+        title={String(i18n.t(props.title))}
+        disabled={props.model.publishing}
+        onPress={() => void props.model.publish()}
+        testID="form-publish"
+      />
+    </View>
+  );
+});
+
+/** The butler's reminder, the last field of every older form. */
+export const ReminderRow = observer(function ReminderRow(props: { model: LegacyFormModel; icon?: string }) {
+  const { model } = props;
+  return (
+    <AreaRow
+      label={`${props.icon ?? ''}${i18n.t('steward_tip')}`}
+      placeholder={i18n.t('input_manager_tip')}
+      value={model.fields.intro}
+      onChangeText={(value) => model.set('intro', value)}
+      testID="form-intro"
+    />
+  );
+});
+
+/** The form's text above its photos, cut at its limit, with the photo hint. */
+export const ContentRow = observer(function ContentRow(props: {
+  model: LegacyFormModel;
+  label: TextKey;
+  placeholder: TextKey;
+  limit: number;
+}) {
+  const { model, limit } = props;
+  return (
+    <AreaRow
+      label={String(i18n.t(props.label))}
+      hint={i18n.t('least_three_photo')}
+      placeholder={String(i18n.t(props.placeholder))}
+      maxLength={limit}
+      value={model.fields.content}
+      onChangeText={(value) => model.set('content', value.slice(0, limit))}
+      testID="form-content"
+    />
+  );
+});
+
+/** The serving city and, below it, the yellow points. */
+export const CityAndPoints = observer(function CityAndPoints(props: { model: LegacyFormModel }) {
+  return (
+    <>
+      <CityRow model={props.model} cities={props.model.cities} />
+      <PointsRow model={props.model} />
+    </>
+  );
+});
+
+/** A labelled row with a one-line input at its right. */
+export const InputRow = observer(function InputRow(
+  props: { label: string; icon?: ReactNode; after?: ReactNode } & Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'testID'
+  >,
+) {
+  const { label, icon, after, ...input } = props;
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} placeholderTextColor={theme.lia73} accessibilityLabel={label} {...input} />
+      {after}
+    </View>
+  );
+});
+
+/** A label above a multi-line input. */
+export const AreaRow = observer(function AreaRow(
+  props: { label: string; hint?: string } & Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'placeholder' | 'maxLength' | 'testID'
+  >,
+) {
+  const { label, hint, ...input } = props;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>
+        {label}
+        {hint ? <Text style={styles.hint}>{` ${hint}`}</Text> : null}
+      </Text>
+      <TextInput
+        style={styles.area}
+        multiline
+        textAlignVertical="top"
+        placeholderTextColor={theme.lia73}
+        accessibilityLabel={label}
+        {...input}
+      />
+    </View>
+  );
+});
+
+/** A row whose whole width opens a list of choices laid over it. */
+export const ChoiceRow = observer(function ChoiceRow(props: {
+  label: string;
+  shown: string;
+  placeholder?: boolean;
+  options: readonly string[];
+  onSelect: (index: number) => void;
+  testID?: string;
+}) {
+  return (
+    <DropdownMenu
+      options={props.options}
+      onSelect={(index) => props.onSelect(index)}
+      label={props.label}
+      style={styles.choice}
+      testID={props.testID}
+    >
+      <View style={styles.row}>
+        <Text style={styles.label}>{props.label}</Text>
+        <Text style={[styles.value, props.placeholder ? styles.placeholder : null]} numberOfLines={1}>
+          {props.shown}
+        </Text>
+        <Text style={styles.arrow}>›</Text>
+      </View>
+    </DropdownMenu>
+  );
+});
+
+/** The serving city of the form, chosen among the butler's cities. */
+export const CityRow = observer(function CityRow(props: { model: LegacyFormModel; cities: ServingCity[] }) {
+  const { model, cities } = props;
+  return (
+    <ChoiceRow
+      label={i18n.t('serve_city2')}
+      shown={model.service_city}
+      options={cities.map((city) => city.cn_city)}
+      onSelect={(index) => model.chooseCity(index)}
+      testID="form-city"
+    />
+  );
+});
+
+/** Thumbnails four a row with their delete marks, then the add tile with its source sheet. */
+export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUploads; readOnly?: boolean }) {
+  const { photos, readOnly } = props;
+  const [sheet, setSheet] = useState(false);
+  const pick = (camera: boolean) => {
+    setSheet(false);
+    const options = {
+      compressImageQuality: mediaConfig.imageQuality,
+      compressImageMaxWidth: mediaConfig.imageMaxWidth,
+    };
+    const picking = camera
+      ? imagePicker.openCamera({ ...options, compressImageMaxHeight: scaleSizeW(562) }).then((one) => [one])
+      : imagePicker.openPictures({ ...options, maxFiles: 9 });
+    // Leaving the camera or the album without a photo changes nothing.
+    picking.then(
+      (picked) => photos.add(picked.map(fileOfPick)),
+      () => {},
+    );
+  };
+  return (
+    <View style={styles.tiles}>
+      {photos.pic.map((address, index) => (
+        <View key={`${address}-${index}`} style={styles.tile} testID={`photo-${index}`}>
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={() =>
+              Actions.push('ViewImage', { images: photos.pic.map((path) => ({ path })), index, noCanDel: true })
+            }
+          >
+            <Image source={{ uri: address }} style={styles.tileImage} />
+          </TouchableOpacity>
+          {readOnly ? null : (
+            <TouchableOpacity
+              style={styles.delete}
+              onPress={() => photos.remove(index)}
+              accessibilityRole="button"
+              accessibilityLabel={String(i18n.t('delect'))}
+              testID={`photo-delete-${index}`}
+            >
+              <Text style={styles.deleteText}>×</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      ))}
+      {readOnly ? null : (
+        <TouchableOpacity
+          style={[styles.tile, styles.add]}
+          onPress={() => setSheet(true)}
+          accessibilityRole="button"
+          testID="photo-add"
+        >
+          <Text style={styles.plus}>＋</Text>
+        </TouchableOpacity>
+      )}
+      <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
+        {() => (
+          <View>
+            <SheetRow title={i18n.t('camera')} onPress={() => pick(true)} />
+            <SheetRow title={i18n.t('gallery')} onPress={() => pick(false)} />
+            <View style={styles.gap} />
+            <SheetRow title={i18n.t('cancel')} onPress={() => setSheet(false)} />
+          </View>
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const SheetRow = observer(function SheetRow(props: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.sheetRow} onPress={props.onPress} accessibilityRole="button">
+      <Text style={styles.sheetText}>{props.title}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The yellow-points row; a tap opens the dialog. */
+export const PointsRow = observer(function PointsRow(props: { model: LegacyFormModel }) {
+  const { model } = props;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => model.openPoints()}
+      accessibilityRole="button"
+      testID="form-points"
+    >
+      <Text style={styles.label}>{i18n.t('yellow_lumorabei_deduction')}</Text>
+      <Text style={styles.value}>{model.pointsText}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+const Radio = observer(function Radio(props: { on: boolean; title: string; onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.option}
+      onPress={props.onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.on }}
+      testID={props.testID}
+    >
+      <Text style={[styles.radio, props.on ? styles.radioOn : null]}>{props.on ? '◉' : '○'}</Text>
+      <Text style={styles.optionText}>{props.title}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The yellow-points dialog: fixed amount or ratio, the agreement, and the two buttons. */
+export const PointsDialog = observer(function PointsDialog(props: { model: LegacyFormModel }) {
+  const { model } = props;
+  return (
+    <Modal transparent visible={model.pointsOpen} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.shade}>
+        {model.pointsOpen ? (
+          <View style={styles.dialog} testID="points-dialog">
+            <Text style={styles.dialogTitle}>{i18n.t('usage_rules')}</Text>
+            <Radio
+              on={model.checkItem === 1}
+              title={`${i18n.t('fixed_amount')} ${model.fixedAmount}`}
+              onPress={() => model.setCheckItem(model.checkItem === 1 ? 2 : 1)}
+              testID="points-fixed"
+            />
+            <TextInput
+              style={styles.dialogInput}
+              keyboardType="numeric"
+              value={model.fixedAmount}
+              placeholder={i18n.t('input_deduction_amount')}
+              placeholderTextColor={theme.lia73}
+              onChangeText={(value) => model.setFixedAmount(value)}
+              testID="points-amount"
+            />
+            <Radio
+              on={model.checkItem === 2}
+              title={`${i18n.t('total_ratio')} ${model.totalRatio}%`}
+              onPress={() => model.setCheckItem(model.checkItem === 2 ? 1 : 2)}
+              testID="points-ratio"
+            />
+            {/* A stepped slider from 1 to 10, drawn here until the shell has one. */}
+            <View style={styles.steps}>
+              {Array.from({ length: 10 }, (_, at) => at + 1).map((step) => (
+                <TouchableOpacity
+                  key={step}
+                  style={[styles.step, step <= model.totalRatio ? styles.stepOn : null]}
+                  onPress={() => model.setRatio(step)}
+                  accessibilityRole="adjustable"
+                  accessibilityLabel={`${step}%`}
+                />
+              ))}
+            </View>
+            <View style={styles.agreement}>
+              <TouchableOpacity
+                onPress={() => model.setAccepted(!model.isUserAccept)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: model.isUserAccept }}
+                testID="points-accept"
+              >
+                <Text style={styles.check}>{model.isUserAccept ? '☑' : '☐'}</Text>
+              </TouchableOpacity>
+              <Text style={styles.optionText}>{i18n.t('accept')}</Text>
+              <Text
+                style={styles.link}
+                onPress={() => Actions.push('Protocol', { title: i18n.t('yellow_lm_usage_rule'), type: 8 })}
+              >
+                {`《${i18n.t('yellow_lm_usage_rule')}》`}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={() => model.pointsUnavailable()}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{i18n.t('unavailable')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.button, styles.buttonOn]}
+                onPress={() => model.pointsAvailable()}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.buttonText, styles.buttonTextOn]}>{i18n.t('available')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+});
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  foot: { padding: 15 },
+  section: { paddingHorizontal: 15, paddingTop: 12, fontSize: setSpText(14), color: theme.lia20 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingVertical: 8 },
+  pill: {
+    width: (deviceWidth - 20) / 3 - 10,
+    margin: 5,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillOn: { borderColor: theme.primary, backgroundColor: theme.primary },
+  pillText: { fontSize: setSpText(13), color: theme.lia40 },
+  pillTextOn: { color: '#fff' },
+  unitRow: { flexDirection: 'row', alignItems: 'center' },
+  unitText: { fontSize: setSpText(14), color: theme.lia20 },
+  unitInput: { width: scaleSizeW(60), fontSize: setSpText(14), color: theme.lia20, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+    backgroundColor: '#fff',
+  },
+  choice: { alignSelf: 'stretch' },
+  block: { paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  hint: { fontSize: setSpText(12), color: theme.lia60 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 10 },
+  area: {
+    height: 100,
+    marginTop: 8,
+    padding: 8,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    borderRadius: 4,
+  },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  placeholder: { color: theme.lia73 },
+  arrow: { marginLeft: 6, fontSize: setSpText(18), color: theme.lia73 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 15, paddingRight: 5 },
+  tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
+  tileImage: { width: TILE, height: TILE, borderRadius: 4 },
+  delete: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  add: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: setSpText(26), color: theme.lia60 },
+  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+  sheetRow: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.lia93,
+  },
+  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - 60, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  dialogTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, textAlign: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  radio: { fontSize: setSpText(16), color: theme.lia60, marginRight: 6 },
+  radioOn: { color: theme.primary },
+  optionText: { fontSize: setSpText(14), color: theme.lia20 },
+  dialogInput: {
+    marginTop: 8,
+    height: 36,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontSize: setSpText(14),
+  },
+  steps: { flexDirection: 'row', marginTop: 10 },
+  step: { flex: 1, height: 14, marginHorizontal: 1, borderRadius: 3, backgroundColor: theme.lia93 },
+  stepOn: { backgroundColor: theme.primary },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 14, flexWrap: 'wrap' },
+  check: { fontSize: setSpText(18), color: theme.primary, marginRight: 4 },
+  link: { fontSize: setSpText(14), color: theme.primary },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: {
+    flex: 1,
+    height: 38,
+    marginHorizontal: 5,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: { backgroundColor: theme.primary },
+  buttonText: { fontSize: setSpText(14), color: theme.primary },
+  buttonTextOn: { color: '#fff' },
+});

@@ -1,0 +1,173 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { delMyServing2, getMyServing, getUnfinishedServer, submitApprove } from '../data/api/servingApi';
+import { type Rec, text } from '../data/records';
+import { i18n, type TextKey } from '../i18n';
+import { alerts } from '../platform/alert';
+import { ChoiceRow } from './FormParts';
+import { KindMark } from './KindMark';
+import { kindOf, reviewStateOf, type Tone } from './legacyRules';
+import { type MyServiceParams, MyServiceModel } from './myServiceModel';
+import { say, useServingCities } from './useLegacyForm';
+
+export type { MyServiceParams };
+
+const TONES: Record<Tone, string> = { red: '#f04a4a', primary: theme.primary, green: '#3cb371' };
+
+/** The butler's older services by serving city, with their review states. */
+const MyService = observer(function MyService(props: MyServiceParams) {
+  const cities = useServingCities();
+  const [model] = useState(
+    () =>
+      new MyServiceModel(props, {
+        api: { getMyServing, getUnfinishedServer, delMyServing2, submitApprove },
+        cities,
+        toast: say,
+        t: (key: TextKey) => String(i18n.t(key)),
+        ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
+        openForm: (key, row) => Actions.push(key, { serving: row }),
+        toMeTab: () => Actions.jump('MyCenter2'),
+      }),
+  );
+  useEffect(() => {
+    void model.refresh();
+    // The profile's cities may come after the screen: the list follows the first one.
+    const stop = reaction(
+      () => model.cities.map((city) => city.id).join(','),
+      () => {
+        if (model.presetCity()) void model.refresh();
+      },
+    );
+    return () => {
+      stop();
+      model.dispose();
+    };
+  }, [model]);
+  useEffect(() => {
+    if (props.publisServer !== undefined) void model.refresh();
+  }, [model, props.publisServer]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('my_serve')}
+        renderRight={
+          <TouchableOpacity
+            onPress={() => Actions.push('ServicePublish')}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('publish_serve')}
+            testID="my-service-add"
+          >
+            <Text style={styles.add}>＋</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ChoiceRow
+        label={String(i18n.t('serve_city'))}
+        shown={model.serving}
+        options={model.cities.map((city) => city.cn_city)}
+        onSelect={(index) => model.chooseCity(index)}
+        testID="my-service-city"
+      />
+      <View style={styles.gap} />
+      <RefreshListView
+        {...model.list.listProps}
+        dataSource={model.rows}
+        renderRow={(row: Rec, index) => <ServiceRow row={row} index={index} model={model} />}
+      />
+      {model.showsCertification ? (
+        <View style={styles.foot}>
+          <Text style={styles.note}>
+            <Text style={styles.star}>*</Text>
+            {i18n.t('please_pulish_two_serve')}
+          </Text>
+          <PrimaryButton
+            title={i18n.t('request_auth')}
+            disabled={model.guard.has('certify')}
+            onPress={() => void model.requestCertification()}
+          />
+        </View>
+      ) : null}
+      <ConfirmModal
+        visible={model.dialogOpen}
+        title={model.errorMsg}
+        leftTitle={i18n.t('edit')}
+        onCancel={() => model.openServing()}
+        rightTitle={i18n.t(reviewStateOf(model.curSelectedServer?.apply).second)}
+        onConfirm={() => model.closeDialog()}
+      />
+    </View>
+  );
+});
+
+const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number; model: MyServiceModel }) {
+  const { row, model } = props;
+  const state = reviewStateOf(row.apply);
+  const tone = TONES[state.tone];
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => model.openRow(row)}
+      accessibilityRole="button"
+      testID={`my-service-row-${props.index}`}
+    >
+      <KindMark kind={kindOf(row.status ?? row.s_type)} />
+      <Text style={styles.title} numberOfLines={1}>
+        {text(row.title)}
+      </Text>
+      <Text style={[styles.state, { color: tone, borderColor: state.frame === 'grey' ? theme.lia80 : theme.primary }]}>
+        {i18n.t(state.label)}
+      </Text>
+      <TouchableOpacity
+        style={styles.delete}
+        onPress={() => void model.remove(row)}
+        accessibilityRole="button"
+        accessibilityLabel={String(i18n.t('delect'))}
+        hitSlop={8}
+        testID={`my-service-delete-${props.index}`}
+      >
+        <Text style={styles.deleteText}>×</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
+
+export default MyService;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  add: { fontSize: setSpText(22), color: '#fff' },
+  gap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
+  title: { maxWidth: deviceWidth / 2, marginLeft: 10, fontSize: setSpText(14), color: theme.lia20 },
+  state: {
+    marginLeft: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderRadius: 3,
+    fontSize: setSpText(11),
+  },
+  delete: { marginLeft: 'auto', paddingLeft: 10 },
+  deleteText: { fontSize: setSpText(18), color: theme.lia60 },
+  foot: { padding: 15, backgroundColor: '#fff' },
+  note: { fontSize: setSpText(12), color: theme.lia60, marginBottom: 10 },
+  star: { color: '#f04a4a' },
+});

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../app/ui/NavBar';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+
+/** A sample order waiting for the merchant, with the same texts in every language. */
+const TourismOrder = observer(function TourismOrder() {
+  const [inProgress, setInProgress] = useState(true);
+  return (
+    <View style={styles.page}>
+      <NavBar title="订单" backgroundColor="#ffffff" />
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <Text style={styles.icon}>↗</Text>
+          <Text style={styles.text}>服务内容：</Text>
+          <Text style={styles.bold} numberOfLines={1}>
+            上海迪士尼乐园2日自由游
+          </Text>
+        </View>
+        <View style={styles.split}>
+          <View>
+            <Text style={styles.text}>购买天数： 2天</Text>
+            <Text style={styles.time}>2018-12-28 10:54</Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.price}>￥5000</Text>
+            <Text style={styles.state}>{inProgress ? '正在进行中' : '您已取消'}</Text>
+          </View>
+        </View>
+      </View>
+      {inProgress ? (
+        <>
+          <View style={styles.card}>
+            <View style={styles.split}>
+              <View style={styles.line}>
+                <Text style={styles.icon}>↗</Text>
+                <View>
+                  <Text style={styles.text}>等待商家接单</Text>
+                  <Text style={styles.small}>10分钟商家未接单，将自动取消。</Text>
+                </View>
+              </View>
+              <Text style={styles.clock}>14:44</Text>
+            </View>
+            <TouchableOpacity style={styles.linkBox} activeOpacity={theme.activeOpacity}>
+              <Text style={styles.link}> 直接与管家沟通&gt;&gt; </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              style={[styles.button, styles.grey]}
+              onPress={() => setInProgress(false)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>取消订单</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.primary]}
+              onPress={() => showToast('催单成功')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>催单</Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      ) : (
+        <TouchableOpacity style={[styles.button, styles.dark, styles.wide]} accessibilityRole="button">
+          <Text style={styles.buttonText}>再逛逛</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
+export default TourismOrder;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { marginRight: 6, fontSize: setSpText(14), color: theme.primary },
+  text: { fontSize: setSpText(14), color: theme.lia20 },
+  bold: { flexShrink: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  split: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  time: { marginTop: 6, fontSize: setSpText(12), color: theme.lia73 },
+  right: { alignItems: 'flex-end' },
+  price: { fontSize: setSpText(16), color: theme.primary },
+  state: { marginTop: 6, fontSize: setSpText(13), color: '#f04a4a' },
+  small: { marginTop: 4, fontSize: setSpText(11), color: theme.lia60 },
+  clock: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia60 },
+  linkBox: { alignSelf: 'flex-end', marginTop: 10 },
+  link: { fontSize: setSpText(13), color: '#ff8c1a' },
+  buttons: { flexDirection: 'row', padding: 15 },
+  button: { flex: 1, height: 44, marginHorizontal: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  wide: { flex: 0, margin: 15 },
+  grey: { backgroundColor: theme.lia80 },
+  primary: { backgroundColor: theme.primary },
+  dark: { backgroundColor: theme.lia40 },
+  buttonText: { fontSize: setSpText(15), color: '#fff' },
+});

@@ -1,0 +1,43 @@
+import { isId, type Rec, recs } from '../data/records';
+import type { TextKey } from '../i18n';
+
+/** The slots of a day by their code (position + 1); the evening slot is the fifth. */
+export const SLOT_TEXTS: readonly TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
+
+export const slotTextKey = (code: number): TextKey | null => SLOT_TEXTS[code - 1] ?? null;
+
+/** A day as the server answers it: a list of slots, each a list of items; anything else has no slots. */
+export function slotsOf(data: unknown): Rec[][] {
+  return Array.isArray(data) ? data.map((slot) => recs(slot)) : [];
+}
+
+/** A slot is filled when one of its items belongs to the route; a missing slot is empty. */
+export const slotFilled = (slot: readonly Rec[] | undefined): boolean =>
+  slot !== undefined && slot.some((item) => isId(item.route_id));
+
+/** A day is complete when its first four slots are filled; the evening slot never counts. */
+export const dayComplete = (slots: readonly (readonly Rec[])[]): boolean =>
+  [0, 1, 2, 3].every((at) => slotFilled(slots[at]));
+
+/** A day past the route's last: no item of the answer belongs to the route. */
+export const dayIsEmpty = (slots: readonly (readonly Rec[])[]): boolean => !slots.some(slotFilled);
+
+/** The traveller's pick in one slot and the message left for it. */
+export interface SlotChoice {
+  itemId: string | number;
+  leaveMessage: string;
+}
+
+/** The first choices of a day: each slot's first item (0 for an empty slot), no message. */
+export function firstChoices(slots: readonly (readonly Rec[])[]): SlotChoice[] {
+  return slots.map((slot) => ({ itemId: isId(slot[0]?.id) ? (slot[0].id as string | number) : 0, leaveMessage: '' }));
+}
+
+/** A message as it travels: the day index, the slot index, the item's position in the slot and the text. */
+export function messageOf(dayIndex: number, slotIndex: number, position: number, message: string): string {
+  return [dayIndex, slotIndex, position, message].join(',');
+}
+
+/** The choices of every day as the order sends them. */
+export const travelIdArray = (days: readonly (readonly SlotChoice[])[]): string =>
+  JSON.stringify(days.map((day) => day.map(({ itemId, leaveMessage }) => ({ itemId, leaveMessage }))));

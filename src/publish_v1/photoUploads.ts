@@ -1,0 +1,78 @@
+import { makeAutoObservable } from 'mobx';
+import type { PickedFile, UploadOutcome } from '../data/upload/uploadQiniu';
+import type { PickedImage } from '../platform/imagepicker/types';
+
+export interface PhotoDeps {
+  /** Uploads one pick side by side; one outcome per file in pick order, once every upload has settled. */
+  uploadAll: (files: PickedFile[], options: { token?: string }) => Promise<UploadOutcome[]>;
+  token: () => string;
+  showLoading: () => void;
+  dismissLoading: () => void;
+  /** A pick with a failed upload. */
+  failed: () => void;
+}
+
+/** A picked file as the upload takes it; its object key is made by the shared key builder. */
+export const fileOfPick = (picked: PickedImage): PickedFile => ({
+  uri: picked.path,
+  type: picked.mime,
+  name: picked.filename,
+});
+
+/**
+ * The photos of an older form: CDN addresses in the order picked. A pick uploads at once under the
+ * loading overlay, which closes when every upload of the pick has settled.
+ */
+export class PhotoUploads {
+  pic: string[] = [];
+  /** Picks whose uploads are still running. */
+  running = 0;
+  private alive = true;
+
+  constructor(private readonly deps: PhotoDeps) {
+    makeAutoObservable<PhotoUploads, 'deps' | 'alive'>(this, { deps: false, alive: false });
+  }
+
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
+  set(addresses: string[]): void {
+    this.pic = addresses;
+  }
+
+  remove(index: number): void {
+    this.pic = this.pic.filter((_, at) => at !== index);
+  }
+
+  async add(files: PickedFile[]): Promise<void> {
+    if (files.length === 0) return;
+    this.begin();
+    let outcomes: UploadOutcome[];
+    try {
+      outcomes = await this.deps.uploadAll(files, { token: this.deps.token() });
+    } catch {
+      outcomes = [];
+    }
+    this.settled(outcomes, files.length);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    if (this.running > 0) this.deps.dismissLoading();
+  }
+
+  private begin(): void {
+    this.running += 1;
+    if (this.running === 1) this.deps.showLoading();
+  }
+
+  private settled(outcomes: UploadOutcome[], picked: number): void {
+    this.running -= 1;
+    if (!this.alive) return;
+    const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
+    this.pic = [...this.pic, ...urls];
+    if (this.running === 0) this.deps.dismissLoading();
+    if (urls.length < picked) this.deps.failed();
+  }
+}
