@@ -11,11 +11,11 @@ export interface AfterSaleScenes {
   SubComplaint: Loose;
   ComplaintDet: Loose;
   MyComplaint: Loose;
-  RefundRecord: Loose;
-  ModifyPrice: Loose;
-  RefusalRefund: Loose;
-  RefundType: Loose;
-  Logistics: Loose;
+  RefundRecord: import('../../../after_sale/RefundRecordScreen').RefundRecordParams | undefined;
+  ModifyPrice: import('../../../after_sale/modifyPriceModel').ModifyPriceParams | undefined;
+  RefusalRefund: import('../../../after_sale/refusalRefundModel').RefusalRefundParams | undefined;
+  RefundType: import('../../../after_sale/refundTypeRules').RefundTypeParams | undefined;
+  Logistics: import('../../../after_sale/logisticsModel').LogisticsParams | undefined;
 }
 
 export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
@@ -28,9 +28,29 @@ export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   SubComplaint: { area: 'after_sale' },
   ComplaintDet: { area: 'after_sale' },
   MyComplaint: { area: 'after_sale' },
-  RefundRecord: { area: 'after_sale' },
-  ModifyPrice: { area: 'after_sale' },
-  RefusalRefund: { area: 'after_sale' },
-  RefundType: { area: 'after_sale' },
-  Logistics: { area: 'after_sale' },
+  RefundRecord: {
+    area: 'after_sale',
+    address: { json: ['recording'] },
+    load: () => import('../../../after_sale/RefundRecordScreen'),
+  },
+  ModifyPrice: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/ModifyPriceScreen'),
+  },
+  RefusalRefund: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/RefusalRefundScreen'),
+  },
+  RefundType: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/RefundTypeScreen'),
+  },
+  Logistics: {
+    area: 'after_sale',
+    address: { json: ['rowData'] },
+    load: () => import('../../../after_sale/LogisticsScreen'),
+  },
 };
