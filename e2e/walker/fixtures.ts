@@ -198,4 +198,7 @@ export const sceneFixtures: SceneFixtures = {
     params: { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } },
     shows: '【丽江市】快件派送中，派件员：和师傅 13988880000',
   },
+  SubComplaint: { signedIn: true, params: { order_no: 'LM202611020026', finshNum: 1 }, shows: '商务七座包车一日' },
+  ComplaintDet: { signedIn: true, params: { id: '9004', type: 1 }, shows: '投诉成立' },
+  MyComplaint: { signedIn: true, shows: '投诉不成立' },
 };

@@ -8,9 +8,9 @@ export interface AfterSaleScenes {
   StrokeAdjust: Loose;
   RouteStrokePlan: Loose;
   CustomRoute: Loose;
-  SubComplaint: Loose;
-  ComplaintDet: Loose;
-  MyComplaint: Loose;
+  SubComplaint: import('../../../after_sale/subComplaintModel').SubComplaintParams | undefined;
+  ComplaintDet: import('../../../after_sale/complaintDetModel').ComplaintDetParams | undefined;
+  MyComplaint: { refresh?: unknown } | undefined;
   RefundRecord: import('../../../after_sale/RefundRecordScreen').RefundRecordParams | undefined;
   ModifyPrice: import('../../../after_sale/modifyPriceModel').ModifyPriceParams | undefined;
   RefusalRefund: import('../../../after_sale/refusalRefundModel').RefusalRefundParams | undefined;
@@ -25,9 +25,9 @@ export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   StrokeAdjust: { area: 'after_sale' },
   RouteStrokePlan: { area: 'after_sale' },
   CustomRoute: { area: 'after_sale' },
-  SubComplaint: { area: 'after_sale' },
-  ComplaintDet: { area: 'after_sale' },
-  MyComplaint: { area: 'after_sale' },
+  SubComplaint: { area: 'after_sale', load: () => import('../../../after_sale/SubComplaintScreen') },
+  ComplaintDet: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintDetScreen') },
+  MyComplaint: { area: 'after_sale', load: () => import('../../../after_sale/MyComplaintScreen') },
   RefundRecord: {
     area: 'after_sale',
     address: { json: ['recording'] },
