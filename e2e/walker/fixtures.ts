@@ -201,4 +201,6 @@ export const sceneFixtures: SceneFixtures = {
   SubComplaint: { signedIn: true, params: { order_no: 'LM202611020026', finshNum: 1 }, shows: '商务七座包车一日' },
   ComplaintDet: { signedIn: true, params: { id: '9004', type: 1 }, shows: '投诉成立' },
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
+  Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
+  AudioView: { shows: '/documents/lumora_audio.aac' },
 };

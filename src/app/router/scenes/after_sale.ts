@@ -2,8 +2,8 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Order changes, after-sale and complaints.
 export interface AfterSaleScenes {
-  AudioView: Loose;
-  Complaint: Loose;
+  AudioView: undefined;
+  Complaint: import('../../../after_sale/complaintModel').ComplaintParams | undefined;
   ModifySort: Loose;
   StrokeAdjust: Loose;
   RouteStrokePlan: Loose;
@@ -19,8 +19,8 @@ export interface AfterSaleScenes {
 }
 
 export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
-  AudioView: { area: 'after_sale' },
-  Complaint: { area: 'after_sale' },
+  AudioView: { area: 'after_sale', load: () => import('../../../after_sale/AudioViewScreen') },
+  Complaint: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintScreen') },
   ModifySort: { area: 'after_sale' },
   StrokeAdjust: { area: 'after_sale' },
   RouteStrokePlan: { area: 'after_sale' },
