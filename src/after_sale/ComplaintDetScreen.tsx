@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,10 +9,10 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { ComplaintButtons, ComplaintParty, ComplaintServing, complaintStyles, Countdown } from './ComplaintParts';
+import { ComplaintButtons, ComplaintParty, ComplaintServing, Countdown, StatementFields } from './ComplaintParts';
 import { carriesReason, ComplaintDetModel, type Opinion, tileViewer } from './complaintDetModel';
 import { type ComplaintAction, complaintActions, complaintStatus, complaintTime } from './complaintRules';
-import { EvidenceEditor, EvidenceTile, TILE } from './EvidenceEditor';
+import { EvidenceTile, TILE } from './EvidenceEditor';
 
 const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
   const { opinion, own } = props;
@@ -75,21 +75,12 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             {model.isCer ? (
               <View style={styles.card}>
                 <Text style={styles.heading}>{i18n.t('sup_cer')}</Text>
-                <Text style={styles.label}>{i18n.t('det_des')}</Text>
-                <TextInput
+                <StatementFields
                   testID="proof-text"
-                  multiline
-                  style={complaintStyles.input}
-                  value={model.content}
-                  placeholder={i18n.t('det_des_acc')}
-                  placeholderTextColor={theme.lia73}
-                  onChangeText={model.type}
+                  content={model.content}
+                  onChange={model.type}
+                  evidence={model.evidence}
                 />
-                <Text style={[styles.label, styles.gap]}>
-                  {i18n.t('up_cer')}
-                  <Text style={styles.grey}>{`(${i18n.t('up_pic_video')})`}</Text>
-                </Text>
-                <EvidenceEditor model={model.evidence} />
               </View>
             ) : null}
             {data.mine.length > 0 ? (

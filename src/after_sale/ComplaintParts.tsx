@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ACTION_TEXTS, type ComplaintAction, type ComplaintSide } from './complaintRules';
+import { EvidenceEditor } from './EvidenceEditor';
+import type { EvidenceModel } from './evidenceModel';
 import { KindPicture } from './OrderSummary';
 
 /** The other party: avatar and name, and which part it plays. */
@@ -81,8 +83,38 @@ export const ComplaintButtons = observer(function ComplaintButtons(props: {
   );
 });
 
-/** The description field of a statement. */
-export const complaintStyles = StyleSheet.create({
+/** The fields of a statement: its description and its evidence. */
+export const StatementFields = observer(function StatementFields(props: {
+  content: string;
+  onChange: (value: string) => void;
+  evidence: EvidenceModel;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>{i18n.t('det_des')}</Text>
+      <TextInput
+        testID={props.testID}
+        multiline
+        style={styles.input}
+        value={props.content}
+        placeholder={i18n.t('det_des_acc')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={props.onChange}
+      />
+      <Text style={[styles.label, styles.gap]}>
+        {i18n.t('up_cer')}
+        <Text style={styles.grey}>{`(${i18n.t('up_pic_video')})`}</Text>
+      </Text>
+      <EvidenceEditor model={props.evidence} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  gap: { marginTop: scaleSizeH(12) },
+  grey: { fontSize: setSpText(12), color: theme.lia60 },
   input: {
     height: scaleSizeH(110),
     textAlignVertical: 'top',
@@ -92,9 +124,6 @@ export const complaintStyles = StyleSheet.create({
     padding: scaleSizeW(8),
     marginTop: scaleSizeH(8),
   },
-});
-
-const styles = StyleSheet.create({
   party: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
   noPic: { backgroundColor: theme.lia93 },

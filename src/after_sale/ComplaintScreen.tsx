@@ -20,6 +20,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ComplaintModel, MAX_TEXT } from './complaintModel';
+import { AddTile, DeleteMark } from './PhotoTiles';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 
@@ -42,14 +43,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
           </View>
         )}
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="delete"
-        style={styles.delete}
-        onPress={() => model.remove(at)}
-      >
-        <Text style={styles.deleteMark}>✕</Text>
-      </TouchableOpacity>
+      <DeleteMark onPress={() => model.remove(at)} />
     </View>
   );
 });
@@ -88,16 +82,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
               {model.images.map((address, at) => (
                 <Tile key={`${at}-${address}`} model={model} at={at} />
               ))}
-              {model.addTile ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  testID="complaint-add"
-                  style={[styles.tile, styles.add, { width: TILE, height: TILE }]}
-                  onPress={model.openChoice}
-                >
-                  <Text style={styles.plus}>＋</Text>
-                </TouchableOpacity>
-              ) : null}
+              {model.addTile ? <AddTile size={TILE} testID="complaint-add" onPress={model.openChoice} /> : null}
             </View>
           </View>
         </ScrollView>
@@ -164,25 +149,6 @@ const styles = StyleSheet.create({
   tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
   dark: { backgroundColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
   play: { fontSize: 24, color: '#fff' },
-  delete: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteMark: { color: '#fff', fontSize: 10 },
-  add: {
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: setSpText(26), color: theme.lia60 },
   bottom: { margin: scaleSizeW(15) },
   choice: {
     height: scaleSizeH(50),

@@ -4,6 +4,7 @@ import { BottomSheet } from '../app/ui/BottomSheet';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { AddTile, DeleteMark } from './PhotoTiles';
 import { type EvidenceItem, type EvidenceModel, VIDEO_STILL } from './evidenceModel';
 
 /** Four tiles fit the screen's width. */
@@ -35,27 +36,11 @@ export const EvidenceEditor = observer(function EvidenceEditor(props: { model: E
         {model.file.map((item, at) => (
           <View key={`${at}-${item.file}`} style={styles.tile} testID="evidence-tile">
             <EvidenceTile item={item} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="delete"
-              style={styles.delete}
-              onPress={() => model.remove(at)}
-            >
-              <Text style={styles.deleteMark}>✕</Text>
-            </TouchableOpacity>
+            <DeleteMark onPress={() => model.remove(at)} />
           </View>
         ))}
         {model.canAdd ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="evidence-add"
-            activeOpacity={theme.activeOpacity}
-            style={[styles.tile, styles.add, { width: TILE, height: TILE }]}
-            onPress={model.openSheet}
-          >
-            <Text style={styles.plus}>＋</Text>
-            <Text style={styles.addText}>{i18n.t('add_cer')}</Text>
-          </TouchableOpacity>
+          <AddTile size={TILE} testID="evidence-add" text={i18n.t('add_cer')} onPress={model.openSheet} />
         ) : null}
       </ScrollView>
       <BottomSheet visible={model.sheetShown} onClose={model.closeSheet}>
@@ -92,26 +77,6 @@ const styles = StyleSheet.create({
     color: '#fff',
     fontSize: 22,
   },
-  delete: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteMark: { color: '#fff', fontSize: 10 },
-  add: {
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    borderStyle: 'dashed',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: setSpText(22), color: theme.lia60 },
-  addText: { fontSize: setSpText(11), color: theme.lia60 },
   sheet: { height: scaleSizeH(160) },
   choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   choiceText: { fontSize: setSpText(15), color: theme.lia20 },

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 
 export interface PhotoTilesProps {
@@ -13,6 +13,59 @@ export interface PhotoTilesProps {
   addText?: string;
   onAdd?: () => void;
 }
+
+/** The delete mark at a tile's upper right corner. */
+export const DeleteMark = observer(function DeleteMark(props: { onPress: () => void; offset?: number }) {
+  const offset = props.offset ?? 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="delete"
+      style={[styles.delete, { top: offset, right: offset }]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.deleteMark}>✕</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The dashed tile that adds media, with its plus and an optional text. */
+export const AddTile = observer(function AddTile(props: {
+  size: number;
+  text?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={props.testID}
+      activeOpacity={theme.activeOpacity}
+      style={[styles.tile, styles.add, { width: props.size, height: props.size }]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.plus}>＋</Text>
+      {props.text ? <Text style={styles.addText}>{props.text}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** A row of a choice sheet: its text and a tick mark that chooses it. */
+export const TickRow = observer(function TickRow(props: { title: string; ticked: boolean; onTick: () => void }) {
+  return (
+    <View style={styles.tickRow}>
+      <Text style={styles.tickTitle}>{props.title}</Text>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: props.ticked }}
+        accessibilityLabel={props.title}
+        onPress={props.onTick}
+      >
+        <Text style={[styles.tick, props.ticked ? styles.ticked : null]}>{props.ticked ? '●' : '○'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 /** Square photo tiles that wrap, each with a delete mark when deleting is offered, and an add tile. */
 export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
@@ -33,29 +86,10 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
               <View style={[box, styles.noPic]} testID="photo-placeholder" />
             )}
           </TouchableOpacity>
-          {props.onDelete ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="delete"
-              style={styles.delete}
-              onPress={() => props.onDelete?.(index)}
-            >
-              <Text style={styles.deleteMark}>✕</Text>
-            </TouchableOpacity>
-          ) : null}
+          {props.onDelete ? <DeleteMark offset={-6} onPress={() => props.onDelete?.(index)} /> : null}
         </View>
       ))}
-      {props.addText !== undefined ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={[styles.tile, styles.add, box]}
-          onPress={props.onAdd}
-        >
-          <Text style={styles.plus}>＋</Text>
-          <Text style={styles.addText}>{props.addText}</Text>
-        </TouchableOpacity>
-      ) : null}
+      {props.addText !== undefined ? <AddTile size={props.size} text={props.addText} onPress={props.onAdd} /> : null}
     </View>
   );
 });
@@ -66,8 +100,6 @@ const styles = StyleSheet.create({
   noPic: { backgroundColor: theme.lia93 },
   delete: {
     position: 'absolute',
-    top: -6,
-    right: -6,
     width: 18,
     height: 18,
     borderRadius: 9,
@@ -85,4 +117,14 @@ const styles = StyleSheet.create({
   },
   plus: { fontSize: setSpText(22), color: theme.lia60 },
   addText: { fontSize: setSpText(12), color: theme.lia60 },
+  tickRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(42),
+  },
+  tickTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  tick: { fontSize: setSpText(16), color: theme.lia73, padding: 4 },
+  ticked: { color: theme.liaBlue },
 });

@@ -6,6 +6,7 @@ import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Scree
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
+import { TickRow } from './PhotoTiles';
 import type { RefundLabel } from './refusalRefundModel';
 
 export interface RefundReasonPickerProps {
@@ -38,19 +39,13 @@ export const RefundReasonPicker = observer(function RefundReasonPicker(props: Re
       </View>
       <ScrollView style={styles.list}>
         {label.map((entry) => {
-          const ticked = entry.label_name === choice.name;
           return (
-            <View key={`${entry.id}-${entry.label_name}`} style={styles.row}>
-              <Text style={styles.name}>{entry.label_name}</Text>
-              <TouchableOpacity
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: ticked }}
-                accessibilityLabel={entry.label_name}
-                onPress={() => setChoice({ name: entry.label_name, id: entry.id })}
-              >
-                <Text style={[styles.tick, ticked ? styles.ticked : null]}>{ticked ? '●' : '○'}</Text>
-              </TouchableOpacity>
-            </View>
+            <TickRow
+              key={`${entry.id}-${entry.label_name}`}
+              title={entry.label_name}
+              ticked={entry.label_name === choice.name}
+              onTick={() => setChoice({ name: entry.label_name, id: entry.id })}
+            />
           );
         })}
       </ScrollView>
@@ -76,15 +71,5 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
   list: { flexGrow: 0 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
-    height: scaleSizeH(40),
-  },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  tick: { fontSize: setSpText(16), color: theme.lia73, padding: 4 },
-  ticked: { color: theme.liaBlue },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(8) },
 });

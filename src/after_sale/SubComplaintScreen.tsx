@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,9 +9,9 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { complaintStyles } from './ComplaintParts';
-import { EvidenceEditor } from './EvidenceEditor';
+import { StatementFields } from './ComplaintParts';
 import { KindPicture } from './OrderSummary';
+import { TickRow } from './PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 
 /** Filing a complaint about an order, by either side. */
@@ -59,23 +59,12 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
               </Text>
             </TouchableOpacity>
             <View style={styles.card}>
-              <Text style={styles.label}>{i18n.t('det_des')}</Text>
-              <TextInput
+              <StatementFields
                 testID="complaint-text"
-                multiline
-                style={styles.input}
-                value={model.content}
-                placeholder={i18n.t('det_des_acc')}
-                placeholderTextColor={theme.lia73}
-                onChangeText={model.type}
+                content={model.content}
+                onChange={model.type}
+                evidence={model.evidence}
               />
-            </View>
-            <View style={styles.card}>
-              <Text style={styles.label}>
-                {i18n.t('up_cer')}
-                <Text style={styles.grey}>{`(${i18n.t('up_pic_video')})`}</Text>
-              </Text>
-              <EvidenceEditor model={model.evidence} />
             </View>
           </>
         ) : null}
@@ -96,20 +85,14 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
               </TouchableOpacity>
             </View>
             {model.complaintArr.map((reason, at) => {
-              const ticked = at === model.selectContent;
               const title = String(reason.title ?? '');
               return (
-                <View key={`${at}-${title}`} style={styles.reason}>
-                  <Text style={styles.label}>{title}</Text>
-                  <TouchableOpacity
-                    accessibilityRole="checkbox"
-                    accessibilityLabel={title}
-                    accessibilityState={{ checked: ticked }}
-                    onPress={() => model.tick(at)}
-                  >
-                    <Text style={[styles.tick, ticked ? styles.ticked : null]}>{ticked ? '●' : '○'}</Text>
-                  </TouchableOpacity>
-                </View>
+                <TickRow
+                  key={`${at}-${title}`}
+                  title={title}
+                  ticked={at === model.selectContent}
+                  onTick={() => model.tick(at)}
+                />
               );
             })}
             <PrimaryButton
@@ -140,7 +123,6 @@ const styles = StyleSheet.create({
   chosen: { fontSize: setSpText(14), color: theme.liaBlue },
   placeholder: { fontSize: setSpText(14), color: theme.lia60 },
   grey: { fontSize: setSpText(12), color: theme.lia60 },
-  input: complaintStyles.input,
   bottom: { margin: scaleSizeW(15) },
   sheet: { paddingBottom: scaleSizeH(6) },
   sheetHead: {
@@ -152,13 +134,4 @@ const styles = StyleSheet.create({
   },
   sheetTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
-  reason: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scaleSizeW(15),
-    height: scaleSizeH(42),
-  },
-  tick: { fontSize: setSpText(16), color: theme.lia73, padding: 4 },
-  ticked: { color: theme.liaBlue },
 });

@@ -7,7 +7,7 @@ import { isCode } from '../data/http/envelope';
 import { flag, num, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { alerts } from '../platform/alert';
+import { askSystem } from './askSystem';
 import { type ComplaintSide, sideOf } from './complaintRules';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
 import { firstPic } from './orderSummary';
@@ -140,7 +140,7 @@ export class ComplaintDetModel {
   }
 
   private ask(message: string): Promise<boolean> {
-    return (this.deps.ask ?? ((text: string) => alerts.ask(text, i18n.t('cancel'), i18n.t('confirm'))))(message);
+    return (this.deps.ask ?? askSystem)(message);
   }
 
   private leave(): void {

@@ -5,7 +5,7 @@ import { pagesOfTen } from '../data/pagesOfTen';
 import { type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { alerts } from '../platform/alert';
+import { askSystem } from './askSystem';
 import type { ComplaintSide } from './complaintRules';
 
 /** The complaints the user filed (side 1) and those filed against the user (side 2), ten a page. */
@@ -50,8 +50,4 @@ export class MyComplaintModel {
   dispose(): void {
     this.list.dispose();
   }
-}
-
-function askSystem(message: string): Promise<boolean> {
-  return alerts.ask(message, i18n.t('cancel'), i18n.t('confirm'));
 }

@@ -7,7 +7,7 @@ import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { alerts } from '../platform/alert';
+import { askSystem } from './askSystem';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
 import { firstPic } from './orderSummary';
 
@@ -137,8 +137,7 @@ export class SubComplaintModel {
       return Promise.resolve();
     }
     return this.guard.run('submit', async () => {
-      const ask = this.deps.ask ?? ((message: string) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')));
-      if (!(await ask(i18n.t('com_complaint')))) return;
+      if (!(await (this.deps.ask ?? askSystem)(i18n.t('com_complaint')))) return;
       const answer = (
         await setComplaint({
           order_no: this.order_no,
