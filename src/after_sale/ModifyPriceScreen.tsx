@@ -41,7 +41,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
       <PrimaryButton
         testID="price-confirm"
         style={styles.bottom}
-        title={`${i18n.t('com_que')} ${model.newMoney || '0.00'}${i18n.t('yuan_text')}`}
+        title={`${i18n.t('com_que')} ${model.buttonTotal}${i18n.t('yuan_text')}`}
         onPress={() => void model.confirm()}
       />
     </View>

@@ -43,6 +43,8 @@ export function startTotal(money: unknown): string {
 export class ModifyPriceModel {
   data: Rec;
   newMoney = '0';
+  /** The field holds a total (loaded or typed) rather than its starting "0". */
+  private filled = false;
   finshNum = 1;
   readonly guard = new RequestGuard();
   private readonly params: ModifyPriceParams;
@@ -87,10 +89,17 @@ export class ModifyPriceModel {
     this.data = rec(rec(answer).data);
     this.finshNum = count(this.params.finshNum) || 1;
     this.newMoney = startTotal(this.data.money);
+    this.filled = true;
+  }
+
+  /** The total on the button: "0.00" while the field is empty or still at its start. */
+  get buttonTotal(): string {
+    return this.newMoney === '' || !this.filled ? '0.00' : this.newMoney;
   }
 
   type(typed: string): void {
     this.newMoney = nextTotal(this.newMoney, typed);
+    this.filled = true;
   }
 
   /** Sends the typed total unless it is not above 0; inert while its own request runs. */
