@@ -69,6 +69,11 @@ function seeds() {
     [5, 90, tea()],
     [4, 100, box()],
     [4, 120, tea()],
+    // The after-sale roads' own orders: a refund, a price change, a trace and a complaint.
+    [4, 0, tea()],
+    [1, 0, box()],
+    [4, 0, box()],
+    [5, 0, service('1', '商务七座包车一日', 'home_card_1.png')],
   ];
   // Orders of the browser roads that change them, kept apart from the ones the other roads count:
   // listed first, so that they are on the first page of every tab they belong to.

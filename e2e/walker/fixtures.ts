@@ -38,6 +38,14 @@ export type SceneFixtures = { [K in SceneKey]?: SceneFixture<SceneParamList[K]> 
 const host = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => `${host}img/${name}`;
 
+/** A goods order of the demo buyer, as the order list hands it to the after-sale screens. */
+const afterSaleOrder = {
+  number: 'LM202611020023',
+  serving_order_type: { value: 5 },
+  title: '古树普洱茶饼',
+  goods: [{ title: '古树普洱茶饼', pic: [{ pic: picture('home_feed_1.png') }], sku: [{ title: '357克' }] }],
+};
+
 /** The scenes that need more than their bare web path, by key. */
 export const sceneFixtures: SceneFixtures = {
   AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
@@ -240,4 +248,36 @@ export const sceneFixtures: SceneFixtures = {
   },
   TourismOrder: { shows: '上海迪士尼乐园2日自由游' },
   ServiceOrderState: { shows: '正在进行中' },
+  RefusalRefund: {
+    signedIn: true,
+    params: { data: afterSaleOrder, type: 1, refundType: 1, finshNum: 1 },
+    shows: '￥276.00',
+    action: 'refund-reason',
+  },
+  RefundType: { params: { data: afterSaleOrder, type: 1, finshNum: 1 }, shows: '退货退款' },
+  RefundRecord: {
+    params: {
+      recording: [
+        { time: 1762162200, label_name: '质量问题', reason: '茶饼受潮发霉', pic: [picture('home_feed_1.png'), ''] },
+        { time: 1762248600, label_name: '商品已使用，影响二次销售', reason: '包装已拆封', pic: [] },
+      ],
+      identity: 1,
+    },
+    shows: '包装已拆封',
+  },
+  ModifyPrice: {
+    signedIn: true,
+    params: { data: { number: 'LM202611020024', serving_order_type: { value: 5 } }, finshNum: 1 },
+    shows: '大盒装',
+  },
+  Logistics: {
+    signedIn: true,
+    params: { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } },
+    shows: '【丽江市】快件派送中，派件员：和师傅 13988880000',
+  },
+  SubComplaint: { signedIn: true, params: { order_no: 'LM202611020026', finshNum: 1 }, shows: '商务七座包车一日' },
+  ComplaintDet: { signedIn: true, params: { id: '9004', type: 1 }, shows: '投诉成立' },
+  MyComplaint: { signedIn: true, shows: '投诉不成立' },
+  Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
+  AudioView: { shows: '/documents/lumora_audio.aac' },
 };

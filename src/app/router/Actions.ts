@@ -82,6 +82,21 @@ export const Actions = {
     const closing = Math.min(count, routes - 1);
     if (closing > 0) dispatch(StackActions.pop(closing));
   },
+  /**
+   * Closes the screens above the nearest one of this key in the root stack; pops once when the
+   * key is not in the stack (never past the first screen).
+   */
+  popBackTo(key: SceneKey): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    for (let at = routes.length - 2; at >= 0; at--) {
+      if (routes[at].name === key) {
+        dispatch(StackActions.pop(routes.length - 1 - at));
+        return;
+      }
+    }
+    if (routes.length > 1) dispatch(StackActions.pop());
+  },
   /** Closes every screen above the named one. */
   popTo(key: SceneKey | GroupKey): void {
     dispatch(StackActions.popTo(key));

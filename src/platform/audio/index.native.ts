@@ -4,10 +4,11 @@ import AudioRecorderPlayer, {
   AudioSourceAndroidType,
   AVEncoderAudioQualityIOSType,
   AVEncodingOption,
+  OutputFormatAndroidType,
 } from 'react-native-audio-recorder-player';
 import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 import { fileData } from '../filedata';
-import type { MicPermission, VoiceAudio } from './types';
+import type { FileRecorder, MicPermission, RecorderSettings, VoiceAudio } from './types';
 
 const VOICE_FILE = `${DocumentDirectoryPath}/test.aac`;
 const recorderPlayer = new AudioRecorderPlayer();
@@ -23,14 +24,14 @@ recorderPlayer.addPlayBackListener((playback) => {
 });
 
 export const voiceAudio: VoiceAudio = {
-  async requestMicrophone(explained) {
+  async requestMicrophone(explained, texts) {
     if (Platform.OS !== 'android') return 'granted';
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
       explained
         ? {
-            title: 'Microphone Permission',
-            message: 'The app needs the microphone to record your voice messages.',
+            title: texts?.title ?? 'Microphone Permission',
+            message: texts?.message ?? 'The app needs the microphone to record your voice messages.',
             buttonNeutral: 'Ask Me Later',
             buttonNegative: 'Cancel',
             buttonPositive: 'OK',
@@ -74,5 +75,60 @@ export const voiceAudio: VoiceAudio = {
   },
   pause() {
     recorderPlayer.pausePlayer().catch(() => {});
+  },
+};
+
+const QUALITY = {
+  Low: AVEncoderAudioQualityIOSType.low,
+  Medium: AVEncoderAudioQualityIOSType.medium,
+  High: AVEncoderAudioQualityIOSType.high,
+} as const;
+
+let prepared: { path: string; settings: RecorderSettings } | null = null;
+let fileRecording = false;
+
+async function endFileRecording(): Promise<void> {
+  if (!fileRecording) return;
+  fileRecording = false;
+  recorderPlayer.removeRecordBackListener();
+  await recorderPlayer.stopRecorder();
+}
+
+export const fileRecorder: FileRecorder = {
+  documentsPath: () => DocumentDirectoryPath,
+  prepare(path, settings) {
+    prepared = { path, settings };
+  },
+  async start(onProgress) {
+    if (!prepared) throw new Error('No file prepared');
+    await endFileRecording().catch(() => {});
+    const { path, settings } = prepared;
+    const amr = settings.encoding === 'amr';
+    await recorderPlayer.startRecorder(path, {
+      AudioSourceAndroid: AudioSourceAndroidType.MIC,
+      OutputFormatAndroid: amr ? OutputFormatAndroidType.AMR_NB : OutputFormatAndroidType.AAC_ADTS,
+      AudioEncoderAndroid: amr ? AudioEncoderAndroidType.AMR_NB : AudioEncoderAndroidType.AAC,
+      AudioSamplingRateAndroid: settings.sampleRate,
+      AudioChannelsAndroid: settings.channels,
+      AudioEncodingBitRateAndroid: settings.bitRate,
+      AVSampleRateKeyIOS: settings.sampleRate,
+      AVNumberOfChannelsKeyIOS: settings.channels,
+      AVEncoderAudioQualityKeyIOS: QUALITY[settings.quality],
+      AVFormatIDKeyIOS: amr ? AVEncodingOption.amr : AVEncodingOption.aac,
+    });
+    fileRecording = true;
+    recorderPlayer.addRecordBackListener((meta) => onProgress(Math.floor(meta.currentPosition / 1000)));
+  },
+  async stop() {
+    await endFileRecording();
+    return prepared?.path ?? '';
+  },
+  async pause() {
+    if (!fileRecording) return;
+    recorderPlayer.removeRecordBackListener();
+    await recorderPlayer.pauseRecorder();
+  },
+  release() {
+    endFileRecording().catch(() => {});
   },
 };

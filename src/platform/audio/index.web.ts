@@ -1,11 +1,14 @@
 import { blobBase64 } from '../filedata/index.web';
-import type { VoiceAudio } from './types';
+import type { FileRecorder, RecorderSettings, VoiceAudio } from './types';
 
 // The browser's MediaRecorder and one audio element. A test can stand in for the microphone by
-// setting `globalThis.__lumoraVoice` to { permission, base64 } before recording.
+// setting `globalThis.__lumoraVoice` to { permission, base64 } before recording; the file recorder
+// then counts the seconds itself and reports what was asked in `files`.
 interface VoicePlay {
   permission?: 'granted' | 'denied';
   base64?: string;
+  /** The file recordings made: the file's path and its settings. */
+  files?: { path: string; settings: RecorderSettings }[];
 }
 const play = () => (globalThis as { __lumoraVoice?: VoicePlay }).__lumoraVoice;
 
@@ -76,5 +79,69 @@ export const voiceAudio: VoiceAudio = {
     } catch {
       // nothing plays
     }
+  },
+};
+
+// The file recorder of the web: the browser's recorder into a blob that stands for the named file.
+let prepared: { path: string; settings: RecorderSettings } | null = null;
+let fileMedia: { recorder?: MediaRecorder; stream?: MediaStream; timer: ReturnType<typeof setInterval> } | null = null;
+let fileStopped: Promise<string> = Promise.resolve('');
+let fileAddress = '';
+
+function endFile(): Promise<string> {
+  const media = fileMedia;
+  if (!media) return Promise.resolve(fileAddress);
+  fileMedia = null;
+  clearInterval(media.timer);
+  if (media.recorder && media.recorder.state !== 'inactive') media.recorder.stop();
+  media.stream?.getTracks().forEach((track) => track.stop());
+  return fileStopped;
+}
+
+function keep(blob: Blob): string {
+  if (fileAddress.startsWith('blob:')) URL.revokeObjectURL(fileAddress);
+  fileAddress = URL.createObjectURL(blob);
+  return fileAddress;
+}
+
+export const fileRecorder: FileRecorder = {
+  documentsPath: () => '/documents',
+  prepare(path, settings) {
+    prepared = { path, settings };
+  },
+  async start(onProgress) {
+    if (!prepared) throw new Error('No file prepared');
+    await endFile();
+    const started = Date.now();
+    const timer = setInterval(() => onProgress(Math.floor((Date.now() - started) / 1000)), 250);
+    const played = play();
+    if (played) {
+      (played.files ??= []).push({ ...prepared });
+      const type = prepared.settings.encoding === 'amr' ? 'audio/amr' : 'audio/aac';
+      fileMedia = { timer };
+      fileStopped = Promise.resolve().then(() => keep(new Blob([played.base64 ?? 'voice'], { type })));
+      return;
+    }
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: prepared.settings.channels } });
+      const chunks: Blob[] = [];
+      const current = new MediaRecorder(stream, { audioBitsPerSecond: prepared.settings.bitRate });
+      fileStopped = new Promise((resolve) => {
+        current.ondataavailable = (event) => chunks.push(event.data);
+        current.onstop = () => resolve(keep(new Blob(chunks, { type: current.mimeType || 'audio/webm' })));
+      });
+      fileMedia = { recorder: current, stream, timer };
+      current.start();
+    } catch (error) {
+      clearInterval(timer);
+      throw error;
+    }
+  },
+  stop: () => endFile(),
+  async pause() {
+    await endFile();
+  },
+  release() {
+    void endFile();
   },
 };

@@ -2,35 +2,55 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Order changes, after-sale and complaints.
 export interface AfterSaleScenes {
-  AudioView: Loose;
-  Complaint: Loose;
+  AudioView: undefined;
+  Complaint: import('../../../after_sale/complaintModel').ComplaintParams | undefined;
   ModifySort: Loose;
   StrokeAdjust: Loose;
   RouteStrokePlan: Loose;
   CustomRoute: Loose;
-  SubComplaint: Loose;
-  ComplaintDet: Loose;
-  MyComplaint: Loose;
-  RefundRecord: Loose;
-  ModifyPrice: Loose;
-  RefusalRefund: Loose;
-  RefundType: Loose;
-  Logistics: Loose;
+  SubComplaint: import('../../../after_sale/subComplaintModel').SubComplaintParams | undefined;
+  ComplaintDet: import('../../../after_sale/complaintDetModel').ComplaintDetParams | undefined;
+  MyComplaint: { refresh?: unknown } | undefined;
+  RefundRecord: import('../../../after_sale/RefundRecordScreen').RefundRecordParams | undefined;
+  ModifyPrice: import('../../../after_sale/modifyPriceModel').ModifyPriceParams | undefined;
+  RefusalRefund: import('../../../after_sale/refusalRefundModel').RefusalRefundParams | undefined;
+  RefundType: import('../../../after_sale/refundTypeRules').RefundTypeParams | undefined;
+  Logistics: import('../../../after_sale/logisticsModel').LogisticsParams | undefined;
 }
 
 export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
-  AudioView: { area: 'after_sale' },
-  Complaint: { area: 'after_sale' },
+  AudioView: { area: 'after_sale', load: () => import('../../../after_sale/AudioViewScreen') },
+  Complaint: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintScreen') },
   ModifySort: { area: 'after_sale' },
   StrokeAdjust: { area: 'after_sale' },
   RouteStrokePlan: { area: 'after_sale' },
   CustomRoute: { area: 'after_sale' },
-  SubComplaint: { area: 'after_sale' },
-  ComplaintDet: { area: 'after_sale' },
-  MyComplaint: { area: 'after_sale' },
-  RefundRecord: { area: 'after_sale' },
-  ModifyPrice: { area: 'after_sale' },
-  RefusalRefund: { area: 'after_sale' },
-  RefundType: { area: 'after_sale' },
-  Logistics: { area: 'after_sale' },
+  SubComplaint: { area: 'after_sale', load: () => import('../../../after_sale/SubComplaintScreen') },
+  ComplaintDet: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintDetScreen') },
+  MyComplaint: { area: 'after_sale', load: () => import('../../../after_sale/MyComplaintScreen') },
+  RefundRecord: {
+    area: 'after_sale',
+    address: { json: ['recording'] },
+    load: () => import('../../../after_sale/RefundRecordScreen'),
+  },
+  ModifyPrice: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/ModifyPriceScreen'),
+  },
+  RefusalRefund: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/RefusalRefundScreen'),
+  },
+  RefundType: {
+    area: 'after_sale',
+    address: { json: ['data'] },
+    load: () => import('../../../after_sale/RefundTypeScreen'),
+  },
+  Logistics: {
+    area: 'after_sale',
+    address: { json: ['rowData'] },
+    load: () => import('../../../after_sale/LogisticsScreen'),
+  },
 };

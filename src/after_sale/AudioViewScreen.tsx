@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { AudioViewModel } from './audioViewModel';
+
+/** A plain voice recorder: record, stop, pause and play one file. */
+const AudioViewScreen = observer(function AudioViewScreen() {
+  const [model] = useState(() => new AudioViewModel());
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  const buttons: [string, () => void][] = [
+    ['录音', () => void model.record()],
+    ['停止录音', () => void model.stop()],
+    ['暂停录音', () => void model.pause()],
+    ['播放录音', () => void model.play()],
+  ];
+  return (
+    <View style={styles.page}>
+      <NavBar title="录音" backgroundColor="#fff" />
+      {buttons.map(([label, press]) => (
+        <TouchableOpacity key={label} accessibilityRole="button" style={styles.button} onPress={press}>
+          <Text style={styles.text}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+      <Text style={styles.path}>{model.voice.audioPath}</Text>
+    </View>
+  );
+});
+
+export default AudioViewScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  button: { paddingVertical: scaleSizeH(14), paddingHorizontal: scaleSizeW(20) },
+  text: { fontSize: setSpText(16), color: theme.liaBlue },
+  path: { paddingHorizontal: scaleSizeW(20), fontSize: setSpText(12), color: theme.lia60 },
+});

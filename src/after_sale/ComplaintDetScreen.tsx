@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { ComplaintButtons, ComplaintParty, ComplaintServing, Countdown, StatementFields } from './ComplaintParts';
+import { carriesReason, ComplaintDetModel, type Opinion, tileViewer } from './complaintDetModel';
+import { type ComplaintAction, complaintActions, complaintStatus, complaintTime } from './complaintRules';
+import { EvidenceTile, TILE } from './EvidenceEditor';
+
+const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
+  const { opinion, own } = props;
+  return (
+    <View style={styles.opinion} testID="complaint-opinion">
+      <Text style={styles.line}>{`${i18n.t('up_time')}：${opinion.time}`}</Text>
+      {props.reason !== null ? (
+        <Text style={styles.line}>{`${i18n.t('complaint_result')}：${props.reason}`}</Text>
+      ) : null}
+      <Text style={styles.line}>{`${i18n.t('det_des_text')}：${opinion.content}`}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {opinion.file.map((item, at) => (
+          <TouchableOpacity
+            key={`${at}-${item.file}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.status === '1' ? 'photo' : 'video'}
+            style={styles.tile}
+            onPress={() => {
+              const viewer = tileViewer(opinion.file, at, own);
+              if (viewer.scene === 'ZqVideo') Actions.push('ZqVideo', { videoUrl: viewer.videoUrl });
+              else Actions.push('ZqLightBox', { images: viewer.images, index: viewer.index });
+            }}
+          >
+            <EvidenceTile item={{ status: item.status === '1' ? 1 : 2, file: item.file }} size={TILE} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** One complaint as one side sees it: status, parties, statements and evidence, and its controls. */
+const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProps<'ComplaintDet'>) {
+  const { userToken } = useStores();
+  const [model] = useState(() => new ComplaintDetModel(props ?? {}, { token: userToken }));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  const { data, side } = model;
+  const press = (action: ComplaintAction) => {
+    if (action === 'withdraw') void model.withdraw();
+    else if (action === 'delete') void model.remove();
+    else model.openForm();
+  };
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t(side === 1 ? 'up_complaint' : 'i_in_com')} backgroundColor="#fff" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {data ? (
+          <>
+            <View style={styles.band}>
+              <Text style={styles.status}>{complaintStatus(data.status, data.ruling, side)}</Text>
+              <Countdown text={complaintTime(data.status, side, data.timeList)} />
+            </View>
+            <View style={styles.card}>
+              <ComplaintParty avatar={data.party.avatar} name={data.party.name} side={side} />
+              <ComplaintServing pic={data.serving.pic} kind={data.serving.kind} title={data.serving.title} />
+            </View>
+            {model.isCer ? (
+              <View style={styles.card}>
+                <Text style={styles.heading}>{i18n.t('sup_cer')}</Text>
+                <StatementFields
+                  testID="proof-text"
+                  content={model.content}
+                  onChange={model.type}
+                  evidence={model.evidence}
+                />
+              </View>
+            ) : null}
+            {data.mine.length > 0 ? (
+              <View style={styles.card}>
+                <Text style={styles.heading}>{i18n.t('my_cer')}</Text>
+                {data.mine.map((opinion, at) => (
+                  <OpinionCard key={at} opinion={opinion} own reason={carriesReason(side, true) ? data.reason : null} />
+                ))}
+              </View>
+            ) : null}
+            {data.other.length > 0 ? (
+              <View style={styles.card}>
+                <Text style={styles.heading}>{i18n.t('other_cer')}</Text>
+                {data.other.map((opinion, at) => (
+                  <OpinionCard
+                    key={at}
+                    opinion={opinion}
+                    own={false}
+                    reason={carriesReason(side, false) ? data.reason : null}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      {data ? (
+        model.isCer ? (
+          <PrimaryButton
+            testID="proof-submit"
+            style={styles.submit}
+            title={i18n.t('comfirm_up')}
+            onPress={() => void model.prove()}
+          />
+        ) : (
+          <View style={styles.bar}>
+            <ComplaintButtons actions={complaintActions(side, data.status)} onPress={press} />
+          </View>
+        )
+      ) : null}
+    </View>
+  );
+});
+
+export default ComplaintDetScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  band: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  status: { fontSize: setSpText(16), color: theme.liaBlue, fontWeight: 'bold' },
+  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: scaleSizeH(8) },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  gap: { marginTop: scaleSizeH(12) },
+  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  opinion: { paddingVertical: scaleSizeH(8), borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
+  line: { fontSize: setSpText(13), color: theme.lia40, marginBottom: scaleSizeH(6), lineHeight: setSpText(19) },
+  tile: { marginRight: scaleSizeW(10) },
+  bar: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15) },
+  submit: { margin: scaleSizeW(15) },
+});

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { ACTION_TEXTS, type ComplaintAction, type ComplaintSide } from './complaintRules';
+import { EvidenceEditor } from './EvidenceEditor';
+import type { EvidenceModel } from './evidenceModel';
+import { KindPicture } from './OrderSummary';
+
+/** The other party: avatar and name, and which part it plays. */
+export const ComplaintParty = observer(function ComplaintParty(props: {
+  avatar: string;
+  name: string;
+  side: ComplaintSide;
+}) {
+  return (
+    <View style={styles.party}>
+      {props.avatar ? (
+        <Image source={{ uri: props.avatar }} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.noPic]} />
+      )}
+      <View>
+        <Text style={styles.name}>{props.name}</Text>
+        <Text style={styles.role}>{i18n.t(props.side === 1 ? 'complainted' : 'complaint_ing')}</Text>
+      </View>
+      <Text style={styles.mark}>⚑</Text>
+    </View>
+  );
+});
+
+/** The service ordered: its picture with the kind badge, its title, and what goes under it. */
+export const ComplaintServing = observer(function ComplaintServing(props: {
+  pic: string;
+  kind: string;
+  title: string;
+  countdown?: string;
+}) {
+  return (
+    <View style={styles.serving}>
+      <KindPicture pic={props.pic} kind={props.kind} size={scaleSizeW(80)} />
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {props.title}
+        </Text>
+        {props.countdown !== undefined ? <Countdown text={props.countdown} /> : null}
+      </View>
+    </View>
+  );
+});
+
+/** The clock and the countdown text (empty outside the waiting and evidence periods). */
+export const Countdown = observer(function Countdown(props: { text: string }) {
+  return (
+    <View style={styles.clock}>
+      <Text style={styles.clockIcon}>⏱</Text>
+      <Text style={styles.clockText}>{props.text}</Text>
+    </View>
+  );
+});
+
+/** The controls the side may use, left to right. */
+export const ComplaintButtons = observer(function ComplaintButtons(props: {
+  actions: ComplaintAction[];
+  onPress: (action: ComplaintAction) => void;
+}) {
+  if (props.actions.length === 0) return null;
+  return (
+    <View style={styles.buttons}>
+      {props.actions.map((action) => (
+        <TouchableOpacity
+          key={action}
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.button}
+          onPress={() => props.onPress(action)}
+        >
+          <Text style={styles.buttonText}>{i18n.t(ACTION_TEXTS[action])}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+/** The fields of a statement: its description and its evidence. */
+export const StatementFields = observer(function StatementFields(props: {
+  content: string;
+  onChange: (value: string) => void;
+  evidence: EvidenceModel;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>{i18n.t('det_des')}</Text>
+      <TextInput
+        testID={props.testID}
+        multiline
+        style={styles.input}
+        value={props.content}
+        placeholder={i18n.t('det_des_acc')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={props.onChange}
+      />
+      <Text style={[styles.label, styles.gap]}>
+        {i18n.t('up_cer')}
+        <Text style={styles.grey}>{`(${i18n.t('up_pic_video')})`}</Text>
+      </Text>
+      <EvidenceEditor model={props.evidence} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  gap: { marginTop: scaleSizeH(12) },
+  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  input: {
+    height: scaleSizeH(110),
+    textAlignVertical: 'top',
+    fontSize: setSpText(13),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    padding: scaleSizeW(8),
+    marginTop: scaleSizeH(8),
+  },
+  party: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
+  noPic: { backgroundColor: theme.lia93 },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  role: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
+  mark: { marginLeft: scaleSizeW(6), color: '#e64340', fontSize: setSpText(13) },
+  serving: { flexDirection: 'row', paddingVertical: scaleSizeH(10) },
+  body: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
+  clock: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(8) },
+  clockIcon: { fontSize: setSpText(12), color: theme.lia60, marginRight: 4 },
+  clockText: { flexShrink: 1, fontSize: setSpText(12), color: theme.lia60 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: scaleSizeH(8) },
+  button: {
+    marginLeft: scaleSizeW(10),
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeH(5),
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+  },
+  buttonText: { fontSize: setSpText(12), color: theme.liaBlue },
+});

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { LogisticsModel } from './logisticsModel';
+
+/** The stations an order's parcel passed, newest first. */
+const LogisticsScreen = observer(function LogisticsScreen(props: SceneProps<'Logistics'>) {
+  const [model] = useState(() => new LogisticsModel(props ?? {}));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  const last = model.logiItem.length - 1;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('logistics_situation')} backgroundColor="#fff" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.refresh} />}>
+        <View style={styles.card}>
+          {model.logiItem.map((row, at) => (
+            <View key={at} style={styles.row} testID="trace-row">
+              <View style={styles.when}>
+                <Text style={styles.small}>{row.date}</Text>
+                <Text style={styles.small}>{row.time}</Text>
+              </View>
+              <View style={[styles.what, at < last ? styles.line : null]}>
+                <View style={[styles.dot, at === 0 ? styles.newestDot : null]} />
+                <Text style={[styles.station, at === 0 ? styles.newest : null]}>{row.station}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+export default LogisticsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, padding: scaleSizeW(15) },
+  row: { flexDirection: 'row' },
+  when: { width: scaleSizeW(70), alignItems: 'flex-end', paddingRight: scaleSizeW(12) },
+  small: { fontSize: setSpText(11), color: theme.lia60 },
+  what: { flex: 1, paddingLeft: scaleSizeW(14), paddingBottom: scaleSizeH(20) },
+  line: { borderLeftWidth: 1, borderLeftColor: theme.lia80 },
+  dot: {
+    position: 'absolute',
+    left: -5,
+    top: 2,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: theme.lia80,
+  },
+  newestDot: { backgroundColor: theme.liaBlue },
+  station: { fontSize: setSpText(13), color: theme.lia60, lineHeight: setSpText(19) },
+  newest: { color: '#000' },
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { ModifyPriceModel } from './modifyPriceModel';
+import { OrderSummary } from './OrderSummary';
+
+/** The butler sets a new total for an unpaid order. */
+const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<'ModifyPrice'>) {
+  const [model] = useState(() => new ModifyPriceModel(props ?? {}));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <OrderSummary rows={model.rows} kind={model.kind} />
+        <Text style={styles.heading}>{i18n.t('price_change')}</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
+          <TextInput
+            testID="new-total"
+            autoFocus
+            style={styles.input}
+            keyboardType="numeric"
+            value={model.newMoney}
+            placeholder="0.00"
+            placeholderTextColor={theme.lia73}
+            onChangeText={model.type}
+          />
+          <Text style={styles.label}>{i18n.t('yuan')}</Text>
+        </View>
+      </ScrollView>
+      <PrimaryButton
+        testID="price-confirm"
+        style={styles.bottom}
+        title={`${i18n.t('com_que')} ${model.buttonTotal}${i18n.t('yuan_text')}`}
+        onPress={() => void model.confirm()}
+      />
+    </View>
+  );
+});
+
+export default ModifyPriceScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  heading: { fontSize: setSpText(14), color: theme.lia40, margin: scaleSizeW(15) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(50),
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: theme.lia20, marginHorizontal: scaleSizeW(8) },
+  bottom: { margin: scaleSizeW(15) },
+});

@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { type Rec, text } from '../data/records';
+import { i18n } from '../i18n';
+import { ComplaintButtons, ComplaintParty, ComplaintServing } from './ComplaintParts';
+import {
+  type ComplaintAction,
+  type ComplaintSide,
+  complaintActions,
+  complaintStatus,
+  complaintTime,
+  showsCountdown,
+} from './complaintRules';
+import { MyComplaintModel } from './myComplaintModel';
+
+const TABS: { side: ComplaintSide; title: 'up_complaint' | 'i_in_com' }[] = [
+  { side: 1, title: 'up_complaint' },
+  { side: 2, title: 'i_in_com' },
+];
+
+const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: MyComplaintModel }) {
+  const { row, model } = props;
+  const side = model.type;
+  const status = text(row.status);
+  const press = (action: ComplaintAction) => {
+    if (action === 'withdraw') void model.withdraw(row);
+    else if (action === 'delete') void model.remove(row);
+    else Actions.push('ComplaintDet', { id: text(row.id), type: side, isCer: true });
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="complaint-row"
+      activeOpacity={theme.activeOpacity}
+      style={styles.card}
+      onPress={() => Actions.push('ComplaintDet', { id: text(row.id), type: side })}
+    >
+      <View style={styles.head}>
+        <ComplaintParty avatar={text(row.avatar).trim()} name={text(row.keep_name)} side={side} />
+        <Text style={styles.status}>{complaintStatus(status, row.ruling_result, side)}</Text>
+      </View>
+      <ComplaintServing
+        pic={text(row.pic).trim()}
+        kind={text(row.serving_type)}
+        title={text(row.title)}
+        countdown={showsCountdown(status) ? complaintTime(status, side, row.time_list) : undefined}
+      />
+      <ComplaintButtons actions={complaintActions(side, status)} onPress={press} />
+    </TouchableOpacity>
+  );
+});
+
+/** The user's complaints in two tabs: filed by the user, and filed against the user. */
+const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<'MyComplaint'>) {
+  const [model] = useState(() => new MyComplaintModel());
+  useEffect(() => {
+    model.reload();
+    return () => model.dispose();
+  }, [model]);
+  // The detail hands back a refresh value after a change: load the selected tab again.
+  const refresh = props?.refresh;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (refresh !== undefined) model.reload();
+  }, [model, refresh]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_complaint')} backgroundColor="#fff" />
+      <View style={styles.tabs}>
+        {TABS.map((tab) => {
+          const selected = model.type === tab.side;
+          return (
+            <TouchableOpacity
+              key={tab.side}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.tab}
+              onPress={() => model.select(tab.side)}
+            >
+              <Text style={[styles.tabText, selected ? styles.selected : null]}>{i18n.t(tab.title)}</Text>
+              <View style={[styles.bar, selected ? styles.barShown : null]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <ComplaintRow row={row} model={model} />} />
+    </View>
+  );
+});
+
+export default MyComplaintScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
+  tabText: { fontSize: setSpText(14), color: theme.lia40 },
+  selected: { color: theme.liaBlue },
+  bar: { width: scaleSizeW(45), height: 4, marginTop: scaleSizeH(8), borderRadius: 2 },
+  barShown: { backgroundColor: theme.liaBlue },
+  card: {
+    backgroundColor: '#fff',
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingTop: scaleSizeH(12),
+  },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  status: { fontSize: setSpText(13), color: theme.liaBlue },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { kindBadge, kindViolet, type SummaryRow } from './orderSummary';
+
+const VIOLET = '#8a63d2';
+const GREEN = '#3cb371';
+
+/** A picture with the badge of the order's kind along its lower edge; a grey stand-in without one. */
+export const KindPicture = observer(function KindPicture(props: { pic: string; kind: unknown; size: number }) {
+  const badge = kindBadge(props.kind);
+  const box = { width: props.size, height: props.size };
+  return (
+    <View style={[styles.picBox, box]}>
+      {props.pic ? (
+        <Image source={{ uri: props.pic }} style={box} />
+      ) : (
+        <View style={[box, styles.noPic]} testID="summary-placeholder" />
+      )}
+      {badge ? (
+        <Text style={[styles.badge, { backgroundColor: kindViolet(props.kind) ? VIOLET : GREEN }]} numberOfLines={1}>
+          {badge}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** The rows of an order's summary, with the price column where the rows carry one. */
+export const OrderSummary = observer(function OrderSummary(props: { rows: SummaryRow[]; kind: unknown }) {
+  return (
+    <View style={styles.block}>
+      {props.rows.map((row) => (
+        <View key={row.key} style={styles.row} testID="summary-row">
+          <KindPicture pic={row.pic} kind={props.kind} size={scaleSizeW(80)} />
+          <View style={styles.body}>
+            <Text style={styles.title} numberOfLines={2}>
+              {row.title}
+            </Text>
+            {row.detail ? (
+              <Text style={styles.detail} numberOfLines={2}>
+                {row.detail}
+              </Text>
+            ) : null}
+          </View>
+          {row.price ? (
+            <View style={styles.price}>
+              <Text style={styles.money}>{row.price}</Text>
+              <Text style={styles.detail}>{row.count}</Text>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  row: { flexDirection: 'row', paddingVertical: scaleSizeH(12) },
+  picBox: { borderRadius: 4, overflow: 'hidden' },
+  noPic: { backgroundColor: theme.lia93 },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: '#fff',
+    fontSize: setSpText(11),
+    textAlign: 'center',
+    paddingVertical: 2,
+  },
+  body: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
+  detail: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
+  price: { alignItems: 'flex-end', marginLeft: scaleSizeW(10) },
+  money: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+});

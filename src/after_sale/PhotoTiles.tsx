@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+
+export interface PhotoTilesProps {
+  /** The addresses of the tiles; an empty one shows a grey stand-in. */
+  pictures: string[];
+  size: number;
+  onPress?: (index: number) => void;
+  onDelete?: (index: number) => void;
+  /** The add tile's text, shown after the tiles when given. */
+  addText?: string;
+  onAdd?: () => void;
+}
+
+/** The delete mark at a tile's upper right corner. */
+export const DeleteMark = observer(function DeleteMark(props: { onPress: () => void; offset?: number }) {
+  const offset = props.offset ?? 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="delete"
+      style={[styles.delete, { top: offset, right: offset }]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.deleteMark}>✕</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The dashed tile that adds media, with its plus and an optional text. */
+export const AddTile = observer(function AddTile(props: {
+  size: number;
+  text?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={props.testID}
+      activeOpacity={theme.activeOpacity}
+      style={[styles.tile, styles.add, { width: props.size, height: props.size }]}
+      onPress={props.onPress}
+    >
+      <Text style={styles.plus}>＋</Text>
+      {props.text ? <Text style={styles.addText}>{props.text}</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** A row of a choice sheet: its text and a tick mark that chooses it. */
+export const TickRow = observer(function TickRow(props: { title: string; ticked: boolean; onTick: () => void }) {
+  return (
+    <View style={styles.tickRow}>
+      <Text style={styles.tickTitle}>{props.title}</Text>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: props.ticked }}
+        accessibilityLabel={props.title}
+        onPress={props.onTick}
+      >
+        <Text style={[styles.tick, props.ticked ? styles.ticked : null]}>{props.ticked ? '●' : '○'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** Square photo tiles that wrap, each with a delete mark when deleting is offered, and an add tile. */
+export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
+  const box = { width: props.size, height: props.size };
+  return (
+    <View style={styles.wrap}>
+      {props.pictures.map((address, index) => (
+        <View key={`${index}-${address}`} style={[styles.tile, box]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`photo ${index + 1}`}
+            activeOpacity={theme.activeOpacity}
+            onPress={() => props.onPress?.(index)}
+          >
+            {address ? (
+              <Image source={{ uri: address }} style={box} testID="photo-tile" />
+            ) : (
+              <View style={[box, styles.noPic]} testID="photo-placeholder" />
+            )}
+          </TouchableOpacity>
+          {props.onDelete ? <DeleteMark offset={-6} onPress={() => props.onDelete?.(index)} /> : null}
+        </View>
+      ))}
+      {props.addText !== undefined ? <AddTile size={props.size} text={props.addText} onPress={props.onAdd} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
+  noPic: { backgroundColor: theme.lia93 },
+  delete: {
+    position: 'absolute',
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteMark: { color: '#fff', fontSize: 10 },
+  add: {
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { fontSize: setSpText(22), color: theme.lia60 },
+  addText: { fontSize: setSpText(12), color: theme.lia60 },
+  tickRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(42),
+  },
+  tickTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  tick: { fontSize: setSpText(16), color: theme.lia73, padding: 4 },
+  ticked: { color: theme.liaBlue },
+});

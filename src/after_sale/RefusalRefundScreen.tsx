@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { OrderSummary } from './OrderSummary';
+import { PhotoTiles } from './PhotoTiles';
+import { RefundReasonPicker } from './RefundReasonPicker';
+import { RefusalRefundModel } from './refusalRefundModel';
+
+/** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
+const RefusalRefundScreen = observer(function RefusalRefundScreen(props: SceneProps<'RefusalRefund'>) {
+  const { userToken } = useStores();
+  const [model] = useState(() => new RefusalRefundModel(props ?? {}, { token: userToken }));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  // The image viewer deletes from the photo list itself: read it again on return.
+  useFocusEffect(useCallback(() => model.photosChanged(), [model]));
+  const refusal = model.refusal;
+  const title = i18n.t(refusal ? 'rej_refund' : 'apply_refund');
+  return (
+    <View style={styles.page}>
+      <NavBar title={title} backgroundColor="#fff" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <OrderSummary rows={model.rows} kind={model.kind} />
+        <View style={styles.card}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="refund-reason"
+            activeOpacity={theme.activeOpacity}
+            style={styles.row}
+            onPress={model.openSheet}
+          >
+            <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
+            <Text style={model.checkValue ? styles.value : styles.placeholder}>
+              {`${model.checkValue || i18n.t('please_choose')} ▾`}
+            </Text>
+          </TouchableOpacity>
+          <View style={styles.row}>
+            <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
+            <Text style={styles.money}>{`￥${model.money}`}</Text>
+          </View>
+          <Text style={styles.heading}>{i18n.t(refusal ? 'rej_det' : 'refund_det')}</Text>
+          <TextInput
+            testID="refund-text"
+            style={styles.input}
+            multiline
+            value={model.input_refusal}
+            placeholder={i18n.t(refusal ? 'ple_rej_res' : 'ple_app_money')}
+            placeholderTextColor={theme.lia73}
+            onChangeText={model.type}
+          />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>
+            上传凭证<Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
+          </Text>
+          <PhotoTiles
+            pictures={model.price.map((photo) => photo.path)}
+            size={scaleSizeW(75)}
+            onPress={(index) => Actions.push('ViewImage', { images: model.price, index })}
+            onDelete={model.removePhoto}
+            addText={model.canAdd ? i18n.t('picture') : undefined}
+            onAdd={() => void model.addPhotos()}
+          />
+          <Text style={styles.tip}>{i18n.t(refusal ? 'wx_tip_rej' : 'wx_tip_money')}</Text>
+        </View>
+      </ScrollView>
+      <PrimaryButton testID="refund-confirm" style={styles.bottom} title={title} onPress={() => void model.confirm()} />
+      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+        {() => (
+          <RefundReasonPicker
+            label={model.label}
+            type={refusal ? 2 : 1}
+            checkValue={model.checkValue}
+            id={model.id}
+            onClose={model.closeSheet}
+            onConfirm={model.choose}
+          />
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+export default RefusalRefundScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: scaleSizeH(40),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(14), color: theme.lia20 },
+  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
+  grey: { fontSize: setSpText(12), color: theme.lia60, flexShrink: 1 },
+  money: { fontSize: setSpText(15), color: '#e64340' },
+  heading: { fontSize: setSpText(14), color: theme.lia20, marginVertical: scaleSizeH(10) },
+  input: {
+    minHeight: scaleSizeH(90),
+    textAlignVertical: 'top',
+    fontSize: setSpText(13),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    padding: scaleSizeW(8),
+  },
+  tip: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6), lineHeight: setSpText(18) },
+  bottom: { margin: scaleSizeW(15) },
+});

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { StatementFields } from './ComplaintParts';
+import { KindPicture } from './OrderSummary';
+import { TickRow } from './PhotoTiles';
+import { SubComplaintModel } from './subComplaintModel';
+
+/** Filing a complaint about an order, by either side. */
+const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
+  const { userToken } = useStores();
+  const [model] = useState(() => new SubComplaintModel(props ?? {}, { token: userToken }));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  const data = model.data;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('sum_complaint')} backgroundColor="#fff" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.getBaseInfo} />}
+      >
+        {data ? (
+          <>
+            <View style={styles.card}>
+              <View style={styles.party}>
+                {data.avatar ? <Image source={{ uri: data.avatar }} style={styles.avatar} /> : null}
+                <Text style={styles.name}>{data.name}</Text>
+              </View>
+              {data.goods.map((good, at) => (
+                <View key={at} style={styles.good}>
+                  <KindPicture pic={good.pic} kind={data.kind} size={scaleSizeW(80)} />
+                  <Text style={styles.title} numberOfLines={2}>
+                    {good.title}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="complaint-reason"
+              activeOpacity={theme.activeOpacity}
+              style={[styles.card, styles.row]}
+              onPress={() => void model.openReasons()}
+            >
+              <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
+              <Text style={model.complaint ? styles.chosen : styles.placeholder}>
+                {`${model.complaint || i18n.t('please_choose')} ›`}
+              </Text>
+            </TouchableOpacity>
+            <View style={styles.card}>
+              <StatementFields
+                testID="complaint-text"
+                content={model.content}
+                onChange={model.type}
+                evidence={model.evidence}
+              />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      <PrimaryButton
+        testID="complaint-submit"
+        style={styles.bottom}
+        title={i18n.t('comfirm_up')}
+        onPress={() => void model.submit()}
+      />
+      <BottomSheet visible={model.sheetShown} onClose={model.closeReasons}>
+        {() => (
+          <View style={styles.sheet} testID="complaint-reasons">
+            <View style={styles.sheetHead}>
+              <Text style={styles.sheetTitle}>{`${i18n.t('please_choose')}${i18n.t('complaint_result')}`}</Text>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={model.closeReasons}>
+                <Text style={styles.close}>✕</Text>
+              </TouchableOpacity>
+            </View>
+            {model.complaintArr.map((reason, at) => {
+              const title = String(reason.title ?? '');
+              return (
+                <TickRow
+                  key={`${at}-${title}`}
+                  title={title}
+                  ticked={at === model.selectContent}
+                  onTick={() => model.tick(at)}
+                />
+              );
+            })}
+            <PrimaryButton
+              testID="complaint-reasons-confirm"
+              style={styles.bottom}
+              title={i18n.t('confirm')}
+              onPress={model.confirmReason}
+            />
+          </View>
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+export default SubComplaintScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(10) },
+  party: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(6) },
+  avatar: { width: scaleSizeW(28), height: scaleSizeW(28), borderRadius: scaleSizeW(14), marginRight: scaleSizeW(8) },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  good: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
+  title: { flex: 1, marginLeft: scaleSizeW(10), fontSize: setSpText(14), color: theme.lia20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  chosen: { fontSize: setSpText(14), color: theme.liaBlue },
+  placeholder: { fontSize: setSpText(14), color: theme.lia60 },
+  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  bottom: { margin: scaleSizeW(15) },
+  sheet: { paddingBottom: scaleSizeH(6) },
+  sheetHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(46),
+  },
+  sheetTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
+});

@@ -1,0 +1,137 @@
+import { makeAutoObservable } from 'mobx';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { showToast } from '../app/ui/toast';
+import { type PickedFile, uploadAll } from '../data/upload/uploadQiniu';
+import { i18n } from '../i18n';
+import { imagePicker } from '../platform/imagepicker';
+import type { PickedImage } from '../platform/imagepicker/types';
+import { type Busy, busyIndicator } from './busy';
+import type { UploadToken } from './refusalRefundModel';
+
+/** The most pieces of evidence one statement holds, photos and videos together. */
+export const MAX_EVIDENCE = 6;
+
+/** The cloud storage's still of a video at second 2, 200 by 200. */
+export const VIDEO_STILL = '?vframe/jpg/offset/2/w/200/h/200';
+
+/** One piece of evidence: 1 a photo, 2 a video, with its CDN address. */
+export interface EvidenceItem {
+  status: 1 | 2;
+  file: string;
+}
+
+export interface EvidencePicker {
+  photos(max: number): Promise<PickedImage[]>;
+  video(): Promise<PickedImage>;
+}
+
+const picker: EvidencePicker = {
+  photos: (max) =>
+    imagePicker.openPictures({
+      maxFiles: max,
+      includeExif: true,
+      compressImageQuality: mediaConfig.imageQuality,
+      compressImageMaxWidth: mediaConfig.imageMaxWidth,
+    }),
+  video: () => imagePicker.openVideo({}),
+};
+
+export interface EvidenceDeps {
+  token: UploadToken;
+  busy?: Busy;
+  upload?: typeof uploadAll;
+  picker?: EvidencePicker;
+}
+
+const fileOf = (picked: PickedImage): PickedFile => ({ uri: picked.path, type: picked.mime });
+
+/** The evidence of one statement: photos and videos, uploaded as they are picked, at most six. */
+export class EvidenceModel {
+  file: EvidenceItem[] = [];
+  sheetShown = false;
+  private alive = true;
+  private readonly busy: Busy;
+  private readonly upload: typeof uploadAll;
+  private readonly picker: EvidencePicker;
+
+  constructor(private readonly deps: EvidenceDeps) {
+    this.busy = deps.busy ?? busyIndicator;
+    this.upload = deps.upload ?? uploadAll;
+    this.picker = deps.picker ?? picker;
+    makeAutoObservable<this, 'alive' | 'deps' | 'busy' | 'upload' | 'picker'>(
+      this,
+      { alive: false, deps: false, busy: false, upload: false, picker: false },
+      { autoBind: true },
+    );
+  }
+
+  get canAdd(): boolean {
+    return this.file.length < MAX_EVIDENCE;
+  }
+
+  openSheet(): void {
+    this.sheetShown = true;
+  }
+
+  closeSheet(): void {
+    this.sheetShown = false;
+  }
+
+  remove(at: number): void {
+    this.file = this.file.filter((_, index) => index !== at);
+  }
+
+  /** Photos from the album, as many as there is room for. */
+  async addPhotos(): Promise<void> {
+    this.sheetShown = false;
+    let picked: PickedImage[];
+    try {
+      picked = await this.picker.photos(MAX_EVIDENCE - this.file.length);
+    } catch {
+      return; // the picker was left without a choice
+    }
+    await this.uploadBatch(picked, 1);
+  }
+
+  /** One video from the album. */
+  async addVideo(): Promise<void> {
+    this.sheetShown = false;
+    let picked: PickedImage;
+    try {
+      picked = await this.picker.video();
+    } catch {
+      return;
+    }
+    await this.uploadBatch([picked], 2);
+  }
+
+  /**
+   * Uploads a batch side by side and, once every upload has settled, appends the successes in the
+   * order picked while there is room; a failure is told and adds nothing.
+   */
+  async uploadBatch(picked: PickedImage[], status: 1 | 2): Promise<void> {
+    if (picked.length === 0 || !this.alive) return;
+    this.busy.show(i18n.t('uploading'));
+    try {
+      const outcomes = await this.upload(picked.map(fileOf), { token: this.deps.token.qiniuToken });
+      if (!this.alive) return;
+      this.took(
+        outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : [])),
+        status,
+      );
+      if (outcomes.some((outcome) => !outcome.ok)) showToast(i18n.t('uploading_failure'), { fail: true });
+    } finally {
+      this.busy.hide();
+    }
+  }
+
+  private took(addresses: string[], status: 1 | 2): void {
+    const room = MAX_EVIDENCE - this.file.length;
+    this.file = [...this.file, ...addresses.slice(0, Math.max(room, 0)).map((file) => ({ status, file }))];
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.sheetShown = false;
+  }
+}

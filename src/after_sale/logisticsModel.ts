@@ -1,0 +1,86 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { LOGISTICS_TRACE_STATES, logistics } from '../data/api/orderApiV3';
+import { isRec, rec, recs, text } from '../data/records';
+import { i18n } from '../i18n';
+
+export interface LogisticsParams {
+  /** The order record the opening screen shows. */
+  rowData?: unknown;
+}
+
+/** One station of the trace as drawn: date over time on the left, the station's text on the right. */
+export interface TraceRow {
+  date: string;
+  time: string;
+  station: string;
+}
+
+/** The trace request of a record: its own `order_no` (share-shop orders) or its `number`, and the kind. */
+export function traceRequest(record: unknown): { order_no: string; type: 1 | 2 } {
+  const order = rec(record);
+  const own = text(order.order_no).trim();
+  const after = rec(order.after_sale);
+  const inAfterSale = !('value' in after) || text(after.value).trim() !== '0';
+  return { order_no: own || text(order.number), type: inAfterSale ? 2 : 1 };
+}
+
+/** The rows of an answer newest first, or null when its state carries no trace (or it has no data). */
+export function traceRows(answer: unknown): TraceRow[] | null {
+  const data = rec(answer).data;
+  if (!isRec(data) || !LOGISTICS_TRACE_STATES.includes(text(data.State).trim())) return null;
+  return recs(data.Traces)
+    .slice()
+    .reverse()
+    .map((station) => {
+      const at = text(station.AcceptTime);
+      const blank = at.indexOf(' ');
+      return {
+        date: blank < 0 ? at : at.slice(0, blank),
+        time: blank < 0 ? '' : at.slice(blank + 1),
+        station: text(station.AcceptStation),
+      };
+    });
+}
+
+/** The courier trace of an order's parcel. */
+export class LogisticsModel {
+  logiItem: TraceRow[] = [];
+  isRefrsh = false;
+  private alive = true;
+
+  constructor(private readonly params: LogisticsParams) {
+    makeAutoObservable<this, 'alive' | 'params'>(this, { alive: false, params: false }, { autoBind: true });
+  }
+
+  get hasRecord(): boolean {
+    return isRec(this.params.rowData);
+  }
+
+  load(): void {
+    if (!this.hasRecord) return;
+    const { order_no, type } = traceRequest(this.params.rowData);
+    void logistics(order_no, type).then(
+      (response) => this.took(response.data),
+      () => this.took(undefined),
+    );
+  }
+
+  refresh(): void {
+    if (!this.hasRecord) return;
+    this.isRefrsh = true;
+    this.load();
+  }
+
+  took(answer: unknown): void {
+    if (!this.alive) return;
+    this.isRefrsh = false;
+    const rows = traceRows(answer);
+    if (rows === null) showToast(i18n.t('no_logistics_inf'));
+    else this.logiItem = rows;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

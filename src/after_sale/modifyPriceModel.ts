@@ -1,0 +1,124 @@
+import { makeAutoObservable } from 'mobx';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import { inputPrice2 } from '../app/ui/inputFilters';
+import { showToast } from '../app/ui/toast';
+import { detailGoods, detailService, updTresTotalprice } from '../data/api/orderApiV3';
+import { isCode } from '../data/http/envelope';
+import { count, rec, type Rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
+import { kindOf, summaryRows } from './orderSummary';
+
+export interface ModifyPriceParams {
+  /** The order record; its `number` and kind choose the reload. */
+  data?: unknown;
+  /** Screens to close after a change: 1 from the list, 2 from a detail. */
+  finshNum?: unknown;
+}
+
+/** The longest total the field takes, in characters. */
+export const MAX_TOTAL_LENGTH = 10;
+
+/** The field after an edit: the price filter's text, or the old text when that is too long. */
+export function nextTotal(current: string, typed: string): string {
+  const filtered = inputPrice2(typed);
+  return filtered.length > MAX_TOTAL_LENGTH ? current : filtered;
+}
+
+/** A typed total in cents; 0 when it is empty or unreadable. */
+export function totalCents(typed: string): number {
+  if (!/^\d*\.?\d*$/.test(typed) || !/\d/.test(typed)) return 0;
+  const [whole, part = ''] = typed.split('.');
+  return Number(whole || '0') * 100 + Number((part + '00').slice(0, 2));
+}
+
+/** A total as the field first shows it: the number with two decimals ("120" is "120.00"). */
+export function startTotal(money: unknown): string {
+  const value = Number(text(money));
+  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+}
+
+/** The butler's change of an unpaid order's total. */
+export class ModifyPriceModel {
+  data: Rec;
+  newMoney = '0';
+  /** The field holds a total (loaded or typed) rather than its starting "0". */
+  private filled = false;
+  finshNum = 1;
+  readonly guard = new RequestGuard();
+  private readonly params: ModifyPriceParams;
+  private alive = true;
+
+  constructor(params: ModifyPriceParams) {
+    this.params = params;
+    this.data = rec(params.data);
+    makeAutoObservable<this, 'alive' | 'params'>(
+      this,
+      { guard: false, alive: false, params: false },
+      { autoBind: true },
+    );
+  }
+
+  private get orderNo(): string {
+    return text(rec(this.params.data).number);
+  }
+
+  get loaded(): boolean {
+    return this.data !== rec(this.params.data);
+  }
+
+  get kind(): string {
+    return kindOf(this.data);
+  }
+
+  get rows() {
+    return this.loaded ? summaryRows(this.data, 'price') : [];
+  }
+
+  load(): void {
+    const reload = kindOf(this.params.data) === '5' ? detailGoods : detailService;
+    void reload(this.orderNo).then(
+      (response) => this.tookOrder(response.data),
+      () => {},
+    );
+  }
+
+  tookOrder(answer: unknown): void {
+    if (!this.alive || !isCode(answer, 0)) return;
+    this.data = rec(rec(answer).data);
+    this.finshNum = count(this.params.finshNum) || 1;
+    this.newMoney = startTotal(this.data.money);
+    this.filled = true;
+  }
+
+  /** The total on the button: "0.00" while the field is empty or still at its start. */
+  get buttonTotal(): string {
+    return this.newMoney === '' || !this.filled ? '0.00' : this.newMoney;
+  }
+
+  type(typed: string): void {
+    this.newMoney = nextTotal(this.newMoney, typed);
+    this.filled = true;
+  }
+
+  /** Sends the typed total unless it is not above 0; inert while its own request runs. */
+  confirm(): Promise<void> {
+    if (totalCents(this.newMoney) <= 0) {
+      showToast(i18n.t('pay_money_than'));
+      return Promise.resolve();
+    }
+    return this.guard.run('confirm', async () => {
+      const answer = (await updTresTotalprice(this.orderNo, this.newMoney)).data;
+      showToast(text(rec(answer).msg));
+      if (!isCode(answer, 0) || !this.alive) return;
+      emit('refreshKeepOrderList', ' ');
+      // The navigator keeps its first screen (the tab group), whatever count was handed over.
+      Actions.popMany(this.finshNum);
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

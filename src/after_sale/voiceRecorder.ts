@@ -1,0 +1,126 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { fileRecorder, voiceAudio } from '../platform/audio';
+import type { FileRecorder, RecorderSettings, VoiceAudio } from '../platform/audio/types';
+
+/** The microphone request of the recorders. */
+export const MIC_TEXTS = { title: '获取录音权限', message: 'XXX正请求获取麦克风权限用于录音,是否准许' };
+
+export const recorderSettings = (encoding: 'amr' | 'aac'): RecorderSettings => ({
+  sampleRate: 22050,
+  channels: 1,
+  quality: 'Low',
+  encoding,
+  bitRate: 32000,
+});
+
+export const ALREADY_RECORDING = '正在录音中!';
+export const NO_PERMISSION = '没有获取录音权限!';
+export const NOTHING_TO_STOP = '没有录音, 无需停止!';
+
+export interface VoiceDeps {
+  recorder?: FileRecorder;
+  audio?: Pick<VoiceAudio, 'requestMicrophone' | 'play' | 'pause'>;
+  /** Tells the user something that needs no answer. */
+  tell?: (message: string) => void;
+}
+
+/**
+ * One file recording: the microphone asked for once, the file prepared again after each stop,
+ * the seconds counted from the recorder's progress, and everything let go when the screen goes.
+ */
+export class VoiceRecorder {
+  audioPath = '';
+  hasPermission = false;
+  recording = false;
+  stoppedRecording = false;
+  finished = false;
+  currentTime = 0;
+  readonly recorder: FileRecorder;
+  readonly audio: Pick<VoiceAudio, 'requestMicrophone' | 'play' | 'pause'>;
+  readonly tell: (message: string) => void;
+  private alive = true;
+
+  constructor(
+    fileName: string,
+    private readonly settings: RecorderSettings,
+    deps: VoiceDeps = {},
+    /** Called with each whole second recorded. */
+    private readonly onSecond: (seconds: number) => void = () => {},
+  ) {
+    this.recorder = deps.recorder ?? fileRecorder;
+    this.audio = deps.audio ?? voiceAudio;
+    this.tell = deps.tell ?? ((message) => showToast(message));
+    this.audioPath = `${this.recorder.documentsPath()}/${fileName}`;
+    makeAutoObservable<this, 'alive' | 'settings' | 'onSecond'>(
+      this,
+      { recorder: false, audio: false, tell: false, alive: false, settings: false, onSecond: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Asks for the microphone; with it the file is prepared. */
+  async askMicrophone(): Promise<void> {
+    let answer: string;
+    try {
+      answer = await this.audio.requestMicrophone(true, MIC_TEXTS);
+    } catch {
+      return;
+    }
+    if (!this.alive || answer !== 'granted') return;
+    this.granted();
+  }
+
+  private granted(): void {
+    this.hasPermission = true;
+    this.recorder.prepare(this.audioPath, this.settings);
+  }
+
+  /** Starts a recording, unless one runs or the microphone was refused. */
+  async start(): Promise<void> {
+    if (this.recording) return this.tell(ALREADY_RECORDING);
+    if (!this.hasPermission) return this.tell(NO_PERMISSION);
+    if (this.stoppedRecording) this.recorder.prepare(this.audioPath, this.settings);
+    this.recording = true;
+    this.currentTime = 0;
+    try {
+      await this.recorder.start(this.progress);
+    } catch {
+      // a recorder that does not start leaves nothing to do
+    }
+  }
+
+  progress(seconds: number): void {
+    if (!this.recording || !this.alive) return;
+    this.currentTime = seconds;
+    this.onSecond(seconds);
+  }
+
+  /** Ends the running recording (stopped or paused); answers the file's address, or null when none ran. */
+  async end(pause = false): Promise<string | null> {
+    if (!this.recording) return null;
+    this.stoppedRecording = true;
+    this.recording = false;
+    let address: string | null = null;
+    try {
+      if (pause) await this.recorder.pause();
+      else address = await this.recorder.stop();
+    } catch {
+      return null;
+    }
+    if (this.alive) this.finished = true;
+    return address ?? this.audioPath;
+  }
+
+  resetTime(): void {
+    this.currentTime = 0;
+  }
+
+  /** The screen has gone: a running recording ends, the microphone is let go and playback ends. */
+  dispose(): void {
+    this.alive = false;
+    this.recording = false;
+    this.recorder.release();
+    this.audio.pause();
+  }
+}
