@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
+import { CheckBox } from '../app/ui/CheckBox';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -351,14 +352,13 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
               ))}
             </View>
             <View style={styles.agreement}>
-              <TouchableOpacity
-                onPress={() => model.setAccepted(!model.isUserAccept)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: model.isUserAccept }}
+              <CheckBox
+                // Built again whenever the model's tick changes, so the box always shows it.
+                key={String(model.isUserAccept)}
+                isChecked={model.isUserAccept}
+                onClick={(wasChecked) => model.setAccepted(!wasChecked)}
                 testID="points-accept"
-              >
-                <Text style={styles.check}>{model.isUserAccept ? '☑' : '☐'}</Text>
-              </TouchableOpacity>
+              />
               <Text style={styles.optionText}>{i18n.t('accept')}</Text>
               <Text
                 style={styles.link}
@@ -487,7 +487,6 @@ const styles = StyleSheet.create({
   step: { flex: 1, height: 14, marginHorizontal: 1, borderRadius: 3, backgroundColor: theme.lia93 },
   stepOn: { backgroundColor: theme.primary },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 14, flexWrap: 'wrap' },
-  check: { fontSize: setSpText(18), color: theme.primary, marginRight: 4 },
   link: { fontSize: setSpText(14), color: theme.primary },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
