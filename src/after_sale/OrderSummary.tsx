@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BadgedPicture } from '../app/ui/BadgedPicture';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { kindBadge, kindViolet, type SummaryRow } from './orderSummary';
@@ -9,21 +10,14 @@ const GREEN = '#3cb371';
 
 /** A picture with the badge of the order's kind along its lower edge; a grey stand-in without one. */
 export const KindPicture = observer(function KindPicture(props: { pic: string; kind: unknown; size: number }) {
-  const badge = kindBadge(props.kind);
-  const box = { width: props.size, height: props.size };
   return (
-    <View style={[styles.picBox, box]}>
-      {props.pic ? (
-        <Image source={{ uri: props.pic }} style={box} />
-      ) : (
-        <View style={[box, styles.noPic]} testID="summary-placeholder" />
-      )}
-      {badge ? (
-        <Text style={[styles.badge, { backgroundColor: kindViolet(props.kind) ? VIOLET : GREEN }]} numberOfLines={1}>
-          {badge}
-        </Text>
-      ) : null}
-    </View>
+    <BadgedPicture
+      pic={props.pic}
+      size={props.size}
+      label={kindBadge(props.kind)}
+      ground={kindViolet(props.kind) ? VIOLET : GREEN}
+      placeholderID="summary-placeholder"
+    />
   );
 });
 
@@ -59,18 +53,6 @@ export const OrderSummary = observer(function OrderSummary(props: { rows: Summar
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(10) },
   row: { flexDirection: 'row', paddingVertical: scaleSizeH(12) },
-  picBox: { borderRadius: 4, overflow: 'hidden' },
-  noPic: { backgroundColor: theme.lia93 },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    color: '#fff',
-    fontSize: setSpText(11),
-    textAlign: 'center',
-    paddingVertical: 2,
-  },
   body: { flex: 1, marginLeft: scaleSizeW(10) },
   title: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(20) },
   detail: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BadgedPicture } from '../app/ui/BadgedPicture';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -29,20 +30,8 @@ export interface OrderGoodsLineProps {
 /** An order's picture with the label of its kind over the lower edge; a grey stand-in without one. */
 export const KindPicture = observer(function KindPicture(props: { pic: string; kind: number; size: number }) {
   const { label, ground } = kindLabel(props.kind);
-  const box = { width: props.size, height: props.size };
   return (
-    <View style={[styles.picBox, box]}>
-      {props.pic ? (
-        <Image source={{ uri: props.pic }} style={box} />
-      ) : (
-        <View style={[box, styles.noPic]} testID="goods-placeholder" />
-      )}
-      {label ? (
-        <Text style={[styles.kind, { backgroundColor: ground }]} numberOfLines={1}>
-          {label}
-        </Text>
-      ) : null}
-    </View>
+    <BadgedPicture pic={props.pic} size={props.size} label={label} ground={ground} placeholderID="goods-placeholder" />
   );
 });
 
@@ -66,18 +55,6 @@ export const OrderGoodsLine = observer(function OrderGoodsLine(props: OrderGoods
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: scaleSizeH(8) },
-  picBox: { borderRadius: 4, overflow: 'hidden' },
-  noPic: { backgroundColor: theme.lia93 },
-  kind: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    color: '#fff',
-    fontSize: setSpText(10),
-    textAlign: 'center',
-    paddingVertical: 1,
-  },
   body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   title: { fontSize: setSpText(14), color: theme.lia20 },
   notes: { flexDirection: 'row', justifyContent: 'space-between' },
