@@ -74,7 +74,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   Setting: { area: 'mine', load: () => import('../../../mine/Setting') },
   About: { area: 'mine', load: () => import('../../../mine/About') },
   Blacklist: { area: 'mine', load: () => import('../../../mine/Blacklist') },
-  Feedback: { area: 'mine' },
+  Feedback: { area: 'mine', load: () => import('../../../mine/Feedback') },
   HelpCenter: { area: 'mine', load: () => import('../../../mine/HelpCenter') },
   WebViews: { area: 'mine', load: () => import('../../../mine/WebViews') },
   MyCollect: { area: 'mine' },
