@@ -77,7 +77,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   Feedback: { area: 'mine', load: () => import('../../../mine/Feedback') },
   HelpCenter: { area: 'mine', load: () => import('../../../mine/HelpCenter') },
   WebViews: { area: 'mine', load: () => import('../../../mine/WebViews') },
-  MyCollect: { area: 'mine' },
+  MyCollect: { area: 'mine', load: () => import('../../../mine/MyCollect') },
   ShareView: { area: 'mine' },
   UserInfo: { area: 'mine' },
   EditUserInfo: { area: 'mine' },
