@@ -78,7 +78,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   HelpCenter: { area: 'mine', load: () => import('../../../mine/HelpCenter') },
   WebViews: { area: 'mine', load: () => import('../../../mine/WebViews') },
   MyCollect: { area: 'mine', load: () => import('../../../mine/MyCollect') },
-  ShareView: { area: 'mine' },
+  ShareView: { area: 'mine', load: () => import('../../../mine/ShareView') },
   UserInfo: { area: 'mine' },
   EditUserInfo: { area: 'mine' },
   UploadLifephoto: { area: 'mine' },
