@@ -84,9 +84,9 @@ export const mineScenes: SceneEntries<MineScenes> = {
   UploadLifephoto: { area: 'mine' },
   Addition: { area: 'mine', address: { json: ['selectedCity'] } },
   UserMoving: { area: 'mine', load: () => import('../../../mine/UserMoving') },
-  Approve: { area: 'mine' },
-  ApproveSuccess: { area: 'mine' },
-  ApproveFailed: { area: 'mine' },
+  Approve: { area: 'mine', load: () => import('../../../mine/Approve') },
+  ApproveSuccess: { area: 'mine', load: () => import('../../../mine/ApproveSuccess') },
+  ApproveFailed: { area: 'mine', load: () => import('../../../mine/ApproveFailed') },
   Promotion: { area: 'mine', load: () => import('../../../mine/Promotion') },
   PersonalInf: { area: 'mine' },
 };
