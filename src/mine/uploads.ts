@@ -41,12 +41,17 @@ export function fileOf(picked: PickedImage, stamp?: number): PickedFile {
 }
 
 /**
- * Uploads the files in the order picked (their object keys come from the shared key builder) under
- * the busy overlay, which closes on every outcome. The token is fetched first when none is held.
+ * Uploads the files in the order picked (their object keys come from the shared key builder), under
+ * the busy overlay unless `busy` is false; the overlay closes on every outcome. The token is fetched first when none is held.
  * Answers one address (or null for a failed file) per file; a failure says so once.
  */
-export async function uploadPictures(files: PickedFile[], deps: UploadDeps, busyText?: string): Promise<(string | null)[]> {
-  deps.showBusy(busyText ?? String(i18n.t('uploading')));
+export async function uploadPictures(
+  files: PickedFile[],
+  deps: UploadDeps,
+  options: { busy?: boolean } = {},
+): Promise<(string | null)[]> {
+  const busy = options.busy ?? true;
+  if (busy) deps.showBusy(String(i18n.t('uploading')));
   try {
     if (!deps.token()) await deps.fetchToken().catch(() => {});
     const outcomes = await deps.uploadAll(files, { token: deps.token() });
@@ -56,6 +61,14 @@ export async function uploadPictures(files: PickedFile[], deps: UploadDeps, busy
     showToast(i18n.t('uploading_failure'), { fail: true });
     return files.map(() => null);
   } finally {
-    deps.hideBusy();
+    if (busy) deps.hideBusy();
   }
+}
+
+/** Why a pick failed, as the picker's error code; null when the user only cancelled it. */
+export function pickFailure(error: unknown): string | null {
+  const record = error !== null && typeof error === 'object' ? (error as { name?: unknown; code?: unknown }) : {};
+  const code = typeof record.code === 'string' ? record.code : '';
+  if (record.name === 'PickCancelled' || /cancel/i.test(code)) return null;
+  return code;
 }

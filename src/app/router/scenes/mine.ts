@@ -80,7 +80,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   MyCollect: { area: 'mine', load: () => import('../../../mine/MyCollect') },
   ShareView: { area: 'mine', load: () => import('../../../mine/ShareView') },
   UserInfo: { area: 'mine', load: () => import('../../../mine/UserInfo') },
-  EditUserInfo: { area: 'mine' },
+  EditUserInfo: { area: 'mine', load: () => import('../../../mine/EditUserInfo') },
   UploadLifephoto: { area: 'mine' },
   Addition: { area: 'mine', address: { json: ['selectedCity'] } },
   UserMoving: { area: 'mine', load: () => import('../../../mine/UserMoving') },

@@ -1,0 +1,219 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { mediaConfig } from '../app/ui/mediaConfig';
+import { NavBar } from '../app/ui/NavBar';
+import { PictureSheet } from '../app/ui/PictureSheet';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n, type TextKey } from '../i18n';
+import { imagePicker } from '../platform/imagepicker';
+import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
+import { appUploads } from './uploads';
+
+const t = (key: TextKey) => String(i18n.t(key));
+const PICK = {
+  compressImageQuality: mediaConfig.imageQuality,
+  compressImageMaxWidth: mediaConfig.imageMaxWidth,
+  compressImageMaxHeight: 400,
+};
+
+const Row = observer(function Row(props: { label: string; children: ReactNode; onPress?: () => void }) {
+  const body = (
+    <>
+      <Text style={styles.label}>{props.label}</Text>
+      <View style={styles.value}>{props.children}</View>
+    </>
+  );
+  return props.onPress ? (
+    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button">
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.row}>{body}</View>
+  );
+});
+
+const Field = observer(function Field(props: {
+  model: EditUserInfoModel;
+  field: ProfileField;
+  label: TextKey;
+  placeholder: TextKey;
+}) {
+  const { model, field } = props;
+  return (
+    <Row label={t(props.label)}>
+      <TextInput
+        style={styles.input}
+        value={model[field]}
+        editable={model.isSelf}
+        placeholder={t(props.placeholder)}
+        onChangeText={(value) => model.set(field, value)}
+        accessibilityLabel={t(props.label)}
+      />
+    </Row>
+  );
+});
+
+/** The profile form: the own profile, a butler application's profile step, or another user's profile. */
+export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new EditUserInfoModel(props, {
+        ...appUploads(stores.userToken),
+        stores,
+        open: (key, params) => Actions.push(key, params),
+        leave: (refresh) => Actions.pop(refresh),
+      }),
+  );
+  const [pictureSheet, setPictureSheet] = useState(false);
+  const [genderSheet, setGenderSheet] = useState(false);
+  useEffect(() => {
+    model.open();
+    return () => model.dispose();
+  }, [model]);
+
+  const own = model.isSelf;
+  const company = model.company;
+  const pick = (fromAlbum: boolean) =>
+    (fromAlbum ? imagePicker.openPicker(PICK) : imagePicker.openCamera(PICK)).then(
+      (picked) => model.pickAvatar(picked),
+      () => {},
+    );
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={t(own ? 'user_info_edit' : 'user_info_info')} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Row label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
+          {model.avatar ? (
+            <Image source={{ uri: model.avatar }} style={styles.avatar} testID="profile-avatar" />
+          ) : (
+            <View style={[styles.avatar, styles.noAvatar]} />
+          )}
+          <Text style={styles.arrow}>›</Text>
+        </Row>
+        <Field model={model} field="name" label={company ? 'name2' : 'name'} placeholder="enter_name" />
+        {company ? null : (
+          <Row label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
+            <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </Row>
+        )}
+        <Field model={model} field="tags" label="flag" placeholder="enter_label" />
+        {company ? null : (
+          <>
+            <Field model={model} field="contact" label="emergency_phone" placeholder="enter_emergency_contact" />
+            <Field model={model} field="gam" label="social_account" placeholder="enter_social_account" />
+            <Field model={model} field="place" label="birth_location" placeholder="enter_place" />
+          </>
+        )}
+        <Field model={model} field="dic" label="location2" placeholder="enter_home_add" />
+        <Text style={styles.heading}>{t('introduction')}</Text>
+        <View style={styles.introBox}>
+          <TextInput
+            style={styles.intro}
+            multiline
+            textAlignVertical="top"
+            value={model.intro}
+            editable={own}
+            maxLength={INTRO_LIMIT}
+            placeholder={t('input_introduction')}
+            onChangeText={(value) => model.set('intro', value)}
+            accessibilityLabel={t('introduction')}
+          />
+          <Text style={styles.count}>{`${model.count}/${INTRO_LIMIT}`}</Text>
+        </View>
+        {own ? (
+          <>
+            <View style={styles.gap} />
+            <Row
+              label={t(company ? 'company_photo_upload' : 'live_photo_upload')}
+              onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
+            >
+              {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
+              <Text style={styles.arrow}>›</Text>
+            </Row>
+            <PrimaryButton
+              style={styles.button}
+              title={t(model.applying ? 'next_step' : 'confirm')}
+              disabled={model.guard.has('submit')}
+              onPress={() => void model.submit()}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <PictureSheet
+        visible={pictureSheet}
+        onClose={() => setPictureSheet(false)}
+        onCamera={() => void pick(false)}
+        onAlbum={() => void pick(true)}
+      />
+      <BottomSheet visible={genderSheet} onClose={() => setGenderSheet(false)}>
+        {() => (
+          <View>
+            {(
+              [
+                ['man', '1'],
+                ['woman', '2'],
+              ] as const
+            ).map(([label, value]) => (
+              <TouchableOpacity
+                key={value}
+                style={styles.choice}
+                accessibilityRole="button"
+                onPress={() => {
+                  model.set('sex', value);
+                  setGenderSheet(false);
+                }}
+              >
+                <Text style={styles.text}>{t(label)}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const AVATAR = 40;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeW(50),
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  text: { fontSize: setSpText(14), color: theme.lia40 },
+  hint: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
+  arrow: { marginLeft: 8, fontSize: setSpText(20), color: theme.lia60 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  noAvatar: { backgroundColor: theme.lia93 },
+  heading: { paddingHorizontal: scaleSizeW(15), paddingTop: 12, fontSize: setSpText(15), color: theme.lia20 },
+  introBox: { height: 180, margin: scaleSizeW(15), backgroundColor: theme.liaBackgroundColor, borderRadius: 4 },
+  intro: { flex: 1, padding: 10, fontSize: setSpText(14), color: theme.lia20 },
+  count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.lia60 },
+  gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
+  button: { margin: scaleSizeW(15) },
+  choice: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+});
