@@ -81,7 +81,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   ShareView: { area: 'mine', load: () => import('../../../mine/ShareView') },
   UserInfo: { area: 'mine', load: () => import('../../../mine/UserInfo') },
   EditUserInfo: { area: 'mine', load: () => import('../../../mine/EditUserInfo') },
-  UploadLifephoto: { area: 'mine' },
+  UploadLifephoto: { area: 'mine', load: () => import('../../../mine/UploadLifephoto') },
   Addition: { area: 'mine', address: { json: ['selectedCity'] } },
   UserMoving: { area: 'mine', load: () => import('../../../mine/UserMoving') },
   Approve: { area: 'mine', load: () => import('../../../mine/Approve') },
