@@ -12,7 +12,5 @@ export default observer(function ApproveSuccess() {
     const timer = setTimeout(() => Actions.pop(), SUCCESS_CLOSES_AFTER);
     return () => clearTimeout(timer);
   }, []);
-  return (
-    <ApproveResult success message="auth_steward_result_appling" button="confirm" onPress={() => Actions.pop()} />
-  );
+  return <ApproveResult success message="auth_steward_result_appling" button="confirm" onPress={() => Actions.pop()} />;
 });

@@ -17,11 +17,7 @@ export default observer(function ShareView() {
     () => new ShareViewModel({ getShareLink, reportShare, shareWebpage, leave: () => Actions.pop() }),
   );
   const button = (label: 'abroad_sharing' | 'domestic_sharing', status: number, side: object) => (
-    <TouchableOpacity
-      style={[styles.button, side]}
-      onPress={() => void model.press(status)}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity style={[styles.button, side]} onPress={() => void model.press(status)} accessibilityRole="button">
       <Text style={styles.buttonText}>{i18n.t(label)}</Text>
     </TouchableOpacity>
   );

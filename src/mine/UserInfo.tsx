@@ -84,8 +84,7 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
     void model.open();
     return () => model.dispose();
   }, [model]);
-  const edit = () =>
-    Actions.push('EditUserInfo', { from: model.isSelf ? 'Shopping' : 'UserInfo', user_id: userId });
+  const edit = () => Actions.push('EditUserInfo', { from: model.isSelf ? 'Shopping' : 'UserInfo', user_id: userId });
   return (
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />

@@ -17,9 +17,7 @@ describe('favourites rules', () => {
     [undefined, null, null, null],
   ])('a service of kind %s opens %s', (sType, key, status, badge) => {
     const target = serviceTarget({ id: 3001, s_type: sType });
-    expect(target ? [target.key, target.params] : null).toEqual(
-      key ? [key, { serving_id: '3001', status }] : null,
-    );
+    expect(target ? [target.key, target.params] : null).toEqual(key ? [key, { serving_id: '3001', status }] : null);
     expect(serviceKindText(sType)).toBe(badge);
   });
 

@@ -31,7 +31,8 @@ export type ServiceTarget =
 export function serviceTarget(row: Rec): ServiceTarget | null {
   const kind = text(row.s_type).trim();
   const serving_id = text(row.id);
-  if (['1', '2', '3', '6'].includes(kind)) return { key: 'ServerDetails', params: { serving_id, status: Number(kind) } };
+  if (['1', '2', '3', '6'].includes(kind))
+    return { key: 'ServerDetails', params: { serving_id, status: Number(kind) } };
   if (kind === '5') return { key: 'SpecialDetails', params: { serving_id, status: 5 } };
   return null;
 }

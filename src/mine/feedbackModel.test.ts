@@ -52,11 +52,9 @@ describe('feedback', () => {
     await model.upload(picked('/DCIM/one.jpg'), false);
     await model.upload(picked('/album/two.PNG'), true);
     expect(deps.fetchToken).toHaveBeenCalledTimes(1);
-    expect(deps.uploadAll).toHaveBeenNthCalledWith(
-      1,
-      [{ uri: '/DCIM/one.jpg', type: 'image/jpeg', name: 'one.jpg' }],
-      { token: 'tk' },
-    );
+    expect(deps.uploadAll).toHaveBeenNthCalledWith(1, [{ uri: '/DCIM/one.jpg', type: 'image/jpeg', name: 'one.jpg' }], {
+      token: 'tk',
+    });
     expect(vi.mocked(deps.uploadAll).mock.calls[1][0]).toEqual([
       { uri: '/album/two.PNG', type: 'image/jpeg', name: '1700000000123.PNG' },
     ]);

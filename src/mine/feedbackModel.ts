@@ -16,9 +16,7 @@ export class FeedbackModel {
   pic = '';
   readonly guard = new RequestGuard();
 
-  constructor(
-    private readonly deps: UploadDeps & { leave: () => void; now?: () => number },
-  ) {
+  constructor(private readonly deps: UploadDeps & { leave: () => void; now?: () => number }) {
     makeAutoObservable<this, 'deps'>(this, { deps: false, guard: false }, { autoBind: true });
   }
 

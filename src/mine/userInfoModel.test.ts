@@ -57,7 +57,14 @@ describe('personal homepage', () => {
     await answered.open();
     expect(ask).toHaveBeenCalledWith('2048', 1, 10);
     ask.mockClear();
-    const failed = new UserInfoModel('2048', stores('1024', vi.fn(() => Promise.reject(new Error('offline')))), ask);
+    const failed = new UserInfoModel(
+      '2048',
+      stores(
+        '1024',
+        vi.fn(() => Promise.reject(new Error('offline'))),
+      ),
+      ask,
+    );
     await failed.open();
     expect(ask).not.toHaveBeenCalled();
   });

@@ -82,7 +82,7 @@ export const mineScenes: SceneEntries<MineScenes> = {
   UserInfo: { area: 'mine', load: () => import('../../../mine/UserInfo') },
   EditUserInfo: { area: 'mine', load: () => import('../../../mine/EditUserInfo') },
   UploadLifephoto: { area: 'mine', load: () => import('../../../mine/UploadLifephoto') },
-  Addition: { area: 'mine', address: { json: ['selectedCity'] } },
+  Addition: { area: 'mine', address: { json: ['selectedCity'] }, load: () => import('../../../mine/Addition') },
   UserMoving: { area: 'mine', load: () => import('../../../mine/UserMoving') },
   Approve: { area: 'mine', load: () => import('../../../mine/Approve') },
   ApproveSuccess: { area: 'mine', load: () => import('../../../mine/ApproveSuccess') },
