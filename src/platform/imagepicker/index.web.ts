@@ -8,7 +8,7 @@ import type { ImagePicker, PickedImage } from './types';
  */
 interface PickerPlay {
   answer?: PickedImage | PickedImage[] | 'cancel';
-  /** What was asked, in order ("album", "camera", "pictures" or "video"). */
+  /** What was asked, in order ("album", "camera", "pictures", "video" or "video-camera"). */
   asked?: string[];
 }
 
@@ -23,27 +23,30 @@ export class PickCancelled extends Error {
   }
 }
 
-type Ask = 'album' | 'camera' | 'pictures' | 'video';
+type Ask = 'album' | 'camera' | 'pictures' | 'video' | 'video-camera';
 
 /** A file whose size cannot be read within this time is answered without one. */
 export const MEASURE_TIMEOUT = 5000;
 
 /** The pixel size of a picked picture or video, or nothing when the browser cannot decode it. */
-function measure(path: string, video: boolean): Promise<{ width?: number; height?: number }> {
+function measure(path: string, video: boolean): Promise<{ width?: number; height?: number; duration?: number }> {
   return new Promise((resolve) => {
     let done = false;
-    const finish = (size: { width?: number; height?: number }) => {
+    const finish = (size: { width?: number; height?: number; duration?: number }) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      resolve(size.width && size.height ? size : {});
+      const { duration, ...pixels } = size;
+      const length = duration !== undefined && Number.isFinite(duration) ? { duration } : {};
+      resolve(pixels.width && pixels.height ? { ...pixels, ...length } : length);
     };
     const timer = setTimeout(() => finish({}), MEASURE_TIMEOUT);
     if (video) {
       const element = document.createElement('video');
       element.preload = 'metadata';
       element.muted = true;
-      element.onloadedmetadata = () => finish({ width: element.videoWidth, height: element.videoHeight });
+      element.onloadedmetadata = () =>
+        finish({ width: element.videoWidth, height: element.videoHeight, duration: element.duration });
       element.onerror = () => finish({});
       element.src = path;
       return;
@@ -82,14 +85,14 @@ function played(ask: Ask, max: number): Promise<PickedImage[]> | null {
 function choose(ask: Ask, max = 1): Promise<PickedImage[]> {
   const fromPlay = played(ask, max);
   if (fromPlay) return fromPlay;
-  const video = ask === 'video';
+  const video = ask === 'video' || ask === 'video-camera';
   const kind = video ? 'video/' : 'image/';
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = `${kind}*`;
     input.multiple = max > 1;
-    if (ask === 'camera') input.setAttribute('capture', 'environment');
+    if (ask === 'camera' || ask === 'video-camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
     const finish = (outcome: () => void) => {
@@ -126,4 +129,5 @@ export const imagePicker: ImagePicker = {
   openCamera: () => choose('camera').then(first),
   openPictures: (options) => choose('pictures', Math.max(1, Math.floor(options.maxFiles))),
   openVideo: () => choose('video').then(first),
+  shootVideo: () => choose('video-camera').then(first),
 };

@@ -10,6 +10,8 @@ export interface PickedImage {
   height?: number;
   exif?: Record<string, unknown> | null;
   filename?: string;
+  /** A video's length in seconds; absent for a picture or when it cannot be read. */
+  duration?: number;
 }
 
 export interface PickOptions {
@@ -39,4 +41,6 @@ export interface ImagePicker {
   openPictures(options: MultiPickOptions): Promise<PickedImage[]>;
   /** One video from the album. */
   openVideo(options: VideoPickOptions): Promise<PickedImage>;
+  /** One video shot with the camera. */
+  shootVideo(options: VideoPickOptions): Promise<PickedImage>;
 }

@@ -88,5 +88,5 @@ export const mineScenes: SceneEntries<MineScenes> = {
   ApproveSuccess: { area: 'mine', load: () => import('../../../mine/ApproveSuccess') },
   ApproveFailed: { area: 'mine', load: () => import('../../../mine/ApproveFailed') },
   Promotion: { area: 'mine', load: () => import('../../../mine/Promotion') },
-  PersonalInf: { area: 'mine' },
+  PersonalInf: { area: 'mine', load: () => import('../../../mine/PersonalInf') },
 };
