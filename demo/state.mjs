@@ -70,14 +70,6 @@ export function createState() {
           order_msg_count: 2,
         },
       },
-      {
-        // The personal page editor's road changes this user's name; no other road reads it.
-        tel: '13700137000',
-        user_id: '3072',
-        passwd: 'wander2027',
-        name: '周游',
-        profile: { tags: '自驾', intro: '周末自驾，走遍周边小镇。', place: '浙江杭州' },
-      },
     ].map((user) => [user.tel, user]),
   );
   const profiles = new Map([...users.values()].map((user) => [user.user_id, profileOf(user)]));

@@ -31,7 +31,12 @@ const Row = observer(function Row(props: { label: string; children: ReactNode; o
     </>
   );
   return props.onPress ? (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
       {body}
     </TouchableOpacity>
   ) : (
