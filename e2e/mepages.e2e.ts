@@ -33,9 +33,11 @@ describe('me pages', () => {
     await page.getByText('订单取消与退款规则', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/WebViews');
     await expect.poll(() => visible(page, '订单取消与退款规则')).toBe(1);
-    const article = page.frameLocator('iframe[srcdoc]');
-    await expect.poll(() => article.getByText('在首页选择城市与服务', { exact: false }).count()).toBe(1);
-    expect(await article.locator('img[src="img/home_route_1.png"]').count()).toBe(1);
+    // The article is the document of the page's frame, which fills the screen under the header.
+    const frame = page.getByTestId('web-page').locator('iframe');
+    await expect.poll(async () => (await frame.getAttribute('srcdoc')) ?? '').toContain('在首页选择城市与服务');
+    expect(await frame.getAttribute('srcdoc')).toContain('<img src="img/home_route_1.png"');
+    expect((await frame.boundingBox())?.height).toBeGreaterThan(400);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -133,6 +135,7 @@ describe('me pages', () => {
     const name = page.getByLabel('请输入昵称', { exact: true });
     await expect.poll(() => name.inputValue()).toMatch(/^用户\d{4}$/);
     await name.fill('山海旅人');
+    await page.getByLabel('个人简介', { exact: true }).fill('周末出发，慢慢走。');
     await page.getByRole('button', { name: 'delete' }).nth(1).click();
     await expect.poll(() => page.getByTestId('editor-photo').count()).toBe(1);
     await choose(page, async () => {

@@ -27,8 +27,8 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
             {text(row.name)}
-            <Text style={styles.small}>{` ${text(row.serving)}`}</Text>
           </Text>
+          <Text style={[styles.small, styles.fill]} numberOfLines={1}>{` ${text(row.serving)}`}</Text>
           <Text style={styles.link} onPress={open}>
             {i18n.t('see_details')}
           </Text>
