@@ -50,7 +50,7 @@ describe('me pages', () => {
     await page.getByRole('tab', { name: '服务' }).click();
     await expect.poll(() => visible(page, '洱海环湖骑行一日游')).toBe(1);
     expect(await visible(page, '陈导游')).toBe(0);
-    expect(await visible(page, '包车')).toBeGreaterThan(0);
+    await expect.poll(() => visible(page, '包车')).toBeGreaterThan(0);
     for (let turn = 0; turn < 8 && (await visible(page, '洱海环湖骑行一日游（3）')) === 0; turn++) {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 3000);
