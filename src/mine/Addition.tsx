@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { mediaConfig } from '../app/ui/mediaConfig';
 import { NavBar } from '../app/ui/NavBar';
-import { PictureSheet } from '../app/ui/PictureSheet';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -13,13 +11,12 @@ import { submitApprove } from '../data/api/servingApi';
 import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
-import { imagePicker } from '../platform/imagepicker';
 import { AdditionModel, type PhotoField, type TextField } from './additionModel';
+import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 
 const t = (key: TextKey) => String(i18n.t(key));
 const TILE = (deviceWidth - 30) / 2;
-const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
 
 const Input = observer(function Input(props: {
   model: AdditionModel;
@@ -90,11 +87,6 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
     model.choosePhoto(field);
     setSheet(true);
   };
-  const pick = (fromAlbum: boolean) =>
-    (fromAlbum ? imagePicker.openPicker(PICK) : imagePicker.openCamera(PICK)).then(
-      (picked) => model.upload(picked),
-      () => {},
-    );
   const askDrop = (name: string, index: number) =>
     alerts.ask(t('delect_serving_city').replace('%s', name), t('cancel'), t('confirm')).then(
       (yes) => yes && model.dropCity(index),
@@ -179,12 +171,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
           onPress={() => void model.onModify()}
         />
       </ScrollView>
-      <PictureSheet
-        visible={sheet}
-        onClose={() => setSheet(false)}
-        onCamera={() => void pick(false)}
-        onAlbum={() => void pick(true)}
-      />
+      <OnePictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={(picked) => model.upload(picked)} />
     </View>
   );
 });

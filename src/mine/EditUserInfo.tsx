@@ -1,48 +1,20 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
-import { mediaConfig } from '../app/ui/mediaConfig';
 import { NavBar } from '../app/ui/NavBar';
-import { PictureSheet } from '../app/ui/PictureSheet';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
-import { imagePicker } from '../platform/imagepicker';
+import { FormRow, OnePictureSheet } from './formParts';
 import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
 import { appUploads } from './uploads';
 
 const t = (key: TextKey) => String(i18n.t(key));
-const PICK = {
-  compressImageQuality: mediaConfig.imageQuality,
-  compressImageMaxWidth: mediaConfig.imageMaxWidth,
-  compressImageMaxHeight: 400,
-};
-
-const Row = observer(function Row(props: { label: string; children: ReactNode; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.label}>{props.label}</Text>
-      <View style={styles.value}>{props.children}</View>
-    </>
-  );
-  return props.onPress ? (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-    >
-      {body}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.row}>{body}</View>
-  );
-});
 
 const Field = observer(function Field(props: {
   model: EditUserInfoModel;
@@ -52,7 +24,7 @@ const Field = observer(function Field(props: {
 }) {
   const { model, field } = props;
   return (
-    <Row label={t(props.label)}>
+    <FormRow label={t(props.label)}>
       <TextInput
         style={styles.input}
         value={model[field]}
@@ -61,7 +33,7 @@ const Field = observer(function Field(props: {
         onChangeText={(value) => model.set(field, value)}
         accessibilityLabel={t(props.label)}
       />
-    </Row>
+    </FormRow>
   );
 });
 
@@ -86,30 +58,25 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
 
   const own = model.isSelf;
   const company = model.company;
-  const pick = (fromAlbum: boolean) =>
-    (fromAlbum ? imagePicker.openPicker(PICK) : imagePicker.openCamera(PICK)).then(
-      (picked) => model.pickAvatar(picked),
-      () => {},
-    );
 
   return (
     <View style={styles.page}>
       <NavBar title={t(own ? 'user_info_edit' : 'user_info_info')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Row label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
+        <FormRow label={t('avatar')} onPress={own ? () => setPictureSheet(true) : undefined}>
           {model.avatar ? (
             <Image source={{ uri: model.avatar }} style={styles.avatar} testID="profile-avatar" />
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
           <Text style={styles.arrow}>›</Text>
-        </Row>
+        </FormRow>
         <Field model={model} field="name" label={company ? 'name2' : 'name'} placeholder="enter_name" />
         {company ? null : (
-          <Row label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
+          <FormRow label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
             <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
             <Text style={styles.arrow}>›</Text>
-          </Row>
+          </FormRow>
         )}
         <Field model={model} field="tags" label="flag" placeholder="enter_label" />
         {company ? null : (
@@ -138,13 +105,13 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
         {own ? (
           <>
             <View style={styles.gap} />
-            <Row
+            <FormRow
               label={t(company ? 'company_photo_upload' : 'live_photo_upload')}
               onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
             >
               {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
               <Text style={styles.arrow}>›</Text>
-            </Row>
+            </FormRow>
             <PrimaryButton
               style={styles.button}
               title={t(model.applying ? 'next_step' : 'confirm')}
@@ -154,11 +121,11 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
           </>
         ) : null}
       </ScrollView>
-      <PictureSheet
+      <OnePictureSheet
         visible={pictureSheet}
         onClose={() => setPictureSheet(false)}
-        onCamera={() => void pick(false)}
-        onAlbum={() => void pick(true)}
+        onPicked={(picked) => model.pickAvatar(picked)}
+        options={{ compressImageMaxHeight: 400 }}
       />
       <BottomSheet visible={genderSheet} onClose={() => setGenderSheet(false)}>
         {() => (
@@ -192,16 +159,6 @@ const AVATAR = 40;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSizeW(50),
-    paddingHorizontal: scaleSizeW(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
-  label: { fontSize: setSpText(15), color: theme.lia20 },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
   text: { fontSize: setSpText(14), color: theme.lia40 },
   hint: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { mediaConfig } from '../app/ui/mediaConfig';
 import { NavBar } from '../app/ui/NavBar';
-import { PictureSheet } from '../app/ui/PictureSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { imagePicker } from '../platform/imagepicker';
 import { FEEDBACK_LIMIT, FeedbackModel } from './feedbackModel';
+import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 
 const TILE = (deviceWidth - 40) / 3;
-const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
 
 /** An opinion for the platform: a text and one picture. */
 export default observer(function Feedback() {
@@ -24,12 +21,6 @@ export default observer(function Feedback() {
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
   }, [userToken]);
-
-  const pick = (fromAlbum: boolean) =>
-    (fromAlbum ? imagePicker.openPicker(PICK) : imagePicker.openCamera(PICK)).then(
-      (picked) => model.upload(picked, fromAlbum),
-      () => {},
-    );
 
   return (
     <View style={styles.page}>
@@ -66,12 +57,7 @@ export default observer(function Feedback() {
       >
         <Text style={styles.buttonText}>{i18n.t('confirm_send')}</Text>
       </TouchableOpacity>
-      <PictureSheet
-        visible={sheet}
-        onClose={() => setSheet(false)}
-        onCamera={() => void pick(false)}
-        onAlbum={() => void pick(true)}
-      />
+      <OnePictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={model.upload} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { emit } from '../app/events';
 import { Actions } from '../app/router/Actions';
@@ -10,7 +10,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { PictureSheet } from '../app/ui/PictureSheet';
 import { PlayMark } from '../app/ui/PlayMark';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { TagPickerSheet } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { getTags, userEdit, userEditPage } from '../data/api/homepageApi';
@@ -19,6 +19,7 @@ import { i18n, type TextKey } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import { settings } from '../settings';
 import { genderKey, PersonalInfModel, SIGNATURE_LIMIT } from './personalInfModel';
+import { FormRow } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 
 const t = (key: TextKey) => String(i18n.t(key));
@@ -32,22 +33,6 @@ const PHOTO = {
 
 /** What the media sheet picks for: 1 the video, 2 photos, 3 the avatar. */
 type PicType = 1 | 2 | 3;
-
-const Line = observer(function Line(props: { label: string; children: ReactNode; onPress?: () => void }) {
-  const body = (
-    <>
-      <Text style={styles.label}>{props.label}</Text>
-      <View style={styles.lineValue}>{props.children}</View>
-    </>
-  );
-  return props.onPress ? (
-    <TouchableOpacity style={styles.line} onPress={props.onPress} accessibilityRole="button">
-      {body}
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.line}>{body}</View>
-  );
-});
 
 /** The editor of the own homepage: avatar, nickname, photos and video, gender, profile, and a butler's extras. */
 export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
@@ -151,17 +136,17 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
             ))}
             {model.photosLeft > 0 ? <AddTile label={t('picture')} onPress={() => setPicType(2)} /> : null}
           </View>
-          <Line label={t('sex')} onPress={() => setGenderSheet(true)}>
+          <FormRow label={t('sex')} onPress={() => setGenderSheet(true)}>
             <Text style={styles.value}>{t(genderKey(model.gender))}</Text>
-          </Line>
+          </FormRow>
           {butler ? (
             <>
-              <Line label={t('cha')} onPress={() => void model.openTags()}>
+              <FormRow label={t('cha')} onPress={() => void model.openTags()}>
                 <Text style={styles.value} numberOfLines={1}>
                   {model.chosenTags}
                 </Text>
-              </Line>
-              <Line label={`${t('signaturn')}(${t('have_text_10')})`}>
+              </FormRow>
+              <FormRow label={`${t('signaturn')}(${t('have_text_10')})`}>
                 <TextInput
                   style={styles.input}
                   value={model.des}
@@ -169,7 +154,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   placeholder={t('example_per_pro')}
                   onChangeText={(value) => model.set('des', value)}
                 />
-              </Line>
+              </FormRow>
             </>
           ) : null}
           <Text style={styles.label}>{t('personal_profile')}</Text>
@@ -185,9 +170,9 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
         </View>
         {butler ? (
           <View style={styles.card}>
-            <Line label={t('real_name')}>
+            <FormRow label={t('real_name')}>
               <Text style={styles.value}>{model.names}</Text>
-            </Line>
+            </FormRow>
             {(
               [
                 ['contact', 'emergency_phone', t('enter_emergency_contact')],
@@ -195,7 +180,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                 ['dic', 'chat_add', `${t('please_input')}${t('chat_add')}`],
               ] as const
             ).map(([field, label, placeholder]) => (
-              <Line key={field} label={t(label)}>
+              <FormRow key={field} label={t(label)}>
                 <TextInput
                   style={styles.input}
                   value={model[field]}
@@ -203,7 +188,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   keyboardType={field === 'contact' ? 'number-pad' : 'default'}
                   onChangeText={(value) => model.set(field, value)}
                 />
-              </Line>
+              </FormRow>
             ))}
           </View>
         ) : null}
@@ -343,14 +328,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#fff', fontSize: 10 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: scaleSizeW(46),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
-  lineValue: { flex: 1, alignItems: 'flex-end' },
   value: { fontSize: setSpText(14), color: theme.lia40 },
   input: { alignSelf: 'stretch', textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
   profile: {
