@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
-import { FormRow, OnePictureSheet } from './formParts';
+import { FormRow, GenderSheet, OnePictureSheet } from './formParts';
 import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
 import { appUploads } from './uploads';
 
@@ -127,30 +126,11 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
         onPicked={(picked) => model.pickAvatar(picked)}
         options={{ compressImageMaxHeight: 400 }}
       />
-      <BottomSheet visible={genderSheet} onClose={() => setGenderSheet(false)}>
-        {() => (
-          <View>
-            {(
-              [
-                ['man', '1'],
-                ['woman', '2'],
-              ] as const
-            ).map(([label, value]) => (
-              <TouchableOpacity
-                key={value}
-                style={styles.choice}
-                accessibilityRole="button"
-                onPress={() => {
-                  model.set('sex', value);
-                  setGenderSheet(false);
-                }}
-              >
-                <Text style={styles.text}>{t(label)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        )}
-      </BottomSheet>
+      <GenderSheet
+        visible={genderSheet}
+        onClose={() => setGenderSheet(false)}
+        onChoose={(gender) => model.set('sex', String(gender))}
+      />
     </View>
   );
 });
@@ -171,11 +151,4 @@ const styles = StyleSheet.create({
   count: { position: 'absolute', right: 10, bottom: 8, fontSize: setSpText(12), color: theme.lia60 },
   gap: { height: 10, backgroundColor: theme.liaBackgroundColor },
   button: { margin: scaleSizeW(15) },
-  choice: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
 });

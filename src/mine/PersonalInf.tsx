@@ -19,7 +19,7 @@ import { i18n, type TextKey } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import { settings } from '../settings';
 import { genderKey, PersonalInfModel, SIGNATURE_LIMIT } from './personalInfModel';
-import { FormRow } from './formParts';
+import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 
 const t = (key: TextKey) => String(i18n.t(key));
@@ -206,33 +206,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
         onCamera={() => void shoot()}
         onAlbum={() => void album()}
       />
-      <BottomSheet visible={genderSheet} onClose={() => setGenderSheet(false)}>
-        {() => (
-          <View>
-            {(
-              [
-                ['man', 1],
-                ['woman', 2],
-              ] as const
-            ).map(([label, value]) => (
-              <TouchableOpacity
-                key={value}
-                style={styles.choice}
-                accessibilityRole="button"
-                onPress={() => {
-                  model.setGender(value);
-                  setGenderSheet(false);
-                }}
-              >
-                <Text style={styles.value}>{t(label)}</Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity style={styles.choice} onPress={() => setGenderSheet(false)} accessibilityRole="button">
-              <Text style={styles.value}>{t('cancel')}</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </BottomSheet>
+      <GenderSheet visible={genderSheet} onClose={() => setGenderSheet(false)} onChoose={model.setGender} />
       <BottomSheet visible={model.tagSheet} onClose={model.closeTags}>
         {() => (
           <TagPickerSheet
@@ -339,11 +313,4 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   button: { margin: 15 },
-  choice: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
 });

@@ -1,3 +1,4 @@
+import type { ProfileEdit } from '../data/api/homepageApi';
 import type { UploadOutcome } from '../data/upload/uploadQiniu';
 import { firstProblem, genderKey, PersonalInfModel, tagNames, uploadList } from './personalInfModel';
 
@@ -36,7 +37,7 @@ function setup(butler = true, outcomes?: (files: unknown[]) => UploadOutcome[]) 
       outcomes ? outcomes(files) : files.map((_, i) => ({ ok: true as const, url: `${CDN}up${i}` })),
     ),
     userEditPage: vi.fn(() => Promise.resolve({ data: { code: 0, data: LOADED } } as never)),
-    userEdit: vi.fn(() => Promise.resolve({ data: { code: 0, msg: '修改成功' } } as never)),
+    userEdit: vi.fn((_record: ProfileEdit) => Promise.resolve({ data: { code: 0, msg: '修改成功' } } as never)),
     getTags: vi.fn(() => Promise.resolve({ data: { code: 0, data: [{ id: 1, name: '幽默' }] } } as never)),
     saved: vi.fn(),
   };
