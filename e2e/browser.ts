@@ -98,3 +98,19 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+/** Signs a new user in by SMS code (each call a new number), as the sign-in page does. */
+export async function signInNewUser(origin: string): Promise<Record<string, unknown>> {
+  const tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+  const post = async (path: string, body: object) =>
+    (await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((response) => response.json())) as { code?: unknown; data?: Record<string, string> };
+  await post('/lumora_xl/lumora_tour/login/app_get_sms_code/', { tel, type: 2 });
+  const answer = await post('/lumora_xl/vx/app_tel_login/', { tel, code: '1234' });
+  if (String(answer.code) !== '1' || !answer.data) throw new Error('the demo SMS sign-in failed');
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}

@@ -1,25 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
-
-/** Signs a new user in by SMS code (each call a new number), as the sign-in page does. */
-async function signInNewUser(): Promise<Record<string, unknown>> {
-  const tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-  const post = async (path: string, body: object) =>
-    (await fetch(`${origin}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((response) => response.json())) as { code?: unknown; data?: Record<string, string> };
-  await post('/lumora_xl/lumora_tour/login/app_get_sms_code/', { tel, type: 2 });
-  const answer = await post('/lumora_xl/vx/app_tel_login/', { tel, code: '1234' });
-  if (String(answer.code) !== '1' || !answer.data) throw new Error('the demo SMS sign-in failed');
-  const { token, ryim_token, ...plain } = answer.data;
-  return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
 
 const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
@@ -120,7 +104,7 @@ describe('me tab', () => {
   });
 
   it('signed in: the name, the income card and the sign-in pill, which turns once pressed', async () => {
-    const stored = { isShowIntro: false, ...(await signInNewUser()) };
+    const stored = { isShowIntro: false, ...(await signInNewUser(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', stored);
     const pill = page.getByTestId('mine-sign');
     await expect.poll(() => pill.filter({ hasText: '签到+5积分' }).count(), { timeout: 10_000 }).toBe(1);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PostCard } from '../app/ui/PostCard';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
 import { type Rec, sameId, text } from '../data/records';
-import { cardHeight, cardText, coverAddress, coverHeight } from './postRules';
+import { cardHeight, cardText, coverAddress, coverHeight } from '../app/ui/circlePost/postRules';
 
 export interface CircleCardProps {
   post: Rec;

@@ -22,8 +22,8 @@ import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
 import { type Rec, isRec, sameId, text } from '../data/records';
-import { formatTime } from './postRules';
-import { MovingShare } from './shareModels';
+import { formatTime } from '../app/ui/circlePost/postRules';
+import { MovingShare } from '../app/ui/circlePost/shareModels';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;

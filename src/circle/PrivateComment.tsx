@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { commentPictures, CommentsModel } from './commentsModel';
 import { flag, isRec, type Rec, text } from '../data/records';
-import { formatTime } from './postRules';
+import { formatTime } from '../app/ui/circlePost/postRules';
 
 export interface PrivateCommentParams {
   /** The trip author's user id. */

@@ -9,8 +9,8 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { type Rec, recs, text } from '../data/records';
-import { formatTime } from './postRules';
-import { TripShare } from './shareModels';
+import { formatTime } from '../app/ui/circlePost/postRules';
+import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 
 const COVER_HEIGHT = deviceHeight / 5.5;

@@ -20,7 +20,7 @@ import { touchStyles } from '../platform/touch';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
 import { type Rec, text } from '../data/records';
-import { cardHeight } from './postRules';
+import { cardHeight } from '../app/ui/circlePost/postRules';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;

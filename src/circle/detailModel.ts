@@ -7,7 +7,7 @@ import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { onComment } from './movingApi';
 import { count, flag, isRec, type Rec, recs, text } from '../data/records';
-import { applyLike, likeOutcome, removePost } from './postRules';
+import { applyLike, likeOutcome, removePost } from '../app/ui/circlePost/postRules';
 
 export interface CircleDetailParams {
   /** The post to show. */

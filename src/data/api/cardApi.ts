@@ -16,3 +16,6 @@ export const getUserCardInfo = () => send<Partial<TourCardUser> | '' | null>('/t
 
 /** Further fields of the holder with that phone number, from the e-card service; success "2000". */
 export const t_getSimpleInfo = (mobile: string) => cardClient.post<Partial<TourCardUser>>('getSimpleInfo', { mobile });
+
+/** A rule page of the travel e-card by `type` (1 unless given): `data.info`, an HTML text. */
+export const getCardRule = (type: string | number = 1) => send<{ info?: string }>('/tourcard/get_card_rule', { type });

@@ -9,6 +9,8 @@ function asPicked(image: {
   height?: number;
   exif?: unknown;
   filename?: string;
+  /** Milliseconds, for a video. */
+  duration?: number | null;
 }): PickedImage {
   return {
     path: image.path,
@@ -18,6 +20,7 @@ function asPicked(image: {
     height: image.height,
     exif: (image.exif as Record<string, unknown> | null | undefined) ?? null,
     filename: image.filename,
+    ...(typeof image.duration === 'number' ? { duration: image.duration / 1000 } : {}),
   };
 }
 

@@ -29,21 +29,24 @@ type Ask = 'album' | 'camera' | 'pictures' | 'video' | 'cameraVideo';
 export const MEASURE_TIMEOUT = 5000;
 
 /** The pixel size of a picked picture or video, or nothing when the browser cannot decode it. */
-function measure(path: string, video: boolean): Promise<{ width?: number; height?: number }> {
+function measure(path: string, video: boolean): Promise<{ width?: number; height?: number; duration?: number }> {
   return new Promise((resolve) => {
     let done = false;
-    const finish = (size: { width?: number; height?: number }) => {
+    const finish = (size: { width?: number; height?: number; duration?: number }) => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      resolve(size.width && size.height ? size : {});
+      const { duration, ...pixels } = size;
+      const length = duration !== undefined && Number.isFinite(duration) ? { duration } : {};
+      resolve(pixels.width && pixels.height ? { ...pixels, ...length } : length);
     };
     const timer = setTimeout(() => finish({}), MEASURE_TIMEOUT);
     if (video) {
       const element = document.createElement('video');
       element.preload = 'metadata';
       element.muted = true;
-      element.onloadedmetadata = () => finish({ width: element.videoWidth, height: element.videoHeight });
+      element.onloadedmetadata = () =>
+        finish({ width: element.videoWidth, height: element.videoHeight, duration: element.duration });
       element.onerror = () => finish({});
       element.src = path;
       return;

@@ -10,6 +10,8 @@ export interface PickedImage {
   height?: number;
   exif?: Record<string, unknown> | null;
   filename?: string;
+  /** A video's length in seconds; absent for a picture or when it cannot be read. */
+  duration?: number;
 }
 
 export interface PickOptions {

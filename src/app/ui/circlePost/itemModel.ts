@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
-import { showToast } from '../app/ui/toast';
-import { onCollecte } from '../data/api/accountApi';
-import { setMovingLike } from '../data/api/featureApiV4';
-import { isCode } from '../data/http/envelope';
-import { i18n } from '../i18n';
-import { isRec, type Rec, text } from '../data/records';
+import { emit } from '../../events';
+import { showToast } from '../toast';
+import { onCollecte } from '../../../data/api/accountApi';
+import { setMovingLike } from '../../../data/api/featureApiV4';
+import { isCode } from '../../../data/http/envelope';
+import { i18n } from '../../../i18n';
+import { isRec, type Rec, text } from '../../../data/records';
 import { applyLike } from './postRules';
 
 const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '');

@@ -1,5 +1,5 @@
-import { postCover } from '../app/ui/postCover';
-import { count, num, recs, sameId, text, type Rec } from '../data/records';
+import { postCover } from '../postCover';
+import { count, num, recs, sameId, text, type Rec } from '../../../data/records';
 
 // Reading and changing travel-circle post records, the same in every screen of the circle.
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { StoreContext, storeRegistry } from '../data/stores/registry';
+import { StoreContext, storeRegistry } from '../../../data/stores/registry';
 import { CirclePostItem } from './CirclePostItem';
 
 const m = vi.hoisted(() => ({ getShareLink: vi.fn(), shareReward: vi.fn(), push: vi.fn() }));
-vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
-vi.mock('../data/api/homeApi', () => ({ shareReward: m.shareReward }));
-vi.mock('../app/router/Actions', () => ({ Actions: { push: m.push, pop: vi.fn() }, isSceneKey: () => true }));
+vi.mock('../../../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
+vi.mock('../../../data/api/homeApi', () => ({ shareReward: m.shareReward }));
+vi.mock('../../router/Actions', () => ({ Actions: { push: m.push, pop: vi.fn() }, isSceneKey: () => true }));
 
 type Wechat = { shared: unknown[] };
 const wechat: Wechat = { shared: [] };

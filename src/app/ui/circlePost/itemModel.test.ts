@@ -7,10 +7,10 @@ const { like, collect, emit, showToast } = vi.hoisted(() => ({
   emit: vi.fn(),
   showToast: vi.fn(),
 }));
-vi.mock('../data/api/featureApiV4', () => ({ setMovingLike: like }));
-vi.mock('../data/api/accountApi', () => ({ onCollecte: collect }));
-vi.mock('../app/events', () => ({ emit }));
-vi.mock('../app/ui/toast', () => ({ showToast }));
+vi.mock('../../../data/api/featureApiV4', () => ({ setMovingLike: like }));
+vi.mock('../../../data/api/accountApi', () => ({ onCollecte: collect }));
+vi.mock('../../events', () => ({ emit }));
+vi.mock('../toast', () => ({ showToast }));
 
 const answer = (envelope: unknown) => () => Promise.resolve({ data: envelope });
 

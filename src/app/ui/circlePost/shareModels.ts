@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { EMPTY_SHARE, readShareContent, reportShare, shareWebpage, type ShareTarget } from '../app/share';
-import { showToast } from '../app/ui/toast';
-import { getShareLink, type ShareContent } from '../data/api/servingApi';
-import { shareMoving } from '../data/api/featureApiV4';
-import { isCode } from '../data/http/envelope';
-import { i18n } from '../i18n';
-import { isRec, text } from '../data/records';
+import { EMPTY_SHARE, readShareContent, reportShare, shareWebpage, type ShareTarget } from '../../share';
+import { showToast } from '../toast';
+import { getShareLink, type ShareContent } from '../../../data/api/servingApi';
+import { shareMoving } from '../../../data/api/featureApiV4';
+import { isCode } from '../../../data/http/envelope';
+import { i18n } from '../../../i18n';
+import { isRec, text } from '../../../data/records';
 
 /** The share code of a circle post (`status` of the share link and the share reward). */
 const SHARE_POST = 4;

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { ShareSheet } from '../app/ui/ShareSheet';
-import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
-import { showToast } from '../app/ui/toast';
-import { useStores } from '../data/stores/registry';
-import { i18n } from '../i18n';
-import { alerts } from '../platform/alert';
-import { clipboard } from '../platform/clipboard';
+import { Actions } from '../../router/Actions';
+import { ShareSheet } from '../ShareSheet';
+import { deviceWidth, setSpText } from '../ScreenUtils';
+import { theme } from '../theme';
+import { showToast } from '../toast';
+import { useStores } from '../../../data/stores/registry';
+import { i18n } from '../../../i18n';
+import { alerts } from '../../../platform/alert';
+import { clipboard } from '../../../platform/clipboard';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
-import { flag, type Rec, recs, text } from '../data/records';
+import { flag, type Rec, recs, text } from '../../../data/records';
 import { formatTime, mediaOf } from './postRules';
 import { PostShare } from './shareModels';
 

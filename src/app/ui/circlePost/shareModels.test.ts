@@ -6,10 +6,10 @@ const m = vi.hoisted(() => ({
   shareReward: vi.fn(),
   showToast: vi.fn(),
 }));
-vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
-vi.mock('../data/api/featureApiV4', () => ({ shareMoving: m.shareMoving }));
-vi.mock('../data/api/homeApi', () => ({ shareReward: m.shareReward }));
-vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../../../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
+vi.mock('../../../data/api/featureApiV4', () => ({ shareMoving: m.shareMoving }));
+vi.mock('../../../data/api/homeApi', () => ({ shareReward: m.shareReward }));
+vi.mock('../toast', () => ({ showToast: m.showToast }));
 
 type Wechat = { shared: Record<string, unknown>[]; shareErrCode?: number };
 let wechat: Wechat;

@@ -1,4 +1,4 @@
-import { type Rec, sameId, text } from '../data/records';
+import { type Rec, sameId, text } from '../../../data/records';
 
 /** The likers line ends with "..." and opens the likers page from this many names on. */
 export const LIKERS_SHOWN = 10;

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+
+/** The certification centre: a personal or a company butler application starts with the profile form. */
+export default observer(function Approve() {
+  const { userInfo } = useStores();
+  const onApprove = (approveType: 'personal' | 'company') =>
+    Actions.push('EditUserInfo', { from: 'Approve', approveType, user_id: text(userInfo.userInfo.id) });
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('auth_center'))} backgroundColor="#fff" />
+      {(
+        [
+          ['auth_person_steward', 'personal'],
+          ['auth_company_steward', 'company'],
+        ] as const
+      ).map(([label, kind]) => (
+        <TouchableOpacity key={kind} style={styles.row} onPress={() => onApprove(kind)} accessibilityRole="button">
+          <Text style={styles.label}>{i18n.t(label)}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeW(52),
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  arrow: { fontSize: setSpText(20), color: theme.lia60 },
+});

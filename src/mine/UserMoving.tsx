@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import type { SceneProps } from '../app/router/sceneProps';
+import { CirclePostItem } from '../app/ui/circlePost/CirclePostItem';
+import { PagedListPage } from '../app/ui/PagedListPage';
+import { getUserMoving } from '../data/api/accountApi';
+import { pagesOfTen } from '../data/pagesOfTen';
+import { type Rec, text } from '../data/records';
+import { i18n } from '../i18n';
+
+/** One user's circle posts, ten a page; a like or collect on a row changes that row only. */
+export default observer(function UserMoving(props: SceneProps<'UserMoving'>) {
+  const [list] = useState(() =>
+    pagesOfTen((page, offset) => getUserMoving({ user_id: text(props.user_id), page, offset })),
+  );
+  return (
+    <PagedListPage
+      title={String(i18n.t('news_dynamic'))}
+      list={list}
+      renderRow={(row: Rec) => <CirclePostItem rowData={row} />}
+    />
+  );
+});

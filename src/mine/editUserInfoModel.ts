@@ -1,0 +1,199 @@
+import { makeAutoObservable, reaction } from 'mobx';
+import type { EditUserInfoParams } from '../app/router/scenes/mine';
+import { showToast } from '../app/ui/toast';
+import { text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import type { StoreRegistry } from '../data/stores/registry';
+import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
+import type { UserProfile } from '../data/stores/userProfile';
+import { i18n } from '../i18n';
+import type { PickedImage } from '../platform/imagepicker/types';
+import { fileOf, type UploadDeps, uploadPictures } from './uploads';
+
+export const INTRO_LIMIT = 120;
+
+/** The roads that edit the signed-in user's own profile. */
+const OWN_ROADS = ['MyCenter', 'Approve', 'Shopping'];
+
+export type ProfileField = 'name' | 'sex' | 'tags' | 'contact' | 'gam' | 'place' | 'dic' | 'intro';
+
+/** What a butler application asks for: the company form only the values it shows. */
+export function requiredFields(company: boolean): readonly (ProfileField | 'avatar')[] {
+  return company
+    ? ['name', 'tags', 'intro', 'avatar', 'dic']
+    : ['name', 'sex', 'tags', 'intro', 'avatar', 'contact', 'gam', 'place', 'dic'];
+}
+
+/** The butler kind: 2 for a company application, 1 otherwise. */
+export const kindOf = (approveType: unknown): 1 | 2 => (approveType === 'company' ? 2 : 1);
+
+type Stores = Pick<StoreRegistry, 'userInfo' | 'selectedUserInfo' | 'loginInfo' | 'userToken'>;
+
+export interface EditUserInfoDeps extends UploadDeps {
+  stores: Stores;
+  open: (key: 'Addition', params: { from: string; approveType: string }) => void;
+  leave: (refresh: { EditUserInfo: number }) => void;
+  now?: () => number;
+}
+
+/**
+ * The profile form on its three roads: the own profile, the butler application (every value it
+ * shows and a life photo required, leading on to the real-name data) and another user's, read-only.
+ */
+export class EditUserInfoModel {
+  from = '';
+  approveType = '';
+  avatar = '';
+  name = '';
+  sex = '';
+  tags = '';
+  contact = '';
+  gam = '';
+  place = '';
+  dic = '';
+  intro = '';
+  /** The picked avatar is on its way to cloud storage. */
+  avatarUploading = false;
+  readonly guard = new RequestGuard();
+  private avatarUpload: Promise<void> | null = null;
+  // The last avatar on the CDN (loaded or uploaded), and the newest pick.
+  private storedAvatar = '';
+  private avatarTicket = 0;
+  private stopFollowing: (() => void) | null = null;
+
+  constructor(
+    private readonly params: EditUserInfoParams,
+    private readonly deps: EditUserInfoDeps,
+  ) {
+    makeAutoObservable<this, 'deps' | 'params' | 'avatarUpload' | 'stopFollowing' | 'storedAvatar' | 'avatarTicket'>(
+      this,
+      {
+        deps: false,
+        params: false,
+        guard: false,
+        avatarUpload: false,
+        stopFollowing: false,
+        storedAvatar: false,
+        avatarTicket: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get signedInId(): string {
+    return text(this.deps.stores.loginInfo.loginInfo.user_id);
+  }
+
+  /** Own mode, unless another user's id is given. */
+  get isSelf(): boolean {
+    const given = text(this.params.user_id).trim();
+    return given === '' || given === this.signedInId;
+  }
+
+  get company(): boolean {
+    return this.approveType === 'company';
+  }
+
+  get applying(): boolean {
+    return this.from === 'Approve';
+  }
+
+  get count(): number {
+    return this.intro.length;
+  }
+
+  get shownProfile(): UserProfile | SelectedProfile {
+    return this.isSelf ? this.deps.stores.userInfo.userInfo : this.deps.stores.selectedUserInfo.userInfo;
+  }
+
+  /** Loads the profile of the road, asks for the upload token, and follows the shown profile. */
+  open(): void {
+    const { stores } = this.deps;
+    if (this.params.from !== undefined) {
+      this.from = text(this.params.from);
+      this.approveType = text(this.params.approveType);
+      const kind = kindOf(this.approveType);
+      const loading = OWN_ROADS.includes(this.from)
+        ? stores.userInfo.getUserInfo(this.signedInId, kind)
+        : stores.selectedUserInfo.getSelectedUserInfo(text(this.params.user_id), kind);
+      loading.catch(() => {});
+    }
+    stores.userToken.getQiniuToken().catch(() => {});
+    this.stopFollowing = reaction(() => this.shownProfile, this.fill, { fireImmediately: true });
+  }
+
+  dispose(): void {
+    this.stopFollowing?.();
+  }
+
+  set(field: ProfileField, value: string): void {
+    if (!this.isSelf) return;
+    this[field] = field === 'intro' ? value.slice(0, INTRO_LIMIT) : value;
+  }
+
+  /** The picked avatar shows at once; a failed upload brings the last stored one back. */
+  pickAvatar(picked: PickedImage): Promise<void> {
+    const ticket = ++this.avatarTicket;
+    this.avatar = picked.path;
+    this.avatarUploading = true;
+    const upload = uploadPictures([fileOf(picked)], this.deps, { busy: false }).then(([url]) =>
+      this.avatarDone(ticket, url),
+    );
+    this.avatarUpload = upload;
+    return upload;
+  }
+
+  /** Saves the form; waits for an avatar still uploading, so that a local path is never saved. */
+  submit(): Promise<void> {
+    return this.guard.run('submit', async () => {
+      if (this.avatarUpload) await this.avatarUpload;
+      if (this.applying && requiredFields(this.company).some((field) => this[field] === '')) {
+        showToast(i18n.t('imcomplete'));
+        return;
+      }
+      const { userInfo } = this.deps.stores;
+      const msg = await userInfo.updUserInfo({
+        name: this.name,
+        gender: this.sex,
+        tags: this.tags,
+        intro: this.intro,
+        avatar: this.avatar,
+        contact: this.contact,
+        gam: this.gam,
+        place: this.place,
+        dic: this.dic,
+      });
+      if (this.applying) {
+        if (userInfo.userInfo.pic.length === 0) {
+          showToast(i18n.t('one_life_photo'));
+          return;
+        }
+        this.deps.open('Addition', { from: this.from, approveType: this.approveType });
+      } else {
+        this.deps.leave({ EditUserInfo: Math.floor((this.deps.now ?? Date.now)() / 1000) });
+      }
+      showToast(msg);
+    });
+  }
+
+  private avatarDone(ticket: number, url: string | null): void {
+    if (url) this.storedAvatar = url;
+    if (ticket !== this.avatarTicket) return;
+    this.avatar = this.storedAvatar;
+    this.avatarUpload = null;
+    this.avatarUploading = false;
+  }
+
+  private fill(profile: UserProfile | SelectedProfile): void {
+    this.avatar = text(profile.avatar);
+    this.storedAvatar = this.avatar;
+    this.name = text(profile.name);
+    this.sex = text(profile.gender);
+    this.tags = text(profile.tags);
+    this.contact = text(profile.contact);
+    this.gam = text(profile.gam);
+    this.place = text(profile.place);
+    this.dic = text(profile.dic);
+    this.intro = text(profile.intro);
+  }
+}

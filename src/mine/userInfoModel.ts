@@ -1,0 +1,59 @@
+import { getUserMoving } from '../data/api/accountApi';
+import type { Reply } from '../data/api/post';
+import type { PagedList } from '../data/pagedList';
+import { pagesOfTen } from '../data/pagesOfTen';
+import { type Rec, sameId, text } from '../data/records';
+import type { StoreRegistry } from '../data/stores/registry';
+import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
+import { i18n } from '../i18n';
+
+type Profile = SelectedProfile | Rec;
+
+/** The homepage's name: `name`, else the real name, else "name not set". */
+export const homeName = (profile: Profile): string =>
+  text(profile.name) || text(profile.names) || String(i18n.t('no_set_name'));
+export const homePlace = (profile: Profile): string => text(profile.place) || String(i18n.t('no_set_area'));
+export const homeTags = (profile: Profile): string => text(profile.tags) || String(i18n.t('no_label'));
+/** Personal (2) and company (3) butlers show their certification, good reviews and rating. */
+export const showsButlerRow = (profile: Profile): boolean => ['2', '3'].includes(text(profile.status).trim());
+/** The header's background grows opaque over the first 150 units of scrolling. */
+export const headerOpacity = (offset: number): number =>
+  Number.isFinite(offset) ? Math.max(0, Math.min(1, offset / 150)) : 0;
+
+type Stores = Pick<StoreRegistry, 'userInfo' | 'selectedUserInfo' | 'loginInfo'>;
+
+/** A user's homepage: the profile (the own one held by `userInfo`) and the user's posts, ten a page. */
+export class UserInfoModel {
+  readonly posts: PagedList<Rec>;
+
+  constructor(
+    private readonly userId: string,
+    private readonly stores: Stores,
+    ask: (userId: string, page: number, offset: number) => Reply = (user_id, page, offset) =>
+      getUserMoving({ user_id, page, offset }),
+  ) {
+    this.posts = pagesOfTen((page, offset) => ask(userId, page, offset)) as PagedList<Rec>;
+  }
+
+  get isSelf(): boolean {
+    return sameId(this.userId, this.stores.loginInfo.loginInfo.user_id);
+  }
+
+  get profile(): Profile {
+    return this.isSelf ? this.stores.userInfo.userInfo : this.stores.selectedUserInfo.userInfo;
+  }
+
+  /** The profile first; the posts follow its answer, and are not asked for when it got none. */
+  async open(): Promise<void> {
+    try {
+      await this.stores.selectedUserInfo.getSelectedUserInfo(this.userId);
+    } catch {
+      return;
+    }
+    await this.posts.refresh({ spinner: false });
+  }
+
+  dispose(): void {
+    this.posts.dispose();
+  }
+}

@@ -1,0 +1,72 @@
+import { WebPageModel } from './helpModel';
+import { webPageOf } from './webPages';
+
+const m = vi.hoisted(() => ({
+  getHelpItem: vi.fn(),
+  getAgreement: vi.fn(),
+  getBeiRemark: vi.fn(),
+  getCardRule: vi.fn(),
+}));
+vi.mock('../data/api/servingApi', () => ({ getHelpItem: m.getHelpItem, getBeiRemark: m.getBeiRemark }));
+vi.mock('../data/api/accountApi', () => ({ getAgreement: m.getAgreement }));
+vi.mock('../data/api/cardApi', () => ({ getCardRule: m.getCardRule }));
+
+const answer = (data: unknown) => Promise.resolve({ data });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the server pages by "from"', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    m.getHelpItem.mockReturnValue(answer({ code: 0, data: { content: '<p>帮助</p>' } }));
+    m.getAgreement.mockReturnValue(answer({ code: '0', data: { content: '<p>协议</p>' } }));
+    m.getBeiRemark.mockReturnValue(answer({ code: 0, data: { help: { title: '积分说明', content: '<p>积分</p>' } } }));
+    m.getCardRule.mockReturnValue(answer({ code: 0, data: { info: '<p>规则</p>' } }));
+  });
+
+  it.each([
+    ['HelpCenter', { help_id: 12, title: '退款' }, '退款', m.getHelpItem, ['12'], '<p>帮助</p>', '退款'],
+    ['Setting', { agreementType: 4, title: '法律条款' }, '法律条款', m.getAgreement, ['4'], '<p>协议</p>', '法律条款'],
+    ['Lumorabei', { ruleStatus: 3, title: '旧标题' }, '旧标题', m.getBeiRemark, ['3'], '<p>积分</p>', '积分说明'],
+    ['Brecharge', { ruleStatus: 2 }, '', m.getBeiRemark, ['2'], '<p>积分</p>', '积分说明'],
+    ['AboutCard', { type: 2 }, '旅游卡使用说明', m.getCardRule, ['2'], '<p>规则</p>', '旅游卡使用说明'],
+    ['AboutCard', { type: '2' }, '旅游卡使用说明', m.getCardRule, ['2'], '<p>规则</p>', '旅游卡使用说明'],
+    ['AboutCard', { type: 3 }, '激活流程', m.getCardRule, ['3'], '<p>规则</p>', '激活流程'],
+    ['AboutCard', { type: 4 }, '预约流程', m.getCardRule, ['4'], '<p>规则</p>', '预约流程'],
+  ])('%s %o: first title, request and page', async (from, params, first, request, args, html, title) => {
+    const model = new WebPageModel({ from, ...params });
+    expect(model.title).toBe(first);
+    model.load();
+    expect(request).toHaveBeenCalledWith(...args);
+    await settle();
+    expect([model.html, model.title]).toEqual([html, title]);
+  });
+
+  it('an unknown "from" keeps the given title over an empty page and sends nothing', () => {
+    const model = new WebPageModel({ from: 'Elsewhere', title: '标题' });
+    model.load();
+    expect([model.title, model.html]).toEqual(['标题', '']);
+    for (const request of Object.values(m)) expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a refusal or a missing help record leaves the page as it was', async () => {
+    m.getBeiRemark.mockReturnValue(answer({ code: 1, msg: '失败' }));
+    const refused = new WebPageModel({ from: 'Brecharge' });
+    refused.load();
+    m.getHelpItem.mockReturnValue(Promise.reject(new Error('offline')));
+    const failed = new WebPageModel({ from: 'HelpCenter', title: '帮助' });
+    failed.load();
+    await settle();
+    expect([refused.title, refused.html, failed.title, failed.html]).toEqual(['', '', '帮助', '']);
+    m.getBeiRemark.mockReturnValue(answer({ code: 0, data: { help: null } }));
+    const empty = new WebPageModel({ from: 'Lumorabei', title: '说明' });
+    empty.load();
+    await settle();
+    expect([empty.title, empty.html]).toEqual(['', '']);
+  });
+
+  it('an unset e-card type asks for rule 1 under the reservation title', () => {
+    expect(webPageOf({ from: 'AboutCard' }).title).toBe('预约流程');
+    webPageOf({ from: 'AboutCard' }).request?.();
+    expect(m.getCardRule).toHaveBeenCalledWith(1);
+  });
+});

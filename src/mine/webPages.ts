@@ -1,0 +1,59 @@
+import type { WebViewsParams } from '../app/router/scenes/mine';
+import type { Reply } from '../data/api/post';
+import { getAgreement } from '../data/api/accountApi';
+import { getCardRule } from '../data/api/cardApi';
+import { getBeiRemark, getHelpItem } from '../data/api/servingApi';
+import { isCode } from '../data/http/envelope';
+import { rec, text } from '../data/records';
+import { i18n, type TextKey } from '../i18n';
+
+/** What a server page shows once its answer is in; a title only when the answer brings one. */
+export interface PageText {
+  html: string;
+  title?: string;
+}
+
+/** The page a `WebViews` opening shows: its first title, and its request with the reader of the answer. */
+export interface WebPage {
+  title: string;
+  request: (() => Reply) | null;
+  read: (answer: unknown) => PageText | null;
+}
+
+const contentOf = (answer: unknown): PageText => ({ html: text(rec(rec(answer).data).content) });
+
+/** The title of an e-card rule page by its type; 2 and "2" are the same. */
+export function cardRuleTitle(type: unknown): TextKey {
+  const kind = text(type).trim();
+  return kind === '2' ? 'travel_card_ins' : kind === '3' ? 'activation_process' : 'cartoon_res';
+}
+
+/** The page chosen by the opener's `from`; an unknown `from` shows the given title over an empty page. */
+export function webPageOf(params: WebViewsParams = {}): WebPage {
+  const title = text(params.title);
+  const ok = (read: (answer: unknown) => PageText) => (answer: unknown) => (isCode(answer, 0) ? read(answer) : null);
+  switch (params.from) {
+    case 'HelpCenter':
+      return { title, request: () => getHelpItem(text(params.help_id)), read: ok(contentOf) };
+    case 'Setting':
+      return { title, request: () => getAgreement(text(params.agreementType)), read: ok(contentOf) };
+    case 'Lumorabei':
+    case 'Brecharge':
+      return {
+        title,
+        request: () => getBeiRemark(text(params.ruleStatus) || 1),
+        read: ok((answer) => {
+          const help = rec(rec(rec(answer).data).help);
+          return { html: text(help.content), title: text(help.title) };
+        }),
+      };
+    case 'AboutCard':
+      return {
+        title: String(i18n.t(cardRuleTitle(params.type))),
+        request: () => getCardRule(text(params.type) || 1),
+        read: ok((answer) => ({ html: text(rec(rec(answer).data).info) })),
+      };
+    default:
+      return { title, request: null, read: () => null };
+  }
+}
