@@ -124,6 +124,16 @@ export const sceneFixtures: SceneFixtures = {
   AccountSecurity: { signedIn: true },
   ReplaceIphone: { signedIn: true },
   NewIphone: { signedIn: true },
+  SetOrderRent: {
+    signedIn: true,
+    params: {
+      servingInfo: { id: '7101', s_type: '1', title: '大理古城全天包车（七座商务）', fee: '680.00', open_ylm: 1 },
+      lm_y: 10,
+      lm_money: '100,30',
+    },
+    shows: '大理古城全天包车（七座商务）',
+  },
+  Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
   RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
   SpecialOrderCom: { signedIn: true, params: { id: '3501', status: 5 }, shows: '本地手信礼盒' },
