@@ -133,6 +133,34 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '大理古城全天包车（七座商务）',
   },
+  SetOrderPickup: {
+    signedIn: true,
+    params: {
+      servingInfo: { id: '7201', s_type: '2', title: '大理凤仪机场接送机', fee: '150.00', open_ylm: 0 },
+      lm_y: 10,
+      lm_money: '100,30',
+    },
+    shows: '大理凤仪机场接送机',
+  },
+  SetOrderTrade: {
+    signedIn: true,
+    params: {
+      servingInfo: { id: '7601', s_type: '6', title: '昆明会展商务陪同翻译', fee: '800.00', open_ylm: 1 },
+      lm_y: 10,
+      lm_money: '100,30',
+    },
+    shows: '昆明会展商务陪同翻译',
+  },
+  SetOrderPath: {
+    signedIn: true,
+    params: { servingInfo: { id: '7301', s_type: '3', title: '洱海环线三日深度游', fee: '1280.00', people: '4' } },
+    shows: '洱海环线三日深度游',
+  },
+  SetOrderLocalProducts: {
+    signedIn: true,
+    params: { servingInfo: { id: '7501', s_type: '5', title: '鹤庆手工银器茶杯', fee: '99.90' } },
+    shows: '鹤庆手工银器茶杯',
+  },
   Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
   RoutePay: { signedIn: true, params: { id: '3101', status: 3, clickType: 1 }, shows: '丽江三日精华游' },
