@@ -41,7 +41,7 @@ describe('route page by day', () => {
   const plan = (title: string) => [[{ title }], [], 'not a list'];
 
   it('shows the day chosen last, whatever order the answers come in', async () => {
-    const pending: Record<number, (value: unknown) => void> = {};
+    const pending: Record<number, (value: { data: unknown }) => void> = {};
     const fetchDay = vi.fn(
       (_route: unknown, day: unknown) => new Promise<{ data: unknown }>((resolve) => (pending[Number(day)] = resolve)),
     );

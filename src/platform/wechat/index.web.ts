@@ -39,6 +39,14 @@ export const wechatSdk: WechatSdk = {
     (play().shared ??= []).push(message);
     return { errCode: 0 };
   },
+  async shareMiniProgram(message) {
+    const playing = played();
+    if (!playing) throw Object.assign(new Error('WeChat is not installed'), { errCode: -1 });
+    (playing.shared ??= []).push({ ...message });
+    const errCode = playing.shareErrCode ?? 0;
+    if (errCode !== 0) throw Object.assign(new Error('The share was not sent'), { errCode });
+    return { errCode };
+  },
   async shareWebpage(message) {
     const playing = played();
     if (!playing) throw Object.assign(new Error('WeChat is not installed'), { errCode: -1 });
