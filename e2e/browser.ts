@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Finds Chromium on PATH, or at CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -97,4 +98,13 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
+}
+
+/** Answers a dialog of the date layer (the browser's input in a box) of the given kind. */
+export async function answerDateDialog(page: Page, kind: 'date' | 'time', value: string): Promise<void> {
+  const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
+  await expect.poll(() => input.count()).toBe(1);
+  await input.fill(value);
+  await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => input.count()).toBe(0);
 }

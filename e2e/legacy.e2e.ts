@@ -1,21 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Answers the date layer's dialog of the given kind. */
-async function answerDialog(page: Page, kind: 'date' | 'time', value: string) {
-  const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
-  await expect.poll(() => input.count()).toBe(1);
-  await input.fill(value);
-  await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => input.count()).toBe(0);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayAfter = (days: number) => {
@@ -46,12 +37,12 @@ describe('first-generation services', () => {
     await expect.poll(() => page.getByTestId('order-money').innerText()).toBe('680.00元');
 
     await page.getByTestId('pick-start').click();
-    await answerDialog(page, 'date', dayAfter(2));
-    await answerDialog(page, 'time', '09:30');
+    await answerDateDialog(page, 'date', dayAfter(2));
+    await answerDateDialog(page, 'time', '09:30');
     await expect.poll(() => page.getByTestId('pick-start').innerText()).toBe(`${dayAfter(2)} 09:30`);
     await page.getByTestId('pick-end').click();
-    await answerDialog(page, 'date', dayAfter(2));
-    await answerDialog(page, 'time', '18:00');
+    await answerDateDialog(page, 'date', dayAfter(2));
+    await answerDateDialog(page, 'time', '18:00');
     await expect.poll(() => page.getByTestId('pick-end').innerText()).toBe(`${dayAfter(2)} 18:00`);
 
     // A phone that is no mobile number is refused before anything is sent.

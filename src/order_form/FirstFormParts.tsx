@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -191,6 +192,32 @@ export const OrderButton = observer(function OrderButton({ form, onPress }: { fo
     >
       <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
     </TouchableOpacity>
+  );
+});
+
+/** The contact rows: name, phone and remark. */
+export const ContactRows = observer(function ContactRows({ form }: { form: FirstForm }) {
+  return (
+    <>
+      <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
+      <InputRow label={i18n.t('contact_person_phone')} value={form.tel} onChange={form.setTel} testID="order-tel" />
+      <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+    </>
+  );
+});
+
+/** The total, the points row with its sheet's way in, and the amount to pay after confirmed points. */
+export const PointsAmounts = observer(function PointsAmounts({ form, total }: { form: FirstForm; total: string }) {
+  return (
+    <>
+      <AmountRow label={i18n.t('order_price')} amount={total} testID="order-money" />
+      <PointsRow points={form.points} />
+      <AmountRow
+        label={i18n.t('pay_money')}
+        amount={`${yuanText(form.points.payAmount)}${i18n.t('money_yuan_unit')}`}
+        testID="pay-money"
+      />
+    </>
   );
 });
 

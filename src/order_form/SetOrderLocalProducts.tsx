@@ -46,7 +46,7 @@ export default observer(function SetOrderLocalProducts(props: FirstFormParams) {
           testID="order-dic"
         />
         <Gap />
-        <AmountRow label={i18n.t('order_price')} amount={`¥${yuanText(model.money)}`} testID="order-money" />
+        <AmountRow label={i18n.t('order_price')} amount={`¥${form.moneyText}`} testID="order-money" />
         <AmountRow label={i18n.t('integration_off')} amount={`${yuanText(form.jf_over)}${yuan}`} testID="order-off" />
         <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(model.paymentMoney)}${yuan}`} testID="pay-money" />
         <AgreementLine form={form} />

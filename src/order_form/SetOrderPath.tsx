@@ -12,10 +12,10 @@ import {
   AmountRow,
   Choice,
   CountRow,
+  ContactRows,
   FormRow,
   formStyles,
   Gap,
-  InputRow,
   OrderButton,
 } from './FirstFormParts';
 import { PathModel } from './otherForms';
@@ -37,11 +37,9 @@ export default observer(function SetOrderPath(props: FirstFormParams) {
         </FormRow>
         <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={model.fewer} onMore={model.more} />
         <Gap />
-        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
-        <InputRow label={i18n.t('contact_person_phone')} value={form.tel} onChange={form.setTel} testID="order-tel" />
-        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <ContactRows form={form} />
         <Gap />
-        <AmountRow label={i18n.t('order_price')} amount={`${yuanText(model.money)}${yuan}`} testID="order-money" />
+        <AmountRow label={i18n.t('order_price')} amount={`${form.moneyText}${yuan}`} testID="order-money" />
         <AmountRow
           label={i18n.t('integration_off')}
           amount={`${yuanText(form.jf_over)}${yuan}`}

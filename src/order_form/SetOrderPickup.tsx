@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { yuanText } from '../app/money';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,15 +12,14 @@ import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
 import {
   AgreementLine,
-  AmountRow,
   Choice,
+  ContactRows,
   CountRow,
   FormRow,
   formStyles,
   Gap,
-  InputRow,
   OrderButton,
-  PointsRow,
+  PointsAmounts,
   PointsSheet,
 } from './FirstFormParts';
 import { type Direction, PickupModel } from './pickupModel';
@@ -63,9 +61,8 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
   const [model] = useState(() => new PickupModel(props));
   const [listing, setListing] = useState(false);
   const [wheel, setWheel] = useState(false);
-  const { form, points } = model;
+  const { form } = model;
   useFigures(form, () => void model.loadAirports());
-  const yuan = i18n.t('money_yuan_unit');
   const pickUp = model.card_type === 1;
   const place = (
     <PlaceRow
@@ -104,19 +101,15 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
         <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
           <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
         </FormRow>
-        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={model.fewer} onMore={model.more} />
+        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
-        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
-        <InputRow label={i18n.t('contact_person_phone')} value={form.tel} onChange={form.setTel} testID="order-tel" />
-        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <ContactRows form={form} />
         <Gap />
-        <AmountRow label={i18n.t('order_price')} amount={`${model.moneyText}${yuan}`} testID="order-money" />
-        <PointsRow points={points} />
-        <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(points.payAmount)}${yuan}`} testID="pay-money" />
+        <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
         <AgreementLine form={form} />
         <OrderButton form={form} onPress={() => void model.order()} />
       </KeyboardScrollView>
-      <PointsSheet points={points} />
+      <PointsSheet points={form.points} />
       <ChoiceSheet
         visible={listing}
         options={model.airportlist}

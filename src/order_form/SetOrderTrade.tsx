@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { yuanText } from '../app/money';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
@@ -10,7 +9,6 @@ import { i18n } from '../i18n';
 import type { FirstFormParams } from './firstForm';
 import {
   AgreementLine,
-  AmountRow,
   Choice,
   CountRow,
   FormRow,
@@ -18,7 +16,7 @@ import {
   Gap,
   InputRow,
   OrderButton,
-  PointsRow,
+  PointsAmounts,
   PointsSheet,
 } from './FirstFormParts';
 import { maskedPhone, TradeModel } from './otherForms';
@@ -28,14 +26,14 @@ import { useFigures } from './useFigures';
 export default observer(function SetOrderTrade(props: FirstFormParams) {
   const { userInfo } = useStores();
   const [model] = useState(() => new TradeModel(props, () => text(userInfo.userInfo.tel)));
-  const { form, points } = model;
+  const { form } = model;
   useFigures(form);
   return (
     <View style={formStyles.page}>
       <NavBar title={i18n.t('order_form')} />
       <KeyboardScrollView>
         <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
-        <CountRow label={i18n.t('select_count')} count={form.count} onFewer={model.fewer} onMore={model.more} />
+        <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
         <Gap />
         <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
         <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
@@ -43,17 +41,11 @@ export default observer(function SetOrderTrade(props: FirstFormParams) {
         </FormRow>
         <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
         <Gap />
-        <AmountRow label={i18n.t('order_price')} amount={`¥${model.moneyText}`} testID="order-money" />
-        <PointsRow points={points} />
-        <AmountRow
-          label={i18n.t('pay_money')}
-          amount={`${yuanText(points.payAmount)}${i18n.t('money_yuan_unit')}`}
-          testID="pay-money"
-        />
+        <PointsAmounts form={form} total={`¥${form.moneyText}`} />
         <AgreementLine form={form} />
         <OrderButton form={form} onPress={() => void model.order()} />
       </KeyboardScrollView>
-      <PointsSheet points={points} />
+      <PointsSheet points={form.points} />
     </View>
   );
 });

@@ -142,9 +142,9 @@ describe('points sheet of the first-generation forms', () => {
 
   it('brings confirmed points down to the caps of a lower count', () => {
     const model = new RentModel({ servingInfo: { id: '7101', fee: '150' }, lm_y: 10, lm_money: '100,30' });
-    model.more();
+    model.form.more();
     play(model.points, [['blue', '500'], ['yellow', '50'], ['confirm']]);
-    model.fewer();
+    model.form.fewer();
     expect([model.points.useBlueLMNum, model.points.useYellowLMNum]).toEqual(['70', '10']);
     expect(yuanText(model.points.payAmount)).toBe('70.00');
   });
@@ -188,7 +188,7 @@ describe('order step checks', () => {
   it('sends the confirmed points and opens the pay page once; a second press waits', async () => {
     const model = new RentModel({ servingInfo: { id: '7101', fee: '150' }, lm_y: 10, lm_money: '100,30' });
     filled(model, '林晓', '13800138000');
-    model.more();
+    model.form.more();
     play(model.points, [['blue', '500'], ['yellow', '50'], ['confirm']]);
     await Promise.all([model.order(), model.order()]);
     expect(setOrder).toHaveBeenCalledTimes(1);

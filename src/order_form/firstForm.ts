@@ -257,15 +257,35 @@ export class FirstForm {
   readonly guard = new RequestGuard();
   private figuresSettled: Promise<void> = Promise.resolve();
 
+  /** The points sheet, for the forms that carry one. */
+  readonly points: PointsChoice;
+
   constructor(
     readonly params: FirstFormParams,
     readonly kind: 1 | 2 | 3 | 5 | 6,
+    /** The total is the unit price times the count (a route's is its price alone). */
+    private readonly perUnit = true,
   ) {
-    makeAutoObservable<this, 'figuresSettled'>(
+    this.points = new PointsChoice(
+      () => ({ money: this.money, count: this.count }),
+      params.lm_y,
+      params.lm_money,
+      this.yellowAllowed,
+    );
+    makeAutoObservable<this, 'figuresSettled' | 'perUnit'>(
       this,
-      { params: false, kind: false, guard: false, figuresSettled: false },
+      { params: false, kind: false, guard: false, figuresSettled: false, points: false, perUnit: false },
       { autoBind: true },
     );
+  }
+
+  /** The order total in cents. */
+  get money(): number {
+    return this.perUnit ? this.fee * this.count : this.fee;
+  }
+
+  get moneyText(): string {
+    return yuanText(this.money);
   }
 
   get info(): Rec {
@@ -283,7 +303,7 @@ export class FirstForm {
 
   /** Yellow points may be spent unless the service says the number 0. */
   get yellowAllowed(): boolean {
-    return num(this.info.open_ylm) !== 0 || typeof this.info.open_ylm !== 'number';
+    return !(typeof this.info.open_ylm === 'number' && num(this.info.open_ylm) === 0);
   }
 
   get jf_over(): number {
@@ -310,12 +330,15 @@ export class FirstForm {
     this.isAccept = !this.isAccept;
   }
 
+  /** A change of the count brings points above their new caps down to them. */
   fewer(): void {
     if (this.count > 1) this.count -= 1;
+    this.points.reclamp();
   }
 
   more(): void {
     this.count += 1;
+    this.points.reclamp();
   }
 
   /** Asks the server's points figures once; the order step waits until they have settled. */

@@ -59,8 +59,8 @@ describe('transfer form', () => {
     await model.order();
     expect(showToast).toHaveBeenLastCalledWith('填写信息不完整!');
     model.setPlace('古城南门');
-    model.more();
-    model.more();
+    model.form.more();
+    model.form.more();
     const ordering = model.order();
     await Promise.resolve();
     expect(api.setOrder).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('business-travel form', () => {
     );
     void model.form.loadFigures();
     model.form.setName('林晓');
-    model.more();
+    model.form.more();
     const ordering = model.order();
     answer({ jf_over: '12.5' });
     await ordering;
@@ -121,7 +121,7 @@ describe('route form', () => {
       '最多只能接待3位！',
       '最多只能接待3位！',
     ]);
-    expect(model.money).toBe(128000);
+    expect(model.form.money).toBe(128000);
   });
 
   it('sends no points and an empty end; the pay page gets the price while the server gave no amount', async () => {
@@ -144,7 +144,7 @@ describe('local-products form', () => {
     model.form.tookFigures({ code: 0, data: { jf_over: 5 } });
     model.form.more();
     model.form.more();
-    expect([model.money, model.paymentMoney]).toEqual([6000, 5500]);
+    expect([model.form.money, model.paymentMoney]).toEqual([6000, 5500]);
     model.form.setName('林晓');
     model.form.setTel('13800138000');
     await model.order();

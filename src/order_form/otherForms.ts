@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { yuanText } from '../app/money';
 import { showToast } from '../app/ui/toast';
 import { count, text } from '../data/records';
 import { i18n } from '../i18n';
-import { FirstForm, type FirstFormParams, firstFault, pickDateTime, PointsChoice, unixSeconds } from './firstForm';
+import { FirstForm, type FirstFormParams, firstFault, pickDateTime, unixSeconds } from './firstForm';
 
 /** The user's phone as the business-travel form shows it: the first eleven digits in a row masked. */
 export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
@@ -11,47 +10,26 @@ export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d
 /** The business-travel form: count, name and remark; the phone is the signed-in user's own. */
 export class TradeModel {
   readonly form: FirstForm;
-  readonly points: PointsChoice;
 
   constructor(
     params: FirstFormParams,
     private readonly ownPhone: () => string,
   ) {
     this.form = new FirstForm(params, 6);
-    this.points = new PointsChoice(
-      () => ({ money: this.money, count: this.form.count }),
-      params.lm_y,
-      params.lm_money,
-      this.form.yellowAllowed,
-    );
-    makeAutoObservable<this, 'ownPhone'>(this, { form: false, points: false, ownPhone: false }, { autoBind: true });
+    makeAutoObservable<this, 'ownPhone'>(this, { form: false, ownPhone: false }, { autoBind: true });
   }
 
-  get money(): number {
-    return this.form.fee * this.form.count;
-  }
-
-  get moneyText(): string {
-    return yuanText(this.money);
+  get points() {
+    return this.form.points;
   }
 
   get phone(): string {
     return this.ownPhone();
   }
 
-  fewer(): void {
-    this.form.fewer();
-    this.points.reclamp();
-  }
-
-  more(): void {
-    this.form.more();
-    this.points.reclamp();
-  }
-
   /** The total less the server's deduction; the confirmed points go to the server but not in here. */
   get paymentMoney(): number {
-    return this.money - this.form.jf_over;
+    return this.form.money - this.form.jf_over;
   }
 
   order(): Promise<void> {
@@ -77,13 +55,8 @@ export class PathModel {
   start_time = '';
 
   constructor(params: FirstFormParams) {
-    this.form = new FirstForm(params, 3);
+    this.form = new FirstForm(params, 3, false);
     makeAutoObservable(this, { form: false }, { autoBind: true });
-  }
-
-  /** The route's price, the same whatever the count. */
-  get money(): number {
-    return this.form.fee;
   }
 
   get people(): number {
@@ -104,7 +77,7 @@ export class PathModel {
 
   /** The amount the pay page shows: the server's, or the price while the server gave none. */
   get payment(): number {
-    return this.form.answered ? this.form.paymentMoney : this.money;
+    return this.form.answered ? this.form.paymentMoney : this.form.money;
   }
 
   async pickTime(): Promise<void> {
@@ -143,12 +116,8 @@ export class LocalProductsModel {
     makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
-  get money(): number {
-    return this.form.fee * this.form.count;
-  }
-
   get paymentMoney(): number {
-    return this.money - this.form.jf_over;
+    return this.form.money - this.form.jf_over;
   }
 
   setDic(value: string): void {

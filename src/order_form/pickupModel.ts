@@ -1,17 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { yuanText } from '../app/money';
 import { getAirPort } from '../data/api/orderApi';
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
-import {
-  FirstForm,
-  type FirstFormParams,
-  firstFault,
-  isPhone,
-  pickDateTime,
-  PointsChoice,
-  unixSeconds,
-} from './firstForm';
+import { FirstForm, type FirstFormParams, firstFault, isPhone, pickDateTime, unixSeconds } from './firstForm';
 
 /** 1 a pick-up at the airport, 2 a drop-off at the airport. */
 export type Direction = 1 | 2;
@@ -23,7 +14,6 @@ export type Direction = 1 | 2;
  */
 export class PickupModel {
   readonly form: FirstForm;
-  readonly points: PointsChoice;
   card_type: Direction = 1;
   /** The airports to choose from; the empty first entry stays first. */
   airportlist: string[] = [''];
@@ -33,21 +23,11 @@ export class PickupModel {
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 2);
-    this.points = new PointsChoice(
-      () => ({ money: this.money, count: this.form.count }),
-      params.lm_y,
-      params.lm_money,
-      this.form.yellowAllowed,
-    );
-    makeAutoObservable(this, { form: false, points: false }, { autoBind: true });
+    makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
-  get money(): number {
-    return this.form.fee * this.form.count;
-  }
-
-  get moneyText(): string {
-    return yuanText(this.money);
+  get points() {
+    return this.form.points;
   }
 
   /** The airport of the direction shown. */
@@ -82,16 +62,6 @@ export class PickupModel {
   setPlace(value: string): void {
     if (this.card_type === 1) this.js_dic = value;
     else this.ks_dic = value;
-  }
-
-  fewer(): void {
-    this.form.fewer();
-    this.points.reclamp();
-  }
-
-  more(): void {
-    this.form.more();
-    this.points.reclamp();
   }
 
   async pickTime(): Promise<void> {

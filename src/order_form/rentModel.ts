@@ -1,51 +1,20 @@
 import { makeAutoObservable } from 'mobx';
-import { yuanText } from '../app/money';
-import {
-  FirstForm,
-  type FirstFormParams,
-  firstFault,
-  isPhone,
-  pickDateTime,
-  PointsChoice,
-  unixSeconds,
-} from './firstForm';
+import { FirstForm, type FirstFormParams, firstFault, isPhone, pickDateTime, unixSeconds } from './firstForm';
 
 /** The chartered-car form: start and end, count, contact, two agreements and the points sheet. */
 export class RentModel {
   readonly form: FirstForm;
-  readonly points: PointsChoice;
   start_time = '';
   end_time = '';
   isUserAccept = true;
 
   constructor(params: FirstFormParams) {
     this.form = new FirstForm(params, 1);
-    this.points = new PointsChoice(
-      () => ({ money: this.money, count: this.form.count }),
-      params.lm_y,
-      params.lm_money,
-      this.form.yellowAllowed,
-    );
-    makeAutoObservable(this, { form: false, points: false }, { autoBind: true });
+    makeAutoObservable(this, { form: false }, { autoBind: true });
   }
 
-  /** The total in cents: the unit price times the count. */
-  get money(): number {
-    return this.form.fee * this.form.count;
-  }
-
-  get moneyText(): string {
-    return yuanText(this.money);
-  }
-
-  fewer(): void {
-    this.form.fewer();
-    this.points.reclamp();
-  }
-
-  more(): void {
-    this.form.more();
-    this.points.reclamp();
+  get points() {
+    return this.form.points;
   }
 
   toggleUserAccept(): void {

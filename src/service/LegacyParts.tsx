@@ -2,14 +2,14 @@ import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { picture, type Rec, text } from '../data/records';
 import { firstReview, type ReviewSummary } from '../data/servingRecord';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
-import { scoreText } from './legacyRules';
+import { costContainTxt, scoreText } from './legacyRules';
 import { reviewTime } from './listModels';
 
 const BANNER_HEIGHT = 180;
@@ -86,6 +86,45 @@ export const LegacySection = observer(function LegacySection({
 
 export const Band = observer(function Band({ height = 10 }: { height?: number }) {
   return <View style={{ height, backgroundColor: theme.fill }} />;
+});
+
+/** The banner, title block and butler of a route page. */
+export const RouteHead = observer(function RouteHead({
+  pictures,
+  info,
+  profile,
+}: {
+  pictures: string[];
+  info: Rec;
+  profile: Partial<SelectedProfile>;
+}) {
+  return (
+    <>
+      <LegacyBanner pictures={pictures} />
+      <View style={legacyStyles.block}>
+        <Text style={legacyStyles.title}>
+          {text(info.title)} <Text style={styles.routeTag}>{` ${i18n.t('route')} `}</Text>
+        </Text>
+        <Text style={legacyStyles.line}>
+          <Text style={legacyStyles.fee}>{text(info.fee)}</Text>
+          {`${i18n.t('money_count_unit')}  ${i18n.t('can_serve_count')}${text(info.people)}${i18n.t('person_unit')}`}
+        </Text>
+      </View>
+      <LegacyButler profile={profile} withScore />
+    </>
+  );
+});
+
+/** The included costs under their heading. */
+export const IncludedCosts = observer(function IncludedCosts({ contain }: { contain: unknown }) {
+  return (
+    <>
+      <View style={legacyStyles.block}>
+        <Text style={styles.heading}>{i18n.t('fee_contain')}</Text>
+      </View>
+      <CostPills texts={costContainTxt(contain)} />
+    </>
+  );
 });
 
 /** Outlined pills, three to a row. */
@@ -187,5 +226,12 @@ const styles = StyleSheet.create({
   reviewText: { marginTop: 6, color: theme.lia40, fontSize: setSpText(13) },
   all: { alignItems: 'center', paddingTop: 12 },
   link: { color: theme.primary, fontSize: setSpText(13) },
-  spacer: { width: scaleSizeW(10) },
+  routeTag: {
+    fontSize: setSpText(11),
+    fontWeight: 'normal',
+    color: theme.primary,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 3,
+  },
 });

@@ -9,9 +9,9 @@ import { id, picture, recs, text } from '../data/records';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { backTime, costContainTxt } from './legacyRules';
+import { backTime } from './legacyRules';
 import { PathDetailModel } from './legacyModel';
-import { Band, CostPills, LegacyBanner, LegacyButler, LegacySection, legacyStyles } from './LegacyParts';
+import { Band, IncludedCosts, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 
 /** The older route page: the route's stops in one list, its duration and its included costs. */
@@ -31,17 +31,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route') as string} />
       <ScrollView style={legacyStyles.scroll}>
-        <LegacyBanner pictures={page.pic} />
-        <View style={legacyStyles.block}>
-          <Text style={legacyStyles.title}>
-            {text(info.title)} <Text style={styles.tag}>{` ${i18n.t('route')} `}</Text>
-          </Text>
-          <Text style={legacyStyles.line}>
-            <Text style={legacyStyles.fee}>{text(info.fee)}</Text>
-            {`${i18n.t('money_count_unit')}  ${i18n.t('can_serve_count')}${text(info.people)}${i18n.t('person_unit')}`}
-          </Text>
-        </View>
-        <LegacyButler profile={profile} withScore />
+        <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
         <View style={legacyStyles.block}>
@@ -81,10 +71,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
           <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>
         </View>
         <Band />
-        <View style={legacyStyles.block}>
-          <Text style={styles.heading}>{i18n.t('fee_contain')}</Text>
-        </View>
-        <CostPills texts={costContainTxt(info.contain)} />
+        <IncludedCosts contain={info.contain} />
         <Band />
         <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
       </ScrollView>
@@ -100,13 +87,6 @@ export default observer(function PathDetail(props: ServingPageParams) {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
-  tag: {
-    fontSize: setSpText(11),
-    fontWeight: 'normal',
-    color: theme.primary,
-    borderWidth: 1,
-    borderColor: theme.primary,
-  },
   grey: { color: theme.subColor, fontSize: setSpText(13), marginTop: 4 },
   station: { marginTop: 6, color: theme.Color, fontSize: setSpText(14) },
   picture: { width: deviceWidth, height: (deviceWidth * 9) / 16 },

@@ -22,7 +22,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
 import { cutTitle, hasAdvice } from './legacyRules';
 import { PathDetail2Model } from './legacyModel';
-import { Band, LegacyBanner, LegacyButler, LegacyReviews, LegacySection, legacyStyles } from './LegacyParts';
+import { Band, LegacyReviews, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
@@ -162,17 +162,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route') as string} />
       <ScrollView style={legacyStyles.scroll}>
-        <LegacyBanner pictures={page.pic} />
-        <View style={legacyStyles.block}>
-          <Text style={legacyStyles.title}>
-            {text(info.title)} <Text style={styles.tag}>{` ${i18n.t('route')} `}</Text>
-          </Text>
-          <Text style={legacyStyles.line}>
-            <Text style={legacyStyles.fee}>{text(info.fee)}</Text>
-            {`${i18n.t('money_count_unit')}  ${i18n.t('can_serve_count')}${text(info.people)}${i18n.t('person_unit')}`}
-          </Text>
-        </View>
-        <LegacyButler profile={profile} withScore />
+        <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band height={5} />
         {page.server_msg && page.server_msg.msg.length > 0 ? (
           <>
@@ -217,14 +207,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
-  tag: {
-    fontSize: setSpText(11),
-    fontWeight: 'normal',
-    color: theme.primary,
-    borderWidth: 1,
-    borderColor: theme.primary,
-    borderRadius: 3,
-  },
   day: { color: theme.primary, fontSize: setSpText(14) },
   partHead: { paddingHorizontal: 15, paddingVertical: 8, color: theme.lia40, fontSize: setSpText(13) },
   pages: { alignItems: 'flex-start' },

@@ -11,9 +11,17 @@ import { id, text } from '../data/records';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
 import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
-import { costContainTxt, scoreText } from './legacyRules';
+import { scoreText } from './legacyRules';
 import { ServingPageModel } from './legacyModel';
-import { Band, CostPills, LegacyBanner, LegacyButler, LegacyReviews, LegacySection, legacyStyles } from './LegacyParts';
+import {
+  Band,
+  IncludedCosts,
+  LegacyBanner,
+  LegacyButler,
+  LegacyReviews,
+  LegacySection,
+  legacyStyles,
+} from './LegacyParts';
 
 export interface ServingPageParams {
   serving_id?: Value;
@@ -77,10 +85,7 @@ const CarBody = observer(function CarBody({
         </Text>
       </View>
       <Band />
-      <View style={legacyStyles.block}>
-        <Text style={styles.heading}>{i18n.t('fee_contain')}</Text>
-      </View>
-      <CostPills texts={costContainTxt(info.contain)} />
+      <IncludedCosts contain={info.contain} />
     </>
   );
 });
