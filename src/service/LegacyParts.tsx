@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { picture, type Rec, text } from '../data/records';
@@ -10,6 +12,7 @@ import { firstReview, type ReviewSummary } from '../data/servingRecord';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
 import { costContainTxt, scoreText } from './legacyRules';
+import type { ServingPageModel } from './legacyModel';
 import { reviewTime } from './listModels';
 
 const BANNER_HEIGHT = 180;
@@ -86,6 +89,29 @@ export const LegacySection = observer(function LegacySection({
 
 export const Band = observer(function Band({ height = 10 }: { height?: number }) {
   return <View style={{ height, backgroundColor: theme.fill }} />;
+});
+
+/**
+ * The action bar of a first-generation page: the butler is collected and chatted with, the service
+ * shared, and its points figures handed to the order form unless `withPoints` is false.
+ */
+export const LegacyBar = observer(function LegacyBar({
+  page,
+  withPoints = true,
+}: {
+  page: ServingPageModel;
+  withPoints?: boolean;
+}) {
+  const points = useMemo(() => page.points, [page.lm_y, page.lm_money]);
+  return (
+    <ServingBottomBar
+      collecte={{ status: 2, lx_id: page.butlerId, serving_type: page.kind }}
+      share={{ status: 3, lx_id: page.servingId, serving_type: page.kind }}
+      servingInfo={page.info}
+      chatWith={page.butlerId}
+      lm={withPoints ? points : undefined}
+    />
+  );
 });
 
 /** The banner, title block and butler of a route page. */

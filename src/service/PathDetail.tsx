@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
-import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { theme } from '../app/ui/theme';
 import { id, picture, recs, text } from '../data/records';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
@@ -11,7 +10,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { backTime } from './legacyRules';
 import { PathDetailModel } from './legacyModel';
-import { Band, IncludedCosts, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
+import { Band, LegacyBar, IncludedCosts, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 
 /** The older route page: the route's stops in one list, its duration and its included costs. */
@@ -75,12 +74,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
       </ScrollView>
-      <ServingBottomBar
-        collecte={{ status: 2, lx_id: page.butlerId, serving_type: 3 }}
-        share={{ status: 3, lx_id: servingId, serving_type: 3 }}
-        servingInfo={info}
-        chatWith={page.butlerId}
-      />
+      <LegacyBar page={page} withPoints={false} />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -14,7 +14,6 @@ import { Actions } from '../app/router/Actions';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
-import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, recs, text } from '../data/records';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
@@ -22,7 +21,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n, type TextKey } from '../i18n';
 import { cutTitle, hasAdvice } from './legacyRules';
 import { PathDetail2Model } from './legacyModel';
-import { Band, LegacyReviews, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
+import { Band, LegacyBar, LegacyReviews, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
@@ -157,7 +156,6 @@ export default observer(function PathDetail2(props: ServingPageParams) {
   const { page } = model;
   const { info } = page;
   const profile = profileFor(selectedUserInfo.userInfo, page.butlerId);
-  const points = useMemo(() => page.points, [page.lm_y, page.lm_money]);
   return (
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route') as string} />
@@ -184,13 +182,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
       </ScrollView>
-      <ServingBottomBar
-        collecte={{ status: 2, lx_id: page.butlerId, serving_type: 3 }}
-        share={{ status: 3, lx_id: servingId, serving_type: 3 }}
-        servingInfo={info}
-        chatWith={page.butlerId}
-        lm={points}
-      />
+      <LegacyBar page={page} />
       <ChoiceSheet
         visible={choosing}
         options={model.days.map(dayLabel)}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { setSpText } from '../app/ui/ScreenUtils';
-import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
 import type { Value } from '../data/api/post';
@@ -16,6 +15,7 @@ import { ServingPageModel } from './legacyModel';
 import {
   Band,
   IncludedCosts,
+  LegacyBar,
   LegacyBanner,
   LegacyButler,
   LegacyReviews,
@@ -102,7 +102,6 @@ export function servingPage(member: ServingPageKind) {
     }, [model]);
     const { info } = model;
     const profile = profileFor(selectedUserInfo.userInfo, model.butlerId);
-    const points = useMemo(() => model.points, [model.lm_y, model.lm_money]);
     const car = member.layout === 'car';
     return (
       <View style={legacyStyles.page}>
@@ -141,13 +140,7 @@ export function servingPage(member: ServingPageKind) {
           <Band />
           <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
         </ScrollView>
-        <ServingBottomBar
-          collecte={{ status: 2, lx_id: model.butlerId, serving_type: member.kind }}
-          share={{ status: 3, lx_id: servingId, serving_type: member.kind }}
-          servingInfo={info}
-          chatWith={model.butlerId}
-          lm={points}
-        />
+        <LegacyBar page={model} />
       </View>
     );
   });
