@@ -37,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_CHAT_HOST__: JSON.stringify(process.env.LUMORA_CHAT_HOST ?? `${apiHost.replace(/^http/, 'ws')}chat`),
     __LUMORA_WEB_HOST__: JSON.stringify(process.env.LUMORA_WEB_HOST ?? apiHost),
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
+    __LUMORA_WECHAT_MINI_ID__: JSON.stringify(process.env.LUMORA_WECHAT_MINI_ID ?? 'gh_000000000000'),
     __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
   },
   // Pictures are files of their own, not base64 text inside the scripts.

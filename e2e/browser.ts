@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Finds Chromium on PATH, or at CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -113,4 +114,13 @@ export async function signInNewUser(origin: string): Promise<Record<string, unkn
   if (String(answer.code) !== '1' || !answer.data) throw new Error('the demo SMS sign-in failed');
   const { token, ryim_token, ...plain } = answer.data;
   return { loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
+}
+
+/** Answers a dialog of the date layer (the browser's input in a box) of the given kind. */
+export async function answerDateDialog(page: Page, kind: 'date' | 'time', value: string): Promise<void> {
+  const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
+  await expect.poll(() => input.count()).toBe(1);
+  await input.fill(value);
+  await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
+  await expect.poll(() => input.count()).toBe(0);
 }

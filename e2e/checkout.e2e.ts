@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { answerDateDialog, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -22,15 +22,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true }).count();
 const played = <T>(page: Page, name: '__lumoraWechat' | '__lumoraAlipay') =>
   page.evaluate((key) => (globalThis as Record<string, unknown>)[key] as T | undefined, name);
-
-/** Answers a dialog of the date layer (the browser's input in a box) of the given kind. */
-async function answerDialog(page: Page, kind: 'date' | 'time', value: string) {
-  const input = page.locator(`[data-testid="date-dialog-input"][type="${kind}"]`);
-  await expect.poll(() => input.count()).toBe(1);
-  await input.fill(value);
-  await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => input.count()).toBe(0);
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -105,8 +96,8 @@ describe('checkout', () => {
     await page.getByRole('tab', { name: '送机' }).click();
     await expect.poll(() => visible(page, '出发时间')).toBeGreaterThan(0);
     await page.getByTestId('transfer-time').click();
-    await answerDialog(page, 'date', '2027-01-15');
-    await answerDialog(page, 'time', '09:30');
+    await answerDateDialog(page, 'date', '2027-01-15');
+    await answerDateDialog(page, 'time', '09:30');
     expect(await page.getByTestId('date-dialog').count()).toBe(0);
     await expect.poll(() => page.getByTestId('transfer-time').innerText()).toContain('2027-01-15 09:30');
 

@@ -5,6 +5,7 @@ declare const __LUMORA_UPLOAD_HOST__: string;
 declare const __LUMORA_WEB_HOST__: string;
 declare const __LUMORA_CHAT_HOST__: string;
 declare const __LUMORA_WECHAT_APP_ID__: string;
+declare const __LUMORA_WECHAT_MINI_ID__: string;
 declare const __LUMORA_MAP_AK__: string;
 
 declare module '*.png' {

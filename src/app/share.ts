@@ -1,6 +1,7 @@
 import { shareReward, type ShareRewardRequest } from '../data/api/homeApi';
 import type { ShareContent } from '../data/api/servingApi';
 import { wechatSdk } from '../platform/wechat';
+import { settings } from '../settings';
 
 /**
  * Sharing to WeChat, the same for every page: the share sheet (`ui/ShareSheet`) offers the two
@@ -53,4 +54,26 @@ export function shareWebpage(share: ShareContent, target: ShareTarget): Promise<
 /** Reports a share for the user's share reward; nothing waits for or reads the answer. */
 export function reportShare(request: ShareRewardRequest): void {
   shareReward(request).catch(() => {});
+}
+
+/**
+ * Hands WeChat a mini-program card of the app's mini-program for a chat, the web page standing in
+ * for WeChat versions that cannot open one; answers whether WeChat reported it sent.
+ */
+export function shareMiniProgram(share: ShareContent): Promise<boolean> {
+  return wechatSdk
+    .shareMiniProgram({
+      userName: settings.wechatMiniProgramId,
+      miniProgramType: 0,
+      title: share.title,
+      description: share.content ?? '',
+      thumbImageUrl: share.pic,
+      hdImageUrl: share.pic,
+      webpageUrl: share.url,
+      scene: 0,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
 }

@@ -19,6 +19,7 @@ export const settings: Settings = {
   ],
   chatHost: 'wss://chat.lumora.invalid/wss',
   wechatAppId: 'wx0000000000000000',
+  wechatMiniProgramId: 'gh_000000000000',
   wechatUniversalLink: 'https://www.lumora.invalid/app/',
   geocoderRoot: 'https://maps.lumora.invalid/',
   mapAccessKey: '00000000000000000000000000000000',

@@ -19,6 +19,7 @@ export const settings: Settings = {
   ],
   chatHost: __LUMORA_CHAT_HOST__,
   wechatAppId: __LUMORA_WECHAT_APP_ID__,
+  wechatMiniProgramId: __LUMORA_WECHAT_MINI_ID__,
   wechatUniversalLink: `${__LUMORA_WEB_HOST__}app/`,
   // The demo server plays the reverse geocoder (its path geocoder/v2/) on the API host.
   geocoderRoot: __LUMORA_API_HOST__,

@@ -20,6 +20,8 @@ export interface Settings {
   adPlacements: string[];
   /** WeChat application id. */
   wechatAppId: string;
+  /** The account id of the app's WeChat mini-program, which chat cards of group tours open. */
+  wechatMiniProgramId: string;
   /** WeChat universal link of the app. */
   wechatUniversalLink: string;
   /** Scheme and host of the reverse geocoder web service, ending in "/" (its path is `geocoder/v2/`). */

@@ -1,5 +1,6 @@
 import { rec, text } from '../../data/records';
 import { alipaySdk } from '../../platform/alipay';
+import { ALIPAY_PAID } from '../../platform/alipay/types';
 import type { Subscription } from '../../platform/events/types';
 import { wechatPay } from '../../platform/wechat/pay';
 import type { WechatPayRequest } from '../../platform/wechat/payTypes';
@@ -48,4 +49,35 @@ export function handOverWechat(params: WechatPayRequest, done: () => void): Subs
 /** Hands a payment to Alipay; a payment made, refused (whatever its code) or not started all run `done`. */
 export function handOverAlipay(orderString: string, done: () => void): void {
   alipaySdk.pay(orderString).then(done, done);
+}
+
+/** How a pay page hears whether a payment handed to an SDK was made. */
+export type PaidAnswer = (paid: boolean) => void;
+
+/**
+ * Hands a payment to WeChat and tells whether it was made: only the result event with `errCode` 0
+ * counts as paid; another code, or a call that fails before any event, is not paid. `done` runs
+ * once. The returned subscription lets the page remove the listener when it goes away first.
+ */
+export function payByWechat(params: WechatPayRequest, done: PaidAnswer): Subscription {
+  let answered = false;
+  const finish = (paid: boolean) => {
+    if (answered) return;
+    answered = true;
+    listener.remove();
+    done(paid);
+  };
+  const listener = wechatPay.onPayResult((resp) =>
+    finish(Number(text(resp.errCode)) === 0 && text(resp.errCode) !== ''),
+  );
+  wechatPay.pay(params).catch(() => finish(false));
+  return { remove: () => listener.remove() };
+}
+
+/** Hands a payment to Alipay and tells whether it was made: only the result code "9000" counts. */
+export function payByAlipay(orderString: string, done: PaidAnswer): void {
+  alipaySdk.pay(orderString).then(
+    (answer) => done(text(rec(answer).resultStatus) === ALIPAY_PAID),
+    () => done(false),
+  );
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { envelopeOf, succeeded } from './answers';
 import { asProfile, type UserProfile } from './userProfile';
-import { isRec } from '../records';
+import { isRec, sameId } from '../records';
 
 export type SelectedProfile = Partial<UserProfile> & { pic: UserProfile['pic'] };
 
@@ -35,3 +35,10 @@ export class SelectedUserInfoStore {
     if (isRec(data)) this.userInfo = asProfile(data);
   }
 }
+
+/**
+ * The shared profile when it is the given user's, else an empty one: a page never shows the butler
+ * of the page before while its own butler's profile is on its way.
+ */
+export const profileFor = (profile: SelectedProfile, userId: unknown): Partial<SelectedProfile> =>
+  sameId(profile.id, userId) || sameId(profile.user_id, userId) ? profile : {};

@@ -7,4 +7,5 @@ export const wechatSdk: WechatSdk = {
   sendAuthRequest: (scope, state) => WeChat.sendAuthRequest(scope, state),
   shareImage: (message) => WeChat.shareImage(message),
   shareWebpage: (message) => WeChat.shareWebpage({ ...message }),
+  shareMiniProgram: (message) => WeChat.shareMiniProgram({ ...message }),
 };

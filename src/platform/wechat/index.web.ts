@@ -23,6 +23,16 @@ function play(): WechatPlay {
   return played() ?? {};
 }
 
+/** A card handed over: kept for the test, and answered as the test set it. */
+async function share(message: object) {
+  const playing = played();
+  if (!playing) throw Object.assign(new Error('WeChat is not installed'), { errCode: -1 });
+  (playing.shared ??= []).push({ ...message });
+  const errCode = playing.shareErrCode ?? 0;
+  if (errCode !== 0) throw Object.assign(new Error('The share was not sent'), { errCode });
+  return { errCode };
+}
+
 export const wechatSdk: WechatSdk = {
   async registerApp() {
     return true;
@@ -39,12 +49,6 @@ export const wechatSdk: WechatSdk = {
     (play().shared ??= []).push(message);
     return { errCode: 0 };
   },
-  async shareWebpage(message) {
-    const playing = played();
-    if (!playing) throw Object.assign(new Error('WeChat is not installed'), { errCode: -1 });
-    (playing.shared ??= []).push({ ...message });
-    const errCode = playing.shareErrCode ?? 0;
-    if (errCode !== 0) throw Object.assign(new Error('The share was not sent'), { errCode });
-    return { errCode };
-  },
+  shareMiniProgram: (message) => share(message),
+  shareWebpage: (message) => share(message),
 };

@@ -22,6 +22,22 @@ export interface WechatShareWebpage {
   scene: 0 | 1;
 }
 
+/** A mini-program card shared to a WeChat chat, without a share ticket. */
+export interface WechatShareMiniProgram {
+  /** The mini-program's account id. */
+  userName: string;
+  /** 0 the released version. */
+  miniProgramType: 0 | 1 | 2;
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  hdImageUrl: string;
+  /** The page shown by WeChat versions that cannot open mini-programs. */
+  webpageUrl: string;
+  /** Always a chat. */
+  scene: 0;
+}
+
 /** The operations of the WeChat SDK that the app calls. */
 export interface WechatSdk {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -31,4 +47,6 @@ export interface WechatSdk {
   shareImage(message: WechatShareImage): Promise<unknown>;
   /** Resolves when WeChat reports the share sent; a refusal or a cancel rejects. */
   shareWebpage(message: WechatShareWebpage): Promise<unknown>;
+  /** Resolves when WeChat reports the card sent; a refusal or a cancel rejects. */
+  shareMiniProgram(message: WechatShareMiniProgram): Promise<unknown>;
 }

@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayAfter = (days: number) => {
+  const date = new Date(Date.now() + days * 86_400_000);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('first-generation services', () => {
+  it('orders a chartered car with blue points from its page and pays it with Alipay', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=7101', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => shown(page, '大理古城全天包车（七座商务）').count()).toBe(1);
+    const pills = page.getByTestId('cost-pills');
+    await expect.poll(() => pills.innerText()).toContain('燃油费');
+    expect((await pills.innerText()).split('\n')).toEqual(['燃油费', '路桥费', '停车费', '住宿费']);
+
+    await shown(page, '立即下单').click();
+    await expect.poll(() => path(page)).toBe('/SetOrderRent');
+    await expect.poll(() => page.getByTestId('order-money').innerText()).toBe('680.00元');
+
+    await page.getByTestId('pick-start').click();
+    await answerDateDialog(page, 'date', dayAfter(2));
+    await answerDateDialog(page, 'time', '09:30');
+    await expect.poll(() => page.getByTestId('pick-start').innerText()).toBe(`${dayAfter(2)} 09:30`);
+    await page.getByTestId('pick-end').click();
+    await answerDateDialog(page, 'date', dayAfter(2));
+    await answerDateDialog(page, 'time', '18:00');
+    await expect.poll(() => page.getByTestId('pick-end').innerText()).toBe(`${dayAfter(2)} 18:00`);
+
+    // A phone that is no mobile number is refused before anything is sent.
+    await page.getByTestId('order-name').fill('林晓');
+    await page.getByTestId('order-tel').fill('2380013800');
+    await page.getByTestId('order-confirm').click();
+    await expect.poll(() => shown(page, '请检查手机号码格式').count()).toBe(1);
+    await page.getByTestId('order-tel').fill('13800138000');
+
+    await page.getByTestId('points-row').click();
+    const blue = page.getByTestId('points-blue-input');
+    await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣70');
+    await blue.fill('500');
+    await expect.poll(() => blue.inputValue()).toBe('70');
+    await page.getByTestId('points-confirm').click();
+    await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('pay-money').innerText()).toBe('610.00元');
+
+    await page.evaluate(() => ((globalThis as { __lumoraAlipay?: object }).__lumoraAlipay = { outcome: 'paid' }));
+    await page.getByTestId('order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/Pay');
+    await expect.poll(() => page.getByTestId('pay-amount').innerText()).toBe('610.00元');
+    await page.getByTestId('pay-method-2').click();
+    await expect.poll(() => page.getByTestId('pay-method-2').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/MyOrder');
+    const orders = await page.evaluate(
+      () => (globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders,
+    );
+    expect(orders).toHaveLength(1);
+    expect(orders?.[0]).toContain('total=610.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the route plan of the day chosen and opens a description', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=7301', {
+      isShowIntro: false,
+    });
+    await expect.poll(() => page.getByText('洱海环线三日深度游').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('route-day').innerText()).toContain('第1天');
+    await expect.poll(() => page.getByText('📍 大理古城漫步与南诏国历史深度讲...').count()).toBe(1);
+
+    await page.getByTestId('route-day').click();
+    await shown(page, '第2天').click();
+    await expect.poll(() => page.getByTestId('route-day').innerText()).toContain('第2天');
+    await expect.poll(() => page.getByText('📍 喜洲古镇白族民居').count()).toBe(1);
+    expect(await page.getByText('📍 崇圣寺三塔').count()).toBe(0);
+
+    const more = shown(page, '显示更多').first();
+    await more.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const description = page.getByText(/^严家大院与稻田/);
+    const clamped = (await description.boundingBox())?.height ?? 0;
+    await more.click();
+    await expect.poll(() => shown(page, '收起更多').count()).toBe(1);
+    await expect.poll(async () => (await description.boundingBox())?.height ?? 0).toBeGreaterThan(clamped * 2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { BottomSheet } from './BottomSheet';
+import { scaleSizeH, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface ChoiceSheetProps {
+  visible: boolean;
+  /** The entries' labels, top to bottom. */
+  options: readonly string[];
+  /** The entry shown as chosen. */
+  selected: number;
+  onChoose: (index: number) => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A selection list rising from the bottom: a tap on an entry chooses it and closes the list. */
+export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps) {
+  return (
+    <BottomSheet visible={props.visible} onClose={props.onClose} testID={props.testID}>
+      {() => (
+        <ScrollView style={styles.list}>
+          {props.options.map((label, index) => (
+            <TouchableOpacity
+              key={index}
+              style={styles.row}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === props.selected }}
+              onPress={() => {
+                props.onClose();
+                props.onChoose(index);
+              }}
+            >
+              <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label || ' '}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      )}
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { maxHeight: scaleSizeH(320) },
+  row: {
+    height: scaleSizeH(44),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(15), color: theme.Color },
+  chosen: { color: theme.primary, fontWeight: 'bold' },
+});

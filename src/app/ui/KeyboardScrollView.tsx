@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+/**
+ * A scroll view that keeps the focused field above the keyboard: the page shrinks by the keyboard's
+ * height and the scroll view brings the field into sight. The web build's browser does this itself.
+ */
+export const KeyboardScrollView = observer(function KeyboardScrollView({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView style={[styles.fill, style]} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,355 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { yuanText } from '../app/money';
+import { Actions } from '../app/router/Actions';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
+
+/** A row of the form: its label at the left, its content after it. */
+export const FormRow = observer(function FormRow({
+  label,
+  children,
+  onPress,
+  testID,
+}: {
+  label: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </>
+  );
+  return onPress ? (
+    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {body}
+    </View>
+  );
+});
+
+/** A text that stands for a choice not yet made in grey. */
+export const Choice = observer(function Choice({ value, hint }: { value: string; hint: string }) {
+  return <Text style={value ? styles.text : styles.hint}>{value || hint}</Text>;
+});
+
+export const Gap = observer(function Gap() {
+  return <View style={styles.gap} />;
+});
+
+/** A text field row that writes every change back. */
+export const InputRow = observer(function InputRow({
+  label,
+  value,
+  onChange,
+  hint,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  hint?: string;
+  testID: string;
+}) {
+  return (
+    <FormRow label={label}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={theme.lia73}
+        testID={testID}
+      />
+    </FormRow>
+  );
+});
+
+/** The count with its "-" and "+" buttons. */
+export const CountRow = observer(function CountRow({
+  label,
+  count,
+  onFewer,
+  onMore,
+}: {
+  label: string;
+  count: number;
+  onFewer: () => void;
+  onMore: () => void;
+}) {
+  return (
+    <FormRow label={label}>
+      <View style={styles.stepper}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="-" style={styles.step} onPress={onFewer}>
+          <Text style={styles.stepText}>-</Text>
+        </TouchableOpacity>
+        <Text style={styles.count} testID="order-count">
+          {count}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="+" style={styles.step} onPress={onMore}>
+          <Text style={styles.stepText}>+</Text>
+        </TouchableOpacity>
+      </View>
+    </FormRow>
+  );
+});
+
+/** An amount row: the label, the amount and the yuan unit. */
+export const AmountRow = observer(function AmountRow({
+  label,
+  amount,
+  testID,
+  red,
+}: {
+  label: string;
+  amount: string;
+  testID: string;
+  red?: boolean;
+}) {
+  return (
+    <FormRow label={label}>
+      <Text style={[styles.amount, red ? styles.red : null]} testID={testID}>
+        {amount}
+      </Text>
+    </FormRow>
+  );
+});
+
+const Tick = observer(function Tick({
+  on,
+  onPress,
+  label,
+  disabled,
+}: {
+  on: boolean;
+  onPress?: () => void;
+  label: string;
+  disabled?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on, disabled }}
+      onPress={disabled ? undefined : onPress}
+      style={styles.tickBox}
+    >
+      <Text style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>{on ? '☑' : '☐'}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The agreement line: the user agreement and, when asked for, the user-responsibility agreement. */
+export const AgreementLine = observer(function AgreementLine({
+  form,
+  second,
+}: {
+  form: FirstForm;
+  second?: { on: boolean; toggle: () => void };
+}) {
+  return (
+    <View style={styles.agreement}>
+      <Tick on={form.isAccept} onPress={form.toggleAccept} label="lumora_user_rule" />
+      <Text style={styles.small}>{i18n.t('accept')}</Text>
+      <Text style={styles.link} onPress={() => Actions.push('Agreement')}>
+        {i18n.t('lumora_user_rule')}
+      </Text>
+      {second ? (
+        <>
+          <Tick on={second.on} onPress={second.toggle} label="user_res_rule" />
+          <Text style={styles.small}>{i18n.t('accept')}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => Actions.push('Protocol', { title: i18n.t('platform_rule'), type: 7 })}
+          >
+            {i18n.t('user_res_rule')}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** The order button; it shows that it waits while the order is on its way. */
+export const OrderButton = observer(function OrderButton({ form, onPress }: { form: FirstForm; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, form.ordering ? styles.waiting : null]}
+      accessibilityRole="button"
+      accessibilityState={{ busy: form.ordering }}
+      onPress={onPress}
+      testID="order-confirm"
+    >
+      <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The contact rows: name, phone and remark. */
+export const ContactRows = observer(function ContactRows({ form }: { form: FirstForm }) {
+  return (
+    <>
+      <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
+      <InputRow label={i18n.t('contact_person_phone')} value={form.tel} onChange={form.setTel} testID="order-tel" />
+      <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+    </>
+  );
+});
+
+/** The total, the points row with its sheet's way in, and the amount to pay after confirmed points. */
+export const PointsAmounts = observer(function PointsAmounts({ form, total }: { form: FirstForm; total: string }) {
+  return (
+    <>
+      <AmountRow label={i18n.t('order_price')} amount={total} testID="order-money" />
+      <PointsRow points={form.points} />
+      <AmountRow
+        label={i18n.t('pay_money')}
+        amount={`${yuanText(form.points.payAmount)}${i18n.t('money_yuan_unit')}`}
+        testID="pay-money"
+      />
+    </>
+  );
+});
+
+/** The points row: whether points can be spent, and the way to the sheet. */
+export const PointsRow = observer(function PointsRow({ points }: { points: PointsChoice }) {
+  return (
+    <FormRow label={i18n.t('lumora_mussel_deduction')}>
+      <TouchableOpacity accessibilityRole="button" onPress={points.open} testID="points-row" style={styles.right}>
+        <Text style={styles.text}>{`${i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›`}</Text>
+      </TouchableOpacity>
+    </FormRow>
+  );
+});
+
+const AmountField = observer(function AmountField({ points, kind }: { points: PointsChoice; kind: PointsKind }) {
+  const blue = kind === 'blue';
+  const off = !blue && !points.yellowAllowed;
+  return (
+    <View style={styles.sheetRow}>
+      <Text style={[styles.label, off ? styles.greyed : null]}>
+        {i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}
+      </Text>
+      <TextInput
+        style={styles.amountInput}
+        value={blue ? points.useBlueLMNum : points.useYellowLMNum}
+        editable={!off}
+        keyboardType="numeric"
+        placeholder={blue ? points.blueHint : points.yellowHint}
+        placeholderTextColor={off ? theme.fill : blue ? '#009BFF' : '#c1c618'}
+        onChangeText={(typed) => points.edit(kind, typed)}
+        testID={`points-${kind}-input`}
+      />
+      <Text style={[styles.small, off ? styles.greyed : null]}>{i18n.t('one')}</Text>
+      <Tick
+        on={!off && (blue ? points.useBlueLM : points.useYellowLM)}
+        onPress={() => points.toggle(kind)}
+        label={`points-${kind}`}
+        disabled={off}
+      />
+    </View>
+  );
+});
+
+/** The points sheet; only its confirm button closes it. */
+export const PointsSheet = observer(function PointsSheet({ points }: { points: PointsChoice }) {
+  return (
+    <BottomSheet visible={points.visible} onClose={() => {}} backdropCloses={false} testID="points-sheet">
+      {() => (
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>
+          <View style={styles.sheetRow}>
+            <Text style={[styles.label, styles.flex]}>{i18n.t('no_using_lumorabei')}</Text>
+            <Tick on={points.noneChosen} onPress={points.none} label="points-none" />
+          </View>
+          <AmountField points={points} kind="blue" />
+          <AmountField points={points} kind="yellow" />
+          <TouchableOpacity
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={points.confirm}
+            testID="points-confirm"
+          >
+            <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </BottomSheet>
+  );
+});
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  title: { backgroundColor: '#fff', padding: 15, fontSize: setSpText(15), color: theme.Color },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { color: theme.Color, fontSize: setSpText(14) },
+  value: { flex: 1, alignItems: 'flex-end' },
+  text: { color: theme.Color, fontSize: setSpText(14) },
+  hint: { color: theme.lia73, fontSize: setSpText(14) },
+  right: { paddingVertical: 10 },
+  gap: { height: 10 },
+  input: { width: '100%', textAlign: 'right', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: setSpText(16), color: theme.Color },
+  count: { minWidth: 40, textAlign: 'center', fontSize: setSpText(15) },
+  amount: { color: theme.orange, fontSize: setSpText(15) },
+  red: { color: 'red' },
+  agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 15 },
+  tickBox: { paddingHorizontal: 4 },
+  tick: { fontSize: setSpText(16), color: theme.lia60 },
+  tickOn: { color: theme.primary },
+  greyed: { color: theme.fill },
+  small: { color: theme.lia40, fontSize: setSpText(12) },
+  link: { color: theme.primary, fontSize: setSpText(12) },
+  button: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  sheet: { paddingBottom: 10 },
+  sheetTitle: { textAlign: 'center', padding: 15, fontSize: setSpText(16), color: theme.Color },
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 48,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  flex: { flex: 1 },
+  amountInput: { flex: 1, marginHorizontal: 8, fontSize: setSpText(14), color: theme.Color },
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+
+/** A fixed page that says a payment went through; its buttons do nothing. */
+export default observer(function PaySuccess() {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_success')} />
+      <View style={styles.body}>
+        <View style={styles.picture}>
+          <Text style={styles.check}>✓</Text>
+        </View>
+        <Text style={styles.line}>订单编号：23928349283</Text>
+        <Text style={styles.line}>
+          商品已经支付成功了，请在<Text style={styles.link}>我的订单</Text>里面查看
+        </Text>
+      </View>
+      <TouchableOpacity style={styles.button} accessibilityRole="button">
+        <Text style={styles.buttonText}>确认</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  picture: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { color: '#fff', fontSize: 64 },
+  line: { marginTop: 16, color: theme.Color, fontSize: setSpText(14) },
+  link: { color: theme.primary, textDecorationLine: 'underline' },
+  button: {
+    position: 'absolute',
+    bottom: 20,
+    left: 10,
+    width: deviceWidth - 20,
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});

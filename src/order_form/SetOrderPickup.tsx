@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ChoiceSheet } from '../app/ui/ChoiceSheet';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import type { FirstFormParams } from './firstForm';
+import {
+  AgreementLine,
+  Choice,
+  ContactRows,
+  CountRow,
+  FormRow,
+  formStyles,
+  Gap,
+  OrderButton,
+  PointsAmounts,
+  PointsSheet,
+} from './FirstFormParts';
+import { type Direction, PickupModel } from './pickupModel';
+import { useFigures } from './useFigures';
+
+const TABS: [Direction, 'transfer_pick_up' | 'transfer_drop_off'][] = [
+  [1, 'transfer_pick_up'],
+  [2, 'transfer_drop_off'],
+];
+
+/** A typed place; a tap beside its field opens the airport wheel. */
+const PlaceRow = observer(function PlaceRow({
+  value,
+  hint,
+  onChange,
+  onWheel,
+}: {
+  value: string;
+  hint: string;
+  onChange: (value: string) => void;
+  onWheel: () => void;
+}) {
+  return (
+    <TouchableOpacity style={styles.place} onPress={onWheel} activeOpacity={1}>
+      <TextInput
+        style={styles.placeInput}
+        value={value}
+        onChangeText={onChange}
+        placeholder={hint}
+        placeholderTextColor={theme.lia73}
+        testID="transfer-place"
+      />
+    </TouchableOpacity>
+  );
+});
+
+/** The airport-transfer order form. */
+export default observer(function SetOrderPickup(props: FirstFormParams) {
+  const [model] = useState(() => new PickupModel(props));
+  const [listing, setListing] = useState(false);
+  const [wheel, setWheel] = useState(false);
+  const { form } = model;
+  useFigures(form, () => void model.loadAirports());
+  const pickUp = model.card_type === 1;
+  const place = (
+    <PlaceRow
+      value={pickUp ? model.js_dic : model.ks_dic}
+      hint={i18n.t(pickUp ? 'set_end_location' : 'set_start_location')}
+      onChange={model.setPlace}
+      onWheel={() => setWheel(true)}
+    />
+  );
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={i18n.t('order_form')} />
+      <View style={styles.tabs}>
+        {TABS.map(([direction, label]) => (
+          <TouchableOpacity
+            key={direction}
+            style={[styles.tab, model.card_type === direction ? styles.tabOn : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: model.card_type === direction }}
+            onPress={() => model.setDirection(direction)}
+          >
+            <Text style={[styles.tabText, model.card_type === direction ? styles.tabTextOn : null]}>
+              {i18n.t(label)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Gap />
+      <KeyboardScrollView>
+        <Text style={formStyles.title}>{`${i18n.t('serve_content')}${text(form.info.title)}`}</Text>
+        {pickUp ? null : place}
+        <FormRow label="" onPress={() => setListing(true)} testID="transfer-airport">
+          <Choice value={model.airport} hint={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')} />
+        </FormRow>
+        {pickUp ? place : null}
+        <FormRow label="" onPress={() => void model.pickTime()} testID="pick-start">
+          <Choice value={model.start_time} hint={i18n.t('select_transfer_time')} />
+        </FormRow>
+        <CountRow label={i18n.t('select_person_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+        <Gap />
+        <ContactRows form={form} />
+        <Gap />
+        <PointsAmounts form={form} total={`${form.moneyText}${i18n.t('money_yuan_unit')}`} />
+        <AgreementLine form={form} />
+        <OrderButton form={form} onPress={() => void model.order()} />
+      </KeyboardScrollView>
+      <PointsSheet points={form.points} />
+      <ChoiceSheet
+        visible={listing}
+        options={model.airportlist}
+        selected={model.airportlist.indexOf(model.airport)}
+        onChoose={(index) => model.setAirport(model.airportlist[index] ?? '')}
+        onClose={() => setListing(false)}
+        testID="airport-list"
+      />
+      <WheelPicker
+        visible={wheel}
+        data={model.airportlist}
+        onSelect={([name]) => model.setAirport(name ?? '')}
+        onConfirm={() => setWheel(false)}
+        onCancel={() => {
+          setWheel(false);
+          model.setAirport('');
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
+  tabText: { fontSize: setSpText(15), color: theme.Color },
+  tabTextOn: { color: theme.primary },
+  place: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  placeInput: { width: '70%', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+});

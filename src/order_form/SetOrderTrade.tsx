@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import type { FirstFormParams } from './firstForm';
+import {
+  AgreementLine,
+  Choice,
+  CountRow,
+  FormRow,
+  formStyles,
+  Gap,
+  InputRow,
+  OrderButton,
+  PointsAmounts,
+  PointsSheet,
+} from './FirstFormParts';
+import { maskedPhone, TradeModel } from './otherForms';
+import { useFigures } from './useFigures';
+
+/** The business-travel order form; the contact phone is the signed-in user's own. */
+export default observer(function SetOrderTrade(props: FirstFormParams) {
+  const { userInfo } = useStores();
+  const [model] = useState(() => new TradeModel(props, () => text(userInfo.userInfo.tel)));
+  const { form } = model;
+  useFigures(form);
+  return (
+    <View style={formStyles.page}>
+      <NavBar title={i18n.t('order_form')} />
+      <KeyboardScrollView>
+        <Text style={formStyles.title}>{`${i18n.t('buy_content')}${text(form.info.title)}`}</Text>
+        <CountRow label={i18n.t('select_count')} count={form.count} onFewer={form.fewer} onMore={form.more} />
+        <Gap />
+        <InputRow label={i18n.t('contact_person_name')} value={form.name} onChange={form.setName} testID="order-name" />
+        <FormRow label={i18n.t('bind_phone_num')} testID="order-own-phone">
+          <Choice value={maskedPhone(model.phone)} hint="" />
+        </FormRow>
+        <InputRow label={i18n.t('remark')} value={form.note} onChange={form.setNote} testID="order-note" />
+        <Gap />
+        <PointsAmounts form={form} total={`¥${form.moneyText}`} />
+        <AgreementLine form={form} />
+        <OrderButton form={form} onPress={() => void model.order()} />
+      </KeyboardScrollView>
+      <PointsSheet points={form.points} />
+    </View>
+  );
+});

@@ -1,0 +1,135 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../app/ui/toast';
+import { count, text } from '../data/records';
+import { i18n } from '../i18n';
+import { FirstForm, type FirstFormParams, firstFault, pickDateTime, unixSeconds } from './firstForm';
+
+/** The user's phone as the business-travel form shows it: the first eleven digits in a row masked. */
+export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
+
+/** The business-travel form: count, name and remark; the phone is the signed-in user's own. */
+export class TradeModel {
+  readonly form: FirstForm;
+
+  constructor(
+    params: FirstFormParams,
+    private readonly ownPhone: () => string,
+  ) {
+    this.form = new FirstForm(params, 6);
+    makeAutoObservable<this, 'ownPhone'>(this, { form: false, ownPhone: false }, { autoBind: true });
+  }
+
+  get points() {
+    return this.form.points;
+  }
+
+  get phone(): string {
+    return this.ownPhone();
+  }
+
+  /** The total less the server's deduction; the confirmed points go to the server but not in here. */
+  get paymentMoney(): number {
+    return this.form.money - this.form.jf_over;
+  }
+
+  order(): Promise<void> {
+    const { form, points } = this;
+    return form.order(
+      () => firstFault([[this.phone !== '' && form.name !== '', 'imcomplete']]),
+      () => ({
+        count: form.count,
+        tel: this.phone,
+        name: form.name,
+        note: form.note,
+        lm_money: points.applied('blue'),
+        lm_money_y: points.applied('yellow'),
+      }),
+      () => this.paymentMoney,
+    );
+  }
+}
+
+/** The route form: one start time, travellers up to the route's limit, no points sheet. */
+export class PathModel {
+  readonly form: FirstForm;
+  start_time = '';
+
+  constructor(params: FirstFormParams) {
+    this.form = new FirstForm(params, 3, false);
+    makeAutoObservable(this, { form: false }, { autoBind: true });
+  }
+
+  get people(): number {
+    return count(this.form.info.people);
+  }
+
+  fewer(): void {
+    this.form.fewer();
+  }
+
+  /** One more traveller while below the limit; at the limit the toast says how many it takes. */
+  more(): void {
+    if (this.form.count < this.people) this.form.more();
+    if (this.form.count >= this.people) {
+      showToast(`${i18n.t('onlyReceive')}${text(this.form.info.people)}${i18n.t('person_unit')}！`);
+    }
+  }
+
+  /** The amount the pay page shows: the server's, or the price while the server gave none. */
+  get payment(): number {
+    return this.form.answered ? this.form.paymentMoney : this.form.money;
+  }
+
+  async pickTime(): Promise<void> {
+    const chosen = await pickDateTime(this.start_time);
+    if (chosen) this.setTime(chosen);
+  }
+
+  setTime(value: string): void {
+    this.start_time = value;
+  }
+
+  order(): Promise<void> {
+    const { form } = this;
+    return form.order(
+      () => firstFault([[form.tel !== '' && form.name !== '', 'imcomplete']]),
+      () => ({
+        count: form.count,
+        tel: form.tel,
+        name: form.name,
+        start_time: unixSeconds(this.start_time),
+        end_time: '',
+        note: form.note,
+      }),
+      () => this.payment,
+    );
+  }
+}
+
+/** The local-products form: count and the receiver's name, phone and address. */
+export class LocalProductsModel {
+  readonly form: FirstForm;
+  dic = '';
+
+  constructor(params: FirstFormParams) {
+    this.form = new FirstForm(params, 5);
+    makeAutoObservable(this, { form: false }, { autoBind: true });
+  }
+
+  get paymentMoney(): number {
+    return this.form.money - this.form.jf_over;
+  }
+
+  setDic(value: string): void {
+    this.dic = value;
+  }
+
+  order(): Promise<void> {
+    const { form } = this;
+    return form.order(
+      () => firstFault([[form.tel !== '' && form.name !== '' && this.dic !== '', 'imcomplete']]),
+      () => ({ count: form.count, tel: form.tel, name: form.name, dic: this.dic }),
+      () => this.paymentMoney,
+    );
+  }
+}

@@ -1,0 +1,263 @@
+import { observer } from 'mobx-react';
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { Carousel } from '../app/ui/Carousel';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { ServingBottomBar } from '../app/ui/ServingBottomBar';
+import { StarRow } from '../app/ui/StarRow';
+import { theme } from '../app/ui/theme';
+import { picture, type Rec, text } from '../data/records';
+import { firstReview, type ReviewSummary } from '../data/servingRecord';
+import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
+import { i18n } from '../i18n';
+import { costContainTxt, scoreText } from './legacyRules';
+import type { ServingPageModel } from './legacyModel';
+import { reviewTime } from './listModels';
+
+const BANNER_HEIGHT = 180;
+
+/** The service's pictures turning by themselves with their position, or the placeholder. */
+export const LegacyBanner = observer(function LegacyBanner({ pictures }: { pictures: string[] }) {
+  if (pictures.length === 0) {
+    return (
+      <View style={[styles.banner, styles.noPicture]} testID="legacy-no-picture">
+        <Text style={styles.placeholder}>🖼</Text>
+      </View>
+    );
+  }
+  return (
+    <Carousel
+      items={pictures}
+      width={deviceWidth}
+      height={BANNER_HEIGHT}
+      badge
+      renderPage={(uri) => <Image source={{ uri }} style={styles.banner} resizeMode="cover" />}
+    />
+  );
+});
+
+/** The butler: round avatar, name, tags and stars, with the score after them when asked for. */
+export const LegacyButler = observer(function LegacyButler({
+  profile,
+  withScore,
+}: {
+  profile: Partial<SelectedProfile>;
+  withScore: boolean;
+}) {
+  const avatar = picture(profile.avatar);
+  return (
+    <View style={styles.butler} testID="legacy-butler">
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.avatar} />
+      ) : (
+        <View style={[styles.avatar, styles.noAvatar]}>
+          <Text style={styles.head}>👤</Text>
+        </View>
+      )}
+      <View style={styles.butlerBody}>
+        <Text style={styles.bold}>{text(profile.name)}</Text>
+        <Text style={styles.tags}>{text(profile.tags)}</Text>
+        <View style={styles.row}>
+          <StarRow score={profile.score} />
+          {withScore ? <Text style={styles.grey}>{` ${scoreText(profile.score)}${i18n.t('min')}`}</Text> : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** A heading over its text, as the reminder and the introduction show. */
+export const LegacySection = observer(function LegacySection({
+  title,
+  body,
+  lines,
+}: {
+  title: string;
+  body: unknown;
+  lines?: number;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{title}</Text>
+      <Text style={styles.grey} numberOfLines={lines}>
+        {text(body)}
+      </Text>
+    </View>
+  );
+});
+
+export const Band = observer(function Band({ height = 10 }: { height?: number }) {
+  return <View style={{ height, backgroundColor: theme.fill }} />;
+});
+
+/**
+ * The action bar of a first-generation page: the butler is collected and chatted with, the service
+ * shared, and its points figures handed to the order form unless `withPoints` is false.
+ */
+export const LegacyBar = observer(function LegacyBar({
+  page,
+  withPoints = true,
+}: {
+  page: ServingPageModel;
+  withPoints?: boolean;
+}) {
+  const points = useMemo(() => page.points, [page.lm_y, page.lm_money]);
+  return (
+    <ServingBottomBar
+      collecte={{ status: 2, lx_id: page.butlerId, serving_type: page.kind }}
+      share={{ status: 3, lx_id: page.servingId, serving_type: page.kind }}
+      servingInfo={page.info}
+      chatWith={page.butlerId}
+      lm={withPoints ? points : undefined}
+    />
+  );
+});
+
+/** The banner, title block and butler of a route page. */
+export const RouteHead = observer(function RouteHead({
+  pictures,
+  info,
+  profile,
+}: {
+  pictures: string[];
+  info: Rec;
+  profile: Partial<SelectedProfile>;
+}) {
+  return (
+    <>
+      <LegacyBanner pictures={pictures} />
+      <View style={legacyStyles.block}>
+        <Text style={legacyStyles.title}>
+          {text(info.title)} <Text style={styles.routeTag}>{` ${i18n.t('route')} `}</Text>
+        </Text>
+        <Text style={legacyStyles.line}>
+          <Text style={legacyStyles.fee}>{text(info.fee)}</Text>
+          {`${i18n.t('money_count_unit')}  ${i18n.t('can_serve_count')}${text(info.people)}${i18n.t('person_unit')}`}
+        </Text>
+      </View>
+      <LegacyButler profile={profile} withScore />
+    </>
+  );
+});
+
+/** The included costs under their heading. */
+export const IncludedCosts = observer(function IncludedCosts({ contain }: { contain: unknown }) {
+  return (
+    <>
+      <View style={legacyStyles.block}>
+        <Text style={styles.heading}>{i18n.t('fee_contain')}</Text>
+      </View>
+      <CostPills texts={costContainTxt(contain)} />
+    </>
+  );
+});
+
+/** Outlined pills, three to a row. */
+export const CostPills = observer(function CostPills({ texts }: { texts: string[] }) {
+  return (
+    <View style={styles.pills} testID="cost-pills">
+      {texts.map((label, index) => (
+        <View key={index} style={styles.pill}>
+          <Text style={styles.pillText}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The first tourist review with the count, and the way to all of them; nothing without a review. */
+export const LegacyReviews = observer(function LegacyReviews({
+  summary,
+  servingId,
+  kind,
+}: {
+  summary: ReviewSummary | null;
+  servingId: string;
+  kind: number;
+}) {
+  const review: Rec | null = firstReview(summary);
+  if (!summary || !review) return null;
+  const avatar = picture(review.avatar);
+  return (
+    <View style={styles.section} testID="legacy-reviews">
+      <View style={styles.spread}>
+        <Text style={styles.heading}>{i18n.t('tourist_comment')}</Text>
+        <Text style={styles.grey}>{i18n.t('strip_comment').replace('%s', String(summary.count))}</Text>
+      </View>
+      <View style={styles.row}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.small} />
+        ) : (
+          <View style={[styles.small, styles.noAvatar]} />
+        )}
+        <Text style={[styles.bold, styles.gap]}>{text(review.name)}</Text>
+        <Text style={[styles.grey, styles.gap]}>{reviewTime(review.time)}</Text>
+      </View>
+      <Text style={styles.reviewText}>{text(review.msg)}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.all}
+        onPress={() => Actions.push('ServingReviews', { id: servingId, status: kind })}
+      >
+        <Text style={styles.link}>{i18n.t('all_comment')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const AVATAR = 56;
+
+export const legacyStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  block: { paddingHorizontal: 15, paddingVertical: 12 },
+  title: { fontWeight: 'bold', fontSize: setSpText(17), color: theme.Color },
+  fee: { fontWeight: 'bold', color: theme.orange, fontSize: setSpText(16) },
+  line: { marginTop: 6, color: theme.lia40, fontSize: setSpText(13) },
+  thin: { height: theme.borderWidth, backgroundColor: theme.lia93 },
+});
+
+const styles = StyleSheet.create({
+  banner: { width: deviceWidth, height: BANNER_HEIGHT },
+  noPicture: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { fontSize: 40, color: theme.lia73 },
+  butler: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  noAvatar: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
+  head: { fontSize: 24, color: theme.lia73 },
+  butlerBody: { marginLeft: 12, flex: 1 },
+  bold: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color },
+  tags: { color: theme.primary, fontSize: setSpText(12), marginVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  grey: { color: theme.subColor, fontSize: setSpText(13) },
+  section: { paddingHorizontal: 15, paddingVertical: 12 },
+  heading: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color, marginBottom: 6 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 10 },
+  pill: {
+    width: (deviceWidth - 60) / 3,
+    height: 36,
+    marginHorizontal: 5,
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: theme.primary, fontSize: setSpText(13) },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  small: { width: 30, height: 30, borderRadius: 15 },
+  gap: { marginLeft: 8 },
+  reviewText: { marginTop: 6, color: theme.lia40, fontSize: setSpText(13) },
+  all: { alignItems: 'center', paddingTop: 12 },
+  link: { color: theme.primary, fontSize: setSpText(13) },
+  routeTag: {
+    fontSize: setSpText(11),
+    fontWeight: 'normal',
+    color: theme.primary,
+    borderWidth: 1,
+    borderColor: theme.primary,
+    borderRadius: 3,
+  },
+});

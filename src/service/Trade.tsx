@@ -1,0 +1,3 @@
+import { servingPage } from './ServingPage';
+
+export default servingPage({ kind: 6, title: 'travel_serve', layout: 'goods' });
