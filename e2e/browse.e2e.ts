@@ -20,6 +20,73 @@ const medals = (page: Page) =>
   page.locator('[data-testid^="medal-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 const rowsShown = (page: Page) => page.locator('[data-testid^="ranking-row-"]').count();
 
+/** A phone-sized page whose position the geocoder can name, opened at `path`. */
+async function openLocated(path: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    geolocation: { latitude: 22.54, longitude: 114.05 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => localStorage.setItem('isShowIntro', 'false'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(origin.replace(/\/$/, '') + path);
+  return { context, page, errors };
+}
+
+const serviceRows = (page: Page) =>
+  page.locator('[data-testid^="service-row-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+
+describe('the lists by city', () => {
+  it('lists the cars of all cities, then those of 珠海 by evaluation, to the end of the list', async () => {
+    const { page, errors, context } = await openLocated('/CarService');
+    // Located: all cities, the two pinned cars first.
+    await expect.poll(async () => (await serviceRows(page)).length, { timeout: 10_000 }).toBe(12);
+    expect(await page.getByTestId('city-menu').innerText()).toContain('全部');
+    const all = await serviceRows(page);
+    expect(all[0]).toMatch(/^珠海机场接送2接送/);
+    expect(all[1]).toMatch(/^深圳全天包车11包车/);
+    // 399.5 a day shows as 400, after the kind chip of its s_type.
+    expect(all[2]).toMatch(/^深圳全天包车1包车.*400元\/天/);
+
+    await page.getByTestId('city-menu').click();
+    await page.getByRole('menuitem', { name: '珠海' }).click();
+    await expect.poll(() => page.getByTestId('city-menu').innerText()).toContain('珠海');
+    await expect.poll(async () => (await serviceRows(page)).every((row) => row.startsWith('珠海'))).toBe(true);
+
+    await page.getByTestId('sort-menu').click();
+    await page.getByRole('menuitem', { name: '评价优先' }).click();
+    await expect.poll(() => page.getByTestId('sort-menu').innerText()).toContain('评价优先');
+    // 珠海 has sixteen cars: the pinned one and ten on the first page, five after scrolling to the end.
+    await expect.poll(async () => (await serviceRows(page)).length).toBe(11);
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return (await serviceRows(page)).length;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(16);
+    await expect.poll(() => page.getByText('没有更多数据了!').count()).toBe(1);
+    const zhuhai = await serviceRows(page);
+    expect(zhuhai.every((row) => row.startsWith('珠海'))).toBe(true);
+    expect(new Set(zhuhai).size).toBe(16);
+
+    // A transfer opens its detail page.
+    await page.getByText('珠海机场接送2', { exact: true }).click();
+    await expect
+      .poll(() => address(page))
+      .toEqual({ path: '/ServerDetails', query: { serving_id: '8002', status: '2' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('rankings and featured routes', () => {
   it('shows medals on the first three rows of each board only, and opens a row', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Ranking', { isShowIntro: false });
