@@ -87,6 +87,37 @@ describe('the lists by city', () => {
   });
 });
 
+describe('the browse page by tab', () => {
+  it('opens on the routes, picks the multi-day tours and opens one', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/TabNav?tabItem=Path', { isShowIntro: false });
+    const titles = () =>
+      page
+        .locator('[data-testid^="route-row-"]')
+        .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').split('查看详情')[0]));
+    await expect.poll(async () => (await titles()).length, { timeout: 10_000 }).toBe(12);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('线路');
+    expect(await page.getByTestId('tab-menu-path').innerText()).toContain('全部');
+    expect((await titles()).some((title) => title.endsWith('一日游'))).toBe(true);
+
+    await page.getByTestId('tab-menu-path').click();
+    await page.getByRole('menuitem', { name: '多日游' }).click();
+    await expect.poll(() => page.getByTestId('tab-menu-path').innerText()).toContain('多日游');
+    // The pinned routes are one-day tours and go with them: ten multi-day tours remain.
+    await expect
+      .poll(async () => (await titles()).every((title) => title.endsWith('三日游')), { timeout: 10_000 })
+      .toBe(true);
+    const shown = await titles();
+    expect([shown.length, shown[0]]).toEqual([10, '桂林山水漫游三日游']);
+
+    await page.getByTestId('route-row-7003').click();
+    await expect
+      .poll(() => address(page))
+      .toEqual({ path: '/PathDetail2', query: { serving_id: '7003', user_id: '3003' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('rankings and featured routes', () => {
   it('shows medals on the first three rows of each board only, and opens a row', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Ranking', { isShowIntro: false });

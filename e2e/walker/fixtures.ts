@@ -76,6 +76,7 @@ export const sceneFixtures: SceneFixtures = {
   PopularRoute: { shows: '深圳海滨栈道一日游' },
   SpecialtyService: { shows: '深圳手工茶饼' },
   TravelService: { shows: '深圳商务接待' },
+  TabNav: { params: { tabItem: 'Path' }, shows: '深圳海滨栈道一日游' },
   Discover: { params: { user_id: '2049' }, shows: '洱海边的私房民宿两日游' },
   DiscoverDetail: { params: { serving_id: '5001' }, shows: '段阿鹏' },
   AllServing: { params: { user_id: '3001' }, shows: '深圳全天包车1' },

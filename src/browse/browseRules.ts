@@ -63,3 +63,6 @@ export const unitPrice = (fee: unknown, unit: unknown): string =>
 
 /** "Served %s people" with the count. */
 export const servedCount = (count: unknown): string => i18n.t('cumulative_service').replace('%s', text(count));
+
+/** A butler's score with one decimal, held within 0 to 5; one that is no number shows 0.0. */
+export const scoreText = (score: unknown): string => Math.min(5, Math.max(0, finite(score) ?? 0)).toFixed(1);

@@ -11,7 +11,7 @@ const cityList = (key: CityListKey) =>
 // Butlers and service discovery.
 export interface ButlerScenes {
   Choicest: Loose;
-  TabNav: Loose;
+  TabNav: import('../../../browse/tabNavModel').TabNavParams | undefined;
   StewardDetail: import('../../../steward/StewardDetail').StewardDetailParams;
   StewardComment: import('../../../steward/StewardComment').StewardCommentParams;
   Report: import('../../../steward/reportModel').ReportParams;
@@ -34,7 +34,7 @@ export interface ButlerScenes {
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
   Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
-  TabNav: { area: 'butler' },
+  TabNav: { area: 'butler', address: { json: ['selectedCity'] }, load: () => import('../../../browse/TabNav') },
   StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
   StewardComment: { area: 'butler', load: () => import('../../../steward/StewardComment') },
   Report: { area: 'butler', load: () => import('../../../steward/Report') },
