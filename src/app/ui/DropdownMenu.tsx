@@ -30,6 +30,8 @@ export interface DropdownMenuProps {
   selected?: number;
   /** The menu spans the screen's width under the button, rather than the button's corner. */
   wide?: boolean;
+  /** The menu's right edge is the button's (a button at the right end of a bar). */
+  alignRight?: boolean;
   /**
    * Draws the open menu's own content in place of the option rows; `close` shuts the menu.
    * The options still decide whether there is a menu at all.
@@ -40,6 +42,7 @@ export interface DropdownMenuProps {
 interface Anchor {
   x: number;
   y: number;
+  width: number;
   height: number;
 }
 
@@ -58,7 +61,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
   const openMenu = () => {
     const node = anchorRef.current;
     if (!node) return;
-    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y, height }));
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setAnchor(null);
   const choose = (index: number) => {
@@ -66,7 +69,9 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
     props.onSelect(index, props.options[index]);
   };
   const place = (at: Anchor) =>
-    props.wide ? { left: 0, width: deviceWidth, top: at.y + at.height } : { left: at.x, top: at.y + at.height + 4 };
+    props.wide
+      ? { left: 0, width: deviceWidth, top: at.y + at.height }
+      : { left: props.alignRight ? at.x + at.width - MENU_WIDTH : at.x, top: at.y + at.height + 4 };
 
   return (
     <View ref={anchorRef} collapsable={false} style={props.style}>
