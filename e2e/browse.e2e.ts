@@ -193,3 +193,18 @@ describe('the butler home page', () => {
     await context.close();
   });
 });
+
+describe("a butler's private discoveries", () => {
+  it('lists them and opens one with its pictures and the butler card', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Discover?user_id=2049', { isShowIntro: false });
+    await expect.poll(() => page.getByTestId('discover-open-5001').count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByText('洱海边的私房民宿两日游', { exact: true }).count()).toBe(1);
+    await page.getByTestId('discover-open-5002').click();
+    await expect.poll(() => address(page)).toEqual({ path: '/DiscoverDetail', query: { serving_id: '5002' } });
+    await expect.poll(() => page.getByText('段阿鹏', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByText('管家私藏小众线路', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('carousel-badge').innerText()).toBe('1/1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

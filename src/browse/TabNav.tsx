@@ -1,18 +1,28 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { RefreshListView } from '../app/ui/RefreshListView';
-import { deviceWidth, ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { StarRow } from '../app/ui/StarRow';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
-import { id, type Rec, recs, text } from '../data/records';
+import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
-import { BrowseRow, KindChip, Portrait, RouteRow, rowStyles, SeeDetails } from './BrowseRows';
+import {
+  BackArrow,
+  barStyles,
+  BrowseRow,
+  FilterLabel,
+  KindChip,
+  PictureStrip,
+  ButlerRow,
+  RouteRow,
+  rowStyles,
+  SeeDetails,
+  useNewCity,
+} from './BrowseRows';
 import { firstPic, scoreText, wholeFee } from './browseRules';
 import {
   CITY_OPTIONS,
@@ -30,7 +40,6 @@ import {
 } from './tabNavModel';
 
 const PICTURE_WIDTH = deviceWidth - 28;
-const SQUARE = (deviceWidth - 50) / 3;
 
 function open(target: TabNavTarget | null): void {
   if (!target) return;
@@ -39,36 +48,7 @@ function open(target: TabNavTarget | null): void {
   else Actions.push(target.scene, target.params);
 }
 
-const StewardRow = observer(function StewardRow({ row, onPress }: { row: Rec; onPress: () => void }) {
-  return (
-    <BrowseRow testID={`steward-row-${id(row.id)}`} onPress={onPress}>
-      <View style={styles.steward}>
-        <Portrait pic={row.pic} />
-        <View style={styles.stewardText}>
-          <View style={rowStyles.line}>
-            <Text style={rowStyles.title} numberOfLines={1}>
-              {text(row.name)}
-              <Text style={rowStyles.small}>{` ${text(row.serving)}`}</Text>
-            </Text>
-            <SeeDetails />
-          </View>
-          <View style={styles.stars}>
-            <StarRow score={row.score} />
-            <Text style={[rowStyles.small, styles.after]}>{`${scoreText(row.score)}${i18n.t('min')}`}</Text>
-          </View>
-          <Text style={rowStyles.small} numberOfLines={4}>
-            {text(row.intro)}
-          </Text>
-        </View>
-      </View>
-    </BrowseRow>
-  );
-});
-
 const ServiceRow = observer(function ServiceRow({ row, onPress }: { row: Rec; onPress: () => void }) {
-  const pictures = recs(row.pic)
-    .map((entry) => text(entry.pic).trim())
-    .filter((uri) => uri !== '');
   return (
     <BrowseRow testID={`tab-service-row-${id(row.id)}`} onPress={onPress}>
       <View style={rowStyles.line}>
@@ -81,11 +61,7 @@ const ServiceRow = observer(function ServiceRow({ row, onPress }: { row: Rec; on
         <Text style={styles.details}>{i18n.t('details')}</Text>
       </View>
       <Text style={rowStyles.fee}>{`${wholeFee(row.fee)}${i18n.t('money_day_unit')}`}</Text>
-      <View style={styles.pictures}>
-        {pictures.map((uri, index) => (
-          <Image key={index} source={{ uri }} style={[styles.square, index > 0 && styles.gap]} resizeMode="cover" />
-        ))}
-      </View>
+      <PictureStrip pic={row.pic} />
     </BrowseRow>
   );
 });
@@ -112,10 +88,8 @@ const DiscoverRow = observer(function DiscoverRow({ row, onPress }: { row: Rec; 
 
 const Tabs = observer(function Tabs({ model }: { model: TabNavModel }) {
   return (
-    <View style={styles.header}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={() => Actions.pop()}>
-        <Image source={images.arrow_left_white} style={styles.square20} />
-      </TouchableOpacity>
+    <View style={barStyles.header}>
+      <BackArrow />
       <View style={styles.tabs}>
         {TABS.map(({ key, label }) => {
           const on = model.tabItem === key;
@@ -155,7 +129,7 @@ const Filters = observer(function Filters({ model, themes }: { model: TabNavMode
     }
   };
   return (
-    <View style={styles.filters}>
+    <View style={barStyles.filters}>
       {menus.map((menu) => {
         const options = optionsOf(menu);
         const position = menu === 'city' ? (model.type_city === 1 ? 0 : -1) : model.positionOf(menu);
@@ -171,11 +145,11 @@ const Filters = observer(function Filters({ model, themes }: { model: TabNavMode
               else void model.select(menu, index);
             }}
             style={{ width }}
-            buttonStyle={styles.filterButton}
+            buttonStyle={barStyles.filterButton}
             label={label}
             testID={`tab-menu-${menu}`}
           >
-            <Text style={styles.filterText} numberOfLines={1}>{`${label} ▾`}</Text>
+            <FilterLabel label={label} />
           </DropdownMenu>
         );
       })}
@@ -188,8 +162,6 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
   const { themeDiscover } = useStores();
   const [model] = useState(() => new TabNavModel((index) => themeDiscover.themeList[index]?.id ?? ''));
   const initial = useRef(props);
-  const first = useRef(true);
-  const { selected, selectedCity } = props;
 
   useEffect(() => {
     model.takeCity(initial.current);
@@ -204,13 +176,7 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
     };
   }, [model, themeDiscover]);
 
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    void model.receive({ selected, selectedCity });
-  }, [model, selected, selectedCity]);
+  useNewCity(props, model.receive);
 
   const tab: TabKey = model.tabItem;
   const renderRow = (row: Rec) => {
@@ -218,11 +184,13 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
     if (tab === 'Service') return <ServiceRow row={row} onPress={onPress} />;
     if (tab === 'Path') return <RouteRow row={row} onPress={onPress} />;
     if (tab === 'Discover') return <DiscoverRow row={row} onPress={onPress} />;
-    return <StewardRow row={row} onPress={onPress} />;
+    return (
+      <ButlerRow row={row} note={`${scoreText(row.score)}${i18n.t('min')}`} aside={<SeeDetails />} onPress={onPress} />
+    );
   };
 
   return (
-    <View style={styles.page}>
+    <View style={barStyles.page}>
       <Tabs model={model} />
       <Filters model={model} themes={themeDiscover.themeList.map((entry) => entry.theme)} />
       <RefreshListView key={tab} {...model.list.listProps} renderRow={renderRow} />
@@ -231,38 +199,14 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.primary,
-    paddingTop: ifIphoneX(48, 28),
-    paddingHorizontal: scaleSizeW(12),
-  },
   square20: { width: scaleSizeW(20), height: scaleSizeW(20), resizeMode: 'contain' },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   tab: { paddingVertical: scaleSizeH(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: '#fff' },
   tabText: { color: '#fff', fontSize: setSpText(15) },
   tabOff: { opacity: 0.7 },
-  filters: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
-  },
-  filterButton: { height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  filterText: { fontSize: setSpText(13), color: theme.Color },
-  steward: { flexDirection: 'row' },
-  stewardText: { flex: 1, height: 128, justifyContent: 'space-between' },
-  stars: { flexDirection: 'row', alignItems: 'center' },
-  after: { marginLeft: scaleSizeW(6) },
   titleColumn: { width: deviceWidth / 2, flexDirection: 'row', alignItems: 'center' },
   details: { color: theme.primary, fontSize: setSpText(13) },
-  pictures: { flexDirection: 'row', overflow: 'hidden', marginTop: scaleSizeH(8) },
-  square: { width: SQUARE, height: SQUARE },
-  gap: { marginLeft: 10 },
   discoverPicture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.57 },
   theme: {
     position: 'absolute',

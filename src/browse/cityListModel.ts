@@ -170,7 +170,7 @@ export class CityListModel {
   }
 
   /** New parameters, as the city picker hands back a picked city. */
-  receive(params: CityListParams): Promise<void> {
+  receive(params: { selected?: unknown; selectedCity?: unknown }): Promise<void> {
     this.choose();
     const city = picked(params.selected) ? cityOf(params.selectedCity) : null;
     if (city) this.useCity(city);

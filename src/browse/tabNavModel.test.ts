@@ -95,7 +95,7 @@ describe('the browse page by tab', () => {
     void model.switchTab('Path');
     void model.select('city', 1);
     expect(pending.length).toBe(1);
-    void model.receive({ tabItem: 'Steward', selected: true, selectedCity: { city: '杭州', city_id: '10371' } });
+    void model.receive({ selected: true, selectedCity: { city: '杭州', city_id: '10371' } });
     expect([model.tabItem, model.type_city, model.selectedCity.city]).toEqual(['Path', 2, '杭州']);
     void model.receive({ selectedCity: { city: '中山' } });
     expect(pending.map(({ body }) => (body as { city: string }).city)).toEqual(['', '杭州', '杭州']);

@@ -145,7 +145,7 @@ export class TabNavModel {
   }
 
   /** The city a server link or the city picker hands over. */
-  takeCity(params: TabNavParams): void {
+  takeCity(params: { selectedCity?: unknown }): void {
     const city = cityOf(params.selectedCity);
     if (!city) return;
     this.selectedCity = city;
@@ -186,8 +186,9 @@ export class TabNavModel {
   }
 
   /** New parameters (the city picker's pick among them): the city, then page 1 of the tab on screen. */
-  receive(params: TabNavParams): Promise<void> {
-    if (params.selected === true || text(params.selected) === 'true') this.takeCity(params);
+  receive(params: { selected?: unknown; selectedCity?: unknown }): Promise<void> {
+    if (params.selected === true || text(params.selected) === 'true')
+      this.takeCity({ selectedCity: params.selectedCity });
     return this.list.refresh();
   }
 
