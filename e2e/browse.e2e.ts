@@ -201,9 +201,10 @@ describe("a butler's private discoveries", () => {
     expect(await page.getByText('洱海边的私房民宿两日游', { exact: true }).count()).toBe(1);
     await page.getByTestId('discover-open-5002').click();
     await expect.poll(() => address(page)).toEqual({ path: '/DiscoverDetail', query: { serving_id: '5002' } });
-    await expect.poll(() => page.getByText('段阿鹏', { exact: true }).count(), { timeout: 10_000 }).toBe(1);
-    expect(await page.getByText('管家私藏小众线路', { exact: true }).count()).toBe(1);
-    expect(await page.getByTestId('carousel-badge').innerText()).toBe('1/1');
+    const shown = (words: string) => page.getByText(words, { exact: true }).filter({ visible: true }).count();
+    await expect.poll(() => shown('段阿鹏'), { timeout: 10_000 }).toBe(1);
+    expect(await shown('管家私藏小众线路')).toBe(1);
+    expect(await page.getByTestId('carousel-badge').filter({ visible: true }).innerText()).toBe('1/1');
     expect(errors).toEqual([]);
     await context.close();
   });
