@@ -20,6 +20,104 @@ const medals = (page: Page) =>
   page.locator('[data-testid^="medal-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 const rowsShown = (page: Page) => page.locator('[data-testid^="ranking-row-"]').count();
 
+/** A phone-sized page whose position the geocoder can name, opened at `path`. */
+async function openLocated(path: string) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    hasTouch: true,
+    geolocation: { latitude: 22.54, longitude: 114.05 },
+    permissions: ['geolocation'],
+  });
+  await context.addInitScript(() => localStorage.setItem('isShowIntro', 'false'));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(origin.replace(/\/$/, '') + path);
+  return { context, page, errors };
+}
+
+const serviceRows = (page: Page) =>
+  page.locator('[data-testid^="service-row-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+
+describe('the lists by city', () => {
+  it('lists the cars of all cities, then those of 珠海 by evaluation, to the end of the list', async () => {
+    const { page, errors, context } = await openLocated('/CarService');
+    // Located: all cities, the two pinned cars first.
+    await expect.poll(async () => (await serviceRows(page)).length, { timeout: 10_000 }).toBe(12);
+    expect(await page.getByTestId('city-menu').innerText()).toContain('全部');
+    const all = await serviceRows(page);
+    expect(all[0]).toMatch(/^珠海机场接送2接送/);
+    expect(all[1]).toMatch(/^深圳全天包车11包车/);
+    // 399.5 a day shows as 400, after the kind chip of its s_type.
+    expect(all[2]).toMatch(/^深圳全天包车1包车.*400元\/天/);
+
+    await page.getByTestId('city-menu').click();
+    await page.getByRole('menuitem', { name: '珠海' }).click();
+    await expect.poll(() => page.getByTestId('city-menu').innerText()).toContain('珠海');
+    await expect.poll(async () => (await serviceRows(page)).every((row) => row.startsWith('珠海'))).toBe(true);
+
+    await page.getByTestId('sort-menu').click();
+    await page.getByRole('menuitem', { name: '评价优先' }).click();
+    await expect.poll(() => page.getByTestId('sort-menu').innerText()).toContain('评价优先');
+    // 珠海 has sixteen cars: the pinned one and ten on the first page, five after scrolling to the end.
+    await expect.poll(async () => (await serviceRows(page)).length).toBe(11);
+    await page.mouse.move(187, 400);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return (await serviceRows(page)).length;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(16);
+    await expect.poll(() => page.getByText('没有更多数据了!').count()).toBe(1);
+    const zhuhai = await serviceRows(page);
+    expect(zhuhai.every((row) => row.startsWith('珠海'))).toBe(true);
+    expect(new Set(zhuhai).size).toBe(16);
+
+    // A transfer opens its detail page.
+    await page.getByText('珠海机场接送2', { exact: true }).click();
+    await expect
+      .poll(() => address(page))
+      .toEqual({ path: '/ServerDetails', query: { serving_id: '8002', status: '2' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the browse page by tab', () => {
+  it('opens on the routes, picks the multi-day tours and opens one', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/TabNav?tabItem=Path', { isShowIntro: false });
+    const titles = () =>
+      page
+        .locator('[data-testid^="route-row-"]')
+        .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').split('查看详情')[0]));
+    await expect.poll(async () => (await titles()).length, { timeout: 10_000 }).toBe(12);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('线路');
+    expect(await page.getByTestId('tab-menu-path').innerText()).toContain('全部');
+    expect((await titles()).some((title) => title.endsWith('一日游'))).toBe(true);
+
+    await page.getByTestId('tab-menu-path').click();
+    await page.getByRole('menuitem', { name: '多日游' }).click();
+    await expect.poll(() => page.getByTestId('tab-menu-path').innerText()).toContain('多日游');
+    // The pinned routes are one-day tours and go with them: ten multi-day tours remain.
+    await expect
+      .poll(async () => (await titles()).every((title) => title.endsWith('三日游')), { timeout: 10_000 })
+      .toBe(true);
+    const shown = await titles();
+    expect([shown.length, shown[0]]).toEqual([10, '桂林山水漫游三日游']);
+
+    await page.getByTestId('route-row-7003').click();
+    await expect
+      .poll(() => address(page))
+      .toEqual({ path: '/PathDetail2', query: { serving_id: '7003', user_id: '3003' } });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('rankings and featured routes', () => {
   it('shows medals on the first three rows of each board only, and opens a row', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Ranking', { isShowIntro: false });
@@ -91,6 +189,22 @@ describe('the butler home page', () => {
     await expect.poll(() => page.getByText('举报成功，我们会尽快处理').count()).toBeGreaterThan(0);
     await expect.poll(() => address(page).path).toBe('/StewardDetail');
     await expect.poll(() => page.getByTestId('bar-collect').innerText()).toBe('★');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a butler's private discoveries", () => {
+  it('lists them and opens one with its pictures and the butler card', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Discover?user_id=2049', { isShowIntro: false });
+    await expect.poll(() => page.getByTestId('discover-open-5001').count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByText('洱海边的私房民宿两日游', { exact: true }).count()).toBe(1);
+    await page.getByTestId('discover-open-5002').click();
+    await expect.poll(() => address(page)).toEqual({ path: '/DiscoverDetail', query: { serving_id: '5002' } });
+    const shown = (words: string) => page.getByText(words, { exact: true }).filter({ visible: true }).count();
+    await expect.poll(() => shown('段阿鹏'), { timeout: 10_000 }).toBe(1);
+    expect(await shown('管家私藏小众线路')).toBe(1);
+    expect(await page.getByTestId('carousel-badge').filter({ visible: true }).innerText()).toBe('1/1');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -78,6 +78,14 @@ export const sceneFixtures: SceneFixtures = {
   Ranking: { shows: '旅游达人' },
   Choicest: { shows: '一日游' },
   StewardDetail: { signedIn: true, params: { user_id: '3001' }, shows: '林小溪' },
+  // The walker's browser has no position: the lists say so and show the default city once the
+  // position has been refused, which may take the network's quiet time and more.
+  ButlerService: { shows: '常住深圳', quietMs: 1500 },
+  CarService: { shows: '深圳全天包车1', quietMs: 1500 },
+  PopularRoute: { shows: '深圳海滨栈道一日游', quietMs: 1500 },
+  SpecialtyService: { shows: '深圳手工茶饼', quietMs: 1500 },
+  TravelService: { shows: '深圳商务接待', quietMs: 1500 },
+  TabNav: { params: { tabItem: 'Path' }, shows: '深圳海滨栈道一日游' },
   Discover: { params: { user_id: '2049' }, shows: '洱海边的私房民宿两日游' },
   DiscoverDetail: { params: { serving_id: '5001' }, shows: '段阿鹏' },
   AllServing: { params: { user_id: '3001' }, shows: '深圳全天包车1' },

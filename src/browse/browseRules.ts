@@ -1,4 +1,5 @@
 import { finite, id, recs, text } from '../data/records';
+import { i18n } from '../i18n';
 
 /** The medal of a row of a board: the first three places over all loaded pages, none after. */
 export type Medal = 1 | 2 | 3;
@@ -37,3 +38,31 @@ export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceT
       return { scene: 'PathDetail2', params: { serving_id } };
   }
 }
+
+/** The text key of a service row's kind chip, by `s_type` compared as text; other kinds have none. */
+const KIND_LABELS = {
+  '1': 'rent_car',
+  '2': 'transfer',
+  '3': 'route',
+  '4': 'discover2',
+  '5': 'specialty',
+  '6': 'travel',
+} as const;
+
+export type KindLabelKey = (typeof KIND_LABELS)[keyof typeof KIND_LABELS];
+
+export const kindLabelKey = (kind: unknown): KindLabelKey | null =>
+  KIND_LABELS[text(kind).trim() as keyof typeof KIND_LABELS] ?? null;
+
+/** The price of a car service: whole yuan a day. */
+export const dayPrice = (fee: unknown): string => `${wholeFee(fee)}${i18n.t('money_day_unit')}`;
+
+/** The price of goods or business travel: whole yuan, then "/" and the unit. */
+export const unitPrice = (fee: unknown, unit: unknown): string =>
+  `${wholeFee(fee)}${i18n.t('money_yuan_unit')}/${text(unit)}`;
+
+/** "Served %s people" with the count. */
+export const servedCount = (count: unknown): string => i18n.t('cumulative_service').replace('%s', text(count));
+
+/** A butler's score with one decimal, held within 0 to 5; one that is no number shows 0.0. */
+export const scoreText = (score: unknown): string => Math.min(5, Math.max(0, finite(score) ?? 0)).toFixed(1);

@@ -1,15 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
@@ -25,8 +18,10 @@ export interface DiscoverDetailParams {
   serving_id?: string | number;
 }
 
-const Carousel = observer(function Carousel({ pictures }: { pictures: string[] }) {
-  const [index, setIndex] = useState(0);
+const PICTURE_HEIGHT = 180;
+
+/** The discovery's pictures, turning by themselves with the position badge; a placeholder without any. */
+const Pictures = observer(function Pictures({ pictures }: { pictures: string[] }) {
   if (pictures.length === 0) {
     return (
       <View style={[styles.carousel, styles.noPicture]} testID="discover-no-picture">
@@ -34,28 +29,15 @@ const Carousel = observer(function Carousel({ pictures }: { pictures: string[] }
       </View>
     );
   }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / deviceWidth));
   return (
-    <View style={styles.carousel}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={50}
-      >
-        {pictures.map((uri, place) => (
-          <Image key={`${uri}-${place}`} source={{ uri }} style={styles.carousel} resizeMode="cover" />
-        ))}
-      </ScrollView>
-      <View style={styles.badge}>
-        <Text
-          style={styles.badgeText}
-          testID="discover-badge"
-        >{`${Math.min(index, pictures.length - 1) + 1}/${pictures.length}`}</Text>
-      </View>
-    </View>
+    <Carousel
+      items={pictures}
+      width={deviceWidth}
+      height={PICTURE_HEIGHT}
+      badge
+      badgeStyle={styles.badge}
+      renderPage={(uri) => <Image source={{ uri }} style={styles.carousel} resizeMode="cover" />}
+    />
   );
 });
 
@@ -75,7 +57,7 @@ const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'Disco
     <View style={styles.page}>
       <NavBar title={i18n.t('discover2')} />
       <ScrollView style={styles.scroll}>
-        <Carousel pictures={model.pic} />
+        <Pictures pictures={model.pic} />
         <View style={styles.block}>
           <Text style={styles.title}>{text(info.title)}</Text>
           <Text style={styles.grey}>{text(info.content)}</Text>
@@ -118,7 +100,7 @@ export default DiscoverDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
-  carousel: { width: deviceWidth, height: 180 },
+  carousel: { width: deviceWidth, height: PICTURE_HEIGHT },
   noPicture: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
   placeholder: { fontSize: 40, color: theme.lia73 },
   badge: {
@@ -131,8 +113,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
   },
-  badgeText: { color: '#fff', fontSize: 12 },
   block: { padding: 15 },
   title: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.Color, marginBottom: 6 },
   grey: { color: theme.subColor, fontSize: setSpText(13) },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { theme } from '../app/ui/theme';
@@ -30,7 +31,6 @@ const HEADER = 58;
 const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 
 const Header = observer(function Header({ opacity, userId }: { opacity: number; userId: string }) {
-  const [menu, setMenu] = useState(false);
   return (
     <View style={styles.header}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary, opacity }]} />
@@ -43,27 +43,18 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
         <Text style={styles.headerGlyph}>‹</Text>
       </TouchableOpacity>
       <Text style={styles.headerTitle}>{i18n.t('steward_homepage')}</Text>
-      <TouchableOpacity
-        style={styles.headerSide}
-        accessibilityRole="button"
-        accessibilityLabel="menu"
+      <DropdownMenu
+        options={[i18n.t('report')]}
+        onSelect={() => {
+          if (userId) Actions.push('Report', { reprot_id: userId, status: 1 });
+        }}
+        buttonStyle={styles.headerSide}
+        alignRight
+        label="menu"
         testID="steward-menu"
-        onPress={() => setMenu(!menu)}
       >
         <Text style={styles.headerGlyph}>⋯</Text>
-      </TouchableOpacity>
-      {menu ? (
-        <TouchableOpacity
-          style={styles.menu}
-          accessibilityRole="menuitem"
-          onPress={() => {
-            setMenu(false);
-            if (userId) Actions.push('Report', { reprot_id: userId, status: 1 });
-          }}
-        >
-          <Text style={styles.menuText}>{i18n.t('report')}</Text>
-        </TouchableOpacity>
-      ) : null}
+      </DropdownMenu>
     </View>
   );
 });
@@ -223,18 +214,6 @@ const styles = StyleSheet.create({
   headerSide: { width: 50, height: HEADER, alignItems: 'center', justifyContent: 'center' },
   headerGlyph: { color: '#fff', fontSize: 26 },
   headerTitle: { color: '#fff', fontSize: 18 },
-  menu: {
-    position: 'absolute',
-    top: HEADER - 6,
-    right: 8,
-    backgroundColor: '#fff',
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderRadius: 4,
-    borderWidth: theme.borderWidth,
-    borderColor: theme.lia80,
-  },
-  menuText: { color: theme.Color, fontSize: setSpText(14) },
   banner: { height: 240, width: deviceWidth, overflow: 'hidden' },
   noBanner: { backgroundColor: theme.lia80 },
   bannerBody: { marginTop: HEADER, alignItems: 'center' },

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react';
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 
 export interface CarouselProps<T> {
@@ -17,6 +26,8 @@ export interface CarouselProps<T> {
   dotsBottom?: number;
   /** A "position/count" badge at the lower right. */
   badge?: boolean;
+  /** The badge's own shape, over the default pill. */
+  badgeStyle?: StyleProp<ViewStyle>;
 }
 
 const TURN_MS = 6000;
@@ -32,6 +43,7 @@ export const Carousel = observer(function Carousel<T>({
   turnMs = TURN_MS,
   dotsBottom,
   badge,
+  badgeStyle,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const count = items.length;
@@ -88,7 +100,7 @@ export const Carousel = observer(function Carousel<T>({
         </View>
       ) : null}
       {badge && count > 0 ? (
-        <View style={styles.badge} pointerEvents="none" testID="carousel-badge">
+        <View style={[styles.badge, badgeStyle]} pointerEvents="none" testID="carousel-badge">
           <Text style={styles.badgeText}>{`${index + 1}/${count}`}</Text>
         </View>
       ) : null}

@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
 export interface DropdownMenuProps {
@@ -23,12 +23,26 @@ export interface DropdownMenuProps {
   /** The accessible name of the small button. */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button's own style (inside `style`). */
+  buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The option drawn in the highlight colour (the current one). */
+  selected?: number;
+  /** The menu spans the screen's width under the button, rather than the button's corner. */
+  wide?: boolean;
+  /** The menu's right edge is the button's (a button at the right end of a bar). */
+  alignRight?: boolean;
+  /**
+   * Draws the open menu's own content in place of the option rows; `close` shuts the menu.
+   * The options still decide whether there is a menu at all.
+   */
+  renderMenu?: (close: () => void) => ReactNode;
 }
 
 interface Anchor {
   x: number;
   y: number;
+  width: number;
   height: number;
 }
 
@@ -47,12 +61,17 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
   const openMenu = () => {
     const node = anchorRef.current;
     if (!node) return;
-    node.measureInWindow((x, y, _width, height) => setAnchor({ x, y, height }));
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
+  const close = () => setAnchor(null);
   const choose = (index: number) => {
-    setAnchor(null);
+    close();
     props.onSelect(index, props.options[index]);
   };
+  const place = (at: Anchor) =>
+    props.wide
+      ? { left: 0, width: deviceWidth, top: at.y + at.height }
+      : { left: props.alignRight ? at.x + at.width - MENU_WIDTH : at.x, top: at.y + at.height + 4 };
 
   return (
     <View ref={anchorRef} collapsable={false} style={props.style}>
@@ -61,28 +80,32 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
         accessibilityLabel={props.label}
         testID={props.testID}
         activeOpacity={theme.activeOpacity}
+        style={props.buttonStyle}
         hitSlop={8}
         onPress={openMenu}
       >
         {props.children ?? <Text style={styles.glyph}>⋯</Text>}
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>
-        <TouchableWithoutFeedback accessibilityLabel="close" onPress={() => setAnchor(null)}>
+      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
+        <TouchableWithoutFeedback accessibilityLabel="close" onPress={close}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {anchor ? (
-          <View accessibilityRole="menu" style={[styles.menu, { left: anchor.x, top: anchor.y + anchor.height + 4 }]}>
-            {props.options.map((option, index) => (
-              <TouchableOpacity
-                key={option}
-                accessibilityRole="menuitem"
-                activeOpacity={theme.activeOpacity}
-                style={[styles.option, index > 0 && styles.divided]}
-                onPress={() => choose(index)}
-              >
-                <Text style={styles.optionText}>{option}</Text>
-              </TouchableOpacity>
-            ))}
+          <View accessibilityRole="menu" style={[styles.menu, props.wide && styles.wideMenu, place(anchor)]}>
+            {props.renderMenu
+              ? props.renderMenu(close)
+              : props.options.map((option, index) => (
+                  <TouchableOpacity
+                    key={option}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: index === props.selected }}
+                    activeOpacity={theme.activeOpacity}
+                    style={[styles.option, props.wide && styles.wideOption, index > 0 && styles.divided]}
+                    onPress={() => choose(index)}
+                  >
+                    <Text style={[styles.optionText, index === props.selected && styles.chosen]}>{option}</Text>
+                  </TouchableOpacity>
+                ))}
           </View>
         ) : null}
       </Modal>
@@ -105,7 +128,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  wideMenu: { borderRadius: 0, borderWidth: 0 },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: scaleSizeW(10) },
+  wideOption: { height: scaleSizeH(44), paddingHorizontal: scaleSizeW(15) },
   divided: { borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
   optionText: { fontSize: setSpText(12), color: theme.lia60 },
+  chosen: { color: theme.primary },
 });

@@ -15,4 +15,9 @@ export const alerts: Alerts = {
       );
     });
   },
+  tell(message, buttonText) {
+    return new Promise((resolve) => {
+      Alert.alert('', message, [{ text: buttonText, onPress: () => resolve() }], { cancelable: false });
+    });
+  },
 };

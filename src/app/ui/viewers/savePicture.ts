@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n';
 
 export interface SaveDeps {
   album: Album;
-  alerts: Alerts;
+  alerts: Pick<Alerts, 'ask'>;
   showIndicator(text: string): void;
   hideIndicator(): void;
   toast(text: string, failure: boolean): void;
