@@ -20,7 +20,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ComplaintModel, MAX_TEXT } from './complaintModel';
-import { AddTile, DeleteMark } from './PhotoTiles';
+import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 

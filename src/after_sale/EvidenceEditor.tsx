@@ -4,7 +4,7 @@ import { BottomSheet } from '../app/ui/BottomSheet';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { AddTile, DeleteMark } from './PhotoTiles';
+import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { type EvidenceItem, type EvidenceModel, VIDEO_STILL } from './evidenceModel';
 
 /** Four tiles fit the screen's width. */

@@ -6,7 +6,7 @@ import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Scree
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
-import { TickRow } from './PhotoTiles';
+import { TickRow } from '../app/ui/PhotoTiles';
 import type { RefundLabel } from './refusalRefundModel';
 
 export interface RefundReasonPickerProps {

@@ -8,7 +8,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { count, list, num, recs, text } from '../data/records';
 import { i18n } from '../i18n';
-import { PhotoTiles } from './PhotoTiles';
+import { PhotoTiles } from '../app/ui/PhotoTiles';
 
 export interface RefundRecordParams {
   /** The order's after-sale entries, as the order detail loaded them. */

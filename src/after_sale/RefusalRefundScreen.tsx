@@ -12,7 +12,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { OrderSummary } from './OrderSummary';
-import { PhotoTiles } from './PhotoTiles';
+import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { RefundReasonPicker } from './RefundReasonPicker';
 import { RefusalRefundModel } from './refusalRefundModel';
 

@@ -11,7 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { StatementFields } from './ComplaintParts';
 import { KindPicture } from './OrderSummary';
-import { TickRow } from './PhotoTiles';
+import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
 
 /** Filing a complaint about an order, by either side. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import {
   BackHandler,
   Image,
@@ -122,14 +123,7 @@ export default observer(function Publish() {
                   <Image source={{ uri: address }} style={styles.tileImage} />
                 </TouchableOpacity>
               )}
-              <TouchableOpacity
-                style={styles.delete}
-                onPress={() => model.removeAt(index)}
-                accessibilityRole="button"
-                accessibilityLabel="delete"
-              >
-                <Text style={styles.deleteText}>×</Text>
-              </TouchableOpacity>
+              <DeleteMark offset={-6} onPress={() => model.removeAt(index)} />
             </View>
           ))}
           {model.canAdd ? (
@@ -201,18 +195,6 @@ const styles = StyleSheet.create({
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
   videoTile: { borderRadius: 4, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
   playMark: { position: 'absolute', color: '#fff', fontSize: setSpText(22) },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { color: '#fff', fontSize: 14, lineHeight: 16 },
   add: {
     borderWidth: 1,
     borderColor: theme.lia93,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -95,14 +96,7 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
               <Image source={{ uri: pic }} style={styles.photoImage} />
             </TouchableOpacity>
             {editable ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="delete-photo"
-                style={styles.badge}
-                onPress={() => model.removePhoto(index, position)}
-              >
-                <Text style={styles.badgeText}>×</Text>
-              </TouchableOpacity>
+              <DeleteMark offset={-6} label="delete-photo" onPress={() => model.removePhoto(index, position)} />
             ) : null}
           </View>
         ))}
@@ -164,18 +158,6 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', flexWrap: 'wrap' },
   photo: { width: PHOTO, height: PHOTO, marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
   photoImage: { width: PHOTO, height: PHOTO, borderRadius: 4 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 14, lineHeight: 16 },
   addTile: {
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import {
   Image,
   Modal,
@@ -233,15 +234,12 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
             <Image source={{ uri: address }} style={styles.tileImage} />
           </TouchableOpacity>
           {readOnly ? null : (
-            <TouchableOpacity
-              style={styles.delete}
+            <DeleteMark
+              offset={-6}
               onPress={() => photos.remove(index)}
-              accessibilityRole="button"
-              accessibilityLabel={String(i18n.t('delect'))}
+              label={String(i18n.t('delect'))}
               testID={`photo-delete-${index}`}
-            >
-              <Text style={styles.deleteText}>×</Text>
-            </TouchableOpacity>
+            />
           )}
         </View>
       ))}
@@ -444,18 +442,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 15, paddingRight: 5 },
   tile: { width: TILE, height: TILE, marginRight: 10, marginBottom: 10 },
   tileImage: { width: TILE, height: TILE, borderRadius: 4 },
-  delete: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  deleteText: { color: '#fff', fontSize: 14, lineHeight: 16 },
   add: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   plus: { fontSize: setSpText(26), color: theme.lia60 },
   gap: { height: 8, backgroundColor: theme.liaBackgroundColor },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
 
 export interface PhotoTilesProps {
   /** The addresses of the tiles; an empty one shows a grey stand-in. */
@@ -15,12 +15,19 @@ export interface PhotoTilesProps {
 }
 
 /** The delete mark at a tile's upper right corner. */
-export const DeleteMark = observer(function DeleteMark(props: { onPress: () => void; offset?: number }) {
+export const DeleteMark = observer(function DeleteMark(props: {
+  onPress: () => void;
+  offset?: number;
+  /** What a screen reader says; "delete" by default. */
+  label?: string;
+  testID?: string;
+}) {
   const offset = props.offset ?? 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="delete"
+      accessibilityLabel={props.label ?? 'delete'}
+      testID={props.testID}
       style={[styles.delete, { top: offset, right: offset }]}
       onPress={props.onPress}
     >
