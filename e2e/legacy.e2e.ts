@@ -23,7 +23,7 @@ afterAll(async () => {
 
 describe('first-generation services', () => {
   it('orders a chartered car with blue points from its page and pays it with Alipay', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=7101', {
+    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=6101', {
       isShowIntro: false,
       ...(await signIn(origin)),
     });
@@ -79,7 +79,7 @@ describe('first-generation services', () => {
   });
 
   it('shows the route plan of the day chosen and opens a description', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=7301', {
+    const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=6301', {
       isShowIntro: false,
     });
     await expect.poll(() => page.getByText('洱海环线三日深度游').filter({ visible: true }).count()).toBe(1);

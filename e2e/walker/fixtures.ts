@@ -126,12 +126,12 @@ export const sceneFixtures: SceneFixtures = {
   ServerDetails: { params: { serving_id: '3001', status: 3 }, shows: '三亚蜈支洲岛一日游', mayLeaveTo: ['/tabs/'] },
   SpecialDetails: { params: { serving_id: '3501', status: 5 }, shows: '本地手信礼盒', mayLeaveTo: ['/tabs/'] },
   ServerComment: { params: { status: 3, serving_id: '3001' }, shows: '（第1条）' },
-  Rent: { signedIn: true, params: { serving_id: '7101' }, shows: '大理古城全天包车（七座商务）' },
-  Pickup: { params: { serving_id: '7201' }, shows: '大理凤仪机场接送机' },
-  Trade: { params: { serving_id: '7601' }, shows: '昆明会展商务陪同翻译' },
-  LocalProducts: { params: { serving_id: '7501' }, shows: '鹤庆手工银器茶杯' },
-  PathDetail2: { params: { serving_id: '7301' }, shows: '洱海环线三日深度游' },
-  PathDetail: { params: { serving_id: '7301' }, shows: '喜洲古镇' },
+  Rent: { signedIn: true, params: { serving_id: '6101' }, shows: '大理古城全天包车（七座商务）' },
+  Pickup: { params: { serving_id: '6201' }, shows: '大理凤仪机场接送机' },
+  Trade: { params: { serving_id: '6601' }, shows: '昆明会展商务陪同翻译' },
+  LocalProducts: { params: { serving_id: '6501' }, shows: '鹤庆手工银器茶杯' },
+  PathDetail2: { params: { serving_id: '6301' }, shows: '洱海环线三日深度游' },
+  PathDetail: { params: { serving_id: '6301' }, shows: '喜洲古镇' },
   ServingReviews: { params: { id: '4101', status: 1 }, shows: '管家很贴心，行程安排得刚刚好，下次还找他。' },
   ButlerComment: { params: { id: '2048' }, shows: '车很干净，司机准时到酒店门口接我们。' },
   HkHomepage: { params: { user_id: '2048' }, shows: '十年地接经验' },
@@ -164,7 +164,7 @@ export const sceneFixtures: SceneFixtures = {
   SetOrderRent: {
     signedIn: true,
     params: {
-      servingInfo: { id: '7101', s_type: '1', title: '大理古城全天包车（七座商务）', fee: '680.00', open_ylm: 1 },
+      servingInfo: { id: '6101', s_type: '1', title: '大理古城全天包车（七座商务）', fee: '680.00', open_ylm: 1 },
       lm_y: 10,
       lm_money: '100,30',
     },
@@ -173,7 +173,7 @@ export const sceneFixtures: SceneFixtures = {
   SetOrderPickup: {
     signedIn: true,
     params: {
-      servingInfo: { id: '7201', s_type: '2', title: '大理凤仪机场接送机', fee: '150.00', open_ylm: 0 },
+      servingInfo: { id: '6201', s_type: '2', title: '大理凤仪机场接送机', fee: '150.00', open_ylm: 0 },
       lm_y: 10,
       lm_money: '100,30',
     },
@@ -182,7 +182,7 @@ export const sceneFixtures: SceneFixtures = {
   SetOrderTrade: {
     signedIn: true,
     params: {
-      servingInfo: { id: '7601', s_type: '6', title: '昆明会展商务陪同翻译', fee: '800.00', open_ylm: 1 },
+      servingInfo: { id: '6601', s_type: '6', title: '昆明会展商务陪同翻译', fee: '800.00', open_ylm: 1 },
       lm_y: 10,
       lm_money: '100,30',
     },
@@ -190,12 +190,12 @@ export const sceneFixtures: SceneFixtures = {
   },
   SetOrderPath: {
     signedIn: true,
-    params: { servingInfo: { id: '7301', s_type: '3', title: '洱海环线三日深度游', fee: '1280.00', people: '4' } },
+    params: { servingInfo: { id: '6301', s_type: '3', title: '洱海环线三日深度游', fee: '1280.00', people: '4' } },
     shows: '洱海环线三日深度游',
   },
   SetOrderLocalProducts: {
     signedIn: true,
-    params: { servingInfo: { id: '7501', s_type: '5', title: '鹤庆手工银器茶杯', fee: '99.90' } },
+    params: { servingInfo: { id: '6501', s_type: '5', title: '鹤庆手工银器茶杯', fee: '99.90' } },
     shows: '鹤庆手工银器茶杯',
   },
   Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
