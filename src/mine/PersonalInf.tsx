@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { emit } from '../app/events';
 import { Actions } from '../app/router/Actions';
@@ -118,7 +119,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   )}
                   <PlayMark width={TILE} height={TILE} />
                 </TouchableOpacity>
-                <Badge onPress={model.delVideo} />
+                <DeleteMark offset={-6} onPress={model.delVideo} />
               </View>
             ) : (
               <AddTile label={t('video_opt')} onPress={() => setPicType(1)} />
@@ -131,7 +132,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                 >
                   <Image source={{ uri: image.path }} style={styles.tile} testID="editor-photo" />
                 </TouchableOpacity>
-                <Badge onPress={() => model.delPic(index)} />
+                <DeleteMark offset={-6} onPress={() => model.delPic(index)} />
               </View>
             ))}
             {model.photosLeft > 0 ? <AddTile label={t('picture')} onPress={() => setPicType(2)} /> : null}
@@ -235,14 +236,6 @@ const AddTile = observer(function AddTile({ label, onPress }: { label: string; o
   );
 });
 
-const Badge = observer(function Badge({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" accessibilityLabel="delete">
-      <Text style={styles.badgeText}>✕</Text>
-    </TouchableOpacity>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   prompt: { padding: 10, fontSize: setSpText(12), color: '#ff7e00', backgroundColor: '#fff7e6' },
@@ -290,18 +283,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, borderRadius: 4 },
   add: { borderWidth: 1, borderColor: theme.lia80, alignItems: 'center', justifyContent: 'center' },
   plus: { fontSize: setSpText(22), color: theme.lia60 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 10 },
   value: { fontSize: setSpText(14), color: theme.lia40 },
   input: { alignSelf: 'stretch', textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
   profile: {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -169,14 +170,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               <View style={styles.play}>
                 <PlayMark width={24} height={24} />
               </View>
-              <TouchableOpacity
-                style={styles.badge}
-                onPress={() => model.removeVideo()}
-                accessibilityRole="button"
-                accessibilityLabel="delete"
-              >
-                <Text style={styles.badgeText}>✕</Text>
-              </TouchableOpacity>
+              <DeleteMark offset={-6} onPress={() => model.removeVideo()} />
             </View>
           ) : (
             <TouchableOpacity
@@ -192,14 +186,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
           {model.imgs.map((picture, index) => (
             <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
               <Image source={{ uri: picture.path }} style={styles.cellImage} />
-              <TouchableOpacity
-                style={styles.badge}
-                onPress={() => model.removePicture(index)}
-                accessibilityRole="button"
-                accessibilityLabel="delete"
-              >
-                <Text style={styles.badgeText}>✕</Text>
-              </TouchableOpacity>
+              <DeleteMark offset={-6} onPress={() => model.removePicture(index)} />
             </View>
           ))}
           {model.imgs.length < MAX_PICTURES ? (
@@ -351,16 +338,4 @@ const styles = StyleSheet.create({
   },
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   addText: { fontSize: setSpText(11), color: theme.lia60 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 10 },
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
+import { DeleteMark } from '../app/ui/PhotoTiles';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PlayMark } from '../app/ui/PlayMark';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -52,14 +53,6 @@ export const Heading = observer(function Heading(props: {
   );
 });
 
-const Badge = observer(function Badge({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" accessibilityLabel="delete">
-      <Text style={styles.badgeText}>✕</Text>
-    </TouchableOpacity>
-  );
-});
-
 /** The video cell, then the picture cells and an add cell while there is room. */
 export const MediaStrip = observer(function MediaStrip(props: {
   videoThumb: string | null;
@@ -88,7 +81,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
               <PlayMark width={24} height={24} />
             </View>
           </TouchableOpacity>
-          <Badge onPress={props.onRemoveVideo} />
+          <DeleteMark offset={-6} onPress={props.onRemoveVideo} />
         </View>
       ) : (
         <TouchableOpacity
@@ -106,7 +99,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
           <TouchableOpacity onPress={() => props.onOpenPicture(index)} accessibilityRole="button">
             <Image source={{ uri: picture.path }} style={styles.cellImage} />
           </TouchableOpacity>
-          <Badge onPress={() => props.onRemovePicture(index)} />
+          <DeleteMark offset={-6} onPress={() => props.onRemovePicture(index)} />
         </View>
       ))}
       {props.pictures.length < props.max ? (
@@ -176,16 +169,4 @@ const styles = StyleSheet.create({
   },
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   addText: { fontSize: setSpText(11), color: theme.lia60 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 10 },
 });
