@@ -19,11 +19,10 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormSheets } from './FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow } from './formParts';
+import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
 import { pickForForm } from './mediaPicking';
 import { MAX_PICTURES } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
-import { deductionText } from './pointsSetting';
 import { PriceSheet } from './PriceSheet';
 import { returnArrToStr } from './publishRules';
 import { StepBand } from './publishParts';
@@ -162,19 +161,7 @@ const ReleaseRoute = observer(function ReleaseRoute(props: ReleaseRouteProps) {
                 <Text style={styles.edit}>{`${i18n.t('edit')} ✎`}</Text>
               </TouchableOpacity>
             </View>
-            <Heading
-              title={i18n.t('promotion_settings')}
-              hint={i18n.t('product_exposure')}
-              onInfo={() => void model.openTip(9)}
-            />
-            <View style={formStyles.card}>
-              <PressRow
-                label={i18n.t('yellow_lumorabei_deduction')}
-                value={model.deduction.type === 1 ? '' : deductionText(model.deduction)}
-                placeholder={deductionText(model.deduction)}
-                onPress={() => model.open('deduction')}
-              />
-            </View>
+            <PromotionSettings model={model} />
           </View>
         )}
       </ScrollView>

@@ -22,11 +22,10 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormSheets } from './FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow } from './formParts';
+import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
 import { pickForForm } from './mediaPicking';
 import { MAX_PICTURES } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
-import { deductionText } from './pointsSetting';
 import { feeLine, returnArrToStr } from './publishRules';
 import { StepBand } from './publishParts';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
@@ -220,19 +219,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                 onPress={() => void model.openAreas()}
               />
             </View>
-            <Heading
-              title={i18n.t('promotion_settings')}
-              hint={i18n.t('product_exposure')}
-              onInfo={() => void model.openTip(9)}
-            />
-            <View style={formStyles.card}>
-              <PressRow
-                label={i18n.t('yellow_lumorabei_deduction')}
-                value={model.deduction.type === 1 ? '' : deductionText(model.deduction)}
-                placeholder={deductionText(model.deduction)}
-                onPress={() => model.open('deduction')}
-              />
-            </View>
+            <PromotionSettings model={model} />
           </View>
         )}
       </ScrollView>

@@ -7,6 +7,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FormPicture } from './mediaRules';
+import { type Deduction, deductionText } from './pointsSetting';
 
 const CELL = scaleSizeW(80);
 
@@ -50,6 +51,31 @@ export const Heading = observer(function Heading(props: {
         </TouchableOpacity>
       ) : null}
     </View>
+  );
+});
+
+/** The promotion heading and the yellow-points deduction row of a publishing form. */
+export const PromotionSettings = observer(function PromotionSettings({
+  model,
+}: {
+  model: { deduction: Deduction; openTip: (type: 9) => Promise<void>; open: (sheet: 'deduction') => void };
+}) {
+  return (
+    <>
+      <Heading
+        title={i18n.t('promotion_settings')}
+        hint={i18n.t('product_exposure')}
+        onInfo={() => void model.openTip(9)}
+      />
+      <View style={formStyles.card}>
+        <PressRow
+          label={i18n.t('yellow_lumorabei_deduction')}
+          value={model.deduction.type === 1 ? '' : deductionText(model.deduction)}
+          placeholder={deductionText(model.deduction)}
+          onPress={() => model.open('deduction')}
+        />
+      </View>
+    </>
   );
 });
 
