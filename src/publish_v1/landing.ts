@@ -1,10 +1,8 @@
-import { Actions, navigationRef } from '../app/router/Actions';
+import { Actions } from '../app/router/Actions';
+import type { SceneKey } from '../app/router/sceneTable';
 
 /** Whether a screen of the key is somewhere in the root stack. */
-export function inStack(key: string): boolean {
-  if (!navigationRef.isReady()) return false;
-  return (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === key);
-}
+export const inStack = (key: SceneKey): boolean => Actions.nearestInStack([key]) !== undefined;
 
 /** Back to the older service list, reloaded: the one in the stack, or a new one over what stays. */
 export function landOnServiceList(popping: number, refresh: Record<string, unknown>): void {

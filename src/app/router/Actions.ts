@@ -82,6 +82,16 @@ export const Actions = {
     const closing = Math.min(count, routes - 1);
     if (closing > 0) dispatch(StackActions.pop(closing));
   },
+  /** The nearest of these keys in the root stack, counting from the shown screen down; none when absent. */
+  nearestInStack<K extends SceneKey>(keys: readonly K[]): K | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    for (let at = routes.length - 1; at >= 0; at--) {
+      const name = routes[at].name as K;
+      if (keys.includes(name)) return name;
+    }
+    return undefined;
+  },
   /**
    * Closes the screens above the nearest one of this key in the root stack; pops once when the
    * key is not in the stack (never past the first screen).
