@@ -6,7 +6,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
 import { NavBar } from '../app/ui/NavBar';
-import { PhotoSourceSheet } from '../app/ui/PhotoSourceSheet';
+import { PictureSheet } from '../app/ui/PictureSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
@@ -31,6 +31,8 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
     return () => model.dispose();
   }, [model]);
   const header = HEADERS[model.mode];
+  // The sheet closes before its row runs, so the row names the item it was opened for.
+  const target = model.sheetFor;
   return (
     <View style={styles.page}>
       <NavBar
@@ -49,9 +51,11 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
           <Text style={styles.word}>{scoreWord(model.keepScore)}</Text>
         </View>
       </ScrollView>
-      <PhotoSourceSheet
+      <PictureSheet
         visible={model.sheetFor !== null}
-        onPick={(source) => void model.pick(source)}
+        labels={['shooting', 'phone_album']}
+        onCamera={() => void model.pick('camera', target)}
+        onAlbum={() => void model.pick('album', target)}
         onClose={model.closeSheet}
       />
       <Modal transparent visible={model.uploading} onRequestClose={() => {}}>

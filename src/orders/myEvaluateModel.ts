@@ -196,9 +196,11 @@ export class MyEvaluateModel {
     this.sheetFor = null;
   }
 
-  /** Takes photos for the item whose sheet was open, with the camera (cropped) or from the album. */
-  async pick(source: 'camera' | 'album'): Promise<void> {
-    const index = this.sheetFor;
+  /**
+   * Takes photos for the item whose sheet was open (or the one named, when the sheet closed first),
+   * with the camera (cropped) or from the album.
+   */
+  async pick(source: 'camera' | 'album', index: number | null = this.sheetFor): Promise<void> {
     this.closeSheet();
     const item = index === null ? undefined : this.items[index];
     if (!item) return;
