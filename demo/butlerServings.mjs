@@ -1,8 +1,8 @@
 // The demo butler's own current-generation services of the run, in one place: the service list
 // reads them and changes their review and shelf state; the service forms add new ones and update
-// the ones they edit. Records are kept in the form the list reads; ids start at 4101.
+// the ones they edit. Records are kept in the form the list reads; ids start at 5601.
 
-const FIRST_ID = 4101;
+const FIRST_ID = 5601;
 
 function book(state) {
   if (!state.butlerServings) state.butlerServings = { items: new Map(), nextId: FIRST_ID };
