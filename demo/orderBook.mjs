@@ -68,7 +68,8 @@ function seeds() {
     [5, 70, tea()],
     [5, 90, tea()],
     [4, 100, box()],
-    [4, 120, tea()],
+    // Finished while the platform still reviews its after-sale case; keeps the shipped orders to one page.
+    [5, 120, tea()],
     // The after-sale roads' own orders: a refund, a price change, a trace and a complaint.
     [4, 0, tea()],
     [1, 0, box()],
