@@ -93,8 +93,8 @@ describe('the buyer order list', () => {
     });
     await tab(page, '待付款').click();
     await expect.poll(() => buttons(page, '去付款')).toBeGreaterThan(0);
-    // The route order also offers the itinerary change.
-    expect(await buttons(page, '行程调整')).toBeGreaterThan(0);
+    // The route order also offers the itinerary change (once the unpaid tab's own answer is drawn).
+    await expect.poll(() => buttons(page, '行程调整')).toBeGreaterThan(0);
     await page.getByRole('button', { name: '更多' }).first().click();
     await expect.poll(() => page.getByRole('menuitem', { name: '取消订单' }).count()).toBe(1);
     await page.getByRole('menuitem', { name: '取消订单' }).click();

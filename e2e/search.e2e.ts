@@ -74,8 +74,8 @@ describe('city pickers', () => {
       await expect.poll(() => visible(page, '丽江')).toBeGreaterThan(0);
       await page.getByText('丽江', { exact: true }).first().click();
       await expect.poll(() => path(page)).toBe('/Search');
-      const params = new URL(page.url()).searchParams;
-      expect(params.get('selected')).toBe('true');
+      // The picker pops first and hands its choice to the page below after: the address follows.
+      await expect.poll(() => new URL(page.url()).searchParams.get('selected')).toBe('true');
       expect(await stored(page, 'recentlyList')).toEqual([
         expect.objectContaining({ cn_city: '丽江', city_id: '10598' }),
       ]);
