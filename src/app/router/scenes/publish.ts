@@ -15,7 +15,7 @@ export interface PublishScenes {
       }
     | undefined;
   ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
-  ReleaseTravel: Loose;
+  ReleaseTravel: Record<string, never> | undefined;
   ReleaseStroke: Loose;
 }
 
@@ -30,6 +30,6 @@ export const publishScenes: SceneEntries<PublishScenes> = {
     address: { json: ['selectedCity'] },
   },
   ReleaseSpecialtyDetails: { area: 'publish', load: () => import('../../../publish/ReleaseSpecialtyDetails') },
-  ReleaseTravel: { area: 'publish' },
+  ReleaseTravel: { area: 'publish', load: () => import('../../../publish/ReleaseTravelScreen') },
   ReleaseStroke: { area: 'publish' },
 };
