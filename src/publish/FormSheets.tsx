@@ -3,11 +3,11 @@ import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { type PickableTag, TagPickerSheet } from '../app/ui/TagPickerSheet';
 import { i18n } from '../i18n';
-import { DeductionSettingSheet } from './DeductionSettingSheet';
-import { type Deduction, type DeductionKind, sheetValues } from './pointsSetting';
+import { DeductionSettingSheet } from '../app/publishing/DeductionSettingSheet';
+import { type Deduction, type DeductionKind, sheetValues } from '../app/publishing/pointsSetting';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';
 import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
-import { TipSheet } from './TipSheet';
+import { TipSheet } from '../app/publishing/TipSheet';
 
 /** What a step-1 publishing form holds for the sheets and dialogs it shares with the others. */
 export interface SheetHost {

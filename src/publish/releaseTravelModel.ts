@@ -1,54 +1,40 @@
-import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../app/router/sceneProps';
-import { showToast } from '../app/ui/toast';
-import type { Reply } from '../data/api/post';
+import { type Deduction, toPoints } from '../app/publishing/pointsSetting';
+import { saveSresInfo, ServingV3Code, setSresInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { type PageRequest, PagedList } from '../data/pagedList';
-import { rec, type Rec, recs, text } from '../data/records';
-import { i18n } from '../i18n';
+import {
+  cityIdOf,
+  joinKeys,
+  type PeopleForm,
+  type PeopleKind,
+  type PeopleServiceDeps,
+  PeopleServiceModel,
+} from './peopleServiceModel';
 
-export const PAGE_SIZE = 10;
-
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** The fields both business-travel saves send, in their order after the id. */
+export function travelFields(form: PeopleForm, deduction: Deduction) {
+  return {
+    serving_city_id: cityIdOf(form.serverCityId),
+    title: form.serverName,
+    people: form.visitors,
+    tags_id: form.selectTag,
+    intro: form.housekeeper,
+    fee: form.price,
+    ...toPoints(deduction),
+  };
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+export const TRAVEL_KIND: PeopleKind = {
+  status: 6,
+  nameMissing: () => joinKeys('input_travel_name'),
+  pictureMissing: 'lease_one_pic_travel',
+  found: (answer) => isCode(answer, ServingV3Code.SERVING_FOUND),
+  create: (form, deduction, pic) => {
+    const { serving_city_id, title, people, tags_id, intro, fee, ...points } = travelFields(form, deduction);
+    return setSresInfo({ serving_city_id, title, people, tags_id, pic, intro, fee, ...points } as never);
+  },
+  save: (servingId, form, deduction) => saveSresInfo({ sres_id: servingId, ...travelFields(form, deduction) } as never),
+};
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'ReleaseTravel'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('ReleaseTravel: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
-export class ReleaseTravelModel {
-  readonly list: PagedList<Row>;
-
-  constructor(
-    readonly props: SceneProps<'ReleaseTravel'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
-  }
-
-  /** The screen has gone: answers still on their way are dropped. */
-  dispose(): void {
-    this.list.dispose();
-  }
-}
+/** Step one of a business-travel service; step two is the shared details step. */
+export const releaseTravelModel = (servingId: unknown, deps: PeopleServiceDeps) =>
+  new PeopleServiceModel(servingId, TRAVEL_KIND, deps);

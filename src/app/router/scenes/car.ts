@@ -9,7 +9,7 @@ export interface CarScenes {
   CarInf: Loose;
   DriverInf: Loose;
   CharteredCarDetails: Loose;
-  Exemption: Record<string, never> | undefined;
+  Exemption: { servingId?: string | number; status?: string | number } | undefined;
   MyCar: Loose;
   CarDet: Loose;
   ResetCar: Loose;
@@ -23,7 +23,7 @@ export const carScenes: SceneEntries<CarScenes> = {
   CarInf: { area: 'car' },
   DriverInf: { area: 'car' },
   CharteredCarDetails: { area: 'car' },
-  Exemption: { area: 'car', load: () => import('../../../car/ExemptionScreen') },
+  Exemption: { area: 'car', load: () => import('../../../car/Exemption') },
   MyCar: { area: 'car' },
   CarDet: { area: 'car' },
   ResetCar: { area: 'car' },
