@@ -350,5 +350,5 @@ export const sceneFixtures: SceneFixtures = {
   // The run's butler services (demo/fixtures/car_list.mjs) are the store the list and its forms share.
   ServerList: { signedIn: true, shows: '丽江古城七座商务包车' },
   Exemption: { signedIn: true, params: { servingId: '5612', status: '5' }, shows: '野生菌干货礼包' },
-  ReleaseTravel: { signedIn: true, params: { servingId: '5610' }, shows: '丽江会务接待服务' },
+  ReleaseTravel: { signedIn: true, params: { servingId: '5610' }, shows: '会务接待、考察陪同' },
 };
