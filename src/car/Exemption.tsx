@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { DeductionSettingSheet } from '../app/publishing/DeductionSettingSheet';
 import { NetErrorView } from '../app/publishing/NetErrorView';
-import { deductionText, sheetValues } from '../app/publishing/pointsSetting';
+import { deductionText } from '../app/publishing/pointsSetting';
+import { SettingSheets } from '../app/publishing/SettingSheets';
 import { returnArrToStr } from '../app/publishing/publishRules';
-import { TipSheet } from '../app/publishing/TipSheet';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { TagPickerSheet } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
@@ -34,7 +31,6 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
   }, [model]);
 
   const rows = model.rows;
-  const close = () => model.close();
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
@@ -147,29 +143,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
           </View>
         )}
       </ScrollView>
-      <BottomSheet visible={model.sheet === 'tags'} onClose={close}>
-        {() => (
-          <TagPickerSheet
-            tags={model.tags}
-            selectTag={model.selectTag}
-            onClose={close}
-            onConfirm={(ids) => model.chooseTags(ids)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'deduction'} onClose={close}>
-        {() => (
-          <DeductionSettingSheet
-            type={model.deduction.type}
-            {...sheetValues(model.deduction)}
-            onClose={close}
-            onConfirm={(type, value) => model.chooseDeduction(type, value)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'tip'} onClose={close}>
-        {() => <TipSheet tipTitle={model.tipTitle} tipContent={model.tipContent} onConfirm={close} />}
-      </BottomSheet>
+      <SettingSheets host={model} />
     </View>
   );
 });
