@@ -63,6 +63,7 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
   const [model] = useState(() =>
     props.create({
       token: () => userToken.qiniuToken,
+      ensureToken: () => userToken.getQiniuToken().catch(() => {}),
       userId: () => loginInfo.loginInfo.user_id,
       showLoading: (label) => {
         LoadingUtil.showLoading(label, model.limits.video + 30000).catch(() => {});

@@ -101,6 +101,8 @@ export interface PeopleServiceDeps {
   upload?: PassOptions['upload'];
   showLoading: (label: string) => void;
   dismissLoading: () => void;
+  /** Fetches the upload token when it is not in yet. */
+  ensureToken?: () => Promise<void>;
   /** The next step, with the stored service's id. */
   next: (servingId: string) => void;
   leave: (refresh?: { refresh: number }) => void;
@@ -133,6 +135,8 @@ export class PeopleServiceModel {
   limits: UploadLimits = FALLBACK_LIMITS;
   readonly guard = new RequestGuard();
   private alive = true;
+  /** The re-encoding of the picked video, while it may still run. */
+  private encoding: Promise<string> | null = null;
 
   constructor(
     servingId: unknown,
@@ -141,10 +145,11 @@ export class PeopleServiceModel {
   ) {
     this.servingId = isId(servingId) ? id(servingId) : '';
     this.status = kind.status;
-    makeAutoObservable<PeopleServiceModel, 'deps' | 'alive' | 'kind'>(this, {
+    makeAutoObservable<PeopleServiceModel, 'deps' | 'alive' | 'kind' | 'encoding'>(this, {
       deps: false,
       alive: false,
       kind: false,
+      encoding: false,
       guard: false,
     });
   }
@@ -320,9 +325,10 @@ export class PeopleServiceModel {
     this.images = withPictures(this.images, picked);
   }
 
-  takeVideo(video: FormVideo, thumb: string): void {
+  takeVideo(video: FormVideo, thumb: string, encoded?: Promise<string>): void {
     this.videoFile = video;
     this.thumb = thumb || null;
+    this.encoding = encoded ?? null;
   }
 
   videoEncoded(picked: string, encoded: string): void {
@@ -382,7 +388,10 @@ export class PeopleServiceModel {
       this.deps.showLoading(i18n.t('now_uploading'));
       this.qnFile = [];
       try {
-        this.qnFile = await uploadPass(this.mediaItems(), {
+        // The video goes up once it is re-encoded, and nothing goes up without a token.
+        await Promise.all([this.encoding, this.deps.ensureToken?.()]);
+        const items = this.mediaItems();
+        this.qnFile = await uploadPass(items, {
           token: this.deps.token(),
           userId: this.deps.userId(),
           limits: this.limits,

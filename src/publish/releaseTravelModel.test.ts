@@ -180,6 +180,34 @@ describe('business-travel saves', () => {
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });
   });
 
+  it('uploads the video only once it is re-encoded, and fetches a missing token first', async () => {
+    api.setSresInfo.mockImplementation(() => answer({ code: 0, data: 5632 }));
+    const steps: string[] = [];
+    let tokenIn = '';
+    const upload = vi.fn((record: { file: { uri: string }; token: string }) => {
+      steps.push(`upload ${record.file.uri} ${record.token}`);
+      return Promise.resolve(`http://cdn/${record.file.uri}`);
+    });
+    const ensureToken = vi.fn(() => {
+      tokenIn = 'tok2';
+      return Promise.resolve();
+    });
+    const { form } = model(undefined, { upload, ensureToken, token: () => tokenIn });
+    fill(form);
+    let encoded: (path: string) => void = () => {};
+    const encoding = new Promise<string>((resolve) => (encoded = resolve));
+    form.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '', encoding);
+    void encoding.then((path) => form.videoEncoded('blob:v', path));
+    const saving = form.submit();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(upload).not.toHaveBeenCalled();
+    encoded('blob:v-small');
+    await saving;
+    expect(ensureToken).toHaveBeenCalled();
+    expect(steps[0]).toBe('upload blob:v-small tok2');
+    expect(api.setSresInfo.mock.calls[0][0].pic.map((one: { type: number }) => one.type)).toEqual([2, 1, 1]);
+  });
+
   it('a stored photo deleted in the viewer is deleted on the server, and stays when it refuses', async () => {
     const { form } = model('5610');
     await form.load();
