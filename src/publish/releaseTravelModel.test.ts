@@ -184,7 +184,7 @@ describe('business-travel saves', () => {
     api.setSresInfo.mockImplementation(() => answer({ code: 0, data: 5632 }));
     const steps: string[] = [];
     let tokenIn = '';
-    const upload = vi.fn((record: { file: { uri: string }; token: string }) => {
+    const upload = vi.fn((record: { file: { uri: string }; token?: string }) => {
       steps.push(`upload ${record.file.uri} ${record.token}`);
       return Promise.resolve(`http://cdn/${record.file.uri}`);
     });
