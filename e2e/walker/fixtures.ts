@@ -347,4 +347,8 @@ export const sceneFixtures: SceneFixtures = {
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
   Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
   AudioView: { shows: '/documents/lumora_audio.aac' },
+  // The run's butler services (demo/fixtures/car_list.mjs) are the store the list and its forms share.
+  ServerList: { signedIn: true, shows: '最近修改：', quietMs: 1000 },
+  Exemption: { signedIn: true, params: { servingId: '5612', status: '5' }, shows: '野生菌干货礼包', quietMs: 1000 },
+  ReleaseTravel: { signedIn: true, params: { servingId: '5610' }, shows: '会务接待、考察陪同', quietMs: 1000 },
 };

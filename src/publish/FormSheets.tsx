@@ -1,28 +1,16 @@
 import { observer } from 'mobx-react';
 import { Actions } from '../app/router/Actions';
 import { BottomSheet } from '../app/ui/BottomSheet';
-import { type PickableTag, TagPickerSheet } from '../app/ui/TagPickerSheet';
 import { i18n } from '../i18n';
-import { DeductionSettingSheet } from './DeductionSettingSheet';
-import { type Deduction, type DeductionKind, sheetValues } from './pointsSetting';
+import { SettingSheets, type SettingSheetsHost } from '../app/publishing/SettingSheets';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';
 import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
-import { TipSheet } from './TipSheet';
 
 /** What a step-1 publishing form holds for the sheets and dialogs it shares with the others. */
-export interface SheetHost {
-  sheet: string | null;
+export interface SheetHost extends SettingSheetsHost {
   serving: ServingCity[];
   serverCityId: ServingCity | '';
-  tags: PickableTag[];
-  selectTag: (number | string)[];
-  deduction: Deduction;
-  tipTitle: string;
-  tipContent: string;
-  close(): void;
   chooseCity(city: ServingCity): void;
-  chooseTags(ids: (number | string)[]): void;
-  chooseDeduction(type: DeductionKind, value: string): void;
   saveAndLeave(): void;
 }
 
@@ -63,29 +51,7 @@ export const FormSheets = observer(function FormSheets({
           />
         )}
       </BottomSheet>
-      <BottomSheet visible={host.sheet === 'tags'} onClose={close}>
-        {() => (
-          <TagPickerSheet
-            tags={host.tags}
-            selectTag={host.selectTag}
-            onClose={close}
-            onConfirm={(ids) => host.chooseTags(ids)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={host.sheet === 'deduction'} onClose={close}>
-        {() => (
-          <DeductionSettingSheet
-            type={host.deduction.type}
-            {...sheetValues(host.deduction)}
-            onClose={close}
-            onConfirm={(type, value) => host.chooseDeduction(type, value)}
-          />
-        )}
-      </BottomSheet>
-      <BottomSheet visible={host.sheet === 'tip'} onClose={close}>
-        {() => <TipSheet tipTitle={host.tipTitle} tipContent={host.tipContent} onConfirm={close} />}
-      </BottomSheet>
+      <SettingSheets host={host} />
       <CentredBox visible={host.sheet === 'save'} testID="save-dialog">
         {() => (
           <DialogBody

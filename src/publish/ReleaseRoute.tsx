@@ -1,192 +1,28 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { BottomSheet } from '../app/ui/BottomSheet';
-import { LoadingUtil } from '../app/ui/loading/loadingController';
-import { NavBar } from '../app/ui/NavBar';
-import { setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { FormSheets } from './FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
-import { pickForForm } from './mediaPicking';
-import { MAX_PICTURES } from './mediaRules';
-import { NetErrorView } from './NetErrorView';
-import { PriceSheet } from './PriceSheet';
-import { returnArrToStr } from './publishRules';
-import { StepBand } from './publishParts';
-import { ReleaseRouteModel, ROUTE_NOTES_LIMIT } from './releaseRouteModel';
+import { PeopleServiceForm, type PeopleServiceProps } from './PeopleServiceForm';
+import { releaseRouteModel } from './releaseRouteModel';
 
-export interface ReleaseRouteProps {
-  servingId?: string | number;
-  selected?: boolean;
-  selectedCity?: { city?: string; city_id?: string | number };
-}
+export type ReleaseRouteProps = PeopleServiceProps;
 
 /** The older first step of publishing a route; it leads on to the route's itinerary editor. */
 const ReleaseRoute = observer(function ReleaseRoute(props: ReleaseRouteProps) {
-  const { userToken, loginInfo } = useStores();
-  const [model] = useState(
-    () =>
-      new ReleaseRouteModel(props.servingId, {
-        token: () => userToken.qiniuToken,
-        userId: () => loginInfo.loginInfo.user_id,
-        showLoading: (label) => {
-          LoadingUtil.showLoading(label, model.limits.video + 30000).catch(() => {});
-        },
-        dismissLoading: () => LoadingUtil.dismissLoading(),
-        openStroke: (routeId) => Actions.push('ReleaseStroke', { route_id: routeId }),
-        leave: (refresh) => Actions.pop(refresh),
-      }),
-  );
-  useEffect(() => {
-    userToken.getQiniuToken().catch(() => {});
-    model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
-  }, [model, userToken]);
-  useEffect(() => {
-    model.tookProps(props);
-  }, [model, props.selected, props.selectedCity]);
-
   return (
-    <View style={styles.page}>
-      <NavBar
-        title={i18n.t('publish_route')}
-        backgroundColor="#fff"
-        onLeft={() => model.back()}
-        renderRight={
-          <TouchableOpacity style={formStyles.next} onPress={() => void model.submit()} accessibilityRole="button">
-            <Text style={formStyles.nextText}>{i18n.t('next').replace('%s1', '1').replace('%s2', '3')}</Text>
-          </TouchableOpacity>
-        }
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={model.isLoad ? null : styles.fill}
-        refreshControl={
-          model.servingId ? <RefreshControl refreshing={model.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
-        }
-      >
-        {!model.isLoad ? (
-          <NetErrorView />
-        ) : (
-          <View>
-            <StepBand steps={[i18n.t('info_price'), i18n.t('travel_editor'), i18n.t('det_intro')]} current={0} />
-            <Heading title={i18n.t('basic_info')} />
-            <View style={formStyles.card}>
-              <Text style={styles.label}>{i18n.t('route_name')}</Text>
-              <TextInput
-                style={[formStyles.input, styles.left]}
-                maxLength={30}
-                value={model.serverName}
-                placeholder={`${i18n.t('please')}${i18n.t('input_route_name')}`}
-                onChangeText={(value) => model.setName(value)}
-              />
-              <View style={formStyles.inputRow}>
-                <Text style={styles.label}>{`${i18n.t('can_serve_count')}${i18n.t('person_num')}`}</Text>
-                <TextInput
-                  style={formStyles.input}
-                  keyboardType="numeric"
-                  value={model.visitors}
-                  placeholder={i18n.t('input_num')}
-                  onChangeText={(value) => model.setVisitors(value)}
-                />
-              </View>
-              <PressRow
-                label={i18n.t('serve_city2')}
-                value={model.serverCityId === '' ? '' : (model.serverCityId.cn_city ?? '')}
-                placeholder={i18n.t('please_choose')}
-                onPress={() => void model.openCities()}
-              />
-              <PressRow
-                label={i18n.t('select_label')}
-                value={returnArrToStr(model.selectTag, model.tags, 'tags')}
-                placeholder={i18n.t('please_choose')}
-                onPress={() => void model.openTags()}
-              />
-              <Text style={styles.label}>{`${i18n.t('pic_video')}(${i18n.t('lease_one_pic_route')})`}</Text>
-              <MediaStrip
-                hasVideo={model.videoFile.path !== ''}
-                videoThumb={model.thumb}
-                pictures={model.images}
-                max={MAX_PICTURES}
-                onAddVideo={() => model.openSource(1)}
-                onPlay={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
-                onRemoveVideo={() => void model.removeMedia('video')}
-                onOpenPicture={(index) => Actions.push('ViewImage', { images: model.images, index })}
-                onRemovePicture={(index) => void model.removeMedia(index)}
-                onAddPictures={() => model.openSource(2)}
-              />
-            </View>
-            <View style={formStyles.card}>
-              <Text style={styles.label}>{i18n.t('housekeeper')}</Text>
-              <TextInput
-                style={formStyles.notes}
-                multiline
-                value={model.housekeeper}
-                placeholder={i18n.t('considerations')}
-                onChangeText={(value) => model.setNotes(value)}
-                textAlignVertical="top"
-              />
-              <Text style={formStyles.counter}>
-                <Text style={model.housekeeper.length > ROUTE_NOTES_LIMIT ? formStyles.counterOver : null}>
-                  {model.housekeeper.length}
-                </Text>
-                {`/${ROUTE_NOTES_LIMIT}`}
-              </Text>
-            </View>
-            <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.openTip(8)} />
-            <View style={formStyles.card}>
-              <TouchableOpacity style={styles.priceTile} onPress={() => model.open('price')} accessibilityRole="button">
-                <Text style={styles.label}>{i18n.t('anybody')}</Text>
-                <Text style={styles.price}>{`¥${model.price || '0.00'}`}</Text>
-                <Text style={styles.edit}>{`${i18n.t('edit')} ✎`}</Text>
-              </TouchableOpacity>
-            </View>
-            <PromotionSettings model={model} />
-          </View>
-        )}
-      </ScrollView>
-      <FormSheets host={model} onPick={(camera) => void pickForForm(model, camera)} />
-      <BottomSheet visible={model.sheet === 'price'} onClose={() => model.close()}>
-        {() => (
-          <PriceSheet
-            price={model.price}
-            onClose={() => model.close()}
-            onConfirm={(price) => model.choosePrice(price)}
-          />
-        )}
-      </BottomSheet>
-    </View>
+    <PeopleServiceForm
+      params={props}
+      create={(deps) => releaseRouteModel(props.servingId, deps)}
+      next={(routeId) => Actions.push('ReleaseStroke', { route_id: routeId })}
+      texts={{
+        title: i18n.t('publish_route'),
+        steps: [i18n.t('info_price'), i18n.t('travel_editor'), i18n.t('det_intro')],
+        nameLabel: i18n.t('route_name'),
+        namePlaceholder: `${i18n.t('please')}${i18n.t('input_route_name')}`,
+        pictureHint: i18n.t('lease_one_pic_route'),
+        id: 'route',
+      }}
+    />
   );
 });
 
 export default ReleaseRoute;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  fill: { flexGrow: 1 },
-  label: { fontSize: setSpText(14), color: theme.lia20, paddingTop: 12, marginRight: 10 },
-  left: { textAlign: 'left' },
-  priceTile: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  price: { flex: 1, fontSize: setSpText(16), color: theme.orange, paddingTop: 12 },
-  edit: { fontSize: setSpText(14), color: theme.liaBlue, paddingTop: 12 },
-});

@@ -7,7 +7,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FormPicture } from './mediaRules';
-import { type Deduction, deductionText } from './pointsSetting';
+import { type Deduction, deductionText } from '../app/publishing/pointsSetting';
 
 const CELL = scaleSizeW(80);
 

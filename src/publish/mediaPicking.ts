@@ -61,7 +61,8 @@ export interface PickHost {
   pictureRoom: number;
   close(): void;
   addPictures(picked: FormPicture[]): void;
-  takeVideo(video: FormVideo, thumb: string): void;
+  /** `encoded` ends when the re-encoding has (a form may wait for it before it uploads). */
+  takeVideo(video: FormVideo, thumb: string, encoded?: Promise<string>): void;
   videoEncoded(picked: string, encoded: string): void;
 }
 
@@ -78,6 +79,6 @@ export async function pickForForm(host: PickHost, camera: boolean): Promise<void
   if (!video) return;
   const taken = await takeVideo(video, camera ? 8 : 30);
   if (!taken) return;
-  host.takeVideo({ path: video.path, mime: video.mime || 'video/mp4' }, taken.thumb);
+  host.takeVideo({ path: video.path, mime: video.mime || 'video/mp4' }, taken.thumb, taken.encoded);
   void taken.encoded.then((path) => host.videoEncoded(video.path, path));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../i18n';
 import {
-  ReleaseRouteModel,
+  releaseRouteModel,
   type ReleaseRouteDeps,
   routeBackDecision,
   type RouteForm,
@@ -77,11 +77,11 @@ describe('older route form submission', () => {
       upload: vi.fn((record) => Promise.resolve(`http://cdn/${record.key}`)),
       showLoading: () => {},
       dismissLoading: () => {},
-      openStroke: vi.fn(),
+      next: vi.fn(),
       leave: vi.fn(),
       ...deps,
     };
-    const form = new ReleaseRouteModel(undefined, all);
+    const form = releaseRouteModel(undefined, all);
     form.setName(filled.serverName);
     form.setVisitors('4');
     form.chooseCity({ id: 54, cn_city: '大理' });
@@ -128,7 +128,7 @@ describe('older route form submission', () => {
       ylm_num: '10',
       pic: [{ pic: expect.stringMatching(/_0_2048_/), type: 1 }],
     });
-    expect(deps.openStroke).toHaveBeenCalledWith('7001');
+    expect(deps.next).toHaveBeenCalledWith('7001');
     await vi.waitFor(() => expect(form.images).toEqual([{ path: 'http://cdn/a.jpg', id: '4' }]));
     await form.submit();
     expect(toasts).toEqual([]);
@@ -147,7 +147,7 @@ describe('older route form submission', () => {
     api.setRouteInfo.mockReturnValue(answer({ code: 0, data: 7002 }));
     await form.submit();
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });
-    expect(deps.openStroke).not.toHaveBeenCalled();
+    expect(deps.next).not.toHaveBeenCalled();
   });
 
   it('does not upload a new video that was removed', async () => {

@@ -36,7 +36,7 @@ import {
   removeFormMedia,
   withPictures,
 } from './mediaRules';
-import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
+import { type Deduction, type DeductionKind, NO_DEDUCTION } from '../app/publishing/pointsSetting';
 import type { ServingCity } from './ServingCityPicker';
 import {
   newSpecialtyBody,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagPickerSheet } from '../app/ui/TagPickerSheet';
-import { DeductionSettingSheet } from './DeductionSettingSheet';
+import { DeductionSettingSheet } from '../app/publishing/DeductionSettingSheet';
 import { PriceSheet } from './PriceSheet';
 import { ServingCityPicker } from './ServingCityPicker';
 

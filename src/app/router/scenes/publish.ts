@@ -15,7 +15,13 @@ export interface PublishScenes {
       }
     | undefined;
   ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
-  ReleaseTravel: Loose;
+  ReleaseTravel:
+    | {
+        servingId?: string | number;
+        selected?: boolean;
+        selectedCity?: { city?: string; city_id?: string | number };
+      }
+    | undefined;
   ReleaseStroke: Loose;
 }
 
@@ -30,6 +36,10 @@ export const publishScenes: SceneEntries<PublishScenes> = {
     address: { json: ['selectedCity'] },
   },
   ReleaseSpecialtyDetails: { area: 'publish', load: () => import('../../../publish/ReleaseSpecialtyDetails') },
-  ReleaseTravel: { area: 'publish' },
+  ReleaseTravel: {
+    area: 'publish',
+    load: () => import('../../../publish/ReleaseTravel'),
+    address: { json: ['selectedCity'] },
+  },
   ReleaseStroke: { area: 'publish' },
 };

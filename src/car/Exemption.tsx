@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NetErrorView } from '../app/publishing/NetErrorView';
+import { deductionText } from '../app/publishing/pointsSetting';
+import { SettingSheets } from '../app/publishing/SettingSheets';
+import { returnArrToStr } from '../app/publishing/publishRules';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { i18n } from '../i18n';
+import { ExemptionModel } from './exemptionModel';
+
+/** The few settings of a live service that change without a new review. */
+const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
+  const [model] = useState(
+    () =>
+      new ExemptionModel(props, {
+        toast: (message, centre) => showToast(message, { center: centre }),
+        later: (run, ms) => setTimeout(run, ms),
+        leave: (refresh) => Actions.pop(refresh),
+      }),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  const rows = model.rows;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={model.loadFailed ? styles.fill : null}
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.refresh()} />}
+      >
+        {model.loadFailed ? (
+          <NetErrorView />
+        ) : (
+          <View>
+            <View style={styles.service}>
+              {model.image ? <Image source={{ uri: model.image }} style={styles.picture} /> : null}
+              <Text style={styles.title} numberOfLines={2}>
+                {model.title}
+              </Text>
+            </View>
+            {rows.heading ? <Text style={styles.heading}>{i18n.t('basic_info')}</Text> : null}
+            <View style={styles.card}>
+              {rows.stock
+                ? model.specificationArr.map((spec, index) => (
+                    <Line key={spec.id || index} label={spec.specificationName}>
+                      <TextInput
+                        style={styles.input}
+                        keyboardType="numeric"
+                        placeholder="0"
+                        value={spec.inStock}
+                        onChangeText={(value) => model.setStock(index, value)}
+                        testID={`exemption-stock-${index}`}
+                      />
+                      <Text style={styles.unit}>{i18n.t('stock')}</Text>
+                    </Line>
+                  ))
+                : null}
+              <TouchableOpacity
+                onPress={() => void model.openTags()}
+                accessibilityRole="button"
+                testID="exemption-tags"
+              >
+                <Line label={i18n.t('select_label')}>
+                  <Text style={styles.value} numberOfLines={1}>
+                    {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
+                  </Text>
+                  <Text style={styles.chevron}>›</Text>
+                </Line>
+              </TouchableOpacity>
+              {rows.visitors ? (
+                <Line label={`${i18n.t('can_serve_count')}${i18n.t('person_num')}`}>
+                  <TextInput
+                    style={styles.input}
+                    keyboardType="numeric"
+                    placeholder={i18n.t('input_num')}
+                    value={model.visitors}
+                    onChangeText={(value) => model.setVisitors(value)}
+                    testID="exemption-visitors"
+                  />
+                </Line>
+              ) : null}
+              {rows.duration ? (
+                <Line label={`${i18n.t('serve_duration')}(${i18n.t('hour')})`}>
+                  <TextInput
+                    style={styles.input}
+                    keyboardType="numeric"
+                    placeholder="0"
+                    value={model.time}
+                    onChangeText={(value) => model.setTime(value)}
+                    testID="exemption-duration"
+                  />
+                </Line>
+              ) : null}
+            </View>
+            {rows.promotion ? (
+              <>
+                <View style={styles.promotion}>
+                  <Text style={styles.heading}>{i18n.t('promotion_settings')}</Text>
+                  <Text style={styles.hint}>{i18n.t('product_exposure')}</Text>
+                  <TouchableOpacity
+                    onPress={() => void model.openTip(9)}
+                    accessibilityRole="button"
+                    accessibilityLabel="info"
+                  >
+                    <Text style={styles.info}>ⓘ</Text>
+                  </TouchableOpacity>
+                </View>
+                <View style={styles.card}>
+                  <TouchableOpacity
+                    onPress={() => model.open('deduction')}
+                    accessibilityRole="button"
+                    testID="exemption-deduction"
+                  >
+                    <Line label={i18n.t('yellow_lumorabei_deduction')}>
+                      <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
+                        {deductionText(model.deduction)}
+                      </Text>
+                      <Text style={styles.chevron}>›</Text>
+                    </Line>
+                  </TouchableOpacity>
+                </View>
+              </>
+            ) : null}
+            <View style={styles.footer}>
+              <PrimaryButton
+                title={i18n.t('click_modify')}
+                disabled={!model.loaded || model.guard.has('save')}
+                onPress={() => void model.save()}
+                testID="exemption-save"
+              />
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <SettingSheets host={model} />
+    </View>
+  );
+});
+
+const Line = observer(function Line(props: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{props.label}</Text>
+      {props.children}
+    </View>
+  );
+});
+
+export default Exemption;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flexGrow: 1 },
+  service: { flexDirection: 'row', alignItems: 'center', padding: 15, backgroundColor: '#fff' },
+  picture: { width: scaleSizeW(70), height: scaleSizeW(70), marginRight: 10, borderRadius: 4 },
+  title: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  heading: { paddingHorizontal: 15, paddingVertical: 10, fontSize: setSpText(14), color: theme.lia40 },
+  promotion: { flexDirection: 'row', alignItems: 'center' },
+  hint: { flex: 1, fontSize: setSpText(11), color: theme.lia60 },
+  info: { paddingHorizontal: 15, fontSize: setSpText(14), color: theme.lia60 },
+  card: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  unit: { marginLeft: 6, fontSize: setSpText(13), color: theme.lia60 },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  grey: { color: theme.lia60 },
+  blue: { color: theme.liaBlue },
+  chevron: { marginLeft: 6, fontSize: setSpText(16), color: theme.lia60 },
+  footer: { padding: 15, marginTop: 20 },
+});
