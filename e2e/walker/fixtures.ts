@@ -347,4 +347,17 @@ export const sceneFixtures: SceneFixtures = {
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
   Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
   AudioView: { shows: '/documents/lumora_audio.aac' },
+  TogetherPay: {
+    signedIn: true,
+    params: { class: 'SetOrderPath2', order_no: 'LR2026120110', money: '399.00', lmbei: 0, number: 4 },
+    shows: '￥399.00',
+  },
+  RouteState: { signedIn: true, params: { order_no: 'LR2026120110' }, shows: '大理古城一日慢游' },
+  SetOrderPath2: {
+    signedIn: true,
+    params: { stage_number: 5, order_no: 'LR2026120109', order_type: -1, receiver: 2, isHousekeeper: false },
+    shows: '古城走得很舒服，管家讲解很细。',
+  },
+  UpdateOrderPath: {},
+  UpdateOrderPathItem: {},
 };
