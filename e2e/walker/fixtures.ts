@@ -358,6 +358,30 @@ export const sceneFixtures: SceneFixtures = {
     params: { stage_number: 5, order_no: 'LR2026120109', order_type: -1, receiver: 2, isHousekeeper: false },
     shows: '古城走得很舒服，管家讲解很细。',
   },
-  UpdateOrderPath: {},
-  UpdateOrderPathItem: {},
+  UpdateOrderPath: {
+    signedIn: true,
+    params: { order_no: 'LR2026120106', type: 2, order_type: 1, days: 3, receiver: 2 },
+    shows: '才村码头看日出',
+  },
+  UpdateOrderPathItem: {
+    signedIn: true,
+    params: {
+      datNumber: 0,
+      pagePosition: 0,
+      order_no: 'LR2026120110',
+      data: {
+        id: '6311221',
+        title: '古城南门集合',
+        price: '0',
+        duration: '1',
+        message: '景区人多，请看管好随身物品。',
+        content: '管家举“洱海”小旗在南门等候。',
+        pic: [{ pic: picture('home_route_2.png') }],
+      },
+      time_type: 2,
+      order_type: 1,
+      receiver: 2,
+    },
+    shows: '行程修改',
+  },
 };

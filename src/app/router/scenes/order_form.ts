@@ -10,8 +10,8 @@ export interface OrderFormScenes {
   SetOrderPath2: import('../../../order_form/setOrderPath2Model').SetOrderPath2Params | undefined;
   SetOrderTrade: import('../../../order_form/firstForm').FirstFormParams | undefined;
   SetOrderLocalProducts: import('../../../order_form/firstForm').FirstFormParams | undefined;
-  UpdateOrderPath: Loose;
-  UpdateOrderPathItem: Loose;
+  UpdateOrderPath: import('../../../order_form/updateOrderPathModel').UpdateOrderPathParams | undefined;
+  UpdateOrderPathItem: import('../../../order_form/updateOrderPathItemModel').UpdateOrderPathItemParams | undefined;
   RouteState: import('../../../order_form/routeStateModel').RouteStateParams | undefined;
   TogetherPay: import('../../../order_form/togetherPayModel').TogetherPayParams | undefined;
   SpecialtyImmediately: Loose;
@@ -52,7 +52,11 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
     load: () => import('../../../order_form/SetOrderLocalProducts'),
   },
   UpdateOrderPath: { area: 'order_form', load: () => import('../../../order_form/UpdateOrderPathScreen') },
-  UpdateOrderPathItem: { area: 'order_form', load: () => import('../../../order_form/UpdateOrderPathItemScreen') },
+  UpdateOrderPathItem: {
+    area: 'order_form',
+    address: { json: ['data'] },
+    load: () => import('../../../order_form/UpdateOrderPathItemScreen'),
+  },
   RouteState: { area: 'order_form', load: () => import('../../../order_form/RouteStateScreen') },
   TogetherPay: { area: 'order_form', load: () => import('../../../order_form/TogetherPayScreen') },
   SpecialtyImmediately: { area: 'order_form' },
