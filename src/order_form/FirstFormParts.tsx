@@ -252,7 +252,15 @@ export const PointsRow = observer(function PointsRow({ points }: { points: Point
   );
 });
 
-const AmountField = observer(function AmountField({ points, kind }: { points: PointsChoice; kind: PointsKind }) {
+const AmountField = observer(function AmountField({
+  points,
+  kind,
+  plainHints,
+}: {
+  points: PointsChoice;
+  kind: PointsKind;
+  plainHints?: boolean;
+}) {
   const blue = kind === 'blue';
   const off = !blue && !points.yellowAllowed;
   return (
@@ -266,7 +274,7 @@ const AmountField = observer(function AmountField({ points, kind }: { points: Po
         editable={!off}
         keyboardType="numeric"
         placeholder={blue ? points.blueHint : points.yellowHint}
-        placeholderTextColor={off ? theme.fill : blue ? '#009BFF' : '#c1c618'}
+        placeholderTextColor={off ? theme.fill : plainHints ? theme.lia73 : blue ? '#009BFF' : '#c1c618'}
         onChangeText={(typed) => points.edit(kind, typed)}
         testID={`points-${kind}-input`}
       />
@@ -281,8 +289,14 @@ const AmountField = observer(function AmountField({ points, kind }: { points: Po
   );
 });
 
-/** The points sheet; only its confirm button closes it. */
-export const PointsSheet = observer(function PointsSheet({ points }: { points: PointsChoice }) {
+/** The points sheet; only its confirm button closes it. With `plainHints` the hints take the usual hint colour. */
+export const PointsSheet = observer(function PointsSheet({
+  points,
+  plainHints,
+}: {
+  points: PointsChoice;
+  plainHints?: boolean;
+}) {
   return (
     <BottomSheet visible={points.visible} onClose={() => {}} backdropCloses={false} testID="points-sheet">
       {() => (
@@ -292,8 +306,8 @@ export const PointsSheet = observer(function PointsSheet({ points }: { points: P
             <Text style={[styles.label, styles.flex]}>{i18n.t('no_using_lumorabei')}</Text>
             <Tick on={points.noneChosen} onPress={points.none} label="points-none" />
           </View>
-          <AmountField points={points} kind="blue" />
-          <AmountField points={points} kind="yellow" />
+          <AmountField points={points} kind="blue" plainHints={plainHints} />
+          <AmountField points={points} kind="yellow" plainHints={plainHints} />
           <TouchableOpacity
             style={styles.button}
             accessibilityRole="button"

@@ -18,8 +18,18 @@ import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { pickDateTime } from './firstForm';
-import { AgreementLine, AmountRow, Choice, CountRow, FormRow, formStyles, Gap, InputRow } from './FirstFormParts';
-import { PointsRow, PointsSheet } from './FirstFormParts';
+import {
+  AgreementLine,
+  AmountRow,
+  Choice,
+  CountRow,
+  FormRow,
+  formStyles,
+  Gap,
+  InputRow,
+  PointsRow,
+  PointsSheet,
+} from './FirstFormParts';
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
@@ -185,7 +195,7 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
           </TouchableOpacity>
         ) : null}
       </View>
-      {model.points ? <PointsSheet points={model.points} /> : null}
+      {model.points ? <PointsSheet points={model.points} plainHints /> : null}
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { cents } from '../app/money';
-import { alipayOrderString, payByAlipay, payByWechat, wechatPayParams } from '../app/pay/handOver';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
@@ -9,6 +8,7 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, text } from '../data/records';
 import type { Subscription } from '../platform/events/types';
+import { paySdk } from './paySdk';
 
 export interface TogetherPayParams {
   /** The form that opened the page: "SetOrderPath2" pays a route order, "SpecialtyImmediately" a specialty order. */
@@ -118,17 +118,7 @@ export class TogetherPayModel {
 
   /** Hands the payment order to the chosen SDK; true only when the SDK reports it made. */
   private handOver(zf: string, sign: unknown): Promise<boolean> {
-    return new Promise((resolve) => {
-      if (zf === WECHAT) {
-        const params = wechatPayParams(sign);
-        if (!params) resolve(false);
-        else this.listener = payByWechat(params, resolve);
-        return;
-      }
-      const order = alipayOrderString(sign);
-      if (!order) resolve(false);
-      else payByAlipay(order, resolve);
-    });
+    return paySdk(zf === WECHAT, sign, (listener) => (this.listener = listener));
   }
 
   private finish(paid: boolean): void {
