@@ -2,13 +2,19 @@
 // it; the butler accepts a waiting order and changes the fee of one item of another.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayAfter = (days: number) => {
+  const date = new Date(Date.now() + days * 86_400_000);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -60,6 +66,46 @@ describe('staged route order', () => {
       () => (globalThis as { __lumoraWechat?: { payments?: { prepayId?: string }[] } }).__lumoraWechat?.payments,
     );
     expect(payments?.map((payment) => payment.prepayId)).toEqual(['wxLR2026120101']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the traveller orders a route as published from its page, lands on the waiting order and cancels it', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=6301', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => shown(page, '立即下单').count()).toBe(1);
+    await shown(page, '立即下单').click();
+    await expect.poll(() => path(page)).toBe('/SetOrderPath2');
+    await expect.poll(() => page.getByTestId('route-order-title').innerText()).toBe('洱海环线三日深度游');
+    expect(await shown(page, '多日游').count()).toBe(1);
+
+    await page.getByTestId('order-name').fill('林晓');
+    await page.getByTestId('order-tel').fill('13800138000');
+    // Without a departure the order is refused before anything is sent.
+    await shown(page, '直接下单').click();
+    await expect.poll(() => shown(page, '填写信息不完整!').count()).toBe(1);
+    await page.getByTestId('route-order-time').click();
+    await answerDateDialog(page, 'date', dayAfter(3));
+    await answerDateDialog(page, 'time', '08:30');
+    await expect.poll(() => page.getByTestId('route-order-time').innerText()).toBe(`${dayAfter(3)} 08:30`);
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await expect.poll(() => page.getByTestId('order-count').innerText()).toBe('2');
+
+    const ordered = page.waitForRequest((request) => request.url().endsWith('/v2.servings/route_order_new'));
+    await shown(page, '直接下单').click();
+    expect(new URLSearchParams((await ordered).postData() ?? '').get('man_num')).toBe('2');
+    await expect.poll(() => path(page)).toBe('/RouteState');
+    await expect.poll(() => page.getByTestId('route-state-title').innerText()).toBe('洱海环线三日深度游');
+    expect(await shown(page, '等待商家接单').count()).toBe(1);
+    expect(await page.getByTestId('route-state-itinerary').innerText()).toContain(`${dayAfter(3)} 08:30`);
+
+    page.on('dialog', (dialog) => void dialog.accept());
+    await shown(page, '取消订单').click();
+    await expect.poll(() => shown(page, '再逛逛').count()).toBe(1);
+    expect(await page.getByTestId('route-state-text').innerText()).toBe('订单已取消');
+    expect(await shown(page, '催单').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
