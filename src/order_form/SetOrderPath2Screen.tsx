@@ -96,7 +96,7 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
           </View>
         ) : null}
         <Gap />
-        <FormRow label={i18n.t('select_start_time')}>
+        <FormRow label="">
           <View style={styles.timeLine}>
             <TouchableOpacity
               style={styles.flex}
