@@ -351,4 +351,41 @@ export const sceneFixtures: SceneFixtures = {
   ServerList: { signedIn: true, shows: '最近修改：', quietMs: 1000 },
   Exemption: { signedIn: true, params: { servingId: '5612', status: '5' }, shows: '野生菌干货礼包', quietMs: 1000 },
   ReleaseTravel: { signedIn: true, params: { servingId: '5610' }, shows: '会务接待、考察陪同', quietMs: 1000 },
+  TogetherPay: {
+    signedIn: true,
+    params: { class: 'SetOrderPath2', order_no: 'LR2026120110', money: '399.00', lmbei: 0, number: 4 },
+    shows: '￥399.00',
+  },
+  RouteState: { signedIn: true, params: { order_no: 'LR2026120110' }, shows: '大理古城一日慢游' },
+  SetOrderPath2: {
+    signedIn: true,
+    params: { stage_number: 5, order_no: 'LR2026120109', order_type: -1, receiver: 2, isHousekeeper: false },
+    shows: '古城走得很舒服，管家讲解很细。',
+  },
+  UpdateOrderPath: {
+    signedIn: true,
+    params: { order_no: 'LR2026120106', type: 2, order_type: 1, days: 3, receiver: 2 },
+    shows: '才村码头看日出',
+  },
+  UpdateOrderPathItem: {
+    signedIn: true,
+    params: {
+      datNumber: 0,
+      pagePosition: 0,
+      order_no: 'LR2026120110',
+      data: {
+        id: '6311221',
+        title: '古城南门集合',
+        price: '0',
+        duration: '1',
+        message: '景区人多，请看管好随身物品。',
+        content: '管家举“洱海”小旗在南门等候。',
+        pic: [{ pic: picture('home_route_2.png') }],
+      },
+      time_type: 2,
+      order_type: 1,
+      receiver: 2,
+    },
+    shows: '行程修改',
+  },
 };

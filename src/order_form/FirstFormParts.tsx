@@ -54,23 +54,32 @@ export const InputRow = observer(function InputRow({
   onChange,
   hint,
   testID,
+  editable = true,
+  children,
 }: {
   label: string;
   value: string;
   onChange: (value: string) => void;
   hint?: string;
   testID: string;
+  editable?: boolean;
+  /** Drawn after the field (a button beside it). */
+  children?: ReactNode;
 }) {
   return (
     <FormRow label={label}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor={theme.lia73}
-        testID={testID}
-      />
+      <View style={styles.inputLine}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          editable={editable}
+          placeholder={hint}
+          placeholderTextColor={theme.lia73}
+          testID={testID}
+        />
+        {children}
+      </View>
     </FormRow>
   );
 });
@@ -154,7 +163,7 @@ export const AgreementLine = observer(function AgreementLine({
   form,
   second,
 }: {
-  form: FirstForm;
+  form: Pick<FirstForm, 'isAccept' | 'toggleAccept'>;
   second?: { on: boolean; toggle: () => void };
 }) {
   return (
@@ -221,18 +230,37 @@ export const PointsAmounts = observer(function PointsAmounts({ form, total }: { 
   );
 });
 
-/** The points row: whether points can be spent, and the way to the sheet. */
-export const PointsRow = observer(function PointsRow({ points }: { points: PointsChoice }) {
+/**
+ * The points row: whether points can be spent, and the way to the sheet. Without a known balance
+ * (null) it shows no text and opens nothing, since the sheet could not be closed.
+ */
+export const PointsRow = observer(function PointsRow({ points }: { points: PointsChoice | null }) {
   return (
     <FormRow label={i18n.t('lumora_mussel_deduction')}>
-      <TouchableOpacity accessibilityRole="button" onPress={points.open} testID="points-row" style={styles.right}>
-        <Text style={styles.text}>{`${i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›`}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={points?.open}
+        disabled={!points}
+        testID="points-row"
+        style={styles.right}
+      >
+        <Text style={styles.text}>
+          {points ? `${i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›` : ' '}
+        </Text>
       </TouchableOpacity>
     </FormRow>
   );
 });
 
-const AmountField = observer(function AmountField({ points, kind }: { points: PointsChoice; kind: PointsKind }) {
+const AmountField = observer(function AmountField({
+  points,
+  kind,
+  plainHints,
+}: {
+  points: PointsChoice;
+  kind: PointsKind;
+  plainHints?: boolean;
+}) {
   const blue = kind === 'blue';
   const off = !blue && !points.yellowAllowed;
   return (
@@ -246,7 +274,7 @@ const AmountField = observer(function AmountField({ points, kind }: { points: Po
         editable={!off}
         keyboardType="numeric"
         placeholder={blue ? points.blueHint : points.yellowHint}
-        placeholderTextColor={off ? theme.fill : blue ? '#009BFF' : '#c1c618'}
+        placeholderTextColor={off ? theme.fill : plainHints ? theme.lia73 : blue ? '#009BFF' : '#c1c618'}
         onChangeText={(typed) => points.edit(kind, typed)}
         testID={`points-${kind}-input`}
       />
@@ -261,8 +289,14 @@ const AmountField = observer(function AmountField({ points, kind }: { points: Po
   );
 });
 
-/** The points sheet; only its confirm button closes it. */
-export const PointsSheet = observer(function PointsSheet({ points }: { points: PointsChoice }) {
+/** The points sheet; only its confirm button closes it. With `plainHints` the hints take the usual hint colour. */
+export const PointsSheet = observer(function PointsSheet({
+  points,
+  plainHints,
+}: {
+  points: PointsChoice;
+  plainHints?: boolean;
+}) {
   return (
     <BottomSheet visible={points.visible} onClose={() => {}} backdropCloses={false} testID="points-sheet">
       {() => (
@@ -272,8 +306,8 @@ export const PointsSheet = observer(function PointsSheet({ points }: { points: P
             <Text style={[styles.label, styles.flex]}>{i18n.t('no_using_lumorabei')}</Text>
             <Tick on={points.noneChosen} onPress={points.none} label="points-none" />
           </View>
-          <AmountField points={points} kind="blue" />
-          <AmountField points={points} kind="yellow" />
+          <AmountField points={points} kind="blue" plainHints={plainHints} />
+          <AmountField points={points} kind="yellow" plainHints={plainHints} />
           <TouchableOpacity
             style={styles.button}
             accessibilityRole="button"
@@ -309,7 +343,8 @@ const styles = StyleSheet.create({
   hint: { color: theme.lia73, fontSize: setSpText(14) },
   right: { paddingVertical: 10 },
   gap: { height: 10 },
-  input: { width: '100%', textAlign: 'right', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  inputLine: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 30,

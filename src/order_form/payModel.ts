@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { alipayOrderString, payByAlipay, payByWechat, wechatPayParams } from '../app/pay/handOver';
 import { Actions } from '../app/router/Actions';
 import { orderPay } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
@@ -7,6 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { rec, text } from '../data/records';
 import type { Subscription } from '../platform/events/types';
+import { paySdk } from './paySdk';
 
 export interface PayParams {
   order_id?: Value;
@@ -80,17 +80,7 @@ export class PayModel {
   }
 
   private handOver(zf: 1 | 2, sign: unknown): Promise<boolean> {
-    return new Promise((resolve) => {
-      if (zf === 1) {
-        const params = wechatPayParams(sign);
-        if (!params) resolve(false);
-        else this.listener = payByWechat(params, resolve);
-        return;
-      }
-      const order = alipayOrderString(sign);
-      if (!order) resolve(false);
-      else payByAlipay(order, resolve);
-    });
+    return paySdk(zf === 1, sign, (listener) => (this.listener = listener));
   }
 
   private exit(): void {

@@ -11,7 +11,7 @@ import { customizeRoute, del_travel, getPathRoute2, publishServerPath2 } from '.
 import { picture, type Rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
-import { slotTextKey } from './dayPlanRules';
+import { slotTextKey } from '../app/itinerarySlots';
 import { type DayPlanParams, DayPlanModel } from './dayPlanModel';
 import { landOnServiceList } from './landing';
 import { listRefresh, say } from './useLegacyForm';

@@ -1,5 +1,6 @@
 import { type DayPlanApi, DayPlanModel, type DayPlanParams } from './dayPlanModel';
-import { dayComplete, firstChoices, messageOf, slotFilled, travelIdArray } from './dayPlanRules';
+import { itineraryMessage } from '../app/itinerarySlots';
+import { dayComplete, firstChoices, slotFilled, travelIdArray } from './dayPlanRules';
 
 const item = (id: string, route = '7302') => ({ id, route_id: route, title: `项目${id}` });
 const fullDay = (prefix: string) => [
@@ -32,7 +33,7 @@ describe('the rules of a day plan', () => {
       { itemId: '9', leaveMessage: '' },
       { itemId: 0, leaveMessage: '' },
     ]);
-    expect(messageOf(1, 2, 1, '慢一点,多拍照')).toBe('1,2,1,慢一点,多拍照');
+    expect(itineraryMessage(1, 2, 1, '慢一点,多拍照')).toBe('1,2,1,慢一点,多拍照');
     expect(
       JSON.parse(travelIdArray([[{ itemId: '9', leaveMessage: '' }], [{ itemId: 0, leaveMessage: 'x' }]])),
     ).toEqual([[{ itemId: '9', leaveMessage: '' }], [{ itemId: 0, leaveMessage: 'x' }]]);

@@ -5,15 +5,8 @@ import { isCode } from '../data/http/envelope';
 import { id, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
-import {
-  dayComplete,
-  dayIsEmpty,
-  firstChoices,
-  messageOf,
-  type SlotChoice,
-  slotsOf,
-  travelIdArray,
-} from './dayPlanRules';
+import { dayComplete, dayIsEmpty, firstChoices, type SlotChoice, travelIdArray } from './dayPlanRules';
+import { itineraryMessage, slotsOf } from '../app/itinerarySlots';
 
 export interface DayPlanParams {
   serving_id: Value;
@@ -184,7 +177,7 @@ export class DayPlanModel {
       if (!choice) return;
       this.index_arr[day][slot] = {
         ...choice,
-        leaveMessage: messageOf(day, slot, Number(params.pagePosition) || 0, params.leave_message),
+        leaveMessage: itineraryMessage(day, slot, Number(params.pagePosition) || 0, params.leave_message),
       };
       return;
     }

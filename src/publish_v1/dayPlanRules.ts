@@ -1,15 +1,4 @@
-import { isId, type Rec, recs } from '../data/records';
-import type { TextKey } from '../i18n';
-
-/** The slots of a day by their code (position + 1); the evening slot is the fifth. */
-export const SLOT_TEXTS: readonly TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
-
-export const slotTextKey = (code: number): TextKey | null => SLOT_TEXTS[code - 1] ?? null;
-
-/** A day as the server answers it: a list of slots, each a list of items; anything else has no slots. */
-export function slotsOf(data: unknown): Rec[][] {
-  return Array.isArray(data) ? data.map((slot) => recs(slot)) : [];
-}
+import { isId, type Rec } from '../data/records';
 
 /** A slot is filled when one of its items belongs to the route; a missing slot is empty. */
 export const slotFilled = (slot: readonly Rec[] | undefined): boolean =>
@@ -31,11 +20,6 @@ export interface SlotChoice {
 /** The first choices of a day: each slot's first item (0 for an empty slot), no message. */
 export function firstChoices(slots: readonly (readonly Rec[])[]): SlotChoice[] {
   return slots.map((slot) => ({ itemId: isId(slot[0]?.id) ? (slot[0].id as string | number) : 0, leaveMessage: '' }));
-}
-
-/** A message as it travels: the day index, the slot index, the item's position in the slot and the text. */
-export function messageOf(dayIndex: number, slotIndex: number, position: number, message: string): string {
-  return [dayIndex, slotIndex, position, message].join(',');
 }
 
 /** The choices of every day as the order sends them. */

@@ -6,7 +6,7 @@ import { id, picture, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
 import { isButler } from './dayPlanModel';
-import { slotTextKey } from './dayPlanRules';
+import { slotTextKey } from '../app/itinerarySlots';
 import type { PhotoUploads } from './photoUploads';
 
 export interface PlanItemParams {

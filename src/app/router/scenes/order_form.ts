@@ -7,13 +7,13 @@ export interface OrderFormScenes {
   Pay: import('../../../order_form/payModel').PayParams | undefined;
   PaySuccess: undefined;
   SetOrderPath: import('../../../order_form/firstForm').FirstFormParams | undefined;
-  SetOrderPath2: Loose;
+  SetOrderPath2: import('../../../order_form/setOrderPath2Model').SetOrderPath2Params | undefined;
   SetOrderTrade: import('../../../order_form/firstForm').FirstFormParams | undefined;
   SetOrderLocalProducts: import('../../../order_form/firstForm').FirstFormParams | undefined;
-  UpdateOrderPath: Loose;
-  UpdateOrderPathItem: Loose;
-  RouteState: Loose;
-  TogetherPay: Loose;
+  UpdateOrderPath: import('../../../order_form/updateOrderPathModel').UpdateOrderPathParams | undefined;
+  UpdateOrderPathItem: import('../../../order_form/updateOrderPathItemModel').UpdateOrderPathItemParams | undefined;
+  RouteState: import('../../../order_form/routeStateModel').RouteStateParams | undefined;
+  TogetherPay: import('../../../order_form/togetherPayModel').TogetherPayParams | undefined;
   SpecialtyImmediately: Loose;
   OrderSpecialty: Loose;
 }
@@ -36,7 +36,11 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
     address: { json: ['servingInfo'] },
     load: () => import('../../../order_form/SetOrderPath'),
   },
-  SetOrderPath2: { area: 'order_form' },
+  SetOrderPath2: {
+    area: 'order_form',
+    address: { opener: ['servingInfo'] },
+    load: () => import('../../../order_form/SetOrderPath2Screen'),
+  },
   SetOrderTrade: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
@@ -47,10 +51,14 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
     address: { json: ['servingInfo'] },
     load: () => import('../../../order_form/SetOrderLocalProducts'),
   },
-  UpdateOrderPath: { area: 'order_form' },
-  UpdateOrderPathItem: { area: 'order_form' },
-  RouteState: { area: 'order_form' },
-  TogetherPay: { area: 'order_form' },
+  UpdateOrderPath: { area: 'order_form', load: () => import('../../../order_form/UpdateOrderPathScreen') },
+  UpdateOrderPathItem: {
+    area: 'order_form',
+    address: { json: ['data'] },
+    load: () => import('../../../order_form/UpdateOrderPathItemScreen'),
+  },
+  RouteState: { area: 'order_form', load: () => import('../../../order_form/RouteStateScreen') },
+  TogetherPay: { area: 'order_form', load: () => import('../../../order_form/TogetherPayScreen') },
   SpecialtyImmediately: { area: 'order_form' },
   OrderSpecialty: { area: 'order_form' },
 };

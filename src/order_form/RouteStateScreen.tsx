@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alert';
+import { type RouteButton, RouteStateModel } from './routeStateModel';
+
+/** Where a customised route order stands, for the user who ordered it and for the butler. */
+export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
+  const { loginInfo, chatV2 } = useStores();
+  const [model] = useState(
+    () =>
+      new RouteStateModel(props, {
+        api: { getRouteStater, ptcanerOrder, gjupdOrder },
+        ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
+        sendText: (message, to) => chatV2.sendText(message, text(loginInfo.loginInfo.user_id), to),
+        openOrder: (params) => Actions.push('SetOrderPath2', params),
+        browse: () => Actions.push('Choicest'),
+      }),
+  );
+  useEffect(() => () => emit('send', ' '), []);
+  // Loads on mount and again whenever new parameters arrive (a refresh).
+  const paramsKey = JSON.stringify(props);
+  useEffect(() => {
+    void model.load(props);
+  }, [model, paramsKey]);
+
+  const { buttons, marks } = model;
+  const stateButton = (item: RouteButton | null, kind: 'grey' | 'main' | 'dark') =>
+    item ? (
+      <TouchableOpacity
+        style={[styles.button, kind === 'grey' ? styles.grey : kind === 'main' ? styles.main : styles.dark]}
+        accessibilityRole="button"
+        accessibilityState={{ busy: model.busy(item.step), disabled: item.step === null }}
+        disabled={item.step === null}
+        onPress={() => void model.press(item.step)}
+        testID={`route-state-${item.label}`}
+      >
+        <Text style={styles.buttonText}>{i18n.t(item.label)}</Text>
+      </TouchableOpacity>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('order_title2')} />
+      <View style={styles.service}>
+        <View style={styles.picture}>
+          <Text style={styles.pictureGlyph}>⛰</Text>
+        </View>
+        <Text style={styles.serveLabel}>{i18n.t('serve_content')}</Text>
+        <Text style={styles.title} numberOfLines={1} testID="route-state-title">
+          {text(model.staterData.title)}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={styles.itinerary}
+        accessibilityRole="button"
+        onPress={model.openDetails}
+        testID="route-state-itinerary"
+      >
+        <View style={styles.flex}>
+          <Text style={styles.itineraryLabel}>
+            {i18n.t('customized_travel')}
+            {marks.newMessage ? <Text style={styles.red}>{`(${i18n.t('new_message')})`}</Text> : null}
+            {marks.priceChange ? <Text style={styles.red}>{`(${i18n.t('price_changes')})`}</Text> : null}
+          </Text>
+          <Text style={styles.departure}>{model.departure}</Text>
+        </View>
+        {model.stateText ? (
+          <Text style={styles.red} testID="route-state-text">
+            {model.stateText}
+          </Text>
+        ) : null}
+      </TouchableOpacity>
+      {buttons.upper ? (
+        <View style={styles.waiting}>
+          <View style={styles.noteRow}>
+            <Text style={styles.person}>👤</Text>
+            <View style={styles.flex}>
+              <Text style={styles.note}>{i18n.t('merchants_to_take_orders')}</Text>
+              <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>
+            </View>
+            {model.chatShown ? (
+              <Text
+                style={styles.link}
+                onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
+                testID="route-state-chat"
+              >{` ${i18n.t('housekeeper_communicate')}>> `}</Text>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            {stateButton(buttons.grey, 'grey')}
+            {stateButton(buttons.other, 'main')}
+          </View>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          {stateButton(buttons.grey, 'grey')}
+          {stateButton(buttons.other, 'dark')}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  flex: { flex: 1 },
+  service: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 15 },
+  picture: {
+    width: 44,
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: theme.liaBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  pictureGlyph: { fontSize: setSpText(22) },
+  serveLabel: { fontSize: setSpText(14), color: theme.lia40 },
+  title: { flex: 1, fontSize: setSpText(15), color: theme.Color, fontWeight: 'bold' },
+  itinerary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: 10,
+    padding: 15,
+  },
+  itineraryLabel: { fontSize: setSpText(15), color: theme.Color },
+  departure: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
+  red: { color: 'red', fontSize: setSpText(13) },
+  waiting: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 5 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  person: { fontSize: setSpText(26), marginRight: 10 },
+  note: { fontSize: setSpText(15), color: theme.Color },
+  small: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  link: { fontSize: setSpText(13), color: theme.primary },
+  buttons: { flexDirection: 'row', justifyContent: 'center', padding: 15 },
+  button: {
+    flex: 1,
+    height: 42,
+    marginHorizontal: 8,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { backgroundColor: theme.lia73 },
+  main: { backgroundColor: theme.primary },
+  dark: { backgroundColor: theme.lia20 },
+  buttonText: { color: '#fff', fontSize: setSpText(15) },
+});

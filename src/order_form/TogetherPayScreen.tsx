@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { yuanText } from '../app/money';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { PayButton, PayMethodRow } from './payParts';
+import { ALIPAY, TogetherPayModel, WECHAT } from './togetherPayModel';
+
+const METHODS = [
+  { value: WECHAT, label: 'wechat_payment', look: 'wechat' },
+  { value: ALIPAY, label: 'alipay_payment', look: 'alipay' },
+] as const;
+
+/** Pays a first-generation route or specialty order, then leaves for the older order list. */
+export default observer(function TogetherPayScreen(props: SceneProps<'TogetherPay'>) {
+  const [model] = useState(() => new TogetherPayModel(props));
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order')} />
+      <View style={styles.row}>
+        <Text style={styles.label}>{`${i18n.t('order_total_amount')}:`}</Text>
+        <Text style={styles.total} testID="together-total">{`￥${yuanText(model.total)}`}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{`${i18n.t('real_payment')}:`}</Text>
+        <Text style={styles.payment} testID="together-payment">{`¥${yuanText(model.payment)}`}</Text>
+      </View>
+      {METHODS.map((method) => (
+        <PayMethodRow
+          key={method.value}
+          look={method.look}
+          label={method.label}
+          chosen={model.whether_default === method.value}
+          onChoose={() => model.choose(method.value)}
+          markOnly
+          testID={`together-method-${method.value}`}
+        />
+      ))}
+      <PayButton
+        busy={model.paying}
+        onPress={() => void model.confirm()}
+        style={styles.button}
+        testID="together-confirm"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    height: 50,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(15), color: theme.Color },
+  total: { fontSize: setSpText(15), color: theme.Color },
+  payment: { fontSize: setSpText(17), color: theme.orange, fontWeight: 'bold' },
+  button: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50 },
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { PhotoTiles } from '../app/ui/PhotoTiles';
+import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { modifyPrice, setTresmessage } from '../data/api/servingApi';
+import { i18n, type TextKey } from '../i18n';
+import { UpdateOrderPathItemModel } from './updateOrderPathItemModel';
+
+const TILE = Math.floor((deviceWidth - 84) / 4);
+
+/** One item of a route order's itinerary: the butler changes its fee, the user leaves a message on it. */
+export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'UpdateOrderPathItem'>) {
+  const [model] = useState(
+    () => new UpdateOrderPathItemModel(props, { api: { modifyPrice, setTresmessage }, back: Actions.pop }),
+  );
+  const { mode } = model;
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={String(i18n.t(model.title_key))}
+        backgroundColor="#ffffff"
+        rightTitle={mode === 'fee' ? i18n.t('complete') : mode === 'message' ? i18n.t('save') : undefined}
+        rightTitleStyle={{ color: model.saving ? theme.lia73 : theme.primary }}
+        onRight={() => void model.save()}
+      />
+      <KeyboardScrollView>
+        <Field label="route_title" value={model.title} hint="enter_stroke" />
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('serve_fee')}</Text>
+          {mode === 'fee' ? (
+            <TextInput
+              style={styles.input}
+              value={model.serve_fee}
+              onChangeText={model.setFee}
+              keyboardType="numeric"
+              placeholder={i18n.t('input_serve_fee')}
+              placeholderTextColor={theme.lia73}
+              testID="slot-fee-input"
+            />
+          ) : (
+            <Text style={styles.value} testID="slot-fee">
+              <Text style={[styles.grey, model.upd_serve_fee ? styles.struck : null]}>{model.serve_fee}</Text>
+              {model.upd_serve_fee ? <Text style={styles.changed}>{`  ${model.upd_serve_fee}`}</Text> : null}
+            </Text>
+          )}
+        </View>
+        <Field label="suggest_time" value={model.suggest_time} hint="input_suggest_time" />
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('stroke_slot')}</Text>
+          <TextInput
+            style={styles.input}
+            editable={false}
+            value=""
+            placeholder={model.time_type_name ? String(i18n.t(model.time_type_name)) : ''}
+            placeholderTextColor={theme.lia73}
+            testID="slot-name"
+          />
+        </View>
+        <Field label="suggest" value={model.suggest} hint="input_suggest" multiline />
+        <View style={styles.block}>
+          <Text style={styles.label}>
+            {i18n.t('introduce_route')}
+            {model.photoHintShown ? <Text style={styles.grey}>{i18n.t('least_three_photo')}</Text> : null}
+          </Text>
+          <TextInput
+            style={[styles.input, styles.multi]}
+            editable={false}
+            multiline
+            value={model.content}
+            placeholder={i18n.t('input_route_introduce')}
+            placeholderTextColor={theme.lia73}
+          />
+          <PhotoTiles
+            pictures={model.travel_pic}
+            size={TILE}
+            onPress={(index) => Actions.push('ZqLightBox', { images: model.travel_pic.map((uri) => ({ uri })), index })}
+          />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.label}>{i18n.t('leave_message')}</Text>
+          <TextInput
+            style={[styles.input, styles.multi]}
+            editable={mode === 'message'}
+            multiline
+            value={model.leave_message}
+            onChangeText={model.setMessage}
+            placeholder={model.messageHint}
+            placeholderTextColor={theme.lia73}
+            testID="slot-message"
+          />
+        </View>
+      </KeyboardScrollView>
+    </View>
+  );
+});
+
+const Field = observer(function Field({
+  label,
+  value,
+  hint,
+  multiline,
+}: {
+  label: TextKey;
+  value: string;
+  hint: TextKey;
+  multiline?: boolean;
+}) {
+  return (
+    <View style={multiline ? styles.block : styles.row}>
+      <Text style={styles.label}>{i18n.t(label)}</Text>
+      <TextInput
+        style={[styles.input, multiline ? styles.multi : null]}
+        editable={false}
+        multiline={multiline}
+        value={value}
+        placeholder={String(i18n.t(hint))}
+        placeholderTextColor={theme.lia73}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  block: { backgroundColor: '#fff', padding: 15, marginTop: 10 },
+  label: { width: 90, fontSize: setSpText(14), color: theme.Color },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
+  multi: { minHeight: 70, textAlignVertical: 'top', marginVertical: 8 },
+  value: { flex: 1, fontSize: setSpText(14) },
+  grey: { color: theme.lia60, fontSize: setSpText(13) },
+  struck: { textDecorationLine: 'line-through' },
+  changed: { color: theme.orange, fontSize: setSpText(14) },
+});

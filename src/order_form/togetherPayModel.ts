@@ -1,0 +1,137 @@
+import { makeAutoObservable } from 'mobx';
+import { cents } from '../app/money';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import type { Value } from '../data/api/post';
+import { generatePay, generatePay2 } from '../data/api/servingApi';
+import { isCode } from '../data/http/envelope';
+import { RequestGuard } from '../data/requestGuard';
+import { num, rec, text } from '../data/records';
+import type { Subscription } from '../platform/events/types';
+import { paySdk } from './paySdk';
+
+export interface TogetherPayParams {
+  /** The form that opened the page: "SetOrderPath2" pays a route order, "SpecialtyImmediately" a specialty order. */
+  class?: string;
+  order_no?: Value;
+  /** The order total before points. */
+  money?: Value;
+  /** The points applied, blue and yellow together, whole points. */
+  lmbei?: Value;
+  /** How many screens to close when the page is left. */
+  number?: Value;
+}
+
+export type PayMode = 'route' | 'specialty';
+
+/** The mode of the pay request by the opening form; null for any other form (the button then does nothing). */
+export function payModeOf(opener: unknown): PayMode | null {
+  if (opener === 'SetOrderPath2') return 'route';
+  if (opener === 'SpecialtyImmediately') return 'specialty';
+  return null;
+}
+
+/** The order list tab the page leaves for. */
+export type LeaveTab = 'Underway' | 'Unpaid';
+
+/** A count or a points figure as a whole number (a numeric text counts as its number); anything else is 0. */
+export function wholeNumber(value: unknown): number {
+  const count = Math.trunc(num(value));
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** The way out: close `number` screens (never the tab group below them), then open the order list on a tab. */
+export function leaveTogetherPay(number: unknown, tab: LeaveTab): void {
+  Actions.popMany(wholeNumber(number));
+  Actions.push('MyOrder', { tabItem: tab });
+}
+
+export const WECHAT = '1';
+export const ALIPAY = '2';
+
+type Api = { generatePay: typeof generatePay; generatePay2: typeof generatePay2 };
+
+/**
+ * The pay page of the first-generation forms: the amounts, the chosen method and the payment. A
+ * payment counts as made only on the SDK's success result; every attempt hands WeChat one listener
+ * of its own, removed once it has answered; the way out runs once, whatever arrives afterwards.
+ */
+export class TogetherPayModel {
+  whether_default: typeof WECHAT | typeof ALIPAY = WECHAT;
+  readonly guard = new RequestGuard();
+  private left = false;
+  private listener: Subscription | null = null;
+
+  constructor(
+    readonly params: TogetherPayParams,
+    private readonly api: Api = { generatePay, generatePay2 },
+    private readonly leave: (number: unknown, tab: LeaveTab) => void = leaveTogetherPay,
+  ) {
+    makeAutoObservable<this, 'left' | 'listener' | 'api' | 'leave'>(
+      this,
+      { params: false, guard: false, left: false, listener: false, api: false, leave: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The order total, in cents. */
+  get total(): number {
+    return cents(this.params.money);
+  }
+
+  /** The total less the points applied, in cents. */
+  get payment(): number {
+    return this.total - cents(this.params.lmbei);
+  }
+
+  get paying(): boolean {
+    return this.guard.has('pay');
+  }
+
+  choose(method: typeof WECHAT | typeof ALIPAY): void {
+    this.whether_default = method;
+  }
+
+  confirm(): Promise<void> {
+    const mode = payModeOf(this.params.class);
+    if (!mode) return Promise.resolve();
+    return this.guard.run('pay', async () => {
+      if (this.left) return;
+      const zf_type = this.whether_default;
+      const order_no = text(this.params.order_no);
+      const { data } =
+        mode === 'route'
+          ? await this.api.generatePay({ order_no, zf_type, db_moneyb: wholeNumber(this.params.lmbei) })
+          : await this.api.generatePay2({ order_no, zf_type, status: 5 });
+      if (this.left) return;
+      if (isCode(data, 6)) {
+        this.finish(true);
+        return;
+      }
+      if (!isCode(data, 0)) {
+        showToast(text(rec(data).msg), { center: true });
+        return;
+      }
+      this.finish(await this.handOver(zf_type, rec(rec(rec(data).data).list).sign));
+    });
+  }
+
+  /** Hands the payment order to the chosen SDK; true only when the SDK reports it made. */
+  private handOver(zf: string, sign: unknown): Promise<boolean> {
+    return paySdk(zf === WECHAT, sign, (listener) => (this.listener = listener));
+  }
+
+  private finish(paid: boolean): void {
+    this.listener = null;
+    if (this.left) return;
+    this.left = true;
+    this.leave(this.params.number, paid ? 'Underway' : 'Unpaid');
+  }
+
+  /** The page has gone: a WeChat listener still waiting is removed, and nothing leaves any more. */
+  dispose(): void {
+    this.listener?.remove();
+    this.listener = null;
+    this.left = true;
+  }
+}

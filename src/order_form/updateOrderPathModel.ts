@@ -1,0 +1,134 @@
+import { makeAutoObservable } from 'mobx';
+import { slotsOf, slotTextKey } from '../app/itinerarySlots';
+import { showToast } from '../app/ui/toast';
+import type { Reply, Value } from '../data/api/post';
+import { isCode } from '../data/http/envelope';
+import { num, rec, type Rec, text } from '../data/records';
+import type { TextKey } from '../i18n';
+
+export interface UpdateOrderPathParams {
+  order_no?: Value;
+  /** The route's kind of tour: 1 one day, 2 several days. */
+  type?: Value;
+  /** The order's state; -1 when the order can no longer be changed. */
+  order_type?: Value;
+  /** The route's number of days, the last day that can be shown. */
+  days?: Value;
+  /** 1 the butler, 2 the user. */
+  receiver?: Value;
+  /** The slot page's refresh after a saved change. */
+  EditUserInfo?: Value;
+}
+
+/** What the slot page of an item receives. */
+export interface SlotItemParams {
+  datNumber: number;
+  pagePosition: number;
+  order_no: string;
+  data: Rec;
+  time_type: number;
+  order_type: number;
+  receiver: number;
+}
+
+/** The red marks of a slot; only its first item decides them. */
+export function slotMarks(slot: readonly Rec[], receiver: number): { newMessage: boolean; priceChange: boolean } {
+  const first = slot[0];
+  return {
+    newMessage: receiver === 1 && first !== undefined && text(first.leaveMessage) !== '',
+    priceChange: receiver === 2 && first !== undefined && text(first.modify_money) !== '',
+  };
+}
+
+/** The slot's name by its place in the day's list (0 to 4); none past the fifth. */
+export const slotName = (index: number): TextKey | null => slotTextKey(index + 1);
+
+export type RouteXq = (order_no: string, day: Value) => Reply;
+
+/**
+ * The itinerary of a route order, one day at a time. An answer for a day that the user has
+ * already left is dropped; a refusal keeps the items shown.
+ */
+export class UpdateOrderPathModel {
+  routeList: Rec[][] = [];
+  datNumber = 1;
+  readonly isDatNumber: number;
+  readonly schedule_state: number;
+  readonly order_type: number;
+  private loads = 0;
+
+  constructor(
+    readonly params: UpdateOrderPathParams,
+    private readonly getRouteXq: RouteXq,
+  ) {
+    this.isDatNumber = Math.max(1, Math.trunc(num(params.days)) || 1);
+    this.schedule_state = num(params.type) === 2 ? 2 : 1;
+    this.order_type = Number.isFinite(num(params.order_type)) ? num(params.order_type) : 0;
+    makeAutoObservable<this, 'loads' | 'getRouteXq'>(
+      this,
+      { params: false, loads: false, getRouteXq: false },
+      { autoBind: true },
+    );
+  }
+
+  get receiver(): number {
+    return num(this.params.receiver);
+  }
+
+  get multiDay(): boolean {
+    return this.schedule_state === 2;
+  }
+
+  /** The header's `change`: offered unless the order came from an older order list (-1). */
+  get canChange(): boolean {
+    return this.order_type !== -1;
+  }
+
+  async load(): Promise<void> {
+    const seq = ++this.loads;
+    let answer: unknown;
+    try {
+      answer = (await this.getRouteXq(text(this.params.order_no), this.datNumber)).data;
+    } catch {
+      return;
+    }
+    if (seq === this.loads) this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.routeList = slotsOf(rec(answer).data);
+  }
+
+  lastDay(): void {
+    if (!this.multiDay || this.datNumber <= 1) return;
+    this.datNumber -= 1;
+    void this.load();
+  }
+
+  lowerDay(): void {
+    if (!this.multiDay || this.datNumber >= this.isDatNumber) return;
+    this.datNumber += 1;
+    void this.load();
+  }
+
+  itemParams(slotIndex: number, position: number, item: Rec): SlotItemParams {
+    return {
+      datNumber: this.datNumber - 1,
+      pagePosition: position,
+      order_no: text(this.params.order_no),
+      data: item,
+      time_type: slotIndex + 1,
+      order_type: this.order_type,
+      receiver: this.receiver,
+    };
+  }
+
+  /** Where `change` leads: the butler's list while the order waits for the butler, else the user's. */
+  get changeTarget(): 'ButlerOrder' | 'MyOrder' {
+    return this.order_type === 5 ? 'ButlerOrder' : 'MyOrder';
+  }
+}
