@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import type { CertificateChoice } from './ticketRules';
+
+// The rows that the order form and the visitor editor share.
+
+export const Heading = observer(({ title }: { title: string }) => <Text style={styles.heading}>{title}</Text>);
+
+export const InputRow = observer(function InputRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+  numeric?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={theme.lia73}
+        keyboardType={props.numeric ? 'numeric' : 'default'}
+        onChangeText={props.onChange}
+        accessibilityLabel={props.label}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
+
+/** A row that opens a choice, showing the choice or its placeholder in grey. */
+export const PickRow = observer(function PickRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={props.onPress} testID={props.testID}>
+      <Text style={styles.label}>{props.label}</Text>
+      <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+/** The certificates offered, one line each. */
+export const CertificateList = observer(function CertificateList(props: {
+  choices: readonly CertificateChoice[];
+  onPick: (choice: CertificateChoice) => void;
+}) {
+  return (
+    <View style={styles.choices}>
+      {props.choices.map((choice, index) => (
+        <TouchableOpacity
+          key={`${choice.psptPos}-${index}`}
+          accessibilityRole="button"
+          style={styles.choice}
+          onPress={() => props.onPick(choice)}
+        >
+          <Text style={styles.choiceText}>{choice.psptName}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: setSpText(15),
+    color: theme.lia20,
+    fontWeight: 'bold',
+    paddingHorizontal: scaleSizeW(15),
+    paddingTop: scaleSizeH(14),
+    paddingBottom: scaleSizeH(6),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeH(46),
+    paddingHorizontal: scaleSizeW(15),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
+  input: { flex: 1, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  placeholder: { color: theme.lia73 },
+  arrow: { color: theme.lia60, fontSize: setSpText(18) },
+  choices: { backgroundColor: '#fafafa', paddingLeft: scaleSizeW(95) },
+  choice: { paddingVertical: scaleSizeH(10) },
+  choiceText: { fontSize: setSpText(14), color: theme.lia40, minHeight: 16 },
+});
