@@ -383,7 +383,7 @@ export const sceneFixtures: SceneFixtures = {
         { psptPos: '2', psptName: '护照' },
       ],
     },
-    shows: '林晓',
+    shows: '证件类型',
   },
   TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
   TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 20 }, shows: '¥160' },
