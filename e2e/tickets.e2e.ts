@@ -62,7 +62,7 @@ describe('scenic tickets', () => {
     // Ordering before the visitors are entered is refused.
     await byId(page, 'order-plus').click();
     expect(await byId(page, 'order-count').innerText()).toBe('2');
-    expect(await byId(page, 'order-total').innerText()).toBe('¥44');
+    expect(await byId(page, 'order-confirm-total').innerText()).toBe('¥44');
     await byId(page, 'order-confirm').click();
     await expect.poll(() => count(page, '游客信息填写不完整')).toBe(1);
 
@@ -88,7 +88,7 @@ describe('scenic tickets', () => {
     await expect.poll(status).toBe('待付款');
     expect(await count(page, '44.00')).toBe(1);
     expect(await count(page, '最多用50个可抵扣')).toBe(1);
-    expect(await byId(page, 'ticket-order-total').innerText()).toBe('¥44');
+    expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥44');
 
     // Ten blue points off the total.
     await byId(page, 'points-row').click();
@@ -97,7 +97,7 @@ describe('scenic tickets', () => {
     expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
-    expect(await byId(page, 'ticket-order-total').innerText()).toBe('¥34');
+    expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥34');
     await byId(page, 'ticket-go-pay').click();
 
     await expect.poll(() => path(page)).toBe('/TicketGoPay');
@@ -128,7 +128,7 @@ describe('scenic tickets', () => {
     await byId(page, 'points-blue').fill('100');
     expect(await byId(page, 'points-blue').inputValue()).toBe('44');
     await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'ticket-order-total').innerText()).toBe('¥0');
+    await expect.poll(() => byId(page, 'ticket-go-pay-total').innerText()).toBe('¥0');
     await byId(page, 'ticket-go-pay').click();
     await expect.poll(() => path(page)).toBe('/TicketGoPay');
     await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥0');

@@ -8,7 +8,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CreateOrderModel } from './createOrderModel';
-import { CertificateList, Heading, InputRow, PickRow } from './formRows';
+import { CertificateList, Heading, InputRow, PickRow, TotalBar } from './formRows';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
@@ -149,22 +149,13 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
           </TouchableOpacity>
         </View>
       </KeyboardScrollView>
-      <View style={styles.bar}>
-        <Text style={styles.totalLabel}>
-          {`${i18n.t('total_price')} `}
-          <Text style={styles.red} testID="order-total">{`¥${model.total}`}</Text>
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: model.ordering }}
-          disabled={model.ordering}
-          style={styles.confirm}
-          onPress={() => void model.createOrder()}
-          testID="order-confirm"
-        >
-          <Text style={styles.confirmText}>{i18n.t('con_order')}</Text>
-        </TouchableOpacity>
-      </View>
+      <TotalBar
+        total={model.total}
+        button={i18n.t('con_order')}
+        disabled={model.ordering}
+        onPress={() => void model.createOrder()}
+        testID="order-confirm"
+      />
     </View>
   );
 });
@@ -218,21 +209,4 @@ const styles = StyleSheet.create({
   stepOff: { backgroundColor: theme.lia73 },
   stepText: { color: '#fff', fontSize: setSpText(16) },
   count: { width: 40, textAlign: 'center', fontSize: setSpText(15), color: theme.lia20 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    height: scaleSizeH(54),
-    paddingLeft: scaleSizeW(15),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
-  },
-  totalLabel: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  confirm: {
-    height: '100%',
-    paddingHorizontal: scaleSizeW(24),
-    backgroundColor: theme.primary,
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#fff', fontSize: setSpText(15) },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { RoundMark } from './formRows';
 import type { PayMethod, TicketPayment } from './ticketPayModel';
 
 const METHODS: { method: PayMethod; label: 'wechat_payment' | 'alipay_payment'; mark: string; color: string }[] = [
@@ -23,16 +24,13 @@ export const PayMethods = observer(function PayMethods({ payment }: { payment: T
               <Text style={styles.logoText}>{mark}</Text>
             </View>
             <Text style={styles.label}>{i18n.t(label)}</Text>
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityLabel={i18n.t(label)}
-              accessibilityState={{ checked: chosen }}
-              style={[styles.mark, chosen && styles.markOn]}
+            <RoundMark
+              role="radio"
+              label={i18n.t(label)}
+              on={chosen}
               onPress={() => payment.choose(method)}
               testID={`pay-method-${method}`}
-            >
-              {chosen ? <Text style={styles.tick}>✓</Text> : null}
-            </TouchableOpacity>
+            />
           </View>
         );
       })}
@@ -53,15 +51,4 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   logoText: { color: '#fff', fontSize: setSpText(14), fontWeight: 'bold' },
   label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tick: { color: '#fff', fontSize: 13 },
 });

@@ -4,20 +4,8 @@ import { BottomSheet } from '../../app/ui/BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { RoundMark } from './formRows';
 import type { TicketPoints } from './pointsModel';
-
-const Mark = observer(({ on, onPress, testID }: { on: boolean; onPress?: () => void; testID?: string }) => (
-  <TouchableOpacity
-    accessibilityRole="checkbox"
-    accessibilityState={{ checked: on, disabled: !onPress }}
-    disabled={!onPress}
-    onPress={onPress}
-    style={[styles.mark, on && styles.markOn]}
-    testID={testID}
-  >
-    {on ? <Text style={styles.tick}>✓</Text> : null}
-  </TouchableOpacity>
-));
 
 /** The row that opens the sheet: up to the allowance. */
 export const PointsRow = observer(function PointsRow({ points }: { points: TicketPoints }) {
@@ -39,7 +27,12 @@ export const PointsSheet = observer(function PointsSheet({ points }: { points: T
           <Text style={styles.title}>{i18n.t('using_lumorabei')}</Text>
           <View style={styles.line}>
             <Text style={styles.lineLabel}>{i18n.t('no_using_lumorabei')}</Text>
-            <Mark on={points.checkItem === 1} onPress={() => points.choose(1)} testID="points-none" />
+            <RoundMark
+              role="checkbox"
+              on={points.checkItem === 1}
+              onPress={() => points.choose(1)}
+              testID="points-none"
+            />
           </View>
           <View style={styles.line}>
             <Text style={styles.lineLabel}>{i18n.t('blue_lumorabei_deductible')}</Text>
@@ -52,13 +45,18 @@ export const PointsSheet = observer(function PointsSheet({ points }: { points: T
               testID="points-blue"
             />
             <Text style={styles.unit}>个</Text>
-            <Mark on={points.checkItem === 2} onPress={() => points.choose(2)} testID="points-use" />
+            <RoundMark
+              role="checkbox"
+              on={points.checkItem === 2}
+              onPress={() => points.choose(2)}
+              testID="points-use"
+            />
           </View>
           <View style={[styles.line, styles.off]}>
             <Text style={styles.lineLabel}>{i18n.t('yellow_lumorabei_deductible')}</Text>
             <TextInput style={styles.input} editable={false} placeholder={`最多抵扣${points.yellowMax}`} />
             <Text style={styles.unit}>{i18n.t('one')}</Text>
-            <Mark on={false} />
+            <RoundMark role="checkbox" on={false} />
           </View>
         </View>
       )}
@@ -93,15 +91,4 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   unit: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tick: { color: '#fff', fontSize: 12 },
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { TotalBar } from './formRows';
 import { PointsRow, PointsSheet } from './PointsSheet';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
 
@@ -44,20 +45,7 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
             {model.payable ? <PointsRow points={model.points} /> : null}
           </ScrollView>
           {model.payable ? (
-            <View style={styles.bar}>
-              <Text style={styles.total}>
-                {`${i18n.t('total_price')} `}
-                <Text style={styles.red} testID="ticket-order-total">{`¥${model.total}`}</Text>
-              </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.pay}
-                onPress={model.goPay}
-                testID="ticket-go-pay"
-              >
-                <Text style={styles.payText}>{i18n.t('go_pay')}</Text>
-              </TouchableOpacity>
-            </View>
+            <TotalBar total={model.total} button={i18n.t('go_pay')} onPress={model.goPay} testID="ticket-go-pay" />
           ) : null}
           <PointsSheet points={model.points} />
         </>
@@ -82,15 +70,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: setSpText(14), color: theme.lia60 },
   value: { fontSize: setSpText(14), color: theme.lia20 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    height: scaleSizeH(54),
-    paddingLeft: scaleSizeW(15),
-  },
-  total: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  red: { color: '#e4393c' },
-  pay: { height: '100%', paddingHorizontal: scaleSizeW(30), backgroundColor: theme.primary, justifyContent: 'center' },
-  payText: { color: '#fff', fontSize: setSpText(15) },
 });

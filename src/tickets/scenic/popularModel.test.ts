@@ -97,4 +97,17 @@ describe('the hot spots', () => {
     expect(model.postionCity).toBe('上海');
     expect(model.list.items.map((spot) => spot.scenicId)).not.toContain('old');
   });
+
+  it('keeps a city picked while the position was still being located', async () => {
+    let located: (found: { kind: 'city'; name: string }) => void = () => {};
+    const { model, api } = popular({ reverseGeocode: () => new Promise((resolve) => (located = resolve)) });
+    const locating = model.locate();
+    await settle();
+    model.takeProps({ selected: 'true', selectedCity: { city: '上海' } });
+    located({ kind: 'city', name: '三亚市' });
+    await locating;
+    await settle();
+    expect(vi.mocked(api.getScenicList).mock.calls.map(([body]) => body.city)).toEqual(['上海']);
+    expect(model.postionCity).toBe('上海');
+  });
 });

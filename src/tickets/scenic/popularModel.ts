@@ -40,6 +40,8 @@ export class PopularModel {
   percentage: unknown = 0;
   readonly list: PagedList<Rec, ApiAnswer>;
   private alive = true;
+  /** A city was picked: a located city that arrives later no longer replaces it. */
+  private picked = false;
 
   constructor(
     private readonly searchText: string = '',
@@ -51,9 +53,9 @@ export class PopularModel {
         this.api.getScenicList({ city: this.selectedCity.city, page: cursor, limit: SPOTS_PER_PAGE }),
       read: (answer) => this.readPage(answer),
     });
-    makeAutoObservable<this, 'api' | 'alive' | 'searchText'>(
+    makeAutoObservable<this, 'api' | 'alive' | 'picked' | 'searchText'>(
       this,
-      { list: false, api: false, alive: false, searchText: false },
+      { list: false, api: false, alive: false, picked: false, searchText: false },
       { autoBind: true },
     );
   }
@@ -76,11 +78,11 @@ export class PopularModel {
       position = await this.api.position();
     } catch {
       await this.api.tellNoPosition();
-      if (this.alive) this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
+      if (this.alive && !this.picked) this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
       return;
     }
     const found = await this.api.reverseGeocode(position);
-    if (!this.alive || found.kind === 'failed') return;
+    if (!this.alive || this.picked || found.kind === 'failed') return;
     if (found.kind === 'status') {
       this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
       return;
@@ -99,6 +101,7 @@ export class PopularModel {
   takeProps(props: PopularProps): void {
     if (props.selected === true || props.selected === 'true') {
       const city = text(rec(props.selectedCity).city);
+      this.picked = true;
       this.selectedCity = { city };
       this.postionCity = city;
     }
