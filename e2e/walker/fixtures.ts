@@ -388,4 +388,45 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '行程修改',
   },
+  // Scenic tickets: the demo server's spots, products and the first user's seeded orders.
+  Popular: { shows: '世界之窗' },
+  PopularDet: { params: { scenicId: '7301' }, shows: '蜈支洲岛' },
+  TicketDet: { params: { product_id: '7403' }, shows: '电子票（邮件发送）' },
+  CreateOrder: {
+    params: {
+      data: {
+        code: 0,
+        msg: '获取成功',
+        data: {
+          productId: '7404',
+          productName: '家庭套票（两大一小）',
+          salePrice: 100,
+          percentage: 1.1,
+          custInfoLimit: 6,
+          admissionVoucher: { admissionVoucherCode: '302' },
+          certificateType: '1,2,9',
+          drawtype: 1,
+          priceCalendar: [{ departDate: '2027-05-01' }, { departDate: '2027-05-31' }],
+        },
+      },
+    },
+    shows: '¥111',
+  },
+  VisitorInfo: {
+    params: {
+      touristArr: [
+        { name: '林晓', tel: '13800138000', psptType: '1', psptId: '' },
+        { name: '', tel: '', psptType: '', psptId: '' },
+      ],
+      isPspt: true,
+      psptType: [
+        { psptPos: '1', psptName: '二代身份证' },
+        { psptPos: '2', psptName: '护照' },
+      ],
+    },
+    shows: '证件类型',
+  },
+  TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
+  TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 20 }, shows: '¥160' },
+  TicketOrderPay: { signedIn: true, params: { ticket_id: '7103' }, shows: '¥99.9' },
 };

@@ -329,7 +329,7 @@ const Sections = observer(function Sections({
               title={row.scenicName}
               pill=""
               price={ticketPrice(row.salePrice, ticket.percentage)}
-              onPress={() => Actions.push('PopularDet', { scenicId: row.scenicId })}
+              onPress={() => Actions.push('PopularDet', { scenicId: text(row.scenicId) })}
             />
           ))}
         </Section>

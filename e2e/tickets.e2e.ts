@@ -1,0 +1,148 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const count = (page: Page, text: string) => shown(page, text).count();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
+  page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
+const handed = (page: Page) =>
+  page.evaluate(() => (globalThis as { __lumoraWechat?: { payments?: unknown[] } }).__lumoraWechat?.payments ?? []);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A bookable day of the demo's calendar (it opens tomorrow). */
+function visitDay(): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('scenic tickets', () => {
+  it('finds a spot of the located city, orders two tickets with their visitors, applies points and pays', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    // The phone is near Sanya.
+    await context.addInitScript(() =>
+      Object.assign(globalThis, { __lumoraGeolocation: { latitude: 18.25, longitude: 109.5 } }),
+    );
+    await page.goto(`${origin.replace(/\/$/, '')}/Popular`);
+    await expect.poll(() => count(page, '蜈支洲岛')).toBe(1);
+    expect(await byId(page, 'popular-city').innerText()).toContain('三亚');
+    for (const name of ['南山文化旅游区', '天涯海角']) expect(await count(page, name)).toBe(1);
+    expect(await count(page, '¥22起')).toBeGreaterThan(0);
+
+    await shown(page, '蜈支洲岛').click();
+    await expect.poll(() => path(page)).toBe('/PopularDet');
+    await expect.poll(() => count(page, '入园须知')).toBe(1);
+    expect(await count(page, '退改说明')).toBe(1);
+    await shown(page, '成人票（实名）').click();
+
+    await expect.poll(() => path(page)).toBe('/TicketDet');
+    await expect.poll(() => byId(page, 'ticket-price').count()).toBe(1);
+    expect(await byId(page, 'ticket-price').innerText()).toBe('¥22起/人');
+    await byId(page, 'ticket-buy').click();
+
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await byId(page, 'order-name').fill('林晓');
+    await byId(page, 'order-tel').fill('13912345678');
+    // Ordering before the visitors are entered is refused.
+    await byId(page, 'order-plus').click();
+    expect(await byId(page, 'order-count').innerText()).toBe('2');
+    expect(await byId(page, 'order-confirm-total').innerText()).toBe('¥44');
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => count(page, '游客信息填写不完整')).toBe(1);
+
+    const day = visitDay();
+    await byId(page, 'order-date').click();
+    await answerDateDialog(page, 'date', day);
+    await expect.poll(() => count(page, day)).toBe(1);
+
+    await byId(page, 'order-visitors').click();
+    await expect.poll(() => path(page)).toBe('/VisitorInfo');
+    await expect.poll(() => byId(page, 'visitor-1').count()).toBe(1);
+    await byId(page, 'visitor-0-name').fill('林晓');
+    await byId(page, 'visitor-0-tel').fill('13912345678');
+    await byId(page, 'visitor-1-name').fill('林一');
+    await byId(page, 'visitor-1-tel').fill('13912345679');
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await expect.poll(() => count(page, '(0/2)')).toBe(1);
+
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    const status = () => byId(page, 'ticket-order-status').innerText();
+    await expect.poll(status).toBe('待付款');
+    expect(await count(page, '44.00')).toBe(1);
+    expect(await count(page, '最多用50个可抵扣')).toBe(1);
+    expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥44');
+
+    // Ten blue points off the total.
+    await byId(page, 'points-row').click();
+    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
+    await byId(page, 'points-blue').fill('10');
+    expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
+    expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥34');
+    await byId(page, 'ticket-go-pay').click();
+
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => count(page, '￥44')).toBe(1);
+    expect(await byId(page, 'pay-real').innerText()).toBe('¥34');
+
+    // A cancelled Alipay payment says so and stays.
+    await play(page, '__lumoraAlipay', { outcome: 'cancelled' });
+    await byId(page, 'pay-method-2').click();
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => count(page, '支付失败')).toBe(1);
+    expect(path(page)).toBe('/TicketGoPay');
+
+    // Paid by WeChat: back past the order detail, to the form as it was.
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'pay-method-1').click();
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    expect(await handed(page)).toHaveLength(1);
+    expect(await byId(page, 'order-name').inputValue()).toBe('林晓');
+
+    // The same order again (the demo never hears of a played payment): points cover all of it.
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(status).toBe('待付款');
+    await byId(page, 'points-row').click();
+    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
+    await byId(page, 'points-blue').fill('100');
+    expect(await byId(page, 'points-blue').inputValue()).toBe('44');
+    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => byId(page, 'ticket-go-pay-total').innerText()).toBe('¥0');
+    await byId(page, 'ticket-go-pay').click();
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥0');
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    expect(await handed(page)).toHaveLength(1);
+
+    // The order is now being ticketed: no points, no payment.
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(status).toBe('出票中');
+    expect(await byId(page, 'ticket-go-pay').count()).toBe(0);
+    expect(await byId(page, 'points-row').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

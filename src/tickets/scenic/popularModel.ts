@@ -1,0 +1,115 @@
+import { makeAutoObservable } from 'mobx';
+import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../../app/locateCity';
+import { showToast } from '../../app/ui/toast';
+import type { ApiAnswer } from '../../data/http/envelope';
+import { PagedList } from '../../data/pagedList';
+import { list, type Rec, rec, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import type { Position } from '../../platform/geolocation/types';
+import { getScenicList, ticketCode } from './ticketApi';
+
+export const SPOTS_PER_PAGE = 5;
+
+export interface PopularApi {
+  getScenicList: typeof getScenicList;
+  position: () => Promise<Position>;
+  reverseGeocode: typeof reverseGeocode;
+  /** The alert of a refused position; settles when its button is pressed. */
+  tellNoPosition: () => Promise<void>;
+}
+
+const defaults: PopularApi = {
+  getScenicList,
+  position: getPosition,
+  reverseGeocode,
+  tellNoPosition: () => alerts.tell(i18n.t('location_failed_alert'), i18n.t('confirm')),
+};
+
+/** What the city picker hands back, and the optional city to list in place of the located one. */
+export interface PopularProps {
+  searchText?: string;
+  selectedCity?: { city?: string; city_id?: unknown };
+  selected?: boolean | string;
+}
+
+/** The hot spots of a city, five a page, each with its lowest price. */
+export class PopularModel {
+  selectedCity = { city: '' };
+  postionCity = '';
+  percentage: unknown = 0;
+  readonly list: PagedList<Rec, ApiAnswer>;
+  private alive = true;
+  /** A city was picked: a located city that arrives later no longer replaces it. */
+  private picked = false;
+
+  constructor(
+    private readonly searchText: string = '',
+    private readonly api: PopularApi = defaults,
+  ) {
+    this.list = new PagedList<Rec, ApiAnswer>({
+      size: SPOTS_PER_PAGE,
+      load: ({ cursor }) =>
+        this.api.getScenicList({ city: this.selectedCity.city, page: cursor, limit: SPOTS_PER_PAGE }),
+      read: (answer) => this.readPage(answer),
+    });
+    makeAutoObservable<this, 'api' | 'alive' | 'picked' | 'searchText'>(
+      this,
+      { list: false, api: false, alive: false, picked: false, searchText: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A page of spots; a refusal shows its message and keeps the list. */
+  readPage(answer: ApiAnswer): Rec[] | null {
+    if (ticketCode(answer) !== 0) {
+      showToast(text(rec(answer).msg));
+      return null;
+    }
+    const data = rec(answer.data);
+    this.percentage = data.percentage;
+    return Array.isArray(data.rows) ? recs(list(data.rows)) : [];
+  }
+
+  /** Locates the city once: the position, then its name; without a position, an alert first. */
+  async locate(): Promise<void> {
+    let position: Position;
+    try {
+      position = await this.api.position();
+    } catch {
+      await this.api.tellNoPosition();
+      if (this.alive && !this.picked) this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
+      return;
+    }
+    const found = await this.api.reverseGeocode(position);
+    if (!this.alive || this.picked || found.kind === 'failed') return;
+    if (found.kind === 'status') {
+      this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
+      return;
+    }
+    const name = cleanCityName(found.name, 'B');
+    this.listCity(this.searchText.trim() || name, name);
+  }
+
+  listCity(city: string, shown: string): void {
+    this.selectedCity = { city };
+    this.postionCity = shown;
+    void this.list.refresh({ spinner: false });
+  }
+
+  /** New properties: a picked city is listed and shown; in every case the list starts again. */
+  takeProps(props: PopularProps): void {
+    if (props.selected === true || props.selected === 'true') {
+      const city = text(rec(props.selectedCity).city);
+      this.picked = true;
+      this.selectedCity = { city };
+      this.postionCity = city;
+    }
+    void this.list.refresh();
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.list.dispose();
+  }
+}

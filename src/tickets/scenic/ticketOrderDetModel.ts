@@ -1,0 +1,90 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import { isId, type Rec, rec, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { TicketPoints } from './pointsModel';
+import { getOrderInfoJson, ticketCode } from './ticketApi';
+import { awaitsPayment, orderStatusKey, wholePart } from './ticketRules';
+
+/** One ticket order: its rows, and while it waits for payment the blue points and the way to pay. */
+export class TicketOrderDetModel {
+  data: Rec | null = null;
+  refreshing = false;
+  readonly points = new TicketPoints(() => this.order.pay_price);
+  private alive = true;
+
+  constructor(
+    private readonly ticketId: unknown,
+    private readonly fetch = getOrderInfoJson,
+  ) {
+    makeAutoObservable<this, 'alive' | 'ticketId' | 'fetch'>(
+      this,
+      { points: false, alive: false, ticketId: false, fetch: false },
+      { autoBind: true },
+    );
+  }
+
+  get order(): Rec {
+    return rec(this.data?.order);
+  }
+
+  /** The first visitor's name and phone; "1" in both when there is no visitor. */
+  get visitor(): { name: string; tel: string } {
+    const first = recs(this.data?.info)[0];
+    return first ? { name: text(first.name), tel: text(first.tel) } : { name: '1', tel: '1' };
+  }
+
+  get statusText(): string {
+    const key = orderStatusKey(this.order.pay_status);
+    return key ? i18n.t(key) : '';
+  }
+
+  get payable(): boolean {
+    return awaitsPayment(this.order.pay_status);
+  }
+
+  /** What is left to pay: the whole yuan of the price less the applied points. */
+  get total(): number {
+    return wholePart(this.order.pay_price) - this.points.applied;
+  }
+
+  async load(): Promise<void> {
+    this.refreshing = true;
+    try {
+      const answer = await (isId(this.ticketId) ? this.fetch(this.ticketId) : Promise.reject(new Error('no id')));
+      if (this.alive) this.take(rec(answer));
+    } catch {
+      if (this.alive) this.failed();
+    }
+  }
+
+  take(answer: Rec): void {
+    this.refreshing = false;
+    if (ticketCode(answer) !== 0) {
+      showToast(text(answer.msg) || i18n.t('server_error'));
+      return;
+    }
+    this.data = rec(answer.data);
+    this.points.setAllowance(this.data.can_use_lumorab_b);
+  }
+
+  failed(): void {
+    this.refreshing = false;
+    showToast(i18n.t('server_error'));
+  }
+
+  /** The payment, with the amounts as they stand at the press. */
+  goPay(): void {
+    if (!this.payable) return;
+    Actions.push('TicketGoPay', {
+      ticket_id: text(this.ticketId),
+      pay_money: wholePart(this.order.pay_price),
+      lm_money: this.points.applied,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

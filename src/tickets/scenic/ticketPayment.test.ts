@@ -1,0 +1,159 @@
+import type { PaymentOrder } from '../../app/pay/handOff';
+import { TicketOrderDetModel } from './ticketOrderDetModel';
+import { type TicketPayApi, TicketGoPayModel, TicketOrderPayModel } from './ticketPayModel';
+import type { TicketPayBody } from './ticketApi';
+
+const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
+vi.mock('../../app/ui/toast', () => ({ showToast }));
+
+const WECHAT = {
+  partnerid: '1900000109',
+  prepayid: 'wx1',
+  noncestr: 'n',
+  timestamp: 1766700000,
+  package: 'Sign=WXPay',
+  sign: 'S',
+};
+const ORDER = (pay_status: number, extra: object = {}) => ({
+  code: 0,
+  msg: '',
+  data: {
+    order: { product_name: '成人票', pay_status, book_num: 2, pay_price: '99.9' },
+    info: [{ name: '林晓', tel: '13912345678' }],
+    can_use_lumorab_b: 50,
+    ...extra,
+  },
+});
+
+function payApi(answer: unknown, paid = true) {
+  const generatePay = vi.fn((_body: TicketPayBody) => Promise.resolve({ data: answer } as never));
+  const getOrderInfo = vi.fn((_record: { ticket_id: unknown }) => Promise.resolve({ data: ORDER(2) } as never));
+  const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(paid));
+  const leave = vi.fn();
+  const api: TicketPayApi = { generatePay, getOrderInfo, hand, leave };
+  return { api, generatePay, getOrderInfo, hand, leave };
+}
+
+beforeEach(() => {
+  push.mockReset();
+  showToast.mockReset();
+});
+
+describe('the ticket order detail', () => {
+  it.each([
+    [2, '待付款', true],
+    [3, '待付款', true],
+    [4, '出票中', false],
+    [5, '已完成', false],
+    [6, '已取消', false],
+    [8, '', false],
+  ])('shows the state %i as %j, payable %j', async (status, label, payable) => {
+    const model = new TicketOrderDetModel('7101', () => Promise.resolve(ORDER(status)));
+    await model.load();
+    expect([model.statusText, model.payable]).toEqual([label, payable]);
+  });
+
+  it('applies the entered points to the total and hands them to the payment; no points when unticked', async () => {
+    const model = new TicketOrderDetModel('7101', () => Promise.resolve(ORDER(2)));
+    await model.load();
+    model.points.type('30');
+    expect(model.total).toBe(69);
+    model.goPay();
+    expect(push).toHaveBeenLastCalledWith('TicketGoPay', { ticket_id: '7101', pay_money: 99, lm_money: 30 });
+    model.points.choose(1);
+    expect([model.points.useLumoraBei, model.total]).toEqual(['30', 99]);
+    model.goPay();
+    expect(push).toHaveBeenLastCalledWith('TicketGoPay', { ticket_id: '7101', pay_money: 99, lm_money: 0 });
+  });
+
+  it('shows "1" without visitors, and the failure texts of a refusal or no answer', async () => {
+    const bare = new TicketOrderDetModel('7101', () => Promise.resolve(ORDER(2, { info: [] })));
+    await bare.load();
+    expect(bare.visitor).toEqual({ name: '1', tel: '1' });
+    const refused = new TicketOrderDetModel('7101', () => Promise.resolve({ code: '0', msg: '订单不存在' }));
+    await refused.load();
+    const offline = new TicketOrderDetModel('7101', () => Promise.reject(new Error('offline')));
+    await offline.load();
+    expect([refused.data, offline.data, offline.refreshing]).toEqual([null, null, false]);
+    expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
+  });
+});
+
+describe('the ticket payments', () => {
+  it('sends the rest after the points, and leaves only once paid', async () => {
+    const { api, generatePay, hand, leave } = payApi({ code: 0, data: { sign: WECHAT } });
+    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '30' }, api);
+    expect(model.realPayment).toBe(69);
+    const paying = model.confirm();
+    model.payment.choose('2');
+    await paying;
+    expect(generatePay).toHaveBeenCalledWith({ ticket_id: '7101', pay_money: 69, lm_money: 30, zf_type: '1' });
+    expect(hand.mock.calls[0][0]).toMatchObject({
+      kind: 'wechat',
+      params: { partnerId: '1900000109', timeStamp: '1766700000' },
+    });
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a cancelled or refused payment failed and stays, ready for a new payment order', async () => {
+    const { api, generatePay, leave } = payApi({ code: 0, data: { sign: 'app_id=1&sign=x' } }, false);
+    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '' }, api);
+    model.payment.choose('2');
+    await model.confirm();
+    await model.confirm();
+    expect(generatePay.mock.calls[0][0]).toEqual({ ticket_id: '7101', pay_money: 99, lm_money: 0, zf_type: '2' });
+    expect(generatePay).toHaveBeenCalledTimes(2);
+    expect(leave).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('支付失败', { center: true });
+  });
+
+  it.each([
+    ['nothing left to pay (code 9) leaves without any SDK', { code: 9, msg: '已使用Lumora贝全额抵扣' }, 1, []],
+    ['a refusal shows its message', { code: 1, msg: '订单已取消' }, 0, [['订单已取消', { center: true }]]],
+    ['a code 0 written as text is a refusal', { code: '0', msg: '支付异常' }, 0, [['支付异常', { center: true }]]],
+  ])('%s', async (_case, answer, leaves, toasts) => {
+    const { api, hand, leave } = payApi(answer);
+    await new TicketGoPayModel({ ticket_id: '7101', pay_money: 30, lm_money: 30 }, api).confirm();
+    expect(hand).not.toHaveBeenCalled();
+    expect(leave).toHaveBeenCalledTimes(leaves);
+    expect(showToast.mock.calls).toEqual(toasts);
+  });
+
+  it('is inert while its payment runs', async () => {
+    const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
+    let answer: (paid: boolean) => void = () => {};
+    api.hand = () => new Promise((resolve) => (answer = resolve));
+    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: 0 }, api);
+    const first = model.confirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.payment.paying).toBe(true);
+    await model.confirm();
+    answer(true);
+    await first;
+    expect(generatePay).toHaveBeenCalledTimes(1);
+  });
+
+  it('the older payment sends nothing before its order loads, then the whole price with the points apart', async () => {
+    const { api, generatePay, getOrderInfo, leave } = payApi({ code: 0, data: { sign: WECHAT } });
+    const model = new TicketOrderPayModel('7103', api);
+    await model.confirm();
+    expect(generatePay).not.toHaveBeenCalled();
+    await model.load();
+    expect(getOrderInfo).toHaveBeenCalledWith({ ticket_id: '7103' });
+    model.points.type('500');
+    expect([model.points.useLumoraBei, model.wholeSum, model.realPayment]).toEqual(['50', 99, '49.9']);
+    await model.confirm();
+    expect(generatePay).toHaveBeenCalledWith({ ticket_id: '7103', pay_money: '99.9', lm_money: 50, zf_type: '1' });
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('the older payment shows the network failure of a load or a payment request', async () => {
+    const { api } = payApi({});
+    api.getOrderInfo = () => Promise.reject(new Error('offline'));
+    const model = new TicketOrderPayModel('7103', api);
+    await model.load();
+    expect([model.isShowView, model.isRefresh]).toEqual([false, false]);
+    expect(showToast).toHaveBeenCalledWith('网络连接出错');
+  });
+});
