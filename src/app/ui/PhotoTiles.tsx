@@ -12,6 +12,7 @@ export interface PhotoTilesProps {
   /** The add tile's text, shown after the tiles when given. */
   addText?: string;
   onAdd?: () => void;
+  addTestID?: string;
 }
 
 /** The delete mark at a tile's upper right corner. */
@@ -96,7 +97,9 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
           {props.onDelete ? <DeleteMark offset={-6} onPress={() => props.onDelete?.(index)} /> : null}
         </View>
       ))}
-      {props.addText !== undefined ? <AddTile size={props.size} text={props.addText} onPress={props.onAdd} /> : null}
+      {props.addText !== undefined ? (
+        <AddTile size={props.size} text={props.addText} onPress={props.onAdd} testID={props.addTestID} />
+      ) : null}
     </View>
   );
 });
