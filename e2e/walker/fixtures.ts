@@ -219,6 +219,9 @@ export const sceneFixtures: SceneFixtures = {
   OrderList: { signedIn: true, shows: '本地手信礼盒' },
   // The first demo user sells nothing: the butler's list opens empty.
   KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
+  // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
+  MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
+  ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
   UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
   DeliverGoods: {
     signedIn: true,

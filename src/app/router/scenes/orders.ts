@@ -2,10 +2,10 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Orders.
 export interface OrdersScenes {
-  MyOrder: Loose;
+  MyOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
   OrderDetail: Loose;
   Evaluate: Loose;
-  ButlerOrder: Loose;
+  ButlerOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
   KSpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   KServiceOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   USpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
@@ -17,10 +17,10 @@ export interface OrdersScenes {
 }
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
-  MyOrder: { area: 'orders' },
+  MyOrder: { area: 'orders', load: () => import('../../../orders/legacy/MyOrder') },
   OrderDetail: { area: 'orders' },
   Evaluate: { area: 'orders' },
-  ButlerOrder: { area: 'orders' },
+  ButlerOrder: { area: 'orders', load: () => import('../../../orders/legacy/ButlerOrder') },
   KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
   KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
   USpecialtyOrder: { area: 'orders', load: () => import('../../../orders/USpecialtyOrderScreen') },
