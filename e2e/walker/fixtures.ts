@@ -222,6 +222,24 @@ export const sceneFixtures: SceneFixtures = {
   // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
   MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
   ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
+  OrderDetail: {
+    signedIn: true,
+    params: { order_id: 'LG2026120105', user_type: 1, xd_time: 1764554400, msg_type: 1, can_change: 0 },
+    shows: '司机提前十分钟到了机场，车里很干净。',
+  },
+  Evaluate: {
+    signedIn: true,
+    params: {
+      orderInfo: {
+        order_id: 'LG2026120107',
+        title: '大理古城全天包车（七座商务）',
+        money: '680.00',
+        pic: picture('home_card_1.png'),
+        xd_time: 1764585000,
+      },
+    },
+    shows: '大理古城全天包车（七座商务）',
+  },
   UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
   DeliverGoods: {
     signedIn: true,

@@ -1,10 +1,10 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Orders.
 export interface OrdersScenes {
   MyOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
-  OrderDetail: Loose;
-  Evaluate: Loose;
+  OrderDetail: import('../../../orders/legacy/legacyDetailModel').LegacyDetailParams | undefined;
+  Evaluate: import('../../../orders/legacy/evaluateModel').EvaluateParams | undefined;
   ButlerOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
   KSpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   KServiceOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
@@ -18,8 +18,8 @@ export interface OrdersScenes {
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
   MyOrder: { area: 'orders', load: () => import('../../../orders/legacy/MyOrder') },
-  OrderDetail: { area: 'orders' },
-  Evaluate: { area: 'orders' },
+  OrderDetail: { area: 'orders', load: () => import('../../../orders/legacy/OrderDetail') },
+  Evaluate: { area: 'orders', address: { json: ['orderInfo'] }, load: () => import('../../../orders/legacy/Evaluate') },
   ButlerOrder: { area: 'orders', load: () => import('../../../orders/legacy/ButlerOrder') },
   KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
   KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
