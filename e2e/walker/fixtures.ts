@@ -222,6 +222,11 @@ export const sceneFixtures: SceneFixtures = {
   // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
   MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
   ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
+  OrderSpecialty: {
+    signedIn: true,
+    params: { order_no: 'LS2026120104' },
+    shows: '谢谢喜欢，银杯用软布擦拭就能保持光亮。',
+  },
   OrderDetail: {
     signedIn: true,
     params: { order_id: 'LG2026120105', user_type: 1, xd_time: 1764554400, msg_type: 1, can_change: 0 },

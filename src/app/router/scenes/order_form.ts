@@ -15,7 +15,7 @@ export interface OrderFormScenes {
   RouteState: Loose;
   TogetherPay: Loose;
   SpecialtyImmediately: Loose;
-  OrderSpecialty: Loose;
+  OrderSpecialty: import('../../../order_form/orderSpecialtyModel').OrderSpecialtyParams | undefined;
 }
 
 export const orderFormScenes: SceneEntries<OrderFormScenes> = {
@@ -52,5 +52,5 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   RouteState: { area: 'order_form' },
   TogetherPay: { area: 'order_form' },
   SpecialtyImmediately: { area: 'order_form' },
-  OrderSpecialty: { area: 'order_form' },
+  OrderSpecialty: { area: 'order_form', load: () => import('../../../order_form/OrderSpecialty') },
 };
