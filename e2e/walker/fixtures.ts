@@ -222,6 +222,15 @@ export const sceneFixtures: SceneFixtures = {
   // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
   MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
   ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
+  SpecialtyImmediately: {
+    signedIn: true,
+    params: {
+      servingInfo: { id: '6501', fee: '99.90', courier_fee: '10.00', open_ylm: 1, ylm_type: 1, ylm_num: '10' },
+      lm_y: 10,
+      lm_money: '100,30',
+    },
+    shows: '纯银999 · 单只装 · 附赠礼盒',
+  },
   OrderSpecialty: {
     signedIn: true,
     params: { order_no: 'LS2026120104' },

@@ -154,7 +154,7 @@ export const AgreementLine = observer(function AgreementLine({
   form,
   second,
 }: {
-  form: FirstForm;
+  form: Pick<FirstForm, 'isAccept' | 'toggleAccept'>;
   second?: { on: boolean; toggle: () => void };
 }) {
   return (

@@ -59,7 +59,13 @@ describe('OrderSpecialtyModel', () => {
     expect(showToast).toHaveBeenLastCalledWith('暂无物流公司!');
 
     api.expressinfo.mockReturnValueOnce(
-      reply({ code: 0, data: [{ express_id: 3, express_name: '圆通速递' }, { express_id: 1, express_name: '顺丰速运' }] }),
+      reply({
+        code: 0,
+        data: [
+          { express_id: 3, express_name: '圆通速递' },
+          { express_id: 1, express_name: '顺丰速运' },
+        ],
+      }),
     );
     const model = await opened({ receiver: '1', order_status: '2' });
     expect(model.selection_company).toBe('圆通速递');
@@ -97,7 +103,11 @@ describe('OrderSpecialtyModel', () => {
     model.photos.pic = ['cdn/a.jpg'];
     model.setStar(5);
     api.setCommentForOrder.mockReturnValueOnce(
-      reply({ code: 0, msg: '评论成功', data: { message: { count: 1, score: 5, user_pl_message: { name: '林晓', msg: '' } } } }),
+      reply({
+        code: 0,
+        msg: '评论成功',
+        data: { message: { count: 1, score: 5, user_pl_message: { name: '林晓', msg: '' } } },
+      }),
     );
     await model.press();
     expect(api.setCommentForOrder).toHaveBeenCalledWith({ order_id: 'LS1', msg: '', score: 5, pic: ['cdn/a.jpg'] });

@@ -14,7 +14,7 @@ export interface OrderFormScenes {
   UpdateOrderPathItem: Loose;
   RouteState: Loose;
   TogetherPay: Loose;
-  SpecialtyImmediately: Loose;
+  SpecialtyImmediately: import('../../../order_form/specialtyImmediatelyModel').SpecialtyImmediatelyParams | undefined;
   OrderSpecialty: import('../../../order_form/orderSpecialtyModel').OrderSpecialtyParams | undefined;
 }
 
@@ -51,6 +51,10 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   UpdateOrderPathItem: { area: 'order_form' },
   RouteState: { area: 'order_form' },
   TogetherPay: { area: 'order_form' },
-  SpecialtyImmediately: { area: 'order_form' },
+  SpecialtyImmediately: {
+    area: 'order_form',
+    address: { json: ['servingInfo'] },
+    load: () => import('../../../order_form/SpecialtyImmediately'),
+  },
   OrderSpecialty: { area: 'order_form', load: () => import('../../../order_form/OrderSpecialty') },
 };
