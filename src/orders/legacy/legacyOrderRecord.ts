@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { finite, id, type Rec, text } from '../../data/records';
-import type { Pack } from '../../i18n';
+import { type TextKey, ticketHotelStateKey } from '../orderListRules';
 
-/** A key of a plain text of the language packs. */
-export type TextKey = { [K in keyof Pack]: Pack[K] extends string ? K : never }[keyof Pack];
+export type { TextKey };
 
 /** The three tabs of the older order lists. */
 export type LegacyTab = 'Unpaid' | 'Underway' | 'Complete';
@@ -85,30 +84,15 @@ export const dayText = (seconds: number): string => (seconds > 0 ? dayjs(seconds
 export const minuteText = (seconds: number): string =>
   seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm') : '';
 
-const TICKET_TEXT: Record<number, TextKey> = {
-  2: 'pending_payment',
-  3: 'pending_payment',
-  4: 'ticketing',
-  5: 'confirmed',
-  6: 'already_cancel',
-};
-const HOTEL_TEXT: Record<number, TextKey> = {
-  1: 'pending_payment',
-  2: 'pending_payment',
-  3: 'hotel_confirm',
-  4: 'hotel_confirm_fau',
-  5: 'hotel_confirmed',
-  6: 'already_cancel',
-  7: 'confirmed',
-};
-
 /** A status line: a text key, or the server's own wording. */
 export type Wording = { key: TextKey } | { plain: string } | null;
 
 /** The status line of a row, by side and tab. */
 export function statusText(row: LegacyOrderRow, tab: LegacyTab, side: ListSide): Wording {
-  if (side === 1 && row.serving_type === 2) return TICKET_TEXT[row.status] ? { key: TICKET_TEXT[row.status] } : null;
-  if (side === 1 && row.serving_type === 3) return HOTEL_TEXT[row.status] ? { key: HOTEL_TEXT[row.status] } : null;
+  if (side === 1 && (row.serving_type === 2 || row.serving_type === 3)) {
+    const key = ticketHotelStateKey({ kind: row.serving_type, status: row.status });
+    return key ? { key } : null;
+  }
   if (side === 1 && row.serving_type !== 1) return null;
   if (tab === 'Unpaid') return { key: 'pay' };
   if (tab === 'Underway') return row.departed ? { plain: row.departedstr } : { key: 'doing' };
