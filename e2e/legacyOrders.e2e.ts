@@ -45,6 +45,11 @@ describe('the older order lists', () => {
     await reloading(page, () => row(page, 'LR2026120110').getByTestId('legacy-row-button').click());
     await expect.poll(() => visible(page, '已确认服务完成')).toBe(1);
     await expect.poll(() => rowText(page, 'LR2026120110')).toContain('等待对方确认完成');
+    // A ticket being issued is cancelled from its row, which leaves the list.
+    await expect.poll(() => row(page, '7112').count()).toBe(1);
+    await row(page, '7112').getByText('退款/售后', { exact: true }).click();
+    await expect.poll(() => visible(page, '退票申请已提交')).toBe(1);
+    await expect.poll(() => row(page, '7112').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -109,6 +114,43 @@ describe('the older order lists', () => {
     await reloading(page, () => page.getByText('服务完成', { exact: true }).click());
     await expect.poll(() => path(page)).toBe('/ButlerOrder');
     await expect.poll(() => visible(page, '已确认服务完成，等待游客确认')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the butler ships a specialty order and the buyer confirms the receipt of another', async () => {
+    const butler = await demoSignIn(origin, '13900139000', 'travel2026');
+    const seller = await openApp(browser, origin, '/ButlerOrder?tabItem=Underway', {
+      isShowIntro: false,
+      ...butler.stored,
+    });
+    await expect.poll(() => row(seller.page, 'LS2026120102').count()).toBe(1);
+    await row(seller.page, 'LS2026120102').click();
+    await expect.poll(() => path(seller.page)).toBe('/OrderSpecialty');
+    await expect.poll(() => visible(seller.page, '去发货')).toBe(1);
+    await seller.page.getByText('去发货', { exact: true }).click();
+    await expect.poll(() => visible(seller.page, '请输入物流单号!')).toBe(1);
+    await seller.page.getByTestId('specialty-tracking').filter({ visible: true }).fill('SF7712345');
+    await reloading(seller.page, () => seller.page.getByText('去发货', { exact: true }).click());
+    await expect.poll(() => path(seller.page)).toBe('/ButlerOrder');
+    await row(seller.page, 'LS2026120102').click();
+    await expect.poll(() => visible(seller.page, '物流信息：7712345')).toBe(1);
+    await expect.poll(() => visible(seller.page, '提交评论')).toBe(1);
+    expect(seller.errors).toEqual([]);
+    await seller.context.close();
+
+    const { stored } = await demoSignIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/MyOrder?tabItem=Underway', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => row(page, 'LS2026120103').count()).toBe(1);
+    await row(page, 'LS2026120103').click();
+    await expect.poll(() => path(page)).toBe('/OrderSpecialty');
+    await expect.poll(() => visible(page, '确认收货')).toBe(1);
+    await reloading(page, () => page.getByText('确认收货', { exact: true }).click());
+    await expect.poll(() => path(page)).toBe('/MyOrder');
+    await expect.poll(() => row(page, 'LS2026120103').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
