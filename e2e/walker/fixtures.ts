@@ -234,7 +234,7 @@ export const sceneFixtures: SceneFixtures = {
   OrderSpecialty: {
     signedIn: true,
     params: { order_no: 'LS2026120104' },
-    shows: '谢谢喜欢，银杯用软布擦拭就能保持光亮。',
+    shows: '物流信息：YT9865002231',
   },
   OrderDetail: {
     signedIn: true,
