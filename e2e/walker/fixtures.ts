@@ -219,6 +219,41 @@ export const sceneFixtures: SceneFixtures = {
   OrderList: { signedIn: true, shows: '本地手信礼盒' },
   // The first demo user sells nothing: the butler's list opens empty.
   KeepOrderList: { signedIn: true, shows: '你还没有相关的订单' },
+  // The older lists: the traveller's unpaid orders; the traveller sells nothing, so the butler's list is empty.
+  MyOrder: { signedIn: true, params: { isSteward: true }, shows: '崇圣寺三塔门票' },
+  ButlerOrder: { signedIn: true, params: { tabItem: 'Underway' } },
+  SpecialtyImmediately: {
+    signedIn: true,
+    params: {
+      servingInfo: { id: '6501', fee: '99.90', courier_fee: '10.00', open_ylm: 1, ylm_type: 1, ylm_num: '10' },
+      lm_y: 10,
+      lm_money: '100,30',
+    },
+    shows: '纯银999 · 单只装 · 附赠礼盒',
+  },
+  OrderSpecialty: {
+    signedIn: true,
+    params: { order_no: 'LS2026120104' },
+    shows: '物流信息：YT9865002231',
+  },
+  OrderDetail: {
+    signedIn: true,
+    params: { order_id: 'LG2026120105', user_type: 1, xd_time: 1764554400, msg_type: 1, can_change: 0 },
+    shows: '司机提前十分钟到了机场，车里很干净。',
+  },
+  Evaluate: {
+    signedIn: true,
+    params: {
+      orderInfo: {
+        order_id: 'LG2026120107',
+        title: '大理古城全天包车（七座商务）',
+        money: '680.00',
+        pic: picture('home_card_1.png'),
+        xd_time: 1764585000,
+      },
+    },
+    shows: '大理古城全天包车（七座商务）',
+  },
   UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
   DeliverGoods: {
     signedIn: true,

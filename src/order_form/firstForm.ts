@@ -59,10 +59,15 @@ export class PointsChoice {
     private readonly lmMoney: unknown,
     /** Yellow points may be spent (the service's `open_ylm` is not the number 0). */
     readonly yellowAllowed: boolean,
+    /**
+     * The yellow points the order may take, in cents, where the service sets its own rule; the
+     * per-unit limit `lm_y` then only names the most in the hint.
+     */
+    private readonly yellowAllowance?: () => number,
   ) {
-    makeAutoObservable<this, 'figures' | 'lmY' | 'lmMoney'>(
+    makeAutoObservable<this, 'figures' | 'lmY' | 'lmMoney' | 'yellowAllowance'>(
       this,
-      { figures: false, lmY: false, lmMoney: false, yellowAllowed: false },
+      { figures: false, lmY: false, lmMoney: false, yellowAllowed: false, yellowAllowance: false },
       { autoBind: true },
     );
   }
@@ -112,7 +117,13 @@ export class PointsChoice {
   cap(kind: PointsKind): number {
     const other: PointsKind = kind === 'blue' ? 'yellow' : 'blue';
     const left = this.figures().money - (this.ticked(other) ? this.amount(other) : 0);
-    return Math.max(0, Math.min(left, kind === 'blue' ? this.blueBalance : this.yellowLimit));
+    return Math.max(0, Math.min(left, kind === 'blue' ? this.blueBalance : this.yellowCap));
+  }
+
+  /** The most yellow points of the order: the service's own allowance when it has one, within the yellow balance. */
+  private get yellowCap(): number {
+    if (!this.yellowAllowance) return this.yellowLimit;
+    return Math.min(this.yellowAllowance(), wholeCents(this.balance.yellow));
   }
 
   /** A change of an amount field, with the text typed. */

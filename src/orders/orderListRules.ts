@@ -218,7 +218,7 @@ export function ticketHotelButton(
 }
 
 /** The state text of a ticket or hotel card. */
-export function ticketHotelStateKey(row: TicketHotelRow): TextKey | null {
+export function ticketHotelStateKey(row: Pick<TicketHotelRow, 'kind' | 'status'>): TextKey | null {
   const table: Record<number, TextKey> =
     row.kind === 2
       ? { 2: 'pending_payment', 3: 'pending_payment', 4: 'ticketing', 5: 'confirmed', 6: 'already_cancel' }

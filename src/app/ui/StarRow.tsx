@@ -15,10 +15,13 @@ export function filledStars(score: unknown): number {
 export const StarRow = observer(function StarRow({
   score,
   size = 12,
+  gap,
   onPick,
 }: {
   score: unknown;
   size?: number;
+  /** Space between the stars (1 by default). */
+  gap?: number;
   onPick?: (score: number) => void;
 }) {
   const filled = filledStars(score);
@@ -28,7 +31,12 @@ export const StarRow = observer(function StarRow({
         const star = (
           <Text
             key={position}
-            style={[styles.star, { fontSize: setSpText(size) }, position < filled ? styles.on : null]}
+            style={[
+              styles.star,
+              { fontSize: setSpText(size) },
+              gap === undefined ? null : { marginRight: gap },
+              position < filled ? styles.on : null,
+            ]}
           >
             ★
           </Text>

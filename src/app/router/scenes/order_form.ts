@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Service order forms.
 export interface OrderFormScenes {
@@ -14,8 +14,8 @@ export interface OrderFormScenes {
   UpdateOrderPathItem: import('../../../order_form/updateOrderPathItemModel').UpdateOrderPathItemParams | undefined;
   RouteState: import('../../../order_form/routeStateModel').RouteStateParams | undefined;
   TogetherPay: import('../../../order_form/togetherPayModel').TogetherPayParams | undefined;
-  SpecialtyImmediately: Loose;
-  OrderSpecialty: Loose;
+  SpecialtyImmediately: import('../../../order_form/specialtyImmediatelyModel').SpecialtyImmediatelyParams | undefined;
+  OrderSpecialty: import('../../../order_form/orderSpecialtyModel').OrderSpecialtyParams | undefined;
 }
 
 export const orderFormScenes: SceneEntries<OrderFormScenes> = {
@@ -59,6 +59,10 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   },
   RouteState: { area: 'order_form', load: () => import('../../../order_form/RouteStateScreen') },
   TogetherPay: { area: 'order_form', load: () => import('../../../order_form/TogetherPayScreen') },
-  SpecialtyImmediately: { area: 'order_form' },
-  OrderSpecialty: { area: 'order_form' },
+  SpecialtyImmediately: {
+    area: 'order_form',
+    address: { json: ['servingInfo'] },
+    load: () => import('../../../order_form/SpecialtyImmediately'),
+  },
+  OrderSpecialty: { area: 'order_form', load: () => import('../../../order_form/OrderSpecialty') },
 };

@@ -1,11 +1,11 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Orders.
 export interface OrdersScenes {
-  MyOrder: Loose;
-  OrderDetail: Loose;
-  Evaluate: Loose;
-  ButlerOrder: Loose;
+  MyOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
+  OrderDetail: import('../../../orders/legacy/legacyDetailModel').LegacyDetailParams | undefined;
+  Evaluate: import('../../../orders/legacy/evaluateModel').EvaluateParams | undefined;
+  ButlerOrder: import('../../../orders/legacy/legacyOrderListModel').LegacyListParams | undefined;
   KSpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   KServiceOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
   USpecialtyOrder: import('../../../orders/orderDetailModel').OrderPageParams | undefined;
@@ -17,10 +17,10 @@ export interface OrdersScenes {
 }
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
-  MyOrder: { area: 'orders' },
-  OrderDetail: { area: 'orders' },
-  Evaluate: { area: 'orders' },
-  ButlerOrder: { area: 'orders' },
+  MyOrder: { area: 'orders', load: () => import('../../../orders/legacy/MyOrder') },
+  OrderDetail: { area: 'orders', load: () => import('../../../orders/legacy/OrderDetail') },
+  Evaluate: { area: 'orders', address: { json: ['orderInfo'] }, load: () => import('../../../orders/legacy/Evaluate') },
+  ButlerOrder: { area: 'orders', load: () => import('../../../orders/legacy/ButlerOrder') },
   KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
   KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
   USpecialtyOrder: { area: 'orders', load: () => import('../../../orders/USpecialtyOrderScreen') },

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import type { LegacyOrderListModel, LegacyListParams } from './legacyOrderListModel';
+import { refreshKey } from './legacyOrderListModel';
+import {
+  badgeText,
+  dayText,
+  kindButton,
+  LEGACY_TABS,
+  type LegacyOrderRow,
+  TAB_LABELS,
+  statusText,
+  type Wording,
+} from './legacyOrderRecord';
+
+export const wordingText = (wording: Wording): string =>
+  wording === null ? '' : 'key' in wording ? i18n.t(wording.key) : wording.plain;
+
+/** Loads at first and again whenever a screen hands back a refresh value. */
+export function useLegacyList(model: LegacyOrderListModel, params: LegacyListParams | undefined): void {
+  const key = refreshKey(params);
+  const first = useRef(true);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (key.replace(/\|/g, '') !== '') void model.refresh();
+  }, [model, key]);
+}
+
+/** The three tabs: the active label in the primary colour with a line under it. */
+export const LegacyTabs = observer(function LegacyTabs({ model }: { model: LegacyOrderListModel }) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {LEGACY_TABS.map((tab) => {
+        const active = tab === model.tabItem;
+        return (
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`legacy-tab-${tab}`}
+            style={styles.tab}
+            onPress={() => model.switchTab(tab)}
+          >
+            <Text style={[styles.tabText, active ? styles.tabActive : null]}>{i18n.t(TAB_LABELS[tab])}</Text>
+            {active ? <View style={styles.tabLine} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrderListModel; row: LegacyOrderRow }) {
+  const tab = model.tabItem;
+  const status = wordingText(statusText(row, tab, model.side));
+  const kind = model.side === 1 ? kindButton(row) : null;
+  const badge = kind ? '' : wordingText(badgeText(row, tab, model.side));
+  const tint = row.msg_type ? theme.subColor : theme.primary;
+  const button = (label: string, onPress: () => void) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="legacy-row-button"
+      style={[styles.button, { borderColor: tint }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.band}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`legacy-row-${row.number || row.id}`}
+        activeOpacity={theme.activeOpacity}
+        style={styles.row}
+        onPress={() => model.openRow(row)}
+      >
+        <View style={styles.top}>
+          {row.pic ? (
+            <Image source={{ uri: row.pic }} style={styles.pic} resizeMode="cover" />
+          ) : (
+            <View style={styles.pic} />
+          )}
+          <View style={styles.body}>
+            <Text style={styles.title} numberOfLines={2}>
+              {row.title}
+            </Text>
+            <Text style={styles.money}>{`${row.money}${i18n.t('yuan')}`}</Text>
+            <View style={styles.statusLine}>
+              <Text style={styles.status} testID="legacy-row-status">
+                {status}
+              </Text>
+              {kind ? button(i18n.t(kind.label), () => void model.pressKind(row)) : null}
+              {badge ? button(badge, () => void model.pressBadge(row)) : null}
+            </View>
+          </View>
+        </View>
+        <View style={styles.foot}>
+          <Text style={styles.number} numberOfLines={1}>{`${i18n.t('deal_order_num')}${row.number}`}</Text>
+          <Text style={styles.small}>{`${i18n.t('time')}${dayText(row.xd_time)}`}</Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The rows of the tab shown, with pull-to-refresh and further pages. */
+export const LegacyRows = observer(function LegacyRows({ model }: { model: LegacyOrderListModel }) {
+  return (
+    <RefreshListView
+      {...model.list.listProps}
+      dataSource={model.renderList}
+      renderRow={(row: LegacyOrderRow) => <LegacyRow model={model} row={row} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: setSpText(14), color: theme.lia40 },
+  tabActive: { color: theme.primary },
+  tabLine: { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2, backgroundColor: theme.primary },
+  band: { paddingTop: 10, backgroundColor: theme.fill },
+  row: { backgroundColor: '#fff', padding: scaleSizeW(10) },
+  top: { flexDirection: 'row' },
+  pic: { width: 100, height: 100, backgroundColor: theme.lia93 },
+  body: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  title: { fontSize: setSpText(15), color: theme.Color },
+  money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.orange },
+  statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { fontSize: setSpText(13), color: theme.lia40 },
+  button: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3 },
+  buttonText: { fontSize: setSpText(12) },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(8) },
+  number: { width: (deviceWidth * 2) / 3, fontSize: setSpText(11), color: theme.subColor },
+  small: { fontSize: setSpText(11), color: theme.subColor },
+});

@@ -1,0 +1,197 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import { comfirmOrder, getOrderList, setOff } from '../../data/api/orderApi';
+import type { Reply } from '../../data/api/post';
+import { isCode } from '../../data/http/envelope';
+import { FetchUtils } from '../../data/http/jsonClients';
+import { PagedList, type PageRequest } from '../../data/pagedList';
+import { list, rec, type Rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import {
+  badgeAction,
+  type CancelKind,
+  cancelRequest,
+  kindButton,
+  type LegacyOrderRow,
+  type LegacyTab,
+  type ListSide,
+  readLegacyRow,
+  rowTarget,
+  tabOf,
+  tabStatus,
+} from './legacyOrderRecord';
+
+export const PAGE_SIZE = 10;
+
+/** The parameters of both older lists; the refresh values are handed back by the screens they open. */
+export interface LegacyListParams {
+  tabItem?: unknown;
+  /** The buyer's list: the user is a butler too, so the header offers the butler's list. */
+  isSteward?: unknown;
+  paySuccess?: unknown;
+  modifyOrder?: unknown;
+  commentSuccess?: unknown;
+}
+
+/** Any refresh value handed back, as one key that changes with each hand-back. */
+export const refreshKey = (params: LegacyListParams | undefined): string =>
+  [params?.paySuccess, params?.modifyOrder, params?.commentSuccess].map((value) => text(value)).join('|');
+
+export interface LegacyListDeps {
+  side: ListSide;
+  fetchPage?: (query: { status: number; offset: number; page: number; type: number }) => Reply;
+  ask?: (message: string) => Promise<boolean>;
+  postJson?: (path: string, body: Record<string, unknown>) => Promise<unknown>;
+  open?: (scene: string, params: Record<string, unknown>) => void;
+}
+
+/** Whether a JSON cancel went through: the number 0, or the JSON generation's success "1". */
+const cancelled = (answer: unknown): boolean => isCode(answer, 0) || isCode(answer, 1);
+
+/**
+ * One of the older order lists, the buyer's or the butler's: three tabs, each refreshed on page 1
+ * when it is opened, the rows of every tab kept for the screen's life. A tab switch or a refresh
+ * supersedes the page under way, so an answer for a tab the user has left is dropped.
+ */
+export class LegacyOrderListModel {
+  tabItem: LegacyTab;
+  /** The rows each tab held when it was last shown. */
+  held: Record<LegacyTab, Rec[]> = { Unpaid: [], Underway: [], Complete: [] };
+  /** The tab whose rows the paged list holds now. */
+  private listTab: LegacyTab | null = null;
+  readonly list: PagedList<Rec, { tab: LegacyTab; answer: unknown }>;
+  readonly guard = new RequestGuard();
+  private readonly ask: (message: string) => Promise<boolean>;
+  private readonly postJson: (path: string, body: Record<string, unknown>) => Promise<unknown>;
+  private readonly open: (scene: string, params: Record<string, unknown>) => void;
+
+  constructor(
+    private readonly deps: LegacyListDeps,
+    params?: LegacyListParams,
+  ) {
+    this.tabItem = tabOf(params?.tabItem);
+    const fetchPage = deps.fetchPage ?? getOrderList;
+    this.ask = deps.ask ?? ((message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')));
+    this.postJson = deps.postJson ?? ((path, body) => FetchUtils.post(path, body));
+    this.open = deps.open ?? ((scene, props) => Actions.push(scene as never, props as never));
+    this.list = new PagedList<Rec, { tab: LegacyTab; answer: unknown }>({
+      size: PAGE_SIZE,
+      load: (request: PageRequest) => {
+        const tab = this.tabItem;
+        return fetchPage({ status: tabStatus(tab), offset: PAGE_SIZE, page: request.cursor, type: deps.side }).then(
+          (response) => ({ tab, answer: response.data }),
+        );
+      },
+      read: ({ tab, answer }) => {
+        if (!isCode(answer, 0) || tab !== this.tabItem) return null;
+        const data = rec(answer).data;
+        const rows = deps.side === 1 ? rec(data).orders : data;
+        this.tookTab(tab);
+        return { items: list(rows).map(rec), end: list(rows).length < PAGE_SIZE };
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'ask' | 'postJson' | 'open' | 'listTab'>(
+      this,
+      { deps: false, list: false, guard: false, ask: false, postJson: false, open: false, listTab: true },
+      { autoBind: true },
+    );
+  }
+
+  get side(): ListSide {
+    return this.deps.side;
+  }
+
+  /** The rows of the tab shown: the paged list's once it holds this tab, else what the tab held before. */
+  get renderList(): LegacyOrderRow[] {
+    const rows = this.listTab === this.tabItem ? this.list.items : this.held[this.tabItem];
+    return rows.map(readLegacyRow);
+  }
+
+  start(): void {
+    void this.list.refresh({ spinner: false });
+  }
+
+  refresh(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  switchTab(tab: LegacyTab): void {
+    if (this.listTab) this.held[this.listTab] = this.list.items;
+    this.listTab = null;
+    this.tabItem = tab;
+    void this.refresh();
+  }
+
+  private tookTab(tab: LegacyTab): void {
+    this.listTab = tab;
+  }
+
+  /** A press on the row: the order's own page. */
+  openRow(row: LegacyOrderRow): void {
+    const target = rowTarget(row, this.tabItem, this.deps.side);
+    if (target) this.open(target.scene, target.params);
+  }
+
+  /** A press on the badge: the departure or the service confirmation of a route order under way. */
+  async pressBadge(row: LegacyOrderRow): Promise<void> {
+    const action = badgeAction(row, this.tabItem);
+    if (!action) return;
+    const key = `badge:${row.number}`;
+    if (this.guard.has(key)) return;
+    const sure = await this.ask(i18n.t(action === 'setOff' ? 'confirm_setout' : 'confirm_service'));
+    if (!sure) return;
+    await this.guard.run(key, async () => {
+      const response =
+        action === 'setOff' ? await setOff({ order_no: row.number }) : await comfirmOrder({ order_id: row.number });
+      const answer = response.data;
+      showToast(text(rec(answer).msg));
+      if (isCode(answer, 0)) await this.refresh();
+    });
+  }
+
+  /** A press on the kind button of a ticket or hotel row. */
+  async pressKind(row: LegacyOrderRow): Promise<void> {
+    const button = kindButton(row);
+    if (!button) return;
+    if (button.press === 'hotelComment') {
+      this.open('HotelComment', { hotel_id: row.id });
+      return;
+    }
+    await this.cancel(button.press, row.id);
+  }
+
+  private async cancel(kind: CancelKind, rowId: string): Promise<void> {
+    const key = `cancel:${rowId}`;
+    if (this.guard.has(key)) return;
+    if (!(await this.ask(i18n.t('confirm_cancellation_order')))) return;
+    await this.guard.run(key, async () => {
+      const [path, body] = cancelRequest(kind, rowId);
+      let answer: unknown;
+      try {
+        answer = await this.postJson(path, body);
+      } catch {
+        showToast(i18n.t('other_fail'));
+        return;
+      }
+      if (cancelled(answer)) this.dropRow(rowId);
+      showToast(text(rec(answer).msg));
+    });
+  }
+
+  private dropRow(rowId: string): void {
+    const keep = (rows: Rec[]) =>
+      rows.filter((row) => {
+        const read = readLegacyRow(row);
+        return read.id !== rowId || read.serving_type === 1;
+      });
+    this.list.items = keep(this.list.items);
+    for (const tab of Object.keys(this.held) as LegacyTab[]) this.held[tab] = keep(this.held[tab]);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
