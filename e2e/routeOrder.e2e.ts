@@ -62,6 +62,13 @@ describe('staged route order', () => {
     expect(new URLSearchParams((await asked).postData() ?? '').get('db_moneyb')).toBe('90');
     await expect.poll(() => path(page)).toBe('/MyOrder');
     expect(new URL(page.url()).searchParams.get('tabItem')).toBe('Underway');
+    // The older order list opens on its running orders.
+    await expect
+      .poll(() => page.getByTestId('legacy-tab-Underway').filter({ visible: true }).getAttribute('aria-selected'))
+      .toBe('true');
+    await expect
+      .poll(() => page.locator('[data-testid^="legacy-row-LR"]').filter({ visible: true }).count())
+      .toBeGreaterThan(0);
     const payments = await page.evaluate(
       () => (globalThis as { __lumoraWechat?: { payments?: { prepayId?: string }[] } }).__lumoraWechat?.payments,
     );
