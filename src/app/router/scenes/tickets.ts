@@ -1,16 +1,23 @@
 import type { Loose, SceneEntries } from '../sceneTypes';
 
+/** An id or a time as a scene receives it: a number, or the same as text from a web address. */
+type CardValue = number | string;
+
 // Scenic tickets and travel e-cards.
 export interface TicketsScenes {
-  TravelCards: Loose;
-  AllScenic: Loose;
-  SurroundingScenic: Loose;
-  AboutCard: Loose;
-  CardDetail: Loose;
-  MyEcard: Loose;
-  ActiveCard: Loose;
-  Record: Loose;
-  CheckTicket: Loose;
+  /** `activeSuccess`: the activation's return (a time in seconds); the hub reloads the holder on it. */
+  TravelCards: { activeSuccess?: CardValue } | undefined;
+  AllScenic: undefined;
+  SurroundingScenic: undefined;
+  AboutCard: undefined;
+  /** The spot of the card's lists. */
+  CardDetail: { senic_id: CardValue };
+  MyEcard: undefined;
+  /** A card number and registration code to prefill. */
+  ActiveCard: { card_number?: CardValue; card_code?: CardValue } | undefined;
+  Record: undefined;
+  /** The approved reservation whose ticket is taken, as the records list it. */
+  CheckTicket: { rowData: Record<string, unknown> };
   Popular: Loose;
   PopularDet: Loose;
   TicketDet: Loose;
@@ -22,13 +29,13 @@ export interface TicketsScenes {
 }
 
 export const ticketsScenes: SceneEntries<TicketsScenes> = {
-  TravelCards: { area: 'tickets' },
+  TravelCards: { area: 'tickets', load: () => import('../../../tickets/ecard/TravelCardsScreen') },
   AllScenic: { area: 'tickets' },
   SurroundingScenic: { area: 'tickets' },
-  AboutCard: { area: 'tickets' },
+  AboutCard: { area: 'tickets', load: () => import('../../../tickets/ecard/AboutCardScreen') },
   CardDetail: { area: 'tickets' },
-  MyEcard: { area: 'tickets' },
-  ActiveCard: { area: 'tickets' },
+  MyEcard: { area: 'tickets', load: () => import('../../../tickets/ecard/MyEcardScreen') },
+  ActiveCard: { area: 'tickets', load: () => import('../../../tickets/ecard/ActiveCardScreen') },
   Record: { area: 'tickets' },
   CheckTicket: { area: 'tickets' },
   Popular: { area: 'tickets' },
