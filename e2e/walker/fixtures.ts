@@ -351,4 +351,6 @@ export const sceneFixtures: SceneFixtures = {
   AboutCard: {},
   ActiveCard: {},
   MyEcard: {},
+  AllScenic: {},
+  SurroundingScenic: {},
 };

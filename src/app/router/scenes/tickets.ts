@@ -30,8 +30,8 @@ export interface TicketsScenes {
 
 export const ticketsScenes: SceneEntries<TicketsScenes> = {
   TravelCards: { area: 'tickets', load: () => import('../../../tickets/ecard/TravelCardsScreen') },
-  AllScenic: { area: 'tickets' },
-  SurroundingScenic: { area: 'tickets' },
+  AllScenic: { area: 'tickets', load: () => import('../../../tickets/ecard/AllScenicScreen') },
+  SurroundingScenic: { area: 'tickets', load: () => import('../../../tickets/ecard/SurroundingScenicScreen') },
   AboutCard: { area: 'tickets', load: () => import('../../../tickets/ecard/AboutCardScreen') },
   CardDetail: { area: 'tickets' },
   MyEcard: { area: 'tickets', load: () => import('../../../tickets/ecard/MyEcardScreen') },
