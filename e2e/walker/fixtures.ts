@@ -353,4 +353,7 @@ export const sceneFixtures: SceneFixtures = {
   MyEcard: {},
   AllScenic: {},
   SurroundingScenic: {},
+  CardDetail: {},
+  Record: {},
+  CheckTicket: {},
 };
