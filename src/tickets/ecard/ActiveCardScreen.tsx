@@ -11,11 +11,12 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
+import { cardStyles } from './cardStyles';
 import { ActiveCardModel } from './activeCardModel';
 
 const Row = observer(function Row({ label, children }: { label: TextKey; children: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={cardStyles.row}>
       <Text style={styles.label}>{i18n.t(label)}</Text>
       <View style={styles.value}>{children}</View>
     </View>
@@ -47,7 +48,7 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
     />
   );
   return (
-    <View style={styles.page}>
+    <View style={cardStyles.page}>
       <NavBar title={i18n.t('act_card')} />
       <KeyboardScrollView>
         {INPUTS.map((row) => (
@@ -86,16 +87,6 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    minHeight: scaleSizeH(50),
-    paddingHorizontal: scaleSizeW(15),
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
-  },
   label: { width: scaleSizeW(90), fontSize: setSpText(14), color: '#333' },
   value: { flex: 1 },
   input: { fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },

@@ -8,6 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
+import { cardStyles } from './cardStyles';
 import { MyEcardModel } from './myEcardModel';
 
 /** The holder's activated e-card, with the SMS check of the holder's phone. */
@@ -28,19 +29,19 @@ export default observer(function MyEcardScreen() {
   ];
   const counting = model.countdown.running;
   return (
-    <View style={styles.page}>
+    <View style={cardStyles.page}>
       <NavBar title={i18n.t('my_lumora_e_card')} />
       {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <Text style={styles.label}>{i18n.t(label)}</Text>
+        <View key={label} style={cardStyles.row}>
+          <Text style={cardStyles.label}>{i18n.t(label)}</Text>
           <Text style={styles.value} testID={`my-ecard-${label}`}>
             {value}
           </Text>
         </View>
       ))}
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <TextInput
-          style={styles.input}
+          style={cardStyles.input}
           value={model.number_code}
           onChangeText={model.setCode}
           placeholder={i18n.t('please_input_code')}
@@ -71,20 +72,7 @@ export default observer(function MyEcardScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    minHeight: scaleSizeH(50),
-    paddingHorizontal: scaleSizeW(15),
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.borderColor,
-  },
-  label: { fontSize: setSpText(14), color: '#333' },
   value: { fontSize: setSpText(14), color: theme.subColor },
-  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },
   codeButton: {
     backgroundColor: theme.primary,
     borderRadius: 4,
