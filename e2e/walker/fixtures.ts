@@ -464,4 +464,28 @@ export const sceneFixtures: SceneFixtures = {
   TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
   TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 20 }, shows: '¥160' },
   TicketOrderPay: { signedIn: true, params: { ticket_id: '7103' }, shows: '¥99.9' },
+  TravelCards: { signedIn: true, shows: '周边景区' },
+  AboutCard: { shows: 'Lumorae卡使用说明' },
+  ActiveCard: { signedIn: true, params: { card_number: 'LM20260001' }, shows: '激活卡号' },
+  MyEcard: { signedIn: true, shows: '已激活' },
+  AllScenic: { shows: '丽江古城' },
+  SurroundingScenic: { shows: '丽江古城' },
+  CardDetail: { params: { senic_id: 6701 }, shows: '丽江古城' },
+  Record: { signedIn: true, shows: '预约记录' },
+  // The demo butler's approved reservation; the walker's user holds no card, so the service says so.
+  CheckTicket: {
+    signedIn: true,
+    params: {
+      rowData: {
+        advance_id: 'TA000002',
+        senic_id: '6703',
+        senic_name: '束河古镇',
+        thumbnail: picture('home_feed_1.png'),
+        status: '2',
+        advance_date: '2026-12-20',
+        address: '丽江市古城区束河街道',
+      },
+    },
+    shows: '束河古镇',
+  },
 };

@@ -4,7 +4,7 @@ import { inputDigital } from '../app/ui/inputFilters';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
-import { Countdown } from './countdown';
+import { Countdown } from '../app/countdown';
 import { splitDialEntry } from './diallingCodes';
 import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
 import type { WechatUser } from './params';

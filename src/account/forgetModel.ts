@@ -6,7 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { i18n } from '../i18n';
 import { checkResetForm } from './accountRules';
-import { Countdown } from './countdown';
+import { Countdown } from '../app/countdown';
 import { checkText, toastFailure, toastKey, toastOutcome } from './feedback';
 import { FORM_CODE_SECONDS } from './registerModel';
 

@@ -4,7 +4,7 @@ import { changeTelApply, getSmscode } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { fill, i18n } from '../i18n';
-import { Countdown } from './countdown';
+import { Countdown } from '../app/countdown';
 import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
 
 const CENTRE = { center: true };

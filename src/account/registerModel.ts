@@ -5,7 +5,7 @@ import { getSmsCode, register } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { checkRegisterForm, isMobile } from './accountRules';
-import { Countdown } from './countdown';
+import { Countdown } from '../app/countdown';
 import { splitDialEntry } from './diallingCodes';
 import { i18n } from '../i18n';
 import { checkText, toastFailure, toastKey, toastOutcome } from './feedback';

@@ -3,7 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
-import { Countdown } from './countdown';
+import { Countdown } from '../app/countdown';
 import { toastFailure, toastMsg, toastOutcome } from './feedback';
 import { getSignInSmsCode, telSignIn } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';

@@ -26,6 +26,8 @@ export function createCardClient(root: () => string = cardRoot, adapter?: Adapte
     async post<T>(path: string, body?: Record<string, unknown>): Promise<CardResponse<T>> {
       const response = await transport.post<string>(joinOneSlash(root(), path), await encodeForm(body), {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        // The service keeps its own session in cookies.
+        withCredentials: true,
       });
       let data: CardResponse<T>['data'] = response.data;
       try {

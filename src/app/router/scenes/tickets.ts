@@ -1,6 +1,6 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
-/** An id or an amount as a scene receives it: a number, or the same as text from a web address. */
+/** An id, an amount or a time as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
 
 /** A visitor of a ticket order, edited in place by the visitor editor. */
@@ -13,15 +13,19 @@ interface TicketVisitor {
 
 // Scenic tickets and travel e-cards.
 export interface TicketsScenes {
-  TravelCards: Loose;
-  AllScenic: Loose;
-  SurroundingScenic: Loose;
-  AboutCard: Loose;
-  CardDetail: Loose;
-  MyEcard: Loose;
-  ActiveCard: Loose;
-  Record: Loose;
-  CheckTicket: Loose;
+  /** `activeSuccess`: the activation's return (a time in seconds); the hub reloads the holder on it. */
+  TravelCards: { activeSuccess?: Value } | undefined;
+  AllScenic: undefined;
+  SurroundingScenic: undefined;
+  AboutCard: undefined;
+  /** The spot of the card's lists. */
+  CardDetail: { senic_id: Value };
+  MyEcard: undefined;
+  /** A card number and registration code to prefill. */
+  ActiveCard: { card_number?: Value; card_code?: Value } | undefined;
+  Record: undefined;
+  /** The approved reservation whose ticket is taken, as the records list it. */
+  CheckTicket: { rowData: Record<string, unknown> };
   /** `searchText` a city listed in place of the located one; the city picker hands back `selectedCity` and `selected`. */
   Popular:
     { searchText?: string; selectedCity?: { city?: string; city_id?: Value }; selected?: boolean | string } | undefined;
@@ -42,15 +46,19 @@ export interface TicketsScenes {
 }
 
 export const ticketsScenes: SceneEntries<TicketsScenes> = {
-  TravelCards: { area: 'tickets' },
-  AllScenic: { area: 'tickets' },
-  SurroundingScenic: { area: 'tickets' },
-  AboutCard: { area: 'tickets' },
-  CardDetail: { area: 'tickets' },
-  MyEcard: { area: 'tickets' },
-  ActiveCard: { area: 'tickets' },
-  Record: { area: 'tickets' },
-  CheckTicket: { area: 'tickets' },
+  TravelCards: { area: 'tickets', load: () => import('../../../tickets/ecard/TravelCardsScreen') },
+  AllScenic: { area: 'tickets', load: () => import('../../../tickets/ecard/AllScenicScreen') },
+  SurroundingScenic: { area: 'tickets', load: () => import('../../../tickets/ecard/SurroundingScenicScreen') },
+  AboutCard: { area: 'tickets', load: () => import('../../../tickets/ecard/AboutCardScreen') },
+  CardDetail: { area: 'tickets', load: () => import('../../../tickets/ecard/CardDetailScreen') },
+  MyEcard: { area: 'tickets', load: () => import('../../../tickets/ecard/MyEcardScreen') },
+  ActiveCard: { area: 'tickets', load: () => import('../../../tickets/ecard/ActiveCardScreen') },
+  Record: { area: 'tickets', load: () => import('../../../tickets/ecard/RecordScreen') },
+  CheckTicket: {
+    area: 'tickets',
+    address: { json: ['rowData'] },
+    load: () => import('../../../tickets/ecard/CheckTicketScreen'),
+  },
   Popular: {
     area: 'tickets',
     address: { json: ['selectedCity'] },

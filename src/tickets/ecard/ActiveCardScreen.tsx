@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n, type TextKey } from '../../i18n';
+import { cardStyles } from './cardStyles';
+import { ActiveCardModel } from './activeCardModel';
+
+const Row = observer(function Row({ label, children }: { label: TextKey; children: ReactNode }) {
+  return (
+    <View style={cardStyles.row}>
+      <Text style={styles.label}>{i18n.t(label)}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+});
+
+const INPUTS = [
+  { field: 'passport_num', label: 'card_num', placeholder: 'enter_card' },
+  { field: 'passport_code', label: 'reg_code', placeholder: 'enter_reg_code' },
+  { field: 'real_name', label: 'name_text', placeholder: 'enter_name' },
+] as const;
+
+/** Activates a travel e-card for the signed-in user. */
+export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'>) {
+  const { userInfo, loginInfo } = useStores();
+  const [model] = useState(() => new ActiveCardModel(props, () => text(userInfo.userInfo.tel)));
+  useEffect(() => {
+    // The phone number shown and sent is the profile's, fetched afresh.
+    void userInfo.getUserInfo(loginInfo.loginInfo.user_id).catch(() => undefined);
+  }, [userInfo, loginInfo]);
+  const input = (field: (typeof INPUTS)[number]['field'] | 'id_number', placeholder: TextKey) => (
+    <TextInput
+      style={styles.input}
+      value={model[field]}
+      onChangeText={(value) => model.set(field, value)}
+      placeholder={String(i18n.t(placeholder))}
+      placeholderTextColor="#bbb"
+      testID={`active-${field}`}
+    />
+  );
+  return (
+    <View style={cardStyles.page}>
+      <NavBar title={i18n.t('act_card')} />
+      <KeyboardScrollView>
+        {INPUTS.map((row) => (
+          <Row key={row.field} label={row.label}>
+            {input(row.field, row.placeholder)}
+          </Row>
+        ))}
+        <Row label="phone">
+          <Text style={styles.plain} testID="active-phone">
+            {text(userInfo.userInfo.tel)}
+          </Text>
+        </Row>
+        <Row label="id_card">{input('id_number', 'enter_id_card')}</Row>
+        <Row label="gener">
+          <DropdownMenu
+            options={[i18n.t('man'), i18n.t('woman')]}
+            selected={model.gender - 1}
+            onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
+            label={i18n.t('gener')}
+            testID="active-gender"
+          >
+            <Text style={styles.plain}>{`${i18n.t(model.gender === 2 ? 'woman' : 'man')} ▾`}</Text>
+          </DropdownMenu>
+        </Row>
+        <Text style={styles.note}>{i18n.t('no_modified')}</Text>
+        <PrimaryButton
+          style={styles.button}
+          title={i18n.t('act_login')}
+          disabled={model.sending}
+          onPress={() => void model.onActiveLogin()}
+          testID="active-submit"
+        />
+      </KeyboardScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { width: scaleSizeW(90), fontSize: setSpText(14), color: '#333' },
+  value: { flex: 1 },
+  input: { fontSize: setSpText(14), color: '#333', paddingVertical: scaleSizeH(10) },
+  plain: { fontSize: setSpText(14), color: '#333' },
+  note: { color: theme.primary, fontSize: setSpText(12), margin: scaleSizeW(15) },
+  button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(10) },
+});

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { ScenicRow } from './ScenicRow';
+import { AllScenicModel, type SpotRow } from './scenicListModels';
+
+/** Every scenic spot of the card, chosen by city and searched by name. */
+export default observer(function AllScenicScreen() {
+  const [model] = useState(() => new AllScenicModel());
+  useEffect(() => {
+    void model.loadCities();
+    void model.search();
+    return () => model.dispose();
+  }, [model]);
+  const chosen = model.cityList.findIndex((city) => city.city_id === model.city_id);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('all_scenic_spots')} />
+      <View style={styles.bar}>
+        <DropdownMenu
+          options={model.cityList.map((city) => city.name)}
+          selected={chosen}
+          onSelect={model.chooseCity}
+          label={model.cityName}
+          testID="scenic-city"
+          wide
+        >
+          <Text style={styles.city} numberOfLines={1}>{`${model.cityName} ▾`}</Text>
+        </DropdownMenu>
+        {model.cityList.length === 0 ? <Text style={styles.city}>{`${model.cityName} ▾`}</Text> : null}
+        <TextInput
+          style={styles.input}
+          value={model.search_name}
+          onChangeText={model.setSearch}
+          placeholder={i18n.t('enter_search_content')}
+          placeholderTextColor="#bbb"
+          returnKeyType="done"
+          testID="scenic-search-text"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('enter_search_content')}
+          style={styles.searchButton}
+          onPress={() => void model.search()}
+          testID="scenic-search"
+        >
+          <Image source={images['travel_cards/search']} style={styles.searchIcon} />
+        </TouchableOpacity>
+      </View>
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: SpotRow) => <ScenicRow row={row} badge={i18n.t('free')} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeH(8),
+  },
+  city: { color: theme.primary, fontSize: setSpText(14), maxWidth: scaleSizeW(80), marginRight: scaleSizeW(8) },
+  input: {
+    flex: 1,
+    height: scaleSizeH(32),
+    backgroundColor: theme.fill,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    paddingHorizontal: scaleSizeW(12),
+    fontSize: setSpText(13),
+  },
+  searchButton: {
+    height: scaleSizeH(32),
+    width: scaleSizeW(44),
+    backgroundColor: theme.primary,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchIcon: { width: scaleSizeW(16), height: scaleSizeW(16), tintColor: '#fff' },
+});

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n, type TextKey } from '../../i18n';
+import { CardDetailModel } from './cardUseModels';
+
+const SECTIONS: readonly [TextKey, string][] = [
+  ['book_ins', 'ticket'],
+  ['tra_travel', 'traffic'],
+  ['note', 'notice'],
+  ['area_intro', 'services'],
+];
+
+/** A scenic spot of the card, reserved for a day of the user's choice. */
+export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'>) {
+  const { cardUserInfo } = useStores();
+  const [model] = useState(() => new CardDetailModel(props.senic_id, () => cardUserInfo.cardUserInfo));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const detail = model.detail;
+  const thumbnail = picture(detail.thumbnail);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('travel_card')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} /> : <View style={styles.picture} />}
+        <View style={styles.block}>
+          <Text style={styles.name} testID="card-detail-name">
+            {text(detail.name)}
+          </Text>
+          <Text style={styles.line}>
+            {`${i18n.t('res_time')}${text(detail.advance_startdate)}${i18n.t('to')}${text(detail.advance_enddate)}`}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>{`${i18n.t('add')}${text(detail.address)}`}</Text>
+        </View>
+        {SECTIONS.map(([title, field]) => (
+          <View key={field} style={styles.block}>
+            <View style={styles.sectionTitle}>
+              <View style={styles.mark} />
+              <Text style={styles.sectionText}>{i18n.t(title)}</Text>
+            </View>
+            <Text style={styles.body}>{text(detail[field])}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !model.barOpen }}
+        activeOpacity={theme.activeOpacity}
+        style={styles.bar}
+        onPress={() => void model.pickDate()}
+        testID="card-detail-reserve"
+      >
+        <Text style={styles.barText}>{i18n.t(model.btnStatus === 1 ? 'res_now' : 'res_ing')}</Text>
+      </TouchableOpacity>
+      <Modal transparent visible={model.successOpen} animationType="slide">
+        <View style={styles.shade}>
+          <View style={styles.box} testID="card-detail-success">
+            <Text style={styles.tick}>✅</Text>
+            <Text style={styles.boxTitle}>{i18n.t('submit_success')}</Text>
+            <Text style={styles.boxLine}>{`${i18n.t('patiently_wait')}${i18n.t('trip_before')}`}</Text>
+            <Text style={styles.boxLine}>{i18n.t('res_suc')}</Text>
+            <PrimaryButton
+              style={styles.boxButton}
+              title={i18n.t('res_rec')}
+              onPress={model.toRecord}
+              testID="card-detail-records"
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  content: { paddingBottom: scaleSizeH(20) },
+  picture: { width: deviceWidth, height: (deviceWidth * 9) / 16, backgroundColor: theme.fill },
+  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginBottom: scaleSizeH(8) },
+  name: { fontSize: setSpText(17), fontWeight: 'bold', color: '#333' },
+  line: { fontSize: setSpText(13), color: theme.subColor, marginTop: scaleSizeH(6) },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(8) },
+  mark: { width: 3, height: setSpText(14), backgroundColor: theme.primary, marginRight: scaleSizeW(6) },
+  sectionText: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  body: { fontSize: setSpText(13), color: '#666', lineHeight: setSpText(20) },
+  bar: { height: scaleSizeH(50), backgroundColor: theme.primary, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: '#fff', fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: scaleSizeW(300),
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    alignItems: 'center',
+    padding: scaleSizeW(20),
+  },
+  tick: { fontSize: setSpText(44), marginTop: -scaleSizeH(40) },
+  boxTitle: { fontSize: setSpText(20), color: '#333', marginVertical: scaleSizeH(10) },
+  boxLine: { fontSize: setSpText(12), color: theme.subColor, textAlign: 'center', marginTop: scaleSizeH(4) },
+  boxButton: { alignSelf: 'stretch', marginTop: scaleSizeH(16) },
+});

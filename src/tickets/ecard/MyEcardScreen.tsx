@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n, type TextKey } from '../../i18n';
+import { cardStyles } from './cardStyles';
+import { MyEcardModel } from './myEcardModel';
+
+/** The holder's activated e-card, with the SMS check of the holder's phone. */
+export default observer(function MyEcardScreen() {
+  const { cardUserInfo } = useStores();
+  const holder = cardUserInfo.cardUserInfo;
+  const [model] = useState(() => new MyEcardModel(() => text(cardUserInfo.cardUserInfo.tel)));
+  useEffect(() => {
+    void cardUserInfo.t_getSimpleInfo();
+    return () => model.dispose();
+  }, [cardUserInfo, model]);
+  const rows: [TextKey, string][] = [
+    ['card', text(holder.passport_num)],
+    ['cardholder', text(holder.user_name)],
+    ['phone_num', text(holder.tel)],
+    ['act_time', text(holder.expire_time)],
+    ['status', i18n.t('act_ed')],
+  ];
+  const counting = model.countdown.running;
+  return (
+    <View style={cardStyles.page}>
+      <NavBar title={i18n.t('my_lumora_e_card')} />
+      {rows.map(([label, value]) => (
+        <View key={label} style={cardStyles.row}>
+          <Text style={cardStyles.label}>{i18n.t(label)}</Text>
+          <Text style={styles.value} testID={`my-ecard-${label}`}>
+            {value}
+          </Text>
+        </View>
+      ))}
+      <View style={cardStyles.row}>
+        <TextInput
+          style={cardStyles.input}
+          value={model.number_code}
+          onChangeText={model.setCode}
+          placeholder={i18n.t('please_input_code')}
+          placeholderTextColor="#bbb"
+          keyboardType="number-pad"
+          testID="my-ecard-code"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={!model.canSend}
+          style={[styles.codeButton, !model.canSend && styles.codeOff]}
+          onPress={() => void model.sendCode()}
+          testID="my-ecard-send"
+        >
+          <Text style={styles.codeText}>
+            {counting ? `${i18n.t('reacquire')} ${model.countdown.left}S` : i18n.t('get_auth_code')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <PrimaryButton
+        style={styles.confirm}
+        title={i18n.t('confirm')}
+        onPress={() => void model.validate()}
+        testID="my-ecard-confirm"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  value: { fontSize: setSpText(14), color: theme.subColor },
+  codeButton: {
+    backgroundColor: theme.primary,
+    borderRadius: 4,
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: scaleSizeH(6),
+  },
+  codeOff: { backgroundColor: theme.disabelFill },
+  codeText: { color: '#fff', fontSize: setSpText(13) },
+  confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
+});

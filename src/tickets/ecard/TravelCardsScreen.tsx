@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { myCardScene } from './holder';
+
+/** The travel e-card hub: the scenic lists, the introduction, the user's card and the reservations. */
+export default observer(function TravelCardsScreen(props: SceneProps<'TravelCards'>) {
+  const { cardUserInfo } = useStores();
+  // On opening, and again when the activation page comes back with its time.
+  useEffect(() => {
+    void cardUserInfo.t_getSimpleInfo();
+  }, [cardUserInfo, props.activeSuccess]);
+  const tiles = [
+    { key: 'SurroundingScenic', glyph: '📍', caption: i18n.t('sur_scenic_spot'), tint: '#5dade2' },
+    { key: 'AllScenic', glyph: '🏞️', caption: i18n.t('all_scenic_spots'), tint: '#48c9b0' },
+    { key: 'AboutCard', glyph: '💳', caption: `${i18n.t('about_lumora')} ${i18n.t('caroon')}`, tint: '#f5b041' },
+  ] as const;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('travel_card')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {tiles.map((tile) => (
+          <TouchableOpacity
+            key={tile.key}
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={[styles.tile, { backgroundColor: tile.tint }]}
+            onPress={() => Actions.push(tile.key)}
+            testID={`card-hub-${tile.key}`}
+          >
+            <Text style={styles.caption}>{`${tile.glyph} ${tile.caption}`}</Text>
+          </TouchableOpacity>
+        ))}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={[styles.button, styles.mine]}
+            onPress={() => Actions.push(myCardScene(text(cardUserInfo.cardUserInfo.passport_num)))}
+            testID="card-hub-mine"
+          >
+            <Text style={styles.icon}>🎫</Text>
+            <Text style={styles.mineText}>{`${i18n.t('my_travel')}${i18n.t('card_text')}`}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={[styles.button, styles.records]}
+            onPress={() => Actions.push('Record')}
+            testID="card-hub-records"
+          >
+            <Text style={styles.icon}>🗓️</Text>
+            <Text style={styles.recordsText}>{i18n.t('res_record')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  content: { padding: scaleSizeW(15) },
+  tile: {
+    height: scaleSizeH(110),
+    borderRadius: 8,
+    marginBottom: scaleSizeH(12),
+    padding: scaleSizeW(14),
+  },
+  caption: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    width: '48%',
+    height: scaleSizeH(90),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mine: { backgroundColor: theme.primary },
+  records: { backgroundColor: '#fff' },
+  icon: { fontSize: setSpText(26), marginBottom: scaleSizeH(6) },
+  mineText: { color: '#fff', fontSize: setSpText(15) },
+  recordsText: { color: '#333', fontSize: setSpText(15) },
+});
