@@ -347,4 +347,9 @@ export const sceneFixtures: SceneFixtures = {
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
   Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
   AudioView: { shows: '/documents/lumora_audio.aac' },
+  ReleaseStroke: {},
+  ModifySort: {},
+  CustomRoute: {},
+  RouteStrokePlan: {},
+  StrokeAdjust: {},
 };

@@ -16,7 +16,14 @@ export interface PublishScenes {
     | undefined;
   ReleaseSpecialtyDetails: { serving_id?: string | number; status?: string | number; refresh?: number } | undefined;
   ReleaseTravel: Loose;
-  ReleaseStroke: Loose;
+  ReleaseStroke:
+    | {
+        route_id?: string | number;
+        /** The days that ModifySort hands back when it saves. */
+        data?: unknown;
+        ischange?: number;
+      }
+    | undefined;
 }
 
 export const publishScenes: SceneEntries<PublishScenes> = {
@@ -31,5 +38,9 @@ export const publishScenes: SceneEntries<PublishScenes> = {
   },
   ReleaseSpecialtyDetails: { area: 'publish', load: () => import('../../../publish/ReleaseSpecialtyDetails') },
   ReleaseTravel: { area: 'publish' },
-  ReleaseStroke: { area: 'publish' },
+  ReleaseStroke: {
+    area: 'publish',
+    load: () => import('../../../publish/ReleaseStrokeScreen'),
+    address: { json: ['data'] },
+  },
 };
