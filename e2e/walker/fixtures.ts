@@ -347,8 +347,16 @@ export const sceneFixtures: SceneFixtures = {
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
   Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
   AudioView: { shows: '/documents/lumora_audio.aac' },
-  ReleaseStroke: {},
-  ModifySort: {},
+  ReleaseStroke: { signedIn: true, params: { route_id: '3012' }, shows: '第3天' },
+  ModifySort: {
+    params: {
+      data: JSON.stringify([
+        [{ time: '8.30', title: '丽江古城漫步', duration: '2.0', is_use: '1', is_change: '1', pic: [] }],
+        [{ time: '9.00', title: '玉龙雪山', duration: '5.0', is_use: '1', is_change: '0', pic: [] }],
+      ]),
+    },
+    shows: '玉龙雪山',
+  },
   CustomRoute: {},
   RouteStrokePlan: {},
   StrokeAdjust: {},

@@ -95,3 +95,7 @@ export function parseDays(json: unknown): StrokeDay[] | null {
     return null;
   }
 }
+
+/** A check's text with the day number for its "%s" and the item number for its "%d". */
+export const dayItemText = (template: string, day: number, item?: number): string =>
+  template.replace('%s', String(day)).replace('%d', item === undefined ? '%d' : String(item));

@@ -1,6 +1,14 @@
 // The route itinerary's own rules: what a new item and a new day hold, how far an item may grow
 // within its day, which starts a day may take, deleting, the save check and the saved payload.
-import { chainDay, type StrokeDay, type StrokeItem, strokeTime, timeData, timeValue } from '../data/itinerary';
+import {
+  chainDay,
+  dayItemText,
+  type StrokeDay,
+  type StrokeItem,
+  strokeTime,
+  timeData,
+  timeValue,
+} from '../data/itinerary';
 import { isRec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { isStored } from './mediaUpload';
@@ -91,10 +99,7 @@ export function deleteItem(day: StrokeDay, index: number): StrokeDay {
 export const withFlag = (days: readonly StrokeDay[], flag: string): StrokeDay[] =>
   days.map((day) => day.map((item) => ({ ...item, is_change: flag })));
 
-const fill = (key: TextKey, day: number, item?: number) =>
-  String(i18n.t(key))
-    .replace('%s', String(day))
-    .replace('%d', String(item ?? ''));
+const fill = (key: TextKey, day: number, item?: number) => dayItemText(String(i18n.t(key)), day, item);
 
 /** What stops a save or a re-order: the last problem found, or the empty text. */
 export function judge(days: readonly StrokeDay[]): string {
