@@ -357,7 +357,7 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '玉龙雪山',
   },
-  CustomRoute: {},
+  CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
   RouteStrokePlan: {},
   StrokeAdjust: {},
 };
