@@ -358,6 +358,6 @@ export const sceneFixtures: SceneFixtures = {
     shows: '玉龙雪山',
   },
   CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
-  RouteStrokePlan: {},
-  StrokeAdjust: {},
+  RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },
+  StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
 };

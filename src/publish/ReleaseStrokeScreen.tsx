@@ -268,7 +268,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
 
 export default ReleaseStrokeScreen;
 
-function HeaderButton(props: { title: string; onPress: () => void; testID: string }) {
+const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -279,7 +279,7 @@ function HeaderButton(props: { title: string; onPress: () => void; testID: strin
       <Text style={styles.headerText}>{props.title}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const ItemCard = observer(function ItemCard(props: {
   model: ReleaseStrokeModel;
@@ -367,17 +367,17 @@ const ItemCard = observer(function ItemCard(props: {
 });
 
 /** A round mark, filled while on. */
-function StrokeMark(props: { on: boolean }) {
+const StrokeMark = observer(function StrokeMark(props: { on: boolean }) {
   return <View style={[styles.mark, props.on ? styles.markOn : null]} />;
-}
+});
 
-function Stepper(props: { title: string; onPress: () => void; testID: string }) {
+const Stepper = observer(function Stepper(props: { title: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.stepper} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.stepperText}>{props.title}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -49,7 +49,10 @@ describe('loading', () => {
   });
 
   it('takes stored days as they are, with one height per day', async () => {
-    const info = [[{ time: '9.30', title: 'a', duration: '2.0', is_use: '0', is_change: '1' }], [{ time: '8.00', title: 'b' }]];
+    const info = [
+      [{ time: '9.30', title: 'a', duration: '2.0', is_use: '0', is_change: '1' }],
+      [{ time: '8.00', title: 'b' }],
+    ];
     const { model } = editor({ getDoneTravel: () => answer({ code: 0, data: { info, is_change: '1' } }) });
     await model.load();
     expect(model.strokeArr.map((day) => day[0].time)).toEqual(['9.30', '8.00']);
@@ -70,7 +73,12 @@ describe('saving', () => {
     titled(model);
     await model.save(2);
     expect(deps.showLoading).not.toHaveBeenCalled();
-    expect(deps.addTravel).toHaveBeenCalledWith('3011', ['8.00'], [[expect.objectContaining({ title: '古城漫步' })]], '0');
+    expect(deps.addTravel).toHaveBeenCalledWith(
+      '3011',
+      ['8.00'],
+      [[expect.objectContaining({ title: '古城漫步' })]],
+      '0',
+    );
     expect(deps.toast).toHaveBeenLastCalledWith('草稿已保存', { long: true, center: true });
     await model.save(3);
     expect(deps.openDetails).toHaveBeenCalledWith('3011');
@@ -142,7 +150,9 @@ describe('saving', () => {
 
   it('sends one request for presses while a save runs', async () => {
     let finish: (value: { data: unknown }) => void = () => {};
-    const { model, deps } = editor({ addTravel: vi.fn(() => new Promise((resolve) => (finish = resolve))) });
+    const { model, deps } = editor({
+      addTravel: vi.fn(() => new Promise<{ data: unknown }>((resolve) => (finish = resolve))),
+    });
     titled(model);
     const first = model.save(2);
     await Promise.resolve();

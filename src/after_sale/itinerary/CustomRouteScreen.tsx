@@ -269,13 +269,13 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
   );
 });
 
-function HeaderButton(props: { title: string; onPress: () => void; id: string }) {
+const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; id: string }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={props.onPress} testID={props.id}>
       <Text style={styles.headerText}>{props.title}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -101,7 +101,7 @@ export class CustomRouteModel {
     this.xq = info.xq;
     this.time = info.time;
     this.identity = info.identity;
-    this.data_change = Number(info.is_change) || 0;
+    this.data_change = info.change;
   }
 
   tookRoute(answer: unknown): void {

@@ -121,6 +121,7 @@ describe('readTravelInfo', () => {
           { title: '午休', check: 1 },
         ],
         is_change: '',
+        change: 0,
         status: 2,
         reply: '',
         xq: '',

@@ -92,7 +92,10 @@ export interface DemandTag {
 export interface TravelInfo {
   days: StrokeDay[];
   label: DemandTag[];
+  /** The flag as the server wrote it, when it wrote a text ("1" lets the user change items). */
   is_change: string;
+  /** The flag as a number, 0 when unreadable. */
+  change: number;
   status: number;
   reply: string;
   xq: string;
@@ -111,7 +114,8 @@ export function readTravelInfo(value: unknown): TravelInfo {
     label: list(data.label)
       .filter(isRec)
       .map((tag) => ({ title: text(tag.title), check: num(tag.check) === 2 ? 2 : 1 })),
-    is_change: text(data.is_change),
+    is_change: typeof data.is_change === 'string' ? data.is_change : '',
+    change: Number.isFinite(num(data.is_change)) ? num(data.is_change) : 0,
     status: Number.isFinite(num(data.status)) ? num(data.status) : 0,
     reply: text(data.reply),
     xq: text(data.xq),

@@ -1,54 +1,53 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import type { StrokeDay } from '../../data/itinerary';
+import { rec, text } from '../../data/records';
+import { readTravelInfo } from './orderStrokeRules';
 
-export const PAGE_SIZE = 10;
-
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+interface Answer {
+  data: unknown;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'RouteStrokePlan'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('RouteStrokePlan: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** An order's itinerary as the buyer reads it. */
 export class RouteStrokePlanModel {
-  readonly list: PagedList<Row>;
+  strokeArr: StrokeDay[] = [[]];
+  order_no: string;
+  status = 0;
+  reply = '';
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'RouteStrokePlan'>,
-    fetchPage: PageFetch = notWrittenYet,
+    orderNo: unknown,
+    private readonly deps: { getTravelInfo: (orderNo: string) => Promise<Answer>; toast: (text: string) => void },
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    this.order_no = text(orderNo);
+    makeAutoObservable<this, 'deps' | 'alive'>(this, { deps: false, alive: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  /** The adjustment request is offered while the itinerary may still be talked over. */
+  get canAdjust(): boolean {
+    return this.status === 1 || this.status === 2;
+  }
+
+  async load(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = (await this.deps.getTravelInfo(this.order_no)).data;
+    } catch {
+      return;
+    }
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      this.deps.toast(text(rec(answer).msg));
+      return;
+    }
+    const info = readTravelInfo(rec(answer).data);
+    this.strokeArr = info.days;
+    this.status = info.status;
+    this.reply = info.reply;
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }

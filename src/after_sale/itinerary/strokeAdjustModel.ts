@@ -1,54 +1,106 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
+import { rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
+import { type DemandTag, readTravelInfo } from './orderStrokeRules';
 
-export const PAGE_SIZE = 10;
-
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+interface Answer {
+  data: unknown;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
+export interface StrokeAdjustDeps {
+  getTravelInfo: (orderNo: string) => Promise<Answer>;
+  conversionRoute: (orderNo: string, demand: string) => Promise<Answer>;
+  toast: (text: string) => void;
+  /** The order lists reload and the user goes back to where the demand was asked from. */
+  sent: () => void;
+  openEditor: (orderNo: string) => void;
 }
 
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'StrokeAdjust'>, request: PageRequest) => Reply;
+/** The demand as the input shows it: without its first comma. */
+export const shownDemand = (demand: string): string => demand.replace(',', '');
 
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('StrokeAdjust: the page request is still to be written'));
+/** The demand after a tag press: a chosen tag leaves it, another joins it at the end. */
+export function pressTag(demand: string, tag: DemandTag): { demand: string; check: number } {
+  if (tag.check === 2) return { demand: demand.replace(`,${tag.title}`, ''), check: 1 };
+  return { demand: `${demand},${tag.title}`, check: 2 };
+}
 
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The buyer's demand for changes to an order's itinerary: typed text and ready-made tags. */
 export class StrokeAdjustModel {
-  readonly list: PagedList<Row>;
+  order_no: string;
+  labelArr: DemandTag[] = [];
+  is_change = '0';
+  demandValue = '';
+  readonly guard = new RequestGuard();
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'StrokeAdjust'>,
-    fetchPage: PageFetch = notWrittenYet,
+    orderNo: unknown,
+    private readonly deps: StrokeAdjustDeps,
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    this.order_no = text(orderNo);
+    makeAutoObservable<this, 'deps' | 'alive'>(this, { guard: false, deps: false, alive: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  get shown(): string {
+    return shownDemand(this.demandValue);
+  }
+
+  /** The buyer may edit the itinerary itself. */
+  get canEdit(): boolean {
+    return this.is_change === '1';
+  }
+
+  async load(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = (await this.deps.getTravelInfo(this.order_no)).data;
+    } catch {
+      return;
+    }
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      this.deps.toast(text(rec(answer).msg));
+      return;
+    }
+    const info = readTravelInfo(rec(answer).data);
+    this.labelArr = info.label;
+    this.is_change = info.is_change;
+  }
+
+  type(value: string): void {
+    this.demandValue = value;
+  }
+
+  press(index: number): void {
+    const tag = this.labelArr[index];
+    if (!tag) return;
+    const next = pressTag(this.demandValue, tag);
+    this.demandValue = next.demand;
+    this.labelArr = this.labelArr.map((one, at) => (at === index ? { ...one, check: next.check } : one));
+  }
+
+  openEditor(): void {
+    this.deps.openEditor(this.order_no);
+  }
+
+  /** Sends the demand; inert while its own request runs. */
+  send(): Promise<void> {
+    if (this.demandValue === '') {
+      this.deps.toast(String(i18n.t('input_stroke_demand')));
+      return Promise.resolve();
+    }
+    return this.guard.run('send', async () => {
+      const answer = (await this.deps.conversionRoute(this.order_no, this.demandValue)).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) this.deps.sent();
+      else this.deps.toast(text(rec(answer).msg));
+    });
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }
