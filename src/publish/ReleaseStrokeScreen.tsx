@@ -21,6 +21,7 @@ import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { TextButton } from '../app/ui/TextButton';
 import { theme } from '../app/ui/theme';
 import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
@@ -372,11 +373,7 @@ const StrokeMark = observer(function StrokeMark(props: { on: boolean }) {
 });
 
 const Stepper = observer(function Stepper(props: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.stepper} onPress={props.onPress} testID={props.testID}>
-      <Text style={styles.stepperText}>{props.title}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton {...props} style={styles.stepper} textStyle={styles.stepperText} />;
 });
 
 const styles = StyleSheet.create({

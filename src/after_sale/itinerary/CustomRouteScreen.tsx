@@ -18,6 +18,7 @@ import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { TextButton } from '../../app/ui/TextButton';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
 import { getTravelInfo, saveTravel, saveTravel2 } from '../../data/api/orderApiV3';
@@ -271,9 +272,13 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
 
 const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; id: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={props.onPress} testID={props.id}>
-      <Text style={styles.headerText}>{props.title}</Text>
-    </TouchableOpacity>
+    <TextButton
+      title={props.title}
+      onPress={props.onPress}
+      testID={props.id}
+      style={styles.headerButton}
+      textStyle={styles.headerText}
+    />
   );
 });
 

@@ -9,6 +9,7 @@ import {
   strokeTime,
   timeValue,
 } from '../../data/itinerary';
+import { isCode } from '../../data/http/envelope';
 import { isRec, list, num, rec, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 
@@ -122,4 +123,11 @@ export function readTravelInfo(value: unknown): TravelInfo {
     time: Number.isFinite(num(data.time)) ? num(data.time) : 0,
     identity: Number.isFinite(identity) ? identity : 1,
   };
+}
+
+/** The itinerary of an answer of `getTravelInfo`; a refusal shows its message and gives none. */
+export function travelInfoOf(answer: unknown, toast: (text: string) => void): TravelInfo | null {
+  if (isCode(answer, 0)) return readTravelInfo(rec(answer).data);
+  toast(text(rec(answer).msg));
+  return null;
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { isCode } from '../../data/http/envelope';
 import type { StrokeDay } from '../../data/itinerary';
-import { rec, text } from '../../data/records';
-import { readTravelInfo } from './orderStrokeRules';
+import { text } from '../../data/records';
+import { travelInfoOf } from './orderStrokeRules';
 
 interface Answer {
   data: unknown;
@@ -30,18 +29,12 @@ export class RouteStrokePlanModel {
   }
 
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = (await this.deps.getTravelInfo(this.order_no)).data;
-    } catch {
-      return;
-    }
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      this.deps.toast(text(rec(answer).msg));
-      return;
-    }
-    const info = readTravelInfo(rec(answer).data);
+    const answer = await this.deps.getTravelInfo(this.order_no).then(
+      (reply) => reply.data,
+      () => undefined,
+    );
+    const info = answer === undefined || !this.alive ? null : travelInfoOf(answer, this.deps.toast);
+    if (!info) return;
     this.strokeArr = info.days;
     this.status = info.status;
     this.reply = info.reply;

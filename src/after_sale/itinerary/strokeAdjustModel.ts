@@ -3,7 +3,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
-import { type DemandTag, readTravelInfo } from './orderStrokeRules';
+import { type DemandTag, travelInfoOf } from './orderStrokeRules';
 
 interface Answer {
   data: unknown;
@@ -54,18 +54,12 @@ export class StrokeAdjustModel {
   }
 
   async load(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = (await this.deps.getTravelInfo(this.order_no)).data;
-    } catch {
-      return;
-    }
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      this.deps.toast(text(rec(answer).msg));
-      return;
-    }
-    const info = readTravelInfo(rec(answer).data);
+    const answer = await this.deps.getTravelInfo(this.order_no).then(
+      (reply) => reply.data,
+      () => undefined,
+    );
+    const info = answer === undefined || !this.alive ? null : travelInfoOf(answer, this.deps.toast);
+    if (!info) return;
     this.labelArr = info.label;
     this.is_change = info.is_change;
   }
