@@ -488,4 +488,17 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '束河古镇',
   },
+  ReleaseStroke: { signedIn: true, params: { route_id: '3012' }, shows: '第3天' },
+  ModifySort: {
+    params: {
+      data: JSON.stringify([
+        [{ time: '8.30', title: '丽江古城漫步', duration: '2.0', is_use: '1', is_change: '1', pic: [] }],
+        [{ time: '9.00', title: '玉龙雪山', duration: '5.0', is_use: '1', is_change: '0', pic: [] }],
+      ]),
+    },
+    shows: '玉龙雪山',
+  },
+  CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
+  RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },
+  StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
 };

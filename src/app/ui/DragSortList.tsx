@@ -1,13 +1,35 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, PanResponder, ScrollView, type ScrollViewProps, View } from 'react-native';
-import { dropIndex, moved } from './dragOrder';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  ScrollView,
+  type ScrollViewProps,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { dropIndex, moved, nearEdge } from './dragOrder';
 
 export interface DragRowState {
   /** The row is lifted and follows the finger. */
   dragging: boolean;
-  /** Lifts the row (call it from the row's long press). */
+  /** Lifts the row (call it from the row's long press, or from a drag handle's touch). */
   lift: () => void;
+  /**
+   * Touch handlers for a drag handle: a press on it lifts the row at once, so the row follows the
+   * finger or the mouse from the first move.
+   */
+  handle: Pick<
+    ViewProps,
+    | 'onStartShouldSetResponder'
+    | 'onResponderTerminationRequest'
+    | 'onResponderGrant'
+    | 'onResponderMove'
+    | 'onResponderRelease'
+    | 'onResponderTerminate'
+  >;
 }
 
 export interface DragSortListProps<T> {
@@ -16,12 +38,18 @@ export interface DragSortListProps<T> {
   renderRow: (item: T, index: number, state: DragRowState) => ReactNode;
   /** The list in its new order, once a lifted row was dropped somewhere else. */
   onReorder: (list: T[]) => void;
+  /** A row was lifted; the list as it stood. */
+  onDragStart?: (list: readonly T[]) => void;
+  /** The lifted row was let go (after `onReorder`, when it moved). */
+  onDragEnd?: () => void;
+  /** The lifted row came within a row's height of the list's upper or lower edge. */
+  onNearEdge?: (edge: 'up' | 'down') => void;
   scrollProps?: Omit<ScrollViewProps, 'scrollEnabled'>;
-  scrollRef?: React.Ref<ScrollView>;
+  scrollRef?: React.RefObject<ScrollView | null>;
   footer?: ReactNode;
 }
 
-/** A scrolling list whose rows are moved by a long press and a drag. */
+/** A scrolling list whose rows are moved by a long press (or a handle) and a drag. */
 export const DragSortList = observer(function DragSortList<T>(props: DragSortListProps<T>) {
   const heights = useRef<number[]>([]);
   const [lifted, setLifted] = useState<number | null>(null);
@@ -29,6 +57,33 @@ export const DragSortList = observer(function DragSortList<T>(props: DragSortLis
   const offset = useRef(new Animated.Value(0)).current;
   const latest = useRef(props);
   latest.current = props;
+  const ownScroller = useRef<ScrollView>(null);
+  const scroller = props.scrollRef ?? ownScroller;
+  // The list's place in the window and its scroll, so that a drag follows a scrolling page.
+  const frame = useRef({ top: 0, height: 0 });
+  const scrollY = useRef(0);
+  const liftScroll = useRef(0);
+  const lastDy = useRef(0);
+  // A drag that a handle started is followed by the handle itself, not by the list.
+  const viaHandle = useRef(false);
+  const handleStart = useRef(0);
+
+  const shift = (dy: number) => dy + scrollY.current - liftScroll.current;
+
+  const lift = (index: number) => {
+    if (liftedRef.current !== null) return;
+    liftedRef.current = index;
+    liftScroll.current = scrollY.current;
+    lastDy.current = 0;
+    setLifted(index);
+    const view = scroller.current as unknown as {
+      measureInWindow?: (done: (x: number, y: number, w: number, h: number) => void) => void;
+    } | null;
+    view?.measureInWindow?.((_x, y, _w, h) => {
+      frame.current = { top: y, height: h };
+    });
+    latest.current.onDragStart?.(latest.current.data);
+  };
 
   const drop = (dy: number) => {
     const from = liftedRef.current;
@@ -36,22 +91,42 @@ export const DragSortList = observer(function DragSortList<T>(props: DragSortLis
     setLifted(null);
     offset.setValue(0);
     if (from === null) return;
-    const to = dropIndex(heights.current.slice(0, latest.current.data.length), from, dy);
+    const to = dropIndex(heights.current.slice(0, latest.current.data.length), from, shift(dy));
     if (to !== from) latest.current.onReorder(moved(latest.current.data, from, to));
+    latest.current.onDragEnd?.();
+  };
+
+  const follow = (dy: number, pageY: number) => {
+    lastDy.current = dy;
+    offset.setValue(shift(dy));
+    const edge = nearEdge(pageY, frame.current.top, frame.current.height, heights.current[liftedRef.current ?? 0]);
+    if (edge) latest.current.onNearEdge?.(edge);
   };
 
   const responder = useRef(
     PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => liftedRef.current !== null,
-      onMoveShouldSetPanResponderCapture: () => liftedRef.current !== null,
-      onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
+      onStartShouldSetPanResponderCapture: () => liftedRef.current !== null && !viaHandle.current,
+      onMoveShouldSetPanResponderCapture: () => liftedRef.current !== null && !viaHandle.current,
+      onPanResponderMove: (_event, gesture) => follow(gesture.dy, gesture.moveY),
       onPanResponderRelease: (_event, gesture) => drop(gesture.dy),
-      onPanResponderTerminate: () => drop(0),
+      onPanResponderTerminate: () => drop(lastDy.current),
     }),
   ).current;
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+    if (liftedRef.current !== null) offset.setValue(shift(lastDy.current));
+    props.scrollProps?.onScroll?.(event);
+  };
+
   return (
-    <ScrollView ref={props.scrollRef} {...props.scrollProps} scrollEnabled={lifted === null}>
+    <ScrollView
+      ref={scroller}
+      scrollEventThrottle={16}
+      {...props.scrollProps}
+      onScroll={onScroll}
+      scrollEnabled={lifted === null}
+    >
       <View {...responder.panHandlers}>
         {props.data.map((item, index) => {
           const dragging = lifted === index;
@@ -65,9 +140,25 @@ export const DragSortList = observer(function DragSortList<T>(props: DragSortLis
             >
               {props.renderRow(item, index, {
                 dragging,
-                lift: () => {
-                  liftedRef.current = index;
-                  setLifted(index);
+                lift: () => lift(index),
+                handle: {
+                  onStartShouldSetResponder: () => true,
+                  onResponderTerminationRequest: () => false,
+                  onResponderGrant: (event) => {
+                    viaHandle.current = true;
+                    handleStart.current = event.nativeEvent.pageY;
+                    lift(index);
+                  },
+                  onResponderMove: (event) =>
+                    follow(event.nativeEvent.pageY - handleStart.current, event.nativeEvent.pageY),
+                  onResponderRelease: (event) => {
+                    viaHandle.current = false;
+                    drop(event.nativeEvent.pageY - handleStart.current);
+                  },
+                  onResponderTerminate: () => {
+                    viaHandle.current = false;
+                    drop(lastDy.current);
+                  },
                 },
               })}
             </Animated.View>

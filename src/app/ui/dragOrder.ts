@@ -22,3 +22,14 @@ export function dropIndex(heights: readonly number[], from: number, dy: number):
   }
   return Math.max(0, heights.length - 1);
 }
+
+/**
+ * Whether a dragged row at the window position `y` is within `reach` (a row's height) of the upper
+ * or the lower edge of a list shown from `top` over `height`.
+ */
+export function nearEdge(y: number, top: number, height: number, reach = 0): 'up' | 'down' | null {
+  if (height <= 0) return null;
+  if (y < top + reach) return 'up';
+  if (y > top + height - reach) return 'down';
+  return null;
+}

@@ -1,13 +1,25 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Order changes, after-sale and complaints.
 export interface AfterSaleScenes {
   AudioView: undefined;
   Complaint: import('../../../after_sale/complaintModel').ComplaintParams | undefined;
-  ModifySort: Loose;
-  StrokeAdjust: Loose;
-  RouteStrokePlan: Loose;
-  CustomRoute: Loose;
+  /** `data`: the days as JSON text. */
+  ModifySort: { data?: string } | undefined;
+  StrokeAdjust: { order_no?: string } | undefined;
+  RouteStrokePlan: { order_no?: string } | undefined;
+  CustomRoute:
+    | {
+        order_no?: string;
+        /** The route's id, for a route being ordered that has no order number yet. */
+        id?: string | number;
+        /** Opened from the route order form. */
+        isPay?: boolean;
+        /** The days that ModifySort hands back when it saves. */
+        data?: unknown;
+        ischange?: number;
+      }
+    | undefined;
   SubComplaint: import('../../../after_sale/subComplaintModel').SubComplaintParams | undefined;
   ComplaintDet: import('../../../after_sale/complaintDetModel').ComplaintDetParams | undefined;
   MyComplaint: { refresh?: unknown } | undefined;
@@ -21,10 +33,14 @@ export interface AfterSaleScenes {
 export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   AudioView: { area: 'after_sale', load: () => import('../../../after_sale/AudioViewScreen') },
   Complaint: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintScreen') },
-  ModifySort: { area: 'after_sale' },
-  StrokeAdjust: { area: 'after_sale' },
-  RouteStrokePlan: { area: 'after_sale' },
-  CustomRoute: { area: 'after_sale' },
+  ModifySort: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/ModifySortScreen') },
+  StrokeAdjust: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/StrokeAdjustScreen') },
+  RouteStrokePlan: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/RouteStrokePlanScreen') },
+  CustomRoute: {
+    area: 'after_sale',
+    load: () => import('../../../after_sale/itinerary/CustomRouteScreen'),
+    address: { json: ['data'] },
+  },
   SubComplaint: { area: 'after_sale', load: () => import('../../../after_sale/SubComplaintScreen') },
   ComplaintDet: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintDetScreen') },
   MyComplaint: { area: 'after_sale', load: () => import('../../../after_sale/MyComplaintScreen') },

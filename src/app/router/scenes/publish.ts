@@ -22,7 +22,14 @@ export interface PublishScenes {
         selectedCity?: { city?: string; city_id?: string | number };
       }
     | undefined;
-  ReleaseStroke: Loose;
+  ReleaseStroke:
+    | {
+        route_id?: string | number;
+        /** The days that ModifySort hands back when it saves. */
+        data?: unknown;
+        ischange?: number;
+      }
+    | undefined;
 }
 
 export const publishScenes: SceneEntries<PublishScenes> = {
@@ -41,5 +48,9 @@ export const publishScenes: SceneEntries<PublishScenes> = {
     load: () => import('../../../publish/ReleaseTravel'),
     address: { json: ['selectedCity'] },
   },
-  ReleaseStroke: { area: 'publish' },
+  ReleaseStroke: {
+    area: 'publish',
+    load: () => import('../../../publish/ReleaseStrokeScreen'),
+    address: { json: ['data'] },
+  },
 };

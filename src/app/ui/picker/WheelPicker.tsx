@@ -13,7 +13,7 @@ import {
 import { i18n } from '../../../i18n';
 import { scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
-import { moveWheel, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
+import { moveWheel, selectedIndexes, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -27,6 +27,8 @@ export interface WheelPickerProps {
   /** The chosen names, one per column. */
   onConfirm: (values: string[]) => void;
   onCancel: () => void;
+  /** The names to open on, one per column; the tops when left out or not found. */
+  selected?: readonly string[];
   /** A wheel came to rest on another name. */
   onSelect?: (values: string[]) => void;
 }
@@ -38,13 +40,16 @@ const REST_MS = 120;
 
 /**
  * A bottom sheet of wheels drawn in JS on both builds: each column scrolls and snaps to a row, and a
- * tap on a row turns its wheel to it. The columns start at their tops each time the sheet opens.
+ * tap on a row turns its wheel to it. The columns start at the
+ * given names (else at their tops) each time the sheet opens.
  */
 export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps) {
   const { visible, data } = props;
   const [indexes, setIndexes] = useState<number[]>([]);
+  const selected = useRef(props.selected);
+  selected.current = props.selected;
   useEffect(() => {
-    if (visible) setIndexes(wheelIndexes(data, []));
+    if (visible) setIndexes(selectedIndexes(data, selected.current ?? []));
   }, [visible, data]);
 
   const columns = wheelColumns(data, indexes);

@@ -1,4 +1,4 @@
-import { moveWheel, wheelColumns, wheelValues, type WheelData } from './wheelRules';
+import { selectedIndexes, moveWheel, wheelColumns, wheelValues, type WheelData } from './wheelRules';
 
 const regions: WheelData = [
   { 北京市: [{ 北京市: ['东城区', '西城区'] }] },
@@ -26,5 +26,12 @@ describe('a cascading wheel picker', () => {
   it('keeps indexes within their columns', () => {
     expect(wheelValues(regions, [9, -1, 7])).toEqual(['河北省', '石家庄市', '桥西区']);
     expect(wheelValues([], [0])).toEqual([]);
+  });
+
+  it('opens on the given names, and at the top of a column whose name is not there', () => {
+    expect(selectedIndexes(regions, ['河北省', '唐山市', '古冶区'])).toEqual([1, 1, 2]);
+    expect(selectedIndexes(regions, ['河北省', '保定市'])).toEqual([1, 0, 0]);
+    expect(selectedIndexes(['00:00', '0:30', '8:30'], ['8:30'])).toEqual([2]);
+    expect(selectedIndexes(['00:00', '0:30'], [])).toEqual([0]);
   });
 });

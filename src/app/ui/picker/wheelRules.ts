@@ -49,3 +49,14 @@ export function wheelValues(data: WheelData, indexes: readonly number[]): string
   const at = wheelIndexes(data, indexes);
   return wheelColumns(data, at).map((column, i) => column[at[i]]);
 }
+
+/** The indexes of the given names, column by column; a name that is not there starts its column at the top. */
+export function selectedIndexes(data: WheelData, names: readonly string[]): number[] {
+  const indexes: number[] = [];
+  for (let column = 0; column < names.length; column += 1) {
+    const shown = wheelColumns(data, indexes)[column];
+    if (!shown) break;
+    indexes[column] = Math.max(0, shown.indexOf(names[column]));
+  }
+  return wheelIndexes(data, indexes);
+}

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { emit } from '../../app/events';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { showToast } from '../../app/ui/toast';
+import { conversionRoute, getTravelInfo } from '../../data/api/orderApiV3';
+import { i18n } from '../../i18n';
+import { StrokeAdjustModel } from './strokeAdjustModel';
+
+/** The buyer asks the butler for changes to an order's itinerary. */
+const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProps<'StrokeAdjust'>) {
+  const [model] = useState(
+    () =>
+      new StrokeAdjustModel(props.order_no, {
+        getTravelInfo: (no) => getTravelInfo(no),
+        conversionRoute: (no, demand) => conversionRoute(no, demand),
+        toast: showToast,
+        sent: () => {
+          emit('refreshOrderList', ' ');
+          emit('refreshKeepOrderList', ' ');
+          // Back to the order list the demand was asked from, past the view and the detail page.
+          Actions.popBackTo('OrderList');
+        },
+        openEditor: (no) => Actions.push('CustomRoute', { order_no: no, isPay: false }),
+      }),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar backgroundColor="#fff" />
+      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
+        <View style={styles.heading}>
+          <Text style={styles.title}>{i18n.t('adjustment_demand')}</Text>
+          {model.canEdit ? (
+            <TouchableOpacity accessibilityRole="button" testID="adjust-editor" onPress={model.openEditor}>
+              <Text style={styles.link}>{i18n.t('custom_itinerary')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.tip}>{i18n.t('demand_order_management')}</Text>
+        <View style={styles.card}>
+          <TextInput
+            multiline
+            testID="adjust-demand"
+            style={styles.input}
+            value={model.shown}
+            placeholder={i18n.t('input_stroke_demand')}
+            placeholderTextColor={theme.lia73}
+            onChangeText={model.type}
+          />
+          <View style={styles.tags}>
+            {model.labelArr.map((tag, index) => (
+              <TouchableOpacity
+                key={`${index}-${tag.title}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: tag.check === 2 }}
+                style={[styles.tag, tag.check === 2 ? styles.tagOn : null]}
+                onPress={() => model.press(index)}
+              >
+                <Text style={[styles.tagText, tag.check === 2 ? styles.tagTextOn : null]}>{tag.title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <PrimaryButton
+        testID="adjust-send"
+        style={styles.send}
+        title={i18n.t('comfirm_up')}
+        disabled={model.guard.has('send')}
+        onPress={() => void model.send()}
+      />
+    </View>
+  );
+});
+
+export default StrokeAdjustScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  flex: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    paddingTop: scaleSizeW(15),
+  },
+  title: { fontSize: setSpText(18), color: theme.lia20, fontWeight: 'bold' },
+  link: { fontSize: setSpText(14), color: theme.liaBlue },
+  tip: { fontSize: setSpText(12), color: theme.lia60, paddingHorizontal: scaleSizeW(15), marginTop: scaleSizeW(6) },
+  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: 6, padding: scaleSizeW(12) },
+  input: { minHeight: scaleSizeW(120), fontSize: setSpText(14), color: theme.lia20, textAlignVertical: 'top' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
+  tag: {
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderRadius: 14,
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: 4,
+    marginRight: scaleSizeW(8),
+    marginBottom: scaleSizeW(8),
+  },
+  tagOn: { borderColor: theme.primary, backgroundColor: theme.primary },
+  tagText: { fontSize: setSpText(13), color: theme.lia40 },
+  tagTextOn: { color: '#fff' },
+  send: { margin: scaleSizeW(15) },
+});

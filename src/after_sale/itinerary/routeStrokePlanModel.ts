@@ -1,0 +1,46 @@
+import { makeAutoObservable } from 'mobx';
+import type { StrokeDay } from '../../data/itinerary';
+import { text } from '../../data/records';
+import { travelInfoOf } from './orderStrokeRules';
+
+interface Answer {
+  data: unknown;
+}
+
+/** An order's itinerary as the buyer reads it. */
+export class RouteStrokePlanModel {
+  strokeArr: StrokeDay[] = [[]];
+  order_no: string;
+  status = 0;
+  reply = '';
+  private alive = true;
+
+  constructor(
+    orderNo: unknown,
+    private readonly deps: { getTravelInfo: (orderNo: string) => Promise<Answer>; toast: (text: string) => void },
+  ) {
+    this.order_no = text(orderNo);
+    makeAutoObservable<this, 'deps' | 'alive'>(this, { deps: false, alive: false }, { autoBind: true });
+  }
+
+  /** The adjustment request is offered while the itinerary may still be talked over. */
+  get canAdjust(): boolean {
+    return this.status === 1 || this.status === 2;
+  }
+
+  async load(): Promise<void> {
+    const answer = await this.deps.getTravelInfo(this.order_no).then(
+      (reply) => reply.data,
+      () => undefined,
+    );
+    const info = answer === undefined || !this.alive ? null : travelInfoOf(answer, this.deps.toast);
+    if (!info) return;
+    this.strokeArr = info.days;
+    this.status = info.status;
+    this.reply = info.reply;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react';
+import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { theme } from './theme';
+
+/** A plain pressable text: a header action, a stepper's sign. */
+export const TextButton = observer(function TextButton(props: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={props.style}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={props.textStyle}>{props.title}</Text>
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,477 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { emit } from '../app/events';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { PhotoTiles } from '../app/ui/PhotoTiles';
+import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { TextButton } from '../app/ui/TextButton';
+import { theme } from '../app/ui/theme';
+import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { pickPictures } from './mediaPicking';
+import { CentredBox, DialogBody } from './publishParts';
+import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
+
+const STRIP = scaleSizeW(18);
+const TAB = scaleSizeW(78);
+const TILE = scaleSizeW(70);
+
+/** The second step of publishing a route: its plan day by day. */
+const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: SceneProps<'ReleaseStroke'>) {
+  const { userToken } = useStores();
+  const page = useRef<ScrollView>(null);
+  const tabs = useRef<ScrollView>(null);
+  const [model] = useState(
+    () =>
+      new ReleaseStrokeModel(
+        props.route_id,
+        releaseStrokeDeps({
+          token: () => userToken.qiniuToken,
+          showLoading: (label, ms) => LoadingUtil.showLoading(label, ms),
+          dismissLoading: () => LoadingUtil.dismissLoading(),
+          overlayTimedOut: () => emit('subImage', ' '),
+          leave: () => Actions.popTo('ServerList'),
+          openDetails: (routeId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: routeId, status: 3 }),
+          openSort: (json) => Actions.push('ModifySort', { data: json }),
+          pop: () => Actions.pop(),
+        }),
+      ),
+  );
+  const [topping, setTopping] = useState(false);
+  const [blockHeight, setBlockHeight] = useState(0);
+
+  useEffect(() => {
+    userToken.getQiniuToken().catch(() => {});
+    void model.load();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      model.back();
+      return true;
+    });
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model, userToken]);
+
+  useEffect(() => {
+    model.takeSorted(props.data);
+  }, [model, props.data, props.ischange]);
+
+  const scrollToDay = (day: number) => page.current?.scrollTo({ y: Math.max(0, model.offsetOf(day)), animated: true });
+  const showTab = (day: number) =>
+    tabs.current?.scrollTo({ x: Math.max(0, scaleSizeW(90) * day - deviceWidth / 4), animated: true });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setTopping(y >= STRIP);
+    const day = model.dayAt(y);
+    if (day !== model.days) {
+      model.selectDay(day);
+      showTab(day);
+    }
+  };
+
+  const pick = async (day: number, item: number) => {
+    const picked = await pickPictures(false, model.room(day, item));
+    model.addPhotos(day, item, picked);
+  };
+
+  const adjustBar = (
+    <View style={styles.adjustBar}>
+      <TouchableOpacity style={styles.row} accessibilityRole="checkbox" onPress={model.flipFlag} testID="stroke-flag">
+        <StrokeMark on={model.is_change === '1'} />
+        <Text style={styles.adjustText}>{i18n.t('allow_buyer_adjustment')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" onPress={model.sort} testID="stroke-sort">
+        <Text style={styles.link}>{i18n.t('sort')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.back} testID="stroke-back">
+          <Text style={styles.headerText}>‹ {i18n.t('previous')}</Text>
+        </TouchableOpacity>
+        <View style={styles.row}>
+          <HeaderButton title={i18n.t('go_away')} onPress={() => model.open('leave')} testID="stroke-go-away" />
+          <HeaderButton title={i18n.t('save_draft')} onPress={() => void model.save(2)} testID="stroke-draft" />
+          <HeaderButton title={`${i18n.t('next_step')}2/3`} onPress={() => void model.save(3)} testID="stroke-next" />
+        </View>
+      </View>
+      <ScrollView
+        ref={page}
+        style={styles.flex}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.strip}>
+          {(['info_price', 'travel_editor', 'det_intro'] as const).map((key, at) => (
+            <Text key={key} style={[styles.stripCell, at < 2 ? styles.stripDark : null]}>
+              {i18n.t(key)}
+              {at === 1 ? ' ▾' : ''}
+            </Text>
+          ))}
+        </View>
+        {adjustBar}
+        <View onLayout={(event) => setBlockHeight(event.nativeEvent.layout.height)}>
+          {model.strokeArr.map((day, d) => (
+            <View
+              key={d}
+              testID={`stroke-day-${d + 1}`}
+              onLayout={(event: LayoutChangeEvent) => model.setHeight(d, event.nativeEvent.layout.height)}
+              style={styles.day}
+            >
+              <View style={styles.dayHead}>
+                <Text style={styles.dayLabel}>▦ {i18n.t('first_day').replace('%s', String(d + 1))}</Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID={`stroke-start-${d + 1}`}
+                  onPress={() => model.open('start', d, 0)}
+                >
+                  <Text style={styles.link}>
+                    {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              {day.map((item, i) => (
+                <ItemCard
+                  key={i}
+                  model={model}
+                  item={item}
+                  day={d}
+                  index={i}
+                  deletable={day.length > 1}
+                  onPick={() => void pick(d, i)}
+                />
+              ))}
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID={`stroke-add-${d + 1}`}
+                style={styles.addItem}
+                onPress={() => model.addItem(d)}
+              >
+                <Text style={styles.link}>＋ {i18n.t('new_itinerary')}</Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      {topping && blockHeight > deviceHeight ? <View style={styles.pinned}>{adjustBar}</View> : null}
+      <View style={styles.bottom}>
+        <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
+          {model.strokeArr.map((_day, d) => (
+            <View key={d} style={styles.tabBox}>
+              <TouchableOpacity
+                accessibilityRole="tab"
+                accessibilityState={{ selected: d === model.days }}
+                testID={`stroke-tab-${d + 1}`}
+                style={[styles.tab, d === model.days ? styles.tabOn : null]}
+                onPress={() => {
+                  model.selectDay(d);
+                  scrollToDay(d);
+                }}
+              >
+                <Text style={[styles.tabText, d === model.days ? styles.tabTextOn : null]}>
+                  {i18n.t('di')}
+                  {d + 1}
+                  {i18n.t('tian')}
+                </Text>
+              </TouchableOpacity>
+              {d > 0 ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`delete day ${d + 1}`}
+                  style={styles.tabDelete}
+                  onPress={() => model.deleteDay(d)}
+                >
+                  <Text style={styles.tabDeleteText}>✕</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          ))}
+        </ScrollView>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="stroke-add-day"
+          style={styles.addDay}
+          onPress={() => {
+            if (model.addDay()) setTimeout(() => scrollToDay(model.days), 500);
+          }}
+        >
+          <Text style={styles.addDayText}>{i18n.t('add_day')}</Text>
+        </TouchableOpacity>
+      </View>
+
+      <WheelPicker
+        visible={model.box === 'start'}
+        data={model.startChoices}
+        selected={[showTime(model.strokeArr[model.days]?.[0]?.time ?? '')]}
+        title=""
+        confirmText={i18n.t('confirm')}
+        cancelText={i18n.t('cancel')}
+        onConfirm={([entry]) => (entry ? model.pickStart(entry) : model.close())}
+        onCancel={model.close}
+      />
+      <CentredBox visible={model.box === 'save'} onOutside={model.close} testID="stroke-save-sheet">
+        {() => (
+          <DialogBody
+            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
+            buttons={[
+              {
+                title: i18n.t('save_leave'),
+                onPress: () => {
+                  model.close();
+                  void model.save(1);
+                },
+              },
+              { title: i18n.t('not_save'), onPress: model.notSave },
+              { title: i18n.t('cancel'), onPress: model.close },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <ConfirmModal
+        visible={model.box === 'leave'}
+        title={i18n.t('determine_go_away')}
+        onCancel={model.close}
+        onConfirm={() => void model.save(1)}
+      />
+      <ConfirmModal
+        visible={model.box === 'delete'}
+        title={i18n.t('delete_itinerary')}
+        onCancel={model.close}
+        onConfirm={model.confirmDelete}
+      />
+    </View>
+  );
+});
+
+export default ReleaseStrokeScreen;
+
+const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.headerButton}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={styles.headerText}>{props.title}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const ItemCard = observer(function ItemCard(props: {
+  model: ReleaseStrokeModel;
+  item: StrokeItem;
+  day: number;
+  index: number;
+  deletable: boolean;
+  onPick: () => void;
+}) {
+  const { model, item, day, index } = props;
+  const paths = model.photoPaths(day, index);
+  const id = `${day + 1}-${index + 1}`;
+  return (
+    <View style={styles.card} testID={`stroke-item-${id}`}>
+      <View style={styles.cardHead}>
+        <Text style={styles.time} testID={`stroke-time-${id}`}>
+          {showTime(item.time)} {i18n.t('to')} {showTime(strokeTime(item.time, item.duration))}
+        </Text>
+        <View style={styles.row}>
+          <Stepper title="-" onPress={() => model.step(day, index, '-')} testID={`stroke-shorter-${id}`} />
+          <Stepper title="+" onPress={() => model.step(day, index, '+')} testID={`stroke-longer-${id}`} />
+          {props.deletable ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="delete"
+              testID={`stroke-delete-${id}`}
+              style={styles.cardDelete}
+              onPress={() => model.open('delete', day, index)}
+            >
+              <Text style={styles.muted}>✕</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      {model.is_change === '1' ? (
+        <TouchableOpacity
+          style={styles.row}
+          accessibilityRole="checkbox"
+          onPress={() => model.flipItem(day, index, 'is_change')}
+        >
+          <StrokeMark on={item.is_change === '1'} />
+          <Text style={styles.muted}>{i18n.t('allow_adjustment')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <Text style={styles.muted}>
+        {i18n.t('duration')} {item.duration}
+        {i18n.t('hour')}
+      </Text>
+      <Text style={styles.label}>
+        {i18n.t('stroke_name')}
+        <Text style={styles.star}>*</Text>
+      </Text>
+      <TextInput
+        multiline
+        testID={`stroke-title-${id}`}
+        style={styles.input}
+        value={item.title}
+        placeholder={i18n.t('input_itin_name')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={(value) => model.edit(day, index, 'title', value)}
+      />
+      <Text style={styles.label}>{i18n.t('plan_introdution')}</Text>
+      <TextInput
+        multiline
+        style={styles.input}
+        value={item.content}
+        placeholder={i18n.t('input_itin_intduction')}
+        placeholderTextColor={theme.lia73}
+        onChangeText={(value) => model.edit(day, index, 'content', value)}
+      />
+      <PhotoTiles
+        pictures={paths}
+        size={TILE}
+        onPress={(at) => Actions.push('ViewImage', { images: item.pic as { path: string }[], index: at })}
+        onDelete={(at) => model.removePhoto(day, index, at)}
+        addText={paths.length < 3 ? i18n.t('picture') : undefined}
+        onAdd={props.onPick}
+      />
+      <View style={styles.payRow}>
+        <Text style={styles.muted}>{i18n.t('whether_payment')}</Text>
+        <Switch value={item.is_use === '0'} onValueChange={() => model.flipItem(day, index, 'is_use')} />
+      </View>
+    </View>
+  );
+});
+
+/** A round mark, filled while on. */
+const StrokeMark = observer(function StrokeMark(props: { on: boolean }) {
+  return <View style={[styles.mark, props.on ? styles.markOn : null]} />;
+});
+
+const Stepper = observer(function Stepper(props: { title: string; onPress: () => void; testID: string }) {
+  return <TextButton {...props} style={styles.stepper} textStyle={styles.stepperText} />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 20,
+    height: 64,
+    paddingHorizontal: scaleSizeW(10),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  headerButton: { marginLeft: scaleSizeW(10) },
+  headerText: { fontSize: setSpText(14), color: theme.lia20 },
+  strip: { flexDirection: 'row', height: STRIP },
+  stripCell: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: setSpText(11),
+    color: theme.lia60,
+    backgroundColor: theme.lia93,
+  },
+  stripDark: { color: '#fff', backgroundColor: theme.lia40 },
+  adjustBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: scaleSizeW(12),
+    backgroundColor: '#fff',
+  },
+  adjustText: { fontSize: setSpText(14), color: theme.lia20, marginLeft: scaleSizeW(6) },
+  pinned: { position: 'absolute', top: 64, left: 0, right: 0 },
+  link: { fontSize: setSpText(13), color: theme.liaBlue },
+  day: { paddingHorizontal: scaleSizeW(12), paddingTop: scaleSizeW(12) },
+  dayHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dayLabel: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  card: { backgroundColor: '#fff', borderRadius: 6, padding: scaleSizeW(12), marginTop: scaleSizeW(10) },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardDelete: { marginLeft: scaleSizeW(12), padding: 4 },
+  time: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  stepper: {
+    width: scaleSizeW(28),
+    height: scaleSizeW(24),
+    marginLeft: scaleSizeW(6),
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mark: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: theme.lia73 },
+  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
+  stepperText: { fontSize: setSpText(15), color: theme.lia20 },
+  muted: { fontSize: setSpText(13), color: theme.lia60, marginVertical: scaleSizeW(4) },
+  label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(8) },
+  star: { color: 'red' },
+  input: {
+    minHeight: scaleSizeW(40),
+    fontSize: setSpText(14),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    borderRadius: 4,
+    padding: scaleSizeW(6),
+    marginVertical: scaleSizeW(6),
+  },
+  payRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addItem: { alignItems: 'center', padding: scaleSizeW(12) },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeW(56),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia80,
+  },
+  tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
+  tab: {
+    height: scaleSizeW(34),
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.lia93,
+  },
+  tabOn: { backgroundColor: theme.primary },
+  tabText: { fontSize: setSpText(13), color: theme.lia40 },
+  tabTextOn: { color: '#fff' },
+  tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },
+  tabDeleteText: { fontSize: 10, color: theme.lia60 },
+  addDay: {
+    paddingHorizontal: scaleSizeW(14),
+    height: '100%',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  addDayText: { color: '#fff', fontSize: setSpText(14) },
+});
