@@ -14,14 +14,25 @@ import { i18n } from '../../i18n';
 
 export const STATUS_DELAY_MS = 1500;
 
+export interface StatusDeps {
+  ask: (orderid: string) => Promise<unknown>;
+  loading: { showLoading(text: string, timeout: number): Promise<never>; dismissLoading(): void };
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (timer: unknown) => void;
+}
+
+const defaultDeps: StatusDeps = {
+  ask: getPayStatus,
+  loading: LoadingUtil,
+  setTimer: (run, ms) => setTimeout(run, ms),
+  clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+};
+
 /**
  * The result page's status request: the loading overlay while it waits, then the request 1.5 s
  * later without waiting for its answer. Cancelled (with its overlay) when the page goes first.
  */
-export function askStatusLater(
-  orderid: string,
-  deps = { ask: getPayStatus, loading: LoadingUtil, setTimer: setTimeout, clearTimer: clearTimeout },
-): () => void {
+export function askStatusLater(orderid: string, deps: StatusDeps = defaultDeps): () => void {
   deps.loading.showLoading(String(i18n.t('data_acquisition')), STATUS_DELAY_MS + 1000).catch(() => {});
   const timer = deps.setTimer(() => {
     deps.ask(orderid).catch(() => {});
