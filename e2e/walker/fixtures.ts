@@ -300,10 +300,20 @@ export const sceneFixtures: SceneFixtures = {
   },
   IdentityIntro: { params: { identiry_type: 2 } },
   OfferBuy: { signedIn: true, params: { status: 6 }, shows: '购买名额' },
-  OfferBuySuccess: { signedIn: true, params: { pay_type: 3, orderid: 'PO202612279001' }, shows: '一星特工' },
+  OfferBuySuccess: {
+    signedIn: true,
+    params: { pay_type: 3, orderid: 'PO202612279001' },
+    shows: '一星特工',
+    quietMs: 2500,
+  },
   OfferBuyNext: { signedIn: true, params: { status: 5 } },
   BuyQuota: { signedIn: true },
-  QuotaBuySuccess: { signedIn: true, params: { buy_num: 20, orderid: 'PO202612279002' }, shows: '购买20个套餐名额' },
+  QuotaBuySuccess: {
+    signedIn: true,
+    params: { buy_num: 20, orderid: 'PO202612279002' },
+    shows: '购买20个套餐名额',
+    quietMs: 2500,
+  },
   ServiceCenter: { shows: '昆明五华服务中心' },
   DividePay: {
     signedIn: true,
