@@ -6,16 +6,13 @@ import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { BuyQuotaModel } from './purchaseModels';
-import { CentreRow, ChoiceRow, PriceCard } from './PurchaseParts';
+import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
 
 /** Buying a package of 20 quotas for a service centre, at once or in parts. */
 export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
   const [model] = useState(() => new BuyQuotaModel());
   useEffect(() => () => model.dispose(), [model]);
-  const { serviceCenter, refresh2 } = props;
-  useEffect(() => {
-    if (serviceCenter !== undefined) model.choice.takeCentre(serviceCenter);
-  }, [model, serviceCenter, refresh2]);
+  useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('buy_count')} />

@@ -8,7 +8,7 @@ import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { OfferBuyModel } from './purchaseModels';
-import { CentreRow, ChoiceRow, PriceCard } from './PurchaseParts';
+import { CentreRow, ChoiceRow, PriceCard, useCentreReturn } from './PurchaseParts';
 import { identityLabelKey, showsBuyCount } from './purchaseRules';
 
 /** The header link to the quota packages, from status 6. */
@@ -24,10 +24,7 @@ export const BuyCountLink = observer(function BuyCountLink({ status }: { status:
 export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
   const [model] = useState(() => new OfferBuyModel(props.status));
   useEffect(() => () => model.dispose(), [model]);
-  const { serviceCenter, refresh2 } = props;
-  useEffect(() => {
-    if (serviceCenter !== undefined) model.choice.takeCentre(serviceCenter);
-  }, [model, serviceCenter, refresh2]);
+  useCentreReturn(model.choice, props.serviceCenter, props.refresh2);
   const { choice } = model;
   return (
     <View style={styles.page}>

@@ -1,14 +1,21 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from './PayMethods';
+import { PayMethods } from '../PayMethods';
 import type { PurchaseChoice } from './purchaseModels';
 import type { DividePayProps } from './purchaseRules';
+
+/** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
+export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
+  useEffect(() => {
+    if (serviceCenter !== undefined) choice.takeCentre(serviceCenter);
+  }, [choice, serviceCenter, refresh2]);
+}
 
 /** A chosen or unchosen row of a purchase form: a check, the text, and what stands on the right. */
 export const ChoiceRow = observer(function ChoiceRow({

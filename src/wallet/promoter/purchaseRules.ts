@@ -5,8 +5,7 @@ import { statusNumber } from './promoterRules';
 
 /** Order kinds: 1 the detective identity, 3 the agent identity, 4 a package of 20 quotas. */
 export type OrderKind = 1 | 3 | 4;
-/** The pay methods offered: 1 WeChat Pay, 2 Alipay, 3 UnionPay (not open). */
-export type PayMethod = 1 | 2 | 3;
+export type { PayMethod } from '../PayMethods';
 
 /** The identity the form opens on: the detective below status 5, the agent otherwise (also without a status). */
 export const startIdentity = (status: unknown): 1 | 3 => (statusNumber(status) < 5 ? 1 : 3);

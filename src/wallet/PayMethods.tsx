@@ -1,27 +1,33 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
-import { i18n, type TextKey } from '../../i18n';
-import type { PayMethod } from './purchaseRules';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n, type TextKey } from '../i18n';
 
-const METHODS: { method: PayMethod; label: TextKey; mark: string; color: string }[] = [
-  { method: 1, label: 'wx_pay', mark: '微', color: '#09bb07' },
-  { method: 2, label: 'ali_pay', mark: '支', color: '#1677ff' },
-  { method: 3, label: 'unionPay_payment', mark: '银', color: '#d7000f' },
+/** The methods offered: 1 WeChat Pay, 2 Alipay, 3 UnionPay (not open). */
+export type PayMethod = 1 | 2 | 3;
+
+const METHODS: { method: PayMethod; mark: string; color: string }[] = [
+  { method: 1, mark: '微', color: '#09bb07' },
+  { method: 2, mark: '支', color: '#1677ff' },
+  { method: 3, mark: '银', color: '#d7000f' },
 ];
 
-/** The three pay methods of the promoter purchases, the chosen one marked in its corner. */
+const PROMOTER_LABELS: readonly [TextKey, TextKey, TextKey] = ['wx_pay', 'ali_pay', 'unionPay_payment'];
+
+/** The row of three pay methods, the chosen one marked in its logo's corner; the labels by the page. */
 export const PayMethods = observer(function PayMethods({
   chosen,
   onChoose,
+  labels = PROMOTER_LABELS,
 }: {
   chosen: number;
   onChoose: (method: PayMethod) => void;
+  labels?: readonly [TextKey, TextKey, TextKey];
 }) {
   return (
     <View style={styles.methods}>
-      {METHODS.map(({ method, label, mark, color }) => (
+      {METHODS.map(({ method, mark, color }, index) => (
         <TouchableOpacity
           key={method}
           accessibilityRole="radio"
@@ -35,7 +41,7 @@ export const PayMethods = observer(function PayMethods({
             <Text style={styles.logoMark}>{mark}</Text>
             {chosen === method ? <Text style={styles.logoCheck}>✓</Text> : null}
           </View>
-          <Text style={styles.label}>{i18n.t(label)}</Text>
+          <Text style={styles.label}>{i18n.t(labels[index])}</Text>
         </TouchableOpacity>
       ))}
     </View>
