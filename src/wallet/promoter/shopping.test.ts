@@ -6,7 +6,9 @@ function centre(summary: unknown) {
   const openLink = vi.fn((_address: string) => Promise.resolve(true));
   const model = new ShoppingModel({
     getShopUserInfo: vi.fn(() => reply(summary)),
-    getShareLink: vi.fn(() => reply({ code: 0, data: { title: 'T', content: 'C', url: 'https://x.example', pic: null } })),
+    getShareLink: vi.fn(() =>
+      reply({ code: 0, data: { title: 'T', content: 'C', url: 'https://x.example', pic: null } }),
+    ),
     openLink,
   } as never);
   return { model, openLink };
