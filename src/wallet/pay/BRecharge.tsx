@@ -9,13 +9,8 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { WalletAlert } from '../WalletAlert';
-import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
-
-const METHODS: { method: RechargeMethod; label: 'wx_pay' | 'alipay' | 'yinlian_pay'; mark: string; color: string }[] = [
-  { method: 1, label: 'wx_pay', mark: '微', color: '#09bb07' },
-  { method: 2, label: 'alipay', mark: '支', color: '#1677ff' },
-  { method: 3, label: 'yinlian_pay', mark: '银', color: '#d7000f' },
-];
+import { PayMethods } from '../PayMethods';
+import { BRechargeModel } from './bRechargeModel';
 
 /** Buying blue points: a rule, a method, and the payment; a paid recharge returns to the page below. */
 export default observer(function BRecharge() {
@@ -68,24 +63,7 @@ export default observer(function BRecharge() {
           })}
         </View>
         <Text style={styles.heading}>{i18n.t('choose_pay_way')}</Text>
-        <View style={styles.methods}>
-          {METHODS.map(({ method, label, mark, color }) => (
-            <TouchableOpacity
-              key={method}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: model.zf_type === method }}
-              style={styles.method}
-              onPress={() => model.chooseMethod(method)}
-            >
-              {/* A stand-in for the method's logo. */}
-              <View style={[styles.logo, { backgroundColor: color }]}>
-                <Text style={styles.logoMark}>{mark}</Text>
-                {model.zf_type === method ? <Text style={styles.logoCheck}>✓</Text> : null}
-              </View>
-              <Text style={styles.methodText}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <PayMethods chosen={model.zf_type} onChoose={model.chooseMethod} labels={['wx_pay', 'alipay', 'yinlian_pay']} />
         <PrimaryButton
           title={i18n.t('confirm_recharge')}
           style={styles.confirm}
@@ -129,30 +107,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: theme.primary },
   ruleText: { fontSize: setSpText(15), color: theme.lia20 },
   check: { position: 'absolute', right: 4, bottom: 2, color: theme.primary, fontSize: setSpText(12) },
-  methods: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(14) },
-  method: { alignItems: 'center' },
-  logo: {
-    width: scaleSizeW(44),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(10),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logoMark: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
-  logoCheck: {
-    position: 'absolute',
-    right: -4,
-    bottom: -4,
-    color: '#fff',
-    backgroundColor: theme.primary,
-    borderRadius: 8,
-    width: 16,
-    height: 16,
-    lineHeight: 16,
-    textAlign: 'center',
-    fontSize: 11,
-    overflow: 'hidden',
-  },
-  methodText: { fontSize: setSpText(13), color: theme.lia20, marginTop: scaleSizeH(6) },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
 });

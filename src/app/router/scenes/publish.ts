@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Service publishing: specialties, routes and travel.
 export interface PublishScenes {

@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id, an amount or a kind as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -23,22 +23,38 @@ export interface WalletScenes {
   /** `id` the card chosen on the withdrawal; `addAccountSuccess` the form's return. */
   SelectAccount: { id?: Value; addAccountSuccess?: Value } | undefined;
   AddAccount: undefined;
-  Shopping: Loose;
-  RedPacketDetail: Loose;
-  WithdrawDeposit: Loose;
-  WithdrawDepositStatus: Loose;
-  ShopRanking: Loose;
-  Friends: Loose;
-  SubLevel: Loose;
-  OfferBuy: Loose;
-  OfferBuySuccess: Loose;
-  IdentityIntro: Loose;
-  BuyQuota: Loose;
-  QuotaBuySuccess: Loose;
-  OfferBuyNext: Loose;
-  ServiceCenter: Loose;
+  /** `withdrawSuccess`: the withdrawal status page's return (a time in seconds); the summary reloads. */
+  Shopping: { withdrawSuccess?: Value } | undefined;
+  RedPacketDetail: undefined;
+  WithdrawDeposit: undefined;
+  /** The amount as typed and the part converted into shells. */
+  WithdrawDepositStatus: { money?: Value; lumorabei?: Value } | undefined;
+  ShopRanking: undefined;
+  Friends: undefined;
+  /** The friend's row as the friends list drew it. */
+  SubLevel: { sub_userInfo?: Record<string, unknown> } | undefined;
+  /** `status` the promoter status; `serviceCenter` the chooser's return with its `refresh2` time. */
+  OfferBuy: { status?: Value; serviceCenter?: Record<string, unknown>; refresh2?: Value } | undefined;
+  /** The identity paid and the order id of the pay answer. */
+  OfferBuySuccess: { pay_type?: Value; orderid?: Value } | undefined;
+  /** `identiry_type` 1 the detective, 2 the agent, any other the one-star agent. */
+  IdentityIntro: { identiry_type?: Value } | undefined;
+  BuyQuota: { serviceCenter?: Record<string, unknown>; refresh2?: Value } | undefined;
+  QuotaBuySuccess: { buy_num?: Value; orderid?: Value } | undefined;
+  OfferBuyNext: { status?: Value } | undefined;
+  ServiceCenter: undefined;
   V2MyWallet: undefined;
-  DividePay: Loose;
+  /** The order as the purchase form hands it over; an open order on the server takes its place. */
+  DividePay:
+    | {
+        label?: string;
+        pay_type?: Value;
+        serviceName?: string;
+        serviceId?: Value;
+        zf_type?: Value;
+        Price?: Value;
+      }
+    | undefined;
 }
 
 export const walletScenes: SceneEntries<WalletScenes> = {
@@ -60,20 +76,32 @@ export const walletScenes: SceneEntries<WalletScenes> = {
   },
   SelectAccount: { area: 'wallet', load: () => import('../../../wallet/wallet/SelectAccount') },
   AddAccount: { area: 'wallet', load: () => import('../../../wallet/wallet/AddAccount') },
-  Shopping: { area: 'wallet' },
-  RedPacketDetail: { area: 'wallet' },
-  WithdrawDeposit: { area: 'wallet' },
-  WithdrawDepositStatus: { area: 'wallet' },
-  ShopRanking: { area: 'wallet' },
-  Friends: { area: 'wallet' },
-  SubLevel: { area: 'wallet' },
-  OfferBuy: { area: 'wallet' },
-  OfferBuySuccess: { area: 'wallet' },
-  IdentityIntro: { area: 'wallet' },
-  BuyQuota: { area: 'wallet' },
-  QuotaBuySuccess: { area: 'wallet' },
-  OfferBuyNext: { area: 'wallet' },
-  ServiceCenter: { area: 'wallet' },
+  Shopping: { area: 'wallet', load: () => import('../../../wallet/promoter/Shopping') },
+  RedPacketDetail: { area: 'wallet', load: () => import('../../../wallet/promoter/RedPacketDetail') },
+  WithdrawDeposit: { area: 'wallet', load: () => import('../../../wallet/promoter/WithdrawDeposit') },
+  WithdrawDepositStatus: { area: 'wallet', load: () => import('../../../wallet/promoter/WithdrawDepositStatus') },
+  ShopRanking: { area: 'wallet', load: () => import('../../../wallet/promoter/ShopRanking') },
+  Friends: { area: 'wallet', load: () => import('../../../wallet/promoter/Friends') },
+  SubLevel: {
+    area: 'wallet',
+    address: { json: ['sub_userInfo'] },
+    load: () => import('../../../wallet/promoter/SubLevel'),
+  },
+  OfferBuy: {
+    area: 'wallet',
+    address: { json: ['serviceCenter'] },
+    load: () => import('../../../wallet/promoter/OfferBuy'),
+  },
+  OfferBuySuccess: { area: 'wallet', load: () => import('../../../wallet/promoter/OfferBuySuccess') },
+  IdentityIntro: { area: 'wallet', load: () => import('../../../wallet/promoter/IdentityIntro') },
+  BuyQuota: {
+    area: 'wallet',
+    address: { json: ['serviceCenter'] },
+    load: () => import('../../../wallet/promoter/BuyQuota'),
+  },
+  QuotaBuySuccess: { area: 'wallet', load: () => import('../../../wallet/promoter/QuotaBuySuccess') },
+  OfferBuyNext: { area: 'wallet', load: () => import('../../../wallet/promoter/OfferBuyNext') },
+  ServiceCenter: { area: 'wallet', load: () => import('../../../wallet/promoter/ServiceCenter') },
   V2MyWallet: { area: 'wallet', load: () => import('../../../wallet/wallet/V2MyWallet') },
-  DividePay: { area: 'wallet' },
+  DividePay: { area: 'wallet', load: () => import('../../../wallet/promoter/DividePay') },
 };

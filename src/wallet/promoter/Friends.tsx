@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { usePagedList } from '../../app/ui/usePagedList';
+import { count, type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { FriendIdentity } from './FriendRow';
+import { type FriendTab, FriendsModel } from './friendsModels';
+
+/** The friends whom the user invited, as tourists and as promoters. */
+export default observer(function Friends() {
+  const [model] = useState(() => new FriendsModel());
+  const list = usePagedList(() => model.list);
+  const tab = (key: FriendTab, label: string, value: number) => {
+    const shown = model.curtab === key;
+    return (
+      <TouchableOpacity
+        accessibilityRole="tab"
+        accessibilityState={{ selected: shown }}
+        style={[styles.tab, shown && styles.tabShown]}
+        testID={`friends-tab-${key}`}
+        onPress={() => model.showTab(key)}
+      >
+        <Text style={[styles.tabText, shown && styles.tabTextShown]}>{`${label}${value}${i18n.t('person_unit')}`}</Text>
+      </TouchableOpacity>
+    );
+  };
+  const renderRow = (row: Rec, index: number) => {
+    const open = model.showPhonePos === index;
+    return (
+      <View style={styles.rowBox}>
+        <View style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.main}
+            testID={`friend-row-${index}`}
+            onPress={() => Actions.push('SubLevel', { sub_userInfo: row })}
+          >
+            <FriendIdentity friend={row} />
+            <Text style={styles.counts}>
+              <Text style={styles.count}>{count(row.y_sub_count)}</Text>
+              {` /${count(row.sub_count)}`}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.details}
+            testID={`friend-details-${index}`}
+            onPress={() => model.togglePhone(index)}
+          >
+            <Text style={styles.detailsText}>{`${i18n.t('details')} ${open ? '⌄' : '›'}`}</Text>
+          </TouchableOpacity>
+        </View>
+        {open ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.phone}
+            testID={`friend-phone-${index}`}
+            onLongPress={() => model.copyTel(row.tel)}
+          >
+            <Text style={styles.phoneText}>{`☎ ${i18n.t('contact')}:${text(row.tel)}`}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_friend')} />
+      <View style={styles.tabs}>
+        {tab('tourist', String(i18n.t('get_know')), model.stourist_count)}
+        <View style={styles.split} />
+        {tab('friend', String(i18n.t('friend')), model.friend_count)}
+      </View>
+      <RefreshListView {...list.listProps} renderRow={renderRow} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  tabShown: { borderBottomWidth: 2, borderBottomColor: theme.primary },
+  tabText: { fontSize: setSpText(14), color: theme.lia60 },
+  tabTextShown: { color: theme.primary },
+  split: { width: 1, height: 16, backgroundColor: theme.lia93 },
+  rowBox: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia93 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(15) },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeH(10) },
+  counts: { fontSize: setSpText(13), color: '#333' },
+  count: { color: theme.primary },
+  details: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(14) },
+  detailsText: { fontSize: setSpText(12), color: theme.lia60 },
+  phone: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(10) },
+  phoneText: { fontSize: setSpText(13), color: theme.primary },
+});

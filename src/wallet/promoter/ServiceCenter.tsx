@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { WheelPicker } from '../../app/ui/picker/WheelPicker';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { ServiceCenterModel } from './serviceCenterModel';
+
+/** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
+export default observer(function ServiceCenter() {
+  const [model] = useState(() => new ServiceCenterModel());
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const picked = model.checkProvince;
+  const half = (value: string | undefined, hint: string, testID: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.half}
+      testID={testID}
+      onPress={() => model.setPicking(true)}
+    >
+      {value !== undefined ? (
+        <Text style={styles.picked}>{value}</Text>
+      ) : (
+        <Text style={styles.hint}>{`${hint} ›`}</Text>
+      )}
+    </TouchableOpacity>
+  );
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('service_center_text')} />
+      <View style={styles.bar}>
+        {half(picked?.[0], '点击选择省份', 'centre-province')}
+        <View style={styles.split} />
+        {half(picked?.[1], '点击选择市区', 'centre-city')}
+      </View>
+      <RefreshListView
+        {...model.listProps}
+        renderRow={(row: Rec, index: number) => (
+          <TouchableOpacity
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === model.checkIndex }}
+            style={styles.row}
+            testID={`centre-row-${index}`}
+            onPress={() => model.select(index, row)}
+          >
+            <Text style={styles.name}>{text(row.centre_name)}</Text>
+            {index === model.checkIndex ? <Text style={styles.check}>✓</Text> : null}
+          </TouchableOpacity>
+        )}
+      />
+      <PrimaryButton title="确定" style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
+      <WheelPicker
+        visible={model.picking}
+        data={model.cityData}
+        title="省市"
+        onConfirm={model.pick}
+        onCancel={() => model.setPicking(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', height: scaleSizeH(44) },
+  half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  split: { width: 1, height: 18, backgroundColor: theme.lia93 },
+  hint: { fontSize: setSpText(13), color: theme.lia60 },
+  picked: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(48),
+    marginTop: 1,
+  },
+  name: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  check: { color: theme.primary, fontSize: setSpText(16) },
+  confirm: { margin: scaleSizeW(15), borderRadius: 22 },
+});

@@ -1,0 +1,194 @@
+import { makeAutoObservable } from 'mobx';
+import { plainYuan, yuanText } from '../../app/money';
+import { emit } from '../../app/events';
+import { payByAlipay, WechatPayListener } from '../../app/pay/handOff';
+import { alipayOrderString, wechatPayParams } from '../../app/pay/handOver';
+import { Actions } from '../../app/router/Actions';
+import { inputPrice } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import { geteratePay, get_info } from '../../data/api/promoApi';
+import { isCode } from '../../data/http/envelope';
+import { id, rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import type { WechatPayRequest } from '../../platform/wechat/payTypes';
+import { i18n } from '../../i18n';
+import {
+  aboveRest,
+  type DividePayProps,
+  isLastPart,
+  openingParts,
+  orderKind,
+  type PartsState,
+  type PayMethod,
+  restOf,
+  resumedParts,
+} from './purchaseRules';
+
+type Outcome = 'paid' | 'notPaid' | 'callFailed';
+
+export interface DividePayApi {
+  get_info: typeof get_info;
+  geteratePay: typeof geteratePay;
+  /** WeChat Pay, waiting for the result event (or the pay call's failure). */
+  payWechat: (params: WechatPayRequest) => Promise<Outcome>;
+  payAlipay: (orderString: string) => Promise<boolean>;
+  dispose: () => void;
+}
+
+/** The listener mode of WeChat Pay as one outcome per attempt; the subscription ends with the screen. */
+function wechatByListener(): Pick<DividePayApi, 'payWechat' | 'dispose'> {
+  let settle: ((outcome: Outcome) => void) | null = null;
+  const step = (outcome: Outcome) => () => {
+    settle?.(outcome);
+    settle = null;
+  };
+  const listener = new WechatPayListener({
+    paid: step('paid'),
+    notPaid: step('notPaid'),
+    callFailed: step('callFailed'),
+  });
+  return {
+    payWechat: (params) =>
+      new Promise<Outcome>((resolve) => {
+        settle = resolve;
+        listener.pay(params);
+      }),
+    dispose: () => {
+      listener.dispose();
+      settle?.('notPaid');
+      settle = null;
+    },
+  };
+}
+
+const defaultApi = (): DividePayApi => ({ get_info, geteratePay, payAlipay: payByAlipay, ...wechatByListener() });
+
+/** A promoter order paid in parts: the open order resumed, the amount of this part, and its payment. */
+export class DividePayModel {
+  state: PartsState;
+  /** What is still to pay, as the screen shows it. */
+  restText: string;
+  inputLinePrice: string;
+  private totalWritten: string;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    props: Partial<Record<keyof DividePayProps, unknown>>,
+    private readonly api: DividePayApi = defaultApi(),
+  ) {
+    this.state = openingParts(props);
+    this.totalWritten = text(props.Price);
+    this.restText = this.totalWritten || yuanText(this.state.price);
+    this.inputLinePrice = this.restText;
+    makeAutoObservable<this, 'alive' | 'api' | 'totalWritten'>(
+      this,
+      { guard: false, alive: false, api: false, totalWritten: true },
+      { autoBind: true },
+    );
+  }
+
+  /** The total as the opener wrote it, or as the resumed order's amount. */
+  get totalText(): string {
+    return this.totalWritten || plainYuan(this.state.price);
+  }
+
+  get paidText(): string {
+    return yuanText(this.state.paid);
+  }
+
+  get rest(): number {
+    return restOf(this.state);
+  }
+
+  get busy(): boolean {
+    return this.guard.has('pay');
+  }
+
+  /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
+  async resume(): Promise<void> {
+    try {
+      const answer = rec((await this.api.get_info()).data);
+      if (!this.alive || !isCode(answer, 0)) return;
+      const resumed = resumedParts(answer.data, this.state);
+      if (resumed) this.take(resumed);
+    } catch {
+      // no answer: the values the screen was opened with stay
+    }
+  }
+
+  take(state: PartsState): void {
+    this.state = state;
+    this.totalWritten = '';
+    this.restText = yuanText(restOf(state));
+    this.inputLinePrice = this.restText;
+  }
+
+  type(typed: string): void {
+    const cleaned = inputPrice(typed);
+    if (aboveRest(cleaned, this.rest)) {
+      this.inputLinePrice = this.restText;
+      showToast(i18n.t('Pay_model'), { center: true });
+    } else this.inputLinePrice = cleaned;
+  }
+
+  chooseMethod(method: PayMethod): void {
+    if (method === 3) showToast(i18n.t('no_yet_opened'));
+    else this.state = { ...this.state, zf_type: method };
+  }
+
+  pay(): Promise<void> {
+    const money = this.inputLinePrice;
+    if (money === '') {
+      showToast(i18n.t('input_type_money'), { center: true });
+      return Promise.resolve();
+    }
+    const kind = orderKind(this.state.pay_type);
+    if (kind === 1 || this.state.serviceName === '') this.state = { ...this.state, serviceId: '0', serviceName: '' };
+    if (kind === 3 && (id(this.state.serviceId) === '' || id(this.state.serviceId) === '0')) {
+      showToast(i18n.t('select_service_center'), { center: true });
+      return Promise.resolve();
+    }
+    const { zf_type, serviceId, pay_type } = this.state;
+    const restBefore = this.rest;
+    return this.guard.run('pay', async () => {
+      const answer = rec(
+        (
+          await this.api.geteratePay({
+            order_type: text(pay_type),
+            money,
+            pay_type: zf_type,
+            service_id: serviceId,
+          })
+        ).data,
+      );
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(text(answer.msg));
+        return;
+      }
+      const paid = await this.handOver(zf_type, answer.data);
+      if (!this.alive) return;
+      if (!paid) showToast(i18n.t('cf_pay_fail'));
+      else if (isLastPart(money, restBefore)) {
+        emit('hk_refresh', '');
+        Actions.jump('MyCenter2');
+      } else await this.resume();
+    });
+  }
+
+  /** WeChat takes `data.result`, Alipay `data` itself; a payment that cannot start counts as not paid. */
+  private async handOver(method: 1 | 2, data: unknown): Promise<boolean> {
+    if (method === 1) {
+      const params = wechatPayParams(rec(data).result);
+      return params ? (await this.api.payWechat(params)) === 'paid' : false;
+    }
+    const orderString = alipayOrderString(data);
+    return orderString ? this.api.payAlipay(orderString) : false;
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.api.dispose();
+  }
+}

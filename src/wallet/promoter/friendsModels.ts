@@ -1,0 +1,82 @@
+import { makeAutoObservable } from 'mobx';
+import { clipboard } from '../../platform/clipboard';
+import { showToast } from '../../app/ui/toast';
+import { getFriendList, getShopRanking } from '../../data/api/promoApi';
+import type { PagedList } from '../../data/pagedList';
+import { count, id, rec, type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { promoterPages } from './promoterPages';
+import { togglePhone } from './promoterRules';
+
+/** The placeholder rows of the ranking until its first page arrives. */
+const PLACEHOLDERS: Rec[] = Array.from({ length: 20 }, () => ({}));
+
+/** The ranking: the user's own standing and the ranked promoters. */
+export class ShopRankingModel {
+  user: Rec = { name: '', avatar: '', rank: 0, integral_over: 0 };
+  answered = false;
+  readonly list: PagedList<Rec>;
+
+  constructor(ask: typeof getShopRanking = getShopRanking) {
+    this.list = promoterPages(
+      (page, offset) => ask({ offset, page }),
+      (data) => this.setUser(rec(data.user)),
+    );
+    this.list.hasMore = false;
+    makeAutoObservable(this, { list: false });
+  }
+
+  setUser(user: Rec): void {
+    this.user = user;
+    this.answered = true;
+  }
+
+  /** The rows shown: the placeholders until a page has been answered. */
+  get rows(): Rec[] {
+    return this.answered ? this.list.items : PLACEHOLDERS;
+  }
+}
+
+export type FriendTab = 'tourist' | 'friend';
+
+/** The invited friends in two tabs, with one list for both and the phone bar of one row open. */
+export class FriendsModel {
+  curtab: FriendTab = 'tourist';
+  stourist_count = 0;
+  friend_count = 0;
+  showPhonePos = -1;
+  readonly list: PagedList<Rec>;
+
+  constructor(ask: typeof getFriendList = getFriendList) {
+    this.list = promoterPages(
+      (page, offset) => ask({ offset, page, type: this.curtab === 'tourist' ? 1 : 2 }),
+      (data) => this.setCounts(data),
+    );
+    makeAutoObservable(this, { list: false }, { autoBind: true });
+  }
+
+  setCounts(data: Rec): void {
+    this.stourist_count = count(data.yk_sub_count);
+    this.friend_count = count(data.tg_sub_count);
+  }
+
+  /** A tab press, the tab on show included: that tab from its first page; the rows stay until it answers. */
+  showTab(tab: FriendTab): void {
+    this.curtab = tab;
+    void this.list.refresh();
+  }
+
+  togglePhone(row: number): void {
+    this.showPhonePos = togglePhone(this.showPhonePos, row);
+  }
+
+  copyTel(tel: unknown): void {
+    clipboard.setText(text(tel));
+    showToast(i18n.t('copy_suc'));
+  }
+}
+
+/** One friend's network: the users that friend invited. */
+export function networkList(friend: Rec, ask: typeof getFriendList = getFriendList): PagedList<Rec> {
+  return promoterPages((page, offset) => ask({ offset, page, user_id: id(friend.id) }));
+}
