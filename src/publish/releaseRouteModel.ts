@@ -15,7 +15,7 @@ import {
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { deleteSavedMedia } from './savedMedia';
+import { deleteSavedMedia } from '../app/publishing/savedMedia';
 import { i18n } from '../i18n';
 import {
   type FormPicture,
@@ -26,7 +26,7 @@ import {
   removeFormMedia,
   videoFrame,
   withPictures,
-} from './mediaRules';
+} from '../app/publishing/mediaRules';
 import {
   FALLBACK_LIMITS,
   limitsOf,
@@ -35,9 +35,9 @@ import {
   type PassOptions,
   uploadPass,
   type UploadLimits,
-} from './mediaUpload';
-import { type Deduction, type DeductionKind, fromPoints, NO_DEDUCTION, toPoints } from './pointsSetting';
-import type { ServingCity } from './ServingCityPicker';
+} from '../app/publishing/mediaUpload';
+import { type Deduction, type DeductionKind, fromPoints, NO_DEDUCTION, toPoints } from '../app/publishing/pointsSetting';
+import type { ServingCity } from '../app/publishing/ServingCityPicker';
 
 export const ROUTE_NOTES_LIMIT = 150;
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { inputPrice } from '../app/ui/inputFilters';
-import { setSpText } from '../app/ui/ScreenUtils';
-import { sheetStyles } from '../app/ui/TagPickerSheet';
-import { theme } from '../app/ui/theme';
-import { showToast } from '../app/ui/toast';
-import { i18n } from '../i18n';
+import { inputPrice } from '../ui/inputFilters';
+import { setSpText } from '../ui/ScreenUtils';
+import { sheetStyles } from '../ui/TagPickerSheet';
+import { theme } from '../ui/theme';
+import { showToast } from '../ui/toast';
+import { i18n } from '../../i18n';
 import { confirmDeduction, type DeductionKind, percentInput } from './pointsSetting';
 
 export interface DeductionSettingSheetProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
-import { sheetStyles } from '../app/ui/TagPickerSheet';
-import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { deviceWidth, setSpText } from '../ui/ScreenUtils';
+import { sheetStyles } from '../ui/TagPickerSheet';
+import { theme } from '../ui/theme';
+import { i18n } from '../../i18n';
 
 export interface TipSheetProps {
   tipTitle?: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
-import { BottomSheet } from '../app/ui/BottomSheet';
-import { type PickableTag, TagPickerSheet } from '../app/ui/TagPickerSheet';
-import { i18n } from '../i18n';
+import { Actions } from '../router/Actions';
+import { BottomSheet } from '../ui/BottomSheet';
+import { type PickableTag, TagPickerSheet } from '../ui/TagPickerSheet';
+import { i18n } from '../../i18n';
 import { DeductionSettingSheet } from './DeductionSettingSheet';
 import { type Deduction, type DeductionKind, sheetValues } from './pointsSetting';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';

@@ -1,6 +1,6 @@
-import { inputDigital } from '../app/ui/inputFilters';
-import { text } from '../data/records';
-import { i18n } from '../i18n';
+import { inputDigital } from '../ui/inputFilters';
+import { text } from '../../data/records';
+import { i18n } from '../../i18n';
 
 /** How buyers may pay with yellow points: 1 not at all, 2 a fixed amount, 3 a percentage. */
 export type DeductionKind = 1 | 2 | 3;

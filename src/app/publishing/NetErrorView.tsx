@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
+import { deviceHeight, deviceWidth, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
 
 /** The network-error picture a form shows in place of a service it could not load. */
 export const NetErrorView = observer(function NetErrorView(_props: { style?: unknown }) {
