@@ -7,7 +7,7 @@ import { sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
-import { feeLine } from './publishRules';
+import { feeLine } from '../app/publishing/publishRules';
 
 export interface PriceSheetProps {
   price?: string;

@@ -24,7 +24,7 @@ import { pickForForm } from '../app/publishing/mediaPicking';
 import { MAX_PICTURES } from '../app/publishing/mediaRules';
 import { NetErrorView } from '../app/publishing/NetErrorView';
 import { PriceSheet } from './PriceSheet';
-import { returnArrToStr } from './publishRules';
+import { returnArrToStr } from '../app/publishing/publishRules';
 import { StepBand } from '../app/publishing/publishParts';
 import { ReleaseRouteModel, ROUTE_NOTES_LIMIT } from './releaseRouteModel';
 

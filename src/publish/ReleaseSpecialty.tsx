@@ -26,7 +26,7 @@ import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from '..
 import { pickForForm } from '../app/publishing/mediaPicking';
 import { MAX_PICTURES } from '../app/publishing/mediaRules';
 import { NetErrorView } from '../app/publishing/NetErrorView';
-import { feeLine, returnArrToStr } from './publishRules';
+import { feeLine, returnArrToStr } from '../app/publishing/publishRules';
 import { StepBand } from '../app/publishing/publishParts';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';

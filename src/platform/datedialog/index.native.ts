@@ -10,6 +10,7 @@ export const dateDialogs: DateDialogs = {
         value: request.value,
         is24Hour: true,
         minimumDate: request.mode === 'date' ? request.minimumDate : undefined,
+        maximumDate: request.mode === 'date' ? request.maximumDate : undefined,
         onChange: (event, date) => {
           if (event.type !== 'set' || !date) resolve(null);
           else resolve(request.mode === 'time' ? notBefore(date, request.minimumDate) : date);

@@ -40,6 +40,7 @@ export const dateDialogs: DateDialogs = {
       input.setAttribute('data-testid', 'date-dialog-input');
       input.value = request.mode === 'date' ? dayText(request.value) : timeText(request.value);
       if (request.minimumDate && request.mode === 'date') input.min = dayText(request.minimumDate);
+      if (request.maximumDate && request.mode === 'date') input.max = dayText(request.maximumDate);
       Object.assign(input.style, { width: '100%', fontSize: '16px', padding: '6px', boxSizing: 'border-box' });
       const buttons = document.createElement('div');
       Object.assign(buttons.style, { display: 'flex', justifyContent: 'flex-end', gap: '16px', marginTop: '16px' });
@@ -65,6 +66,7 @@ export const dateDialogs: DateDialogs = {
         const chosen = readInput(request.mode, input.value, request.value);
         if (!chosen) return;
         if (request.mode === 'date' && request.minimumDate && dayText(chosen) < dayText(request.minimumDate)) return;
+        if (request.mode === 'date' && request.maximumDate && dayText(chosen) > dayText(request.maximumDate)) return;
         close(request.mode === 'time' ? notBefore(chosen, request.minimumDate) : chosen);
       });
       box.appendChild(input);

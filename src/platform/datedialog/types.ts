@@ -5,6 +5,8 @@ export interface DateDialogRequest {
   value: Date;
   /** The earliest choice; for a time, a choice before it on that day is moved up to it. */
   minimumDate?: Date;
+  /** The latest day a date dialog offers. */
+  maximumDate?: Date;
   /** The buttons' texts, where the platform does not bring its own. */
   confirmText: string;
   cancelText: string;

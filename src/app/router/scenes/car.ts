@@ -5,14 +5,16 @@ export interface CarScenes {
   ServerList: Loose;
   ReleaseCar: Loose;
   ReleaseTransfer: Loose;
-  ImproveInf: Loose;
-  CarInf: Loose;
-  DriverInf: Loose;
-  CharteredCarDetails: Loose;
+  ImproveInf: { sfCode?: unknown; carCode?: unknown } | undefined;
+  /** `pos`: the slot whose photo was deleted in the picture viewer. */
+  CarInf: { pos?: unknown; refresh?: unknown } | undefined;
+  DriverInf: { pos?: unknown } | undefined;
+  CharteredCarDetails: { serving_id?: string | number; status?: string | number } | undefined;
   Exemption: Loose;
-  MyCar: Loose;
-  CarDet: Loose;
-  ResetCar: Loose;
+  MyCar: { refresh?: unknown } | undefined;
+  CarDet: { car_id?: string | number } | undefined;
+  /** `data`: the vehicle's record as its details loaded it. */
+  ResetCar: { car_id?: string | number; data?: Record<string, unknown> } | undefined;
 }
 
 export const carScenes: SceneEntries<CarScenes> = {
@@ -20,11 +22,11 @@ export const carScenes: SceneEntries<CarScenes> = {
   ReleaseCar: { area: 'car' },
   ReleaseTransfer: { area: 'car' },
   ImproveInf: { area: 'car' },
-  CarInf: { area: 'car' },
+  CarInf: { area: 'car', load: () => import('../../../car/CarInf') },
   DriverInf: { area: 'car' },
   CharteredCarDetails: { area: 'car' },
   Exemption: { area: 'car' },
   MyCar: { area: 'car' },
   CarDet: { area: 'car' },
-  ResetCar: { area: 'car' },
+  ResetCar: { area: 'car', load: () => import('../../../car/ResetCar'), address: { json: ['data'] } },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { confirmDeduction, deductionText, fromPoints, percentInput, toPoints } from '../app/publishing/pointsSetting';
+import { confirmDeduction, deductionText, fromPoints, percentInput, toPoints } from './pointsSetting';
 import { feeLine, returnArrToStr } from './publishRules';
 
 describe('returnArrToStr', () => {
