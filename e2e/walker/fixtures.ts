@@ -101,6 +101,8 @@ export const sceneFixtures: SceneFixtures = {
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
   CarInf: { signedIn: true, shows: '上牌时间' },
+  ImproveInf: { signedIn: true, shows: '完善信息' },
+  DriverInf: { signedIn: true, shows: '选择证件类型' },
   ResetCar: {
     signedIn: true,
     params: {

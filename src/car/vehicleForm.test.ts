@@ -114,7 +114,9 @@ describe('a new vehicle', () => {
 
   it('one failed upload saves nothing, toasts once and keeps every photo', async () => {
     const upload = vi.fn((record: { key?: string }) =>
-      String(record.key).includes('_4_') ? Promise.reject(new Error('refused')) : Promise.resolve(`http://cdn/${record.key}`),
+      String(record.key).includes('_4_')
+        ? Promise.reject(new Error('refused'))
+        : Promise.resolve(`http://cdn/${record.key}`),
     );
     const d = deps(upload);
     const model = new VehicleFormModel(false, {}, d);

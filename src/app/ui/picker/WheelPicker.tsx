@@ -24,8 +24,8 @@ export interface WheelPickerProps {
   confirmText?: string;
   /** The cancel text; `cancel` when empty. */
   cancelText?: string;
-  /** The chosen names, one per column. */
-  onConfirm: (values: string[]) => void;
+  /** The chosen names, one per column, and their rows (names may repeat; rows do not). */
+  onConfirm: (values: string[], rows: number[]) => void;
   onCancel: () => void;
   /** A wheel came to rest on another name. */
   onSelect?: (values: string[]) => void;
@@ -70,7 +70,7 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.headerButton}
-              onPress={() => props.onConfirm(wheelValues(data, indexes))}
+              onPress={() => props.onConfirm(wheelValues(data, indexes), wheelIndexes(data, indexes))}
             >
               <Text style={styles.confirm}>{props.confirmText || i18n.t('confirm')}</Text>
             </TouchableOpacity>
