@@ -105,7 +105,8 @@ export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
         visible={model.pickerOpen}
         data={model.paperNames}
         title=""
-        onConfirm={(_names, rows) => model.choosePaper(rows[0] ?? -1)}
+        onConfirm={() => {}}
+        onConfirmRows={(rows) => model.choosePaper(rows[0] ?? -1)}
         onCancel={() => model.closePicker()}
       />
     </View>
