@@ -24,8 +24,10 @@ export interface WheelPickerProps {
   confirmText?: string;
   /** The cancel text; `cancel` when empty. */
   cancelText?: string;
-  /** The chosen names, one per column, and their rows (names may repeat; rows do not). */
-  onConfirm: (values: string[], rows: number[]) => void;
+  /** The chosen names, one per column. */
+  onConfirm: (values: string[]) => void;
+  /** The chosen rows, one per column, at the same confirm (names may repeat; rows do not). */
+  onConfirmRows?: (rows: number[]) => void;
   onCancel: () => void;
   /** A wheel came to rest on another name. */
   onSelect?: (values: string[]) => void;
@@ -70,7 +72,10 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.headerButton}
-              onPress={() => props.onConfirm(wheelValues(data, indexes), wheelIndexes(data, indexes))}
+              onPress={() => {
+                props.onConfirmRows?.(wheelIndexes(data, indexes));
+                props.onConfirm(wheelValues(data, indexes));
+              }}
             >
               <Text style={styles.confirm}>{props.confirmText || i18n.t('confirm')}</Text>
             </TouchableOpacity>
