@@ -35,7 +35,11 @@ export interface SheetState {
 }
 
 /** The sheet as it opens: copies of both lists and, when editing, the edited car's price and place. */
-export function openSheet(carArr: readonly SheetCar[], selectCarArr: readonly SheetCar[], isEdit: string | -1): SheetState {
+export function openSheet(
+  carArr: readonly SheetCar[],
+  selectCarArr: readonly SheetCar[],
+  isEdit: string | -1,
+): SheetState {
   const state: SheetState = {
     carArr: carArr.map((car) => ({ ...car })),
     selectCarArr: selectCarArr.map((car) => ({ ...car })),
