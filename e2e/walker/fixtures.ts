@@ -103,6 +103,8 @@ export const sceneFixtures: SceneFixtures = {
   CarInf: { signedIn: true, shows: '上牌时间' },
   ImproveInf: { signedIn: true, shows: '完善信息' },
   DriverInf: { signedIn: true, shows: '选择证件类型' },
+  ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
+  ReleaseTransfer: { signedIn: true, shows: '基本信息' },
   ResetCar: {
     signedIn: true,
     params: {

@@ -3,8 +3,8 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 // Car services, vehicles and drivers.
 export interface CarScenes {
   ServerList: Loose;
-  ReleaseCar: Loose;
-  ReleaseTransfer: Loose;
+  ReleaseCar: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
+  ReleaseTransfer: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
   ImproveInf: { sfCode?: unknown; carCode?: unknown } | undefined;
   /** `pos`: the slot whose photo was deleted in the picture viewer. */
   CarInf: { pos?: unknown; refresh?: unknown } | undefined;
@@ -19,8 +19,12 @@ export interface CarScenes {
 
 export const carScenes: SceneEntries<CarScenes> = {
   ServerList: { area: 'car' },
-  ReleaseCar: { area: 'car' },
-  ReleaseTransfer: { area: 'car' },
+  ReleaseCar: { area: 'car', load: () => import('../../../car/ReleaseCar'), address: { json: ['selectedCity'] } },
+  ReleaseTransfer: {
+    area: 'car',
+    load: () => import('../../../car/ReleaseTransfer'),
+    address: { json: ['selectedCity'] },
+  },
   ImproveInf: { area: 'car', load: () => import('../../../car/ImproveInf') },
   CarInf: { area: 'car', load: () => import('../../../car/CarInf') },
   DriverInf: { area: 'car', load: () => import('../../../car/DriverInf') },
