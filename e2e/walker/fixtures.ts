@@ -105,6 +105,7 @@ export const sceneFixtures: SceneFixtures = {
   DriverInf: { signedIn: true, shows: '选择证件类型' },
   ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
   ReleaseTransfer: { signedIn: true, shows: '基本信息' },
+  CharteredCarDetails: { signedIn: true, params: { serving_id: '8721', status: 1 }, shows: '油费' },
   ResetCar: {
     signedIn: true,
     params: {

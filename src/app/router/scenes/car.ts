@@ -28,7 +28,7 @@ export const carScenes: SceneEntries<CarScenes> = {
   ImproveInf: { area: 'car', load: () => import('../../../car/ImproveInf') },
   CarInf: { area: 'car', load: () => import('../../../car/CarInf') },
   DriverInf: { area: 'car', load: () => import('../../../car/DriverInf') },
-  CharteredCarDetails: { area: 'car' },
+  CharteredCarDetails: { area: 'car', load: () => import('../../../car/CharteredCarDetails') },
   Exemption: { area: 'car' },
   MyCar: { area: 'car' },
   CarDet: { area: 'car' },
