@@ -106,6 +106,8 @@ export const sceneFixtures: SceneFixtures = {
   ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
   ReleaseTransfer: { signedIn: true, shows: '基本信息' },
   CharteredCarDetails: { signedIn: true, params: { serving_id: '8721', status: 1 }, shows: '油费' },
+  MyCar: { signedIn: true, shows: '丰田埃尔法' },
+  CarDet: { signedIn: true, params: { car_id: '8703' }, shows: '车辆照片不清晰，请重新上传车辆正面照' },
   ResetCar: {
     signedIn: true,
     params: {

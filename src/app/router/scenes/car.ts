@@ -30,7 +30,7 @@ export const carScenes: SceneEntries<CarScenes> = {
   DriverInf: { area: 'car', load: () => import('../../../car/DriverInf') },
   CharteredCarDetails: { area: 'car', load: () => import('../../../car/CharteredCarDetails') },
   Exemption: { area: 'car' },
-  MyCar: { area: 'car' },
-  CarDet: { area: 'car' },
+  MyCar: { area: 'car', load: () => import('../../../car/MyCar') },
+  CarDet: { area: 'car', load: () => import('../../../car/CarDet') },
   ResetCar: { area: 'car', load: () => import('../../../car/ResetCar'), address: { json: ['data'] } },
 };
