@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -42,7 +43,7 @@ const Step = observer(function Step(props: {
 });
 
 /** The two records a car service needs: the driver, then a vehicle. */
-export default observer(function ImproveInf() {
+export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
   const [hub] = useState(
     () =>
       new QualificationHub((message) => {
@@ -50,10 +51,11 @@ export default observer(function ImproveInf() {
         showToast(message);
       }),
   );
+  useEffect(() => () => hub.dispose(), [hub]);
+  // A vehicle saved in the vehicle form comes back as a refresh: the steps are asked for again.
   useEffect(() => {
     void hub.load();
-    return () => hub.dispose();
-  }, [hub]);
+  }, [hub, props.refresh]);
 
   return (
     <View style={styles.page}>

@@ -5,7 +5,7 @@ export interface CarScenes {
   ServerList: Loose;
   ReleaseCar: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
   ReleaseTransfer: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
-  ImproveInf: { sfCode?: unknown; carCode?: unknown } | undefined;
+  ImproveInf: { sfCode?: unknown; carCode?: unknown; refresh?: unknown } | undefined;
   /** `pos`: the slot whose photo was deleted in the picture viewer. */
   CarInf: { pos?: unknown; refresh?: unknown } | undefined;
   DriverInf: { pos?: unknown } | undefined;
