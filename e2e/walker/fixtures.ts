@@ -127,7 +127,7 @@ export const sceneFixtures: SceneFixtures = {
         car_back_pic: picture('home_route_2.png'),
       },
     },
-    shows: '丰田埃尔法',
+    shows: '上传相关证照',
   },
   Domestic: { shows: '定位城市' },
   Overseas: { shows: '个目的地' },
