@@ -267,3 +267,18 @@ describe('pictures deleted in the viewer', () => {
     expect(model.images).toEqual([]);
   });
 });
+
+it('a save waits for the compression of a new video and uploads the compressed file', async () => {
+  api.setCarServingInfo.mockReturnValue(answer({ code: 0, data: 5603 }));
+  const upload = vi.fn((record: { file?: { uri?: string } }) => Promise.resolve(`http://cdn/${record.file?.uri}`));
+  const model = new ReleaseCarModel(1, undefined, deps({ upload }));
+  fill(model);
+  model.takeVideo({ path: 'blob:raw', mime: 'video/mp4' }, '');
+  const saving = model.nextStep();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(upload).not.toHaveBeenCalled();
+  model.videoEncoded('blob:raw', 'blob:small');
+  await saving;
+  expect(upload.mock.calls.map(([record]) => record.file?.uri)).toContain('blob:small');
+  expect(api.setCarServingInfo.mock.calls[0][0].pic.at(0)).toMatchObject({ type: 2 });
+});

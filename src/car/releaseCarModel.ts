@@ -93,6 +93,8 @@ export class ReleaseCarModel {
   readonly guard = new RequestGuard();
   /** The copy of the pictures handed to the picture viewer, read back when the form shows again. */
   private viewing: FormPicture[] | null = null;
+  /** The compression of a new video under way: the save waits for it. */
+  private encoding: { picked: string; done: Promise<void>; end: () => void } | null = null;
   private alive = true;
 
   constructor(
@@ -101,10 +103,11 @@ export class ReleaseCarModel {
     private readonly deps: ReleaseCarDeps,
   ) {
     this.servingId = isId(servingId) ? id(servingId) : '';
-    makeAutoObservable<ReleaseCarModel, 'deps' | 'alive' | 'viewing'>(this, {
+    makeAutoObservable<ReleaseCarModel, 'deps' | 'alive' | 'viewing' | 'encoding'>(this, {
       deps: false,
       alive: false,
       viewing: false,
+      encoding: false,
       guard: false,
       status: false,
     });
@@ -281,6 +284,10 @@ export class ReleaseCarModel {
   }
 
   takeVideo(video: FormVideo, thumb: string): void {
+    this.encoding?.end();
+    let end = () => {};
+    const done = new Promise<void>((resolve) => (end = resolve));
+    this.encoding = { picked: video.path, done, end };
     this.videoFile = video;
     this.thumb = thumb || null;
   }
@@ -288,10 +295,18 @@ export class ReleaseCarModel {
   /** The compressed file replaces the picked one while that video is still the form's. */
   videoEncoded(picked: string, encoded: string): void {
     if (this.videoFile.path === picked && this.videoFile.mime) this.videoFile = { ...this.videoFile, path: encoded };
+    if (this.encoding?.picked === picked) {
+      this.encoding.end();
+      this.encoding = null;
+    }
   }
 
   /** A delete mark: new media leave at once; stored ones once the server has deleted them. */
   removeMedia(target: 'video' | number): Promise<void> {
+    if (target === 'video' && this.videoFile.mime) {
+      this.encoding?.end();
+      this.encoding = null;
+    }
     return removeFormMedia(this, target, (savedId) =>
       deleteSavedMedia(this.guard, { serving_id: this.servingId, status: this.status, serving_pic_id: savedId }),
     );
@@ -344,9 +359,11 @@ export class ReleaseCarModel {
       showToast(failed);
       return;
     }
+    this.deps.showLoading(i18n.t('now_uploading'));
+    // A new video goes up compressed: the save waits for its compression to end.
+    if (this.encoding) await this.encoding.done;
     const form = this.form;
     const items = newMediaItems(this.videoFile, this.images);
-    this.deps.showLoading(i18n.t('now_uploading'));
     this.qnFile = [];
     let records: MediaRecord[];
     try {
