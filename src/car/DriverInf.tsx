@@ -5,13 +5,12 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
-import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { DRIVER_NAME_LIMIT, DRIVER_SLOTS } from './driverRules';
 import { DriverFormModel } from './driverFormModel';
-import { ChoiceRow, InputRow, pickDay, RecordHeading, ReviewNote, SlotSourceSheet, SlotTiles } from './recordParts';
+import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
 import { useRecordFormDeps } from './VehicleFormScreen';
 
 /** The driver's information for car services. */
@@ -24,7 +23,7 @@ export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
     return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
-    if (props.pos !== undefined && props.pos !== null) model.emptySlot(props.pos);
+    if (props.pos !== undefined && props.pos !== null) model.slots.empty(props.pos);
   }, [model, props.pos]);
 
   const day = (field: 'first_time' | 'end_time') => async () => {
@@ -32,7 +31,7 @@ export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
     if (chosen) model.set(field, chosen);
   };
   const openPhoto = (slot: number) => {
-    const photo = model.images[slot];
+    const photo = model.slots.images[slot];
     if (photo) Actions.push('ViewImage', { images: [photo], index: 0, pos: slot });
   };
 
@@ -79,28 +78,16 @@ export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
           onPress={() => void day('end_time')()}
           testID="driver-end-time"
         />
-        <RecordHeading>{i18n.t('upload_license')}</RecordHeading>
-        <SlotTiles
-          photos={model.images}
+        <RecordPhotos
+          slots={model.slots}
           labels={DRIVER_SLOTS.map((key) => i18n.t(key))}
-          onAdd={(slot) => model.openSlot(slot)}
           onOpen={openPhoto}
-          onDelete={(slot) => model.emptySlot(slot)}
+          onPick={(camera) => void model.pick(camera)}
+          saving={model.guard.has('save')}
+          onSubmit={() => void model.confirmSub()}
+          submitID="driver-submit"
         />
-        <View style={styles.submit}>
-          <PrimaryButton
-            title={i18n.t('comfirm_up')}
-            onPress={() => void model.confirmSub()}
-            disabled={model.guard.has('save')}
-            testID="driver-submit"
-          />
-        </View>
       </ScrollView>
-      <SlotSourceSheet
-        visible={model.sheetOpen}
-        onClose={() => model.closeSheet()}
-        onPick={(camera) => void model.pick(camera)}
-      />
       <WheelPicker
         visible={model.pickerOpen}
         data={model.paperNames}
@@ -115,5 +102,4 @@ export default observer(function DriverInf(props: SceneProps<'DriverInf'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  submit: { padding: 15, paddingBottom: 40 },
 });

@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
-import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import type { RecordFormDeps } from './photoSlots';
-import { ChoiceRow, InputRow, pickDay, RecordHeading, ReviewNote, SlotSourceSheet, SlotTiles } from './recordParts';
+import { ChoiceRow, InputRow, pickDay, RecordPhotos, ReviewNote } from './recordParts';
 import { VehicleFormModel } from './vehicleFormModel';
 import { slotLabel, VEHICLE_TEXT_LIMIT } from './vehicleRules';
 
@@ -46,11 +45,11 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
     return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
-    if (!props.editing && props.pos !== undefined && props.pos !== null) model.emptySlot(props.pos);
+    if (!props.editing && props.pos !== undefined && props.pos !== null) model.slots.empty(props.pos);
   }, [model, props.editing, props.pos]);
 
   const openPhoto = (slot: number) => {
-    const photo = model.images[slot];
+    const photo = model.slots.images[slot];
     if (!photo) return;
     if (props.editing) Actions.push('ZqLightBox', { images: [{ uri: photo.path }], index: 0 });
     else Actions.push('ViewImage', { images: [photo], index: 0, pos: slot });
@@ -103,33 +102,20 @@ export const VehicleFormScreen = observer(function VehicleFormScreen(props: {
           onPress={() => void day('safe_time')()}
           testID="car-safe-time"
         />
-        <RecordHeading>{i18n.t('upload_license')}</RecordHeading>
-        <SlotTiles
-          photos={model.images}
-          labels={model.images.map((_photo, slot) => slotLabel(slot))}
-          onAdd={(slot) => model.openSlot(slot)}
+        <RecordPhotos
+          slots={model.slots}
+          labels={model.slots.images.map((_photo, slot) => slotLabel(slot))}
           onOpen={openPhoto}
-          onDelete={(slot) => model.emptySlot(slot)}
+          onPick={(camera) => void model.pick(camera)}
+          saving={model.guard.has('save')}
+          onSubmit={() => void model.confirmSub()}
+          submitID="car-submit"
         />
-        <View style={styles.submit}>
-          <PrimaryButton
-            title={i18n.t('comfirm_up')}
-            onPress={() => void model.confirmSub()}
-            disabled={model.guard.has('save')}
-            testID="car-submit"
-          />
-        </View>
       </ScrollView>
-      <SlotSourceSheet
-        visible={model.sheetOpen}
-        onClose={() => model.closeSheet()}
-        onPick={(camera) => void model.pick(camera)}
-      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  submit: { padding: 15, paddingBottom: 40 },
 });

@@ -114,7 +114,7 @@ async function filled(model: DriverFormModel) {
   model.set('end_time', '2030-01-01');
   for (const slot of [0, 1]) {
     picks.next.push({ path: `blob:d${slot}.jpg`, mime: 'image/jpeg' });
-    model.openSlot(slot);
+    model.slots.open(slot);
     await model.pick(false);
   }
 }
@@ -142,7 +142,7 @@ describe('the driver submit', () => {
     await model.confirmSub();
     expect(api.saveDriverInfo).not.toHaveBeenCalled();
     expect(toasts).toEqual(['上传失败']);
-    model.emptySlot('0');
+    model.slots.empty('0');
     await model.confirmSub();
     expect(toasts[1]).toBe('请选择行驶证正面照');
   });

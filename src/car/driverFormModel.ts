@@ -6,7 +6,7 @@ import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { driverBody, driverCheck, type DriverForm, type Paper, papersOf } from './driverRules';
-import { pickSlotPhoto, type RecordFormDeps, type SlotPhoto, uploadSlots } from './photoSlots';
+import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
 
 type TextField = 'name' | 'number' | 'first_time' | 'end_time';
 
@@ -17,9 +17,7 @@ export class DriverFormModel {
   number = '';
   first_time = '';
   end_time = '';
-  images: (SlotPhoto | null)[] = [null, null];
-  picForm = -1;
-  sheetOpen = false;
+  readonly slots = new PhotoSlots([null, null]);
   papers: Paper[] = [];
   pickerOpen = false;
   /** The paper the butler picked; its id is what the save sends. */
@@ -28,7 +26,12 @@ export class DriverFormModel {
   private alive = true;
 
   constructor(private readonly deps: RecordFormDeps) {
-    makeAutoObservable<DriverFormModel, 'deps' | 'alive'>(this, { deps: false, alive: false, guard: false });
+    makeAutoObservable<DriverFormModel, 'deps' | 'alive'>(this, {
+      deps: false,
+      alive: false,
+      guard: false,
+      slots: false,
+    });
   }
 
   dispose(): void {
@@ -47,7 +50,7 @@ export class DriverFormModel {
       number: this.number,
       first_time: this.first_time,
       end_time: this.end_time,
-      photos: this.images.map((photo) => photo?.path ?? ''),
+      photos: this.slots.paths,
     };
   }
 
@@ -79,29 +82,9 @@ export class DriverFormModel {
     this.pickerOpen = false;
   }
 
-  openSlot(slot: number): void {
-    this.picForm = slot;
-    this.sheetOpen = true;
-  }
-
-  closeSheet(): void {
-    this.sheetOpen = false;
-  }
-
-  emptySlot(slot: unknown): void {
-    const at = Number(text(slot));
-    if (Number.isInteger(at) && at >= 0 && at < this.images.length) this.images[at] = null;
-  }
-
   async pick(camera: boolean): Promise<void> {
-    const slot = this.picForm;
-    this.sheetOpen = false;
-    const photo = await pickSlotPhoto(camera);
-    if (photo && this.alive && slot >= 0) this.setPhoto(slot, photo);
-  }
-
-  private setPhoto(slot: number, photo: SlotPhoto): void {
-    this.images[slot] = photo;
+    const taken = await this.slots.take(camera);
+    if (taken && this.alive) this.slots.put(taken.slot, taken.photo);
   }
 
   confirmSub(): Promise<void> {
@@ -119,10 +102,7 @@ export class DriverFormModel {
     this.deps.showLoading(i18n.t('now_uploading'));
     let addresses: string[];
     try {
-      addresses = await uploadSlots(
-        this.images.map((photo, slot) => ({ slot, photo: photo as SlotPhoto })),
-        this.deps,
-      );
+      addresses = await uploadSlots(this.slots.filled, this.deps);
     } catch {
       this.deps.dismissLoading();
       showToast(i18n.t('uploading_failure'));

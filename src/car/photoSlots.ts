@@ -1,5 +1,7 @@
+import { makeAutoObservable } from 'mobx';
 import { pickPictures } from '../app/publishing/mediaPicking';
 import { FALLBACK_LIMITS, type PassOptions, uploadPass } from '../app/publishing/mediaUpload';
+import { text } from '../data/records';
 
 /** A photo of a slot: a picked file carries its `mime`; a stored one is only its address. */
 export interface SlotPhoto {
@@ -44,4 +46,52 @@ export async function uploadSlots(
     { token: deps.token(), userId: deps.userId(), limits: FALLBACK_LIMITS, upload: deps.upload },
   );
   return records.map((record) => record.pic);
+}
+
+/** The photo slots of a record form, with the camera-or-album sheet of the slot tapped last. */
+export class PhotoSlots {
+  images: (SlotPhoto | null)[];
+  picForm = -1;
+  sheetOpen = false;
+
+  constructor(start: readonly (SlotPhoto | null)[]) {
+    this.images = [...start];
+    makeAutoObservable(this);
+  }
+
+  get paths(): string[] {
+    return this.images.map((photo) => photo?.path ?? '');
+  }
+
+  /** Every slot with its photo, for a check that has passed (so none is empty). */
+  get filled(): { slot: number; photo: SlotPhoto }[] {
+    return this.images.map((photo, slot) => ({ slot, photo: photo as SlotPhoto }));
+  }
+
+  open(slot: number): void {
+    this.picForm = slot;
+    this.sheetOpen = true;
+  }
+
+  close(): void {
+    this.sheetOpen = false;
+  }
+
+  /** Empties a slot: its delete mark, or the viewer's `pos` handed back. */
+  empty(slot: unknown): void {
+    const at = Number(text(slot));
+    if (Number.isInteger(at) && at >= 0 && at < this.images.length) this.images[at] = null;
+  }
+
+  put(slot: number, photo: SlotPhoto | null): void {
+    if (slot >= 0 && slot < this.images.length) this.images[slot] = photo;
+  }
+
+  /** The sheet's choice: closes it and picks one photo for the slot it was opened for. */
+  async take(camera: boolean): Promise<{ slot: number; photo: SlotPhoto } | null> {
+    const slot = this.picForm;
+    this.sheetOpen = false;
+    const photo = await pickSlotPhoto(camera);
+    return photo && slot >= 0 ? { slot, photo } : null;
+  }
 }

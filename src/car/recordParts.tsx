@@ -8,7 +8,8 @@ import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
-import type { SlotPhoto } from './photoSlots';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import type { PhotoSlots, SlotPhoto } from './photoSlots';
 
 const EARLIEST = new Date(1970, 0, 1);
 
@@ -136,6 +137,40 @@ export const SlotSourceSheet = observer(function SlotSourceSheet(props: {
   );
 });
 
+/** The photo part of a record form: its heading, the tiles, the submit button and the source sheet. */
+export const RecordPhotos = observer(function RecordPhotos(props: {
+  slots: PhotoSlots;
+  labels: readonly string[];
+  onOpen: (slot: number) => void;
+  onPick: (camera: boolean) => void;
+  saving: boolean;
+  onSubmit: () => void;
+  submitID: string;
+}) {
+  const { slots } = props;
+  return (
+    <>
+      <RecordHeading>{i18n.t('upload_license')}</RecordHeading>
+      <SlotTiles
+        photos={slots.images}
+        labels={props.labels}
+        onAdd={(slot) => slots.open(slot)}
+        onOpen={props.onOpen}
+        onDelete={(slot) => slots.empty(slot)}
+      />
+      <View style={styles.submit}>
+        <PrimaryButton
+          title={i18n.t('comfirm_up')}
+          onPress={props.onSubmit}
+          disabled={props.saving}
+          testID={props.submitID}
+        />
+      </View>
+      <SlotSourceSheet visible={slots.sheetOpen} onClose={() => slots.close()} onPick={props.onPick} />
+    </>
+  );
+});
+
 /** A section heading of a record form. */
 export const RecordHeading = observer(function RecordHeading({ children }: { children: ReactNode }) {
   return <Text style={styles.heading}>{children}</Text>;
@@ -172,4 +207,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: theme.lia80 },
   plus: { fontSize: setSpText(24), color: theme.lia73 },
   tileLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  submit: { padding: 15, paddingBottom: 40 },
 });

@@ -77,7 +77,7 @@ async function fillNew(model: VehicleFormModel) {
   model.set('safe_time', complete.safe_time);
   for (let slot = 0; slot < 7; slot++) {
     picks.next.push({ path: `blob:photo${slot}.jpg`, mime: 'image/jpeg' });
-    model.openSlot(slot);
+    model.slots.open(slot);
     await model.pick(false);
   }
 }
@@ -125,13 +125,13 @@ describe('a new vehicle', () => {
     expect(api.saveCarInfo).not.toHaveBeenCalled();
     expect(toasts).toEqual(['上传失败']);
     expect(d.dismissLoading).toHaveBeenCalled();
-    expect(model.images.every((photo) => photo?.path.startsWith('blob:'))).toBe(true);
+    expect(model.slots.images.every((photo) => photo?.path.startsWith('blob:'))).toBe(true);
   });
 
   it('a photo deleted in the viewer empties its slot and the submit stops there', async () => {
     const model = new VehicleFormModel(false, {}, deps(vi.fn()));
     await fillNew(model);
-    model.emptySlot('2');
+    model.slots.empty('2');
     await model.confirmSub();
     expect(toasts).toEqual(['请选择车辆背面照']);
     expect(api.saveCarInfo).not.toHaveBeenCalled();
@@ -153,9 +153,9 @@ describe('an edited vehicle', () => {
     api.saveCarInfo.mockReturnValue(answer({ code: 0, msg: 'ok' }));
     const upload = vi.fn((r: { key?: string }) => Promise.resolve(`http://cdn/new/${r.key}`));
     const model = new VehicleFormModel(true, { car_id: 8701, data: { ...record, ...stored } }, deps(upload));
-    model.emptySlot(1);
+    model.slots.empty(1);
     picks.next.push({ path: 'blob:policy.png', mime: 'image/png' });
-    model.openSlot(1);
+    model.slots.open(1);
     await model.pick(true);
     expect(upload).toHaveBeenCalledTimes(1);
     await model.confirmSub();
@@ -174,9 +174,9 @@ describe('an edited vehicle', () => {
       { car_id: 8701, data: { ...record, ...stored } },
       deps(() => Promise.reject(new Error('x'))),
     );
-    model.emptySlot(0);
+    model.slots.empty(0);
     picks.next.push({ path: 'blob:a.jpg', mime: 'image/jpeg' });
-    model.openSlot(0);
+    model.slots.open(0);
     await model.pick(false);
     expect(toasts).toEqual(['上传失败']);
     await model.confirmSub();

@@ -6,7 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { id, isId, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import { pickSlotPhoto, type RecordFormDeps, type SlotPhoto, uploadSlots } from './photoSlots';
+import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
 import { formOfRecord, PHOTO_FIELDS, vehicleBody, vehicleCheck, type VehicleForm } from './vehicleRules';
 
 type TextField = 'vehicle_type' | 'seat_number' | 'license_plate_num' | 'car_time' | 'safe_time';
@@ -21,9 +21,7 @@ export class VehicleFormModel {
   license_plate_num = '';
   car_time = '';
   safe_time = '';
-  images: (SlotPhoto | null)[] = PHOTO_FIELDS.map(() => null);
-  picForm = -1;
-  sheetOpen = false;
+  readonly slots: PhotoSlots;
   readonly carId: string;
   readonly guard = new RequestGuard();
   private alive = true;
@@ -34,18 +32,23 @@ export class VehicleFormModel {
     private readonly deps: RecordFormDeps,
   ) {
     this.carId = editing && isId(props.car_id) ? id(props.car_id) : '';
-    if (editing) {
-      const start = formOfRecord(props.data);
-      Object.assign(this, {
-        vehicle_type: start.vehicle_type,
-        seat_number: start.seat_number,
-        license_plate_num: start.license_plate_num,
-        car_time: start.car_time,
-        safe_time: start.safe_time,
-        images: start.photos.map((path) => (path ? { path } : null)),
-      });
+    const start = editing ? formOfRecord(props.data) : null;
+    this.slots = new PhotoSlots(
+      start ? start.photos.map((path) => (path ? { path } : null)) : PHOTO_FIELDS.map(() => null),
+    );
+    if (start) {
+      this.vehicle_type = start.vehicle_type;
+      this.seat_number = start.seat_number;
+      this.license_plate_num = start.license_plate_num;
+      this.car_time = start.car_time;
+      this.safe_time = start.safe_time;
     }
-    makeAutoObservable<VehicleFormModel, 'deps' | 'alive'>(this, { deps: false, alive: false, guard: false });
+    makeAutoObservable<VehicleFormModel, 'deps' | 'alive'>(this, {
+      deps: false,
+      alive: false,
+      guard: false,
+      slots: false,
+    });
   }
 
   dispose(): void {
@@ -63,47 +66,28 @@ export class VehicleFormModel {
       license_plate_num: this.license_plate_num,
       car_time: this.car_time,
       safe_time: this.safe_time,
-      photos: this.images.map((photo) => photo?.path ?? ''),
+      photos: this.slots.paths,
     };
   }
 
-  openSlot(slot: number): void {
-    this.picForm = slot;
-    this.sheetOpen = true;
-  }
-
-  closeSheet(): void {
-    this.sheetOpen = false;
-  }
-
-  emptySlot(slot: unknown): void {
-    const at = Number(text(slot));
-    if (Number.isInteger(at) && at >= 0 && at < this.images.length) this.images[at] = null;
-  }
-
-  /** The sheet's choice: one photo into the slot it was opened for. */
+  /** The sheet's choice: a new vehicle keeps the photo; an edited one uploads it at once. */
   async pick(camera: boolean): Promise<void> {
-    const slot = this.picForm;
-    this.sheetOpen = false;
-    const photo = await pickSlotPhoto(camera);
-    if (!photo || !this.alive || slot < 0) return;
+    const taken = await this.slots.take(camera);
+    if (!taken || !this.alive) return;
+    const { slot, photo } = taken;
     if (!this.editing) {
-      this.setPhoto(slot, photo);
+      this.slots.put(slot, photo);
       return;
     }
     this.deps.showLoading(i18n.t('uploading'));
     try {
       const [address] = await uploadSlots([{ slot, photo }], this.deps);
-      this.setPhoto(slot, { path: address });
+      if (this.alive) this.slots.put(slot, { path: address });
     } catch {
       showToast(i18n.t('uploading_failure'));
     } finally {
       this.deps.dismissLoading();
     }
-  }
-
-  private setPhoto(slot: number, photo: SlotPhoto | null): void {
-    if (this.alive) this.images[slot] = photo;
   }
 
   confirmSub(): Promise<void> {
@@ -121,10 +105,7 @@ export class VehicleFormModel {
     if (!this.editing) {
       this.deps.showLoading(i18n.t('now_uploading'));
       try {
-        addresses = await uploadSlots(
-          this.images.map((photo, slot) => ({ slot, photo: photo as SlotPhoto })),
-          this.deps,
-        );
+        addresses = await uploadSlots(this.slots.filled, this.deps);
       } catch {
         this.deps.dismissLoading();
         showToast(i18n.t('uploading_failure'));
