@@ -36,7 +36,13 @@ import {
   uploadPass,
   type UploadLimits,
 } from '../app/publishing/mediaUpload';
-import { type Deduction, type DeductionKind, fromPoints, NO_DEDUCTION, toPoints } from '../app/publishing/pointsSetting';
+import {
+  type Deduction,
+  type DeductionKind,
+  fromPoints,
+  NO_DEDUCTION,
+  toPoints,
+} from '../app/publishing/pointsSetting';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
 
 export const ROUTE_NOTES_LIMIT = 150;

@@ -16,7 +16,14 @@ import {
   uploadPass,
   type UploadLimits,
 } from '../app/publishing/mediaUpload';
-import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, videoFrame, withPictures } from '../app/publishing/mediaRules';
+import {
+  type FormPicture,
+  type FormVideo,
+  MAX_PICTURES,
+  NO_VIDEO,
+  videoFrame,
+  withPictures,
+} from '../app/publishing/mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
 
 export const DRAFT_KEY = 'routeDraft';
