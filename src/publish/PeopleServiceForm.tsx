@@ -18,14 +18,14 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { FormSheets } from './FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
-import { pickForForm } from './mediaPicking';
-import { type FormPicture, MAX_PICTURES } from './mediaRules';
+import { FormSheets } from '../app/publishing/FormSheets';
+import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from '../app/publishing/formParts';
+import { pickForForm } from '../app/publishing/mediaPicking';
+import { type FormPicture, MAX_PICTURES } from '../app/publishing/mediaRules';
 import { NetErrorView } from '../app/publishing/NetErrorView';
 import { PriceSheet } from './PriceSheet';
 import { returnArrToStr } from '../app/publishing/publishRules';
-import { StepBand } from './publishParts';
+import { StepBand } from '../app/publishing/publishParts';
 import { NOTES_LIMIT, type PeopleServiceDeps, type PeopleServiceModel } from './peopleServiceModel';
 
 export interface PeopleServiceProps {

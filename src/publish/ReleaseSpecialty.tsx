@@ -21,13 +21,13 @@ import { sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { FormSheets } from './FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
-import { pickForForm } from './mediaPicking';
-import { MAX_PICTURES } from './mediaRules';
+import { FormSheets } from '../app/publishing/FormSheets';
+import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from '../app/publishing/formParts';
+import { pickForForm } from '../app/publishing/mediaPicking';
+import { MAX_PICTURES } from '../app/publishing/mediaRules';
 import { NetErrorView } from '../app/publishing/NetErrorView';
 import { feeLine, returnArrToStr } from '../app/publishing/publishRules';
-import { StepBand } from './publishParts';
+import { StepBand } from '../app/publishing/publishParts';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 

@@ -18,7 +18,7 @@ import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { imagePicker } from '../platform/imagepicker';
-import { CentredBox, DialogBody, StepBand } from './publishParts';
+import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 
 const NOTICE: Record<

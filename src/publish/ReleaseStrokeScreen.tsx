@@ -26,8 +26,8 @@ import { theme } from '../app/ui/theme';
 import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { pickPictures } from './mediaPicking';
-import { CentredBox, DialogBody } from './publishParts';
+import { pickPictures } from '../app/publishing/mediaPicking';
+import { CentredBox, DialogBody } from '../app/publishing/publishParts';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 
 const STRIP = scaleSizeW(18);

@@ -14,8 +14,8 @@ import { showToast } from '../app/ui/toast';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { leaveRouteEditor } from './leaveEditor';
-import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
-import { CentredBox, DialogBody, SourceSheet } from './publishParts';
+import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
+import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 
 const OPENING_MS = 350;

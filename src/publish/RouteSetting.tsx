@@ -15,10 +15,10 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { FormRow } from './FormRow';
-import { formStyles } from './formParts';
-import { pickPictures, pickVideo, takeVideo } from './mediaPicking';
-import { isVideo, MAX_PICTURES, pictureOf } from './mediaRules';
-import { CentredBox, DialogBody, SourceSheet } from './publishParts';
+import { formStyles } from '../app/publishing/formParts';
+import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
+import { isVideo, MAX_PICTURES, pictureOf } from '../app/publishing/mediaRules';
+import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { RouteSettingModel } from './routeSettingModel';
 
 const WHEEL = Array.from({ length: 30 }, (_v, n) => String(n + 1));

@@ -19,7 +19,7 @@ import {
   removeFormMedia,
   videoFrame,
   withPictures,
-} from './mediaRules';
+} from '../app/publishing/mediaRules';
 import {
   FALLBACK_LIMITS,
   limitsOf,
@@ -28,9 +28,9 @@ import {
   type PassOptions,
   uploadPass,
   type UploadLimits,
-} from './mediaUpload';
-import { deleteSavedMedia } from './savedMedia';
-import type { ServingCity } from './ServingCityPicker';
+} from '../app/publishing/mediaUpload';
+import { deleteSavedMedia } from '../app/publishing/savedMedia';
+import type { ServingCity } from '../app/publishing/ServingCityPicker';
 
 export const NOTES_LIMIT = 150;
 

@@ -14,7 +14,7 @@ import {
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { deleteSavedMedia } from './savedMedia';
+import { deleteSavedMedia } from '../app/publishing/savedMedia';
 import { i18n } from '../i18n';
 import type { PickableTag } from '../app/ui/TagPickerSheet';
 import {
@@ -26,7 +26,7 @@ import {
   type PassOptions,
   uploadPass,
   type UploadLimits,
-} from './mediaUpload';
+} from '../app/publishing/mediaUpload';
 import {
   type FormPicture,
   type FormVideo,
@@ -35,9 +35,9 @@ import {
   newMediaItems,
   removeFormMedia,
   withPictures,
-} from './mediaRules';
+} from '../app/publishing/mediaRules';
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from '../app/publishing/pointsSetting';
-import type { ServingCity } from './ServingCityPicker';
+import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import {
   newSpecialtyBody,
   readSpecialty,

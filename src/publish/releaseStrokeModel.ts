@@ -8,7 +8,7 @@ import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { uploadAll, type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
-import { limitsOf } from './mediaUpload';
+import { limitsOf } from '../app/publishing/mediaUpload';
 import {
   addDay,
   addItem,

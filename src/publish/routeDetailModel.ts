@@ -13,8 +13,8 @@ import {
   type PassOptions,
   uploadPass,
   type UploadLimits,
-} from './mediaUpload';
-import { videoFrame } from './mediaRules';
+} from '../app/publishing/mediaUpload';
+import { videoFrame } from '../app/publishing/mediaRules';
 import { get_route_detail, route_set_second } from './routeApi';
 
 export type BlockType = 'img' | 'video' | 'text';

@@ -15,8 +15,15 @@ import {
   type PassOptions,
   uploadPass,
   type UploadLimits,
-} from './mediaUpload';
-import { type FormPicture, type FormVideo, MAX_PICTURES, NO_VIDEO, videoFrame, withPictures } from './mediaRules';
+} from '../app/publishing/mediaUpload';
+import {
+  type FormPicture,
+  type FormVideo,
+  MAX_PICTURES,
+  NO_VIDEO,
+  videoFrame,
+  withPictures,
+} from '../app/publishing/mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
 
 export const DRAFT_KEY = 'routeDraft';

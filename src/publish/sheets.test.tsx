@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TagPickerSheet } from '../app/ui/TagPickerSheet';
 import { DeductionSettingSheet } from '../app/publishing/DeductionSettingSheet';
 import { PriceSheet } from './PriceSheet';
-import { ServingCityPicker } from './ServingCityPicker';
+import { ServingCityPicker } from '../app/publishing/ServingCityPicker';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../app/ui/toast', () => ({ showToast: (message: string) => toasts.push(message) }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formEncode } from '../data/http/formEncode';
 import { i18n } from '../i18n';
-import { withPictures } from './mediaRules';
+import { withPictures } from '../app/publishing/mediaRules';
 import {
   newSpecialtyBody,
   readSpecialty,

@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { id, rec, recs, text } from '../data/records';
-import type { MediaRecord } from './mediaUpload';
-import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from './mediaRules';
+import type { MediaRecord } from '../app/publishing/mediaUpload';
+import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
 
 /** One specification row of the form. */

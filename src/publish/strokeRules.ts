@@ -11,7 +11,7 @@ import {
 } from '../data/itinerary';
 import { isRec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
-import { isStored } from './mediaUpload';
+import { isStored } from '../app/publishing/mediaUpload';
 
 export const MAX_DAYS = 15;
 export const MAX_PICTURES = 3;

@@ -1,30 +1,36 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Car services, vehicles and drivers.
 export interface CarScenes {
   ServerList: { refresh?: number } | undefined;
-  ReleaseCar: Loose;
-  ReleaseTransfer: Loose;
-  ImproveInf: Loose;
-  CarInf: Loose;
-  DriverInf: Loose;
-  CharteredCarDetails: Loose;
+  ReleaseCar: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
+  ReleaseTransfer: import('../../../car/ReleaseCarForm').ReleaseCarProps | undefined;
+  ImproveInf: { sfCode?: unknown; carCode?: unknown; refresh?: unknown } | undefined;
+  /** `pos`: the slot whose photo was deleted in the picture viewer. */
+  CarInf: { pos?: unknown; refresh?: unknown } | undefined;
+  DriverInf: { pos?: unknown } | undefined;
+  CharteredCarDetails: { serving_id?: string | number; status?: string | number } | undefined;
   Exemption: { servingId?: string | number; status?: string | number } | undefined;
-  MyCar: Loose;
-  CarDet: Loose;
-  ResetCar: Loose;
+  MyCar: { refresh?: unknown } | undefined;
+  CarDet: { car_id?: string | number } | undefined;
+  /** `data`: the vehicle's record as its details loaded it. */
+  ResetCar: { car_id?: string | number; data?: Record<string, unknown> } | undefined;
 }
 
 export const carScenes: SceneEntries<CarScenes> = {
   ServerList: { area: 'car', load: () => import('../../../car/ServerList') },
-  ReleaseCar: { area: 'car' },
-  ReleaseTransfer: { area: 'car' },
-  ImproveInf: { area: 'car' },
-  CarInf: { area: 'car' },
-  DriverInf: { area: 'car' },
-  CharteredCarDetails: { area: 'car' },
+  ReleaseCar: { area: 'car', load: () => import('../../../car/ReleaseCar'), address: { json: ['selectedCity'] } },
+  ReleaseTransfer: {
+    area: 'car',
+    load: () => import('../../../car/ReleaseTransfer'),
+    address: { json: ['selectedCity'] },
+  },
+  ImproveInf: { area: 'car', load: () => import('../../../car/ImproveInf') },
+  CarInf: { area: 'car', load: () => import('../../../car/CarInf') },
+  DriverInf: { area: 'car', load: () => import('../../../car/DriverInf') },
+  CharteredCarDetails: { area: 'car', load: () => import('../../../car/CharteredCarDetails') },
   Exemption: { area: 'car', load: () => import('../../../car/Exemption') },
-  MyCar: { area: 'car' },
-  CarDet: { area: 'car' },
-  ResetCar: { area: 'car' },
+  MyCar: { area: 'car', load: () => import('../../../car/MyCar') },
+  CarDet: { area: 'car', load: () => import('../../../car/CarDet') },
+  ResetCar: { area: 'car', load: () => import('../../../car/ResetCar'), address: { json: ['data'] } },
 };

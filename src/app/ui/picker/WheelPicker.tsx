@@ -26,6 +26,8 @@ export interface WheelPickerProps {
   cancelText?: string;
   /** The chosen names, one per column. */
   onConfirm: (values: string[]) => void;
+  /** The chosen rows, one per column, at the same confirm (names may repeat; rows do not). */
+  onConfirmRows?: (rows: number[]) => void;
   onCancel: () => void;
   /** The names to open on, one per column; the tops when left out or not found. */
   selected?: readonly string[];
@@ -75,7 +77,10 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.headerButton}
-              onPress={() => props.onConfirm(wheelValues(data, indexes))}
+              onPress={() => {
+                props.onConfirmRows?.(wheelIndexes(data, indexes));
+                props.onConfirm(wheelValues(data, indexes));
+              }}
             >
               <Text style={styles.confirm}>{props.confirmText || i18n.t('confirm')}</Text>
             </TouchableOpacity>

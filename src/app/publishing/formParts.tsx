@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { DeleteMark } from '../app/ui/PhotoTiles';
+import { DeleteMark } from '../ui/PhotoTiles';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PlayMark } from '../app/ui/PlayMark';
-import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { PlayMark } from '../ui/PlayMark';
+import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
+import { i18n } from '../../i18n';
 import type { FormPicture } from './mediaRules';
-import { type Deduction, deductionText } from '../app/publishing/pointsSetting';
+import { type Deduction, deductionText } from './pointsSetting';
 
 const CELL = scaleSizeW(80);
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
-import { Actions } from '../app/router/Actions';
-import { BottomSheet } from '../app/ui/BottomSheet';
-import { i18n } from '../i18n';
-import { SettingSheets, type SettingSheetsHost } from '../app/publishing/SettingSheets';
+import { Actions } from '../router/Actions';
+import { BottomSheet } from '../ui/BottomSheet';
+import { i18n } from '../../i18n';
+import { SettingSheets, type SettingSheetsHost } from './SettingSheets';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';
 import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
+import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
+import { theme } from '../ui/theme';
 
 /** A centred box over a dimmed screen; a tap outside closes it only when `onOutside` is given. */
 export const CentredBox = observer(function CentredBox(props: {

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeVideo } from './mediaPicking';
 
 const video = vi.hoisted(() => ({ info: vi.fn(), frame: vi.fn(), reencode: vi.fn() }));
-vi.mock('../platform/videoprocessing', () => ({ videoProcessing: video }));
+vi.mock('../../platform/videoprocessing', () => ({ videoProcessing: video }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../app/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const picked = { path: 'blob:v', mime: 'video/mp4', size: 1 };
 

@@ -1,6 +1,6 @@
-import { makeObjectKey } from '../data/upload/objectKey';
-import { type PickedFile, uploadQiniu, type UploadRecord } from '../data/upload/uploadQiniu';
-import { isRec, num } from '../data/records';
+import { makeObjectKey } from '../../data/upload/objectKey';
+import { type PickedFile, uploadQiniu, type UploadRecord } from '../../data/upload/uploadQiniu';
+import { isRec, num } from '../../data/records';
 
 /** Upload time limits, in milliseconds, per picture and per video. */
 export interface UploadLimits {

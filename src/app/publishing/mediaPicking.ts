@@ -1,9 +1,9 @@
-import { mediaConfig } from '../app/ui/mediaConfig';
-import { showToast } from '../app/ui/toast';
-import { i18n } from '../i18n';
-import { imagePicker } from '../platform/imagepicker';
-import type { PickedImage } from '../platform/imagepicker/types';
-import { videoProcessing } from '../platform/videoprocessing';
+import { mediaConfig } from '../ui/mediaConfig';
+import { showToast } from '../ui/toast';
+import { i18n } from '../../i18n';
+import { imagePicker } from '../../platform/imagepicker';
+import type { PickedImage } from '../../platform/imagepicker/types';
+import { videoProcessing } from '../../platform/videoprocessing';
 import { type FormPicture, type FormVideo, isVideo, pictureOf, REENCODE } from './mediaRules';
 
 const PHOTO = {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { PickedImage } from '../platform/imagepicker/types';
+import type { PickedImage } from '../../platform/imagepicker/types';
 import { isStored, type MediaItem } from './mediaUpload';
 
 /** A service shows at most this many pictures. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../app/router/Actions';
-import { sheetStyles as styles } from '../app/ui/TagPickerSheet';
-import { i18n } from '../i18n';
+import { Actions } from '../router/Actions';
+import { sheetStyles as styles } from '../ui/TagPickerSheet';
+import { i18n } from '../../i18n';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {

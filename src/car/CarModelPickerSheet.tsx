@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { inputPrice } from '../app/ui/inputFilters';
+import { deviceHeight, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { i18n } from '../i18n';
+import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type SheetState } from './carSheet';
+
+export interface CarModelPickerSheetProps {
+  carArr?: readonly SheetCar[];
+  selectCarArr?: readonly SheetCar[];
+  isEdit?: string | -1;
+  /** 1 a chartered car; anything else a transfer (only the price label differs). */
+  type?: number;
+  onClose?: () => void;
+  onConfirm?: (list: SheetCar[]) => void;
+}
+
+/** Choose one of the butler's vehicles and price it, or change, swap or remove a chosen one. */
+export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: CarModelPickerSheetProps) {
+  const [state, setState] = useState<SheetState>(() =>
+    openSheet(props.carArr ?? [], props.selectCarArr ?? [], props.isEdit ?? -1),
+  );
+  const confirm = props.onConfirm ?? (() => {});
+  const editing = state.isEdit !== -1;
+  const complete = () => {
+    const result = completeSheet(state);
+    if ('fail' in result) showToast(result.fail, { center: true });
+    else confirm(result.list);
+  };
+  return (
+    <View style={styles.sheet} testID="car-sheet">
+      <View style={styles.header}>
+        <Text style={styles.title}>{i18n.t('select_model')}</Text>
+        <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={styles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.priceRow}>
+        <Text style={styles.priceLabel}>
+          {`${i18n.t((props.type ?? 1) === 1 ? 'rent_car' : 'transfer')}${i18n.t('price')}/(${i18n.t('yuan')})`}
+        </Text>
+        <TextInput
+          style={styles.priceInput}
+          value={state.price}
+          placeholder="0.00"
+          keyboardType="numeric"
+          onChangeText={(value) => setState((current) => ({ ...current, price: inputPrice(value) }))}
+          testID="car-sheet-price"
+        />
+      </View>
+      <ScrollView style={styles.list}>
+        {state.carArr.map((car, at) => {
+          const taken = isTaken(state, car);
+          return (
+            <View key={car.id} style={styles.car} testID={`car-sheet-row-${car.id}`}>
+              <View>
+                <Image source={{ uri: car.car_z_pic }} style={styles.photo} />
+                {taken ? <Text style={styles.added}>{i18n.t('add_ed')}</Text> : null}
+              </View>
+              <View style={styles.carText}>
+                <Text style={styles.line}>{`${i18n.t('car_type')}: ${car.vehicle_type}`}</Text>
+                <Text style={styles.line}>{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat')}`}</Text>
+                <Text style={styles.line}>{`${i18n.t('car_plate')}: ${car.license_plate_num}`}</Text>
+              </View>
+              {taken ? null : (
+                <TouchableOpacity
+                  onPress={() => setState((current) => ({ ...current, selectIndex: at }))}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: state.selectIndex === at }}
+                  accessibilityLabel={car.vehicle_type}
+                  testID={`car-sheet-pick-${car.id}`}
+                >
+                  <Text style={[styles.radio, state.selectIndex === at ? styles.radioOn : null]}>
+                    {state.selectIndex === at ? '●' : '○'}
+                  </Text>
+                </TouchableOpacity>
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {editing ? (
+          <TouchableOpacity
+            style={[styles.button, styles.delete]}
+            onPress={() => confirm(deleteFromSheet(state))}
+            accessibilityRole="button"
+            testID="car-sheet-delete"
+          >
+            <Text style={styles.deleteText}>{i18n.t('delect') + i18n.t('specification')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          style={[styles.button, styles.complete, editing ? null : styles.wide]}
+          onPress={complete}
+          accessibilityRole="button"
+          testID="car-sheet-complete"
+        >
+          <Text style={styles.completeText}>{i18n.t('complete')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: deviceHeight * 0.75, backgroundColor: '#fff', paddingBottom: 10 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  close: { fontSize: setSpText(16), color: theme.lia60 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  priceLabel: { fontSize: setSpText(14), color: theme.lia20 },
+  priceInput: { flex: 1, textAlign: 'right', paddingVertical: 12, fontSize: setSpText(14), color: theme.lia20 },
+  list: { flexGrow: 0 },
+  car: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  photo: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: 4, backgroundColor: theme.fill },
+  added: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: setSpText(12),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  carText: { flex: 1, marginLeft: 12 },
+  line: { fontSize: setSpText(13), color: theme.lia40, marginVertical: 2 },
+  radio: { fontSize: setSpText(18), color: theme.lia73, paddingHorizontal: 6 },
+  radioOn: { color: theme.liaBlue },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingTop: 10 },
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  wide: { flex: 1 },
+  delete: { borderWidth: 1, borderColor: theme.liaBlue, marginRight: 10 },
+  deleteText: { color: theme.liaBlue, fontSize: setSpText(14) },
+  complete: { backgroundColor: theme.liaBlue },
+  completeText: { color: '#fff', fontSize: setSpText(14) },
+});

@@ -1,0 +1,337 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { CheckBox } from '../app/ui/CheckBox';
+import { ExampleModal } from '../app/ui/ExampleModal';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { showToast } from '../app/ui/toast';
+import { id } from '../data/records';
+import { i18n } from '../i18n';
+import { clipboard } from '../platform/clipboard';
+import { TermsModel } from './termsModel';
+import { isOwnLabel } from './termsRules';
+
+const NOTICES = [
+  { head: 'precautions', hint: 'input_precautions' },
+  { head: 'refund_notice', hint: 'input_refund_notice' },
+  { head: 'fee_no_includes', hint: 'input_content_optional' },
+] as const;
+
+const FeeRow = observer(function FeeRow(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.feeRow}>
+      <Text style={styles.feeLabel}>{props.label}</Text>
+      <TextInput
+        style={styles.feeInput}
+        value={props.value}
+        keyboardType="numeric"
+        placeholder={i18n.t('please_input')}
+        onChangeText={props.onChange}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
+
+const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 0 | 1 | 2 }) {
+  const type = String(at + 1) as '1' | '2' | '3';
+  return (
+    <View style={styles.notice}>
+      <View style={styles.noticeHead}>
+        <Text style={styles.noticeTitle}>{i18n.t(NOTICES[at].head)}</Text>
+        <TouchableOpacity
+          onPress={() => void model.openExamples(type)}
+          accessibilityRole="button"
+          testID={`examples-${type}`}
+        >
+          <Text style={styles.reference}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
+        </TouchableOpacity>
+      </View>
+      <TextInput
+        style={styles.noticeInput}
+        multiline
+        textAlignVertical="top"
+        value={model.notices[at]}
+        placeholder={i18n.t(NOTICES[at].hint)}
+        onChangeText={(value) => model.setNotice(at, value)}
+        testID={`notice-${type}`}
+      />
+    </View>
+  );
+});
+
+/** Step two of a chartered-car or transfer service: the fees, the included costs and the notices. */
+export default observer(function CharteredCarDetails(props: SceneProps<'CharteredCarDetails'>) {
+  const [model] = useState(
+    () =>
+      new TermsModel(id(props.serving_id), TermsModel.statusOf(props.status), {
+        toList: (refresh) => {
+          Actions.popTo('ServerList');
+          if (refresh) Actions.refresh({ refresh: Date.now() });
+        },
+        back: () => Actions.pop(),
+        successToast: (message) => showToast(message, { long: true, center: true }),
+      }),
+  );
+  useEffect(() => {
+    model.load();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      model.show('leaveConfirm');
+      return true;
+    });
+    return () => {
+      back.remove();
+      model.dispose();
+    };
+  }, [model]);
+
+  const saving = model.guard.has('save');
+  return (
+    <View style={styles.page}>
+      <NavBar
+        backgroundColor="#ffffff"
+        onLeft={() => model.show('leaveConfirm')}
+        renderRight={
+          <View style={styles.actions}>
+            <TouchableOpacity onPress={() => model.show('goAway')} accessibilityRole="button">
+              <Text style={styles.action}>{i18n.t('go_away')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity disabled={saving} onPress={() => void model.save(1)} accessibilityRole="button">
+              <Text style={styles.action}>{i18n.t('save_draft')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity onPress={() => model.show('publish')} accessibilityRole="button">
+              <Text style={[styles.action, styles.publish]}>{i18n.t('publish')}</Text>
+            </TouchableOpacity>
+          </View>
+        }
+      />
+      <TouchableOpacity style={styles.previous} onPress={() => model.show('leaveConfirm')} accessibilityRole="button">
+        <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
+      </TouchableOpacity>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
+        <View style={styles.card}>
+          {model.transfer ? (
+            <>
+              <FeeRow
+                label={i18n.t('free_wait_duration')}
+                value={model.freeTime}
+                onChange={(value) => model.setFreeTime(value)}
+                testID="fee-free-time"
+              />
+              <FeeRow
+                label={i18n.t('wait_time_out')}
+                value={model.waitBeyond}
+                onChange={(value) => model.setMoney('waitBeyond', value)}
+                testID="fee-wait"
+              />
+            </>
+          ) : null}
+          <FeeRow
+            label={i18n.t('car_time_out')}
+            value={model.carBeyond}
+            onChange={(value) => model.setMoney('carBeyond', value)}
+            testID="fee-car"
+          />
+        </View>
+        <View style={styles.card}>
+          <Notice model={model} at={0} />
+          <Notice model={model} at={1} />
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.noticeTitle}>{i18n.t('feeIncludes')}</Text>
+          <View style={styles.chips}>
+            {model.label.map((label, at) => (
+              <View key={`${label.id}-${at}`} style={[styles.chip, label.containID ? styles.chipOn : null]}>
+                <TouchableOpacity
+                  onPress={() => model.toggle(at)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: label.containID }}
+                  accessibilityLabel={label.name}
+                >
+                  <Text style={[styles.chipText, label.containID ? styles.chipTextOn : null]}>{label.name}</Text>
+                </TouchableOpacity>
+                {isOwnLabel(label) ? (
+                  <TouchableOpacity
+                    onPress={() => void model.deleteLabel(at)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`delete ${label.name}`}
+                  >
+                    <Text style={styles.chipDelete}>✕</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ))}
+            <TouchableOpacity
+              style={styles.chip}
+              onPress={() => model.openLabel()}
+              accessibilityRole="button"
+              testID="add-label"
+            >
+              <Text style={styles.chipText}>＋</Text>
+            </TouchableOpacity>
+          </View>
+          <Notice model={model} at={2} />
+        </View>
+      </ScrollView>
+
+      <BottomSheet visible={model.dialog === 'examples'} onClose={() => model.close()} backdropCloses={false}>
+        {() => (
+          <ExampleModal
+            exampleArr={model.exampleArr}
+            modalClose={() => model.close()}
+            copy={(content) => {
+              clipboard.setText(content);
+              showToast(i18n.t('copy_suc'), { long: true });
+            }}
+            directClaim={(content) => model.applyExample(content)}
+          />
+        )}
+      </BottomSheet>
+      <CentredBox visible={model.dialog === 'label'} testID="label-dialog">
+        {() => (
+          <DialogBody
+            lines={[i18n.t('new_cost_name')]}
+            extra={
+              <TextInput
+                style={styles.labelInput}
+                value={model.labelValue}
+                placeholder={i18n.t('within_characters')}
+                onChangeText={(value) => model.typeLabel(value)}
+                testID="label-name"
+              />
+            }
+            buttons={[
+              { title: i18n.t('cancel'), onPress: () => model.close() },
+              { title: i18n.t('confirm'), onPress: () => void model.confirmLabel() },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={model.dialog === 'publish'} testID="publish-dialog">
+        {() => (
+          <DialogBody
+            lines={[i18n.t('publish_service')]}
+            extra={
+              <View style={styles.autoPlaced}>
+                <CheckBox
+                  isChecked={false}
+                  rightText={i18n.t('automatically_placed')}
+                  onClick={(was) => model.setAutoShelf(!was)}
+                  testID="auto-placed"
+                />
+              </View>
+            }
+            buttons={[
+              { title: i18n.t('cancel'), onPress: () => model.close() },
+              { title: i18n.t('confirm'), onPress: () => void model.save(2) },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={model.dialog === 'leaveConfirm'} onOutside={() => model.close()} testID="leave-dialog">
+        {() => (
+          <DialogBody
+            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
+            buttons={[
+              {
+                title: i18n.t('save_leave'),
+                onPress: () => {
+                  model.close();
+                  void model.save(3);
+                },
+              },
+              {
+                title: i18n.t('not_save'),
+                onPress: () => {
+                  model.close();
+                  Actions.pop();
+                },
+              },
+              { title: i18n.t('cancel'), onPress: () => model.close() },
+            ]}
+          />
+        )}
+      </CentredBox>
+      <CentredBox visible={model.dialog === 'goAway'} testID="go-away-dialog">
+        {() => (
+          <DialogBody
+            lines={[i18n.t('determine_go_away')]}
+            buttons={[
+              { title: i18n.t('cancel'), onPress: () => model.close() },
+              { title: i18n.t('confirm'), onPress: () => void model.save(3) },
+            ]}
+          />
+        )}
+      </CentredBox>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
+  publish: { color: theme.liaBlue },
+  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
+  previousText: { fontSize: setSpText(13), color: theme.lia60 },
+  content: { paddingBottom: 30 },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
+  feeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  feeLabel: { fontSize: setSpText(14), color: theme.lia20 },
+  feeInput: { flex: 1, textAlign: 'right', paddingVertical: 12, fontSize: setSpText(14), color: theme.lia20 },
+  notice: { paddingVertical: 8 },
+  noticeHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  noticeTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingVertical: 8 },
+  reference: { fontSize: setSpText(12), color: theme.lia60 },
+  noticeInput: {
+    minHeight: 80,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+    backgroundColor: theme.liaBackgroundColor,
+    padding: 8,
+    borderRadius: 4,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipOn: { borderColor: theme.primary },
+  chipText: { fontSize: setSpText(13), color: theme.lia60 },
+  chipTextOn: { color: theme.primary },
+  chipDelete: { marginLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
+  labelInput: {
+    width: scaleSizeW(240),
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: theme.lia93,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: setSpText(14),
+  },
+  autoPlaced: { marginTop: 12 },
+});

@@ -1,0 +1,97 @@
+import { makeAutoObservable } from 'mobx';
+import { pickPictures } from '../app/publishing/mediaPicking';
+import { FALLBACK_LIMITS, type PassOptions, uploadPass } from '../app/publishing/mediaUpload';
+import { text } from '../data/records';
+
+/** A photo of a slot: a picked file carries its `mime`; a stored one is only its address. */
+export interface SlotPhoto {
+  path: string;
+  mime?: string;
+}
+
+/** What the record forms need of the app around them. */
+export interface RecordFormDeps {
+  /** Resolves once the upload token is in (fetched when it is missing). */
+  ensureToken: () => Promise<void>;
+  token: () => string;
+  userId: () => string;
+  upload?: PassOptions['upload'];
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+  /** Back to the screen below, with its refresh values when given. */
+  leave: (refresh?: Record<string, unknown>) => void;
+}
+
+/** One photo from the camera or the album; null when the pick was cancelled. */
+export async function pickSlotPhoto(camera: boolean): Promise<SlotPhoto | null> {
+  const [picked] = await pickPictures(camera, 1);
+  return picked ? { path: picked.path, mime: picked.mime || 'image/jpeg' } : null;
+}
+
+/**
+ * Uploads the photos of the given slots side by side, each under its own key (the slot is the
+ * file's position), and answers their addresses in slot order; the first failure fails them all.
+ */
+export async function uploadSlots(
+  photos: readonly { slot: number; photo: SlotPhoto }[],
+  deps: RecordFormDeps,
+): Promise<string[]> {
+  await deps.ensureToken().catch(() => {});
+  const records = await uploadPass(
+    photos.map(({ slot, photo }) => ({
+      file: { uri: photo.path, type: photo.mime ?? 'image/jpeg' },
+      position: slot,
+      video: false,
+    })),
+    { token: deps.token(), userId: deps.userId(), limits: FALLBACK_LIMITS, upload: deps.upload },
+  );
+  return records.map((record) => record.pic);
+}
+
+/** The photo slots of a record form, with the camera-or-album sheet of the slot tapped last. */
+export class PhotoSlots {
+  images: (SlotPhoto | null)[];
+  picForm = -1;
+  sheetOpen = false;
+
+  constructor(start: readonly (SlotPhoto | null)[]) {
+    this.images = [...start];
+    makeAutoObservable(this);
+  }
+
+  get paths(): string[] {
+    return this.images.map((photo) => photo?.path ?? '');
+  }
+
+  /** Every slot with its photo, for a check that has passed (so none is empty). */
+  get filled(): { slot: number; photo: SlotPhoto }[] {
+    return this.images.map((photo, slot) => ({ slot, photo: photo as SlotPhoto }));
+  }
+
+  open(slot: number): void {
+    this.picForm = slot;
+    this.sheetOpen = true;
+  }
+
+  close(): void {
+    this.sheetOpen = false;
+  }
+
+  /** Empties a slot: its delete mark, or the viewer's `pos` handed back. */
+  empty(slot: unknown): void {
+    const at = Number(text(slot));
+    if (Number.isInteger(at) && at >= 0 && at < this.images.length) this.images[at] = null;
+  }
+
+  put(slot: number, photo: SlotPhoto | null): void {
+    if (slot >= 0 && slot < this.images.length) this.images[slot] = photo;
+  }
+
+  /** The sheet's choice: closes it and picks one photo for the slot it was opened for. */
+  async take(camera: boolean): Promise<{ slot: number; photo: SlotPhoto } | null> {
+    const slot = this.picForm;
+    this.sheetOpen = false;
+    const photo = await pickSlotPhoto(camera);
+    return photo && slot >= 0 ? { slot, photo } : null;
+  }
+}

@@ -1,0 +1,211 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { DeleteMark } from '../app/ui/PhotoTiles';
+import { PictureSheet } from '../app/ui/PictureSheet';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { dateDialogs } from '../platform/datedialog';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import type { PhotoSlots, SlotPhoto } from './photoSlots';
+
+const EARLIEST = new Date(1970, 0, 1);
+
+/** Opens the date dialog on the given day (today when none) and answers the chosen "YYYY-MM-DD". */
+export async function pickDay(current: string, upToToday: boolean): Promise<string | null> {
+  const today = new Date();
+  const start = current && dayjs(current).isValid() ? dayjs(current).toDate() : today;
+  const chosen = await dateDialogs.open({
+    mode: 'date',
+    value: start,
+    minimumDate: EARLIEST,
+    maximumDate: upToToday ? today : undefined,
+    confirmText: i18n.t('confirm'),
+    cancelText: i18n.t('cancel'),
+  });
+  return chosen ? dayjs(chosen).format('YYYY-MM-DD') : null;
+}
+
+/** The grey strip under the header of the record forms. */
+export const ReviewNote = observer(function ReviewNote() {
+  return <Text style={styles.note}>{i18n.t('inf_review_only')}</Text>;
+});
+
+/** A labelled text input of a record form. */
+export const InputRow = observer(function InputRow(props: {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+  maxLength?: number;
+  numeric?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        style={styles.input}
+        value={props.value}
+        placeholder={props.placeholder}
+        maxLength={props.maxLength}
+        keyboardType={props.numeric ? 'numeric' : 'default'}
+        onChangeText={props.onChange}
+        testID={props.testID}
+      />
+    </View>
+  );
+});
+
+/** A labelled row that opens a picker, with an optional hint under its label. */
+export const ChoiceRow = observer(function ChoiceRow(props: {
+  label: string;
+  hint?: string;
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <View style={styles.labelBox}>
+        <Text style={styles.labelText}>{props.label}</Text>
+        {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
+      </View>
+      <Text style={[styles.value, props.value ? null : styles.placeholder]} numberOfLines={1}>
+        {props.value || props.placeholder}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const TILE_W = (deviceWidth - scaleSizeW(45)) / 2;
+
+/** The photo tiles of a record form, two to a line in slot order. */
+export const SlotTiles = observer(function SlotTiles(props: {
+  photos: readonly (SlotPhoto | null)[];
+  labels: readonly string[];
+  onAdd: (slot: number) => void;
+  onOpen: (slot: number) => void;
+  onDelete: (slot: number) => void;
+}) {
+  return (
+    <View style={styles.tiles}>
+      {props.photos.map((photo, slot) => (
+        <View key={slot} style={styles.tile} testID={`slot-${slot}`}>
+          {photo ? (
+            <>
+              <TouchableOpacity onPress={() => props.onOpen(slot)} accessibilityRole="button">
+                <Image source={{ uri: photo.path }} style={styles.tileImage} testID={`slot-photo-${slot}`} />
+              </TouchableOpacity>
+              <DeleteMark offset={-6} onPress={() => props.onDelete(slot)} testID={`slot-delete-${slot}`} />
+            </>
+          ) : (
+            <TouchableOpacity
+              style={[styles.tileImage, styles.empty]}
+              onPress={() => props.onAdd(slot)}
+              accessibilityRole="button"
+              accessibilityLabel={props.labels[slot]}
+              testID={`slot-add-${slot}`}
+            >
+              <Text style={styles.plus}>＋</Text>
+              <Text style={styles.tileLabel}>{props.labels[slot]}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The camera-or-album sheet of a photo slot. */
+export const SlotSourceSheet = observer(function SlotSourceSheet(props: {
+  visible: boolean;
+  onClose: () => void;
+  onPick: (camera: boolean) => void;
+}) {
+  return (
+    <PictureSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      onCamera={() => props.onPick(true)}
+      onAlbum={() => props.onPick(false)}
+      labels={['shooting', 'phone_album']}
+    />
+  );
+});
+
+/** The photo part of a record form: its heading, the tiles, the submit button and the source sheet. */
+export const RecordPhotos = observer(function RecordPhotos(props: {
+  slots: PhotoSlots;
+  labels: readonly string[];
+  onOpen: (slot: number) => void;
+  onPick: (camera: boolean) => void;
+  saving: boolean;
+  onSubmit: () => void;
+  submitID: string;
+}) {
+  const { slots } = props;
+  return (
+    <>
+      <RecordHeading>{i18n.t('upload_license')}</RecordHeading>
+      <SlotTiles
+        photos={slots.images}
+        labels={props.labels}
+        onAdd={(slot) => slots.open(slot)}
+        onOpen={props.onOpen}
+        onDelete={(slot) => slots.empty(slot)}
+      />
+      <View style={styles.submit}>
+        <PrimaryButton
+          title={i18n.t('comfirm_up')}
+          onPress={props.onSubmit}
+          disabled={props.saving}
+          testID={props.submitID}
+        />
+      </View>
+      <SlotSourceSheet visible={slots.sheetOpen} onClose={() => slots.close()} onPick={props.onPick} />
+    </>
+  );
+});
+
+/** A section heading of a record form. */
+export const RecordHeading = observer(function RecordHeading({ children }: { children: ReactNode }) {
+  return <Text style={styles.heading}>{children}</Text>;
+});
+
+const styles = StyleSheet.create({
+  note: {
+    backgroundColor: theme.liaBackgroundColor,
+    color: theme.lia60,
+    fontSize: setSpText(12),
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { width: scaleSizeW(130), fontSize: setSpText(14), color: theme.lia20 },
+  labelBox: { width: scaleSizeW(170), paddingVertical: 8 },
+  labelText: { fontSize: setSpText(14), color: theme.lia20 },
+  hint: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 12 },
+  value: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  placeholder: { color: theme.lia73 },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, padding: 15 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, justifyContent: 'space-between' },
+  tile: { width: TILE_W, marginBottom: 15 },
+  tileImage: { width: TILE_W, height: TILE_W * 0.66, borderRadius: 4, backgroundColor: theme.fill },
+  empty: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: theme.lia80 },
+  plus: { fontSize: setSpText(24), color: theme.lia73 },
+  tileLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  submit: { padding: 15, paddingBottom: 40 },
+});

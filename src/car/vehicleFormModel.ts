@@ -1,0 +1,124 @@
+import { makeAutoObservable } from 'mobx';
+import { inputDigital } from '../app/ui/inputFilters';
+import { showToast } from '../app/ui/toast';
+import { saveCarInfo } from '../data/api/servingApiV3';
+import { isCode } from '../data/http/envelope';
+import { id, isId, rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
+import { PhotoSlots, type RecordFormDeps, uploadSlots } from './photoSlots';
+import { formOfRecord, PHOTO_FIELDS, vehicleBody, vehicleCheck, type VehicleForm } from './vehicleRules';
+
+type TextField = 'vehicle_type' | 'seat_number' | 'license_plate_num' | 'car_time' | 'safe_time';
+
+/**
+ * The vehicle form: a new vehicle uploads its seven photos at the submit; an edited one uploads
+ * each photo as soon as it is picked and sends the stored addresses.
+ */
+export class VehicleFormModel {
+  vehicle_type = '';
+  seat_number = '';
+  license_plate_num = '';
+  car_time = '';
+  safe_time = '';
+  readonly slots: PhotoSlots;
+  readonly carId: string;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    readonly editing: boolean,
+    props: { car_id?: unknown; data?: unknown },
+    private readonly deps: RecordFormDeps,
+  ) {
+    this.carId = editing && isId(props.car_id) ? id(props.car_id) : '';
+    const start = editing ? formOfRecord(props.data) : null;
+    this.slots = new PhotoSlots(
+      start ? start.photos.map((path) => (path ? { path } : null)) : PHOTO_FIELDS.map(() => null),
+    );
+    if (start) {
+      this.vehicle_type = start.vehicle_type;
+      this.seat_number = start.seat_number;
+      this.license_plate_num = start.license_plate_num;
+      this.car_time = start.car_time;
+      this.safe_time = start.safe_time;
+    }
+    makeAutoObservable<VehicleFormModel, 'deps' | 'alive'>(this, {
+      deps: false,
+      alive: false,
+      guard: false,
+      slots: false,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  set(field: TextField, value: string): void {
+    this[field] = field === 'seat_number' ? inputDigital(value) : value;
+  }
+
+  get form(): VehicleForm {
+    return {
+      vehicle_type: this.vehicle_type,
+      seat_number: this.seat_number,
+      license_plate_num: this.license_plate_num,
+      car_time: this.car_time,
+      safe_time: this.safe_time,
+      photos: this.slots.paths,
+    };
+  }
+
+  /** The sheet's choice: a new vehicle keeps the photo; an edited one uploads it at once. */
+  async pick(camera: boolean): Promise<void> {
+    const taken = await this.slots.take(camera);
+    if (!taken || !this.alive) return;
+    const { slot, photo } = taken;
+    if (!this.editing) {
+      this.slots.put(slot, photo);
+      return;
+    }
+    this.deps.showLoading(i18n.t('uploading'));
+    try {
+      const [address] = await uploadSlots([{ slot, photo }], this.deps);
+      if (this.alive) this.slots.put(slot, { path: address });
+    } catch {
+      showToast(i18n.t('uploading_failure'));
+    } finally {
+      this.deps.dismissLoading();
+    }
+  }
+
+  confirmSub(): Promise<void> {
+    return this.guard.run('save', () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    const form = this.form;
+    const failed = vehicleCheck(form);
+    if (failed) {
+      showToast(failed);
+      return;
+    }
+    let addresses = form.photos;
+    if (!this.editing) {
+      this.deps.showLoading(i18n.t('now_uploading'));
+      try {
+        addresses = await uploadSlots(this.slots.filled, this.deps);
+      } catch {
+        this.deps.dismissLoading();
+        showToast(i18n.t('uploading_failure'));
+        return;
+      }
+    }
+    try {
+      const response = await saveCarInfo(vehicleBody(form, addresses, this.carId || undefined));
+      const answer = rec(response.data);
+      if (isCode(answer, 0)) this.deps.leave({ refresh: { refresh: Date.now() } });
+      showToast(text(answer.msg));
+    } finally {
+      if (!this.editing) this.deps.dismissLoading();
+    }
+  }
+}
