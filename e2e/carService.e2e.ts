@@ -8,6 +8,7 @@ const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
 const PHOTOS = ['home_card_1.png', 'home_card_2.png', 'home_route_1.png', 'home_feed_1.png', 'home_feed_2.png'];
 const MODEL = '红旗HQ9';
+const REVIEWING = '审核中';
 let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -30,9 +31,9 @@ afterAll(async () => {
 });
 
 describe('the butler publishes a chartered-car service', () => {
-  it('registers a vehicle, fills both steps, submits for review and finds the vehicle in the garage', async () => {
+  it('shows the qualification hub with the driver done and the vehicle missing', async () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
-    const { page, errors } = await openApp(browser, origin, '/ImproveInf', { isShowIntro: false, ...stored });
+    const { page, errors, context } = await openApp(browser, origin, '/ImproveInf', { isShowIntro: false, ...stored });
 
     // The hub: the driver is done, a vehicle is missing, so the preparation tip opens first.
     await expect.poll(() => page.getByTestId('prepare-tip').count()).toBe(1);
@@ -41,6 +42,23 @@ describe('the butler publishes a chartered-car service', () => {
     await expect.poll(() => page.getByTestId('step-driver').textContent()).toBe('已设置');
     await expect.poll(() => page.getByTestId('step-vehicle').textContent()).toBe('开始设置');
     await page.getByTestId('step-vehicle').click();
+    await expect.poll(() => path(page)).toBe('/CarInf');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('registers a vehicle, fills both steps, submits for review and finds the vehicle in the garage', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/ServerList', { isShowIntro: false, ...stored });
+
+    // A car service from the list's add control: without a vehicle, the qualification leads to the vehicle form.
+    const startCarService = async () => {
+      await page.getByTestId('server-list-add').click();
+      await expect.poll(() => page.getByTestId('publish-sheet').count()).toBe(1);
+      await page.getByTestId('publish-kind-1').click();
+    };
+    await expect.poll(() => page.locator('[data-testid^="server-row-"]').count()).toBeGreaterThan(0);
+    await startCarService();
     await expect.poll(() => path(page)).toBe('/CarInf');
 
     // The vehicle form: the texts, two dates and the seven photos.
@@ -67,12 +85,10 @@ describe('the butler publishes a chartered-car service', () => {
     expect(vehicle).not.toHaveProperty('car_id');
     expect(String(vehicle.car_z_pic)).toContain('/cdn/');
 
-    // Back on the hub, the vehicle step is done.
-    await expect.poll(() => path(page)).toBe('/ImproveInf');
-    await expect.poll(() => page.getByTestId('step-vehicle').textContent()).toBe('已设置');
-
-    // Step one of the service.
-    await page.goto(`${origin.replace(/\/$/, '')}/ReleaseCar`);
+    // Back on the list; now the qualification passes and the add control opens step one of the service.
+    await expect.poll(() => path(page)).toBe('/ServerList');
+    await startCarService();
+    await expect.poll(() => path(page)).toBe('/ReleaseCar');
     await expect.poll(() => shown(page, '基本信息').count()).toBe(1);
     await page.getByTestId('car-name').fill('玉龙雪山七座商务包车');
     await page.getByTestId('car-duration').fill('8');
@@ -124,6 +140,10 @@ describe('the butler publishes a chartered-car service', () => {
       serving_status: '1',
     });
     await expect.poll(() => path(page)).toBe('/ServerList');
+    // The list reloaded with the new service, in review.
+    const serviceRow = page.locator('[data-testid^="server-row-"]').filter({ hasText: '玉龙雪山七座商务包车' });
+    await expect.poll(() => serviceRow.filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => serviceRow.filter({ visible: true }).innerText()).toContain(REVIEWING);
 
     // The garage lists the new vehicle, in review.
     await page.goto(`${origin.replace(/\/$/, '')}/MyCar`);
