@@ -34,6 +34,8 @@ export interface SignedIn {
 
 const DEFAULT_QUIET_MS = 450;
 const SETTLE_LIMIT_MS = 10_000;
+/** How long a scene's expected text may take to appear once its requests are quiet. */
+const SHOWS_LIMIT_MS = 5_000;
 const HOST_PATH = '/tabs/Home';
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
@@ -171,6 +173,20 @@ interface PageLook {
   overlay: boolean;
 }
 
+/**
+ * The look once the screen has drawn: a lazily loaded screen's module can still be on its way when
+ * its requests are quiet on a loaded machine, so an empty page is looked at again for a few seconds.
+ */
+async function drawnLook(page: Page): Promise<PageLook> {
+  const until = Date.now() + SHOWS_LIMIT_MS;
+  let seen = await look(page);
+  while (!seen.painted && Date.now() < until) {
+    await page.waitForTimeout(250);
+    seen = await look(page);
+  }
+  return seen;
+}
+
 /** What the page shows: anything painted at all, the app's failure page, the placeholder, the overlay. */
 function look(page: Page): Promise<PageLook> {
   return page.evaluate(() => {
@@ -293,7 +309,7 @@ export async function visitScene(
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     }
 
-    const seen = await look(page);
+    const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
     const token = signedIn?.token ?? '';
@@ -307,12 +323,15 @@ export async function visitScene(
       else faults.push('no "not yet built" placeholder for a scene without a screen');
     }
     if (variant === 'normal' && scene.fixture.shows && !left) {
+      // The first data may still be drawing on a loaded machine: the text gets a few seconds to appear.
       const shows = await page
         .getByText(scene.fixture.shows)
         .filter({ visible: true })
-        .count()
-        .catch(() => 0);
-      if (shows === 0) faults.push(`"${scene.fixture.shows}" is not shown`);
+        .first()
+        .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
+        .then(() => true)
+        .catch(() => false);
+      if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
     }
 
     // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or
@@ -325,12 +344,12 @@ export async function visitScene(
         .catch(() => faults.push('the splash never went away after a reload'));
       requests.restart();
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled after a reload');
-      faults.push(...lookFaults(await look(page), ' after a reload at its address'));
+      faults.push(...lookFaults(await drawnLook(page), ' after a reload at its address'));
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
       if (await tapFirstAction(page, scene.fixture.action)) {
         requests.restart();
         await requests.settle(quietMs);
-        faults.push(...lookFaults(await look(page), ' after its first action'));
+        faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
       }
     }
   } catch (error) {
