@@ -31,10 +31,10 @@ describe('promoter centre', () => {
     expect(await byId(page, 'promoter-quota').innerText()).toContain('邀请名额剩余12人');
     await expect.poll(() => page.getByTestId('promoter-banner-0').count()).toBeGreaterThan(0);
 
-    // Red packets: one month on the first page, the next on a press of the footer.
+    // Red packets: the first page under its month bands, the rest on a press of the footer.
     await byId(page, 'promoter-balance').click();
     await expect.poll(() => count(page, '2026年12月')).toBe(1);
-    expect(await count(page, '2026年11月')).toBe(0);
+    expect(await byId(page, 'red-packet-no-more').count()).toBe(0);
     await byId(page, 'red-packet-load-more').click();
     await expect.poll(() => count(page, '2026年11月')).toBe(1);
     await expect.poll(() => byId(page, 'red-packet-no-more').count()).toBe(1);
