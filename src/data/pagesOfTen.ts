@@ -10,18 +10,20 @@ export const PAGE_OF_TEN = 10;
  * is the number 0: its rows (picked from `data` by `rowsOf`, `data` itself by default) are the
  * page, anything that is not a list an empty page, and fewer than ten rows end the list. Any other
  * answer, or a failed request, changes nothing and shows nothing; the page is asked again at the
- * next end. A refresh drops the answers of the requests it supersedes.
+ * next end. A refresh drops the answers of the requests it supersedes. `counts` replaces the code
+ * rule for a table that also sends its code as text.
  */
 export function pagesOfTen(
   ask: (page: number, offset: number) => Reply,
   rowsOf: (data: unknown) => unknown = (data) => data,
+  counts: (answer: Rec) => boolean = (answer) => answer.code === 0,
 ): PagedList<Rec, Awaited<Reply>> {
   return new PagedList<Rec, Awaited<Reply>>({
     size: PAGE_OF_TEN,
     load: ({ cursor, size }) => ask(cursor, size),
     read: (response) => {
       const answer = response.data;
-      if (!isRec(answer) || answer.code !== 0) return null;
+      if (!isRec(answer) || !counts(answer)) return null;
       const rows = rowsOf(answer.data);
       return Array.isArray(rows) ? recs(rows) : [];
     },

@@ -1,9 +1,10 @@
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs } from '../../data/records';
+import type { PagedList } from '../../data/pagedList';
+import { PAGE_OF_TEN, pagesOfTen } from '../../data/pagesOfTen';
+import { rec, type Rec } from '../../data/records';
 
-export const PROMO_PAGE = 10;
+export const PROMO_PAGE = PAGE_OF_TEN;
 
 /**
  * A promoter list of ten rows a page from page 1: an answer counts with code 0 as a number or a
@@ -15,15 +16,10 @@ export function promoterPages(
   ask: (page: number, offset: number) => Reply,
   seen: (data: Rec) => void = () => {},
 ): PagedList<Rec> {
-  return new PagedList<Rec>({
-    size: PROMO_PAGE,
-    load: ({ cursor, size }) => ask(cursor, size),
-    read: (response) => {
-      const answer = rec(rec(response).data);
-      if (!isCode(answer, 0)) return null;
-      const data = rec(answer.data);
-      seen(data);
-      return recs(data.list);
-    },
-  });
+  const rowsOf = (data: unknown) => {
+    const page = rec(data);
+    seen(page);
+    return page.list;
+  };
+  return pagesOfTen(ask, rowsOf, (answer) => isCode(answer, 0)) as PagedList<Rec>;
 }
