@@ -34,17 +34,17 @@ describe('the older order lists', () => {
       ...stored,
     });
     page.on('dialog', (dialog) => void dialog.accept());
-    await expect.poll(() => row(page, 'LR2026120110').count()).toBe(1);
-    expect(await rowText(page, 'LR2026120110')).toContain('待确认出发');
+    await expect.poll(() => row(page, 'LR2026120111').count()).toBe(1);
+    expect(await rowText(page, 'LR2026120111')).toContain('待确认出发');
 
-    await reloading(page, () => row(page, 'LR2026120110').getByTestId('legacy-row-button').click());
+    await reloading(page, () => row(page, 'LR2026120111').getByTestId('legacy-row-button').click());
     await expect.poll(() => visible(page, '已确认出发')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120110')).toContain('已出发，待确认完成');
+    await expect.poll(() => rowText(page, 'LR2026120111')).toContain('已出发，待确认完成');
 
     // Both have set off: the badge now asks for the end of the service, and the butler is waited for.
-    await reloading(page, () => row(page, 'LR2026120110').getByTestId('legacy-row-button').click());
+    await reloading(page, () => row(page, 'LR2026120111').getByTestId('legacy-row-button').click());
     await expect.poll(() => visible(page, '已确认服务完成')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120110')).toContain('等待对方确认完成');
+    await expect.poll(() => rowText(page, 'LR2026120111')).toContain('等待对方确认完成');
     // A ticket being issued is cancelled from its row, which leaves the list.
     await expect.poll(() => row(page, '7112').count()).toBe(1);
     await row(page, '7112').getByText('退款/售后', { exact: true }).click();
@@ -99,12 +99,12 @@ describe('the older order lists', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await expect.poll(() => visible(page, '管家订单')).toBeGreaterThan(0);
     await reloading(page, () => page.getByTestId('legacy-tab-Underway').click());
-    await expect.poll(() => row(page, 'LR2026120109').count()).toBe(1);
-    expect(await rowText(page, 'LR2026120109')).toContain('待确认出发');
+    await expect.poll(() => row(page, 'LR2026120112').count()).toBe(1);
+    expect(await rowText(page, 'LR2026120112')).toContain('待确认出发');
 
-    await reloading(page, () => row(page, 'LR2026120109').getByTestId('legacy-row-button').click());
+    await reloading(page, () => row(page, 'LR2026120112').getByTestId('legacy-row-button').click());
     await expect.poll(() => visible(page, '已确认出发')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120109')).toContain('等待对方确认出发');
+    await expect.poll(() => rowText(page, 'LR2026120112')).toContain('等待对方确认出发');
 
     // A service order of the butler's list opens the detail on the selling side.
     await row(page, 'LG2026120102').click();

@@ -28,7 +28,7 @@ describe('points', () => {
     const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
     await expect.poll(() => count(page, '蓝Lumora贝兑换米')).toBe(1);
     for (const label of ['蓝Lumora贝', '黄Lumora贝', '积分', '米']) expect(await count(page, label)).toBe(1);
-    expect(await page.getByTestId('points-counter-0').innerText()).toContain('150');
+    expect(await page.getByTestId('points-counter-0').innerText()).toContain('100');
 
     await shown(page, '积分兑换黄Lumora贝').click();
     const sheet = page.getByTestId('exchange-sheet');

@@ -306,7 +306,9 @@ const browseGoods = (base, kind, titles, units) =>
       score: (4 + (i % 10) / 10).toFixed(1),
       order_num: String(20 + i * 3),
       pics: Array.from({ length: 5 }, (_, n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
-      ...(kind === 5 ? { sku: [{ id: `${base + i}1`, title: units[i % units.length], stock: '50', price: String(12.4 + i * 8) }] } : {}),
+      ...(kind === 5
+        ? { sku: [{ id: `${base + i}1`, title: units[i % units.length], stock: '50', price: String(12.4 + i * 8) }] }
+        : {}),
     };
   });
 const BROWSE_SPECIALTIES = browseGoods(9001, 5, ['手工茶饼', '海味礼盒', '桂花糕', '竹编果篮'], ['盒', '斤', '件']);
