@@ -314,7 +314,7 @@ const browseGoods = (base, kind, titles, units) =>
 const BROWSE_SPECIALTIES = browseGoods(9001, 5, ['手工茶饼', '海味礼盒', '桂花糕', '竹编果篮'], ['盒', '斤', '件']);
 const BROWSE_TRAVELS = browseGoods(9501, 6, ['商务接待', '会展陪同', '企业团建'], ['天', '次']);
 
-// The services of the first-generation butler homepages (30011–30042): 3001 has 12, 3002 six, 3003 five.
+// The services of the first-generation butler homepages (300101–300312): 3001 has 12, 3002 six, 3003 five.
 export const HOMEPAGE_BUTLERS = [
   { id: '3001', name: '林小溪', cities: ['深圳', '广州'], tags: '海岛达人 · 摄影向导', services: 12 },
   { id: '3002', name: '周海岚', cities: ['珠海'], tags: '美食家', services: 6 },
@@ -326,7 +326,7 @@ const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
   Array.from({ length: butler.services }, (_, i) => {
     const kind = [1, 2, 3, 5, 6, 4][i % 6];
     return {
-      id: String(Number(butler.id) * 10 + i + 1),
+      id: String(Number(butler.id) * 100 + i + 1),
       kind,
       owner: butler.id,
       title: `${butler.cities[0]}${KIND_TITLES[kind]}${i + 1}`,
