@@ -209,6 +209,21 @@ describe('orders of the first-generation forms are on the older lists of both si
   });
 });
 
+describe('the butler’s service list', () => {
+  it('opens every seeded service in its edit form', async () => {
+    const rows = rowsOf(await post('v3.serving/get_serving_list', { type: '1', page: '1', offset: '50' }, BUTLER));
+    expect(rows.length).toBe(12);
+    for (const row of rows) {
+      const kind = String(row.s_type ?? row.status ?? '');
+      const answer =
+        kind === '5'
+          ? await post('v3.serving/get_serving_edit', { serving_id: String(row.id), status: '5' }, BUTLER)
+          : await post('weserving/getServingEdit', { route: String(row.id) }, BUTLER);
+      expect([answer.code, (answer.data as Row).title], `${String(row.id)} of kind ${kind}`).toEqual([1, row.title]);
+    }
+  });
+});
+
 describe('payments and points', () => {
   it('a cancelled play changes nothing; a paid one settles once and the points leave the one balance', async () => {
     const points = async () => String(((await post('v3.order/route_adjustment', { id: '3102' })).data as Row).lumorab);
