@@ -27,8 +27,7 @@ export const alipaySdk: AlipaySdk = {
         else if (outcome === 'paid') {
           await notifyDemoProvider('alipay', orderString);
           resolve({ resultStatus: ALIPAY_PAID, memo: '' });
-        }
-        else if (outcome === 'refused') resolve({ resultStatus: '4000', memo: '订单支付失败' });
+        } else if (outcome === 'refused') resolve({ resultStatus: '4000', memo: '订单支付失败' });
         else resolve({ resultStatus: '6001', memo: '用户中途取消' });
       }, 50);
     });
