@@ -83,6 +83,8 @@ export function createState(carried) {
     );
   const profiles = carried?.profiles ?? new Map([...users.values()].map((user) => [user.user_id, profileOf(user)]));
   const tokens = carried?.tokens ?? new Map();
+  // The chat credentials handed out with a sign-in (token and key → user id): kept with the sign-ins.
+  const chatCredentials = carried?.chatCredentials ?? new Map();
   const smsCodes = new Map();
   const uploadTokens = new Map();
   const collects = new Set();
@@ -135,6 +137,7 @@ export function createState(carried) {
     /** The travel-circle posts published while the server runs. */
     movings: createMovings((userId) => profiles.get(String(userId ?? ''))),
     tokens,
+    chatCredentials,
     profiles,
     signIn(tel, passwd) {
       const user = users.get(String(tel ?? ''));
