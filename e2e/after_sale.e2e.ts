@@ -204,7 +204,7 @@ describe('complaints', () => {
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_feed_2.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);
     await page.getByTestId('proof-submit').click();
-    await expect.poll(() => visible(page, '提交成功')).toBe(1);
+    await expect.poll(() => toasted(page, '提交成功')).toBe(true);
     await expect.poll(() => path(page)).toBe('/MyComplaint');
     await expect.poll(() => received.innerText()).toContain('举证期');
     expect(answer.errors).toEqual([]);
@@ -225,7 +225,7 @@ describe('complaints', () => {
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_route_1.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);
     await page.getByTestId('proof-submit').click();
-    await expect.poll(() => visible(page, '提交成功')).toBe(1);
+    await expect.poll(() => toasted(page, '提交成功')).toBe(true);
     await expect.poll(() => path(page)).toBe('/MyComplaint');
     expect(more.errors).toEqual([]);
     await more.context.close();

@@ -253,7 +253,7 @@ describe('the butler order list', () => {
     await expect.poll(() => amount.inputValue()).toBe('100.55');
     await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
-    await expect.poll(() => visible(page, '退款成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '退款成功')).toBe(true);
     await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding - 1);
     expect(errors).toEqual([]);
     await context.close();
