@@ -130,6 +130,37 @@ describe('the buyer order list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('reminds the butler of a paid order over the chat, and the reminder is in his conversation', async () => {
+    const { stored, token } = await demoSignIn(origin);
+    // A paid order waiting for shipment, as the server holds it now.
+    const answer = await ask(token, 'v3.order/order_list', { status: '3', offset: '10', page: '1', type: '1' });
+    const paid = (
+      (answer.data as { orders?: { number: string; status_info: { value: string } }[] })?.orders ?? []
+    ).find((row) => row.status_info.value === '3');
+    expect(paid).toBeDefined();
+    const order_no = paid?.number ?? '';
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
+    await reloading(page, () => tab(page, '处理中').click());
+    const card = page.getByTestId(`order-card-${order_no}`);
+    await card.getByRole('button', { name: '提醒管家', exact: true }).click();
+    await expect.poll(() => visible(page, '提醒管家?')).toBe(1);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => visible(page, '提醒成功')).toBe(1);
+    expect(await visible(page, '提醒发送失败，请稍后重试')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    // The butler reads it in his conversation with the buyer.
+    const butler = await openApp(browser, origin, '/ChatMessage?friend_id=1024', {
+      isShowIntro: false,
+      ...(await signIn(origin, '13900139000', 'travel2026')),
+    });
+    const reminder = `您的订单有新的反映,订单号${order_no}，请尽快处理。`;
+    await expect.poll(() => butler.page.getByText(reminder).count(), { timeout: 10_000 }).toBe(1);
+    expect(butler.errors).toEqual([]);
+    await butler.context.close();
+  });
 });
 
 describe('the review of an order', () => {
