@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, signIn } from './browser';
+import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -127,6 +127,24 @@ describe('the buyer order list', () => {
     await page.getByRole('button', { name: '去付款', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toMatch(/^12[68]0\.00$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('cancels an unpaid ticket and the list shows it cancelled', async () => {
+    // A new user: the demo gives every user tickets and hotel stays of their own.
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', {
+      isShowIntro: false,
+      ...(await signInNewUser(origin)),
+    });
+    await expect.poll(() => buttons(page, '取消订单')).toBe(2);
+    const cancelled = await visible(page, '已取消');
+    await page.getByRole('button', { name: '取消订单', exact: true }).first().click();
+    await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
+    await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
+    await expect.poll(() => visible(page, '订单已取消')).toBe(1);
+    await expect.poll(() => buttons(page, '取消订单')).toBe(1);
+    expect(await visible(page, '已取消')).toBe(cancelled + 1);
     expect(errors).toEqual([]);
     await context.close();
   });
