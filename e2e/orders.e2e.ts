@@ -227,6 +227,40 @@ describe('the review of an order', () => {
   });
 });
 
+describe('the review photos', () => {
+  it.each([360, 375])('draw three a row at a width of %d', async (width) => {
+    const { stored, token } = await demoSignIn(origin);
+    // An order still to review, as the server holds it now; the last one, which no road reviews.
+    const answer = await ask(token, 'v3.order/order_list', { status: '5', offset: '10', page: '1', type: '1' });
+    const rows = (answer.data as { orders?: { number: string; status_info: { value: string } }[] })?.orders ?? [];
+    const order_no = rows.filter((row) => row.status_info.value === '5').at(-1)?.number ?? '';
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/MyEvaluate?classType=1&order_no=${order_no}&finshNum=1`,
+      { isShowIntro: false, ...stored },
+      width,
+    );
+    const item = page.getByTestId('review-item').first();
+    await item.getByTestId('add-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择', exact: true }).click();
+    await (await chooser).setFiles(['home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png'].map(picture));
+    const photos = item.getByTestId('review-photo');
+    await expect.poll(() => item.locator('[data-testid="review-photo"] img[src*="/cdn/"]').count()).toBe(3);
+    await expect.poll(() => visible(page, '上传中...')).toBe(0);
+    const boxes = await photos.evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().toJSON()));
+    const tops = boxes.map((box: DOMRect) => Math.round(box.top));
+    expect(tops).toEqual([tops[0], tops[0], tops[0]]);
+    expect(boxes[2].right).toBeLessThanOrEqual(width);
+    // The add tile starts the next row.
+    const add = (await item.getByTestId('add-photo').boundingBox()) ?? { y: 0 };
+    expect(add.y).toBeGreaterThan(boxes[0].bottom);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the butler order list', () => {
   it('shows the buyer orders to the demo butler, accepts one and ships one', async () => {
     const { stored, token } = await demoSignIn(origin, '13900139000', 'travel2026');
