@@ -55,6 +55,14 @@ describe('first-generation services', () => {
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
     await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣70');
+    // The three ticks of the sheet stand one under the other, inside the screen.
+    const ticks = await Promise.all(
+      ['points-none', 'points-blue', 'points-yellow'].map(async (label) =>
+        page.getByRole('checkbox', { name: label, exact: true }).boundingBox(),
+      ),
+    );
+    expect(ticks.map((box) => Math.round(box?.x ?? -1))).toEqual(Array(3).fill(Math.round(ticks[0]?.x ?? -1)));
+    expect((ticks[0]?.x ?? 0) + (ticks[0]?.width ?? 0)).toBeLessThanOrEqual(375);
     await blue.fill('500');
     await expect.poll(() => blue.inputValue()).toBe('70');
     await page.getByTestId('points-confirm').click();
