@@ -86,6 +86,37 @@ describe('first-generation services', () => {
     await context.close();
   });
 
+  it('collects and shares the service itself, and consults its butler', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=6101', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => shown(page, '大理古城全天包车（七座商务）').count()).toBe(1);
+    const collect = page.getByTestId('bar-collect');
+    const sent = page.waitForRequest((request) => request.url().includes('/users/set_collct'));
+    await collect.click();
+    expect(new URLSearchParams((await sent).postData() ?? '').toString()).toBe('status=2&lx_id=6101&serving_type=1');
+    await expect.poll(() => collect.textContent()).toContain('★');
+
+    // A share to a played WeChat chat closes the sheet.
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+    await page.getByTestId('bar-share').click();
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(1);
+    await page.getByTestId('share-weChat').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (globalThis as { __lumoraWechat?: { shared?: unknown[] } }).__lumoraWechat?.shared),
+      )
+      .toEqual([expect.objectContaining({ scene: 0 })]);
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(0);
+
+    await shown(page, '立即咨询').click();
+    await expect.poll(() => path(page)).toBe('/ChatView');
+    expect(new URL(page.url()).searchParams.get('friend_id')).toBe('2048');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the route plan of the day chosen and opens a description', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=6301', {
       isShowIntro: false,
