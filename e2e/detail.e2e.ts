@@ -108,4 +108,15 @@ describe('from a route to the cart', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opened by its address for a service that is gone, says so instead of a blank page', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=9999999&status=3', {
+      isShowIntro: false,
+    });
+    await expect.poll(() => page.getByTestId('detail-refusal').filter({ visible: true }).count()).toBe(1);
+    const said = await page.getByTestId('detail-refusal').filter({ visible: true }).innerText();
+    expect(said).not.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
