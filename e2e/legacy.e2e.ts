@@ -98,7 +98,7 @@ describe('first-generation services', () => {
     expect(new URLSearchParams((await sent).postData() ?? '').toString()).toBe('status=2&lx_id=6101&serving_type=1');
     await expect.poll(() => collect.textContent()).toContain('★');
 
-    // A share to a played WeChat chat closes the sheet.
+    // A share to a played WeChat chat goes out; the sheet stays until it is cancelled.
     await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
     await page.getByTestId('bar-share').click();
     await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(1);
@@ -108,6 +108,7 @@ describe('first-generation services', () => {
         page.evaluate(() => (globalThis as { __lumoraWechat?: { shared?: unknown[] } }).__lumoraWechat?.shared),
       )
       .toEqual([expect.objectContaining({ scene: 0 })]);
+    await page.getByTestId('share-cancel').click();
     await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(0);
 
     await shown(page, '立即咨询').click();

@@ -51,7 +51,7 @@ describe('the serving action bar', () => {
     ]);
   });
 
-  it('asks for the share texts once, shares and reports only once they are in, and then closes the sheet', async () => {
+  it('asks for the share texts once, shares and reports only once they are in, and keeps the sheet open', async () => {
     let answer: (data: unknown) => void = () => {};
     getShareLink.mockReturnValue(new Promise((resolve) => (answer = (data) => resolve({ data }))));
     const bar = new ServingBarModel();
@@ -71,7 +71,7 @@ describe('the serving action bar', () => {
     expect(shareWebpage).toHaveBeenCalledWith(
       expect.objectContaining({ title: '标题', description: '', webpageUrl: 'https://lumora.example/s', scene: 1 }),
     );
-    expect(bar.modalVisible).toBe(false);
+    expect(bar.modalVisible).toBe(true);
   });
 
   it('asks again at the next opening after a failed share request', async () => {

@@ -96,12 +96,11 @@ export class ServingBarModel {
   }
 
   /**
-   * Closes the sheet, reports the share and hands WeChat the card; before the share texts have
-   * arrived it does nothing and the sheet stays (there is nothing to share yet).
+   * Reports the share and hands WeChat the card; before the share texts have arrived it does
+   * nothing (there is nothing to share). The sheet stays open: it closes by its cancel or backdrop.
    */
   shareTo(share: BarSubject | undefined, target: ShareTarget): Promise<void> {
     if (!this.shareInfo || !share) return Promise.resolve();
-    this.modalVisible = false;
     reportShare({ status: share.status, lx_id: share.lx_id, serving_type: share.serving_type ?? null });
     return shareWebpage(this.shareInfo, target).then(() => {});
   }
