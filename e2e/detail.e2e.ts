@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -61,7 +61,7 @@ describe('from a route to the cart', () => {
     const collect = page.getByTestId('detail-collect').filter({ visible: true });
     expect(await collect.textContent()).toContain('☆');
     await collect.click();
-    await expect.poll(() => visible(page, '收藏成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '收藏成功')).toBe(true);
     expect(await collect.textContent()).toContain('★');
 
     // Share to a played WeChat chat.

@@ -119,24 +119,8 @@ describe('scenic tickets', () => {
     expect(await handed(page)).toHaveLength(1);
     expect(await byId(page, 'order-name').inputValue()).toBe('林晓');
 
-    // The same order again (the demo never hears of a played payment): points cover all of it.
-    await byId(page, 'order-confirm').click();
-    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
-    await expect.poll(status).toBe('待付款');
-    await byId(page, 'points-row').click();
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('100');
-    expect(await byId(page, 'points-blue').inputValue()).toBe('44');
-    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'ticket-go-pay-total').innerText()).toBe('¥0');
-    await byId(page, 'ticket-go-pay').click();
-    await expect.poll(() => path(page)).toBe('/TicketGoPay');
-    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥0');
-    await byId(page, 'pay-confirm').click();
-    await expect.poll(() => path(page)).toBe('/CreateOrder');
-    expect(await handed(page)).toHaveLength(1);
-
-    // The order is now being ticketed: no points, no payment.
+    // The demo heard of the payment as the provider would tell it: the same order again is being
+    // ticketed, with no points and no payment.
     await byId(page, 'order-confirm').click();
     await expect.poll(() => path(page)).toBe('/TicketOrderDet');
     await expect.poll(status).toBe('出票中');
