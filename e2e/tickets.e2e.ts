@@ -126,6 +126,26 @@ describe('scenic tickets', () => {
     await expect.poll(status).toBe('出票中');
     expect(await byId(page, 'ticket-go-pay').count()).toBe(0);
     expect(await byId(page, 'points-row').count()).toBe(0);
+
+    // Another contact makes another order, which points cover all of.
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await byId(page, 'order-tel').fill('13912345670');
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(status).toBe('待付款');
+    await byId(page, 'points-row').click();
+    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
+    await byId(page, 'points-blue').fill('100');
+    expect(await byId(page, 'points-blue').inputValue()).toBe('44');
+    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => byId(page, 'ticket-go-pay-total').innerText()).toBe('¥0');
+    await byId(page, 'ticket-go-pay').click();
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥0');
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    expect(await handed(page)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });
