@@ -34,10 +34,13 @@ const addressSyntax = [
   // Regular expressions that read a scheme or an authority: https?, ":\/", ":[/".
   { selector: String.raw`Literal[regex.pattern=/https\?|:\\\/|:\[\//]`, message: addressMessage },
 ];
+// Only the date module (src/app/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
+const datesMessage = 'Times are written by src/app/dates.ts (a pattern, the app time zone, the empty rule).';
 const restrictedPaths = [
   { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
   { name: 'react-native-url-polyfill', message: addressMessage },
+  { name: 'dayjs', message: datesMessage },
 ];
 const browserGlobals = [
   'window',
@@ -110,7 +113,13 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { paths: restrictedPaths, patterns: [{ group: ['**/platform/url'], message: addressMessage }] },
+        {
+          paths: restrictedPaths,
+          patterns: [
+            { group: ['**/platform/url'], message: addressMessage },
+            { group: ['dayjs/*'], message: datesMessage },
+          ],
+        },
       ],
       'no-restricted-syntax': ['error', ...addressSyntax],
       'no-restricted-globals': [
@@ -153,6 +162,19 @@ export default tseslint.config(
   {
     files: ['src/app/address.ts', 'src/index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The date module, and the start-up that hands the same library to the web containers.
+    files: ['src/app/dates.ts', 'src/app/startup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths.filter((entry) => entry.name !== 'dayjs'),
+          patterns: [{ group: ['**/platform/url'], message: addressMessage }],
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],

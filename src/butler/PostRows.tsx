@@ -8,8 +8,9 @@ import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { rec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
-import { kindLabel, postMedia, secondsAs, serviceTarget, tourBand, videoFrame } from './homepageRules';
+import { kindLabel, postMedia, serviceTarget, tourBand, videoFrame } from './homepageRules';
 import type { PostActions } from './postActions';
+import { timeText } from '../app/dates';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
@@ -118,7 +119,7 @@ export const CircleRow = observer(function CircleRow({
     <TouchableWithoutFeedback onPress={openPost}>
       <View style={styles.row}>
         <View style={styles.line}>
-          <Text style={styles.small}>{secondsAs(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
+          <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
           <View style={styles.end}>
             <CollectPill collected={row.collct_type === true} onPress={() => actions.collect('post', row)} />
           </View>
@@ -171,7 +172,7 @@ export const EvaluationRow = observer(function EvaluationRow({ row }: { row: Rec
           <StarRow score={row.score} />
         </View>
         <View style={styles.end}>
-          <Text style={styles.small}>{secondsAs(row.time, 'YYYY-MM-DD')}</Text>
+          <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
           <Text style={styles.small}>{kindLabel(row.status)}</Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
+import { wallText } from '../app/dates';
 
 // The departure and transfer times: a date dialog, then at once a time dialog, one text for both.
 
@@ -11,11 +12,8 @@ export interface DateTimeState {
   mode: DateStep;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-export const dateTimeText = (date: Date) => `${dayText(date)} ${clockText(date)}`;
+/** A day the phone made or the dialog answered, "YYYY-MM-DD". */
+export const dayText = (date: Date) => wallText(date, 'YYYY-MM-DD');
 
 /** A "YYYY-MM-DD" text (anything after it ignored) as a local midnight, or null. */
 export function parseDay(value: string): Date | null {
@@ -29,7 +27,7 @@ export function parseDay(value: string): Date | null {
 export function afterDialog(state: DateTimeState, answer: Date | null): DateTimeState {
   if (!answer) return state;
   if (state.mode === 'date') return { text: dayText(answer), mode: 'time' };
-  return { text: `${state.text} ${clockText(answer)}`, mode: 'date' };
+  return { text: `${state.text} ${wallText(answer, 'HH:mm')}`, mode: 'date' };
 }
 
 /** A full date and time, as an order needs it. */

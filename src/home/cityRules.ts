@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { i18n } from '../i18n';
 import { num, type Rec, recs, text } from '../data/records';
+import { daysLater, wallText } from '../app/dates';
 
 /** Separator of names and facts in a pill. */
 export const SEPARATOR = ' | ';
@@ -70,8 +70,7 @@ export function hotelPicture(address: unknown): string {
 
 /** The stay the hotel rows pass on: the day the tab was created and the day after. */
 export function stayDates(created: Date): { in_date: string; out_date: string } {
-  const day = dayjs(created);
-  return { in_date: day.format('YYYY-MM-DD'), out_date: day.add(1, 'day').format('YYYY-MM-DD') };
+  return { in_date: wallText(created, 'YYYY-MM-DD'), out_date: wallText(daysLater(created, 1), 'YYYY-MM-DD') };
 }
 
 /** The facts pill of a row of each kind. */

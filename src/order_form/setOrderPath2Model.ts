@@ -10,7 +10,8 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
-import { firstFault, isPhone, PointsChoice, timeText, unixSeconds } from './firstForm';
+import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
+import { timeText } from '../app/dates';
 
 export interface SetOrderPath2Params {
   /** The route's serving id (the action bar and the state page give it; the order lists do not). */
@@ -56,11 +57,8 @@ export interface SetOrderPath2Deps {
   pickTime: (held: string) => Promise<string | null>;
 }
 
-/** A departure in whole seconds as local "YYYY-MM-DD HH:mm"; empty when there is none. */
-export function secondsText(seconds: unknown): string {
-  const value = num(seconds);
-  return Number.isFinite(value) && value > 0 ? timeText(new Date(value * 1000)) : '';
-}
+/** A departure or comment time (whole seconds) as shown; empty when there is none. */
+const secondsText = (seconds: unknown): string => timeText(seconds, 'YYYY-MM-DD HH:mm', 'positive');
 
 /** A comment thread is present unless it is missing, null or an empty text. */
 export const hasThread = (message: unknown): boolean => isRec(message);

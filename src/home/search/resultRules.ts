@@ -1,6 +1,7 @@
 import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
 import { isRec, list, picture, text } from '../../data/records';
+import { wallText } from '../../app/dates';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
@@ -80,15 +81,6 @@ export const SEAT_KEYS: TextKey[] = ['all', 'five_seat', 'six_seat', 'seven_seat
 const SEAT_PEOPLE = [0, 5, 6, 7, 12, 1];
 export const peopleOf = (index: number): number => SEAT_PEOPLE[index] ?? 0;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" in local time. */
-export const dayText = (date: Date): string =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** "MM.DD" in local time. */
-export const shortDay = (date: Date): string => `${two(date.getMonth() + 1)}.${two(date.getDate())}`;
-
 /** Whole nights between check-in and check-out, the fraction dropped. */
 export const nightsBetween = (inDate: Date, outDate: Date): number =>
   Math.floor((outDate.getTime() - inDate.getTime()) / 1000 / 86400);
@@ -116,7 +108,7 @@ export interface ResultQuery {
 
 /** The request of a tab: the all tab sends only the dates of the filters. */
 export function queryOf(search: string, tab: number, page: number, filters: FilterState): ResultQuery {
-  const dates = { in_date: dayText(filters.inDate), out_date: dayText(filters.outDate) };
+  const dates = { in_date: wallText(filters.inDate, 'YYYY-MM-DD'), out_date: wallText(filters.outDate, 'YYYY-MM-DD') };
   if (tab === 0) return { search, type: 1, status: 0, page: 1, offset: PAGE_SIZE, ...dates, star: [], people: 0 };
   return {
     search,

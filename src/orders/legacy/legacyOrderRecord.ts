@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { finite, id, type Rec, text } from '../../data/records';
 import { type TextKey, ticketHotelStateKey } from '../orderListRules';
 
@@ -77,12 +76,6 @@ export function readLegacyRow(record: Rec): LegacyOrderRow {
     is_comment: n(record.is_comment),
   };
 }
-
-/** Seconds since 1970 as local "YYYY-MM-DD"; '' for none. */
-export const dayText = (seconds: number): string => (seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD') : '');
-/** Seconds since 1970 as local "YYYY-MM-DD HH:mm"; '' for none. */
-export const minuteText = (seconds: number): string =>
-  seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm') : '';
 
 /** A status line: a text key, or the server's own wording. */
 export type Wording = { key: TextKey } | { plain: string } | null;
