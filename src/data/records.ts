@@ -44,6 +44,13 @@ export const count = (value: unknown): number => {
 /** A flag is set when it is true, or 1 as a number or a text. */
 export const flag = (value: unknown): boolean => value === true || text(value).trim() === '1';
 
+/**
+ * A loose server truth, for the fields that mean "set" by any value (a departure state of 2 or 4, a
+ * comment mark of 1 or true): anything but a missing value, false, 0, "0" or "".
+ */
+export const truthy = (value: unknown): boolean =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0');
+
 /** A picture address: a text, trimmed; anything else is the empty text (no picture). */
 export const picture = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -1,7 +1,8 @@
 import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
-import { isRec, list, picture, text } from '../../data/records';
+import { isRec, list, num, picture, text } from '../../data/records';
 import { wallText } from '../../app/dates';
+import { ceilWholeYuan, cents, timesFactor, yuanText } from '../../app/money';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
@@ -146,26 +147,17 @@ export const carPeople = (seats: unknown): string =>
     .map((seat) => `${text(seat.seat_number)}座`)
     .join(',');
 
-const money = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** An amount with two decimals; what is not a number shows as 0.00. */
-export const twoDecimals = (value: unknown): string => money(value).toFixed(2);
+export const twoDecimals = (value: unknown): string => yuanText(cents(value));
 
-/** The ceiling of a price times a factor, computed in cents so that 100 × 0.95 stays 95. */
-export function ceilTimes(price: unknown, factor: unknown): number {
-  const cents = Math.round(money(price) * 100);
-  const scaled = (cents * Math.round(money(factor === undefined ? 1 : factor) * 10000)) / 10000;
-  return Math.ceil(Math.round(scaled * 1000) / 1000 / 100);
-}
+/** The ceiling of a price times a factor (none is 1), in whole yuan, computed in cents so that 100 × 0.95 stays 95. */
+export const ceilTimes = (price: unknown, factor: unknown): number => ceilWholeYuan(timesFactor(cents(price), factor));
 
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
   const prices = [...list(spot.ticketList), ...list(spot.disTickets)]
     .filter(isRec)
-    .map((ticket) => Number(ticket.salePrice))
+    .map((ticket) => num(ticket.salePrice))
     .filter((price) => Number.isFinite(price));
   const lowest = prices.length > 0 ? Math.min(...prices) : 0;
   return ceilTimes(lowest, factor).toFixed(2);

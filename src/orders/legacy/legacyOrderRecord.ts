@@ -1,4 +1,4 @@
-import { finite, id, type Rec, text } from '../../data/records';
+import { finite, id, type Rec, text, truthy } from '../../data/records';
 import { type TextKey, ticketHotelStateKey } from '../orderListRules';
 
 export type { TextKey };
@@ -23,10 +23,6 @@ const n = (value: unknown): number => {
   const read = finite(value);
   return read === undefined ? NaN : read;
 };
-
-/** A value the server means as true: anything but a missing value, false, 0, "0" or "". */
-export const truthy = (value: unknown): boolean =>
-  !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0');
 
 /** One row of the older order lists, every field read defensively. */
 export interface LegacyOrderRow {
