@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { type ComplaintSide, sideOf } from './complaintRules';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
-import { firstPic } from './orderSummary';
+import { firstPic } from '../app/serviceFigures';
 import { timeText } from '../app/dates';
 
 export interface ComplaintDetParams {

@@ -10,7 +10,7 @@ import { id, picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CommentPictures } from './CommentPictures';
 import { stewardCommentList } from './commentLists';
-import { Stars } from './Stars';
+import { StarRow } from '../app/ui/StarRow';
 import { timeText } from '../app/dates';
 
 export interface StewardCommentParams {
@@ -31,7 +31,7 @@ const StewardCommentRow = observer(function StewardCommentRow({ row }: { row: Re
           <Text style={styles.name} numberOfLines={1}>
             {text(row.user_name)}
           </Text>
-          <Stars score={row.score} />
+          <StarRow score={row.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
           <Text style={styles.grey}>{` ${text(row.score)}${i18n.t('min')}`}</Text>
           <Text style={[styles.grey, styles.date]}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
         </View>
