@@ -58,6 +58,8 @@ const sharedLayers = ['app', 'assets', 'data', 'i18n', 'platform', 'settings', '
 const areas = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedLayers.includes(entry.name))
   .map((entry) => entry.name);
+// What the data layer may import besides itself.
+const dataImports = ['data', 'i18n', 'platform', 'settings'];
 const areaMessage =
   'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
 const boundaryZones = [
@@ -74,6 +76,13 @@ const boundaryZones = [
     target: sharedLayers.filter((layer) => layer !== 'app').map((layer) => `./src/${layer}`),
     from: areas.map((area) => `./src/${area}`),
     message: 'The data, language and platform layers import no area; an area hands in what they need at start-up.',
+  },
+  {
+    // The data layer reaches the screens only through the port the shell fills at start (src/data/ui.ts).
+    target: './src/data',
+    from: sharedLayers.filter((layer) => !dataImports.includes(layer)).map((layer) => `./src/${layer}`),
+    message:
+      'The data layer imports only src/data/, src/i18n/, src/platform/ and src/settings/; the toast and the navigator are reached through src/data/ui.ts.',
   },
 ];
 

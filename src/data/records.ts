@@ -62,3 +62,18 @@ export const isId = (value: unknown): value is string | number => id(value) !== 
 
 /** Two ids, codes or flags are the same when their texts are ("2" equals 2); an empty one equals nothing. */
 export const sameId = (a: unknown, b: unknown): boolean => id(a) !== '' && id(a) === id(b);
+
+/** Parses outside properties: a record, or a JSON text of one; anything else is refused. */
+export function parseProps(props: unknown): Record<string, unknown> | null {
+  let value = props;
+  if (value === undefined || value === null || value === '') return {};
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as Record<string, unknown>;
+}

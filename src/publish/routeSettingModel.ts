@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { STORAGE } from '../app/storage';
+import { STORAGE } from '../data/storage';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingEdit, getServingTags, ServingV3Code } from '../data/api/servingApiV3';
