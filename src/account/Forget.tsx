@@ -23,11 +23,15 @@ export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
         <FormRow
           label={i18n.t('account')}
           placeholder={i18n.t('input_account_num')}
-          value={model.tel}
-          onChangeText={(text) => model.set('tel', text)}
+          value={model.form.tel}
+          onChangeText={(text) => model.form.set('tel', text)}
         />
-        <CodePasswordRows form={model} />
-        <PrimaryButton style={styles.button} disabled={model.step.busy} onPress={() => void model.changePassword()} />
+        <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
+        <PrimaryButton
+          style={styles.button}
+          disabled={model.form.step.busy}
+          onPress={() => void model.changePassword()}
+        />
       </ScrollView>
     </View>
   );

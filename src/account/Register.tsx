@@ -27,26 +27,26 @@ export default observer(function Register() {
           label={i18n.t('phone_num')}
           placeholder={i18n.t('input_phone_num')}
           keyboardType="numeric"
-          value={model.tel}
-          onChangeText={(text) => model.set('tel', text)}
+          value={model.form.tel}
+          onChangeText={(text) => model.form.set('tel', text)}
           right={
             <TouchableOpacity accessibilityRole="button" onPress={() => model.setPickerOpen(true)}>
               <Text style={styles.country}>{`+${model.country} ▾`}</Text>
             </TouchableOpacity>
           }
         />
-        <CodePasswordRows form={model} />
+        <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
         <FormRow
           label={i18n.t('referrer')}
           placeholder={i18n.t('referrer_phone_num')}
           keyboardType="numeric"
           value={model.referrerTel}
-          onChangeText={(text) => model.set('referrerTel', text)}
+          onChangeText={(text) => model.setReferrer(text)}
         />
         <PrimaryButton
           title={i18n.t('register')}
           style={styles.button}
-          disabled={model.step.busy}
+          disabled={model.form.step.busy}
           onPress={() => void model.register()}
         />
         <View style={styles.agree}>

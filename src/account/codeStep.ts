@@ -35,11 +35,6 @@ export class CodeStep {
     makeAutoObservable<CodeStep, 'closed' | 'toast'>(this, { closed: false, countdown: false, toast: false });
   }
 
-  /** The request label of the registration and reset forms: the seconds left less one while counting. */
-  get formLabel(): string {
-    return this.countdown.running ? `${this.countdown.left - 1}s` : i18n.t('get_auth_code');
-  }
-
   /** The page has gone: the countdown stops and late answers are dropped. */
   get gone(): boolean {
     return this.closed;
@@ -105,5 +100,39 @@ export class CodeStep {
     } finally {
       this.setBusy(false);
     }
+  }
+}
+
+/** Seconds of the resend countdown of the registration and reset forms (shown 59 down to 0). */
+export const FORM_CODE_SECONDS = 60;
+
+/** The fields the registration and reset forms share: the number, its SMS code and the password, with the code step. */
+export class CodePasswordForm {
+  tel = '';
+  code = '';
+  password = '';
+  secureTextEntry = true;
+  readonly step = new CodeStep();
+
+  constructor() {
+    makeAutoObservable(this, { step: false });
+  }
+
+  /** The request label: the seconds left less one while counting, else the request text. */
+  get codeLabel(): string {
+    const { countdown } = this.step;
+    return countdown.running ? `${countdown.left - 1}s` : i18n.t('get_auth_code');
+  }
+
+  set(field: 'tel' | 'code' | 'password', text: string): void {
+    this[field] = text;
+  }
+
+  toggleSecure(): void {
+    this.secureTextEntry = !this.secureTextEntry;
+  }
+
+  close(): void {
+    this.step.close();
   }
 }

@@ -2,44 +2,28 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { getSmsCode, register } from '../data/api/accountApi';
 import { checkRegisterForm, isMobile } from './accountRules';
-import { accountAnswer, CodeStep } from './codeStep';
+import { accountAnswer, CodePasswordForm, FORM_CODE_SECONDS } from './codeStep';
 import { splitDialEntry } from './diallingCodes';
 import { checkText, toastKey } from './feedback';
 
-/** Seconds of the resend countdown of the registration and reset forms (shown 59 down to 0). */
-export const FORM_CODE_SECONDS = 60;
-
-/** The registration form. */
+/** The registration form: the shared number, code and password, a referrer's number and the agreement. */
 export class RegisterModel {
-  tel = '';
-  code = '';
-  password = '';
+  readonly form = new CodePasswordForm();
   referrerTel = '';
   country = '86';
   isAccept = true;
-  secureTextEntry = true;
   pickerOpen = false;
-  readonly step = new CodeStep();
 
   constructor() {
-    makeAutoObservable(this, { step: false });
-  }
-
-  /** The request label: the seconds left while counting, else the request text. */
-  get codeLabel(): string {
-    return this.step.formLabel;
+    makeAutoObservable(this, { form: false });
   }
 
   close(): void {
-    this.step.close();
+    this.form.close();
   }
 
-  set(field: 'tel' | 'code' | 'password' | 'referrerTel', text: string): void {
-    this[field] = text;
-  }
-
-  toggleSecure(): void {
-    this.secureTextEntry = !this.secureTextEntry;
+  setReferrer(text: string): void {
+    this.referrerTel = text;
   }
 
   toggleAccept(): void {
@@ -57,21 +41,24 @@ export class RegisterModel {
   }
 
   requestCode(): void {
-    if (!isMobile(this.tel)) {
+    const { form } = this;
+    if (!isMobile(form.tel)) {
       toastKey('please_check_phone');
       return;
     }
-    this.step.request(() => getSmsCode({ tel: this.tel }).then(accountAnswer), FORM_CODE_SECONDS);
+    form.step.request(() => getSmsCode({ tel: form.tel }).then(accountAnswer), FORM_CODE_SECONDS);
   }
 
   async register(): Promise<void> {
-    await this.step.submit(
+    const { form } = this;
+    const entered = { tel: form.tel, code: form.code, password: form.password, referrerTel: this.referrerTel };
+    await form.step.submit(
       () =>
-        register({ tel: this.tel, passwd: this.password, code: this.code, referrerTel: this.referrerTel }).then(
+        register({ tel: form.tel, passwd: form.password, code: form.code, referrerTel: this.referrerTel }).then(
           accountAnswer,
         ),
       () => Actions.pop(),
-      () => checkText(checkRegisterForm(this)),
+      () => checkText(checkRegisterForm(entered)),
     );
   }
 }

@@ -17,7 +17,7 @@ import {
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import type { CodeStep } from './codeStep';
+import type { CodePasswordForm } from './codeStep';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
 export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -93,20 +93,14 @@ export const PasswordRow = observer(function PasswordRow(props: {
   );
 });
 
-/** What the code and password rows of the registration and reset forms read and set. */
-export interface CodePasswordForm {
-  code: string;
-  password: string;
-  secureTextEntry: boolean;
-  readonly codeLabel: string;
-  readonly step: CodeStep;
-  set(field: 'code' | 'password', text: string): void;
-  toggleSecure(): void;
-  requestCode(): void;
-}
-
 /** The SMS-code row and the password row of the registration and reset forms. */
-export const CodePasswordRows = observer(function CodePasswordRows({ form }: { form: CodePasswordForm }) {
+export const CodePasswordRows = observer(function CodePasswordRows({
+  form,
+  onRequest,
+}: {
+  form: CodePasswordForm;
+  onRequest: () => void;
+}) {
   return (
     <>
       <CodeRow
@@ -114,7 +108,7 @@ export const CodePasswordRows = observer(function CodePasswordRows({ form }: { f
         onChangeText={(text) => form.set('code', text)}
         label={form.codeLabel}
         counting={form.step.countdown.running}
-        onRequest={() => form.requestCode()}
+        onRequest={onRequest}
       />
       <PasswordRow
         value={form.password}

@@ -1,4 +1,13 @@
-import { daysLater, monthSections, serverMilliseconds, timeText, type TimeRule, wallText, wallDate } from './dates';
+import {
+  appSeconds,
+  daysLater,
+  monthSections,
+  serverMilliseconds,
+  timeText,
+  type TimeRule,
+  wallDate,
+  wallText,
+} from './dates';
 
 /** A time of the app's clock (UTC+8), "YYYY-MM-DD HH:mm[:ss]", in server seconds. */
 const at = (shown: string) => Date.parse(`${shown.replace(' ', 'T')}+08:00`) / 1000;
@@ -105,6 +114,13 @@ describe.each(ZONES)('on a machine in %s', (zone, januaryOffset) => {
     expect(
       monthSections(records, pattern).map(({ month, records: rows }) => [month, rows.map((row) => row.id)]),
     ).toEqual(sections);
+  });
+
+  it('reads a picked time on the app clock, the way back of the shown one', () => {
+    expect(appSeconds('2026-12-24 09:05')).toBe(at('2026-12-24 09:05'));
+    expect(timeText(appSeconds('2026-12-31 23:30'), 'YYYY-MM-DD HH:mm')).toBe('2026-12-31 23:30');
+    expect(appSeconds('2026-12-24')).toBe(at('2026-12-24 00:00'));
+    expect([appSeconds(''), appSeconds('24.12.2026'), appSeconds('2026-12-24 9:05')]).toEqual([null, null, null]);
   });
 
   it('writes the days and times the phone made by its own clock', () => {

@@ -36,6 +36,21 @@ export function timeText(value: unknown, pattern: string, rule: TimeRule = 'any'
   return ms === null ? '' : dayjs(ms).utcOffset(APP_UTC_OFFSET_MINUTES).format(pattern);
 }
 
+const APP_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/;
+
+/**
+ * A day or time as the app writes it ("YYYY-MM-DD HH:mm" or "YYYY-MM-DD") read on the app's clock,
+ * in server seconds: the way back of `timeText`, so that a picked 08:30 is shown as 08:30 again.
+ * Null for a text of another shape.
+ */
+export function appSeconds(value: string): number | null {
+  const match = APP_TIME.exec(value.trim());
+  if (!match) return null;
+  const [year, month, day, hour = 0, minute = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  const utc = Date.UTC(year, month - 1, day, hour, minute);
+  return Number.isFinite(utc) ? Math.floor(utc / 1000) - APP_UTC_OFFSET_MINUTES * 60 : null;
+}
+
 /** A date the phone made (a dialog's answer, today) by its own clock fields, in the pattern. */
 export function wallText(date: Date, pattern: string): string {
   return dayjs(date).format(pattern);
