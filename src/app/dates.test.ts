@@ -46,6 +46,8 @@ const SERVER_TIMES: [string, unknown, string, TimeRule, string][] = [
   ['a red packet', at('2026-03-02 12:00'), 'YYYY/MM/DD HH:mm', 'any', '2026/03/02 12:00'],
   ['a promoter friend', at('2026-06-30 00:00'), 'YYYY.MM.DD', 'any', '2026.06.30'],
   ['a chat header', at('2026-08-15 21:09'), 'YYYY-MM-DD HH:mm', 'any', '2026-08-15 21:09'],
+  ['a circle post', String(at('2024-01-05 09:07')), 'YYYY-MM-DD HH:mm', 'positive', '2024-01-05 09:07'],
+  ['a circle post without a time', null, 'YYYY-MM-DD HH:mm', 'positive', ''],
   ['a car registration day', at('2022-03-01 00:00'), 'YYYY-MM-DD', 'any', '2022-03-01'],
   ['a time in milliseconds', at('2026-12-24 09:05') * 1000, 'YYYY-MM-DD HH:mm', 'positive', '2026-12-24 09:05'],
   ['a text of milliseconds', String(at('2026-12-24 09:05') * 1000), 'YYYY-MM-DD HH:mm', 'any', '2026-12-24 09:05'],
