@@ -12,8 +12,8 @@ export interface DateTimeState {
   mode: DateStep;
 }
 
-/** A day the phone made or the dialog answered, "YYYY-MM-DD". */
-export const dayText = (date: Date) => wallText(date, 'YYYY-MM-DD');
+/** The pattern of a day as the order forms write it. */
+export const DAY = 'YYYY-MM-DD';
 
 /** A "YYYY-MM-DD" text (anything after it ignored) as a local midnight, or null. */
 export function parseDay(value: string): Date | null {
@@ -26,7 +26,7 @@ export function parseDay(value: string): Date | null {
 /** The state after one dialog: a date starts the text anew, a time completes it; a dismissal changes nothing. */
 export function afterDialog(state: DateTimeState, answer: Date | null): DateTimeState {
   if (!answer) return state;
-  if (state.mode === 'date') return { text: dayText(answer), mode: 'time' };
+  if (state.mode === 'date') return { text: wallText(answer, DAY), mode: 'time' };
   return { text: `${state.text} ${wallText(answer, 'HH:mm')}`, mode: 'date' };
 }
 
@@ -81,7 +81,7 @@ export async function askDateTime(
   }
   const day = parseDay(get().text) ?? opensAt;
   const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), opensAt.getHours(), opensAt.getMinutes());
-  const sameDay = earliest !== undefined && dayText(earliest) === dayText(day);
+  const sameDay = earliest !== undefined && wallText(earliest, DAY) === wallText(day, DAY);
   const time = await ask('time', at, sameDay ? earliest : undefined);
   set(afterDialog(get(), time));
 }

@@ -57,9 +57,6 @@ export interface SetOrderPath2Deps {
   pickTime: (held: string) => Promise<string | null>;
 }
 
-/** A departure or comment time (whole seconds) as shown; empty when there is none. */
-const secondsText = (seconds: unknown): string => timeText(seconds, 'YYYY-MM-DD HH:mm', 'positive');
-
 /** A comment thread is present unless it is missing, null or an empty text. */
 export const hasThread = (message: unknown): boolean => isRec(message);
 
@@ -186,7 +183,7 @@ export class SetOrderPath2Model {
     this.people = num(order.people) || 1;
     this.days = num(order.days) || 1;
     this.count = Math.max(1, Math.trunc(num(order.now_people)) || 1);
-    this.start_time = secondsText(order.departure_time);
+    this.start_time = timeText(order.departure_time, 'YYYY-MM-DD HH:mm', 'positive');
     this.note = text(order.bz);
     this.takeThread(order.message);
     const lmMoney = order.lm_money;
@@ -443,7 +440,7 @@ export function threadComment(value: unknown): ThreadComment | null {
   return {
     avatar: text(value.avatar),
     name: text(value.name),
-    time: secondsText(value.time),
+    time: timeText(value.time, 'YYYY-MM-DD HH:mm', 'positive'),
     msg: text(value.msg),
     pictures: (Array.isArray(value.pic) ? value.pic : []).map((entry) => text(rec(entry).pic)),
   };
