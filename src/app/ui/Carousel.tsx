@@ -95,6 +95,7 @@ export const Carousel = observer(function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={50}
         contentContainerStyle={contentContainerStyle}
+        testID="carousel"
       >
         {items.map((item, position) => (
           <View key={position} style={{ width, height }}>
