@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents } from '../app/money';
-import { STORAGE } from '../app/storage';
+import { STORAGE } from '../data/storage';
 import { inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
