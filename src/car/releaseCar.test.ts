@@ -211,6 +211,24 @@ describe('the save road', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('a save refused after add_serving_pic was accepted does not send the pictures again when retried', async () => {
+    api.addServingPic.mockReturnValue(answer({ code: 0 }));
+    api.saveCarServingInfo.mockReturnValueOnce(answer({ code: 1, msg: '保存失败' }));
+    api.saveCarServingInfo.mockReturnValue(answer({ code: 0 }));
+    const d = deps();
+    const model = new ReleaseCarModel(1, '5601', d);
+    await model.loadEdit();
+    model.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    await model.nextStep();
+    expect(toasts).toEqual(['保存失败']);
+    expect(model.images.some((one) => one.mime)).toBe(false);
+    await model.nextStep();
+    expect(api.addServingPic).toHaveBeenCalledTimes(1);
+    expect(d.upload).toHaveBeenCalledTimes(1);
+    expect(api.saveCarServingInfo).toHaveBeenCalledTimes(2);
+    expect(d.openTerms).toHaveBeenCalledWith('5601', 1);
+  });
+
   it('a failed upload sends nothing and keeps the new pictures new', async () => {
     const model = new ReleaseCarModel(1, undefined, deps({ upload: () => Promise.reject(new Error('x')) }));
     fill(model);

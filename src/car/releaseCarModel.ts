@@ -16,6 +16,7 @@ import {
   type FormVideo,
   MAX_PICTURES,
   NO_VIDEO,
+  dropNewMedia,
   newMediaItems,
   removeFormMedia,
   withPictures,
@@ -397,6 +398,7 @@ export class ReleaseCarModel {
       return;
     }
     this.servingId = id(answer.data);
+    dropNewMedia(this);
     this.saved();
   }
 
@@ -407,6 +409,7 @@ export class ReleaseCarModel {
         () => false,
       );
       if (!added) return;
+      dropNewMedia(this);
     }
     const response = await saveCarServingInfo(savedCarServiceBody(this.servingId, form));
     const answer = rec(response.data);
@@ -417,13 +420,8 @@ export class ReleaseCarModel {
     this.saved();
   }
 
-  /** After a save: new media are stored now, the form reloads, and it goes on or leaves. */
+  /** After a save: the form reloads, and it goes on or leaves. */
   private saved(): void {
-    this.images = this.images.filter((picture) => !picture.mime);
-    if (this.videoFile.mime) {
-      this.videoFile = NO_VIDEO;
-      this.thumb = null;
-    }
     void this.loadEdit();
     if (!this.alive) return;
     if (this.isSave) this.deps.leave({ refresh: Date.now() });

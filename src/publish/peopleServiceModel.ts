@@ -14,6 +14,7 @@ import {
   type FormPicture,
   type FormVideo,
   MAX_PICTURES,
+  dropNewMedia,
   NO_VIDEO,
   newMediaItems,
   removeFormMedia,
@@ -412,6 +413,7 @@ export class PeopleServiceModel {
             return;
           }
           this.servingId = id(rec(response.data).data);
+          dropNewMedia(this);
         } else {
           if (this.qnFile.length > 0) {
             const added = await addServingPic({ serving_id: this.servingId, status: this.status, pic: this.qnFile });
@@ -419,6 +421,7 @@ export class PeopleServiceModel {
               this.deps.dismissLoading();
               return;
             }
+            dropNewMedia(this);
           }
           const response = await this.kind.save(this.servingId, form, deduction);
           this.deps.dismissLoading();

@@ -31,6 +31,7 @@ import {
   type FormPicture,
   type FormVideo,
   MAX_PICTURES,
+  dropNewMedia,
   NO_VIDEO,
   newMediaItems,
   removeFormMedia,
@@ -434,7 +435,7 @@ export class ReleaseSpecialtyModel {
           return;
         }
         this.servingId = id(rec(answer).data);
-        this.dropNewMedia();
+        dropNewMedia(this);
         void this.loadEdit();
         this.leaveAfterSave();
       },
@@ -455,7 +456,7 @@ export class ReleaseSpecialtyModel {
         this.deps.dismissLoading();
         return;
       }
-      if (media.length > 0) this.dropNewMedia();
+      if (media.length > 0) dropNewMedia(this);
       return saveTresInfo(savedSpecialtyBody(this.servingId, form) as never).then(
         (response) => {
           this.deps.dismissLoading();
@@ -472,15 +473,6 @@ export class ReleaseSpecialtyModel {
         () => this.deps.dismissLoading(),
       );
     });
-  }
-
-  /** Media that went up with a save are no longer new, so a later save does not send them again. */
-  private dropNewMedia(): void {
-    this.images = this.images.filter((picture) => !picture.mime);
-    if (this.videoFile.mime) {
-      this.videoFile = NO_VIDEO;
-      this.thumb = null;
-    }
   }
 
   private leaveAfterSave(): void {

@@ -154,6 +154,23 @@ describe('business-travel saves', () => {
     expect(api.saveSresInfo).not.toHaveBeenCalled();
   });
 
+  it('a save refused after add_serving_pic was accepted does not send the photos again when retried', async () => {
+    const { form, deps } = model('5610');
+    await form.load();
+    form.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    api.addServingPic.mockImplementation(() => answer({ code: 0 }));
+    api.saveSresInfo.mockImplementationOnce(() => answer({ code: 1, msg: '保存失败' }));
+    await form.submit();
+    expect(toasts).toEqual(['保存失败']);
+    expect(form.images.some((one) => one.mime)).toBe(false);
+    api.saveSresInfo.mockImplementation(() => answer({ code: 0 }));
+    await form.submit();
+    expect(api.addServingPic).toHaveBeenCalledTimes(1);
+    expect(deps.upload).toHaveBeenCalledTimes(1);
+    expect(api.saveSresInfo).toHaveBeenCalledTimes(2);
+    expect(deps.next).toHaveBeenCalledWith('5610');
+  });
+
   it('shows the network error for any code but 1, and a pull loads again', async () => {
     api.getServingEdit.mockImplementation(() => answer({ code: 0, data: stored.data }));
     const { form } = model('5610');
