@@ -1,41 +1,60 @@
 import { makeAutoObservable } from 'mobx';
-import { type PaymentOrder, paymentOrder, payByAlipay, WechatPayListener } from '../../app/pay/handOff';
+import { alipayPaid, type PaymentOrder, paymentOrder, WechatPayListener } from '../../app/pay/handOff';
 import { cents, plainYuan } from '../../app/money';
 import { showToast } from '../../app/ui/toast';
 import { count, isId, type Rec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
+import { alipaySdk } from '../../platform/alipay';
 import { TicketPoints } from './pointsModel';
 import { popular, type TicketPayBody, ticketCode } from './ticketApi';
 import { wholePart } from './ticketRules';
 
 export type PayMethod = '1' | '2';
 
+/**
+ * How a payment handed to an SDK ended: paid; cancelled (the SDK answered that it was not paid,
+ * cancelled or refused); failed (the pay call itself failed before any answer).
+ */
+export type PayOutcome = 'paid' | 'cancelled' | 'failed';
+
+/** What a ticket pay screen does after a payment that was not paid. */
+export interface NotPaidSteps {
+  cancelled: 'stay' | 'leave';
+  failed: 'stay' | 'leave';
+  /** Whether the failure toast shows for that outcome. */
+  say: (outcome: Exclude<PayOutcome, 'paid'>) => boolean;
+}
+
 export interface TicketPayApi {
   generatePay: typeof popular.generatePay;
   getOrderInfo: typeof popular.getOrderInfo;
-  /** Hands a payment order to its SDK; true only for a payment made. */
-  hand: (order: PaymentOrder) => Promise<boolean>;
+  /** Hands a payment order to its SDK: how it ended. */
+  hand: (order: PaymentOrder) => Promise<PayOutcome>;
   /** Leaves the payment once it is done (paid, or nothing left to pay). */
   leave: () => void;
 }
 
 /** WeChat Pay waiting for the result event, Alipay for its answer; the screen's listener ends with it. */
 export function sdkHandOff(): { hand: TicketPayApi['hand']; dispose: () => void } {
-  let waiting: ((paid: boolean) => void) | null = null;
-  const settle = (paid: boolean) => {
+  let waiting: ((outcome: PayOutcome) => void) | null = null;
+  const settle = (outcome: PayOutcome) => {
     const answer = waiting;
     waiting = null;
-    answer?.(paid);
+    answer?.(outcome);
   };
   const listener = new WechatPayListener({
-    paid: () => settle(true),
-    notPaid: () => settle(false),
-    callFailed: () => settle(false),
+    paid: () => settle('paid'),
+    notPaid: () => settle('cancelled'),
+    callFailed: () => settle('failed'),
   });
   return {
     hand(order) {
-      if (order.kind === 'alipay') return payByAlipay(order.orderString);
+      if (order.kind === 'alipay')
+        return alipaySdk.pay(order.orderString).then(
+          (answer): PayOutcome => (alipayPaid(answer) ? 'paid' : 'cancelled'),
+          (): PayOutcome => 'failed',
+        );
       return new Promise((resolve) => {
         waiting = resolve;
         listener.pay(order.params);
@@ -43,23 +62,31 @@ export function sdkHandOff(): { hand: TicketPayApi['hand']; dispose: () => void 
     },
     dispose() {
       listener.dispose();
-      settle(false);
+      settle('failed');
     },
   };
 }
 
 /**
  * What both ticket pay screens share: the method, one payment at a time (inert from the request to
- * the SDK's answer), and leaving only when the order is paid or nothing is left to pay. A payment
- * cancelled or refused says so and stays, so that it never looks like a paid one.
+ * the SDK's answer), and leaving when the order is paid or nothing is left to pay. What a payment
+ * that was not paid leads to is the screen's (`NotPaidSteps`); when it leaves all the same, the
+ * failure toast says so, so that a failure never looks like a payment.
  */
 export class TicketPayment {
   whether_default: PayMethod = '1';
   readonly guard = new RequestGuard();
   private alive = true;
 
-  constructor(private readonly api: TicketPayApi) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { guard: false, alive: false, api: false }, { autoBind: true });
+  constructor(
+    private readonly api: TicketPayApi,
+    private readonly notPaid: NotPaidSteps,
+  ) {
+    makeAutoObservable<this, 'alive' | 'api' | 'notPaid'>(
+      this,
+      { guard: false, alive: false, api: false, notPaid: false },
+      { autoBind: true },
+    );
   }
 
   choose(method: PayMethod): void {
@@ -96,10 +123,18 @@ export class TicketPayment {
       }
       // The method sent decides the SDK, whatever is chosen meanwhile.
       const order = paymentOrder(zf_type, rec(answer.data).sign);
-      const paid = order ? await this.api.hand(order) : false;
+      if (!order) {
+        showToast(i18n.t('cf_pay_fail'), { center: true });
+        return;
+      }
+      const outcome = await this.api.hand(order);
       if (!this.alive) return;
-      if (paid) this.api.leave();
-      else showToast(i18n.t('cf_pay_fail'), { center: true });
+      if (outcome === 'paid') {
+        this.api.leave();
+        return;
+      }
+      if (this.notPaid.say(outcome)) showToast(i18n.t('cf_pay_fail'), { center: true });
+      if (this.notPaid[outcome] === 'leave') this.api.leave();
     });
   }
 
@@ -116,7 +151,12 @@ export class TicketGoPayModel {
   readonly payment: TicketPayment;
 
   constructor(props: { ticket_id: unknown; pay_money: unknown; lm_money: unknown }, api: TicketPayApi) {
-    this.payment = new TicketPayment(api);
+    // A cancelled or refused payment says so and stays; a pay call that fails stays silently.
+    this.payment = new TicketPayment(api, {
+      cancelled: 'stay',
+      failed: 'stay',
+      say: (outcome) => outcome === 'cancelled',
+    });
     this.ticketId = text(props.ticket_id).trim();
     this.payMoney = wholePart(props.pay_money);
     // An empty text counts as 0.
@@ -150,7 +190,8 @@ export class TicketOrderPayModel {
     readonly ticketId: unknown,
     private readonly api: TicketPayApi,
   ) {
-    this.payment = new TicketPayment(api);
+    // Every outcome leaves the payment; one that was not paid says so first.
+    this.payment = new TicketPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
     makeAutoObservable<this, 'api' | 'run'>(
       this,
       { api: false, ticketId: false, points: false, payment: false, run: false },
