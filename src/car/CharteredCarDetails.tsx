@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { CheckBox } from '../app/ui/CheckBox';
@@ -73,27 +74,24 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
 
 /** Step two of a chartered-car or transfer service: the fees, the included costs and the notices. */
 export default observer(function CharteredCarDetails(props: SceneProps<'CharteredCarDetails'>) {
+  const leave = useBackDecision(() => {
+    model.show('leaveConfirm');
+    return true;
+  });
   const [model] = useState(
     () =>
       new TermsModel(id(props.serving_id), TermsModel.statusOf(props.status), {
         toList: (refresh) => {
-          Actions.popTo('ServerList');
+          leave(() => Actions.popTo('ServerList'));
           if (refresh) Actions.refresh({ refresh: Date.now() });
         },
-        back: () => Actions.pop(),
+        back: () => leave(() => Actions.pop()),
         successToast: (message) => showToast(message, { long: true, center: true }),
       }),
   );
   useEffect(() => {
     model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.show('leaveConfirm');
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model]);
 
   const saving = model.guard.has('save');
@@ -256,7 +254,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                 title: i18n.t('not_save'),
                 onPress: () => {
                   model.close();
-                  Actions.pop();
+                  leave(() => Actions.pop());
                 },
               },
               { title: i18n.t('cancel'), onPress: () => model.close() },

@@ -1,16 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FormSheets } from '../app/publishing/FormSheets';
 import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from '../app/publishing/formParts';
 import { pickForForm } from '../app/publishing/mediaPicking';
@@ -19,6 +10,7 @@ import { NetErrorView } from '../app/publishing/NetErrorView';
 import { StepBand } from '../app/publishing/publishParts';
 import { returnArrToStr } from '../app/publishing/publishRules';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
@@ -39,6 +31,7 @@ export interface ReleaseCarProps {
 /** Step one of a chartered-car (1) or airport-transfer (2) service: basics, media, cars and prices, points. */
 export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCarProps & { status: CarKind }) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(
     () =>
       new ReleaseCarModel(props.status, props.servingId, {
@@ -51,20 +44,13 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
         dismissLoading: () => LoadingUtil.dismissLoading(),
         later: (run, ms) => setTimeout(run, ms),
         openTerms: (servingId, status) => Actions.push('CharteredCarDetails', { serving_id: servingId, status }),
-        leave: (refresh) => Actions.pop(refresh),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
     model.tookProps(props);

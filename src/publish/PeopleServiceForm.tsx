@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
@@ -60,6 +52,7 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
 }) {
   const { params, texts } = props;
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(() =>
     props.create({
       token: () => userToken.qiniuToken,
@@ -70,20 +63,13 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
       },
       dismissLoading: () => LoadingUtil.dismissLoading(),
       next: (servingId) => props.next(servingId),
-      leave: (refresh) => Actions.pop(refresh),
+      leave: (refresh) => leave(() => Actions.pop(refresh)),
     }),
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
     model.tookProps(params);

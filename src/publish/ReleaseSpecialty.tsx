@@ -1,17 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -34,6 +25,7 @@ import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 /** The first step of publishing specialty goods: basics, media, specifications, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(
     () =>
       new ReleaseSpecialtyModel(props.servingId, {
@@ -45,20 +37,13 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
         dismissLoading: () => LoadingUtil.dismissLoading(),
         later: (run, ms) => setTimeout(run, ms),
         openDetails: (servingId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: servingId, status: 5 }),
-        leave: (refresh) => Actions.pop(refresh),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
   useEffect(() => {
     model.tookProps(props);

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { CheckBox } from '../app/ui/CheckBox';
@@ -50,6 +51,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   props: SceneProps<'ReleaseSpecialtyDetails'>,
 ) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.back());
   const [model] = useState(
     () =>
       new ReleaseDetailsModel(id(props.serving_id), ReleaseDetailsModel.statusOf(props.status), {
@@ -59,7 +61,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
         showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
         dismissLoading: () => LoadingUtil.dismissLoading(),
         backTwo: (refresh) => {
-          Actions.popMany(2);
+          leave(() => Actions.popMany(2));
           if (refresh) setTimeout(() => Actions.refresh({ refresh: Date.now() }), 50);
         },
       }),
@@ -67,11 +69,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => model.back());
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
 
   const pick = (index: number) => {
@@ -258,7 +256,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                 title: i18n.t('not_save'),
                 onPress: () => {
                   model.showLeave(false);
-                  Actions.pop();
+                  leave(() => Actions.pop());
                 },
               },
               { title: i18n.t('cancel'), onPress: () => model.showLeave(false) },

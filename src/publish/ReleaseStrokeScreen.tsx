@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { emit } from '../app/events';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -39,6 +39,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   const { userToken } = useStores();
   const page = useRef<ScrollView>(null);
   const tabs = useRef<ScrollView>(null);
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(
     () =>
       new ReleaseStrokeModel(
@@ -48,10 +49,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           showLoading: (label, ms) => LoadingUtil.showLoading(label, ms),
           dismissLoading: () => LoadingUtil.dismissLoading(),
           overlayTimedOut: () => emit('subImage', ' '),
-          leave: () => Actions.popTo('ServerList'),
+          leave: () => leave(() => Actions.popTo('ServerList')),
           openDetails: (routeId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: routeId, status: 3 }),
           openSort: (json) => Actions.push('ModifySort', { data: json }),
-          pop: () => Actions.pop(),
+          pop: () => leave(() => Actions.pop()),
         }),
       ),
   );
@@ -61,14 +62,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
 
   useEffect(() => {

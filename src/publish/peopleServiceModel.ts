@@ -359,10 +359,25 @@ export class PeopleServiceModel {
     return shown;
   }
 
-  back(): void {
+  /**
+   * The back decision, asked by every way back: a begun form shows the leave dialog, a complete one
+   * the save dialog (true: the form stays); an untouched form goes.
+   */
+  holdsLeave(): boolean {
     const decision = peopleBackDecision(this.form);
-    if (decision === 'pop') this.deps.leave();
-    else this.sheet = decision;
+    if (decision === 'pop') return false;
+    this.sheet = decision;
+    return true;
+  }
+
+  back(): void {
+    if (!this.holdsLeave()) this.deps.leave();
+  }
+
+  /** The dialogs' leave without saving. */
+  leaveUnsaved(): void {
+    this.sheet = null;
+    this.deps.leave();
   }
 
   saveAndLeave(): Promise<void> {

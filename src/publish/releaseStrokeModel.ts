@@ -249,6 +249,12 @@ export class ReleaseStrokeModel {
     if (!this.isLoading) this.box = 'save';
   }
 
+  /** The back decision, asked by every way back: the save sheet (and nothing while uploading); the page stays. */
+  holdsLeave(): boolean {
+    this.back();
+    return true;
+  }
+
   notSave(): void {
     this.box = null;
     this.deps.pop();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { Actions } from '../router/Actions';
 import { BottomSheet } from '../ui/BottomSheet';
 import { i18n } from '../../i18n';
 import { SettingSheets, type SettingSheetsHost } from './SettingSheets';
@@ -12,12 +11,11 @@ export interface SheetHost extends SettingSheetsHost {
   serverCityId: ServingCity | '';
   chooseCity(city: ServingCity): void;
   saveAndLeave(): void;
+  /** Leaves without saving: no way back asks any more. */
+  leaveUnsaved(): void;
 }
 
-const leave = (host: SheetHost) => () => {
-  host.close();
-  Actions.pop();
-};
+const leave = (host: SheetHost) => () => host.leaveUnsaved();
 
 /** The source, city, tag, points and tip sheets, and the save and leave dialogs of a step-1 form. */
 export const FormSheets = observer(function FormSheets({
