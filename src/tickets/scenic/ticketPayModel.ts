@@ -1,22 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { alipayPaid, type PaymentOrder, paymentOrder, WechatPayListener } from '../../app/pay/handOff';
+import { type PayAttempt, PayDesk, type PayOutcome, paymentOrder } from '../../app/pay/payment';
 import { cents, plainYuan } from '../../app/money';
 import { showToast } from '../../app/ui/toast';
 import { count, isId, type Rec, rec, text } from '../../data/records';
-import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
-import { alipaySdk } from '../../platform/alipay';
 import { TicketPoints } from './pointsModel';
 import { popular, type TicketPayBody, ticketCode } from './ticketApi';
 import { wholePart } from './ticketRules';
 
 export type PayMethod = '1' | '2';
-
-/**
- * How a payment handed to an SDK ended: paid; cancelled (the SDK answered that it was not paid,
- * cancelled or refused); failed (the pay call itself failed before any answer).
- */
-export type PayOutcome = 'paid' | 'cancelled' | 'failed';
 
 /** What a ticket pay screen does after a payment that was not paid. */
 export interface NotPaidSteps {
@@ -29,42 +21,10 @@ export interface NotPaidSteps {
 export interface TicketPayApi {
   generatePay: typeof popular.generatePay;
   getOrderInfo: typeof popular.getOrderInfo;
-  /** Hands a payment order to its SDK: how it ended. */
-  hand: (order: PaymentOrder) => Promise<PayOutcome>;
+  /** Hands a payment order to its SDK (the page's own desk when left out; a test hands in its own). */
+  hand?: PayAttempt;
   /** Leaves the payment once it is done (paid, or nothing left to pay). */
   leave: () => void;
-}
-
-/** WeChat Pay waiting for the result event, Alipay for its answer; the screen's listener ends with it. */
-export function sdkHandOff(): { hand: TicketPayApi['hand']; dispose: () => void } {
-  let waiting: ((outcome: PayOutcome) => void) | null = null;
-  const settle = (outcome: PayOutcome) => {
-    const answer = waiting;
-    waiting = null;
-    answer?.(outcome);
-  };
-  const listener = new WechatPayListener({
-    paid: () => settle('paid'),
-    notPaid: () => settle('cancelled'),
-    callFailed: () => settle('failed'),
-  });
-  return {
-    hand(order) {
-      if (order.kind === 'alipay')
-        return alipaySdk.pay(order.orderString).then(
-          (answer): PayOutcome => (alipayPaid(answer) ? 'paid' : 'cancelled'),
-          (): PayOutcome => 'failed',
-        );
-      return new Promise((resolve) => {
-        waiting = resolve;
-        listener.pay(order.params);
-      });
-    },
-    dispose() {
-      listener.dispose();
-      settle('failed');
-    },
-  };
 }
 
 /**
@@ -75,7 +35,7 @@ export function sdkHandOff(): { hand: TicketPayApi['hand']; dispose: () => void 
  */
 export class TicketPayment {
   whether_default: PayMethod = '1';
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private alive = true;
 
   constructor(
@@ -84,7 +44,7 @@ export class TicketPayment {
   ) {
     makeAutoObservable<this, 'alive' | 'api' | 'notPaid'>(
       this,
-      { guard: false, alive: false, api: false, notPaid: false },
+      { desk: false, alive: false, api: false, notPaid: false },
       { autoBind: true },
     );
   }
@@ -94,7 +54,7 @@ export class TicketPayment {
   }
 
   get paying(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   get isAlive(): boolean {
@@ -103,7 +63,7 @@ export class TicketPayment {
 
   pay(body: Omit<TicketPayBody, 'zf_type'>, onFailedRequest: () => void): Promise<void> {
     const zf_type = this.whether_default;
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       let answer;
       try {
         answer = rec((await this.api.generatePay({ ...body, zf_type })).data);
@@ -127,7 +87,7 @@ export class TicketPayment {
         showToast(i18n.t('cf_pay_fail'), { center: true });
         return;
       }
-      const outcome = await this.api.hand(order);
+      const outcome = await (this.api.hand ?? this.desk.pay)(order);
       if (!this.alive) return;
       if (outcome === 'paid') {
         this.api.leave();
@@ -138,8 +98,10 @@ export class TicketPayment {
     });
   }
 
+  /** The screen has gone: its WeChat listener goes, and no answer runs a step of it any more. */
   dispose(): void {
     this.alive = false;
+    this.desk.dispose();
   }
 }
 

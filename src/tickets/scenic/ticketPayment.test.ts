@@ -1,6 +1,6 @@
-import type { PaymentOrder } from '../../app/pay/handOff';
+import type { PaymentOrder, PayOutcome } from '../../app/pay/payment';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
-import { type PayOutcome, type TicketPayApi, TicketGoPayModel, TicketOrderPayModel } from './ticketPayModel';
+import { type TicketPayApi, TicketGoPayModel, TicketOrderPayModel } from './ticketPayModel';
 import type { TicketPayBody } from './ticketApi';
 
 const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
