@@ -361,11 +361,11 @@ export class StepOneForm<Own extends string = never> {
     if (!this.holdsLeave()) this.deps.leave();
   }
 
-  /** The save dialog's "save and leave". */
-  saveAndLeave(): void {
+  /** The save dialog's "save and leave"; ends when the form's save has (or has been scheduled). */
+  saveAndLeave(): Promise<void> {
     this.sheet = null;
     this.isSave = true;
-    void this.rules.saveLeaving();
+    return Promise.resolve(this.rules.saveLeaving()).then(() => {});
   }
 
   /** The dialogs' leave without saving. */
