@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 import { emit } from '../app/events';
+import { SaveLeaveDialog } from '../app/publishing/StepTwoParts';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -27,7 +28,6 @@ import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { pickPictures } from '../app/publishing/mediaPicking';
-import { CentredBox, DialogBody } from '../app/publishing/publishParts';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 
 const STRIP = scaleSizeW(18);
@@ -227,24 +227,17 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         onConfirm={([entry]) => (entry ? model.pickStart(entry) : model.close())}
         onCancel={model.close}
       />
-      <CentredBox visible={model.box === 'save'} onOutside={model.close} testID="stroke-save-sheet">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              {
-                title: i18n.t('save_leave'),
-                onPress: () => {
-                  model.close();
-                  void model.save(1);
-                },
-              },
-              { title: i18n.t('not_save'), onPress: model.notSave },
-              { title: i18n.t('cancel'), onPress: model.close },
-            ]}
-          />
-        )}
-      </CentredBox>
+      <SaveLeaveDialog
+        visible={model.box === 'save'}
+        outsideCancels
+        onSave={() => {
+          model.close();
+          void model.save(1);
+        }}
+        onLeave={model.notSave}
+        onCancel={model.close}
+        testID="stroke-save-sheet"
+      />
       <ConfirmModal
         visible={model.box === 'leave'}
         title={i18n.t('determine_go_away')}
