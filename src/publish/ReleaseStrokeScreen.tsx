@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { emit } from '../app/events';
 import { SaveLeaveDialog } from '../app/publishing/StepTwoParts';
+import { DayTab, DeleteItemConfirm } from '../app/ui/ItineraryParts';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -176,22 +177,16 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
           {model.strokeArr.map((_day, d) => (
             <View key={d} style={styles.tabBox}>
-              <TouchableOpacity
-                accessibilityRole="tab"
-                accessibilityState={{ selected: d === model.days }}
+              <DayTab
+                day={d}
+                selected={d === model.days}
+                style={styles.tab}
                 testID={`stroke-tab-${d + 1}`}
-                style={[styles.tab, d === model.days ? styles.tabOn : null]}
                 onPress={() => {
                   model.selectDay(d);
                   scrollToDay(d);
                 }}
-              >
-                <Text style={[styles.tabText, d === model.days ? styles.tabTextOn : null]}>
-                  {i18n.t('di')}
-                  {d + 1}
-                  {i18n.t('tian')}
-                </Text>
-              </TouchableOpacity>
+              />
               {d > 0 ? (
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -244,12 +239,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         onCancel={model.close}
         onConfirm={() => void model.save(1)}
       />
-      <ConfirmModal
-        visible={model.box === 'delete'}
-        title={i18n.t('delete_itinerary')}
-        onCancel={model.close}
-        onConfirm={model.confirmDelete}
-      />
+      <DeleteItemConfirm visible={model.box === 'delete'} onCancel={model.close} onConfirm={model.confirmDelete} />
     </View>
   );
 });
@@ -442,16 +432,7 @@ const styles = StyleSheet.create({
     borderTopColor: theme.lia80,
   },
   tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
-  tab: {
-    height: scaleSizeW(34),
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.lia93,
-  },
-  tabOn: { backgroundColor: theme.primary },
-  tabText: { fontSize: setSpText(13), color: theme.lia40 },
-  tabTextOn: { color: '#fff' },
+  tab: { height: scaleSizeW(34), borderRadius: 17 },
   tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },
   tabDeleteText: { fontSize: 10, color: theme.lia60 },
   addDay: {
