@@ -41,8 +41,6 @@ export class ReleaseCarModel {
   carArr: SheetCar[] = [];
   selectCarArr: SheetCar[] = [];
   isEdit: string | -1 = -1;
-  isLoad = true;
-  isRefrsh = false;
   /** The media, city, tags, points, sheets and back decision the step-one forms share. */
   readonly step: StepOneForm<'cars'>;
 
@@ -101,31 +99,28 @@ export class ReleaseCarModel {
     if (this.servingId) void this.loadEdit();
   }
 
+  /** Whether the stored service loaded (false: the network-error picture). */
+  get isLoad(): boolean {
+    return this.step.isLoad;
+  }
+
+  get isRefrsh(): boolean {
+    return this.step.isRefrsh;
+  }
+
   loadEdit(): Promise<void> {
-    return getServingEdit({ serving_id: this.servingId }).then(
-      (response) => this.tookEdit(response.data),
-      () => {
-        if (!this.step.isAlive) return;
-        this.isRefrsh = false;
-        this.isLoad = false;
-      },
+    return this.step.loadStored(
+      () => getServingEdit({ serving_id: this.servingId }),
+      (answer) => isCode(answer, 1),
+      (answer) => this.tookEdit(answer),
     );
   }
 
   refresh(): void {
-    if (!this.servingId) return;
-    this.isRefrsh = true;
-    void this.loadEdit();
+    this.step.refresh(() => this.loadEdit());
   }
 
-  tookEdit(answer: unknown): void {
-    if (!this.step.isAlive) return;
-    this.isRefrsh = false;
-    if (!isCode(answer, 1)) {
-      this.isLoad = false;
-      return;
-    }
-    this.isLoad = true;
+  private tookEdit(answer: unknown): void {
     const { video, ...read } = readCarService(rec(answer).data, this.step.deduction);
     Object.assign(this, this.step.takeStored(read));
     this.step.serving = [read.serverCityId];

@@ -94,8 +94,6 @@ export class PeopleServiceModel {
   visitors = '';
   housekeeper = '';
   price = '';
-  isLoad = true;
-  isRefrsh = false;
   /** The media, city, tags, points, sheets and back decision the step-one forms share. */
   readonly step: StepOneForm<'price'>;
 
@@ -152,32 +150,30 @@ export class PeopleServiceModel {
     if (this.servingId) void this.load();
   }
 
+  /** Whether the stored service loaded (false: the network-error picture). */
+  get isLoad(): boolean {
+    return this.step.isLoad;
+  }
+
+  get isRefrsh(): boolean {
+    return this.step.isRefrsh;
+  }
+
   load(): Promise<void> {
-    return getServingEdit({ serving_id: this.servingId }).then(
-      (response) => this.took(response.data),
-      () => {
-        this.isRefrsh = false;
-        this.isLoad = false;
-      },
+    return this.step.loadStored(
+      () => getServingEdit({ serving_id: this.servingId }),
+      this.kind.found,
+      (answer) => this.took(answer),
     );
   }
 
   refresh(): void {
-    if (!this.servingId) return;
-    this.isRefrsh = true;
-    void this.load();
+    this.step.refresh(() => this.load());
   }
 
-  took(answer: unknown): void {
+  private took(answer: unknown): void {
     const { step } = this;
-    if (!step.isAlive) return;
-    this.isRefrsh = false;
-    if (!this.kind.found(answer)) {
-      this.isLoad = false;
-      return;
-    }
     const data = rec(rec(answer).data);
-    this.isLoad = true;
     this.serverName = text(data.title);
     this.visitors = text(data.people);
     const tags = recs(data.tags);

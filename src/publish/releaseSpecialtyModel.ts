@@ -51,8 +51,6 @@ export class ReleaseSpecialtyModel {
   upFreight: { place_id: unknown; place_name: string }[] = [];
   selectUpFreight: unknown[] = [];
   isCompleteUpFreight = false;
-  isLoad = true;
-  isRefrsh = false;
   /** The media, city, tags, points, sheets and back decision the step-one forms share. */
   readonly step: StepOneForm<'area' | 'spec'>;
   private saving = false;
@@ -130,30 +128,28 @@ export class ReleaseSpecialtyModel {
     if (this.servingId) void this.loadEdit();
   }
 
+  /** Whether the stored service loaded (false: the network-error picture). */
+  get isLoad(): boolean {
+    return this.step.isLoad;
+  }
+
+  get isRefrsh(): boolean {
+    return this.step.isRefrsh;
+  }
+
   loadEdit(): Promise<void> {
-    return getTcServingEdit({ serving_id: this.servingId, status: this.status }).then(
-      (response) => this.tookEdit(response.data),
-      () => {
-        this.isRefrsh = false;
-        this.isLoad = false;
-      },
+    return this.step.loadStored(
+      () => getTcServingEdit({ serving_id: this.servingId, status: this.status }),
+      (answer) => isCode(answer, 1),
+      (answer) => this.tookEdit(answer),
     );
   }
 
   refresh(): void {
-    if (!this.servingId) return;
-    this.isRefrsh = true;
-    void this.loadEdit();
+    this.step.refresh(() => this.loadEdit());
   }
 
-  tookEdit(answer: unknown): void {
-    if (!this.step.isAlive) return;
-    this.isRefrsh = false;
-    if (!isCode(answer, 1)) {
-      this.isLoad = false;
-      return;
-    }
-    this.isLoad = true;
+  private tookEdit(answer: unknown): void {
     const read = readSpecialty(rec(answer).data, this.step.deduction);
     Object.assign(this, { ...this.step.takeStored(read), isCompleteUpFreight: true });
   }

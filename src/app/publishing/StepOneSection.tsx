@@ -21,8 +21,6 @@ import type { StepOneForm } from './stepOneForm';
 export interface StepOneModel {
   readonly step: StepOneForm<string>;
   servingId: string;
-  isLoad: boolean;
-  isRefrsh: boolean;
   start(): void;
   refresh(): void;
   dispose(): void;
@@ -84,12 +82,12 @@ export const StepOnePage = observer(function StepOnePage(props: {
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={model.isLoad ? null : styles.fill}
+        contentContainerStyle={step.isLoad ? null : styles.fill}
         refreshControl={
-          model.servingId ? <RefreshControl refreshing={model.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
+          model.servingId ? <RefreshControl refreshing={step.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
         }
       >
-        {!model.isLoad ? (
+        {!step.isLoad ? (
           <NetErrorView />
         ) : (
           <View>

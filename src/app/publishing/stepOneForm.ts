@@ -88,6 +88,10 @@ export class StepOneForm<Own extends string = never> {
   isSave = false;
   sheet: StepOneSheet | Own | null = null;
   limits: UploadLimits = FALLBACK_LIMITS;
+  /** The stored service loaded (or there is none to load); false shows the network-error picture. */
+  isLoad = true;
+  /** A pull to reload the stored service is running. */
+  isRefrsh = false;
   readonly guard = new RequestGuard();
   /** The removals asked for from the picture viewer, still on their way. */
   private removals: Promise<void>[] = [];
@@ -126,6 +130,39 @@ export class StepOneForm<Own extends string = never> {
 
   get isAlive(): boolean {
     return this.alive;
+  }
+
+  /**
+   * Loads the stored service: `found` tells whether the answer carries it, `take` reads it into
+   * the form. A failed request, or an answer without it, shows the network-error picture.
+   */
+  loadStored(
+    request: () => Promise<{ data: unknown }>,
+    found: (answer: unknown) => boolean,
+    take: (answer: unknown) => void,
+  ): Promise<void> {
+    return request().then(
+      (response) => {
+        if (!this.alive) return;
+        this.setLoaded(found(response.data));
+        if (this.isLoad) take(response.data);
+      },
+      () => {
+        if (this.alive) this.setLoaded(false);
+      },
+    );
+  }
+
+  private setLoaded(loaded: boolean): void {
+    this.isRefrsh = false;
+    this.isLoad = loaded;
+  }
+
+  /** The pull to reload a stored service (a new one has nothing to reload). */
+  refresh(load: () => Promise<void>): void {
+    if (!this.rules.servingId()) return;
+    this.isRefrsh = true;
+    void load();
   }
 
   /** Takes the shared values of a stored service (those the part holds) and answers the rest. */
