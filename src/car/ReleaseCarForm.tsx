@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
-import { NotesField, StepOneMediaRows, StepOnePage, useStepOne } from '../app/publishing/StepOneSection';
+import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -51,7 +50,7 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
       onNext={() => void model.nextStep()}
       nextTestID="car-next"
       sheets={
-        <BottomSheet visible={model.step.sheet === 'cars'} onClose={() => model.step.close()}>
+        <StepOneSheet step={model.step} name="cars">
           {() => (
             <CarModelPickerSheet
               carArr={model.carArr}
@@ -62,7 +61,7 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
               onConfirm={(list) => model.chooseCars(list)}
             />
           )}
-        </BottomSheet>
+        </StepOneSheet>
       }
     >
       <Heading title={i18n.t('basic_info')} />

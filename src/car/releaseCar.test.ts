@@ -263,7 +263,7 @@ describe('the save road', () => {
     api.getServingEdit.mockReturnValue(answer({ code: 0, data: stored.data }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
-    expect(model.isLoad).toBe(false);
+    expect(model.step.isLoad).toBe(false);
   });
 });
 

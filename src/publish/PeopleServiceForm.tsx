@@ -2,10 +2,9 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
-import { NotesField, StepOneMediaRows, StepOnePage, useStepOne } from '../app/publishing/StepOneSection';
+import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -68,7 +67,7 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
       onNext={() => void model.submit()}
       nextTestID={`${texts.id}-next`}
       sheets={
-        <BottomSheet visible={model.step.sheet === 'price'} onClose={() => model.step.close()}>
+        <StepOneSheet step={model.step} name="price">
           {() => (
             <PriceSheet
               price={model.price}
@@ -76,7 +75,7 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
               onConfirm={(price) => model.choosePrice(price)}
             />
           )}
-        </BottomSheet>
+        </StepOneSheet>
       }
     >
       <Heading title={i18n.t('basic_info')} />

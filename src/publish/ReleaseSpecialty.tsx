@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
 import { feeLine } from '../app/publishing/publishRules';
-import { NotesField, StepOneMediaRows, StepOnePage, useStepOne } from '../app/publishing/StepOneSection';
+import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { sheetStyles } from '../app/ui/TagPickerSheet';
@@ -47,7 +46,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
       nextTestID="specialty-next"
       sheets={
         <>
-          <BottomSheet visible={model.step.sheet === 'area'} onClose={() => model.step.close()}>
+          <StepOneSheet step={model.step} name="area">
             {() => (
               <View style={sheetStyles.sheet} testID="area-sheet">
                 <View style={sheetStyles.head}>
@@ -98,8 +97,8 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                 </TouchableOpacity>
               </View>
             )}
-          </BottomSheet>
-          <BottomSheet visible={model.step.sheet === 'spec'} onClose={() => model.step.close()}>
+          </StepOneSheet>
+          <StepOneSheet step={model.step} name="spec">
             {() => (
               <View style={sheetStyles.sheet} testID="spec-sheet">
                 <View style={sheetStyles.head}>
@@ -170,7 +169,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                 </View>
               </View>
             )}
-          </BottomSheet>
+          </StepOneSheet>
         </>
       }
     >

@@ -146,17 +146,7 @@ export class PeopleServiceModel {
   }
 
   start(): void {
-    this.step.start();
-    if (this.servingId) void this.load();
-  }
-
-  /** Whether the stored service loaded (false: the network-error picture). */
-  get isLoad(): boolean {
-    return this.step.isLoad;
-  }
-
-  get isRefrsh(): boolean {
-    return this.step.isRefrsh;
+    this.step.start(() => this.load());
   }
 
   load(): Promise<void> {

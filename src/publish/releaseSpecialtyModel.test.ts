@@ -113,12 +113,12 @@ describe('specialty save', () => {
   it('shows the network-error picture when the edit cannot be loaded, and the form after a good pull', async () => {
     const model = filled({}, '8101');
     await model.loadEdit();
-    expect(model.isLoad).toBe(false);
+    expect(model.step.isLoad).toBe(false);
     api.getTcServingEdit.mockReturnValue(
       answer({ code: 1, data: { title: '鲜花饼', open_ylm: '1', ylm_type: '1', ylm_num: '3' } }),
     );
     model.refresh();
-    await vi.waitFor(() => expect(model.isLoad).toBe(true));
+    await vi.waitFor(() => expect(model.step.isLoad).toBe(true));
     expect(model.step.deduction).toEqual({ type: 2, value: '3' });
   });
 });

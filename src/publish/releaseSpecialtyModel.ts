@@ -124,17 +124,7 @@ export class ReleaseSpecialtyModel {
 
   /** Mount: the upload limits, and the saved goods when editing. */
   start(): void {
-    this.step.start();
-    if (this.servingId) void this.loadEdit();
-  }
-
-  /** Whether the stored service loaded (false: the network-error picture). */
-  get isLoad(): boolean {
-    return this.step.isLoad;
-  }
-
-  get isRefrsh(): boolean {
-    return this.step.isRefrsh;
+    this.step.start(() => this.loadEdit());
   }
 
   loadEdit(): Promise<void> {

@@ -175,10 +175,10 @@ describe('business-travel saves', () => {
     api.getServingEdit.mockImplementation(() => answer({ code: 0, data: stored.data }));
     const { form } = model('5610');
     await form.load();
-    expect(form.isLoad).toBe(false);
+    expect(form.step.isLoad).toBe(false);
     api.getServingEdit.mockImplementation(() => answer(stored));
     form.refresh();
-    await vi.waitFor(() => expect(form.isLoad).toBe(true));
+    await vi.waitFor(() => expect(form.step.isLoad).toBe(true));
     expect(form.serverName).toBe('昆明商务考察陪同');
   });
 

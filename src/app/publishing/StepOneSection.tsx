@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../router/Actions';
+import { BottomSheet } from '../ui/BottomSheet';
 import { NavBar } from '../ui/NavBar';
 import { setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
@@ -100,6 +101,20 @@ export const StepOnePage = observer(function StepOnePage(props: {
       <FormSheets host={step} onPick={(camera) => void pickForForm(step, camera)} />
       {props.sheets}
     </View>
+  );
+});
+
+/** A form's own sheet, open while the form's `sheet` names it. */
+export const StepOneSheet = observer(function StepOneSheet(props: {
+  step: StepOneForm<string>;
+  name: string;
+  children: () => ReactNode;
+}) {
+  const { step } = props;
+  return (
+    <BottomSheet visible={step.sheet === props.name} onClose={() => step.close()}>
+      {props.children}
+    </BottomSheet>
   );
 });
 

@@ -110,8 +110,9 @@ export class StepOneForm<Own extends string = never> {
     );
   }
 
-  /** Mount: the upload limits of the server's settings. */
-  start(): void {
+  /** Mount: the upload limits of the server's settings, and `load` of a stored service. */
+  start(load: () => Promise<void>): void {
+    if (this.rules.servingId()) void load();
     getConfig().then(
       (response) => {
         if (this.alive && isCode(response.data, 0)) this.setLimits(limitsOf(response.data));
