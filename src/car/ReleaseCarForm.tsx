@@ -64,7 +64,6 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
         </StepOneSheet>
       }
     >
-      <Heading title={i18n.t('basic_info')} />
       <View style={formStyles.card}>
         <View style={formStyles.inputRow}>
           <Text style={styles.label}>{i18n.t('server_name')}</Text>

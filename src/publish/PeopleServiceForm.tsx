@@ -78,7 +78,6 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
         </StepOneSheet>
       }
     >
-      <Heading title={i18n.t('basic_info')} />
       <View style={formStyles.card}>
         <Text style={styles.label}>{texts.nameLabel}</Text>
         <TextInput

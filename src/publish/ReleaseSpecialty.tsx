@@ -173,7 +173,6 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
         </>
       }
     >
-      <Heading title={i18n.t('basic_info')} />
       <View style={formStyles.card}>
         <View style={formStyles.inputRow}>
           <Text style={styles.label}>{i18n.t('specialty_name')}</Text>

@@ -10,7 +10,7 @@ import { theme } from '../ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { FormSheets } from './FormSheets';
-import { formStyles, MediaStrip, PressRow, PromotionSettings } from './formParts';
+import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from './formParts';
 import { pickForForm } from './mediaPicking';
 import { MAX_PICTURES } from './mediaRules';
 import { NetErrorView } from './NetErrorView';
@@ -47,8 +47,8 @@ export function useStepOne(model: StepOneModel, params: { selected?: unknown; se
 
 /**
  * The page of a step-one form: the header with its back decision and the next control, the pull to
- * reload a stored service, the network-error picture when it could not load, the step band, the
- * form's own body, the promotion settings, and the shared sheets and dialogs (`sheets` adds the
+ * reload a stored service, the network-error picture when it could not load, the step band and the
+ * basic-information heading, the form's own body, the promotion settings, and the shared sheets and dialogs (`sheets` adds the
  * form's own).
  */
 export const StepOnePage = observer(function StepOnePage(props: {
@@ -93,6 +93,7 @@ export const StepOnePage = observer(function StepOnePage(props: {
         ) : (
           <View>
             <StepBand steps={props.steps} current={0} />
+            <Heading title={i18n.t('basic_info')} />
             {props.children}
             <PromotionSettings model={step} />
           </View>
