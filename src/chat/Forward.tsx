@@ -11,7 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
-import { useChatReady } from './useChatReady';
+import { useChatReady } from '../app/useChatReady';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
