@@ -75,6 +75,16 @@ export const Actions = {
     }
     dispatch(StackActions.pop());
   },
+  /**
+   * Closes the top screen, or shows the tabs when nothing is below it (a scene opened at its own
+   * address): a screen that ends by going back never stays.
+   */
+  popOrTabs(): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes.length ?? 0;
+    if (routes > 1) dispatch(StackActions.pop());
+    else dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+  },
   /** Closes the top `count` screens at once; the first screen of the root stays. */
   popMany(count: number): void {
     if (!navigationRef.isReady()) return;
