@@ -5,7 +5,8 @@ import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { envelopeOf, messageOf, refusal, succeeded } from './answers';
 import { asProfile, emptyProfile, memberTextKey, roleTextKey, type UserProfile } from './userProfile';
-import { isRec } from '../records';
+import { isRec, sameId } from '../records';
+import { NOBODY, type SignedInUser } from './signedInUser';
 
 type Text = string | number | null | undefined;
 
@@ -64,9 +65,16 @@ export class UserInfoStore {
   userInfo: UserProfile = emptyProfile();
   // Only the answer of the newest profile request is applied; a sign-out drops those under way.
   private request = 0;
+  // The profile request under way, by the user it asks for.
+  private pending: { user: string; answer: Promise<unknown> } | null = null;
 
-  constructor() {
-    makeAutoObservable<this, 'request'>(this, { request: false });
+  constructor(private readonly session: SignedInUser = NOBODY) {
+    makeAutoObservable<this, 'request' | 'pending' | 'session'>(this, {
+      request: false,
+      pending: false,
+      session: false,
+      ensureProfile: false,
+    });
   }
 
   get statusText(): string {
@@ -80,10 +88,31 @@ export class UserInfoStore {
   /** Loads the profile of `user_id` (`status` 1 personal, 2 company photos) and answers the request's promise. */
   getUserInfo(user_id: string | number, status?: number | string): Promise<ApiResponse> {
     const ticket = ++this.request;
-    return apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
+    const answer = apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
       this.applyProfile(ticket, response);
       return response;
     });
+    const pending = { user: String(user_id ?? ''), answer };
+    this.pending = pending;
+    const done = () => {
+      if (this.pending === pending) this.pending = null;
+    };
+    answer.then(done, done);
+    return answer;
+  }
+
+  /**
+   * The signed-in user's profile, for a screen that reads it: loaded when the store holds none of
+   * theirs (a run that started signed in fills it only here), the request under way awaited when
+   * there is one. A failed load leaves the profile as it was; the promise never fails.
+   */
+  async ensureProfile(): Promise<UserProfile> {
+    const user = await this.session.signedInId();
+    if (user === '' || sameId(this.userInfo.id, user)) return this.userInfo;
+    const pending = this.pending;
+    const loading = pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user);
+    await loading.catch(() => undefined);
+    return this.userInfo;
   }
 
   /** Saves the profile form; only the fields given change in the local profile. Answers the server's `msg`. */
@@ -155,6 +184,7 @@ export class UserInfoStore {
   /** Forgets the user's profile (sign-out). */
   clear(): void {
     this.request++;
+    this.pending = null;
     this.userInfo = emptyProfile();
   }
 
