@@ -183,6 +183,27 @@ describe('the profile a screen needs', () => {
     await new UserInfoStore().ensureProfile();
     expect(post).toHaveBeenCalledTimes(2);
   });
+
+  it('reloads the held profile afresh for the signed-in user once the record is read', async () => {
+    const run = startingRun();
+    const store = new UserInfoStore(run.session);
+    store.userInfo = { ...store.userInfo, id: '1024', tel: '' };
+    post.mockResolvedValue(answer(0, { ...signedIn, tel: '13800138000' }));
+    const reloading = store.reloadProfile(2);
+    run.restore();
+    expect((await reloading).tel).toBe('13800138000');
+    expect(post).toHaveBeenCalledWith('/v2.users/get_user_info', { user_id: '1024', status: 2 });
+  });
+
+  it('reloads the signed-in user’s profile after a change made before it was ever loaded', async () => {
+    const run = startingRun();
+    run.restore();
+    const store = new UserInfoStore(run.session);
+    post.mockResolvedValueOnce(answer(0, '', '上传成功')).mockResolvedValueOnce(answer(0, signedIn));
+    await store.addUserLifephoto({ pic: ['a.jpg'], type: 2 });
+    expect(post.mock.calls[1]).toEqual(['/v2.users/get_user_info', { user_id: '1024', status: 2 }]);
+    expect(store.userInfo.id).toBe('1024');
+  });
 });
 
 describe('older editing endpoints', () => {

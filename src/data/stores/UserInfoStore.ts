@@ -74,6 +74,7 @@ export class UserInfoStore {
       pending: false,
       session: false,
       ensureProfile: false,
+      reloadProfile: false,
     });
   }
 
@@ -102,16 +103,28 @@ export class UserInfoStore {
   }
 
   /**
-   * The signed-in user's profile, for a screen that reads it: loaded when the store holds none of
-   * theirs (a run that started signed in fills it only here), the request under way awaited when
-   * there is one. A failed load leaves the profile as it was; the promise never fails.
+   * The signed-in user's profile, for a screen that reads it: loaded (with `status` as in
+   * `getUserInfo`) when the store holds none of theirs (a run that started signed in fills it only
+   * here), the request under way awaited when there is one. A failed load leaves the profile as it
+   * was; the promise never fails.
    */
-  async ensureProfile(): Promise<UserProfile> {
+  async ensureProfile(status?: number | string): Promise<UserProfile> {
     const user = await this.session.signedInId();
     if (user === '' || sameId(this.userInfo.id, user)) return this.userInfo;
     const pending = this.pending;
-    const loading = pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user);
+    const loading = pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user, status);
     await loading.catch(() => undefined);
+    return this.userInfo;
+  }
+
+  /**
+   * Loads the signed-in user's profile afresh (`status` as in `getUserInfo`), for a screen that shows
+   * it as the server has it now; once the stored sign-in is read, so that a run that starts on such a
+   * screen asks for the right user. Nothing is asked for nobody; the promise never fails.
+   */
+  async reloadProfile(status?: number | string): Promise<UserProfile> {
+    const user = await this.session.signedInId();
+    if (user !== '') await this.getUserInfo(user, status).catch(() => undefined);
     return this.userInfo;
   }
 
@@ -144,7 +157,7 @@ export class UserInfoStore {
       showToast(messageOf(response));
       if (!succeeded(response)) throw refusal(response);
       try {
-        await this.getUserInfo(this.userInfo.id, record.type);
+        await this.getUserInfo(await this.ownId(), record.type);
       } finally {
         Actions.pop();
       }
@@ -157,7 +170,7 @@ export class UserInfoStore {
       .then(async (response) => {
         showToast(messageOf(response));
         if (!succeeded(response)) throw refusal(response);
-        await this.getUserInfo(this.userInfo.id, record.type).catch(() => undefined);
+        await this.getUserInfo(await this.ownId(), record.type).catch(() => undefined);
       });
   }
 
@@ -202,9 +215,14 @@ export class UserInfoStore {
       const ok = succeeded(response);
       if (toastOnSuccess || !ok) showToast(messageOf(response));
       if (!ok) throw refusal(response);
-      await this.getUserInfo(this.userInfo.id).catch(() => undefined);
+      await this.getUserInfo(await this.ownId()).catch(() => undefined);
       return 'success';
     });
+  }
+
+  /** The id to reload the profile for: the held profile's, else (not loaded yet) the signed-in user's. */
+  private async ownId(): Promise<string> {
+    return this.userInfo.id !== '' ? this.userInfo.id : this.session.signedInId();
   }
 
   private applyProfile(ticket: number, response: ApiResponse): void {

@@ -21,7 +21,7 @@ const SECTIONS: readonly [TextKey, string][] = [
 /** A scenic spot of the card, reserved for a day of the user's choice. */
 export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'>) {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new CardDetailModel(props.senic_id, () => cardUserInfo.cardUserInfo));
+  const [model] = useState(() => new CardDetailModel(props.senic_id, cardUserInfo));
   useEffect(() => {
     void model.load();
     return () => model.dispose();
