@@ -38,6 +38,11 @@ const restrictedPaths = [
   { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
   { name: 'react-native-url-polyfill', message: addressMessage },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Modals are drawn with src/app/ui/Modal.tsx, which hides one while another screen covers its own.',
+  },
 ];
 const browserGlobals = [
   'window',

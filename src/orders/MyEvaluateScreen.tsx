@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
@@ -13,6 +13,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, reviewTime, scoreWord } from './myEvaluateModel';
+import { Modal } from '../app/ui/Modal';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },

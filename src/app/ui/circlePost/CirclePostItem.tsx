@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../../router/Actions';
 import { ShareSheet } from '../ShareSheet';
 import { deviceWidth, setSpText } from '../ScreenUtils';
@@ -15,6 +15,7 @@ import { ItemModel } from './itemModel';
 import { flag, type Rec, recs, text } from '../../../data/records';
 import { formatTime, mediaOf } from './postRules';
 import { PostShare } from './shareModels';
+import { Modal } from '../Modal';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
