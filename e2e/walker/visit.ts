@@ -138,16 +138,18 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
   return [...new Set(lost.map((request) => `${request.path} (${request.fields.join(', ') || 'no fields'})`))];
 }
 
-/** Whether a "正在加载..." lies on the screen (in the window, not below the end of a long list). */
+/** Whether a "正在加载..." is seen on the screen (not below the end of a long list, not under a bar). */
 function loadingShown(page: Page): Promise<boolean> {
   return page.evaluate((loading) => {
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (texts.nextNode()) {
       const element = texts.currentNode.parentElement;
       if ((texts.currentNode.textContent ?? '').trim() !== loading || !element) continue;
+      // Seen only where nothing covers it and no scrolled box clips it: the point is the text's own.
       const box = element.getBoundingClientRect();
-      const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-      if (inWindow && getComputedStyle(element).visibility !== 'hidden') return true;
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && (hit === element || element.contains(hit))) return true;
     }
     return false;
   }, LOADING_TEXT);
@@ -382,6 +384,7 @@ export async function visitScene(
     const address = sceneAddress(scene);
     const base = origin.replace(/\/$/, '');
 
+    sent.start();
     await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
     await page
       .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
@@ -389,6 +392,8 @@ export async function visitScene(
     requests.restart();
     if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     const pushedWith = pushParams(scene, signedIn);
+    // What the host page asks for may still come after the push; it is not the scene's to send again.
+    const hostPaths = new Set(sent.take().map((request) => request.path));
     if (address === null) {
       sent.start();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
@@ -398,7 +403,7 @@ export async function visitScene(
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     }
 
-    const tested = sent.take();
+    const tested = address === null ? sent.take().filter((request) => !hostPaths.has(request.path)) : [];
     const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
