@@ -52,7 +52,7 @@ describe('points', () => {
     await context.close();
   });
 
-  it('a dialog button that opens a page closes the sheet first: nothing lies over the page, its back arrow included', async () => {
+  it('a dialog button that opens a page closes the sheet first: nothing lies over the page, and its back arrow goes back', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
     await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
     await shown(page, '积分兑换黄Lumora贝').click();
@@ -81,6 +81,10 @@ describe('points', () => {
       );
     expect(await tapped(20, 42)).toBe('back');
     expect(await tapped(187, 300)).toBe('page');
+    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => path(page)).toBe('/Lumorabei');
+    await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
+    expect(await sheet.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
