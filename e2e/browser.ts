@@ -36,15 +36,19 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh phone-sized page; `stored` values are put into the app's storage before it starts. */
+/**
+ * A fresh phone-sized page (375 wide unless `width` says otherwise); `stored` values are put into the
+ * app's storage before it starts.
+ */
 export async function openApp(
   browser: Browser,
   origin: string,
   path = '/',
   stored: Record<string, unknown> = {},
+  width = 375,
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: { width, height: 667 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });

@@ -108,4 +108,44 @@ describe('from a route to the cart', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opened by its address for a service that is gone, says so instead of a blank page', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=9999999&status=3', {
+      isShowIntro: false,
+    });
+    await expect.poll(() => page.getByTestId('detail-refusal').filter({ visible: true }).count()).toBe(1);
+    const said = await page.getByTestId('detail-refusal').filter({ visible: true }).innerText();
+    expect(said).not.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("slides the butler homepage's pictures to the next one when it turns", async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/HkHomepage?user_id=2048', {
+      isShowIntro: false,
+    });
+    const carousel = page.getByTestId('carousel').first();
+    await expect.poll(() => carousel.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    // Every frame's position until the first turn (every six seconds) has ended on the next page.
+    const positions = await carousel.evaluate(
+      (element) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          const frame = () => {
+            seen.push(Math.round(element.scrollLeft));
+            const done = element.scrollLeft >= element.clientWidth - 1 || performance.now() - started > 9000;
+            if (done) resolve(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const width = await carousel.evaluate((element) => element.clientWidth);
+    expect(positions.at(-1)).toBeGreaterThanOrEqual(width - 1);
+    // A slide passes through the positions between two pages; a jump does not.
+    expect(positions.filter((x) => x > 0 && x < width - 1).length).toBeGreaterThan(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

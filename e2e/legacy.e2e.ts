@@ -55,6 +55,14 @@ describe('first-generation services', () => {
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
     await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣70');
+    // The three ticks of the sheet stand one under the other, inside the screen.
+    const ticks = await Promise.all(
+      ['points-none', 'points-blue', 'points-yellow'].map(async (label) =>
+        page.getByRole('checkbox', { name: label, exact: true }).boundingBox(),
+      ),
+    );
+    expect(ticks.map((box) => Math.round(box?.x ?? -1))).toEqual(Array(3).fill(Math.round(ticks[0]?.x ?? -1)));
+    expect((ticks[0]?.x ?? 0) + (ticks[0]?.width ?? 0)).toBeLessThanOrEqual(375);
     await blue.fill('500');
     await expect.poll(() => blue.inputValue()).toBe('70');
     await page.getByTestId('points-confirm').click();
@@ -74,6 +82,38 @@ describe('first-generation services', () => {
     );
     expect(orders).toHaveLength(1);
     expect(orders?.[0]).toContain('total=610.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('collects and shares the service itself, and consults its butler', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=6101', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => shown(page, '大理古城全天包车（七座商务）').count()).toBe(1);
+    const collect = page.getByTestId('bar-collect');
+    const sent = page.waitForRequest((request) => request.url().includes('/users/set_collct'));
+    await collect.click();
+    expect(new URLSearchParams((await sent).postData() ?? '').toString()).toBe('status=2&lx_id=6101&serving_type=1');
+    await expect.poll(() => collect.textContent()).toContain('★');
+
+    // A share to a played WeChat chat goes out; the sheet stays until it is cancelled.
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+    await page.getByTestId('bar-share').click();
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(1);
+    await page.getByTestId('share-weChat').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (globalThis as { __lumoraWechat?: { shared?: unknown[] } }).__lumoraWechat?.shared),
+      )
+      .toEqual([expect.objectContaining({ scene: 0 })]);
+    await page.getByTestId('share-cancel').click();
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(0);
+
+    await shown(page, '立即咨询').click();
+    await expect.poll(() => path(page)).toBe('/ChatView');
+    expect(new URL(page.url()).searchParams.get('friend_id')).toBe('2048');
     expect(errors).toEqual([]);
     await context.close();
   });

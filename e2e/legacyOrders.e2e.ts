@@ -154,4 +154,22 @@ describe('the older order lists', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('says when the list could not be loaded, and a tap on it loads it', async () => {
+    const { stored } = await demoSignIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/MyOrder', { isShowIntro: false, ...stored });
+    await expect.poll(() => page.getByTestId('legacy-row-button').count()).toBeGreaterThan(0);
+    // Started again with the list's request failing once.
+    await page.route('**/order/get_user_order', (route) => route.abort(), { times: 1 });
+    await page.reload();
+    await expect.poll(() => visible(page, '连接失败，点击重刷新')).toBe(1);
+    expect(await visible(page, '正在加载...')).toBe(0);
+    expect(await page.getByTestId('legacy-row-button').count()).toBe(0);
+    await reloading(page, () => page.getByText('连接失败，点击重刷新', { exact: true }).click());
+    await expect.poll(() => page.getByTestId('legacy-row-button').count()).toBeGreaterThan(0);
+    expect(await visible(page, '连接失败，点击重刷新')).toBe(0);
+    // The aborted request is the browser's own console error.
+    expect(errors.filter((error) => !error.includes('ERR_FAILED'))).toEqual([]);
+    await context.close();
+  });
 });

@@ -36,7 +36,9 @@ describe('browse row rules', () => {
     [2, 'Pickup'],
     ['3', 'PathDetail2'],
     ['4', 'DiscoverDetail'],
-    ['5', 'PathDetail2'],
+    ['5', 'LocalProducts'],
+    [6, 'Trade'],
+    ['7', 'PathDetail2'],
     [undefined, 'PathDetail2'],
   ])('opens a service of kind %j on %s with its serving id alone', (kind, scene) => {
     expect(firstGenerationPage(7001, kind)).toEqual({ scene, params: { serving_id: '7001' } });

@@ -17,13 +17,14 @@ export const firstPic = (pic: unknown): string => text(recs(pic)[0]?.pic).trim()
 
 /** Where a service opens on the first-generation pages, by its kind (`s_type`). */
 export interface ServiceTarget {
-  scene: 'Rent' | 'Pickup' | 'PathDetail2' | 'DiscoverDetail';
+  scene: 'Rent' | 'Pickup' | 'PathDetail2' | 'DiscoverDetail' | 'LocalProducts' | 'Trade';
   params: { serving_id: string };
 }
 
 /**
- * The first-generation page of a service: chartered cars, transfers and discoveries by their kind;
- * routes, and a service whose kind is missing or has no first-generation page, the route page.
+ * The first-generation page of a service: chartered cars, transfers, discoveries, specialty goods
+ * and business travel by their kind; routes, and a service whose kind is missing or has no
+ * first-generation page, the route page.
  */
 export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceTarget {
   const serving_id = id(servingId);
@@ -34,6 +35,10 @@ export function firstGenerationPage(servingId: unknown, kind: unknown): ServiceT
       return { scene: 'Pickup', params: { serving_id } };
     case '4':
       return { scene: 'DiscoverDetail', params: { serving_id } };
+    case '5':
+      return { scene: 'LocalProducts', params: { serving_id } };
+    case '6':
+      return { scene: 'Trade', params: { serving_id } };
     default:
       return { scene: 'PathDetail2', params: { serving_id } };
   }

@@ -11,7 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
-import { useChatReady } from './useChatReady';
+import { useChatReady } from '../app/useChatReady';
 import { Modal } from '../app/ui/Modal';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */

@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
-import { useChatReady } from './useChatReady';
+import { useChatReady } from '../app/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
 
 export type NoticeKind = 'notice' | 'business' | 'push';

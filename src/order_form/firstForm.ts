@@ -139,11 +139,14 @@ export class PointsChoice {
     this.hold(kind, digits === '' ? '' : Number(digits) * 100 >= cap ? plainYuan(cap) : String(Number(digits)));
   }
 
-  /** An amount held at or below the whole part of the total, its tick following it. */
-  private hold(kind: PointsKind, amount: string): void {
+  /**
+   * An amount held at or below the whole part of the total, its tick following it; with `lowerOnly`
+   * the tick may go off with the amount but never comes on.
+   */
+  private hold(kind: PointsKind, amount: string, lowerOnly = false): void {
     const paySum = wholeYuan(this.figures().money);
     const value = amount !== '' && paySum <= Math.trunc(Number(amount)) ? String(paySum) : amount;
-    const tick = value !== '' && Math.trunc(Number(value)) > 0;
+    const tick = value !== '' && Math.trunc(Number(value)) > 0 && (!lowerOnly || this.ticked(kind));
     if (kind === 'blue') {
       this.useBlueLMNum = value;
       this.useBlueLM = tick;
@@ -153,12 +156,15 @@ export class PointsChoice {
     }
   }
 
-  /** After the count changed: amounts above their new caps come down to them, confirmed or not. */
+  /**
+   * After the count changed: amounts above their new caps come down to them, confirmed or not. It
+   * only lowers: a kind the user left unticked stays unticked.
+   */
   reclamp(): void {
     // Yellow first: its limit follows the count itself.
     for (const kind of ['yellow', 'blue'] as const) {
       const held = kind === 'blue' ? this.useBlueLMNum : this.useYellowLMNum;
-      if (held !== '' && cents(held) > this.cap(kind)) this.hold(kind, plainYuan(this.cap(kind)));
+      if (held !== '' && cents(held) > this.cap(kind)) this.hold(kind, plainYuan(this.cap(kind)), true);
     }
   }
 

@@ -97,6 +97,21 @@ describe('staged route order', () => {
     expect([push.mock.calls.length, toasts()]).toEqual([0, ['请阅读且勾选协议！']]);
   });
 
+  it.each([
+    ['refused', () => reply({ code: 1, msg: '订单不存在' })],
+    ['unanswered', () => Promise.reject(new Error('offline'))],
+  ])('stage 3 offers no payment while the order is %s', async (_how, answer) => {
+    const { model, api, push } = make(STAGE3);
+    api.get_route_byid2.mockImplementationOnce(answer as never);
+    await model.load().catch(() => {});
+    expect(model.orderButton()).toBeNull();
+    model.payment();
+    expect(push).not.toHaveBeenCalled();
+    // Once it has loaded, the payment is there.
+    await model.load();
+    expect(model.orderButton()?.label).toBe('order_payment');
+  });
+
   it('the stepper: nothing below one, a change turns stage 3 into 4, the limit is told, confirmed points follow the count', async () => {
     const { model } = make(STAGE3);
     await model.load();

@@ -91,6 +91,8 @@ export class SetOrderPath2Model {
   message: unknown = '';
   comment = '';
   starCount = 3;
+  /** The order of stages 3 to 5 (or the route of stage 1) has loaded. */
+  loaded = false;
   readonly guard = new RequestGuard();
 
   constructor(
@@ -170,6 +172,7 @@ export class SetOrderPath2Model {
         this.paty_data = rec(rec(data).data);
         this.people = num(this.paty_data.people) || 1;
         this.days = num(this.paty_data.days) || 1;
+        this.loaded = true;
         return;
       }
       const id = text(this.params.id);
@@ -197,6 +200,7 @@ export class SetOrderPath2Model {
       text(lmMoney).trim() === ''
         ? null
         : new PointsChoice(() => ({ money: this.money, count: this.count }), lmY, lmMoney, num(lmY) > 0);
+    this.loaded = true;
   }
 
   private takeThread(message: unknown): void {
@@ -331,8 +335,9 @@ export class SetOrderPath2Model {
     });
   }
 
-  /** Stage 3: pays the order with the confirmed points. */
+  /** Stage 3: pays the order with the confirmed points; nothing before the order has loaded. */
   payment(): void {
+    if (!this.loaded) return;
     if (!this.isAgree) {
       showToast(i18n.t('read_and_agress_rule'));
       return;
@@ -361,8 +366,12 @@ export class SetOrderPath2Model {
     });
   }
 
-  /** The bottom bar's order button, by stage; stage 5 has none. */
+  /**
+   * The bottom bar's order button, by stage; stage 5 has none. Paying and changing an order wait
+   * until it has loaded: before that there is no amount to pay nor a form to send.
+   */
   orderButton(): { label: TextKey; press: () => void } | null {
+    if (this.paying && !this.loaded) return null;
     switch (this.stage_number) {
       case 1:
         return { label: 'direct_order', press: () => void this.directOrder() };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useChatReady } from '../app/useChatReady';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -34,6 +35,8 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
     void model.load();
     return () => model.dispose();
   }, [model]);
+  // The reminder goes over the chat: opened by a link, the page starts it.
+  useChatReady();
   const order = model.order;
   const title = SERVICE_PROMPTS[model.promptType];
   return (

@@ -168,7 +168,8 @@ export class OrderListModel {
       showToast(i18n.t('other_fail'));
       return;
     }
-    if (isCode(answer, 1)) this.refresh();
+    // The ticket and hotel paths answer 0 for a cancel that went through.
+    if (isCode(answer, 0)) this.refresh();
     this.closePrompt();
     showToast(text(rec(answer).msg));
   }

@@ -92,8 +92,8 @@ export const Band = observer(function Band({ height = 10 }: { height?: number })
 });
 
 /**
- * The action bar of a first-generation page: the butler is collected and chatted with, the service
- * shared, and its points figures handed to the order form unless `withPoints` is false.
+ * The action bar of a first-generation page: the service is collected and shared, its butler chatted
+ * with, and its points figures handed to the order form unless `withPoints` is false.
  */
 export const LegacyBar = observer(function LegacyBar({
   page,
@@ -105,7 +105,7 @@ export const LegacyBar = observer(function LegacyBar({
   const points = useMemo(() => page.points, [page.lm_y, page.lm_money]);
   return (
     <ServingBottomBar
-      collecte={{ status: 2, lx_id: page.butlerId, serving_type: page.kind }}
+      collecte={{ status: 2, lx_id: page.servingId, serving_type: page.kind }}
       share={{ status: 3, lx_id: page.servingId, serving_type: page.kind }}
       servingInfo={page.info}
       chatWith={page.butlerId}

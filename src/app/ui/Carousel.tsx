@@ -85,6 +85,7 @@ export const Carousel = observer(function Carousel<T>({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}
+        testID="carousel"
       >
         {items.map((item, position) => (
           <View key={position} style={{ width, height }}>
