@@ -7,6 +7,7 @@ import { demoSignIn, launchBrowser } from './browser';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
+  learnHostRequests,
   MODE_GROUPS,
   type ModeGroup,
   type SignedIn,
@@ -70,6 +71,7 @@ beforeAll(async () => {
   browsers = await Promise.all(Array.from({ length: browserCount }, () => launchBrowser()));
   lanes = createLanePool(browsers, origin, contexts);
   signedIn = await signIn();
+  await lanes.run((lane) => learnHostRequests(lane, origin, signedIn));
 });
 
 afterAll(async () => {

@@ -348,6 +348,27 @@ const isLoadFailure = (text: string) => /^Failed to load resource/.test(text);
  * what went wrong: uncaught page errors, the app's failure page, a blank screen, a loading overlay
  * that never goes, or a move to a page the scene has no business opening.
  */
+/** What the host page asks for, in every mode of sign-in: not a pushed scene's to send again. */
+const hostPaths = new Set<string>();
+
+/**
+ * Opens the host page signed out and signed in and notes the paths it asks for within a few seconds,
+ * so that a host request still on its way when a scene is pushed is not taken for the scene's.
+ */
+export async function learnHostRequests(lane: Lane, origin: string, signedIn?: SignedIn): Promise<void> {
+  const signIns: Record<string, unknown>[] = [{}];
+  if (signedIn) signIns.push({ loginInfo: signedIn.loginInfo, 'lumora.secure.loginInfo': signedIn.secure });
+  for (const stored of signIns) {
+    const page = await lane.prepare('normal', stored);
+    const sent = recordRequests(page);
+    sent.start();
+    await page.goto(origin.replace(/\/$/, '') + HOST_PATH, { waitUntil: 'load', timeout: 20_000 });
+    await page.waitForTimeout(4_000);
+    for (const request of sent.take()) hostPaths.add(request.path);
+    sent.dispose();
+  }
+}
+
 export async function visitScene(
   lane: Lane,
   origin: string,
@@ -393,7 +414,7 @@ export async function visitScene(
     if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     const pushedWith = pushParams(scene, signedIn);
     // What the host page asks for may still come after the push; it is not the scene's to send again.
-    const hostPaths = new Set(sent.take().map((request) => request.path));
+    for (const request of address === null ? sent.take() : []) hostPaths.add(request.path);
     if (address === null) {
       sent.start();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
