@@ -25,10 +25,11 @@ async function post(route: string, stored: Record<string, unknown>, body: Record
 }
 
 /** Binds a card of the demo stock to the user of `stored`, as the activation page does. */
-async function activateCard(stored: Record<string, unknown>, name: string) {
+async function activateCard(stored: Record<string, unknown>, name: string): Promise<string> {
   const number = `LM${String((Date.now() + 7) % 1e8).padStart(8, '0')}`;
   const tel = String((await post('/api/v2.users/get_user_info', stored, { user_id: userId(stored) })).data.tel);
-  const idNumber = '530102199205203318';
+  // An ID number of this run: the service books reservations by it, and other roads bind cards too.
+  const idNumber = `5301021993${String(Date.now() % 1e8).padStart(8, '0')}`;
   const bound = await post('/api/Ntour_Card/bindPassport', stored, {
     mobile: tel,
     passport_num: number,
@@ -46,6 +47,7 @@ async function activateCard(stored: Record<string, unknown>, name: string) {
     gender: '1',
   });
   expect(recorded.code).toBe(0);
+  return idNumber;
 }
 
 /** Picks files in the browser's chooser that the next press opens. */
@@ -116,9 +118,10 @@ describe('a run that starts signed in on a screen that reads the profile', () =>
 describe('a run that starts on an e-card screen', () => {
   it('reserves for the activated holder and lists the reservation, also after a reload of the records', async () => {
     const stored = { isShowIntro: false, ...(await signInNewUser(origin)) };
-    await activateCard(stored, '李文静');
-    const { page, errors, context } = await openApp(browser, origin, '/CardDetail?senic_id=6702', stored);
-    await expect.poll(() => page.getByTestId('card-detail-name').innerText()).toBe('玉龙雪山');
+    // A name no other road gives a holder: the service finds the holder of a reservation by name.
+    const idNumber = await activateCard(stored, '周晓岚');
+    const { page, errors, context } = await openApp(browser, origin, '/CardDetail?senic_id=6701', stored);
+    await expect.poll(() => page.getByTestId('card-detail-name').innerText()).toBe('丽江古城');
     await page.getByTestId('card-detail-reserve').click();
     await answerDateDialog(page, 'date', tomorrow());
     const box = page.getByTestId('card-detail-success');
@@ -127,11 +130,11 @@ describe('a run that starts on an e-card screen', () => {
 
     await box.getByTestId('card-detail-records').click();
     await expect.poll(() => path(page)).toBe('/Record');
-    await expect.poll(() => visible(page, '玉龙雪山')).toBe(1);
+    await expect.poll(() => visible(page, '丽江古城')).toBe(1);
     const asked = page.waitForRequest((request) => request.url().includes('/Ntour_Card/screcord'));
     await page.reload();
-    expect(new URLSearchParams((await asked).postData() ?? '').get('id_number')).toBe('530102199205203318');
-    await expect.poll(() => visible(page, '玉龙雪山')).toBe(1);
+    expect(new URLSearchParams((await asked).postData() ?? '').get('id_number')).toBe(idNumber);
+    await expect.poll(() => visible(page, '丽江古城')).toBe(1);
     await expect.poll(() => visible(page, '正在加载...')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

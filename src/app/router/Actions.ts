@@ -103,6 +103,13 @@ export const Actions = {
     }
     goBack(1);
   },
+  /**
+   * Leaves a screen that cannot be shown (its record was refused): pops it when a screen is below;
+   * the first screen of a run stays, to say why it is empty, rather than give way to the tabs.
+   */
+  leave(): void {
+    if (rootRouteNames().length > 1) dispatch(StackActions.pop());
+  },
   /** Closes the top `count` screens at once; the first screen of the root stays (of a run started on it: the tabs). */
   popMany(count: number): void {
     goBack(count);
