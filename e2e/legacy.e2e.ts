@@ -54,7 +54,7 @@ describe('first-generation services', () => {
 
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
-    await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣70');
+    await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣100');
     // The three ticks of the sheet stand one under the other, inside the screen.
     const ticks = await Promise.all(
       ['points-none', 'points-blue', 'points-yellow'].map(async (label) =>
@@ -64,15 +64,15 @@ describe('first-generation services', () => {
     expect(ticks.map((box) => Math.round(box?.x ?? -1))).toEqual(Array(3).fill(Math.round(ticks[0]?.x ?? -1)));
     expect((ticks[0]?.x ?? 0) + (ticks[0]?.width ?? 0)).toBeLessThanOrEqual(375);
     await blue.fill('500');
-    await expect.poll(() => blue.inputValue()).toBe('70');
+    await expect.poll(() => blue.inputValue()).toBe('100');
     await page.getByTestId('points-confirm').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('pay-money').innerText()).toBe('610.00元');
+    await expect.poll(() => page.getByTestId('pay-money').innerText()).toBe('580.00元');
 
     await page.evaluate(() => ((globalThis as { __lumoraAlipay?: object }).__lumoraAlipay = { outcome: 'paid' }));
     await page.getByTestId('order-confirm').click();
     await expect.poll(() => path(page)).toBe('/Pay');
-    await expect.poll(() => page.getByTestId('pay-amount').innerText()).toBe('610.00元');
+    await expect.poll(() => page.getByTestId('pay-amount').innerText()).toBe('580.00元');
     await page.getByTestId('pay-method-2').click();
     await expect.poll(() => page.getByTestId('pay-method-2').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('pay-confirm').click();
@@ -81,7 +81,7 @@ describe('first-generation services', () => {
       () => (globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders,
     );
     expect(orders).toHaveLength(1);
-    expect(orders?.[0]).toContain('total=610.00');
+    expect(decodeURIComponent(orders?.[0] ?? '')).toContain('"total_amount":"580.00"');
     expect(errors).toEqual([]);
     await context.close();
   });

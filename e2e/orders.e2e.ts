@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -78,7 +78,7 @@ describe('the buyer order list', () => {
     await page.getByRole('button', { name: '确认收货', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认收货?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
-    await expect.poll(() => visible(page, '确认收货成功')).toBe(1);
+    await expect.poll(() => toasted(page, '确认收货成功')).toBe(true);
     await expect.poll(() => visible(page, '是否确认收货?')).toBe(0);
     // The list reloaded without the received order.
     await expect.poll(() => buttons(page, '确认收货')).toBe(shipped - 1);
@@ -142,7 +142,7 @@ describe('the buyer order list', () => {
     await page.getByRole('button', { name: '取消订单', exact: true }).first().click();
     await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
-    await expect.poll(() => visible(page, '订单已取消')).toBe(1);
+    await expect.poll(() => toasted(page, '订单已取消')).toBe(true);
     await expect.poll(() => buttons(page, '取消订单')).toBe(1);
     expect(await visible(page, '已取消')).toBe(cancelled + 1);
     expect(errors).toEqual([]);
@@ -164,7 +164,7 @@ describe('the buyer order list', () => {
     await card.getByRole('button', { name: '提醒管家', exact: true }).click();
     await expect.poll(() => visible(page, '提醒管家?')).toBe(1);
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect.poll(() => visible(page, '提醒成功')).toBe(1);
+    await expect.poll(() => toasted(page, '提醒成功')).toBe(true);
     expect(await visible(page, '提醒发送失败，请稍后重试')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -211,7 +211,7 @@ describe('the review of an order', () => {
 
     await reloading(page, () => page.getByText('发表评价', { exact: true }).click());
     await expect.poll(() => path(page)).toBe('/OrderList');
-    await expect.poll(() => visible(page, '评价成功')).toBe(1);
+    await expect.poll(() => toasted(page, '评价成功')).toBe(true);
     // The reviewed order has left the tab.
     await expect.poll(() => buttons(page, '去评价')).toBe(toReview - 1);
     const review = (await ask(token, 'v3.comment_order/get_my_msg', { order_no: 'LM202611020902' })).data as {
@@ -277,7 +277,7 @@ describe('the butler order list', () => {
     await page.getByRole('button', { name: '确认接单', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认接单')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
-    await expect.poll(() => visible(page, '接单成功')).toBe(1);
+    await expect.poll(() => toasted(page, '接单成功')).toBe(true);
     await expect.poll(() => buttons(page, '确认接单')).toBe(waiting - 1);
 
     // Shipping: the company from the wheel, a number, and back on the reloaded list.
@@ -296,7 +296,7 @@ describe('the butler order list', () => {
     await page.getByTestId('courier-number').fill('ZT2026122600001');
     await reloading(page, () => page.getByTestId('courier-send').click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
-    await expect.poll(() => visible(page, '发货成功')).toBe(1);
+    await expect.poll(() => toasted(page, '发货成功')).toBe(true);
     await expect.poll(toShip).toBe(shipping - 1);
 
     await tab(page, '退款售后').click();
@@ -336,7 +336,7 @@ describe('the butler order list', () => {
     await expect.poll(() => amount.inputValue()).toBe('100.55');
     await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
-    await expect.poll(() => visible(page, '退款成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '退款成功')).toBe(true);
     await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding - 1);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { makeAutoObservable, when } from 'mobx';
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../storage';
 import { secureStore } from '../../platform/securestore';
 import type { SignedInUser } from './signedInUser';
 
