@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -109,7 +109,7 @@ describe('a run that starts signed in on a screen that reads the profile', () =>
     }
     await button(page, '下一步').click();
     await expect.poll(() => path(page)).toBe('/Addition');
-    expect(await visible(page, '填写信息不完整!')).toBe(0);
+    expect(await toasted(page, '填写信息不完整')).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -126,7 +126,7 @@ describe('a run that starts on an e-card screen', () => {
     await answerDateDialog(page, 'date', tomorrow());
     const box = page.getByTestId('card-detail-success');
     await expect.poll(() => box.getByText('提交成功', { exact: true }).count()).toBe(1);
-    expect(await visible(page, '请先激活旅游卡！')).toBe(0);
+    expect(await toasted(page, '请先激活旅游卡')).toBe(false);
 
     await box.getByTestId('card-detail-records').click();
     await expect.poll(() => path(page)).toBe('/Record');
