@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } from 'playwright-core';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
+import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
 /** How the server (or the network) answers during one visit. */
@@ -136,6 +137,12 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
       !reloaded.some((again) => again.path === request.path && request.fields.every((f) => again.fields.includes(f))),
   );
   return [...new Set(lost.map((request) => `${request.path} (${request.fields.join(', ') || 'no fields'})`))];
+}
+
+/** Whether the scene takes properties that only its opener hands over (never in its address). */
+function takesFromOpener(key: SceneKey): boolean {
+  const rules = scenes[key].address;
+  return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
 }
 
 /** Whether a "正在加载..." is seen on the screen (not below the end of a long list, not under a bar). */
@@ -463,8 +470,14 @@ export async function visitScene(
       requests.restart();
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled after a reload');
       faults.push(...lookFaults(await drawnLook(page), ' after a reload at its address'));
-      for (const request of lostRequests(tested, sent.take()))
-        faults.push(`after a reload it no longer sends ${request}`);
+      // Compared where the address can carry the whole road: not for a scene that gives way to the
+      // tabs without its opener, nor for one whose opener hands it a personal record.
+      const reloaded = sent.take();
+      const stayed = new URL(page.url()).pathname === scene.path;
+      if (stayed && !takesFromOpener(scene.key)) {
+        for (const request of lostRequests(tested, reloaded))
+          faults.push(`after a reload it no longer sends ${request}`);
+      }
       if (await endlessLoading(page)) faults.push(`"${LOADING_TEXT}" stays after a reload at its address`);
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
       if (await tapFirstAction(page, scene.fixture.action)) {
