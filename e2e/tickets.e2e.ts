@@ -42,7 +42,8 @@ describe('scenic tickets', () => {
     await page.goto(`${origin.replace(/\/$/, '')}/Popular`);
     await expect.poll(() => count(page, '蜈支洲岛')).toBe(1);
     expect(await byId(page, 'popular-city').innerText()).toContain('三亚');
-    for (const name of ['南山文化旅游区', '天涯海角']) expect(await count(page, name)).toBe(1);
+    // The rows after the first may draw a moment later.
+    for (const name of ['南山文化旅游区', '天涯海角']) await expect.poll(() => count(page, name)).toBe(1);
     expect(await count(page, '¥22起')).toBeGreaterThan(0);
 
     await shown(page, '蜈支洲岛').click();

@@ -35,7 +35,6 @@ export default observer(function RouterShoppingScreen() {
       <NavBar
         title={String(i18n.t('shopping_cart'))}
         backgroundColor="#fff"
-        onLeft={() => Actions.popOrTabs()}
         renderRight={
           <TouchableOpacity onPress={model.toggleEdit} accessibilityRole="button" testID="cart-manage">
             <Text style={styles.manage}>{i18n.t(model.isEdit ? 'complete' : 'manage')}</Text>

@@ -55,7 +55,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           )}
           <TouchableOpacity
             style={[styles.round, styles.back]}
-            onPress={() => Actions.popOrTabs()}
+            onPress={() => Actions.pop()}
             accessibilityRole="button"
             accessibilityLabel="back"
           >

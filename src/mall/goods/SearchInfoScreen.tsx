@@ -28,7 +28,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
       <View style={styles.top}>
         <TouchableOpacity
           style={styles.back}
-          onPress={() => Actions.popOrTabs()}
+          onPress={() => Actions.pop()}
           accessibilityRole="button"
           accessibilityLabel="back"
         >

@@ -9,7 +9,7 @@ const m = vi.hoisted(() => ({
   share: vi.fn(),
   shareWebpage: vi.fn(),
   push: vi.fn(),
-  popOrTabs: vi.fn(),
+  leave: vi.fn(),
   tell: vi.fn(),
   emit: vi.fn(),
   showToast: vi.fn(),
@@ -24,7 +24,7 @@ vi.mock('../../data/api/mallApi', async (original) => ({
 }));
 vi.mock('../api', () => ({ getGoodsShare: m.share }));
 vi.mock('../../app/share', async (original) => ({ ...(await original<object>()), shareWebpage: m.shareWebpage }));
-vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, popOrTabs: m.popOrTabs } }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, leave: m.leave } }));
 vi.mock('../../platform/alert', () => ({ alerts: { tell: m.tell } }));
 vi.mock('../../data/events', () => ({ emit: m.emit }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -96,7 +96,7 @@ describe('the goods page', () => {
     await gone.start();
     await Promise.resolve();
     expect(m.tell).toHaveBeenCalledWith('商品已下架', '确定');
-    expect(m.popOrTabs).toHaveBeenCalledTimes(1);
+    expect(m.leave).toHaveBeenCalledTimes(1);
 
     const model = await opened();
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));

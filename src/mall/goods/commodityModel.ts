@@ -118,7 +118,7 @@ export class CommodityModel {
     }
     if (isCode(answer, MallCode.GOODS_UNAVAILABLE)) {
       void alerts.tell(msgOf(answer), String(i18n.t('confirm'))).then(() => {
-        if (this.alive) Actions.popOrTabs();
+        if (this.alive) Actions.leave();
       });
       return;
     }

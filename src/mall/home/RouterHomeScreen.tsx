@@ -46,7 +46,7 @@ export default observer(function RouterHomeScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <TouchableOpacity style={styles.close} onPress={() => Actions.popOrTabs()} accessibilityRole="button">
+        <TouchableOpacity style={styles.close} onPress={() => Actions.pop()} accessibilityRole="button">
           <Image source={images['butler/back_icon']} style={styles.closeIcon} />
           <Text style={styles.closeText}>{i18n.t('shut_down')}</Text>
         </TouchableOpacity>
