@@ -395,9 +395,33 @@ export const yuan = (amount) => (amount / 100).toFixed(2);
 
 /** The mall's stores by id; `chat` is the user who answers the store's customer-service chat. */
 export const MALL_STORES = {
-  2101: { name: 'Lumora自营馆', nickname: '', logo: 'home_avatar_1.png', selfRun: true, badge: '官方自营', score: 0, chat: '2048' },
-  2102: { name: '滇味小铺', nickname: '阿香的滇味小铺', logo: 'home_avatar_3.png', selfRun: false, badge: '金牌店铺', score: '4.9', chat: '2049' },
-  2103: { name: '高原牧场', nickname: '', logo: 'home_avatar_2.png', selfRun: false, badge: '', score: '4.7', chat: '2048' },
+  2101: {
+    name: 'Lumora自营馆',
+    nickname: '',
+    logo: 'home_avatar_1.png',
+    selfRun: true,
+    badge: '官方自营',
+    score: 0,
+    chat: '2048',
+  },
+  2102: {
+    name: '滇味小铺',
+    nickname: '阿香的滇味小铺',
+    logo: 'home_avatar_3.png',
+    selfRun: false,
+    badge: '金牌店铺',
+    score: '4.9',
+    chat: '2049',
+  },
+  2103: {
+    name: '高原牧场',
+    nickname: '',
+    logo: 'home_avatar_2.png',
+    selfRun: false,
+    badge: '',
+    score: '4.7',
+    chat: '2048',
+  },
 };
 
 /** The mall's categories (the home's icons open them). */
@@ -417,9 +441,30 @@ const MALL_LIST = [
     promote: '12.50',
     pics: ['home_feed_1.png', 'home_card_1.png', 'home_feed_2.png'],
     groups: [
-      { name: '年份', items: [['2100111', '2018年'], ['2100112', '2020年']], num: 0 },
-      { name: '规格', items: [['2100121', '357克'], ['2100122', '100克']], num: 0 },
-      { name: '包装', items: [['2100131', '简装'], ['2100132', '礼盒装']], num: 0 },
+      {
+        name: '年份',
+        items: [
+          ['2100111', '2018年'],
+          ['2100112', '2020年'],
+        ],
+        num: 0,
+      },
+      {
+        name: '规格',
+        items: [
+          ['2100121', '357克'],
+          ['2100122', '100克'],
+        ],
+        num: 0,
+      },
+      {
+        name: '包装',
+        items: [
+          ['2100131', '简装'],
+          ['2100132', '礼盒装'],
+        ],
+        num: 0,
+      },
     ],
     skus: [
       { id: '210011', key: '2100111_2100121_2100131', price: '268.00', line: '328.00', stock: 40 },
@@ -443,8 +488,22 @@ const MALL_LIST = [
     promote: '0.00',
     pics: ['home_feed_3.png', 'home_feed_2.png'],
     groups: [
-      { name: '口味', items: [['2100211', '玫瑰'], ['2100212', '茉莉']], num: 0 },
-      { name: '规格', items: [['2100221', '6枚装'], ['2100222', '12枚装']], num: 0 },
+      {
+        name: '口味',
+        items: [
+          ['2100211', '玫瑰'],
+          ['2100212', '茉莉'],
+        ],
+        num: 0,
+      },
+      {
+        name: '规格',
+        items: [
+          ['2100221', '6枚装'],
+          ['2100222', '12枚装'],
+        ],
+        num: 0,
+      },
     ],
     skus: [
       { id: '210021', key: '2100211_2100221', price: '35.00', line: '42.00', stock: 200 },
@@ -462,7 +521,17 @@ const MALL_LIST = [
     freight: '10.00',
     promote: 6,
     pics: ['home_card_2.png', 'home_feed_1.png'],
-    groups: [{ name: '口味', items: [['2100311', '原味'], ['2100312', '麻辣'], ['2100313', '五香']], num: 1 }],
+    groups: [
+      {
+        name: '口味',
+        items: [
+          ['2100311', '原味'],
+          ['2100312', '麻辣'],
+          ['2100313', '五香'],
+        ],
+        num: 1,
+      },
+    ],
     skus: [
       { id: '210031', key: '2100311', price: '89.00', line: '108.00', stock: 50 },
       { id: '210032', key: '2100312', price: '92.00', line: '108.00', stock: 35 },
@@ -498,9 +567,26 @@ const SHELF = [
 
 const UNSELLABLE = [
   // Sold out: still shown, in the cart's group of goods that can no longer be bought.
-  { id: '21098', store: '2101', name: '限量版冰岛古树普洱礼盒', category: '1', sales: '58', price: '1288.00', stock: 0 },
+  {
+    id: '21098',
+    store: '2101',
+    name: '限量版冰岛古树普洱礼盒',
+    category: '1',
+    sales: '58',
+    price: '1288.00',
+    stock: 0,
+  },
   // Taken off the shelves: its page answers code "2".
-  { id: '21099', store: '2102', name: '临期鲜花饼礼盒', category: '2', sales: '12', price: '19.90', stock: 5, removed: true },
+  {
+    id: '21099',
+    store: '2102',
+    name: '临期鲜花饼礼盒',
+    category: '2',
+    sales: '12',
+    price: '19.90',
+    stock: 5,
+    removed: true,
+  },
 ];
 
 const MALL = new Map(
@@ -533,4 +619,5 @@ const MALL = new Map(
 export const mallGoodsOf = (id) => MALL.get(String(id ?? '').trim());
 
 /** The goods on the mall's shelves (neither sold out nor removed), in id order. */
-export const mallShelf = () => [...MALL.values()].filter((goods) => !goods.removed && goods.skus.some((sku) => sku.stock > 0));
+export const mallShelf = () =>
+  [...MALL.values()].filter((goods) => !goods.removed && goods.skus.some((sku) => sku.stock > 0));
