@@ -1,3 +1,4 @@
+import { tickGroup as tickStore, tickLine } from '../../app/cartTicks';
 import { eachFollowedBy } from '../../data/api/post';
 import {
   type CartGroup,
@@ -9,8 +10,6 @@ import {
   selectNum,
   settlementLines,
   stepLine,
-  tickLine,
-  tickStore,
   totalCents,
 } from './cartRules';
 

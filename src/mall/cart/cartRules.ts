@@ -1,6 +1,7 @@
 // The mall cart's rules: its groups (one per store, then the goods that can no longer be bought),
 // the ticks in normal and manage mode, the count and the total of the ticked lines in cents, and
 // what settling, moving to the favourites and deleting send.
+import { type CartTicks, tickAll } from '../../app/cartTicks';
 import { cents } from '../../app/money';
 import type { CartLine } from '../../data/api/mallApi';
 import { count, id, picture, rec, recs, text, type Rec } from '../../data/records';
@@ -82,46 +83,12 @@ export const isStore = (group: CartGroup): boolean => group.store_name !== '';
 /** Whether the cart has anything to show (else the empty view). */
 export const hasLines = (list: readonly CartGroup[]): boolean => list.some((group) => group.goods.length > 0);
 
-export interface CartTicks {
-  list: CartGroup[];
-  isSelectAll: boolean;
-}
-
-const allTicked = (items: readonly { isSelect: boolean }[]) => items.every((item) => item.isSelect);
-
-/** A line's tick flips; its group is ticked exactly when all its lines are, and so is select-all. */
-export function tickLine(list: readonly CartGroup[], group: number, line: number): CartTicks {
-  const next = list.map((g, at) => {
-    if (at !== group) return g;
-    const goods = g.goods.map((l, li) => (li === line ? { ...l, isSelect: !l.isSelect } : l));
-    return { ...g, goods, isSelect: allTicked(goods) };
-  });
-  return { list: next, isSelectAll: allTicked(next) };
-}
-
-/** A store's tick flips and every line of it follows; select-all is recomputed over every group. */
-export function tickStore(list: readonly CartGroup[], group: number): CartTicks {
-  const next = list.map((g, at) => {
-    if (at !== group) return g;
-    const isSelect = !g.isSelect;
-    return { ...g, isSelect, goods: g.goods.map((l) => ({ ...l, isSelect })) };
-  });
-  return { list: next, isSelectAll: allTicked(next) };
-}
-
 /**
- * Select-all: the groups and their lines take the opposite of the select-all tick, which flips. In
- * manage mode that is every group; in normal mode the invalid goods keep their ticks.
+ * Select-all: in manage mode every group, the invalid goods included; in normal mode the invalid
+ * goods keep their ticks.
  */
-export function selectAll(list: readonly CartGroup[], isSelectAll: boolean, managing: boolean): CartTicks {
-  const isSelect = !isSelectAll;
-  return {
-    list: list.map((g) =>
-      managing || isStore(g) ? { ...g, isSelect, goods: g.goods.map((l) => ({ ...l, isSelect })) } : g,
-    ),
-    isSelectAll: isSelect,
-  };
-}
+export const selectAll = (list: readonly CartGroup[], isSelectAll: boolean, managing: boolean): CartTicks<CartGroup> =>
+  tickAll(list, isSelectAll, (group) => managing || isStore(group));
 
 const ticked = (list: readonly CartGroup[]) => list.flatMap((g) => g.goods.filter((l) => l.isSelect));
 const tickedOfStores = (list: readonly CartGroup[]) => ticked(list).filter((l) => l.store_name !== '');

@@ -8,9 +8,9 @@ import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
+import { type CartTicks, tickGroup, tickLine } from '../../app/cartTicks';
 import {
   type CartGroup,
-  type CartTicks,
   deleteIds,
   favouriteIds,
   readCart,
@@ -18,8 +18,6 @@ import {
   selectNum,
   settlementLines,
   stepLine,
-  tickLine,
-  tickStore,
   totalCents,
 } from './cartRules';
 
@@ -102,7 +100,7 @@ export class RouterShoppingModel {
     this.loaded = true;
   }
 
-  private setTicks({ list, isSelectAll }: CartTicks): void {
+  private setTicks({ list, isSelectAll }: CartTicks<CartGroup>): void {
     this.shopCarList = list;
     this.isSelectAll = isSelectAll;
   }
@@ -112,7 +110,7 @@ export class RouterShoppingModel {
   }
 
   tickStore(group: number): void {
-    this.setTicks(tickStore(this.shopCarList, group));
+    this.setTicks(tickGroup(this.shopCarList, group));
   }
 
   selectAll(): void {

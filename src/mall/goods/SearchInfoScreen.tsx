@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Picture } from '../../app/ui/Picture';
@@ -11,7 +10,7 @@ import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import type { Rec } from '../../data/records';
 import { i18n } from '../../i18n';
-import { SelfRunBadge } from '../parts';
+import { GoodsPrices, SelfRunBadge } from '../parts';
 import { goodsCardOf } from './goodsLists';
 import { SEARCH_MAX, SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
@@ -94,9 +93,8 @@ const SearchCard = observer(function SearchCard({ row }: { row: Rec }) {
           {card.goods_name}
         </Text>
       </View>
-      <View style={styles.prices}>
-        <Text style={styles.price}>{`￥${yuanText(card.goods_price)}`}</Text>
-        <Text style={styles.linePrice}>{`￥ ${yuanText(card.line_price)}`}</Text>
+      <View style={styles.pricesBox}>
+        <GoodsPrices price={card.goods_price} line={card.line_price} />
       </View>
       {sold ? <Text style={styles.sales}>{`${i18n.t('sales_volume')}${card.sales}`}</Text> : null}
     </TouchableOpacity>
@@ -134,9 +132,7 @@ const styles = StyleSheet.create({
   pic: { width: CARD, height: CARD, alignSelf: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 6, marginTop: 6 },
   name: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 6, marginTop: 4 },
-  price: { color: '#FF3B30', fontSize: setSpText(15) },
-  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
+  pricesBox: { paddingHorizontal: 6 },
   sales: { alignSelf: 'flex-end', marginRight: 6, color: theme.lia60, fontSize: setSpText(11) },
   footer: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(13), lineHeight: 44 },
   loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { images } from '../../assets/img';
-import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
@@ -20,7 +19,7 @@ import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { GoodsCard } from '../goods/goodsLists';
-import { SelfRunBadge } from '../parts';
+import { GoodsPrices, SelfRunBadge } from '../parts';
 import { type HomeLink, openLink } from './openLink';
 import { RouterHomeModel } from './routerHomeModel';
 
@@ -159,15 +158,6 @@ const RecommendedHeading = observer(function RecommendedHeading() {
   return <Heading title={String(i18n.t('del_string62'))} sub={String(i18n.t('value_purchase'))} />;
 });
 
-const Prices = observer(function Prices({ card }: { card: GoodsCard }) {
-  return (
-    <View style={styles.prices}>
-      <Text style={styles.price}>{`￥${yuanText(card.goods_price)}`}</Text>
-      <Text style={styles.linePrice}>{`￥ ${yuanText(card.line_price)}`}</Text>
-    </View>
-  );
-});
-
 const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
   return (
     <TouchableOpacity style={styles.hot} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
@@ -178,7 +168,7 @@ const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
       <Text style={styles.hotName} numberOfLines={1}>
         {card.goods_name}
       </Text>
-      <Prices card={card} />
+      <GoodsPrices price={card.goods_price} line={card.line_price} />
     </TouchableOpacity>
   );
 });
@@ -194,7 +184,7 @@ const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsC
             {card.goods_name}
           </Text>
         </View>
-        <Prices card={card} />
+        <GoodsPrices price={card.goods_price} line={card.line_price} />
         <View style={styles.rowFoot}>
           <Text style={styles.sales}>{`${i18n.t('del_string61')}${card.sales}`}</Text>
           {card.selfRun ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}
@@ -252,9 +242,6 @@ const styles = StyleSheet.create({
   hot: { width: HOT, marginHorizontal: scaleSizeW(5) },
   hotPic: { width: HOT, height: HOT, borderRadius: 6 },
   hotName: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  price: { color: '#FF3B30', fontSize: setSpText(15) },
-  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: {
     height: ROW,
