@@ -102,6 +102,63 @@ describe('the entries of the app link to services that exist', () => {
   });
 });
 
+describe('the search and the discoveries link to the catalogue’s records', () => {
+  /** The order form's record of a service, as its form asks it. */
+  const form = async (id: string, kind: number) => {
+    const path =
+      kind === 3
+        ? 'v3.order/route_adjustment'
+        : kind === 6
+          ? 'v3.order/get_business_travel'
+          : 'v3.order/get_serving_info';
+    return (await post(path, { id, status: String(kind) })).data as Row;
+  };
+
+  it.each(['三亚', '大理', '丽江古城', '深圳'])(
+    'every result of “%s” opens its detail and its order form under its title and price',
+    async (word) => {
+      const found = (await post('v3.search/search_result', { search: word, status: '0' })).data as Record<
+        string,
+        Row[]
+      >;
+      const kinds = { route: 3, bcard: 1, jcard: 2, travel: 6, tres: 5 };
+      let rows = 0;
+      for (const [list, kind] of Object.entries(kinds)) {
+        for (const row of found[list] ?? []) {
+          rows += 1;
+          const opened = await detail(row.id, kind);
+          expect([opened?.title, Number(opened?.fee)], `${list} ${String(row.id)}`).toEqual([
+            row.title,
+            Number(row.fee),
+          ]);
+          const ordered = await form(String(row.id), kind);
+          expect([ordered.title, Number(ordered.fee)], `${list} ${String(row.id)}`).toEqual([
+            row.title,
+            Number(row.fee),
+          ]);
+        }
+      }
+      expect(rows).toBeGreaterThan(0);
+      for (const row of found.find ?? []) expect((await firstDetail(row.id, 4))?.title).toBe(row.title);
+    },
+  );
+
+  it('the trips of the circle, of a butler’s discoveries and of the homepages open under their titles', async () => {
+    const feed = (await post('index/get_find_list', { page: '1', offset: '20' })).data as {
+      list: Row[];
+      top_list: Row[];
+    };
+    const featured = feed.top_list.flatMap((top) => [top, ...(top.attr as Row[])]);
+    const butler = rowsOf(await post('users/get_keep_find', { user_id: '2049', page: '1', offset: '20' }));
+    const homepage = rowsOf(await post('v3.keep/user_private_discovery', { user_id: '2048', page: '1', offset: '20' }));
+    const trips = [...feed.list, ...featured, ...butler, ...homepage];
+    expect(new Set(trips.map((row) => row.id)).size).toBe(11);
+    for (const row of trips) expect((await firstDetail(row.id, 4))?.title, String(row.id)).toBe(row.title);
+    // A discovery is not a service: the service pages do not open it.
+    expect((await post('v3.details/get_serving_details', { serving_id: '5001', status: '3' })).code).toBe(1);
+  });
+});
+
 describe('a service is one record from its page to its order', () => {
   const traveller = { name: '林晓', iphone: '13800138000', id_card: '530102199001011234' };
   it.each([
