@@ -493,3 +493,28 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     expect(await post('v3.order/submit_travel', taken, BUTLER)).toMatchObject({ code: 1 });
   });
 });
+
+describe('a new world', () => {
+  it('keeps the sign-ins and the users made during the run, and starts the demo accounts and the books afresh', async () => {
+    const tel = '13712340000';
+    await post('login/get_smscode', { tel }, '');
+    expect(await post('login/enrol', { tel, code: '123456', passwd: 'secret1' }, '')).toMatchObject({ code: 0 });
+    const signedIn = (await post('login/login', { tel, passwd: 'secret1' }, '')).data as Row;
+    tokens[tel] = String(signedIn.token);
+    const newcomer = String(signedIn.user_id);
+    expect(await post('v2.users/upd_user_info', { name: '新来的' }, tel)).toMatchObject({ code: 0 });
+    expect(await post('v2.users/upd_user_info', { name: '林晓改' })).toMatchObject({ code: 0 });
+    const bought = await post('promo/generate_pay', { pay_type: '1', zf_type: '2', service_id: '0' });
+    const orderid = String((bought.data as Row).orderid);
+
+    server.reset();
+    const nameOf = async (userId: string) =>
+      ((await post('v2.users/get_user_info', { user_id: userId })).data as Row).name;
+    expect(await nameOf('1024')).toBe('林晓');
+    expect(await nameOf(newcomer)).toBe('新来的');
+    expect(await post('promo/get_order_type', { order_id: orderid })).toMatchObject({ code: 1 });
+    // The payment opened before is no payment of the new world.
+    expect(await notify('alipay', (bought.data as Row).sign)).toMatchObject({ code: 'FAIL' });
+    expect((await post('login/login', { tel, passwd: 'secret1' }, '')).code).toBe(0);
+  });
+});
