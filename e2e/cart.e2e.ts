@@ -45,6 +45,13 @@ describe('the cart and the address book', () => {
     await expect.poll(() => shown(page, '六件装').count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '十二件装').count()).toBe(1);
     expect(await shown(page, '云南鲜花饼').count()).toBe(0);
+
+    // Reloaded, the confirmation has no ticked lines to show: it gives way to the tabs, whose bar works.
+    await page.reload();
+    await expect.poll(() => path(page)).toMatch(/^\/tabs\//);
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByRole('tab').last().click();
+    await expect.poll(() => path(page)).not.toBe('/tabs/Home');
     expect(errors).toEqual([]);
     await context.close();
   });

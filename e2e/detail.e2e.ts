@@ -85,6 +85,8 @@ describe('from a route to the cart', () => {
     await page.waitForURL(/\/HkHomepage/);
     await expect.poll(() => visible(page, '十年地接经验')).toBeGreaterThan(0);
     expect(await visible(page, '管家主页')).toBeGreaterThan(0);
+    // Another user's butler homepage offers collect and chat.
+    expect(await visible(page, '和Ta聊聊')).toBe(1);
     await page.getByText('显示全部').filter({ visible: true }).first().click();
     await page.waitForURL(/\/HkServerList/);
     await expect.poll(() => visible(page, '服务线路')).toBeGreaterThan(0);
@@ -105,6 +107,18 @@ describe('from a route to the cart', () => {
     expect(await response.json()).toMatchObject({ code: 0 });
     await expect.poll(() => visible(page, '请选择')).toBe(0);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the own homepage from its address, without collect or chat with oneself', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/HkHomepage?user_id=2048&isSelf=true', {
+      isShowIntro: false,
+      ...(await signIn(origin, '13900139000', 'travel2026')),
+    });
+    await expect.poll(() => visible(page, '十年地接经验'), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await visible(page, '和Ta聊聊')).toBe(0);
+    expect(await page.getByRole('button', { name: '分享', exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

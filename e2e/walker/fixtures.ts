@@ -240,6 +240,8 @@ export const sceneFixtures: SceneFixtures = {
       ],
     },
     shows: '订单金额',
+    // Opened at its address it has no ticked lines: it gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },

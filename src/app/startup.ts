@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { createI18n } from '../i18n';
 import { type Collections, collections } from './collections';
-import { createStorage } from './storage';
+import { createStorage } from '../data/storage';
+import { connectScreenPort } from './screenPort';
 
 const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
 
@@ -19,6 +20,7 @@ export function silenceConsole(target: Console = console): void {
 export function createServices(options: { quiet: boolean }): void {
   createStorage();
   createI18n();
+  connectScreenPort();
   const shared = globalThis as { dayjs?: typeof dayjs; _?: Collections };
   shared.dayjs = dayjs;
   shared._ = collections;

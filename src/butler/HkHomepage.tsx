@@ -13,7 +13,8 @@ import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
-import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, Picture, PostShareSheet } from './PostRows';
+import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
+import { Picture } from '../app/ui/Picture';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { subscribe, type Subscription } from '../app/events';
+import { subscribe, type Subscription } from '../data/events';
 import { type MediaPage, mediaPages } from '../app/ui/media';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';

@@ -275,8 +275,8 @@ describe('order step checks', () => {
     expect(push).toHaveBeenCalledWith('Pay', { order_id: '880001', payment_money: '210.00' });
   });
 
-  it('sends a picked time as local seconds and a time never picked empty', () => {
-    expect(unixSeconds('2027-01-02 15:30')).toBe(new Date(2027, 0, 2, 15, 30).getTime() / 1000);
+  it('sends a picked time as seconds of the app clock (UTC+8) and a time never picked empty', () => {
+    expect(unixSeconds('2027-01-02 15:30')).toBe(Date.parse('2027-01-02T15:30:00+08:00') / 1000);
     expect(unixSeconds('')).toBe('');
   });
 });

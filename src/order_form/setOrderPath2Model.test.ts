@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentPhotos } from '../app/ui/commentPhotos';
 import { SetOrderPath2Model, type SetOrderPath2Params, threadComment } from './setOrderPath2Model';
+import { timeText } from '../app/dates';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -158,7 +159,7 @@ describe('staged route order', () => {
     expect(api.routeOrderNew).toHaveBeenCalledTimes(1);
     const sent = api.routeOrderNew.mock.calls[0][0] as Record<string, unknown>;
     expect(sent).toMatchObject({ route_id: '6301', tel: '13800138000', name: '林晓', man_num: 2, bz: '慢一点' });
-    expect(new Date(Number(sent.departure_time) * 1000).getHours()).toBe(8);
+    expect(timeText(sent.departure_time, 'HH')).toBe('08');
     expect([toState.mock.calls, toasts()]).toEqual([[['LR2026120201']], ['下单成功']]);
 
     model.openItinerary();

@@ -10,7 +10,8 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
-import { firstFault, isPhone, PointsChoice, timeText, unixSeconds } from './firstForm';
+import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
+import { timeText } from '../app/dates';
 
 export interface SetOrderPath2Params {
   /** The route's serving id (the action bar and the state page give it; the order lists do not). */
@@ -54,12 +55,6 @@ export interface SetOrderPath2Deps {
   /** Closes this screen and the one below it, then opens the order's state. */
   toState: (order_no: string) => void;
   pickTime: (held: string) => Promise<string | null>;
-}
-
-/** A departure in whole seconds as local "YYYY-MM-DD HH:mm"; empty when there is none. */
-export function secondsText(seconds: unknown): string {
-  const value = num(seconds);
-  return Number.isFinite(value) && value > 0 ? timeText(new Date(value * 1000)) : '';
 }
 
 /** A comment thread is present unless it is missing, null or an empty text. */
@@ -191,7 +186,7 @@ export class SetOrderPath2Model {
     this.people = num(order.people) || 1;
     this.days = num(order.days) || 1;
     this.count = Math.max(1, Math.trunc(num(order.now_people)) || 1);
-    this.start_time = secondsText(order.departure_time);
+    this.start_time = timeText(order.departure_time, 'YYYY-MM-DD HH:mm', 'positive');
     this.note = text(order.bz);
     this.takeThread(order.message);
     const lmMoney = order.lm_money;
@@ -454,7 +449,7 @@ export function threadComment(value: unknown): ThreadComment | null {
   return {
     avatar: text(value.avatar),
     name: text(value.name),
-    time: secondsText(value.time),
+    time: timeText(value.time, 'YYYY-MM-DD HH:mm', 'positive'),
     msg: text(value.msg),
     pictures: (Array.isArray(value.pic) ? value.pic : []).map((entry) => text(rec(entry).pic)),
   };

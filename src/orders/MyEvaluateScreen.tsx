@@ -12,7 +12,8 @@ import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, reviewTime, scoreWord } from './myEvaluateModel';
+import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEvaluateModel';
+import { timeText } from '../app/dates';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -82,7 +83,9 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
         <StarRow score={item.score} size={20} onPick={editable ? (score) => model.setScore(index, score) : undefined} />
         <Text style={styles.word}>{scoreWord(item.score)}</Text>
       </View>
-      {!editable && item.time ? <Text style={styles.time}>{reviewTime(item.time)}</Text> : null}
+      {!editable && item.time ? (
+        <Text style={styles.time}>{timeText(item.time, 'YYYY-MM-DD HH:mm:ss', 'positive')}</Text>
+      ) : null}
       <TextInput
         testID="review-text"
         style={styles.box}

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../data/http/apiClient';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { OrderListModel } from './orderListModel';
 import type { ReminderChat } from './reminder';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { subscribe, type Subscription } from '../app/events';
+import { subscribe, type Subscription } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage, STORAGE } from '../app/storage';
+import { createStorage, STORAGE } from '../data/storage';
 import { asksForDraft, canGoOn, DRAFT_KEY, RouteSettingModel, type RouteSettingDeps } from './routeSettingModel';
 
 const api = vi.hoisted(() => ({

@@ -13,7 +13,7 @@ import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
 import { costContainTxt, scoreText } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
-import { reviewTime } from './listModels';
+import { timeText } from '../app/dates';
 
 const BANNER_HEIGHT = 180;
 
@@ -192,7 +192,7 @@ export const LegacyReviews = observer(function LegacyReviews({
           <View style={[styles.small, styles.noAvatar]} />
         )}
         <Text style={[styles.bold, styles.gap]}>{text(review.name)}</Text>
-        <Text style={[styles.grey, styles.gap]}>{reviewTime(review.time)}</Text>
+        <Text style={[styles.grey, styles.gap]}>{timeText(review.time, 'YYYY-MM-DD HH:mm')}</Text>
       </View>
       <Text style={styles.reviewText}>{text(review.msg)}</Text>
       <TouchableOpacity

@@ -13,7 +13,7 @@ vi.mock('../data/api/servingApiV3', () => ({ getServingDetails: m.getServingDeta
 vi.mock('../data/api/accountApi', () => ({ onCollecte: m.onCollecte }));
 vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/events', () => ({ emit: m.emit }));
+vi.mock('../data/events', () => ({ emit: m.emit }));
 
 const answer = (envelope: unknown) => Promise.resolve({ data: envelope });
 const record = (more: Record<string, unknown> = {}) => ({

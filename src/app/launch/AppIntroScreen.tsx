@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
-import { STORAGE } from '../storage';
+import { STORAGE } from '../../data/storage';
 import { deviceWidth, scaleSizeH, scaleSizeW } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './introPages';

@@ -4,7 +4,7 @@ import { aboveRest, isLastPart, openingParts, resumedParts } from './purchaseRul
 const { jump, showToast, emit } = vi.hoisted(() => ({ jump: vi.fn(), showToast: vi.fn(), emit: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { jump } }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
-vi.mock('../../app/events', () => ({ emit }));
+vi.mock('../../data/events', () => ({ emit }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);
 const SIGN = { partnerid: 'p', prepayid: 'wx1', noncestr: 'n', timestamp: 1, package: 'Sign=WXPay', sign: 'S' };
@@ -73,13 +73,11 @@ describe('resuming an open order', () => {
 function model(open: unknown[], paid: 'paid' | 'notPaid' = 'paid', props: object = DETECTIVE) {
   const infos = [...open];
   const geteratePay = vi.fn((_part: unknown) => reply({ code: 0, data: { result: SIGN } }));
-  const payWechat = vi.fn(() => Promise.resolve(paid));
+  const payWechat = vi.fn(() => Promise.resolve(paid === 'paid' ? ('paid' as const) : ('cancelled' as const)));
   const parts = new DividePayModel(props, {
     get_info: vi.fn(() => reply({ code: '0', data: infos.shift() ?? { have_order: '1' } })),
     geteratePay,
-    payWechat,
-    payAlipay: vi.fn(() => Promise.resolve(false)),
-    dispose: vi.fn(),
+    pay: payWechat,
   } as never);
   return { parts, geteratePay, payWechat };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';
-import { RefreshListView } from '../app/ui/RefreshListView';
-import { PagedList } from './pagedList';
+import { RefreshListView } from './RefreshListView';
+import { PagedList } from '../../data/pagedList';
 
 describe('a paged list drawn by RefreshListView', () => {
   it('draws the first page as it comes, and the no-more footer once a short page ended the list', async () => {
