@@ -165,6 +165,14 @@ describe('a service is one record from its page to its order', () => {
     ['a featured route', '3001', 3, 'v3.order/route_adjustment', { number: '1', ks_time: '2027-01-15' }],
     ['a city route', '3101', 3, 'v3.order/route_adjustment', { number: '2', ks_time: '2027-01-15' }],
     ['a business trip', '3401', 6, 'v3.order/get_business_travel', { number: '1', ks_time: '2027-01-15' }],
+    ['a route of the search', '5209', 3, 'v3.order/route_adjustment', { number: '2', ks_time: '2027-01-15' }],
+    [
+      'a chartered car of the search',
+      '9102',
+      1,
+      'v3.order/get_serving_info',
+      { car_id: '91021', ks_time: '2027-01-15', js_time: '2027-01-15' },
+    ],
     [
       'a chartered car',
       '3201',
