@@ -139,7 +139,7 @@ export function bookOf(state, business) {
 
   /** A paid payment of `amount` cents: the order moves to paid (once all its parts are), its points leave. */
   function settle(entry, amount) {
-    if (!rules.unpaid.includes(entry.status)) return;
+    if (!rules.unpaid?.includes(entry.status)) return;
     if (entry.parts) {
       entry.paid = (entry.paid ?? 0) + amount;
       if (entry.paid < entry.money) return;
@@ -175,6 +175,7 @@ export function bookOf(state, business) {
     /** The order of this id that the user holds as buyer or seller. */
     find(userId, id) {
       const user = String(userId ?? '');
+      if (user === '') return undefined;
       seed(user);
       const key = String(id ?? '').trim();
       return data.entries.find((entry) => entry.id === key && (entry.buyer === user || entry.seller === user));
@@ -182,6 +183,7 @@ export function bookOf(state, business) {
     /** The user's orders as buyer (or as `seller`), newest first. */
     of(userId, side = 'buyer') {
       const user = String(userId ?? '');
+      if (user === '') return [];
       seed(user);
       const held = data.entries.filter((entry) => (side === 'seller' ? entry.seller === user : entry.buyer === user));
       // Newest first; of two made in the same second, the later one.
@@ -202,6 +204,8 @@ export function bookOf(state, business) {
      * `{ paid: true }` when the points paid it all, or `{ refused }` with the server's text.
      */
     pay(entry, { zfType, amount, points = 0, subject = entry.title, appid = 'wxdemo000000000000' }) {
+      if (!rules.unpaid || rules.paid === undefined)
+        throw new Error(`give ${business} its unpaid and paid states in BUSINESSES before it takes payments`);
       if (!rules.unpaid.includes(entry.status)) return { refused: '订单已支付，请勿重复支付' };
       if (!(Number.isInteger(points) && points >= 0) || points > pointsOf(state, entry.buyer).blue)
         return { refused: 'Lumora贝余额不足' };
@@ -219,8 +223,6 @@ export function bookOf(state, business) {
           : state.payments.alipay(business, key, { amount, subject });
       return { sign };
     },
-    /** Settles an order as its payment would (a payment the business takes by other means). */
-    settle: (entry, amount = entry.money) => settle(entry, amount),
   };
 }
 
