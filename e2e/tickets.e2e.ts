@@ -150,4 +150,46 @@ describe('scenic tickets', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a ticket bought on the order form and paid with a played WeChat Pay is on the order list, being issued', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/TicketDet?product_id=7406', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'ticket-price').innerText()).toBe('¥66起/人');
+    await byId(page, 'ticket-buy').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await byId(page, 'order-name').fill('林晓');
+    await byId(page, 'order-tel').fill('13912340406');
+    const day = visitDay();
+    await byId(page, 'order-date').click();
+    await answerDateDialog(page, 'date', day);
+    await expect.poll(() => count(page, day)).toBe(1);
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(() => byId(page, 'ticket-order-status').innerText()).toBe('待付款');
+    await byId(page, 'ticket-go-pay').click();
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥66');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'pay-method-1').click();
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+
+    // The order list reads the same book: the new ticket comes first, paid and being issued.
+    await page.goto(`${origin.replace(/\/$/, '')}/OrderList`);
+    const card = page
+      .locator('div')
+      .filter({ has: shown(page, '夜场票') })
+      .filter({ hasText: '出票中' })
+      .last();
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
+    expect(await card.innerText()).toContain('合计：￥66.00');
+    expect(await card.getByText('退款/售后', { exact: true }).count()).toBe(1);
+    // Not among the orders waiting for their payment.
+    await page.getByRole('tab', { name: '待付款', exact: true }).click();
+    await expect.poll(() => count(page, '夜场票')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

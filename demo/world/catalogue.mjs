@@ -16,6 +16,8 @@ export const BUTLERS = {
 };
 
 const pictures = (...names) => names.map((pic) => ({ pic, type: '1' }));
+/** The text of a private discovery's page. */
+const STORY = '这条线路是我带了五年客人后整理出来的，避开了旅游团，住在洱海边的白族院子里，清晨可以看日出。';
 
 // Routes of the home tab (3001–3004: the featured strip) and of the city tab (3101, 3102).
 const HOME_ROUTE = { kind: 3, fee: '399.00', owner: '2048', people: '6', days: '1', pj_lmy: '10' };
@@ -333,16 +335,148 @@ const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
       city: butler.cities[i % butler.cities.length],
       fee: i % 3 === 0 ? String(99.5 + i * 50) : String(120 + i * 40),
       pics: [1, 2, 3, 4].map((n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
+      // A private discovery opens the discovery page, which reads these.
+      ...(kind === 4
+        ? { theme: '私房推荐', summary: '跟着本地管家，走一条自己的路线。', story: STORY, comments: 0 }
+        : {}),
     };
   }),
 );
 
-const ALL = new Map([
-  ...Object.entries(NAMED).map(([id, record]) => [id, { id, ...record }]),
-  ...[...BROWSE_ROUTES, ...BROWSE_CARS, ...BROWSE_SPECIALTIES, ...BROWSE_TRAVELS, ...HOMEPAGE_SERVICES].map(
-    (record) => [record.id, record],
-  ),
-]);
+// The private discoveries (service kind 4) of the butler 2049: the trips of the circle, of his
+// homepage and of the search (5001–5008), and the featured ones of the circle's feed (5101–5103).
+// `summary` is the line the lists show; `story` the detail page's text; `comments` their number.
+const DISCOVERIES = [
+  ['5001', '洱海边的私房民宿两日游', '亲子游', '大理', 12, ['home_route_1.png', 'home_route_2.png', 'home_feed_1.png']],
+  ['5002', '管家私藏小众线路', '美食', '大理', 2, ['home_route_2.png']],
+  ['5003', '桂林山水摄影私享团', '摄影', '桂林', 2, ['home_route_1.png', 'home_feed_2.png']],
+  ['5004', '杭州西湖徒步小众线路', '徒步', '杭州', 2, ['home_route_2.png']],
+  ['5005', '丽江古城深度人文行', '亲子游', '丽江', 2, ['home_route_1.png', 'home_feed_3.png']],
+  ['5006', '三亚私人游艇出海', '美食', '三亚', 2, ['home_route_2.png', 'home_banner_1.png']],
+  ['5007', '成都熊猫基地亲子一日', '摄影', '成都', 2, ['home_route_1.png']],
+  ['5008', '厦门鼓浪屿慢生活', '徒步', '厦门', 2, ['home_route_2.png', 'home_feed_1.png']],
+  ['5101', '本周精选：云南秘境私人定制', '亲子游', '大理', 2, ['home_banner_1.png'], true],
+  ['5102', '跟着本地人吃遍潮汕', '美食', '汕头', 2, ['home_feed_1.png'], true],
+  ['5103', '大理苍山徒步私享团', '徒步', '大理', 2, ['home_feed_2.png'], true],
+].map(([id, title, theme, city, comments, names, featured = false]) => ({
+  id,
+  kind: 4,
+  title,
+  theme,
+  city,
+  fee: '0',
+  owner: '2049',
+  comments,
+  featured,
+  summary: '管家亲自带队，小团出行，行程可按您的节奏调整。',
+  story: STORY,
+  pics: pictures(...names),
+}));
+
+// The services that the search answers beside the others (5201–5212 routes, 9101–9103 chartered
+// cars, 9201–9202 transfers, 9301–9302 business travel, 9401–9402 specialty goods), in its cities.
+const SEARCH_CITIES = ['三亚', '丽江', '大理', '桂林', '成都', '西安'];
+const SEARCH_THEMES = ['海岛环游', '古城漫步', '深度美食', '亲子海洋'];
+const SEARCH_ROUTES = Array.from({ length: 12 }, (_, i) => {
+  const days = (i % 3) + 1;
+  const city = SEARCH_CITIES[i % SEARCH_CITIES.length];
+  return {
+    id: String(5201 + i),
+    kind: 3,
+    owner: '2048',
+    city,
+    days: String(days),
+    title: `${city}${SEARCH_THEMES[i % 4]}${days}日精品线路`,
+    fee: String(688 + i * 120),
+    people: String(4 + (i % 3)),
+    pj_lmy: '20',
+    is_change: i % 2 === 0 ? '1' : '0',
+    label: i % 2 === 0 ? ['增加自由活动时间', '调整出发时间'] : [],
+    tags: i % 4 === 3 ? [] : ['纯玩', '小团', '含接送'].slice(0, (i % 3) + 1),
+    score: i % 5 === 4 ? '' : (4.2 + (i % 8) / 10).toFixed(2),
+    pics: pictures(BROWSE_PICS[i % 5], BROWSE_PICS[(i + 1) % 5]),
+  };
+});
+const SEARCH_SERVICES = [
+  ...[
+    ['9101', '三亚', '商务七座包车', '480', [['91011', '别克GL8', '7', '480']]],
+    [
+      '9102',
+      '丽江',
+      '舒适五座一日包车',
+      '680',
+      [
+        ['91021', '大众帕萨特', '5', '680'],
+        ['91022', '别克GL8', '7', '780'],
+      ],
+    ],
+    ['9103', '大理', '豪华中巴包车', '880', [['91031', '丰田考斯特', '12', '880']]],
+  ].map(([id, city, name, fee, sku], i) => ({ id, kind: 1, city, title: `${city}${name}`, fee, sku, at: i })),
+  ...[
+    ['9201', '三亚', '凤凰机场接机', '120', [['92011', '大众帕萨特', '5', '120']]],
+    ['9202', '丽江', '高铁站送站', '160', [['92021', '别克GL8', '7', '160']]],
+  ].map(([id, city, name, fee, sku], i) => ({ id, kind: 2, city, title: `${city}${name}`, fee, sku, at: i })),
+].map(({ sku, at, ...record }) => ({
+  ...record,
+  owner: '2048',
+  duration: '8',
+  pj_lmy: '20',
+  score: record.kind === 1 ? (4.6 - at / 10).toFixed(1) : '4.70',
+  pics: pictures(BROWSE_PICS[at % 5], BROWSE_PICS[(at + 2) % 5]),
+  sku: sku.map(([skuId, vehicle_type, seat_number, price]) => ({ id: skuId, vehicle_type, seat_number, fee: price })),
+}));
+const SEARCH_TRAVELS = [
+  ['9301', '三亚', '会议考察接待', '2999', '20'],
+  ['9302', '大理', '企业团建定制', '3999', '50'],
+].map(([id, city, name, fee, people], i) => ({
+  id,
+  kind: 6,
+  owner: '2048',
+  city,
+  title: `${city}${name}`,
+  fee,
+  people,
+  pj_lmy: '100',
+  label: ['需要翻译', '需要用车'],
+  score: '4.56',
+  pics: pictures(BROWSE_PICS[(i + 2) % 5]),
+}));
+const SEARCH_GOODS = [
+  ['9401', '三亚', '椰子糖礼盒', '39.00', '0.00', ['包邮', '手工']],
+  ['9402', '丽江', '黄灯笼辣椒酱', '59.00', '8.00', []],
+].map(([id, city, name, fee, courier_fee, tags], i) => ({
+  id,
+  kind: 5,
+  owner: '2048',
+  city,
+  title: `${city}${name}`,
+  fee,
+  courier_fee,
+  place_of_origin: city,
+  sales: String(86 + i * 40),
+  pj_lmy: '2',
+  tags,
+  score: '4.90',
+  pics: pictures(BROWSE_PICS[i % 5]),
+  sku: [{ id: `${id}1`, title: '一份装', stock: '80', price: fee }],
+}));
+
+const RECORDS = [
+  ...Object.entries(NAMED).map(([id, record]) => ({ id, ...record })),
+  ...BROWSE_ROUTES,
+  ...BROWSE_CARS,
+  ...BROWSE_SPECIALTIES,
+  ...BROWSE_TRAVELS,
+  ...HOMEPAGE_SERVICES,
+  ...DISCOVERIES,
+  ...SEARCH_ROUTES,
+  ...SEARCH_SERVICES,
+  ...SEARCH_TRAVELS,
+  ...SEARCH_GOODS,
+];
+const ALL = new Map(RECORDS.map((record) => [record.id, record]));
+// One id, one service.
+if (ALL.size !== RECORDS.length) throw new Error('two services of the catalogue share an id');
 
 /** The record of a service or specialty good, or undefined. */
 export function serviceOf(id) {
@@ -361,6 +495,12 @@ export const BROWSE = {
   specialties: BROWSE_SPECIALTIES,
   travels: BROWSE_TRAVELS,
 };
+
+/** The private discoveries of the butler 2049, featured or not. */
+export const discoveries = (featured = false) => DISCOVERIES.filter((record) => record.featured === featured);
+
+/** The cities in which the search's own services are (the city of a searched word). */
+export { SEARCH_CITIES };
 
 /** A homepage butler's services. */
 export const homepageServicesOf = (butlerId) => HOMEPAGE_SERVICES.filter((record) => record.owner === String(butlerId));
@@ -386,238 +526,36 @@ export const cents = (value) => Math.round(Number(value) * 100);
 /** Cents as yuan with two decimals. */
 export const yuan = (amount) => (amount / 100).toFixed(2);
 
-// ---- The goods mall: its stores (2101–2103) and goods (21001–21024, 21098 sold out, 21099 removed) ----
-//
-// A mall goods: `store`, `name`, `category` (the mall's category id), `sales`, `freight` (yuan as the
-// server writes it), `promote` (a promoter's income for sharing), `pics`, `groups` (the specification
-// groups: `name`, `items` [id, text], `num` the item chosen on arrival) and `skus` (`id`, `key` the item
-// ids joined by "_", `price`, `line`, `stock`). A goods without groups has one SKU with the empty key.
-
-/** The mall's stores by id; `chat` is the user who answers the store's customer-service chat. */
-export const MALL_STORES = {
-  2101: {
+/**
+ * The stores of the goods mall (and of the share shop), by the seller's user id: `1` is the mall's
+ * own (self-run) store; `chat` is the user who answers a store's customer-service chat.
+ */
+export const STORES = {
+  1: {
     name: 'Lumora自营馆',
     nickname: '',
     logo: 'home_avatar_1.png',
     selfRun: true,
     badge: '官方自营',
     score: 0,
-    chat: '2048',
+    chat: '10000',
   },
-  2102: {
+  2048: {
     name: '滇味小铺',
     nickname: '阿香的滇味小铺',
     logo: 'home_avatar_3.png',
     selfRun: false,
     badge: '金牌店铺',
     score: '4.9',
-    chat: '2049',
+    chat: '2048',
   },
-  2103: {
+  2049: {
     name: '高原牧场',
     nickname: '',
     logo: 'home_avatar_2.png',
     selfRun: false,
     badge: '',
     score: '4.7',
-    chat: '2048',
+    chat: '2049',
   },
 };
-
-/** The mall's categories (the home's icons open them). */
-export const MALL_CATEGORIES = { 1: '茶饮', 2: '糕点零食', 3: '肉干特产', 4: '干货菌菇', 5: '时令水果', 6: '手作好物' };
-
-const GOODS_PICS = ['home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png', 'home_card_1.png', 'home_card_2.png'];
-const single = (id, price, line, stock) => [{ id: `${id}1`, key: '', price, line, stock }];
-
-const MALL_LIST = [
-  {
-    id: '21001',
-    store: '2101',
-    name: '勐海古树普洱茶饼 布朗山头春古树料',
-    category: '1',
-    sales: '1268',
-    freight: '0.00',
-    promote: '12.50',
-    pics: ['home_feed_1.png', 'home_card_1.png', 'home_feed_2.png'],
-    groups: [
-      {
-        name: '年份',
-        items: [
-          ['2100111', '2018年'],
-          ['2100112', '2020年'],
-        ],
-        num: 0,
-      },
-      {
-        name: '规格',
-        items: [
-          ['2100121', '357克'],
-          ['2100122', '100克'],
-        ],
-        num: 0,
-      },
-      {
-        name: '包装',
-        items: [
-          ['2100131', '简装'],
-          ['2100132', '礼盒装'],
-        ],
-        num: 0,
-      },
-    ],
-    skus: [
-      { id: '210011', key: '2100111_2100121_2100131', price: '268.00', line: '328.00', stock: 40 },
-      { id: '210012', key: '2100111_2100121_2100132', price: '298.00', line: '358.00', stock: 12 },
-      { id: '210013', key: '2100112_2100121_2100131', price: '198.00', line: '238.00', stock: 60 },
-      { id: '210014', key: '2100112_2100121_2100132', price: '228.00', line: '268.00', stock: 8 },
-      { id: '210015', key: '2100111_2100122_2100131', price: '88.00', line: '99.00', stock: 30 },
-      // Two SKUs under one key: the later one is the one sold.
-      { id: '210016', key: '2100112_2100122_2100131', price: '66.00', line: '79.00', stock: 20 },
-      { id: '210017', key: '2100112_2100122_2100131', price: '69.00', line: '79.00', stock: 15 },
-      // 100克 in a gift box is not made: that choice matches no SKU.
-    ],
-  },
-  {
-    id: '21002',
-    store: '2101',
-    name: '云南玫瑰鲜花饼 现烤酥皮',
-    category: '2',
-    sales: '3590',
-    freight: '8.00',
-    promote: '0.00',
-    pics: ['home_feed_3.png', 'home_feed_2.png'],
-    groups: [
-      {
-        name: '口味',
-        items: [
-          ['2100211', '玫瑰'],
-          ['2100212', '茉莉'],
-        ],
-        num: 0,
-      },
-      {
-        name: '规格',
-        items: [
-          ['2100221', '6枚装'],
-          ['2100222', '12枚装'],
-        ],
-        num: 0,
-      },
-    ],
-    skus: [
-      { id: '210021', key: '2100211_2100221', price: '35.00', line: '42.00', stock: 200 },
-      { id: '210022', key: '2100211_2100222', price: '65.00', line: '78.00', stock: 120 },
-      { id: '210023', key: '2100212_2100221', price: '32.00', line: '42.00', stock: 80 },
-      { id: '210024', key: '2100212_2100222', price: '60.00', line: '78.00', stock: 3 },
-    ],
-  },
-  {
-    id: '21003',
-    store: '2103',
-    name: '高原风干牦牛肉干 手撕装',
-    category: '3',
-    sales: '842',
-    freight: '10.00',
-    promote: 6,
-    pics: ['home_card_2.png', 'home_feed_1.png'],
-    groups: [
-      {
-        name: '口味',
-        items: [
-          ['2100311', '原味'],
-          ['2100312', '麻辣'],
-          ['2100313', '五香'],
-        ],
-        num: 1,
-      },
-    ],
-    skus: [
-      { id: '210031', key: '2100311', price: '89.00', line: '108.00', stock: 50 },
-      { id: '210032', key: '2100312', price: '92.00', line: '108.00', stock: 35 },
-      { id: '210033', key: '2100313', price: '89.00', line: '108.00', stock: 0 },
-    ],
-  },
-];
-
-// The rest of the mall's shelves: [id, store, name, category, price, line, sales, freight].
-const SHELF = [
-  ['21004', '2101', '滇红金芽红茶 250克罐装', '1', '128.00', '158.00', '615', '0.00'],
-  ['21005', '2102', '香格里拉野生松茸干片 50克', '4', '168.00', '198.00', '233', '8.00'],
-  ['21006', '2101', '保山小粒咖啡豆 中度烘焙 500克', '1', '79.00', '99.00', '1420', '0.00'],
-  ['21007', '2102', '宣威火腿月饼 云腿酥 8枚', '2', '58.00', '68.00', '2011', '8.00'],
-  ['21008', '2102', '蒙自甜石榴 5斤装', '5', '49.90', '69.90', '3128', '0.00'],
-  ['21009', '2102', '大理乳扇 原味 10张', '3', '26.80', '32.00', '457', '8.00'],
-  ['21010', '2102', '丽江食用玫瑰花酱 350克', '2', '36.00', '45.00', '964', '8.00'],
-  ['21011', '2103', '诺邓火腿 三年陈 1公斤', '3', '268.00', '320.00', '118', '15.00'],
-  ['21012', '2101', '昆明过桥米线礼盒 4人份', '4', '98.00', '128.00', '733', '0.00'],
-  ['21013', '2103', '柴达木黑枸杞 特级 200克', '4', '118.00', '148.00', '502', '10.00'],
-  ['21014', '2103', '高原藏红花 2克', '4', '198.00', '258.00', '96', '10.00'],
-  ['21015', '2102', '漾濞薄壳核桃 2斤', '4', '45.00', '59.00', '1377', '8.00'],
-  ['21016', '2101', '弥勒玫瑰蜜葡萄酒 750毫升', '1', '138.00', '168.00', '284', '0.00'],
-  ['21017', '2101', '建水紫陶品茗杯 手工刻填', '6', '88.00', '118.00', '176', '0.00'],
-  ['21018', '2101', '景谷月光白茶 饼茶 200克', '1', '158.00', '198.00', '349', '0.00'],
-  ['21019', '2103', '牦牛奶酪 原味 250克', '3', '39.90', '49.90', '688', '10.00'],
-  ['21020', '2102', '云南七彩菌菇汤包 10包', '4', '59.00', '79.00', '1905', '8.00'],
-  ['21021', '2102', '昭通丑苹果 10斤装', '5', '59.90', '79.90', '2216', '0.00'],
-  ['21022', '2101', '普洱熟茶小沱茶 糯米香 500克', '1', '68.00', '88.00', '1033', '0.00'],
-  ['21023', '2102', '周城手工扎染围巾', '6', '128.00', '168.00', '205', '8.00'],
-  ['21024', '2103', '藏式酥油茶粉 20条', '1', '46.00', '58.00', '811', '10.00'],
-];
-
-const UNSELLABLE = [
-  // Sold out: still shown, in the cart's group of goods that can no longer be bought.
-  {
-    id: '21098',
-    store: '2101',
-    name: '限量版冰岛古树普洱礼盒',
-    category: '1',
-    sales: '58',
-    price: '1288.00',
-    stock: 0,
-  },
-  // Taken off the shelves: its page answers code "2".
-  {
-    id: '21099',
-    store: '2102',
-    name: '临期鲜花饼礼盒',
-    category: '2',
-    sales: '12',
-    price: '19.90',
-    stock: 5,
-    removed: true,
-  },
-];
-
-const MALL = new Map(
-  [
-    ...MALL_LIST,
-    ...SHELF.map(([id, store, name, category, price, line, sales, freight], i) => ({
-      id,
-      store,
-      name,
-      category,
-      sales,
-      freight,
-      promote: i % 3 === 0 ? '3.00' : '0',
-      pics: [GOODS_PICS[i % 5], GOODS_PICS[(i + 2) % 5]],
-      groups: [],
-      skus: single(id, price, line, 10 + ((i * 7) % 50)),
-    })),
-    ...UNSELLABLE.map((goods) => ({
-      ...goods,
-      freight: '8.00',
-      promote: '0',
-      pics: ['home_feed_2.png'],
-      groups: [],
-      skus: single(goods.id, goods.price, goods.price, goods.stock),
-    })),
-  ].map((goods) => [goods.id, goods]),
-);
-
-/** A mall goods by id (a removed one too), or undefined. */
-export const mallGoodsOf = (id) => MALL.get(String(id ?? '').trim());
-
-/** The goods on the mall's shelves (neither sold out nor removed), in id order. */
-export const mallShelf = () =>
-  [...MALL.values()].filter((goods) => !goods.removed && goods.skus.some((sku) => sku.stock > 0));

@@ -581,7 +581,7 @@ export const sceneFixtures: SceneFixtures = {
   RouterHome: { shows: '勐海古树普洱茶饼' },
   RouterClassi: { signedIn: true, shows: '陈导游' },
   RouterShopping: { signedIn: true, shows: '滇红金芽红茶' },
-  Commodity: { signedIn: true, params: { id: '21001' }, shows: '布朗山头春' },
+  Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
   SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
   SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
 };
