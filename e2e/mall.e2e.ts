@@ -135,7 +135,8 @@ describe('the goods mall', () => {
     const line = page.getByRole('checkbox', { name: '勐海古树普洱茶饼 布朗山头春古树料' });
     await expect.poll(() => line.count()).toBe(1);
     expect(await count(page, '2020年 100克 简装')).toBe(1);
-    expect(await count(page, '失效商品2件')).toBe(1);
+    // The invalid goods' group is drawn below the stores (maybe out of view).
+    await expect.poll(() => page.getByText('失效商品2件').count()).toBe(1);
     const total = () => page.getByTestId('cart-total').innerText();
     expect(await total()).toBe('¥0.00');
     await line.click();
