@@ -7,6 +7,8 @@ import { Actions, navigationRef } from './app/router/Actions';
 import { setFirstScene } from './app/router/firstScene';
 import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
+import { applyLanguage } from './app/firstLanguage';
+import { DEFAULT_LANGUAGE } from './i18n';
 
 createServices({ quiet: !__DEV__ });
 
@@ -26,12 +28,20 @@ function releaseWhenReady(): void {
   }
   (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.();
 }
-// The frame index.html already shows (drawn when the app was built), if the page took one.
-const frame = (globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' }).__lumoraFrame;
+// The frame index.html already shows (drawn when the app was built), if the page took one, and its
+// language (the stored one).
+const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs'; __lumoraLanguage?: string };
+const frame = shown.__lumoraFrame;
 if (frame && rootTag) {
   const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
   setFirstScene(first);
-  const ready = first === 'tabs' ? Promise.resolve() : preloadScene(first);
+  // The frame's screen module and its language are there before the app takes the frame over, so
+  // that the app's first drawing is the frame's.
+  const language = shown.__lumoraLanguage ?? DEFAULT_LANGUAGE;
+  const ready = Promise.all([
+    preloadScene(first === 'tabs' ? 'Home' : first),
+    language === DEFAULT_LANGUAGE ? undefined : applyLanguage(language),
+  ]);
   ready.then(
     () => {
       const { element } = (

@@ -17,8 +17,9 @@ import {
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { viewFont, viewW, viewWidthPart } from '../app/ui/viewportLength';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
@@ -128,7 +129,7 @@ export default observer(function HomeScreen() {
         testID="home-list"
       >
         <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
-          <View style={{ height: BANNER_HEIGHT }}>
+          <View style={styles.bannerRoom}>
             {model.banner ? (
               <Carousel
                 items={model.banner}
@@ -197,7 +198,7 @@ export default observer(function HomeScreen() {
         </Animated.View>
         <View style={styles.columns}>
           {columns.map((column, position) => (
-            <View key={position} style={{ width: CARD_WIDTH }}>
+            <View key={position} style={styles.column}>
               {column.map((post, index) => (
                 <FeedCard
                   key={`${text(post.moving_id)}-${index}`}
@@ -251,6 +252,8 @@ export default observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   noBannerPicture: { backgroundColor: '#7fb8f0' },
+  bannerRoom: { height: viewW(270) },
+  column: { width: viewWidthPart(30, 2) },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { ...StyleSheet.absoluteFill },
   noBanner: { backgroundColor: '#7fb8f0' },
@@ -258,9 +261,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: scaleSizeW(30),
-    height: scaleSizeW(30),
-    borderTopRightRadius: scaleSizeW(30),
+    width: viewW(30),
+    height: viewW(30),
+    borderTopRightRadius: viewW(30),
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
   searchRow: {
@@ -273,50 +276,50 @@ const styles = StyleSheet.create({
   },
   searchBox: {
     flex: 1,
-    height: scaleSizeW(28),
-    borderRadius: scaleSizeW(14),
+    height: viewW(28),
+    borderRadius: viewW(14),
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchMark: { color: theme.lia60, fontSize: setSpText(16), marginRight: 6 },
-  searchText: { color: theme.lia60, fontSize: setSpText(13) },
+  searchMark: { color: theme.lia60, fontSize: viewFont(16), marginRight: 6 },
+  searchText: { color: theme.lia60, fontSize: viewFont(13) },
   envelope: {
     marginLeft: 10,
-    width: scaleSizeW(30),
-    height: scaleSizeW(30),
-    borderRadius: scaleSizeW(15),
+    width: viewW(30),
+    height: viewW(30),
+    borderRadius: viewW(15),
     backgroundColor: '#e8483b',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  envelopeText: { color: '#ffe08a', fontSize: setSpText(10), fontWeight: 'bold' },
+  envelopeText: { color: '#ffe08a', fontSize: viewFont(10), fontWeight: 'bold' },
   section: { backgroundColor: theme.liaBackgroundColor, zIndex: 1, paddingTop: 10 },
   rankingCard: {
     marginHorizontal: 15,
-    width: deviceWidth - 30,
-    height: scaleSizeW(50),
+    width: viewWidthPart(30),
+    height: viewW(50),
     borderRadius: 7,
     overflow: 'hidden',
     backgroundColor: '#3a7be0',
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  footerText: { marginLeft: 6, color: theme.lia60, fontSize: setSpText(12) },
+  footerText: { marginLeft: 6, color: theme.lia60, fontSize: viewFont(12) },
   pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
   partner: {
     position: 'absolute',
     right: 10,
     bottom: 15,
-    width: scaleSizeW(44),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(22),
+    width: viewW(44),
+    height: viewW(44),
+    borderRadius: viewW(22),
     backgroundColor: '#ff6f91',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 4,
   },
-  partnerText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
+  partnerText: { color: '#fff', fontSize: viewFont(10), fontWeight: 'bold' },
 });

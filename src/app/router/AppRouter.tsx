@@ -9,7 +9,7 @@ import { isStartedAtRoot } from '../../platform/linking';
 import { splash } from '../../platform/splash';
 import { subscribe } from '../events';
 import { STORAGE } from '../storage';
-import { scaleSizeW } from '../ui/ScreenUtils';
+import { viewW } from '../ui/viewportLength';
 import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
@@ -176,7 +176,7 @@ export const AppRouter = observer(function AppRouter() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shadowView: {
-    height: scaleSizeW(56),
+    height: viewW(56),
     paddingTop: 3,
     paddingBottom: 8,
     backgroundColor: '#fff',
