@@ -789,7 +789,7 @@ const kb = (bytes) => (bytes === null || bytes === undefined ? 'unavailable' : `
 const show = (value, unit = '') => (value === null || value === undefined ? 'n/a' : `${value}${unit}`);
 
 function table(figures) {
-  const { starts, visits, scrolls, list, memory, android } = figures;
+  const { starts = {}, visits = {}, scrolls = {}, list, memory, android } = figures;
   const main = starts.ratio2;
   const startRow = (label, figure) => [
     label,
@@ -829,10 +829,12 @@ function table(figures) {
       ],
     );
   }
-  rows.push(
-    jsRow('2 initial JavaScript, first launch (gzip)', main.initialJs.firstLaunch),
-    jsRow('  initial JavaScript, /tabs/Home (gzip)', main.initialJs.tabsHome),
-  );
+  if (main) {
+    rows.push(
+      jsRow('2 initial JavaScript, first launch (gzip)', main.initialJs.firstLaunch),
+      jsRow('  initial JavaScript, /tabs/Home (gzip)', main.initialJs.tabsHome),
+    );
+  }
   for (const visit of Object.values(visits)) {
     rows.push([`  ${visit.label} (${visit.runs} rounds)`, show(visit.ms, ' ms'), '', '', `≤ ${visit.target} ms`]);
   }
@@ -852,40 +854,52 @@ function table(figures) {
       '',
     ]);
   }
-  rows.push(
-    ['3 list 1,000 rows: first rows', show(list.firstRowsMs, ' ms'), '', '', ''],
-    ['  long frames scrolling to the end', `${show(list.longFrames)} of ${show(list.frames)}`, '', '', '0'],
-    [
-      '4 retained objects per push/pop',
-      `${show(memory.growthPerRoundTrip.count)} / ${show(memory.growthPerRoundTrip.bytes, ' B')}`,
-      '',
-      '',
-      '0',
-    ],
-    [
-      '  retained after 10 / 100 trips',
-      `${objects(memory.retainedAfter10)} | ${objects(memory.retainedAfter100)}`,
-      '',
-      '',
-      '',
-    ],
-    [
-      '5 Android bundle (against issue 34 baseline)',
-      kb(android.bundleBytes),
-      kb(ANDROID_BASELINE.bundleBytes),
-      show(ratio(android.bundleBytes, ANDROID_BASELINE.bundleBytes)),
-      `≤ ${1 - TARGETS.androidCut}×`,
-    ],
-    [
-      '  Hermes bytecode',
-      android.hermesBytes ? kb(android.hermesBytes) : `unavailable${android.note ? ` (${android.note})` : ''}`,
-      kb(ANDROID_BASELINE.hermesBytes),
-      show(ratio(android.hermesBytes, ANDROID_BASELINE.hermesBytes)),
-      `≤ ${1 - TARGETS.androidCut}×`,
-    ],
-  );
-  for (const area of (android.perArea ?? []).slice(0, ANDROID_AREAS_SHOWN)) {
-    rows.push([`    ${area.area}`, `${kb(area.bundleBytes)} / ${kb(area.hermesBytesByShare)} hbc`, '', '', '']);
+  if (list) {
+    rows.push(
+      ['3 list 1,000 rows: first rows', show(list.firstRowsMs, ' ms'), '', '', ''],
+      ['  long frames scrolling to the end', `${show(list.longFrames)} of ${show(list.frames)}`, '', '', '0'],
+    );
+  }
+  if (memory) {
+    rows.push(
+      [
+        '4 retained objects per push/pop',
+        `${show(memory.growthPerRoundTrip.count)} / ${show(memory.growthPerRoundTrip.bytes, ' B')}`,
+        '',
+        '',
+        '0',
+      ],
+      [
+        '  retained after 10 / 100 trips',
+        `${objects(memory.retainedAfter10)} | ${objects(memory.retainedAfter100)}`,
+        '',
+        '',
+        '',
+      ],
+    );
+  }
+  if (android) {
+    rows.push(
+      [
+        '5 Android bundle (against issue 34 baseline)',
+        kb(android.bundleBytes),
+        kb(ANDROID_BASELINE.bundleBytes),
+        show(ratio(android.bundleBytes, ANDROID_BASELINE.bundleBytes)),
+        `≤ ${1 - TARGETS.androidCut}×`,
+      ],
+      [
+        '  Hermes bytecode',
+        android.hermesBytes
+          ? kb(android.hermesBytes)
+          : `unavailable${android.note ? ` (${android.note.slice(0, 60)})` : ''}`,
+        kb(ANDROID_BASELINE.hermesBytes),
+        show(ratio(android.hermesBytes, ANDROID_BASELINE.hermesBytes)),
+        `≤ ${1 - TARGETS.androidCut}×`,
+      ],
+    );
+    for (const area of (android.perArea ?? []).slice(0, ANDROID_AREAS_SHOWN)) {
+      rows.push([`    ${area.area}`, `${kb(area.bundleBytes)} / ${kb(area.hermesBytesByShare)} hbc`, '', '', '']);
+    }
   }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
@@ -947,9 +961,8 @@ async function main() {
       android,
     };
     writeFileSync(join(out, 'bench.json'), JSON.stringify(figures, null, 2) + '\n');
-    const complete = starts.ratio2 && list && memory && android;
     process.stdout.write(
-      `${complete ? table(figures) : JSON.stringify(figures, null, 2)}\n\nload average before / after: ${load.join(' ')} / ${figures.machine.loadAfter.join(' ')} (${cpus().length} cpus)\nfigures: build/bench/bench.json\n`,
+      `${table(figures)}\n\nload average before / after: ${load.join(' ')} / ${figures.machine.loadAfter.join(' ')} (${cpus().length} cpus)\nfigures: build/bench/bench.json\n`,
     );
   } finally {
     await browser.close();

@@ -7,10 +7,13 @@ import { Actions, navigationRef } from './app/router/Actions';
 import { setFirstScene } from './app/router/firstScene';
 import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
+import { warmTransport } from './data/http/transport';
 import { applyLanguage } from './app/firstLanguage';
 import { DEFAULT_LANGUAGE } from './i18n';
 
 createServices({ quiet: !__DEV__ });
+// The HTTP libraries come with the first screen's module, not after it (every request waits for them).
+warmTransport();
 
 // Browser tests that must hand a scene structured properties (lists, records) ask for this hook by
 // defining `__lumoraTest` before the app starts; nothing else reaches it.

@@ -17,7 +17,7 @@ import {
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
-import { deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
+import { deviceHeight, deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { viewFont, viewW, viewWidthPart } from '../app/ui/viewportLength';
 import { useStores } from '../data/stores/registry';
@@ -25,6 +25,7 @@ import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { FeedCard } from './feed/FeedCard';
 import { LabelTabs } from './feed/LabelTabs';
+import { columnHeight, columnSlots, feedRange, slotsInWindow } from './feedWindow';
 import { ButlerStrip, IconRows, RouteStrip } from './HomeSections';
 import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
@@ -51,15 +52,20 @@ const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: R
     </TouchableWithoutFeedback>
   );
 });
+/** A task boundary: input that came in meanwhile is handled before what follows. */
+const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
+/** The space above a feed card: more above a column's first (FeedCard draws it as its margin). */
+const cardMargin = (index: number) => (index === 0 ? scaleSizeW(14) : scaleSizeW(8));
 
 /** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
 export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes, chatV2 } = stores;
-  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id)));
+  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
 
@@ -90,7 +96,7 @@ export default observer(function HomeScreen() {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-          model.onScroll(contentOffset.y);
+          model.onScroll(contentOffset.y, deviceHeight);
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) model.loadMore();
         },
       }),
@@ -118,6 +124,7 @@ export default observer(function HomeScreen() {
   const openPost = (post: Rec) =>
     Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData, item: post });
   const labels = model.label_list ?? [];
+  const range = feedRange(model.feedStep, deviceHeight, model.feedTop);
 
   return (
     <View style={styles.page}>
@@ -196,21 +203,28 @@ export default observer(function HomeScreen() {
             <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
           ) : null}
         </Animated.View>
-        <View style={styles.columns}>
-          {columns.map((column, position) => (
-            <View key={position} style={styles.column}>
-              {column.map((post, index) => (
-                <FeedCard
-                  key={`${text(post.moving_id)}-${index}`}
-                  post={post}
-                  width={CARD_WIDTH}
-                  height={feedCardHeight(post, scaleSizeW)}
-                  first={index === 0}
-                  onPress={openPost}
-                />
-              ))}
-            </View>
-          ))}
+        <View style={styles.columns} onLayout={(event) => model.setFeedTop(event.nativeEvent.layout.y)}>
+          {columns.map((column, position) => {
+            // Only the cards near the view are drawn; a spacer and the column's height keep the others' places.
+            const slots = columnSlots(column, (post, index) => feedCardHeight(post, scaleSizeW) + cardMargin(index));
+            const height = columnHeight(slots);
+            const { shown, above } = slotsInWindow(slots, range.from, range.to);
+            return (
+              <View key={position} style={[styles.column, height > 0 && { height }]}>
+                {above > 0 ? <View style={{ height: above }} /> : null}
+                {shown.map(({ item: post, index }) => (
+                  <FeedCard
+                    key={`${text(post.moving_id)}-${index}`}
+                    post={post}
+                    width={CARD_WIDTH}
+                    height={feedCardHeight(post, scaleSizeW)}
+                    first={index === 0}
+                    onPress={openPost}
+                  />
+                ))}
+              </View>
+            );
+          })}
         </View>
         {posts.length > 0 ? (
           <View style={styles.footer}>

@@ -3,6 +3,7 @@ import type { SceneArgs } from './sceneProps';
 import { type SceneKey, scenes } from './sceneTable';
 import { type GroupKey } from './sceneTypes';
 import { GROUP_KEYS } from './groups';
+import { sceneRegistry } from './sceneRegistry';
 
 // The navigators' own route names: the scene keys and the tab groups.
 type RouteName = SceneKey | GroupKey;
@@ -43,7 +44,7 @@ function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump')
     dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
     return;
   }
-  dispatch(StackActions.push(key, params));
+  sceneRegistry.whenRegistered(key, () => dispatch(StackActions.push(key, params)));
 }
 
 /** The navigation operations that screens use, each naming a scene key. */
@@ -58,11 +59,13 @@ export const Actions = {
   },
   /** Replaces the top scene. */
   replace<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
-    dispatch(StackActions.replace(key, args[0] as object | undefined));
+    sceneRegistry.whenRegistered(key, () => dispatch(StackActions.replace(key, args[0] as object | undefined)));
   },
   /** Empties the root stack and makes the key its only entry. */
   reset(key: 'tabs' | 'Ad' | 'AppIntro'): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    const reset = () => dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    if (key === 'tabs') reset();
+    else sceneRegistry.whenRegistered(key, reset);
   },
   /** Closes the top screen; refresh values arrive as new properties of the screen below. */
   pop(refresh?: Record<string, unknown>): void {
