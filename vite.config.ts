@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFrames } from './scripts/firstFrames.mjs';
+import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -51,7 +52,7 @@ const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [animatedLists, screensImport, jsxInJs, react(), firstFrames()],
+  plugins: [animatedLists, screensImport, jsxInJs, react(), splitTexts(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
