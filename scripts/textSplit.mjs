@@ -45,7 +45,7 @@ export function splitTexts() {
       // The entry's part is put in when the entry's chunk is rendered (renderChunk).
       return { code: `export const zh = ${JSON.stringify(PLACEHOLDER)};\n`, map: null };
     },
-    renderChunk(code, chunk) {
+    renderChunk(code) {
       if (!pack) return null;
       const placeholder = new RegExp(`["'\`]${PLACEHOLDER}["'\`]`);
       const holdsPack = placeholder.test(code);
