@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
@@ -50,8 +50,11 @@ if (frame && rootTag) {
       const { element } = (
         AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
       ).getApplication(appInfo.name, {});
-      // The app takes the frame over; where it would draw something else, it draws that instead.
-      hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      // The app takes the frame over; where it would draw something else, it draws that instead. As a
+      // transition, the taking over yields to the page's input, and a tap meanwhile is answered first.
+      startTransition(() => {
+        hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      });
       releaseWhenReady();
     },
     () => {

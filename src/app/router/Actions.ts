@@ -31,6 +31,23 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
+/**
+ * Runs `then` once the root stack knows the key: registered (sceneRegistry.ts) and taken into the
+ * stack's own route names, which the navigator does in a drawing of its own after the registration.
+ */
+function whenKnown(key: SceneKey | 'Ad' | 'AppIntro', then: () => void): void {
+  sceneRegistry.whenRegistered(key, () => {
+    const attempt = (tries: number) => {
+      const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+      if (!names || names.includes(key) || tries >= KNOWN_TRIES) then();
+      else setTimeout(() => attempt(tries + 1), 16);
+    };
+    attempt(0);
+  });
+}
+/** How many frames an opening waits for the stack to take a newly registered key (about a second). */
+const KNOWN_TRIES = 60;
+
 /** A tab brings up its group with that tab selected; a plain scene goes on top of the root stack. */
 function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump'): void {
   if (isGroup(key)) {
@@ -44,7 +61,7 @@ function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump')
     dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
     return;
   }
-  sceneRegistry.whenRegistered(key, () => dispatch(StackActions.push(key, params)));
+  whenKnown(key, () => dispatch(StackActions.push(key, params)));
 }
 
 /** The navigation operations that screens use, each naming a scene key. */
@@ -59,13 +76,13 @@ export const Actions = {
   },
   /** Replaces the top scene. */
   replace<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
-    sceneRegistry.whenRegistered(key, () => dispatch(StackActions.replace(key, args[0] as object | undefined)));
+    whenKnown(key, () => dispatch(StackActions.replace(key, args[0] as object | undefined)));
   },
   /** Empties the root stack and makes the key its only entry. */
   reset(key: 'tabs' | 'Ad' | 'AppIntro'): void {
     const reset = () => dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
     if (key === 'tabs') reset();
-    else sceneRegistry.whenRegistered(key, reset);
+    else whenKnown(key, reset);
   },
   /** Closes the top screen; refresh values arrive as new properties of the screen below. */
   pop(refresh?: Record<string, unknown>): void {
