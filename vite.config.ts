@@ -21,6 +21,7 @@ const jsxInJs: Plugin = {
 // (src/platform/animatedLists); every other import of them stays as it is.
 const animatedLists: Plugin = {
   name: 'animated-lists-on-demand',
+  apply: 'build',
   enforce: 'pre',
   resolveId(source, importer) {
     if (!importer || !/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/.test(importer))
@@ -40,6 +41,7 @@ const animatedLists: Plugin = {
 // imported instead; the guard's outcome is the same.
 const screensImport: Plugin = {
   name: 'screens-import',
+  apply: 'build',
   transform(code, id) {
     if (!/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/.test(id)) return null;
     const required = "Screens = require('react-native-screens');";
