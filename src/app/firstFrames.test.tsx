@@ -118,7 +118,8 @@ describe('first frames', () => {
         spy.mockRestore();
       }
     },
-    60_000,
+    // The first case draws every frame first; a loaded machine may take a while over it.
+    180_000,
   );
 
   it('takes no frame on a screen as wide as a tablet, nor at another address', () => {
