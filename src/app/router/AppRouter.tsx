@@ -126,8 +126,9 @@ export function changeLanguage(): void {
 }
 
 function onReady(): void {
-  // The other tabs and the most pushed pages are fetched ahead, once start-up has settled.
-  prefetchScreens();
+  // On the tabs, the other tabs and the most pushed pages are fetched ahead once start-up has
+  // settled; a page opened at another scene's address (a link) fetches only what it opens.
+  if (navigationRef.getRootState()?.routes[0]?.name === 'tabs') prefetchScreens();
   // A page opened at a scene's own address (a link, a browser test) stays on that scene.
   isStartedAtRoot().then((atRoot) => {
     if (!atRoot) {
