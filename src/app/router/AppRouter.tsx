@@ -125,10 +125,15 @@ export function changeLanguage(): void {
   );
 }
 
+/** Starts fetching screens ahead once the root stack stands on the tabs (see prefetch.ts). */
+function prefetchOnTabs(): void {
+  if (navigationRef.getRootState()?.routes[0]?.name === 'tabs') prefetchScreens();
+}
+
 function onReady(): void {
   // On the tabs, the other tabs and the most pushed pages are fetched ahead once start-up has
   // settled; a page opened at another scene's address (a link) fetches only what it opens.
-  if (navigationRef.getRootState()?.routes[0]?.name === 'tabs') prefetchScreens();
+  prefetchOnTabs();
   // A page opened at a scene's own address (a link, a browser test) stays on that scene.
   isStartedAtRoot().then((atRoot) => {
     if (!atRoot) {
@@ -172,7 +177,13 @@ export const AppRouter = observer(function AppRouter() {
   // The stack has drawn with the keys: openings that waited for a key go on.
   useEffect(() => sceneRegistry.drawn(), [keys]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={prefetchOnTabs}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
         {keys.map((key) => (
           <Stack.Screen
