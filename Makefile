@@ -37,18 +37,22 @@ typecheck: deps
 unit: deps
 	vitest run
 
+# The web build served by the demo server: its played pay SDKs tell the demo server of a paid payment.
+DEMO_API_HOST ?= http://127.0.0.1:8088/
 build-web: deps
-	vite build
+	LUMORA_DEMO_PAY_NOTIFY=$${LUMORA_DEMO_PAY_NOTIFY-$(or $(LUMORA_API_HOST),$(DEMO_API_HOST))__demo/pay/notify} vite build
 
 build-android: deps
 	react-native bundle --platform android --dev false --entry-file index.js \
 	  --bundle-output build/android/index.android.bundle --assets-dest build/android/res
 
-# The browser tests run on their own port, against a web build made for it, so that a running
-# `make start` does not stand in their way.
+# The browser tests build the web app once, for E2E_PORT, so that a running `make start` does not
+# stand in their way; each test file then runs against a demo server of its own on a free port (or
+# on E2E_WORKER_PORT_BASE + the worker's number), which serves that build with its own address.
 E2E_PORT ?= 18088
 e2e: install
-	LUMORA_API_HOST=http://127.0.0.1:$(E2E_PORT)/ vite build --outDir build/web-e2e --emptyOutDir
+	LUMORA_API_HOST=http://127.0.0.1:$(E2E_PORT)/ LUMORA_DEMO_PAY_NOTIFY=http://127.0.0.1:$(E2E_PORT)/__demo/pay/notify \
+	  vite build --outDir build/web-e2e --emptyOutDir
 	DEMO_PORT=$(E2E_PORT) E2E_WEB_ROOT=build/web-e2e vitest run --config vitest.e2e.config.ts
 
 test: install lint typecheck unit build-web build-android e2e

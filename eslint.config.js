@@ -34,10 +34,13 @@ const addressSyntax = [
   // Regular expressions that read a scheme or an authority: https?, ":\/", ":[/".
   { selector: String.raw`Literal[regex.pattern=/https\?|:\\\/|:\[\//]`, message: addressMessage },
 ];
+// Only the date module (src/app/dates.ts) formats times: server times in the app's zone, the phone's own by its clock.
+const datesMessage = 'Times are written by src/app/dates.ts (a pattern, the app time zone, the empty rule).';
 const restrictedPaths = [
   { name: 'axios', message: 'Requests go through the clients of src/data/http/.' },
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
   { name: 'react-native-url-polyfill', message: addressMessage },
+  { name: 'dayjs', message: datesMessage },
 ];
 const browserGlobals = [
   'window',
@@ -55,6 +58,8 @@ const sharedLayers = ['app', 'assets', 'data', 'i18n', 'platform', 'settings', '
 const areas = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedLayers.includes(entry.name))
   .map((entry) => entry.name);
+// What the data layer may import besides itself.
+const dataImports = ['data', 'i18n', 'platform', 'settings'];
 const areaMessage =
   'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
 const boundaryZones = [
@@ -71,6 +76,13 @@ const boundaryZones = [
     target: sharedLayers.filter((layer) => layer !== 'app').map((layer) => `./src/${layer}`),
     from: areas.map((area) => `./src/${area}`),
     message: 'The data, language and platform layers import no area; an area hands in what they need at start-up.',
+  },
+  {
+    // The data layer reaches the screens only through the port the shell fills at start (src/data/ui.ts).
+    target: './src/data',
+    from: sharedLayers.filter((layer) => !dataImports.includes(layer)).map((layer) => `./src/${layer}`),
+    message:
+      'The data layer imports only src/data/, src/i18n/, src/platform/ and src/settings/; the toast and the navigator are reached through src/data/ui.ts.',
   },
 ];
 
@@ -110,7 +122,13 @@ export default tseslint.config(
       ],
       'no-restricted-imports': [
         'error',
-        { paths: restrictedPaths, patterns: [{ group: ['**/platform/url'], message: addressMessage }] },
+        {
+          paths: restrictedPaths,
+          patterns: [
+            { group: ['**/platform/url'], message: addressMessage },
+            { group: ['dayjs/*'], message: datesMessage },
+          ],
+        },
       ],
       'no-restricted-syntax': ['error', ...addressSyntax],
       'no-restricted-globals': [
@@ -153,6 +171,19 @@ export default tseslint.config(
   {
     files: ['src/app/address.ts', 'src/index.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The date module, and the start-up that hands the same library to the web containers.
+    files: ['src/app/dates.ts', 'src/app/startup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths.filter((entry) => entry.name !== 'dayjs'),
+          patterns: [{ group: ['**/platform/url'], message: addressMessage }],
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],

@@ -4,7 +4,8 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    globalSetup: ['e2e/globalSetup.ts'],
+    // Every file gets a demo server of its own (e2e/demoServer.ts), so files run side by side.
+    setupFiles: ['e2e/demoServer.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -29,15 +29,15 @@ export const MODE_NAMES = Object.keys(MODES);
 
 const NOT_JSON = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
-let serverMode = 'normal';
-
-export function setMode(next) {
+/** Sets the server-wide mode of a demo server (its fastify instance); each server keeps its own. */
+export function setMode(app, next) {
   if (!MODE_NAMES.includes(next)) throw new Error(`unknown mode ${next}`);
-  serverMode = next;
+  app.demoMode = next;
 }
 
-export function currentMode() {
-  return serverMode;
+/** The server-wide mode of a demo server. */
+export function currentMode(app) {
+  return MODE_NAMES.includes(app?.demoMode) ? app.demoMode : 'normal';
 }
 
 function isRecord(value) {
@@ -73,7 +73,7 @@ function cookieValue(header, name) {
 export function modeOf(request) {
   const headers = request?.headers ?? {};
   const asked = cookieValue(headers.cookie, MODE_COOKIE) ?? headers[MODE_HEADER];
-  return typeof asked === 'string' && MODE_NAMES.includes(asked) ? asked : serverMode;
+  return typeof asked === 'string' && MODE_NAMES.includes(asked) ? asked : currentMode(request?.server);
 }
 
 /** Turns a fixture answer into the answer of the request's mode; `reply` is fastify's reply. */

@@ -43,12 +43,12 @@ describe('answer modes', () => {
     expect(modeOf({ headers: { 'x-demo-mode': 'null' } })).toBe('null');
     expect(modeOf({ headers: { ...cookie('fail'), 'x-demo-mode': 'null' } })).toBe('fail');
     expect(modeOf({ headers: cookie('nonsense') })).toBe('normal');
-    setMode('types');
-    try {
-      expect(modeOf({ headers: {} })).toBe('types');
-    } finally {
-      setMode('normal');
-    }
-    expect(() => setMode('nonsense')).toThrow();
+    const server = {};
+    expect(modeOf({ headers: {}, server })).toBe('normal');
+    setMode(server, 'types');
+    expect(modeOf({ headers: {}, server })).toBe('types');
+    // Each server keeps its own.
+    expect(modeOf({ headers: {}, server: {} })).toBe('normal');
+    expect(() => setMode(server, 'nonsense')).toThrow();
   });
 });

@@ -1,6 +1,9 @@
 // The orders of the run, in one place: the checkout adds the orders it creates, the order lists
 // read them for both sides and the order actions change their state. Each entry is kept in its
-// own fields (amounts in cents); `rowOf` turns it into the record the order screens read.
+// own fields (amounts in cents), with what was ordered (travellers, times, places, vehicle, goods,
+// address and freight); `rowOf` and `detailOf` turn it into the records the order screens read.
+// The entries live on the server's state (`state.world.orders`).
+import { serviceOf } from './world/catalogue.mjs';
 
 export const BUYER_ID = '1024';
 export const BUTLER_ID = '2048';
@@ -38,29 +41,32 @@ const yuan = (amount) => (amount / 100).toFixed(2);
 /** The seeded orders of the demo buyer with the demo butler: every state and after-sale code. */
 function seeds() {
   const base = Math.floor(Date.parse('2026-11-02T09:30:00Z') / 1000);
-  const goods = (title, pic, lines) => ({ kind: '5', title, pic, lines });
-  const service = (kind, title, pic) => ({ kind, title, pic, lines: [] });
-  const tea = () => goods('古树普洱茶饼', 'home_feed_1.png', [{ title: '357克', price: 26800, num: 1 }]);
+  const goods = (serving_id, title, pic, lines) => ({ kind: '5', serving_id, title, pic, lines });
+  const service = (kind, serving_id) => {
+    const record = serviceOf(serving_id);
+    return { kind, serving_id, title: record.title, pic: record.pics[0].pic, lines: [] };
+  };
+  const tea = () => goods('3504', '古树普洱茶饼', 'home_feed_1.png', [{ title: '357克', price: 26800, num: 1 }]);
   const box = () =>
-    goods('本地手信礼盒', 'home_feed_3.png', [
-      { title: '小盒装', price: 8800, num: 2 },
-      { title: '大盒装', price: 15800, num: 1 },
+    goods('3501', '本地手信礼盒', 'home_feed_3.png', [
+      { title: '六件装', price: 8800, num: 2 },
+      { title: '十二件装', price: 15800, num: 1 },
     ]);
   const list = [
     [1, 0, box()],
-    [1, 0, service('3', '丽江三日精华游', 'home_route_1.png')],
+    [1, 0, service('3', '3101')],
     [3, 0, tea()],
     [4, 0, box()],
     [5, 0, tea()],
-    [6, 0, service('1', '商务七座包车一日', 'home_card_1.png')],
-    [7, 0, service('2', '机场接送机', 'home_card_2.png')],
-    [9, 0, service('3', '丽江三日精华游', 'home_route_1.png')],
+    [6, 0, service('1', '3201')],
+    [7, 0, service('2', '3301')],
+    [9, 0, service('3', '3101')],
     [10, 0, tea()],
     [11, 0, box()],
-    [13, 0, service('6', '会展商务陪同', 'home_route_2.png')],
+    [13, 0, service('6', '3401')],
     [3, 10, tea()],
     [4, 130, box()],
-    [4, 10, service('1', '商务七座包车一日', 'home_card_1.png')],
+    [4, 10, service('1', '3201')],
     [4, 20, box()],
     [4, 30, tea()],
     [4, 50, tea()],
@@ -74,7 +80,7 @@ function seeds() {
     [4, 0, tea()],
     [1, 0, box()],
     [4, 0, box()],
-    [5, 0, service('1', '商务七座包车一日', 'home_card_1.png')],
+    [5, 0, service('1', '3201')],
   ];
   // Orders of the browser roads that change them, kept apart from the ones the other roads count:
   // listed first, so that they are on the first page of every tab they belong to.
@@ -97,7 +103,7 @@ function seeds() {
     created: base - index * 3600,
     buyer: BUYER_ID,
     keep_id: BUTLER_ID,
-    serving_id: item.kind === '5' ? (item.title === '古树普洱茶饼' ? '3502' : '3501') : '3101',
+    serving_id: item.serving_id,
     kind: item.kind,
     title: item.title,
     pic: item.pic,
@@ -110,18 +116,48 @@ function seeds() {
     change_status: status === 9 ? 1 : 0,
     express_company: status === 4 ? '顺丰速运' : '',
     express_no: status === 4 ? `SF10${index}2026110200` : '',
+    ...orderedOf(item, base - index * 3600),
   }));
 }
 
-export function createOrderBook() {
-  const orders = seeds();
-  let next = 1;
+const SEED_ADDRESS = { name: '林晓', iphone: '13800138000', address: '云南省昆明市五华区翠湖南路12号' };
+
+/** What a seeded order was ordered with, by its kind. */
+function orderedOf(item, created) {
+  const travel = created + 7 * 86400;
+  if (item.kind === '5') return { address: SEED_ADDRESS };
+  const traveller = { name: '林晓', iphone: '13800138000', number: 2, ks_time: travel };
+  if (item.kind === '1')
+    return {
+      ...traveller,
+      number: 1,
+      js_time: travel + 86400,
+      ks_dic: '丽江古城',
+      js_dic: '丽江古城',
+      days: 2,
+      duration: 8,
+      vehicle: { vehicle_type: '别克GL8', seat_number: '7', fee: '680' },
+    };
+  if (item.kind === '2')
+    return {
+      ...traveller,
+      number: 1,
+      ks_dic: '丽江三义机场',
+      js_dic: '丽江古城',
+      vehicle: { vehicle_type: '大众帕萨特', seat_number: '5', fee: '150' },
+    };
+  return traveller;
+}
+
+export function createOrderBook(world) {
+  world.orders = seeds();
+  world.nextOrder = 1;
 
   return {
     /** Adds an order made at the checkout (a new one comes first); returns its number. */
     add(userId, fields) {
-      const order_no = `LM${Date.now()}${String(next++).padStart(3, '0')}`;
-      orders.unshift({
+      const order_no = `LM${Date.now()}${String(world.nextOrder++).padStart(3, '0')}`;
+      world.orders.unshift({
         order_no,
         created: Math.floor(Date.now() / 1000),
         buyer: String(userId),
@@ -141,16 +177,18 @@ export function createOrderBook() {
     /** The order of this number that the user holds as buyer or as butler. */
     find(userId, orderNo) {
       const id = String(userId);
-      return orders.find((order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id));
+      return world.orders.find(
+        (order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id),
+      );
     },
     /** The buyer's orders (side 1) or the butler's (side 2). */
     of(userId, side) {
       const id = String(userId);
-      return orders.filter((order) => (side === 2 ? order.keep_id === id : order.buyer === id));
+      return world.orders.filter((order) => (side === 2 ? order.keep_id === id : order.buyer === id));
     },
     remove(order) {
-      const at = orders.indexOf(order);
-      if (at >= 0) orders.splice(at, 1);
+      const at = world.orders.indexOf(order);
+      if (at >= 0) world.orders.splice(at, 1);
     },
   };
 }
@@ -158,8 +196,11 @@ export function createOrderBook() {
 /** An order as the order lists and detail pages read it; `other` is the party shown on the card. */
 export function rowOf(order, img, other) {
   const [str, info] = STATUS_TEXT[order.status] ?? ['', ''];
-  const address = order.pic ? (/^https?:/.test(order.pic) ? order.pic : img(order.pic)) : '';
-  const pic = address ? [{ pic: address }] : [];
+  const picOf = (name) => {
+    const address = name ? (/^https?:/.test(name) ? name : img(name)) : '';
+    return address ? [{ pic: address }] : [];
+  };
+  const pic = picOf(order.pic);
   return {
     id: order.order_no.slice(-6),
     number: order.order_no,
@@ -178,24 +219,41 @@ export function rowOf(order, img, other) {
     pic,
     goods:
       order.kind === '5'
-        ? [
-            {
-              title: order.title,
-              pic,
-              sku: order.lines.map((line) => ({ title: line.title, price: yuan(line.price), num: line.num })),
-            },
-          ]
+        ? (order.items ?? [{ title: order.title, pic: order.pic, lines: order.lines }]).map((item) => ({
+            title: item.title,
+            pic: picOf(item.pic),
+            sku: item.lines.map((line) => ({ title: line.title, price: yuan(line.price), num: line.num })),
+          }))
         : [{ title: order.title, pic, sku: [] }],
     shipping_money: yuan(order.freight),
     change_status: order.change_status,
-    lm_b: '0.00',
-    lm_y: '0.00',
+    lm_b: yuan((order.points?.blue ?? 0) * 100),
+    lm_y: yuan((order.points?.yellow ?? 0) * 100),
     after_sale_money: yuan(order.afterMoney),
     after_return_money: yuan(order.returned ?? 0),
     refund_number: order.after ? `TK${order.order_no.slice(2)}` : '',
     after_sale_no: order.after ? `TK${order.order_no.slice(2)}` : '',
     express_company: order.express_company,
     express_no: order.express_no,
-    note: '',
+    note: order.note ?? '',
+  };
+}
+
+/** The fields of the order detail pages, taken from what was ordered. */
+export function detailOf(order) {
+  const days = order.days ?? 1;
+  const people = order.number ?? 1;
+  return {
+    address: order.address ?? { name: '', iphone: '', address: '' },
+    ks_time: order.ks_time ?? 0,
+    ks_dic: order.ks_dic ?? '',
+    js_dic: order.js_dic ?? '',
+    name: order.name ?? '',
+    iphone: order.iphone ?? '',
+    number_of_people: people,
+    duration: order.duration ?? 8,
+    // The price of one unit: a traveller of a route, a day of a car.
+    pz_fee: yuan(Math.round((order.full ?? order.money) / (order.kind === '1' ? days : people))),
+    cart: order.vehicle ?? { vehicle_type: '', seat_number: '', fee: '' },
   };
 }

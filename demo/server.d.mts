@@ -1,5 +1,15 @@
 export interface DemoServer {
   origin: string;
+  /** The run state of the current world. */
+  readonly state: Record<string, unknown>;
+  /** Starts the world afresh; the users and their sign-ins are kept. */
+  reset(): void;
   close(): Promise<void>;
 }
-export function startDemoServer(options?: { port?: number; host?: string; webRoot?: string }): Promise<DemoServer>;
+export function startDemoServer(options?: {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  /** The address a web build was made for: its pages and scripts get this server's address instead. */
+  builtFor?: string;
+}): Promise<DemoServer>;

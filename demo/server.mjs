@@ -39,19 +39,31 @@ export async function startDemoServer({
   port = 8088,
   host = '127.0.0.1',
   webRoot = join(here, '..', 'build', 'web'),
+  builtFor = '',
 } = {}) {
   if (port === 0) port = await freePort(host);
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const origin = `http://${host}:${port}/`;
-  const state = createState();
-  const context = { host: origin, state };
+  const modules = await loadAll('fixtures');
   // Each fixture module answers the paths of one area: { '/api/path': (body, request) => answer }.
   // Where two modules answer the same path, the later one (in name order) answers first; an answer
   // of undefined hands the request on to the module before it (one path, told apart by its fields).
-  const routes = {};
-  for (const table of (await loadAll('fixtures')).map((fixtures) => fixtures(context))) {
-    for (const [path, answer] of Object.entries(table)) (routes[path] ??= []).unshift(answer);
+  // A world is the run state with the fixtures' answers over it; `reset` starts a new one.
+  function build(carried) {
+    const state = createState(carried);
+    const routes = {};
+    for (const table of modules.map((fixtures) => fixtures({ host: origin, state }))) {
+      for (const [path, answer] of Object.entries(table)) (routes[path] ??= []).unshift(answer);
+    }
+    return { state, routes };
   }
+  let world = build();
+  const context = {
+    host: origin,
+    get state() {
+      return world.state;
+    },
+  };
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -63,13 +75,14 @@ export async function startDemoServer({
 
   app.register(fastifyStatic, { root: join(here, 'public', 'img'), prefix: '/img/', decorateReply: false });
 
-  for (const [path, answers] of Object.entries(routes)) {
+  for (const path of Object.keys(world.routes)) {
     app.post(path, async (request, reply) => {
+      const { state, routes } = world;
       const token = String(request.headers.token ?? '');
       // A token the server does not know means the sign-in is no longer valid.
       if (token !== '' && !state.userOf(token)) return SIGNED_OUT;
       const body = request.body && typeof request.body === 'object' ? request.body : {};
-      for (const answer of answers) {
+      for (const answer of routes[path] ?? []) {
         const result = await answer(body, { userId: state.userOf(token), headers: request.headers, path });
         if (result !== undefined) return applyMode(result, reply);
       }
@@ -77,12 +90,41 @@ export async function startDemoServer({
     });
   }
 
+  // The payment provider's notification of a paid payment, as the web build's pay stand-ins play it.
+  app.post('/__demo/pay/notify', async (request) => {
+    const known = world.state.payments.notify(request.body);
+    return known ? { code: 'SUCCESS', message: 'OK' } : { code: 'FAIL', message: '支付单不存在' };
+  });
+
   // Plugins add what is not a plain JSON answer (uploads, files, the chat socket): (app, context) => void.
   for (const plugin of await loadAll('plugins')) await plugin(app, context);
 
   app.post('/*', async (_request, reply) => reply.code(404).send({ code: 404, msg: '接口不存在', data: '' }));
 
   if (existsSync(webRoot)) {
+    // A web build made for another address (the browser tests build once for all their servers)
+    // gets this server's address in its pages and scripts.
+    const builtHost = builtFor ? builtFor.replace(/^https?:/, '').replace(/\/?$/, '/') : '';
+    if (builtHost && builtHost !== origin.replace(/^https?:/, '')) {
+      const rewritten = new Map();
+      app.addHook('onSend', async (request, reply, payload) => {
+        const type = String(reply.getHeader('content-type') ?? '');
+        if (request.method !== 'GET' || !/javascript|text\/html/.test(type) || payload === null) return payload;
+        const key = `${request.url}|${String(reply.getHeader('etag') ?? '')}`;
+        if (!rewritten.has(key)) {
+          let text = '';
+          if (typeof payload === 'string' || Buffer.isBuffer(payload)) text = String(payload);
+          else {
+            const chunks = [];
+            for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+            text = Buffer.concat(chunks).toString('utf8');
+          }
+          rewritten.set(key, text.replaceAll(builtHost, origin.replace(/^https?:/, '')));
+        } else if (typeof payload?.destroy === 'function') payload.destroy();
+        reply.removeHeader('content-length');
+        return rewritten.get(key);
+      });
+    }
     app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
     // Every other address is a scene of the app.
     app.setNotFoundHandler((request, reply) => {
@@ -92,7 +134,18 @@ export async function startDemoServer({
   }
 
   await app.listen({ port, host });
-  return { app, origin, state, close: () => app.close() };
+  return {
+    app,
+    origin,
+    get state() {
+      return world.state;
+    },
+    /** Starts the world afresh; the users and their sign-ins are kept. */
+    reset() {
+      world = build(world.state);
+    },
+    close: () => app.close(),
+  };
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

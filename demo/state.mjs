@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { createMovings } from './movings.mjs';
 import { createOrderBook } from './orderBook.mjs';
+import { createPayments } from './world/payments.mjs';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
@@ -41,46 +42,53 @@ function profileOf(user) {
   };
 }
 
-export function createState() {
-  const orderBook = createOrderBook();
-  const users = new Map(
-    [
-      {
-        tel: '13800138000',
-        user_id: '1024',
-        passwd: 'lumora123',
-        name: '林晓',
-        profile: { tags: '摄影,徒步', intro: '喜欢慢旅行，去过二十多个城市。', place: '云南昆明', discount: '1' },
-      },
-      {
-        tel: '13900139000',
-        user_id: '2048',
-        passwd: 'travel2026',
-        name: '陈导游',
-        profile: {
-          gender: '1',
-          status: '2',
-          discount: '3',
-          serving: [
-            { id: '530700', cn_city: '丽江' },
-            { id: '530100', cn_city: '昆明' },
-          ],
-          score: '4.9',
-          tags: '金牌管家,包车',
-          intro: '十年丽江、大理地接经验，熟悉滇西北路线。',
-          place: '云南大理',
-          names: '陈明',
-          order_msg_count: 2,
+/** A new run state; `carried` (an earlier state) hands over its users, profiles and sign-ins. */
+export function createState(carried) {
+  // The run data of the demo world: orders, points, payments (see demo/world/).
+  const world = {};
+  const orderBook = createOrderBook(world);
+  const users =
+    carried?.users ??
+    new Map(
+      [
+        {
+          tel: '13800138000',
+          user_id: '1024',
+          passwd: 'lumora123',
+          name: '林晓',
+          profile: { tags: '摄影,徒步', intro: '喜欢慢旅行，去过二十多个城市。', place: '云南昆明', discount: '1' },
         },
-      },
-    ].map((user) => [user.tel, user]),
-  );
-  const profiles = new Map([...users.values()].map((user) => [user.user_id, profileOf(user)]));
-  const tokens = new Map();
+        {
+          tel: '13900139000',
+          user_id: '2048',
+          passwd: 'travel2026',
+          name: '陈导游',
+          profile: {
+            gender: '1',
+            status: '2',
+            discount: '3',
+            serving: [
+              { id: '530700', cn_city: '丽江' },
+              { id: '530100', cn_city: '昆明' },
+            ],
+            score: '4.9',
+            tags: '金牌管家,包车',
+            intro: '十年丽江、大理地接经验，熟悉滇西北路线。',
+            place: '云南大理',
+            names: '陈明',
+            order_msg_count: 2,
+          },
+        },
+      ].map((user) => [user.tel, user]),
+    );
+  const profiles = carried?.profiles ?? new Map([...users.values()].map((user) => [user.user_id, profileOf(user)]));
+  const tokens = carried?.tokens ?? new Map();
+  // The chat credentials handed out with a sign-in (token and key → user id): kept with the sign-ins.
+  const chatCredentials = carried?.chatCredentials ?? new Map();
   const smsCodes = new Map();
   const uploadTokens = new Map();
   const collects = new Set();
-  let nextUserId = 4096;
+  let nextUserId = Math.max(4096, ...[...users.values()].map((user) => Number(user.user_id) + 1));
   let nextPicId = 100;
 
   // WeChat accounts by the authorisation code the demo plays: one not yet tied to a user, one tied.
@@ -122,12 +130,14 @@ export function createState() {
     return user;
   }
 
-  return {
+  const state = {
+    world,
     orderBook,
     users,
     /** The travel-circle posts published while the server runs. */
     movings: createMovings((userId) => profiles.get(String(userId ?? ''))),
     tokens,
+    chatCredentials,
     profiles,
     signIn(tel, passwd) {
       const user = users.get(String(tel ?? ''));
@@ -269,4 +279,6 @@ export function createState() {
       uploadTokens.delete(String(token ?? ''));
     },
   };
+  state.payments = createPayments(state);
+  return state;
 }

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -125,7 +125,7 @@ describe('after-sale', () => {
     );
     const field = page.getByTestId('new-total');
     await expect.poll(() => field.inputValue()).toBe('342.00');
-    await expect.poll(() => visible(page, '大盒装')).toBe(1);
+    await expect.poll(() => visible(page, '十二件装')).toBe(1);
     await field.fill('');
     await page.getByTestId('price-confirm').click();
     await expect.poll(() => visible(page, '支付金额不能小于0!')).toBe(1);
@@ -133,7 +133,7 @@ describe('after-sale', () => {
     await expect.poll(() => field.inputValue()).toBe('300.55');
     await expect.poll(() => visible(page, '确认将价格修改为 300.55元')).toBe(1);
     await page.getByTestId('price-confirm').click();
-    await expect.poll(() => visible(page, '改价成功')).toBe(1);
+    await expect.poll(() => toasted(page, '改价成功')).toBe(true);
     const after = (await post(token, 'v3.order/detail_goods', { order_no: 'LM202611020024' })).data;
     expect(after.money).toBe('300.55');
     expect(errors).toEqual([]);
@@ -204,7 +204,7 @@ describe('complaints', () => {
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_feed_2.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);
     await page.getByTestId('proof-submit').click();
-    await expect.poll(() => visible(page, '提交成功')).toBe(1);
+    await expect.poll(() => toasted(page, '提交成功')).toBe(true);
     await expect.poll(() => path(page)).toBe('/MyComplaint');
     await expect.poll(() => received.innerText()).toContain('举证期');
     expect(answer.errors).toEqual([]);
@@ -225,7 +225,7 @@ describe('complaints', () => {
     await choose(page, () => page.getByRole('button', { name: '上传图片' }).click(), [picture('home_route_1.png')]);
     await expect.poll(() => page.getByTestId('evidence-tile').count()).toBe(1);
     await page.getByTestId('proof-submit').click();
-    await expect.poll(() => visible(page, '提交成功')).toBe(1);
+    await expect.poll(() => toasted(page, '提交成功')).toBe(true);
     await expect.poll(() => path(page)).toBe('/MyComplaint');
     expect(more.errors).toEqual([]);
     await more.context.close();

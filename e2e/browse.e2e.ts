@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -178,7 +178,7 @@ describe('the butler home page', () => {
     const collect = page.getByTestId('bar-collect');
     expect(await collect.innerText()).toBe('☆');
     await collect.click();
-    await expect.poll(() => page.getByText('收藏成功').count()).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '收藏成功')).toBe(true);
     await expect.poll(() => collect.innerText()).toBe('★');
 
     await page.getByTestId('steward-menu').click();

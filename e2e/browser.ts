@@ -36,21 +36,27 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh phone-sized page; `stored` values are put into the app's storage before it starts. */
+/**
+ * A fresh phone-sized page (375 wide unless `width` says otherwise); `stored` values are put into the
+ * app's storage before it starts.
+ */
 export async function openApp(
   browser: Browser,
   origin: string,
   path = '/',
   stored: Record<string, unknown> = {},
+  width = 375,
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport: { width, height: 667 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
   await context.addInitScript((values: Record<string, unknown>) => {
     // Only the app's own page: frames inside it (sandboxed pages) have no storage of their own.
     if (window !== window.top) return;
+    // The toast layer records every toast here (see `toasted`).
+    (window as { __lumoraToasts?: string[] }).__lumoraToasts = [];
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) {
@@ -123,4 +129,13 @@ export async function answerDateDialog(page: Page, kind: 'date' | 'time', value:
   await input.fill(value);
   await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => input.count()).toBe(0);
+}
+
+/**
+ * Whether the app has shown a toast with this text since the page was loaded: the toast layer
+ * records each one, so a toast is seen even when it has gone again before a look.
+ */
+export async function toasted(page: Page, text: string): Promise<boolean> {
+  const shown = await page.evaluate(() => (window as { __lumoraToasts?: string[] }).__lumoraToasts ?? []);
+  return shown.some((toast) => toast.includes(text));
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -45,6 +45,13 @@ describe('the cart and the address book', () => {
     await expect.poll(() => shown(page, '六件装').count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '十二件装').count()).toBe(1);
     expect(await shown(page, '云南鲜花饼').count()).toBe(0);
+
+    // Reloaded, the confirmation has no ticked lines to show: it gives way to the tabs, whose bar works.
+    await page.reload();
+    await expect.poll(() => path(page)).toMatch(/^\/tabs\//);
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByRole('tab').last().click();
+    await expect.poll(() => path(page)).not.toBe('/tabs/Home');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -85,7 +92,7 @@ describe('the cart and the address book', () => {
     await shown(page, '公司').click();
     await shown(page, '保存').click();
     await expect.poll(() => path(page)).toBe('/AddressList');
-    await expect.poll(() => shown(page, '添加成功').count()).toBe(1);
+    await expect.poll(() => toasted(page, '添加成功')).toBe(true);
     const row = shown(page, `收货人: ${receiver}`);
     await expect.poll(() => row.count()).toBe(1);
     expect(await shown(page, `贵州省黔西南布依族苗族自治州兴仁市${street}`).count()).toBe(1);

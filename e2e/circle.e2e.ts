@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
 
@@ -87,7 +87,7 @@ describe('travel circle', () => {
     await expect.poll(() => heart.innerText()).toContain('喜欢 7');
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 8');
-    await expect.poll(() => visible(page, '点赞成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '点赞成功')).toBe(true);
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 7');
     await heart.click();
@@ -148,7 +148,7 @@ describe('travel circle', () => {
     await expect.poll(() => visible(page, '填写信息不完整!')).toBeGreaterThan(0);
     await input.fill('下次一起去浮潜');
     await input.press('Enter');
-    await expect.poll(() => visible(page, '评论成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '评论成功')).toBe(true);
     await expect.poll(() => visible(page, '下次一起去浮潜')).toBeGreaterThan(0);
     expect(await input.inputValue()).toBe('');
     expect(errors).toEqual([]);
@@ -182,7 +182,7 @@ describe('travel circle', () => {
     // The first picture is 170 by 220 pixels; 220 lies within the cover's 190 to 240 at 375 wide.
     expect(body).toMatchObject({ label_id: '3', width: '170', height: '220', type: '1', content: words });
     expect(body.file).toHaveLength(2);
-    await expect.poll(() => visible(page, '发布成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '发布成功')).toBe(true);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/TourismCircle');
 
     await page.getByRole('tab', { name: '海岛' }).click();
@@ -263,7 +263,7 @@ describe('travel circle', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/CircleDetail');
     await page.getByTestId('detail-delete').click();
     await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
-    await expect.poll(() => visible(page, '删除成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '删除成功')).toBe(true);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/Home');
     await expect.poll(() => card.count()).toBe(0);
     expect(await page.getByTestId('home-card-3002').count()).toBe(1);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -61,7 +61,7 @@ describe('from a route to the cart', () => {
     const collect = page.getByTestId('detail-collect').filter({ visible: true });
     expect(await collect.textContent()).toContain('☆');
     await collect.click();
-    await expect.poll(() => visible(page, '收藏成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '收藏成功')).toBe(true);
     expect(await collect.textContent()).toContain('★');
 
     // Share to a played WeChat chat.
@@ -85,6 +85,8 @@ describe('from a route to the cart', () => {
     await page.waitForURL(/\/HkHomepage/);
     await expect.poll(() => visible(page, '十年地接经验')).toBeGreaterThan(0);
     expect(await visible(page, '管家主页')).toBeGreaterThan(0);
+    // Another user's butler homepage offers collect and chat.
+    expect(await visible(page, '和Ta聊聊')).toBe(1);
     await page.getByText('显示全部').filter({ visible: true }).first().click();
     await page.waitForURL(/\/HkServerList/);
     await expect.poll(() => visible(page, '服务线路')).toBeGreaterThan(0);
@@ -105,6 +107,58 @@ describe('from a route to the cart', () => {
     expect(await response.json()).toMatchObject({ code: 0 });
     await expect.poll(() => visible(page, '请选择')).toBe(0);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the own homepage from its address, without collect or chat with oneself', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/HkHomepage?user_id=2048&isSelf=true', {
+      isShowIntro: false,
+      ...(await signIn(origin, '13900139000', 'travel2026')),
+    });
+    await expect.poll(() => visible(page, '十年地接经验'), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(await visible(page, '和Ta聊聊')).toBe(0);
+    expect(await page.getByRole('button', { name: '分享', exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened by its address for a service that is gone, says so instead of a blank page', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=9999999&status=3', {
+      isShowIntro: false,
+    });
+    await expect.poll(() => page.getByTestId('detail-refusal').filter({ visible: true }).count()).toBe(1);
+    const said = await page.getByTestId('detail-refusal').filter({ visible: true }).innerText();
+    expect(said).not.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("slides the butler homepage's pictures to the next one when it turns", async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/HkHomepage?user_id=2048', {
+      isShowIntro: false,
+    });
+    const carousel = page.getByTestId('carousel').first();
+    await expect.poll(() => carousel.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    // Every frame's position until the first turn (every six seconds) has ended on the next page.
+    const positions = await carousel.evaluate(
+      (element) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const started = performance.now();
+          const frame = () => {
+            seen.push(Math.round(element.scrollLeft));
+            const done = element.scrollLeft >= element.clientWidth - 1 || performance.now() - started > 9000;
+            if (done) resolve(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const width = await carousel.evaluate((element) => element.clientWidth);
+    expect(positions.at(-1)).toBeGreaterThanOrEqual(width - 1);
+    // A slide passes through the positions between two pages; a jump does not.
+    expect(positions.filter((x) => x > 0 && x < width - 1).length).toBeGreaterThan(2);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -102,7 +102,7 @@ describe('travel e-card', () => {
     await expect.poll(() => page.getByTestId('my-ecard-send').innerText()).toMatch(/^重新获取 \d+S$/);
     await page.getByTestId('my-ecard-code').fill('123456');
     await page.getByTestId('my-ecard-confirm').click();
-    await expect.poll(() => visible(page, '验证成功')).toBe(1);
+    await expect.poll(() => toasted(page, '验证成功')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -180,7 +180,7 @@ describe('travel e-card', () => {
     expect(await row.innerText()).toContain(day);
 
     await row.getByText('取消预约', { exact: true }).click();
-    await expect.poll(() => visible(page, '取消预约成功')).toBe(1);
+    await expect.poll(() => toasted(page, '取消预约成功')).toBe(true);
     await expect.poll(() => visible(page, '玉龙雪山')).toBe(0);
     expect(await visible(page, '待审核')).toBe(0);
     expect(errors).toEqual([]);

@@ -54,17 +54,25 @@ describe('first-generation services', () => {
 
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
-    await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣70');
+    await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣100');
+    // The three ticks of the sheet stand one under the other, inside the screen.
+    const ticks = await Promise.all(
+      ['points-none', 'points-blue', 'points-yellow'].map(async (label) =>
+        page.getByRole('checkbox', { name: label, exact: true }).boundingBox(),
+      ),
+    );
+    expect(ticks.map((box) => Math.round(box?.x ?? -1))).toEqual(Array(3).fill(Math.round(ticks[0]?.x ?? -1)));
+    expect((ticks[0]?.x ?? 0) + (ticks[0]?.width ?? 0)).toBeLessThanOrEqual(375);
     await blue.fill('500');
-    await expect.poll(() => blue.inputValue()).toBe('70');
+    await expect.poll(() => blue.inputValue()).toBe('100');
     await page.getByTestId('points-confirm').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('pay-money').innerText()).toBe('610.00元');
+    await expect.poll(() => page.getByTestId('pay-money').innerText()).toBe('580.00元');
 
     await page.evaluate(() => ((globalThis as { __lumoraAlipay?: object }).__lumoraAlipay = { outcome: 'paid' }));
     await page.getByTestId('order-confirm').click();
     await expect.poll(() => path(page)).toBe('/Pay');
-    await expect.poll(() => page.getByTestId('pay-amount').innerText()).toBe('610.00元');
+    await expect.poll(() => page.getByTestId('pay-amount').innerText()).toBe('580.00元');
     await page.getByTestId('pay-method-2').click();
     await expect.poll(() => page.getByTestId('pay-method-2').getAttribute('aria-checked')).toBe('true');
     await page.getByTestId('pay-confirm').click();
@@ -73,7 +81,39 @@ describe('first-generation services', () => {
       () => (globalThis as { __lumoraAlipay?: { orders?: string[] } }).__lumoraAlipay?.orders,
     );
     expect(orders).toHaveLength(1);
-    expect(orders?.[0]).toContain('total=610.00');
+    expect(decodeURIComponent(orders?.[0] ?? '')).toContain('"total_amount":"580.00"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('collects and shares the service itself, and consults its butler', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Rent?serving_id=6101', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => shown(page, '大理古城全天包车（七座商务）').count()).toBe(1);
+    const collect = page.getByTestId('bar-collect');
+    const sent = page.waitForRequest((request) => request.url().includes('/users/set_collct'));
+    await collect.click();
+    expect(new URLSearchParams((await sent).postData() ?? '').toString()).toBe('status=2&lx_id=6101&serving_type=1');
+    await expect.poll(() => collect.textContent()).toContain('★');
+
+    // A share to a played WeChat chat goes out; the sheet stays until it is cancelled.
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
+    await page.getByTestId('bar-share').click();
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(1);
+    await page.getByTestId('share-weChat').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (globalThis as { __lumoraWechat?: { shared?: unknown[] } }).__lumoraWechat?.shared),
+      )
+      .toEqual([expect.objectContaining({ scene: 0 })]);
+    await page.getByTestId('share-cancel').click();
+    await expect.poll(() => shown(page, '选择要分享到的平台').count()).toBe(0);
+
+    await shown(page, '立即咨询').click();
+    await expect.poll(() => path(page)).toBe('/ChatView');
+    expect(new URL(page.url()).searchParams.get('friend_id')).toBe('2048');
     expect(errors).toEqual([]);
     await context.close();
   });

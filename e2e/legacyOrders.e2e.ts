@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -34,21 +34,21 @@ describe('the older order lists', () => {
       ...stored,
     });
     page.on('dialog', (dialog) => void dialog.accept());
-    await expect.poll(() => row(page, 'LR2026120110').count()).toBe(1);
-    expect(await rowText(page, 'LR2026120110')).toContain('待确认出发');
+    await expect.poll(() => row(page, 'LR2026120111').count()).toBe(1);
+    expect(await rowText(page, 'LR2026120111')).toContain('待确认出发');
 
-    await reloading(page, () => row(page, 'LR2026120110').getByTestId('legacy-row-button').click());
-    await expect.poll(() => visible(page, '已确认出发')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120110')).toContain('已出发，待确认完成');
+    await reloading(page, () => row(page, 'LR2026120111').getByTestId('legacy-row-button').click());
+    await expect.poll(() => toasted(page, '已确认出发')).toBe(true);
+    await expect.poll(() => rowText(page, 'LR2026120111')).toContain('已出发，待确认完成');
 
     // Both have set off: the badge now asks for the end of the service, and the butler is waited for.
-    await reloading(page, () => row(page, 'LR2026120110').getByTestId('legacy-row-button').click());
-    await expect.poll(() => visible(page, '已确认服务完成')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120110')).toContain('等待对方确认完成');
+    await reloading(page, () => row(page, 'LR2026120111').getByTestId('legacy-row-button').click());
+    await expect.poll(() => toasted(page, '已确认服务完成')).toBe(true);
+    await expect.poll(() => rowText(page, 'LR2026120111')).toContain('等待对方确认完成');
     // A ticket being issued is cancelled from its row, which leaves the list.
     await expect.poll(() => row(page, '7112').count()).toBe(1);
     await row(page, '7112').getByText('退款/售后', { exact: true }).click();
-    await expect.poll(() => visible(page, '退票申请已提交')).toBe(1);
+    await expect.poll(() => toasted(page, '退票申请已提交')).toBe(true);
     await expect.poll(() => row(page, '7112').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -82,7 +82,7 @@ describe('the older order lists', () => {
 
     await reloading(page, () => page.getByText('提交', { exact: true }).click());
     await expect.poll(() => path(page)).toBe('/MyOrder');
-    await expect.poll(() => visible(page, '评价成功')).toBe(1);
+    await expect.poll(() => toasted(page, '评价成功')).toBe(true);
     await expect.poll(() => rowText(page, 'LG2026120104')).toContain('已评价');
 
     await row(page, 'LG2026120104').click();
@@ -99,12 +99,12 @@ describe('the older order lists', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await expect.poll(() => visible(page, '管家订单')).toBeGreaterThan(0);
     await reloading(page, () => page.getByTestId('legacy-tab-Underway').click());
-    await expect.poll(() => row(page, 'LR2026120109').count()).toBe(1);
-    expect(await rowText(page, 'LR2026120109')).toContain('待确认出发');
+    await expect.poll(() => row(page, 'LR2026120112').count()).toBe(1);
+    expect(await rowText(page, 'LR2026120112')).toContain('待确认出发');
 
-    await reloading(page, () => row(page, 'LR2026120109').getByTestId('legacy-row-button').click());
-    await expect.poll(() => visible(page, '已确认出发')).toBe(1);
-    await expect.poll(() => rowText(page, 'LR2026120109')).toContain('等待对方确认出发');
+    await reloading(page, () => row(page, 'LR2026120112').getByTestId('legacy-row-button').click());
+    await expect.poll(() => toasted(page, '已确认出发')).toBe(true);
+    await expect.poll(() => rowText(page, 'LR2026120112')).toContain('等待对方确认出发');
 
     // A service order of the butler's list opens the detail on the selling side.
     await row(page, 'LG2026120102').click();
@@ -113,7 +113,7 @@ describe('the older order lists', () => {
     await expect.poll(() => visible(page, '投诉')).toBe(1);
     await reloading(page, () => page.getByText('服务完成', { exact: true }).click());
     await expect.poll(() => path(page)).toBe('/ButlerOrder');
-    await expect.poll(() => visible(page, '已确认服务完成，等待游客确认')).toBe(1);
+    await expect.poll(() => toasted(page, '已确认服务完成，等待游客确认')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -152,6 +152,24 @@ describe('the older order lists', () => {
     await expect.poll(() => path(page)).toBe('/MyOrder');
     await expect.poll(() => row(page, 'LS2026120103').count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says when the list could not be loaded, and a tap on it loads it', async () => {
+    const { stored } = await demoSignIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/MyOrder', { isShowIntro: false, ...stored });
+    await expect.poll(() => page.getByTestId('legacy-row-button').count()).toBeGreaterThan(0);
+    // Started again with the list's request failing once.
+    await page.route('**/order/get_user_order', (route) => route.abort(), { times: 1 });
+    await page.reload();
+    await expect.poll(() => visible(page, '连接失败，点击重刷新')).toBe(1);
+    expect(await visible(page, '正在加载...')).toBe(0);
+    expect(await page.getByTestId('legacy-row-button').count()).toBe(0);
+    await reloading(page, () => page.getByText('连接失败，点击重刷新', { exact: true }).click());
+    await expect.poll(() => page.getByTestId('legacy-row-button').count()).toBeGreaterThan(0);
+    expect(await visible(page, '连接失败，点击重刷新')).toBe(0);
+    // The aborted request is the browser's own console error.
+    expect(errors.filter((error) => !error.includes('ERR_FAILED'))).toEqual([]);
     await context.close();
   });
 });

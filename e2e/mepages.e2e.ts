@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -149,7 +149,7 @@ describe('me pages', () => {
     expect(body.name).toBe('山海旅人');
     expect(body.pic?.map((entry) => entry.type)).toEqual(['2', '1', '1']);
     expect(body.pic?.[2].pic).toContain('/cdn/');
-    await expect.poll(() => visible(page, '修改成功')).toBe(1);
+    await expect.poll(() => toasted(page, '修改成功')).toBe(true);
     // The save told the me tab to load again: back on it, without a reload, it shows the new name.
     await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');

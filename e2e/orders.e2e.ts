@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, signIn } from './browser';
+import { demoSignIn, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -78,7 +78,7 @@ describe('the buyer order list', () => {
     await page.getByRole('button', { name: '确认收货', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认收货?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
-    await expect.poll(() => visible(page, '确认收货成功')).toBe(1);
+    await expect.poll(() => toasted(page, '确认收货成功')).toBe(true);
     await expect.poll(() => visible(page, '是否确认收货?')).toBe(0);
     // The list reloaded without the received order.
     await expect.poll(() => buttons(page, '确认收货')).toBe(shipped - 1);
@@ -130,6 +130,55 @@ describe('the buyer order list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('cancels an unpaid ticket and the list shows it cancelled', async () => {
+    // A new user: the demo gives every user tickets and hotel stays of their own.
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', {
+      isShowIntro: false,
+      ...(await signInNewUser(origin)),
+    });
+    await expect.poll(() => buttons(page, '取消订单')).toBe(2);
+    const cancelled = await visible(page, '已取消');
+    await page.getByRole('button', { name: '取消订单', exact: true }).first().click();
+    await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
+    await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
+    await expect.poll(() => toasted(page, '订单已取消')).toBe(true);
+    await expect.poll(() => buttons(page, '取消订单')).toBe(1);
+    expect(await visible(page, '已取消')).toBe(cancelled + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reminds the butler of a paid order over the chat, and the reminder is in his conversation', async () => {
+    const { stored, token } = await demoSignIn(origin);
+    // A paid order waiting for shipment, as the server holds it now.
+    const answer = await ask(token, 'v3.order/order_list', { status: '3', offset: '10', page: '1', type: '1' });
+    const paid = (
+      (answer.data as { orders?: { number: string; status_info: { value: string } }[] })?.orders ?? []
+    ).find((row) => row.status_info.value === '3');
+    expect(paid).toBeDefined();
+    const order_no = paid?.number ?? '';
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
+    await reloading(page, () => tab(page, '处理中').click());
+    const card = page.getByTestId(`order-card-${order_no}`);
+    await card.getByRole('button', { name: '提醒管家', exact: true }).click();
+    await expect.poll(() => visible(page, '提醒管家?')).toBe(1);
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => toasted(page, '提醒成功')).toBe(true);
+    expect(await visible(page, '提醒发送失败，请稍后重试')).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    // The butler reads it in his conversation with the buyer.
+    const butler = await openApp(browser, origin, '/ChatMessage?friend_id=1024', {
+      isShowIntro: false,
+      ...(await signIn(origin, '13900139000', 'travel2026')),
+    });
+    const reminder = `您的订单有新的反映,订单号${order_no}，请尽快处理。`;
+    await expect.poll(() => butler.page.getByText(reminder).count(), { timeout: 10_000 }).toBe(1);
+    expect(butler.errors).toEqual([]);
+    await butler.context.close();
+  });
 });
 
 describe('the review of an order', () => {
@@ -162,7 +211,7 @@ describe('the review of an order', () => {
 
     await reloading(page, () => page.getByText('发表评价', { exact: true }).click());
     await expect.poll(() => path(page)).toBe('/OrderList');
-    await expect.poll(() => visible(page, '评价成功')).toBe(1);
+    await expect.poll(() => toasted(page, '评价成功')).toBe(true);
     // The reviewed order has left the tab.
     await expect.poll(() => buttons(page, '去评价')).toBe(toReview - 1);
     const review = (await ask(token, 'v3.comment_order/get_my_msg', { order_no: 'LM202611020902' })).data as {
@@ -173,6 +222,40 @@ describe('the review of an order', () => {
     expect(review.data.map((entry) => [entry.score, entry.msg, entry.pic.length])).toEqual([
       ['3', '礼盒包装精致，送人很体面', 1],
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the review photos', () => {
+  it.each([360, 375])('draw three a row at a width of %d', async (width) => {
+    const { stored, token } = await demoSignIn(origin);
+    // An order still to review, as the server holds it now; the last one, which no road reviews.
+    const answer = await ask(token, 'v3.order/order_list', { status: '5', offset: '10', page: '1', type: '1' });
+    const rows = (answer.data as { orders?: { number: string; status_info: { value: string } }[] })?.orders ?? [];
+    const order_no = rows.filter((row) => row.status_info.value === '5').at(-1)?.number ?? '';
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      `/MyEvaluate?classType=1&order_no=${order_no}&finshNum=1`,
+      { isShowIntro: false, ...stored },
+      width,
+    );
+    const item = page.getByTestId('review-item').first();
+    await item.getByTestId('add-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择', exact: true }).click();
+    await (await chooser).setFiles(['home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png'].map(picture));
+    const photos = item.getByTestId('review-photo');
+    await expect.poll(() => item.locator('[data-testid="review-photo"] img[src*="/cdn/"]').count()).toBe(3);
+    await expect.poll(() => visible(page, '上传中...')).toBe(0);
+    const boxes = await photos.evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().toJSON()));
+    const tops = boxes.map((box: DOMRect) => Math.round(box.top));
+    expect(tops).toEqual([tops[0], tops[0], tops[0]]);
+    expect(boxes[2].right).toBeLessThanOrEqual(width);
+    // The add tile starts the next row.
+    const add = (await item.getByTestId('add-photo').boundingBox()) ?? { y: 0 };
+    expect(add.y).toBeGreaterThan(boxes[0].bottom);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -194,7 +277,7 @@ describe('the butler order list', () => {
     await page.getByRole('button', { name: '确认接单', exact: true }).first().click();
     await expect.poll(() => visible(page, '是否确认接单')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
-    await expect.poll(() => visible(page, '接单成功')).toBe(1);
+    await expect.poll(() => toasted(page, '接单成功')).toBe(true);
     await expect.poll(() => buttons(page, '确认接单')).toBe(waiting - 1);
 
     // Shipping: the company from the wheel, a number, and back on the reloaded list.
@@ -213,7 +296,7 @@ describe('the butler order list', () => {
     await page.getByTestId('courier-number').fill('ZT2026122600001');
     await reloading(page, () => page.getByTestId('courier-send').click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
-    await expect.poll(() => visible(page, '发货成功')).toBe(1);
+    await expect.poll(() => toasted(page, '发货成功')).toBe(true);
     await expect.poll(toShip).toBe(shipping - 1);
 
     await tab(page, '退款售后').click();
@@ -253,7 +336,7 @@ describe('the butler order list', () => {
     await expect.poll(() => amount.inputValue()).toBe('100.55');
     await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());
     await expect.poll(() => path(page)).toBe('/KeepOrderList');
-    await expect.poll(() => visible(page, '退款成功')).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '退款成功')).toBe(true);
     await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding - 1);
     expect(errors).toEqual([]);
     await context.close();

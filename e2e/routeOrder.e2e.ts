@@ -2,7 +2,7 @@
 // it; the butler accepts a waiting order and changes the fee of one item of another.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -25,9 +25,10 @@ afterAll(async () => {
 
 describe('staged route order', () => {
   it('the traveller confirms an accepted order, takes points, pays with WeChat and lands on the running orders', async () => {
+    const { stored, token } = await demoSignIn(origin);
     const { page, errors, context } = await openApp(browser, origin, '/RouteState?order_no=LR2026120101', {
       isShowIntro: false,
-      ...(await signIn(origin)),
+      ...stored,
     });
     await expect.poll(() => page.getByTestId('route-state-title').innerText()).toBe('洱海环线三日深度游');
     await expect.poll(() => page.getByTestId('route-state-text').innerText()).toBe('商家已接单，待确认付款');
@@ -40,7 +41,7 @@ describe('staged route order', () => {
     await page.getByTestId('points-row').click();
     const blue = page.getByTestId('points-blue-input');
     await blue.fill('500');
-    await expect.poll(() => blue.inputValue()).toBe('70');
+    await expect.poll(() => blue.inputValue()).toBe('100');
     const yellow = page.getByTestId('points-yellow-input');
     await yellow.fill('50');
     await expect.poll(() => yellow.inputValue()).toBe('20');
@@ -48,18 +49,18 @@ describe('staged route order', () => {
     expect(await page.getByTestId('route-order-payable').innerText()).toBe('2560.00元');
     await page.getByTestId('points-confirm').click();
     await expect.poll(() => page.getByTestId('points-sheet').count()).toBe(0);
-    await expect.poll(() => page.getByTestId('route-order-payable').innerText()).toBe('2470.00元');
+    await expect.poll(() => page.getByTestId('route-order-payable').innerText()).toBe('2440.00元');
 
     await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
     await shown(page, '下单付款').click();
     await expect.poll(() => path(page)).toBe('/TogetherPay');
     await expect.poll(() => page.getByTestId('together-total').innerText()).toBe('￥2560.00');
-    expect(await page.getByTestId('together-payment').innerText()).toBe('¥2470.00');
+    expect(await page.getByTestId('together-payment').innerText()).toBe('¥2440.00');
     expect(await page.getByTestId('together-method-1').getAttribute('aria-checked')).toBe('true');
 
     const asked = page.waitForRequest((request) => request.url().endsWith('/v2.order/generate_pay'));
     await page.getByTestId('together-confirm').click();
-    expect(new URLSearchParams((await asked).postData() ?? '').get('db_moneyb')).toBe('90');
+    expect(new URLSearchParams((await asked).postData() ?? '').get('db_moneyb')).toBe('120');
     await expect.poll(() => path(page)).toBe('/MyOrder');
     expect(new URL(page.url()).searchParams.get('tabItem')).toBe('Underway');
     // The older order list opens on its running orders.
@@ -73,6 +74,22 @@ describe('staged route order', () => {
       () => (globalThis as { __lumoraWechat?: { payments?: { prepayId?: string }[] } }).__lumoraWechat?.payments,
     );
     expect(payments?.map((payment) => payment.prepayId)).toEqual(['wxLR2026120101']);
+    // The demo heard of the payment as the provider would tell it: the order is under way, no longer to pay.
+    const paid = page.getByTestId('legacy-row-LR2026120101').filter({ visible: true });
+    await expect.poll(() => paid.count()).toBe(1);
+    await page.getByTestId('legacy-tab-Unpaid').filter({ visible: true }).click();
+    await expect
+      .poll(() => page.getByTestId('legacy-tab-Unpaid').filter({ visible: true }).getAttribute('aria-selected'))
+      .toBe('true');
+    await expect.poll(() => page.getByTestId('legacy-row-LR2026120102').filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByTestId('legacy-row-LR2026120101').filter({ visible: true }).count()).toBe(0);
+    // Its state page offers no second payment, and the server refuses one.
+    const again = await fetch(`${origin}api/v2.order/generate_pay`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+      body: new URLSearchParams({ order_no: 'LR2026120101', zf_type: '1', db_moneyb: '0' }).toString(),
+    }).then((response) => response.json());
+    expect(again).toMatchObject({ code: 1, msg: '订单已支付，请勿重复支付' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -80,7 +97,7 @@ describe('staged route order', () => {
   it('the traveller orders a route as published from its page, lands on the waiting order and cancels it', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/PathDetail2?serving_id=6301', {
       isShowIntro: false,
-      ...(await signIn(origin)),
+      ...(await demoSignIn(origin)).stored,
     });
     await expect.poll(() => shown(page, '立即下单').count()).toBe(1);
     await shown(page, '立即下单').click();
@@ -120,7 +137,7 @@ describe('staged route order', () => {
   it('the butler accepts a waiting order, then changes the fee of an item of another one', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/RouteState?order_no=LR2026120102', {
       isShowIntro: false,
-      ...(await signIn(origin, '13900139000', 'travel2026')),
+      ...(await demoSignIn(origin, '13900139000', 'travel2026')).stored,
     });
     page.on('dialog', (dialog) => void dialog.accept());
     await expect.poll(() => shown(page, '接受此单').count()).toBe(1);

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -92,7 +92,7 @@ describe('the butler service list', () => {
     await page.getByTestId('exemption-save').click();
     expect(qs.parse((await saved).postData() ?? '')).toMatchObject({ serving_id: '5601', status: '6', people: '20' });
     await expect.poll(() => path(page)).toBe('/ServerList');
-    await expect.poll(() => shown(page, '修改成功').count()).toBe(1);
+    await expect.poll(() => toasted(page, '修改成功')).toBe(true);
     // Opened again, the change is there.
     await page.getByTestId('server-exe_mod-5601').click();
     await expect.poll(() => page.getByTestId('exemption-visitors').inputValue()).toBe('20');

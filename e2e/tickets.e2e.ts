@@ -119,7 +119,18 @@ describe('scenic tickets', () => {
     expect(await handed(page)).toHaveLength(1);
     expect(await byId(page, 'order-name').inputValue()).toBe('林晓');
 
-    // The same order again (the demo never hears of a played payment): points cover all of it.
+    // The demo heard of the payment as the provider would tell it: the same order again is being
+    // ticketed, with no points and no payment.
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(status).toBe('出票中');
+    expect(await byId(page, 'ticket-go-pay').count()).toBe(0);
+    expect(await byId(page, 'points-row').count()).toBe(0);
+
+    // Another contact makes another order, which points cover all of.
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await byId(page, 'order-tel').fill('13912345670');
     await byId(page, 'order-confirm').click();
     await expect.poll(() => path(page)).toBe('/TicketOrderDet');
     await expect.poll(status).toBe('待付款');
@@ -135,13 +146,6 @@ describe('scenic tickets', () => {
     await byId(page, 'pay-confirm').click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     expect(await handed(page)).toHaveLength(1);
-
-    // The order is now being ticketed: no points, no payment.
-    await byId(page, 'order-confirm').click();
-    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
-    await expect.poll(status).toBe('出票中');
-    expect(await byId(page, 'ticket-go-pay').count()).toBe(0);
-    expect(await byId(page, 'points-row').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,7 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => `${origin}img/${name}`;
@@ -67,7 +67,7 @@ describe('dark picture viewer', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'download' }).filter({ visible: true }).click();
     expect((await download).suggestedFilename()).toMatch(/^\d{14,19}\.jpg$/);
-    await expect.poll(() => page.getByText('保存成功').count()).toBeGreaterThan(0);
+    await expect.poll(() => toasted(page, '保存成功')).toBe(true);
     expect(asked).toEqual(['是否确认下载?']);
     expect(errors).toEqual([]);
     await context.close();

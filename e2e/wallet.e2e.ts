@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -28,7 +28,7 @@ describe('points', () => {
     const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
     await expect.poll(() => count(page, '蓝Lumora贝兑换米')).toBe(1);
     for (const label of ['蓝Lumora贝', '黄Lumora贝', '积分', '米']) expect(await count(page, label)).toBe(1);
-    expect(await page.getByTestId('points-counter-0').innerText()).toContain('150');
+    expect(await page.getByTestId('points-counter-0').innerText()).toContain('100');
 
     await shown(page, '积分兑换黄Lumora贝').click();
     const sheet = page.getByTestId('exchange-sheet');
@@ -115,7 +115,7 @@ describe('wallet', () => {
     await expect.poll(() => picker.count()).toBe(0);
     expect(await page.getByTestId('card-bank').innerText()).toContain('中国银行');
     await page.getByTestId('card-add').click();
-    await expect.poll(() => count(page, '添加成功')).toBe(1);
+    await expect.poll(() => toasted(page, '添加成功')).toBe(true);
 
     await expect.poll(() => path(page)).toBe('/SelectAccount');
     const added = page.getByText(`****  ****  ****  ${tail}`, { exact: true });

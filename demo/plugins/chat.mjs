@@ -18,7 +18,17 @@ const SAY_STATUSES = ['text', 'pic', 'audio'];
 const NOTICE_STATUSES = ['notice', 'business', 'push'];
 
 export default async function chatPlugin(app, context) {
-  const chat = chatStateOf(context);
+  // The chat memory of the server's current world (a reset world has a new one).
+  const chat = new Proxy(
+    {},
+    {
+      get: (_target, name) => {
+        const current = chatStateOf(context);
+        const value = current[name];
+        return typeof value === 'function' ? value.bind(current) : value;
+      },
+    },
+  );
   /** user id → the sockets bound for that user */
   const bound = new Map();
   let answer = 0;

@@ -12,7 +12,7 @@ const MAX_FILE = 20 * 1024 * 1024;
 // that an uploaded page can never run on the app's own origin.
 const SERVED_AS_IS = /^(image\/(jpeg|png|gif|webp|heic)|video\/(mp4|quicktime)|audio\/(aac|mpeg|mp4|amr))$/;
 
-export default async function uploadPlugin(app, { state }) {
+export default async function uploadPlugin(app, context) {
   const folder = mkdtempSync(join(tmpdir(), 'lumora-cdn-'));
   /** key → { path, type, hash } */
   const stored = new Map();
@@ -41,7 +41,7 @@ export default async function uploadPlugin(app, { state }) {
         const tooLarge = error?.code === 'FST_REQ_FILE_TOO_LARGE';
         return reply.code(tooLarge ? 413 : 400).send({ error: tooLarge ? 'file too large' : 'bad multipart form' });
       }
-      if (!state.isUploadToken(fields.token)) return reply.code(401).send({ error: 'bad token' });
+      if (!context.state.isUploadToken(fields.token)) return reply.code(401).send({ error: 'bad token' });
       if (!file || file.content.length === 0) return reply.code(400).send({ error: 'file is empty' });
       const hash = createHash('sha1').update(file.content).digest('base64url');
       const key = fields.key || hash;

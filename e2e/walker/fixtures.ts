@@ -240,6 +240,8 @@ export const sceneFixtures: SceneFixtures = {
       ],
     },
     shows: '订单金额',
+    // Opened at its address it has no ticked lines: it gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   TransferOrderCom: { signedIn: true, params: { id: '3301', status: 2 }, shows: '大众帕萨特' },
   CarOrderCom: { signedIn: true, params: { id: '3201', status: 1 }, shows: '丰田埃尔法' },
@@ -310,7 +312,7 @@ export const sceneFixtures: SceneFixtures = {
   },
   // Opened from the butler's after-sale tab: the returned goods' case.
   KSpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020013', tabIndex: 4 }, shows: '买家已寄回商品' },
-  USpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020004', tabIndex: 0 }, shows: '小盒装' },
+  USpecialtyOrder: { signedIn: true, params: { order_no: 'LM202611020004', tabIndex: 0 }, shows: '六件装' },
   KServiceOrder: { signedIn: true, params: { order_no: 'LM202611020006', tabIndex: 1 }, shows: '商务七座包车一日' },
   MyEvaluate: {
     signedIn: true,
@@ -443,7 +445,7 @@ export const sceneFixtures: SceneFixtures = {
   ModifyPrice: {
     signedIn: true,
     params: { data: { number: 'LM202611020024', serving_order_type: { value: 5 } }, finshNum: 1 },
-    shows: '大盒装',
+    shows: '十二件装',
   },
   Logistics: {
     signedIn: true,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Modal,
@@ -17,19 +17,14 @@ import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityModel';
 import { ModalLoading } from './ModalLoading';
+import { usePageModel } from './usePageModel';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
-  const stores = useStores();
-  const [model] = useState(() => new AccountSecurityModel(stores));
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
+  const model = usePageModel((stores) => new AccountSecurityModel(stores));
 
   const data = model.data;
   return (

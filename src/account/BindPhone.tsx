@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { BindPhoneModel } from './bindPhoneModel';
 import { CountryPickerModal } from './CountryPicker';
-import { CodeLabel } from './signInParts';
+import { CodeLabel, DigitsInput } from './signInParts';
+import { usePageModel } from './usePageModel';
 
 /** Binds a phone number to the WeChat account that signed in. */
 export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
-  const stores = useStores();
-  const [model] = useState(() => new BindPhoneModel(stores, props));
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
+  const model = usePageModel((stores) => new BindPhoneModel(stores, props));
 
   return (
     <View style={styles.page}>
@@ -39,34 +33,26 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
             <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
             <Text style={styles.arrow}>▾</Text>
           </TouchableOpacity>
-          <TextInput
-            accessibilityLabel={i18n.t('input_account_num')}
+          <DigitsInput
             placeholder={i18n.t('input_account_num')}
-            placeholderTextColor={theme.lia60}
-            keyboardType="numeric"
             maxLength={11}
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
-            underlineColorAndroid="transparent"
             style={styles.input}
           />
         </View>
         <View style={styles.row}>
           <Text style={[styles.rowText, styles.label]}>{i18n.t('auth_code')}</Text>
-          <TextInput
-            accessibilityLabel={i18n.t('please_input_code')}
+          <DigitsInput
             placeholder={i18n.t('please_input_code')}
-            placeholderTextColor={theme.lia60}
-            keyboardType="numeric"
             maxLength={6}
             value={model.code}
             onChangeText={(text) => model.setCode(text)}
-            underlineColorAndroid="transparent"
             style={styles.input}
           />
           <CodeLabel
             active={model.isClick}
-            text={model.isClick ? i18n.t('get_auth_code') : `${i18n.t('reacquire')} ${model.countdown.left}`}
+            text={model.isClick ? i18n.t('get_auth_code') : `${i18n.t('reacquire')} ${model.step.countdown.left}`}
             onPress={() => model.requestCode()}
           />
         </View>

@@ -1,27 +1,22 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { BindSuperiorModel } from './bindSuperiorModel';
+import { DigitsInput } from './signInParts';
+import { usePageModel } from './usePageModel';
 
 /** The reward for naming a referrer, fixed in the page. */
 const REWARD = 20;
 
 /** Welcomes the new user and asks once for a referrer's number. */
 export default observer(function BindSuperior(props: Partial<SceneProps<'BindSuperior'>>) {
-  const stores = useStores();
-  const [model] = useState(() => new BindSuperiorModel(stores, props));
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
+  const model = usePageModel((stores) => new BindSuperiorModel(stores, props));
 
   return (
     <View style={styles.page}>
@@ -42,15 +37,11 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
           {`${i18n.t('integral')} `}
           {'。 '}
         </Text>
-        <TextInput
-          accessibilityLabel={i18n.t('input_recommended_phone')}
+        <DigitsInput
           placeholder={i18n.t('input_recommended_phone')}
-          placeholderTextColor={theme.lia60}
-          keyboardType="numeric"
           maxLength={11}
           value={model.tel}
           onChangeText={(text) => model.setTel(text)}
-          underlineColorAndroid="transparent"
           style={styles.input}
         />
         <PrimaryButton

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -8,7 +8,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ForgetModel } from './forgetModel';
-import { CodeLabel, FormRow } from './signInParts';
+import { CodePasswordRows, FormRow } from './signInParts';
 
 /** Sets a new password; the settings page opens it with `from` "Setting". */
 export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
@@ -23,31 +23,15 @@ export default observer(function Forget(props: Partial<SceneProps<'Forget'>>) {
         <FormRow
           label={i18n.t('account')}
           placeholder={i18n.t('input_account_num')}
-          value={model.tel}
-          onChangeText={(text) => model.set('tel', text)}
+          value={model.form.tel}
+          onChangeText={(text) => model.form.set('tel', text)}
         />
-        <FormRow
-          label={i18n.t('auth_code')}
-          placeholder={i18n.t('please_input_code')}
-          value={model.code}
-          onChangeText={(text) => model.set('code', text)}
-          right={
-            <CodeLabel text={model.codeLabel} active={!model.countdown.running} onPress={() => model.requestCode()} />
-          }
+        <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
+        <PrimaryButton
+          style={styles.button}
+          disabled={model.form.step.busy}
+          onPress={() => void model.changePassword()}
         />
-        <FormRow
-          label={i18n.t('pwd')}
-          placeholder={i18n.t('input_pwd')}
-          secureTextEntry={model.secureTextEntry}
-          value={model.password}
-          onChangeText={(text) => model.set('password', text)}
-          right={
-            <TouchableOpacity accessibilityRole="button" onPress={() => model.toggleSecure()}>
-              <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>
-            </TouchableOpacity>
-          }
-        />
-        <PrimaryButton style={styles.button} disabled={model.busy} onPress={() => void model.changePassword()} />
       </ScrollView>
     </View>
   );
@@ -57,6 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
   heading: { fontSize: setSpText(28), fontWeight: 'bold', color: theme.lia20, marginVertical: scaleSizeH(24) },
-  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
 });

@@ -1,24 +1,18 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { CountryPickerModal } from './CountryPicker';
 import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
+import { usePageModel } from './usePageModel';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
-  const stores = useStores();
-  const [model] = useState(() => new LoginModel(stores));
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
+  const model = usePageModel((stores) => new LoginModel(stores));
 
   return (
     <View style={styles.page}>

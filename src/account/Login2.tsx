@@ -1,23 +1,17 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Login2Model } from './login2Model';
 import { ModalLoading } from './ModalLoading';
 import { SignInBackdrop, signInStyles } from './signInParts';
+import { usePageModel } from './usePageModel';
 
 /** Password sign-in. */
 export default observer(function Login2() {
-  const stores = useStores();
-  const [model] = useState(() => new Login2Model(stores));
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
+  const model = usePageModel((stores) => new Login2Model(stores));
 
   return (
     <View style={styles.page}>

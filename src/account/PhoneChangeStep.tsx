@@ -7,7 +7,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { PhoneChangeModel } from './phoneChangeModel';
-import { CodeLabel, FormRow } from './signInParts';
+import { CodeRow, FormRow } from './signInParts';
 
 /** A step of the phone-number change: the number, its SMS code and the button. */
 export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { type: 1 | 2 }) {
@@ -27,14 +27,12 @@ export const PhoneChangeStep = observer(function PhoneChangeStep({ type }: { typ
           value={model.tel}
           onChangeText={(text) => model.set('tel', text)}
         />
-        <FormRow
-          label={i18n.t('auth_code')}
-          placeholder={i18n.t('please_input_code')}
+        <CodeRow
           value={model.code}
           onChangeText={(text) => model.set('code', text)}
-          right={
-            <CodeLabel text={model.codeLabel} active={!model.countdown.running} onPress={() => model.requestCode()} />
-          }
+          label={model.codeLabel}
+          counting={model.step.countdown.running}
+          onRequest={() => model.requestCode()}
         />
         <PrimaryButton
           title={type === 1 ? i18n.t('next_step') : i18n.t('comfirm_up')}

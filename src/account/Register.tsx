@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { CountryPickerModal } from './CountryPicker';
 import { RegisterModel } from './registerModel';
-import { CodeLabel, FormRow } from './signInParts';
+import { CodePasswordRows, FormRow } from './signInParts';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function Register() {
@@ -27,46 +27,26 @@ export default observer(function Register() {
           label={i18n.t('phone_num')}
           placeholder={i18n.t('input_phone_num')}
           keyboardType="numeric"
-          value={model.tel}
-          onChangeText={(text) => model.set('tel', text)}
+          value={model.form.tel}
+          onChangeText={(text) => model.form.set('tel', text)}
           right={
             <TouchableOpacity accessibilityRole="button" onPress={() => model.setPickerOpen(true)}>
               <Text style={styles.country}>{`+${model.country} ▾`}</Text>
             </TouchableOpacity>
           }
         />
-        <FormRow
-          label={i18n.t('auth_code')}
-          placeholder={i18n.t('please_input_code')}
-          value={model.code}
-          onChangeText={(text) => model.set('code', text)}
-          right={
-            <CodeLabel text={model.codeLabel} active={!model.countdown.running} onPress={() => model.requestCode()} />
-          }
-        />
-        <FormRow
-          label={i18n.t('pwd')}
-          placeholder={i18n.t('input_pwd')}
-          secureTextEntry={model.secureTextEntry}
-          value={model.password}
-          onChangeText={(text) => model.set('password', text)}
-          right={
-            <TouchableOpacity accessibilityRole="button" onPress={() => model.toggleSecure()}>
-              <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>
-            </TouchableOpacity>
-          }
-        />
+        <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />
         <FormRow
           label={i18n.t('referrer')}
           placeholder={i18n.t('referrer_phone_num')}
           keyboardType="numeric"
           value={model.referrerTel}
-          onChangeText={(text) => model.set('referrerTel', text)}
+          onChangeText={(text) => model.setReferrer(text)}
         />
         <PrimaryButton
           title={i18n.t('register')}
           style={styles.button}
-          disabled={model.busy}
+          disabled={model.form.step.busy}
           onPress={() => void model.register()}
         />
         <View style={styles.agree}>
@@ -96,7 +76,6 @@ export default observer(function Register() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(25), paddingBottom: scaleSizeH(40) },
-  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
   button: { marginTop: scaleSizeH(40), borderRadius: 25 },
   hi: { fontSize: setSpText(44), color: theme.primary, fontWeight: 'bold', marginVertical: scaleSizeH(24) },
   greeting: { fontSize: setSpText(18), fontWeight: 'normal' },

@@ -1,28 +1,23 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { VerificationCodeModel } from './verificationCodeModel';
 import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
+import { usePageModel } from './usePageModel';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
 export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
-  const stores = useStores();
-  const [model] = useState(() => new VerificationCodeModel(stores, props));
+  const model = usePageModel((stores) => new VerificationCodeModel(stores, props));
   const cells = useRef<VerifyCodeHandle>(null);
-  useEffect(() => {
-    model.open();
-    return () => model.close();
-  }, [model]);
 
-  const counting = model.countdown.running;
+  const counting = model.step.countdown.running;
   return (
     <SignInBackdrop>
       <TouchableOpacity
@@ -54,7 +49,7 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
       </View>
       <TouchableOpacity accessibilityRole="button" disabled={!model.isClick} onPress={() => model.resend()}>
         <Text style={[styles.resend, { color: counting ? theme.lia60 : theme.DoderBlue }]}>
-          {`${i18n.t('reacquire')} ${counting ? `${model.countdown.left}S` : ''}`}
+          {`${i18n.t('reacquire')} ${counting ? `${model.step.countdown.left}S` : ''}`}
         </Text>
       </TouchableOpacity>
     </SignInBackdrop>

@@ -4,9 +4,9 @@ import { inputDigital } from '../app/ui/inputFilters';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
-import { Countdown } from '../app/countdown';
+import { CodeStep, signInAnswer } from './codeStep';
 import { splitDialEntry } from './diallingCodes';
-import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
+import { toastFailure, toastKey, toastMsg } from './feedback';
 import type { WechatUser } from './params';
 import { bindTel, getSignInSmsCode } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores } from './signInRoad';
@@ -15,27 +15,24 @@ import { isRec } from '../data/records';
 /** Ties a phone number to the WeChat account that just signed in. */
 export class BindPhoneModel {
   readonly user: WechatUser;
-  readonly countdown = new Countdown();
+  readonly step = new CodeStep();
   country = '中国';
   countryCode: string | number = 86;
   tel = '';
   code = '';
   pickerOpen = false;
-  sending = false;
   binding = false;
   private deviceId = '';
-  private closed = false;
 
   constructor(
     private readonly stores: SignInStores,
     params: { data?: unknown } = {},
   ) {
     this.user = isRec(params.data) ? (params.data as WechatUser) : {};
-    makeAutoObservable<BindPhoneModel, 'stores' | 'closed' | 'deviceId'>(this, {
+    makeAutoObservable<BindPhoneModel, 'stores' | 'deviceId'>(this, {
       stores: false,
-      closed: false,
       deviceId: false,
-      countdown: false,
+      step: false,
       user: false,
     });
   }
@@ -49,7 +46,7 @@ export class BindPhoneModel {
   }
 
   get isClick(): boolean {
-    return !this.countdown.running;
+    return !this.step.countdown.running;
   }
 
   open(): void {
@@ -59,8 +56,7 @@ export class BindPhoneModel {
   }
 
   close(): void {
-    this.closed = true;
-    this.countdown.stop();
+    this.step.close();
   }
 
   setTel(text: string): void {
@@ -84,10 +80,6 @@ export class BindPhoneModel {
     this.pickerOpen = false;
   }
 
-  setSending(value: boolean): void {
-    this.sending = value;
-  }
-
   setBinding(value: boolean): void {
     this.binding = value;
   }
@@ -97,21 +89,7 @@ export class BindPhoneModel {
       toastKey('input_phone_num', { long: true });
       return;
     }
-    if (!this.isClick || this.sending) return;
-    this.sending = true;
-    getSignInSmsCode(this.tel, this.countryCode).then(
-      (answer) => {
-        this.setSending(false);
-        if (this.closed) return;
-        const ok = isCode(answer, '1');
-        if (ok) this.countdown.start(mediaConfig.codeTime);
-        toastOutcome(answer, ok);
-      },
-      () => {
-        this.setSending(false);
-        if (!this.closed) toastFailure();
-      },
-    );
+    this.step.request(() => getSignInSmsCode(this.tel, this.countryCode).then(signInAnswer), mediaConfig.codeTime);
   }
 
   async bind(): Promise<void> {
@@ -127,7 +105,7 @@ export class BindPhoneModel {
     this.setBinding(true);
     try {
       const answer = await bindTel(this.code, this.tel);
-      if (this.closed) return;
+      if (this.step.gone) return;
       if (!isCode(answer, '1')) {
         toastMsg(answer, { long: true, center: true, fail: true });
         return;
@@ -141,7 +119,7 @@ export class BindPhoneModel {
       if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
       else Actions.replace('BindSuperior', { data: record });
     } catch {
-      if (!this.closed) toastFailure();
+      if (!this.step.gone) toastFailure();
     } finally {
       this.setBinding(false);
     }

@@ -22,8 +22,11 @@ export function toastKey(key: TextKey, options: ToastOptions = {}): void {
   showToast(i18n.t(key), options);
 }
 
-/** The text of a failed form check; two keys are joined with nothing between them. */
-export function checkText(failure: CheckFailure): string {
+/** The text of a failed form check (two keys are joined with nothing between them); null when it passed. */
+export function checkText(failure: CheckFailure): string;
+export function checkText(failure: CheckFailure | null): string | null;
+export function checkText(failure: CheckFailure | null): string | null {
+  if (failure === null) return null;
   return typeof failure === 'string' ? String(i18n.t(failure)) : `${i18n.t(failure[0])}${i18n.t(failure[1])}`;
 }
 

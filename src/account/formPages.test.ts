@@ -62,9 +62,14 @@ describe('registration and reset countdowns', () => {
       'registration',
       () => new RegisterModel(),
       m.getSmsCode,
-      (model: RegisterModel | ForgetModel) => model.set('tel', '13800138000'),
+      (model: RegisterModel | ForgetModel) => model.form.set('tel', '13800138000'),
     ],
-    ['reset', () => new ForgetModel(), m.sendCode, (model: RegisterModel | ForgetModel) => model.set('tel', 'lin')],
+    [
+      'reset',
+      () => new ForgetModel(),
+      m.sendCode,
+      (model: RegisterModel | ForgetModel) => model.form.set('tel', 'lin'),
+    ],
   ] as const)(
     '%s: counts 59 down to 0 after an accepted request only, and ignores taps meanwhile',
     async (_name, make, request, fill) => {
@@ -73,24 +78,24 @@ describe('registration and reset countdowns', () => {
       request.mockResolvedValueOnce(reply(1, '发送太频繁'));
       model.requestCode();
       await vi.advanceTimersByTimeAsync(0);
-      expect(model.codeLabel).toBe('获取验证码');
+      expect(model.form.codeLabel).toBe('获取验证码');
       request.mockResolvedValue(reply(0, '验证码已发送'));
       model.requestCode();
       await vi.advanceTimersByTimeAsync(0);
-      expect(model.codeLabel).toBe('59s');
+      expect(model.form.codeLabel).toBe('59s');
       model.requestCode();
       expect(request).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(59_000);
-      expect(model.codeLabel).toBe('0s');
+      expect(model.form.codeLabel).toBe('0s');
       await vi.advanceTimersByTimeAsync(1_000);
-      expect(model.codeLabel).toBe('获取验证码');
+      expect(model.form.codeLabel).toBe('获取验证码');
       model.close();
     },
   );
 
   it('a bad number asks for nothing', () => {
     const model = new RegisterModel();
-    model.set('tel', '12800138000');
+    model.form.set('tel', '12800138000');
     model.requestCode();
     expect(m.showToast).toHaveBeenCalledWith('请检查手机号码格式', {});
     expect(m.getSmsCode).not.toHaveBeenCalled();
@@ -102,9 +107,9 @@ describe('registration', () => {
     let answer!: (value: unknown) => void;
     m.register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const model = new RegisterModel();
-    model.set('tel', '13800138000');
-    model.set('code', '123456');
-    model.set('password', 'abc');
+    model.form.set('tel', '13800138000');
+    model.form.set('code', '123456');
+    model.form.set('password', 'abc');
     model.chooseCountry('Angola-安哥拉-0244');
     const first = model.register();
     void model.register();
@@ -118,13 +123,13 @@ describe('registration', () => {
   it('a refusal keeps the form and shows the server msg', async () => {
     m.updPasswd.mockResolvedValue(reply(1, '验证码错误'));
     const model = new ForgetModel();
-    model.set('tel', 'lin');
-    model.set('code', '1');
-    model.set('password', 'x');
+    model.form.set('tel', 'lin');
+    model.form.set('code', '1');
+    model.form.set('password', 'x');
     await model.changePassword();
     expect(m.showToast).toHaveBeenCalledWith('验证码错误', {});
     expect(m.Actions.pop).not.toHaveBeenCalled();
-    expect(model.tel).toBe('lin');
+    expect(model.form.tel).toBe('lin');
   });
 });
 

@@ -4,8 +4,8 @@ import { changeTelApply, getSmscode } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { fill, i18n } from '../i18n';
-import { Countdown } from '../app/countdown';
-import { toastFailure, toastKey, toastMsg, toastOutcome } from './feedback';
+import { accountAnswer, CodeStep } from './codeStep';
+import { toastFailure, toastKey, toastMsg } from './feedback';
 
 const CENTRE = { center: true };
 
@@ -13,30 +13,24 @@ const CENTRE = { center: true };
 export class PhoneChangeModel {
   tel = '';
   code = '';
-  sending = false;
   busy = false;
-  readonly countdown = new Countdown();
-  private closed = false;
+  readonly step = new CodeStep(CENTRE);
 
   constructor(readonly type: 1 | 2) {
-    makeAutoObservable<PhoneChangeModel, 'closed'>(this, { closed: false, countdown: false, type: false });
+    makeAutoObservable(this, { step: false, type: false });
   }
 
   get codeLabel(): string {
-    return this.countdown.running ? fill(i18n.t('re_up'), '%s', this.countdown.left) : i18n.t('get_auth_code');
+    const { countdown } = this.step;
+    return countdown.running ? fill(i18n.t('re_up'), '%s', countdown.left) : i18n.t('get_auth_code');
   }
 
   close(): void {
-    this.closed = true;
-    this.countdown.stop();
+    this.step.close();
   }
 
   set(field: 'tel' | 'code', text: string): void {
     this[field] = text;
-  }
-
-  setSending(value: boolean): void {
-    this.sending = value;
   }
 
   setBusy(value: boolean): void {
@@ -44,26 +38,12 @@ export class PhoneChangeModel {
   }
 
   requestCode(): void {
-    if (this.countdown.running || this.sending) return;
+    if (this.step.countdown.running || this.step.sending) return;
     if (this.tel === '') {
       toastKey('input_phone_num', CENTRE);
       return;
     }
-    this.sending = true;
-    getSmscode({ tel: this.tel, type: this.type }).then(
-      (response) => {
-        this.setSending(false);
-        if (this.closed) return;
-        const envelope = envelopeOf(response);
-        const ok = isCode(envelope, 0);
-        if (ok && !this.countdown.running) this.countdown.start(60);
-        toastOutcome(envelope, ok, CENTRE);
-      },
-      () => {
-        this.setSending(false);
-        if (!this.closed) toastFailure(CENTRE);
-      },
-    );
+    this.step.request(() => getSmscode({ tel: this.tel, type: this.type }).then(accountAnswer), 60);
   }
 
   async submit(): Promise<void> {
@@ -79,7 +59,7 @@ export class PhoneChangeModel {
     this.setBusy(true);
     try {
       const response = await changeTelApply({ tel: this.tel, type: this.type, code: this.code });
-      if (this.closed) return;
+      if (this.step.gone) return;
       const envelope = envelopeOf(response);
       if (!isCode(envelope, 0)) {
         toastMsg(envelope, CENTRE);
@@ -88,7 +68,7 @@ export class PhoneChangeModel {
       if (this.type === 1) Actions.replace('NewIphone');
       else Actions.replace('AccountSecurity');
     } catch {
-      if (!this.closed) toastFailure(CENTRE);
+      if (!this.step.gone) toastFailure(CENTRE);
     } finally {
       this.setBusy(false);
     }

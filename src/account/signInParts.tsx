@@ -4,16 +4,20 @@ import {
   Keyboard,
   ScrollView,
   StatusBar,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import type { CodePasswordForm } from './codeStep';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
 export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -44,6 +48,98 @@ export const FormRow = observer(function FormRow(props: { label: string; right?:
       />
       {right}
     </View>
+  );
+});
+
+/** The SMS-code row of the light forms: the code input and its request label, inert while counting. */
+export const CodeRow = observer(function CodeRow(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  counting: boolean;
+  onRequest: () => void;
+}) {
+  return (
+    <FormRow
+      label={i18n.t('auth_code')}
+      placeholder={i18n.t('please_input_code')}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      right={<CodeLabel text={props.label} active={!props.counting} onPress={props.onRequest} />}
+    />
+  );
+});
+
+/** The password row of the light forms, with its show and hide switch. */
+export const PasswordRow = observer(function PasswordRow(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  secure: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <FormRow
+      label={i18n.t('pwd')}
+      placeholder={i18n.t('input_pwd')}
+      secureTextEntry={props.secure}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      right={
+        <TouchableOpacity accessibilityRole="button" onPress={props.onToggle}>
+          <Text style={styles.toggle}>{props.secure ? i18n.t('click_show') : i18n.t('hide')}</Text>
+        </TouchableOpacity>
+      }
+    />
+  );
+});
+
+/** The SMS-code row and the password row of the registration and reset forms. */
+export const CodePasswordRows = observer(function CodePasswordRows({
+  form,
+  onRequest,
+}: {
+  form: CodePasswordForm;
+  onRequest: () => void;
+}) {
+  return (
+    <>
+      <CodeRow
+        value={form.code}
+        onChangeText={(text) => form.set('code', text)}
+        label={form.codeLabel}
+        counting={form.step.countdown.running}
+        onRequest={onRequest}
+      />
+      <PasswordRow
+        value={form.password}
+        onChangeText={(text) => form.set('password', text)}
+        secure={form.secureTextEntry}
+        onToggle={() => form.toggleSecure()}
+      />
+    </>
+  );
+});
+
+/** A bare numeric input of the binding pages, named by its placeholder. */
+export const DigitsInput = observer(function DigitsInput(props: {
+  placeholder: string;
+  maxLength: number;
+  value: string;
+  onChangeText: (text: string) => void;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={props.placeholder}
+      placeholder={props.placeholder}
+      placeholderTextColor={theme.lia60}
+      keyboardType="numeric"
+      maxLength={props.maxLength}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      underlineColorAndroid="transparent"
+      style={props.style}
+    />
   );
 });
 
@@ -92,4 +188,5 @@ const styles = StyleSheet.create({
   formLabel: { width: scaleSizeW(62), fontSize: setSpText(15), color: theme.lia20 },
   formInput: { flex: 1, fontSize: setSpText(15), color: theme.lia20, paddingVertical: scaleSizeH(8) },
   codeLabel: { fontSize: setSpText(14), paddingLeft: scaleSizeW(10) },
+  toggle: { fontSize: setSpText(13), color: theme.lia60, paddingLeft: scaleSizeW(8) },
 });

@@ -5,7 +5,7 @@ const { emit, bindUid } = vi.hoisted(() => ({
   emit: vi.fn(),
   bindUid: vi.fn((_body: { device_id?: string }) => Promise.resolve()),
 }));
-vi.mock('../app/events', () => ({ emit }));
+vi.mock('../data/events', () => ({ emit }));
 vi.mock('../data/api/accountApi', () => ({ bindUid }));
 
 /** Stores that write every step into one list, with the token the profile request would carry. */

@@ -1,4 +1,4 @@
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { bindUid } from '../data/api/accountApi';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
 import type { StoreRegistry } from '../data/stores/registry';

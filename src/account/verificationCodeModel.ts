@@ -3,8 +3,8 @@ import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
-import { Countdown } from '../app/countdown';
-import { toastFailure, toastMsg, toastOutcome } from './feedback';
+import { CodeStep, signInAnswer } from './codeStep';
+import { toastFailure, toastMsg } from './feedback';
 import { getSignInSmsCode, telSignIn } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
 
@@ -15,12 +15,10 @@ export const MOVE_ON_DELAY = 100;
 export class VerificationCodeModel {
   readonly tel: string;
   readonly country: string | number;
-  readonly countdown = new Countdown();
+  readonly step = new CodeStep();
   readonly codeLength = 4;
-  sending = false;
   signingIn = false;
   private deviceId = '';
-  private closed = false;
 
   constructor(
     private readonly stores: SignInStores,
@@ -28,33 +26,27 @@ export class VerificationCodeModel {
   ) {
     this.tel = typeof params.tel === 'string' || typeof params.tel === 'number' ? String(params.tel) : '';
     this.country = typeof params.country === 'string' || typeof params.country === 'number' ? params.country : 86;
-    makeAutoObservable<VerificationCodeModel, 'stores' | 'closed' | 'deviceId'>(this, {
+    makeAutoObservable<VerificationCodeModel, 'stores' | 'deviceId'>(this, {
       stores: false,
-      closed: false,
       deviceId: false,
-      countdown: false,
+      step: false,
     });
   }
 
   get isClick(): boolean {
-    return !this.countdown.running;
+    return !this.step.countdown.running;
   }
 
   open(): void {
     signOutOnOpen(this.stores);
-    this.countdown.start(mediaConfig.codeTime);
+    this.step.countdown.start(mediaConfig.codeTime);
     readDeviceId().then((id) => {
       this.deviceId = id;
     });
   }
 
   close(): void {
-    this.closed = true;
-    this.countdown.stop();
-  }
-
-  setSending(value: boolean): void {
-    this.sending = value;
+    this.step.close();
   }
 
   setSigningIn(value: boolean): void {
@@ -62,21 +54,7 @@ export class VerificationCodeModel {
   }
 
   resend(): void {
-    if (!this.isClick || this.sending) return;
-    this.sending = true;
-    getSignInSmsCode(this.tel, this.country).then(
-      (answer) => {
-        this.setSending(false);
-        if (this.closed) return;
-        const ok = isCode(answer, '1');
-        if (ok) this.countdown.start(mediaConfig.codeTime);
-        toastOutcome(answer, ok);
-      },
-      () => {
-        this.setSending(false);
-        if (!this.closed) toastFailure();
-      },
-    );
+    this.step.request(() => getSignInSmsCode(this.tel, this.country).then(signInAnswer), mediaConfig.codeTime);
   }
 
   /** Signs in with the typed code; `clear` empties the cells after a refusal or failure. */
@@ -85,7 +63,7 @@ export class VerificationCodeModel {
     this.setSigningIn(true);
     try {
       const answer = await telSignIn(this.tel, code);
-      if (this.closed) return;
+      if (this.step.gone) return;
       const record = isCode(answer, '1') ? asLoginRecord(answer.data) : null;
       if (!record) {
         if (isCode(answer, '1')) toastFailure();
@@ -96,12 +74,12 @@ export class VerificationCodeModel {
       finishSignIn(this.stores, record, { deviceId: this.deviceId });
       setTimeout(() => {
         // The user went back meanwhile: signed in, but the page below is not replaced.
-        if (this.closed) return;
+        if (this.step.gone) return;
         if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
         else Actions.replace('BindSuperior', { data: record });
       }, MOVE_ON_DELAY);
     } catch {
-      if (!this.closed) {
+      if (!this.step.gone) {
         toastFailure();
         clear();
       }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
@@ -6,9 +5,10 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { count, list, num, recs, text } from '../data/records';
+import { count, list, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
+import { timeText } from '../app/dates';
 
 export interface RefundRecordParams {
   /** The order's after-sale entries, as the order detail loaded them. */
@@ -27,7 +27,7 @@ export interface RecordEntry {
 
 export const recordEntries = (recording: unknown): RecordEntry[] =>
   recs(recording).map((entry) => ({
-    time: num(entry.time) > 0 ? dayjs(num(entry.time) * 1000).format('YYYY-MM-DD HH:mm') : '',
+    time: timeText(entry.time, 'YYYY-MM-DD HH:mm', 'positive'),
     label_name: text(entry.label_name),
     reason: text(entry.reason),
     pic: list(entry.pic).map((address) => text(address).trim()),

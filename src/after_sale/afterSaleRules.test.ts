@@ -1,4 +1,4 @@
-import { nextTotal, startTotal, totalCents } from './modifyPriceModel';
+import { nextTotal, startTotal } from './modifyPriceModel';
 import { traceRequest, traceRows } from './logisticsModel';
 import { refundFormParams, refundKinds } from './refundTypeRules';
 
@@ -15,17 +15,6 @@ describe('the price change', () => {
     ['1234567.89', '12345678.90', '1234567.89'],
   ])('after %j, typing %j leaves %j', (current, typed, left) => {
     expect(nextTotal(current, typed)).toBe(left);
-  });
-
-  it.each([
-    ['0.00', 0],
-    ['', 0],
-    ['0.01', 1],
-    ['120', 12000],
-    ['19.9', 1990],
-    ['0.1', 10],
-  ])('reads %j as %s cents', (typed, value) => {
-    expect(totalCents(typed)).toBe(value);
   });
 
   it.each([

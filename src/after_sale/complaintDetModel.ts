@@ -1,16 +1,16 @@
-import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { complaintWithdrawn, deleteOne, detail, prove } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
-import { flag, num, rec, recs, text } from '../data/records';
+import { flag, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { type ComplaintSide, sideOf } from './complaintRules';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
-import { firstPic } from './orderSummary';
+import { firstPic } from '../app/serviceFigures';
+import { timeText } from '../app/dates';
 
 export interface ComplaintDetParams {
   id?: unknown;
@@ -45,7 +45,7 @@ export interface ComplaintDetail {
 
 const opinionsOf = (value: unknown): Opinion[] =>
   recs(value).map((entry) => ({
-    time: num(entry.time) > 0 ? dayjs(num(entry.time) * 1000).format('YYYY-MM-DD HH:mm:ss') : '',
+    time: timeText(entry.time, 'YYYY-MM-DD HH:mm:ss', 'positive'),
     content: text(entry.content),
     file: recs(entry.file).map((item) => ({ status: text(item.status).trim(), file: text(item.file).trim() })),
   }));

@@ -10,7 +10,7 @@ import { type PickedFile, uploadAll } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
-import { type Busy, busyIndicator } from './busy';
+import { allUploaded, type Busy, busyIndicator, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import type { UploadToken } from './refusalRefundModel';
 import { recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
 
@@ -207,9 +207,13 @@ export class ComplaintModel {
       try {
         this.qnFile = [];
         if (this.images.length > 0) {
-          const outcomes = await (this.deps.upload ?? uploadAll)(this.file, { token: this.deps.token.qiniuToken });
-          if (outcomes.some((outcome) => !outcome.ok)) return showToast(i18n.t('uploading_failure'), { fail: true });
-          this.tookAddresses(outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : [])));
+          const outcomes = await uploadFiles(this.file, {
+            upload: this.deps.upload ?? uploadAll,
+            token: () => this.deps.token.qiniuToken,
+            busy: null,
+          });
+          if (!allUploaded(outcomes)) return;
+          this.tookAddresses(uploadedAddresses(outcomes));
         }
         const answer = (await keepComplaint({ order_no: this.order_no, content: this.content, pic: this.qnFile })).data;
         if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));

@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { mediaConfig } from '../app/ui/mediaConfig';
-import { showToast } from '../app/ui/toast';
-import { type PickedFile, uploadAll } from '../data/upload/uploadQiniu';
-import { i18n } from '../i18n';
+import { uploadAll } from '../data/upload/uploadQiniu';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
-import { type Busy, busyIndicator } from './busy';
+import { allUploaded, type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import type { UploadToken } from './refusalRefundModel';
 
 /** The most pieces of evidence one statement holds, photos and videos together. */
@@ -42,8 +40,6 @@ export interface EvidenceDeps {
   upload?: typeof uploadAll;
   picker?: EvidencePicker;
 }
-
-const fileOf = (picked: PickedImage): PickedFile => ({ uri: picked.path, type: picked.mime });
 
 /** The evidence of one statement: photos and videos, uploaded as they are picked, at most six. */
 export class EvidenceModel {
@@ -111,18 +107,14 @@ export class EvidenceModel {
    */
   async uploadBatch(picked: PickedImage[], status: 1 | 2): Promise<void> {
     if (picked.length === 0 || !this.alive) return;
-    this.busy.show(i18n.t('uploading'));
-    try {
-      const outcomes = await this.upload(picked.map(fileOf), { token: this.deps.token.qiniuToken });
-      if (!this.alive) return;
-      this.took(
-        outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : [])),
-        status,
-      );
-      if (outcomes.some((outcome) => !outcome.ok)) showToast(i18n.t('uploading_failure'), { fail: true });
-    } finally {
-      this.busy.hide();
-    }
+    const outcomes = await uploadFiles(picked.map(pickedFile), {
+      upload: this.upload,
+      token: () => this.deps.token.qiniuToken,
+      busy: this.busy,
+    });
+    if (!this.alive) return;
+    this.took(uploadedAddresses(outcomes), status);
+    allUploaded(outcomes);
   }
 
   private took(addresses: string[], status: 1 | 2): void {

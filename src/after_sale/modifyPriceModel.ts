@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { inputPrice2 } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
@@ -9,6 +9,7 @@ import { count, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, summaryRows } from './orderSummary';
+import { cents, typedCents, yuanText } from '../app/money';
 
 export interface ModifyPriceParams {
   /** The order record; its `number` and kind choose the reload. */
@@ -26,17 +27,9 @@ export function nextTotal(current: string, typed: string): string {
   return filtered.length > MAX_TOTAL_LENGTH ? current : filtered;
 }
 
-/** A typed total in cents; 0 when it is empty or unreadable. */
-export function totalCents(typed: string): number {
-  if (!/^\d*\.?\d*$/.test(typed) || !/\d/.test(typed)) return 0;
-  const [whole, part = ''] = typed.split('.');
-  return Number(whole || '0') * 100 + Number((part + '00').slice(0, 2));
-}
-
 /** A total as the field first shows it: the number with two decimals ("120" is "120.00"). */
 export function startTotal(money: unknown): string {
-  const value = Number(text(money));
-  return Number.isFinite(value) ? value.toFixed(2) : '0.00';
+  return yuanText(cents(money));
 }
 
 /** The butler's change of an unpaid order's total. */
@@ -104,7 +97,7 @@ export class ModifyPriceModel {
 
   /** Sends the typed total unless it is not above 0; inert while its own request runs. */
   confirm(): Promise<void> {
-    if (totalCents(this.newMoney) <= 0) {
+    if (typedCents(this.newMoney) <= 0) {
       showToast(i18n.t('pay_money_than'));
       return Promise.resolve();
     }

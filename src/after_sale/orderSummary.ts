@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
 import { rec, type Rec, recs, text } from '../data/records';
+import { firstPic } from '../app/serviceFigures';
 
 /** The label of an order's kind, by `servingKind` compared as text; other kinds have none. */
 const KIND_KEYS = { '1': 'rent_car', '2': 'transfer', '3': 'route', '5': 'specialty', '6': 'travel' } as const;
@@ -14,9 +15,6 @@ export const kindViolet = (kind: unknown): boolean => ['1', '3'].includes(text(k
 
 /** The kind of an order record (`serving_order_type.value`), as text. */
 export const kindOf = (record: unknown): string => text(rec(rec(record).serving_order_type).value).trim();
-
-/** The first picture of a `pic` list ([{ pic }]); empty when there is none. */
-export const firstPic = (pic: unknown): string => text(recs(pic)[0]?.pic).trim();
 
 /** One row of an order's summary: a goods entry or the service itself. */
 export interface SummaryRow {

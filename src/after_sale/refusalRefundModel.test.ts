@@ -12,7 +12,7 @@ const m = vi.hoisted(() => ({
   refundLabel: vi.fn(),
 }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/events', () => ({ emit: m.emit }));
+vi.mock('../data/events', () => ({ emit: m.emit }));
 vi.mock('../app/router/Actions', () => ({ Actions: { popBackTo: m.popBackTo } }));
 vi.mock('../platform/imagepicker', () => ({ imagePicker: {} }));
 vi.mock('../data/api/orderApiV3', () => ({

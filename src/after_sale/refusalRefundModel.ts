@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { showToast } from '../app/ui/toast';
@@ -7,13 +7,12 @@ import { keepRefuseRefund, refund, refundLabel } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { type UploadOutcome, uploadAll } from '../data/upload/uploadQiniu';
+import { uploadAll } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
-import { type Busy, busyIndicator } from './busy';
+import { allUploaded, type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import { kindOf, summaryRows } from './orderSummary';
-import { uploadFileOf } from './refundPhotos';
 
 /** The most photos a refund or a refusal carries. */
 export const MAX_REFUND_PHOTOS = 3;
@@ -199,18 +198,12 @@ export class RefusalRefundModel {
   /** The addresses of the photos in the order picked, or null when one upload failed. */
   private async uploaded(): Promise<string[] | null> {
     if (this.price.length === 0) return [];
-    this.busy.show(i18n.t('uploading'));
-    let outcomes: UploadOutcome[];
-    try {
-      outcomes = await this.upload(this.price.map(uploadFileOf), { token: this.deps.token.qiniuToken });
-    } finally {
-      this.busy.hide();
-    }
-    if (outcomes.some((outcome) => !outcome.ok)) {
-      showToast(i18n.t('uploading_failure'), { fail: true });
-      return null;
-    }
-    return outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
+    const outcomes = await uploadFiles(this.price.map(pickedFile), {
+      upload: this.upload,
+      token: () => this.deps.token.qiniuToken,
+      busy: this.busy,
+    });
+    return allUploaded(outcomes) ? uploadedAddresses(outcomes) : null;
   }
 
   dispose(): void {

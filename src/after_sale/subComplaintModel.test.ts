@@ -9,7 +9,7 @@ const m = vi.hoisted(() => ({
   getBaseInfo: vi.fn(),
 }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/events', () => ({ emit: m.emit }));
+vi.mock('../data/events', () => ({ emit: m.emit }));
 vi.mock('../app/router/Actions', () => ({ Actions: { popMany: m.popMany } }));
 vi.mock('../platform/imagepicker', () => ({ imagePicker: {} }));
 vi.mock('../platform/alert', () => ({ alerts: {} }));

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { getBaseInfo, setComplaint } from '../data/api/servingApiV3';
@@ -9,7 +9,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { EvidenceModel, type EvidenceDeps } from './evidenceModel';
-import { firstPic } from './orderSummary';
+import { firstPic } from '../app/serviceFigures';
 
 export interface SubComplaintParams {
   order_no?: unknown;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureHttpSession } from '../data/http/session';
 import { StoreContext, storeRegistry } from '../data/stores/registry';
-import { STORAGE } from './storage';
+import { STORAGE } from '../data/storage';
 import { openSignInOnce } from './router/Actions';
 import { AppRouter } from './router/AppRouter';
 import { LoadingComponent } from './ui/loading/LoadingComponent';

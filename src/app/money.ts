@@ -1,4 +1,4 @@
-import { num } from '../data/records';
+import { num, text } from '../data/records';
 
 // Amounts are held in whole cents and shown as yuan with two decimals.
 
@@ -23,4 +23,52 @@ export function plainYuan(amount: number): string {
 /** The whole-yuan part of an amount in cents (cut toward zero). */
 export function wholeYuan(amount: number): number {
   return Math.trunc(amount / 100);
+}
+
+/** A yuan amount in cents, or undefined when it is not a number (an amount the server may leave out). */
+export function centsOrNone(value: unknown): number | undefined {
+  const n = num(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+}
+
+/**
+ * A typed amount ("12", "12.5", ".5", "12.") in cents: the digits before the point and the first two
+ * after it, the rest cut (not rounded). Empty, or anything but digits with at most one point, is 0.
+ */
+export function typedCents(typed: string): number {
+  const trimmed = typed.trim();
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(trimmed);
+  if (!match || !/\d/.test(trimmed)) return 0;
+  return Number(match[1] || '0') * 100 + Number(((match[2] ?? '') + '00').slice(0, 2));
+}
+
+/**
+ * An amount in cents times a price factor (a number or numeric text read to four decimals; an
+ * unreadable or missing factor is 1), in cents and exact: 100.00 × 0.95 stays 95.00, not 94.99…
+ */
+export function timesFactor(amount: number, factor: unknown): number {
+  const read = num(factor);
+  const basisPoints = Math.round((Number.isFinite(read) ? read : 1) * 10000);
+  return Math.round((amount * basisPoints) / 10) / 1000;
+}
+
+/** Cents rounded up to whole yuan (a product's float noise ignored): 9901 is 100, 9500 is 95. */
+export function ceilWholeYuan(amount: number): number {
+  return Math.ceil(Math.round(amount * 1000) / 1000 / 100);
+}
+
+/** Cents rounded up to the whole cent (a product's float noise ignored): 11098.89 is 11099. */
+export function ceilCents(amount: number): number {
+  return Math.ceil(Math.round(amount * 1000) / 1000);
+}
+
+/** The whole yuan of a share (0.16, 0.84) of an amount in cents, cut toward zero. */
+export function shareYuan(amount: number, share: number): number {
+  return wholeYuan(amount * share);
+}
+
+/** An amount with two decimals ("680.00"); a value that is no number is shown as it came ("面议"). */
+export function yuanOrAsIs(value: unknown): string {
+  const amount = centsOrNone(value);
+  return amount === undefined ? text(value) : yuanText(amount);
 }

@@ -51,14 +51,14 @@ describe('the serving action bar', () => {
     ]);
   });
 
-  it('asks for the share texts once, and shares and reports only once they are in', async () => {
+  it('asks for the share texts once, shares and reports only once they are in, and keeps the sheet open', async () => {
     let answer: (data: unknown) => void = () => {};
     getShareLink.mockReturnValue(new Promise((resolve) => (answer = (data) => resolve({ data }))));
     const bar = new ServingBarModel();
     const opened = bar.openShare(share);
     expect(bar.modalVisible).toBe(true);
     await bar.shareTo(share, 'weChat');
-    expect([shareReward.mock.calls.length, shareWebpage.mock.calls.length]).toEqual([0, 0]);
+    expect([shareReward.mock.calls.length, shareWebpage.mock.calls.length, bar.modalVisible]).toEqual([0, 0, true]);
     bar.closeShare();
     void bar.openShare(share);
     answer({ code: '0', data: { pic: 'p.png', title: '标题', url: 'https://lumora.example/s' } });

@@ -97,7 +97,7 @@ export class ServingBarModel {
 
   /**
    * Reports the share and hands WeChat the card; before the share texts have arrived it does
-   * nothing (there is nothing to share). The sheet stays open.
+   * nothing (there is nothing to share). The sheet stays open: it closes by its cancel or backdrop.
    */
   shareTo(share: BarSubject | undefined, target: ShareTarget): Promise<void> {
     if (!this.shareInfo || !share) return Promise.resolve();

@@ -2,7 +2,8 @@ import type dayjs from 'dayjs';
 import { createI18n } from '../i18n';
 import { whenIdle } from '../platform/idle';
 import type { Collections } from './collections';
-import { createStorage } from './storage';
+import { createStorage } from '../data/storage';
+import { connectScreenPort } from './screenPort';
 
 const SILENCED = ['assert', 'info', 'log', 'warn', 'error', 'time', 'timeEnd'] as const;
 
@@ -20,6 +21,7 @@ export function silenceConsole(target: Console = console): void {
 export function createServices(options: { quiet: boolean }): void {
   createStorage();
   createI18n();
+  connectScreenPort();
   if (options.quiet) silenceConsole();
   // The global `dayjs` and `_` come once start-up is over: nothing reads them while it runs.
   whenIdle(() => {

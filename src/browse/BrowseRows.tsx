@@ -7,7 +7,8 @@ import { deviceWidth, ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../ap
 import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
-import { firstPic, kindLabelKey } from './browseRules';
+import { kindLabelKey } from './browseRules';
+import { firstPic } from '../app/serviceFigures';
 import { StarRow } from '../app/ui/StarRow';
 
 const ROUTE_WIDTH = deviceWidth - 28;

@@ -8,7 +8,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { theme } from '../app/ui/theme';
 import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
-import { firstPic, wholeFee } from './browseRules';
+import { firstPic, wholeFee } from '../app/serviceFigures';
 import { choicestList } from './choicestModel';
 
 const PICTURE_WIDTH = deviceWidth - scaleSizeW(30);

@@ -23,7 +23,7 @@ import {
   SeeDetails,
   useNewCity,
 } from './BrowseRows';
-import { firstPic, scoreText, wholeFee } from './browseRules';
+import { firstPic, scoreText, wholeFee } from '../app/serviceFigures';
 import {
   CITY_OPTIONS,
   menusOf,

@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
-import { mediaPages } from '../app/ui/media';
 import { MediaPageView } from '../app/ui/MediaPageView';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -14,13 +13,14 @@ import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
-import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, Picture, PostShareSheet } from './PostRows';
+import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
+import { Picture } from '../app/ui/Picture';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
 
 const MediaHeader = observer(function MediaHeader({ model, data }: { model: HomepageModel; data: Rec }) {
-  const pages = mediaPages(data.pic);
+  const pages = model.mediaPages;
   return (
     <View style={styles.media}>
       <Carousel

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PlayMark } from '../app/ui/PlayMark';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -8,16 +8,14 @@ import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { rec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
-import { kindLabel, postMedia, secondsAs, serviceTarget, tourBand, videoFrame } from './homepageRules';
+import { kindLabel, postMedia, serviceTarget, tourBand, videoFrame } from './homepageRules';
 import type { PostActions } from './postActions';
+import { timeText } from '../app/dates';
+import { Picture } from '../app/ui/Picture';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
 const COVER_HEIGHT = (CONTENT_WIDTH * 260) / 300;
-
-export const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
-  return uri ? <Image source={{ uri }} style={style} /> : <View style={[style, styles.none]} />;
-});
 
 /** The orange collect pill, half transparent once collected. */
 export const CollectPill = observer(function CollectPill({
@@ -118,7 +116,7 @@ export const CircleRow = observer(function CircleRow({
     <TouchableWithoutFeedback onPress={openPost}>
       <View style={styles.row}>
         <View style={styles.line}>
-          <Text style={styles.small}>{secondsAs(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
+          <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
           <View style={styles.end}>
             <CollectPill collected={row.collct_type === true} onPress={() => actions.collect('post', row)} />
           </View>
@@ -171,7 +169,7 @@ export const EvaluationRow = observer(function EvaluationRow({ row }: { row: Rec
           <StarRow score={row.score} />
         </View>
         <View style={styles.end}>
-          <Text style={styles.small}>{secondsAs(row.time, 'YYYY-MM-DD')}</Text>
+          <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
           <Text style={styles.small}>{kindLabel(row.status)}</Text>
         </View>
       </View>
@@ -225,7 +223,6 @@ export const PostShareSheet = observer(function PostShareSheet({ actions }: { ac
 const SQUARE = 100;
 
 const styles = StyleSheet.create({
-  none: { backgroundColor: theme.lia93 },
   row: { backgroundColor: '#fff', padding: 15, borderBottomWidth: 1, borderBottomColor: theme.fill },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   end: { marginLeft: 'auto' },

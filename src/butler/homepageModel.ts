@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { subscribe, type Subscription } from '../app/events';
+import { subscribe, type Subscription } from '../data/events';
+import { type MediaPage, mediaPages } from '../app/ui/media';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
@@ -41,6 +42,14 @@ export class HomepageModel {
       alive: false,
       subscription: false,
     });
+  }
+
+  /**
+   * The carousel's pages, made once for each answer: a list made anew at every turn of the carousel
+   * would start it again at the page it turns to, so it would jump instead of sliding.
+   */
+  get mediaPages(): MediaPage[] {
+    return mediaPages(this.data?.pic);
   }
 
   get isButler(): boolean {

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { mediaPages } from '../app/ui/media';
 import type { ShareContent } from '../data/api/servingApi';
-import { finite, id, num, recs, text, type Rec } from '../data/records';
+import { id, num, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
 
 /** The label of a service kind (`status`, compared as text); other values have none. */
@@ -107,12 +106,6 @@ export function postMedia(row: Rec): { files: string[]; video: boolean } {
     files: files.map((file) => text(file.file).trim()),
     video: files.length > 0 && text(files[0].status).trim() !== '1',
   };
-}
-
-/** A time in seconds since 1970, in local time; an unreadable time is shown as nothing. */
-export function secondsAs(seconds: unknown, format: 'YYYY-MM-DD HH:mm:ss' | 'YYYY-MM-DD'): string {
-  const value = finite(seconds);
-  return value === undefined ? '' : dayjs(value * 1000).format(format);
 }
 
 /** The length band over a route's cover; other kinds have none. */

@@ -16,7 +16,7 @@ vi.mock('../data/api/featureApiV4', () => ({ setMovingLike: m.setMovingLike }));
 vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
 vi.mock('../data/api/homeApi', () => ({ shareReward: m.shareReward }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/events', () => ({ emit: m.emit }));
+vi.mock('../data/events', () => ({ emit: m.emit }));
 
 const answer = (envelope: unknown) => Promise.resolve({ data: envelope });
 type Wechat = { shared: Record<string, unknown>[] };

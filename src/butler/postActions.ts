@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { readShareContent, reportShare, shareWebpage, type ShareTarget } from '../app/share';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';

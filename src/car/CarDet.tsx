@@ -11,7 +11,8 @@ import { id, text } from '../data/records';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { VehicleDetailsModel } from './garageModel';
-import { auditState, dayOf } from './vehicleRules';
+import { auditState } from './vehicleRules';
+import { timeText } from '../app/dates';
 
 const Line = observer(function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -66,10 +67,10 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
                 <Text style={styles.value}>{text(data.license_plate_num)}</Text>
               </Line>
               <Line label={i18n.t('car_time')}>
-                <Text style={styles.value}>{dayOf(data.car_time)}</Text>
+                <Text style={styles.value}>{timeText(data.car_time, 'YYYY-MM-DD')}</Text>
               </Line>
               <Line label={i18n.t('insurance_date')}>
-                <Text style={styles.value}>{dayOf(data.safe_time)}</Text>
+                <Text style={styles.value}>{timeText(data.safe_time, 'YYYY-MM-DD')}</Text>
               </Line>
               <Line label={i18n.t('ceh_status')}>
                 <Text style={[styles.value, styles.state]}>{state.label}</Text>

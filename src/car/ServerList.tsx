@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { subscribe } from '../app/events';
+import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -16,6 +15,7 @@ import { alerts } from '../platform/alert';
 import { checkQualification } from './serverListApi';
 import { KIND_ENTRIES, PUBLISH_ENTRIES, type ServiceListRow, ServerListModel } from './serverListModel';
 import { type StateButton, stateLabel } from './serviceState';
+import { timeText } from '../app/dates';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -211,7 +211,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
             {row.title}
           </Text>
           {label ? <Text style={styles.label}>{i18n.t(label)}</Text> : null}
-          <Text style={styles.time}>{`最近修改：${dayjs.unix(row.time).format('YYYY-MM-DD HH:mm')}`}</Text>
+          <Text style={styles.time}>{`最近修改：${timeText(row.time, 'YYYY-MM-DD HH:mm')}`}</Text>
           <Text style={styles.price}>{`¥ ${row.price || '0'} /人`}</Text>
         </View>
       </View>

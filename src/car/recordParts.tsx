@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -10,13 +9,14 @@ import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import type { PhotoSlots, SlotPhoto } from './photoSlots';
+import { wallDate, wallText } from '../app/dates';
 
 const EARLIEST = new Date(1970, 0, 1);
 
 /** Opens the date dialog on the given day (today when none) and answers the chosen "YYYY-MM-DD". */
 export async function pickDay(current: string, upToToday: boolean): Promise<string | null> {
   const today = new Date();
-  const start = current && dayjs(current).isValid() ? dayjs(current).toDate() : today;
+  const start = wallDate(current) ?? today;
   const chosen = await dateDialogs.open({
     mode: 'date',
     value: start,
@@ -25,7 +25,7 @@ export async function pickDay(current: string, upToToday: boolean): Promise<stri
     confirmText: i18n.t('confirm'),
     cancelText: i18n.t('cancel'),
   });
-  return chosen ? dayjs(chosen).format('YYYY-MM-DD') : null;
+  return chosen ? wallText(chosen, 'YYYY-MM-DD') : null;
 }
 
 /** The grey strip under the header of the record forms. */

@@ -41,8 +41,8 @@ describe('vehicle checks, in screen order', () => {
   });
 });
 
-it('an edit starts from the record: dates as local days, photos by slot', () => {
-  const seconds = new Date(2022, 7, 1, 9, 30).getTime() / 1000;
+it('an edit starts from the record: dates as days of the app clock, photos by slot', () => {
+  const seconds = Date.parse('2022-08-01T09:30:00+08:00') / 1000;
   const form = formOfRecord({
     vehicle_type: '埃尔法',
     seat_number: 7,

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
+import { timeText } from '../app/dates';
 
 /** The seven photos of a vehicle, in slot order: drawn, checked and sent in this order. */
 export const PHOTO_FIELDS = [
@@ -45,13 +45,6 @@ export function vehicleCheck(form: VehicleForm): string | null {
   return empty >= 0 ? i18n.t('please_choose') + slotLabel(empty) : null;
 }
 
-/** A Unix time in seconds as the phone's local day, "YYYY-MM-DD"; empty for no time. */
-export function dayOf(seconds: unknown): string {
-  const value = Number(text(seconds));
-  if (text(seconds) === '' || !Number.isFinite(value)) return '';
-  return dayjs.unix(value).format('YYYY-MM-DD');
-}
-
 /** The body of a vehicle save: the texts, the dates as typed, and the seven addresses by slot. */
 export function vehicleBody(form: VehicleForm, addresses: readonly string[], carId?: string) {
   const photos = Object.fromEntries(PHOTO_FIELDS.map((field, slot) => [field, addresses[slot] ?? ''])) as Record<
@@ -76,8 +69,8 @@ export function formOfRecord(record: unknown): VehicleForm {
     vehicle_type: text(data.vehicle_type),
     seat_number: text(data.seat_number),
     license_plate_num: text(data.license_plate_num),
-    car_time: dayOf(data.car_time),
-    safe_time: dayOf(data.safe_time),
+    car_time: timeText(data.car_time, 'YYYY-MM-DD'),
+    safe_time: timeText(data.safe_time, 'YYYY-MM-DD'),
     photos: PHOTO_FIELDS.map((field) => text(data[field])),
   };
 }

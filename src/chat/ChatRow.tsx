@@ -4,8 +4,8 @@ import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
-import { formatSeconds } from './chatRules';
 import type { ChatMessageRecord } from '../data/chat/protocol';
+import { timeText } from '../app/dates';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 
@@ -80,7 +80,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
   }
   return (
     <View>
-      {props.header ? <Text style={styles.timeHeader}>{formatSeconds(record.time)}</Text> : null}
+      {props.header ? <Text style={styles.timeHeader}>{timeText(record.time, 'YYYY-MM-DD HH:mm')}</Text> : null}
       <View style={[styles.line, mine ? styles.reverse : null]}>
         <TouchableOpacity onPress={props.onAvatar} accessibilityLabel={mine ? 'my-avatar' : 'friend-avatar'}>
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />

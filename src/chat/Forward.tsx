@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { subscribe } from '../app/events';
+import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -11,7 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
-import { useChatReady } from './useChatReady';
+import { useChatReady } from '../app/useChatReady';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {

@@ -9,8 +9,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { HtmlView } from '../platform/htmlview';
 import { settings } from '../settings';
-import { formatSeconds } from './chatRules';
 import { pushMessageOf } from './pushModel';
+import { timeText } from '../app/dates';
 
 /** One push message: title, time, cover and its HTML body, shown without a bridge to the app. */
 export default observer(function MessageDetail({ message }: SceneProps<'MessageDetail'>) {
@@ -26,7 +26,7 @@ export default observer(function MessageDetail({ message }: SceneProps<'MessageD
       <NavBar title={String(i18n.t('msgDetail'))} />
       <ScrollView>
         <Text style={styles.title}>{shown.title}</Text>
-        <Text style={styles.time}>{formatSeconds(shown.time)}</Text>
+        <Text style={styles.time}>{timeText(shown.time, 'YYYY-MM-DD HH:mm')}</Text>
         <View style={styles.cover}>
           {shown.pic_bg ? <Image source={{ uri: shown.pic_bg }} style={styles.fill} resizeMode="cover" /> : null}
         </View>

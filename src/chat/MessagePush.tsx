@@ -9,9 +9,9 @@ import { theme } from '../app/ui/theme';
 import { getPushMsg } from '../data/api/homeApi';
 import { envelopeOf, succeeded } from '../data/stores/answers';
 import { i18n } from '../i18n';
-import { formatSeconds } from './chatRules';
 import type { PushMessage } from './params';
 import { PUSH_PAGE, PushModel } from './pushModel';
+import { timeText } from '../app/dates';
 
 const fetchPage = (page: number) =>
   getPushMsg({ offset: PUSH_PAGE, page }).then((response) => ({
@@ -32,7 +32,7 @@ export default observer(function MessagePush() {
       {index > 0 ? <View style={styles.band} /> : null}
       <View style={styles.item}>
         <View style={styles.timeBox}>
-          <Text style={styles.time}>{formatSeconds(message.time)}</Text>
+          <Text style={styles.time}>{timeText(message.time, 'YYYY-MM-DD HH:mm')}</Text>
         </View>
         {message.pic_bg ? <Image source={{ uri: message.pic_bg }} style={styles.cover} resizeMode="cover" /> : null}
         <TouchableOpacity

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { emit, subscribe } from '../app/events';
+import { emit, subscribe } from '../data/events';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
-import { useChatReady } from './useChatReady';
+import { useChatReady } from '../app/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
 
 export type NoticeKind = 'notice' | 'business' | 'push';

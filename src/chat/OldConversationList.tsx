@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { subscribe } from '../app/events';
+import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { i18n } from '../i18n';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 
@@ -25,13 +24,6 @@ export function messagesTitle(readingNo: number): string {
 /** Butlers (roles 2 and 3, as number or text) see the business notices. */
 export function isButlerRole(status: unknown): boolean {
   return ['2', '3'].includes(String(status ?? '').trim());
-}
-
-/** Unix seconds as "YYYY-MM-DD HH:mm" in local time; nothing for a time that is not one. */
-export function formatSeconds(seconds: unknown): string {
-  const value = Number(seconds);
-  if (seconds === '' || seconds === null || seconds === undefined || !Number.isFinite(value)) return '';
-  return dayjs(value * 1000).format('YYYY-MM-DD HH:mm');
 }
 
 /** Whether a message gets a time header: the first, or 180 s or more after the one before. */

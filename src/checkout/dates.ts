@@ -1,5 +1,6 @@
 import { i18n } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
+import { wallText } from '../app/dates';
 
 // The departure and transfer times: a date dialog, then at once a time dialog, one text for both.
 
@@ -11,11 +12,8 @@ export interface DateTimeState {
   mode: DateStep;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-export const clockText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-export const dateTimeText = (date: Date) => `${dayText(date)} ${clockText(date)}`;
+/** The pattern of a day as the order forms write it. */
+export const DAY = 'YYYY-MM-DD';
 
 /** A "YYYY-MM-DD" text (anything after it ignored) as a local midnight, or null. */
 export function parseDay(value: string): Date | null {
@@ -28,8 +26,8 @@ export function parseDay(value: string): Date | null {
 /** The state after one dialog: a date starts the text anew, a time completes it; a dismissal changes nothing. */
 export function afterDialog(state: DateTimeState, answer: Date | null): DateTimeState {
   if (!answer) return state;
-  if (state.mode === 'date') return { text: dayText(answer), mode: 'time' };
-  return { text: `${state.text} ${clockText(answer)}`, mode: 'date' };
+  if (state.mode === 'date') return { text: wallText(answer, DAY), mode: 'time' };
+  return { text: `${state.text} ${wallText(answer, 'HH:mm')}`, mode: 'date' };
 }
 
 /** A full date and time, as an order needs it. */
@@ -83,7 +81,7 @@ export async function askDateTime(
   }
   const day = parseDay(get().text) ?? opensAt;
   const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), opensAt.getHours(), opensAt.getMinutes());
-  const sameDay = earliest !== undefined && dayText(earliest) === dayText(day);
+  const sameDay = earliest !== undefined && wallText(earliest, DAY) === wallText(day, DAY);
   const time = await ask('time', at, sameDay ? earliest : undefined);
   set(afterDialog(get(), time));
 }

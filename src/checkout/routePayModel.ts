@@ -9,7 +9,7 @@ import { count, id, isRec, picture, type Rec, rec, recs, text } from '../data/re
 import { envelopeOf } from '../data/stores/answers';
 import { i18n, type TextKey } from '../i18n';
 import { afterOrderCreated } from './confirm/orderAnswer';
-import { askDateTime, dateTimeText, type DateTimeState, parseDay } from './dates';
+import { askDateTime, type DateTimeState, parseDay } from './dates';
 import { cents, yuanText } from '../app/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from './points/deduction';
@@ -23,6 +23,7 @@ import {
   requestToast,
   toggleLabel,
 } from './routeRules';
+import { wallText } from '../app/dates';
 
 const MESSAGE_TOAST_DELAY_MS = 600;
 
@@ -44,7 +45,7 @@ export class RoutePayModel {
   labelArr: DemandLabel[] = [];
   is_change = '0';
   number = 1;
-  time: DateTimeState = { text: dateTimeText(new Date()), mode: 'date' };
+  time: DateTimeState = { text: wallText(new Date(), 'YYYY-MM-DD HH:mm'), mode: 'date' };
   name = '';
   phone = '';
   career = '';

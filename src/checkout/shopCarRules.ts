@@ -1,7 +1,8 @@
 // The cart's rules: reading the butler groups, the ticks, the total of the ticked lines in cents,
 // and what settling, moving to favourites and deleting send.
-import { count, id, num, picture, rec, recs, text } from '../data/records';
+import { count, id, picture, rec, recs, text } from '../data/records';
 import type { CartLineRef, CartSelection } from '../data/api/servingApiV3';
+import { cents, centsOrNone } from '../app/money';
 
 export interface CartSku {
   id: string;
@@ -31,23 +32,17 @@ export interface CartShopGroup {
   isSelect: boolean;
 }
 
-/** An amount in yuan (a number or a numeric text) in whole cents; undefined when unreadable. */
-export function toCents(value: unknown): number | undefined {
-  const yuan = num(value);
-  return Number.isFinite(yuan) ? Math.round(yuan * 100) : undefined;
-}
-
 function readEntry(value: unknown): CartEntry {
   const row = rec(value);
   return {
     id: id(row.id),
     title: text(row.title),
     pic: recs(row.pic).map((item) => ({ pic: picture(item.pic), type: text(item.type).trim() })),
-    courier_fee: toCents(row.courier_fee),
+    courier_fee: centsOrNone(row.courier_fee),
     sku: recs(row.sku).map((item) => ({
       id: id(item.id),
       title: text(item.title),
-      price: toCents(item.price) ?? 0,
+      price: cents(item.price),
       buy_num: Math.max(0, count(item.buy_num)),
     })),
     isSelect: false,

@@ -6,7 +6,8 @@ import { envelopeOf } from '../data/stores/answers';
 import type { TextKey } from '../i18n';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
-import { askDateTime, askDay, dayCount, dayText, type DateTimeState, isFullDateTime, parseDay } from './dates';
+import { askDateTime, askDay, DAY, dayCount, type DateTimeState, isFullDateTime, parseDay } from './dates';
+import { wallText } from '../app/dates';
 import { inputDigital } from '../app/ui/inputFilters';
 import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from './points/deduction';
@@ -38,8 +39,8 @@ export class VehicleOrderModel {
   /** Transfer: the time, empty until picked. */
   time: DateTimeState = { text: '', mode: 'date' };
   /** Chartered car: the first and the last day. */
-  ks_day = dayText(new Date());
-  js_day = dayText(new Date());
+  ks_day = wallText(new Date(), DAY);
+  js_day = wallText(new Date(), DAY);
   name = '';
   iphone = '';
   idCard = '';
@@ -146,10 +147,10 @@ export class VehicleOrderModel {
 
   /** The first day: from today on; the last day follows when it would lie before it. */
   async pickFirstDay(): Promise<void> {
-    const today = parseDay(dayText(new Date())) ?? new Date();
+    const today = parseDay(wallText(new Date(), DAY)) ?? new Date();
     const chosen = await askDay(parseDay(this.ks_day) ?? today, today);
     if (!chosen) return;
-    const first = dayText(chosen);
+    const first = wallText(chosen, DAY);
     this.setDays(first, this.js_day < first ? first : this.js_day);
   }
 
@@ -157,7 +158,7 @@ export class VehicleOrderModel {
   async pickLastDay(): Promise<void> {
     const first = parseDay(this.ks_day) ?? new Date();
     const chosen = await askDay(parseDay(this.js_day) ?? first, first);
-    if (chosen) this.setDays(this.ks_day, dayText(chosen) < this.ks_day ? this.ks_day : dayText(chosen));
+    if (chosen) this.setDays(this.ks_day, wallText(chosen, DAY) < this.ks_day ? this.ks_day : wallText(chosen, DAY));
   }
 
   private refusal(): TextKey | TextKey[] | null {

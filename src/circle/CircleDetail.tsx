@@ -22,8 +22,8 @@ import { i18n } from '../i18n';
 import { DetailModel } from './detailModel';
 import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
 import { type Rec, isRec, sameId, text } from '../data/records';
-import { formatTime } from '../app/ui/circlePost/postRules';
 import { MovingShare } from '../app/ui/circlePost/shareModels';
+import { timeText } from '../app/dates';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -184,7 +184,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
         {data ? (
           <View style={styles.textBlock}>
             <Text style={styles.content}>{text(data.content)}</Text>
-            <Text style={styles.time}>{formatTime(data.time)}</Text>
+            <Text style={styles.time}>{timeText(data.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
           </View>
         ) : null}
         {model.comment ? (
@@ -198,7 +198,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
                 <Avatar uri={row.avatar} size={scaleSizeW(32)} />
                 <View style={styles.commentBody}>
                   <Text style={styles.commentName}>{text(row.name)}</Text>
-                  <Text style={styles.time}>{formatTime(row.time)}</Text>
+                  <Text style={styles.time}>{timeText(row.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
                   <Text style={styles.commentText}>{text(row.content)}</Text>
                 </View>
               </View>

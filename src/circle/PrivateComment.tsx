@@ -9,7 +9,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { commentPictures, CommentsModel } from './commentsModel';
 import { flag, isRec, type Rec, text } from '../data/records';
-import { formatTime } from '../app/ui/circlePost/postRules';
+import { timeText } from '../app/dates';
 
 export interface PrivateCommentParams {
   /** The trip author's user id. */
@@ -50,7 +50,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
         )}
         <Text style={styles.name}>{text(row.name)}</Text>
       </View>
-      <Text style={styles.time}>{formatTime(row.time)}</Text>
+      <Text style={styles.time}>{timeText(row.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
       <Text style={styles.content} numberOfLines={2}>
         {text(row.content)}
       </Text>

@@ -9,9 +9,9 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { type Rec, recs, text } from '../data/records';
-import { formatTime } from '../app/ui/circlePost/postRules';
 import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
+import { timeText } from '../app/dates';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
@@ -98,7 +98,9 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           )}
           <View style={styles.coverText}>
             <Text style={styles.coverTitle}>{text(info.title)}</Text>
-            {model.info ? <Text style={styles.coverTime}>{formatTime(info.time)}</Text> : null}
+            {model.info ? (
+              <Text style={styles.coverTime}>{timeText(info.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
+            ) : null}
           </View>
         </View>
         <View style={styles.author}>

@@ -12,7 +12,7 @@ const { detail, like, collect, comment, del, emit, showToast } = vi.hoisted(() =
 vi.mock('../data/api/featureApiV4', () => ({ detailMoving: detail, setMovingLike: like }));
 vi.mock('../data/api/accountApi', () => ({ onCollecte: collect, delUserMoving: del }));
 vi.mock('./movingApi', () => ({ onComment: comment }));
-vi.mock('../app/events', () => ({ emit }));
+vi.mock('../data/events', () => ({ emit }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
 
 const answer = (envelope: unknown) => () => Promise.resolve({ data: envelope });

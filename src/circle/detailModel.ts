@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { delUserMoving, onCollecte } from '../data/api/accountApi';
 import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';

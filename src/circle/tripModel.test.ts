@@ -9,7 +9,7 @@ const { detail, fabulous, collect, emit, showToast } = vi.hoisted(() => ({
 }));
 vi.mock('../data/api/browseApi', () => ({ getServingDetail2: detail, find_fabulous: fabulous }));
 vi.mock('../data/api/accountApi', () => ({ onCollecte: collect }));
-vi.mock('../app/events', () => ({ emit }));
+vi.mock('../data/events', () => ({ emit }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
 
 const TRIP = {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';

@@ -129,6 +129,8 @@ export class PagedList<T, A = unknown> {
       dataSource: this.items,
       isRefresh: this.isRefresh,
       hasMore: this.hasMore,
+      // The last page failed and nothing is on its way: the footer offers to ask again.
+      failed: this.failed && !this.loading,
       onRefresh: this.refresh,
       onLoadMore: this.loadMore,
     };

@@ -44,6 +44,13 @@ export const count = (value: unknown): number => {
 /** A flag is set when it is true, or 1 as a number or a text. */
 export const flag = (value: unknown): boolean => value === true || text(value).trim() === '1';
 
+/**
+ * A loose server truth, for the fields that mean "set" by any value (a departure state of 2 or 4, a
+ * comment mark of 1 or true): anything but a missing value, false, 0, "0" or "".
+ */
+export const truthy = (value: unknown): boolean =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0');
+
 /** A picture address: a text, trimmed; anything else is the empty text (no picture). */
 export const picture = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -55,3 +62,18 @@ export const isId = (value: unknown): value is string | number => id(value) !== 
 
 /** Two ids, codes or flags are the same when their texts are ("2" equals 2); an empty one equals nothing. */
 export const sameId = (a: unknown, b: unknown): boolean => id(a) !== '' && id(a) === id(b);
+
+/** Parses outside properties: a record, or a JSON text of one; anything else is refused. */
+export function parseProps(props: unknown): Record<string, unknown> | null {
+  let value = props;
+  if (value === undefined || value === null || value === '') return {};
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as Record<string, unknown>;
+}

@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import { i18n } from '../i18n';
 import { num, type Rec, recs, text } from '../data/records';
+import { daysLater, wallText } from '../app/dates';
+import { ceilCents, ceilWholeYuan, centsOrNone, timesFactor, yuanOrAsIs, yuanText } from '../app/money';
 
 /** Separator of names and facts in a pill. */
 export const SEPARATOR = ' | ';
@@ -13,40 +14,25 @@ export function iconPages<T>(icons: readonly T[]): T[][] {
   return pages;
 }
 
-/** Rounds up, ignoring the float noise of a product (189.00000000000003 is 189). */
-export function ceilClean(value: number): number {
-  return Math.ceil(Math.round(value * 1e6) / 1e6);
-}
+// Prices times the city's factors are computed in cents; a missing factor leaves the price as it is.
 
 /** A ticket's price: sale price times the factor, rounded up to the cent, with two decimals. */
 export function ticketPrice(salePrice: unknown, percentage: unknown): string {
-  const price = num(salePrice) * factorOf(percentage);
-  return Number.isFinite(price) ? (ceilClean(price * 100) / 100).toFixed(2) : '';
+  const price = centsOrNone(salePrice);
+  return price === undefined ? '' : yuanText(ceilCents(timesFactor(price, percentage)));
 }
 
 /** A hotel's price: its price times the factor, rounded up to a whole number. */
 export function hotelPrice(price: unknown, percentage: unknown): number | null {
-  const value = num(price) * factorOf(percentage);
-  return Number.isFinite(value) ? ceilClean(value) : null;
+  const amount = centsOrNone(price);
+  return amount === undefined ? null : ceilWholeYuan(timesFactor(amount, percentage));
 }
 
 /** The hotel's struck "original" price: 1.2 times its price, rounded up. */
-export function hotelOriginalPrice(price: unknown): number | null {
-  const value = num(price) * 1.2;
-  return Number.isFinite(value) ? ceilClean(value) : null;
-}
-
-// A missing factor leaves the price as it is.
-const factorOf = (percentage: unknown) => {
-  const factor = num(percentage);
-  return Number.isFinite(factor) ? factor : 1;
-};
+export const hotelOriginalPrice = (price: unknown): number | null => hotelPrice(price, 1.2);
 
 /** A fee with two decimals; a fee that is not a number is shown as it came. */
-export function feeText(fee: unknown): string {
-  const value = num(fee);
-  return Number.isFinite(value) ? value.toFixed(2) : text(fee);
-}
+export const feeText = (fee: unknown): string => yuanOrAsIs(fee);
 
 /** "暂无评分" for an empty or zero score, else the score with one decimal and "分". */
 export function scoreText(score: unknown): string {
@@ -70,8 +56,7 @@ export function hotelPicture(address: unknown): string {
 
 /** The stay the hotel rows pass on: the day the tab was created and the day after. */
 export function stayDates(created: Date): { in_date: string; out_date: string } {
-  const day = dayjs(created);
-  return { in_date: day.format('YYYY-MM-DD'), out_date: day.add(1, 'day').format('YYYY-MM-DD') };
+  return { in_date: wallText(created, 'YYYY-MM-DD'), out_date: wallText(daysLater(created, 1), 'YYYY-MM-DD') };
 }
 
 /** The facts pill of a row of each kind. */

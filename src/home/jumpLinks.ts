@@ -1,12 +1,12 @@
 import { checkMallLinkOnly, gotoLink, type JumpLink, openWebPage } from '../app/jump/jumpLinks';
 import { Actions, isSceneKey } from '../app/router/Actions';
-import { openFromOutside, parseProps } from '../app/router/gate';
+import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import type { ShoppingStore } from '../data/stores/ShoppingStore';
 import { i18n } from '../i18n';
 import { IntentMoudle } from '../platform/nativeModules';
 import { settings } from '../settings';
-import { rec, text } from '../data/records';
+import { parseProps, rec, text } from '../data/records';
 
 /** What the dispatch needs of the stores. */
 export interface JumpLinkStores {

@@ -1,4 +1,4 @@
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { checkVersion, openPushNotice, openScreenRequest, startHomeListeners } from './listeners';
 
 const { push, jump, reset, showToast, openInBrowser, ask, checkVersionApi } = vi.hoisted(() => ({

@@ -1,12 +1,12 @@
 import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
-import { openFromOutside, parseProps } from '../app/router/gate';
-import { type PushNotice, subscribe } from '../app/events';
+import { openFromOutside } from '../app/router/gate';
+import { type PushNotice, subscribe } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { check_version } from '../data/api/mallApi';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { isRec, rec, text } from '../data/records';
+import { isRec, parseProps, rec, text } from '../data/records';
 
 /** What the listeners need of the stores. */
 export interface ListenerStores {

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { checkMallLinkOnly } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
-import { subscribe } from '../app/events';
+import { subscribe } from '../data/events';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';

@@ -11,7 +11,7 @@ vi.mock('../data/http/apiClient', () => ({ apiClient: { post: apiPost } }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
 vi.mock('../platform/alert', () => ({ alerts: { ask } }));
 vi.mock('../app/router/Actions', () => ({ Actions: { reset } }));
-vi.mock('../app/events', () => ({ emit }));
+vi.mock('../data/events', () => ({ emit }));
 
 const stores = () => ({
   shopping: { delConvertValue: vi.fn() },

@@ -1,4 +1,4 @@
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { logout } from '../data/api/accountApi';

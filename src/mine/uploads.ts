@@ -1,7 +1,6 @@
 import { LoadingUtil } from '../app/ui/loading/loadingController';
-import { showToast } from '../app/ui/toast';
+import { allUploaded, uploadFiles } from '../app/ui/uploads';
 import { type PickedFile, uploadAll, type UploadOutcome } from '../data/upload/uploadQiniu';
-import { i18n } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
 
 /** What the forms of the me pages need around an upload; swapped in tests. */
@@ -50,19 +49,14 @@ export async function uploadPictures(
   deps: UploadDeps,
   options: { busy?: boolean } = {},
 ): Promise<(string | null)[]> {
-  const busy = options.busy ?? true;
-  if (busy) deps.showBusy(String(i18n.t('uploading')));
-  try {
-    if (!deps.token()) await deps.fetchToken().catch(() => {});
-    const outcomes = await deps.uploadAll(files, { token: deps.token() });
-    if (outcomes.some((outcome) => !outcome.ok)) showToast(i18n.t('uploading_failure'), { fail: true });
-    return outcomes.map((outcome) => (outcome.ok ? outcome.url : null));
-  } catch {
-    showToast(i18n.t('uploading_failure'), { fail: true });
-    return files.map(() => null);
-  } finally {
-    if (busy) deps.hideBusy();
-  }
+  const outcomes = await uploadFiles(files, {
+    upload: deps.uploadAll,
+    token: deps.token,
+    busy: (options.busy ?? true) ? { show: deps.showBusy, hide: deps.hideBusy } : null,
+    prepare: () => (deps.token() ? undefined : deps.fetchToken().catch(() => {})),
+  });
+  allUploaded(outcomes);
+  return outcomes.map((outcome) => (outcome.ok ? outcome.url : null));
 }
 
 /** Why a pick failed, as the picker's error code; null when the user only cancelled it. */

@@ -386,5 +386,6 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia93,
   },
   flex: { flex: 1 },
-  amountInput: { flex: 1, marginHorizontal: 8, fontSize: setSpText(14), color: theme.Color },
+  // A field may shrink below its own width (a browser's input would not), so the unit and the tick stay on screen.
+  amountInput: { flex: 1, minWidth: 0, marginHorizontal: 8, fontSize: setSpText(14), color: theme.Color },
 });

@@ -15,7 +15,8 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { fill, type SpecialtyComment } from './legacySpecialtyOrder';
 import { MAX_COMMENT, OrderSpecialtyModel } from './orderSpecialtyModel';
-import { GoodsHead, SpecialtyRow, specialtyStyles, timeText } from './SpecialtyParts';
+import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
+import { timeText } from '../app/dates';
 
 const TILE = (deviceWidth - 60) / 4;
 const COMMENT_PIC = (deviceWidth - 50) / 3;
@@ -180,7 +181,7 @@ const OneComment = observer(function OneComment({
           <View style={[styles.avatar, styles.noAvatar]} />
         )}
         <Text style={specialtyStyles.value}>{`${comment.name}  (${i18n.t(side)})`}</Text>
-        <Text style={styles.small}>{timeText(comment.time)}</Text>
+        <Text style={styles.small}>{timeText(comment.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
       </View>
       <Text style={specialtyStyles.value} numberOfLines={side === 'user' ? 8 : undefined}>
         {comment.msg}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useChatReady } from '../app/useChatReady';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -28,6 +29,8 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
       }),
   );
   useEffect(() => () => emit('send', ' '), []);
+  // The reminder goes over the chat: opened by a link, the page starts it.
+  useChatReady();
   // Loads on mount and again whenever new parameters arrive (a refresh).
   const paramsKey = JSON.stringify(props);
   useEffect(() => {

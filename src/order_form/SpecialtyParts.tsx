@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 
 const SIDE = deviceWidth / 3;
-
-/** Seconds since 1970 as local "YYYY-MM-DD HH:mm"; '' for none. */
-export const timeText = (seconds: number): string =>
-  seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm') : '';
 
 /** The goods of a specialty order: the picture a third of the width, the title and the specification. */
 export const GoodsHead = observer(function GoodsHead(props: {

@@ -1,11 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { yuanText } from '../app/money';
+import { CommentPhotos } from '../app/ui/commentPhotos';
 import { isPhone, PointsChoice, readBalance, unixSeconds } from './firstForm';
+import { TradeModel } from './otherForms';
+import { PickupModel } from './pickupModel';
 import { RentModel } from './rentModel';
+import { SetOrderPath2Model } from './setOrderPath2Model';
+import { SpecialtyImmediatelyModel } from './specialtyImmediatelyModel';
 
 vi.mock('../app/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../data/api/orderApi', () => ({
   getIntegralMoney: vi.fn(),
+  getByorderOrid: vi.fn(() =>
+    Promise.resolve({ data: { code: 0, data: { fee: '300.00', courier_fee: '0', stock: 5 } } }),
+  ),
   setOrder: vi.fn(() => Promise.resolve({ data: { code: 0, msg: '下单成功', data: { order_id: '880001' } } })),
 }));
 vi.mock('../app/router/Actions', () => ({ Actions: { push: vi.fn() } }));
@@ -149,6 +157,68 @@ describe('points sheet of the first-generation forms', () => {
     expect(yuanText(model.points.payAmount)).toBe('70.00');
   });
 
+  /** Each form with the sheet, at 300 a unit, 100 points of which 30 yellow, and 10 yellow a unit. */
+  const forms: [string, () => Promise<{ points: PointsChoice; more: () => void; fewer: () => void }>][] = [
+    [
+      'SetOrderRent',
+      async () => {
+        const { form } = new RentModel({ servingInfo: { id: '6101', fee: '300' }, lm_y: 10, lm_money: '100,30' });
+        return form;
+      },
+    ],
+    [
+      'SetOrderPickup',
+      async () => {
+        const { form } = new PickupModel({ servingInfo: { id: '6201', fee: '300' }, lm_y: 10, lm_money: '100,30' });
+        return form;
+      },
+    ],
+    [
+      'SetOrderTrade',
+      async () => {
+        const params = { servingInfo: { id: '6601', fee: '300' }, lm_y: 10, lm_money: '100,30' };
+        return new TradeModel(params, () => '13800138000').form;
+      },
+    ],
+    [
+      'SpecialtyImmediately',
+      async () => {
+        const servingInfo = { id: '6501', open_ylm: 1, ylm_type: 1, ylm_num: 10 };
+        const model = new SpecialtyImmediatelyModel({ servingInfo, lm_y: 10, lm_money: '100,30' });
+        await model.load();
+        return { points: model.points, more: model.increase, fewer: model.reduce };
+      },
+    ],
+    [
+      'SetOrderPath2',
+      async () => {
+        const order = { fee: '300.00', people: '5', now_people: '1', lm_money: '100,30', lm_y: '10', message: null };
+        const answer = () => Promise.resolve({ data: { code: 0, data: order } }) as never;
+        const api = { get_route_byid: answer, get_route_byid2: answer } as never;
+        const photos = new CommentPhotos({ token: () => '', busy: { show() {}, hide() {} }, upload: vi.fn() as never });
+        const model = new SetOrderPath2Model(
+          { id: '6301', stage_number: 3, order_no: 'LR2026120101' },
+          { api, photos, push: vi.fn(), toState: vi.fn(), pickTime: vi.fn() },
+        );
+        await model.load();
+        return { points: model.points!, more: model.more, fewer: model.fewer };
+      },
+    ],
+  ];
+
+  it.each(forms)('%s: a lower count lowers an unticked amount and leaves it unticked', async (_form, open) => {
+    const form = await open();
+    form.more();
+    form.more();
+    const { points } = form;
+    play(points, [['yellow', '30'], ['tick', 'yellow'], ['confirm']]);
+    expect([points.useYellowLMNum, points.useYellowLM, yuanText(points.payAmount)]).toEqual(['30', false, '900.00']);
+    form.fewer();
+    form.fewer();
+    expect([points.useYellowLMNum, points.useYellowLM, points.applied('yellow')]).toEqual(['10', false, 0]);
+    expect(yuanText(points.payAmount)).toBe('300.00');
+  });
+
   it('reads the balance in cents', () => {
     expect(readBalance('100.5,30')).toEqual({ total: 10050, yellow: 3000 });
     expect(readBalance(undefined)).toEqual({ total: 0, yellow: 0 });
@@ -205,8 +275,8 @@ describe('order step checks', () => {
     expect(push).toHaveBeenCalledWith('Pay', { order_id: '880001', payment_money: '210.00' });
   });
 
-  it('sends a picked time as local seconds and a time never picked empty', () => {
-    expect(unixSeconds('2027-01-02 15:30')).toBe(new Date(2027, 0, 2, 15, 30).getTime() / 1000);
+  it('sends a picked time as seconds of the app clock (UTC+8) and a time never picked empty', () => {
+    expect(unixSeconds('2027-01-02 15:30')).toBe(Date.parse('2027-01-02T15:30:00+08:00') / 1000);
     expect(unixSeconds('')).toBe('');
   });
 });

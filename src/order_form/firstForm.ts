@@ -10,6 +10,7 @@ import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
+import { appSeconds, wallDate, wallText } from '../app/dates';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
 // contact checks, the time picker, the points figures of the server and the order step.
@@ -139,11 +140,14 @@ export class PointsChoice {
     this.hold(kind, digits === '' ? '' : Number(digits) * 100 >= cap ? plainYuan(cap) : String(Number(digits)));
   }
 
-  /** An amount held at or below the whole part of the total, its tick following it. */
-  private hold(kind: PointsKind, amount: string): void {
+  /**
+   * An amount held at or below the whole part of the total, its tick following it; with `lowerOnly`
+   * the tick may go off with the amount but never comes on.
+   */
+  private hold(kind: PointsKind, amount: string, lowerOnly = false): void {
     const paySum = wholeYuan(this.figures().money);
     const value = amount !== '' && paySum <= Math.trunc(Number(amount)) ? String(paySum) : amount;
-    const tick = value !== '' && Math.trunc(Number(value)) > 0;
+    const tick = value !== '' && Math.trunc(Number(value)) > 0 && (!lowerOnly || this.ticked(kind));
     if (kind === 'blue') {
       this.useBlueLMNum = value;
       this.useBlueLM = tick;
@@ -153,12 +157,15 @@ export class PointsChoice {
     }
   }
 
-  /** After the count changed: amounts above their new caps come down to them, confirmed or not. */
+  /**
+   * After the count changed: amounts above their new caps come down to them, confirmed or not. It
+   * only lowers: a kind the user left unticked stays unticked.
+   */
   reclamp(): void {
     // Yellow first: its limit follows the count itself.
     for (const kind of ['yellow', 'blue'] as const) {
       const held = kind === 'blue' ? this.useBlueLMNum : this.useYellowLMNum;
-      if (held !== '' && cents(held) > this.cap(kind)) this.hold(kind, plainYuan(this.cap(kind)));
+      if (held !== '' && cents(held) > this.cap(kind)) this.hold(kind, plainYuan(this.cap(kind)), true);
     }
   }
 
@@ -213,29 +220,15 @@ export function firstFault(checks: readonly [ok: boolean, fault: TextKey][]): Te
   return checks.find(([ok]) => !ok)?.[1] ?? null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local time as "YYYY-MM-DD HH:mm". */
-export const timeText = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-
-/** "YYYY-MM-DD HH:mm" read as local time, in whole seconds; a time never picked goes out empty. */
+/** A picked "YYYY-MM-DD HH:mm", on the app's clock, in whole seconds; a time never picked goes out empty. */
 export function unixSeconds(value: string): Value {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(value);
-  if (!match) return '';
-  const [, y, mo, d, h, mi] = match.map(Number);
-  return Math.floor(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
-}
-
-function parseTime(value: string): Date | null {
-  const seconds = unixSeconds(value);
-  return seconds === '' ? null : new Date(Number(seconds) * 1000);
+  return appSeconds(value) ?? '';
 }
 
 /** A date, then a time, no earlier than now; starts on the held value. Null when either is dismissed. */
 export async function pickDateTime(held: string): Promise<string | null> {
   const now = new Date();
-  const start = parseTime(held) ?? now;
+  const start = wallDate(held) ?? now;
   const ask = (mode: 'date' | 'time', value: Date, minimumDate: Date) =>
     dateDialogs.open({ mode, value, minimumDate, confirmText: i18n.t('confirm'), cancelText: i18n.t('cancel') });
   const day = await ask('date', start, new Date(now.getFullYear(), now.getMonth(), now.getDate()));
@@ -244,7 +237,7 @@ export async function pickDateTime(held: string): Promise<string | null> {
   const time = await ask('time', base < now ? now : base, now);
   if (!time) return null;
   const chosen = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
-  return timeText(chosen < now ? now : chosen);
+  return wallText(chosen < now ? now : chosen, 'YYYY-MM-DD HH:mm');
 }
 
 /** The server's points figures of a form, in cents; null until they have arrived. */

@@ -6,7 +6,7 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { fill, i18n, type TextKey } from '../i18n';
-import { timeText } from './firstForm';
+import { timeText } from '../app/dates';
 
 export interface RouteStateParams {
   order_no?: Value;
@@ -66,12 +66,6 @@ export function routeMarks(record: { already_message: unknown; have_change: unkn
   };
 }
 
-/** A departure in whole seconds as local "YYYY-MM-DD HH:mm"; empty when there is none. */
-export function departureText(seconds: unknown): string {
-  const value = num(seconds);
-  return Number.isFinite(value) && value > 0 ? timeText(new Date(value * 1000)) : '';
-}
-
 export interface RouteStateDeps {
   api: { getRouteStater: typeof getRouteStater; ptcanerOrder: typeof ptcanerOrder; gjupdOrder: typeof gjupdOrder };
   /** A question with cancel and confirm; true on confirm. */
@@ -121,7 +115,7 @@ export class RouteStateModel {
   }
 
   get departure(): string {
-    return departureText(this.staterData.departure_time);
+    return timeText(this.staterData.departure_time, 'YYYY-MM-DD HH:mm', 'positive');
   }
 
   /** The server's state text, shown except while the order waits (states 4 and 5). */

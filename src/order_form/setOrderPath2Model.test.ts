@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentPhotos } from '../app/ui/commentPhotos';
 import { SetOrderPath2Model, type SetOrderPath2Params, threadComment } from './setOrderPath2Model';
+import { timeText } from '../app/dates';
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
@@ -97,6 +98,21 @@ describe('staged route order', () => {
     expect([push.mock.calls.length, toasts()]).toEqual([0, ['请阅读且勾选协议！']]);
   });
 
+  it.each([
+    ['refused', () => reply({ code: 1, msg: '订单不存在' })],
+    ['unanswered', () => Promise.reject(new Error('offline'))],
+  ])('stage 3 offers no payment while the order is %s', async (_how, answer) => {
+    const { model, api, push } = make(STAGE3);
+    api.get_route_byid2.mockImplementationOnce(answer as never);
+    await model.load().catch(() => {});
+    expect(model.orderButton()).toBeNull();
+    model.payment();
+    expect(push).not.toHaveBeenCalled();
+    // Once it has loaded, the payment is there.
+    await model.load();
+    expect(model.orderButton()?.label).toBe('order_payment');
+  });
+
   it('the stepper: nothing below one, a change turns stage 3 into 4, the limit is told, confirmed points follow the count', async () => {
     const { model } = make(STAGE3);
     await model.load();
@@ -143,7 +159,7 @@ describe('staged route order', () => {
     expect(api.routeOrderNew).toHaveBeenCalledTimes(1);
     const sent = api.routeOrderNew.mock.calls[0][0] as Record<string, unknown>;
     expect(sent).toMatchObject({ route_id: '6301', tel: '13800138000', name: '林晓', man_num: 2, bz: '慢一点' });
-    expect(new Date(Number(sent.departure_time) * 1000).getHours()).toBe(8);
+    expect(timeText(sent.departure_time, 'HH')).toBe('08');
     expect([toState.mock.calls, toasts()]).toEqual([[['LR2026120201']], ['下单成功']]);
 
     model.openItinerary();

@@ -10,7 +10,8 @@ import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { flag, isRec, num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
-import { firstFault, isPhone, PointsChoice, timeText, unixSeconds } from './firstForm';
+import { firstFault, isPhone, PointsChoice, unixSeconds } from './firstForm';
+import { timeText } from '../app/dates';
 
 export interface SetOrderPath2Params {
   /** The route's serving id (the action bar and the state page give it; the order lists do not). */
@@ -56,12 +57,6 @@ export interface SetOrderPath2Deps {
   pickTime: (held: string) => Promise<string | null>;
 }
 
-/** A departure in whole seconds as local "YYYY-MM-DD HH:mm"; empty when there is none. */
-export function secondsText(seconds: unknown): string {
-  const value = num(seconds);
-  return Number.isFinite(value) && value > 0 ? timeText(new Date(value * 1000)) : '';
-}
-
 /** A comment thread is present unless it is missing, null or an empty text. */
 export const hasThread = (message: unknown): boolean => isRec(message);
 
@@ -91,6 +86,8 @@ export class SetOrderPath2Model {
   message: unknown = '';
   comment = '';
   starCount = 3;
+  /** The order of stages 3 to 5 (or the route of stage 1) has loaded. */
+  loaded = false;
   readonly guard = new RequestGuard();
 
   constructor(
@@ -170,6 +167,7 @@ export class SetOrderPath2Model {
         this.paty_data = rec(rec(data).data);
         this.people = num(this.paty_data.people) || 1;
         this.days = num(this.paty_data.days) || 1;
+        this.loaded = true;
         return;
       }
       const id = text(this.params.id);
@@ -188,7 +186,7 @@ export class SetOrderPath2Model {
     this.people = num(order.people) || 1;
     this.days = num(order.days) || 1;
     this.count = Math.max(1, Math.trunc(num(order.now_people)) || 1);
-    this.start_time = secondsText(order.departure_time);
+    this.start_time = timeText(order.departure_time, 'YYYY-MM-DD HH:mm', 'positive');
     this.note = text(order.bz);
     this.takeThread(order.message);
     const lmMoney = order.lm_money;
@@ -197,6 +195,7 @@ export class SetOrderPath2Model {
       text(lmMoney).trim() === ''
         ? null
         : new PointsChoice(() => ({ money: this.money, count: this.count }), lmY, lmMoney, num(lmY) > 0);
+    this.loaded = true;
   }
 
   private takeThread(message: unknown): void {
@@ -331,8 +330,9 @@ export class SetOrderPath2Model {
     });
   }
 
-  /** Stage 3: pays the order with the confirmed points. */
+  /** Stage 3: pays the order with the confirmed points; nothing before the order has loaded. */
   payment(): void {
+    if (!this.loaded) return;
     if (!this.isAgree) {
       showToast(i18n.t('read_and_agress_rule'));
       return;
@@ -361,8 +361,12 @@ export class SetOrderPath2Model {
     });
   }
 
-  /** The bottom bar's order button, by stage; stage 5 has none. */
+  /**
+   * The bottom bar's order button, by stage; stage 5 has none. Paying and changing an order wait
+   * until it has loaded: before that there is no amount to pay nor a form to send.
+   */
   orderButton(): { label: TextKey; press: () => void } | null {
+    if (this.paying && !this.loaded) return null;
     switch (this.stage_number) {
       case 1:
         return { label: 'direct_order', press: () => void this.directOrder() };
@@ -445,7 +449,7 @@ export function threadComment(value: unknown): ThreadComment | null {
   return {
     avatar: text(value.avatar),
     name: text(value.name),
-    time: secondsText(value.time),
+    time: timeText(value.time, 'YYYY-MM-DD HH:mm', 'positive'),
     msg: text(value.msg),
     pictures: (Array.isArray(value.pic) ? value.pic : []).map((entry) => text(rec(entry).pic)),
   };

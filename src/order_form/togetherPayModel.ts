@@ -6,7 +6,7 @@ import type { Value } from '../data/api/post';
 import { generatePay, generatePay2 } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
-import { num, rec, text } from '../data/records';
+import { count, rec, text } from '../data/records';
 import type { Subscription } from '../platform/events/types';
 import { paySdk } from './paySdk';
 
@@ -34,15 +34,9 @@ export function payModeOf(opener: unknown): PayMode | null {
 /** The order list tab the page leaves for. */
 export type LeaveTab = 'Underway' | 'Unpaid';
 
-/** A count or a points figure as a whole number (a numeric text counts as its number); anything else is 0. */
-export function wholeNumber(value: unknown): number {
-  const count = Math.trunc(num(value));
-  return Number.isFinite(count) && count > 0 ? count : 0;
-}
-
 /** The way out: close `number` screens (never the tab group below them), then open the order list on a tab. */
 export function leaveTogetherPay(number: unknown, tab: LeaveTab): void {
-  Actions.popMany(wholeNumber(number));
+  Actions.popMany(Math.max(0, count(number)));
   Actions.push('MyOrder', { tabItem: tab });
 }
 
@@ -101,7 +95,7 @@ export class TogetherPayModel {
       const order_no = text(this.params.order_no);
       const { data } =
         mode === 'route'
-          ? await this.api.generatePay({ order_no, zf_type, db_moneyb: wholeNumber(this.params.lmbei) })
+          ? await this.api.generatePay({ order_no, zf_type, db_moneyb: Math.max(0, count(this.params.lmbei)) })
           : await this.api.generatePay2({ order_no, zf_type, status: 5 });
       if (this.left) return;
       if (isCode(data, 6)) {

@@ -7,12 +7,13 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
 import { NavBar } from '../app/ui/NavBar';
 import { PictureSheet } from '../app/ui/PictureSheet';
-import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, reviewTime, scoreWord } from './myEvaluateModel';
+import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEvaluateModel';
+import { timeText } from '../app/dates';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -82,7 +83,9 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
         <StarRow score={item.score} size={20} onPick={editable ? (score) => model.setScore(index, score) : undefined} />
         <Text style={styles.word}>{scoreWord(item.score)}</Text>
       </View>
-      {!editable && item.time ? <Text style={styles.time}>{reviewTime(item.time)}</Text> : null}
+      {!editable && item.time ? (
+        <Text style={styles.time}>{timeText(item.time, 'YYYY-MM-DD HH:mm:ss', 'positive')}</Text>
+      ) : null}
       <TextInput
         testID="review-text"
         style={styles.box}
@@ -137,12 +140,15 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
   );
 });
 
-const PHOTO = (scaleSizeW(375) - scaleSizeW(30) - 2 * scaleSizeW(10)) / 3;
+const CARD_PADDING = scaleSizeW(15);
+const PHOTO_GAP = scaleSizeW(10);
+/** Three photos a row within the card: three tiles and the two gaps between them fit its inner width. */
+const PHOTO = Math.floor((deviceWidth - 2 * CARD_PADDING - 2 * PHOTO_GAP) / 3);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
-  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 10 },
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: CARD_PADDING, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   goodPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: 4, marginRight: scaleSizeW(10) },
   noPic: { backgroundColor: theme.lia93 },
@@ -159,8 +165,9 @@ const styles = StyleSheet.create({
     color: theme.lia20,
     textAlignVertical: 'top',
   },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: { width: PHOTO, height: PHOTO, marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
+  // Every tile keeps a gap on its right; the row gives the last one's back.
+  photos: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -PHOTO_GAP },
+  photo: { width: PHOTO, height: PHOTO, marginRight: PHOTO_GAP, marginBottom: PHOTO_GAP },
   photoImage: { width: PHOTO, height: PHOTO, borderRadius: 4 },
   addTile: {
     borderWidth: 1,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useChatReady } from '../app/useChatReady';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -34,6 +35,8 @@ export default observer(function OrderList() {
     model.start();
     return () => model.dispose();
   }, [model]);
+  // The reminder goes over the chat: opened by a link, the list starts it.
+  useChatReady();
   const title = USER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
@@ -108,7 +111,12 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
   const onAfterSaleTab = tab === USER_AFTER_SALE_TAB;
   const options = userMenuOptions(order, tab);
   return (
-    <TouchableOpacity activeOpacity={theme.activeOpacity} style={cardStyles.card} onPress={openPage}>
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={cardStyles.card}
+      onPress={openPage}
+      testID={`order-card-${order.number}`}
+    >
       <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
       <View style={cardStyles.hairline} />
       {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}

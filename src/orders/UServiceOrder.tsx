@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useChatReady } from '../app/useChatReady';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -14,14 +15,8 @@ import { AfterSaleRecordRow, DetailLine, ServiceFacts } from './orderDetailParts
 import { OrderStatusBanner } from './OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
-import {
-  localMinute,
-  offersRefund,
-  refundOf,
-  SERVICE_PROMPTS,
-  serviceBarButtons,
-  serviceStatusPicture,
-} from './uServiceOrderRules';
+import { offersRefund, refundOf, SERVICE_PROMPTS, serviceBarButtons, serviceStatusPicture } from './uServiceOrderRules';
+import { timeText } from '../app/dates';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
@@ -33,6 +28,8 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
     void model.load();
     return () => model.dispose();
   }, [model]);
+  // The reminder goes over the chat: opened by a link, the page starts it.
+  useChatReady();
   const order = model.order;
   const title = SERVICE_PROMPTS[model.promptType];
   return (
@@ -142,7 +139,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         <View style={styles.card}>
           <Text style={styles.heading}>{i18n.t('order_information')}</Text>
           <DetailLine label={i18n.t('order_no')} value={order.number || order.order_no} />
-          <DetailLine label={i18n.t('order_time')} value={localMinute(order.xd_time)} />
+          <DetailLine label={i18n.t('order_time')} value={timeText(order.xd_time, 'YYYY-MM-DD HH:mm', 'positive')} />
           <DetailLine label={i18n.t('leave_message2')} value={order.note} />
           {inAfterSale ? <DetailLine label={i18n.t('sales_order_number')} value={order.refund_number} /> : null}
         </View>

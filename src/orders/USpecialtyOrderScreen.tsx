@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useChatReady } from '../app/useChatReady';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -34,6 +35,8 @@ const TITLE = '我的订单';
 /** The buyer's page of a goods order: state, delivery address, goods and prices, and the buyer's steps. */
 export default observer(function USpecialtyOrderScreen(props: SceneProps<'USpecialtyOrder'>) {
   const model = useOrderDetail(props, U_SPECIALTY_SIDE);
+  // The reminder goes over the chat: opened by a link, the page starts it.
+  useChatReady();
   return (
     <OrderDetailPage
       model={model}

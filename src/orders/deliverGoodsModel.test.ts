@@ -9,7 +9,7 @@ const { showToast, goShip, updShipInfo, popMany, emit } = vi.hoisted(() => ({
   emit: vi.fn(),
 }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
-vi.mock('../app/events', () => ({ emit }));
+vi.mock('../data/events', () => ({ emit }));
 vi.mock('../app/router/Actions', () => ({ Actions: { popMany } }));
 vi.mock('../data/api/orderApiV3', () => ({ goShip, updShipInfo, detailGoods: vi.fn() }));
 

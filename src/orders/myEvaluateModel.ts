@@ -284,11 +284,3 @@ export class MyEvaluateModel {
     this.sheetFor = null;
   }
 }
-
-/** Seconds since 1970 as local "YYYY-MM-DD HH:mm:ss"; '' for none. */
-export function reviewTime(seconds: number): string {
-  if (!(seconds > 0)) return '';
-  const date = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}

@@ -1,4 +1,4 @@
-import { subscribe } from '../app/events';
+import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { ApiResponse } from '../data/http/apiClient';
 import { K_SPECIALTY_SIDE, OrderDetailModel, U_SPECIALTY_SIDE } from './orderDetailModel';

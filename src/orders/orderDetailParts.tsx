@@ -21,7 +21,8 @@ import {
 import type { TextKey } from './orderListRules';
 import { OrderStatusBanner } from './OrderStatusBanner';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
-import { localMinute, pointsAmount, type StatusPicture, travellerRows } from './uServiceOrderRules';
+import { pointsAmount, type StatusPicture, travellerRows } from './uServiceOrderRules';
+import { timeText } from '../app/dates';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
@@ -326,7 +327,12 @@ export const ServiceFacts = observer(function ServiceFacts(props: { order: Servi
   const travel = travellerRows(order);
   return (
     <>
-      {travel.travelLabel ? <DetailLine label={i18n.t(travel.travelLabel)} value={localMinute(order.ks_time)} /> : null}
+      {travel.travelLabel ? (
+        <DetailLine
+          label={i18n.t(travel.travelLabel)}
+          value={timeText(order.ks_time, 'YYYY-MM-DD HH:mm', 'positive')}
+        />
+      ) : null}
       {travel.rows.map((row) => (
         <DetailLine key={row.label} label={i18n.t(row.label)} value={row.value} />
       ))}

@@ -1,7 +1,8 @@
 import { i18n } from '../i18n';
 import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
-import { localMinute, pointsAmount, type StatusPicture } from './uServiceOrderRules';
+import { pointsAmount, type StatusPicture } from './uServiceOrderRules';
+import { timeText } from '../app/dates';
 
 /** The scenes the order pages open. */
 export type DetailScene =
@@ -285,7 +286,7 @@ export function orderInfoLines(
 ): { label: string; value: string }[] {
   return [
     { label: i18n.t('order_no'), value: order.number },
-    { label: i18n.t('order_time'), value: localMinute(order.xd_time) },
+    { label: i18n.t('order_time'), value: timeText(order.xd_time, 'YYYY-MM-DD HH:mm', 'positive') },
     ...(afterSaleNumber === null ? [] : [{ label: i18n.t('sales_order_number'), value: afterSaleNumber }]),
   ];
 }

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../data/http/apiClient';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { OrderListModel } from './orderListModel';
 import type { ReminderChat } from './reminder';
 
@@ -132,14 +132,30 @@ describe('OrderListModel', () => {
     model.dispose();
   });
 
-  it('cancels a ticket over the JSON client and keeps the box open when no answer comes', async () => {
+  it.each([
+    [{ code: 0, msg: '订单已取消' }, 1],
+    [{ code: '0', msg: '订单已取消' }, 1],
+    // A refusal closes the box and says why; the list stays.
+    [{ code: 1, msg: '订单不存在或无法取消' }, 0],
+    [{ code: '1', msg: '订单不存在或无法取消' }, 0],
+  ])(
+    'a ticket cancel answered %j closes the box, shows its msg and reloads the list %i times',
+    async (answer, loads) => {
+      const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
+      const model = new OrderListModel({ side: 1, fetchPage });
+      post.mockResolvedValue(answer);
+      model.openPrompt(100, '', { rowId: '7101', rowType: 1 });
+      await model.confirm();
+      expect(post).toHaveBeenCalledWith('ticket/payment_cancel', { ticket_id: '7101', remark: '用户取消' });
+      expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, loads]);
+      expect(showToast).toHaveBeenLastCalledWith(answer.msg);
+      model.dispose();
+    },
+  );
+
+  it('keeps the box open when a cancel gets no answer', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
     const model = new OrderListModel({ side: 1, fetchPage });
-    post.mockResolvedValue({ code: '1', msg: '订单已取消' });
-    model.openPrompt(100, '', { rowId: '7101', rowType: 1 });
-    await model.confirm();
-    expect(post).toHaveBeenCalledWith('ticket/payment_cancel', { ticket_id: '7101', remark: '用户取消' });
-    expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, 1]);
     post.mockRejectedValue(new Error('offline'));
     model.openPrompt(100, '', { rowId: '7201', rowType: 3 });
     await model.confirm();

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { subscribe, type Subscription } from '../app/events';
+import { subscribe, type Subscription } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
@@ -168,7 +168,8 @@ export class OrderListModel {
       showToast(i18n.t('other_fail'));
       return;
     }
-    if (isCode(answer, 1)) this.refresh();
+    // The ticket and hotel paths answer 0 for a cancel that went through.
+    if (isCode(answer, 0)) this.refresh();
     this.closePrompt();
     showToast(text(rec(answer).msg));
   }

@@ -1,4 +1,4 @@
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';

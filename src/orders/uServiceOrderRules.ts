@@ -162,11 +162,3 @@ export function serviceStatusPicture(value: number): StatusPicture {
   if (value === 5 || value === 11) return 'finish';
   return 'wait';
 }
-
-/** Seconds since 1970 as local "YYYY-MM-DD HH:mm"; '' for none. */
-export function localMinute(seconds: number): string {
-  if (!(seconds > 0)) return '';
-  const date = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}

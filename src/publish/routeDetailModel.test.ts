@@ -16,7 +16,7 @@ vi.mock('../data/api/accountApi', () => ({ getConfig: () => Promise.resolve({ da
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../app/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 const events = vi.hoisted(() => [] as string[]);
-vi.mock('../app/events', () => ({ emit: (name: string) => events.push(name) }));
+vi.mock('../data/events', () => ({ emit: (name: string) => events.push(name) }));
 
 const answer = (data: unknown) => Promise.resolve({ data });
 const picture = (path: string): RouteBlock => ({

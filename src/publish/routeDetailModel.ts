@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage, STORAGE } from '../app/storage';
+import { createStorage, STORAGE } from '../data/storage';
 import { asksForDraft, canGoOn, DRAFT_KEY, RouteSettingModel, type RouteSettingDeps } from './routeSettingModel';
 
 const api = vi.hoisted(() => ({
@@ -170,6 +170,29 @@ describe('route draft', () => {
     expect(await STORAGE.load({ key: DRAFT_KEY })).toBeNull();
     expect(deps.openDetail).toHaveBeenCalledWith('9001');
     expect(api.route_set_first.mock.calls[0][0]).toMatchObject({ serving_city: 53, people: 1, price: 99, tags: [31] });
+  });
+});
+
+describe('the price field', () => {
+  it.each([
+    ['-50', '50', 50],
+    ['abc', '', null],
+    ['12.345', '12.34', 12.34],
+    ['0088', '0', 0],
+    ['99.5元', '99.5', 99.5],
+  ])('takes %j as %j and sends %j', async (typed, kept, sent) => {
+    api.route_set_first.mockReturnValue(answer({ code: 1, msg: '请完善线路信息' }));
+    const { model } = route();
+    await model.start();
+    model.addPictures([{ path: 'blob:a.png', mime: 'image/png' }], false);
+    model.setName('古城一日');
+    model.pressCity({ cn_city: '丽江', city_id: 53 });
+    model.confirmWheel();
+    model.setPrice(typed);
+    expect([model.price, model.canGoOn]).toEqual([kept, sent !== null]);
+    await model.next();
+    if (sent === null) expect(api.route_set_first).not.toHaveBeenCalled();
+    else expect(api.route_set_first.mock.calls[0][0]).toMatchObject({ price: sent });
   });
 });
 

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { STORAGE } from '../app/storage';
+import { cents } from '../app/money';
+import { STORAGE } from '../data/storage';
+import { inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingEdit, getServingTags, ServingV3Code } from '../data/api/servingApiV3';
@@ -80,13 +82,12 @@ export function asksForDraft(state: {
   price: string;
   hasVideo: boolean;
 }): boolean {
-  const price = Number.parseFloat(state.price);
   return (
     state.serverCity !== null ||
     state.route_name !== '' ||
     state.selected.length > 0 ||
     state.count_received !== 0 ||
-    (Number.isFinite(price) && price !== 0) ||
+    cents(state.price) !== 0 ||
     state.hasVideo
   );
 }
@@ -273,8 +274,9 @@ export class RouteSettingModel {
     this.route_name = value.slice(0, 100);
   }
 
+  /** The price as every money field takes it: digits and one point, at most two decimals. */
   setPrice(value: string): void {
-    this.price = value.slice(0, 100);
+    this.price = inputPrice(value.slice(0, 100));
   }
 
   openChooser(city: boolean): void {
@@ -396,7 +398,7 @@ export class RouteSettingModel {
       title: this.route_name,
       tags: this.selected.map((tag) => tag.id),
       people: this.count_received,
-      price: Number.parseFloat(this.price) || 0,
+      price: cents(this.price) / 100,
       pic,
     };
   }
@@ -462,14 +464,13 @@ export class RouteSettingModel {
         return;
       }
       this.deps.dismissLoading();
-      const price = Number.parseFloat(this.price);
       const draft: RouteDraft = {
         user_id: this.deps.userId(),
         serving_city: this.serverCity,
         title: this.route_name,
         tags: this.selected.map((tag) => tag.id),
         people: this.count_received,
-        price: this.price === '' || !Number.isFinite(price) ? null : price,
+        price: this.price === '' ? null : cents(this.price) / 100,
         pic,
       };
       await STORAGE.save({ key: DRAFT_KEY, data: draft });

@@ -1,6 +1,7 @@
 import type { SceneKey } from '../app/router/sceneTable';
 import { id, type Rec, text } from '../data/records';
 import type { TextKey } from '../i18n';
+import { typedCents } from '../app/money';
 
 // ---- The butler's older service list ----
 
@@ -80,18 +81,9 @@ export function servingCitiesOf(serving: unknown): ServingCity[] {
 
 // ---- Money and the yellow points ----
 
-/** An amount as whole cents; an unreadable amount is 0. */
-export function centsOf(amount: string): number {
-  const match = /^\s*(\d*)(?:\.(\d*))?/.exec(amount);
-  if (!match) return 0;
-  const whole = Number(match[1] || '0');
-  const decimals = `${match[2] ?? ''}00`.slice(0, 2);
-  return whole * 100 + Number(decimals);
-}
-
 /** A fixed deduction above the fee is refused, compared in cents; an empty amount passes. */
 export function deductionAboveFee(checkItem: number, fixedAmount: string, fee: string): boolean {
-  return checkItem === 1 && fixedAmount.trim() !== '' && centsOf(fixedAmount) > centsOf(fee);
+  return checkItem === 1 && fixedAmount.trim() !== '' && typedCents(fixedAmount) > typedCents(fee);
 }
 
 /** The points dialog's `available` button: the first failure, or null when the deduction may be switched on. */

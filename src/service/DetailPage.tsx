@@ -41,6 +41,12 @@ export const DetailFrame = observer(function DetailFrame({ page, params, body, b
       >
         {model.data ? body(model) : null}
         {!model.data && model.loadFailed ? <Text style={styles.failed}>{i18n.t('network_error')}</Text> : null}
+        {/* Opened by a link, a refused page has nothing to go back to: it says why it is empty. */}
+        {!model.data && model.refusal ? (
+          <Text style={styles.failed} testID="detail-refusal">
+            {model.refusal}
+          </Text>
+        ) : null}
       </ScrollView>
       {/* Until the record is in, a plain header is the way back. */}
       {model.data ? null : <NavBar backgroundColor="#fff" style={styles.bare} />}

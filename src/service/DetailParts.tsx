@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { FitWidthImage } from '../app/ui/FitWidthImage';
@@ -12,12 +12,9 @@ import { rec, recs, text, type Rec } from '../data/records';
 import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
+import { Picture } from '../app/ui/Picture';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
-
-const Picture = observer(function Picture({ uri, style }: { uri: string; style: object }) {
-  return uri ? <Image source={{ uri }} style={style} /> : <View style={[style, styles.noPicture]} />;
-});
 
 /** The top block: the media carousel with its badge, the round back and share buttons, the title. */
 export const MediaBlock = observer(function MediaBlock({ model }: { model: DetailModel }) {

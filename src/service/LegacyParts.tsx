@@ -13,7 +13,7 @@ import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { i18n } from '../i18n';
 import { costContainTxt, scoreText } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
-import { reviewTime } from './listModels';
+import { timeText } from '../app/dates';
 
 const BANNER_HEIGHT = 180;
 
@@ -92,8 +92,8 @@ export const Band = observer(function Band({ height = 10 }: { height?: number })
 });
 
 /**
- * The action bar of a first-generation page: the butler is collected and chatted with, the service
- * shared, and its points figures handed to the order form unless `withPoints` is false.
+ * The action bar of a first-generation page: the service is collected and shared, its butler chatted
+ * with, and its points figures handed to the order form unless `withPoints` is false.
  */
 export const LegacyBar = observer(function LegacyBar({
   page,
@@ -105,7 +105,7 @@ export const LegacyBar = observer(function LegacyBar({
   const points = useMemo(() => page.points, [page.lm_y, page.lm_money]);
   return (
     <ServingBottomBar
-      collecte={{ status: 2, lx_id: page.butlerId, serving_type: page.kind }}
+      collecte={{ status: 2, lx_id: page.servingId, serving_type: page.kind }}
       share={{ status: 3, lx_id: page.servingId, serving_type: page.kind }}
       servingInfo={page.info}
       chatWith={page.butlerId}
@@ -192,7 +192,7 @@ export const LegacyReviews = observer(function LegacyReviews({
           <View style={[styles.small, styles.noAvatar]} />
         )}
         <Text style={[styles.bold, styles.gap]}>{text(review.name)}</Text>
-        <Text style={[styles.grey, styles.gap]}>{reviewTime(review.time)}</Text>
+        <Text style={[styles.grey, styles.gap]}>{timeText(review.time, 'YYYY-MM-DD HH:mm')}</Text>
       </View>
       <Text style={styles.reviewText}>{text(review.msg)}</Text>
       <TouchableOpacity

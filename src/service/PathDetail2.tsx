@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { Carousel } from '../app/ui/Carousel';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -110,34 +102,23 @@ const DayPart = observer(function DayPart({
   items: Rec[];
 }) {
   const height = model.pagerHeight(part);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    model.showPage(part, Math.round(event.nativeEvent.contentOffset.x / deviceWidth));
   const key = PARTS[part];
   return (
     <View>
       <Text style={styles.partHead}>{`🕘 ${i18n.t('see_time')}${key ? i18n.t(key) : ''}`}</Text>
       {items.length > 0 ? (
-        <View style={height > 0 ? { height } : null}>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={50}
-            contentContainerStyle={styles.pages}
-          >
-            {items.map((item, index) => (
-              <ItemPage key={index} model={model} part={part} index={index} item={item} />
-            ))}
-          </ScrollView>
-          {items.length > 1 ? (
-            <View style={styles.dots} pointerEvents="none">
-              {items.map((_, index) => (
-                <View key={index} style={[styles.dot, index === model.changeIndex[part] ? styles.dotOn : null]} />
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <Carousel
+          items={items}
+          width={deviceWidth}
+          height={height > 0 ? height : undefined}
+          turnMs={0}
+          onIndex={(index) => model.showPage(part, index)}
+          dotsBottom={6}
+          dotStyle={styles.dot}
+          currentDotStyle={styles.dotOn}
+          contentContainerStyle={styles.pages}
+          renderPage={(item, index) => <ItemPage model={model} part={part} index={index} item={item} />}
+        />
       ) : null}
     </View>
   );
@@ -215,7 +196,6 @@ const styles = StyleSheet.create({
   noThumb: { backgroundColor: theme.lia93, alignItems: 'center', justifyContent: 'center' },
   advice: { marginTop: 10 },
   adviceTitle: { fontWeight: 'bold', color: theme.Color, fontSize: setSpText(13), marginBottom: 4 },
-  dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: theme.lia80 },
   dotOn: { backgroundColor: theme.primary },
 });

@@ -6,7 +6,8 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
-import { reviews, type ReviewsSource, reviewTime } from './listModels';
+import { reviews, type ReviewsSource } from './listModels';
+import { timeText } from '../app/dates';
 
 const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
   const avatar = text(row.avatar).trim();
@@ -19,7 +20,7 @@ const ReviewRow = observer(function ReviewRow({ row }: { row: Rec }) {
           <View style={[styles.avatar, styles.none]} />
         )}
         <Text style={styles.name}>{text(row.name)}</Text>
-        <Text style={styles.time}>{reviewTime(row.time)}</Text>
+        <Text style={styles.time}>{timeText(row.time, 'YYYY-MM-DD HH:mm')}</Text>
       </View>
       <Text style={styles.msg}>{text(row.msg)}</Text>
     </View>

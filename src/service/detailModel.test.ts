@@ -13,7 +13,7 @@ vi.mock('../data/api/servingApiV3', () => ({ getServingDetails: m.getServingDeta
 vi.mock('../data/api/accountApi', () => ({ onCollecte: m.onCollecte }));
 vi.mock('../data/api/servingApi', () => ({ getShareLink: m.getShareLink }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
-vi.mock('../app/events', () => ({ emit: m.emit }));
+vi.mock('../data/events', () => ({ emit: m.emit }));
 
 const answer = (envelope: unknown) => Promise.resolve({ data: envelope });
 const record = (more: Record<string, unknown> = {}) => ({
@@ -62,17 +62,38 @@ describe('loading a detail page', () => {
   });
 
   it.each([
-    ['a refusal toasts its message and leaves', { code: 1, msg: '该服务不存在或已下架' }, ['该服务不存在或已下架'], 1],
-    ['a code "0" as text is no success here', { code: '0', msg: '', data: record() }, [''], 1],
-    ['a sign-in refusal stays for the sign-in page opened over it', { code: 444, msg: '登录已失效' }, [], 0],
-    ['another sign-in code as text', { code: '445', msg: '登录已失效' }, [], 0],
-  ])('%s', async (_label, envelope, toasts, leaves) => {
+    [
+      'a refusal toasts its message, shows it and leaves',
+      { code: 1, msg: '该服务不存在或已下架' },
+      ['该服务不存在或已下架'],
+      1,
+      '该服务不存在或已下架',
+    ],
+    ['a code "0" as text is no success here', { code: '0', msg: '', data: record() }, [''], 1, '暂无数据'],
+    ['a sign-in refusal stays for the sign-in page opened over it', { code: 444, msg: '登录已失效' }, [], 0, ''],
+    ['another sign-in code as text', { code: '445', msg: '登录已失效' }, [], 0, ''],
+  ])('%s', async (_label, envelope, toasts, leaves, shown) => {
     const { model, leave } = page();
     m.getServingDetails.mockReturnValue(answer(envelope));
     await model.load();
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(toasts);
     expect(leave).toHaveBeenCalledTimes(leaves);
-    expect(model.data).toBeNull();
+    expect([model.data, model.refusal]).toEqual([null, shown]);
+  });
+
+  it('keeps the drawn heights of the pictures a reload hands in again, and measures a changed one anew', async () => {
+    const { model } = page();
+    m.getServingDetails.mockReturnValue(answer({ code: 0, data: record() }));
+    await model.load();
+    model.setPicHeight(0, 240);
+    model.setPicHeight(1, 180);
+    await model.load();
+    expect(model.picHeight).toEqual([240, 180]);
+    m.getServingDetails.mockReturnValue(
+      answer({ code: 0, data: record({ content_list: [{ pic: 'a.png' }, { pic: 'c.png' }, { pic: 'b.png' }] }) }),
+    );
+    await model.load();
+    expect(model.picHeight).toEqual([240, 0, 0]);
   });
 
   it('drops an answer that comes after the page has gone', async () => {
@@ -104,6 +125,22 @@ describe('collect and share', () => {
     await model.collect();
     expect(model.data?.is_collet).toBe(1);
     expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['收藏成功', '请先登录']);
+  });
+
+  it('asks for the share link once while a tap is on its way, and again after its answer', async () => {
+    const { model } = page();
+    let arrive: (value: unknown) => void = () => {};
+    m.getShareLink.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const first = model.share();
+    void model.share();
+    expect(m.getShareLink).toHaveBeenCalledTimes(1);
+    arrive({ data: { code: 1, msg: '分享失败' } });
+    await first;
+    m.getShareLink.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await model.share();
+    m.getShareLink.mockReturnValueOnce(answer({ code: 0, data: { title: '精选' } }));
+    await model.share();
+    expect([m.getShareLink.mock.calls.length, model.modalVisible]).toEqual([3, true]);
   });
 
   it('opens the share sheet on a share-link code "0" and says so when WeChat does not share', async () => {

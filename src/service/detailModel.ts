@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { emit } from '../app/events';
+import { emit } from '../data/events';
 import { EMPTY_SHARE, readShareContent, shareWebpage, type ShareTarget } from '../app/share';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
@@ -41,6 +41,17 @@ export interface SpecialDetailsParams {
   status: Value;
 }
 
+/**
+ * The detail pictures' heights after a new record: a picture at the same place with the same address
+ * keeps the height it was drawn at (its size is not read again), any other starts at 0.
+ */
+function keptHeights(before: Rec | null, after: Rec, heights: readonly number[]): number[] {
+  const old = recs(before?.content_list);
+  return recs(after.content_list).map((entry, index) =>
+    index < old.length && text(old[index].pic).trim() === text(entry.pic).trim() ? (heights[index] ?? 0) : 0,
+  );
+}
+
 /** The share code of a service. */
 const SHARE_SERVICE = 3;
 /** The collect code of a service, sent as text. */
@@ -61,6 +72,8 @@ export class DetailModel {
   refreshing = false;
   /** The last load got no answer (no connection, an unreadable body). */
   loadFailed = false;
+  /** What the server said when it refused the page; the page shows it while it holds no record. */
+  refusal = '';
   headTitle: DetailTab[] = [];
   layout: number[];
   headHead = 0;
@@ -73,6 +86,8 @@ export class DetailModel {
   shoppingCarNum = 1;
   collecting = false;
   adding = false;
+  /** A share-link request is on its way: a second tap waits for it. */
+  sharing = false;
   private alive = true;
   private readonly item: unknown;
 
@@ -138,8 +153,9 @@ export class DetailModel {
     this.loadFailed = false;
     if (isRec(answer) && answer.code === 0) {
       const record = isRec(answer.data) ? answer.data : {};
+      this.picHeight = keptHeights(this.data, record, this.picHeight);
       this.data = record;
-      this.picHeight = recs(record.content_list).map(() => 0);
+      this.refusal = '';
       this.headTitle = detailTabs(record, this.kind, this.page);
       this.selectIndex = chosenIndex(specifications(record).length, this.selectIndex);
       const item = this.item;
@@ -148,6 +164,7 @@ export class DetailModel {
     }
     // The client has opened the sign-in page over this one: popping now would close it.
     if (isSignInRejected(answer)) return;
+    this.refusal = msgOf(answer) || i18n.t('no_data');
     showToast(msgOf(answer));
     this.leave();
   }
@@ -193,15 +210,19 @@ export class DetailModel {
     showToast(msgOf(answer));
   }
 
+  /** Asks for the share link and opens the sheet with it; a tap while it is on its way does nothing. */
   share(): Promise<void> {
+    if (this.sharing) return Promise.resolve();
+    this.sharing = true;
     return getShareLink({ status: SHARE_SERVICE, lx_id: this.servingId, serving_type: this.sentStatus }).then(
       (response) => this.shareTook(response.data),
-      () => {},
+      () => this.shareTook(null),
     );
   }
 
   shareTook(answer: unknown): void {
-    if (!this.alive) return;
+    this.sharing = false;
+    if (!this.alive || answer === null) return;
     if (isCode(answer, 0) && isRec(answer)) {
       this.shareInfo = readShareContent(answer.data);
       this.modalVisible = true;

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import type { Value } from '../data/api/post';
 import { getButlercomment, getServiceComment } from '../data/api/browseApi';
 import { getOrdersMsg } from '../data/api/servingApiV3';
 import { pagesOfTen } from '../data/pagesOfTen';
-import { finite, rec } from '../data/records';
+import { rec } from '../data/records';
 
 export interface ServerCommentParams {
   status: Value;
@@ -36,10 +35,4 @@ export function reviews(source: ReviewsSource) {
           getServiceComment({ id: source.service.id, status: source.service.status, page, offset })
       : (page: number, offset: number) => getButlercomment({ keep_id: source.butler.id, page, offset });
   return pagesOfTen(ask, (data) => rec(data).msg);
-}
-
-/** A review's time (seconds since 1970) in local time; an unreadable time is shown as nothing. */
-export function reviewTime(seconds: unknown): string {
-  const value = finite(seconds);
-  return value === undefined ? '' : dayjs(value * 1000).format('YYYY-MM-DD HH:mm');
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { deviceWidth } from '../app/ui/ScreenUtils';
 import { fittedSize, thirdSide } from './commentRules';
-import { firstPictures } from './stewardRules';
+import { rowPictures } from '../app/serviceFigures';
 
 const SIDE = thirdSide(deviceWidth);
 
@@ -28,7 +28,7 @@ export const FittedCommentPicture = observer(function FittedCommentPicture({ uri
 
 /** A comment's pictures: one fitted, several as squares three to a line. */
 export const CommentPictures = observer(function CommentPictures({ pic }: { pic: unknown }) {
-  const pictures = firstPictures(pic, Infinity);
+  const pictures = rowPictures(pic);
   if (pictures.length === 0) return null;
   if (pictures.length === 1) return <FittedCommentPicture uri={pictures[0]} />;
   return (

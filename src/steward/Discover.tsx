@@ -10,7 +10,7 @@ import { theme } from '../app/ui/theme';
 import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { discoverList } from './discoverModel';
-import { firstPictures } from './stewardRules';
+import { rowPictures } from '../app/serviceFigures';
 
 export interface DiscoverParams {
   user_id?: string | number;
@@ -24,7 +24,7 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
     <View style={styles.row}>
       <View>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {firstPictures(row.pic, Infinity).map((uri, index) => (
+          {rowPictures(row.pic).map((uri, index) => (
             <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} resizeMode="cover" />
           ))}
         </ScrollView>

@@ -11,8 +11,8 @@ import { id, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { cardOf, DiscoverDetailModel } from './discoverModel';
-import { Stars } from './Stars';
-import { oneDecimal } from './stewardRules';
+import { StarRow } from '../app/ui/StarRow';
+import { scoreText } from '../app/serviceFigures';
 
 export interface DiscoverDetailParams {
   serving_id?: string | number;
@@ -73,8 +73,8 @@ const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'Disco
             <Text style={styles.name}>{text(card.name)}</Text>
             <Text style={styles.tags}>{text(card.tags)}</Text>
             <Text>
-              <Stars score={card.score} />
-              <Text style={styles.grey}>{` ${oneDecimal(card.score)}${i18n.t('min')}`}</Text>
+              <StarRow score={card.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
+              <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
             </Text>
           </View>
         </View>

@@ -9,8 +9,9 @@ import { theme } from '../app/ui/theme';
 import { picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CommentPictures } from './CommentPictures';
-import { COMMENT_FILTER, commentDate } from './commentRules';
+import { COMMENT_FILTER } from './commentRules';
 import { GeneralCommentModel } from './commentLists';
+import { timeText } from '../app/dates';
 
 const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
   const avatar = picture(row.avatar);
@@ -25,7 +26,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
         <Text style={styles.name} numberOfLines={1}>
           {text(row.name)}
         </Text>
-        <Text style={[styles.grey, styles.date]}>{commentDate(row.time)}</Text>
+        <Text style={[styles.grey, styles.date]}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
       </View>
       <Text style={[styles.grey, styles.content]}>{text(row.content)}</Text>
       <CommentPictures pic={row.pic} />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -21,7 +22,8 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('report')} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      {/* The own reason's field stays above the keyboard. */}
+      <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.reasons}>
           {model.contentList.map((reason) => (
             <TouchableOpacity
@@ -64,7 +66,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
           disabled={model.sending}
           onPress={() => void model.submit(() => Actions.pop())}
         />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 });

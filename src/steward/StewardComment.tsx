@@ -9,9 +9,9 @@ import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CommentPictures } from './CommentPictures';
-import { commentDate } from './commentRules';
 import { stewardCommentList } from './commentLists';
-import { Stars } from './Stars';
+import { StarRow } from '../app/ui/StarRow';
+import { timeText } from '../app/dates';
 
 export interface StewardCommentParams {
   user_id?: string | number;
@@ -31,9 +31,9 @@ const StewardCommentRow = observer(function StewardCommentRow({ row }: { row: Re
           <Text style={styles.name} numberOfLines={1}>
             {text(row.user_name)}
           </Text>
-          <Stars score={row.score} />
+          <StarRow score={row.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
           <Text style={styles.grey}>{` ${text(row.score)}${i18n.t('min')}`}</Text>
-          <Text style={[styles.grey, styles.date]}>{commentDate(row.time)}</Text>
+          <Text style={[styles.grey, styles.date]}>{timeText(row.time, 'YYYY-MM-DD')}</Text>
         </View>
         <Text style={[styles.grey, styles.msg]}>{text(row.msg)}</Text>
         <CommentPictures pic={row.pic} />

@@ -21,7 +21,8 @@ import { id, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { StewardServingRow } from './StewardServingRow';
 import { StewardDetailModel } from './stewardDetailModel';
-import { firstPictures, headerOpacity, oneDecimal, servingCities } from './stewardRules';
+import { headerOpacity, servingCities } from './stewardRules';
+import { rowPictures, scoreText } from '../app/serviceFigures';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -60,7 +61,7 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
 });
 
 const Banner = observer(function Banner({ user }: { user: Rec }) {
-  const pic = firstPictures(user.pic, 1)[0];
+  const pic = rowPictures(user.pic, 1)[0];
   if (!pic) return <View style={[styles.banner, styles.noBanner]} testID="steward-no-banner" />;
   const avatar = picture(user.avatar);
   return (
@@ -106,7 +107,7 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
       <View style={styles.factLine} />
       <View style={styles.fact}>
         <Text style={styles.factLabel}>{i18n.t('evaluate_level')}</Text>
-        <Text style={styles.factValue}>{`${oneDecimal(user.score)}${i18n.t('min')}`}</Text>
+        <Text style={styles.factValue}>{`${scoreText(user.score)}${i18n.t('min')}`}</Text>
       </View>
     </View>
   );
@@ -114,7 +115,7 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
 
 const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cities: string }) {
   if (Object.keys(find).length === 0) return null;
-  const pic = firstPictures(find.pic, 1)[0];
+  const pic = rowPictures(find.pic, 1)[0];
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>

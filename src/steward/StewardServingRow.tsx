@@ -5,7 +5,8 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { theme } from '../app/ui/theme';
 import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
-import { firstPictures, roundedFee, servingKindOf, servingTarget } from './stewardRules';
+import { servingKindOf, servingTarget } from './stewardRules';
+import { rowPictures, wholeFee } from '../app/serviceFigures';
 
 const SIDE = (deviceWidth - scaleSizeW(40)) / 3;
 
@@ -31,11 +32,11 @@ export const StewardServingRow = observer(function StewardServingRow({ row }: { 
         {text(row.city) ? <Text style={styles.chip}>{text(row.city)}</Text> : null}
       </View>
       <Text style={styles.fee}>
-        {roundedFee(row.fee)}
+        {wholeFee(row.fee)}
         <Text style={styles.unit}>{i18n.t('yuan')}</Text>
       </Text>
       <View style={styles.pictures}>
-        {firstPictures(row.pic, 3).map((uri, index) => (
+        {rowPictures(row.pic, 3).map((uri, index) => (
           <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} resizeMode="cover" />
         ))}
       </View>

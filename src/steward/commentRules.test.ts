@@ -1,6 +1,6 @@
-import { commentDate, fittedSize, thirdSide } from './commentRules';
+import { fittedSize, thirdSide } from './commentRules';
 
-describe('comment pictures and dates', () => {
+describe('comment pictures', () => {
   it.each([
     ['a wide picture takes the side across', 800, 400, { width: 250, height: 125 }],
     ['a tall picture takes the side down', 400, 800, { width: 125, height: 250 }],
@@ -8,14 +8,5 @@ describe('comment pictures and dates', () => {
     ['an unreadable size keeps the starting square', 0, 'x', { width: thirdSide(375), height: thirdSide(375) }],
   ])('%s', (_name, width, height, size) => {
     expect(fittedSize(width, height, 375)).toEqual(size);
-  });
-
-  it('writes a time in seconds as a local date', () => {
-    const seconds = new Date(2026, 0, 5, 23, 30).getTime() / 1000;
-    expect([commentDate(seconds), commentDate(String(seconds)), commentDate('')]).toEqual([
-      '2026-01-05',
-      '2026-01-05',
-      '',
-    ]);
   });
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { finite } from '../data/records';
 
 /** The rating filter of the tourist comments: the chip's place is the `status` sent. */
@@ -20,10 +19,4 @@ export function fittedSize(width: unknown, height: unknown, screenWidth: number)
   }
   const side = (screenWidth * 2) / 3;
   return w > h ? { width: side, height: (side * h) / w } : { width: (side * w) / h, height: side };
-}
-
-/** A time in seconds since 1970 as a local date, "YYYY-MM-DD"; empty when it is no time. */
-export function commentDate(seconds: unknown): string {
-  const value = finite(seconds);
-  return value === undefined ? '' : dayjs(value * 1000).format('YYYY-MM-DD');
 }

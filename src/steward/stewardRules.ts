@@ -1,4 +1,4 @@
-import { finite, id, recs, text } from '../data/records';
+import { id, recs, text } from '../data/records';
 
 /** The kind chip of a service row (its text key) and the detail page a tap opens, by `s_type`. */
 const KINDS: Record<
@@ -24,32 +24,11 @@ export function servingTarget(servingId: unknown, kind: unknown) {
   return found ? { scene: found.scene, params: { serving_id: id(servingId), status: found.status } } : null;
 }
 
-/** A price in whole yuan, a half going up; a fee that is no number shows empty. */
-export function roundedFee(fee: unknown): string {
-  const value = finite(fee);
-  return value === undefined ? '' : String(Math.floor(value + 0.5));
-}
-
 /** The butler's serving cities: every entry's `cn_city`, joined by "," with no space. */
 export const servingCities = (serving: unknown): string =>
   recs(serving)
     .map((entry) => text(entry.cn_city))
     .join(',');
 
-const clampedScore = (score: unknown): number => Math.min(5, Math.max(0, finite(score) ?? 0));
-
-/** A score within 0 to 5 with one decimal; one that is no number shows 0.0. */
-export const oneDecimal = (score: unknown): string => clampedScore(score).toFixed(1);
-
 /** The header's background opacity at a scroll offset: transparent at the top, opaque from 150 on. */
 export const headerOpacity = (offset: number): number => (offset >= 150 ? 1 : Math.max(0, offset / 150));
-
-/** The number of filled stars: the whole part of the score within 0 to 5 (0 when it is no number). */
-export const filledStars = (score: unknown): number => Math.trunc(clampedScore(score));
-
-/** The first three pictures of a row's list of pictures. */
-export const firstPictures = (pic: unknown, count: number): string[] =>
-  recs(pic)
-    .map((entry) => text(entry.pic).trim())
-    .filter((uri) => uri !== '')
-    .slice(0, count);

@@ -24,7 +24,8 @@ import { showToast } from '../../app/ui/toast';
 import { getTravelInfo, saveTravel, saveTravel2 } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { CustomRouteModel } from './customRouteModel';
-import { CostLine, DayBadge, demandTime, NoteBox, partStyles, StartDot } from './ItineraryParts';
+import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
+import { timeText } from '../../app/dates';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -90,7 +91,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         ) : (
           <>
             {model.xq ? (
-              <NoteBox title={i18n.t('demand_message')} right={demandTime(model.time)}>
+              <NoteBox title={i18n.t('demand_message')} right={timeText(model.time, 'YYYY-MM-DD HH:mm', 'positive')}>
                 <Text style={styles.body} testID="route-demand">
                   {model.xq}
                 </Text>

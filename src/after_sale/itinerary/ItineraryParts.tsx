@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,6 @@ import { theme } from '../../app/ui/theme';
 import type { StrokeItem } from '../../data/itinerary';
 import { showTime } from '../../data/itinerary';
 import { i18n } from '../../i18n';
-
-/** A demand's time in local time. */
-export const demandTime = (seconds: number): string =>
-  seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm') : '';
 
 /** The badge above a day's items. */
 export const DayBadge = observer(function DayBadge(props: { day: number }) {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
-import { STORAGE } from '../storage';
+import { STORAGE } from '../../data/storage';
 import { deviceWidth } from '../ui/ScreenUtils';
 import { viewH, viewW, viewWidthPart } from '../ui/viewportLength';
 import { theme } from '../ui/theme';

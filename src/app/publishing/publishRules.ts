@@ -1,3 +1,4 @@
+import { cents, shareYuan } from '../money';
 /**
  * The names of the chosen ids, in the order chosen, joined by "、": tag names for "tags", place
  * names otherwise. An id matches a record only with the same type and value.
@@ -24,14 +25,9 @@ export const WITHDRAWABLE_SHARE = 0.84;
 
 /** The whole yuan of the fee and of the withdrawable part of a typed price (empty reads as 0). */
 export function feeSplit(price: string): { fee: number; withdrawable: number } {
-  const value = Number.parseFloat(price);
-  const amount = Number.isFinite(value) ? value : 0;
   // Cents first, so that 99.99 × 0.16 does not come out a hair under its whole part.
-  const cents = Math.round(amount * 100);
-  return {
-    fee: Math.trunc((cents * SERVICE_FEE_SHARE) / 100),
-    withdrawable: Math.trunc((cents * WITHDRAWABLE_SHARE) / 100),
-  };
+  const amount = cents(price);
+  return { fee: shareYuan(amount, SERVICE_FEE_SHARE), withdrawable: shareYuan(amount, WITHDRAWABLE_SHARE) };
 }
 
 /** The sheet's fee line for a typed price. */

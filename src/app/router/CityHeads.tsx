@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
-import { emit } from '../events';
+import { emit } from '../../data/events';
 import { NavBar } from '../ui/NavBar';
 import { ifIphoneX } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseProps, safeTel } from './gate';
+import { parseProps } from '../../data/records';
+import { safeTel } from './gate';
 
 describe('outside input', () => {
   it.each([

@@ -2,21 +2,7 @@ import { openInBrowser } from '../../platform/linking';
 import { webAddress } from '../address';
 import { Actions, isSceneKey } from './Actions';
 import type { SceneKey } from './sceneTable';
-
-/** Parses outside properties: a record, or a JSON text of one; anything else is refused. */
-export function parseProps(props: unknown): Record<string, unknown> | null {
-  let value = props;
-  if (value === undefined || value === null || value === '') return {};
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  return value as Record<string, unknown>;
-}
+import { parseProps } from '../../data/records';
 
 /**
  * The one way for outside input (server navigation records, push payloads, web-page messages)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage } from '../storage';
+import { createStorage } from '../../data/storage';
 import { launch } from './launch';
 
 function phoneWith(values: Record<string, string>) {

@@ -1,4 +1,4 @@
-import { STORAGE } from '../storage';
+import { STORAGE } from '../../data/storage';
 
 export interface LaunchDeps {
   /** Resets to the page; the returned promise settles once it is the page shown. */

@@ -1,4 +1,5 @@
 import { linking } from './linking';
+import { HomepageModel } from '../../butler/homepageModel';
 import { FROM_SIGN_IN } from './sceneAddress';
 
 type State = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
@@ -63,5 +64,31 @@ describe('scene addresses', () => {
       routes: [{ name: 'cf', params: { screen: 'GetOnList', params: { id: 3, pick: () => {}, rows: [1] } } }],
     } as State);
     expect(path).toBe('/cf/GetOnList?id=3');
+  });
+
+  it('reads flags and numbers back as the scene declares them', () => {
+    const own = paramsAt('/HkHomepage?user_id=2048&isSelf=true') as { user_id: unknown; isSelf?: boolean };
+    expect(own).toEqual({ user_id: '2048', isSelf: true });
+    // A reloaded own homepage is the own homepage: the one share bar, no collect or chat with oneself.
+    const homepage = new HomepageModel(own, () => '2048');
+    homepage.data = { is_keep: '1' };
+    expect([homepage.isSelf, homepage.singleBar]).toEqual([true, true]);
+    expect(paramsAt('/HkHomepage?user_id=2048&isSelf=false')).toEqual({ user_id: '2048', isSelf: false });
+    expect(paramsAt('/HkHomepage?user_id=2048&isSelf=1')).toEqual({ user_id: '2048' });
+    expect(paramsAt('/RoutePay?id=31&ischange=1766710800')).toEqual({ id: '31', ischange: 1766710800 });
+    expect(paramsAt('/RoutePay?id=31&ischange=soon')).toEqual({ id: '31' });
+    expect(pathOf(top('HkHomepage', { user_id: '2048', isSelf: true }))).toBe('/HkHomepage?user_id=2048&isSelf=true');
+  });
+
+  it('keeps personal records and what only the opener has out of the address', () => {
+    const friend = { id: '8802', name: '李佳', tel: '13912345678' };
+    expect(pathOf(top('SubLevel', { sub_userInfo: friend }))).toBe('/SubLevel');
+    expect(paramsAt(`/SubLevel?sub_userInfo=${encodeURIComponent(JSON.stringify(friend))}`)).toEqual({});
+    const sku = [{ id: '3501', sku: ['35011'] }];
+    expect(pathOf(top('ShopCarCom', { sku }))).toBe('/ShopCarCom');
+  });
+
+  it.each(['/ShopCarCom', '/ShopCarCom?sku=%5B%5D'])('%s reloaded gives way to the tabs, not a dead page', (path) => {
+    expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });
 });

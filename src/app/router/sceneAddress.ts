@@ -25,6 +25,9 @@ export function signInProps(key: SceneKey): readonly string[] {
   return rulesOf(key).signIn ?? [];
 }
 
+/** What only the opener hands over: never written into the address nor read from it. */
+const openerOnly = (rules: SceneAddressRules): readonly string[] => [...(rules.opener ?? []), ...(rules.needs ?? [])];
+
 /**
  * What the address of a scene carries of its properties: texts, numbers and flags as they are,
  * records and lists as JSON where the scene allows it, and nothing else (no functions, no records
@@ -32,7 +35,9 @@ export function signInProps(key: SceneKey): readonly string[] {
  */
 export function addressParams(key: SceneKey, params: object | undefined): Params | undefined {
   if (params === undefined || params === null) return undefined;
-  const { json = [], signIn = [], opener = [] } = rulesOf(key);
+  const rules = rulesOf(key);
+  const { json = [], signIn = [] } = rules;
+  const opener = openerOnly(rules);
   const written: Params = {};
   for (const [name, value] of Object.entries(params)) {
     if (signIn.includes(name) || opener.includes(name) || value === undefined) continue;
@@ -58,14 +63,25 @@ function parseJson(value: string): unknown {
   }
 }
 
+const FLAGS: Record<string, boolean> = { true: true, false: false };
+
+/** A number written into an address, or undefined for a text that is none. */
+function numberOf(given: string): number | undefined {
+  const value = given.trim() === '' ? NaN : Number(given);
+  return Number.isFinite(value) ? value : undefined;
+}
+
 /**
  * The properties of a scene opened from its address: a text for each property (the first, when a
- * name is repeated), a record or list only where the scene takes one as JSON (a text that is not
- * JSON stays a text; a repeated name gives the list of its texts), the sign-in stand-in for each
- * sign-in property, and nothing the opener alone hands over.
+ * name is repeated), a flag or a number where the scene takes one (a text that reads as none is
+ * left out), a record or list only where the scene takes one as JSON (a text that is not JSON stays
+ * a text; a repeated name gives the list of its texts), the sign-in stand-in for each sign-in
+ * property, and nothing the opener alone hands over.
  */
 export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
-  const { json = [], signIn = [], opener = [] } = rulesOf(key);
+  const rules = rulesOf(key);
+  const { json = [], signIn = [], flags = [], numbers = [] } = rules;
+  const opener = openerOnly(rules);
   const read: Params = {};
   for (const [name, value] of Object.entries(params ?? {})) {
     if (signIn.includes(name) || opener.includes(name)) continue;
@@ -76,7 +92,12 @@ export function paramsFromAddress(key: SceneKey, params: object | undefined): Pa
     }
     const given = firstText(value);
     if (given === undefined) continue;
-    read[name] = json.includes(name) ? parseJson(given) : given;
+    if (flags.includes(name)) {
+      if (Object.prototype.hasOwnProperty.call(FLAGS, given)) read[name] = FLAGS[given];
+    } else if (numbers.includes(name)) {
+      const number = numberOf(given);
+      if (number !== undefined) read[name] = number;
+    } else read[name] = json.includes(name) ? parseJson(given) : given;
   }
   for (const name of signIn) read[name] = FROM_SIGN_IN;
   return params === undefined && signIn.length === 0 ? undefined : read;
@@ -96,9 +117,16 @@ interface StateLike {
 
 type ParamsStep = (key: SceneKey, params: object | undefined) => Params | undefined;
 
+/** Where a scene opened from its address without what it needs gives way to. */
+const WITHOUT_OPENER = 'tabs';
+
 function mapRoute(route: RouteLike, step: ParamsStep, dropPath: boolean): RouteLike {
   const next: RouteLike = { ...route };
   if (dropPath) delete next.path;
+  // Read from an address: a scene that needs what only its opener hands over cannot be drawn.
+  if (dropPath && isSceneKey(route.name) && (rulesOf(route.name).needs ?? []).length > 0) {
+    return { name: WITHOUT_OPENER };
+  }
   if (isSceneKey(route.name)) {
     next.params = step(route.name, route.params);
     if (next.params === undefined) delete next.params;

@@ -24,8 +24,20 @@ export interface SceneAddressRules<P = Record<string, unknown>> {
    * its address gets the token of the sign-in store in their place.
    */
   signIn?: readonly PropName<P>[];
-  /** What only the opener can hand over (its own list, a record with secrets): never written nor read. */
+  /** Flags the address carries as "true" or "false", read back as booleans (any other text gives none). */
+  flags?: readonly PropName<P>[];
+  /** Numbers the address carries, read back as numbers (a text that is no number gives none). */
+  numbers?: readonly PropName<P>[];
+  /**
+   * What only the opener can hand over (its own list, a callback, personal data such as a friend's
+   * record): never written nor read.
+   */
   opener?: readonly PropName<P>[];
+  /**
+   * What the scene cannot be drawn without and only its opener hands over (never written nor read):
+   * opened from its address, the scene gives way to the tabs.
+   */
+  needs?: readonly PropName<P>[];
 }
 
 export interface SceneEntry {

@@ -1,4 +1,4 @@
-import { emit } from '../events';
+import { emit } from '../../data/events';
 import type { SceneKey } from './sceneTable';
 
 export interface PressedTab {

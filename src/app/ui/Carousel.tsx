@@ -15,15 +15,21 @@ import { scaleSizeW, setSpText } from './ScreenUtils';
 export interface CarouselProps<T> {
   items: readonly T[];
   width: number;
-  height: number;
+  /** The pages' height; without one the carousel is as high as its pages. */
+  height?: number;
   renderPage: (item: T, index: number) => ReactNode;
   /** The page shown first and again when the items change (kept within the pages). */
   index?: number;
   onIndex?: (index: number) => void;
   /** Milliseconds between two turns; 0 leaves the turning to the user. */
   turnMs?: number;
-  /** Bar-shaped page dots at this distance from the lower edge. */
+  /** Page dots (bars by default) at this distance from the lower edge. */
   dotsBottom?: number;
+  /** The dots' own shape and colour, and the current one's, over the white bars. */
+  dotStyle?: StyleProp<ViewStyle>;
+  currentDotStyle?: StyleProp<ViewStyle>;
+  /** The style of the pages' row (how pages of different heights line up). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   /** A "position/count" badge at the lower right. */
   badge?: boolean;
   /** The badge's own shape, over the default pill. */
@@ -42,6 +48,9 @@ export const Carousel = observer(function Carousel<T>({
   onIndex,
   turnMs = TURN_MS,
   dotsBottom,
+  dotStyle,
+  currentDotStyle,
+  contentContainerStyle,
   badge,
   badgeStyle,
 }: CarouselProps<T>) {
@@ -91,6 +100,8 @@ export const Carousel = observer(function Carousel<T>({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}
+        contentContainerStyle={contentContainerStyle}
+        testID="carousel"
       >
         {items.map((item, position) => (
           <View key={position} style={{ width, height }}>
@@ -101,7 +112,10 @@ export const Carousel = observer(function Carousel<T>({
       {dotsBottom !== undefined && count > 1 ? (
         <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
           {items.map((_, position) => (
-            <View key={position} style={[styles.dot, position === index ? styles.current : null]} />
+            <View
+              key={position}
+              style={[styles.dot, dotStyle, position === index ? [styles.current, currentDotStyle] : null]}
+            />
           ))}
         </View>
       ) : null}

@@ -12,8 +12,12 @@ export interface FitWidthImageProps {
   onHeight: (height: number) => void;
 }
 
-/** A picture as wide as given, whose height follows from the picture's own size. */
+/**
+ * A picture as wide as given, whose height follows from the picture's own size: read when the address
+ * or the width changes, and again whenever the height handed in is back at 0 (a page that reloaded).
+ */
 export const FitWidthImage = observer(function FitWidthImage({ uri, width, height, onHeight }: FitWidthImageProps) {
+  const unknown = height <= 0;
   useEffect(() => {
     if (!uri) return;
     let alive = true;
@@ -27,7 +31,7 @@ export const FitWidthImage = observer(function FitWidthImage({ uri, width, heigh
     return () => {
       alive = false;
     };
-  }, [uri, width]);
+  }, [uri, width, unknown]);
   if (height <= 0) return <View style={[styles.line, { width }]} />;
   return <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />;
 });

@@ -9,13 +9,20 @@ import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet,
 export const KeyboardScrollView = observer(function KeyboardScrollView({
   children,
   style,
+  contentContainerStyle,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView style={[styles.fill, style]} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      <ScrollView
+        style={[styles.fill, style]}
+        contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

@@ -9,6 +9,11 @@ describe('list footer', () => {
     ['no more when hasMore is false', { onLoadMore: () => {}, hasMore: false }, '没有更多数据了!'],
     ['no more when hasMore is missing', { onLoadMore: () => {} }, '没有更多数据了!'],
     [
+      'the failure in place of the spinner',
+      { onLoadMore: () => {}, hasMore: true, failed: true },
+      '连接失败，点击重刷新',
+    ],
+    [
       "the caller's footer without onLoadMore",
       { hasMore: true, renderFooter: () => <span>own footer</span> },
       'own footer',
@@ -19,7 +24,8 @@ describe('list footer', () => {
     );
     expect(screen.getByText('head')).toBeTruthy();
     expect(screen.getByText(footer)).toBeTruthy();
-    for (const other of ['正在加载...', '没有更多数据了!', 'own footer'].filter((text) => text !== footer)) {
+    const footers = ['正在加载...', '没有更多数据了!', '连接失败，点击重刷新', 'own footer'];
+    for (const other of footers.filter((text) => text !== footer)) {
       expect(screen.queryByText(other)).toBeNull();
     }
   });

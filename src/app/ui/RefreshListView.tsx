@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +32,11 @@ export interface RefreshListViewProps<T> {
    */
   onLoadMore?: () => void | Promise<unknown>;
   hasMore?: boolean;
+  /**
+   * The last page failed and nothing is on its way: in place of the spinner the footer says so, and a
+   * tap on it calls `onLoadMore` (an end that cannot be reached again, as in a short list, asks nothing).
+   */
+  failed?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
@@ -57,8 +63,26 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
   };
 }
 
-/** The footer of a list that loads more: a spinner while there is more, else the no-more text. */
-export const LoadMoreFooter = observer(function LoadMoreFooter({ hasMore }: { hasMore?: boolean }) {
+/**
+ * The footer of a list that loads more: a spinner while there is more, else the no-more text; after a
+ * failed page, a text that asks again when tapped.
+ */
+export const LoadMoreFooter = observer(function LoadMoreFooter({
+  hasMore,
+  failed,
+  onRetry,
+}: {
+  hasMore?: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
+  if (failed && onRetry) {
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.loading} onPress={onRetry} testID="list-failed">
+        <Text style={styles.footerText}>{i18n.t('connection_failed_refresh')}</Text>
+      </TouchableOpacity>
+    );
+  }
   if (hasMore) {
     return (
       <View style={styles.loading} testID="list-loading-more">
@@ -109,7 +133,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
         {renderSectionHeader?.()}
       </View>
     ) : null;
-  const footer = onLoadMore ? <LoadMoreFooter hasMore={props.hasMore} /> : (renderFooter?.() ?? null);
+  const footer = onLoadMore ? (
+    <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} onRetry={onEndReached} />
+  ) : (
+    (renderFooter?.() ?? null)
+  );
 
   return (
     <FlatList

@@ -16,12 +16,18 @@ export const StarRow = observer(function StarRow({
   score,
   size = 12,
   gap,
+  colors,
+  hollow = false,
   onPick,
 }: {
   score: unknown;
   size?: number;
   /** Space between the stars (1 by default). */
   gap?: number;
+  /** The filled and the empty stars' colours (gold over light grey by default). */
+  colors?: { on: string; off: string };
+  /** Empty stars drawn as outlines. */
+  hollow?: boolean;
   onPick?: (score: number) => void;
 }) {
   const filled = filledStars(score);
@@ -35,10 +41,11 @@ export const StarRow = observer(function StarRow({
               styles.star,
               { fontSize: setSpText(size) },
               gap === undefined ? null : { marginRight: gap },
-              position < filled ? styles.on : null,
+              colors ? { color: colors.off } : null,
+              position < filled ? (colors ? { color: colors.on } : styles.on) : null,
             ]}
           >
-            ★
+            {hollow && position >= filled ? '☆' : '★'}
           </Text>
         );
         return onPick ? (

@@ -3,23 +3,12 @@ import { type PickedFile, type UploadOutcome, uploadAll } from '../../data/uploa
 import { i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
 import type { PickedImage } from '../../platform/imagepicker/types';
-import { mLoadingComponentRef } from './loading/loadingController';
 import { mediaConfig } from './mediaConfig';
 import { showToast } from './toast';
+import { type Busy, busyIndicator, HeldBusy, uploadedAddresses, uploadFiles } from './uploads';
 
 /** The most photos one comment holds. */
 export const MAX_COMMENT_PHOTOS = 9;
-
-/** The modal busy indicator shown while a pick uploads. */
-export interface CommentBusy {
-  show(title: string): void;
-  hide(): void;
-}
-
-const overlay: CommentBusy = {
-  show: (title) => mLoadingComponentRef.current?.showLoading(title),
-  hide: () => mLoadingComponentRef.current?.dismissLoading(),
-};
 
 export interface CommentPicker {
   /** One shot photo; a cancelled camera rejects. */
@@ -33,7 +22,7 @@ export interface CommentPhotoDeps {
   token: () => string;
   /** A size to crop the shot photo to (the phone only). */
   cameraCrop?: { width: number; height: number };
-  busy?: CommentBusy;
+  busy?: Busy;
   upload?: typeof uploadAll;
   picker?: CommentPicker;
   /** Tells the user which files did not upload. */
@@ -81,21 +70,20 @@ export class CommentPhotos {
   sheetShown = false;
   /** Photos of picks whose uploads are still running. */
   pending = 0;
-  private running = 0;
   private alive = true;
-  private readonly busyIndicator: CommentBusy;
+  private readonly busyIndicator: HeldBusy;
   private readonly upload: typeof uploadAll;
   private readonly picker: CommentPicker;
   private readonly tell: (message: string) => void;
 
   constructor(private readonly deps: CommentPhotoDeps) {
-    this.busyIndicator = deps.busy ?? overlay;
+    this.busyIndicator = new HeldBusy(deps.busy ?? busyIndicator);
     this.upload = deps.upload ?? uploadAll;
     this.picker = deps.picker ?? systemPicker(deps.cameraCrop);
     this.tell = deps.tell ?? ((message) => showToast(message, { fail: true }));
-    makeAutoObservable<this, 'running' | 'alive' | 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell'>(
+    makeAutoObservable<this, 'alive' | 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell'>(
       this,
-      { running: false, alive: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false },
+      { alive: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false },
       { autoBind: true },
     );
   }
@@ -161,36 +149,25 @@ export class CommentPhotos {
   async add(picked: PickedImage[]): Promise<void> {
     const files = picked.slice(0, this.room);
     if (files.length === 0 || !this.alive) return;
-    this.began(files.length);
-    let outcomes: UploadOutcome[];
-    try {
-      outcomes = await this.upload(files.map(fileOf), { token: this.deps.token() });
-    } catch (error) {
-      outcomes = files.map(() => ({ ok: false, failure: error }) as UploadOutcome);
-    }
+    this.pending += files.length;
+    const outcomes = await uploadFiles(files.map(fileOf), {
+      upload: this.upload,
+      token: this.deps.token,
+      busy: this.busyIndicator,
+    });
     this.settled(files, outcomes);
   }
 
   dispose(): void {
     this.alive = false;
     this.sheetShown = false;
-    if (this.running > 0) this.busyIndicator.hide();
-    this.running = 0;
-  }
-
-  private began(photos: number): void {
-    this.pending += photos;
-    this.running += 1;
-    if (this.running === 1) this.busyIndicator.show(i18n.t('uploading'));
+    this.busyIndicator.release();
   }
 
   private settled(files: PickedImage[], outcomes: UploadOutcome[]): void {
     if (!this.alive) return;
     this.pending = Math.max(0, this.pending - files.length);
-    this.running -= 1;
-    const urls = outcomes.flatMap((outcome) => (outcome.ok ? [outcome.url] : []));
-    this.pic = [...this.pic, ...urls].slice(0, MAX_COMMENT_PHOTOS);
-    if (this.running === 0) this.busyIndicator.hide();
+    this.pic = [...this.pic, ...uploadedAddresses(outcomes)].slice(0, MAX_COMMENT_PHOTOS);
     const failed = failedMessage(files, outcomes);
     if (failed) this.tell(failed);
   }

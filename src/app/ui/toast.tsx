@@ -35,10 +35,21 @@ function fetchLibrary(): void {
   );
 }
 
+/**
+ * A test hook: where a page has put a list at `globalThis.__lumoraToasts` before the app started
+ * (the browser tests do), every toast asked for is recorded there as it will be drawn, so a test can
+ * look for a toast after it has gone. Nothing is recorded anywhere else.
+ */
+function record(shown: string): void {
+  const toasts = (globalThis as { __lumoraToasts?: unknown }).__lumoraToasts;
+  if (Array.isArray(toasts)) toasts.push(shown);
+}
+
 /** A short message over the current screen. */
 export function showToast(text: unknown, options: ToastOptions = {}): void {
   const message = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
   if (!message) return;
+  record(options.fail ? `✕ ${message}` : message);
   const params: ToastShowParams = {
     type: options.fail ? 'error' : 'info',
     text1: options.fail ? `✕ ${message}` : message,

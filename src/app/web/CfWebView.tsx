@@ -5,7 +5,7 @@ import { useStores } from '../../data/stores/registry';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent, WebScrollEvent } from '../../platform/webview/types';
 import { settings } from '../../settings';
-import { subscribe } from '../events';
+import { subscribe } from '../../data/events';
 import type { SceneProps } from '../router/sceneProps';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';

@@ -3,7 +3,8 @@ import type { ChatLink } from './chatSocket';
 /**
  * The chat connection as the chat store opens it: the socket client is fetched when a signed-in
  * user first needs the chat, not at start-up. Frames sent before it is there are held and sent in
- * order once it is; a close before then means it never opens.
+ * order once it is; a close before then means it never opens. `send` says what the socket says: true
+ * only when the frame went out on an open connection (a held frame has not).
  */
 export function openChatLink(onText: (text: string) => void): ChatLink {
   let link: ChatLink | null = null;
@@ -20,8 +21,9 @@ export function openChatLink(onText: (text: string) => void): ChatLink {
   );
   return {
     send: (frame) => {
-      if (link) link.send(frame);
-      else if (!closed) held.push(frame);
+      if (link) return link.send(frame) === true;
+      if (!closed) held.push(frame);
+      return false;
     },
     close: () => {
       closed = true;

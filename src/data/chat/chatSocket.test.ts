@@ -35,7 +35,7 @@ describe('the chat socket', () => {
       WebSocket: ws.WebSocket,
     });
     await vi.waitFor(() => expect(texts).toEqual(['{"type":"init"}']));
-    link.send('{"type":"bind"}');
+    expect(link.send('{"type":"bind"}')).toBe(true);
     await vi.waitFor(() => expect(received).toEqual(['{"type":"bind"}']));
     link.close();
     await new Promise((resolve) => setTimeout(resolve, 300));

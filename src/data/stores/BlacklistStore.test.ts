@@ -1,4 +1,4 @@
-import { createStorage, STORAGE } from '../../app/storage';
+import { createStorage, STORAGE } from '../storage';
 import { BlacklistStore } from './BlacklistStore';
 
 const phone = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../storage';
 import { silently } from './answers';
 import { isRec } from '../records';
 

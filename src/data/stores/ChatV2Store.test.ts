@@ -1,20 +1,14 @@
-import { subscribe } from '../../app/events';
+import { subscribe } from '../events';
 import { ChatV2Store, provideChatLink } from './ChatV2Store';
+import { connectScreens } from '../ui';
 
-const { post, showToast, push, jump, openInBrowser } = vi.hoisted(() => ({
+const { post, showToast, openPushTarget } = vi.hoisted(() => ({
   post: vi.fn(),
   showToast: vi.fn(),
-  push: vi.fn(),
-  jump: vi.fn(),
-  openInBrowser: vi.fn(),
+  openPushTarget: vi.fn(),
 }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
-vi.mock('../../platform/linking', () => ({ openInBrowser }));
-vi.mock('../../app/router/Actions', () => ({
-  Actions: { push, jump },
-  isSceneKey: (key: unknown) => key === 'ServerDetails' || key === 'ChatView',
-}));
+connectScreens({ toast: showToast, push: vi.fn(), pop: vi.fn(), openPushTarget });
 
 const sent: string[] = [];
 let opened = 0;
@@ -22,7 +16,6 @@ let closed = 0;
 let deliver: (text: string) => void = () => {};
 beforeEach(() => {
   vi.clearAllMocks();
-  openInBrowser.mockResolvedValue(true);
   sent.length = 0;
   opened = 0;
   closed = 0;
@@ -300,50 +293,27 @@ describe('push payloads', () => {
   });
 
   it.each([
-    [
-      'a chat',
-      { type: 1, friend_id: '2048' },
-      () => expect(push).toHaveBeenCalledWith('ChatView', { friend_id: '2048' }),
-    ],
-    [
-      'a web page',
-      { type: '2', link: 'https://www.lumora.invalid/a', title: '活动' },
-      () => expect(push).toHaveBeenCalledWith('CfWebView', { link: 'https://www.lumora.invalid/a', title: '活动' }),
-    ],
-    [
-      'a link without a scheme',
-      { type: '3', link: 'www.lumora.invalid' },
-      () => expect(openInBrowser).toHaveBeenCalledWith('http://www.lumora.invalid/'),
-    ],
-    [
-      'a known scene',
-      { type: '4', className: 'ServerDetails', data: '{"serving_id":"7"}' },
-      () => expect(jump).toHaveBeenCalledWith('ServerDetails', { serving_id: '7' }),
-    ],
-  ])('opens %s at the first list, once a run', async (_name, target, check) => {
+    ['a chat', { type: 1, friend_id: '2048' }],
+    ['a web page', { type: '2', link: 'https://www.lumora.invalid/a', title: '活动' }],
+    ['a scene', { type: '4', className: 'ServerDetails', data: '{"serving_id":"7"}' }],
+  ])('hands %s to the screens at the first list, once a run', async (_name, target) => {
     const store = await signedIn(payload(target));
     frame(list([]));
     frame(list([]));
-    check();
-    expect(push.mock.calls.length + jump.mock.calls.length + openInBrowser.mock.calls.length).toBe(1);
+    expect(openPushTarget.mock.calls).toEqual([[target]]);
     expect(store.firstThe).toBe(2);
   });
 
   it.each([
-    ['an unknown scene', payload({ type: '4', className: 'EvilScene', data: '{}' })],
-    ['scene data that is not a record', payload({ type: '4', className: 'ServerDetails', data: '[1]' })],
-    ['a web page of another scheme', payload({ type: '2', link: 'javascript:alert(1)' })],
-    ['a browser link of another scheme', payload({ type: '3', link: 'intent://x' })],
-    ['an empty link', payload({ type: '3', link: '' })],
     ['an unreadable target', payload('{oops')],
+    ['an empty target', payload({})],
     ['a title "null"', payload({ type: 1, friend_id: '2048' }, { title: 'null' })],
-  ])('opens nothing for %s', async (_name, notice) => {
+    ['no content', payload({ type: 1, friend_id: '2048' }, { content: '' })],
+  ])('hands nothing on for %s', async (_name, notice) => {
     await signedIn(notice);
     frame(list([]));
     await Promise.resolve();
-    expect(push).not.toHaveBeenCalled();
-    expect(jump).not.toHaveBeenCalled();
-    expect(openInBrowser).not.toHaveBeenCalled();
+    expect(openPushTarget).not.toHaveBeenCalled();
   });
 
   it('a payload tested once counts, so no later payload of the run opens', async () => {
@@ -352,6 +322,6 @@ describe('push payloads', () => {
     await store.getToken({ user_id: '1024', e: payload({ type: 1, friend_id: '2048' }) });
     frame(list([]));
     expect(store.firstThe).toBe(2);
-    expect(push).not.toHaveBeenCalled();
+    expect(openPushTarget).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit, type PushNotice } from '../../app/events';
-import { Actions } from '../../app/router/Actions';
-import { browserAddress, webAddress } from '../../app/address';
-import { openBrowserLink, openFromOutside, parseProps } from '../../app/router/gate';
-import { showToast } from '../../app/ui/toast';
+import { emit, type PushNotice } from '../events';
 import { openChatLink } from '../chat/chatLink';
 import type { ChatLink } from '../chat/chatSocket';
 import {
@@ -18,7 +14,8 @@ import {
 } from '../chat/protocol';
 import { getToken as requestChatToken } from '../api/mineApi';
 import { envelopeOf, messageOf, succeeded } from './answers';
-import { isRec, sameId, text } from '../records';
+import { isRec, parseProps, sameId } from '../records';
+import { screens } from '../ui';
 
 export type { ChatLink };
 
@@ -94,7 +91,7 @@ export class ChatV2Store {
         if (ticket !== this.request) return;
         const data = envelopeOf(response)?.data;
         if (succeeded(response) && isRec(data)) this.setCredentials(user, data, e);
-        else if (!succeeded(response)) showToast(messageOf(response));
+        else if (!succeeded(response)) screens.toast(messageOf(response));
       },
       () => {},
     );
@@ -258,7 +255,7 @@ export class ChatV2Store {
     if (!first || !isRec(payload) || !present(payload.title) || !present(payload.content)) return;
     const target = parseProps(payload.extraMap);
     if (target === null || Object.keys(target).length === 0) return;
-    openPushTarget(target);
+    screens.openPushTarget(target);
   }
 
   private askNotices(status: NoticeStatus, fromid: Id, page: number): void {
@@ -280,31 +277,6 @@ export class ChatV2Store {
       this.waitsForBind = false;
       this.updChatList(user);
     }
-  }
-}
-
-/** Opens the target of a push payload; anything unknown or unsafe opens nothing. */
-export function openPushTarget(target: Record<string, unknown>): void {
-  switch (text(target.type).trim()) {
-    case '1': {
-      const friend = target.friend_id;
-      if (present(friend) && (typeof friend === 'string' || typeof friend === 'number')) {
-        Actions.push('ChatView', { friend_id: friend });
-      }
-      return;
-    }
-    case '2': {
-      const link = webAddress(target.link);
-      if (link) Actions.push('CfWebView', { link, title: text(target.title) });
-      return;
-    }
-    case '3': {
-      const link = browserAddress(text(target.link));
-      if (link) openBrowserLink(link).catch(() => {});
-      return;
-    }
-    default:
-      openFromOutside(target.className, target.data);
   }
 }
 

@@ -1,4 +1,4 @@
-import { createStorage } from '../../app/storage';
+import { createStorage } from '../storage';
 import { i18n } from '../../i18n';
 import { LanguageStore } from './LanguageStore';
 

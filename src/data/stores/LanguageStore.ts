@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../storage';
 import { DEFAULT_LANGUAGE, i18n, loadPack } from '../../i18n';
 
 export class LanguageStore {

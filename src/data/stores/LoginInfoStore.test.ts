@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage, STORAGE } from '../../app/storage';
+import { createStorage, STORAGE } from '../storage';
 import { secureStore } from '../../platform/securestore';
 import { LoginInfoStore } from './LoginInfoStore';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../storage';
 import { secureStore } from '../../platform/securestore';
 
 /** The sign-in record: the `data` of a sign-in answer taken whole. */

@@ -1,5 +1,5 @@
-import { subscribe } from '../../app/events';
-import { createStorage } from '../../app/storage';
+import { subscribe } from '../events';
+import { createStorage } from '../storage';
 import { SearchNotesStore } from './SearchNotesStore';
 
 const phone = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../../app/events';
-import { STORAGE } from '../../app/storage';
+import { emit } from '../events';
+import { STORAGE } from '../storage';
 import { envelopeOf, silently } from './answers';
 import { isRec } from '../records';
 

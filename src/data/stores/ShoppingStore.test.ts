@@ -1,5 +1,6 @@
-import { createStorage } from '../../app/storage';
+import { createStorage } from '../storage';
 import { ShoppingStore } from './ShoppingStore';
+import { connectScreens } from '../ui';
 
 const { post, jsonPost, push, showToast } = vi.hoisted(() => ({
   post: vi.fn(),
@@ -9,8 +10,7 @@ const { post, jsonPost, push, showToast } = vi.hoisted(() => ({
 }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
 vi.mock('../http/jsonClients', () => ({ FetchUtils: { post: jsonPost } }));
-vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
+connectScreens({ toast: showToast, push, pop: vi.fn(), openPushTarget: vi.fn() });
 
 const phone = new Map<string, string>();
 

@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { Actions } from '../../app/router/Actions';
-import { STORAGE } from '../../app/storage';
-import { showToast } from '../../app/ui/toast';
+import { STORAGE } from '../storage';
 import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { isCode } from '../http/envelope';
 import { FetchUtils } from '../http/jsonClients';
 import { silently } from './answers';
 import { isRec } from '../records';
+import { screens } from '../ui';
 
 /** The mall id that a `/mall/index` answer carries, or null when it carries none. */
 function mallIdOf(answer: unknown): string | null {
@@ -19,7 +18,7 @@ function mallIdOf(answer: unknown): string | null {
 function showRefusal(answer: unknown): void {
   // A success without an id is no link either: it gets the failure text, not the success message.
   const msg = isRec(answer) && typeof answer.msg === 'string' && !isCode(answer, 0) ? answer.msg : '';
-  showToast(msg || String(i18n.t('other_fail')));
+  screens.toast(msg || String(i18n.t('other_fail')));
 }
 
 /** The user's account in the goods mall. */
@@ -36,9 +35,9 @@ export class ShoppingStore {
     const request = apiClient.post('/mall/index', { lm_uid });
     request.then(
       (response) => {
-        if (this.takeMallAnswer(response.data)) Actions.push('RouterHome');
+        if (this.takeMallAnswer(response.data)) screens.push('RouterHome');
       },
-      () => showToast(String(i18n.t('other_fail'))),
+      () => screens.toast(String(i18n.t('other_fail'))),
     );
     return request;
   }
@@ -51,7 +50,7 @@ export class ShoppingStore {
     return FetchUtils.post('/mall/index', { lm_uid }).then(
       (answer) => (this.takeMallAnswer(answer) ? this.shop_user_id : null),
       () => {
-        showToast(String(i18n.t('other_fail')));
+        screens.toast(String(i18n.t('other_fail')));
         return null;
       },
     );

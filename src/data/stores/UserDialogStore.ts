@@ -1,4 +1,4 @@
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../storage';
 import { silently } from './answers';
 
 /** Saves and loads a value under the caller's key. */

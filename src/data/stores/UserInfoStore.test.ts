@@ -1,11 +1,11 @@
 import { formEncode } from '../http/formEncode';
 import { RefusedError } from './answers';
 import { UserInfoStore } from './UserInfoStore';
+import { connectScreens } from '../ui';
 
 const { post, pop, showToast } = vi.hoisted(() => ({ post: vi.fn(), pop: vi.fn(), showToast: vi.fn() }));
 vi.mock('../http/apiClient', () => ({ apiClient: { post } }));
-vi.mock('../../app/router/Actions', () => ({ Actions: { pop } }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
+connectScreens({ toast: showToast, pop, push: vi.fn(), openPushTarget: vi.fn() });
 
 const answer = (code: number | string, data: unknown = '', msg = '') => ({ status: 200, data: { code, msg, data } });
 

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { Actions } from '../../app/router/Actions';
-import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { envelopeOf, messageOf, refusal, succeeded } from './answers';
 import { asProfile, emptyProfile, memberTextKey, roleTextKey, type UserProfile } from './userProfile';
 import { isRec } from '../records';
+import { screens } from '../ui';
 
 type Text = string | number | null | undefined;
 
@@ -99,7 +98,7 @@ export class UserInfoStore {
   private editProfile(path: string, record: ProfileEdit): Promise<string> {
     const given = record ?? {};
     if (PROFILE_FIELDS.every((field) => isBlank(given[field]))) {
-      showToast(text('enter_cer_inf'));
+      screens.toast(text('enter_cer_inf'));
       return Promise.reject('faile');
     }
     return apiClient.post(path, bodyOf(given, PROFILE_FIELDS)).then((response) => {
@@ -112,12 +111,12 @@ export class UserInfoStore {
   /** Adds life photos (`type` 1) or company photos (2); the page closes once the profile is loaded again. */
   addUserLifephoto(record: { pic: string[]; type: number | string }): Promise<void> {
     return apiClient.post('/users/add_user_pic', { pic: record.pic, type: record.type }).then(async (response) => {
-      showToast(messageOf(response));
+      screens.toast(messageOf(response));
       if (!succeeded(response)) throw refusal(response);
       try {
         await this.getUserInfo(this.userInfo.id, record.type);
       } finally {
-        Actions.pop();
+        screens.pop();
       }
     });
   }
@@ -126,7 +125,7 @@ export class UserInfoStore {
     return apiClient
       .post('/users/del_user_pic', { pic_id: record.pic_id, type: record.type })
       .then(async (response) => {
-        showToast(messageOf(response));
+        screens.toast(messageOf(response));
         if (!succeeded(response)) throw refusal(response);
         await this.getUserInfo(this.userInfo.id, record.type).catch(() => undefined);
       });
@@ -165,12 +164,12 @@ export class UserInfoStore {
     toastOnSuccess: boolean,
   ): Promise<string> {
     if (fields.some((field) => isBlank(record[field]))) {
-      showToast(text('comp_cer_inf'));
+      screens.toast(text('comp_cer_inf'));
       return Promise.reject('faild');
     }
     return apiClient.post(path, bodyOf(record, fields)).then(async (response) => {
       const ok = succeeded(response);
-      if (toastOnSuccess || !ok) showToast(messageOf(response));
+      if (toastOnSuccess || !ok) screens.toast(messageOf(response));
       if (!ok) throw refusal(response);
       await this.getUserInfo(this.userInfo.id).catch(() => undefined);
       return 'success';

@@ -1,4 +1,4 @@
-import { createStorage } from '../../app/storage';
+import { createStorage } from '../storage';
 import { createStores } from './registry';
 
 const { post } = vi.hoisted(() => ({ post: vi.fn() }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage, STORAGE } from '../../app/storage';
+import { createStorage, STORAGE } from '../../data/storage';
 import { storeRegistry } from '../../data/stores/registry';
 
 const pop = vi.fn();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { subscribe } from '../../app/events';
+import { subscribe } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import { getDomestic, getNameSetCity } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';

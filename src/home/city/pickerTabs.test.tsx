@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emit } from '../../app/events';
+import { emit } from '../../data/events';
 
 const pop = vi.fn();
 const place = { getNameSetCity: vi.fn(), getOneRegion: vi.fn(), getOtherRegion: vi.fn(), getDomestic: vi.fn() };

@@ -1,4 +1,4 @@
-import { STORAGE } from '../../app/storage';
+import { STORAGE } from '../../data/storage';
 import { readRecent, RECENT_KEY, type ServingCityEntry } from './cityPickRules';
 
 /** The stored recent cities; nothing stored, or a storage that fails, gives none. */

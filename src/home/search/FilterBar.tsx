@@ -5,9 +5,10 @@ import { DateRangeCalendar } from '../../app/ui/calendar/DateRangeCalendar';
 import { deviceHeight, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { nightsBetween, SEAT_KEYS, shortDay, sortOptionsOf, STAR_KEYS } from './resultRules';
+import { nightsBetween, SEAT_KEYS, sortOptionsOf, STAR_KEYS } from './resultRules';
 import type { SearchResultModel } from './SearchResultModel';
 import { say } from './searchRules';
+import { wallText } from '../../app/dates';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
@@ -49,7 +50,7 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
   const seatLabel = model.seatIndex === 0 ? i18n.t('seat_num_text') : say(SEAT_KEYS[model.seatIndex] ?? 'all');
   const starLabel = model.starIndex === 0 ? i18n.t('star') : say(STAR_KEYS[model.starIndex] ?? 'unlimited');
   const dateLabel =
-    `${shortDay(model.inDate)} — ${shortDay(model.outDate)} (` +
+    `${wallText(model.inDate, 'MM.DD')} — ${wallText(model.outDate, 'MM.DD')} (` +
     `${i18n.t('total')}${nightsBetween(model.inDate, model.outDate)}${i18n.t('tian')})`;
 
   return (

@@ -8,7 +8,6 @@ import { i18n } from '../../i18n';
 import {
   carPeople,
   ceilTimes,
-  dayText,
   hotelPicture,
   lowerPrice,
   pictureUri,
@@ -17,6 +16,7 @@ import {
   twoDecimals,
 } from './resultRules';
 import { isRec, text } from '../../data/records';
+import { wallText } from '../../app/dates';
 
 type Entry = Record<string, unknown>;
 
@@ -239,8 +239,8 @@ export const ResultRow = observer(function ResultRow({
           onPress={() =>
             Actions.push('HotelDet', {
               hotel_id: text(entry.hotelId),
-              in_date: dayText(context.inDate),
-              out_date: dayText(context.outDate),
+              in_date: wallText(context.inDate, 'YYYY-MM-DD'),
+              out_date: wallText(context.outDate, 'YYYY-MM-DD'),
               price,
             })
           }

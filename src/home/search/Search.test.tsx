@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStorage } from '../../app/storage';
+import { createStorage } from '../../data/storage';
 import { storeRegistry } from '../../data/stores/registry';
 
 const push = vi.fn();

@@ -3,7 +3,7 @@ import { SearchHeader } from './SearchHeader';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
-import { subscribe } from '../../app/events';
+import { subscribe } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';

@@ -1,6 +1,8 @@
 import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
-import { isRec, list, picture, text } from '../../data/records';
+import { isRec, list, num, picture, text } from '../../data/records';
+import { wallText } from '../../app/dates';
+import { ceilWholeYuan, cents, timesFactor, yuanText } from '../../app/money';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
@@ -80,15 +82,6 @@ export const SEAT_KEYS: TextKey[] = ['all', 'five_seat', 'six_seat', 'seven_seat
 const SEAT_PEOPLE = [0, 5, 6, 7, 12, 1];
 export const peopleOf = (index: number): number => SEAT_PEOPLE[index] ?? 0;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD" in local time. */
-export const dayText = (date: Date): string =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** "MM.DD" in local time. */
-export const shortDay = (date: Date): string => `${two(date.getMonth() + 1)}.${two(date.getDate())}`;
-
 /** Whole nights between check-in and check-out, the fraction dropped. */
 export const nightsBetween = (inDate: Date, outDate: Date): number =>
   Math.floor((outDate.getTime() - inDate.getTime()) / 1000 / 86400);
@@ -116,7 +109,7 @@ export interface ResultQuery {
 
 /** The request of a tab: the all tab sends only the dates of the filters. */
 export function queryOf(search: string, tab: number, page: number, filters: FilterState): ResultQuery {
-  const dates = { in_date: dayText(filters.inDate), out_date: dayText(filters.outDate) };
+  const dates = { in_date: wallText(filters.inDate, 'YYYY-MM-DD'), out_date: wallText(filters.outDate, 'YYYY-MM-DD') };
   if (tab === 0) return { search, type: 1, status: 0, page: 1, offset: PAGE_SIZE, ...dates, star: [], people: 0 };
   return {
     search,
@@ -154,26 +147,17 @@ export const carPeople = (seats: unknown): string =>
     .map((seat) => `${text(seat.seat_number)}座`)
     .join(',');
 
-const money = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** An amount with two decimals; what is not a number shows as 0.00. */
-export const twoDecimals = (value: unknown): string => money(value).toFixed(2);
+export const twoDecimals = (value: unknown): string => yuanText(cents(value));
 
-/** The ceiling of a price times a factor, computed in cents so that 100 × 0.95 stays 95. */
-export function ceilTimes(price: unknown, factor: unknown): number {
-  const cents = Math.round(money(price) * 100);
-  const scaled = (cents * Math.round(money(factor === undefined ? 1 : factor) * 10000)) / 10000;
-  return Math.ceil(Math.round(scaled * 1000) / 1000 / 100);
-}
+/** The ceiling of a price times a factor (none is 1), in whole yuan, computed in cents so that 100 × 0.95 stays 95. */
+export const ceilTimes = (price: unknown, factor: unknown): number => ceilWholeYuan(timesFactor(cents(price), factor));
 
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
   const prices = [...list(spot.ticketList), ...list(spot.disTickets)]
     .filter(isRec)
-    .map((ticket) => Number(ticket.salePrice))
+    .map((ticket) => num(ticket.salePrice))
     .filter((price) => Number.isFinite(price));
   const lowest = prices.length > 0 ? Math.min(...prices) : 0;
   return ceilTimes(lowest, factor).toFixed(2);

@@ -11,7 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { EvaluateModel, MAX_COMMENT } from './evaluateModel';
-import { minuteText } from './legacyOrderRecord';
+import { timeText } from '../../app/dates';
 
 const TILE = (deviceWidth - 40) / 3;
 
@@ -44,7 +44,9 @@ export default observer(function Evaluate(props: SceneProps<'Evaluate'>) {
           <View style={styles.orderText}>
             <Text style={styles.title}>{model.title}</Text>
             <Text style={styles.money}>{`${model.money}${i18n.t('money_yuan_unit')}`}</Text>
-            <Text style={styles.small}>{`${i18n.t('time')}${minuteText(model.xd_time)}`}</Text>
+            <Text
+              style={styles.small}
+            >{`${i18n.t('time')}${timeText(model.xd_time, 'YYYY-MM-DD HH:mm', 'positive')}`}</Text>
             <Text style={styles.small}>{`${i18n.t('order_num')}${model.order_id}`}</Text>
           </View>
         </View>

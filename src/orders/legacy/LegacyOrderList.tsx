@@ -9,7 +9,6 @@ import type { LegacyOrderListModel, LegacyListParams } from './legacyOrderListMo
 import { refreshKey } from './legacyOrderListModel';
 import {
   badgeText,
-  dayText,
   kindButton,
   LEGACY_TABS,
   type LegacyOrderRow,
@@ -17,6 +16,7 @@ import {
   statusText,
   type Wording,
 } from './legacyOrderRecord';
+import { timeText } from '../../app/dates';
 
 export const wordingText = (wording: Wording): string =>
   wording === null ? '' : 'key' in wording ? i18n.t(wording.key) : wording.plain;
@@ -109,7 +109,7 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
         </View>
         <View style={styles.foot}>
           <Text style={styles.number} numberOfLines={1}>{`${i18n.t('deal_order_num')}${row.number}`}</Text>
-          <Text style={styles.small}>{`${i18n.t('time')}${dayText(row.xd_time)}`}</Text>
+          <Text style={styles.small}>{`${i18n.t('time')}${timeText(row.xd_time, 'YYYY-MM-DD', 'positive')}`}</Text>
         </View>
       </TouchableOpacity>
     </View>

@@ -11,7 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { kindLines, LegacyDetailModel } from './legacyDetailModel';
-import { dayText, minuteText } from './legacyOrderRecord';
+import { timeText } from '../../app/dates';
 
 const ICONS = { time: '◷', people: '☺', place: '⚲', goods: '▣' } as const;
 const PIC_SIZE = (deviceWidth - 40) / 3;
@@ -49,7 +49,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
           <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
           {kindLines(kind).map((line) => {
             const value = goods[line.field];
-            const shown = line.time ? minuteText(Number(value) || 0) : text(value);
+            const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
             return (
               <View key={line.field} style={styles.kindLine}>
                 <Text style={styles.icon}>{ICONS[line.icon]}</Text>
@@ -146,7 +146,7 @@ const Comment = observer(function Comment({ model }: { model: LegacyDetailModel 
             <Text style={styles.value}>{comment.name}</Text>
             <StarRow score={comment.score} />
             <Text style={styles.small}>{comment.score.toFixed(1)}</Text>
-            <Text style={styles.small}>{dayText(comment.time)}</Text>
+            <Text style={styles.small}>{timeText(comment.time, 'YYYY-MM-DD', 'positive')}</Text>
           </View>
           <Text style={styles.value}>{comment.msg}</Text>
           <View style={styles.pics}>

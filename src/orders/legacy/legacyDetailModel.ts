@@ -4,9 +4,9 @@ import { showToast } from '../../app/ui/toast';
 import { comfirmOrder, getOrderDetail, setOrderPrice } from '../../data/api/orderApi';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { finite, isRec, rec, type Rec, recs, text } from '../../data/records';
+import { finite, isRec, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { type TextKey, truthy } from './legacyOrderRecord';
+import { type TextKey } from './legacyOrderRecord';
 
 /** The parameters the older lists hand to the older order detail. */
 export interface LegacyDetailParams {

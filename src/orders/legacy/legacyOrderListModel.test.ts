@@ -111,18 +111,22 @@ describe('LegacyOrderListModel', () => {
     expect(api.setOff).toHaveBeenCalledTimes(1);
   });
 
-  it('a cancelled ticket leaves its list without a reload; a failed cancel keeps it and says so', async () => {
+  it('a cancelled ticket leaves its list without a reload; a refused or failed cancel keeps it and says so', async () => {
     const ticket = { serving_type: 2, id: '7111', status: 2, number: '' };
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [ticket, ...rows(1, 'LG')] } }));
     const postJson = vi
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ code: 1, msg: '订单不存在或无法取消' })
       .mockResolvedValueOnce({ code: 0, msg: '订单已取消' });
     const model = new LegacyOrderListModel({ side: 1, fetchPage, postJson, ask: () => Promise.resolve(true) });
     model.start();
     await settle();
     await model.pressKind(model.renderList[0]);
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
+    expect(model.renderList).toHaveLength(2);
+    await model.pressKind(model.renderList[0]);
+    expect(showToast).toHaveBeenLastCalledWith('订单不存在或无法取消');
     expect(model.renderList).toHaveLength(2);
     await model.pressKind(model.renderList[0]);
     expect(postJson).toHaveBeenLastCalledWith('ticket/payment_cancel', { ticket_id: '7111', remark: '取消原因' });

@@ -48,9 +48,6 @@ export interface LegacyListDeps {
   open?: (scene: string, params: Record<string, unknown>) => void;
 }
 
-/** Whether a JSON cancel went through: the number 0, or the JSON generation's success "1". */
-const cancelled = (answer: unknown): boolean => isCode(answer, 0) || isCode(answer, 1);
-
 /**
  * One of the older order lists, the buyer's or the butler's: three tabs, each refreshed on page 1
  * when it is opened, the rows of every tab kept for the screen's life. A tab switch or a refresh
@@ -176,7 +173,8 @@ export class LegacyOrderListModel {
         showToast(i18n.t('other_fail'));
         return;
       }
-      if (cancelled(answer)) this.dropRow(rowId);
+      // The ticket and hotel paths answer 0 for a cancel that went through; any other code is a refusal.
+      if (isCode(answer, 0)) this.dropRow(rowId);
       showToast(text(rec(answer).msg));
     });
   }

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { finite, id, type Rec, text } from '../../data/records';
+import { finite, id, type Rec, text, truthy } from '../../data/records';
 import { type TextKey, ticketHotelStateKey } from '../orderListRules';
 
 export type { TextKey };
@@ -24,10 +23,6 @@ const n = (value: unknown): number => {
   const read = finite(value);
   return read === undefined ? NaN : read;
 };
-
-/** A value the server means as true: anything but a missing value, false, 0, "0" or "". */
-export const truthy = (value: unknown): boolean =>
-  !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0');
 
 /** One row of the older order lists, every field read defensively. */
 export interface LegacyOrderRow {
@@ -77,12 +72,6 @@ export function readLegacyRow(record: Rec): LegacyOrderRow {
     is_comment: n(record.is_comment),
   };
 }
-
-/** Seconds since 1970 as local "YYYY-MM-DD"; '' for none. */
-export const dayText = (seconds: number): string => (seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD') : '');
-/** Seconds since 1970 as local "YYYY-MM-DD HH:mm"; '' for none. */
-export const minuteText = (seconds: number): string =>
-  seconds > 0 ? dayjs(seconds * 1000).format('YYYY-MM-DD HH:mm') : '';
 
 /** A status line: a text key, or the server's own wording. */
 export type Wording = { key: TextKey } | { plain: string } | null;

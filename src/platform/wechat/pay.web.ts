@@ -1,9 +1,11 @@
+import { notifyDemoProvider } from '../demopay';
 import type { WechatPay, WechatPayResp } from './payTypes';
 
 /**
  * The web build plays WeChat Pay. A test sets the outcome before the app starts through
  * `globalThis.__lumoraWechat.pay`: "paid", "cancelled", "refused" or "fails" (the call itself fails); without
- * a setting the payment is cancelled. Every request handed over is kept in `payments`.
+ * a setting the payment is cancelled. Every request handed over is kept in `payments`. A paid play tells
+ * the demo server, as the provider would (`notifyDemoProvider`), before the app hears of it.
  */
 interface PayPlay {
   pay?: 'paid' | 'cancelled' | 'refused' | 'fails';
@@ -31,11 +33,12 @@ export const wechatPay: WechatPay = {
     (play().payments ??= []).push({ ...request });
     const outcome = play().pay ?? 'cancelled';
     return new Promise((resolve, reject) => {
-      setTimeout(() => {
+      setTimeout(async () => {
         if (outcome === 'fails') {
           reject(new Error('WeChat could not be opened'));
           return;
         }
+        if (outcome === 'paid') await notifyDemoProvider('wechat', request);
         const resp =
           outcome === 'paid'
             ? { errCode: 0 }

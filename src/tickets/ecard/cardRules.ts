@@ -35,12 +35,6 @@ export function distanceText(distance: unknown): string {
   return km !== undefined && km !== 0 ? km.toFixed(2) : '0';
 }
 
-/** A day as the service takes it: four-digit year, month and day joined by hyphens. */
-export function dayText(day: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 /** What a reservation's row allows: cancel it, take its ticket, or reserve again from the hub. */
 export type ReservationAction = 'cancel' | 'ticket' | 'again';
 

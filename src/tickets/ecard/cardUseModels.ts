@@ -16,16 +16,8 @@ import { alerts } from '../../platform/alert';
 import { dateDialogs } from '../../platform/datedialog';
 import { geolocation } from '../../platform/geolocation';
 import { i18n } from '../../i18n';
-import {
-  CARD_OK,
-  cardAnswer,
-  cardMessage,
-  dayText,
-  hasCode,
-  pageOf,
-  reservationState,
-  TICKET_REFUSED,
-} from './cardRules';
+import { CARD_OK, cardAnswer, cardMessage, hasCode, pageOf, reservationState, TICKET_REFUSED } from './cardRules';
+import { wallText } from '../../app/dates';
 
 /** The card holder as the store holds it now. */
 export type Holder = () => TourCardUser;
@@ -55,7 +47,7 @@ export class CardDetailModel {
     private readonly holder: Holder,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.advance_date = dayText(now());
+    this.advance_date = wallText(now(), 'YYYY-MM-DD');
     makeAutoObservable<this, 'senicId' | 'holder' | 'now' | 'alive'>(
       this,
       { guard: false, senicId: false, holder: false, now: false, alive: false },
@@ -92,7 +84,7 @@ export class CardDetailModel {
       confirmText: String(i18n.t('confirm')),
       cancelText: String(i18n.t('cancel')),
     });
-    if (chosen && this.alive) await this.onOrder(dayText(chosen));
+    if (chosen && this.alive) await this.onOrder(wallText(chosen, 'YYYY-MM-DD'));
   }
 
   /** Reserves the spot for the day; a holder without a name has no activated card. */

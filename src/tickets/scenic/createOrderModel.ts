@@ -17,15 +17,13 @@ import {
 } from './orderFormRules';
 import { popular, ticketCode } from './ticketApi';
 import { type CertificateChoice, sellingPrice } from './ticketRules';
+import { wallText } from '../../app/dates';
 
 export interface CreateOrderApi {
   createOrder: typeof popular.createOrder;
   askDay: (value: Date, first?: Date, last?: Date) => Promise<Date | null>;
   busy: { show(text: string): void; hide(): void };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** A "YYYY-MM-DD" text as a local midnight, or undefined. */
 function parseDay(value: string): Date | undefined {
@@ -141,7 +139,7 @@ export class CreateOrderModel {
     const first = parseDay(this.rules.firstDay);
     const last = parseDay(this.rules.lastDay);
     const day = await this.api.askDay(parseDay(this.visitorsTime) ?? first ?? new Date(), first, last);
-    if (day) this.setDate(dayText(day));
+    if (day) this.setDate(wallText(day, 'YYYY-MM-DD'));
   }
 
   setDate(day: string): void {

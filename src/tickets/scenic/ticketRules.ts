@@ -10,7 +10,9 @@ const finiteOr0 = (value: unknown): number => {
 
 /**
  * The selling price of one ticket in whole yuan: the supplier's price times the spot's factor in
- * floating point as they arrive, rounded up (100 × 1.1 comes out at 111).
+ * floating point as they arrive, rounded up (100 × 1.1 comes out at 111). Kept in floating point on
+ * purpose, outside the cents of src/app/money.ts: the ticket pages and the order they send price a
+ * ticket so, where the exact product in cents would be 110.
  */
 export function sellingPrice(salePrice: unknown, percentage: unknown): number {
   return Math.ceil(finiteOr0(salePrice) * finiteOr0(percentage));

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { openFromOutside, parseProps } from '../../app/router/gate';
+import { openFromOutside } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
 import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
-import { isRec, rec, type Rec, recs, text } from '../../data/records';
+import { isRec, parseProps, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { AlertBox } from '../WalletAlert';
 import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, typedAmount } from './lumorabeiRules';

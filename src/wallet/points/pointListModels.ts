@@ -5,7 +5,8 @@ import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { brandRow, colourKept, integralRow, keptRecords, monthSections, type PointRow } from './pointRecords';
+import { brandRow, colourKept, integralRow, keptRecords, MONTH_PATTERN, type PointRow } from './pointRecords';
+import { monthSections } from '../../app/dates';
 
 export const POINTS_PAGE = 10;
 
@@ -65,7 +66,7 @@ export class PointsDetailModel {
     const entries: DetailEntry[] = [];
     const draw = this.integral ? integralRow : brandRow;
     let index = 0;
-    for (const section of monthSections(this.list.items)) {
+    for (const section of monthSections(this.list.items, MONTH_PATTERN)) {
       entries.push({ kind: 'month', month: section.month });
       for (const record of section.records) entries.push({ kind: 'record', key: String(index++), row: draw(record) });
     }

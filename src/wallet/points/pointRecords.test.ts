@@ -1,8 +1,9 @@
-import dayjs from 'dayjs';
-import { brandRow, integralRow, monthSections, myPointRow } from './pointRecords';
+import { brandRow, integralRow, myPointRow } from './pointRecords';
 import { MyPointModel, PointsDetailModel } from './pointListModels';
 
-const at = (local: string) => dayjs(local).unix();
+/** A time of the app's clock (UTC+8) in server seconds. */
+const at = (shown: string) =>
+  Date.parse(`${shown.length === 10 ? `${shown} 00:00` : shown}+08:00`.replace(' ', 'T')) / 1000;
 
 describe('the reason tables', () => {
   it.each([
@@ -34,23 +35,6 @@ describe('the reason tables', () => {
     [undefined, '签到奖励(其它)'],
   ])('a brand record of type %s reads %s, its amount as sent', (type, reason) => {
     expect(brandRow({ type, text: '签到奖励', show_lmb: '+5.00' })).toMatchObject({ reason, amount: '+5.00' });
-  });
-});
-
-describe('month sections', () => {
-  it('split at the month boundary on the phone clock and keep the order of first occurrence', () => {
-    const records = [
-      { id: 'a', time: at('2019-06-01 00:10') },
-      { id: 'b', time: at('2019-05-31 23:30') },
-      { id: 'c', time: String(at('2019-06-20 12:00')) },
-      { id: 'd', time: at('2019-04-02 09:00') },
-      { id: 'e', time: at('2019-05-01 09:00') },
-    ];
-    expect(monthSections(records).map(({ month, records: rows }) => [month, rows.map((row) => row.id)])).toEqual([
-      ['2019年06月', ['a', 'c']],
-      ['2019年05月', ['b', 'e']],
-      ['2019年04月', ['d']],
-    ]);
   });
 });
 

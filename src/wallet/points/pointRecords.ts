@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { timeText } from '../../app/dates';
 import { type Rec, sameId, text } from '../../data/records';
 import { i18n, type Pack } from '../../i18n';
 
@@ -41,16 +41,10 @@ export interface PointRow {
   dark: boolean;
 }
 
-/** A time in seconds as "YYYY-MM-DD HH:mm" on the phone's clock; nothing for an unreadable time. */
-export function minuteText(time: unknown): string {
-  const seconds = Number(text(time));
-  return text(time).trim() !== '' && Number.isFinite(seconds) ? dayjs.unix(seconds).format('YYYY-MM-DD HH:mm') : '';
-}
-
 const rowOf = (record: Rec, reason: string, amount: string): PointRow => ({
   reason,
   amount,
-  time: minuteText(record.time),
+  time: timeText(record.time, 'YYYY-MM-DD HH:mm'),
   dark: text(record.status).trim() === '4',
 });
 
@@ -75,23 +69,8 @@ export function myPointRow(record: Rec): PointRow {
   return reason ? rowOf(record, i18n.t(reason[0]), reason[1] + text(record.integral)) : rowOf(record, '', '');
 }
 
-/** The month of a record on the phone's clock, "YYYY年MM月" in every language. */
-export function monthKey(time: unknown): string {
-  const seconds = Number(text(time));
-  return text(time).trim() !== '' && Number.isFinite(seconds) ? dayjs.unix(seconds).format('YYYY年MM月') : '';
-}
-
-/** The records by month: sections in the order their months first occur, records in list order. */
-export function monthSections<T extends Rec>(records: readonly T[]): { month: string; records: T[] }[] {
-  const sections = new Map<string, T[]>();
-  for (const record of records) {
-    const month = monthKey(record.time);
-    const section = sections.get(month);
-    if (section) section.push(record);
-    else sections.set(month, [record]);
-  }
-  return [...sections].map(([month, rows]) => ({ month, records: rows }));
-}
+/** The month bands of the records pages, "YYYY年MM月" in every language. */
+export const MONTH_PATTERN = 'YYYY年MM月';
 
 /** The record colour a brand view keeps: property 0 the blue records ("2"), 1 the yellow ones ("1"); null for all. */
 export function colourKept(type: unknown): '1' | '2' | null {

@@ -5,7 +5,8 @@ import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { PromoterAvatar } from './PromoterAvatar';
-import { levelBadge, timeText } from './promoterRules';
+import { levelBadge } from './promoterRules';
+import { timeText } from '../../app/dates';
 
 /** A friend's avatar, name (or "not set") with the level badge, and the registration day. */
 export const FriendIdentity = observer(function FriendIdentity({

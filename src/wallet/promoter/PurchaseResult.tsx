@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { emit } from '../../app/events';
+import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { NavBar } from '../../app/ui/NavBar';

@@ -10,7 +10,8 @@ import { getRedpacketDetail } from '../../data/api/promoApi';
 import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { promoterPages } from './promoterPages';
-import { isDarkAmount, monthSections, timeText } from './promoterRules';
+import { isDarkAmount } from './promoterRules';
+import { monthSections, timeText } from '../../app/dates';
 
 type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
@@ -18,7 +19,7 @@ type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 export default observer(function RedPacketDetail() {
   const [make] = useState(() => () => promoterPages((page, offset) => getRedpacketDetail({ offset, page })));
   const list = usePagedList(make, { spinner: true });
-  const entries: Entry[] = monthSections(list.items).flatMap((section) => [
+  const entries: Entry[] = monthSections(list.items, String(i18n.t('time_format'))).flatMap((section) => [
     { kind: 'month' as const, month: section.month },
     ...section.records.map((record) => ({ kind: 'record' as const, record })),
   ]);

@@ -4,7 +4,7 @@ import { aboveRest, isLastPart, openingParts, resumedParts } from './purchaseRul
 const { jump, showToast, emit } = vi.hoisted(() => ({ jump: vi.fn(), showToast: vi.fn(), emit: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { jump } }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
-vi.mock('../../app/events', () => ({ emit }));
+vi.mock('../../data/events', () => ({ emit }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);
 const SIGN = { partnerid: 'p', prepayid: 'wx1', noncestr: 'n', timestamp: 1, package: 'Sign=WXPay', sign: 'S' };

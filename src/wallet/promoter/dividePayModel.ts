@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan, yuanText } from '../../app/money';
-import { emit } from '../../app/events';
+import { emit } from '../../data/events';
 import { payByAlipay, WechatPayListener } from '../../app/pay/handOff';
 import { alipayOrderString, wechatPayParams } from '../../app/pay/handOver';
 import { Actions } from '../../app/router/Actions';

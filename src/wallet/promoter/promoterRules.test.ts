@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import {
   bannerAddress,
   identityIntro,
@@ -6,13 +5,10 @@ import {
   levelBadge,
   medalColour,
   money2,
-  monthSections,
   showsQuota,
   subscriptionTarget,
   togglePhone,
 } from './promoterRules';
-
-const at = (month: number, day: number) => dayjs(new Date(2026, month - 1, day, 12)).unix();
 
 describe('the identity of the promoter centre', () => {
   it.each<[unknown, string, boolean, 'BuyQuota' | 'OfferBuy']>([
@@ -50,20 +46,6 @@ describe('the identity of the promoter centre', () => {
     [undefined, null],
   ])('a banner link %j opens %j', (link, address) => {
     expect(bannerAddress(link)).toBe(address);
-  });
-});
-
-describe('the red-packet months', () => {
-  it('groups by month in the order months first occur, keeping the records in order', () => {
-    const records = [
-      { id: 'a', time: at(3, 2) },
-      { id: 'b', time: at(2, 28) },
-      { id: 'c', time: at(3, 1) },
-    ];
-    expect(monthSections(records).map(({ month, records: rows }) => [month, rows.map((row) => row.id)])).toEqual([
-      ['2026年03月', ['a', 'c']],
-      ['2026年02月', ['b']],
-    ]);
   });
 });
 

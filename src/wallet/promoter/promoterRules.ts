@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { browserAddress } from '../../app/address';
 import { cents, yuanText } from '../../app/money';
 import { id, num, type Rec, sameId, text } from '../../data/records';
@@ -38,25 +37,6 @@ export const bannerAddress = (link: unknown): string | null => browserAddress(li
 
 /** A red-packet amount is dark for `show_type` 2, in the theme's colour otherwise. */
 export const isDarkAmount = (record: Rec): boolean => sameId(record.show_type, 2);
-
-/** A time in Unix seconds on the phone's clock in the pattern; nothing for an unreadable time. */
-export function timeText(time: unknown, pattern: string): string {
-  const seconds = num(time);
-  return Number.isFinite(seconds) ? dayjs.unix(seconds).format(pattern) : '';
-}
-
-/** The red packets by month (the pack's month pattern): sections in the order months first occur. */
-export function monthSections<T extends Rec>(records: readonly T[]): { month: string; records: T[] }[] {
-  const pattern = String(i18n.t('time_format'));
-  const sections = new Map<string, T[]>();
-  for (const record of records) {
-    const month = timeText(record.time, pattern);
-    const section = sections.get(month);
-    if (section) section.push(record);
-    else sections.set(month, [record]);
-  }
-  return [...sections].map(([month, rows]) => ({ month, records: rows }));
-}
 
 /** The colours of the first three ranking positions; later positions are plain. */
 const MEDALS = ['rgb(253,170,21)', 'rgb(155,155,155)', 'rgb(170,82,19)'];

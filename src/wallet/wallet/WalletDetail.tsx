@@ -6,7 +6,8 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { dayText, isIncome, wayText } from './walletRules';
+import { isIncome, wayText } from './walletRules';
+import { timeText } from '../../app/dates';
 
 /** One wallet record as the list row carried it. */
 export default observer(function WalletDetail(props: SceneProps<'WalletDetail'>) {
@@ -16,7 +17,7 @@ export default observer(function WalletDetail(props: SceneProps<'WalletDetail'>)
     [i18n.t('deal_way'), wayText(detail.jy_type)],
     [i18n.t('incoming_num'), `${text(detail.money)}${i18n.t('money_yuan_unit')}`],
     [i18n.t('balance_num'), `${text(detail.over)}${i18n.t('money_yuan_unit')}`],
-    [i18n.t('deal_time'), dayText(detail.time)],
+    [i18n.t('deal_time'), timeText(detail.time, 'YYYY-MM-DD')],
     [i18n.t('waterNumber'), text(detail.number)],
   ];
   return (

@@ -8,7 +8,8 @@ import { theme } from '../../app/ui/theme';
 import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { walletRecords } from './olderWalletModels';
-import { dayText, isIncome, wayText } from './walletRules';
+import { isIncome, wayText } from './walletRules';
+import { timeText } from '../../app/dates';
 
 /** The older wallet's records, twenty a page; a row opens its record. */
 export default observer(function WalletDetailList() {
@@ -31,7 +32,7 @@ const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
         <Text style={styles.grey}>{`${i18n.t('balance_colon')}${text(record.over)}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.grey}>{dayText(record.time)}</Text>
+        <Text style={styles.grey}>{timeText(record.time, 'YYYY-MM-DD')}</Text>
         <Text style={[styles.money, { color: income ? theme.primary : theme.lia20 }]}>
           {`${income ? '+' : '-'}${text(record.money)}`}
         </Text>

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../../app/events';
+import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';

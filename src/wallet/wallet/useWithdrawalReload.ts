@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { subscribe } from '../../app/events';
+import { subscribe } from '../../data/events';
 
 /** Loads the page when it opens and again after every accepted withdrawal, until it goes. */
 export function useWithdrawalReload(model: { load(): Promise<void>; dispose(): void }): void {

@@ -13,7 +13,7 @@ vi.mock('../../app/router/Actions', () => ({
   Actions: { push, pop },
   isSceneKey: (key: unknown) => key === 'MyCollect' || key === 'SelectAccount',
 }));
-vi.mock('../../app/events', () => ({ emit }));
+vi.mock('../../data/events', () => ({ emit }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as never);

@@ -1,7 +1,6 @@
 import {
   canAddCard,
   canWithdraw,
-  dayText,
   isIncome,
   maskedNumber,
   overLimit,
@@ -102,13 +101,12 @@ describe('wallet records', () => {
     expect(wayText(jy_type)).toBe(way);
   });
 
-  it('counts only status "1" as income, and writes the day on the phone clock', () => {
+  it('counts only status "1" as income', () => {
     expect([isIncome({ status: '1' }), isIncome({ status: 1 }), isIncome({ status: '2' }), isIncome({})]).toEqual([
       true,
       true,
       false,
       false,
     ]);
-    expect(dayText(new Date(2026, 11, 24, 23, 50).getTime() / 1000)).toBe('2026-12-24');
   });
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { cents, yuanText } from '../../app/money';
 import type { Value } from '../../data/api/post';
 import type { DescriptionKind, WalletKind } from '../../data/api/walletApiV3';
@@ -75,9 +74,3 @@ export function wayText(jy_type: unknown): string {
 
 /** A record is income when its `status` is "1", an expense otherwise. */
 export const isIncome = (record: Rec): boolean => id(record.status) === '1';
-
-/** A record's day on the phone's clock, "YYYY-MM-DD"; nothing for an unreadable time. */
-export function dayText(time: unknown): string {
-  const seconds = num(time);
-  return Number.isFinite(seconds) ? dayjs.unix(seconds).format('YYYY-MM-DD') : '';
-}

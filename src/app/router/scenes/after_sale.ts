@@ -39,7 +39,7 @@ export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   CustomRoute: {
     area: 'after_sale',
     load: () => import('../../../after_sale/itinerary/CustomRouteScreen'),
-    address: { json: ['data'] },
+    address: { json: ['data'], flags: ['isPay'], numbers: ['ischange'] },
   },
   SubComplaint: { area: 'after_sale', load: () => import('../../../after_sale/SubComplaintScreen') },
   ComplaintDet: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintDetScreen') },

@@ -30,8 +30,9 @@ export const checkoutScenes: SceneEntries<CheckoutScenes> = {
   CarOrderCom: { area: 'checkout', load: () => import('../../../checkout/CarOrderCom') },
   AddressList: { area: 'checkout', load: () => import('../../../checkout/AddressList') },
   EditAddress: { area: 'checkout', load: () => import('../../../checkout/EditAddress') },
-  RoutePay: { area: 'checkout', load: () => import('../../../checkout/RoutePay') },
+  RoutePay: { area: 'checkout', address: { numbers: ['ischange'] }, load: () => import('../../../checkout/RoutePay') },
   ServerOrderPay: { area: 'checkout', load: () => import('../../../checkout/ServerOrderPay') },
   ShopCar: { area: 'checkout', load: () => import('../../../checkout/ShopCar') },
-  ShopCarCom: { area: 'checkout', load: () => import('../../../checkout/ShopCarCom') },
+  // The ticked cart lines come only from the cart: a reloaded confirmation gives way to the tabs.
+  ShopCarCom: { area: 'checkout', address: { needs: ['sku'] }, load: () => import('../../../checkout/ShopCarCom') },
 };

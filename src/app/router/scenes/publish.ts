@@ -51,6 +51,6 @@ export const publishScenes: SceneEntries<PublishScenes> = {
   ReleaseStroke: {
     area: 'publish',
     load: () => import('../../../publish/ReleaseStrokeScreen'),
-    address: { json: ['data'] },
+    address: { json: ['data'], numbers: ['ischange'] },
   },
 };

@@ -84,7 +84,8 @@ export const walletScenes: SceneEntries<WalletScenes> = {
   Friends: { area: 'wallet', load: () => import('../../../wallet/promoter/Friends') },
   SubLevel: {
     area: 'wallet',
-    address: { json: ['sub_userInfo'] },
+    // A friend's record (phone number included) is personal: it never goes into the address bar.
+    address: { opener: ['sub_userInfo'] },
     load: () => import('../../../wallet/promoter/SubLevel'),
   },
   OfferBuy: {

@@ -13,8 +13,9 @@ import { clipboard } from '../../../platform/clipboard';
 import { authorName, LIKERS_SHOWN, mediaKind, showsMenu, singleSize, statusKey } from './itemRules';
 import { ItemModel } from './itemModel';
 import { flag, type Rec, recs, text } from '../../../data/records';
-import { formatTime, mediaOf } from './postRules';
+import { mediaOf } from './postRules';
 import { PostShare } from './shareModels';
+import { timeText } from '../../dates';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -112,7 +113,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             </TouchableOpacity>
           ) : null}
         </View>
-        <Text style={styles.time}>{formatTime(post.time)}</Text>
+        <Text style={styles.time}>{timeText(post.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
         {content !== '' ? (
           <TouchableOpacity activeOpacity={1} onPress={() => {}} onLongPress={copy}>
             <Text style={styles.content}>{content}</Text>

@@ -9,7 +9,7 @@ const { like, collect, emit, showToast } = vi.hoisted(() => ({
 }));
 vi.mock('../../../data/api/featureApiV4', () => ({ setMovingLike: like }));
 vi.mock('../../../data/api/accountApi', () => ({ onCollecte: collect }));
-vi.mock('../../events', () => ({ emit }));
+vi.mock('../../../data/events', () => ({ emit }));
 vi.mock('../toast', () => ({ showToast }));
 
 const answer = (envelope: unknown) => () => Promise.resolve({ data: envelope });

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { emit } from '../../events';
+import { emit } from '../../../data/events';
 import { showToast } from '../toast';
 import { onCollecte } from '../../../data/api/accountApi';
 import { setMovingLike } from '../../../data/api/featureApiV4';

@@ -1,4 +1,4 @@
-import { applyLike, cardHeight, cardText, coverAddress, formatTime, mediaOf, removePost } from './postRules';
+import { applyLike, cardHeight, cardText, coverAddress, mediaOf, removePost } from './postRules';
 
 const scale = (n: number) => n * 2;
 
@@ -49,12 +49,5 @@ describe('circle post records', () => {
     expect(removePost(list, '9')).toBe(false);
     expect(removePost(list, 5)).toBe(true);
     expect(list.map((post) => post.moving_id)).toEqual(['4', '6']);
-  });
-
-  it('formats Unix seconds in local time and leaves junk empty', () => {
-    const seconds = new Date(2024, 0, 5, 9, 7).getTime() / 1000;
-    expect(formatTime(String(seconds))).toBe('2024-01-05 09:07');
-    expect(formatTime('')).toBe('');
-    expect(formatTime(null)).toBe('');
   });
 });

@@ -46,15 +46,6 @@ export function mediaOf(post: Rec): Rec[] {
   return [];
 }
 
-/** Unix seconds as local "YYYY-MM-DD HH:mm"; empty when not a time. */
-export function formatTime(seconds: unknown): string {
-  const value = num(seconds);
-  if (!Number.isFinite(value) || value <= 0) return '';
-  const date = new Date(value * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
 /** Removes the entry of the post from a shared list in place; true when one was removed. */
 export function removePost(list: Rec[], postId: unknown, item?: Rec): boolean {
   let index = item ? list.indexOf(item) : -1;

@@ -3,11 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useStores } from '../data/stores/registry';
 
 /**
- * Calls `onReady` with the signed-in user once the chat is ready for them: at once when the home
- * tab started it, else after the sign-in record is back from storage and a token exchange (a screen
- * opened by a link). Nothing happens while nobody is signed in.
+ * Starts the chat for the signed-in user and calls `onReady` with them once it is ready: at once when
+ * the home tab started it, else after the sign-in record is back from storage and a token exchange (a
+ * screen opened by a link). Nothing happens while nobody is signed in. A screen that sends over the
+ * chat (a reminder) calls it without `onReady`, so that the connection is up by the time it sends.
  */
-export function useChatReady(onReady: (user_id: string) => void): void {
+export function useChatReady(onReady: (user_id: string) => void = () => {}): void {
   const { chatV2, loginInfo } = useStores();
   const latest = useRef(onReady);
   latest.current = onReady;

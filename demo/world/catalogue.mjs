@@ -1,0 +1,387 @@
+// The demo world's catalogue: every service, specialty good and butler the demo knows, with one id
+// each and one title, price, pictures and owner. Every fixture that lists, details, orders or ranks a
+// service reads its record here (`serviceOf`); the records are fixed for the run (run state lives on
+// the server's `state`). Ids and ranges are written down in demo/README.md.
+//
+// A record: `kind` the service kind (1 chartered car, 2 transfer, 3 route, 4 discovery, 5 specialty
+// goods, 6 business travel), `title`, `fee` the price in yuan as the server writes it, `pics` the
+// pictures (names under /img/, `type` 2 a video), `owner` the butler's user id, and what its kind
+// needs: `sku` (goods: id, title, price, stock; cars and transfers: id, vehicle_type, seat_number, fee),
+// `people` (the most travellers), `days`, `pj_lmy` (yellow points a unit may take), `courier_fee`.
+
+/** The butlers who own services, by user id. */
+export const BUTLERS = {
+  2048: { name: '陈导游', avatar: 'home_avatar_1.png' },
+  2049: { name: '小鹿', avatar: 'home_avatar_3.png' },
+};
+
+const pictures = (...names) => names.map((pic) => ({ pic, type: '1' }));
+
+// Routes of the home tab (3001–3004: the featured strip) and of the city tab (3101, 3102).
+const HOME_ROUTE = { kind: 3, fee: '399.00', owner: '2048', people: '6', days: '1', pj_lmy: '10' };
+const NAMED = {
+  3001: {
+    ...HOME_ROUTE,
+    title: '三亚蜈支洲岛一日游，含往返接送与潜水体验',
+    city: '三亚',
+    pics: [{ pic: 'video:serving_3001.mp4', type: '2' }, ...pictures('home_route_1.png', 'home_route_2.png')],
+    comments: 23,
+    label: ['增加潜水时长', '调整出发时间'],
+  },
+  3002: {
+    ...HOME_ROUTE,
+    title: '丽江古城+玉龙雪山两日深度游',
+    city: '丽江',
+    days: '2',
+    pics: pictures('home_route_2.png', 'home_route_1.png'),
+    comments: 0,
+    label: ['调整出发时间', '更换酒店'],
+  },
+  3003: {
+    ...HOME_ROUTE,
+    title: '漓江竹筏漂流，阳朔西街夜游',
+    city: '桂林',
+    pics: pictures('home_feed_1.png', 'home_route_1.png'),
+    comments: 23,
+    label: [],
+  },
+  3004: {
+    ...HOME_ROUTE,
+    title: '管家定制私人行程',
+    city: '',
+    pics: pictures('home_banner_1.png', 'home_route_2.png'),
+    comments: 23,
+    label: ['增加自由活动时间'],
+  },
+  3101: {
+    kind: 3,
+    title: '丽江三日精华游',
+    fee: '1280.00',
+    owner: '2048',
+    city: '丽江',
+    people: '4',
+    days: '3',
+    pj_lmy: '20',
+    is_change: '1',
+    pics: pictures('home_route_1.png', 'home_route_2.png'),
+    comments: 23,
+    label: ['增加自由活动时间', '调整出发时间', '更换酒店', '增加景点'],
+  },
+  3102: {
+    kind: 3,
+    title: '丽江城市漫步一日游',
+    fee: '199.00',
+    owner: '2048',
+    city: '丽江',
+    people: '2',
+    days: '1',
+    pj_lmy: '5',
+    is_change: '0',
+    pics: pictures('home_route_2.png'),
+    label: [],
+  },
+  3201: {
+    kind: 1,
+    title: '商务七座包车一日',
+    fee: '680.00',
+    owner: '2048',
+    duration: '8',
+    pj_lmy: '30',
+    pics: pictures('home_card_1.png'),
+    sku: [
+      { id: '32011', vehicle_type: '别克GL8', seat_number: '7', fee: '680' },
+      { id: '32012', vehicle_type: '丰田埃尔法', seat_number: '7', fee: '980' },
+    ],
+  },
+  3301: {
+    kind: 2,
+    title: '机场接送机',
+    fee: '150.00',
+    owner: '2048',
+    pj_lmy: '15',
+    pics: pictures('home_card_2.png'),
+    sku: [
+      { id: '33011', vehicle_type: '大众帕萨特', seat_number: '5', fee: '150' },
+      { id: '33012', vehicle_type: '别克GL8', seat_number: '7', fee: '220' },
+    ],
+  },
+  3401: {
+    kind: 6,
+    title: '会展商务陪同',
+    fee: '900.00',
+    owner: '2048',
+    people: '10',
+    pj_lmy: '50',
+    pics: pictures('home_route_2.png'),
+    label: ['需要翻译', '需要用车', '延长服务时间'],
+  },
+  3501: {
+    kind: 5,
+    title: '本地手信礼盒',
+    fee: '88.00',
+    owner: '2048',
+    courier_fee: '8.00',
+    place_of_origin: '云南大理',
+    sales: '326',
+    pj_lmy: '5',
+    pics: pictures('home_feed_3.png', 'home_feed_2.png'),
+    sku: [
+      { id: '35011', title: '六件装', stock: '120', price: '88.00' },
+      { id: '35012', title: '十二件装', stock: '45', price: '158.00' },
+    ],
+  },
+  3502: {
+    kind: 5,
+    title: '云南鲜花饼',
+    fee: '12.50',
+    owner: '2048',
+    courier_fee: '0.00',
+    place_of_origin: '云南昆明',
+    sales: '1024',
+    pj_lmy: '1',
+    // The first medium is a video: the cart shows the photo after it.
+    pics: [{ pic: 'video:serving_3502.mp4', type: '2' }, ...pictures('home_feed_1.png')],
+    sku: [{ id: '35021', title: '玫瑰味', stock: '300', price: '12.50' }],
+  },
+  3503: {
+    kind: 5,
+    title: '普洱熟茶饼',
+    fee: '30.00',
+    owner: '2049',
+    courier_fee: '10.00',
+    place_of_origin: '云南普洱',
+    sales: '58',
+    pj_lmy: '2',
+    pics: pictures('home_card_1.png'),
+    sku: [{ id: '35031', title: '357克', stock: '12', price: '30.00' }],
+  },
+  3504: {
+    kind: 5,
+    title: '古树普洱茶饼',
+    fee: '268.00',
+    owner: '2048',
+    courier_fee: '8.00',
+    place_of_origin: '云南勐海',
+    sales: '210',
+    pj_lmy: '10',
+    pics: pictures('home_feed_1.png'),
+    sku: [{ id: '35041', title: '357克', stock: '40', price: '268.00' }],
+  },
+
+  // The first-generation services (their own pages: Rent, Pickup, PathDetail2, SpecialtyDetails …).
+  6101: {
+    kind: 1,
+    title: '大理古城全天包车（七座商务）',
+    fee: '680.00',
+    owner: '2048',
+    first: { count: '12', model: '别克GL8', seats: '7', duration: '8', contain: '1,3,4,12' },
+    pics: pictures('home_card_1.png', 'home_route_2.png'),
+  },
+  6201: {
+    kind: 2,
+    title: '大理凤仪机场接送机',
+    fee: '150.00',
+    owner: '2048',
+    airports: ['大理凤仪机场', '丽江三义机场'],
+    first: { count: '5', model: '丰田凯美瑞', seats: '5', duration: '单程约1小时', contain: '1,3,7', open_ylm: 0 },
+    pics: pictures('home_card_2.png'),
+  },
+  6301: {
+    kind: 3,
+    title: '洱海环线三日深度游',
+    fee: '1280.00',
+    owner: '2048',
+    people: '4',
+    days: '3',
+    first: {
+      people: '4',
+      day: '3',
+      duration: '10',
+      contain: '1,3,10,99',
+      content: '三天时间慢慢走完洱海一圈：第一天古城与崇圣寺三塔，第二天喜洲与双廊，第三天苍山索道。',
+    },
+    intro: '出发前一天管家会电话确认时间和集合地点，请保持电话畅通。行程中的门票与餐饮以实际选择为准。',
+    pics: pictures('home_route_1.png', 'home_route_2.png', 'home_banner_1.png'),
+  },
+  6311: {
+    kind: 3,
+    title: '大理古城一日慢游',
+    fee: '399.00',
+    owner: '2048',
+    people: '6',
+    days: '1',
+    first: { people: '6', day: '1', duration: '8', contain: '1,3' },
+    intro: '上午九点古城南门集合，全程步行，请穿舒适的鞋。',
+    pics: pictures('home_route_2.png'),
+  },
+  6501: {
+    kind: 5,
+    title: '鹤庆手工银器茶杯',
+    fee: '99.90',
+    owner: '2048',
+    courier_fee: '10.00',
+    specification: '纯银999 · 单只装 · 附赠礼盒',
+    first: { unit: '只', content: '新华村老师傅手工锻打，纯银999，附赠礼盒。', courier_fee: '10.00' },
+    pics: pictures('home_feed_2.png'),
+  },
+  6601: {
+    kind: 6,
+    title: '昆明会展商务陪同翻译',
+    fee: '800.00',
+    owner: '2048',
+    first: { unit: '天', content: '中英双语陪同，熟悉会展流程，可协助对接酒店与用车。' },
+    pics: [],
+  },
+};
+
+// The browse tabs' cities, in the order the lists cycle through them.
+export const BROWSE_CITIES = [
+  { city: '深圳', city_id: '10486' },
+  { city: '珠海', city_id: '10487' },
+  { city: '桂林', city_id: '10507' },
+  { city: '中山', city_id: '10501' },
+  { city: '杭州', city_id: '10371' },
+];
+const BROWSE_PICS = ['home_route_1.png', 'home_route_2.png', 'home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png'];
+const ROUTE_NAMES = ['海滨栈道', '老街寻味', '山水漫游', '古镇人家', '湖畔骑行', '夜游灯会', '湿地观鸟'];
+const ROUTE_SERVINGS = ['纯玩无购物', '含接送', '小团出行', '亲子友好'];
+
+// The browse tabs' routes (7001–7063): every city has one-day and multi-day routes; a few have no picture.
+const BROWSE_ROUTES = Array.from({ length: 63 }, (_, i) => {
+  const where = BROWSE_CITIES[i % BROWSE_CITIES.length];
+  const days = i % 3 === 2 ? 2 : 1;
+  return {
+    id: String(7001 + i),
+    kind: 3,
+    owner: String(3001 + (i % 4)),
+    city: where.city,
+    city_id: where.city_id,
+    days: String(days),
+    title: `${where.city}${ROUTE_NAMES[i % ROUTE_NAMES.length]}${days === 1 ? '一日游' : '三日游'}`,
+    fee: i % 4 === 1 ? String(199.5 + i * 10) : String(299 + i * 20),
+    serving: ROUTE_SERVINGS[i % ROUTE_SERVINGS.length],
+    people: String(4 + (i % 6)),
+    score: (4 + (i % 10) / 10).toFixed(1),
+    order_num: String(12 + ((i * 7) % 90)),
+    pics: i % 9 === 4 ? [] : pictures(BROWSE_PICS[i % 5], BROWSE_PICS[(i + 1) % 5]),
+  };
+});
+
+// The browse tabs' car services (8001–8048): chartered cars, transfers and car routes; 珠海 has 16.
+const CAR_TITLES = { 1: '全天包车', 2: '机场接送', 3: '包车线路' };
+const BROWSE_CARS = Array.from({ length: 48 }, (_, i) => {
+  const where = i < 40 ? BROWSE_CITIES[i % BROWSE_CITIES.length] : BROWSE_CITIES[1];
+  const kind = [1, 2, 1, 2, 3][i % 5];
+  return {
+    id: String(8001 + i),
+    kind,
+    owner: String(3101 + (i % 24)),
+    city: where.city,
+    city_id: where.city_id,
+    title: `${where.city}${CAR_TITLES[kind]}${i + 1}`,
+    serving: ['七座商务', '五座轿车', '豪华专车'][i % 3],
+    service_point: i % 4 === 3 ? '' : '含油费',
+    fee: i % 3 === 0 ? String(399.5 + i * 10) : String(450 + i * 12),
+    score: (3 + ((i * 7) % 20) / 10).toFixed(1),
+    order_num: String(5 + ((i * 11) % 80)),
+    pics: Array.from({ length: 1 + (i % 5) }, (_, n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
+  };
+});
+
+// The browse tabs' specialties (9001–9017) and business travel (9501–9517).
+const browseGoods = (base, kind, titles, units) =>
+  Array.from({ length: 17 }, (_, i) => {
+    const where = BROWSE_CITIES[i % BROWSE_CITIES.length];
+    return {
+      id: String(base + i),
+      kind,
+      owner: '2048',
+      city: where.city,
+      city_id: where.city_id,
+      title: `${where.city}${titles[i % titles.length]}`,
+      serving: where.city,
+      service_point: i % 2 === 0 ? '包邮' : '',
+      fee: String(12.4 + i * 8),
+      unit: units[i % units.length],
+      score: (4 + (i % 10) / 10).toFixed(1),
+      order_num: String(20 + i * 3),
+      pics: Array.from({ length: 5 }, (_, n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
+      ...(kind === 5
+        ? { sku: [{ id: `${base + i}1`, title: units[i % units.length], stock: '50', price: String(12.4 + i * 8) }] }
+        : {}),
+    };
+  });
+const BROWSE_SPECIALTIES = browseGoods(9001, 5, ['手工茶饼', '海味礼盒', '桂花糕', '竹编果篮'], ['盒', '斤', '件']);
+const BROWSE_TRAVELS = browseGoods(9501, 6, ['商务接待', '会展陪同', '企业团建'], ['天', '次']);
+
+// The services of the first-generation butler homepages (300101–300312): 3001 has 12, 3002 six, 3003 five.
+export const HOMEPAGE_BUTLERS = [
+  { id: '3001', name: '林小溪', cities: ['深圳', '广州'], tags: '海岛达人 · 摄影向导', services: 12 },
+  { id: '3002', name: '周海岚', cities: ['珠海'], tags: '美食家', services: 6 },
+  { id: '3003', name: '陈一舟', cities: ['桂林', '阳朔'], tags: '山水向导', services: 5 },
+  { id: '3004', name: '吴映雪', cities: ['杭州'], tags: '亲子专家', services: 0 },
+];
+const KIND_TITLES = { 1: '全天包车', 2: '机场接送', 3: '精品线路', 4: '私人发现', 5: '当地特产', 6: '商务出行' };
+const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
+  Array.from({ length: butler.services }, (_, i) => {
+    const kind = [1, 2, 3, 5, 6, 4][i % 6];
+    return {
+      id: String(Number(butler.id) * 100 + i + 1),
+      kind,
+      owner: butler.id,
+      title: `${butler.cities[0]}${KIND_TITLES[kind]}${i + 1}`,
+      city: butler.cities[i % butler.cities.length],
+      fee: i % 3 === 0 ? String(99.5 + i * 50) : String(120 + i * 40),
+      pics: [1, 2, 3, 4].map((n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
+    };
+  }),
+);
+
+const ALL = new Map([
+  ...Object.entries(NAMED).map(([id, record]) => [id, { id, ...record }]),
+  ...[...BROWSE_ROUTES, ...BROWSE_CARS, ...BROWSE_SPECIALTIES, ...BROWSE_TRAVELS, ...HOMEPAGE_SERVICES].map(
+    (record) => [record.id, record],
+  ),
+]);
+
+/** The record of a service or specialty good, or undefined. */
+export function serviceOf(id) {
+  return ALL.get(String(id ?? '').trim());
+}
+
+/** Every record, in id order of its family. */
+export function allServices() {
+  return [...ALL.values()];
+}
+
+/** The browse families, as the browse lists show them. */
+export const BROWSE = {
+  routes: BROWSE_ROUTES,
+  cars: BROWSE_CARS,
+  specialties: BROWSE_SPECIALTIES,
+  travels: BROWSE_TRAVELS,
+};
+
+/** A homepage butler's services. */
+export const homepageServicesOf = (butlerId) => HOMEPAGE_SERVICES.filter((record) => record.owner === String(butlerId));
+
+/** The address of a picture or video of the catalogue on this server. */
+export function mediaOf(host, name) {
+  if (/^https?:/.test(name)) return name;
+  if (name.startsWith('video:')) return `${host}video/${name.slice(6)}`;
+  return `${host}img/${name}`;
+}
+
+/** A record's pictures as the server answers them: [{pic, type}]. */
+export const picsOf = (host, record) => record.pics.map((item) => ({ pic: mediaOf(host, item.pic), type: item.type }));
+
+/** A record's first photo (not a video), or ''. */
+export function photoOf(host, record) {
+  const photo = record.pics.find((item) => item.type !== '2');
+  return photo ? mediaOf(host, photo.pic) : '';
+}
+
+/** Yuan as cents. */
+export const cents = (value) => Math.round(Number(value) * 100);
+/** Cents as yuan with two decimals. */
+export const yuan = (amount) => (amount / 100).toFixed(2);

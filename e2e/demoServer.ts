@@ -1,0 +1,29 @@
+// Each browser-test file runs against a demo server of its own, started here before the file is
+// loaded, so files that change the demo run side by side without seeing each other's changes. The
+// web build was made once for DEMO_PORT; every server serves it with its own address.
+//
+// A retried test starts from a new demo world (the users and their sign-ins kept), not from what
+// its failed try left behind.
+import { resolve } from 'node:path';
+import { afterAll, beforeEach } from 'vitest';
+import { startDemoServer } from '../demo/server.mjs';
+
+const builtFor = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8088}/`;
+// E2E_WORKER_PORT_BASE puts worker n's servers on base + n; without it each takes a free port.
+const base = Number(process.env.E2E_WORKER_PORT_BASE ?? '');
+const port = Number.isInteger(base) && base > 0 ? base + Number(process.env.VITEST_POOL_ID ?? 0) : 0;
+
+const server = await startDemoServer({
+  port,
+  builtFor,
+  webRoot: process.env.E2E_WEB_ROOT ? resolve(process.env.E2E_WEB_ROOT) : undefined,
+});
+process.env.LUMORA_ORIGIN = server.origin;
+
+beforeEach(({ task }) => {
+  if ((task.result?.retryCount ?? 0) > 0) server.reset();
+});
+
+afterAll(async () => {
+  await server.close();
+});
