@@ -128,24 +128,31 @@ async function paintedAt(page, timeout = 20_000) {
 
 /**
  * Time to interactive: taps the target from the moment it is in the page, again and again, and
- * takes the time (ms since navigation start) at which the page first answered a tap.
+ * takes the time (ms since navigation start, as the page saw it) at which the page first answered a
+ * tap. The target's place is read once; then the loop only taps (each tap waits for the page to take
+ * it, as a user's tap does) and looks for the answer every few taps, so that no round trip of the
+ * harness stands between two taps.
  */
 async function interactiveAt(page, target, timeout = 20_000) {
   const began = Date.now();
   // Measured from the start of the first page, should a tap load another one.
   const firstOrigin = await page.evaluate(() => performance.timeOrigin);
   const element = page.locator(target.selector).nth(target.index ?? 0);
-  while (Date.now() - began < timeout) {
-    const box = await element.boundingBox({ timeout: 50 }).catch(() => null);
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+  const box = await element.boundingBox({ timeout });
+  if (!box) throw new Error(`${target.selector} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let taps = 1; Date.now() - began < timeout; taps += 1) {
+    await page.mouse.click(x, y).catch(() => {});
+    if (taps % TAPS_PER_LOOK !== 0) continue;
     const answered = await page
       .evaluate(() => (typeof window.__answered === 'number' ? performance.timeOrigin + window.__answered : null))
       .catch(() => null);
     if (answered !== null) return answered - firstOrigin;
-    await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error(`no answer to a tap on ${target.selector} within ${timeout} ms`);
 }
+const TAPS_PER_LOOK = 4;
 
 /** Marks `window.__answered` when the page shows that it answered a tap (see `interactiveAt`). */
 function markAnswer(page, answer) {
