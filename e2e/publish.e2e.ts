@@ -151,3 +151,47 @@ describe('the butler publishes from the workbench', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("the browser's back asks what the header's back asks", () => {
+  it('a begun specialty form shows the leave dialog and stays; a route with a name asks to keep a draft', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/ButlerHome', {
+      isShowIntro: false,
+      recentlyList: [{ cn_city: '丽江', city_id: 53 }],
+      ...stored,
+    });
+    await expect.poll(() => button(page, '上传特产').count()).toBe(1);
+
+    // An untouched form goes at the first back.
+    await button(page, '上传特产').click();
+    await expect.poll(() => path(page)).toBe('/ReleaseSpecialty');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/ButlerHome');
+
+    // A begun one asks, and stays until the question is answered.
+    await button(page, '上传特产').click();
+    await expect.poll(() => path(page)).toBe('/ReleaseSpecialty');
+    await page.getByTestId('specialty-name').fill('手工鲜花饼');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('leave-dialog').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => path(page)).toBe('/ReleaseSpecialty');
+    await expect.poll(() => page.getByTestId('specialty-name').inputValue()).toBe('手工鲜花饼');
+    await button(page, '取消').click();
+    await expect.poll(() => page.getByTestId('leave-dialog').filter({ visible: true }).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('leave-dialog').filter({ visible: true }).count()).toBe(1);
+    await button(page, '确定离开').click();
+    await expect.poll(() => path(page)).toBe('/ButlerHome');
+
+    // The route editor's draft prompt.
+    await button(page, '上传线路').click();
+    await expect.poll(() => path(page)).toBe('/RouteSetting');
+    await page.getByTestId('route-name').fill('丽江古城清晨漫步一日游');
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('route-draft-dialog').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => path(page)).toBe('/RouteSetting');
+    await button(page, '离开').click();
+    await expect.poll(() => path(page)).toBe('/ButlerHome');
+    expect(errors).toEqual([]);
+  });
+});

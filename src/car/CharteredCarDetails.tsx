@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
-import { CheckBox } from '../app/ui/CheckBox';
 import { ExampleModal } from '../app/ui/ExampleModal';
-import { NavBar } from '../app/ui/NavBar';
+import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/StepTwoParts';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -73,52 +73,36 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
 
 /** Step two of a chartered-car or transfer service: the fees, the included costs and the notices. */
 export default observer(function CharteredCarDetails(props: SceneProps<'CharteredCarDetails'>) {
+  const leave = useBackDecision(() => {
+    model.show('leaveConfirm');
+    return true;
+  });
   const [model] = useState(
     () =>
       new TermsModel(id(props.serving_id), TermsModel.statusOf(props.status), {
         toList: (refresh) => {
-          Actions.popTo('ServerList');
+          leave(() => Actions.popTo('ServerList'));
           if (refresh) Actions.refresh({ refresh: Date.now() });
         },
-        back: () => Actions.pop(),
+        back: () => leave(() => Actions.pop()),
         successToast: (message) => showToast(message, { long: true, center: true }),
       }),
   );
   useEffect(() => {
     model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.show('leaveConfirm');
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model]);
 
   const saving = model.guard.has('save');
   return (
     <View style={styles.page}>
-      <NavBar
-        backgroundColor="#ffffff"
-        onLeft={() => model.show('leaveConfirm')}
-        renderRight={
-          <View style={styles.actions}>
-            <TouchableOpacity onPress={() => model.show('goAway')} accessibilityRole="button">
-              <Text style={styles.action}>{i18n.t('go_away')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity disabled={saving} onPress={() => void model.save(1)} accessibilityRole="button">
-              <Text style={styles.action}>{i18n.t('save_draft')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => model.show('publish')} accessibilityRole="button">
-              <Text style={[styles.action, styles.publish]}>{i18n.t('publish')}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+      <StepTwoHeader
+        onBack={() => model.show('leaveConfirm')}
+        onGoAway={() => model.show('goAway')}
+        onDraft={() => void model.save(1)}
+        onPublish={() => model.show('publish')}
+        saving={saving}
       />
-      <TouchableOpacity style={styles.previous} onPress={() => model.show('leaveConfirm')} accessibilityRole="button">
-        <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
-      </TouchableOpacity>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
         <View style={styles.card}>
@@ -219,73 +203,41 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           />
         )}
       </CentredBox>
-      <CentredBox visible={model.dialog === 'publish'} testID="publish-dialog">
-        {() => (
-          <DialogBody
-            lines={[i18n.t('publish_service')]}
-            extra={
-              <View style={styles.autoPlaced}>
-                <CheckBox
-                  isChecked={false}
-                  rightText={i18n.t('automatically_placed')}
-                  onClick={(was) => model.setAutoShelf(!was)}
-                  testID="auto-placed"
-                />
-              </View>
-            }
-            buttons={[
-              { title: i18n.t('cancel'), onPress: () => model.close() },
-              { title: i18n.t('confirm'), onPress: () => void model.save(2) },
-            ]}
-          />
-        )}
-      </CentredBox>
-      <CentredBox visible={model.dialog === 'leaveConfirm'} onOutside={() => model.close()} testID="leave-dialog">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              {
-                title: i18n.t('save_leave'),
-                onPress: () => {
-                  model.close();
-                  void model.save(3);
-                },
-              },
-              {
-                title: i18n.t('not_save'),
-                onPress: () => {
-                  model.close();
-                  Actions.pop();
-                },
-              },
-              { title: i18n.t('cancel'), onPress: () => model.close() },
-            ]}
-          />
-        )}
-      </CentredBox>
-      <CentredBox visible={model.dialog === 'goAway'} testID="go-away-dialog">
-        {() => (
-          <DialogBody
-            lines={[i18n.t('determine_go_away')]}
-            buttons={[
-              { title: i18n.t('cancel'), onPress: () => model.close() },
-              { title: i18n.t('confirm'), onPress: () => void model.save(3) },
-            ]}
-          />
-        )}
-      </CentredBox>
+      <ConfirmBox
+        visible={model.dialog === 'publish'}
+        text={i18n.t('publish_service')}
+        onAutoPlaced={(ticked) => model.setAutoShelf(ticked)}
+        onCancel={() => model.close()}
+        onConfirm={() => void model.save(2)}
+        testID="publish-dialog"
+      />
+      <SaveLeaveDialog
+        visible={model.dialog === 'leaveConfirm'}
+        outsideCancels
+        onSave={() => {
+          model.close();
+          void model.save(3);
+        }}
+        onLeave={() => {
+          model.close();
+          leave(() => Actions.pop());
+        }}
+        onCancel={() => model.close()}
+        testID="leave-dialog"
+      />
+      <ConfirmBox
+        visible={model.dialog === 'goAway'}
+        text={i18n.t('determine_go_away')}
+        onCancel={() => model.close()}
+        onConfirm={() => void model.save(3)}
+        testID="go-away-dialog"
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
-  publish: { color: theme.liaBlue },
-  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
-  previousText: { fontSize: setSpText(13), color: theme.lia60 },
   content: { paddingBottom: 30 },
   card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 6 },
   feeRow: {
@@ -333,5 +285,4 @@ const styles = StyleSheet.create({
     padding: 8,
     fontSize: setSpText(14),
   },
-  autoPlaced: { marginTop: 12 },
 });

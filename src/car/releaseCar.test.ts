@@ -125,9 +125,9 @@ function deps(extra: Partial<ReleaseCarDeps> = {}): ReleaseCarDeps {
 function fill(model: ReleaseCarModel) {
   model.setName(complete.serverName);
   model.setTime('8h');
-  model.chooseCity({ id: 53, cn_city: '丽江' });
-  model.chooseTags([11]);
-  model.addPictures([
+  model.step.chooseCity({ id: 53, cn_city: '丽江' });
+  model.step.chooseTags([11]);
+  model.step.addPictures([
     { path: 'blob:a.jpg', mime: 'image/jpeg' },
     { path: 'blob:b.png', mime: 'image/png' },
   ]);
@@ -193,7 +193,7 @@ describe('the save road', () => {
     const d = deps();
     const model = new ReleaseCarModel(2, '5601', d);
     await model.loadEdit();
-    model.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     await model.nextStep();
     expect(d.upload).toHaveBeenCalledTimes(1);
     expect(api.addServingPic.mock.calls[0][0]).toMatchObject({ serving_id: '5601', status: 2 });
@@ -205,10 +205,28 @@ describe('the save road', () => {
     api.addServingPic.mockReturnValue(answer({ code: 1, msg: 'no' }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
-    model.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     await model.nextStep();
     expect(api.saveCarServingInfo).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+
+  it('a save refused after add_serving_pic was accepted does not send the pictures again when retried', async () => {
+    api.addServingPic.mockReturnValue(answer({ code: 0 }));
+    api.saveCarServingInfo.mockReturnValueOnce(answer({ code: 1, msg: '保存失败' }));
+    api.saveCarServingInfo.mockReturnValue(answer({ code: 0 }));
+    const d = deps();
+    const model = new ReleaseCarModel(1, '5601', d);
+    await model.loadEdit();
+    model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    await model.nextStep();
+    expect(toasts).toEqual(['保存失败']);
+    expect(model.step.images.some((one) => one.mime)).toBe(false);
+    await model.nextStep();
+    expect(api.addServingPic).toHaveBeenCalledTimes(1);
+    expect(d.upload).toHaveBeenCalledTimes(1);
+    expect(api.saveCarServingInfo).toHaveBeenCalledTimes(2);
+    expect(d.openTerms).toHaveBeenCalledWith('5601', 1);
   });
 
   it('a failed upload sends nothing and keeps the new pictures new', async () => {
@@ -217,7 +235,7 @@ describe('the save road', () => {
     await model.nextStep();
     expect(api.setCarServingInfo).not.toHaveBeenCalled();
     expect(toasts).toEqual(['上传失败']);
-    expect(model.images.every((one) => one.mime)).toBe(true);
+    expect(model.step.images.every((one) => one.mime)).toBe(true);
   });
 
   it('save-and-leave returns with a refresh; refused by a check, it no longer turns "next" into a leave', async () => {
@@ -226,10 +244,10 @@ describe('the save road', () => {
     const model = new ReleaseCarModel(1, undefined, d);
     fill(model);
     model.setNotes('x'.repeat(151));
-    model.saveAndLeave();
+    model.step.saveAndLeave();
     await Promise.resolve();
     expect(toasts).toEqual(['简单介绍服务亮点或注意事项超出限制']);
-    expect(model.isSave).toBe(false);
+    expect(model.step.isSave).toBe(false);
     model.setNotes('ok');
     await model.nextStep();
     expect(d.openTerms).toHaveBeenCalled();
@@ -237,7 +255,7 @@ describe('the save road', () => {
 
     const leaving = new ReleaseCarModel(1, undefined, d);
     fill(leaving);
-    leaving.saveAndLeave();
+    leaving.step.saveAndLeave();
     await vi.waitFor(() => expect(d.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) }));
   });
 
@@ -245,7 +263,7 @@ describe('the save road', () => {
     api.getServingEdit.mockReturnValue(answer({ code: 0, data: stored.data }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
-    expect(model.isLoad).toBe(false);
+    expect(model.step.isLoad).toBe(false);
   });
 });
 
@@ -254,17 +272,17 @@ describe('pictures deleted in the viewer', () => {
     api.delServingPic.mockReturnValue(answer({ code: 1 }));
     const model = new ReleaseCarModel(1, '5601', deps());
     await model.loadEdit();
-    model.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
-    const shown = model.viewerPictures();
+    model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    const shown = model.step.viewerPictures();
     shown.splice(0, 2);
-    await model.viewerClosed();
+    await model.step.viewerClosed();
     expect(api.delServingPic).toHaveBeenCalledWith({ serving_id: '5601', status: 1, serving_pic_id: '9' });
-    expect(model.images.map((one) => one.path)).toEqual(['http://cdn/a.jpg']);
+    expect(model.step.images.map((one) => one.path)).toEqual(['http://cdn/a.jpg']);
 
     api.delServingPic.mockReturnValue(answer({ code: 0 }));
-    model.viewerPictures().splice(0, 1);
-    await model.viewerClosed();
-    expect(model.images).toEqual([]);
+    model.step.viewerPictures().splice(0, 1);
+    await model.step.viewerClosed();
+    expect(model.step.images).toEqual([]);
   });
 });
 
@@ -273,11 +291,14 @@ it('a save waits for the compression of a new video and uploads the compressed f
   const upload = vi.fn((record: { file?: { uri?: string } }) => Promise.resolve(`http://cdn/${record.file?.uri}`));
   const model = new ReleaseCarModel(1, undefined, deps({ upload }));
   fill(model);
-  model.takeVideo({ path: 'blob:raw', mime: 'video/mp4' }, '');
+  let encoded: (path: string) => void = () => {};
+  const encoding = new Promise<string>((resolve) => (encoded = resolve));
+  model.step.takeVideo({ path: 'blob:raw', mime: 'video/mp4' }, '', encoding);
   const saving = model.nextStep();
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(upload).not.toHaveBeenCalled();
-  model.videoEncoded('blob:raw', 'blob:small');
+  model.step.videoEncoded('blob:raw', 'blob:small');
+  encoded('blob:small');
   await saving;
   expect(upload.mock.calls.map(([record]) => record.file?.uri)).toContain('blob:small');
   expect(api.setCarServingInfo.mock.calls[0][0].pic.at(0)).toMatchObject({ type: 2 });

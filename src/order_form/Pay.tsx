@@ -6,13 +6,11 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
-import { PayButton, PayMethodRow } from './payParts';
+import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
+import { PayButton } from './payParts';
 import { PayModel, type PayParams } from './payModel';
 
-const METHODS = [
-  { zf: 1, label: 'wx_pay', look: 'wechat' },
-  { zf: 2, label: 'ali_pay', look: 'alipay' },
-] as const;
+const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 
 /** Pays one first-generation order by WeChat Pay or Alipay, then leaves for the order list. */
 export default observer(function Pay(props: PayParams) {
@@ -29,16 +27,7 @@ export default observer(function Pay(props: PayParams) {
         >{`${text(props.payment_money)}${i18n.t('money_yuan_unit')}`}</Text>
       </View>
       <Text style={styles.heading}>{i18n.t('pay_way')}</Text>
-      {METHODS.map((method) => (
-        <PayMethodRow
-          key={method.zf}
-          look={method.look}
-          label={method.label}
-          chosen={model.zf_type === method.zf}
-          onChoose={() => model.onSwitchPayType(method.zf)}
-          testID={`pay-method-${method.zf}`}
-        />
-      ))}
+      <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.onSwitchPayType} />
       <PayButton busy={model.paying} onPress={() => void model.confirm()} style={styles.button} testID="pay-confirm" />
     </View>
   );

@@ -7,13 +7,11 @@ import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { PayButton, PayMethodRow } from './payParts';
+import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
+import { PayButton } from './payParts';
 import { ALIPAY, TogetherPayModel, WECHAT } from './togetherPayModel';
 
-const METHODS = [
-  { value: WECHAT, label: 'wechat_payment', look: 'wechat' },
-  { value: ALIPAY, label: 'alipay_payment', look: 'alipay' },
-] as const;
+const METHODS = wechatAndAlipay<typeof WECHAT | typeof ALIPAY>(WECHAT, ALIPAY);
 
 /** Pays a first-generation route or specialty order, then leaves for the older order list. */
 export default observer(function TogetherPayScreen(props: SceneProps<'TogetherPay'>) {
@@ -30,17 +28,13 @@ export default observer(function TogetherPayScreen(props: SceneProps<'TogetherPa
         <Text style={styles.label}>{`${i18n.t('real_payment')}:`}</Text>
         <Text style={styles.payment} testID="together-payment">{`¥${yuanText(model.payment)}`}</Text>
       </View>
-      {METHODS.map((method) => (
-        <PayMethodRow
-          key={method.value}
-          look={method.look}
-          label={method.label}
-          chosen={model.whether_default === method.value}
-          onChoose={() => model.choose(method.value)}
-          markOnly
-          testID={`together-method-${method.value}`}
-        />
-      ))}
+      <PayMethodChoice
+        options={METHODS}
+        chosen={model.whether_default}
+        onChoose={model.choose}
+        markOnly
+        testID={(value) => `together-method-${value}`}
+      />
       <PayButton
         busy={model.paying}
         onPress={() => void model.confirm()}

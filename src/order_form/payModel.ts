@@ -3,10 +3,8 @@ import { Actions } from '../app/router/Actions';
 import { orderPay } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { RequestGuard } from '../data/requestGuard';
 import { rec, text } from '../data/records';
-import type { Subscription } from '../platform/events/types';
-import { paySdk } from './paySdk';
+import { PayDesk, paymentOrder } from '../app/pay/payment';
 
 export interface PayParams {
   order_id?: Value;
@@ -39,24 +37,23 @@ type PayApi = typeof orderPay;
  */
 export class PayModel {
   zf_type: 1 | 2 = 1;
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private left = false;
-  private listener: Subscription | null = null;
 
   constructor(
     readonly params: PayParams,
     private readonly api: PayApi = orderPay,
     private readonly leave: (from: unknown) => void = leavePay,
   ) {
-    makeAutoObservable<this, 'left' | 'listener' | 'api' | 'leave'>(
+    makeAutoObservable<this, 'left' | 'api' | 'leave'>(
       this,
-      { params: false, guard: false, left: false, listener: false, api: false, leave: false },
+      { params: false, desk: false, left: false, api: false, leave: false },
       { autoBind: true },
     );
   }
 
   get paying(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   onSwitchPayType(zf: 1 | 2): void {
@@ -64,7 +61,7 @@ export class PayModel {
   }
 
   confirm(): Promise<void> {
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       if (this.left) return;
       const zf = this.zf_type;
       const { data } = await this.api({ order_id: text(this.params.order_id), zf_type: zf });
@@ -74,13 +71,10 @@ export class PayModel {
         this.exit();
         return;
       }
-      const paid = await this.handOver(zf, answer.sign);
-      if (paid) this.exit();
+      // Only a payment made leaves; anything else stays, ready for another press.
+      const order = paymentOrder(zf, answer.sign);
+      if (order && (await this.desk.pay(order)) === 'paid') this.exit();
     });
-  }
-
-  private handOver(zf: 1 | 2, sign: unknown): Promise<boolean> {
-    return paySdk(zf === 1, sign, (listener) => (this.listener = listener));
   }
 
   private exit(): void {
@@ -90,7 +84,7 @@ export class PayModel {
   }
 
   dispose(): void {
-    this.listener?.remove();
+    this.desk.dispose();
     this.left = true;
   }
 }

@@ -5,10 +5,8 @@ import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { generatePay, generatePay2 } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { RequestGuard } from '../data/requestGuard';
 import { count, rec, text } from '../data/records';
-import type { Subscription } from '../platform/events/types';
-import { paySdk } from './paySdk';
+import { PayDesk, paymentOrder } from '../app/pay/payment';
 
 export interface TogetherPayParams {
   /** The form that opened the page: "SetOrderPath2" pays a route order, "SpecialtyImmediately" a specialty order. */
@@ -52,18 +50,17 @@ type Api = { generatePay: typeof generatePay; generatePay2: typeof generatePay2 
  */
 export class TogetherPayModel {
   whether_default: typeof WECHAT | typeof ALIPAY = WECHAT;
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private left = false;
-  private listener: Subscription | null = null;
 
   constructor(
     readonly params: TogetherPayParams,
     private readonly api: Api = { generatePay, generatePay2 },
     private readonly leave: (number: unknown, tab: LeaveTab) => void = leaveTogetherPay,
   ) {
-    makeAutoObservable<this, 'left' | 'listener' | 'api' | 'leave'>(
+    makeAutoObservable<this, 'left' | 'api' | 'leave'>(
       this,
-      { params: false, guard: false, left: false, listener: false, api: false, leave: false },
+      { params: false, desk: false, left: false, api: false, leave: false },
       { autoBind: true },
     );
   }
@@ -79,7 +76,7 @@ export class TogetherPayModel {
   }
 
   get paying(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   choose(method: typeof WECHAT | typeof ALIPAY): void {
@@ -89,7 +86,7 @@ export class TogetherPayModel {
   confirm(): Promise<void> {
     const mode = payModeOf(this.params.class);
     if (!mode) return Promise.resolve();
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       if (this.left) return;
       const zf_type = this.whether_default;
       const order_no = text(this.params.order_no);
@@ -106,17 +103,13 @@ export class TogetherPayModel {
         showToast(text(rec(data).msg), { center: true });
         return;
       }
-      this.finish(await this.handOver(zf_type, rec(rec(rec(data).data).list).sign));
+      // Paid leaves for the orders under way; anything else for the unpaid ones.
+      const order = paymentOrder(zf_type, rec(rec(rec(data).data).list).sign);
+      this.finish(order !== null && (await this.desk.pay(order)) === 'paid');
     });
   }
 
-  /** Hands the payment order to the chosen SDK; true only when the SDK reports it made. */
-  private handOver(zf: string, sign: unknown): Promise<boolean> {
-    return paySdk(zf === WECHAT, sign, (listener) => (this.listener = listener));
-  }
-
   private finish(paid: boolean): void {
-    this.listener = null;
     if (this.left) return;
     this.left = true;
     this.leave(this.params.number, paid ? 'Underway' : 'Unpaid');
@@ -124,8 +117,7 @@ export class TogetherPayModel {
 
   /** The page has gone: a WeChat listener still waiting is removed, and nothing leaves any more. */
   dispose(): void {
-    this.listener?.remove();
-    this.listener = null;
+    this.desk.dispose();
     this.left = true;
   }
 }

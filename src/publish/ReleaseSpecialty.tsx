@@ -1,356 +1,272 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
+import { feeLine } from '../app/publishing/publishRules';
+import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
-import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
-import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { sheetStyles } from '../app/ui/TagPickerSheet';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { FormSheets } from '../app/publishing/FormSheets';
-import { formStyles, Heading, MediaStrip, PressRow, PromotionSettings } from '../app/publishing/formParts';
-import { pickForForm } from '../app/publishing/mediaPicking';
-import { MAX_PICTURES } from '../app/publishing/mediaRules';
-import { NetErrorView } from '../app/publishing/NetErrorView';
-import { feeLine, returnArrToStr } from '../app/publishing/publishRules';
-import { StepBand } from '../app/publishing/publishParts';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 
 /** The first step of publishing specialty goods: basics, media, specifications, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.step.holdsLeave());
   const [model] = useState(
     () =>
       new ReleaseSpecialtyModel(props.servingId, {
         token: () => userToken.qiniuToken,
         userId: () => loginInfo.loginInfo.user_id,
         showLoading: (label) => {
-          LoadingUtil.showLoading(label, model.uploadBound + 30000).catch(() => {});
+          LoadingUtil.showLoading(label, model.step.uploadBound + 30000).catch(() => {});
         },
         dismissLoading: () => LoadingUtil.dismissLoading(),
         later: (run, ms) => setTimeout(run, ms),
         openDetails: (servingId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: servingId, status: 5 }),
-        leave: (refresh) => Actions.pop(refresh),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
       }),
   );
-  useEffect(() => {
-    userToken.getQiniuToken().catch(() => {});
-    model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
-  }, [model, userToken]);
-  useEffect(() => {
-    model.tookProps(props);
-  }, [model, props.selected, props.selectedCity]);
+  useStepOne(model, props);
 
-  const notesOver = model.housekeeper.length > NOTES_LIMIT;
   const nameOver = model.specificationName.length > SPEC_NAME_LIMIT;
   return (
-    <View style={styles.page}>
-      <NavBar
-        title={i18n.t('publish_specialty')}
-        backgroundColor="#fff"
-        onLeft={() => model.back()}
-        renderRight={
-          <TouchableOpacity
-            style={formStyles.next}
-            onPress={() => void model.nextStep()}
-            accessibilityRole="button"
-            testID="specialty-next"
-          >
-            <Text style={formStyles.nextText}>{i18n.t('next').replace('%s1', '1').replace('%s2', '2')}</Text>
-          </TouchableOpacity>
-        }
-      />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={model.isLoad ? null : styles.fill}
-        refreshControl={
-          model.servingId ? <RefreshControl refreshing={model.isRefrsh} onRefresh={() => model.refresh()} /> : undefined
-        }
-      >
-        {!model.isLoad ? (
-          <NetErrorView />
-        ) : (
-          <View>
-            <StepBand steps={[i18n.t('info_price'), i18n.t('det_intro')]} current={0} />
-            <Heading title={i18n.t('basic_info')} />
-            <View style={formStyles.card}>
-              <View style={formStyles.inputRow}>
-                <Text style={styles.label}>{i18n.t('specialty_name')}</Text>
-                <TextInput
-                  style={formStyles.input}
-                  maxLength={30}
-                  value={model.specialtyName}
-                  placeholder={i18n.t('input_specialty_name')}
-                  onChangeText={(value) => model.set('specialtyName', value)}
-                  testID="specialty-name"
-                />
-              </View>
-              <View style={formStyles.inputRow}>
-                <Text style={styles.label}>{i18n.t('place')}</Text>
-                <TextInput
-                  style={formStyles.input}
-                  value={model.specialtyArea}
-                  placeholder={i18n.t('input_place')}
-                  onChangeText={(value) => model.set('specialtyArea', value)}
-                  testID="specialty-area"
-                />
-              </View>
-              <PressRow
-                label={i18n.t('serve_city2')}
-                value={model.serverCityId === '' ? '' : (model.serverCityId.cn_city ?? '')}
-                placeholder={i18n.t('please_choose')}
-                onPress={() => void model.openCities()}
-                testID="specialty-city"
-              />
-              <PressRow
-                label={i18n.t('select_label')}
-                value={returnArrToStr(model.selectTag, model.tags, 'tags')}
-                placeholder={i18n.t('please_choose')}
-                onPress={() => void model.openTags()}
-                testID="specialty-tags"
-              />
-              <Text style={styles.mediaLabel}>{`${i18n.t('pic_video')}(${i18n.t('lease_one_pic')})`}</Text>
-              <MediaStrip
-                hasVideo={model.videoFile.path !== ''}
-                videoThumb={model.thumb}
-                pictures={model.images}
-                max={MAX_PICTURES}
-                onAddVideo={() => model.openSource(1)}
-                onPlay={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
-                onRemoveVideo={() => void model.removeMedia('video')}
-                onOpenPicture={(index) => Actions.push('ViewImage', { images: model.images, index })}
-                onRemovePicture={(index) => void model.removeMedia(index)}
-                onAddPictures={() => model.openSource(2)}
-              />
-              <Text style={styles.mediaLabel}>{i18n.t('housekeeper')}</Text>
-              <TextInput
-                style={formStyles.notes}
-                multiline
-                value={model.housekeeper}
-                placeholder={i18n.t('considerations')}
-                onChangeText={(value) => model.set('housekeeper', value)}
-                textAlignVertical="top"
-                testID="specialty-notes"
-              />
-              <Text style={formStyles.counter}>
-                <Text style={notesOver ? formStyles.counterOver : null}>{model.housekeeper.length}</Text>
-                {`/${NOTES_LIMIT}`}
-              </Text>
-            </View>
-            <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.openTip(8)} />
-            <View style={formStyles.card}>
-              {model.specificationArr.map((row, index) => (
-                <View key={index} style={styles.spec} testID={`spec-${index}`}>
-                  <Text style={styles.specName}>{row.specificationName}</Text>
-                  <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
-                  <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
-                  <TouchableOpacity onPress={() => model.editSpecification(index)} accessibilityRole="button">
-                    <Text style={styles.link}>{i18n.t('edit')}</Text>
-                  </TouchableOpacity>
-                </View>
-              ))}
-              <TouchableOpacity
-                style={styles.addSpec}
-                onPress={() => model.editSpecification(-1)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.link}>{`＋ ${i18n.t('add_spec')}`}</Text>
-              </TouchableOpacity>
-              <View style={formStyles.inputRow}>
-                <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
-                <Switch
-                  value={model.isShopping}
-                  onValueChange={() => model.toggleShipping()}
-                  accessibilityLabel={i18n.t('shipping')}
-                />
-              </View>
-              {!model.isShopping ? (
-                <View>
-                  <View style={formStyles.inputRow}>
-                    <Text style={styles.label}>{i18n.t('basic_freight')}</Text>
-                    <TextInput
-                      style={formStyles.input}
-                      keyboardType="numeric"
-                      value={model.basicFreight}
-                      placeholder={i18n.t('freight_amount')}
-                      onChangeText={(value) => model.setFreight('basicFreight', value)}
-                      testID="basic-freight"
-                    />
-                  </View>
-                  <View style={formStyles.inputRow}>
-                    <Text style={styles.label}>{i18n.t('no_freight')}</Text>
-                    <TextInput
-                      style={formStyles.input}
-                      keyboardType="numeric"
-                      value={model.shoppingAmount}
-                      placeholder={i18n.t('no_freight_amount')}
-                      onChangeText={(value) => model.setFreight('shoppingAmount', value)}
-                    />
-                  </View>
-                </View>
-              ) : null}
-              <PressRow
-                label={`${i18n.t('freight_area')} ⓘ`}
-                value={model.areaText}
-                placeholder={i18n.t('please_choose')}
-                onPress={() => void model.openAreas()}
-              />
-            </View>
-            <PromotionSettings model={model} />
-          </View>
-        )}
-      </ScrollView>
-
-      <FormSheets host={model} onPick={(camera) => void pickForForm(model, camera)} />
-      <BottomSheet visible={model.sheet === 'area'} onClose={() => model.close()}>
-        {() => (
-          <View style={sheetStyles.sheet} testID="area-sheet">
-            <View style={sheetStyles.head}>
-              <Text style={sheetStyles.title}>{`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}</Text>
-              <TouchableOpacity onPress={() => model.close()} accessibilityRole="button" accessibilityLabel="close">
-                <Text style={sheetStyles.close}>✕</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
-              <TextInput
-                style={formStyles.input}
-                keyboardType="numeric"
-                placeholder="0.00"
-                value={model.freightYuan}
-                onChangeText={(value) => model.setFreight('freightYuan', value)}
-                testID="freight-yuan"
-              />
-            </View>
-            <View style={[sheetStyles.chips, styles.areaChips]}>
-              {model.upFreight.map((area) => {
-                const on = model.selectUpFreight.includes(area.place_id);
-                return (
+    <StepOnePage
+      model={model}
+      title={i18n.t('publish_specialty')}
+      steps={[i18n.t('info_price'), i18n.t('det_intro')]}
+      onNext={() => void model.nextStep()}
+      nextTestID="specialty-next"
+      sheets={
+        <>
+          <StepOneSheet step={model.step} name="area">
+            {() => (
+              <View style={sheetStyles.sheet} testID="area-sheet">
+                <View style={sheetStyles.head}>
+                  <Text style={sheetStyles.title}>{`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}</Text>
                   <TouchableOpacity
-                    key={String(area.place_id)}
-                    style={[sheetStyles.chip, on ? sheetStyles.chipOn : null]}
-                    onPress={() => model.tapArea(area.place_id)}
+                    onPress={() => model.step.close()}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityLabel="close"
                   >
-                    <Text style={[sheetStyles.chipText, on ? sheetStyles.chipTextOn : null]}>{area.place_name}</Text>
+                    <Text style={sheetStyles.close}>✕</Text>
                   </TouchableOpacity>
-                );
-              })}
-            </View>
-            <TouchableOpacity
-              style={sheetStyles.button}
-              onPress={() => model.completeAreas()}
-              accessibilityRole="button"
-            >
-              <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </BottomSheet>
-      <BottomSheet visible={model.sheet === 'spec'} onClose={() => model.close()}>
-        {() => (
-          <View style={sheetStyles.sheet} testID="spec-sheet">
-            <View style={sheetStyles.head}>
-              <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-              <TouchableOpacity onPress={() => model.close()} accessibilityRole="button" accessibilityLabel="close">
-                <Text style={sheetStyles.close}>✕</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('spe_name')}</Text>
-              <TextInput
-                style={formStyles.input}
-                value={model.specificationName}
-                placeholder={i18n.t('input_spe_name')}
-                onChangeText={(value) => model.set('specificationName', value)}
-                testID="spec-name"
-              />
-              <Text style={styles.specCounter}>
-                <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
-                {`/${SPEC_NAME_LIMIT}`}
-              </Text>
-            </View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('in_stock')}</Text>
-              <TextInput
-                style={formStyles.input}
-                keyboardType="numeric"
-                value={model.inStock}
-                placeholder={i18n.t('input_in_stock')}
-                onChangeText={(value) => model.setInStock(value)}
-                testID="spec-stock"
-              />
-            </View>
-            <View style={formStyles.inputRow}>
-              <Text style={styles.label}>{i18n.t('spe_price')}</Text>
-              <TextInput
-                style={formStyles.input}
-                keyboardType="numeric"
-                value={model.price}
-                placeholder="0.00"
-                onChangeText={(value) => model.setPrice(value)}
-                testID="spec-price"
-              />
-            </View>
-            <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
-            <View style={styles.specButtons}>
-              {model.isEdit >= 0 ? (
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    placeholder="0.00"
+                    value={model.freightYuan}
+                    onChangeText={(value) => model.setFreight('freightYuan', value)}
+                    testID="freight-yuan"
+                  />
+                </View>
+                <View style={[sheetStyles.chips, styles.areaChips]}>
+                  {model.upFreight.map((area) => {
+                    const on = model.selectUpFreight.includes(area.place_id);
+                    return (
+                      <TouchableOpacity
+                        key={String(area.place_id)}
+                        style={[sheetStyles.chip, on ? sheetStyles.chipOn : null]}
+                        onPress={() => model.tapArea(area.place_id)}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: on }}
+                      >
+                        <Text style={[sheetStyles.chipText, on ? sheetStyles.chipTextOn : null]}>
+                          {area.place_name}
+                        </Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
                 <TouchableOpacity
-                  style={[sheetStyles.button, styles.specButton, styles.delete]}
-                  onPress={() => model.deleteSpecification()}
+                  style={sheetStyles.button}
+                  onPress={() => model.completeAreas()}
                   accessibilityRole="button"
                 >
-                  <Text style={sheetStyles.buttonText}>{i18n.t('delect')}</Text>
+                  <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
                 </TouchableOpacity>
-              ) : null}
-              <TouchableOpacity
-                style={[sheetStyles.button, styles.specButton]}
-                onPress={() => model.completeSpecification()}
-                accessibilityRole="button"
-                testID="spec-complete"
-              >
-                <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-              </TouchableOpacity>
+              </View>
+            )}
+          </StepOneSheet>
+          <StepOneSheet step={model.step} name="spec">
+            {() => (
+              <View style={sheetStyles.sheet} testID="spec-sheet">
+                <View style={sheetStyles.head}>
+                  <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
+                  <TouchableOpacity
+                    onPress={() => model.step.close()}
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                  >
+                    <Text style={sheetStyles.close}>✕</Text>
+                  </TouchableOpacity>
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('spe_name')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    value={model.specificationName}
+                    placeholder={i18n.t('input_spe_name')}
+                    onChangeText={(value) => model.set('specificationName', value)}
+                    testID="spec-name"
+                  />
+                  <Text style={styles.specCounter}>
+                    <Text style={nameOver ? formStyles.counterOver : null}>{model.specificationName.length}</Text>
+                    {`/${SPEC_NAME_LIMIT}`}
+                  </Text>
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('in_stock')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    value={model.inStock}
+                    placeholder={i18n.t('input_in_stock')}
+                    onChangeText={(value) => model.setInStock(value)}
+                    testID="spec-stock"
+                  />
+                </View>
+                <View style={formStyles.inputRow}>
+                  <Text style={styles.label}>{i18n.t('spe_price')}</Text>
+                  <TextInput
+                    style={formStyles.input}
+                    keyboardType="numeric"
+                    value={model.price}
+                    placeholder="0.00"
+                    onChangeText={(value) => model.setPrice(value)}
+                    testID="spec-price"
+                  />
+                </View>
+                <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
+                <View style={styles.specButtons}>
+                  {model.isEdit >= 0 ? (
+                    <TouchableOpacity
+                      style={[sheetStyles.button, styles.specButton, styles.delete]}
+                      onPress={() => model.deleteSpecification()}
+                      accessibilityRole="button"
+                    >
+                      <Text style={sheetStyles.buttonText}>{i18n.t('delect')}</Text>
+                    </TouchableOpacity>
+                  ) : null}
+                  <TouchableOpacity
+                    style={[sheetStyles.button, styles.specButton]}
+                    onPress={() => model.completeSpecification()}
+                    accessibilityRole="button"
+                    testID="spec-complete"
+                  >
+                    <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
+                  </TouchableOpacity>
+                </View>
+              </View>
+            )}
+          </StepOneSheet>
+        </>
+      }
+    >
+      <View style={formStyles.card}>
+        <View style={formStyles.inputRow}>
+          <Text style={styles.label}>{i18n.t('specialty_name')}</Text>
+          <TextInput
+            style={formStyles.input}
+            maxLength={30}
+            value={model.specialtyName}
+            placeholder={i18n.t('input_specialty_name')}
+            onChangeText={(value) => model.set('specialtyName', value)}
+            testID="specialty-name"
+          />
+        </View>
+        <View style={formStyles.inputRow}>
+          <Text style={styles.label}>{i18n.t('place')}</Text>
+          <TextInput
+            style={formStyles.input}
+            value={model.specialtyArea}
+            placeholder={i18n.t('input_place')}
+            onChangeText={(value) => model.set('specialtyArea', value)}
+            testID="specialty-area"
+          />
+        </View>
+        <StepOneMediaRows step={model.step} id="specialty" pictureHint={i18n.t('lease_one_pic')} />
+        <NotesField
+          value={model.housekeeper}
+          limit={NOTES_LIMIT}
+          onChange={(value) => model.set('housekeeper', value)}
+          testID="specialty-notes"
+        />
+      </View>
+      <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
+      <View style={formStyles.card}>
+        {model.specificationArr.map((row, index) => (
+          <View key={index} style={styles.spec} testID={`spec-${index}`}>
+            <Text style={styles.specName}>{row.specificationName}</Text>
+            <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
+            <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
+            <TouchableOpacity onPress={() => model.editSpecification(index)} accessibilityRole="button">
+              <Text style={styles.link}>{i18n.t('edit')}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+        <TouchableOpacity style={styles.addSpec} onPress={() => model.editSpecification(-1)} accessibilityRole="button">
+          <Text style={styles.link}>{`＋ ${i18n.t('add_spec')}`}</Text>
+        </TouchableOpacity>
+        <View style={formStyles.inputRow}>
+          <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
+          <Switch
+            value={model.isShopping}
+            onValueChange={() => model.toggleShipping()}
+            accessibilityLabel={i18n.t('shipping')}
+          />
+        </View>
+        {!model.isShopping ? (
+          <View>
+            <View style={formStyles.inputRow}>
+              <Text style={styles.label}>{i18n.t('basic_freight')}</Text>
+              <TextInput
+                style={formStyles.input}
+                keyboardType="numeric"
+                value={model.basicFreight}
+                placeholder={i18n.t('freight_amount')}
+                onChangeText={(value) => model.setFreight('basicFreight', value)}
+                testID="basic-freight"
+              />
+            </View>
+            <View style={formStyles.inputRow}>
+              <Text style={styles.label}>{i18n.t('no_freight')}</Text>
+              <TextInput
+                style={formStyles.input}
+                keyboardType="numeric"
+                value={model.shoppingAmount}
+                placeholder={i18n.t('no_freight_amount')}
+                onChangeText={(value) => model.setFreight('shoppingAmount', value)}
+              />
             </View>
           </View>
-        )}
-      </BottomSheet>
-    </View>
+        ) : null}
+        <PressRow
+          label={`${i18n.t('freight_area')} ⓘ`}
+          value={model.areaText}
+          placeholder={i18n.t('please_choose')}
+          onPress={() => void model.openAreas()}
+        />
+      </View>
+    </StepOnePage>
   );
 });
 
 export default ReleaseSpecialty;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  fill: { flexGrow: 1 },
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
   grow: { flex: 1, paddingVertical: 12 },
-  mediaLabel: { fontSize: setSpText(14), color: theme.lia20, paddingTop: 14 },
   spec: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
-import { CheckBox } from '../app/ui/CheckBox';
 import { ExampleModal } from '../app/ui/ExampleModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { mediaConfig } from '../app/ui/mediaConfig';
-import { NavBar } from '../app/ui/NavBar';
+import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/StepTwoParts';
 import { deviceWidth, scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -18,7 +18,7 @@ import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { imagePicker } from '../platform/imagepicker';
-import { CentredBox, DialogBody, StepBand } from '../app/publishing/publishParts';
+import { StepBand } from '../app/publishing/publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 
 const NOTICE: Record<
@@ -50,6 +50,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   props: SceneProps<'ReleaseSpecialtyDetails'>,
 ) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.back());
   const [model] = useState(
     () =>
       new ReleaseDetailsModel(id(props.serving_id), ReleaseDetailsModel.statusOf(props.status), {
@@ -59,7 +60,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
         showLoading: (label, timeout) => LoadingUtil.showLoading(label, timeout),
         dismissLoading: () => LoadingUtil.dismissLoading(),
         backTwo: (refresh) => {
-          Actions.popMany(2);
+          leave(() => Actions.popMany(2));
           if (refresh) setTimeout(() => Actions.refresh({ refresh: Date.now() }), 50);
         },
       }),
@@ -67,11 +68,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => model.back());
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
 
   const pick = (index: number) => {
@@ -89,27 +86,13 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const saving = model.guard.has('save');
   return (
     <View style={styles.page}>
-      <NavBar
-        title=""
-        backgroundColor="#fff"
-        onLeft={() => model.showLeave(true)}
-        renderRight={
-          <View style={styles.actions}>
-            <TouchableOpacity onPress={() => model.showConfirmLeave(true)} accessibilityRole="button">
-              <Text style={styles.action}>{i18n.t('go_away')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity disabled={saving} onPress={() => void model.save('draft')} accessibilityRole="button">
-              <Text style={styles.action}>{i18n.t('save_draft')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => model.startPublish()} accessibilityRole="button">
-              <Text style={[styles.action, styles.publish]}>{i18n.t('publish')}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+      <StepTwoHeader
+        onBack={() => model.showLeave(true)}
+        onGoAway={() => model.showConfirmLeave(true)}
+        onDraft={() => void model.save('draft')}
+        onPublish={() => model.startPublish()}
+        saving={saving}
       />
-      <TouchableOpacity style={styles.previous} onPress={() => model.showLeave(true)} accessibilityRole="button">
-        <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
-      </TouchableOpacity>
       {kind === 3 ? (
         <StepBand steps={[i18n.t('info_price'), i18n.t('travel_editor'), i18n.t('det_intro')]} current={2} />
       ) : (
@@ -221,62 +204,35 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.releaseShown} testID="release-dialog">
-        {() => (
-          <DialogBody
-            lines={[i18n.t('publish_service')]}
-            extra={
-              <View style={styles.autoPlaced}>
-                <CheckBox
-                  isChecked={false}
-                  rightText={i18n.t('automatically_placed')}
-                  onClick={(was) => model.setAutoPlaced(!was)}
-                  testID="auto-placed"
-                />
-              </View>
-            }
-            buttons={[
-              { title: i18n.t('cancel'), onPress: () => model.closeRelease() },
-              { title: i18n.t('confirm'), onPress: () => void model.save('submit') },
-            ]}
-          />
-        )}
-      </CentredBox>
-      <CentredBox visible={model.leaveShown} onOutside={() => model.showLeave(false)} testID="leave-dialog">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              {
-                title: i18n.t('save_leave'),
-                onPress: () => {
-                  model.showLeave(false);
-                  void model.save('leave');
-                },
-              },
-              {
-                title: i18n.t('not_save'),
-                onPress: () => {
-                  model.showLeave(false);
-                  Actions.pop();
-                },
-              },
-              { title: i18n.t('cancel'), onPress: () => model.showLeave(false) },
-            ]}
-          />
-        )}
-      </CentredBox>
-      <CentredBox visible={model.confirmLeaveShown} testID="confirm-leave-dialog">
-        {() => (
-          <DialogBody
-            lines={[i18n.t('determine_go_away')]}
-            buttons={[
-              { title: i18n.t('cancel'), onPress: () => model.showConfirmLeave(false) },
-              { title: i18n.t('confirm'), onPress: () => void model.save('leave') },
-            ]}
-          />
-        )}
-      </CentredBox>
+      <ConfirmBox
+        visible={model.releaseShown}
+        text={i18n.t('publish_service')}
+        onAutoPlaced={(ticked) => model.setAutoPlaced(ticked)}
+        onCancel={() => model.closeRelease()}
+        onConfirm={() => void model.save('submit')}
+        testID="release-dialog"
+      />
+      <SaveLeaveDialog
+        visible={model.leaveShown}
+        outsideCancels
+        onSave={() => {
+          model.showLeave(false);
+          void model.save('leave');
+        }}
+        onLeave={() => {
+          model.showLeave(false);
+          leave(() => Actions.pop());
+        }}
+        onCancel={() => model.showLeave(false)}
+        testID="leave-dialog"
+      />
+      <ConfirmBox
+        visible={model.confirmLeaveShown}
+        text={i18n.t('determine_go_away')}
+        onCancel={() => model.showConfirmLeave(false)}
+        onConfirm={() => void model.save('leave')}
+        testID="confirm-leave-dialog"
+      />
     </View>
   );
 });
@@ -285,11 +241,6 @@ export default ReleaseSpecialtyDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginLeft: 12, fontSize: setSpText(14), color: theme.lia40 },
-  publish: { color: theme.liaBlue },
-  previous: { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 6 },
-  previousText: { fontSize: setSpText(13), color: theme.lia60 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: theme.liaBlue },
@@ -347,5 +298,4 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
     color: theme.lia20,
   },
-  autoPlaced: { marginTop: 15 },
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,10 @@ import {
   View,
 } from 'react-native';
 import { emit } from '../data/events';
+import { SaveLeaveDialog } from '../app/publishing/StepTwoParts';
+import { DayTab, DeleteItemConfirm } from '../app/ui/ItineraryParts';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -27,7 +29,6 @@ import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { pickPictures } from '../app/publishing/mediaPicking';
-import { CentredBox, DialogBody } from '../app/publishing/publishParts';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 
 const STRIP = scaleSizeW(18);
@@ -39,6 +40,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   const { userToken } = useStores();
   const page = useRef<ScrollView>(null);
   const tabs = useRef<ScrollView>(null);
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(
     () =>
       new ReleaseStrokeModel(
@@ -48,10 +50,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           showLoading: (label, ms) => LoadingUtil.showLoading(label, ms),
           dismissLoading: () => LoadingUtil.dismissLoading(),
           overlayTimedOut: () => emit('subImage', ' '),
-          leave: () => Actions.popTo('ServerList'),
+          leave: () => leave(() => Actions.popTo('ServerList')),
           openDetails: (routeId) => Actions.push('ReleaseSpecialtyDetails', { serving_id: routeId, status: 3 }),
           openSort: (json) => Actions.push('ModifySort', { data: json }),
-          pop: () => Actions.pop(),
+          pop: () => leave(() => Actions.pop()),
         }),
       ),
   );
@@ -61,14 +63,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.load();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
 
   useEffect(() => {
@@ -182,22 +177,16 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
           {model.strokeArr.map((_day, d) => (
             <View key={d} style={styles.tabBox}>
-              <TouchableOpacity
-                accessibilityRole="tab"
-                accessibilityState={{ selected: d === model.days }}
+              <DayTab
+                day={d}
+                selected={d === model.days}
+                style={styles.tab}
                 testID={`stroke-tab-${d + 1}`}
-                style={[styles.tab, d === model.days ? styles.tabOn : null]}
                 onPress={() => {
                   model.selectDay(d);
                   scrollToDay(d);
                 }}
-              >
-                <Text style={[styles.tabText, d === model.days ? styles.tabTextOn : null]}>
-                  {i18n.t('di')}
-                  {d + 1}
-                  {i18n.t('tian')}
-                </Text>
-              </TouchableOpacity>
+              />
               {d > 0 ? (
                 <TouchableOpacity
                   accessibilityRole="button"
@@ -233,36 +222,24 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         onConfirm={([entry]) => (entry ? model.pickStart(entry) : model.close())}
         onCancel={model.close}
       />
-      <CentredBox visible={model.box === 'save'} onOutside={model.close} testID="stroke-save-sheet">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              {
-                title: i18n.t('save_leave'),
-                onPress: () => {
-                  model.close();
-                  void model.save(1);
-                },
-              },
-              { title: i18n.t('not_save'), onPress: model.notSave },
-              { title: i18n.t('cancel'), onPress: model.close },
-            ]}
-          />
-        )}
-      </CentredBox>
+      <SaveLeaveDialog
+        visible={model.box === 'save'}
+        outsideCancels
+        onSave={() => {
+          model.close();
+          void model.save(1);
+        }}
+        onLeave={model.notSave}
+        onCancel={model.close}
+        testID="stroke-save-sheet"
+      />
       <ConfirmModal
         visible={model.box === 'leave'}
         title={i18n.t('determine_go_away')}
         onCancel={model.close}
         onConfirm={() => void model.save(1)}
       />
-      <ConfirmModal
-        visible={model.box === 'delete'}
-        title={i18n.t('delete_itinerary')}
-        onCancel={model.close}
-        onConfirm={model.confirmDelete}
-      />
+      <DeleteItemConfirm visible={model.box === 'delete'} onCancel={model.close} onConfirm={model.confirmDelete} />
     </View>
   );
 });
@@ -455,16 +432,7 @@ const styles = StyleSheet.create({
     borderTopColor: theme.lia80,
   },
   tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
-  tab: {
-    height: scaleSizeW(34),
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.lia93,
-  },
-  tabOn: { backgroundColor: theme.primary },
-  tabText: { fontSize: setSpText(13), color: theme.lia40 },
-  tabTextOn: { color: '#fff' },
+  tab: { height: scaleSizeW(34), borderRadius: 17 },
   tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },
   tabDeleteText: { fontSize: 10, color: theme.lia60 },
   addDay: {

@@ -20,7 +20,6 @@ const ReleaseTravel = observer(function ReleaseTravel(props: SceneProps<'Release
         pictureHint: i18n.t('lease_one_pic_travel'),
         id: 'travel',
       }}
-      viewerImages={(model) => model.viewerImages()}
     />
   );
 });

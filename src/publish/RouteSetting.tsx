@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
@@ -28,6 +29,7 @@ const NAME_PLACEHOLDER = '例：本地管家带你三天吃遍滇西秘境私房
 /** Step 1 of the route editor: the route's basics, new or edited, and its draft. */
 const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSetting'>) {
   const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.holdsLeave());
   const [model] = useState(
     () =>
       new RouteSettingModel(props.servingId, {
@@ -39,20 +41,13 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
         dismissLoading: () => LoadingUtil.dismissLoading(),
         later: (run, ms) => setTimeout(run, ms),
         openDetail: (routeId) => Actions.push('RouteDetail', { route_id: routeId }),
-        pop: () => Actions.pop(),
+        pop: () => leave(() => Actions.pop()),
       }),
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
     void model.start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.back();
-      return true;
-    });
-    return () => {
-      back.remove();
-      model.dispose();
-    };
+    return () => model.dispose();
   }, [model, userToken]);
 
   const pick = async (camera: boolean) => {
@@ -304,7 +299,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
                 title: '离开',
                 onPress: () => {
                   model.close();
-                  Actions.pop();
+                  leave(() => Actions.pop());
                 },
               },
               { title: '保存', onPress: () => void model.saveDraft() },

@@ -84,9 +84,9 @@ describe('older route form submission', () => {
     const form = releaseRouteModel(undefined, all);
     form.setName(filled.serverName);
     form.setVisitors('4');
-    form.chooseCity({ id: 54, cn_city: '大理' });
-    form.chooseTags([31]);
-    form.addPictures([{ path: 'blob:a.jpg', mime: 'image/jpeg' }]);
+    form.step.chooseCity({ id: 54, cn_city: '大理' });
+    form.step.chooseTags([31]);
+    form.step.addPictures([{ path: 'blob:a.jpg', mime: 'image/jpeg' }]);
     form.setNotes(filled.housekeeper);
     form.choosePrice('199');
     return { form, deps: all };
@@ -116,7 +116,7 @@ describe('older route form submission', () => {
     api.setRouteInfo.mockReturnValue(answer({ code: 0, data: 7001 }));
     api.saveRouteInfo.mockReturnValue(answer({ code: 0 }));
     const { form, deps } = model();
-    form.chooseDeduction(2, '10');
+    form.step.chooseDeduction(2, '10');
     await form.submit();
     expect(api.setRouteInfo.mock.calls[0][0]).toMatchObject({
       serving_city_id: '54',
@@ -129,7 +129,7 @@ describe('older route form submission', () => {
       pic: [{ pic: expect.stringMatching(/_0_2048_/), type: 1 }],
     });
     expect(deps.next).toHaveBeenCalledWith('7001');
-    await vi.waitFor(() => expect(form.images).toEqual([{ path: 'http://cdn/a.jpg', id: '4' }]));
+    await vi.waitFor(() => expect(form.step.images).toEqual([{ path: 'http://cdn/a.jpg', id: '4' }]));
     await form.submit();
     expect(toasts).toEqual([]);
     expect(api.addServingPic).not.toHaveBeenCalled();
@@ -140,7 +140,7 @@ describe('older route form submission', () => {
   it('stays in save-and-leave mode after a failed upload, and pops on the next success', async () => {
     const upload = vi.fn((): Promise<string> => Promise.reject(new Error('down')));
     const { form, deps } = model({ upload });
-    await form.saveAndLeave();
+    await form.step.saveAndLeave();
     expect(toasts).toEqual([i18n.t('uploading_failure')]);
     expect(api.setRouteInfo).not.toHaveBeenCalled();
     upload.mockImplementation(() => Promise.resolve('http://cdn/b.jpg'));
@@ -153,8 +153,8 @@ describe('older route form submission', () => {
   it('does not upload a new video that was removed', async () => {
     api.setRouteInfo.mockReturnValue(answer({ code: 0, data: 7003 }));
     const { form, deps } = model();
-    form.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '');
-    await form.removeMedia('video');
+    form.step.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '');
+    await form.step.removeMedia('video');
     await form.submit();
     expect(deps.upload).toHaveBeenCalledTimes(1);
     expect(api.setRouteInfo.mock.calls[0][0].pic).toHaveLength(1);

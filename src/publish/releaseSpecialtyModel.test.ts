@@ -35,9 +35,9 @@ function filled(deps: Partial<SpecialtyDeps> = {}, servingId?: string) {
   });
   model.set('specialtyName', '鲜花饼');
   model.set('specialtyArea', '昆明');
-  model.chooseCity({ id: 53, cn_city: '丽江' });
-  model.chooseTags([51]);
-  model.addPictures([{ path: 'blob:a.jpg', mime: 'image/jpeg' }]);
+  model.step.chooseCity({ id: 53, cn_city: '丽江' });
+  model.step.chooseTags([51]);
+  model.step.addPictures([{ path: 'blob:a.jpg', mime: 'image/jpeg' }]);
   model.set('housekeeper', '现烤');
   model.editSpecification(-1);
   model.set('specificationName', '六枚装');
@@ -60,7 +60,7 @@ describe('specialty save', () => {
     api.addServingPic.mockReturnValue(answer({ code: 0 }));
     const openDetails = vi.fn();
     const model = filled({ openDetails });
-    model.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, 'data:thumb');
+    model.step.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, 'data:thumb');
     await model.nextStep();
     const sent = api.setTresInfo.mock.calls[0][0];
     expect(sent.pic.map((one: { type: number }) => one.type)).toEqual([2, 1]);
@@ -68,7 +68,7 @@ describe('specialty save', () => {
     expect(openDetails).toHaveBeenCalledWith('8101');
     expect(model.servingId).toBe('8101');
 
-    model.addPictures([{ path: 'blob:b.png', mime: 'image/png' }]);
+    model.step.addPictures([{ path: 'blob:b.png', mime: 'image/png' }]);
     await model.nextStep();
     expect(api.setTresInfo).toHaveBeenCalledTimes(1);
     expect(api.addServingPic.mock.calls[0][0].pic).toHaveLength(1);
@@ -81,7 +81,7 @@ describe('specialty save', () => {
     await model.nextStep();
     expect(api.setTresInfo).not.toHaveBeenCalled();
     expect(toasts).toEqual(['上传失败']);
-    expect(model.images).toHaveLength(1);
+    expect(model.step.images).toHaveLength(1);
   });
 
   it('after save-and-leave pops with the refresh payload instead of opening step 2', async () => {
@@ -89,7 +89,7 @@ describe('specialty save', () => {
     const leave = vi.fn();
     const openDetails = vi.fn();
     const model = filled({ leave, openDetails });
-    model.saveAndLeave();
+    model.step.saveAndLeave();
     await vi.waitFor(() => expect(leave).toHaveBeenCalled());
     expect(leave.mock.calls[0][0]).toHaveProperty('refresh');
     expect(openDetails).not.toHaveBeenCalled();
@@ -97,28 +97,28 @@ describe('specialty save', () => {
 
   it('drops a new video without asking the server, and a saved picture only once the server deleted it', async () => {
     const model = filled({}, '8101');
-    model.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '');
-    await model.removeMedia('video');
-    expect(model.videoFile.path).toBe('');
-    model.addPictures([{ path: 'http://cdn/saved.jpg', id: '7' }]);
+    model.step.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '');
+    await model.step.removeMedia('video');
+    expect(model.step.videoFile.path).toBe('');
+    model.step.addPictures([{ path: 'http://cdn/saved.jpg', id: '7' }]);
     api.delServingPic.mockReturnValue(answer({ code: 1 }));
-    await model.removeMedia(1);
-    expect(model.images).toHaveLength(2);
+    await model.step.removeMedia(1);
+    expect(model.step.images).toHaveLength(2);
     api.delServingPic.mockReturnValue(answer({ code: 0 }));
-    await model.removeMedia(1);
+    await model.step.removeMedia(1);
     expect(api.delServingPic).toHaveBeenLastCalledWith({ serving_id: '8101', status: 5, serving_pic_id: '7' });
-    expect(model.images.map((one) => one.path)).toEqual(['blob:a.jpg']);
+    expect(model.step.images.map((one) => one.path)).toEqual(['blob:a.jpg']);
   });
 
   it('shows the network-error picture when the edit cannot be loaded, and the form after a good pull', async () => {
     const model = filled({}, '8101');
     await model.loadEdit();
-    expect(model.isLoad).toBe(false);
+    expect(model.step.isLoad).toBe(false);
     api.getTcServingEdit.mockReturnValue(
       answer({ code: 1, data: { title: '鲜花饼', open_ylm: '1', ylm_type: '1', ylm_num: '3' } }),
     );
     model.refresh();
-    await vi.waitFor(() => expect(model.isLoad).toBe(true));
-    expect(model.deduction).toEqual({ type: 2, value: '3' });
+    await vi.waitFor(() => expect(model.step.isLoad).toBe(true));
+    expect(model.step.deduction).toEqual({ type: 2, value: '3' });
   });
 });

@@ -1,43 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { inputDigital, inputPrice } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
-import { getAgreement, getConfig } from '../data/api/accountApi';
-import {
-  addServingPic,
-  getGjServing,
-  getServingTags,
-  getSystemExclude,
-  getTcServingEdit,
-  saveTresInfo,
-  setTresInfo,
-} from '../data/api/servingApiV3';
+import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
+import { StepOneForm } from '../app/publishing/stepOneForm';
+import { getSystemExclude, getTcServingEdit, saveTresInfo, setTresInfo } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { id, isId, rec, recs, text } from '../data/records';
-import { RequestGuard } from '../data/requestGuard';
-import { deleteSavedMedia } from '../app/publishing/savedMedia';
 import { i18n } from '../i18n';
-import type { PickableTag } from '../app/ui/TagPickerSheet';
-import {
-  FALLBACK_LIMITS,
-  limitsOf,
-  type MediaItem,
-  type MediaRecord,
-  passLimit,
-  type PassOptions,
-  uploadPass,
-  type UploadLimits,
-} from '../app/publishing/mediaUpload';
-import {
-  type FormPicture,
-  type FormVideo,
-  MAX_PICTURES,
-  NO_VIDEO,
-  newMediaItems,
-  removeFormMedia,
-  withPictures,
-} from '../app/publishing/mediaRules';
-import { type Deduction, type DeductionKind, NO_DEDUCTION } from '../app/publishing/pointsSetting';
-import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import {
   newSpecialtyBody,
   readSpecialty,
@@ -49,8 +18,6 @@ import {
   specificationCheck,
   toggleArea,
 } from './specialtyGoods';
-
-export type Sheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'area' | 'spec' | 'save' | 'leave' | null;
 
 export interface SpecialtyDeps {
   token: () => string;
@@ -72,14 +39,6 @@ export class ReleaseSpecialtyModel {
   specialtyName = '';
   specialtyArea = '';
   housekeeper = '';
-  serverCityId: ServingCity | '' = '';
-  serving: ServingCity[] = [];
-  tags: PickableTag[] = [];
-  selectTag: (number | string)[] = [];
-  images: FormPicture[] = [];
-  videoFile: FormVideo = NO_VIDEO;
-  thumb: string | null = null;
-  picType: 1 | 2 | null = null;
   specificationArr: Specification[] = [];
   specificationName = '';
   inStock = '';
@@ -92,43 +51,43 @@ export class ReleaseSpecialtyModel {
   upFreight: { place_id: unknown; place_name: string }[] = [];
   selectUpFreight: unknown[] = [];
   isCompleteUpFreight = false;
-  deduction: Deduction = NO_DEDUCTION;
-  qnFile: MediaRecord[] = [];
-  isLoad = true;
-  isRefrsh = false;
-  tipTitle = '';
-  tipContent = '';
-  isSave = false;
-  sheet: Sheet = null;
-  limits: UploadLimits = FALLBACK_LIMITS;
-  readonly guard = new RequestGuard();
+  /** The media, city, tags, points, sheets and back decision the step-one forms share. */
+  readonly step: StepOneForm<'area' | 'spec'>;
   private saving = false;
-  private alive = true;
 
   constructor(
     servingId: unknown,
     private readonly deps: SpecialtyDeps,
   ) {
     this.servingId = isId(servingId) ? id(servingId) : '';
-    makeAutoObservable<ReleaseSpecialtyModel, 'deps' | 'alive' | 'saving'>(this, {
+    this.step = new StepOneForm<'area' | 'spec'>(
+      {
+        status: this.status,
+        servingId: () => this.servingId,
+        backDecision: () => specialtyBackDecision(this.form),
+        saveLeaving: () => deps.later(() => void this.nextStep(), 800),
+      },
+      deps,
+    );
+    makeAutoObservable<ReleaseSpecialtyModel, 'deps' | 'saving'>(this, {
       deps: false,
-      alive: false,
       saving: false,
-      guard: false,
+      step: false,
     });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.step.dispose();
   }
 
   get form(): SpecialtyForm {
+    const { step } = this;
     return {
       specialtyName: this.specialtyName,
       specialtyArea: this.specialtyArea,
-      serverCityId: this.serverCityId,
-      selectTag: this.selectTag,
-      images: this.images,
+      serverCityId: step.serverCityId,
+      selectTag: step.selectTag,
+      images: step.images,
       housekeeper: this.housekeeper,
       specificationArr: this.specificationArr,
       isShopping: this.isShopping,
@@ -136,7 +95,7 @@ export class ReleaseSpecialtyModel {
       shoppingAmount: this.shoppingAmount,
       freightYuan: this.freightYuan,
       selectUpFreight: this.selectUpFreight,
-      deduction: this.deduction,
+      deduction: step.deduction,
     };
   }
 
@@ -163,129 +122,32 @@ export class ReleaseSpecialtyModel {
     this.isShopping = !this.isShopping;
   }
 
-  open(sheet: Sheet): void {
-    this.sheet = sheet;
-  }
-
-  close(): void {
-    this.sheet = null;
-  }
-
-  openSource(kind: 1 | 2): void {
-    this.picType = kind;
-    this.sheet = 'source';
-  }
-
   /** Mount: the upload limits, and the saved goods when editing. */
   start(): void {
-    getConfig().then(
-      (response) => {
-        if (this.alive && isCode(response.data, 0)) this.limits = limitsOf(response.data);
-      },
-      () => {},
-    );
-    if (this.servingId) void this.loadEdit();
+    this.step.start(() => this.loadEdit());
   }
 
   loadEdit(): Promise<void> {
-    return getTcServingEdit({ serving_id: this.servingId, status: this.status }).then(
-      (response) => this.tookEdit(response.data),
-      () => {
-        this.isRefrsh = false;
-        this.isLoad = false;
-      },
+    return this.step.loadStored(
+      () => getTcServingEdit({ serving_id: this.servingId, status: this.status }),
+      (answer) => isCode(answer, 1),
+      (answer) => this.tookEdit(answer),
     );
   }
 
   refresh(): void {
-    if (!this.servingId) return;
-    this.isRefrsh = true;
-    void this.loadEdit();
+    this.step.refresh(() => this.loadEdit());
   }
 
-  tookEdit(answer: unknown): void {
-    if (!this.alive) return;
-    this.isRefrsh = false;
-    if (!isCode(answer, 1)) {
-      this.isLoad = false;
-      return;
-    }
-    this.isLoad = true;
-    const read = readSpecialty(rec(answer).data, this.deduction);
-    Object.assign(this, { ...read, isCompleteUpFreight: true });
-  }
-
-  /** A city picked in city selection comes back as new properties. */
-  tookProps(props: { selected?: unknown; selectedCity?: unknown }): void {
-    if (!props.selected) return;
-    const city = rec(props.selectedCity);
-    if (isId(city.city_id)) this.serverCityId = { id: city.city_id, cn_city: text(city.city) };
-  }
-
-  private fetchSheet(
-    request: () => Promise<{ data: unknown }>,
-    took: (data: unknown) => void,
-    sheet: Sheet,
-    key: string,
-  ) {
-    return this.guard.run(key, () =>
-      request().then((response) => {
-        if (!this.alive || !isCode(response.data, 0)) return;
-        took(rec(response.data).data);
-        this.sheet = sheet;
-      }),
-    );
-  }
-
-  openCities(): Promise<void> {
-    return this.fetchSheet(getGjServing, (data) => (this.serving = recs(data) as ServingCity[]), 'city', 'cities');
-  }
-
-  openTags(): Promise<void> {
-    return this.fetchSheet(
-      () => getServingTags({ status: this.status }),
-      (data) =>
-        (this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }))),
-      'tags',
-      'tags',
-    );
+  private tookEdit(answer: unknown): void {
+    const read = readSpecialty(rec(answer).data, this.step.deduction);
+    Object.assign(this, { ...this.step.takeStored(read), isCompleteUpFreight: true });
   }
 
   openAreas(): Promise<void> {
-    return this.fetchSheet(
-      getSystemExclude,
-      (data) =>
-        (this.upFreight = recs(data).map((area) => ({ place_id: area.place_id, place_name: text(area.place_name) }))),
-      'area',
-      'areas',
-    );
-  }
-
-  openTip(type: 8 | 9): Promise<void> {
-    return this.fetchSheet(
-      () => getAgreement(type),
-      (data) => {
-        this.tipTitle = i18n.t(type === 8 ? 'service_cost' : 'product_exposure');
-        this.tipContent = text(rec(data).content);
-      },
-      'tip',
-      'tip',
-    );
-  }
-
-  chooseCity(city: ServingCity): void {
-    this.serverCityId = isId(city.id) ? city : '';
-    this.sheet = null;
-  }
-
-  chooseTags(ids: (number | string)[]): void {
-    this.selectTag = ids;
-    this.sheet = null;
-  }
-
-  chooseDeduction(type: DeductionKind, value: string): void {
-    this.sheet = null;
-    this.deduction = { type, value };
+    return this.step.fetchSheet('area', getSystemExclude, (data) => {
+      this.upFreight = recs(data).map((area) => ({ place_id: area.place_id, place_name: text(area.place_name) }));
+    });
   }
 
   tapArea(placeId: unknown): void {
@@ -297,7 +159,7 @@ export class ReleaseSpecialtyModel {
     else if (this.selectUpFreight.length === 0) showToast(`${i18n.t('please_choose')}${i18n.t('freight_area')}`);
     else {
       this.isCompleteUpFreight = true;
-      this.sheet = null;
+      this.step.close();
     }
   }
 
@@ -315,7 +177,7 @@ export class ReleaseSpecialtyModel {
     this.specificationName = row?.specificationName ?? '';
     this.inStock = row?.inStock ?? '';
     this.price = row?.price ?? '';
-    this.sheet = 'spec';
+    this.step.open('spec');
   }
 
   completeSpecification(): void {
@@ -340,49 +202,7 @@ export class ReleaseSpecialtyModel {
     this.inStock = '';
     this.price = '';
     this.isEdit = -1;
-    this.sheet = null;
-  }
-
-  get pictureRoom(): number {
-    return Math.max(0, MAX_PICTURES - this.images.length);
-  }
-
-  addPictures(picked: FormPicture[]): void {
-    this.images = withPictures(this.images, picked);
-  }
-
-  takeVideo(video: FormVideo, thumb: string): void {
-    this.videoFile = video;
-    this.thumb = thumb || null;
-  }
-
-  /** The re-encoded file replaces the picked one while that video is still the form's. */
-  videoEncoded(picked: string, encoded: string): void {
-    if (this.videoFile.path === picked && this.videoFile.mime) this.videoFile = { ...this.videoFile, path: encoded };
-  }
-
-  /** A delete badge: new media leave at once; saved ones once the server has deleted them. */
-  removeMedia(target: 'video' | number): Promise<void> {
-    return removeFormMedia(this, target, (savedId) =>
-      deleteSavedMedia(this.guard, { serving_id: this.servingId, status: this.status, serving_pic_id: savedId }),
-    );
-  }
-
-  back(): void {
-    const decision = specialtyBackDecision(this.form);
-    if (decision === 'pop') this.deps.leave();
-    else this.sheet = decision;
-  }
-
-  saveAndLeave(): void {
-    this.sheet = null;
-    this.isSave = true;
-    this.deps.later(() => void this.nextStep(), 800);
-  }
-
-  /** The new media of this save: the new video first, then the new pictures in list order. */
-  mediaItems(): MediaItem[] {
-    return newMediaItems(this.videoFile, this.images);
+    this.step.close();
   }
 
   nextStep(): Promise<void> {
@@ -394,34 +214,18 @@ export class ReleaseSpecialtyModel {
     }
     this.saving = true;
     const form = this.form;
-    const items = this.mediaItems();
-    this.deps.showLoading(i18n.t('now_uploading'));
-    this.qnFile = [];
-    return uploadPass(items, {
-      token: this.deps.token(),
-      userId: this.deps.userId(),
-      limits: this.limits,
-      upload: this.deps.upload,
-    })
-      .then(
-        (records) => {
-          this.qnFile = records;
-          return this.servingId ? this.saveEdit(form, records) : this.saveNew(form, records);
-        },
-        () => {
-          this.qnFile = [];
-          this.deps.dismissLoading();
+    return this.step
+      .uploadNew()
+      .then((records) => {
+        if (!records) {
           this.deps.later(() => showToast(i18n.t('uploading_failure')), 600);
-        },
-      )
+          return;
+        }
+        return this.servingId ? this.saveEdit(form, records) : this.saveNew(form, records);
+      })
       .finally(() => {
         this.saving = false;
       });
-  }
-
-  /** The overlay's own bound for the uploads of a save. */
-  get uploadBound(): number {
-    return passLimit(this.mediaItems(), this.limits);
   }
 
   private saveNew(form: SpecialtyForm, media: MediaRecord[]): Promise<void> {
@@ -434,58 +238,30 @@ export class ReleaseSpecialtyModel {
           return;
         }
         this.servingId = id(rec(answer).data);
-        this.dropNewMedia();
+        this.step.stored();
         void this.loadEdit();
-        this.leaveAfterSave();
+        this.step.afterSave(() => this.deps.openDetails(this.servingId));
       },
       () => this.deps.dismissLoading(),
     );
   }
 
-  private saveEdit(form: SpecialtyForm, media: MediaRecord[]): Promise<void> {
-    const pictures =
-      media.length > 0
-        ? addServingPic({ serving_id: this.servingId, status: this.status, pic: media }).then(
-            (response) => isCode(response.data, 0),
-            () => false,
-          )
-        : Promise.resolve(true);
-    return pictures.then((added) => {
-      if (!added) {
+  private async saveEdit(form: SpecialtyForm, media: MediaRecord[]): Promise<void> {
+    if (!(await this.step.storeNewMedia(media))) return;
+    return saveTresInfo(savedSpecialtyBody(this.servingId, form) as never).then(
+      (response) => {
         this.deps.dismissLoading();
-        return;
-      }
-      if (media.length > 0) this.dropNewMedia();
-      return saveTresInfo(savedSpecialtyBody(this.servingId, form) as never).then(
-        (response) => {
-          this.deps.dismissLoading();
-          const answer = response.data;
-          this.deps.later(() => {
-            if (!isCode(answer, 0)) {
-              this.deps.later(() => showToast(text(rec(answer).msg)), 600);
-              return;
-            }
-            void this.loadEdit();
-            this.leaveAfterSave();
-          }, 600);
-        },
-        () => this.deps.dismissLoading(),
-      );
-    });
-  }
-
-  /** Media that went up with a save are no longer new, so a later save does not send them again. */
-  private dropNewMedia(): void {
-    this.images = this.images.filter((picture) => !picture.mime);
-    if (this.videoFile.mime) {
-      this.videoFile = NO_VIDEO;
-      this.thumb = null;
-    }
-  }
-
-  private leaveAfterSave(): void {
-    if (!this.alive) return;
-    if (this.isSave) this.deps.leave({ refresh: Date.now() });
-    else this.deps.openDetails(this.servingId);
+        const answer = response.data;
+        this.deps.later(() => {
+          if (!isCode(answer, 0)) {
+            this.deps.later(() => showToast(text(rec(answer).msg)), 600);
+            return;
+          }
+          void this.loadEdit();
+          this.step.afterSave(() => this.deps.openDetails(this.servingId));
+        }, 600);
+      },
+      () => this.deps.dismissLoading(),
+    );
   }
 }

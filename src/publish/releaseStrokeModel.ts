@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { DayHeights } from '../app/dayHeights';
 import { showToast } from '../app/ui/toast';
 import { addTravel, getDoneTravel } from '../data/api/orderApiV3';
 import { getConfig } from '../data/api/accountApi';
@@ -80,7 +81,8 @@ export class ReleaseStrokeModel {
   /** The item the delete confirmation works on. */
   itemIndex = 0;
   /** Each day's laid-out height. */
-  itemHeight: number[] = [0];
+  /** The drawn heights of the day blocks. */
+  readonly dayHeights = new DayHeights([0]);
   isLoading = false;
   box: StrokeBox = null;
   readonly guard = new RequestGuard();
@@ -91,7 +93,11 @@ export class ReleaseStrokeModel {
     private readonly deps: ReleaseStrokeDeps,
   ) {
     this.route_id = text(routeId);
-    makeAutoObservable<this, 'deps' | 'alive'>(this, { guard: false, deps: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'alive'>(
+      this,
+      { guard: false, deps: false, alive: false, dayHeights: false },
+      { autoBind: true },
+    );
   }
 
   dispose(): void {
@@ -115,7 +121,7 @@ export class ReleaseStrokeModel {
     if (!days || days.length === 0) return;
     this.strokeArr = days;
     this.is_change = text(data.is_change) === '1' ? '1' : '0';
-    this.itemHeight = days.map(() => 0);
+    this.dayHeights.reset(days.length);
   }
 
   /** The days ModifySort handed back, re-ordered and re-timed. */
@@ -143,7 +149,7 @@ export class ReleaseStrokeModel {
     const edit = addDay(this.strokeArr, this.is_change);
     this.apply(edit, (days) => {
       this.strokeArr = days;
-      this.itemHeight = [...this.itemHeight, 0];
+      this.dayHeights.add();
       this.days = days.length - 1;
     });
     return edit.ok;
@@ -152,7 +158,7 @@ export class ReleaseStrokeModel {
   deleteDay(index: number): void {
     if (index <= 0 || index >= this.strokeArr.length) return;
     this.strokeArr = this.strokeArr.filter((_day, at) => at !== index);
-    this.itemHeight = this.itemHeight.filter((_h, at) => at !== index);
+    this.dayHeights.remove(index);
     if (this.days >= index) this.days = Math.max(0, this.days - 1);
   }
 
@@ -249,6 +255,12 @@ export class ReleaseStrokeModel {
     if (!this.isLoading) this.box = 'save';
   }
 
+  /** The back decision, asked by every way back: the save sheet (and nothing while uploading); the page stays. */
+  holdsLeave(): boolean {
+    this.back();
+    return true;
+  }
+
   notSave(): void {
     this.box = null;
     this.deps.pop();
@@ -258,17 +270,19 @@ export class ReleaseStrokeModel {
     if (day >= 0 && day < this.strokeArr.length) this.days = day;
   }
 
+  /** The heights of the day blocks as drawn. */
+  get itemHeight(): number[] {
+    return this.dayHeights.heights;
+  }
+
   setHeight(day: number, height: number): void {
-    if (this.itemHeight[day] === height) return;
-    const next = [...this.itemHeight];
-    next[day] = height;
-    this.itemHeight = next;
+    this.dayHeights.set(day, height);
   }
 
   /** Where the page scrolls for a day: past the days before it, less a little. */
   offsetOf(day: number): number {
     if (day <= 0) return 0;
-    return this.itemHeight.slice(0, day).reduce((sum, h) => sum + (h || 0), 0) - 20;
+    return this.dayHeights.top(day) - 20;
   }
 
   /** The day that the page shows at the scroll offset y. */

@@ -66,9 +66,9 @@ describe('business-travel saves', () => {
   function fill(form: ReturnType<typeof model>['form']) {
     form.setName(filled.serverName);
     form.setVisitors('6');
-    form.chooseCity({ id: 12, cn_city: '昆明' });
-    form.chooseTags([61]);
-    form.addPictures([
+    form.step.chooseCity({ id: 12, cn_city: '昆明' });
+    form.step.chooseTags([61]);
+    form.step.addPictures([
       { path: 'blob:a.jpg', mime: 'image/jpeg' },
       { path: 'blob:b.png', mime: 'image/png' },
     ]);
@@ -127,12 +127,12 @@ describe('business-travel saves', () => {
     ]);
     expect(deps.next).toHaveBeenCalledWith('5630');
     expect(api.getServingEdit).toHaveBeenCalledWith({ serving_id: '5630' });
-    await vi.waitFor(() => expect(form.images).toEqual([{ path: 'http://cdn/a.jpg', id: '4' }]));
-    expect([form.videoFile.path, form.thumb]).toEqual([
+    await vi.waitFor(() => expect(form.step.images).toEqual([{ path: 'http://cdn/a.jpg', id: '4' }]));
+    expect([form.step.videoFile.path, form.step.thumb]).toEqual([
       'http://cdn/v.mp4',
       'http://cdn/v.mp4?vframe/jpg/offset/2/w/300/h/260',
     ]);
-    expect(form.deduction).toEqual({ type: 3, value: '5' });
+    expect(form.step.deduction).toEqual({ type: 3, value: '5' });
     await form.submit();
     expect(api.addServingPic).not.toHaveBeenCalled();
     expect(api.saveSresInfo.mock.calls[0][0]).toMatchObject({ sres_id: '5630', title: '昆明商务考察陪同' });
@@ -143,7 +143,7 @@ describe('business-travel saves', () => {
   it('sends new media of a stored service first, and stores nothing when they are refused', async () => {
     const { form } = model('5610');
     await form.load();
-    form.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    form.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     api.addServingPic.mockImplementation(() => answer({ code: 1 }));
     await form.submit();
     expect(api.addServingPic).toHaveBeenCalledWith({
@@ -154,14 +154,31 @@ describe('business-travel saves', () => {
     expect(api.saveSresInfo).not.toHaveBeenCalled();
   });
 
+  it('a save refused after add_serving_pic was accepted does not send the photos again when retried', async () => {
+    const { form, deps } = model('5610');
+    await form.load();
+    form.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    api.addServingPic.mockImplementation(() => answer({ code: 0 }));
+    api.saveSresInfo.mockImplementationOnce(() => answer({ code: 1, msg: '保存失败' }));
+    await form.submit();
+    expect(toasts).toEqual(['保存失败']);
+    expect(form.step.images.some((one) => one.mime)).toBe(false);
+    api.saveSresInfo.mockImplementation(() => answer({ code: 0 }));
+    await form.submit();
+    expect(api.addServingPic).toHaveBeenCalledTimes(1);
+    expect(deps.upload).toHaveBeenCalledTimes(1);
+    expect(api.saveSresInfo).toHaveBeenCalledTimes(2);
+    expect(deps.next).toHaveBeenCalledWith('5610');
+  });
+
   it('shows the network error for any code but 1, and a pull loads again', async () => {
     api.getServingEdit.mockImplementation(() => answer({ code: 0, data: stored.data }));
     const { form } = model('5610');
     await form.load();
-    expect(form.isLoad).toBe(false);
+    expect(form.step.isLoad).toBe(false);
     api.getServingEdit.mockImplementation(() => answer(stored));
     form.refresh();
-    await vi.waitFor(() => expect(form.isLoad).toBe(true));
+    await vi.waitFor(() => expect(form.step.isLoad).toBe(true));
     expect(form.serverName).toBe('昆明商务考察陪同');
   });
 
@@ -170,13 +187,13 @@ describe('business-travel saves', () => {
     const { form, deps } = model();
     fill(form);
     form.setNotes('');
-    await form.saveAndLeave();
+    await form.step.saveAndLeave();
     expect(toasts).toEqual([t('considerations')]);
     form.setNotes(filled.housekeeper);
     await form.submit();
     expect(deps.next).toHaveBeenCalledWith('5631');
     expect(deps.leave).not.toHaveBeenCalled();
-    await form.saveAndLeave();
+    await form.step.saveAndLeave();
     expect(deps.leave).toHaveBeenCalledWith({ refresh: expect.any(Number) });
   });
 
@@ -196,8 +213,8 @@ describe('business-travel saves', () => {
     fill(form);
     let encoded: (path: string) => void = () => {};
     const encoding = new Promise<string>((resolve) => (encoded = resolve));
-    form.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '', encoding);
-    void encoding.then((path) => form.videoEncoded('blob:v', path));
+    form.step.takeVideo({ path: 'blob:v', mime: 'video/mp4' }, '', encoding);
+    void encoding.then((path) => form.step.videoEncoded('blob:v', path));
     const saving = form.submit();
     await new Promise((resolve) => setTimeout(resolve));
     expect(upload).not.toHaveBeenCalled();
@@ -211,19 +228,19 @@ describe('business-travel saves', () => {
   it('a stored photo deleted in the viewer is deleted on the server, and stays when it refuses', async () => {
     const { form } = model('5610');
     await form.load();
-    form.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
+    form.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     api.delServingPic.mockImplementation(() => answer({ code: 1 }));
-    form.viewerImages().splice(0, 1);
+    form.step.viewerPictures().splice(0, 1);
     await vi.waitFor(() => expect(api.delServingPic).toHaveBeenCalledTimes(1));
     expect(api.delServingPic).toHaveBeenCalledWith({ serving_id: '5610', status: 6, serving_pic_id: '4' });
-    await vi.waitFor(() => expect(form.guard.has('delete-4')).toBe(false));
-    expect(form.images).toHaveLength(2);
+    await vi.waitFor(() => expect(form.step.guard.has('delete-4')).toBe(false));
+    expect(form.step.images).toHaveLength(2);
     api.delServingPic.mockImplementation(() => answer({ code: 0 }));
-    form.viewerImages().splice(0, 1);
-    await vi.waitFor(() => expect(form.images).toEqual([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]));
+    form.step.viewerPictures().splice(0, 1);
+    await vi.waitFor(() => expect(form.step.images).toEqual([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]));
     // a new photo leaves at once, with no request
-    form.viewerImages().splice(0, 1);
-    expect(form.images).toEqual([]);
+    form.step.viewerPictures().splice(0, 1);
+    expect(form.step.images).toEqual([]);
     expect(api.delServingPic).toHaveBeenCalledTimes(2);
   });
 });

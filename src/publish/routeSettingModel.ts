@@ -435,12 +435,12 @@ export class RouteSettingModel {
     });
   }
 
-  /** The back key and the back arrow. */
-  back(): void {
-    if (this.route_id || this.editing) {
-      this.deps.pop();
-      return;
-    }
+  /**
+   * The back decision, asked by every way back: a new route with something entered asks whether to
+   * keep it as a draft (true: the form stays); a stored route, an edit or an empty form goes.
+   */
+  holdsLeave(): boolean {
+    if (this.route_id || this.editing) return false;
     const asks = asksForDraft({
       serverCity: this.serverCity,
       route_name: this.route_name,
@@ -450,7 +450,12 @@ export class RouteSettingModel {
       hasVideo: this.hasVideo,
     });
     if (asks) this.sheet = 'leave';
-    else this.deps.pop();
+    return asks;
+  }
+
+  /** The back key and the back arrow. */
+  back(): void {
+    if (!this.holdsLeave()) this.deps.pop();
   }
 
   saveDraft(): Promise<void> {

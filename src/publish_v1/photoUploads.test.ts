@@ -1,9 +1,17 @@
 import type { UploadOutcome } from '../data/upload/uploadQiniu';
-import { UploadFailure } from '../data/upload/uploadQiniu';
-import { PhotoUploads } from './photoUploads';
+import { createUploader, uploadAll, UploadFailure } from '../data/upload/uploadQiniu';
+import { PHOTO_TIME_LIMIT, PhotoUploads } from './photoUploads';
 
-function photosWith(uploadAll: (files: { uri: string }[]) => Promise<UploadOutcome[]>) {
-  const deps = { uploadAll, token: () => 'tok', showLoading: vi.fn(), dismissLoading: vi.fn(), failed: vi.fn() };
+function photosWith(
+  upload: (files: { uri: string }[], options?: { timeOut?: number | null }) => Promise<UploadOutcome[]>,
+) {
+  const deps = {
+    uploadAll: upload,
+    token: () => 'tok',
+    showLoading: vi.fn(),
+    dismissLoading: vi.fn(),
+    failed: vi.fn(),
+  };
   return { photos: new PhotoUploads(deps), deps };
 }
 
@@ -29,5 +37,29 @@ describe('the photo block of the older forms', () => {
     await photos.add([{ uri: 'a' }]);
     expect([photos.pic, photos.busy]).toEqual([[], false]);
     expect([deps.dismissLoading.mock.calls.length, deps.failed.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('gives every upload the house time limit: an upload that never answers closes the overlay with its message', async () => {
+    vi.useFakeTimers();
+    try {
+      const silent = createUploader({
+        endpoint: () => 'http://upload.invalid/',
+        cdnRoot: () => 'http://cdn/',
+        client: { post: () => new Promise(() => {}) },
+      });
+      const { photos, deps } = photosWith((files, options?: { timeOut?: number | null }) =>
+        uploadAll(files, options ?? {}, silent),
+      );
+      const adding = photos.add([{ uri: 'a' }]);
+      await vi.advanceTimersByTimeAsync(PHOTO_TIME_LIMIT - 1);
+      expect([photos.busy, deps.dismissLoading.mock.calls.length]).toEqual([true, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      await adding;
+      expect([photos.busy, photos.pic]).toEqual([false, []]);
+      expect([deps.dismissLoading.mock.calls.length, deps.failed.mock.calls.length]).toEqual([1, 1]);
+      expect(PHOTO_TIME_LIMIT).toBeLessThanOrEqual(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,10 +1,17 @@
 import { makeAutoObservable } from 'mobx';
+import { FALLBACK_LIMITS } from '../app/publishing/mediaUpload';
 import type { PickedFile, UploadOutcome } from '../data/upload/uploadQiniu';
 import type { PickedImage } from '../platform/imagepicker/types';
 
+/** The house time limit of one photo upload, as on the publishing forms. */
+export const PHOTO_TIME_LIMIT = FALLBACK_LIMITS.picture;
+
+/** The overlay's own bound for a pick: past the uploads' limit, so that their failure closes it first. */
+export const PHOTO_OVERLAY_LIMIT = PHOTO_TIME_LIMIT + 30_000;
+
 export interface PhotoDeps {
   /** Uploads one pick side by side; one outcome per file in pick order, once every upload has settled. */
-  uploadAll: (files: PickedFile[], options: { token?: string }) => Promise<UploadOutcome[]>;
+  uploadAll: (files: PickedFile[], options: { token?: string; timeOut?: number | null }) => Promise<UploadOutcome[]>;
   token: () => string;
   showLoading: () => void;
   dismissLoading: () => void;
@@ -21,7 +28,8 @@ export const fileOfPick = (picked: PickedImage): PickedFile => ({
 
 /**
  * The photos of an older form: CDN addresses in the order picked. A pick uploads at once under the
- * loading overlay, which closes when every upload of the pick has settled.
+ * loading overlay, which closes when every upload of the pick has settled (each within the house
+ * time limit), with the failure toast when any of them failed.
  */
 export class PhotoUploads {
   pic: string[] = [];
@@ -50,7 +58,8 @@ export class PhotoUploads {
     this.begin();
     let outcomes: UploadOutcome[];
     try {
-      outcomes = await this.deps.uploadAll(files, { token: this.deps.token() });
+      // Each upload within the house time limit: one that never answers fails, and the pick ends.
+      outcomes = await this.deps.uploadAll(files, { token: this.deps.token(), timeOut: PHOTO_TIME_LIMIT });
     } catch {
       outcomes = [];
     }

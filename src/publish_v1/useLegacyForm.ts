@@ -9,7 +9,7 @@ import { uploadAll } from '../data/upload/uploadQiniu';
 import { i18n, type TextKey } from '../i18n';
 import { LegacyFormModel, type LegacyKind } from './legacyForm';
 import { servingCitiesOf, type ServingCity } from './legacyRules';
-import { PhotoUploads } from './photoUploads';
+import { PHOTO_OVERLAY_LIMIT, PhotoUploads } from './photoUploads';
 
 /** The refresh parameter with which a form returns to the older service list: now, in whole seconds. */
 export const listRefresh = () => ({ publisServer: Math.floor(Date.now() / 1000) });
@@ -39,7 +39,10 @@ export function usePhotoUploads(): PhotoUploads {
       new PhotoUploads({
         uploadAll: (files, options) => uploadAll(files, options),
         token: () => userToken.qiniuToken,
-        showLoading: () => void LoadingUtil.showLoading(i18n.t('uploading'), 600_000).catch(() => {}),
+        showLoading: () =>
+          void LoadingUtil.showLoading(i18n.t('uploading'), PHOTO_OVERLAY_LIMIT).catch(() =>
+            showToast(i18n.t('uploading_failure')),
+          ),
         dismissLoading: () => LoadingUtil.dismissLoading(),
         failed: () => showToast(i18n.t('uploading_failure')),
       }),

@@ -14,7 +14,7 @@ import {
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
-import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { DayTab, DeleteItemConfirm } from '../../app/ui/ItineraryParts';
 import { NavBar } from '../../app/ui/NavBar';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -180,22 +180,16 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
       <View style={styles.bar}>
         <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
           {model.strokeArr.map((_day, d) => (
-            <TouchableOpacity
+            <DayTab
               key={d}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: d === model.days }}
-              style={[styles.tab, d === model.days ? styles.tabOn : null]}
+              day={d}
+              selected={d === model.days}
+              style={styles.tab}
               onPress={() => {
                 model.selectDay(d);
                 list.current?.scrollTo({ y: model.offsetOf(d), animated: true });
               }}
-            >
-              <Text style={[styles.tabText, d === model.days ? styles.tabTextOn : null]}>
-                {i18n.t('di')}
-                {d + 1}
-                {i18n.t('tian')}
-              </Text>
-            </TouchableOpacity>
+            />
           ))}
         </ScrollView>
       </View>
@@ -203,12 +197,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
       <BottomSheet visible={model.box === 'sheet'} onClose={model.closeBox} backdropCloses={false} testID="route-sheet">
         {() => <ItemSheet model={model} />}
       </BottomSheet>
-      <ConfirmModal
-        visible={model.box === 'delete'}
-        title={i18n.t('delete_itinerary')}
-        onCancel={model.closeBox}
-        onConfirm={model.deleteStroke}
-      />
+      <DeleteItemConfirm visible={model.box === 'delete'} onCancel={model.closeBox} onConfirm={model.deleteStroke} />
     </View>
   );
 });
@@ -309,18 +298,7 @@ const styles = StyleSheet.create({
   grey: { color: theme.lia73 },
   add: { alignItems: 'center', padding: scaleSizeW(12) },
   bar: { height: scaleSizeW(50), backgroundColor: '#fff', justifyContent: 'center' },
-  tab: {
-    width: scaleSizeW(80),
-    height: scaleSizeW(32),
-    marginLeft: scaleSizeW(10),
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.lia93,
-  },
-  tabOn: { backgroundColor: theme.primary },
-  tabText: { fontSize: setSpText(13), color: theme.lia40 },
-  tabTextOn: { color: '#fff' },
+  tab: { width: scaleSizeW(80), marginLeft: scaleSizeW(10) },
   sheet: { padding: scaleSizeW(15) },
   close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
   label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(10) },

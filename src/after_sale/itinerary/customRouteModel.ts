@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { DayHeights } from '../../app/dayHeights';
 import { isCode } from '../../data/http/envelope';
 import { chainDay, type StrokeDay, type StrokeItem } from '../../data/itinerary';
 import { rec, text } from '../../data/records';
@@ -51,7 +52,8 @@ export class CustomRouteModel {
   isPay = true;
   days = 0;
   itemIndex = 0;
-  itemHeight: number[] = [];
+  /** The drawn heights of the day blocks. */
+  readonly dayHeights = new DayHeights();
   whereDel = false;
   /** Which box is open. */
   box: 'sheet' | 'delete' | null = null;
@@ -70,7 +72,11 @@ export class CustomRouteModel {
     this.order_no = text(params.order_no);
     this.id = text(params.id);
     this.isPay = params.isPay === true || params.isPay === 'true';
-    makeAutoObservable<this, 'deps' | 'alive'>(this, { guard: false, deps: false, alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'alive'>(
+      this,
+      { guard: false, deps: false, alive: false, dayHeights: false },
+      { autoBind: true },
+    );
   }
 
   dispose(): void {
@@ -243,14 +249,11 @@ export class CustomRouteModel {
   }
 
   setHeight(day: number, height: number): void {
-    if (this.itemHeight[day] === height) return;
-    const next = [...this.itemHeight];
-    next[day] = height;
-    this.itemHeight = next;
+    this.dayHeights.set(day, height);
   }
 
   offsetOf(day: number): number {
-    return this.itemHeight.slice(0, day).reduce((sum, h) => sum + (h || 0), 0);
+    return this.dayHeights.top(day);
   }
 
   /** The day the list shows at offset y: the leading days whose heights add up to y at most. */
@@ -258,7 +261,7 @@ export class CustomRouteModel {
     let sum = 0;
     let count = 0;
     for (let at = 0; at < this.strokeArr.length; at += 1) {
-      sum += Math.trunc(this.itemHeight[at] || 0);
+      sum += Math.trunc(this.dayHeights.heights[at] || 0);
       if (sum > Math.trunc(y)) break;
       count += 1;
     }

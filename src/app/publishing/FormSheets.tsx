@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
-import { Actions } from '../router/Actions';
 import { BottomSheet } from '../ui/BottomSheet';
 import { i18n } from '../../i18n';
 import { SettingSheets, type SettingSheetsHost } from './SettingSheets';
 import { CentredBox, DialogBody, SourceSheet } from './publishParts';
+import { SaveLeaveDialog } from './StepTwoParts';
 import { type ServingCity, ServingCityPicker } from './ServingCityPicker';
 
 /** What a step-1 publishing form holds for the sheets and dialogs it shares with the others. */
@@ -12,12 +12,11 @@ export interface SheetHost extends SettingSheetsHost {
   serverCityId: ServingCity | '';
   chooseCity(city: ServingCity): void;
   saveAndLeave(): void;
+  /** Leaves without saving: no way back asks any more. */
+  leaveUnsaved(): void;
 }
 
-const leave = (host: SheetHost) => () => {
-  host.close();
-  Actions.pop();
-};
+const leave = (host: SheetHost) => () => host.leaveUnsaved();
 
 /** The source, city, tag, points and tip sheets, and the save and leave dialogs of a step-1 form. */
 export const FormSheets = observer(function FormSheets({
@@ -52,18 +51,13 @@ export const FormSheets = observer(function FormSheets({
         )}
       </BottomSheet>
       <SettingSheets host={host} />
-      <CentredBox visible={host.sheet === 'save'} testID="save-dialog">
-        {() => (
-          <DialogBody
-            lines={[`${i18n.t('publish_no_com')}，`, `${i18n.t('com_leave')}？`]}
-            buttons={[
-              { title: i18n.t('save_leave'), onPress: () => host.saveAndLeave() },
-              { title: i18n.t('not_save'), onPress: leave(host) },
-              { title: i18n.t('cancel'), onPress: close },
-            ]}
-          />
-        )}
-      </CentredBox>
+      <SaveLeaveDialog
+        visible={host.sheet === 'save'}
+        onSave={() => host.saveAndLeave()}
+        onLeave={leave(host)}
+        onCancel={close}
+        testID="save-dialog"
+      />
       <CentredBox visible={host.sheet === 'leave'} testID="leave-dialog">
         {() => (
           <DialogBody

@@ -63,6 +63,21 @@ export interface MediaHost {
 }
 
 /**
+ * Media that went up with a save, once the server took them (`add_serving_pic` accepted or the
+ * service created), are no longer new: a later save, a retry after a refusal included, does not
+ * send them again.
+ */
+export function dropNewMedia(host: MediaHost): void {
+  runInAction(() => {
+    host.images = host.images.filter((picture) => !picture.mime);
+    if (host.videoFile.mime) {
+      host.videoFile = NO_VIDEO;
+      host.thumb = null;
+    }
+  });
+}
+
+/**
  * A delete badge: a new picture or video leaves at once; a saved one only once the server has
  * deleted it (`deleteSaved` answers whether it did).
  */

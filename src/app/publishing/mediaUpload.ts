@@ -1,5 +1,5 @@
 import { makeObjectKey } from '../../data/upload/objectKey';
-import { type PickedFile, uploadQiniu, type UploadRecord } from '../../data/upload/uploadQiniu';
+import { type PickedFile, uploadEach, uploadQiniu, type UploadRecord } from '../../data/upload/uploadQiniu';
 import { isRec, num } from '../../data/records';
 
 /** Upload time limits, in milliseconds, per picture and per video. */
@@ -52,25 +52,33 @@ export interface PassOptions {
 
 /**
  * Uploads the items side by side, each under its own unique key and within its kind's time limit,
- * and answers their records in the order of the items, whatever order the uploads end in. The first
- * failure fails the pass; results that come after it no longer count.
+ * and answers their records in the order of the items, whatever order the uploads end in. A pass
+ * ends only once every upload of it has ended: a failed one then fails the pass (its first failure
+ * in item order), so that the overlay stays up while any upload of the save still runs.
  */
-export function uploadPass(items: readonly MediaItem[], options: PassOptions): Promise<MediaRecord[]> {
-  const upload = options.upload ?? uploadQiniu;
+export async function uploadPass(items: readonly MediaItem[], options: PassOptions): Promise<MediaRecord[]> {
   const now = options.now ?? Date.now();
-  return Promise.all(
-    items.map((item) => {
-      const type = item.video ? 'video/mp4' : item.file.type;
-      if (isStored(item.file.uri)) return Promise.resolve<MediaRecord>({ pic: item.file.uri, type: mediaType(type) });
-      const file = { ...item.file, type };
-      return upload({
+  const sent = items.filter((item) => !isStored(item.file.uri));
+  const typeOf = (item: MediaItem) => (item.video ? 'video/mp4' : item.file.type);
+  const outcomes = await uploadEach(
+    sent.map((item) => {
+      const file = { ...item.file, type: typeOf(item) };
+      return {
         file,
         key: makeObjectKey({ file, position: item.position, userId: options.userId, now }),
         token: options.token,
         timeOut: item.video ? options.limits.video : options.limits.picture,
-      }).then((pic): MediaRecord => ({ pic, type: mediaType(type) }));
+      };
     }),
+    options.upload ?? uploadQiniu,
   );
+  const failed = outcomes.find((outcome) => !outcome.ok);
+  if (failed && !failed.ok) throw failed.failure;
+  return items.map((item) => {
+    const outcome = outcomes[sent.indexOf(item)];
+    const pic = outcome?.ok ? outcome.url : item.file.uri;
+    return { pic, type: mediaType(typeOf(item)) };
+  });
 }
 
 /** The loading overlay's own limit for a pass: the longest of its uploads, and a little more. */

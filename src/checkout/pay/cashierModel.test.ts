@@ -1,5 +1,5 @@
 import { CashierModel, payStep } from './cashierModel';
-import { wechatPayParams } from '../../app/pay/handOver';
+import { wechatPayParams } from '../../app/pay/payment';
 
 const m = vi.hoisted(() => ({
   Actions: { push: vi.fn(), popMany: vi.fn() },

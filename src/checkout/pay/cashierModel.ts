@@ -6,19 +6,13 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { envelopeOf } from '../../data/stores/answers';
 import { i18n } from '../../i18n';
-import type { Subscription } from '../../platform/events/types';
-import type { WechatPayRequest } from '../../platform/wechat/payTypes';
-import { alipayOrderString, handOverAlipay, handOverWechat, wechatPayParams } from '../../app/pay/handOver';
+import { PayDesk, type PaymentOrder, paymentOrder } from '../../app/pay/payment';
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
 export type PayMethod = 1 | 2;
 
-/** What one pay answer leads to. */
-export type PayStep =
-  | { kind: 'wechat'; params: WechatPayRequest }
-  | { kind: 'alipay'; orderString: string }
-  | { kind: 'exit' }
-  | { kind: 'toast'; text: string };
+/** What one pay answer leads to: a payment order for the SDK, leaving at once, or a toast. */
+export type PayStep = PaymentOrder | { kind: 'exit' } | { kind: 'toast'; text: string };
 
 const NOTHING_TO_COLLECT = 6;
 
@@ -30,15 +24,7 @@ const NOTHING_TO_COLLECT = 6;
 export function payStep(envelope: unknown, method: PayMethod): PayStep {
   const msg = text(rec(envelope).msg);
   if (isCode(envelope, 0)) {
-    const sign = rec(rec(envelope).data).sign;
-    if (method === 1) {
-      const params = wechatPayParams(sign);
-      if (params) return { kind: 'wechat', params };
-    } else {
-      const orderString = alipayOrderString(sign);
-      if (orderString) return { kind: 'alipay', orderString };
-    }
-    return { kind: 'toast', text: i18n.t('pay_fail') };
+    return paymentOrder(method, rec(rec(envelope).data).sign) ?? { kind: 'toast', text: i18n.t('pay_fail') };
   }
   if (isCode(envelope, NOTHING_TO_COLLECT)) return { kind: 'exit' };
   return { kind: 'toast', text: msg || i18n.t('pay_fail') };
@@ -50,26 +36,27 @@ export function leaveForOrderList(screensToClose: number): void {
   Actions.push('OrderList');
 }
 
-/** The cashier: the method chosen, the pay request and the hand-over to WeChat or Alipay. */
+/**
+ * The cashier: the method chosen, the pay request and the hand-over to WeChat or Alipay. Whatever
+ * the SDK answers (paid, cancelled or failed), the cashier leaves for the order list.
+ */
 export class CashierModel {
   whether_default: PayMethod = 1;
-  /** True from confirm until the request refused, or for good once a payment is handed over. */
-  busy = false;
   readonly order_no: string;
   readonly momey: string;
+  readonly desk = new PayDesk();
   private exited = false;
   private alive = true;
-  private listeners: Subscription[] = [];
 
   constructor(params: { momey?: unknown; order_no?: unknown }) {
     this.order_no = text(params.order_no);
     this.momey = text(params.momey);
-    makeAutoObservable<CashierModel, 'exited' | 'alive' | 'listeners'>(this, {
+    makeAutoObservable<CashierModel, 'exited' | 'alive'>(this, {
       order_no: false,
       momey: false,
+      desk: false,
       exited: false,
       alive: false,
-      listeners: false,
     });
   }
 
@@ -77,53 +64,35 @@ export class CashierModel {
     this.whether_default = method;
   }
 
-  private setBusy(value: boolean): void {
-    this.busy = value;
+  /** Inert from the press until the request is refused, and for good once a payment is handed over. */
+  get busy(): boolean {
+    return this.desk.busy || this.exited;
   }
 
-  async confirm(): Promise<void> {
-    if (this.busy || this.exited) return;
-    this.busy = true;
+  /** Confirm: its press ends once the payment is handed over; the attempt's outcome then leaves. */
+  confirm(): Promise<void> {
+    if (this.exited) return Promise.resolve();
     const method = this.whether_default;
-    let handedOver = false;
-    try {
+    return this.desk.press(async () => {
       const response = await unifiedPayment({ order_no: this.order_no, zf_type: method });
       if (!this.alive) return;
       const step = payStep(envelopeOf(response), method);
-      if (step.kind === 'exit') {
-        handedOver = true;
-        this.exit();
-      } else if (step.kind === 'wechat') {
-        handedOver = true;
-        this.listeners.push(handOverWechat(step.params, () => this.exit()));
-      } else if (step.kind === 'alipay') {
-        handedOver = true;
-        handOverAlipay(step.orderString, () => this.exit());
-      } else {
-        showToast(step.text);
-      }
-    } catch {
-      // No answer at all: the cashier stays as it was.
-    } finally {
-      if (!handedOver) this.setBusy(false);
-    }
+      if (step.kind === 'exit') this.exit();
+      else if (step.kind === 'toast') showToast(step.text);
+      else void this.desk.pay(step).then(() => this.exit());
+    });
   }
 
   /** Runs once per cashier, and never after the cashier has gone. */
   exit(): void {
     if (this.exited || !this.alive) return;
     this.exited = true;
-    this.removeListeners();
+    this.desk.dispose();
     leaveForOrderList(2);
-  }
-
-  private removeListeners(): void {
-    for (const listener of this.listeners) listener.remove();
-    this.listeners = [];
   }
 
   dispose(): void {
     this.alive = false;
-    this.removeListeners();
+    this.desk.dispose();
   }
 }

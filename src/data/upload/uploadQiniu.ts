@@ -148,17 +148,14 @@ export const uploadQiniu = createUploader({
 export type UploadOutcome = { ok: true; url: string } | { ok: false; failure: UploadFailure };
 
 /**
- * Uploads the files of one form side by side and answers, once every upload has settled, one
- * outcome per file in the order the files were handed over (not the order the uploads end).
+ * Uploads the records side by side and answers, once every upload has settled, one outcome per
+ * record in the order they were handed over (not the order the uploads end).
  */
-export async function uploadAll(
-  files: PickedFile[],
-  options: { token?: string; timeOut?: number | null },
+export async function uploadEach(
+  records: UploadRecord[],
   upload: (record: UploadRecord) => Promise<string> = uploadQiniu,
 ): Promise<UploadOutcome[]> {
-  const results = await Promise.allSettled(
-    files.map((file, position) => upload({ file, position, token: options.token, timeOut: options.timeOut })),
-  );
+  const results = await Promise.allSettled(records.map((record) => upload(record)));
   return results.map((result) =>
     result.status === 'fulfilled'
       ? { ok: true, url: result.value }
@@ -169,5 +166,20 @@ export async function uploadAll(
               ? result.reason
               : new UploadFailure('transport', undefined, result.reason),
         },
+  );
+}
+
+/**
+ * Uploads the files of one form side by side and answers, once every upload has settled, one
+ * outcome per file in the order the files were handed over (not the order the uploads end).
+ */
+export function uploadAll(
+  files: PickedFile[],
+  options: { token?: string; timeOut?: number | null },
+  upload: (record: UploadRecord) => Promise<string> = uploadQiniu,
+): Promise<UploadOutcome[]> {
+  return uploadEach(
+    files.map((file, position) => ({ file, position, token: options.token, timeOut: options.timeOut })),
+    upload,
   );
 }

@@ -6,7 +6,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from './PayMethods';
+import { PayMethods } from './payParts';
 import { AmountRow, PayButton, useTicketPay } from './payParts';
 import { TicketGoPayModel } from './ticketPayModel';
 

@@ -7,7 +7,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from './PayMethods';
+import { PayMethods } from './payParts';
 import { AmountRow, PayButton, styles as rows, useTicketPay } from './payParts';
 import { PointsRow, PointsSheet } from './PointsSheet';
 import { TicketOrderPayModel } from './ticketPayModel';

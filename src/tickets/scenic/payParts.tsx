@@ -1,35 +1,33 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { popular } from './ticketApi';
-import { sdkHandOff, type TicketPayApi, type TicketPayment } from './ticketPayModel';
+import type { PayMethod, TicketPayApi, TicketPayment } from './ticketPayModel';
 
 /**
- * A pay screen's model over the ticket API and the SDK hand-off, made once; when the screen goes,
- * no answer or payment result runs a step of it any more.
+ * A pay screen's model over the ticket API, made once; when the screen goes, no answer or payment
+ * result runs a step of it any more.
  */
 export function useTicketPay<M extends { payment: TicketPayment }>(
   make: (api: TicketPayApi) => M,
   leave: () => void,
 ): M {
-  const [{ model, handOff }] = useState(() => {
-    const sdk = sdkHandOff();
-    const api = { generatePay: popular.generatePay, getOrderInfo: popular.getOrderInfo, hand: sdk.hand, leave };
-    return { handOff: sdk, model: make(api) };
-  });
-  useEffect(
-    () => () => {
-      model.payment.dispose();
-      handOff.dispose();
-    },
-    [model, handOff],
-  );
+  const [model] = useState(() => make({ generatePay: popular.generatePay, getOrderInfo: popular.getOrderInfo, leave }));
+  useEffect(() => () => model.payment.dispose(), [model]);
   return model;
 }
+
+const METHODS = wechatAndAlipay<PayMethod>('1', '2');
+
+/** The two method rows; tapping a row's mark chooses its method. */
+export const PayMethods = observer(function PayMethods({ payment }: { payment: TicketPayment }) {
+  return <PayMethodChoice options={METHODS} chosen={payment.whether_default} onChoose={payment.choose} markOnly />;
+});
 
 /** The pay button: inert from the payment request to the SDK's answer. */
 export const PayButton = observer(function PayButton(props: {

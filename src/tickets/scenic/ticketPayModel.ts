@@ -1,9 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { type PaymentOrder, paymentOrder, payByAlipay, WechatPayListener } from '../../app/pay/handOff';
+import { type PayAttempt, PayDesk, type PayOutcome, paymentOrder } from '../../app/pay/payment';
 import { cents, plainYuan } from '../../app/money';
 import { showToast } from '../../app/ui/toast';
 import { count, isId, type Rec, rec, text } from '../../data/records';
-import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { TicketPoints } from './pointsModel';
 import { popular, type TicketPayBody, ticketCode } from './ticketApi';
@@ -11,55 +10,43 @@ import { wholePart } from './ticketRules';
 
 export type PayMethod = '1' | '2';
 
+/** What a ticket pay screen does after a payment that was not paid. */
+export interface NotPaidSteps {
+  cancelled: 'stay' | 'leave';
+  failed: 'stay' | 'leave';
+  /** Whether the failure toast shows for that outcome. */
+  say: (outcome: Exclude<PayOutcome, 'paid'>) => boolean;
+}
+
 export interface TicketPayApi {
   generatePay: typeof popular.generatePay;
   getOrderInfo: typeof popular.getOrderInfo;
-  /** Hands a payment order to its SDK; true only for a payment made. */
-  hand: (order: PaymentOrder) => Promise<boolean>;
+  /** Hands a payment order to its SDK (the page's own desk when left out; a test hands in its own). */
+  hand?: PayAttempt;
   /** Leaves the payment once it is done (paid, or nothing left to pay). */
   leave: () => void;
 }
 
-/** WeChat Pay waiting for the result event, Alipay for its answer; the screen's listener ends with it. */
-export function sdkHandOff(): { hand: TicketPayApi['hand']; dispose: () => void } {
-  let waiting: ((paid: boolean) => void) | null = null;
-  const settle = (paid: boolean) => {
-    const answer = waiting;
-    waiting = null;
-    answer?.(paid);
-  };
-  const listener = new WechatPayListener({
-    paid: () => settle(true),
-    notPaid: () => settle(false),
-    callFailed: () => settle(false),
-  });
-  return {
-    hand(order) {
-      if (order.kind === 'alipay') return payByAlipay(order.orderString);
-      return new Promise((resolve) => {
-        waiting = resolve;
-        listener.pay(order.params);
-      });
-    },
-    dispose() {
-      listener.dispose();
-      settle(false);
-    },
-  };
-}
-
 /**
  * What both ticket pay screens share: the method, one payment at a time (inert from the request to
- * the SDK's answer), and leaving only when the order is paid or nothing is left to pay. A payment
- * cancelled or refused says so and stays, so that it never looks like a paid one.
+ * the SDK's answer), and leaving when the order is paid or nothing is left to pay. What a payment
+ * that was not paid leads to is the screen's (`NotPaidSteps`); when it leaves all the same, the
+ * failure toast says so, so that a failure never looks like a payment.
  */
 export class TicketPayment {
   whether_default: PayMethod = '1';
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private alive = true;
 
-  constructor(private readonly api: TicketPayApi) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { guard: false, alive: false, api: false }, { autoBind: true });
+  constructor(
+    private readonly api: TicketPayApi,
+    private readonly notPaid: NotPaidSteps,
+  ) {
+    makeAutoObservable<this, 'alive' | 'api' | 'notPaid'>(
+      this,
+      { desk: false, alive: false, api: false, notPaid: false },
+      { autoBind: true },
+    );
   }
 
   choose(method: PayMethod): void {
@@ -67,7 +54,7 @@ export class TicketPayment {
   }
 
   get paying(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   get isAlive(): boolean {
@@ -76,7 +63,7 @@ export class TicketPayment {
 
   pay(body: Omit<TicketPayBody, 'zf_type'>, onFailedRequest: () => void): Promise<void> {
     const zf_type = this.whether_default;
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       let answer;
       try {
         answer = rec((await this.api.generatePay({ ...body, zf_type })).data);
@@ -96,15 +83,25 @@ export class TicketPayment {
       }
       // The method sent decides the SDK, whatever is chosen meanwhile.
       const order = paymentOrder(zf_type, rec(answer.data).sign);
-      const paid = order ? await this.api.hand(order) : false;
+      if (!order) {
+        showToast(i18n.t('cf_pay_fail'), { center: true });
+        return;
+      }
+      const outcome = await (this.api.hand ?? this.desk.pay)(order);
       if (!this.alive) return;
-      if (paid) this.api.leave();
-      else showToast(i18n.t('cf_pay_fail'), { center: true });
+      if (outcome === 'paid') {
+        this.api.leave();
+        return;
+      }
+      if (this.notPaid.say(outcome)) showToast(i18n.t('cf_pay_fail'), { center: true });
+      if (this.notPaid[outcome] === 'leave') this.api.leave();
     });
   }
 
+  /** The screen has gone: its WeChat listener goes, and no answer runs a step of it any more. */
   dispose(): void {
     this.alive = false;
+    this.desk.dispose();
   }
 }
 
@@ -116,7 +113,12 @@ export class TicketGoPayModel {
   readonly payment: TicketPayment;
 
   constructor(props: { ticket_id: unknown; pay_money: unknown; lm_money: unknown }, api: TicketPayApi) {
-    this.payment = new TicketPayment(api);
+    // A cancelled or refused payment says so and stays; a pay call that fails stays silently.
+    this.payment = new TicketPayment(api, {
+      cancelled: 'stay',
+      failed: 'stay',
+      say: (outcome) => outcome === 'cancelled',
+    });
     this.ticketId = text(props.ticket_id).trim();
     this.payMoney = wholePart(props.pay_money);
     // An empty text counts as 0.
@@ -150,7 +152,8 @@ export class TicketOrderPayModel {
     readonly ticketId: unknown,
     private readonly api: TicketPayApi,
   ) {
-    this.payment = new TicketPayment(api);
+    // Every outcome leaves the payment; one that was not paid says so first.
+    this.payment = new TicketPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
     makeAutoObservable<this, 'api' | 'run'>(
       this,
       { api: false, ticketId: false, points: false, payment: false, run: false },

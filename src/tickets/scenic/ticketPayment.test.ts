@@ -1,4 +1,4 @@
-import type { PaymentOrder } from '../../app/pay/handOff';
+import type { PaymentOrder, PayOutcome } from '../../app/pay/payment';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
 import { type TicketPayApi, TicketGoPayModel, TicketOrderPayModel } from './ticketPayModel';
 import type { TicketPayBody } from './ticketApi';
@@ -26,10 +26,10 @@ const ORDER = (pay_status: number, extra: object = {}) => ({
   },
 });
 
-function payApi(answer: unknown, paid = true) {
+function payApi(answer: unknown, outcome: PayOutcome = 'paid') {
   const generatePay = vi.fn((_body: TicketPayBody) => Promise.resolve({ data: answer } as never));
   const getOrderInfo = vi.fn((_record: { ticket_id: unknown }) => Promise.resolve({ data: ORDER(2) } as never));
-  const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(paid));
+  const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(outcome));
   const leave = vi.fn();
   const api: TicketPayApi = { generatePay, getOrderInfo, hand, leave };
   return { api, generatePay, getOrderInfo, hand, leave };
@@ -97,7 +97,7 @@ describe('the ticket payments', () => {
   });
 
   it('says a cancelled or refused payment failed and stays, ready for a new payment order', async () => {
-    const { api, generatePay, leave } = payApi({ code: 0, data: { sign: 'app_id=1&sign=x' } }, false);
+    const { api, generatePay, leave } = payApi({ code: 0, data: { sign: 'app_id=1&sign=x' } }, 'cancelled');
     const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '' }, api);
     model.payment.choose('2');
     await model.confirm();
@@ -122,14 +122,14 @@ describe('the ticket payments', () => {
 
   it('is inert while its payment runs', async () => {
     const { api, generatePay } = payApi({ code: 0, data: { sign: WECHAT } });
-    let answer: (paid: boolean) => void = () => {};
+    let answer: (outcome: PayOutcome) => void = () => {};
     api.hand = () => new Promise((resolve) => (answer = resolve));
     const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: 0 }, api);
     const first = model.confirm();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.payment.paying).toBe(true);
     await model.confirm();
-    answer(true);
+    answer('paid');
     await first;
     expect(generatePay).toHaveBeenCalledTimes(1);
   });
@@ -146,6 +146,29 @@ describe('the ticket payments', () => {
     await model.confirm();
     expect(generatePay).toHaveBeenCalledWith({ ticket_id: '7103', pay_money: '99.9', lm_money: 50, zf_type: '1' });
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays silently when the pay call itself fails, ready for a new payment order', async () => {
+    const { api, generatePay, leave } = payApi({ code: 0, data: { sign: WECHAT } }, 'failed');
+    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: 0 }, api);
+    await model.confirm();
+    await model.confirm();
+    expect(generatePay).toHaveBeenCalledTimes(2);
+    expect(leave).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[PayOutcome, string[]]>([
+    ['paid', []],
+    ['cancelled', ['支付失败']],
+    ['failed', ['支付失败']],
+  ])('the older payment leaves after any outcome (%s), saying so when it was not paid', async (outcome, toasts) => {
+    const { api, leave } = payApi({ code: 0, data: { sign: WECHAT } }, outcome);
+    const model = new TicketOrderPayModel('7103', api);
+    await model.load();
+    await model.confirm();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
   it('the older payment shows the network failure of a load or a payment request', async () => {

@@ -9,8 +9,14 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { WalletAlert } from '../WalletAlert';
-import { PayMethods } from '../PayMethods';
-import { BRechargeModel } from './bRechargeModel';
+import { PayMethodChoice, type PayOption } from '../../app/ui/PayMethodChoice';
+import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
+
+const METHODS: PayOption<RechargeMethod>[] = [
+  { value: 1, logo: 'wechat', label: 'wx_pay' },
+  { value: 2, logo: 'alipay', label: 'alipay' },
+  { value: 3, logo: 'unionpay', label: 'yinlian_pay' },
+];
 
 /** Buying blue points: a rule, a method, and the payment; a paid recharge returns to the page below. */
 export default observer(function BRecharge() {
@@ -63,7 +69,7 @@ export default observer(function BRecharge() {
           })}
         </View>
         <Text style={styles.heading}>{i18n.t('choose_pay_way')}</Text>
-        <PayMethods chosen={model.zf_type} onChoose={model.chooseMethod} labels={['wx_pay', 'alipay', 'yinlian_pay']} />
+        <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />
         <PrimaryButton
           title={i18n.t('confirm_recharge')}
           style={styles.confirm}

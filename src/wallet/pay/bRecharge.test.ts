@@ -1,4 +1,4 @@
-import type { PaymentOrder } from '../../app/pay/handOff';
+import type { PaymentOrder } from '../../app/pay/payment';
 import { BRechargeModel, splitBalance } from './bRechargeModel';
 
 const { pop, showToast } = vi.hoisted(() => ({ pop: vi.fn(), showToast: vi.fn() }));
@@ -24,7 +24,7 @@ const SIGN = {
 
 function recharge(sign: unknown, paid: boolean) {
   const onBRecharge = vi.fn((_body: unknown) => reply({ code: 0, data: { sign } }));
-  const pay = vi.fn((_order: PaymentOrder) => Promise.resolve(paid));
+  const pay = vi.fn((_order: PaymentOrder) => Promise.resolve(paid ? ('paid' as const) : ('cancelled' as const)));
   const model = new BRechargeModel({
     getBeiRule: vi.fn(() => reply({ code: '0', data: RULES })),
     onBRecharge,

@@ -1,11 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { payAwaiting, paymentOrder } from '../../app/pay/handOff';
+import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { getBeiRule, onBRecharge } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
 import { isId, rec, type Rec, recs, sameId, text } from '../../data/records';
-import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { AlertBox } from '../WalletAlert';
 
@@ -21,7 +20,8 @@ export function splitBalance(d_over: unknown): [string, string] {
 export interface RechargeApi {
   getBeiRule: typeof getBeiRule;
   onBRecharge: typeof onBRecharge;
-  pay: typeof payAwaiting;
+  /** The page's own desk when left out; a test hands in its own. */
+  pay?: PayAttempt;
   /** The time in whole seconds handed back to the points page. */
   now: () => number;
 }
@@ -29,7 +29,6 @@ export interface RechargeApi {
 const defaults: RechargeApi = {
   getBeiRule,
   onBRecharge,
-  pay: payAwaiting,
   now: () => Math.floor(Date.now() / 1000),
 };
 
@@ -41,13 +40,13 @@ export class BRechargeModel {
   curRule: Rec = {};
   zf_type: 1 | 2 = 1;
   readonly alert = new AlertBox();
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private alive = true;
 
   constructor(private readonly api: RechargeApi = defaults) {
     makeAutoObservable<this, 'alive' | 'api'>(
       this,
-      { alert: false, guard: false, alive: false, api: false },
+      { alert: false, desk: false, alive: false, api: false },
       { autoBind: true },
     );
   }
@@ -82,14 +81,14 @@ export class BRechargeModel {
 
   /** Confirm works once a rule is chosen, and does nothing while its order or payment is on its way. */
   get canConfirm(): boolean {
-    return isId(this.curRule.id) && !this.guard.has('recharge');
+    return isId(this.curRule.id) && !this.desk.busy;
   }
 
   confirm(): Promise<void> {
     const rule_id = text(this.curRule.id).trim();
     if (!isId(rule_id)) return Promise.resolve();
     const zf_type = this.zf_type;
-    return this.guard.run('recharge', async () => {
+    return this.desk.press(async () => {
       const answer = rec((await this.api.onBRecharge({ rule_id, zf_type })).data);
       if (!this.alive || !isCode(answer, 0)) return;
       const order = paymentOrder(zf_type, rec(answer.data).sign);
@@ -97,11 +96,14 @@ export class BRechargeModel {
         showToast(i18n.t('pay_fail'));
         return;
       }
-      if ((await this.api.pay(order)) && this.alive) Actions.pop({ rechargeSuccess: this.api.now() });
+      // Paid returns to the points page; a payment not made stays silently.
+      const outcome = await (this.api.pay ?? this.desk.pay)(order);
+      if (outcome === 'paid' && this.alive) Actions.pop({ rechargeSuccess: this.api.now() });
     });
   }
 
   dispose(): void {
     this.alive = false;
+    this.desk.dispose();
   }
 }

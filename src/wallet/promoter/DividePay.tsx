@@ -9,7 +9,8 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { DividePayModel } from './dividePayModel';
-import { PayMethods } from '../PayMethods';
+import { PROMOTER_METHODS } from './purchaseRules';
+import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePay(props: SceneProps<'DividePay'>) {
@@ -64,7 +65,12 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
               testID="parts-amount"
             />
           </View>
-          <PayMethods chosen={state.zf_type} onChoose={model.chooseMethod} />
+          <PayMethodChoice
+            options={PROMOTER_METHODS}
+            layout="logos"
+            chosen={state.zf_type}
+            onChoose={model.chooseMethod}
+          />
         </View>
         <PrimaryButton
           title={i18n.t('immediately_pay')}

@@ -6,9 +6,9 @@ import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from '../PayMethods';
+import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 import type { PurchaseChoice } from './purchaseModels';
-import type { DividePayProps } from './purchaseRules';
+import { type DividePayProps, PROMOTER_METHODS } from './purchaseRules';
 
 /** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
 export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
@@ -96,7 +96,12 @@ export const PriceCard = observer(function PriceCard({
         <Text style={styles.audit}>{i18n.t('audit_fails')}</Text>
         <View style={styles.divider} />
         <Text style={styles.heading}>{i18n.t('select_payment_method')}</Text>
-        <PayMethods chosen={choice.zf_type} onChoose={choice.chooseMethod} />
+        <PayMethodChoice
+          options={PROMOTER_METHODS}
+          layout="logos"
+          chosen={choice.zf_type}
+          onChoose={choice.chooseMethod}
+        />
       </View>
       <PrimaryButton
         title={i18n.t('immediately_pay')}

@@ -73,13 +73,11 @@ describe('resuming an open order', () => {
 function model(open: unknown[], paid: 'paid' | 'notPaid' = 'paid', props: object = DETECTIVE) {
   const infos = [...open];
   const geteratePay = vi.fn((_part: unknown) => reply({ code: 0, data: { result: SIGN } }));
-  const payWechat = vi.fn(() => Promise.resolve(paid));
+  const payWechat = vi.fn(() => Promise.resolve(paid === 'paid' ? ('paid' as const) : ('cancelled' as const)));
   const parts = new DividePayModel(props, {
     get_info: vi.fn(() => reply({ code: '0', data: infos.shift() ?? { have_order: '1' } })),
     geteratePay,
-    payWechat,
-    payAlipay: vi.fn(() => Promise.resolve(false)),
-    dispose: vi.fn(),
+    pay: payWechat,
   } as never);
   return { parts, geteratePay, payWechat };
 }

@@ -1,16 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan, yuanText } from '../../app/money';
 import { emit } from '../../data/events';
-import { payByAlipay, WechatPayListener } from '../../app/pay/handOff';
-import { alipayOrderString, wechatPayParams } from '../../app/pay/handOver';
+import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import { geteratePay, get_info } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, text } from '../../data/records';
-import { RequestGuard } from '../../data/requestGuard';
-import type { WechatPayRequest } from '../../platform/wechat/payTypes';
 import { i18n } from '../../i18n';
 import {
   aboveRest,
@@ -24,44 +21,14 @@ import {
   resumedParts,
 } from './purchaseRules';
 
-type Outcome = 'paid' | 'notPaid' | 'callFailed';
-
 export interface DividePayApi {
   get_info: typeof get_info;
   geteratePay: typeof geteratePay;
-  /** WeChat Pay, waiting for the result event (or the pay call's failure). */
-  payWechat: (params: WechatPayRequest) => Promise<Outcome>;
-  payAlipay: (orderString: string) => Promise<boolean>;
-  dispose: () => void;
+  /** The page's own desk when left out; a test hands in its own. */
+  pay?: PayAttempt;
 }
 
-/** The listener mode of WeChat Pay as one outcome per attempt; the subscription ends with the screen. */
-function wechatByListener(): Pick<DividePayApi, 'payWechat' | 'dispose'> {
-  let settle: ((outcome: Outcome) => void) | null = null;
-  const step = (outcome: Outcome) => () => {
-    settle?.(outcome);
-    settle = null;
-  };
-  const listener = new WechatPayListener({
-    paid: step('paid'),
-    notPaid: step('notPaid'),
-    callFailed: step('callFailed'),
-  });
-  return {
-    payWechat: (params) =>
-      new Promise<Outcome>((resolve) => {
-        settle = resolve;
-        listener.pay(params);
-      }),
-    dispose: () => {
-      listener.dispose();
-      settle?.('notPaid');
-      settle = null;
-    },
-  };
-}
-
-const defaultApi = (): DividePayApi => ({ get_info, geteratePay, payAlipay: payByAlipay, ...wechatByListener() });
+const defaultApi = (): DividePayApi => ({ get_info, geteratePay });
 
 /** A promoter order paid in parts: the open order resumed, the amount of this part, and its payment. */
 export class DividePayModel {
@@ -70,7 +37,7 @@ export class DividePayModel {
   restText: string;
   inputLinePrice: string;
   private totalWritten: string;
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
   private alive = true;
 
   constructor(
@@ -83,7 +50,7 @@ export class DividePayModel {
     this.inputLinePrice = this.restText;
     makeAutoObservable<this, 'alive' | 'api' | 'totalWritten'>(
       this,
-      { guard: false, alive: false, api: false, totalWritten: true },
+      { desk: false, alive: false, api: false, totalWritten: true },
       { autoBind: true },
     );
   }
@@ -102,7 +69,7 @@ export class DividePayModel {
   }
 
   get busy(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
@@ -151,7 +118,7 @@ export class DividePayModel {
     }
     const { zf_type, serviceId, pay_type } = this.state;
     const restBefore = this.rest;
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       const answer = rec(
         (
           await this.api.geteratePay({
@@ -177,18 +144,17 @@ export class DividePayModel {
     });
   }
 
-  /** WeChat takes `data.result`, Alipay `data` itself; a payment that cannot start counts as not paid. */
+  /**
+   * WeChat takes `data.result`, Alipay `data` itself; cancelled, failed and an answer without a
+   * payment order all count as not paid.
+   */
   private async handOver(method: 1 | 2, data: unknown): Promise<boolean> {
-    if (method === 1) {
-      const params = wechatPayParams(rec(data).result);
-      return params ? (await this.api.payWechat(params)) === 'paid' : false;
-    }
-    const orderString = alipayOrderString(data);
-    return orderString ? this.api.payAlipay(orderString) : false;
+    const order = paymentOrder(method, method === 1 ? rec(data).result : data);
+    return order !== null && (await (this.api.pay ?? this.desk.pay)(order)) === 'paid';
   }
 
   dispose(): void {
     this.alive = false;
-    this.api.dispose();
+    this.desk.dispose();
   }
 }

@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { payAwaiting, paymentOrder } from '../../app/pay/handOff';
+import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { buyQuota, getPayInfo } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
-import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import {
   centreOf,
@@ -24,20 +23,21 @@ const needCentre = () => showToast(i18n.t('select_service_center'), { center: tr
 export interface PurchaseApi {
   getPayInfo: typeof getPayInfo;
   buyQuota: typeof buyQuota;
-  pay: typeof payAwaiting;
+  /** The form's own desk when left out; a test hands in its own. */
+  pay?: PayAttempt;
 }
 
-const defaults: PurchaseApi = { getPayInfo, buyQuota, pay: payAwaiting };
+const defaults: PurchaseApi = { getPayInfo, buyQuota };
 
 /** The method and the centre of a purchase form. */
 export class PurchaseChoice {
   zf_type: 1 | 2 = 1;
   serviceId = '0';
   serviceName = '';
-  readonly guard = new RequestGuard();
+  readonly desk = new PayDesk();
 
   constructor() {
-    makeAutoObservable(this, { guard: false }, { autoBind: true });
+    makeAutoObservable(this, { desk: false }, { autoBind: true });
   }
 
   /** UnionPay is not open: its toast, and the method stays. */
@@ -62,7 +62,7 @@ export class PurchaseChoice {
   }
 
   get busy(): boolean {
-    return this.guard.has('pay');
+    return this.desk.busy;
   }
 
   /**
@@ -71,7 +71,7 @@ export class PurchaseChoice {
    */
   pay(request: () => Reply, paid: (orderid: string) => void, api: PurchaseApi): Promise<void> {
     const method = this.zf_type;
-    return this.guard.run('pay', async () => {
+    return this.desk.press(async () => {
       const answer = rec((await request()).data);
       if (!isCode(answer, 0)) {
         showToast(text(answer.msg));
@@ -80,7 +80,7 @@ export class PurchaseChoice {
       const data = rec(answer.data);
       const order = paymentOrder(method, data.sign);
       if (!order) showToast(i18n.t('pay_fail'));
-      else if (await api.pay(order)) paid(text(data.orderid));
+      else if ((await (api.pay ?? this.desk.pay)(order)) === 'paid') paid(text(data.orderid));
     });
   }
 }
@@ -168,6 +168,7 @@ export class OfferBuyModel {
 
   dispose(): void {
     this.alive = false;
+    this.choice.desk.dispose();
   }
 }
 
@@ -220,5 +221,6 @@ export class BuyQuotaModel {
 
   dispose(): void {
     this.alive = false;
+    this.choice.desk.dispose();
   }
 }

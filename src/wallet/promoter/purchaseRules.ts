@@ -2,10 +2,19 @@ import { cents } from '../../app/money';
 import { id, isId, rec, sameId, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { statusNumber } from './promoterRules';
+import type { PayOption } from '../../app/ui/PayMethodChoice';
 
 /** Order kinds: 1 the detective identity, 3 the agent identity, 4 a package of 20 quotas. */
 export type OrderKind = 1 | 3 | 4;
-export type { PayMethod } from '../PayMethods';
+/** The methods offered: 1 WeChat Pay, 2 Alipay, 3 UnionPay (not open). */
+export type PayMethod = 1 | 2 | 3;
+
+/** The three methods of the promoter purchases, UnionPay shown but not open. */
+export const PROMOTER_METHODS: PayOption<PayMethod>[] = [
+  { value: 1, logo: 'wechat', label: 'wx_pay' },
+  { value: 2, logo: 'alipay', label: 'ali_pay' },
+  { value: 3, logo: 'unionpay', label: 'unionPay_payment' },
+];
 
 /** The identity the form opens on: the detective below status 5, the agent otherwise (also without a status). */
 export const startIdentity = (status: unknown): 1 | 3 => (statusNumber(status) < 5 ? 1 : 3);

@@ -20,7 +20,7 @@ function api(paid = true) {
   return {
     getPayInfo: vi.fn((_order: unknown) => reply({ code: '0', data: { sign: SIGN, orderid: 'PO1' } })),
     buyQuota: vi.fn((_order: unknown) => reply({ code: 0, data: { sign: 'app_id=1&sign=x', orderid: 'PO2' } })),
-    pay: vi.fn(() => Promise.resolve(paid)),
+    pay: vi.fn(() => Promise.resolve(paid ? ('paid' as const) : ('cancelled' as const))),
   };
 }
 

@@ -1,0 +1,421 @@
+import { makeAutoObservable } from 'mobx';
+import { i18n } from '../../i18n';
+import { getAgreement, getConfig } from '../../data/api/accountApi';
+import { addServingPic, getGjServing, getServingTags } from '../../data/api/servingApiV3';
+import { isCode } from '../../data/http/envelope';
+import { isId, rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import type { PickableTag } from '../ui/TagPickerSheet';
+import {
+  dropNewMedia,
+  type FormPicture,
+  type FormVideo,
+  MAX_PICTURES,
+  NO_VIDEO,
+  newMediaItems,
+  removeFormMedia,
+  withPictures,
+} from './mediaRules';
+import {
+  FALLBACK_LIMITS,
+  limitsOf,
+  type MediaItem,
+  type MediaRecord,
+  passLimit,
+  type PassOptions,
+  uploadPass,
+  type UploadLimits,
+} from './mediaUpload';
+import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
+import { deleteSavedMedia } from './savedMedia';
+import type { ServingCity } from './ServingCityPicker';
+
+/** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
+export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
+
+/** What the step-one part needs of its screen. */
+export interface StepOneDeps {
+  token: () => string;
+  userId: () => string;
+  upload?: PassOptions['upload'];
+  /** Fetches the upload token when it is not in yet (asked only when a save has media to send). */
+  ensureToken?: () => Promise<void>;
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+  /** Back to the screen below, with the refresh payload when given. */
+  leave: (refresh?: { refresh: number }) => void;
+}
+
+/** What sets one form apart, as the part asks it. */
+export interface StepOneRules {
+  /** The service kind (`status`) of its tags and of its stored media. */
+  status: number;
+  /** The stored service's id, or empty for a new one. */
+  servingId: () => string;
+  /** The back decision of the form as it is: offer to save, warn about a begun form, or leave. */
+  backDecision: () => 'save' | 'leave' | 'pop';
+  /** The save-and-leave dialog's save (the part has set `isSave` and closed the dialog). */
+  saveLeaving: () => unknown;
+}
+
+/**
+ * The part of a step-one publishing form that the car, specialty and visitor forms share: the
+ * serving city, the tags, the pictures and video (picking, deleting, the compression the save
+ * waits for, the upload of the new media in form order), the points setting, the tip, the sheets
+ * and dialogs, and the back decision with its save-and-leave question. Each form keeps its own
+ * fields, checks and saves, composes one of these as `step` and reads the shared values from it.
+ *
+ * New media stay new until the server has them: `storeNewMedia` (a stored service) and `stored`
+ * (a created one) drop them, so that a save refused afterwards and tried again does not send them
+ * twice.
+ */
+export class StepOneForm<Own extends string = never> {
+  serverCityId: ServingCity | '' = '';
+  serving: ServingCity[] = [];
+  tags: PickableTag[] = [];
+  selectTag: (number | string)[] = [];
+  images: FormPicture[] = [];
+  videoFile: FormVideo = NO_VIDEO;
+  thumb: string | null = null;
+  /** The media sheet's kind: 1 the video, 2 pictures. */
+  picType: 1 | 2 | null = null;
+  deduction: Deduction = NO_DEDUCTION;
+  /** The records of the last upload pass. */
+  qnFile: MediaRecord[] = [];
+  tipTitle = '';
+  tipContent = '';
+  /** The save under way came from the save-and-leave dialog: it leaves instead of going on. */
+  isSave = false;
+  sheet: StepOneSheet | Own | null = null;
+  limits: UploadLimits = FALLBACK_LIMITS;
+  /** The stored service loaded (or there is none to load); false shows the network-error picture. */
+  isLoad = true;
+  /** A pull to reload the stored service is running. */
+  isRefrsh = false;
+  readonly guard = new RequestGuard();
+  /** The removals asked for from the picture viewer, still on their way. */
+  private removals: Promise<void>[] = [];
+  /** The re-encoding of the picked video while it may still run: a save waits for it. */
+  private encoding: Promise<unknown> | null = null;
+  private alive = true;
+
+  constructor(
+    private readonly rules: StepOneRules,
+    private readonly deps: StepOneDeps,
+  ) {
+    makeAutoObservable<this, 'rules' | 'deps' | 'removals' | 'encoding' | 'alive'>(
+      this,
+      { rules: false, deps: false, removals: false, encoding: false, alive: false, guard: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Mount: the upload limits of the server's settings, and `load` of a stored service. */
+  start(load: () => Promise<void>): void {
+    if (this.rules.servingId()) void load();
+    getConfig().then(
+      (response) => {
+        if (this.alive && isCode(response.data, 0)) this.setLimits(limitsOf(response.data));
+      },
+      () => {},
+    );
+  }
+
+  private setLimits(limits: UploadLimits): void {
+    this.limits = limits;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  get isAlive(): boolean {
+    return this.alive;
+  }
+
+  /**
+   * Loads the stored service: `found` tells whether the answer carries it, `take` reads it into
+   * the form. A failed request, or an answer without it, shows the network-error picture.
+   */
+  loadStored(
+    request: () => Promise<{ data: unknown }>,
+    found: (answer: unknown) => boolean,
+    take: (answer: unknown) => void,
+  ): Promise<void> {
+    return request().then(
+      (response) => {
+        if (!this.alive) return;
+        this.setLoaded(found(response.data));
+        if (this.isLoad) take(response.data);
+      },
+      () => {
+        if (this.alive) this.setLoaded(false);
+      },
+    );
+  }
+
+  private setLoaded(loaded: boolean): void {
+    this.isRefrsh = false;
+    this.isLoad = loaded;
+  }
+
+  /** The pull to reload a stored service (a new one has nothing to reload). */
+  refresh(load: () => Promise<void>): void {
+    if (!this.rules.servingId()) return;
+    this.isRefrsh = true;
+    void load();
+  }
+
+  /** Takes the shared values of a stored service (those the part holds) and answers the rest. */
+  takeStored<T extends object>(read: T): Partial<T> {
+    const rest: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(read)) {
+      if (key in this) (this as unknown as Record<string, unknown>)[key] = value;
+      else rest[key] = value;
+    }
+    return rest as Partial<T>;
+  }
+
+  open(sheet: StepOneSheet | Own): void {
+    this.sheet = sheet;
+  }
+
+  close(): void {
+    this.sheet = null;
+  }
+
+  openSource(kind: 1 | 2): void {
+    this.picType = kind;
+    this.sheet = 'source';
+  }
+
+  /** A city picked in city selection comes back as new properties. */
+  tookProps(props: { selected?: unknown; selectedCity?: unknown }): void {
+    if (!props.selected) return;
+    const city = rec(props.selectedCity);
+    if (isId(city.city_id)) this.serverCityId = { id: city.city_id, cn_city: text(city.city) };
+  }
+
+  /** Asks for a sheet's content (one request per sheet at a time) and opens the sheet once it is in. */
+  fetchSheet(
+    sheet: StepOneSheet | Own,
+    request: () => Promise<{ data: unknown }>,
+    took: (data: unknown) => void,
+  ): Promise<void> {
+    return this.guard.run(`sheet-${sheet}`, () =>
+      request().then((response) => {
+        if (!this.alive || !isCode(response.data, 0)) return;
+        took(rec(response.data).data);
+        this.open(sheet);
+      }),
+    );
+  }
+
+  openCities(): Promise<void> {
+    return this.fetchSheet('city', getGjServing, (data) => {
+      this.serving = recs(data).map((city) => ({ ...city, id: city.id, cn_city: text(city.cn_city) }));
+    });
+  }
+
+  openTags(): Promise<void> {
+    return this.fetchSheet(
+      'tags',
+      () => getServingTags({ status: this.rules.status }),
+      (data) => {
+        this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }));
+      },
+    );
+  }
+
+  /** The tip of the service cost (8) or of the exposure (9). */
+  openTip(type: 8 | 9): Promise<void> {
+    return this.fetchSheet(
+      'tip',
+      () => getAgreement(type),
+      (data) => {
+        this.tipTitle = i18n.t(type === 8 ? 'service_cost' : 'product_exposure');
+        this.tipContent = text(rec(data).content);
+      },
+    );
+  }
+
+  chooseCity(city: ServingCity): void {
+    this.serverCityId = isId(city.id) ? city : '';
+    this.sheet = null;
+  }
+
+  chooseTags(ids: (number | string)[]): void {
+    this.selectTag = ids;
+    this.sheet = null;
+  }
+
+  chooseDeduction(type: DeductionKind, value: string): void {
+    this.sheet = null;
+    this.deduction = { type, value };
+  }
+
+  get pictureRoom(): number {
+    return Math.max(0, MAX_PICTURES - this.images.length);
+  }
+
+  addPictures(picked: FormPicture[]): void {
+    this.images = withPictures(this.images, picked);
+  }
+
+  /** A picked video; `encoded` ends when its re-encoding has, and a save waits for it. */
+  takeVideo(video: FormVideo, thumb: string, encoded?: Promise<unknown>): void {
+    this.videoFile = video;
+    this.thumb = thumb || null;
+    const waiting = encoded?.catch(() => {}) ?? null;
+    this.encoding = waiting;
+    void waiting?.then(() => {
+      if (this.encoding === waiting) this.encoding = null;
+    });
+  }
+
+  /** The re-encoded file replaces the picked one while that video is still the form's. */
+  videoEncoded(picked: string, encoded: string): void {
+    if (this.videoFile.path === picked && this.videoFile.mime) this.videoFile = { ...this.videoFile, path: encoded };
+  }
+
+  /** A delete mark: new media leave at once; stored ones once the server has deleted them. */
+  removeMedia(target: 'video' | number): Promise<void> {
+    if (target === 'video' && this.videoFile.mime) this.encoding = null;
+    return removeFormMedia(this, target, (savedId) =>
+      deleteSavedMedia(this.guard, {
+        serving_id: this.rules.servingId(),
+        status: this.rules.status,
+        serving_pic_id: savedId,
+      }),
+    );
+  }
+
+  /**
+   * The photo list handed to the picture viewer: a copy, whose deletions (the viewer splices the
+   * list it is given) go through the form's own removal: a stored photo leaves once the server has
+   * deleted it, and stays when it refuses.
+   */
+  viewerPictures(): FormPicture[] {
+    const shown = [...this.images];
+    shown.splice = (start: number, count?: number) => {
+      const removed = Array.prototype.splice.call(shown, start, count ?? shown.length - start) as FormPicture[];
+      for (const picture of removed) {
+        const at = this.images.indexOf(picture);
+        if (at >= 0) this.removals.push(this.removeMedia(at));
+      }
+      return removed;
+    };
+    return shown;
+  }
+
+  /** Waits for the removals the viewer asked for. */
+  async viewerClosed(): Promise<void> {
+    const pending = this.removals;
+    this.removals = [];
+    await Promise.all(pending);
+  }
+
+  /** The new media of a save: the new video first, then the new pictures in list order. */
+  mediaItems(): MediaItem[] {
+    return newMediaItems(this.videoFile, this.images);
+  }
+
+  /** The overlay's own bound for the uploads of a save. */
+  get uploadBound(): number {
+    return passLimit(this.mediaItems(), this.limits);
+  }
+
+  /**
+   * The uploads of a save under the loading overlay: the video's compression is waited for, the
+   * token fetched when media go up, and every new medium uploaded (the pass ends once all have).
+   * The records in form order; null, with the overlay closed, when an upload failed.
+   */
+  async uploadNew(): Promise<MediaRecord[] | null> {
+    this.deps.showLoading(i18n.t('now_uploading'));
+    this.qnFile = [];
+    try {
+      if (this.encoding) await this.encoding;
+      const items = this.mediaItems();
+      if (items.length > 0) await this.deps.ensureToken?.().catch(() => {});
+      const records = await uploadPass(items, {
+        token: this.deps.token(),
+        userId: this.deps.userId(),
+        limits: this.limits,
+        upload: this.deps.upload,
+      });
+      this.setRecords(records);
+      return records;
+    } catch {
+      this.setRecords([]);
+      this.deps.dismissLoading();
+      return null;
+    }
+  }
+
+  private setRecords(records: MediaRecord[]): void {
+    this.qnFile = records;
+  }
+
+  /**
+   * A stored service's new media go to the server first (`add_serving_pic`); once accepted they
+   * are no longer new. False (the overlay closed) when the server refused them: the save stops.
+   */
+  async storeNewMedia(media: MediaRecord[]): Promise<boolean> {
+    if (media.length === 0) return true;
+    const added = await addServingPic({
+      serving_id: this.rules.servingId(),
+      status: this.rules.status,
+      pic: media,
+    }).then(
+      (response) => isCode(response.data, 0),
+      () => false,
+    );
+    if (!added) {
+      this.deps.dismissLoading();
+      return false;
+    }
+    this.stored();
+    return true;
+  }
+
+  /** The media that went up with a created service are stored now: no longer new. */
+  stored(): void {
+    dropNewMedia(this);
+  }
+
+  /**
+   * The back decision, asked by every way back: a begun form shows the leave dialog, a complete one
+   * the save dialog (true: the form stays); an untouched form goes.
+   */
+  holdsLeave(): boolean {
+    const decision = this.rules.backDecision();
+    if (decision === 'pop') return false;
+    this.sheet = decision;
+    return true;
+  }
+
+  /** The header's back. */
+  back(): void {
+    if (!this.holdsLeave()) this.deps.leave();
+  }
+
+  /** The save dialog's "save and leave"; ends when the form's save has (or has been scheduled). */
+  saveAndLeave(): Promise<void> {
+    this.sheet = null;
+    this.isSave = true;
+    return Promise.resolve(this.rules.saveLeaving()).then(() => {});
+  }
+
+  /** The dialogs' leave without saving. */
+  leaveUnsaved(): void {
+    this.sheet = null;
+    this.deps.leave();
+  }
+
+  /** After a save: back with the refresh payload when it came from the save-and-leave dialog, else `goOn`. */
+  afterSave(goOn: () => void): void {
+    if (!this.alive) return;
+    if (this.isSave) this.deps.leave({ refresh: Date.now() });
+    else goOn();
+  }
+}

@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n, type TextKey } from '../../i18n';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+/** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
+export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
+
+const LOGOS: Record<PayLogo, { mark: string; color: string }> = {
+  wechat: { mark: '微', color: '#09bb07' },
+  alipay: { mark: '支', color: '#1677ff' },
+  unionpay: { mark: '银', color: '#d7000f' },
+};
+
+/** One method a pay page offers: the value its model keeps (its `zf_type`), its logo and its label. */
+export interface PayOption<M extends string | number> {
+  value: M;
+  logo: PayLogo;
+  label: TextKey;
+}
+
+/** WeChat Pay and Alipay under the labels of most pay pages, for `zf_type` 1 and 2 as the page writes them. */
+export function wechatAndAlipay<M extends string | number>(
+  wechat: M,
+  alipay: M,
+  labels: readonly [TextKey, TextKey] = ['wechat_payment', 'alipay_payment'],
+): PayOption<M>[] {
+  return [
+    { value: wechat, logo: 'wechat', label: labels[0] },
+    { value: alipay, logo: 'alipay', label: labels[1] },
+  ];
+}
+
+export interface PayMethodChoiceProps<M extends string | number> {
+  options: readonly PayOption<M>[];
+  /** The value chosen now. */
+  chosen: M;
+  /** A tap on an option; the page decides (UnionPay, not open, keeps the choice and says so). */
+  onChoose: (value: M) => void;
+  /**
+   * `rows` (the default): one white row per method, logo, label and a round check mark at the
+   * right; `logos`: the logos side by side with their labels under them, the chosen one marked in
+   * its logo's corner.
+   */
+  layout?: 'rows' | 'logos';
+  /** `rows` only: only the check mark chooses (named by the label), not the whole row. */
+  markOnly?: boolean;
+  /** The test id of an option; `pay-method-<value>` when left out. */
+  testID?: (value: M) => string;
+}
+
+/**
+ * The choice of a pay method, as every pay page draws it: each option a radio (checked when
+ * chosen) that hands its value to `onChoose`.
+ */
+export const PayMethodChoice = observer(function PayMethodChoice<M extends string | number>(
+  props: PayMethodChoiceProps<M>,
+) {
+  const { options, chosen, onChoose, layout = 'rows', markOnly = false } = props;
+  const idOf = props.testID ?? ((value: M) => `pay-method-${value}`);
+  if (layout === 'logos') {
+    return (
+      <View style={styles.logos}>
+        {options.map((option) => {
+          const on = option.value === chosen;
+          return (
+            <TouchableOpacity
+              key={option.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              style={styles.logoOption}
+              testID={idOf(option.value)}
+              onPress={() => onChoose(option.value)}
+            >
+              <View style={[styles.bigLogo, { backgroundColor: LOGOS[option.logo].color }]}>
+                <Text style={styles.bigMark}>{LOGOS[option.logo].mark}</Text>
+                {on ? <Text style={styles.corner}>✓</Text> : null}
+              </View>
+              <Text style={styles.logoLabel}>{i18n.t(option.label)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+  return (
+    <View>
+      {options.map((option) => {
+        const on = option.value === chosen;
+        const label = String(i18n.t(option.label));
+        const radio = {
+          accessibilityRole: 'radio',
+          accessibilityState: { checked: on },
+          onPress: () => onChoose(option.value),
+          testID: idOf(option.value),
+        } as const;
+        const body = (
+          <>
+            <Text style={[styles.logo, { backgroundColor: LOGOS[option.logo].color }]}>{LOGOS[option.logo].mark}</Text>
+            <Text style={styles.label}>{label}</Text>
+          </>
+        );
+        const check = <Text style={[styles.check, on ? styles.checkOn : null]}>{on ? '●' : '○'}</Text>;
+        return markOnly ? (
+          <View key={option.value} style={[styles.row, styles.markOnly]}>
+            {body}
+            <TouchableOpacity style={styles.markBox} accessibilityLabel={label} {...radio}>
+              {check}
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity key={option.value} style={styles.row} {...radio}>
+            {body}
+            {check}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}) as <M extends string | number>(props: PayMethodChoiceProps<M>) => ReactElement;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(56),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  markOnly: { paddingRight: 0 },
+  logo: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    color: '#fff',
+    textAlign: 'center',
+    lineHeight: 28,
+    fontSize: setSpText(14),
+    fontWeight: 'bold',
+    overflow: 'hidden',
+  },
+  label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
+  check: { fontSize: setSpText(18), color: theme.lia73 },
+  checkOn: { color: theme.primary },
+  logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
+  logoOption: { alignItems: 'center' },
+  bigLogo: {
+    width: scaleSizeW(44),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bigMark: { color: '#fff', fontSize: setSpText(18), fontWeight: 'bold' },
+  corner: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    color: '#fff',
+    backgroundColor: theme.primary,
+    borderRadius: 8,
+    width: 16,
+    height: 16,
+    lineHeight: 16,
+    textAlign: 'center',
+    fontSize: 11,
+    overflow: 'hidden',
+  },
+  logoLabel: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
+});
