@@ -345,7 +345,7 @@ describe('a user made during the run finds the orders of the first-generation fo
   });
   const times = { start_time: '1799974800', end_time: '1800003600', lm_money: '0', lm_money_y: '0' };
 
-  it.each([
+  it.each<[string, string, Record<string, string>, string, string]>([
     [
       'a chartered car (Rent)',
       'v2.order/set_order',
