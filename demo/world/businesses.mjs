@@ -258,3 +258,5 @@ export function ticketAndHotelRows(state, userId, host) {
 
 /** The states of a ticket or hotel row in which it waits for its payment. */
 export const UNPAID_ROWS = { 2: BUSINESSES.ticket.unpaid, 3: BUSINESSES.hotel.unpaid };
+/** The states of a ticket or hotel row that is paid and in process: a ticket being issued, a stay the hotel confirms. */
+export const IN_PROCESS_ROWS = { 2: [BUSINESSES.ticket.paid], 3: [BUSINESSES.hotel.paid] };
