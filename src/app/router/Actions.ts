@@ -75,6 +75,16 @@ export const Actions = {
     }
     dispatch(StackActions.pop());
   },
+  /**
+   * Leaves the top screen: pops it when a screen lies below, and opens the tabs when it is the only
+   * one (a page opened at its own address).
+   */
+  leave(): void {
+    if (!navigationRef.isReady()) return;
+    const routes = navigationRef.getRootState()?.routes.length ?? 0;
+    if (routes > 1) dispatch(StackActions.pop());
+    else Actions.reset('tabs');
+  },
   /** Closes the top `count` screens at once; the first screen of the root stays. */
   popMany(count: number): void {
     if (!navigationRef.isReady()) return;

@@ -30,6 +30,8 @@ export interface CarouselProps<T> {
   turnMs?: number;
   /** Page dots (bars by default) at this distance from the lower edge. */
   dotsBottom?: number;
+  /** The dots' row (to set them at one side rather than in the middle). */
+  dotsStyle?: StyleProp<ViewStyle>;
   /** The dots' own shape and colour, and the current one's, over the white bars. */
   dotStyle?: StyleProp<ViewStyle>;
   currentDotStyle?: StyleProp<ViewStyle>;
@@ -59,6 +61,7 @@ export const Carousel = observer(function Carousel<T>({
   onIndex,
   turnMs = TURN_MS,
   dotsBottom,
+  dotsStyle,
   dotStyle,
   currentDotStyle,
   contentContainerStyle,
@@ -135,7 +138,7 @@ export const Carousel = observer(function Carousel<T>({
         ))}
       </ScrollView>
       {dotsBottom !== undefined && count > 1 ? (
-        <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
+        <View style={[styles.dots, { bottom: dotsBottom }, dotsStyle]} pointerEvents="none">
           {items.map((_, position) => (
             <View
               key={position}

@@ -12,6 +12,10 @@ export interface ShareSheetProps {
   onChoose: (target: ShareTarget) => void;
   /** A tap on the backdrop or on "cancel". The phone's back key leaves the sheet open. */
   onClose: () => void;
+  /** The heading, over the default "choose a platform". */
+  title?: string;
+  /** Only "cancel" closes the sheet, not a tap on the backdrop. */
+  keepOnBackdrop?: boolean;
 }
 
 const WECHAT_GREEN = '#07c160';
@@ -30,12 +34,18 @@ const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarge
 });
 
 /** The bottom sheet from which a page shares to WeChat: its title, the two targets and "cancel". */
-export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onClose }: ShareSheetProps) {
+export const ShareSheet = observer(function ShareSheet({
+  visible,
+  onChoose,
+  onClose,
+  title,
+  keepOnBackdrop,
+}: ShareSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="share-sheet">
+    <BottomSheet visible={visible} onClose={onClose} backdropCloses={!keepOnBackdrop} testID="share-sheet">
       {() => (
         <View style={styles.panel}>
-          <Text style={styles.title}>{i18n.t('ChoosePlatform')}</Text>
+          <Text style={styles.title}>{title ?? i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>
             {SHARE_TARGETS.map((target) => (
               <TouchableOpacity
