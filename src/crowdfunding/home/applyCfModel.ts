@@ -1,54 +1,201 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { Actions } from '../../app/router/Actions';
+import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
-import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
+import { id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
+import type { ApplyCfParams } from './cfParams';
+import { cfCode, cfOk } from './cfRules';
 
-export const PAGE_SIZE = 10;
-
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+export interface ApplyCfApi {
+  details: (body: { crow_id: string; protiom_id?: string }) => Reply;
+  signUp: (body: SignUpBody) => Reply;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+const defaultApi: ApplyCfApi = { details: crowdfundingSignupDetails, signUp: crowdfundingSignUp };
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
+/** What a submission is refused for, checked in this order: only the empty text is refused. */
+export function signUpRefusal(name: string, declaration: string): 'set_nickName' | 'enter_cf_declaration' | null {
+  if (name === '') return 'set_nickName';
+  if (declaration === '') return 'enter_cf_declaration';
+  return null;
 }
 
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'ApplyCf'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('ApplyCf: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The sign-up form: a new sign-up to a project, or the edit of one. */
 export class ApplyCfModel {
-  readonly list: PagedList<Row>;
+  data: Rec | null = null;
+  refreshing = false;
+  reference: Example[] = [];
+  name: string;
+  declaration: string;
+  theme_id = '';
+  type: 0 | 1 | null = null;
+  sheetOpen = false;
+  signedUpOpen = false;
+  /** A submission is out: the button is inert until it has answered. */
+  submitting = false;
+  readonly crowId: string;
+  readonly promotionId: string;
+  readonly signUpId: string;
+  readonly themeGiven: string;
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'ApplyCf'>,
-    fetchPage: PageFetch = notWrittenYet,
+    props: Partial<ApplyCfParams>,
+    private readonly api: ApplyCfApi = defaultApi,
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    this.crowId = id(props.crow_id);
+    this.promotionId = id(props.protiom_id);
+    this.signUpId = id(props.sign_up_id);
+    this.themeGiven = id(props.theme_id);
+    this.name = text(props.nickName);
+    this.declaration = text(props.declaration);
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false },
+      { autoBind: true },
+    );
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  async load(): Promise<void> {
+    this.refreshing = true;
+    let answer: unknown;
+    try {
+      answer = (
+        await this.api.details(
+          this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId },
+        )
+      ).data;
+    } catch {
+      this.settle();
+      return;
+    }
+    if (!this.alive) return;
+    if (cfOk(answer)) this.take(rec(rec(answer).data));
+    else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    this.settle();
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+  }
+
+  private take(data: Rec): void {
+    // A reload gives back the sign-up's own theme, or the first one; the typed texts stay.
+    this.theme_id = this.themeGiven || id(recs(data.theme)[0]?.id);
+    this.data = data;
+    this.reference = recs(data.reference).map((sample) => ({
+      title: text(sample.title),
+      content: text(sample.content),
+    }));
+  }
+
+  get themes(): Rec[] {
+    return recs(this.data?.theme);
+  }
+
+  isChosen(theme: Rec): boolean {
+    return sameId(theme.id, this.theme_id);
+  }
+
+  chooseTheme(theme: Rec): void {
+    this.theme_id = id(theme.id);
+  }
+
+  setName(value: string): void {
+    this.name = value;
+  }
+
+  setDeclaration(value: string): void {
+    this.declaration = value;
+  }
+
+  openSheet(): void {
+    this.sheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.sheetOpen = false;
+  }
+
+  /** `copy`: the sample on the clipboard; the sheet stays. */
+  copy(content: string): void {
+    clipboard.setText(content);
+    showToast(i18n.t('copy_suc'));
+  }
+
+  /** `application`: the sample becomes the whole declaration, and the sheet closes. */
+  directClaim(content: string): void {
+    this.sheetOpen = false;
+    this.declaration = content;
+  }
+
+  /** The form's button: a sign-up of mode 1. */
+  confirm(): Promise<void> {
+    this.type = 1;
+    return this.submit();
+  }
+
+  /** The already-signed-up dialog's confirm: the same sign-up once more, of mode 0. */
+  signUpAgain(): Promise<void> {
+    this.signedUpOpen = false;
+    this.type = 0;
+    return this.submit();
+  }
+
+  closeSignedUp(): void {
+    this.signedUpOpen = false;
+  }
+
+  /** The user's sign-ups; the dialog stays open under them. */
+  openMySignUps(): void {
+    Actions.push('GetOnList');
+  }
+
+  private async submit(): Promise<void> {
+    const refusal = signUpRefusal(this.name, this.declaration);
+    if (refusal) {
+      showToast(i18n.t(refusal));
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    const body: SignUpBody = {
+      details_id: this.crowId,
+      name: this.name,
+      declaration: this.declaration,
+      theme_id: this.theme_id,
+      ...(this.signUpId ? { sign_id: this.signUpId } : {}),
+      type: this.type ?? 1,
+    };
+    let answer: unknown;
+    try {
+      answer = (await this.api.signUp(body)).data;
+    } catch {
+      this.submitted();
+      return;
+    }
+    this.submitted();
+    if (!this.alive) return;
+    if (cfOk(answer)) {
+      const signUp = id(rec(rec(answer).data).id);
+      if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
+      else showToast(i18n.t('other_fail'), { fail: true });
+    } else if (cfCode(answer) === 2) {
+      this.signedUpOpen = true;
+    } else {
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    }
+  }
+
+  private submitted(): void {
+    this.submitting = false;
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }
