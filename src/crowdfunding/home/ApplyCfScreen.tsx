@@ -15,7 +15,7 @@ import { ApplyCfModel } from './applyCfModel';
 const SWATCH = scaleSizeW(50);
 
 /** The sign-up form: nickname, declaration (with samples) and the participant page's theme. */
-function ApplyCfScreen(props: SceneProps<'ApplyCf'>) {
+const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf'>) {
   const [model] = useState(() => new ApplyCfModel(props));
   useEffect(() => {
     void model.load();
@@ -79,9 +79,9 @@ function ApplyCfScreen(props: SceneProps<'ApplyCf'>) {
       </Modal>
     </View>
   );
-}
+});
 
-export default observer(ApplyCfScreen);
+export default ApplyCfScreen;
 
 const Required = observer(function Required({ label }: { label: string }) {
   return (

@@ -15,7 +15,7 @@ import { CfDetailsModel, videoCover } from './cfDetailsModel';
 const CAROUSEL = scaleSizeW(337);
 
 /** A project's public page: media, figures and countdown, details, costs, precautions and the bar. */
-function CfDetailsScreen(props: SceneProps<'CfDetails'>) {
+const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfDetails'>) {
   const [model] = useState(() => new CfDetailsModel(props));
   useEffect(() => {
     void model.load();
@@ -63,9 +63,9 @@ function CfDetailsScreen(props: SceneProps<'CfDetails'>) {
       />
     </View>
   );
-}
+});
 
-export default observer(CfDetailsScreen);
+export default CfDetailsScreen;
 
 const Header = observer(function Header({ model, record }: { model: CfDetailsModel; record: Rec }) {
   const media = model.media;

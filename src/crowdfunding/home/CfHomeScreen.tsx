@@ -32,7 +32,7 @@ const GRID_CARD = (deviceWidth - scaleSizeW(40)) / 2;
 const TURNS = scaleSizeW(TOP_BAR_TURNS);
 
 /** The crowdfunding home: banners over their blurred picture, successes, tiles, categories and projects. */
-function CfHomeScreen() {
+const CfHomeScreen = observer(function CfHomeScreen() {
   const [model] = useState(() => new CfHomeModel());
   const scrollY = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -132,9 +132,9 @@ function CfHomeScreen() {
       </View>
     </View>
   );
-}
+});
 
-export default observer(CfHomeScreen);
+export default CfHomeScreen;
 
 const SHADING = [
   { offset: 0, opacity: 0.25 },

@@ -13,7 +13,7 @@ function backToParticipant(): void {
 }
 
 /** A support that was paid: the notice of the refund to the wallet and the way back to the participant. */
-function PayResultScreen() {
+const PayResultScreen = observer(function PayResultScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={String(i18n.t('pay_result'))} backgroundColor="#fff" onLeft={backToParticipant} />
@@ -34,9 +34,9 @@ function PayResultScreen() {
       </View>
     </View>
   );
-}
+});
 
-export default observer(PayResultScreen);
+export default PayResultScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -28,7 +28,7 @@ const CELL = (deviceWidth - scaleSizeW(40)) / 2;
 const MENU_BLUE = '#3399FF';
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
-function CffeaturedScreen(props: SceneProps<'Cffeatured'>) {
+const CffeaturedScreen = observer(function CffeaturedScreen(props: SceneProps<'Cffeatured'>) {
   const [model] = useState(() => new CffeaturedModel());
   const { sort_id, status, order_by } = props ?? {};
   useEffect(() => {
@@ -140,9 +140,9 @@ function CffeaturedScreen(props: SceneProps<'Cffeatured'>) {
       ) : null}
     </View>
   );
-}
+});
 
-export default observer(CffeaturedScreen);
+export default CffeaturedScreen;
 
 const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedModel }) {
   const row = useRef<View>(null);
