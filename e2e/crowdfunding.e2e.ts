@@ -103,7 +103,7 @@ describe('crowdfunding', () => {
   });
 
   it('appends the supports of a participant page under its view_more until they end', async () => {
-    const { page } = await openApp(browser, origin, '/ShareDet?sign_up_id=509901', {
+    const { page } = await openApp(browser, origin, '/ShareDet?sign_up_id=494901', {
       isShowIntro: false,
       ...(await signIn(origin)),
     });

@@ -101,7 +101,8 @@ export const sceneFixtures: SceneFixtures = {
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
   CarInf: { signedIn: true, shows: '上牌时间' },
-  ImproveInf: { signedIn: true, shows: '完善信息' },
+  // A refused qualification goes back: to the tabs when the page is the first screen of the run.
+  ImproveInf: { signedIn: true, shows: '完善信息', mayLeaveTo: ['/tabs/'] },
   DriverInf: { signedIn: true, shows: '选择证件类型' },
   ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
   ReleaseTransfer: { signedIn: true, shows: '基本信息' },
@@ -579,8 +580,8 @@ export const sceneFixtures: SceneFixtures = {
   CfHome: { shows: '洱海环湖骑行三日游' },
   CfDetails: { params: { details_id: '490001' }, shows: '洱海环湖骑行三日游', action: 'cf-apply' },
   ApplyCf: { signedIn: true, params: { crow_id: '490001' }, shows: '洱海环湖骑行三日游' },
-  ShareDet: { signedIn: true, params: { sign_up_id: '509902' }, shows: '陈导带你骑洱海' },
-  SelfPay: { signedIn: true, params: { id: '509902', isSelf: false }, shows: '其他金额' },
+  ShareDet: { signedIn: true, params: { sign_up_id: '494902' }, shows: '陈导带你骑洱海' },
+  SelfPay: { signedIn: true, params: { id: '494902', isSelf: false }, shows: '其他金额' },
   PayResult: { shows: '支付成功' },
   Cffeatured: { shows: '洱海环湖骑行三日游' },
 };

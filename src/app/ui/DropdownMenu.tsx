@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Modal } from './Modal';
 
 export interface DropdownMenuProps {
   /** The options, top to bottom. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ExampleModal } from '../../app/ui/ExampleModal';
@@ -26,7 +26,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('apply_cf'))} backgroundColor="#fff" onLeft={() => Actions.leave()} />
+      <NavBar title={String(i18n.t('apply_cf'))} backgroundColor="#fff" />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"

@@ -126,12 +126,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           <Figure value={`${text(record.stand)}${i18n.t('people')}`} label={String(i18n.t('sup_num'))} />
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.back}
-        onPress={() => model.leave()}
-      >
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={model.back}>
         <Text style={styles.backArrow}>‹</Text>
       </TouchableOpacity>
     </View>

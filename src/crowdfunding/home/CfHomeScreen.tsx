@@ -121,7 +121,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
           accessibilityRole="button"
           accessibilityLabel="back"
           style={styles.arrowBox}
-          onPress={() => Actions.leave()}
+          onPress={() => Actions.pop()}
         >
           <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
         </TouchableOpacity>

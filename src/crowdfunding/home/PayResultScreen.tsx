@@ -6,11 +6,8 @@ import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 
-/** Back to the participant page below; the tabs when the result was opened by itself. */
-function backToParticipant(): void {
-  if (Actions.nearestInStack(['ShareDet'])) Actions.popBackTo('ShareDet');
-  else Actions.leave();
-}
+/** Back to the participant page below (the tabs when the result was opened by itself). */
+const backToParticipant = (): void => Actions.popBackTo('ShareDet');
 
 /** A support that was paid: the notice of the refund to the wallet and the way back to the participant. */
 const PayResultScreen = observer(function PayResultScreen() {

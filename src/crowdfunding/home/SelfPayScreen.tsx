@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Modal, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Actions } from '../../app/router/Actions';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
@@ -25,7 +25,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
 
   return (
     <View style={styles.page}>
-      <NavBar title={model.title} backgroundColor="#fff" onLeft={() => Actions.leave()} />
+      <NavBar title={model.title} backgroundColor="#fff" />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"

@@ -191,8 +191,9 @@ export class CfDetailsModel {
     );
   }
 
-  leave(): void {
-    this.deps.leave();
+  /** The back button: the screen below, or the tabs when the page was opened by itself. */
+  back(): void {
+    Actions.pop();
   }
 
   promote(): void {

@@ -2,14 +2,15 @@ import type { ApiResponse } from '../../data/http/apiClient';
 import { ParticipantPaging, rankingPlace, rankingRows } from './participantLists';
 import { participantBar, progressShare, resultOf, ShareDetModel, wholeText } from './shareDetModel';
 
-const { push, popMany, refresh, nearestInStack, showToast } = vi.hoisted(() => ({
+const { push, pop, popMany, refresh, nearestInStack, showToast } = vi.hoisted(() => ({
   push: vi.fn(),
+  pop: vi.fn(),
   popMany: vi.fn(),
   refresh: vi.fn(),
   nearestInStack: vi.fn(),
   showToast: vi.fn(),
 }));
-vi.mock('../../app/router/Actions', () => ({ Actions: { push, popMany, refresh, nearestInStack } }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push, pop, popMany, refresh, nearestInStack } }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
@@ -46,7 +47,7 @@ const signUp = (crow: Record<string, unknown> = {}, extra: Record<string, unknow
 
 beforeEach(() => {
   vi.useFakeTimers();
-  for (const mock of [push, popMany, refresh, nearestInStack, showToast]) mock.mockReset();
+  for (const mock of [push, pop, popMany, refresh, nearestInStack, showToast]) mock.mockReset();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -150,7 +151,7 @@ describe('the participant page', () => {
     expect(refresh).toHaveBeenCalledWith({ refresh: NOW });
     const plain = new ShareDetModel({ sign_up_id: 90 }, { leave });
     plain.close();
-    expect(leave).toHaveBeenCalledTimes(1);
+    expect([pop.mock.calls.length, leave.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('re-edits with the record’s values and pays as the participant or a friend', async () => {

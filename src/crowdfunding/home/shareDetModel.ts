@@ -197,7 +197,7 @@ export class ShareDetModel {
       Actions.refresh({ refresh: this.deps.now() });
       return;
     }
-    this.deps.leave();
+    Actions.pop();
   }
 
   reEdit(): void {
@@ -220,7 +220,7 @@ export class ShareDetModel {
 
   /** `other_cf`: back where the user came from. */
   otherProjects(): void {
-    this.deps.leave();
+    Actions.pop();
   }
 
   pay(isSelf: boolean): void {

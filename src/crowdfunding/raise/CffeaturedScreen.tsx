@@ -11,7 +11,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { DropdownOverlay } from '../../app/ui/DropdownMenu';
@@ -51,7 +50,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen(props: SceneProps<'C
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('featured_title'))} backgroundColor="#fff" onLeft={() => Actions.leave()} />
+      <NavBar title={String(i18n.t('featured_title'))} backgroundColor="#fff" />
       <ScrollView
         style={styles.page}
         onScroll={onScroll}
