@@ -10,6 +10,7 @@ import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { LoadFailed } from './LoadFailed';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
 
 const CAROUSEL = scaleSizeW(337);
@@ -54,6 +55,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
         ) : null}
       </ScrollView>
       {record ? <BottomBar model={model} /> : null}
+      {model.failed ? <LoadFailed onRetry={() => void model.load()} /> : null}
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}

@@ -12,6 +12,7 @@ import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { finite, picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { LoadFailed } from './LoadFailed';
 import { GradientLayer } from '../../platform/gradient';
 import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
@@ -71,6 +72,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
         ) : null}
       </ScrollView>
       {data ? <BottomBar model={model} /> : null}
+      {model.failed ? <LoadFailed onRetry={() => void model.load()} /> : null}
       <Modal transparent visible={model.tipOpen} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.tipShade}>
           <TouchableOpacity style={styles.know} onPress={model.closeTip} testID="share-det-know">

@@ -101,6 +101,18 @@ describe('the project page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('says it failed when the first load has no answer, and shows the record once one comes', async () => {
+    const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+    const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never });
+    expect(model.failed).toBe(false);
+    await model.load();
+    expect(model.failed).toBe(true);
+    fetch.mockImplementation((() => reply({ code: 0, data: record })) as never);
+    await model.load();
+    expect([model.failed, model.record?.title]).toEqual([false, '洱海']);
+    model.dispose();
+  });
+
   it('closes after the toast of a refusal; a failed request keeps what it showed', async () => {
     const leave = vi.fn();
     const fetch = vi.fn(() => reply({ code: 0, data: record }));

@@ -79,6 +79,8 @@ export class CfDetailsModel {
   record: Rec | null = null;
   remaining = '';
   refreshing = false;
+  /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
+  tried = false;
   heights: number[] = [];
   shareOpen = false;
   readonly detailsId: string;
@@ -130,6 +132,12 @@ export class CfDetailsModel {
 
   private settle(): void {
     this.refreshing = false;
+    this.tried = true;
+  }
+
+  /** Nothing to show: the first load failed (a pull, or the retry, asks again). */
+  get failed(): boolean {
+    return this.record === null && this.tried && !this.refreshing;
   }
 
   private take(record: Rec): void {

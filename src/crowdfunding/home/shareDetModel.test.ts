@@ -131,8 +131,13 @@ describe('the participant page', () => {
   });
 
   it('closes after the toast of code 2; another code keeps the page', async () => {
-    const { model, leave, fetch } = page({ code: 0, data: signUp() });
+    const { model, leave, fetch } = page({ code: '5', msg: '系统繁忙' });
     await model.load();
+    // Nothing came yet: the page says it failed.
+    expect(model.failed).toBe(true);
+    fetch.mockImplementation(() => reply({ code: 0, data: signUp() }));
+    await model.load();
+    expect(model.failed).toBe(false);
     fetch.mockImplementation(() => reply({ code: '5', msg: '系统繁忙' }));
     await model.load();
     expect([model.data?.name, leave.mock.calls.length]).toEqual(['小林', 0]);

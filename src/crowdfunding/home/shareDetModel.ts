@@ -67,6 +67,8 @@ const defaults: ShareDetDeps = {
 export class ShareDetModel {
   data: Rec | null = null;
   refreshing = false;
+  /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
+  tried = false;
   cfResult: CfResult = null;
   isEdit = true;
   endTime = '';
@@ -115,6 +117,12 @@ export class ShareDetModel {
 
   private settle(): void {
     this.refreshing = false;
+    this.tried = true;
+  }
+
+  /** Nothing to show: the first load failed (a pull, or the retry, asks again). */
+  get failed(): boolean {
+    return this.data === null && this.tried && !this.refreshing;
   }
 
   private take(record: Rec): void {
