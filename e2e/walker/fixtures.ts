@@ -584,4 +584,11 @@ export const sceneFixtures: SceneFixtures = {
   SelfPay: { signedIn: true, params: { id: '494902', isSelf: false }, shows: '其他金额' },
   PayResult: { shows: '支付成功' },
   Cffeatured: { shows: '洱海环湖骑行三日游' },
+  // The goods mall: its tabs and goods pages ask for the signed-in user's mall account.
+  RouterHome: { shows: '勐海古树普洱茶饼' },
+  RouterClassi: { signedIn: true, shows: '陈导游' },
+  RouterShopping: { signedIn: true, shows: '滇红金芽红茶' },
+  Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
+  SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
+  SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
 };

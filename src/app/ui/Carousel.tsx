@@ -76,15 +76,20 @@ export const Carousel = observer(function Carousel<T>({
   const first = Math.max(0, Math.min(count - 1, startAt));
   const [index, setIndex] = useState(first);
   const shown = useRef(first);
+  // The offset the pages stand at: a first drawing at the first page needs no scroll (a scroll
+  // there would make the browser lay the page out at once, in the middle of the first drawing).
+  const offset = useRef(0);
 
   useEffect(() => {
     shown.current = first;
     setIndex(first);
-    scroller.current?.scrollTo({ x: first * step, animated: false });
+    if (offset.current !== first * step) scroller.current?.scrollTo({ x: first * step, animated: false });
+    offset.current = first * step;
     if (count < 2 || turnMs <= 0) return;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % count;
       scroller.current?.scrollTo({ x: next * step, animated: next !== 0 });
+      offset.current = next * step;
       show(next);
     }, turnMs);
     return () => clearInterval(timer);
@@ -105,6 +110,7 @@ export const Carousel = observer(function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     const front = Math.max(0, Math.min(count - 1, Math.round(x / step)));
     show(front);
     if (!narrow) return;

@@ -12,8 +12,10 @@ export interface ShareSheetProps {
   onChoose: (target: ShareTarget) => void;
   /** A tap on the backdrop or on "cancel". The phone's back key leaves the sheet open. */
   onClose: () => void;
-  /** The heading, over the default "choose a platform". */
+  /** The sheet's title (the platform choice by default). */
   title?: string;
+  /** The targets' own labels, over their default names. */
+  labels?: Partial<Record<ShareTarget, string>>;
   /** Only "cancel" closes the sheet, not a tap on the backdrop. */
   keepOnBackdrop?: boolean;
 }
@@ -39,6 +41,7 @@ export const ShareSheet = observer(function ShareSheet({
   onChoose,
   onClose,
   title,
+  labels,
   keepOnBackdrop,
 }: ShareSheetProps) {
   return (
@@ -57,7 +60,7 @@ export const ShareSheet = observer(function ShareSheet({
                 testID={`share-${target}`}
               >
                 <TargetIcon target={target} />
-                <Text style={styles.targetText}>{i18n.t(target)}</Text>
+                <Text style={styles.targetText}>{labels?.[target] ?? i18n.t(target)}</Text>
               </TouchableOpacity>
             ))}
           </View>

@@ -59,6 +59,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}
+        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
         keepOnBackdrop
         onChoose={model.share}
         onClose={model.closeShare}

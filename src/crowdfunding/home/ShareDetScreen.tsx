@@ -86,6 +86,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}
+        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
         keepOnBackdrop
         onChoose={model.share}
         onClose={model.closeShare}
