@@ -33,7 +33,8 @@ export const BUSINESSES = {
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
-  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999] },
+  // A support of a sign-up: 1 asked for, 2 paid.
+  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
 };
 
 const rulesOf = (business) => {
