@@ -576,4 +576,13 @@ export const sceneFixtures: SceneFixtures = {
   CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
   RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },
   StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
+  Crowdfunding: {},
+  Optimal: {},
+  Investment: {},
+  OptimalDetails: {},
+  InvestmentOrder: {},
+  FundingAdministration: {},
+  FundingChangeAddress: {},
+  Category: {},
+  CategorySearch: {},
 };

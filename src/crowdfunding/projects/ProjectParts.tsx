@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react';
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { type ProjectCard } from './projectRecords';
+import { projectProgress } from './projectProgress';
+
+/** A progress track with its filled share in the primary colour. */
+export const ProgressBar = observer(function ProgressBar({
+  fill,
+  style,
+}: {
+  fill: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.track, style]} testID="progress-track">
+      <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, fill)) * 100}%` }]} />
+    </View>
+  );
+});
+
+/** The percentage of a card with its "%". */
+export const percentText = (schedule: unknown) => `${projectProgress(schedule).percent}%`;
+
+const Figure = observer(function Figure({ value, label, last }: { value: ReactNode; label: string; last?: boolean }) {
+  return (
+    <View style={[styles.figure, !last && styles.figureLine]}>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+/** The three figures under a card's bar: reached, raised and the days left. */
+export const CardFigures = observer(function CardFigures({ card }: { card: ProjectCard }) {
+  return (
+    <View style={styles.figures}>
+      <Figure value={percentText(card.schedule)} label={i18n.t('already_reached')} />
+      <Figure value={`¥${card.raised_amount}`} label={i18n.t('raised')} />
+      <Figure value={`${card.lave_days}${i18n.t('day')}`} label={i18n.t('remaining_time')} last />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  track: { height: 4, borderRadius: 2, backgroundColor: theme.fill, overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: theme.primary },
+  figures: { flexDirection: 'row', marginTop: 6 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureLine: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.lia80 },
+  value: { fontSize: setSpText(12), color: theme.lia20 },
+  label: { fontSize: setSpText(10), color: theme.lia60, marginTop: 2 },
+});
