@@ -75,6 +75,15 @@ export const Actions = {
     }
     dispatch(StackActions.pop());
   },
+  /**
+   * A screen that ends by going back: closes the top screen (with the refresh values for the one
+   * below), or opens the tabs when it is the only screen (opened at its own address).
+   */
+  back(refresh?: Record<string, unknown>): void {
+    if (!navigationRef.isReady()) return;
+    if ((navigationRef.getRootState()?.routes.length ?? 0) < 2) Actions.reset('tabs');
+    else Actions.pop(refresh);
+  },
   /** Closes the top `count` screens at once; the first screen of the root stays. */
   popMany(count: number): void {
     if (!navigationRef.isReady()) return;
