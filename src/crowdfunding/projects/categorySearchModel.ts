@@ -1,54 +1,86 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import type { Reply } from '../../data/api/post';
-import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { PagedList } from '../../data/pagedList';
+import { rec, recs, text } from '../../data/records';
+import type { TextKey } from '../../i18n';
+import type { AreaList } from './projectLists';
+import { answerData } from './projectLists';
+import { type ProjectCard, readCard } from './projectRecords';
 
-export const PAGE_SIZE = 10;
+/** The search asks six cards a page. */
+export const SIX_A_PAGE = 6;
+export const SEARCH_MAX = 20;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** The orders of the search, sent as `type`. */
+export const ORDERS: readonly { tab: number; label: TextKey }[] = [
+  { tab: 1, label: 'comprehensive' },
+  { tab: 2, label: 'hottest' },
+  { tab: 3, label: 'latest' },
+  { tab: 4, label: 'coming_end' },
+];
+
+export type SearchFetch = (query: { title: string; type: number; limit: number; page: number }) => Reply;
+
+const search: SearchFetch = (query) => crowdFundingApi.search(query);
+
+/** Pairs of cards, one pair a row of the grid. */
+export function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let at = 0; at < items.length; at += 2) rows.push(items.slice(at, at + 2));
+  return rows;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'CategorySearch'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () =>
-  Promise.reject(new Error('CategorySearch: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/**
+ * The project search: a title in one of four orders, six cards a page, a further page by the
+ * footer only. The text last searched stays the query of its pages and order changes, whatever the
+ * box holds since; a new search, order or pull drops the answers of the requests before it.
+ */
 export class CategorySearchModel {
-  readonly list: PagedList<Row>;
+  tabItem = 1;
+  input = '';
+  query = '';
+  /** The number of matches, as the last successful answer gave it. */
+  count = '0';
+  readonly list: AreaList<ProjectCard>;
 
-  constructor(
-    readonly props: SceneProps<'CategorySearch'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
+  constructor(fetch: SearchFetch = search) {
+    this.list = new PagedList({
+      size: SIX_A_PAGE,
+      load: ({ cursor, size }) => fetch({ title: this.query, type: this.tabItem, limit: size, page: cursor }),
+      read: (response) => {
+        const answer = answerData(response.data);
+        if (answer === null) return null;
+        const data = rec(answer.data);
+        this.setCount(text(data.count) || '0');
+        return recs(data.arr).map(readCard);
+      },
     });
-    makeAutoObservable(this, { props: false, list: false });
+    makeAutoObservable(this, { list: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  get rows(): ProjectCard[][] {
+    return rowsOfTwo(this.list.items);
+  }
+
+  setCount(count: string): void {
+    this.count = count;
+  }
+
+  setInput(value: string): void {
+    this.input = value.slice(0, SEARCH_MAX);
+  }
+
+  search(): Promise<void> {
+    this.query = this.input;
+    return this.list.refresh();
+  }
+
+  order(tab: number): Promise<void> {
+    this.tabItem = tab;
+    return this.list.refresh();
+  }
+
   dispose(): void {
     this.list.dispose();
   }

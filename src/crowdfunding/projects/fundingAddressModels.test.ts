@@ -31,7 +31,7 @@ const edited = {
   is_defaule: 1,
 };
 
-function api(overrides: Partial<AddressApi> = {}) {
+function api(overrides: Record<string, ReturnType<typeof vi.fn>> = {}) {
   return {
     my_address: vi.fn(() => reply({ code: '0', data: [row] })),
     edit_address: vi.fn(() => reply({ code: 0, data: edited })),

@@ -16,7 +16,7 @@ const comment = (id: number, extra: object = {}) => ({
 const comments = (count: number) => Array.from({ length: count }, (_, i) => comment(i + 1));
 const project = { title: '洱海净滩', intro: '一起守护洱海', target_amount: '1000', raised_amount: '250' };
 
-function api(overrides: Partial<DetailApi> = {}) {
+function api(overrides: Record<string, ReturnType<typeof vi.fn>> = {}) {
   return {
     get_one_crowd: vi.fn(() => reply({ code: 0, data: { ...project, img: [{ file_path: 'https://cdn/1.jpg' }] } })),
     get_comment: vi.fn(() => reply({ code: 0, data: comments(5) })),
