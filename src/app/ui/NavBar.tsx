@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   left: { height: 44, paddingHorizontal: scaleSizeW(10), alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
   rightBox: { marginRight: scaleSizeW(15) },
-  rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
+  // Inset like the right element's box, so that a text such as 保存 keeps clear of the screen's edge.
+  rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end', paddingRight: scaleSizeW(15) },
   rightText: { fontSize: setPtText(16), color: '#fff' },
 });

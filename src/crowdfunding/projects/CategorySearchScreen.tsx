@@ -30,7 +30,7 @@ export default observer(function CategorySearchScreen() {
           accessibilityRole="button"
           accessibilityLabel="back"
           style={styles.back}
-          onPress={() => Actions.back()}
+          onPress={() => Actions.pop()}
         >
           <Text style={styles.backText}>‹</Text>
         </TouchableOpacity>

@@ -101,7 +101,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
           accessibilityRole="button"
           accessibilityLabel="back"
           style={[styles.float, styles.floatLeft]}
-          onPress={() => Actions.back()}
+          onPress={() => Actions.pop()}
         >
           <Text style={styles.floatText}>‹</Text>
         </TouchableOpacity>

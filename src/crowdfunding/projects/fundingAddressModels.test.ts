@@ -8,7 +8,7 @@ import {
 const { showToast, actions, emit } = vi.hoisted(() => ({
   showToast: vi.fn(),
   emit: vi.fn(),
-  actions: { push: vi.fn(), back: vi.fn(), popBackTo: vi.fn(), nearestInStack: vi.fn() },
+  actions: { push: vi.fn(), pop: vi.fn(), popBackTo: vi.fn() },
 }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
 vi.mock('../../app/router/Actions', () => ({ Actions: actions }));
@@ -55,7 +55,7 @@ describe('the reward address book', () => {
     await book.load();
     book.pick(book.rows[0]);
     expect(emit).toHaveBeenCalledWith('fundingUpdateRess', row);
-    expect(actions.back).toHaveBeenCalledTimes(1);
+    expect(actions.pop).toHaveBeenCalledTimes(1);
     await book.edit(book.rows[0]);
     expect(calls.edit_address).toHaveBeenCalledWith({ address_id: '31', type: 1 });
     expect(actions.push).toHaveBeenCalledWith('FundingChangeAddress', { itemData: edited, type: 1, address_id: '31' });
@@ -138,7 +138,7 @@ describe('the reward address form', () => {
       is_defaule: 1,
     });
     expect(showToast).toHaveBeenCalledWith('添加成功', { center: true });
-    expect(actions.back).toHaveBeenCalledWith({ FundingChangeAddress: expect.any(Number) });
+    expect(actions.pop).toHaveBeenCalledWith({ FundingChangeAddress: expect.any(Number) });
   });
 
   it('saves an untouched edit with its own values, and stays on a refusal', async () => {
@@ -155,7 +155,7 @@ describe('the reward address form', () => {
       address: '复兴路8号',
       is_defaule: 1,
     });
-    expect([showToast.mock.lastCall?.[0], actions.back.mock.calls.length]).toEqual(['保存失败', 0]);
+    expect([showToast.mock.lastCall?.[0], actions.pop.mock.calls.length]).toEqual(['保存失败', 0]);
   });
 
   it('sends one save at a time', async () => {

@@ -68,7 +68,7 @@ export class FundingAdministrationModel {
   /** Hands the address to the order below and closes the book. */
   pick(row: Rec): void {
     emit('fundingUpdateRess', row);
-    Actions.back();
+    Actions.pop();
   }
 
   add(): void {
@@ -225,7 +225,7 @@ export class FundingChangeAddressModel {
         return;
       }
       showToast(i18n.t(this.editing ? 'successfully_modified' : 'add_suc'), { center: true });
-      Actions.back(refreshValue());
+      Actions.pop(refreshValue());
     });
   }
 
@@ -235,15 +235,14 @@ export class FundingChangeAddressModel {
       if (!(await confirmDelete(this.api)) || !this.alive) return;
       const answer = (await this.api.del_address({ address_id: this.addressId })).data;
       if (!this.alive) return;
-      if (isCode(answer, 0)) Actions.back(refreshValue());
+      if (isCode(answer, 0)) Actions.pop(refreshValue());
       else toastMsg(answer);
     });
   }
 
   /** The back arrow returns to the book. */
   leave(): void {
-    if (Actions.nearestInStack(['FundingAdministration'])) Actions.popBackTo('FundingAdministration');
-    else Actions.back();
+    Actions.popBackTo('FundingAdministration');
   }
 
   dispose(): void {
