@@ -32,7 +32,10 @@ export const BUSINESSES = {
   mall: { goods: [430001, 439999], orders: [440001, 449999] },
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
-  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999] },
+  // Project crowdfunding (fixtures/projects.mjs): investments 1 to pay, 3 invested; the crowdfunding
+  // tab group keeps the other half of the range.
+  projects: { goods: [490001, 494999], orders: [500001, 504999], unpaid: [1], paid: 3 },
+  crowdfunding: { goods: [495001, 499999], orders: [505001, 509999] },
 };
 
 const rulesOf = (business) => {
