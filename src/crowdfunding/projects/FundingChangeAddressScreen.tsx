@@ -8,7 +8,7 @@ import { WheelPicker } from '../../app/ui/picker/WheelPicker';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { FundingChangeAddressModel, NAME_MAX, PHONE_MAX } from './fundingAddressModels';
+import { FundingChangeAddressModel, NAME_MAX } from './fundingAddressModels';
 
 const MARGIN = scaleSizeW(15);
 // The picker's title reads the same in every language.
@@ -57,7 +57,6 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
               placeholder={editing && before.tel ? before.tel : i18n.t('cellphone_number')}
               placeholderTextColor={theme.lia73}
               keyboardType="numeric"
-              maxLength={PHONE_MAX}
               testID="funding-address-tel"
             />
           </Row>
