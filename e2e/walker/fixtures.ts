@@ -599,6 +599,8 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '翠湖南路12号',
+    // Reloaded at its address the order has no terms and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   FundingAdministration: { signedIn: true, shows: '林晓' },
   FundingChangeAddress: { signedIn: true, params: { type: 2 }, shows: '添加收货地址' },
