@@ -121,11 +121,12 @@ const styles = StyleSheet.create({
   arrow: { color: theme.lia60, fontSize: setSpText(18), marginLeft: 6 },
   sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
   title: { textAlign: 'center', fontSize: setSpText(16), color: theme.lia20, paddingVertical: scaleSizeH(14) },
-  line: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(48) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeH(48) },
   off: { opacity: 0.5 },
   lineLabel: { fontSize: setSpText(14), color: theme.lia20 },
   input: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.lia80,

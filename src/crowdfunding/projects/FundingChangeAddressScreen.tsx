@@ -67,7 +67,9 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
               onPress={model.openPicker}
               testID="funding-address-region"
             >
-              <Text style={[styles.text, model.region === '' && styles.hint]}>{model.region || i18n.t('area')}</Text>
+              <Text style={[styles.text, styles.grow, model.region === '' && styles.hint]}>
+                {model.region || i18n.t('area')}
+              </Text>
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </Row>
@@ -86,7 +88,7 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
         <View style={styles.block}>
           <Row>
             <View style={styles.touch}>
-              <Text style={styles.text}>{i18n.t('address_label')}</Text>
+              <Text style={[styles.text, styles.grow]}>{i18n.t('address_label')}</Text>
               <Text style={[styles.text, styles.hint]}>{`${i18n.t('please_choose')} ›`}</Text>
             </View>
           </Row>
@@ -98,7 +100,7 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
               onPress={model.toggleDefault}
               testID="funding-address-default"
             >
-              <Text style={styles.text}>{i18n.t('set_default_address')}</Text>
+              <Text style={[styles.text, styles.grow]}>{i18n.t('set_default_address')}</Text>
               <View style={[styles.switch, model.is_defaule === 1 && styles.switchOn]}>
                 <View style={[styles.knob, model.is_defaule === 1 && styles.knobOn]} />
               </View>
@@ -114,7 +116,7 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
                 onPress={() => void model.remove()}
                 testID="funding-address-remove"
               >
-                <Text style={[styles.text, styles.red]}>{i18n.t('delete_shipping_address')}</Text>
+                <Text style={[styles.text, styles.grow, styles.red]}>{i18n.t('delete_shipping_address')}</Text>
               </TouchableOpacity>
             </Row>
           </View>
@@ -152,8 +154,9 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
   input: { fontSize: setSpText(15), color: theme.lia20, paddingVertical: 8 },
   touch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  text: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  hint: { color: theme.lia73, flex: 0 },
+  text: { fontSize: setSpText(15), color: theme.lia20 },
+  grow: { flex: 1 },
+  hint: { color: theme.lia73 },
   arrow: { fontSize: setSpText(18), color: theme.lia73, marginLeft: 6 },
   red: { color: '#e4393c' },
   switch: { width: 44, height: 24, borderRadius: 12, padding: 2, backgroundColor: theme.lia80 },

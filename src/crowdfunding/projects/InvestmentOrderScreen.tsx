@@ -112,7 +112,7 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
       onPress={() => Actions.push('FundingAdministration')}
       testID="invest-address"
     >
-      <Text style={styles.pin}>⌖</Text>
+      <View style={styles.pin} />
       <View style={styles.addressBody}>
         {address ? (
           <>
@@ -141,7 +141,14 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeH(14),
     backgroundColor: theme.lia93,
   },
-  pin: { fontSize: setSpText(20), color: theme.liaBlue, marginRight: 10 },
+  pin: {
+    width: scaleSizeW(12),
+    height: scaleSizeW(12),
+    borderRadius: scaleSizeW(6),
+    borderWidth: 3,
+    borderColor: theme.liaBlue,
+    marginRight: 12,
+  },
   addressBody: { flex: 1 },
   addressText: { fontSize: setSpText(14), color: theme.lia20 },
   arrow: { fontSize: setSpText(20), color: theme.lia60, marginLeft: 8 },

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', marginTop: 6 },
   figure: { flex: 1, alignItems: 'center' },
   figureLine: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.lia80 },
-  value: { fontSize: setSpText(12), color: theme.lia20 },
+  value: { fontSize: setSpText(11), color: theme.lia20 },
   label: { fontSize: setSpText(10), color: theme.lia60, marginTop: 2 },
 });
