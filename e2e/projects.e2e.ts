@@ -37,7 +37,7 @@ describe('project crowdfunding', () => {
     await page.getByText('更多 ›').click();
     await expect.poll(() => path(page)).toBe('/CategorySearch');
     await expect.poll(() => byId(page, 'category-count').innerText()).toBe('16个项目');
-    expect(await byId(page, 'project-card').count()).toBe(6);
+    await expect.poll(() => byId(page, 'project-card').count()).toBe(6);
     expect((await cardTitles(page))[0]).toBe('洱海生态民宿共建计划');
     // "Ending soon" puts the project with three days left first; the footer loads the next six.
     await shown(page, '即将结束').click();
