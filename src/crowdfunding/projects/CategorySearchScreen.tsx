@@ -8,9 +8,8 @@ import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
-import { CardFigures, ProgressBar } from './ProjectParts';
-import { projectProgress } from './projectProgress';
-import { openProject, type ProjectCard } from './projectRecords';
+import { CardFigures, ProjectBar, ProjectTouch } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
 
 const CARD = deviceWidth / 2 - 40;
 
@@ -97,20 +96,14 @@ export default observer(function CategorySearchScreen() {
 
 const Card = observer(function Card({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.card}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.card}>
       <Picture uri={card.file} style={styles.cover} />
       <Text style={styles.title} numberOfLines={1}>
         {card.title}
       </Text>
-      <ProgressBar fill={projectProgress(card.schedule).fill} style={styles.bar} />
+      <ProjectBar schedule={card.schedule} style={styles.bar} />
       <CardFigures card={card} />
-    </TouchableOpacity>
+    </ProjectTouch>
   );
 });
 

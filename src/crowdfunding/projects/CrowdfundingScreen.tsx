@@ -7,11 +7,10 @@ import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { fill, i18n, type TextKey } from '../../i18n';
+import { i18n, type TextKey } from '../../i18n';
 import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
-import { CardFigures, percentText, ProgressBar } from './ProjectParts';
-import { projectProgress } from './projectProgress';
-import { openProject, type ProjectCard } from './projectRecords';
+import { CardFigures, BarWithPercent, ProjectBar, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -118,70 +117,49 @@ const Section = observer(function Section({ section }: { section: HomeSection })
 /** Today's first group: half-width cards with the bar and three figures. */
 const HalfCard = observer(function HalfCard({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.half}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.half}>
       <Picture uri={card.file} style={styles.halfCover} />
       <Text style={styles.title} numberOfLines={1}>
         {card.title}
       </Text>
-      <ProgressBar fill={projectProgress(card.schedule).fill} style={styles.bar} />
+      <ProjectBar schedule={card.schedule} style={styles.bar} />
       <CardFigures card={card} />
-    </TouchableOpacity>
+    </ProjectTouch>
   );
 });
 
 /** Today's later groups: square tiles with the title over a dark band. */
 const Tile = observer(function Tile({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.tile}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.tile}>
       <Picture uri={card.file} style={styles.tileCover} />
       <View style={styles.band}>
         <Text style={styles.bandTitle} numberOfLines={1}>
           {card.title}
         </Text>
         <Text style={styles.bandText} numberOfLines={1}>
-          {fill(i18n.t('raised_yuan'), '%s', card.raised_amount)}
+          {raisedText(card)}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ProjectTouch>
   );
 });
 
 /** A category section's row: the cover at a third of the width, the title, the bar and three figures. */
 const CategoryRow = observer(function CategoryRow({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.row}>
       <Picture uri={card.file} style={styles.rowCover} />
       <View style={styles.rowBody}>
         <Text style={styles.title} numberOfLines={1}>
           {card.title}
         </Text>
-        <View style={styles.rowProgress}>
-          <ProgressBar fill={projectProgress(card.schedule).fill} style={styles.rowBar} />
-          <Text style={styles.small}>{percentText(card.schedule)}</Text>
-        </View>
+        <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
         <Text style={styles.small} numberOfLines={1}>
           {`${i18n.t('remaining_day')} ${card.lave_days}${i18n.t('day')}  ${i18n.t('aims')} ${card.target_amount}${i18n.t('money_yuan_unit')}  ${i18n.t('raised')} ¥${card.raised_amount}`}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ProjectTouch>
   );
 });
 
@@ -225,7 +203,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: MARGIN, paddingVertical: 6 },
   rowCover: { width: deviceWidth / 3, height: 100, borderRadius: 4 },
   rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-around' },
-  rowProgress: { flexDirection: 'row', alignItems: 'center' },
-  rowBar: { flex: 1, marginRight: 6 },
   small: { fontSize: setSpText(11), color: theme.lia60 },
 });

@@ -6,11 +6,10 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { fill, i18n } from '../../i18n';
+import { i18n } from '../../i18n';
 import { InvestmentModel, TITLE_MAX } from './investmentModel';
-import { percentText, ProgressBar } from './ProjectParts';
-import { projectProgress } from './projectProgress';
-import { openProject, type ProjectCard } from './projectRecords';
+import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
 
@@ -63,13 +62,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: InvestmentMo
 
 const Card = observer(function Card({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.card}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.card}>
       <Picture uri={card.file} style={styles.cover} />
       <Text style={styles.title} numberOfLines={1}>
         {card.title}
@@ -78,14 +71,11 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
         {card.intro}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.raised}>{fill(i18n.t('raised_yuan'), '%s', card.raised_amount)}</Text>
+        <Text style={styles.raised}>{raisedText(card)}</Text>
         <Text style={styles.small}>{`${i18n.t('target_amount')}:${card.target_amount}`}</Text>
       </View>
-      <View style={styles.line}>
-        <ProgressBar fill={projectProgress(card.schedule).fill} style={styles.bar} />
-        <Text style={styles.small}>{percentText(card.schedule)}</Text>
-      </View>
-    </TouchableOpacity>
+      <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
+    </ProjectTouch>
   );
 });
 
@@ -117,5 +107,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   raised: { fontSize: setSpText(12), color: '#e4393c' },
   small: { fontSize: setSpText(12), color: theme.lia60 },
-  bar: { flex: 1, marginRight: 8 },
 });

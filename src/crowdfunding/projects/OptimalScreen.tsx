@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { fill, i18n } from '../../i18n';
+import { i18n } from '../../i18n';
 import { OptimalModel } from './optimalModel';
-import { percentText, ProgressBar } from './ProjectParts';
-import { projectProgress } from './projectProgress';
-import { openProject, type ProjectCard } from './projectRecords';
+import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
 const TILE = scaleSizeW(120);
@@ -40,35 +39,20 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
     <View>
       <NavBar title={i18n.t('optimization')} />
       {headline ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.headline}
-          onPress={() => openProject(headline)}
-          testID="project-card"
-        >
+        <ProjectTouch card={headline} style={styles.headline}>
           <Picture uri={headline.file} style={styles.headlineCover} />
           <Text style={styles.headlineTitle} numberOfLines={2}>
             {headline.title}
           </Text>
-          <View style={styles.progress}>
-            <ProgressBar fill={projectProgress(headline.schedule).fill} style={styles.bar} />
-            <Text style={styles.small}>{`${i18n.t('already_reached')}${percentText(headline.schedule)}`}</Text>
-            <Text style={[styles.small, styles.gap]}>{fill(i18n.t('raised_yuan'), '%s', headline.raised_amount)}</Text>
-          </View>
-        </TouchableOpacity>
+          <BarWithPercent schedule={headline.schedule} label={i18n.t('already_reached')} textStyle={styles.small}>
+            <Text style={[styles.small, styles.gap]}>{raisedText(headline)}</Text>
+          </BarWithPercent>
+        </ProjectTouch>
       ) : null}
       {model.strip.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {model.strip.map((card, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="button"
-              activeOpacity={theme.activeOpacity}
-              style={styles.tile}
-              onPress={() => openProject(card)}
-              testID="project-card"
-            >
+            <ProjectTouch key={index} card={card} style={styles.tile}>
               <Picture uri={card.file} style={styles.tileCover} />
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>荐</Text>
@@ -78,10 +62,10 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
                   {card.title}
                 </Text>
                 <Text style={styles.bandText} numberOfLines={1}>
-                  {fill(i18n.t('raised_yuan'), '%s', card.raised_amount)}
+                  {raisedText(card)}
                 </Text>
               </View>
-            </TouchableOpacity>
+            </ProjectTouch>
           ))}
         </ScrollView>
       ) : null}
@@ -92,13 +76,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
 
 const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <ProjectTouch card={card} style={styles.row}>
       <Picture uri={card.file} style={styles.rowCover} />
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle} numberOfLines={1}>
@@ -117,7 +95,7 @@ const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard })
           {card.intro}
         </Text>
       </View>
-    </TouchableOpacity>
+    </ProjectTouch>
   );
 });
 
@@ -126,8 +104,6 @@ const styles = StyleSheet.create({
   headline: { margin: MARGIN },
   headlineCover: { width: deviceWidth - MARGIN * 2, height: deviceHeight / 4, borderRadius: 4 },
   headlineTitle: { marginTop: 8, fontSize: setSpText(16), color: theme.lia20 },
-  progress: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bar: { flex: 1, marginRight: 8 },
   gap: { marginLeft: 8 },
   small: { fontSize: setSpText(11), color: theme.lia60 },
   strip: { paddingLeft: MARGIN },
