@@ -28,8 +28,9 @@ export const BUSINESSES = {
     unpaid: [1],
     paid: 2,
   },
+  // The goods mall: 1 to pay, 2 to ship (its order states, `order_status_type`).
+  mall: { goods: [430001, 439999], orders: [440001, 449999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
-  mall: { goods: [430001, 439999], orders: [440001, 449999] },
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
   // Project crowdfunding (fixtures/projects.mjs): investments 1 to pay, 3 invested; the crowdfunding

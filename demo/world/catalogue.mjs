@@ -525,3 +525,37 @@ export function photoOf(host, record) {
 export const cents = (value) => Math.round(Number(value) * 100);
 /** Cents as yuan with two decimals. */
 export const yuan = (amount) => (amount / 100).toFixed(2);
+
+/**
+ * The stores of the goods mall (and of the share shop), by the seller's user id: `1` is the mall's
+ * own (self-run) store; `chat` is the user who answers a store's customer-service chat.
+ */
+export const STORES = {
+  1: {
+    name: 'Lumora自营馆',
+    nickname: '',
+    logo: 'home_avatar_1.png',
+    selfRun: true,
+    badge: '官方自营',
+    score: 0,
+    chat: '10000',
+  },
+  2048: {
+    name: '滇味小铺',
+    nickname: '阿香的滇味小铺',
+    logo: 'home_avatar_3.png',
+    selfRun: false,
+    badge: '金牌店铺',
+    score: '4.9',
+    chat: '2048',
+  },
+  2049: {
+    name: '高原牧场',
+    nickname: '',
+    logo: 'home_avatar_2.png',
+    selfRun: false,
+    badge: '',
+    score: '4.7',
+    chat: '2049',
+  },
+};

@@ -502,6 +502,47 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
   });
 });
 
+describe('the goods mall', () => {
+  it('lists goods that open under their titles and prices, and settles the cart into one order a store', async () => {
+    const account = '51024';
+    const home = (await post('v4/Shareshop/index', { limit: '0', page: '1' })).data as Row;
+    for (const card of [...(home.hot_pro as Row[]), ...(home.tj as Row[])]) {
+      const goods = (await post('mall/get_pro_info', { goods_id: String(card.goods_id), shop_user_id: account }))
+        .data as Row;
+      expect([(goods.info as Row).goods_name, (goods.spec as Row[])[0].goods_price]).toEqual([
+        card.goods_name,
+        card.goods_price,
+      ]);
+    }
+    const cart = (await post('v4.mall/get_shopping_cart', { shop_user_id: account })).data as Row;
+    const lines = (cart.use_goods as Row[][]).flat();
+    const goods_list = JSON.stringify(
+      lines.map(({ shop_cart_id, goods_id, goods_sku_id, buy_num }) => ({
+        shop_cart_id,
+        goods_id,
+        goods_sku_id,
+        buy_num,
+      })),
+    );
+    const draft = (await post('v4.share_order/setCartOrder', { shop_user_id: account, goods_list })).data as Row;
+    const stores = draft.data as Row[];
+    expect(stores.map((store) => store.store_name)).toEqual(['Lumora自营馆', '滇味小铺']);
+    const orders = bookOf(server.state, 'mall')
+      .of('1024')
+      .filter((entry) => entry.order_no === draft.order_no)
+      // Newest first: the stores' orders in the order they were made.
+      .reverse();
+    expect(orders.map((entry) => [entry.status, entry.money])).toEqual(
+      stores.map((store) => [1, Math.round(Number(store.total_price) * 100)]),
+    );
+    expect(orders.reduce((sum, entry) => sum + entry.money, 0)).toBe(
+      Math.round(Number(draft.order_pay_price_all) * 100),
+    );
+    // Another user's mall account is refused.
+    expect(await post('v4.mall/get_shopping_cart', { shop_user_id: '52048' })).toMatchObject({ code: 1 });
+  });
+});
+
 describe('a new world', () => {
   it('keeps the sign-ins and the users made during the run, and starts the demo accounts and the books afresh', async () => {
     const tel = '13712340000';

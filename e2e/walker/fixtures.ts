@@ -577,6 +577,13 @@ export const sceneFixtures: SceneFixtures = {
   CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
   RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },
   StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
+  // The goods mall: its tabs and goods pages ask for the signed-in user's mall account.
+  RouterHome: { shows: '勐海古树普洱茶饼' },
+  RouterClassi: { signedIn: true, shows: '陈导游' },
+  RouterShopping: { signedIn: true, shows: '滇红金芽红茶' },
+  Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
+  SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
+  SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
   Crowdfunding: { shows: '今日推荐' },
   Optimal: { shows: '热门推荐' },
   Investment: { shows: '洱海生态民宿共建计划' },

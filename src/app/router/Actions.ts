@@ -3,6 +3,7 @@ import type { SceneArgs } from './sceneProps';
 import { type SceneKey, scenes } from './sceneTable';
 import { type GroupKey } from './sceneTypes';
 import { GROUP_KEYS, groups } from './groups';
+import { sceneRegistry } from './sceneRegistry';
 
 // The navigators' own route names: the scene keys and the tab groups.
 type RouteName = SceneKey | GroupKey;
@@ -56,6 +57,23 @@ function goBack(count: number): void {
   else if (step) dispatch(StackActions.pop(step.pop));
 }
 
+/**
+ * Runs `then` once the root stack knows the key: registered (sceneRegistry.ts) and taken into the
+ * stack's own route names, which the navigator does in a drawing of its own after the registration.
+ */
+function whenKnown(key: SceneKey | 'Ad' | 'AppIntro', then: () => void): void {
+  sceneRegistry.whenRegistered(key, () => {
+    const attempt = (tries: number) => {
+      const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+      if (!names || names.includes(key) || tries >= KNOWN_TRIES) then();
+      else setTimeout(() => attempt(tries + 1), 16);
+    };
+    attempt(0);
+  });
+}
+/** How many frames an opening waits for the stack to take a newly registered key (about a second). */
+const KNOWN_TRIES = 60;
+
 /** A tab brings up its group with that tab selected; a plain scene goes on top of the root stack. */
 function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump'): void {
   if (isGroup(key)) {
@@ -69,7 +87,7 @@ function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump')
     dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
     return;
   }
-  dispatch(StackActions.push(key, params));
+  whenKnown(key, () => dispatch(StackActions.push(key, params)));
 }
 
 /** The navigation operations that screens use, each naming a scene key. */
@@ -84,11 +102,13 @@ export const Actions = {
   },
   /** Replaces the top scene. */
   replace<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
-    dispatch(StackActions.replace(key, args[0] as object | undefined));
+    whenKnown(key, () => dispatch(StackActions.replace(key, args[0] as object | undefined)));
   },
   /** Empties the root stack and makes the key its only entry. */
   reset(key: 'tabs' | 'Ad' | 'AppIntro'): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    const reset = () => dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    if (key === 'tabs') reset();
+    else whenKnown(key, reset);
   },
   /**
    * Closes the top screen; refresh values arrive as new properties of the screen below. The first
