@@ -66,7 +66,7 @@ describe('project crowdfunding', () => {
   });
 
   it('opens a project, likes a comment, writes one and prepares an investment with a new address and points', async () => {
-    const { page, errors } = await openApp(browser, origin, '/OptimalDetails?ctype=2&id=490001', {
+    const { page, errors } = await openApp(browser, origin, '/OptimalDetails?ctype=2&id=510001', {
       isShowIntro: false,
       ...(await signIn(origin)),
     });
@@ -142,7 +142,7 @@ describe('project crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/Payment');
     expect(query(page)).toMatchObject({
       class: 'InvestmentOrder',
-      id: '490001',
+      id: '510001',
       lm_b: '30',
       lm_y: '0',
       money: '200.00',

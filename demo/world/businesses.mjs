@@ -33,10 +33,10 @@ export const BUSINESSES = {
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
-  // Project crowdfunding (fixtures/projects.mjs): investments 1 to pay, 3 invested; the crowdfunding
-  // tab group keeps the other half of the range.
-  projects: { goods: [490001, 494999], orders: [500001, 504999], unpaid: [1], paid: 3 },
-  crowdfunding: { goods: [495001, 499999], orders: [505001, 509999] },
+  // A support of a sign-up: 1 asked for, 2 paid.
+  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
+  // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 3 invested.
+  projects: { goods: [510001, 519999], orders: [520001, 529999], unpaid: [1], paid: 3 },
 };
 
 const rulesOf = (business) => {
@@ -261,3 +261,5 @@ export function ticketAndHotelRows(state, userId, host) {
 
 /** The states of a ticket or hotel row in which it waits for its payment. */
 export const UNPAID_ROWS = { 2: BUSINESSES.ticket.unpaid, 3: BUSINESSES.hotel.unpaid };
+/** The states of a ticket or hotel row that is paid and in process: a ticket being issued, a stay the hotel confirms. */
+export const IN_PROCESS_ROWS = { 2: [BUSINESSES.ticket.paid], 3: [BUSINESSES.hotel.paid] };
