@@ -100,3 +100,25 @@ describe('mall account', () => {
     expect(phone.has('shopping') || phone.has('convert')).toBe(false);
   });
 });
+
+describe('the mall account of a first screen', () => {
+  it.each<[string, string | undefined, unknown, string, number]>([
+    ['the one held', '61', { code: 0, data: '88' }, '61', 0],
+    ['the one kept on the phone', undefined, { code: 0, data: '88' }, '51024', 0],
+    ['the link check when none is kept', '', { code: 0, data: '88' }, '88', 1],
+    ['none after a refused check', '', { code: 1, msg: '请先登录后再进入商城' }, '', 1],
+  ])('%s', async (_label, held, checked, expected, checks) => {
+    jsonPost.mockResolvedValue(checked);
+    if (held === undefined) phone.set('shopping', JSON.stringify('51024'));
+    const store = new ShoppingStore();
+    if (held) store.getShoppingInfo2({ shop_user_id: held });
+    await expect(store.ensureMallAccount('1024')).resolves.toBe(expected);
+    expect(store.shop_user_id).toBe(expected);
+    expect(jsonPost).toHaveBeenCalledTimes(checks);
+  });
+
+  it('asks nothing for a visitor', async () => {
+    await expect(new ShoppingStore().ensureMallAccount('')).resolves.toBe('');
+    expect(jsonPost).not.toHaveBeenCalled();
+  });
+});

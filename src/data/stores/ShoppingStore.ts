@@ -61,6 +61,22 @@ export class ShoppingStore {
     silently(() => STORAGE.save({ key: 'shopping', data: this.shop_user_id }));
   }
 
+  /**
+   * The mall account for a screen that needs it and may be the first of a run: the one held, else
+   * the one kept on the phone, else the mall link check for `lm_uid` (which shows why it failed);
+   * the empty text when there is none.
+   */
+  async ensureMallAccount(lm_uid: string | number): Promise<string> {
+    if (this.shop_user_id !== '') return this.shop_user_id;
+    const stored = await STORAGE.load<unknown>({ key: 'shopping' }).catch(() => '');
+    if ((typeof stored === 'string' && stored.trim() !== '') || typeof stored === 'number') {
+      if (this.shop_user_id === '') this.getShoppingInfo2({ shop_user_id: stored });
+      return this.shop_user_id;
+    }
+    if (String(lm_uid ?? '').trim() === '') return '';
+    return (await this.checkMallLink(lm_uid)) ?? '';
+  }
+
   /** Forgets the mall account. */
   delLoginInfo(): void {
     this.shop_user_id = '';
