@@ -245,6 +245,7 @@ export class SubscribePayModel {
 
   constructor(props: PackagePayProps, deps: PackagePayDeps) {
     this.payment = new PackagePayment(props, deps, true);
+    makeAutoObservable(this, { payment: false }, { autoBind: true });
   }
 
   /** The amount on show, as the record carries it. */
