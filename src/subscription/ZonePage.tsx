@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
-  Modal,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import { openWebPage } from '../app/jump/jumpLinks';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { HtmlSheet } from '../app/ui/HtmlSheet';
+import { Modal } from '../app/ui/Modal';
 import { Picture } from '../app/ui/Picture';
 import { deviceHeight, deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ShareSheet } from '../app/ui/ShareSheet';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AutoHeightWebView } from '../web/AutoHeightWebView';
+import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 

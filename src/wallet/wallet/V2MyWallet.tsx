@@ -12,7 +12,6 @@ import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
-import { Modal } from '../../app/ui/Modal';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
