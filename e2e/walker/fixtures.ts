@@ -602,16 +602,19 @@ export const sceneFixtures: SceneFixtures = {
   Zone: { signedIn: true, params: { type: 2 }, shows: '·新品推荐·' },
   SubArea: { signedIn: true, shows: '·豪华大礼包·' },
   SubDetails: { signedIn: true, params: { goods_id: '470011' }, shows: '普洱茶礼盒' },
-  OrderConfirm: { signedIn: true, params: { data: packageOrder }, shows: 'Lumora认购专区' },
+  // Opened at their bare paths, the confirmation and the payments (what only their opener hands over) give way to the tabs.
+  OrderConfirm: { signedIn: true, params: { data: packageOrder }, shows: 'Lumora认购专区', mayLeaveTo: ['/tabs/'] },
   SubscribePay: {
     signedIn: true,
     params: { data: { order_no: '489002', shop_user_id: '51024', money: '1980.00' }, finshNum: 2, isOrder: true },
     shows: '¥ 1980.00',
+    mayLeaveTo: ['/tabs/'],
   },
   SubscribeScorePay: {
     signedIn: true,
     params: { data: { order_no: '489002', shop_user_id: '51024' }, finshNum: 2, isOrder: true },
     shows: '¥980.00',
+    mayLeaveTo: ['/tabs/'],
   },
   SubscribeOrderDetails: { signedIn: true, params: { order_no: '489001' }, shows: 'PZ2026120001' },
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },

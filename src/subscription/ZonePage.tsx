@@ -60,6 +60,16 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         testID="zone-scroll"
       >
         {card ? <CardBlock model={model} card={card} /> : null}
+        {model.offersReload ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.reload}
+            testID="zone-reload"
+            onPress={() => void model.load()}
+          >
+            <Text style={styles.reloadText}>{i18n.t('connection_failed_refresh')}</Text>
+          </TouchableOpacity>
+        ) : null}
         {model.tabArr ? (
           <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>
             <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-tab" />
@@ -299,6 +309,8 @@ const TILE = deviceWidth / 2 - scaleSizeW(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  reload: { marginTop: INSET + scaleSizeW(160), alignSelf: 'center', padding: scaleSizeW(16) },
+  reloadText: { color: theme.lia60, fontSize: setSpText(14) },
   card: { backgroundColor: '#1f1d24', paddingTop: INSET, paddingBottom: scaleSizeW(10) },
   cardIdentity: { backgroundColor: '#2b2318' },
   splitBar: {

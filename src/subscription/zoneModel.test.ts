@@ -124,10 +124,22 @@ describe('the page load', () => {
     expect(model.athorityTab.map((page) => page.length)).toEqual([3, 3, 1]);
     expect(model.tabArr).toEqual(['一', '二']);
 
+    expect(model.offersReload).toBe(false);
     getDiscountInfo.mockImplementation(() => reply({ code: 5, msg: '服务器繁忙' }));
     await model.load();
     expect(showToast).toHaveBeenCalledWith('服务器繁忙');
     expect([model.tabArr, model.isRefrsh]).toEqual([['一', '二'], false]);
+  });
+
+  it('offers to load again when its first load brought nothing', async () => {
+    const getDiscountInfo = vi.fn().mockReturnValueOnce(Promise.reject(new Error('offline')));
+    getDiscountInfo.mockReturnValue(reply({ code: 0, data: DISCOUNT }));
+    const model = new ZoneModel('zone', {}, deps('3', { getDiscountInfo }).made, metrics);
+    expect(model.offersReload).toBe(false);
+    await model.load();
+    expect(model.offersReload).toBe(true);
+    await model.load();
+    expect([model.offersReload, model.card?.name]).toEqual([false, '林晓']);
   });
 
   it('the older page reads the value-pack cover from file_path and has no identity sheet', async () => {

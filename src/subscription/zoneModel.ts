@@ -77,6 +77,8 @@ export class ZoneModel {
   barTop = 0;
   anchors: SectionAnchors = { ...NO_ANCHORS };
   isRefrsh = false;
+  /** A load has ended (with or without an answer). */
+  loadEnded = false;
   promptPicture: string | null = null;
   promptOpen = false;
   shareOpen = false;
@@ -137,6 +139,12 @@ export class ZoneModel {
 
   setRefreshing(on: boolean): void {
     this.isRefrsh = on;
+    if (!on) this.loadEnded = true;
+  }
+
+  /** Nothing to draw after a load: the page offers to load again rather than stay blank. */
+  get offersReload(): boolean {
+    return this.card === null && this.loadEnded && !this.isRefrsh;
   }
 
   take(answer: Rec): void {
