@@ -43,7 +43,7 @@ const RECORD = {
 function deps(outcome: PayOutcome = 'paid', overrides: Partial<PackagePayDeps> = {}) {
   const made = {
     sendFirstPay: vi.fn<PackagePayDeps['sendFirstPay']>(() => reply({ code: 0, data: { result: SIGN } })),
-    sendRePay: vi.fn<PackagePayDeps['sendRePay']>(() => reply({ code: '0', data: 'app_id=1&biz_content=x' })),
+    sendRePay: vi.fn<PackagePayDeps['sendRePay']>(() => reply({ code: '0', data: { result: SIGN } })),
     splitOrder: vi.fn<PackagePayDeps['splitOrder']>(() =>
       reply({ code: 0, data: { money: '99.90', completion_amount: '50.50' } }),
     ),
@@ -155,7 +155,9 @@ describe('the payment in full', () => {
   });
 
   it('a payment again pays by Alipay with the record’s mall account and lists with the page’s', async () => {
-    const made = deps('cancelled');
+    const made = deps('cancelled', {
+      sendRePay: vi.fn(() => reply({ code: '0', data: 'app_id=1&biz_content=x' })),
+    });
     const model = new SubscribePayModel(
       { data: { order_no: 'PK1', shop_user_id: '77', money: '20' }, finshNum: 2, isOrder: true },
       made,
@@ -224,6 +226,30 @@ describe('the payment in full', () => {
     [4, 4],
   ])('finshNum %j closes %i screens', (given, closes) => {
     expect(finishCount(given)).toBe(closes);
+  });
+});
+
+describe('the end of a payment, by the way the page was reached', () => {
+  it.each<[string, 'full' | 'parts', object, PayOutcome, number, string]>([
+    ['in full after the confirmation, paid', 'full', { finshNum: 3 }, 'paid', 3, '1'],
+    ['in full from the order list, cancelled', 'full', { finshNum: 2, isOrder: true }, 'cancelled', 2, '2'],
+    ['in full from the order detail, paid', 'full', { finshNum: 3, isOrder: true }, 'paid', 3, '1'],
+    ['in parts after the confirmation, failed', 'parts', { finshNum: 4 }, 'failed', 4, '2'],
+    ['in parts through the list’s payment in full, paid', 'parts', { finshNum: 3, isOrder: true }, 'paid', 3, '1'],
+    ['in parts from the order list, cancelled', 'parts', { finshNum: 2, isOrder: true }, 'cancelled', 2, '2'],
+    ['in parts from the order detail, paid', 'parts', { finshNum: 3, isOrder: true }, 'paid', 3, '1'],
+  ])('%s', async (_label, page, props, outcome, closes, tab) => {
+    const made = deps(outcome);
+    if (page === 'full') await new SubscribePayModel({ data: RECORD, ...props }, made).pay();
+    else {
+      const model = new SubscribeScorePayModel({ data: RECORD, ...props }, made);
+      model.takeAmounts({ money: '100' });
+      model.type('10');
+      await model.pay();
+    }
+    expect(popMany.mock.calls).toEqual([[closes]]);
+    expect(push.mock.calls).toEqual([['ShopOrder', { tabIndex: tab, shop_user_id: '51024' }]]);
+    expect(emit.mock.calls.length).toBe(page === 'full' && outcome === 'paid' ? 1 : 0);
   });
 });
 
