@@ -68,12 +68,15 @@ const dataImports = ['data', 'i18n', 'platform', 'settings'];
 const areaMessage =
   'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
 const boundaryZones = [
+  // An area's `api/` folder is its table of endpoints, which other areas may call (the share shop's
+  // goods and order endpoints serve the goods mall's screens too); the rest of an area stays its own.
   ...areas.flatMap((area) =>
     areas
       .filter((other) => other !== area)
       .map((other) => ({
         target: `./src/${area}`,
         from: `./src/${other}`,
+        except: ['./api'],
         message: areaMessage,
       })),
   ),

@@ -28,8 +28,9 @@ export const BUSINESSES = {
     unpaid: [1],
     paid: 2,
   },
+  // The goods mall: 1 to pay, 2 to ship (its order states, `order_status_type`).
+  mall: { goods: [430001, 439999], orders: [440001, 449999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
-  mall: { goods: [430001, 439999], orders: [440001, 449999] },
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   // Package orders 1 to pay (in full or in parts), 2 paid; the travel-card orders whose vouchers it shows are paid.
   subscription: { goods: [470001, 479999], seeded: [489001, 489999], orders: [480001, 488999], unpaid: [1], paid: 2 },
@@ -333,3 +334,5 @@ export function ticketAndHotelRows(state, userId, host) {
 
 /** The states of a ticket or hotel row in which it waits for its payment. */
 export const UNPAID_ROWS = { 2: BUSINESSES.ticket.unpaid, 3: BUSINESSES.hotel.unpaid };
+/** The states of a ticket or hotel row that is paid and in process: a ticket being issued, a stay the hotel confirms. */
+export const IN_PROCESS_ROWS = { 2: [BUSINESSES.ticket.paid], 3: [BUSINESSES.hotel.paid] };

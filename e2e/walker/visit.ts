@@ -42,6 +42,8 @@ const HOST_PATH = '/tabs/Home';
 const LOADING_TEXT = '正在加载...';
 /** How long a "正在加载..." may stay once the requests are quiet. */
 const LOADING_LIMIT_MS = 3_000;
+/** How long a reloaded scene may take to send again what it sent when it was pushed. */
+const RESEND_LIMIT_MS = 8_000;
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
@@ -122,6 +124,8 @@ function recordRequests(page: Page) {
       sent = null;
       return taken;
     },
+    /** What has been recorded so far, recording on. */
+    peek: (): SentRequest[] => [...(sent ?? [])],
     dispose: () => page.off('request', seen),
   };
 }
@@ -472,12 +476,19 @@ export async function visitScene(
       faults.push(...lookFaults(await drawnLook(page), ' after a reload at its address'));
       // Compared where the address can carry the whole road: not for a scene that gives way to the
       // tabs without its opener, nor for one whose opener hands it a personal record.
-      const reloaded = sent.take();
       const stayed = new URL(page.url()).pathname === scene.path;
       if (stayed && !takesFromOpener(scene.key)) {
-        for (const request of lostRequests(tested, reloaded))
-          faults.push(`after a reload it no longer sends ${request}`);
+        // On a loaded machine a request can follow the quiet moment (a lazily loaded screen, a
+        // store read back first): the reloaded scene gets a few seconds to send what it sent.
+        const until = Date.now() + RESEND_LIMIT_MS;
+        let lost = lostRequests(tested, sent.peek());
+        while (lost.length > 0 && Date.now() < until) {
+          await page.waitForTimeout(250);
+          lost = lostRequests(tested, sent.peek());
+        }
+        for (const request of lost) faults.push(`after a reload it no longer sends ${request}`);
       }
+      sent.take();
       if (await endlessLoading(page)) faults.push(`"${LOADING_TEXT}" stays after a reload at its address`);
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
       if (await tapFirstAction(page, scene.fixture.action)) {

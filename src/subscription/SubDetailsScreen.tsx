@@ -20,16 +20,13 @@ const GOLD = '#E4CEA8';
 /** One package of the subscription area: pictures, prices, the choice of its specification, buying and sharing. */
 export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
   const stores = useStores();
-  const [model] = useState(() => {
-    const userId = () => text(stores.loginInfo.loginInfo.user_id);
-    return new SubDetailsModel(
-      props.goods_id ?? '',
-      subDetailsApi(
-        () => stores.shopping.ensureMallAccount(userId()),
-        () => userId() !== '',
+  const [model] = useState(
+    () =>
+      new SubDetailsModel(
+        props.goods_id ?? '',
+        subDetailsApi(() => stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id))),
       ),
-    );
-  });
+  );
   useEffect(() => {
     void model.load();
     return () => model.dispose();

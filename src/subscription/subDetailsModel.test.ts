@@ -84,7 +84,6 @@ function deps(overrides: Partial<SubDetailsDeps> = {}): SubDetailsDeps {
     setProductsOrder: vi.fn(() => reply({ code: 0, data: { order_no: 'PK1' } })) as never,
     getShareInfo: vi.fn(() => reply({ code: 0, data: { pic: 'p', title: 't', intro: 'i', link: 'l' } })),
     mallAccount: () => Promise.resolve('51024'),
-    signedIn: () => true,
     share: vi.fn(() => Promise.resolve(true)),
     ...overrides,
   };
@@ -153,8 +152,8 @@ describe('the package page', () => {
     expect(model.buying).toBe(false);
   });
 
-  it('a signed-in buyer without a mall account orders nothing (the check said why)', async () => {
-    const made = deps({ mallAccount: () => Promise.resolve('') });
+  it('a buyer without a mall account orders nothing (the check said why)', async () => {
+    const made = deps({ mallAccount: () => Promise.resolve(null) });
     const model = new SubDetailsModel('88', made);
     await model.load();
     await model.buy();

@@ -15,19 +15,16 @@ export interface SubDetailsDeps {
   getProductsInfo: (goods_id: Value) => Reply;
   setProductsOrder: typeof setProductsOrder;
   getShareInfo: (type: number, goods_id: Value) => Reply;
-  /** The buyer's mall account (the empty text when there is none). */
-  mallAccount: () => Promise<string>;
-  /** Whether somebody is signed in (a visitor's order goes out for the server to refuse). */
-  signedIn: () => boolean;
+  /** The buyer's mall account; null when there is none (the mall link check has said why). */
+  mallAccount: () => Promise<string | null>;
   share: (content: ShareContent, target: ShareTarget) => Promise<boolean>;
 }
 
-export const subDetailsApi = (mallAccount: () => Promise<string>, signedIn: () => boolean): SubDetailsDeps => ({
+export const subDetailsApi = (mallAccount: () => Promise<string | null>): SubDetailsDeps => ({
   getProductsInfo,
   setProductsOrder,
   getShareInfo,
   mallAccount,
-  signedIn,
   share: shareWebpage,
 });
 
@@ -109,8 +106,7 @@ export class SubDetailsModel {
     this.buying = true;
     try {
       const shop = await this.deps.mallAccount();
-      // A signed-in buyer without a mall account has been told why by the link check.
-      if (!this.alive || (shop === '' && this.deps.signedIn())) return;
+      if (!this.alive || shop === null) return;
       const line = { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: choice.sku.skuId, buy_num: 1 };
       const answer = rec((await this.deps.setProductsOrder(shop, [line])).data);
       if (!this.alive) return;

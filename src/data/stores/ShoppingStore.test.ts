@@ -101,24 +101,27 @@ describe('mall account', () => {
   });
 });
 
-describe('the mall account of a first screen', () => {
-  it.each<[string, string | undefined, unknown, string, number]>([
-    ['the one held', '61', { code: 0, data: '88' }, '61', 0],
-    ['the one kept on the phone', undefined, { code: 0, data: '88' }, '51024', 0],
-    ['the link check when none is kept', '', { code: 0, data: '88' }, '88', 1],
-    ['none after a refused check', '', { code: 1, msg: '请先登录后再进入商城' }, '', 1],
-  ])('%s', async (_label, held, checked, expected, checks) => {
-    jsonPost.mockResolvedValue(checked);
-    if (held === undefined) phone.set('shopping', JSON.stringify('51024'));
+describe('the mall id a mall screen needs', () => {
+  it('is asked for once by screens that ask at once, and then kept', async () => {
+    post.mockResolvedValue({ status: 200, data: { code: 0, msg: '成功', data: 51024 } });
     const store = new ShoppingStore();
-    if (held) store.getShoppingInfo2({ shop_user_id: held });
-    await expect(store.ensureMallAccount('1024')).resolves.toBe(expected);
-    expect(store.shop_user_id).toBe(expected);
-    expect(jsonPost).toHaveBeenCalledTimes(checks);
+    const asked = await Promise.all([store.ensureMallId('1024'), store.ensureMallId('1024')]);
+    expect(asked).toEqual(['51024', '51024']);
+    await expect(store.ensureMallId('1024')).resolves.toBe('51024');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('mall/index', { lm_uid: '1024' });
+    expect(push).not.toHaveBeenCalled();
   });
 
-  it('asks nothing for a visitor', async () => {
-    await expect(new ShoppingStore().ensureMallAccount('')).resolves.toBe('');
-    expect(jsonPost).not.toHaveBeenCalled();
+  it.each([
+    ['a refusal', () => post.mockResolvedValue({ status: 200, data: { code: 1, msg: '请先登录' } }), '请先登录'],
+    ['a failed request', () => post.mockRejectedValue(new Error('offline')), '其他失败原因'],
+  ])('is none after %s, which says why, and is asked again later', async (_label, answer, toast) => {
+    answer();
+    const store = new ShoppingStore();
+    await expect(store.ensureMallId('1024')).resolves.toBeNull();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    post.mockResolvedValue({ status: 200, data: { code: 0, data: '51024' } });
+    await expect(store.ensureMallId('1024')).resolves.toBe('51024');
   });
 });
