@@ -34,7 +34,8 @@ export const BUSINESSES = {
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   // Package orders 1 to pay (in full or in parts), 2 paid; the travel-card orders whose vouchers it shows are paid.
   subscription: { goods: [470001, 479999], seeded: [489001, 489999], orders: [480001, 488999], unpaid: [1], paid: 2 },
-  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999] },
+  // A support of a sign-up: 1 asked for, 2 paid.
+  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
 };
 
 const rulesOf = (business) => {

@@ -598,6 +598,13 @@ export const sceneFixtures: SceneFixtures = {
   CustomRoute: { signedIn: true, params: { order_no: 'LM202612010302', isPay: false }, shows: 'Day.1' },
   RouteStrokePlan: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '管家回复' },
   StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
+  CfHome: { shows: '洱海环湖骑行三日游' },
+  CfDetails: { params: { details_id: '490001' }, shows: '洱海环湖骑行三日游', action: 'cf-apply' },
+  ApplyCf: { signedIn: true, params: { crow_id: '490001' }, shows: '洱海环湖骑行三日游' },
+  ShareDet: { signedIn: true, params: { sign_up_id: '494902' }, shows: '陈导带你骑洱海' },
+  SelfPay: { signedIn: true, params: { id: '494902', isSelf: false }, shows: '其他金额' },
+  PayResult: { shows: '支付成功' },
+  Cffeatured: { shows: '洱海环湖骑行三日游' },
   // The goods mall: its tabs and goods pages ask for the signed-in user's mall account.
   RouterHome: { shows: '勐海古树普洱茶饼' },
   RouterClassi: { signedIn: true, shows: '陈导游' },
