@@ -74,6 +74,22 @@ describe('the goods mall orders', () => {
     await context.close();
   });
 
+  it('gives an order to ship another address from the address book, and the detail shows it', async () => {
+    const { stored } = await traveller();
+    const { page, errors, context } = await openApp(browser, origin, '/OrderDet?order_id=449002', stored);
+    await expect.poll(() => byId(page, 'order-address').innerText()).toContain('翠湖南路18号3栋502');
+    expect(await byId(page, 'order-remind').count()).toBe(1);
+    await byId(page, 'order-address').click();
+    await expect.poll(() => path(page)).toBe('/AddressList');
+    const changed = page.waitForResponse((response) => response.url().includes('change_address_new'));
+    await page.getByText('建国路88号SOHO现代城A座1206').filter({ visible: true }).click();
+    await changed;
+    await expect.poll(() => path(page)).toBe('/OrderDet');
+    await expect.poll(() => byId(page, 'order-address').innerText()).toContain('建国路88号SOHO现代城A座1206');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reviews the two goods of a received order with stars, texts and two pictures, and the detail reloads', async () => {
     const { stored } = await traveller();
     const { page, errors, context } = await openApp(browser, origin, '/OrderDet?order_id=449005', stored);
@@ -123,7 +139,7 @@ describe('the goods mall orders', () => {
     const { stored } = await traveller();
     const { page, errors, context } = await openApp(browser, origin, '/Administration', stored);
     const rows = byId(page, 'mall-address');
-    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await expect.poll(() => rows.filter({ hasText: '林小雨' }).count()).toBe(1);
     const before = await rows.count();
 
     await byId(page, 'address-add').click();
