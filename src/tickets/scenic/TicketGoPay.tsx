@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
+import { AmountRow, PayButton, PayMethods } from '../../app/ui/PayPageParts';
 import { scaleSizeH, scaleSizeW } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from './payParts';
-import { AmountRow, PayButton, useTicketPay } from './payParts';
+import { useTicketPay } from './payParts';
 import { TicketGoPayModel } from './ticketPayModel';
 
 /** Pays a ticket order with the points applied on its detail; once paid, back past the detail. */

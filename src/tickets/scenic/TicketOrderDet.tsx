@@ -2,13 +2,13 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { PointsRow, PointsSheet } from '../../app/ui/BluePointsSheet';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { TotalBar } from '../../app/ui/TotalBar';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { TotalBar } from './formRows';
-import { PointsRow, PointsSheet } from './PointsSheet';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
 
 const Line = observer(({ label, value, testID }: { label: string; value: string; testID?: string }) => (

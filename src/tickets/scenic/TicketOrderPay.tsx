@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { PointsRow, PointsSheet } from '../../app/ui/BluePointsSheet';
 import { NavBar } from '../../app/ui/NavBar';
+import { AmountRow, PayButton, PayMethods, payRows as rows } from '../../app/ui/PayPageParts';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { PayMethods } from './payParts';
-import { AmountRow, PayButton, styles as rows, useTicketPay } from './payParts';
-import { PointsRow, PointsSheet } from './PointsSheet';
+import { useTicketPay } from './payParts';
 import { TicketOrderPayModel } from './ticketPayModel';
 
 /** The older ticket payment: it loads the order, takes blue points, and returns to the screen beneath it. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { BottomSheet } from '../../app/ui/BottomSheet';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { RoundMark } from './formRows';
-import type { TicketPoints } from './pointsModel';
+import type { BluePoints } from '../pay/bluePoints';
+import { BottomSheet } from './BottomSheet';
+import { RoundMark } from './RoundMark';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
 
-/** The row that opens the sheet: up to the allowance. */
-export const PointsRow = observer(function PointsRow({ points }: { points: TicketPoints }) {
+/** The row of an order that opens its blue points sheet: up to the allowance. */
+export const PointsRow = observer(function PointsRow({ points }: { points: BluePoints }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={points.openSheet} testID="points-row">
       <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
@@ -19,7 +19,7 @@ export const PointsRow = observer(function PointsRow({ points }: { points: Ticke
 });
 
 /** The blue points sheet: what is set applies at once; the yellow row is shown and never takes points. */
-export const PointsSheet = observer(function PointsSheet({ points }: { points: TicketPoints }) {
+export const PointsSheet = observer(function PointsSheet({ points }: { points: BluePoints }) {
   return (
     <BottomSheet visible={points.sheetOpen} onClose={points.closeSheet} testID="points-sheet">
       {() => (
