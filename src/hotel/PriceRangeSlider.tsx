@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { DESIGN_WIDTH } from '../app/ui/scaling';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { dragLower, dragUpper, handlePositions, sliderGeometry } from './priceSlider';
@@ -32,14 +33,23 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
   step = 50,
   onChange = () => {},
 }: PriceRangeSliderProps) {
-  const geometry = useMemo(() => sliderGeometry(deviceWidth, range, step, scaleSizeW(1)), [range, step]);
-  const [prices, setPrices] = useState<{ start: number; end: UpperPrice }>({ start: startPrice, end: endPrice });
-  const [at, setAt] = useState(() => handlePositions(geometry, startPrice, endPrice));
+  const geometry = useMemo(() => sliderGeometry(deviceWidth, range, step, deviceWidth / DESIGN_WIDTH), [range, step]);
+  // The handles' prices and positions, kept in a ref as well, so that every move of a drag reads
+  // the latest of them whichever handlers the responder holds.
+  const [state, setState] = useState(() => ({
+    prices: { start: startPrice, end: endPrice },
+    at: handlePositions(geometry, startPrice, endPrice),
+  }));
+  const latest = useRef(state);
+  const show = (next: typeof state) => {
+    latest.current = next;
+    setState(next);
+  };
   // The handles follow the properties whenever they change.
   useEffect(() => {
-    setPrices({ start: startPrice, end: endPrice });
-    setAt(handlePositions(geometry, startPrice, endPrice));
+    show({ prices: { start: startPrice, end: endPrice }, at: handlePositions(geometry, startPrice, endPrice) });
   }, [geometry, startPrice, endPrice]);
+  const { prices, at } = state;
 
   // Where the slider's left edge is on the screen (0 in a sheet as wide as the screen).
   const frame = useRef<View>(null);
@@ -51,16 +61,16 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
     });
 
   const moveLower = (event: GestureResponderEvent) => {
-    const { position, price } = dragLower(geometry, measure(event), at.end);
-    setAt((now) => ({ ...now, start: position }));
-    setPrices((now) => ({ ...now, start: price }));
-    onChange(price, prices.end);
+    const now = latest.current;
+    const { position, price } = dragLower(geometry, measure(event), now.at.end);
+    show({ prices: { ...now.prices, start: price }, at: { ...now.at, start: position } });
+    onChange(price, now.prices.end);
   };
   const moveUpper = (event: GestureResponderEvent) => {
-    const { position, price } = dragUpper(geometry, measure(event), at.start);
-    setAt((now) => ({ ...now, end: position }));
-    setPrices((now) => ({ ...now, end: price }));
-    onChange(prices.start, price);
+    const now = latest.current;
+    const { position, price } = dragUpper(geometry, measure(event), now.at.start);
+    show({ prices: { ...now.prices, end: price }, at: { ...now.at, end: position } });
+    onChange(now.prices.start, price);
   };
 
   const handle = (which: 'lower' | 'upper') => {
