@@ -159,6 +159,7 @@ describe('hotel booking', () => {
     expect(await byId(page, 'hotel-order-status').innerText()).toBe('待付款');
     expect(await byId(page, 'hotel-order-name').innerText()).toBe('三亚海棠湾椰林度假酒店');
     expect(await byId(page, 'hotel-order-price').innerText()).toBe('1440');
+    const orderId = new URL(page.url()).searchParams.get('hotel_id');
     expect(await byId(page, 'hotel-go-pay-total').innerText()).toBe('¥1440');
     await byId(page, 'points-row').click();
     await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
@@ -177,6 +178,13 @@ describe('hotel booking', () => {
     // Back past the order detail, to the booking form as it was.
     await expect.poll(() => path(page)).toBe('/RoomInfo');
     expect(await byId(page, 'room-guest-1').inputValue()).toBe('林一');
+
+    // The demo heard of the payment as the provider would tell it: the hotel now confirms the stay,
+    // and nothing is left to pay.
+    await page.goto(`${origin.replace(/\/$/, '')}/HotelOrderDet?hotel_id=${orderId}`);
+    await expect.poll(() => byId(page, 'hotel-order-status').count()).toBe(1);
+    expect(await byId(page, 'hotel-order-status').innerText()).toBe('酒店确认中');
+    expect(await byId(page, 'hotel-go-pay').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
