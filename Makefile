@@ -58,7 +58,7 @@ e2e: install
 test: install lint typecheck unit build-web build-android e2e
 
 # Benchmarks (not part of make test): builds its own web sides, figures in build/bench/bench.json.
-bench: install build-android
+bench: install
 	node bench/run.mjs
 
 start: install build-web

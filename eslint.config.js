@@ -41,6 +41,11 @@ const restrictedPaths = [
   ...nativeModules.map((name) => ({ name, message: 'Native modules are reached through src/platform/.' })),
   { name: 'react-native-url-polyfill', message: addressMessage },
   { name: 'dayjs', message: datesMessage },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Modals are drawn with src/app/ui/Modal.tsx, which hides one while another screen covers its own.',
+  },
 ];
 const browserGlobals = [
   'window',

@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstFrames } from './scripts/firstFrames.mjs';
+import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -13,11 +15,46 @@ const jsxInJs: Plugin = {
   },
 };
 
+// react-native-web's Animated module carries Animated.FlatList and Animated.SectionList, and with them
+// the virtualized lists, into every bundle that uses Animated (React Navigation does). Only that
+// module's two imports are pointed at stand-ins that fetch the library's own components on first use
+// (src/platform/animatedLists); every other import of them stays as it is.
+const animatedLists: Plugin = {
+  name: 'animated-lists-on-demand',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (!importer || !/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/.test(importer))
+      return null;
+    const standIn = {
+      './components/AnimatedFlatList.js': 'flatList',
+      './components/AnimatedSectionList.js': 'sectionList',
+    }[source];
+    return standIn ? fileURLToPath(new URL(`./src/platform/animatedLists/${standIn}.web.ts`, import.meta.url)) : null;
+  },
+};
+
+// React Navigation's bottom tabs reach react-native-screens through a guarded `require`, the only
+// CommonJS require on the start-up path: the bundler then wraps that package and react-native-web's
+// whole export list for lazy evaluation, which keeps every react-native-web component (the
+// virtualized lists among them) in the entry. The package is a dependency, so the same module is
+// imported instead; the guard's outcome is the same.
+const screensImport: Plugin = {
+  name: 'screens-import',
+  apply: 'build',
+  transform(code, id) {
+    if (!/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/.test(id)) return null;
+    const required = "Screens = require('react-native-screens');";
+    if (!code.includes(required)) return null;
+    return `import * as lumoraScreens from 'react-native-screens';\n${code.replace(required, 'Screens = lumoraScreens;')}`;
+  },
+};
+
 const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react(), firstFrames()],
+  plugins: [animatedLists, screensImport, jsxInJs, react(), splitTexts(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

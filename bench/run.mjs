@@ -2,8 +2,8 @@
 // The two sides of a comparison run alternately in one run, so that machine noise hits both alike.
 // Figures go to build/bench/bench.json and a short table to stdout; nothing here passes or fails.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,7 @@ const origin = `http://127.0.0.1:${port}/`;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const bin = (name) => join(repo, 'node_modules', '.bin', name);
 
-const TARGETS = { firstPaint: 1.3, interactive: 2, initialJs: 2.5 };
+const TARGETS = { firstPaint: 1.3, interactive: 2, initialJs: 2.5, blockingMs: 200, visitMs: 200, androidCut: 0.2 };
 
 // ---- building the two sides with the same toolchain ----------------------------------------------
 
@@ -63,25 +63,51 @@ const median = (values) => {
 const round = (value, digits = 1) => (value === null ? null : Number(value.toFixed(digits)));
 const ratio = (a, b) => (a === null || b === null || b === 0 ? null : round(a / b, 2));
 
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+/**
+ * The phone sizes the start-up is measured at: the size the first frames were first drawn for, the
+ * same at pixel ratio 1 (a desktop browser at phone size), and a common Android size.
+ */
+const CONDITIONS = {
+  ratio2: { label: '375×667 @2', width: 375, height: 667, scale: 2 },
+  ratio1: { label: '375×667 @1', width: 375, height: 667, scale: 1 },
+  android: { label: '360×740 @3', width: 360, height: 740, scale: 3 },
+};
+
+async function newPage(browser, condition = CONDITIONS.ratio2) {
+  const context = await browser.newContext({
+    viewport: { width: condition.width, height: condition.height },
+    deviceScaleFactor: condition.scale,
+  });
   const page = await context.newPage();
   return { context, page };
 }
 
 /**
  * Marks `window.__painted` (ms since navigation start) once what the user waits for is on screen:
- * an element matching `selector` (holding `text`, when given) that has a size, with the splash gone.
+ * an element matching `selector` (holding `text`, when given) that has a size, with the splash gone;
+ * `also` names more elements that must all be there too (timed in the page, never by a round trip).
+ * It also keeps the page's long tasks (`window.__longTasks`) for the blocking time.
  */
 function markPaint(page, wanted) {
   return page.addInitScript((wanted) => {
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // no long-task timing in this browser
+    }
     const visible = (element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
+    const all = [wanted, ...(wanted.also ?? [])];
     const found = () =>
-      [...document.querySelectorAll(wanted.selector)].some(
-        (element) => visible(element) && (!wanted.text || element.textContent.includes(wanted.text)),
+      all.every((one) =>
+        [...document.querySelectorAll(one.selector)].some(
+          (element) => visible(element) && (!one.text || element.textContent.includes(one.text)),
+        ),
       );
     const check = () => {
       if (window.__painted !== undefined || document.getElementById('splash') || !found()) return;
@@ -102,24 +128,31 @@ async function paintedAt(page, timeout = 20_000) {
 
 /**
  * Time to interactive: taps the target from the moment it is in the page, again and again, and
- * takes the time (ms since navigation start) at which the page first answered a tap.
+ * takes the time (ms since navigation start, as the page saw it) at which the page first answered a
+ * tap. The target's place is read once; then the loop only taps (each tap waits for the page to take
+ * it, as a user's tap does) and looks for the answer every few taps, so that no round trip of the
+ * harness stands between two taps.
  */
 async function interactiveAt(page, target, timeout = 20_000) {
   const began = Date.now();
   // Measured from the start of the first page, should a tap load another one.
   const firstOrigin = await page.evaluate(() => performance.timeOrigin);
   const element = page.locator(target.selector).nth(target.index ?? 0);
-  while (Date.now() - began < timeout) {
-    const box = await element.boundingBox({ timeout: 50 }).catch(() => null);
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+  const box = await element.boundingBox({ timeout });
+  if (!box) throw new Error(`${target.selector} has no box`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let taps = 1; Date.now() - began < timeout; taps += 1) {
+    await page.mouse.click(x, y).catch(() => {});
+    if (taps % TAPS_PER_LOOK !== 0) continue;
     const answered = await page
       .evaluate(() => (typeof window.__answered === 'number' ? performance.timeOrigin + window.__answered : null))
       .catch(() => null);
     if (answered !== null) return answered - firstOrigin;
-    await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error(`no answer to a tap on ${target.selector} within ${timeout} ms`);
 }
+const TAPS_PER_LOOK = 4;
 
 /** Marks `window.__answered` when the page shows that it answered a tap (see `interactiveAt`). */
 function markAnswer(page, answer) {
@@ -179,16 +212,15 @@ async function initialScripts(page, paintMs) {
 
 // The app's three starts, each until what its user waits for is on screen: a fresh profile at `/`
 // (the introduction's first text), a later launch (the advertisement) and a direct `/tabs/Home`
-// (the tab bar and the home tab's first text). The last one is also tapped for the time to
-// interactive: its second tab is selected.
+// (the tab bar and the home tab's first text, both timed in the page). The last one is also tapped
+// for the time to interactive: its second tab is selected.
 const SIDES = {
   first: { path: '', stored: {}, paint: { selector: '[dir="auto"]', text: '首页全新升级' } },
   later: { path: '', stored: { isShowIntro: 'false' }, paint: { selector: '[aria-label="advertisement"]' } },
   home: {
     path: 'tabs/Home',
     stored: { isShowIntro: 'false' },
-    paint: { selector: '[role="search"]', text: '搜索' },
-    also: { selector: '[role="tab"]' },
+    paint: { selector: '[role="search"]', text: '搜索', also: [{ selector: '[role="tab"]' }] },
     tap: { selector: '[role="tab"]', index: 1 },
     answer: { selector: '[role="tab"]', index: 1, attribute: 'aria-selected', value: 'true' },
   },
@@ -201,43 +233,58 @@ const SIDES = {
   },
 };
 
-async function openSide(browser, side) {
+/** The blocking time up to a moment: the parts of the long tasks past their first 50 ms. */
+async function blockingUntil(page, until) {
+  return page.evaluate(
+    (until) =>
+      (window.__longTasks ?? [])
+        .filter(([start]) => start < until)
+        .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    until,
+  );
+}
+
+async function openSide(browser, side, condition) {
   const spec = SIDES[side];
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, condition);
   await context.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, spec.stored);
   await markPaint(page, spec.paint);
   if (spec.answer) await markAnswer(page, spec.answer);
   await page.goto(origin + spec.path);
-  let ms = await paintedAt(page);
-  if (spec.also) {
-    // The home tab's text may come before the tab bar: the later of the two counts.
-    await page.locator(spec.also.selector).first().waitFor({ state: 'visible' });
-    ms = Math.max(ms, await page.evaluate(() => performance.now()));
-  }
+  const ms = await paintedAt(page);
   const tti = spec.tap ? await interactiveAt(page, spec.tap) : null;
-  return { context, page, ms, tti };
+  const blocking = tti !== null ? await blockingUntil(page, tti) : null;
+  const framed = await page.evaluate(() => window.__lumoraFrame ?? null);
+  return { context, page, ms, tti, blocking, framed };
 }
 
-async function coldStart(browser) {
+async function coldStart(browser, condition, rounds) {
   const sides = Object.keys(SIDES);
-  const samples = Object.fromEntries(sides.map((side) => [side, { paint: [], tti: [] }]));
+  const samples = Object.fromEntries(sides.map((side) => [side, { paint: [], tti: [], blocking: [], framed: 0 }]));
   const scripts = {};
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < rounds; run += 1) {
     // Rotate which side goes first, too.
     const order = sides.map((_, index) => sides[(index + run) % sides.length]);
     for (const side of order) {
-      const { context, page, ms, tti } = await openSide(browser, side);
+      const { context, page, ms, tti, blocking, framed } = await openSide(browser, side, condition);
       samples[side].paint.push(ms);
       if (tti !== null) samples[side].tti.push(tti);
+      if (blocking !== null) samples[side].blocking.push(blocking);
+      if (framed) samples[side].framed += 1;
       if (!scripts[side]) scripts[side] = await initialScripts(page, ms);
       await context.close();
     }
   }
   const paint = (side) => median(samples[side].paint);
   const bare = paint('bare');
-  const start = (side) => ({ appMs: round(paint(side)), bareMs: round(bare), ratio: ratio(paint(side), bare) });
+  const start = (side) => ({
+    appMs: round(paint(side)),
+    bareMs: round(bare),
+    ratio: ratio(paint(side), bare),
+    framedRuns: samples[side].framed,
+  });
   const js = (side) => ({
     appGzipBytes: scripts[side].gzip,
     bareGzipBytes: scripts.bare.gzip,
@@ -249,7 +296,8 @@ async function coldStart(browser) {
   });
   const tti = { app: median(samples.home.tti), bare: median(samples.bare.tti) };
   return {
-    runs,
+    condition: condition.label,
+    runs: rounds,
     firstPaint: {
       target: TARGETS.firstPaint,
       firstLaunch: start('first'),
@@ -262,8 +310,215 @@ async function coldStart(browser) {
       bareMs: round(tti.bare),
       ratio: ratio(tti.app, tti.bare),
     },
+    blocking: {
+      target: TARGETS.blockingMs,
+      appMs: round(median(samples.home.blocking)),
+      bareMs: round(median(samples.bare.blocking)),
+    },
     initialJs: { target: TARGETS.initialJs, firstLaunch: js('first'), tabsHome: js('home') },
   };
+}
+
+// ---- 1b: first visits after start-up: a tab, and a pushed detail page ----------------------------
+
+/**
+ * Time from a tap (the click as the page saw it) to the first drawing of what it opens, with the
+ * app started at `/tabs/Home` and left idle for a moment first, as a user looks before tapping.
+ */
+async function firstVisit(browser, visit) {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript(() => localStorage.setItem('isShowIntro', 'false'));
+  await markPaint(page, { selector: '[role="search"]', text: '搜索', also: [{ selector: '[role="tab"]' }] });
+  await page.goto(origin + 'tabs/Home');
+  await paintedAt(page);
+  await page.locator(visit.from).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
+  await page.evaluate((shows) => {
+    window.__tapAt = undefined;
+    window.__shownAt = undefined;
+    addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true, once: true });
+    const seen = () =>
+      [...document.querySelectorAll(shows)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0;
+      });
+    const observer = new MutationObserver(() => {
+      if (window.__tapAt === undefined || window.__shownAt !== undefined || !seen()) return;
+      window.__shownAt = null;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__shownAt = performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  }, visit.shows);
+  await page.locator(visit.from).first().click();
+  await page.waitForFunction(() => typeof window.__shownAt === 'number', null, { timeout: 20_000 });
+  const ms = await page.evaluate(() => window.__shownAt - window.__tapAt);
+  await context.close();
+  return ms;
+}
+
+const IDLE_BEFORE_TAP_MS = 1500;
+const VISITS = {
+  destinationTab: { label: 'first visit of 目的地', from: '[role="tab"] >> nth=1', shows: '[data-testid="city-page"]' },
+  circleTab: { label: 'first visit of 旅游圈', from: '[role="tab"] >> nth=2', shows: '[data-testid="circle-tabs"]' },
+  circleDetail: {
+    label: 'first push of CircleDetail',
+    from: '[data-testid^="home-card-"]',
+    shows: '[data-testid="detail-scroll"]',
+  },
+};
+
+async function visitsBench(browser, rounds) {
+  const samples = Object.fromEntries(Object.keys(VISITS).map((key) => [key, []]));
+  for (let run = 0; run < rounds; run += 1) {
+    for (const [key, visit] of Object.entries(VISITS)) samples[key].push(await firstVisit(browser, visit));
+  }
+  return Object.fromEntries(
+    Object.entries(VISITS).map(([key, visit]) => [
+      key,
+      { label: visit.label, ms: round(median(samples[key])), target: TARGETS.visitMs, runs: rounds },
+    ]),
+  );
+}
+
+// ---- 1c: scrolling the app's own long lists -------------------------------------------------------
+
+/** Answers a paged list's requests with `perPage` rows made from the demo server's first ones, `total` in all. */
+async function manyRows(page, path, { total, perPage, pageOf, idKeys }) {
+  let made = 0;
+  let seed = [];
+  await page.route(`**${path}`, async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const request = route.request();
+    const body = request.postData() ?? '';
+    const asked = pageOf(body);
+    const holder = Array.isArray(answer.data) ? answer : answer.data;
+    const names = Object.keys(holder ?? {}).filter((name) => Array.isArray(holder[name]));
+    const key = Array.isArray(answer.data) ? 'data' : names.includes('list') ? 'list' : names[0];
+    // The first page's rows are the seed of every page (the demo server's later pages are short).
+    if (!seed.length && key) seed = holder[key] ?? [];
+    const from = (asked - 1) * perPage;
+    const count = seed.length === 0 ? 0 : Math.max(0, Math.min(perPage, total - from));
+    if (!key) return route.fulfill({ response, json: answer });
+    holder[key] = Array.from({ length: count }, (_, index) => {
+      const row = { ...seed[(from + index) % seed.length] };
+      for (const id of idKeys) if (id in row) row[id] = `${row[id]}${9000 + from + index}`;
+      return row;
+    });
+    if (count) made = Math.max(made, from + count);
+    await route.fulfill({ response, json: answer });
+  });
+  return () => made;
+}
+
+const pageFromBody = (body) => {
+  const found = /(?:^|[&"])page"?[=:]"?(\d+)/.exec(body);
+  return found ? Number(found[1]) : 1;
+};
+
+async function scrollRun(browser, list) {
+  const { context, page } = await newPage(browser);
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, list.stored);
+  const made = await manyRows(page, list.api, list.rows);
+  await page.goto(origin + list.path);
+  await page.locator(list.row).first().waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const scroll = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const scroller = [...document.querySelectorAll('*')]
+          .filter(
+            (element) =>
+              ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
+              element.scrollHeight > element.clientHeight + 10 &&
+              element.getBoundingClientRect().width > 0,
+          )
+          .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+        const deltas = [];
+        let last = performance.now();
+        const began = last;
+        let still = 0;
+        const step = (now) => {
+          deltas.push(now - last);
+          last = now;
+          const before = scroller.scrollTop;
+          scroller.scrollTop += 40;
+          still = scroller.scrollTop === before ? still + 1 : 0;
+          // At the end for 60 frames running: no further page came.
+          if (still > 60 || now - began > 60_000) resolve({ deltas: deltas.slice(1, -60), ms: now - began });
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
+  const rowsDrawn = await page.locator(list.row).count();
+  await context.close();
+  return {
+    rows: made(),
+    rowsInDom: rowsDrawn,
+    domNodes,
+    frames: scroll.deltas.length,
+    over20: scroll.deltas.filter((delta) => delta > 20).length,
+    over50: scroll.deltas.filter((delta) => delta > 50).length,
+    worstFrameMs: Math.max(0, ...scroll.deltas),
+  };
+}
+
+async function scrollBench(browser, rounds) {
+  const signedIn = await demoSignIn();
+  const LISTS = {
+    homeFeed: {
+      label: 'scroll 80 home-feed posts',
+      path: 'tabs/Home',
+      stored: { isShowIntro: 'false' },
+      api: '/api/v4.index/movingList',
+      row: '[data-testid^="home-card-"]',
+      rows: { total: 80, perPage: 50, pageOf: pageFromBody, idKeys: ['moving_id'] },
+    },
+    orderRows: {
+      label: 'scroll 80 order rows',
+      path: 'OrderList',
+      stored: { isShowIntro: 'false', ...signedIn },
+      api: '/api/v3.order/order_list',
+      row: 'text=本地手信礼盒',
+      rows: { total: 80, perPage: 10, pageOf: pageFromBody, idKeys: ['order_no', 'id'] },
+    },
+  };
+  const figures = {};
+  for (const [key, list] of Object.entries(LISTS)) {
+    const results = [];
+    for (let run = 0; run < rounds; run += 1) results.push(await scrollRun(browser, list));
+    figures[key] = {
+      label: list.label,
+      rows: median(results.map((result) => result.rows)),
+      rowsInDom: median(results.map((result) => result.rowsInDom)),
+      domNodes: median(results.map((result) => result.domNodes)),
+      frames: median(results.map((result) => result.frames)),
+      framesOver20ms: median(results.map((result) => result.over20)),
+      framesOver50ms: median(results.map((result) => result.over50)),
+      worstFrameMs: round(median(results.map((result) => result.worstFrameMs))),
+      worstOfRunsMs: round(Math.max(...results.map((result) => result.worstFrameMs))),
+      runs: rounds,
+      target: 'no frame over 50 ms',
+    };
+  }
+  return figures;
+}
+
+/** A demo user's stored sign-in, as the app keeps it. */
+async function demoSignIn() {
+  const response = await fetch(`${origin}api/login/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tel: '13800138000', passwd: 'lumora123' }).toString(),
+  });
+  const answer = await response.json();
+  const { token, ryim_token, ...plain } = answer.data;
+  return { loginInfo: JSON.stringify(plain), 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
 }
 
 // ---- 3: a list of 1,000 rows -----------------------------------------------------------------------
@@ -415,7 +670,7 @@ async function memoryBench(browser) {
   };
 }
 
-// ---- 5: the Android bundle and its Hermes bytecode --------------------------------------------------
+// ---- 5: the Android bundle and its Hermes bytecode, per area ---------------------------------------
 
 function hermesc() {
   const platform = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
@@ -426,20 +681,114 @@ function hermesc() {
   return candidates.find((path) => existsSync(path)) ?? null;
 }
 
-function androidBench() {
-  const bundle = join(repo, 'build', 'android', 'index.android.bundle');
-  if (!existsSync(bundle)) return { bundleBytes: null, hermesBytes: null, note: 'no bundle: run make build-android' };
-  const bundleBytes = statSync(bundle).size;
-  const compiler = hermesc();
-  if (!compiler) return { bundleBytes, hermesBytes: null, note: 'hermesc unavailable' };
-  const bytecode = join(out, 'index.android.hbc');
-  try {
-    execFileSync(compiler, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'pipe' });
-    return { bundleBytes, hermesBytes: statSync(bytecode).size, compiler: compiler.replace(repo + '/', '') };
-  } catch (error) {
-    return { bundleBytes, hermesBytes: null, note: `hermesc failed: ${String(error.message).split('\n')[0]}` };
+/** The area a source file of the bundle counts for: a folder of src/, a package, or a big table of its own. */
+function areaOf(source) {
+  const path = source.replace(/^.*?(?=(src|node_modules)\/)/, '');
+  if (/src\/i18n\/(en|ft)\b/.test(path)) return 'i18n en+ft packs';
+  if (/src\/i18n\/zh\b/.test(path)) return 'i18n zh pack';
+  if (/cityTable|cities|regionTable/i.test(path)) return 'city/region tables';
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (pkg) {
+    if (pkg[1].startsWith('@react-navigation/')) return 'pkg @react-navigation';
+    if (pkg[1] === 'react-native' || pkg[1].startsWith('@react-native/')) return 'pkg react-native';
+    return `pkg ${pkg[1]}`;
   }
+  const area = /src\/([^/]+)/.exec(path);
+  return area ? `src/${area[1]}` : 'other';
 }
+
+/** Bytes of the bundle per area, from its source map (each generated character counted once). */
+async function bundleAreas(bundle, map) {
+  const { SourceMapConsumer } = await import('source-map');
+  const code = readFileSync(bundle, 'utf8').split('\n');
+  const consumer = await new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')));
+  const bytes = new Map();
+  const add = (area, count) => bytes.set(area, (bytes.get(area) ?? 0) + count);
+  let previous = null;
+  consumer.eachMapping((mapping) => {
+    if (previous && previous.generatedLine === mapping.generatedLine) {
+      add(areaOf(previous.source ?? ''), mapping.generatedColumn - previous.generatedColumn);
+    } else if (previous) {
+      add(areaOf(previous.source ?? ''), (code[previous.generatedLine - 1] ?? '').length - previous.generatedColumn);
+    }
+    previous = mapping;
+  });
+  if (previous)
+    add(areaOf(previous.source ?? ''), (code[previous.generatedLine - 1] ?? '').length - previous.generatedColumn);
+  if (consumer.destroy) consumer.destroy();
+  return bytes;
+}
+
+function buildAndroid() {
+  const dir = join(out, 'android');
+  mkdirSync(dir, { recursive: true });
+  const bundle = join(dir, 'index.android.bundle');
+  execFileSync(
+    bin('react-native'),
+    [
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--sourcemap-output',
+      `${bundle}.map`,
+      '--assets-dest',
+      join(dir, 'res'),
+    ],
+    { cwd: repo, stdio: 'pipe' },
+  );
+  return bundle;
+}
+
+async function androidBench() {
+  let bundle;
+  try {
+    bundle = buildAndroid();
+  } catch (error) {
+    return { bundleBytes: null, hermesBytes: null, note: `bundle failed: ${String(error.message).split('\n')[0]}` };
+  }
+  const bundleBytes = statSync(bundle).size;
+  const areas = await bundleAreas(bundle, `${bundle}.map`).catch(() => new Map());
+  const compiler = hermesc();
+  let hermesBytes = null;
+  let note;
+  if (!compiler) note = 'hermesc unavailable';
+  else {
+    const bytecode = join(out, 'index.android.hbc');
+    try {
+      execFileSync(compiler, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle], { stdio: 'pipe' });
+      hermesBytes = statSync(bytecode).size;
+    } catch (error) {
+      note = `hermesc failed: ${String(error.message).split('\n')[0]}`;
+    }
+  }
+  const mapped = [...areas.values()].reduce((sum, bytes) => sum + bytes, 0) || 1;
+  const perArea = [...areas.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([area, bytes]) => ({
+      area,
+      bundleBytes: bytes,
+      // Bytecode by the area's share of the bundle: hermesc compiles the bundle as one unit.
+      hermesBytesByShare: hermesBytes ? Math.round((hermesBytes * bytes) / mapped) : null,
+    }));
+  return {
+    bundleBytes,
+    hermesBytes,
+    compiler: compiler?.replace(repo + '/', ''),
+    note,
+    baseline: ANDROID_BASELINE,
+    target: `−${TARGETS.androidCut * 100}% of the baseline`,
+    perArea,
+  };
+}
+
+/** The bundle and bytecode before this round's cuts (issue 34), for the ratio. */
+const ANDROID_BASELINE = { bundleBytes: 4.54 * 1024 * 1024, hermesBytes: 5.75 * 1024 * 1024 };
 
 // ---- the run ---------------------------------------------------------------------------------------
 
@@ -447,61 +796,118 @@ const kb = (bytes) => (bytes === null || bytes === undefined ? 'unavailable' : `
 const show = (value, unit = '') => (value === null || value === undefined ? 'n/a' : `${value}${unit}`);
 
 function table(figures) {
-  const { firstPaint: paint, interactive: tti, initialJs: js, list, memory, android } = figures;
+  const { starts = {}, visits = {}, scrolls = {}, list, memory, android } = figures;
+  const main = starts.ratio2;
   const startRow = (label, figure) => [
     label,
     show(figure.appMs, ' ms'),
     show(figure.bareMs, ' ms'),
     show(figure.ratio),
-    `≤ ${paint.target}×`,
+    `≤ ${TARGETS.firstPaint}×`,
   ];
   const jsRow = (label, figure) => [
     label,
     kb(figure.appGzipBytes),
     kb(figure.bareGzipBytes),
     show(figure.ratio),
-    `≤ ${js.target}×`,
+    `≤ ${TARGETS.initialJs}×`,
   ];
   const objects = (figure) => `${figure.count} / ${kb(figure.bytes)}`;
-  const rows = [
-    ['figure', 'app', 'bare', 'app/bare', 'target'],
-    startRow('1 first paint, first launch at / (median)', paint.firstLaunch),
-    startRow('  first paint, later launch at /', paint.laterLaunch),
-    startRow('  first paint, /tabs/Home', paint.tabsHome),
-    [
-      '  time to interactive (/tabs/Home)',
-      show(tti.appMs, ' ms'),
-      show(tti.bareMs, ' ms'),
-      show(tti.ratio),
-      `≤ ${tti.target}×`,
-    ],
-    jsRow('2 initial JavaScript, first launch (gzip)', js.firstLaunch),
-    jsRow('  initial JavaScript, /tabs/Home (gzip)', js.tabsHome),
-    ['3 list 1,000 rows: first rows', show(list.firstRowsMs, ' ms'), '', '', ''],
-    ['  long frames scrolling to the end', `${show(list.longFrames)} of ${show(list.frames)}`, '', '', '0'],
-    [
-      '4 retained objects per push/pop',
-      `${show(memory.growthPerRoundTrip.count)} / ${show(memory.growthPerRoundTrip.bytes, ' B')}`,
+  const rows = [['figure', 'app', 'bare', 'app/bare', 'target']];
+  for (const start of Object.values(starts)) {
+    const at = `(${start.condition}, ${start.runs} rounds)`;
+    rows.push(
+      startRow(`1 first paint, first launch at / ${at}`, start.firstPaint.firstLaunch),
+      startRow(`  first paint, later launch at / ${at}`, start.firstPaint.laterLaunch),
+      startRow(`  first paint, /tabs/Home ${at}`, start.firstPaint.tabsHome),
+      [
+        `  time to interactive, /tabs/Home ${at}`,
+        show(start.interactive.appMs, ' ms'),
+        show(start.interactive.bareMs, ' ms'),
+        show(start.interactive.ratio),
+        `≤ ${TARGETS.interactive}×`,
+      ],
+      [
+        `  blocking time to interactive ${at}`,
+        show(start.blocking.appMs, ' ms'),
+        show(start.blocking.bareMs, ' ms'),
+        '',
+        `≤ ${TARGETS.blockingMs} ms`,
+      ],
+    );
+  }
+  if (main) {
+    rows.push(
+      jsRow('2 initial JavaScript, first launch (gzip)', main.initialJs.firstLaunch),
+      jsRow('  initial JavaScript, /tabs/Home (gzip)', main.initialJs.tabsHome),
+    );
+  }
+  for (const visit of Object.values(visits)) {
+    rows.push([`  ${visit.label} (${visit.runs} rounds)`, show(visit.ms, ' ms'), '', '', `≤ ${visit.target} ms`]);
+  }
+  for (const scroll of Object.values(scrolls)) {
+    rows.push([
+      `  ${scroll.label}: frames > 20 ms / > 50 ms, worst`,
+      `${show(scroll.framesOver20ms)} / ${show(scroll.framesOver50ms)} of ${show(scroll.frames)}, ${show(scroll.worstFrameMs, ' ms')} (max ${show(scroll.worstOfRunsMs, ' ms')})`,
       '',
       '',
-      '0',
-    ],
-    [
-      '  retained after 10 / 100 trips',
-      `${objects(memory.retainedAfter10)} | ${objects(memory.retainedAfter100)}`,
+      'none > 50 ms',
+    ]);
+    rows.push([
+      `    rows served / DOM nodes at the end`,
+      `${show(scroll.rows)} / ${show(scroll.domNodes)}`,
       '',
       '',
       '',
-    ],
-    ['5 Android bundle', kb(android.bundleBytes), '', '', ''],
-    [
-      '  Hermes bytecode',
-      android.hermesBytes ? kb(android.hermesBytes) : `unavailable${android.note ? ` (${android.note})` : ''}`,
-      '',
-      '',
-      '',
-    ],
-  ];
+    ]);
+  }
+  if (list) {
+    rows.push(
+      ['3 list 1,000 rows: first rows', show(list.firstRowsMs, ' ms'), '', '', ''],
+      ['  long frames scrolling to the end', `${show(list.longFrames)} of ${show(list.frames)}`, '', '', '0'],
+    );
+  }
+  if (memory) {
+    rows.push(
+      [
+        '4 retained objects per push/pop',
+        `${show(memory.growthPerRoundTrip.count)} / ${show(memory.growthPerRoundTrip.bytes, ' B')}`,
+        '',
+        '',
+        '0',
+      ],
+      [
+        '  retained after 10 / 100 trips',
+        `${objects(memory.retainedAfter10)} | ${objects(memory.retainedAfter100)}`,
+        '',
+        '',
+        '',
+      ],
+    );
+  }
+  if (android) {
+    rows.push(
+      [
+        '5 Android bundle (against issue 34 baseline)',
+        kb(android.bundleBytes),
+        kb(ANDROID_BASELINE.bundleBytes),
+        show(ratio(android.bundleBytes, ANDROID_BASELINE.bundleBytes)),
+        `≤ ${1 - TARGETS.androidCut}×`,
+      ],
+      [
+        '  Hermes bytecode',
+        android.hermesBytes
+          ? kb(android.hermesBytes)
+          : `unavailable${android.note ? ` (${android.note.slice(0, 60)})` : ''}`,
+        kb(ANDROID_BASELINE.hermesBytes),
+        show(ratio(android.hermesBytes, ANDROID_BASELINE.hermesBytes)),
+        `≤ ${1 - TARGETS.androidCut}×`,
+      ],
+    );
+    for (const area of (android.perArea ?? []).slice(0, ANDROID_AREAS_SHOWN)) {
+      rows.push([`    ${area.area}`, `${kb(area.bundleBytes)} / ${kb(area.hermesBytesByShare)} hbc`, '', '', '']);
+    }
+  }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
     .map((row) =>
@@ -513,6 +919,11 @@ function table(figures) {
     .join('\n');
 }
 
+const ANDROID_AREAS_SHOWN = Number(process.env.BENCH_ANDROID_AREAS ?? 24);
+
+/** Which parts run (BENCH_ONLY=starts,visits,scrolls,list,memory,android; all by default). */
+const only = new Set((process.env.BENCH_ONLY ?? 'starts,visits,scrolls,list,memory,android').split(','));
+
 async function main() {
   mkdirSync(out, { recursive: true });
   if (!process.env.BENCH_NO_BUILD) build();
@@ -523,24 +934,52 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    const started = await coldStart(browser);
-    const list = await listBench(browser);
-    const memory = await memoryBench(browser);
-    const android = androidBench();
+    const load = loadavg().map((value) => round(value, 2));
+    const starts = {};
+    if (only.has('starts')) {
+      for (const [name, condition] of Object.entries(CONDITIONS)) {
+        starts[name] = await coldStart(
+          browser,
+          condition,
+          name === 'ratio2' ? runs : Math.max(5, Math.round(runs * 0.6)),
+        );
+      }
+    }
+    const few = Math.max(3, Math.round(runs / 3));
+    const visits = only.has('visits') ? await visitsBench(browser, few) : {};
+    const scrolls = only.has('scrolls') ? await scrollBench(browser, Math.max(3, Math.round(runs / 5))) : {};
+    const list = only.has('list') ? await listBench(browser) : null;
+    const memory = only.has('memory') ? await memoryBench(browser) : null;
+    const android = only.has('android') ? await androidBench() : null;
     const figures = {
       when: new Date().toISOString(),
-      machine: { cpus: cpus().length, node: process.version, chromium: browser.version() },
-      ...started,
+      machine: {
+        cpus: cpus().length,
+        node: process.version,
+        chromium: browser.version(),
+        loadBefore: load,
+        loadAfter: loadavg().map((value) => round(value, 2)),
+      },
+      starts,
+      visits,
+      scrolls,
       list,
       memory,
       android,
     };
     writeFileSync(join(out, 'bench.json'), JSON.stringify(figures, null, 2) + '\n');
-    process.stdout.write(`${table(figures)}\n\nfigures: build/bench/bench.json (list: ${list.list})\n`);
+    process.stdout.write(
+      `${table(figures)}\n\nload average before / after: ${load.join(' ')} / ${figures.machine.loadAfter.join(' ')} (${cpus().length} cpus)\nfigures: build/bench/bench.json\n`,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-await main();
+// `node bench/run.mjs --table FILE` prints the table of a saved run.
+if (process.argv[2] === '--table') {
+  process.stdout.write(`${table(JSON.parse(readFileSync(process.argv[3], 'utf8')))}\n`);
+} else {
+  await main();
+}

@@ -88,6 +88,14 @@ function seeds() {
     ['LM202611020901', 3, 10, tea()],
     ['LM202611020902', 5, 0, box()],
   ];
+  // The route orders of the itinerary roads (their days, demand and reply are the itinerary book's,
+  // fixtures/itinerary.mjs): adjusted by the butler, under way, waiting for its custom plan, to pay.
+  const planned = [
+    ['LM202612010301', 1, { change_status: 1, number: 1 }],
+    ['LM202612010302', 7, { number: 1 }],
+    ['LM202612010303', 9, { demand: '想多留点时间拍照', number: 1 }],
+    ['LM202612010304', 1, { number: 1 }],
+  ];
   const numbered = [
     ...own.map(([order_no, status, after, item], at) => [order_no, status, after, item, at - own.length]),
     ...list.map(([status, after, item], index) => [
@@ -96,6 +104,13 @@ function seeds() {
       after,
       item,
       index,
+    ]),
+    ...planned.map(([order_no, status, fields], at) => [
+      order_no,
+      status,
+      0,
+      { ...service('3', '3101'), fields },
+      list.length + at,
     ]),
   ];
   return numbered.map(([order_no, status, after, item, index]) => ({
@@ -117,6 +132,7 @@ function seeds() {
     express_company: status === 4 ? '顺丰速运' : '',
     express_no: status === 4 ? `SF10${index}2026110200` : '',
     ...orderedOf(item, base - index * 3600),
+    ...item.fields,
   }));
 }
 
@@ -156,9 +172,9 @@ export function createOrderBook(world) {
   return {
     /** Adds an order made at the checkout (a new one comes first); returns its number. */
     add(userId, fields) {
-      const order_no = `LM${Date.now()}${String(world.nextOrder++).padStart(3, '0')}`;
+      // A number of its own, or the one the order was given before (an itinerary request's).
+      const order_no = fields.order_no ?? `LM${Date.now()}${String(world.nextOrder++).padStart(3, '0')}`;
       world.orders.unshift({
-        order_no,
         created: Math.floor(Date.now() / 1000),
         buyer: String(userId),
         keep_id: BUTLER_ID,
@@ -171,6 +187,7 @@ export function createOrderBook(world) {
         express_company: '',
         express_no: '',
         ...fields,
+        order_no,
       });
       return order_no;
     },

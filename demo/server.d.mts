@@ -2,7 +2,7 @@ export interface DemoServer {
   origin: string;
   /** The run state of the current world. */
   readonly state: Record<string, unknown>;
-  /** Starts the world afresh; the users and their sign-ins are kept. */
+  /** Starts the world afresh, in the normal answer mode; the users made during the run and the sign-ins are kept. */
   reset(): void;
   close(): Promise<void>;
 }

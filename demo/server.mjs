@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import qs from 'qs';
-import { applyMode } from './modes.mjs';
+import { applyMode, setMode } from './modes.mjs';
 import { createState } from './state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -140,9 +140,10 @@ export async function startDemoServer({
     get state() {
       return world.state;
     },
-    /** Starts the world afresh; the users and their sign-ins are kept. */
+    /** Starts the world afresh, in the normal answer mode; the users made during the run and the sign-ins are kept. */
     reset() {
       world = build(world.state);
+      setMode(app, 'normal');
     },
     close: () => app.close(),
   };

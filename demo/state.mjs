@@ -42,46 +42,58 @@ function profileOf(user) {
   };
 }
 
-/** A new run state; `carried` (an earlier state) hands over its users, profiles and sign-ins. */
+/** The demo accounts as every world starts with them (fresh records each time). */
+function seededUsers() {
+  return [
+    {
+      tel: '13800138000',
+      user_id: '1024',
+      passwd: 'lumora123',
+      name: '林晓',
+      profile: { tags: '摄影,徒步', intro: '喜欢慢旅行，去过二十多个城市。', place: '云南昆明', discount: '1' },
+    },
+    {
+      tel: '13900139000',
+      user_id: '2048',
+      passwd: 'travel2026',
+      name: '陈导游',
+      profile: {
+        gender: '1',
+        status: '2',
+        discount: '3',
+        serving: [
+          { id: '530700', cn_city: '丽江' },
+          { id: '530100', cn_city: '昆明' },
+        ],
+        score: '4.9',
+        tags: '金牌管家,包车',
+        intro: '十年丽江、大理地接经验，熟悉滇西北路线。',
+        place: '云南大理',
+        names: '陈明',
+        order_msg_count: 2,
+      },
+    },
+  ];
+}
+
+/**
+ * A new run state; `carried` (an earlier state) hands over the sign-ins and the users made during
+ * the run with their profiles. The demo accounts start as seeded again, so a retried test does not
+ * find the phone number, password or profile that its failed try changed.
+ */
 export function createState(carried) {
   // The run data of the demo world: orders, points, payments (see demo/world/).
   const world = {};
   const orderBook = createOrderBook(world);
-  const users =
-    carried?.users ??
-    new Map(
-      [
-        {
-          tel: '13800138000',
-          user_id: '1024',
-          passwd: 'lumora123',
-          name: '林晓',
-          profile: { tags: '摄影,徒步', intro: '喜欢慢旅行，去过二十多个城市。', place: '云南昆明', discount: '1' },
-        },
-        {
-          tel: '13900139000',
-          user_id: '2048',
-          passwd: 'travel2026',
-          name: '陈导游',
-          profile: {
-            gender: '1',
-            status: '2',
-            discount: '3',
-            serving: [
-              { id: '530700', cn_city: '丽江' },
-              { id: '530100', cn_city: '昆明' },
-            ],
-            score: '4.9',
-            tags: '金牌管家,包车',
-            intro: '十年丽江、大理地接经验，熟悉滇西北路线。',
-            place: '云南大理',
-            names: '陈明',
-            order_msg_count: 2,
-          },
-        },
-      ].map((user) => [user.tel, user]),
-    );
-  const profiles = carried?.profiles ?? new Map([...users.values()].map((user) => [user.user_id, profileOf(user)]));
+  const users = new Map(seededUsers().map((user) => [user.tel, user]));
+  const seeded = new Set([...users.values()].map((user) => user.user_id));
+  for (const user of carried?.users.values() ?? []) if (!seeded.has(user.user_id)) users.set(user.tel, user);
+  const profiles = new Map(
+    [...users.values()].map((user) => [
+      user.user_id,
+      (!seeded.has(user.user_id) && carried?.profiles.get(user.user_id)) || profileOf(user),
+    ]),
+  );
   const tokens = carried?.tokens ?? new Map();
   // The chat credentials handed out with a sign-in (token and key → user id): kept with the sign-ins.
   const chatCredentials = carried?.chatCredentials ?? new Map();

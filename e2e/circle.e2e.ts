@@ -234,7 +234,7 @@ describe('travel circle', () => {
     await expect.poll(() => trip.count()).toBe(1);
     await trip.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDetails');
-    await expect.poll(() => visible(page, '管家私藏小众线路')).toBeGreaterThan(0);
+    await expect.poll(() => visible(page, '杭州西湖徒步小众线路')).toBeGreaterThan(0);
     await playWechat(page);
     await page.getByTestId('trip-share').click();
     await expect.poll(() => visible(page, '选择要分享到的平台')).toBe(1);

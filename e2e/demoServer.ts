@@ -2,8 +2,9 @@
 // loaded, so files that change the demo run side by side without seeing each other's changes. The
 // web build was made once for DEMO_PORT; every server serves it with its own address.
 //
-// A retried test starts from a new demo world (the users and their sign-ins kept), not from what
-// its failed try left behind.
+// A retried test starts from a new demo world in the normal answer mode (the demo accounts as
+// seeded; the users made during the run and the sign-ins kept), not from what its failed try left
+// behind.
 import { resolve } from 'node:path';
 import { afterAll, beforeEach } from 'vitest';
 import { startDemoServer } from '../demo/server.mjs';

@@ -129,6 +129,37 @@ describe('the butler answers an order’s demand', () => {
   });
 });
 
+describe('the itinerary editor’s controls', () => {
+  /** Whether an input shows all its lines: nothing of its text is scrolled out of sight. */
+  const showsAllLines = (page: Page, id: string) =>
+    byId(page, id).evaluate((input) => input.scrollHeight <= input.clientHeight + 1);
+
+  it('grows the multi-line inputs with their lines, in the day list and in the sheet, and keeps 保存 off the edge', async () => {
+    const { page, errors } = await openAs(
+      '13900139000',
+      'travel2026',
+      '/CustomRoute?order_no=LM202612019902&isPay=false',
+    );
+    await expect.poll(() => byId(page, 'route-title-1-1').count()).toBe(1);
+    const oneLine = (await byId(page, 'route-title-1-1').boundingBox())?.height ?? 0;
+    await byId(page, 'route-title-1-1').fill('丽江古城漫步\n四方街与木府');
+    await expect.poll(() => showsAllLines(page, 'route-title-1-1')).toBe(true);
+    expect((await byId(page, 'route-title-1-1').boundingBox())?.height).toBeGreaterThan(oneLine);
+
+    await byId(page, 'route-edit-1-2').click();
+    await byId(page, 'sheet-title').fill('白沙古镇午餐\n纳西菜与拍照');
+    await expect.poll(() => showsAllLines(page, 'sheet-title')).toBe(true);
+    await byId(page, 'sheet-save').click();
+    await expect.poll(() => byId(page, 'sheet-title').count()).toBe(0);
+
+    await byId(page, 'route-sort').click();
+    await expect.poll(() => path(page)).toBe('/ModifySort');
+    const save = await shown(page, '保存').boundingBox();
+    expect(save && save.x + save.width).toBeLessThanOrEqual(375 - 10);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('the traveller asks for changes', () => {
   it('reads the itinerary, chooses two tags and sends the demand', async () => {
     const { page, errors } = await openAs('13800138000', 'lumora123', '/RouteStrokePlan?order_no=LM202612010304');

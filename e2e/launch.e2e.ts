@@ -120,6 +120,70 @@ describe('first frame', () => {
     }
   });
 
+  it('is drawn at 360 and 375 widths, at any pixel ratio, in the stored language', async () => {
+    const texts = {
+      zh: { intro: '立 即 开 启', tab: '旅游圈' },
+      en: { intro: 'Immediately open', tab: 'Travel circle' },
+      ft: { intro: '立 即 開 啟', tab: '旅遊圈' },
+    };
+    for (const [width, height, scale] of [
+      [360, 740, 3],
+      [375, 667, 1],
+      [375, 812, 3],
+    ] as const) {
+      for (const [language, text] of Object.entries(texts)) {
+        for (const [path, stored, shows] of [
+          ['/', {}, text.intro],
+          ['/tabs/Home', { isShowIntro: false }, text.tab],
+        ] as const) {
+          const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
+          await context.addInitScript(
+            (values: Record<string, unknown>) => {
+              for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+            },
+            { ...stored, language },
+          );
+          const page = await context.newPage();
+          await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+          await page.goto(origin.replace(/\/$/, '') + path);
+          const where = `${width}×${height} @${scale} ${language} ${path}`;
+          await expect
+            .poll(() => page.getByText(shows).filter({ visible: true }).count(), { message: where })
+            .toBeGreaterThan(0);
+          expect(await page.locator('#splash').count(), where).toBe(0);
+          // Laid out from the viewport: the tab bar spans the screen and sits at its foot.
+          if (path === '/tabs/Home') {
+            const bar = await page.getByRole('tab').last().boundingBox();
+            expect(bar && Math.round(bar.x + bar.width), where).toBe(width);
+            expect(bar && bar.y + bar.height, where).toBeGreaterThan(height - 60);
+          }
+          await context.close();
+        }
+      }
+    }
+  });
+
+  it('is taken over by the app in the stored language at 360 wide, with no error', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 });
+    await context.addInitScript(() => {
+      localStorage.setItem('isShowIntro', 'false');
+      localStorage.setItem('language', '"en"');
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(origin.replace(/\/$/, '') + '/tabs/Home');
+    expect(await page.evaluate(() => (window as { __lumoraFrame?: string }).__lumoraFrame)).toBe('tabs');
+    await page.getByRole('tab', { name: 'Destination' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/_City');
+    await expect.poll(() => page.getByRole('tab', { name: 'Destination' }).getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('is taken over by the app: the tabs answer taps and nothing is reported', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
     await expect.poll(() => page.getByText('搜索目的地、景点').count()).toBeGreaterThan(0);

@@ -133,17 +133,22 @@ describe('the buyer order list', () => {
 
   it('cancels an unpaid ticket and the list shows it cancelled', async () => {
     // A new user: the demo gives every user tickets and hotel stays of their own.
-    const { page, errors, context } = await openApp(browser, origin, '/OrderList', {
-      isShowIntro: false,
-      ...(await signInNewUser(origin)),
-    });
-    await expect.poll(() => buttons(page, '取消订单')).toBe(2);
+    const stored = await signInNewUser(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
+    // The unpaid tickets and hotel stays of the first page, as the server holds them.
+    const token = (JSON.parse(String(stored['lumora.secure.loginInfo'])) as { token: string }).token;
+    const first = await ask(token, 'v3.order/order_list', { status: '1', offset: '10', page: '1', type: '1' });
+    const unpaid = ((first.data as { orders?: { serving_type: number; status: number }[] })?.orders ?? []).filter(
+      (row) => (row.serving_type === 2 ? [2, 3] : [1, 2]).includes(row.status),
+    ).length;
+    expect(unpaid).toBeGreaterThan(1);
+    await expect.poll(() => buttons(page, '取消订单')).toBe(unpaid);
     const cancelled = await visible(page, '已取消');
     await page.getByRole('button', { name: '取消订单', exact: true }).first().click();
     await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
     await expect.poll(() => toasted(page, '订单已取消')).toBe(true);
-    await expect.poll(() => buttons(page, '取消订单')).toBe(1);
+    await expect.poll(() => buttons(page, '取消订单')).toBe(unpaid - 1);
     expect(await visible(page, '已取消')).toBe(cancelled + 1);
     expect(errors).toEqual([]);
     await context.close();

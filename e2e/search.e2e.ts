@@ -48,7 +48,7 @@ describe('search', () => {
     await expect.poll(() => path(page)).toBe('/SearchResult');
     await expect.poll(() => visible(page, '目的地：大理')).toBe(1);
     await page.getByRole('tab', { name: '线路玩法' }).click();
-    await expect.poll(() => visible(page, '大理海岛环游1日精品线路')).toBe(1);
+    await expect.poll(() => visible(page, '大理海岛环游3日精品线路')).toBe(1);
     expect(await visible(page, '目的地：大理')).toBe(0);
     // The word is kept in the history, newest first.
     expect(await stored(page, 'searchnotes')).toEqual([expect.objectContaining({ title: '大理', type: 1 })]);

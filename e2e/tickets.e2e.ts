@@ -42,7 +42,8 @@ describe('scenic tickets', () => {
     await page.goto(`${origin.replace(/\/$/, '')}/Popular`);
     await expect.poll(() => count(page, '蜈支洲岛')).toBe(1);
     expect(await byId(page, 'popular-city').innerText()).toContain('三亚');
-    for (const name of ['南山文化旅游区', '天涯海角']) expect(await count(page, name)).toBe(1);
+    // The rows after the first may draw a moment later.
+    for (const name of ['南山文化旅游区', '天涯海角']) await expect.poll(() => count(page, name)).toBe(1);
     expect(await count(page, '¥22起')).toBeGreaterThan(0);
 
     await shown(page, '蜈支洲岛').click();
@@ -146,6 +147,48 @@ describe('scenic tickets', () => {
     await byId(page, 'pay-confirm').click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     expect(await handed(page)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a ticket bought on the order form and paid with a played WeChat Pay is on the order list, being issued', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/TicketDet?product_id=7406', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'ticket-price').innerText()).toBe('¥66起/人');
+    await byId(page, 'ticket-buy').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+    await byId(page, 'order-name').fill('林晓');
+    await byId(page, 'order-tel').fill('13912340406');
+    const day = visitDay();
+    await byId(page, 'order-date').click();
+    await answerDateDialog(page, 'date', day);
+    await expect.poll(() => count(page, day)).toBe(1);
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(() => byId(page, 'ticket-order-status').innerText()).toBe('待付款');
+    await byId(page, 'ticket-go-pay').click();
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥66');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'pay-method-1').click();
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
+
+    // The order list reads the same book: the new ticket comes first, paid and being issued.
+    await page.goto(`${origin.replace(/\/$/, '')}/OrderList`);
+    const card = page
+      .locator('div')
+      .filter({ has: shown(page, '夜场票') })
+      .filter({ hasText: '出票中' })
+      .last();
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
+    expect(await card.innerText()).toContain('合计：￥66.00');
+    expect(await card.getByText('退款/售后', { exact: true }).count()).toBe(1);
+    // Not among the orders waiting for their payment.
+    await page.getByRole('tab', { name: '待付款', exact: true }).click();
+    await expect.poll(() => count(page, '夜场票')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { demoSignIn, launchBrowser } from './browser';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
+  learnHostRequests,
   MODE_GROUPS,
   type ModeGroup,
   type SignedIn,
@@ -20,7 +21,15 @@ const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // the bottleneck at about ten lanes.
 const contexts = Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(cpus().length * 0.8)));
 const browserCount = Math.max(1, Math.min(3, Math.ceil(contexts / 5)));
-const all = walkScenes();
+// `WALKER_SCENES=Key1,Key2` visits only those scenes; `WALKER_MODES=normal,broken` only those modes.
+const only = (name: string) =>
+  (process.env[name] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+const sceneFilter = only('WALKER_SCENES');
+const modeFilter = only('WALKER_MODES');
+const all = walkScenes().filter((scene) => sceneFilter.length === 0 || sceneFilter.includes(scene.key));
 const built = all.filter((scene) => scene.built);
 const placeholders = all.filter((scene) => !scene.built);
 // Scenes that are pushed with lists or records are also opened bare at their web path, as a link
@@ -62,6 +71,7 @@ beforeAll(async () => {
   browsers = await Promise.all(Array.from({ length: browserCount }, () => launchBrowser()));
   lanes = createLanePool(browsers, origin, contexts);
   signedIn = await signIn();
+  await lanes.run((lane) => learnHostRequests(lane, origin, signedIn));
 });
 
 afterAll(async () => {
@@ -107,6 +117,7 @@ describe('scene walker', () => {
   );
 
   for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {
+    if (modeFilter.length > 0 && !modeFilter.includes(group)) continue;
     const variants: readonly Variant[] = MODE_GROUPS[group];
     it(
       `keeps every real scene usable with ${group} answers (${variants.join(', ')})`,

@@ -52,6 +52,43 @@ describe('points', () => {
     await context.close();
   });
 
+  it('a dialog button that opens a page closes the sheet first: nothing lies over the page, and its back arrow goes back', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
+    await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
+    await shown(page, '积分兑换黄Lumora贝').click();
+    const sheet = page.getByTestId('exchange-sheet');
+    await expect.poll(() => sheet.count()).toBe(1);
+    await page.getByTestId('exchange-custom').click();
+    await page.getByTestId('exchange-amount').fill('30');
+    await page.getByTestId('exchange-now').click();
+    const alert = page.getByTestId('wallet-alert');
+    await expect.poll(() => alert.getByText('兑换申请已提交', { exact: true }).count()).toBe(1);
+    await alert.getByRole('button', { name: '查看规则' }).click();
+
+    await expect.poll(() => path(page)).toBe('/WebViews');
+    await expect.poll(() => sheet.count()).toBe(0);
+    const frame = page.getByTestId('web-page').locator('iframe');
+    await expect.poll(async () => (await frame.getAttribute('srcdoc')) ?? '').toContain('品牌积分');
+    // A tap lands on the page itself: on its back arrow and on its text, not on a sheet's backdrop.
+    const tapped = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          if (hit?.closest('[aria-label="back"]')) return 'back';
+          return hit?.closest('[data-testid="web-page"]') ? 'page' : (hit?.getAttribute('data-testid') ?? hit?.tagName);
+        },
+        [x, y],
+      );
+    expect(await tapped(20, 42)).toBe('back');
+    expect(await tapped(187, 300)).toBe('page');
+    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => path(page)).toBe('/Lumorabei');
+    await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
+    expect(await sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('recharges blue points: a cancelled payment stays, a paid one returns to the reloaded points page', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
     await expect.poll(() => count(page, '充值')).toBe(1);

@@ -5,22 +5,26 @@ import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 
-/** Picks the frame for this page, or none; runs inline in index.html before the first paint. */
-function chooseFrame(size) {
+/**
+ * Picks the frame for this page, or none; runs inline in index.html before the first paint. The
+ * frames are laid out from the viewport, so any phone width and pixel ratio takes one; the stored
+ * language picks the frame's language. A screen as wide as a tablet draws itself afresh (the tab
+ * bar is laid out otherwise there).
+ */
+export function chooseFrame(options) {
   try {
     var stored = function (key) {
       return localStorage.getItem(key);
     };
-    var language = stored('language');
+    var code = stored('language');
+    var language = code === null ? options.languages[0] : code.replace(/^"|"$/g, '');
     var path = location.pathname;
     var frame = null;
-    if (language === null || language === '"zh"') {
-      if (path === '/' && stored('isShowIntro') === null) frame = 'intro';
-      else if (path === '/' && stored('isShowIntro') === 'false') frame = 'ad';
-      else if (path === '/tabs/Home') frame = 'tabs';
-    }
-    var sized = innerWidth === size.width && innerHeight === size.height && devicePixelRatio === size.scale;
-    var template = frame && sized && document.getElementById('frame-' + frame);
+    if (path === '/' && stored('isShowIntro') === null) frame = 'intro';
+    else if (path === '/' && stored('isShowIntro') === 'false') frame = 'ad';
+    else if (path === '/tabs/Home') frame = 'tabs';
+    var phone = innerWidth > 0 && innerWidth < options.maxWidth;
+    var template = frame && phone && document.getElementById('frame-' + frame + '-' + language);
     if (!template) return;
     var root = document.getElementById('root');
     root.innerHTML = template.innerHTML;
@@ -35,10 +39,14 @@ function chooseFrame(size) {
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
     window.__lumoraFrame = frame;
+    window.__lumoraLanguage = language;
   } catch {
     // the app draws itself afresh
   }
 }
+
+/** The widest screen that takes a frame: the tab bar puts its labels beside the icons from 600 on. */
+export const FRAME_MAX_WIDTH = 600;
 
 export function firstFrames() {
   let config;
@@ -64,12 +72,13 @@ export function firstFrames() {
         ssr: { noExternal: [/^react-native-/, /^@react-navigation\//, /^@react-native-/] },
       });
       try {
-        const { renderFirstFrames, FRAME_SIZE } = await server.ssrLoadModule('/src/app/prerender.tsx');
+        const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
         const { frames, style } = await renderFirstFrames();
         const templates = Object.entries(frames)
           .map(([name, frame]) => `<template id="frame-${name}">${frame.html}</template>`)
           .join('');
-        const script = `<script>(${chooseFrame.toString()})(${JSON.stringify(FRAME_SIZE)})</script>`;
+        const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
+        const script = `<script>(${chooseFrame.toString()})(${JSON.stringify(options)})</script>`;
         const html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
           .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${script}`);

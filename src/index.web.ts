@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
@@ -7,8 +7,13 @@ import { Actions, navigationRef } from './app/router/Actions';
 import { setFirstScene } from './app/router/firstScene';
 import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
+import { warmTransport } from './data/http/transport';
+import { applyLanguage } from './app/firstLanguage';
+import { DEFAULT_LANGUAGE } from './i18n';
 
 createServices({ quiet: !__DEV__ });
+// The HTTP libraries come with the first screen's module, not after it (every request waits for them).
+warmTransport();
 
 // Browser tests that must hand a scene structured properties (lists, records) ask for this hook by
 // defining `__lumoraTest` before the app starts; nothing else reaches it.
@@ -26,19 +31,30 @@ function releaseWhenReady(): void {
   }
   (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.();
 }
-// The frame index.html already shows (drawn when the app was built), if the page took one.
-const frame = (globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' }).__lumoraFrame;
+// The frame index.html already shows (drawn when the app was built), if the page took one, and its
+// language (the stored one).
+const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs'; __lumoraLanguage?: string };
+const frame = shown.__lumoraFrame;
 if (frame && rootTag) {
   const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
   setFirstScene(first);
-  const ready = first === 'tabs' ? Promise.resolve() : preloadScene(first);
+  // The frame's screen module and its language are there before the app takes the frame over, so
+  // that the app's first drawing is the frame's.
+  const language = shown.__lumoraLanguage ?? DEFAULT_LANGUAGE;
+  const ready = Promise.all([
+    preloadScene(first === 'tabs' ? 'Home' : first),
+    language === DEFAULT_LANGUAGE ? undefined : applyLanguage(language),
+  ]);
   ready.then(
     () => {
       const { element } = (
         AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
       ).getApplication(appInfo.name, {});
-      // The app takes the frame over; where it would draw something else, it draws that instead.
-      hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      // The app takes the frame over; where it would draw something else, it draws that instead. As a
+      // transition, the taking over yields to the page's input, and a tap meanwhile is answered first.
+      startTransition(() => {
+        hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
+      });
       releaseWhenReady();
     },
     () => {

@@ -29,10 +29,15 @@ export default async function chatPlugin(app, context) {
       },
     },
   );
-  /** user id → the sockets bound for that user */
+  /** user id → the sockets bound for that user (connections, not world data) */
   const bound = new Map();
-  let answer = 0;
   const timers = new Set();
+  /** The guide's next answer, in turn: counted in the world's chat memory, so a new world starts again. */
+  const nextAnswer = () => {
+    const memory = chatStateOf(context);
+    memory.guideAnswers = (memory.guideAnswers ?? 0) + 1;
+    return ANSWERS[(memory.guideAnswers - 1) % ANSWERS.length];
+  };
   app.addHook('onClose', async () => timers.forEach(clearTimeout));
 
   const sendTo = (socket, mode, type, code, data) => {
@@ -92,7 +97,7 @@ export default async function chatPlugin(app, context) {
           if (to === GUIDE && !bound.get(GUIDE)?.size) {
             const timer = setTimeout(() => {
               timers.delete(timer);
-              const text = ANSWERS[answer++ % ANSWERS.length];
+              const text = nextAnswer();
               deliver(owner, 'message', 3000, chat.add(GUIDE, owner, 'text', text));
             }, 800);
             timers.add(timer);

@@ -16,6 +16,8 @@ export const BUTLERS = {
 };
 
 const pictures = (...names) => names.map((pic) => ({ pic, type: '1' }));
+/** The text of a private discovery's page. */
+const STORY = '这条线路是我带了五年客人后整理出来的，避开了旅游团，住在洱海边的白族院子里，清晨可以看日出。';
 
 // Routes of the home tab (3001–3004: the featured strip) and of the city tab (3101, 3102).
 const HOME_ROUTE = { kind: 3, fee: '399.00', owner: '2048', people: '6', days: '1', pj_lmy: '10' };
@@ -333,16 +335,148 @@ const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
       city: butler.cities[i % butler.cities.length],
       fee: i % 3 === 0 ? String(99.5 + i * 50) : String(120 + i * 40),
       pics: [1, 2, 3, 4].map((n) => ({ pic: BROWSE_PICS[(i + n) % 5], type: '1' })),
+      // A private discovery opens the discovery page, which reads these.
+      ...(kind === 4
+        ? { theme: '私房推荐', summary: '跟着本地管家，走一条自己的路线。', story: STORY, comments: 0 }
+        : {}),
     };
   }),
 );
 
-const ALL = new Map([
-  ...Object.entries(NAMED).map(([id, record]) => [id, { id, ...record }]),
-  ...[...BROWSE_ROUTES, ...BROWSE_CARS, ...BROWSE_SPECIALTIES, ...BROWSE_TRAVELS, ...HOMEPAGE_SERVICES].map(
-    (record) => [record.id, record],
-  ),
-]);
+// The private discoveries (service kind 4) of the butler 2049: the trips of the circle, of his
+// homepage and of the search (5001–5008), and the featured ones of the circle's feed (5101–5103).
+// `summary` is the line the lists show; `story` the detail page's text; `comments` their number.
+const DISCOVERIES = [
+  ['5001', '洱海边的私房民宿两日游', '亲子游', '大理', 12, ['home_route_1.png', 'home_route_2.png', 'home_feed_1.png']],
+  ['5002', '管家私藏小众线路', '美食', '大理', 2, ['home_route_2.png']],
+  ['5003', '桂林山水摄影私享团', '摄影', '桂林', 2, ['home_route_1.png', 'home_feed_2.png']],
+  ['5004', '杭州西湖徒步小众线路', '徒步', '杭州', 2, ['home_route_2.png']],
+  ['5005', '丽江古城深度人文行', '亲子游', '丽江', 2, ['home_route_1.png', 'home_feed_3.png']],
+  ['5006', '三亚私人游艇出海', '美食', '三亚', 2, ['home_route_2.png', 'home_banner_1.png']],
+  ['5007', '成都熊猫基地亲子一日', '摄影', '成都', 2, ['home_route_1.png']],
+  ['5008', '厦门鼓浪屿慢生活', '徒步', '厦门', 2, ['home_route_2.png', 'home_feed_1.png']],
+  ['5101', '本周精选：云南秘境私人定制', '亲子游', '大理', 2, ['home_banner_1.png'], true],
+  ['5102', '跟着本地人吃遍潮汕', '美食', '汕头', 2, ['home_feed_1.png'], true],
+  ['5103', '大理苍山徒步私享团', '徒步', '大理', 2, ['home_feed_2.png'], true],
+].map(([id, title, theme, city, comments, names, featured = false]) => ({
+  id,
+  kind: 4,
+  title,
+  theme,
+  city,
+  fee: '0',
+  owner: '2049',
+  comments,
+  featured,
+  summary: '管家亲自带队，小团出行，行程可按您的节奏调整。',
+  story: STORY,
+  pics: pictures(...names),
+}));
+
+// The services that the search answers beside the others (5201–5212 routes, 9101–9103 chartered
+// cars, 9201–9202 transfers, 9301–9302 business travel, 9401–9402 specialty goods), in its cities.
+const SEARCH_CITIES = ['三亚', '丽江', '大理', '桂林', '成都', '西安'];
+const SEARCH_THEMES = ['海岛环游', '古城漫步', '深度美食', '亲子海洋'];
+const SEARCH_ROUTES = Array.from({ length: 12 }, (_, i) => {
+  const days = (i % 3) + 1;
+  const city = SEARCH_CITIES[i % SEARCH_CITIES.length];
+  return {
+    id: String(5201 + i),
+    kind: 3,
+    owner: '2048',
+    city,
+    days: String(days),
+    title: `${city}${SEARCH_THEMES[i % 4]}${days}日精品线路`,
+    fee: String(688 + i * 120),
+    people: String(4 + (i % 3)),
+    pj_lmy: '20',
+    is_change: i % 2 === 0 ? '1' : '0',
+    label: i % 2 === 0 ? ['增加自由活动时间', '调整出发时间'] : [],
+    tags: i % 4 === 3 ? [] : ['纯玩', '小团', '含接送'].slice(0, (i % 3) + 1),
+    score: i % 5 === 4 ? '' : (4.2 + (i % 8) / 10).toFixed(2),
+    pics: pictures(BROWSE_PICS[i % 5], BROWSE_PICS[(i + 1) % 5]),
+  };
+});
+const SEARCH_SERVICES = [
+  ...[
+    ['9101', '三亚', '商务七座包车', '480', [['91011', '别克GL8', '7', '480']]],
+    [
+      '9102',
+      '丽江',
+      '舒适五座一日包车',
+      '680',
+      [
+        ['91021', '大众帕萨特', '5', '680'],
+        ['91022', '别克GL8', '7', '780'],
+      ],
+    ],
+    ['9103', '大理', '豪华中巴包车', '880', [['91031', '丰田考斯特', '12', '880']]],
+  ].map(([id, city, name, fee, sku], i) => ({ id, kind: 1, city, title: `${city}${name}`, fee, sku, at: i })),
+  ...[
+    ['9201', '三亚', '凤凰机场接机', '120', [['92011', '大众帕萨特', '5', '120']]],
+    ['9202', '丽江', '高铁站送站', '160', [['92021', '别克GL8', '7', '160']]],
+  ].map(([id, city, name, fee, sku], i) => ({ id, kind: 2, city, title: `${city}${name}`, fee, sku, at: i })),
+].map(({ sku, at, ...record }) => ({
+  ...record,
+  owner: '2048',
+  duration: '8',
+  pj_lmy: '20',
+  score: record.kind === 1 ? (4.6 - at / 10).toFixed(1) : '4.70',
+  pics: pictures(BROWSE_PICS[at % 5], BROWSE_PICS[(at + 2) % 5]),
+  sku: sku.map(([skuId, vehicle_type, seat_number, price]) => ({ id: skuId, vehicle_type, seat_number, fee: price })),
+}));
+const SEARCH_TRAVELS = [
+  ['9301', '三亚', '会议考察接待', '2999', '20'],
+  ['9302', '大理', '企业团建定制', '3999', '50'],
+].map(([id, city, name, fee, people], i) => ({
+  id,
+  kind: 6,
+  owner: '2048',
+  city,
+  title: `${city}${name}`,
+  fee,
+  people,
+  pj_lmy: '100',
+  label: ['需要翻译', '需要用车'],
+  score: '4.56',
+  pics: pictures(BROWSE_PICS[(i + 2) % 5]),
+}));
+const SEARCH_GOODS = [
+  ['9401', '三亚', '椰子糖礼盒', '39.00', '0.00', ['包邮', '手工']],
+  ['9402', '丽江', '黄灯笼辣椒酱', '59.00', '8.00', []],
+].map(([id, city, name, fee, courier_fee, tags], i) => ({
+  id,
+  kind: 5,
+  owner: '2048',
+  city,
+  title: `${city}${name}`,
+  fee,
+  courier_fee,
+  place_of_origin: city,
+  sales: String(86 + i * 40),
+  pj_lmy: '2',
+  tags,
+  score: '4.90',
+  pics: pictures(BROWSE_PICS[i % 5]),
+  sku: [{ id: `${id}1`, title: '一份装', stock: '80', price: fee }],
+}));
+
+const RECORDS = [
+  ...Object.entries(NAMED).map(([id, record]) => ({ id, ...record })),
+  ...BROWSE_ROUTES,
+  ...BROWSE_CARS,
+  ...BROWSE_SPECIALTIES,
+  ...BROWSE_TRAVELS,
+  ...HOMEPAGE_SERVICES,
+  ...DISCOVERIES,
+  ...SEARCH_ROUTES,
+  ...SEARCH_SERVICES,
+  ...SEARCH_TRAVELS,
+  ...SEARCH_GOODS,
+];
+const ALL = new Map(RECORDS.map((record) => [record.id, record]));
+// One id, one service.
+if (ALL.size !== RECORDS.length) throw new Error('two services of the catalogue share an id');
 
 /** The record of a service or specialty good, or undefined. */
 export function serviceOf(id) {
@@ -361,6 +495,12 @@ export const BROWSE = {
   specialties: BROWSE_SPECIALTIES,
   travels: BROWSE_TRAVELS,
 };
+
+/** The private discoveries of the butler 2049, featured or not. */
+export const discoveries = (featured = false) => DISCOVERIES.filter((record) => record.featured === featured);
+
+/** The cities in which the search's own services are (the city of a searched word). */
+export { SEARCH_CITIES };
 
 /** A homepage butler's services. */
 export const homepageServicesOf = (butlerId) => HOMEPAGE_SERVICES.filter((record) => record.owner === String(butlerId));

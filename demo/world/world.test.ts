@@ -4,6 +4,7 @@
 // made from it; an order made by each form is on the lists of both sides; a paid payment settles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../server.mjs';
+import { bookOf } from './businesses.mjs';
 
 type Answer = { code?: unknown; msg?: string; data?: unknown };
 type Row = Record<string, unknown>;
@@ -39,6 +40,18 @@ beforeAll(async () => {
   }
 });
 afterAll(() => server?.close());
+
+/** The provider's notification of a played payment, as the web build's pay stand-ins post it. */
+const notify = async (channel: 'wechat' | 'alipay', payment: unknown) =>
+  (await (
+    await fetch(`${server.origin}__demo/pay/notify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ channel, payment }),
+    })
+  ).json()) as { code: string };
+const wechatPaid = (answer: Answer, field = 'sign') =>
+  notify('wechat', { prepayId: String(((answer.data as Row)[field] as Row).prepayid) });
 
 /** The detail of a service as the current pages ask it, and as the first-generation pages ask it. */
 const detail = async (id: unknown, kind: unknown) =>
@@ -89,12 +102,77 @@ describe('the entries of the app link to services that exist', () => {
   });
 });
 
+describe('the search and the discoveries link to the catalogue’s records', () => {
+  /** The order form's record of a service, as its form asks it. */
+  const form = async (id: string, kind: number) => {
+    const path =
+      kind === 3
+        ? 'v3.order/route_adjustment'
+        : kind === 6
+          ? 'v3.order/get_business_travel'
+          : 'v3.order/get_serving_info';
+    return (await post(path, { id, status: String(kind) })).data as Row;
+  };
+
+  it.each(['三亚', '大理', '丽江古城', '深圳'])(
+    'every result of “%s” opens its detail and its order form under its title and price',
+    async (word) => {
+      const found = (await post('v3.search/search_result', { search: word, status: '0' })).data as Record<
+        string,
+        Row[]
+      >;
+      const kinds = { route: 3, bcard: 1, jcard: 2, travel: 6, tres: 5 };
+      let rows = 0;
+      for (const [list, kind] of Object.entries(kinds)) {
+        for (const row of found[list] ?? []) {
+          rows += 1;
+          const opened = await detail(row.id, kind);
+          expect([opened?.title, Number(opened?.fee)], `${list} ${String(row.id)}`).toEqual([
+            row.title,
+            Number(row.fee),
+          ]);
+          const ordered = await form(String(row.id), kind);
+          expect([ordered.title, Number(ordered.fee)], `${list} ${String(row.id)}`).toEqual([
+            row.title,
+            Number(row.fee),
+          ]);
+        }
+      }
+      expect(rows).toBeGreaterThan(0);
+      for (const row of found.find ?? []) expect((await firstDetail(row.id, 4))?.title).toBe(row.title);
+    },
+  );
+
+  it('the trips of the circle, of a butler’s discoveries and of the homepages open under their titles', async () => {
+    const feed = (await post('index/get_find_list', { page: '1', offset: '20' })).data as {
+      list: Row[];
+      top_list: Row[];
+    };
+    const featured = feed.top_list.flatMap((top) => [top, ...(top.attr as Row[])]);
+    const butler = rowsOf(await post('users/get_keep_find', { user_id: '2049', page: '1', offset: '20' }));
+    const homepage = rowsOf(await post('v3.keep/user_private_discovery', { user_id: '2048', page: '1', offset: '20' }));
+    const trips = [...feed.list, ...featured, ...butler, ...homepage];
+    expect(new Set(trips.map((row) => row.id)).size).toBe(11);
+    for (const row of trips) expect((await firstDetail(row.id, 4))?.title, String(row.id)).toBe(row.title);
+    // A discovery is not a service: the service pages do not open it.
+    expect((await post('v3.details/get_serving_details', { serving_id: '5001', status: '3' })).code).toBe(1);
+  });
+});
+
 describe('a service is one record from its page to its order', () => {
   const traveller = { name: '林晓', iphone: '13800138000', id_card: '530102199001011234' };
   it.each([
     ['a featured route', '3001', 3, 'v3.order/route_adjustment', { number: '1', ks_time: '2027-01-15' }],
     ['a city route', '3101', 3, 'v3.order/route_adjustment', { number: '2', ks_time: '2027-01-15' }],
     ['a business trip', '3401', 6, 'v3.order/get_business_travel', { number: '1', ks_time: '2027-01-15' }],
+    ['a route of the search', '5209', 3, 'v3.order/route_adjustment', { number: '2', ks_time: '2027-01-15' }],
+    [
+      'a chartered car of the search',
+      '9102',
+      1,
+      'v3.order/get_serving_info',
+      { car_id: '91021', ks_time: '2027-01-15', js_time: '2027-01-15' },
+    ],
     [
       'a chartered car',
       '3201',
@@ -259,5 +337,192 @@ describe('payments and points', () => {
     expect(await notify((alipay.data as Row).sign)).toMatchObject({ code: 'SUCCESS' });
     expect(await status()).toBe('6');
     expect(await post('v3.order/unified_payment', { order_no: orderNo, zf_type: '1' })).toMatchObject({ code: 1 });
+  });
+});
+
+describe('tickets, hotel stays, promoter purchases and itinerary requests are in the world’s books', () => {
+  /** The buyer's ticket and hotel rows of a kind (2 tickets, 3 hotels) on a tab of each list, by id. */
+  const rows = async (kind: number, id: string, as = BUYER) => {
+    const current = async (tab: string) => {
+      for (let page = 1; page <= 10; page++) {
+        const listed = rowsOf(await post('v3.order/order_list', { status: tab, type: '1', page: String(page) }, as));
+        const row = listed.find((entry) => entry.serving_type === kind && entry.id === id);
+        if (row || listed.length === 0) return row;
+      }
+      return undefined;
+    };
+    const older = async (tab: string) =>
+      rowsOf(await post('order/get_user_order', { status: tab, type: '1', page: '1', offset: '50' }, as)).find(
+        (row) => row.serving_type === kind && row.id === id,
+      );
+    return {
+      all: (await current('1'))?.status,
+      unpaid: (await current('2'))?.status,
+      older: [await older('1'), await older('2'), await older('3')].map((row) => row?.status),
+    };
+  };
+  const tomorrow = () => {
+    const day = new Date(Date.now() + 86_400_000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+  const blue = async () => {
+    const [all, yellow] = String(((await post('v3.order/route_adjustment', { id: '3102' })).data as Row).lumorab)
+      .split(',')
+      .map(Number);
+    return all - yellow;
+  };
+
+  it('a ticket ordered on the order form is on both of the buyer’s lists, pays once with points and is cancelled there', async () => {
+    const made = await post('ticket/create_order', {
+      product_id: '7406',
+      start_time: tomorrow(),
+      book_num: '1',
+      pay_price: '66',
+      'contact[contactName]': '林晓',
+      'contact[contactTel]': '13912345678',
+    });
+    expect(made).toMatchObject({ code: 0 });
+    const id = String((made.data as Row).ticket_id);
+    expect(await rows(2, id)).toEqual({ all: 2, unpaid: 2, older: [2, undefined, undefined] });
+    const shown = (await post('ticket/get_order_info', { ticket_id: id })).data as Row;
+    expect(shown).toMatchObject({ order: { product_name: '夜场票', pay_status: 2, pay_price: '66.00' } });
+
+    const before = await blue();
+    const pay = await post('ticket/generate_pay', { ticket_id: id, zf_type: '1', pay_money: '56', lm_money: '10' });
+    expect(await rows(2, id)).toMatchObject({ all: 2 });
+    expect(await wechatPaid(pay)).toMatchObject({ code: 'SUCCESS' });
+    expect(await rows(2, id)).toEqual({ all: 4, unpaid: undefined, older: [undefined, 4, undefined] });
+    expect(await blue()).toBe(before - 10);
+    expect(await post('ticket/generate_pay', { ticket_id: id, zf_type: '1', pay_money: '66' })).toMatchObject({
+      code: 9,
+    });
+
+    expect(await post('ticket/payment_cancel', { ticket_id: id, remark: '取消原因' })).toMatchObject({ code: 1 });
+    expect(await post('ticket/paid_cancel', { ticket_id: id, cause_type: '0' })).toMatchObject({ code: 0 });
+    expect(await rows(2, id)).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+    // Another user holds tickets of the same seeded ids, but not this one.
+    expect(await post('ticket/get_order_info', { ticket_id: id }, BUTLER)).toMatchObject({ code: 1 });
+  });
+
+  it('the seeded tickets of both lists are one book: list, detail and cancel agree', async () => {
+    for (const id of ['7101', '7111']) {
+      expect((await rows(2, id)).all).toBe(2);
+      const shown = (await post('ticket/get_order_info', { ticket_id: id })).data as Row;
+      expect((shown.order as Row).pay_status).toBe(2);
+    }
+    expect(await post('ticket/payment_cancel', { ticket_id: '7111' })).toMatchObject({ code: 0 });
+    expect(await rows(2, '7111')).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+    expect(((await post('ticket/get_order_info', { ticket_id: '7111' })).data as Row).order).toMatchObject({
+      pay_status: 6,
+    });
+  });
+
+  it('a hotel stay made through the hotel book is on both lists, settles when paid and cancels from the lists', async () => {
+    const hotels = bookOf(server.state, 'hotel');
+    const stay = hotels.add('1024', { title: '沙溪古镇老院子', pic: 'home_feed_1.png', money: 36800, room_num: 1 });
+    expect(stay.id).toBe('420001');
+    expect(await rows(3, stay.id)).toEqual({ all: 1, unpaid: 1, older: [1, undefined, undefined] });
+    const paid = hotels.pay(stay, { zfType: '2', amount: 36800 });
+    expect(await notify('alipay', paid.sign)).toMatchObject({ code: 'SUCCESS' });
+    expect(await rows(3, stay.id)).toEqual({ all: 3, unpaid: undefined, older: [undefined, 3, undefined] });
+    expect(hotels.pay(stay, { zfType: '1', amount: 36800 })).toEqual({ refused: '订单已支付，请勿重复支付' });
+    expect(await post('hotel/hotel_cancel', { hotel_id: stay.id })).toMatchObject({ code: 1 });
+
+    expect(await post('hotel/hotel_cancel', { hotel_id: '7211' })).toMatchObject({ code: 0 });
+    expect(await rows(3, '7211')).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+  });
+
+  it('a promoter purchase is paid when its payment settles; a part counts only when it is paid', async () => {
+    const bought = await post('promo/generate_pay', { pay_type: '1', zf_type: '1', service_id: '0' });
+    const orderid = String((bought.data as Row).orderid);
+    expect(orderid).toMatch(/^PO20261227\d{4}$/);
+    const status = async () => ((await post('promo/get_order_type', { order_id: orderid })).data as Row).status;
+    expect(await status()).toBe(1);
+    expect(await wechatPaid(bought)).toMatchObject({ code: 'SUCCESS' });
+    expect(await status()).toBe(2);
+
+    const open = async () => (await post('v4.promo/get_info', {}, BUTLER)).data as Row;
+    const part = (money: string) =>
+      post('v4.promo/generate_pay', { order_type: '1', money, pay_type: '1', service_id: '0' }, BUTLER);
+    const first = await part('200');
+    expect(await open()).toMatchObject({ have_order: '2', completion_amount: '0.00' });
+    expect(await wechatPaid(first, 'result')).toMatchObject({ code: 'SUCCESS' });
+    expect(await open()).toMatchObject({ have_order: '2', money: '580.00', completion_amount: '200.00' });
+    expect(await part('400')).toMatchObject({ code: 1, msg: '超出待支付金额' });
+    expect(await wechatPaid(await part('380'), 'result')).toMatchObject({ code: 'SUCCESS' });
+    expect(await open()).toMatchObject({ have_order: '1' });
+  });
+
+  it('an itinerary request with the number its itinerary was saved under is that order on both sides’ lists', async () => {
+    const started = (await post('v3.order/save_travel', { id: '3101' })).data as Row;
+    const orderNo = String(started.order_no);
+    expect(orderNo).toMatch(/^LM2026120103\d{2}$/);
+    const sent = await post('v3.order/submit_travel', {
+      ks_time: '2027-01-15 09:00',
+      number: '2',
+      name: '林晓',
+      iphone: '13800138000',
+      lm_money: '0,0',
+      order_no: orderNo,
+      xq: ',更换午餐餐厅',
+      note: '',
+      id: '',
+      ID_card: '530102199001011234',
+    });
+    expect(sent).toMatchObject({ code: 0 });
+    for (const [as, side, tab] of [
+      [BUYER, '1', '3'],
+      [BUTLER, '2', '2'],
+    ]) {
+      const listed = rowsOf(
+        await post('v3.order/order_list', { status: tab, type: side, page: '1', offset: '20' }, as),
+      );
+      expect(
+        listed.find((row) => row.order_no === orderNo),
+        `${as} lists ${orderNo}`,
+      ).toMatchObject({
+        title: '丽江三日精华游',
+        status_info: { value: '9' },
+      });
+    }
+    const shown = (await post('v3.order/detail_service', { order_no: orderNo })).data as Row;
+    expect(shown).toMatchObject({ title: '丽江三日精华游', number_of_people: 2, name: '林晓' });
+    // The butler's adjustment of its itinerary shows on the order.
+    const days = JSON.stringify([[{ time: '8.00', title: '古城漫步', duration: '2.0' }]]);
+    expect(
+      await post('v3.order/save_travel', { order_no: orderNo, travels: days, reply: '已调整' }, BUTLER),
+    ).toMatchObject({
+      code: 0,
+    });
+    expect(((await post('v3.order/detail_service', { order_no: orderNo })).data as Row).change_status).toBe(1);
+    // Nobody else's request takes a number handed out for a route being ordered.
+    const other = String(((await post('v3.order/save_travel', { id: '3101' })).data as Row).order_no);
+    const taken = { order_no: other, name: '陈明', iphone: '13900139000', ID_card: '530102198001011234' };
+    expect(await post('v3.order/submit_travel', taken, BUTLER)).toMatchObject({ code: 1 });
+  });
+});
+
+describe('a new world', () => {
+  it('keeps the sign-ins and the users made during the run, and starts the demo accounts and the books afresh', async () => {
+    const tel = '13712340000';
+    await post('login/get_smscode', { tel }, '');
+    expect(await post('login/enrol', { tel, code: '123456', passwd: 'secret1' }, '')).toMatchObject({ code: 0 });
+    const signedIn = (await post('login/login', { tel, passwd: 'secret1' }, '')).data as Row;
+    tokens[tel] = String(signedIn.token);
+    const newcomer = String(signedIn.user_id);
+    expect(await post('v2.users/upd_user_info', { name: '新来的' }, tel)).toMatchObject({ code: 0 });
+    expect(await post('v2.users/upd_user_info', { name: '林晓改' })).toMatchObject({ code: 0 });
+    const bought = await post('promo/generate_pay', { pay_type: '1', zf_type: '2', service_id: '0' });
+    const orderid = String((bought.data as Row).orderid);
+
+    server.reset();
+    const nameOf = async (userId: string) =>
+      ((await post('v2.users/get_user_info', { user_id: userId })).data as Row).name;
+    expect(await nameOf('1024')).toBe('林晓');
+    expect(await nameOf(newcomer)).toBe('新来的');
+    expect(await post('promo/get_order_type', { order_id: orderid })).toMatchObject({ code: 1 });
+    // The payment opened before is no payment of the new world.
+    expect(await notify('alipay', (bought.data as Row).sign)).toMatchObject({ code: 'FAIL' });
+    expect((await post('login/login', { tel, passwd: 'secret1' }, '')).code).toBe(0);
   });
 });

@@ -101,7 +101,8 @@ export const sceneFixtures: SceneFixtures = {
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },
   CarInf: { signedIn: true, shows: '上牌时间' },
-  ImproveInf: { signedIn: true, shows: '完善信息' },
+  // A refused qualification goes back: to the tabs when the page is the first screen of the run.
+  ImproveInf: { signedIn: true, shows: '完善信息', mayLeaveTo: ['/tabs/'] },
   DriverInf: { signedIn: true, shows: '选择证件类型' },
   ReleaseCar: { signedIn: true, params: { servingId: '8721' }, shows: '商务接待' },
   ReleaseTransfer: { signedIn: true, shows: '基本信息' },

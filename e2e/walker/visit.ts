@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } from 'playwright-core';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
+import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
 /** How the server (or the network) answers during one visit. */
@@ -37,6 +38,12 @@ const SETTLE_LIMIT_MS = 10_000;
 /** How long a scene's expected text may take to appear once its requests are quiet. */
 const SHOWS_LIMIT_MS = 5_000;
 const HOST_PATH = '/tabs/Home';
+/** The footer text of a list still loading; once the requests are quiet it must not stay. */
+const LOADING_TEXT = '正在加载...';
+/** How long a "正在加载..." may stay once the requests are quiet. */
+const LOADING_LIMIT_MS = 3_000;
+/** How long a reloaded scene may take to send again what it sent when it was pushed. */
+const RESEND_LIMIT_MS = 8_000;
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
@@ -75,6 +82,98 @@ function trackRequests(page: Page) {
       return false;
     },
   };
+}
+
+/** A data request as the walker compares them: its path and the fields of its body that carry a value. */
+interface SentRequest {
+  path: string;
+  fields: string[];
+}
+
+/** The fields of a request body (a form or JSON) that carry a value. */
+function filledFields(request: Request): string[] {
+  const body = request.postData() ?? '';
+  if (body === '') return [];
+  const type = request.headers()['content-type'] ?? '';
+  const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+  try {
+    if (type.includes('json')) {
+      const parsed = JSON.parse(body) as Record<string, unknown>;
+      return Object.keys(parsed).filter((name) => filled(parsed[name]));
+    }
+    if (type.includes('urlencoded')) {
+      return [...new URLSearchParams(body)].filter(([, value]) => filled(value)).map(([name]) => name);
+    }
+  } catch {
+    // a body the walker does not read is compared by its path alone
+  }
+  return [];
+}
+
+/** Records the data requests the screen sends, from `start` on. */
+function recordRequests(page: Page) {
+  let sent: SentRequest[] | null = null;
+  const seen = (request: Request) => {
+    if (sent && isData(request)) sent.push({ path: new URL(request.url()).pathname, fields: filledFields(request) });
+  };
+  page.on('request', seen);
+  return {
+    start: () => (sent = []),
+    take(): SentRequest[] {
+      const taken = sent ?? [];
+      sent = null;
+      return taken;
+    },
+    /** What has been recorded so far, recording on. */
+    peek: (): SentRequest[] => [...(sent ?? [])],
+    dispose: () => page.off('request', seen),
+  };
+}
+
+/**
+ * The requests of the tested road that a reloaded scene no longer sends as they were: the same path
+ * with every field that carried a value (a screen that reads a store filled on the tested road only
+ * sends the request without it, or not at all).
+ */
+export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): string[] {
+  const lost = tested.filter(
+    (request) =>
+      !reloaded.some((again) => again.path === request.path && request.fields.every((f) => again.fields.includes(f))),
+  );
+  return [...new Set(lost.map((request) => `${request.path} (${request.fields.join(', ') || 'no fields'})`))];
+}
+
+/** Whether the scene takes properties that only its opener hands over (never in its address). */
+function takesFromOpener(key: SceneKey): boolean {
+  const rules = scenes[key].address;
+  return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
+}
+
+/** Whether a "正在加载..." is seen on the screen (not below the end of a long list, not under a bar). */
+function loadingShown(page: Page): Promise<boolean> {
+  return page.evaluate((loading) => {
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (texts.nextNode()) {
+      const element = texts.currentNode.parentElement;
+      if ((texts.currentNode.textContent ?? '').trim() !== loading || !element) continue;
+      // Seen only where nothing covers it and no scrolled box clips it: the point is the text's own.
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && (hit === element || element.contains(hit))) return true;
+    }
+    return false;
+  }, LOADING_TEXT);
+}
+
+/** Whether a "正在加载..." is still on the screen some seconds after the requests went quiet. */
+async function endlessLoading(page: Page): Promise<boolean> {
+  const until = Date.now() + LOADING_LIMIT_MS;
+  while (Date.now() < until) {
+    if (!(await loadingShown(page))) return false;
+    await page.waitForTimeout(250);
+  }
+  return loadingShown(page);
 }
 
 const SEED_PATH = '/__walker/seed';
@@ -260,6 +359,27 @@ const isLoadFailure = (text: string) => /^Failed to load resource/.test(text);
  * what went wrong: uncaught page errors, the app's failure page, a blank screen, a loading overlay
  * that never goes, or a move to a page the scene has no business opening.
  */
+/** What the host page asks for, in every mode of sign-in: not a pushed scene's to send again. */
+const hostPaths = new Set<string>();
+
+/**
+ * Opens the host page signed out and signed in and notes the paths it asks for within a few seconds,
+ * so that a host request still on its way when a scene is pushed is not taken for the scene's.
+ */
+export async function learnHostRequests(lane: Lane, origin: string, signedIn?: SignedIn): Promise<void> {
+  const signIns: Record<string, unknown>[] = [{}];
+  if (signedIn) signIns.push({ loginInfo: signedIn.loginInfo, 'lumora.secure.loginInfo': signedIn.secure });
+  for (const stored of signIns) {
+    const page = await lane.prepare('normal', stored);
+    const sent = recordRequests(page);
+    sent.start();
+    await page.goto(origin.replace(/\/$/, '') + HOST_PATH, { waitUntil: 'load', timeout: 20_000 });
+    await page.waitForTimeout(4_000);
+    for (const request of sent.take()) hostPaths.add(request.path);
+    sent.dispose();
+  }
+}
+
 export async function visitScene(
   lane: Lane,
   origin: string,
@@ -276,6 +396,7 @@ export async function visitScene(
   }
   let page: Page | undefined;
   let requests: ReturnType<typeof trackRequests> | undefined;
+  let sent: ReturnType<typeof recordRequests> | undefined;
   const onError = (error: Error) => faults.push(`page error: ${error.message.split('\n')[0]}`);
   const onConsole = (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
@@ -290,10 +411,12 @@ export async function visitScene(
     page.on('pageerror', onError);
     page.on('console', onConsole);
     requests = trackRequests(page);
+    sent = recordRequests(page);
     const quietMs = scene.fixture.quietMs ?? DEFAULT_QUIET_MS;
     const address = sceneAddress(scene);
     const base = origin.replace(/\/$/, '');
 
+    sent.start();
     await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
     await page
       .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
@@ -301,7 +424,10 @@ export async function visitScene(
     requests.restart();
     if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     const pushedWith = pushParams(scene, signedIn);
+    // What the host page asks for may still come after the push; it is not the scene's to send again.
+    for (const request of address === null ? sent.take() : []) hostPaths.add(request.path);
     if (address === null) {
+      sent.start();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
@@ -309,9 +435,11 @@ export async function visitScene(
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     }
 
+    const tested = address === null ? sent.take().filter((request) => !hostPaths.has(request.path)) : [];
     const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
     faults.push(...lookFaults(seen, ''));
+    if (variant === 'normal' && (await endlessLoading(page))) faults.push(`"${LOADING_TEXT}" stays`);
     const token = signedIn?.token ?? '';
     if (scene.fixture.signedIn && showsToken(page.url(), token)) faults.push('its address shows the sign-in token');
 
@@ -338,6 +466,7 @@ export async function visitScene(
     // a shared link opens it, and its first action is tapped: the scene must work from what its
     // address carries.
     if (address === null && variant === 'normal' && !left) {
+      sent.start();
       await page.reload({ waitUntil: 'load', timeout: 20_000 });
       await page
         .waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 })
@@ -345,6 +474,22 @@ export async function visitScene(
       requests.restart();
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled after a reload');
       faults.push(...lookFaults(await drawnLook(page), ' after a reload at its address'));
+      // Compared where the address can carry the whole road: not for a scene that gives way to the
+      // tabs without its opener, nor for one whose opener hands it a personal record.
+      const stayed = new URL(page.url()).pathname === scene.path;
+      if (stayed && !takesFromOpener(scene.key)) {
+        // On a loaded machine a request can follow the quiet moment (a lazily loaded screen, a
+        // store read back first): the reloaded scene gets a few seconds to send what it sent.
+        const until = Date.now() + RESEND_LIMIT_MS;
+        let lost = lostRequests(tested, sent.peek());
+        while (lost.length > 0 && Date.now() < until) {
+          await page.waitForTimeout(250);
+          lost = lostRequests(tested, sent.peek());
+        }
+        for (const request of lost) faults.push(`after a reload it no longer sends ${request}`);
+      }
+      sent.take();
+      if (await endlessLoading(page)) faults.push(`"${LOADING_TEXT}" stays after a reload at its address`);
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
       if (await tapFirstAction(page, scene.fixture.action)) {
         requests.restart();
@@ -358,6 +503,7 @@ export async function visitScene(
     page?.off('pageerror', onError);
     page?.off('console', onConsole);
     requests?.dispose();
+    sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
   return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began };

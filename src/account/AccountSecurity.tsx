@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { i18n } from '../i18n';
 import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityModel';
 import { ModalLoading } from './ModalLoading';
 import { usePageModel } from './usePageModel';
+import { Modal } from '../app/ui/Modal';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { countryDialCodes, splitDialEntry } from './diallingCodes';
+import { Modal } from '../app/ui/Modal';
 
 export interface CountryPickerProps {
   countylist: readonly string[];

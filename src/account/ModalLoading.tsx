@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
-import { Modal } from 'react-native';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
+import { Modal } from '../app/ui/Modal';
 
 /** The modal indicator that covers a page while it signs in or uploads. */
 export const ModalLoading = observer(function ModalLoading({ visible, text }: { visible: boolean; text: string }) {

@@ -3,6 +3,7 @@ import type { FileRecorder } from '../platform/audio/types';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { AudioViewModel } from './audioViewModel';
 import { ComplaintModel, refusesKind, showsAddTile } from './complaintModel';
+import { clipFileName } from './voiceRecorder';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), popMany: vi.fn(), keepComplaint: vi.fn() }));
 vi.mock('../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -22,6 +23,7 @@ function recorder() {
     prepare: vi.fn(),
     start: vi.fn(async (onProgress: (seconds: number) => void) => void (report = onProgress)),
     stop: vi.fn(async () => 'blob:clip'),
+    recordedType: vi.fn(() => 'audio/amr'),
     pause: vi.fn(async () => {}),
     release: vi.fn(),
   } satisfies FileRecorder;
@@ -117,6 +119,25 @@ describe('the older complaint form', () => {
     expect(model.file).toEqual([{ uri: 'blob:clip', type: 'multipart/form-data', name: 'complaint.amr' }]);
     await model.choose(1);
     expect(m.showToast).toHaveBeenLastCalledWith('只能上传一种格式');
+  });
+
+  it.each([
+    ['audio/amr', 'complaint.amr'],
+    ['audio/webm;codecs=opus', 'complaint.webm'],
+    ['audio/ogg; codecs=opus', 'complaint.ogg'],
+    ['audio/mp4', 'complaint.m4a'],
+    ['audio/flac', 'complaint.flac'],
+    ['', 'complaint.amr'],
+  ])('a clip the recorder made as %j is uploaded as %s', async (type, name) => {
+    expect(clipFileName('complaint', type, 'amr')).toBe(name);
+    const { model, voice } = form();
+    voice.fake.recordedType.mockReturnValue(type);
+    await model.voice.askMicrophone();
+    await model.choose(3);
+    await model.toggleRecording();
+    voice.seconds(4);
+    await model.toggleRecording();
+    expect(model.file).toEqual([{ uri: 'blob:clip', type: 'multipart/form-data', name }]);
   });
 
   it('sends "[]" without evidence, and each address once after a refusal', async () => {

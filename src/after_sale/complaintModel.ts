@@ -12,7 +12,7 @@ import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { allUploaded, type Busy, busyIndicator, uploadedAddresses, uploadFiles } from '../app/ui/uploads';
 import type { UploadToken } from './refusalRefundModel';
-import { recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
+import { clipFileName, recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
 
 export interface ComplaintParams {
   order_no?: unknown;
@@ -167,7 +167,8 @@ export class ComplaintModel {
     if (seconds < SHORTEST_CLIP) return showToast(i18n.t('time_short'));
     this.images = [address];
     this.recorderShown = false;
-    this.file = [{ uri: address, type: 'multipart/form-data', name: 'complaint.amr' }];
+    const name = clipFileName('complaint', this.voice.recorder.recordedType(), 'amr');
+    this.file = [{ uri: address, type: 'multipart/form-data', name }];
   }
 
   /** A tap on the voice tile plays the clip or stops it. */

@@ -14,6 +14,31 @@ export const recorderSettings = (encoding: 'amr' | 'aac'): RecorderSettings => (
   bitRate: 32000,
 });
 
+// File extensions of the media types that phones and browsers record.
+const EXTENSIONS: Record<string, string> = {
+  'audio/amr': 'amr',
+  'audio/aac': 'aac',
+  'audio/webm': 'webm',
+  'video/webm': 'webm',
+  'audio/ogg': 'ogg',
+  'audio/mp4': 'm4a',
+  'audio/x-m4a': 'm4a',
+  'audio/mpeg': 'mp3',
+  'audio/wav': 'wav',
+  'audio/x-wav': 'wav',
+};
+
+/**
+ * The name of a recorded clip: `base` with the extension of what was recorded, so that the stored
+ * file says what it holds. An unknown type keeps its own subtype; no type at all, `fallback`.
+ */
+export function clipFileName(base: string, type: string, fallback: string): string {
+  const essence = type.split(';')[0].trim().toLowerCase();
+  const subtype = essence.split('/')[1] ?? '';
+  const extension = EXTENSIONS[essence] ?? (/^[a-z0-9]{1,8}$/.test(subtype) ? subtype : fallback);
+  return `${base}.${extension}`;
+}
+
 export const ALREADY_RECORDING = '正在录音中!';
 export const NO_PERMISSION = '没有获取录音权限!';
 export const NOTHING_TO_STOP = '没有录音, 无需停止!';

@@ -10,8 +10,16 @@ const AppRegistry = Registry as typeof Registry & {
   getApplication(name: string, props: object): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-/** The phone size the frames are drawn for; a page of another size draws itself afresh. */
+/**
+ * The phone size the frames are drawn at. Their parts are laid out from the viewport
+ * (`ui/viewportLength`), so one frame holds at any phone width and pixel ratio.
+ */
 export const FRAME_SIZE = { width: 375, height: 667, scale: 2 };
+
+/** The languages a frame is drawn in, one frame each, as the stored setting names them. */
+export const FRAME_LANGUAGES = ['zh', 'en', 'ft'] as const;
+export type FrameLanguage = (typeof FRAME_LANGUAGES)[number];
+export type FrameName = 'intro' | 'ad' | 'tabs';
 
 export interface Frame {
   /** The address the frame is for. */
@@ -19,42 +27,46 @@ export interface Frame {
   html: string;
 }
 
+/** A frame's template id: the name and the language, e.g. `tabs-en`. */
+export const frameId = (name: FrameName, language: FrameLanguage): string => `${name}-${language}`;
+
 /**
- * The introduction of a first launch at `/`, the advertisement of a later one, and the tabs with an
- * empty home tab at `/tabs/Home`.
+ * In each language: the introduction of a first launch at `/`, the advertisement of a later one,
+ * and the tabs with the home tab's view before its data at `/tabs/Home`.
  */
-export async function renderFirstFrames(): Promise<{ frames: Record<'intro' | 'ad' | 'tabs', Frame>; style: string }> {
+export async function renderFirstFrames(): Promise<{ frames: Record<string, Frame>; style: string }> {
   // The screen is set before any module that reads it is loaded.
   const size = { ...FRAME_SIZE, fontScale: 1 };
-  Dimensions.set({ window: size, screen: size });
+  // (A test drawing them in a page sets the page's own viewport instead: a page's size is its own.)
+  if (!('document' in globalThis)) Dimensions.set({ window: size, screen: size });
   enableStaticRendering(true);
-  const [{ AppRoot }, { appInfo }, { createServices }, { setFirstScene }, { preloadScene }] = await Promise.all([
-    import('./AppRoot'),
-    import('./appInfo'),
-    import('./startup'),
-    import('./router/firstScene'),
-    import('./router/sceneComponents'),
-  ]);
+  const [{ AppRoot }, { appInfo }, { createServices }, { setFirstScene }, { preloadScene }, { applyLanguage }] =
+    await Promise.all([
+      import('./AppRoot'),
+      import('./appInfo'),
+      import('./startup'),
+      import('./router/firstScene'),
+      import('./router/sceneComponents'),
+      import('./firstLanguage'),
+    ]);
   createServices({ quiet: false });
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
-  await Promise.all([preloadScene('AppIntro'), preloadScene('Ad')]);
+  await Promise.all([preloadScene('AppIntro'), preloadScene('Ad'), preloadScene('Home')]);
   const draw = (path: string) => {
     const { element } = AppRegistry.getApplication(appInfo.name, {});
     return renderToString(<ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>);
   };
-  setFirstScene('AppIntro');
-  const intro = draw('/');
-  setFirstScene('Ad');
-  const ad = draw('/');
-  setFirstScene('tabs');
-  const tabs = draw('/tabs/Home');
+  const frames: Record<string, Frame> = {};
+  for (const language of FRAME_LANGUAGES) {
+    await applyLanguage(language);
+    setFirstScene('AppIntro');
+    frames[frameId('intro', language)] = { path: '/', html: draw('/') };
+    setFirstScene('Ad');
+    frames[frameId('ad', language)] = { path: '/', html: draw('/') };
+    setFirstScene('tabs');
+    frames[frameId('tabs', language)] = { path: '/tabs/Home', html: draw('/tabs/Home') };
+  }
+  await applyLanguage('zh');
   const { getStyleElement } = AppRegistry.getApplication(appInfo.name, {});
-  return {
-    frames: {
-      intro: { path: '/', html: intro },
-      ad: { path: '/', html: ad },
-      tabs: { path: '/tabs/Home', html: tabs },
-    },
-    style: renderToStaticMarkup(getStyleElement()),
-  };
+  return { frames, style: renderToStaticMarkup(getStyleElement()) };
 }

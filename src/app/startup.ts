@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
+import type dayjs from 'dayjs';
 import { createI18n } from '../i18n';
-import { type Collections, collections } from './collections';
+import { whenIdle } from '../platform/idle';
+import type { Collections } from './collections';
 import { createStorage } from '../data/storage';
 import { connectScreenPort } from './screenPort';
 
@@ -21,8 +22,17 @@ export function createServices(options: { quiet: boolean }): void {
   createStorage();
   createI18n();
   connectScreenPort();
-  const shared = globalThis as { dayjs?: typeof dayjs; _?: Collections };
-  shared.dayjs = dayjs;
-  shared._ = collections;
   if (options.quiet) silenceConsole();
+  // The global `dayjs` and `_` come once start-up is over: nothing reads them while it runs.
+  whenIdle(() => {
+    shareGlobals().catch(() => {});
+  });
+}
+
+/** Puts `dayjs` and the collection utilities `_` on the global object (see createServices). */
+export async function shareGlobals(): Promise<void> {
+  const [{ default: dayjsModule }, { collections }] = await Promise.all([import('dayjs'), import('./collections')]);
+  const shared = globalThis as { dayjs?: typeof dayjs; _?: Collections };
+  shared.dayjs = dayjsModule;
+  shared._ = collections;
 }

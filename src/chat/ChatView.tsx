@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  Modal,
   RefreshControl,
   StyleSheet,
   Text,
@@ -32,6 +31,7 @@ import { type BarButton, ChatRow } from './ChatRow';
 import { showsTimeHeader } from './chatRules';
 import { TranslateDialogs, type TranslateRequest } from './TranslateDialogs';
 import { VoiceInput } from './VoiceInput';
+import { Modal } from '../app/ui/Modal';
 
 const SCROLL_DELAY = 25;
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import { Avatar } from './Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from '../app/useChatReady';
+import { Modal } from '../app/ui/Modal';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {

@@ -30,7 +30,7 @@ export function oldPreviewOf(row: ConversationRow): string {
 
 /** The earlier conversation list over the older chat store; no scene opens it. */
 export default observer(function OldConversationList() {
-  const { chat, userInfo, loginInfo } = useStores();
+  const { chat, userInfo } = useStores();
   const [isRefresh, setRefresh] = useState(true);
   const alive = useRef(true);
 
@@ -51,8 +51,7 @@ export default observer(function OldConversationList() {
       },
       { fireImmediately: true },
     );
-    const user = text(loginInfo.loginInfo.user_id);
-    if (user !== '') userInfo.getUserInfo(user).catch(() => {});
+    void userInfo.reloadProfile();
     refresh();
     const subscription = subscribe('send', refresh);
     return () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -10,6 +10,7 @@ import { envelopeOf, messageOf, succeeded } from '../data/stores/answers';
 import { i18n } from '../i18n';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { isRec } from '../data/records';
+import { Modal } from '../app/ui/Modal';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [

@@ -1,16 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
@@ -24,6 +14,7 @@ import { detailPageSource, pagerHeightFor, PICTURE_MIN } from './detailRules';
 import { type Rec, isRec, sameId, text } from '../data/records';
 import { MovingShare } from '../app/ui/circlePost/shareModels';
 import { timeText } from '../app/dates';
+import { Modal } from '../app/ui/Modal';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;

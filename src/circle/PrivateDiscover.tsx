@@ -5,7 +5,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Modal,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import { getPosition, lookupCityId, reverseGeocode } from '../app/locateCity';
 import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
+import { Modal } from '../app/ui/Modal';
 
 export interface PrivateDiscoverParams {
   searchText?: string;

@@ -4,7 +4,6 @@ import { DeleteMark } from '../app/ui/PhotoTiles';
 import {
   BackHandler,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -26,6 +25,7 @@ import { imagePicker } from '../platform/imagepicker';
 import { text } from '../data/records';
 import { pickedMedia, PublishModel } from './publishModel';
 import { type MediaKind, TEXT_LIMIT } from './publishRules';
+import { Modal } from '../app/ui/Modal';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */

@@ -35,6 +35,11 @@ export interface PagedListOptions<T, A> {
    * rule, or null when the answer carries no page (a refusal: nothing changes, the page is asked again).
    */
   read: (answer: A, request: PageRequest) => readonly T[] | PageRead<T> | null;
+  /**
+   * What the footer says before the first page has answered: more to come (the default), or the
+   * list's end, for a list whose refused first page must not promise more.
+   */
+  hasMore?: boolean;
 }
 
 /**
@@ -68,6 +73,7 @@ export class PagedList<T, A = unknown> {
   constructor(private readonly options: PagedListOptions<T, A>) {
     this.first = options.cursor === 'offset' ? 0 : (options.firstPage ?? 1);
     this.cursor = this.first;
+    this.hasMore = options.hasMore ?? true;
     // Annotated one by one (not automatically), so that a list model may extend the class.
     makeObservable<
       this,
@@ -180,7 +186,7 @@ export class PagedList<T, A = unknown> {
     this.items = [];
     this.cursor = this.first;
     this.received = 0;
-    this.hasMore = true;
+    this.hasMore = this.options.hasMore ?? true;
     this.isRefresh = false;
     this.loadingMore = false;
     this.loading = false;

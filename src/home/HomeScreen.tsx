@@ -17,13 +17,15 @@ import {
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
-import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { deviceHeight, deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { viewFont, viewW, viewWidthPart } from '../app/ui/viewportLength';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { FeedCard } from './feed/FeedCard';
 import { LabelTabs } from './feed/LabelTabs';
+import { columnHeight, columnSlots, feedRange, slotsInWindow } from './feedWindow';
 import { ButlerStrip, IconRows, RouteStrip } from './HomeSections';
 import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
@@ -50,15 +52,20 @@ const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: R
     </TouchableWithoutFeedback>
   );
 });
+/** A task boundary: input that came in meanwhile is handled before what follows. */
+const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
+/** The space above a feed card: more above a column's first (FeedCard draws it as its margin). */
+const cardMargin = (index: number) => (index === 0 ? scaleSizeW(14) : scaleSizeW(8));
 
 /** The home tab: banners, entries, butlers, routes, the ranking ticker and the feed of posts. */
 export default observer(function HomeScreen() {
   const stores = useStores();
   const { loginInfo, shopping, searchNotes, chatV2 } = stores;
-  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id)));
+  const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
 
@@ -89,7 +96,7 @@ export default observer(function HomeScreen() {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-          model.onScroll(contentOffset.y);
+          model.onScroll(contentOffset.y, deviceHeight);
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20) model.loadMore();
         },
       }),
@@ -117,6 +124,7 @@ export default observer(function HomeScreen() {
   const openPost = (post: Rec) =>
     Actions.push('CircleDetail', { movingId: post.moving_id, data: model.movingListData, item: post });
   const labels = model.label_list ?? [];
+  const range = feedRange(model.feedStep, deviceHeight, model.feedTop);
 
   return (
     <View style={styles.page}>
@@ -128,7 +136,7 @@ export default observer(function HomeScreen() {
         testID="home-list"
       >
         <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
-          <View style={{ height: BANNER_HEIGHT }}>
+          <View style={styles.bannerRoom}>
             {model.banner ? (
               <Carousel
                 items={model.banner}
@@ -195,21 +203,28 @@ export default observer(function HomeScreen() {
             <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
           ) : null}
         </Animated.View>
-        <View style={styles.columns}>
-          {columns.map((column, position) => (
-            <View key={position} style={{ width: CARD_WIDTH }}>
-              {column.map((post, index) => (
-                <FeedCard
-                  key={`${text(post.moving_id)}-${index}`}
-                  post={post}
-                  width={CARD_WIDTH}
-                  height={feedCardHeight(post, scaleSizeW)}
-                  first={index === 0}
-                  onPress={openPost}
-                />
-              ))}
-            </View>
-          ))}
+        <View style={styles.columns} onLayout={(event) => model.setFeedTop(event.nativeEvent.layout.y)}>
+          {columns.map((column, position) => {
+            // Only the cards near the view are drawn; a spacer and the column's height keep the others' places.
+            const slots = columnSlots(column, (post, index) => feedCardHeight(post, scaleSizeW) + cardMargin(index));
+            const height = columnHeight(slots);
+            const { shown, above } = slotsInWindow(slots, range.from, range.to);
+            return (
+              <View key={position} style={[styles.column, height > 0 && { height }]}>
+                {above > 0 ? <View style={{ height: above }} /> : null}
+                {shown.map(({ item: post, index }) => (
+                  <FeedCard
+                    key={`${text(post.moving_id)}-${index}`}
+                    post={post}
+                    width={CARD_WIDTH}
+                    height={feedCardHeight(post, scaleSizeW)}
+                    first={index === 0}
+                    onPress={openPost}
+                  />
+                ))}
+              </View>
+            );
+          })}
         </View>
         {posts.length > 0 ? (
           <View style={styles.footer}>
@@ -251,6 +266,8 @@ export default observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   noBannerPicture: { backgroundColor: '#7fb8f0' },
+  bannerRoom: { height: viewW(270) },
+  column: { width: viewWidthPart(30, 2) },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { ...StyleSheet.absoluteFill },
   noBanner: { backgroundColor: '#7fb8f0' },
@@ -258,9 +275,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width: scaleSizeW(30),
-    height: scaleSizeW(30),
-    borderTopRightRadius: scaleSizeW(30),
+    width: viewW(30),
+    height: viewW(30),
+    borderTopRightRadius: viewW(30),
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
   searchRow: {
@@ -273,50 +290,50 @@ const styles = StyleSheet.create({
   },
   searchBox: {
     flex: 1,
-    height: scaleSizeW(28),
-    borderRadius: scaleSizeW(14),
+    height: viewW(28),
+    borderRadius: viewW(14),
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  searchMark: { color: theme.lia60, fontSize: setSpText(16), marginRight: 6 },
-  searchText: { color: theme.lia60, fontSize: setSpText(13) },
+  searchMark: { color: theme.lia60, fontSize: viewFont(16), marginRight: 6 },
+  searchText: { color: theme.lia60, fontSize: viewFont(13) },
   envelope: {
     marginLeft: 10,
-    width: scaleSizeW(30),
-    height: scaleSizeW(30),
-    borderRadius: scaleSizeW(15),
+    width: viewW(30),
+    height: viewW(30),
+    borderRadius: viewW(15),
     backgroundColor: '#e8483b',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  envelopeText: { color: '#ffe08a', fontSize: setSpText(10), fontWeight: 'bold' },
+  envelopeText: { color: '#ffe08a', fontSize: viewFont(10), fontWeight: 'bold' },
   section: { backgroundColor: theme.liaBackgroundColor, zIndex: 1, paddingTop: 10 },
   rankingCard: {
     marginHorizontal: 15,
-    width: deviceWidth - 30,
-    height: scaleSizeW(50),
+    width: viewWidthPart(30),
+    height: viewW(50),
     borderRadius: 7,
     overflow: 'hidden',
     backgroundColor: '#3a7be0',
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  footerText: { marginLeft: 6, color: theme.lia60, fontSize: setSpText(12) },
+  footerText: { marginLeft: 6, color: theme.lia60, fontSize: viewFont(12) },
   pinned: { position: 'absolute', left: 0, right: 0, top: BAR_HEIGHT, zIndex: 2 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 3 },
   partner: {
     position: 'absolute',
     right: 10,
     bottom: 15,
-    width: scaleSizeW(44),
-    height: scaleSizeW(44),
-    borderRadius: scaleSizeW(22),
+    width: viewW(44),
+    height: viewW(44),
+    borderRadius: viewW(22),
     backgroundColor: '#ff6f91',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 4,
   },
-  partnerText: { color: '#fff', fontSize: setSpText(10), fontWeight: 'bold' },
+  partnerText: { color: '#fff', fontSize: viewFont(10), fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';
+import { feedStep } from './feedWindow';
 
 export const FEED_PAGE_SIZE = 50;
 /** Offset from which the header bar turns white. */
@@ -52,6 +53,10 @@ export class HomeModel {
   title = '';
   bgColor = TRANSPARENT;
   headerHeight = 0;
+  /** The half screen at the top of the view, by which the feed draws the cards near it (feedWindow.ts). */
+  feedStep = 0;
+  /** Where the feed's columns start in the list. */
+  feedTop = 0;
 
   label_list: Rec[] | null = null;
   tabIndex = 0;
@@ -78,13 +83,20 @@ export class HomeModel {
   private routeTicket = 0;
   private homeTicket = 0;
 
-  constructor(private readonly userId: () => string = () => '') {
+  /**
+   * `beforeDrawing` is waited for between the home answer and its drawing: the screen yields there,
+   * so that a tap made meanwhile is answered before the long first drawing of the data.
+   */
+  constructor(
+    private readonly userId: () => string = () => '',
+    private readonly beforeDrawing: () => Promise<void> = () => Promise.resolve(),
+  ) {
     this.pages = new PagedList<Rec>({
       size: FEED_PAGE_SIZE,
       load: ({ cursor }) => movingList(cursor, FEED_PAGE_SIZE, this.labelId).then((response) => response.data),
       read: (answer, request) => this.readFeedPage(answer, request.replace),
     });
-    makeAutoObservable<this, 'alive' | 'feedRun' | 'routeTicket' | 'homeTicket' | 'userId'>(this, {
+    makeAutoObservable<this, 'alive' | 'feedRun' | 'routeTicket' | 'homeTicket' | 'userId' | 'beforeDrawing'>(this, {
       pages: false,
       scrollTo: false,
       alive: false,
@@ -92,6 +104,7 @@ export class HomeModel {
       routeTicket: false,
       homeTicket: false,
       userId: false,
+      beforeDrawing: false,
     });
   }
 
@@ -134,8 +147,15 @@ export class HomeModel {
     this.headerHeight = height - barHeight + extra;
   }
 
-  /** Scroll effects of the list's content offset. */
-  onScroll(y: number): void {
+  /** The feed's columns were laid out at this offset of the list. */
+  setFeedTop(y: number): void {
+    if (y !== this.feedTop) this.feedTop = y;
+  }
+
+  /** Scroll effects of the list's content offset (`screen`: the view's height, for the feed's window). */
+  onScroll(y: number, screen = 0): void {
+    const step = screen > 0 ? feedStep(y, screen) : this.feedStep;
+    if (step !== this.feedStep) this.feedStep = step;
     const pinned = this.headerHeight > 0 && y >= this.headerHeight;
     if (pinned !== this.isShowHuaTi) this.isShowHuaTi = pinned;
     const white = y >= WHITE_BAR_OFFSET;
@@ -156,25 +176,27 @@ export class HomeModel {
     this.homeLoading = true;
     const ticket = ++this.homeTicket;
     v4IndexData().then(
-      (response) => {
-        if (!this.alive || ticket !== this.homeTicket) return;
-        const answer = response.data;
-        this.homeLoading = false;
-        if (!isCode(answer, 0) || !isRec(answer.data)) {
-          this.pulling = false;
-          return;
-        }
-        this.takeHome(answer.data);
-        this.loadRoutes();
-        this.tabIndex = 0;
-        this.loadFeed();
-      },
+      (response) => this.beforeDrawing().then(() => this.takeAnswer(response.data, ticket)),
       () => {
         if (!this.alive || ticket !== this.homeTicket) return;
         this.homeLoading = false;
         this.pulling = false;
       },
     );
+  }
+
+  /** The home answer, drawn after the screen's yield (see the constructor). */
+  private takeAnswer(answer: Awaited<ReturnType<typeof v4IndexData>>['data'], ticket: number): void {
+    if (!this.alive || ticket !== this.homeTicket) return;
+    this.homeLoading = false;
+    if (!isCode(answer, 0) || !isRec(answer.data)) {
+      this.pulling = false;
+      return;
+    }
+    this.takeHome(answer.data);
+    this.loadRoutes();
+    this.tabIndex = 0;
+    this.loadFeed();
   }
 
   private takeHome(data: Rec): void {

@@ -1102,7 +1102,8 @@ export const en: Partial<Pack> = {
   com_cancel_com: 'Are you sure to cancel your complaint? ',
   com_del_com: 'Are you sure to delete the complaint? ',
   i_in_com: 'The complaint I received',
-  stroke_adjustment_prompt: 'You can adjust the itinerary as you need; the butler is told once you save',
+  stroke_adjustment_prompt:
+    'Please talk with the butler before you customise the itinerary; the butler works out the price difference and you pay the new price',
   wx_tip_money: 'Tips: refunds of travel products are charged a penalty in proportion to the time left before departure',
   wx_tip_rej: 'Tips: please talk with the user before refusing a refund',
   select_result: 'Please select the reason!',

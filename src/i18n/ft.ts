@@ -1113,7 +1113,7 @@ export const ft: FtPack = {
   com_cancel_com: '確定撤回投訴嗎？',
   com_del_com: '確定刪除投訴嗎？',
   i_in_com: '我收到的投訴',
-  stroke_adjustment_prompt: '您可以根據需要調整行程，保存後管家將收到通知',
+  stroke_adjustment_prompt: '自定義行程前請先與管家溝通，管家核算差價後，您按新的價格支付',
   wx_tip_money: '溫馨提示：旅遊產品退款將按出行時間收取相應比例的違約金',
   wx_tip_rej: '溫馨提示：拒絕退款前請先與用戶溝通',
   select_result: '請選擇原因！',

@@ -39,12 +39,22 @@ export function createTranslator(packs: Packs = { [DEFAULT_LANGUAGE]: zh }): Tra
 }
 
 // The default pack is part of the app; the other two are fetched when a language needs them.
-const packs: Packs = { [DEFAULT_LANGUAGE]: zh };
+// (A copy: the web build's entry part of the pack is added to as chunks load, see registerTexts.)
+const packs: Packs = { [DEFAULT_LANGUAGE]: { ...zh } };
 const loaders: Record<string, () => Promise<Table>> = {
   en: () => import('./en').then((module) => module.en),
   ft: () => import('./ft').then((module) => module.ft),
 };
 const loading = new Map<string, Promise<void>>();
+
+/**
+ * Adds entries to the default pack. The web build ships the default pack in parts (scripts/textSplit.mjs):
+ * the entry holds the shell's keys, and each later chunk hands its screens' keys here as it loads.
+ */
+export function registerTexts(entries: Partial<Pack>): void {
+  Object.assign(packs[DEFAULT_LANGUAGE], entries);
+}
+(globalThis as { __lumoraTexts?: typeof registerTexts }).__lumoraTexts = registerTexts;
 
 /**
  * Makes the pack of a language available to the lookup. The default pack and codes without a pack

@@ -119,6 +119,25 @@ describe('language packs', () => {
     ['ft', 'welcome', (v: Table[string]) => v, '歡迎妳!'],
     ['ft', 'butler_home', (v: Table[string]) => v, '首页'],
     ['en', 'app_name', (v: Table[string]) => v, 'Lumora'],
+    // The route form's itinerary hint: talk with the butler first, who then works out the difference.
+    [
+      'zh',
+      'stroke_adjustment_prompt',
+      (v: Table[string]) => v,
+      '自定义行程前请先与管家沟通，管家核算差价后，您按新的价格支付',
+    ],
+    [
+      'ft',
+      'stroke_adjustment_prompt',
+      (v: Table[string]) => v,
+      '自定義行程前請先與管家溝通，管家核算差價後，您按新的價格支付',
+    ],
+    [
+      'en',
+      'stroke_adjustment_prompt',
+      (v: Table[string]) => v,
+      'Please talk with the butler before you customise the itinerary; the butler works out the price difference and you pay the new price',
+    ],
   ] as const)('%s %s reads exactly as designed', (name, key, pick, expected) => {
     expect(pick(packs[name][key])).toBe(expected);
   });

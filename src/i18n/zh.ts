@@ -1111,7 +1111,7 @@ export const zh = {
   com_cancel_com: '确定撤回投诉吗？',
   com_del_com: '确定删除投诉吗？',
   i_in_com: '我收到的投诉',
-  stroke_adjustment_prompt: '您可以根据需要调整行程，保存后管家将收到通知',
+  stroke_adjustment_prompt: '自定义行程前请先与管家沟通，管家核算差价后，您按新的价格支付',
   wx_tip_money: '温馨提示：旅游产品退款将按出行时间收取相应比例的违约金',
   wx_tip_rej: '温馨提示：拒绝退款前请先与用户沟通',
   select_result: '请选择原因！',

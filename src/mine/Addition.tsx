@@ -79,6 +79,9 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
   );
   const [sheet, setSheet] = useState(false);
   useEffect(() => {
+    void model.open();
+  }, [model]);
+  useEffect(() => {
     if (props.selectedCity) model.cityPicked(props.selectedCity);
   }, [model, props.selectedCity]);
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -11,8 +12,19 @@ import { i18n } from '../i18n';
 /** The certification centre: a personal or a company butler application starts with the profile form. */
 export default observer(function Approve() {
   const { userInfo } = useStores();
-  const onApprove = (approveType: 'personal' | 'company') =>
-    Actions.push('EditUserInfo', { from: 'Approve', approveType, user_id: text(userInfo.userInfo.id) });
+  const opening = useRef(false);
+  useEffect(() => {
+    void userInfo.ensureProfile();
+  }, [userInfo]);
+  // The application is for the signed-in user's profile, which a run that starts here is still loading.
+  const onApprove = (approveType: 'personal' | 'company') => {
+    if (opening.current) return;
+    opening.current = true;
+    void userInfo.ensureProfile().then((profile) => {
+      opening.current = false;
+      Actions.push('EditUserInfo', { from: 'Approve', approveType, user_id: text(profile.id) });
+    });
+  };
   return (
     <View style={styles.page}>
       <NavBar title={String(i18n.t('auth_center'))} backgroundColor="#fff" />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -24,6 +23,7 @@ import { i18n } from '../i18n';
 import { initJump } from './initJump';
 import { MineModel } from './MineModel';
 import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
+import { Modal } from '../app/ui/Modal';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
 const uri = (address: string) => (address ? { uri: address } : undefined);

@@ -24,7 +24,8 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
   const [sheet, setSheet] = useState(false);
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
-  }, [userToken]);
+    void model.open();
+  }, [userToken, model]);
 
   const camera = () =>
     imagePicker.openCamera(PICK).then(

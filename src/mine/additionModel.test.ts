@@ -7,7 +7,8 @@ const none = { serving: '', servingId: '' };
 
 function setup(params: Record<string, unknown>, profile: Record<string, unknown> = {}) {
   const store = {
-    userInfo: { id: '1024', ...profile },
+    userInfo: { id: '1024', ...profile } as Record<string, unknown>,
+    ensureProfile: vi.fn(async () => store.userInfo),
     updUserRealInfo: vi.fn(() => Promise.resolve('success')),
     updFirmRealInfo: vi.fn(() => Promise.resolve('success')),
   };
@@ -39,6 +40,22 @@ const filledPersonal = {
 };
 
 beforeEach(() => vi.clearAllMocks());
+
+describe('a run that starts on the page', () => {
+  it('fills what is still empty from the profile it loads, and keeps what was typed', async () => {
+    const { model, store } = setup({ from: 'Approve', approveType: 'personal' }, { id: '' });
+    model.set('names', '林小晓');
+    store.ensureProfile.mockResolvedValueOnce({ id: '1024', ...filledPersonal });
+    await model.open();
+    expect([model.names, model.card, model.card_z_pic, model.serving, model.servingId]).toEqual([
+      '林小晓',
+      filledPersonal.card,
+      filledPersonal.card_z_pic,
+      '昆明',
+      '530100',
+    ]);
+  });
+});
 
 describe('serving cities', () => {
   it('adds in order, refuses a name held (whatever its id) and removes by position', () => {

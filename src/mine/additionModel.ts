@@ -51,7 +51,9 @@ export function citiesOf(serving: unknown): Cities {
   };
 }
 
-type Store = Pick<UserInfoStore, 'userInfo' | 'updUserRealInfo' | 'updFirmRealInfo'>;
+type Store = Pick<UserInfoStore, 'userInfo' | 'ensureProfile' | 'updUserRealInfo' | 'updFirmRealInfo'>;
+
+const HELD_FIELDS = ['names', 'card', 'card_z_pic', 'card_f_pic', 'integrity', 'license_pic', 'store_pic'] as const;
 
 export interface AdditionDeps extends UploadDeps {
   store: Store;
@@ -80,11 +82,19 @@ export class AdditionModel {
     private readonly params: AdditionParams,
     private readonly deps: AdditionDeps,
   ) {
-    const profile = deps.store.userInfo;
-    Object.assign(this, citiesOf(profile.serving));
-    for (const field of ['names', 'card', 'card_z_pic', 'card_f_pic', 'integrity', 'license_pic', 'store_pic'] as const)
-      this[field] = text(profile[field]);
+    this.take(deps.store.userInfo);
     makeAutoObservable<this, 'params' | 'deps'>(this, { params: false, deps: false, guard: false }, { autoBind: true });
+  }
+
+  /** A run that starts on this page holds no profile yet: what the user has not filled comes with its load. */
+  async open(): Promise<void> {
+    this.take(await this.deps.store.ensureProfile());
+  }
+
+  /** The held real-name data and cities, into the fields still empty. */
+  private take(profile: Store['userInfo']): void {
+    if (this.serving === '') Object.assign(this, citiesOf(profile.serving));
+    for (const field of HELD_FIELDS) if (this[field] === '') this[field] = text(profile[field]);
   }
 
   get company(): boolean {

@@ -23,10 +23,11 @@ function setup(params: Record<string, unknown>, profile: Record<string, unknown>
   const userInfo = observable(
     {
       userInfo: { ...profile } as Record<string, unknown> & { pic: unknown[] },
-      getUserInfo: vi.fn(() => Promise.resolve({})),
+      reloadProfile: vi.fn((_status?: number) => Promise.resolve({})),
+      ensureProfile: vi.fn(() => Promise.resolve({})),
       updUserInfo: vi.fn((_record: Record<string, unknown>) => Promise.resolve('修改成功')),
     },
-    { getUserInfo: false, updUserInfo: false },
+    { reloadProfile: false, ensureProfile: false, updUserInfo: false },
   );
   const selectedUserInfo = observable(
     {
@@ -61,34 +62,64 @@ beforeEach(() => vi.clearAllMocks());
 
 describe('profile form', () => {
   it.each([
-    [{ from: 'Shopping', user_id: '1024' }, true, 'userInfo', ['1024', 1]],
-    [{ from: 'MyCenter' }, true, 'userInfo', ['1024', 1]],
-    [{ from: 'Approve', approveType: 'company', user_id: '' }, true, 'userInfo', ['1024', 2]],
-    [{ from: 'UserInfo', user_id: '2048' }, false, 'selectedUserInfo', ['2048', 1]],
-    [{}, true, null, null],
-  ])('%o: own mode %s, loads through %s', (params, own, store, args) => {
+    [{ from: 'Shopping', user_id: '1024' }, true, [1], 0, []],
+    [{ from: 'MyCenter' }, true, [1], 0, []],
+    [{ from: 'Approve', approveType: 'company', user_id: '' }, true, [2], 0, []],
+    [{ from: 'UserInfo', user_id: '2048' }, false, [], 0, ['2048', 1]],
+    // Without a road the held profile shows; only a run that holds none yet loads it.
+    [{}, true, [], 1, []],
+  ])('%o: own mode %s, reloads the own profile with %j, ensures it %s times, loads %j', (...row) => {
+    const [params, own, reload, ensured, other] = row;
     const { model, userInfo, selectedUserInfo } = setup(params);
     expect(model.isSelf).toBe(own);
     expect(model.name).toBe(own ? '林晓' : '陈导游');
-    if (store === 'userInfo') expect(userInfo.getUserInfo).toHaveBeenCalledWith(...(args ?? []));
-    if (store === 'selectedUserInfo')
-      expect(selectedUserInfo.getSelectedUserInfo).toHaveBeenCalledWith(...(args ?? []));
-    if (!store)
-      expect([userInfo.getUserInfo, selectedUserInfo.getSelectedUserInfo].map((f) => f.mock.calls.length)).toEqual([
-        0, 0,
-      ]);
+    expect(userInfo.reloadProfile.mock.calls[0] ?? []).toEqual(reload);
+    expect(userInfo.ensureProfile).toHaveBeenCalledTimes(ensured);
+    expect(selectedUserInfo.getSelectedUserInfo.mock.calls[0] ?? []).toEqual(other);
   });
 
-  it("another user's profile cannot be changed; a reload of the shown profile sets every field again", () => {
+  it("another user's profile cannot be changed and follows its reloads", () => {
     const other = setup({ from: 'UserInfo', user_id: '2048' });
     other.model.set('name', '改名');
     expect(other.model.name).toBe('陈导游');
-    const own = setup({ from: 'Shopping' });
-    own.model.set('name', '未保存');
+    runInAction(() => (other.selectedUserInfo.userInfo = { name: '陈师傅', gender: '1', pic: [] }));
+    expect(other.model.name).toBe('陈师傅');
+  });
+
+  it('a reload of the own profile (the life photos saved) keeps what was typed and not saved', () => {
+    const own = setup({ from: 'Approve', approveType: 'personal' }, { ...FULL, name: '', place: '', pic: [] });
+    own.model.set('name', '林小晓');
     own.model.set('intro', '字'.repeat(121));
     expect(own.model.count).toBe(120);
-    runInAction(() => (own.userInfo.userInfo = { ...FULL, name: '重新加载', pic: [{ id: '1', pic: 'x' }] }));
-    expect([own.model.name, own.model.intro]).toEqual(['重新加载', '慢旅行']);
+    runInAction(
+      () => (own.userInfo.userInfo = { ...FULL, name: '', place: '大理', tags: '徒步', pic: [{ id: '1', pic: 'x' }] }),
+    );
+    expect([own.model.name, own.model.intro, own.model.place, own.model.tags]).toEqual([
+      '林小晓',
+      '字'.repeat(120),
+      '大理',
+      '徒步',
+    ]);
+  });
+
+  it('a form filled before the life photos were added saves what was typed and leads on', async () => {
+    const { model, userInfo, deps } = setup({ from: 'Approve', approveType: 'personal' }, { id: '1024', pic: [] });
+    const typed = {
+      name: '林晓',
+      sex: '2',
+      tags: '摄影',
+      contact: '139',
+      gam: 'lx',
+      place: '昆明',
+      dic: '翠湖路',
+      intro: '慢',
+    };
+    for (const [field, value] of Object.entries(typed)) model.set(field as never, value);
+    runInAction(() => (model.avatar = 'https://cdn/a.png'));
+    runInAction(() => (userInfo.userInfo = { id: '1024', gender: '1', pic: [{ id: '9', pic: 'p' }] }));
+    await model.submit();
+    expect(userInfo.updUserInfo.mock.calls[0][0]).toMatchObject({ name: '林晓', gender: '2', intro: '慢' });
+    expect(deps.open).toHaveBeenCalledWith('Addition', { from: 'Approve', approveType: 'personal' });
   });
 
   it.each([

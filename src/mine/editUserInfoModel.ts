@@ -17,6 +17,9 @@ const OWN_ROADS = ['MyCenter', 'Approve', 'Shopping'];
 
 export type ProfileField = 'name' | 'sex' | 'tags' | 'contact' | 'gam' | 'place' | 'dic' | 'intro';
 
+type FormField = ProfileField | 'avatar';
+const FORM_FIELDS: readonly FormField[] = ['avatar', 'name', 'sex', 'tags', 'contact', 'gam', 'place', 'dic', 'intro'];
+
 /** What a butler application asks for: the company form only the values it shows. */
 export function requiredFields(company: boolean): readonly (ProfileField | 'avatar')[] {
   return company
@@ -60,12 +63,17 @@ export class EditUserInfoModel {
   private storedAvatar = '';
   private avatarTicket = 0;
   private stopFollowing: (() => void) | null = null;
+  // What each field last took from the profile: a field that differs from it holds the user's change.
+  private taken: Partial<Record<FormField, string>> = {};
 
   constructor(
     private readonly params: EditUserInfoParams,
     private readonly deps: EditUserInfoDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'params' | 'avatarUpload' | 'stopFollowing' | 'storedAvatar' | 'avatarTicket'>(
+    makeAutoObservable<
+      this,
+      'deps' | 'params' | 'avatarUpload' | 'stopFollowing' | 'storedAvatar' | 'avatarTicket' | 'taken'
+    >(
       this,
       {
         deps: false,
@@ -75,6 +83,7 @@ export class EditUserInfoModel {
         stopFollowing: false,
         storedAvatar: false,
         avatarTicket: false,
+        taken: false,
       },
       { autoBind: true },
     );
@@ -106,17 +115,21 @@ export class EditUserInfoModel {
     return this.isSelf ? this.deps.stores.userInfo.userInfo : this.deps.stores.selectedUserInfo.userInfo;
   }
 
-  /** Loads the profile of the road, asks for the upload token, and follows the shown profile. */
+  /**
+   * Loads the profile of the road, asks for the upload token, and follows the shown profile. The
+   * own profile is asked for once the stored sign-in is read, so that a run that starts on the form
+   * loads the right one; without a road the form shows the held profile, loaded when none is held.
+   */
   open(): void {
     const { stores } = this.deps;
     if (this.params.from !== undefined) {
       this.from = text(this.params.from);
       this.approveType = text(this.params.approveType);
       const kind = kindOf(this.approveType);
-      const loading = OWN_ROADS.includes(this.from)
-        ? stores.userInfo.getUserInfo(this.signedInId, kind)
-        : stores.selectedUserInfo.getSelectedUserInfo(text(this.params.user_id), kind);
-      loading.catch(() => {});
+      if (OWN_ROADS.includes(this.from)) void stores.userInfo.reloadProfile(kind);
+      else stores.selectedUserInfo.getSelectedUserInfo(text(this.params.user_id), kind).catch(() => {});
+    } else if (this.isSelf) {
+      void stores.userInfo.ensureProfile();
     }
     stores.userToken.getQiniuToken().catch(() => {});
     this.stopFollowing = reaction(() => this.shownProfile, this.fill, { fireImmediately: true });
@@ -184,16 +197,29 @@ export class EditUserInfoModel {
     this.avatarUploading = false;
   }
 
+  /**
+   * Takes the shown profile, at the opening and at each of its reloads (the life photos page
+   * reloads it when it saves): a field the user has changed and not saved keeps the change, every
+   * other field follows the profile.
+   */
   private fill(profile: UserProfile | SelectedProfile): void {
-    this.avatar = text(profile.avatar);
-    this.storedAvatar = this.avatar;
-    this.name = text(profile.name);
-    this.sex = text(profile.gender);
-    this.tags = text(profile.tags);
-    this.contact = text(profile.contact);
-    this.gam = text(profile.gam);
-    this.place = text(profile.place);
-    this.dic = text(profile.dic);
-    this.intro = text(profile.intro);
+    const loaded: Record<FormField, string> = {
+      avatar: text(profile.avatar),
+      name: text(profile.name),
+      sex: text(profile.gender),
+      tags: text(profile.tags),
+      contact: text(profile.contact),
+      gam: text(profile.gam),
+      place: text(profile.place),
+      dic: text(profile.dic),
+      intro: text(profile.intro),
+    };
+    for (const field of FORM_FIELDS) {
+      const taken = this.taken[field];
+      const changed = taken !== undefined && this[field] !== taken;
+      if (!changed) this[field] = loaded[field];
+      this.taken[field] = loaded[field];
+    }
+    if (this.avatar === loaded.avatar) this.storedAvatar = loaded.avatar;
   }
 }

@@ -11,6 +11,7 @@ const image = (path: string) => ({ path, mime: 'image/jpeg', size: 1 });
 function setup(count: number, outcomes?: (files: unknown[]) => UploadOutcome[]) {
   const store = {
     userInfo: { id: '1024', pic: saved(count) },
+    ensureProfile: vi.fn(async () => store.userInfo),
     addUserLifephoto: vi.fn(() => Promise.resolve()),
     delUserLifephoto: vi.fn(() => Promise.resolve()),
   };
@@ -29,6 +30,19 @@ function setup(count: number, outcomes?: (files: unknown[]) => UploadOutcome[]) 
 beforeEach(() => vi.clearAllMocks());
 
 describe('life photos', () => {
+  it('a run that starts on the page shows the photos of the profile it loads, unless some were added', async () => {
+    const { model, store } = setup(0);
+    const loaded = { id: '1024', pic: saved(2) };
+    store.ensureProfile.mockResolvedValueOnce(loaded);
+    await model.open();
+    expect(store.ensureProfile).toHaveBeenCalledWith(2);
+    expect(model.pic.map((photo) => photo.id)).toEqual(['100', '101']);
+    const early = setup(0).model;
+    await early.shot(image('/a/x.jpg'));
+    await early.open();
+    expect(early.pic).toHaveLength(1);
+  });
+
   it.each([
     [0, 6],
     [4, 2],

@@ -25,7 +25,10 @@ export function albumFiles(picked: readonly PickedImage[], count: number, pickTi
   return picked.slice(0, roomFor(count)).map((image, index) => fileOf(image, pickTime + index));
 }
 
-type Store = Pick<UserInfoStore, 'userInfo' | 'addUserLifephoto' | 'delUserLifephoto'>;
+type Store = Pick<UserInfoStore, 'userInfo' | 'ensureProfile' | 'addUserLifephoto' | 'delUserLifephoto'>;
+
+const photosOf = (pic: unknown): LifePhoto[] =>
+  recs(pic).map((entry: Rec) => ({ id: text(entry.id), user_id: text(entry.user_id), pic: text(entry.pic) }));
 
 /**
  * The life photos (or a company's photos) of the own profile: added photos upload at once and
@@ -35,6 +38,8 @@ export class LifePhotoModel {
   pic: LifePhoto[];
   readonly kind: 1 | 2;
   readonly guard = new RequestGuard();
+  // Photos were added or deleted here since the page opened.
+  private changed = false;
 
   constructor(
     approveType: unknown,
@@ -42,12 +47,22 @@ export class LifePhotoModel {
     private readonly deps: UploadDeps,
   ) {
     this.kind = kindOf(approveType);
-    this.pic = recs(store.userInfo.pic).map((entry: Rec) => ({
-      id: text(entry.id),
-      user_id: text(entry.user_id),
-      pic: text(entry.pic),
-    }));
-    makeAutoObservable<this, 'store' | 'deps'>(this, { store: false, deps: false, guard: false }, { autoBind: true });
+    this.pic = photosOf(store.userInfo.pic);
+    makeAutoObservable<this, 'store' | 'deps' | 'changed'>(
+      this,
+      { store: false, deps: false, guard: false, changed: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A run that starts on this page holds no profile yet: its photos come with the profile's load. */
+  async open(): Promise<void> {
+    const profile = await this.store.ensureProfile(this.kind);
+    if (!this.changed) this.setPhotos(photosOf(profile.pic));
+  }
+
+  private setPhotos(photos: LifePhoto[]): void {
+    this.pic = photos;
   }
 
   get room(): number {
@@ -75,6 +90,7 @@ export class LifePhotoModel {
   }
 
   delPhoto(photo: LifePhoto, index: number): Promise<void> {
+    this.changed = true;
     this.pic.splice(index, 1);
     if (photo.id === '') return Promise.resolve();
     return this.store.delUserLifephoto({ pic_id: photo.id, type: this.kind }).catch(() => this.putBack(photo, index));
@@ -102,6 +118,7 @@ export class LifePhotoModel {
   private append(urls: string[]): void {
     const room = this.room;
     const owner = text(this.store.userInfo.id);
+    if (urls.length > 0) this.changed = true;
     for (const url of urls.slice(0, room)) this.pic.push({ id: '', user_id: owner, pic: url });
   }
 

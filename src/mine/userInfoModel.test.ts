@@ -1,9 +1,13 @@
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
 
-const stores = (signedIn: string, getSelectedUserInfo = vi.fn(() => Promise.resolve({}))) =>
+const stores = (
+  signedIn: string,
+  getSelectedUserInfo = vi.fn(() => Promise.resolve({})),
+  ensureProfile = vi.fn(() => Promise.resolve({})),
+) =>
   ({
-    loginInfo: { loginInfo: { user_id: signedIn } },
-    userInfo: { userInfo: { name: '我自己', pic: [] } },
+    loginInfo: { loginInfo: { user_id: signedIn }, signedInId: () => Promise.resolve(signedIn) },
+    userInfo: { userInfo: { name: '我自己', pic: [] }, ensureProfile },
     selectedUserInfo: { userInfo: { name: '别人', pic: [] }, getSelectedUserInfo },
   }) as never;
 
@@ -49,6 +53,14 @@ describe('personal homepage', () => {
     expect(new UserInfoModel('1024', stores('1024')).profile.name).toBe('我自己');
     expect(new UserInfoModel('2048', stores('1024')).profile.name).toBe('别人');
     expect(new UserInfoModel('', stores('')).isSelf).toBe(false);
+  });
+
+  it('the own homepage loads the signed-in profile when the run started on it; another user’s does not', async () => {
+    const ensureProfile = vi.fn(() => Promise.resolve({}));
+    await new UserInfoModel('1024', stores('1024', undefined, ensureProfile)).open();
+    expect(ensureProfile).toHaveBeenCalledTimes(1);
+    await new UserInfoModel('2048', stores('1024', undefined, ensureProfile)).open();
+    expect(ensureProfile).toHaveBeenCalledTimes(1);
   });
 
   it('posts follow the profile answer, and are not asked for when the profile got none', async () => {

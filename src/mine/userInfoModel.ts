@@ -45,12 +45,18 @@ export class UserInfoModel {
 
   /** The profile first; the posts follow its answer, and are not asked for when it got none. */
   async open(): Promise<void> {
+    void this.ensureOwn();
     try {
       await this.stores.selectedUserInfo.getSelectedUserInfo(this.userId);
     } catch {
       return;
     }
     await this.posts.refresh({ spinner: false });
+  }
+
+  /** The own homepage draws the held profile, which a run that starts here has still to load. */
+  private async ensureOwn(): Promise<void> {
+    if (sameId(this.userId, await this.stores.loginInfo.signedInId())) await this.stores.userInfo.ensureProfile();
   }
 
   dispose(): void {

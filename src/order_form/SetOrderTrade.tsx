@@ -25,9 +25,9 @@ import { useFigures } from './useFigures';
 /** The business-travel order form; the contact phone is the signed-in user's own. */
 export default observer(function SetOrderTrade(props: FirstFormParams) {
   const { userInfo } = useStores();
-  const [model] = useState(() => new TradeModel(props, () => text(userInfo.userInfo.tel)));
+  const [model] = useState(() => new TradeModel(props, userInfo));
   const { form } = model;
-  useFigures(form);
+  useFigures(form, model.open);
   return (
     <View style={formStyles.page}>
       <NavBar title={i18n.t('order_form')} />

@@ -177,7 +177,8 @@ describe('points sheet of the first-generation forms', () => {
       'SetOrderTrade',
       async () => {
         const params = { servingInfo: { id: '6601', fee: '300' }, lm_y: 10, lm_money: '100,30' };
-        return new TradeModel(params, () => '13800138000').form;
+        const profile = { userInfo: { tel: '13800138000' }, ensureProfile: () => Promise.resolve() };
+        return new TradeModel(params, profile).form;
       },
     ],
     [

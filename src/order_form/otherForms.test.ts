@@ -24,6 +24,13 @@ function heldFigures() {
 
 beforeEach(() => vi.clearAllMocks());
 
+/** The profile store: its phone now, and the phone that its load brings. */
+function profile(tel: string, loaded = tel) {
+  const store = { userInfo: { tel }, ensureProfile: vi.fn() };
+  store.ensureProfile.mockImplementation(async () => (store.userInfo = { tel: loaded }));
+  return store;
+}
+
 describe('transfer form', () => {
   const transfer = () => new PickupModel({ servingInfo: { id: '7201', fee: '150' }, lm_y: 10, lm_money: '100,30' });
 
@@ -87,7 +94,7 @@ describe('business-travel form', () => {
     const answer = heldFigures();
     const model = new TradeModel(
       { servingInfo: { id: '7601', fee: '150' }, lm_y: 10, lm_money: '100,30' },
-      () => '13800138000',
+      profile('13800138000'),
     );
     void model.form.loadFigures();
     model.form.setName('林晓');
@@ -100,11 +107,23 @@ describe('business-travel form', () => {
   });
 
   it('stops without the own phone', async () => {
-    const model = new TradeModel({ servingInfo: { id: '7601', fee: '150' } }, () => '');
+    const model = new TradeModel({ servingInfo: { id: '7601', fee: '150' } }, profile(''));
     model.form.setName('林晓');
     await model.order();
     expect(showToast).toHaveBeenLastCalledWith('填写信息不完整!');
     expect(api.setOrder).not.toHaveBeenCalled();
+  });
+
+  it('loads the own phone when the run started on the form, and sends it', async () => {
+    const own = profile('', '13900139000');
+    const model = new TradeModel({ servingInfo: { id: '7601', fee: '150' } }, own);
+    model.open();
+    expect(own.ensureProfile).toHaveBeenCalledTimes(1);
+    model.form.setName('林晓');
+    const ordering = model.order();
+    await ordering;
+    expect(api.setOrder).toHaveBeenCalledWith(expect.objectContaining({ tel: '13900139000' }));
+    expect(model.phone).toBe('13900139000');
   });
 });
 

@@ -7,16 +7,22 @@ import { FirstForm, type FirstFormParams, firstFault, pickDateTime, unixSeconds 
 /** The user's phone as the business-travel form shows it: the first eleven digits in a row masked. */
 export const maskedPhone = (tel: string): string => tel.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
 
+/** The signed-in user's profile as the business-travel form reads it. */
+export interface OwnProfile {
+  readonly userInfo: { readonly tel?: unknown };
+  ensureProfile(): Promise<unknown>;
+}
+
 /** The business-travel form: count, name and remark; the phone is the signed-in user's own. */
 export class TradeModel {
   readonly form: FirstForm;
 
   constructor(
     params: FirstFormParams,
-    private readonly ownPhone: () => string,
+    private readonly profile: OwnProfile,
   ) {
     this.form = new FirstForm(params, 6);
-    makeAutoObservable<this, 'ownPhone'>(this, { form: false, ownPhone: false }, { autoBind: true });
+    makeAutoObservable<this, 'profile'>(this, { form: false, profile: false }, { autoBind: true });
   }
 
   get points() {
@@ -24,7 +30,12 @@ export class TradeModel {
   }
 
   get phone(): string {
-    return this.ownPhone();
+    return text(this.profile.userInfo.tel);
+  }
+
+  /** The own phone comes with the profile, which a run that starts on this form has still to load. */
+  open(): void {
+    void this.profile.ensureProfile();
   }
 
   /** The total less the server's deduction; the confirmed points go to the server but not in here. */
@@ -32,8 +43,9 @@ export class TradeModel {
     return this.form.money - this.form.jf_over;
   }
 
-  order(): Promise<void> {
+  async order(): Promise<void> {
     const { form, points } = this;
+    if (this.phone === '') await this.profile.ensureProfile();
     return form.order(
       () => firstFault([[this.phone !== '' && form.name !== '', 'imcomplete']]),
       () => ({

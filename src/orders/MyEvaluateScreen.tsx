@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
@@ -14,6 +14,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEvaluateModel';
 import { timeText } from '../app/dates';
+import { Modal } from '../app/ui/Modal';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },

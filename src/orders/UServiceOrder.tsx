@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useChatReady } from '../app/useChatReady';
@@ -17,6 +17,7 @@ import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
 import { offersRefund, refundOf, SERVICE_PROMPTS, serviceBarButtons, serviceStatusPicture } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
+import { Modal } from '../app/ui/Modal';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import { KIND_RULES, type LegacyFormModel } from './legacyForm';
 import type { ServingCity } from './legacyRules';
 import { fileOfPick, type PhotoUploads } from './photoUploads';
 import { listRefresh } from './useLegacyForm';
+import { Modal } from '../app/ui/Modal';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 

@@ -20,14 +20,13 @@ export const say = (message: string) => {
 
 /**
  * The butler's serving cities from the profile. A run that started signed in has no profile yet;
- * it is asked for once here so that the lists and forms have their cities.
+ * it is asked for here so that the lists and forms have their cities.
  */
 export function useServingCities(): () => ServingCity[] {
-  const { userInfo, loginInfo } = useStores();
+  const { userInfo } = useStores();
   useEffect(() => {
-    const user = String(loginInfo.loginInfo.user_id ?? '');
-    if (userInfo.userInfo.id === '' && user !== '') userInfo.getUserInfo(user).catch(() => {});
-  }, [userInfo, loginInfo]);
+    void userInfo.ensureProfile();
+  }, [userInfo]);
   return () => servingCitiesOf(userInfo.userInfo.serving);
 }
 

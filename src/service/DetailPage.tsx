@@ -23,7 +23,7 @@ export interface DetailFrameProps {
 
 /** The frame of both detail pages: the scroll with pull-to-refresh, the tab header, the bar, the share sheet. */
 export const DetailFrame = observer(function DetailFrame({ page, params, body, bar, sheets }: DetailFrameProps) {
-  const [model] = useState(() => new DetailModel(page, params, () => Actions.pop()));
+  const [model] = useState(() => new DetailModel(page, params, () => Actions.leave()));
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
     model.load();

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { shareMiniProgram, shareWebpage, SHARE_TARGETS, type ShareTarget } from '../app/share';
 import { Carousel } from '../app/ui/Carousel';
@@ -19,6 +10,7 @@ import { images } from '../assets/img';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples';
+import { Modal } from '../app/ui/Modal';
 
 const SHARE = {
   pic: settings.shareImageDefault,

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { DayTab, DeleteItemConfirm } from '../../app/ui/ItineraryParts';
+import { GrowingInput } from '../../app/ui/GrowingInput';
 import { NavBar } from '../../app/ui/NavBar';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -99,8 +99,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
             ) : null}
             {model.isButler ? (
               <NoteBox title={i18n.t('housekeeper_reply')}>
-                <TextInput
-                  multiline
+                <GrowingInput
                   testID="route-reply"
                   style={styles.input}
                   value={model.reply}
@@ -139,8 +138,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                       <Text style={[styles.link, locked ? styles.grey : null]}>{i18n.t('edit')}</Text>
                     </TouchableOpacity>
                   </View>
-                  <TextInput
-                    multiline
+                  <GrowingInput
                     editable={!locked}
                     style={styles.input}
                     value={item.title}
@@ -149,8 +147,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                     onChangeText={(value) => model.type(d, i, 'title', value)}
                     testID={`route-title-${id}`}
                   />
-                  <TextInput
-                    multiline
+                  <GrowingInput
                     editable={!locked}
                     style={styles.input}
                     value={item.content}
@@ -214,8 +211,7 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
         </TouchableOpacity>
       </View>
       <Text style={styles.label}>{i18n.t('title')}</Text>
-      <TextInput
-        multiline
+      <GrowingInput
         editable={model.editChange}
         testID="sheet-title"
         style={styles.input}
@@ -225,8 +221,7 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
         onChangeText={model.setEditTitle}
       />
       <Text style={styles.label}>{i18n.t('plan_introdution')}</Text>
-      <TextInput
-        multiline
+      <GrowingInput
         editable={model.editChange}
         style={styles.input}
         value={model.editContent}

@@ -7,12 +7,11 @@ import { i18n } from '../../i18n';
 import { orientation } from '../../platform/orientation';
 import { Actions } from '../router/Actions';
 import { openBrowserLink } from '../router/gate';
-import { deviceHeight, deviceWidth, scaleSizeH } from '../ui/ScreenUtils';
+import { viewH, viewHeight, viewMin, viewW, viewWidthPart } from '../ui/viewportLength';
 import { theme } from '../ui/theme';
-import { adFromAnswer, adLayout, adLinkAddress } from './adRules';
+import { adFromAnswer, adLinkAddress } from './adRules';
 
 const COUNTDOWN = 4;
-const layout = adLayout(deviceWidth, deviceHeight, scaleSizeH(40));
 
 /** The launch advertisement: one picture from the server with a skip button counting down from 4. */
 export default observer(function AdScreen() {
@@ -66,19 +65,14 @@ export default observer(function AdScreen() {
       <TouchableWithoutFeedback onPress={openLink} accessibilityLabel="advertisement">
         <View style={styles.fill}>
           {ad ? (
-            <Image
-              source={{ uri: ad.img_path }}
-              style={{ width: deviceWidth, height: layout.pictureHeight }}
-              resizeMode="stretch"
-            />
+            <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />
           ) : (
-            <View style={{ width: deviceWidth, height: layout.pictureHeight }} />
+            <View style={styles.picture} />
           )}
-          {layout.showLogo ? (
-            <View style={styles.logoRoom}>
-              <Image source={images['ad/huodonglogo']} style={styles.logo} resizeMode="contain" />
-            </View>
-          ) : null}
+          {/* The room under a picture of the screen's height is none, and its logo is hidden in it. */}
+          <View style={styles.logoRoom}>
+            <Image source={images['ad/huodonglogo']} style={styles.logo} resizeMode="contain" />
+          </View>
         </View>
       </TouchableWithoutFeedback>
       {ad ? (
@@ -93,8 +87,10 @@ export default observer(function AdScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  logoRoom: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: scaleSizeH(32), width: deviceWidth },
+  // The picture at 1.78 times the width, or the screen's height where that leaves no room for the logo.
+  picture: { width: viewWidthPart(0), height: viewMin(viewW(375 * 1.78), viewHeight()) },
+  logoRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', minHeight: 0 },
+  logo: { height: viewH(32), width: viewWidthPart(0) },
   skip: {
     position: 'absolute',
     top: 30,

@@ -13,7 +13,8 @@ import {
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { STORAGE } from '../../data/storage';
-import { deviceWidth, scaleSizeH, scaleSizeW } from '../ui/ScreenUtils';
+import { deviceWidth } from '../ui/ScreenUtils';
+import { viewH, viewW, viewWidthPart } from '../ui/viewportLength';
 import { theme } from '../ui/theme';
 import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './introPages';
 import { getIntroData } from './launchApi';
@@ -99,21 +100,21 @@ export default observer(function AppIntroScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  slide: { width: deviceWidth, alignItems: 'center', paddingTop: scaleSizeH(60) },
-  picture: { width: deviceWidth, height: scaleSizeH(370) },
-  headline: { marginTop: scaleSizeH(24), fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  subline: { marginTop: scaleSizeH(10), fontSize: 13, color: '#666', textAlign: 'center' },
+  slide: { width: viewWidthPart(0), alignItems: 'center', paddingTop: viewH(60) },
+  picture: { width: viewWidthPart(0), height: viewH(370) },
+  headline: { marginTop: viewH(24), fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  subline: { marginTop: viewH(10), fontSize: 13, color: '#666', textAlign: 'center' },
   button: {
-    marginTop: scaleSizeH(30),
-    paddingHorizontal: scaleSizeW(40),
-    paddingVertical: scaleSizeH(10),
-    borderRadius: scaleSizeW(22),
+    marginTop: viewH(30),
+    paddingHorizontal: viewW(40),
+    paddingVertical: viewH(10),
+    borderRadius: viewW(22),
     backgroundColor: theme.primary,
   },
   buttonText: { color: '#fff', fontSize: 16 },
   dots: {
     position: 'absolute',
-    bottom: scaleSizeH(30),
+    bottom: viewH(30),
     left: 0,
     right: 0,
     flexDirection: 'row',

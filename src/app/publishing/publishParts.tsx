@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
+import { Modal } from '../ui/Modal';
 
 /** A centred box over a dimmed screen; a tap outside closes it only when `onOutside` is given. */
 export const CentredBox = observer(function CentredBox(props: {

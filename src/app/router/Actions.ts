@@ -2,7 +2,8 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { SceneArgs } from './sceneProps';
 import { type SceneKey, scenes } from './sceneTable';
 import { type GroupKey } from './sceneTypes';
-import { GROUP_KEYS } from './groups';
+import { GROUP_KEYS, groups } from './groups';
+import { sceneRegistry } from './sceneRegistry';
 
 // The navigators' own route names: the scene keys and the tab groups.
 type RouteName = SceneKey | GroupKey;
@@ -30,6 +31,49 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
+/**
+ * What going back `count` screens does in a root stack of these routes: pop as many as there are
+ * above the first, or, when nothing is above it and it is not a group of bottom tabs (a run that
+ * started on this screen: a reload, a link, a push notice), go to the tabs, so that a screen that
+ * ends by going back never stays where it is.
+ */
+export function backStep(routeNames: readonly string[], count = 1): { pop: number } | 'tabs' | null {
+  const closing = Math.min(count, routeNames.length - 1);
+  if (closing > 0) return { pop: closing };
+  const only = routeNames.length === 1 ? routeNames[0] : undefined;
+  if (count < 1 || only === undefined || (isGroup(only) && groups[only].bar === 'bottom')) return null;
+  return 'tabs';
+}
+
+function rootRouteNames(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** Goes back `count` screens by the rule of `backStep`. */
+function goBack(count: number): void {
+  const step = backStep(rootRouteNames(), count);
+  if (step === 'tabs') dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
+  else if (step) dispatch(StackActions.pop(step.pop));
+}
+
+/**
+ * Runs `then` once the root stack knows the key: registered (sceneRegistry.ts) and taken into the
+ * stack's own route names, which the navigator does in a drawing of its own after the registration.
+ */
+function whenKnown(key: SceneKey | 'Ad' | 'AppIntro', then: () => void): void {
+  sceneRegistry.whenRegistered(key, () => {
+    const attempt = (tries: number) => {
+      const names = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
+      if (!names || names.includes(key) || tries >= KNOWN_TRIES) then();
+      else setTimeout(() => attempt(tries + 1), 16);
+    };
+    attempt(0);
+  });
+}
+/** How many frames an opening waits for the stack to take a newly registered key (about a second). */
+const KNOWN_TRIES = 60;
+
 /** A tab brings up its group with that tab selected; a plain scene goes on top of the root stack. */
 function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump'): void {
   if (isGroup(key)) {
@@ -43,7 +87,7 @@ function open(key: RouteName, params: object | undefined, mode: 'push' | 'jump')
     dispatch(CommonActions.navigate({ name: group, params: { screen: key, params } }));
     return;
   }
-  dispatch(StackActions.push(key, params));
+  whenKnown(key, () => dispatch(StackActions.push(key, params)));
 }
 
 /** The navigation operations that screens use, each naming a scene key. */
@@ -58,29 +102,37 @@ export const Actions = {
   },
   /** Replaces the top scene. */
   replace<K extends SceneKey>(key: K, ...args: SceneArgs<K>): void {
-    dispatch(StackActions.replace(key, args[0] as object | undefined));
+    whenKnown(key, () => dispatch(StackActions.replace(key, args[0] as object | undefined)));
   },
   /** Empties the root stack and makes the key its only entry. */
   reset(key: 'tabs' | 'Ad' | 'AppIntro'): void {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    const reset = () => dispatch(CommonActions.reset({ index: 0, routes: [{ name: key }] }));
+    if (key === 'tabs') reset();
+    else whenKnown(key, reset);
   },
-  /** Closes the top screen; refresh values arrive as new properties of the screen below. */
+  /**
+   * Closes the top screen; refresh values arrive as new properties of the screen below. The first
+   * screen of a run goes to the tabs instead (`backStep`).
+   */
   pop(refresh?: Record<string, unknown>): void {
     if (!navigationRef.isReady()) return;
     const state = navigationRef.getRootState();
-    if (!state || state.routes.length < 2) return;
-    if (refresh) {
+    if (refresh && state && state.routes.length >= 2) {
       const below = state.routes[state.routes.length - 2];
       dispatch({ ...CommonActions.setParams(refresh), source: deepestKey(below as RouteLike) });
     }
-    dispatch(StackActions.pop());
+    goBack(1);
   },
-  /** Closes the top `count` screens at once; the first screen of the root stays. */
+  /**
+   * Leaves a screen that cannot be shown (its record was refused): pops it when a screen is below;
+   * the first screen of a run stays, to say why it is empty, rather than give way to the tabs.
+   */
+  leave(): void {
+    if (rootRouteNames().length > 1) dispatch(StackActions.pop());
+  },
+  /** Closes the top `count` screens at once; the first screen of the root stays (of a run started on it: the tabs). */
   popMany(count: number): void {
-    if (!navigationRef.isReady()) return;
-    const routes = navigationRef.getRootState()?.routes.length ?? 0;
-    const closing = Math.min(count, routes - 1);
-    if (closing > 0) dispatch(StackActions.pop(closing));
+    goBack(count);
   },
   /** The nearest of these keys in the root stack, counting from the shown screen down; none when absent. */
   nearestInStack<K extends SceneKey>(keys: readonly K[]): K | undefined {
@@ -94,18 +146,17 @@ export const Actions = {
   },
   /**
    * Closes the screens above the nearest one of this key in the root stack; pops once when the
-   * key is not in the stack (never past the first screen).
+   * key is not in the stack (never past the first screen; from a run's first screen, the tabs).
    */
   popBackTo(key: SceneKey): void {
-    if (!navigationRef.isReady()) return;
-    const routes = navigationRef.getRootState()?.routes ?? [];
+    const routes = rootRouteNames();
     for (let at = routes.length - 2; at >= 0; at--) {
-      if (routes[at].name === key) {
+      if (routes[at] === key) {
         dispatch(StackActions.pop(routes.length - 1 - at));
         return;
       }
     }
-    if (routes.length > 1) dispatch(StackActions.pop());
+    goBack(1);
   },
   /** Closes every screen above the named one. */
   popTo(key: SceneKey | GroupKey): void {

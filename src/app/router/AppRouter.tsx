@@ -2,21 +2,24 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { i18n } from '../../i18n';
-import { isStartedAtRoot } from '../../platform/linking';
+import { loadAnimatedLists } from '../../platform/animatedLists';
+import { currentPath, isStartedAtRoot } from '../../platform/linking';
 import { splash } from '../../platform/splash';
 import { subscribe } from '../../data/events';
 import { STORAGE } from '../../data/storage';
-import { scaleSizeW } from '../ui/ScreenUtils';
+import { viewW } from '../ui/viewportLength';
 import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
 import { launch } from './launch';
-import { linking, rootSceneKeys } from './linking';
+import { linking } from './linking';
 import { routerState } from './routerState';
+import { prefetchScreens } from './prefetch';
 import { preloadScene, sceneComponent } from './sceneComponents';
+import { sceneRegistry } from './sceneRegistry';
 import { scenes } from './sceneTable';
 import type { GroupKey } from './sceneTypes';
 import { TabIcon } from './TabIcon';
@@ -79,7 +82,8 @@ function bottomGroup(spec: GroupSpec): ComponentType {
 function topGroupLoader(group: 'SelectCity' | 'NewSelectCity', name: 'SelectCityGroup' | 'NewSelectCityGroup') {
   return lazy(() => {
     for (const tab of groups[group].tabs) preloadScene(tab.key).catch(() => {});
-    return import('./TopGroup').then((module) => ({ default: module[name] }));
+    // The top tab bar draws an Animated.FlatList, fetched on first use on the web.
+    return Promise.all([import('./TopGroup'), loadAnimatedLists()]).then(([module]) => ({ default: module[name] }));
   });
 }
 
@@ -121,7 +125,15 @@ export function changeLanguage(): void {
   );
 }
 
+/** Starts fetching screens ahead once the root stack stands on the tabs (see prefetch.ts). */
+function prefetchOnTabs(): void {
+  if (navigationRef.getRootState()?.routes[0]?.name === 'tabs') prefetchScreens();
+}
+
 function onReady(): void {
+  // On the tabs, the other tabs and the most pushed pages are fetched ahead once start-up has
+  // settled; a page opened at another scene's address (a link) fetches only what it opens.
+  prefetchOnTabs();
   // A page opened at a scene's own address (a link, a browser test) stays on that scene.
   isStartedAtRoot().then((atRoot) => {
     if (!atRoot) {
@@ -148,16 +160,32 @@ function onReady(): void {
     .catch(() => {});
 }
 
-/** The router: every scene by key in one root stack, with the tab groups. */
+function includeAddressScenes(): void {
+  const path = currentPath();
+  if (path) linking.getStateFromPath?.(path.replace(/^\//, ''), linking.config);
+}
+
+/** The router: every scene by key in one root stack (registered as first opened), with the tab groups. */
 export const AppRouter = observer(function AppRouter() {
   useEffect(() => {
     const subscription = subscribe('language', changeLanguage);
     return () => subscription.remove();
   }, []);
+  // The scenes of the page's own address are registered before the stack first draws.
+  useState(includeAddressScenes);
+  const keys = sceneRegistry.keys;
+  // The stack has drawn with the keys: openings that waited for a key go on.
+  useEffect(() => sceneRegistry.drawn(), [keys]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={prefetchOnTabs}
+      documentTitle={{ enabled: false }}
+    >
       <Stack.Navigator initialRouteName={firstScene()} screenOptions={{ headerShown: false }}>
-        {rootSceneKeys.map((key) => (
+        {keys.map((key) => (
           <Stack.Screen
             key={key}
             name={key}
@@ -176,7 +204,7 @@ export const AppRouter = observer(function AppRouter() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   shadowView: {
-    height: scaleSizeW(56),
+    height: viewW(56),
     paddingTop: 3,
     paddingBottom: 8,
     backgroundColor: '#fff',

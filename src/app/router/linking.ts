@@ -2,6 +2,7 @@ import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@reac
 import { GROUP_KEYS, groups } from './groups';
 import { createStateFromPath } from './pathState';
 import { stateForAddress, stateFromAddress } from './sceneAddress';
+import { sceneRegistry } from './sceneRegistry';
 import { type SceneKey, scenes } from './sceneTable';
 
 /** Scenes drawn by the root stack: every key but the tabs that are only tabs. */
@@ -21,6 +22,9 @@ export function pathConfig(): PathConfigMap<Record<string, object | undefined>> 
   return config as PathConfigMap<Record<string, object | undefined>>;
 }
 
+const rootKeySet = new Set<string>(rootSceneKeys);
+const isRootKey = (key: string): key is SceneKey => rootKeySet.has(key);
+
 // The app's two address shapes are read without the library's matcher (pathState.ts).
 const stateFromPath = createStateFromPath(rootSceneKeys);
 
@@ -31,6 +35,8 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
   getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
+    // The root stack registers the address's scenes before it draws them (sceneRegistry.ts).
+    if (state) sceneRegistry.include(state.routes.map((route) => route.name as SceneKey).filter(isRootKey));
     return state ? stateFromAddress(state) : state;
   },
 };

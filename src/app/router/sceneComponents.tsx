@@ -87,7 +87,9 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     return (
       <SceneBoundary scene={key}>
         {Ready ? (
-          draw(Ready)
+          // A boundary that never waits: a first frame's screen is taken over after the shell around
+          // it (the tab bar answers first), as React takes over each boundary of a frame on its own.
+          <Suspense fallback={<Blank />}>{draw(Ready)}</Suspense>
         ) : Lazy ? (
           <Suspense fallback={<Blank />}>{draw(Lazy)}</Suspense>
         ) : (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal } from './Modal';
 
 export interface BottomSheetProps {
   visible: boolean;

@@ -59,15 +59,20 @@ export const Carousel = observer(function Carousel<T>({
   const first = Math.max(0, Math.min(count - 1, startAt));
   const [index, setIndex] = useState(first);
   const shown = useRef(first);
+  // The offset the pages stand at: a first drawing at the first page needs no scroll (a scroll
+  // there would make the browser lay the page out at once, in the middle of the first drawing).
+  const offset = useRef(0);
 
   useEffect(() => {
     shown.current = first;
     setIndex(first);
-    scroller.current?.scrollTo({ x: first * width, animated: false });
+    if (offset.current !== first * width) scroller.current?.scrollTo({ x: first * width, animated: false });
+    offset.current = first * width;
     if (count < 2 || turnMs <= 0) return;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % count;
       scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
+      offset.current = next * width;
       show(next);
     }, turnMs);
     return () => clearInterval(timer);
@@ -82,6 +87,7 @@ export const Carousel = observer(function Carousel<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     show(Math.max(0, Math.min(count - 1, Math.round(x / width))));
   };
 

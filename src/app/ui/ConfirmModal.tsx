@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+import { Modal } from './Modal';
 
 /** A two-button confirmation in a centred modal box over a dimmed screen; the caller closes it. */
 export const ConfirmModal = observer(function ConfirmModal({

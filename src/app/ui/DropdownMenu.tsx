@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
 import {
-  Modal,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Modal } from './Modal';
 
 export interface DropdownMenuProps {
   /** The options, top to bottom. */

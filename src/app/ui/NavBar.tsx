@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../router/Actions';
-import { isIphoneX, scaleSizeW, setPtText } from './ScreenUtils';
+import { isIphoneX } from './ScreenUtils';
+import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
 
 export interface NavBarProps {
@@ -94,11 +95,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: setPtText(17), fontWeight: 'bold', maxWidth: scaleSizeW(200) },
+  title: { fontSize: viewFont(17), fontWeight: 'bold', maxWidth: viewW(200) },
   emptyLeft: { height: 44 },
-  left: { height: 44, paddingHorizontal: scaleSizeW(10), alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: scaleSizeW(20), height: scaleSizeW(20) },
-  rightBox: { marginRight: scaleSizeW(15) },
-  rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
-  rightText: { fontSize: setPtText(16), color: '#fff' },
+  left: { height: 44, paddingHorizontal: viewW(10), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: viewW(20), height: viewW(20) },
+  rightBox: { marginRight: viewW(15) },
+  // Inset like the right element's box, so that a text such as 保存 keeps clear of the screen's edge.
+  rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end', paddingRight: viewW(15) },
+  rightText: { fontSize: viewFont(16), color: '#fff' },
 });

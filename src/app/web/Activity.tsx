@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
@@ -11,6 +11,7 @@ import { NavBar } from '../ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { activityAddress, activityTitle } from './pageAddress';
+import { Modal } from '../ui/Modal';
 
 export interface ActivityParams {
   /** A record with `link`, `title` and `check_login`, or a bare page address. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -7,6 +7,7 @@ import { plainYuan } from '../../app/money';
 import { type DeductionBase, maxDeduction, type PointsKind } from './deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from './pointsChoice';
+import { Modal } from '../../app/ui/Modal';
 
 export interface PointsRowsProps {
   choice: PointsChoice;

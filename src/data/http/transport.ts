@@ -49,6 +49,14 @@ export function createTransport(adapter?: AxiosAdapter): Transport {
   };
 }
 
+/**
+ * Starts fetching the HTTP libraries now (start-up calls it, so that the first request does not
+ * wait a round trip for them); a failed fetch is tried again by the first request.
+ */
+export function warmTransport(): void {
+  import('./libraries').catch(() => {});
+}
+
 /** The form encoding of a body (see formEncode.ts), with its library fetched on first use. */
 export function encodeForm(body: Record<string, unknown> | undefined): Promise<string> {
   return import('./libraries').then(({ formEncode }) => formEncode(body));

@@ -45,3 +45,46 @@ describe('e-card holder', () => {
     expect(store.cardUserInfo.passport_num).toBe('LM0001');
   });
 });
+
+describe('the holder a card screen needs', () => {
+  const signedInAs = (id: string) => ({ signedInId: () => Promise.resolve(id) });
+
+  it('looks the holder up once for the screens that ask, and not again after the hub did', async () => {
+    post.mockResolvedValue({ data: { code: 0, data: card } });
+    cardPost.mockResolvedValue({ data: { code: 2000, data: { sfz_card: '5301**********1234' } } });
+    const store = new CardUserInfoStore(signedInAs('1024'));
+    const [first, second] = await Promise.all([store.ensureHolder(), store.ensureHolder()]);
+    expect(first.sfz_card).toBe('5301**********1234');
+    expect(second).toBe(first);
+    expect(post).toHaveBeenCalledTimes(1);
+    await store.ensureHolder();
+    expect(post).toHaveBeenCalledTimes(1);
+    store.clear();
+    await store.ensureHolder();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('awaits a hub’s lookup under way, and counts a user without a card as told', async () => {
+    post.mockResolvedValue({ data: { code: 0, data: '' } });
+    const store = new CardUserInfoStore(signedInAs('1024'));
+    const hub = store.t_getSimpleInfo();
+    await store.ensureHolder();
+    await hub;
+    await store.ensureHolder();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(store.loaded).toBe(true);
+  });
+
+  it('asks nothing for nobody, and asks again after a lookup that failed', async () => {
+    await new CardUserInfoStore().ensureHolder();
+    expect(post).not.toHaveBeenCalled();
+    const store = new CardUserInfoStore(signedInAs('1024'));
+    post.mockRejectedValueOnce(new Error('offline'));
+    await store.ensureHolder();
+    post.mockResolvedValueOnce({ data: { code: 0, data: card } });
+    cardPost.mockResolvedValue({ data: { code: 2000, data: { sfz_card: '5301' } } });
+    await store.ensureHolder();
+    expect(store.cardUserInfo.sfz_card).toBe('5301');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});

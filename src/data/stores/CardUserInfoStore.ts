@@ -3,6 +3,7 @@ import { isCode } from '../http/envelope';
 import { getUserCardInfo, type TourCardUser, t_getSimpleInfo } from '../api/cardApi';
 import { envelopeOf, isEmptyData, succeeded } from './answers';
 import { isRec } from '../records';
+import { NOBODY, type SignedInUser } from './signedInUser';
 
 /** A holder with no card: every field empty. */
 export function emptyCardHolder(): TourCardUser {
@@ -31,42 +32,78 @@ export function emptyCardHolder(): TourCardUser {
 /** The travel e-card holder. */
 export class CardUserInfoStore {
   cardUserInfo: TourCardUser = emptyCardHolder();
+  /** A lookup has told who holds the card (or that the user holds none) since the store was emptied. */
+  loaded = false;
   // Only the newest lookup writes; an older one still under way is dropped.
   private lookup = 0;
+  private pending: Promise<void> | null = null;
 
-  constructor() {
-    makeAutoObservable<this, 'lookup'>(this, { lookup: false });
+  constructor(private readonly session: SignedInUser = NOBODY) {
+    makeAutoObservable<this, 'lookup' | 'pending' | 'session'>(this, {
+      lookup: false,
+      pending: false,
+      session: false,
+      t_getSimpleInfo: false,
+      ensureHolder: false,
+    });
   }
 
   /** Refreshes the holder: the user's card, then the e-card service's fields for its phone number. */
-  async t_getSimpleInfo(): Promise<void> {
+  t_getSimpleInfo(): Promise<void> {
     const ticket = ++this.lookup;
+    const pending = this.lookUp(ticket);
+    this.pending = pending;
+    return pending.finally(() => {
+      if (this.pending === pending) this.pending = null;
+    });
+  }
+
+  /**
+   * The holder, for a screen that reads it: looked up when no lookup has told it yet (a run that
+   * starts on a card screen), the lookup under way awaited when there is one. Nobody signed in, or
+   * a failed lookup, leaves the holder as it is; the promise never fails.
+   */
+  async ensureHolder(): Promise<TourCardUser> {
+    if (this.loaded) return this.cardUserInfo;
+    if (this.pending) {
+      await this.pending;
+      return this.cardUserInfo;
+    }
+    if ((await this.session.signedInId()) === '') return this.cardUserInfo;
+    if (!this.loaded) await (this.pending ?? this.t_getSimpleInfo());
+    return this.cardUserInfo;
+  }
+
+  clear(): void {
+    this.lookup++;
+    this.pending = null;
+    this.loaded = false;
+    this.cardUserInfo = emptyCardHolder();
+  }
+
+  private async lookUp(ticket: number): Promise<void> {
     try {
       const response = await getUserCardInfo();
       if (ticket !== this.lookup || !succeeded(response)) return;
       const data = envelopeOf(response)?.data;
       if (isEmptyData(data) || !isRec(data)) {
-        this.write(ticket, null);
+        this.write(ticket, null, true);
         return;
       }
-      this.write(ticket, data);
       const tel = typeof data.tel === 'string' || typeof data.tel === 'number' ? String(data.tel).trim() : '';
+      this.write(ticket, data, tel === '');
       if (tel === '') return;
       const more = await t_getSimpleInfo(tel);
       const answer = more.data;
-      if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) this.write(ticket, answer.data);
+      if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) this.write(ticket, answer.data, true);
     } catch {
       // the holder stays as it was
     }
   }
 
-  clear(): void {
-    this.lookup++;
-    this.cardUserInfo = emptyCardHolder();
-  }
-
-  private write(ticket: number, fields: Record<string, unknown> | null): void {
+  private write(ticket: number, fields: Record<string, unknown> | null, complete: boolean): void {
     if (ticket !== this.lookup) return;
     this.cardUserInfo = fields === null ? emptyCardHolder() : { ...this.cardUserInfo, ...fields };
+    if (complete) this.loaded = true;
   }
 }

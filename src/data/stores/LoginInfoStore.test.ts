@@ -41,6 +41,21 @@ describe('sign-in record', () => {
     expect(next.signedIn).toBe(true);
   });
 
+  it('tells the signed-in id only once the stored record has been read back', async () => {
+    new LoginInfoStore().saveLoginInfoToLocal(record);
+    await vi.waitFor(async () => expect(await secureStore.get('loginInfo')).toBeTruthy());
+    const next = new LoginInfoStore();
+    let told: string | undefined;
+    const asking = next.signedInId().then((id) => (told = id));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(told).toBeUndefined();
+    await next.restore();
+    await asking;
+    expect(told).toBe('1024');
+    next.delLoginInfo();
+    expect(await next.signedInId()).toBe('');
+  });
+
   it('replaces the record whole, and a sign-out removes it everywhere', async () => {
     const store = new LoginInfoStore();
     store.saveLoginInfoToLocal(record);

@@ -1,6 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 import { STORAGE } from '../storage';
 import { secureStore } from '../../platform/securestore';
+import type { SignedInUser } from './signedInUser';
 
 /** The sign-in record: the `data` of a sign-in answer taken whole. */
 export interface LoginRecord {
@@ -17,13 +18,13 @@ export const EMPTY_LOGIN: LoginRecord = { user_id: '', token: '', token_gqtime: 
 const SECRET_FIELDS = ['token', 'ryim_token'] as const;
 const SECRET_NAME = 'loginInfo';
 
-export class LoginInfoStore {
+export class LoginInfoStore implements SignedInUser {
   loginInfo: LoginRecord = { ...EMPTY_LOGIN };
   /** Whether the record an earlier run left has been read (or found missing). */
   restored = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { signedInId: false });
   }
 
   get signedIn(): boolean {
@@ -60,6 +61,13 @@ export class LoginInfoStore {
 
   setRestored(): void {
     this.restored = true;
+  }
+
+  /** The signed-in user's id once the stored record has been read back (the empty text when nobody is). */
+  async signedInId(): Promise<string> {
+    await when(() => this.restored);
+    const id = this.loginInfo.user_id;
+    return typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
   }
 
   private async readStored(): Promise<void> {

@@ -131,6 +131,81 @@ describe('profile loading', () => {
   });
 });
 
+describe('the profile a screen needs', () => {
+  /** A run that starts signed in as 1024: the stored record is read back when `restore` is called. */
+  function startingRun() {
+    let restore: (id: string) => void = () => {};
+    const read = new Promise<string>((resolve) => (restore = resolve));
+    return { session: { signedInId: () => read }, restore: (id = '1024') => restore(id) };
+  }
+
+  it('waits for the stored sign-in, then loads the profile once for every screen asking', async () => {
+    const run = startingRun();
+    const store = new UserInfoStore(run.session);
+    post.mockResolvedValue(answer(0, signedIn));
+    const asked = [store.ensureProfile(), store.ensureProfile()];
+    await Promise.resolve();
+    expect(post).not.toHaveBeenCalled();
+    run.restore();
+    const profiles = await Promise.all(asked);
+    expect(profiles.map((profile) => profile.name)).toEqual(['林晓', '林晓']);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/v2.users/get_user_info', { user_id: '1024', status: undefined });
+    await store.ensureProfile();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('awaits the sign-in road’s request instead of sending its own', async () => {
+    const held = heldAnswers();
+    const run = startingRun();
+    const store = new UserInfoStore(run.session);
+    const signingIn = store.getUserInfo('1024');
+    run.restore();
+    const ensured = store.ensureProfile();
+    await Promise.resolve();
+    held[0](answer(0, signedIn));
+    await signingIn;
+    expect((await ensured).id).toBe('1024');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads over a profile of someone else, and nothing for nobody; a failure leaves it empty', async () => {
+    const run = startingRun();
+    const store = new UserInfoStore(run.session);
+    store.userInfo = { ...store.userInfo, id: '2048', name: '陈导游' };
+    post.mockResolvedValueOnce(answer(0, signedIn));
+    run.restore();
+    expect((await store.ensureProfile()).name).toBe('林晓');
+    store.clear();
+    post.mockRejectedValueOnce(new Error('offline'));
+    await expect(store.ensureProfile()).resolves.toMatchObject({ id: '', name: '' });
+    expect(post).toHaveBeenCalledTimes(2);
+    await new UserInfoStore().ensureProfile();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('reloads the held profile afresh for the signed-in user once the record is read', async () => {
+    const run = startingRun();
+    const store = new UserInfoStore(run.session);
+    store.userInfo = { ...store.userInfo, id: '1024', tel: '' };
+    post.mockResolvedValue(answer(0, { ...signedIn, tel: '13800138000' }));
+    const reloading = store.reloadProfile(2);
+    run.restore();
+    expect((await reloading).tel).toBe('13800138000');
+    expect(post).toHaveBeenCalledWith('/v2.users/get_user_info', { user_id: '1024', status: 2 });
+  });
+
+  it('reloads the signed-in user’s profile after a change made before it was ever loaded', async () => {
+    const run = startingRun();
+    run.restore();
+    const store = new UserInfoStore(run.session);
+    post.mockResolvedValueOnce(answer(0, '', '上传成功')).mockResolvedValueOnce(answer(0, signedIn));
+    await store.addUserLifephoto({ pic: ['a.jpg'], type: 2 });
+    expect(post.mock.calls[1]).toEqual(['/v2.users/get_user_info', { user_id: '1024', status: 2 }]);
+    expect(store.userInfo.id).toBe('1024');
+  });
+});
+
 describe('older editing endpoints', () => {
   it.each([
     ['edidtUserInfo', '/users/upd_user_info', { name: '林晓' }],

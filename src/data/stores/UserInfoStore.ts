@@ -3,8 +3,9 @@ import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { envelopeOf, messageOf, refusal, succeeded } from './answers';
 import { asProfile, emptyProfile, memberTextKey, roleTextKey, type UserProfile } from './userProfile';
-import { isRec } from '../records';
+import { isRec, sameId } from '../records';
 import { screens } from '../ui';
+import { NOBODY, type SignedInUser } from './signedInUser';
 
 type Text = string | number | null | undefined;
 
@@ -63,9 +64,17 @@ export class UserInfoStore {
   userInfo: UserProfile = emptyProfile();
   // Only the answer of the newest profile request is applied; a sign-out drops those under way.
   private request = 0;
+  // The profile request under way, by the user it asks for.
+  private pending: { user: string; answer: Promise<unknown> } | null = null;
 
-  constructor() {
-    makeAutoObservable<this, 'request'>(this, { request: false });
+  constructor(private readonly session: SignedInUser = NOBODY) {
+    makeAutoObservable<this, 'request' | 'pending' | 'session'>(this, {
+      request: false,
+      pending: false,
+      session: false,
+      ensureProfile: false,
+      reloadProfile: false,
+    });
   }
 
   get statusText(): string {
@@ -79,10 +88,43 @@ export class UserInfoStore {
   /** Loads the profile of `user_id` (`status` 1 personal, 2 company photos) and answers the request's promise. */
   getUserInfo(user_id: string | number, status?: number | string): Promise<ApiResponse> {
     const ticket = ++this.request;
-    return apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
+    const answer = apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
       this.applyProfile(ticket, response);
       return response;
     });
+    const pending = { user: String(user_id ?? ''), answer };
+    this.pending = pending;
+    const done = () => {
+      if (this.pending === pending) this.pending = null;
+    };
+    answer.then(done, done);
+    return answer;
+  }
+
+  /**
+   * The signed-in user's profile, for a screen that reads it: loaded (with `status` as in
+   * `getUserInfo`) when the store holds none of theirs (a run that started signed in fills it only
+   * here), the request under way awaited when there is one. A failed load leaves the profile as it
+   * was; the promise never fails.
+   */
+  async ensureProfile(status?: number | string): Promise<UserProfile> {
+    const user = await this.session.signedInId();
+    if (user === '' || sameId(this.userInfo.id, user)) return this.userInfo;
+    const pending = this.pending;
+    const loading = pending && sameId(pending.user, user) ? pending.answer : this.getUserInfo(user, status);
+    await loading.catch(() => undefined);
+    return this.userInfo;
+  }
+
+  /**
+   * Loads the signed-in user's profile afresh (`status` as in `getUserInfo`), for a screen that shows
+   * it as the server has it now; once the stored sign-in is read, so that a run that starts on such a
+   * screen asks for the right user. Nothing is asked for nobody; the promise never fails.
+   */
+  async reloadProfile(status?: number | string): Promise<UserProfile> {
+    const user = await this.session.signedInId();
+    if (user !== '') await this.getUserInfo(user, status).catch(() => undefined);
+    return this.userInfo;
   }
 
   /** Saves the profile form; only the fields given change in the local profile. Answers the server's `msg`. */
@@ -114,7 +156,7 @@ export class UserInfoStore {
       screens.toast(messageOf(response));
       if (!succeeded(response)) throw refusal(response);
       try {
-        await this.getUserInfo(this.userInfo.id, record.type);
+        await this.getUserInfo(await this.ownId(), record.type);
       } finally {
         screens.pop();
       }
@@ -127,7 +169,7 @@ export class UserInfoStore {
       .then(async (response) => {
         screens.toast(messageOf(response));
         if (!succeeded(response)) throw refusal(response);
-        await this.getUserInfo(this.userInfo.id, record.type).catch(() => undefined);
+        await this.getUserInfo(await this.ownId(), record.type).catch(() => undefined);
       });
   }
 
@@ -154,6 +196,7 @@ export class UserInfoStore {
   /** Forgets the user's profile (sign-out). */
   clear(): void {
     this.request++;
+    this.pending = null;
     this.userInfo = emptyProfile();
   }
 
@@ -171,9 +214,14 @@ export class UserInfoStore {
       const ok = succeeded(response);
       if (toastOnSuccess || !ok) screens.toast(messageOf(response));
       if (!ok) throw refusal(response);
-      await this.getUserInfo(this.userInfo.id).catch(() => undefined);
+      await this.getUserInfo(await this.ownId()).catch(() => undefined);
       return 'success';
     });
+  }
+
+  /** The id to reload the profile for: the held profile's, else (not loaded yet) the signed-in user's. */
+  private async ownId(): Promise<string> {
+    return this.userInfo.id !== '' ? this.userInfo.id : this.session.signedInId();
   }
 
   private applyProfile(ticket: number, response: ApiResponse): void {

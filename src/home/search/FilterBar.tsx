@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DateRangeCalendar } from '../../app/ui/calendar/DateRangeCalendar';
 import { deviceHeight, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -9,6 +9,7 @@ import { nightsBetween, SEAT_KEYS, sortOptionsOf, STAR_KEYS } from './resultRule
 import type { SearchResultModel } from './SearchResultModel';
 import { say } from './searchRules';
 import { wallText } from '../../app/dates';
+import { Modal } from '../../app/ui/Modal';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 

@@ -94,6 +94,9 @@ async function endFileRecording(): Promise<void> {
   await recorderPlayer.stopRecorder();
 }
 
+const encodingType = (settings: RecorderSettings | undefined) =>
+  settings?.encoding === 'aac' ? 'audio/aac' : 'audio/amr';
+
 export const fileRecorder: FileRecorder = {
   documentsPath: () => DocumentDirectoryPath,
   prepare(path, settings) {
@@ -123,6 +126,7 @@ export const fileRecorder: FileRecorder = {
     await endFileRecording();
     return prepared?.path ?? '';
   },
+  recordedType: () => encodingType(prepared?.settings),
   async pause() {
     if (!fileRecording) return;
     recorderPlayer.removeRecordBackListener();

@@ -9,6 +9,8 @@ interface VoicePlay {
   base64?: string;
   /** The file recordings made: the file's path and its settings. */
   files?: { path: string; settings: RecorderSettings }[];
+  /** The media type the browser's recorder would have made (default: that of the prepared encoding). */
+  type?: string;
 }
 const play = () => (globalThis as { __lumoraVoice?: VoicePlay }).__lumoraVoice;
 
@@ -87,6 +89,7 @@ let prepared: { path: string; settings: RecorderSettings } | null = null;
 let fileMedia: { recorder?: MediaRecorder; stream?: MediaStream; timer: ReturnType<typeof setInterval> } | null = null;
 let fileStopped: Promise<string> = Promise.resolve('');
 let fileAddress = '';
+let fileType = '';
 
 function endFile(): Promise<string> {
   const media = fileMedia;
@@ -101,6 +104,7 @@ function endFile(): Promise<string> {
 function keep(blob: Blob): string {
   if (fileAddress.startsWith('blob:')) URL.revokeObjectURL(fileAddress);
   fileAddress = URL.createObjectURL(blob);
+  fileType = blob.type;
   return fileAddress;
 }
 
@@ -117,7 +121,7 @@ export const fileRecorder: FileRecorder = {
     const played = play();
     if (played) {
       (played.files ??= []).push({ ...prepared });
-      const type = prepared.settings.encoding === 'amr' ? 'audio/amr' : 'audio/aac';
+      const type = played.type ?? (prepared.settings.encoding === 'amr' ? 'audio/amr' : 'audio/aac');
       fileMedia = { timer };
       fileStopped = Promise.resolve().then(() => keep(new Blob([played.base64 ?? 'voice'], { type })));
       return;
@@ -138,6 +142,7 @@ export const fileRecorder: FileRecorder = {
     }
   },
   stop: () => endFile(),
+  recordedType: () => fileType,
   async pause() {
     await endFile();
   },

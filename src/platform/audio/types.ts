@@ -28,6 +28,11 @@ export interface FileRecorder {
   start(onProgress: (seconds: number) => void): Promise<void>;
   /** Ends the recording; answers the address the file can be played and uploaded from. */
   stop(): Promise<string>;
+  /**
+   * The media type of the last recording (its parameters may follow a ";"): on the phone that of the
+   * prepared encoding; in the browser what its recorder made, which is seldom AMR (WebM or Ogg Opus).
+   */
+  recordedType(): string;
   /** Pauses the recording (a later start begins a new file). */
   pause(): Promise<void>;
   /** Ends any recording and lets the microphone go. */

@@ -23,3 +23,11 @@ export async function isStartedAtRoot(): Promise<boolean> {
     return true;
   }
 }
+
+/** The page's own address (path and query) where the platform has one at once (the web); none on the phone. */
+export function currentPath(): string | null {
+  const here = (globalThis as { location?: { pathname?: unknown; search?: unknown } }).location;
+  return here && typeof here.pathname === 'string'
+    ? here.pathname + (typeof here.search === 'string' ? here.search : '')
+    : null;
+}

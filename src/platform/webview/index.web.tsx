@@ -53,6 +53,9 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={style} testID={testID}>
       <iframe
+        // A new frame for each page: a frame that navigates adds an entry to the browser's history,
+        // and the navigator's back (history.go(-1)) would then step back inside the frame instead.
+        key={srcDoc ?? uri}
         ref={frame}
         title="page"
         src={uri || undefined}

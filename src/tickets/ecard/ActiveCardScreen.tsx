@@ -31,12 +31,12 @@ const INPUTS = [
 
 /** Activates a travel e-card for the signed-in user. */
 export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'>) {
-  const { userInfo, loginInfo } = useStores();
+  const { userInfo } = useStores();
   const [model] = useState(() => new ActiveCardModel(props, () => text(userInfo.userInfo.tel)));
   useEffect(() => {
     // The phone number shown and sent is the profile's, fetched afresh.
-    void userInfo.getUserInfo(loginInfo.loginInfo.user_id).catch(() => undefined);
-  }, [userInfo, loginInfo]);
+    void userInfo.reloadProfile();
+  }, [userInfo]);
   const input = (field: (typeof INPUTS)[number]['field'] | 'id_number', placeholder: TextKey) => (
     <TextInput
       style={styles.input}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -10,6 +10,7 @@ import { picture, text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { CardDetailModel } from './cardUseModels';
+import { Modal } from '../../app/ui/Modal';
 
 const SECTIONS: readonly [TextKey, string][] = [
   ['book_ins', 'ticket'],
@@ -21,7 +22,7 @@ const SECTIONS: readonly [TextKey, string][] = [
 /** A scenic spot of the card, reserved for a day of the user's choice. */
 export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'>) {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new CardDetailModel(props.senic_id, () => cardUserInfo.cardUserInfo));
+  const [model] = useState(() => new CardDetailModel(props.senic_id, cardUserInfo));
   useEffect(() => {
     void model.load();
     return () => model.dispose();

@@ -14,7 +14,7 @@ import { CheckTicketModel } from './cardUseModels';
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new CheckTicketModel(props.rowData, () => cardUserInfo.cardUserInfo));
+  const [model] = useState(() => new CheckTicketModel(props.rowData, cardUserInfo));
   useEffect(() => {
     model.start();
     return () => model.dispose();

@@ -14,7 +14,7 @@ import { RecordModel, type ReservationRow } from './cardUseModels';
 /** The holder's reservations, each with its review state and the action it allows. */
 export default observer(function RecordScreen() {
   const { cardUserInfo } = useStores();
-  const [model] = useState(() => new RecordModel(() => cardUserInfo.cardUserInfo));
+  const [model] = useState(() => new RecordModel(cardUserInfo));
   const list = usePagedList(() => model.list);
   return (
     <View style={styles.page}>

@@ -32,10 +32,19 @@ vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, popBackTo: m.popBackTo } }));
 
 const reply = (data: unknown) => Promise.resolve({ data });
-const holder =
-  (fields: Partial<TourCardUser> = {}) =>
-  () => ({ ...emptyCardHolder(), ...fields });
-const named = holder({ user_name: '陈明', tel: '13900139000', sfz_card: '532901198705121538' });
+/** The card-holder store after the hub looked the holder up. */
+const holder = (fields: Partial<TourCardUser> = {}) => {
+  const cardUserInfo = { ...emptyCardHolder(), ...fields };
+  return { cardUserInfo, ensureHolder: vi.fn(() => Promise.resolve(cardUserInfo)) };
+};
+/** The card-holder store of a run that starts on a card screen: the holder comes with the lookup. */
+const notLookedUp = (fields: Partial<TourCardUser>) => {
+  const store = { cardUserInfo: emptyCardHolder(), ensureHolder: vi.fn() };
+  store.ensureHolder.mockImplementation(async () => (store.cardUserInfo = { ...emptyCardHolder(), ...fields }));
+  return store;
+};
+const holderFields = { user_name: '陈明', tel: '13900139000', sfz_card: '532901198705121538' };
+const named = holder(holderFields);
 const toasts = () => m.showToast.mock.calls.map((call) => call[0]);
 const spring = () => new Date(2024, 2, 1, 15, 30);
 
@@ -97,6 +106,49 @@ describe('reservation of a spot', () => {
     await model.load();
     await model.onOrder('2024-03-02');
     expect(m.t_order).toHaveBeenCalledWith({ user_name: '陈明', advance_date: '2024-03-02' });
+  });
+});
+
+describe('card screens opened before the hub', () => {
+  it('look the holder up first: the records ask with its ID number, the ticket and the cancel with its phone', async () => {
+    m.t_getRecordList.mockReturnValue(
+      reply({
+        code: 2000,
+        data: { advanceList: [{ advance_id: 'A1', status: '1' }], pageInfo: { curPage: 1, countPage: 1 } },
+      }),
+    );
+    const records = new RecordModel(notLookedUp(holderFields));
+    await records.list.refresh();
+    expect(m.t_getRecordList).toHaveBeenCalledWith({ id_number: '532901198705121538', page: 1 });
+    m.t_cancelOrder.mockReturnValue(reply({ code: 2000, msg: '取消预约成功' }));
+    await records.cancel(records.list.items[0]);
+    expect(m.t_cancelOrder).toHaveBeenCalledWith({ advance_id: 'A1', mobile: '13900139000' });
+
+    m.position.mockImplementation((ok: (p: object) => void) => ok({ longitude: 100.2, latitude: 26.92 }));
+    m.t_checkTicket.mockReturnValue(reply({ code: 4004, msg: '预约记录不存在' }));
+    new CheckTicketModel({ advance_id: 'TA1' }, notLookedUp(holderFields)).start();
+    await vi.waitFor(() => expect(m.t_checkTicket).toHaveBeenCalled());
+    expect(m.t_checkTicket.mock.lastCall?.[0]).toMatchObject({ advance_id: 'TA1', mobile: '13900139000' });
+  });
+
+  it('reserve for an activated holder instead of asking for the activation', async () => {
+    m.t_getDetailById.mockReturnValue(reply({ code: 2000, data: { senic_id: 6701 } }));
+    m.t_order.mockReturnValue(reply({ code: 2000, msg: '预约成功' }));
+    const model = new CardDetailModel('6701', notLookedUp(holderFields), spring);
+    void model.load();
+    await model.onOrder('2024-03-02');
+    expect(toasts()).toEqual([]);
+    expect(m.t_order).toHaveBeenCalledWith(expect.objectContaining({ user_name: '陈明' }));
+  });
+
+  it('promise no more records after a refused first page', async () => {
+    m.t_getRecordList.mockReturnValue(reply({ code: 4001, msg: '缺少身份证号' }));
+    const model = new RecordModel(holder());
+    expect(model.list.hasMore).toBe(false);
+    await model.list.refresh();
+    expect([model.list.hasMore, model.list.isRefresh, model.list.items]).toEqual([false, false, []]);
+    await model.list.loadMore();
+    expect(m.t_getRecordList).toHaveBeenCalledTimes(2);
   });
 });
 

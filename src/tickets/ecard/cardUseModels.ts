@@ -19,8 +19,11 @@ import { i18n } from '../../i18n';
 import { CARD_OK, cardAnswer, cardMessage, hasCode, pageOf, reservationState, TICKET_REFUSED } from './cardRules';
 import { wallText } from '../../app/dates';
 
-/** The card holder as the store holds it now. */
-export type Holder = () => TourCardUser;
+/** The card holder as the store holds it now, and its lookup for a screen opened before the hub. */
+export interface Holder {
+  readonly cardUserInfo: TourCardUser;
+  ensureHolder(): Promise<TourCardUser>;
+}
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
@@ -56,6 +59,8 @@ export class CardDetailModel {
   }
 
   async load(): Promise<void> {
+    // Looked up now, so that the reservation need not wait for it.
+    void this.holder.ensureHolder();
     try {
       const response = await t_getDetailById(finite(this.senicId) ?? null);
       if (this.alive && hasCode(response, CARD_OK)) this.setDetail(rec(cardAnswer(response).data));
@@ -90,12 +95,13 @@ export class CardDetailModel {
   /** Reserves the spot for the day; a holder without a name has no activated card. */
   onOrder(date: string): Promise<void> {
     this.advance_date = date;
-    const userName = text(this.holder().user_name);
-    if (userName.trim() === '') {
-      showToast(i18n.t('act_travel_card'));
-      return Promise.resolve();
-    }
     return this.guard.run('order', async () => {
+      const userName = text((await this.holder.ensureHolder()).user_name);
+      if (!this.alive) return;
+      if (userName.trim() === '') {
+        showToast(i18n.t('act_travel_card'));
+        return;
+      }
       const detail = this.detail;
       const response = await t_order({
         senic_id: isEmptyText(detail.senic_id) ? undefined : id(detail.senic_id),
@@ -156,8 +162,10 @@ export class RecordModel {
     this.list = new PagedList<ReservationRow>({
       // The service decides the page size; its `pageInfo` says where the list ends.
       size: 10,
-      load: (request) => {
-        const idNumber = text(this.holder().sfz_card);
+      // The footer promises nothing until a page has said there is more.
+      hasMore: false,
+      load: async (request) => {
+        const idNumber = text((await this.holder.ensureHolder()).sfz_card);
         return t_getRecordList({ id_number: idNumber === '' ? undefined : idNumber, page: request.cursor });
       },
       read: (response) => {
@@ -180,7 +188,7 @@ export class RecordModel {
   /** Cancels a reservation awaiting review at once; on success its row leaves the list. */
   cancel(row: ReservationRow): Promise<void> {
     return this.guard.run(`cancel-${row.advance_id}`, async () => {
-      const response = await t_cancelOrder({ advance_id: row.advance_id, mobile: text(this.holder().tel) });
+      const response = await t_cancelOrder({ advance_id: row.advance_id, mobile: text(this.holder.cardUserInfo.tel) });
       showToast(cardMessage(response));
       if (hasCode(response, CARD_OK)) this.removeRow(row.advance_id);
     });
@@ -219,6 +227,7 @@ export class CheckTicketModel {
 
   /** Asks for the position, then for the ticket; without a position no ticket is asked for. */
   start(): void {
+    void this.holder.ensureHolder();
     geolocation.getCurrentPosition(
       (position) => {
         if (!this.alive) return;
@@ -240,9 +249,11 @@ export class CheckTicketModel {
 
   takeTicket(): Promise<void> {
     return this.guard.run('ticket', async () => {
+      const holder = await this.holder.ensureHolder();
+      if (!this.alive) return;
       const response = await t_checkTicket({
         advance_id: this.row.advance_id,
-        mobile: text(this.holder().tel),
+        mobile: text(holder.tel),
         longitude: this.longitude,
         latitude: this.latitude,
       });

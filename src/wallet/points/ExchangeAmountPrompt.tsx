@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import {
   Animated,
   Keyboard,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -14,6 +13,7 @@ import {
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { LumorabeiModel } from './lumorabeiModel';
+import { Modal } from '../../app/ui/Modal';
 
 /** The custom amount: a numeric field over the page, with cancel and "立即兑换". */
 export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ model }: { model: LumorabeiModel }) {

@@ -103,7 +103,8 @@ describe('the exchanges of the points page', () => {
     await model.exchange(exchangeBody(OPTION.rule[0]));
     model.alert.press(1);
     expect(push).toHaveBeenCalledWith('WebViews', { from: 'Lumorabei', ruleStatus: 3 });
-    expect(model.sheetOpen).toBe(true);
+    // Closed with the push: the sheet would lie over the remark page.
+    expect([model.sheetOpen, model.promptOpen]).toEqual([false, false]);
   });
 
   it.each([

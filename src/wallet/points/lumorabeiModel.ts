@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Actions } from '../../app/router/Actions';
+import { Actions, isSceneKey } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
 import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/api/servingApi';
@@ -200,11 +200,19 @@ export class LumorabeiModel {
     );
   }
 
-  /** A dialog button's scene, through the navigation gate, with `from` and `ruleStatus` of its data. */
+  /**
+   * A dialog button's scene, through the navigation gate, with `from` and `ruleStatus` of its data.
+   * The sheet and the prompt close first: left open they would lie over the new screen.
+   */
   onMakePoint(route: unknown, data: unknown): void {
     const props = text(data).trim() === '' ? null : parseProps(text(data));
-    const opened = props !== null && openFromOutside(route, { from: props.from, ruleStatus: props.ruleStatus }, 'push');
-    if (!opened) showToast('后台数据错误');
+    if (props === null || !isSceneKey(route)) {
+      showToast('后台数据错误');
+      return;
+    }
+    this.sheetOpen = false;
+    this.promptOpen = false;
+    if (!openFromOutside(route, { from: props.from, ruleStatus: props.ruleStatus }, 'push')) showToast('后台数据错误');
   }
 
   dispose(): void {

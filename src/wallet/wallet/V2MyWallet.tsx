@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
+import { Modal } from '../../app/ui/Modal';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {

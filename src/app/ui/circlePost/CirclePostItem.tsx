@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../../router/Actions';
 import { ShareSheet } from '../ShareSheet';
 import { deviceWidth, setSpText } from '../ScreenUtils';
@@ -16,6 +16,7 @@ import { flag, type Rec, recs, text } from '../../../data/records';
 import { mediaOf } from './postRules';
 import { PostShare } from './shareModels';
 import { timeText } from '../../dates';
+import { Modal } from '../Modal';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */

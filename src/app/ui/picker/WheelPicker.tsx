@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -14,6 +13,7 @@ import { i18n } from '../../../i18n';
 import { scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
 import { moveWheel, selectedIndexes, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
+import { Modal } from '../Modal';
 
 export interface WheelPickerProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
 import { album } from '../../../platform/album';
 import { alerts } from '../../../platform/alert';
@@ -13,6 +13,7 @@ import { showToast } from '../toast';
 import { AlbumView } from './AlbumView';
 import { savePicture } from './savePicture';
 import { lightBoxPictures, startIndex } from './viewerRules';
+import { Modal } from '../Modal';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
 export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {

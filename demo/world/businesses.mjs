@@ -1,0 +1,265 @@
+// The businesses of the demo world beside the services: scenic tickets, hotels, the promoter
+// programme and the side businesses (goods mall, share shop, subscription, crowdfunding). Each has
+// the ids reserved for its goods and its orders (`BUSINESSES`, listed in demo/README.md), its goods
+// in the catalogue (`addGoods`, once, when its fixture module is loaded: fixed records, not run
+// data) and one order book on the server's state (`bookOf`): every list of its kind reads that
+// book, every action changes the entry there, and its payments settle through world/payments.mjs.
+//
+// An entry of a book: `id` (a text), `buyer` and `seller` (user ids; `seller` empty for a supplier
+// outside the demo), `title`, `pic` (a picture name under /img/ or an address), `money` (cents),
+// `status` (the business's own state code), `created` (seconds), `points` (blue points taken) and
+// whatever else the business keeps (`allowance`: the blue points the order may still take).
+import { mediaOf, yuan } from './catalogue.mjs';
+import { pointsOf, takePoints } from './points.mjs';
+
+/**
+ * The businesses and their ids. `goods`: the catalogue ids of its goods; `orders`: the ids the book
+ * hands out to orders made during the run (`number` spells one when the business numbers its orders
+ * with a text); `seeded`: the ids of the orders every user starts with; `unpaid`: the states in which
+ * an order may be paid; `paid`: the state a settled payment moves it to.
+ */
+export const BUSINESSES = {
+  ticket: { goods: [7301, 7499], seeded: [7101, 7199], orders: [7501, 7999], unpaid: [2, 3], paid: 4 },
+  hotel: { goods: [410001, 419999], seeded: [7201, 7299], orders: [420001, 429999], unpaid: [1, 2], paid: 3 },
+  promoter: {
+    goods: [],
+    orders: [1, 9999],
+    number: (n) => `PO20261227${String(n).padStart(4, '0')}`,
+    unpaid: [1],
+    paid: 2,
+  },
+  // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
+  mall: { goods: [430001, 439999], orders: [440001, 449999] },
+  shop: { goods: [450001, 459999], orders: [460001, 469999] },
+  subscription: { goods: [470001, 479999], orders: [480001, 489999] },
+  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999] },
+};
+
+const rulesOf = (business) => {
+  const rules = BUSINESSES[business];
+  if (!rules) throw new Error(`the demo world has no business "${business}"`);
+  return rules;
+};
+
+// Fixed records, filled when the business modules load: "business:id" → record.
+const GOODS = new Map();
+
+/** Adds a business's goods to the catalogue; an id outside its range, or taken, is a mistake. */
+export function addGoods(business, records) {
+  const [from, to] = rulesOf(business).goods;
+  for (const record of records) {
+    const id = String(record.id);
+    if (!(Number(id) >= from && Number(id) <= to)) throw new Error(`${business} goods ${id} is outside ${from}–${to}`);
+    const key = `${business}:${id}`;
+    if (GOODS.has(key) && GOODS.get(key) !== record) throw new Error(`${business} goods ${id} is added twice`);
+    GOODS.set(key, record);
+  }
+}
+
+/** A business's goods of this id, or undefined. */
+export const goodsOf = (business, id) => GOODS.get(`${business}:${String(id ?? '').trim()}`);
+
+/** All goods of a business, in the order they were added. */
+export const goodsList = (business) =>
+  [...GOODS.entries()].filter(([key]) => key.startsWith(`${business}:`)).map(([, record]) => record);
+
+// The orders every user starts with: the ticket and hotel rows of the order lists, one in each state.
+// Newest first: the older lists' rows, then the current lists', then the rest of the ticket states.
+const SEED_TIME = Math.floor(Date.parse('2025-11-20T10:00:00+08:00') / 1000);
+const VISITOR = { name: '林晓', tel: '13800138000' };
+const SEEDS = {
+  ticket: [
+    ['7111', '崇圣寺三塔门票', 2, 1, 7500, 20, 'home_banner_2.png'],
+    ['7112', '苍山感通索道往返票', 4, 1, 18000, 0, 'home_route_2.png'],
+    ['7101', '玉龙雪山成人票', 2, 1, 18000, 50, 'home_banner_1.png'],
+    ['7102', '丽江古城维护费', 4, 1, 5000, 0, 'home_banner_2.png'],
+    ['7103', '蜈支洲岛成人票（实名）', 3, 2, 9990, 30, 'home_banner_1.png'],
+    ['7104', '南山文化旅游区家庭套票', 5, 1, 11000, 0, 'home_banner_2.png'],
+    ['7105', '天涯海角观光车往返票', 6, 2, 6600, 0, 'home_banner_3.png'],
+  ].map(([id, title, status, book_num, money, allowance, pic]) => ({
+    id,
+    title,
+    status,
+    money,
+    pic,
+    book_num,
+    allowance,
+    info: [VISITOR],
+    key: '',
+  })),
+  hotel: [
+    ['7211', '喜洲古镇白族院子', 1, 46800, 'home_feed_1.png'],
+    ['7212', '双廊海景客栈', 7, 52000, 'home_feed_3.png'],
+    ['7201', '束河古镇花间堂', 1, 68800, 'home_banner_3.png'],
+    ['7202', '大理洱海观景民宿', 7, 42000, 'home_feed_2.png'],
+    // The rest of the states, for the hotel order pages; 7203's price has decimals.
+    ['7203', '三亚湾椰梦长廊酒店', 2, 22560, 'home_feed_1.png'],
+    ['7204', '大东海阳光酒店', 3, 15400, 'home_feed_3.png'],
+    ['7205', '三亚凤凰岛度假酒店', 4, 110400, 'home_banner_1.png'],
+    ['7206', '三亚鹿回头山海客栈', 5, 28600, 'home_feed_2.png'],
+    ['7207', '三亚崖州古城精品酒店', 6, 38200, 'home_route_1.png'],
+  ].map(([id, title, status, money, pic]) => ({
+    id,
+    title,
+    status,
+    money,
+    pic,
+    room_num: 1,
+    allowance: status === 1 ? 50 : status === 2 ? 30 : 0,
+    info: VISITOR,
+    is_comment: 0,
+  })),
+};
+
+/**
+ * The order book of a business on the server's state. Orders are found by the users who hold them
+ * (the same seeded id is each user's own order); a payment opened through the book settles it.
+ */
+export function bookOf(state, business) {
+  const rules = rulesOf(business);
+  const books = (state.world.books ??= {});
+  if (!books[business]) {
+    books[business] = { entries: [], seeded: new Set(), next: rules.orders[0] };
+    state.payments.onPaid(business, (key, payment) => {
+      const [buyer, id] = String(key).split('|');
+      const entry = books[business].entries.find((one) => one.buyer === buyer && one.id === id);
+      if (entry) settle(entry, payment.amount);
+    });
+  }
+  const data = books[business];
+
+  /** The seeded orders of a user, made at the user's first look. */
+  function seed(userId) {
+    if (!userId || data.seeded.has(userId)) return;
+    data.seeded.add(userId);
+    (SEEDS[business] ?? []).forEach((fields, index) =>
+      data.entries.push({
+        seller: '',
+        points: 0,
+        ...structuredClone(fields),
+        buyer: userId,
+        created: SEED_TIME - index * 3600,
+      }),
+    );
+  }
+
+  /** A paid payment of `amount` cents: the order moves to paid (once all its parts are), its points leave. */
+  function settle(entry, amount) {
+    if (!rules.unpaid?.includes(entry.status)) return;
+    if (entry.parts) {
+      entry.paid = (entry.paid ?? 0) + amount;
+      if (entry.paid < entry.money) return;
+    }
+    entry.status = rules.paid;
+    const points = entry.pointsDue ?? 0;
+    entry.pointsDue = 0;
+    if (points > 0 && takePoints(state, entry.buyer, points, 0)) {
+      entry.points += points;
+      if (entry.allowance !== undefined) entry.allowance = Math.max(0, entry.allowance - points);
+    }
+  }
+
+  return {
+    business,
+    /** Adds an order of the buyer (status: the first unpaid state unless given); returns the entry. */
+    add(buyer, fields) {
+      const [, last] = rules.orders;
+      if (data.next > last) throw new Error(`${business} has run out of order ids`);
+      const n = data.next++;
+      const entry = {
+        id: rules.number ? rules.number(n) : String(n),
+        buyer: String(buyer),
+        seller: '',
+        status: rules.unpaid?.[0] ?? 1,
+        points: 0,
+        created: Math.floor(Date.now() / 1000),
+        ...fields,
+      };
+      data.entries.push(entry);
+      return entry;
+    },
+    /** The order of this id that the user holds as buyer or seller. */
+    find(userId, id) {
+      const user = String(userId ?? '');
+      if (user === '') return undefined;
+      seed(user);
+      const key = String(id ?? '').trim();
+      return data.entries.find((entry) => entry.id === key && (entry.buyer === user || entry.seller === user));
+    },
+    /** The user's orders as buyer (or as `seller`), newest first. */
+    of(userId, side = 'buyer') {
+      const user = String(userId ?? '');
+      if (user === '') return [];
+      seed(user);
+      const held = data.entries.filter((entry) => (side === 'seller' ? entry.seller === user : entry.buyer === user));
+      // Newest first; of two made in the same second, the later one.
+      return held
+        .map((entry, at) => ({ entry, at }))
+        .sort((a, b) => b.entry.created - a.entry.created || b.at - a.at)
+        .map(({ entry }) => entry);
+    },
+    /** Moves an order from one of the states `from` to `to`; false (and nothing changed) otherwise. */
+    move(entry, from, to) {
+      if (!entry || !from.includes(entry.status)) return false;
+      entry.status = to;
+      return true;
+    },
+    /**
+     * Asks for the payment of `amount` cents of an unpaid order, the rest of it paid with `points` blue
+     * points: `{ sign }` (the WeChat request for `zfType` "1", the Alipay order string for "2"),
+     * `{ paid: true }` when the points paid it all, or `{ refused }` with the server's text.
+     */
+    pay(entry, { zfType, amount, points = 0, subject = entry.title, appid = 'wxdemo000000000000' }) {
+      if (!rules.unpaid || rules.paid === undefined)
+        throw new Error(`give ${business} its unpaid and paid states in BUSINESSES before it takes payments`);
+      if (!rules.unpaid.includes(entry.status)) return { refused: '订单已支付，请勿重复支付' };
+      if (!(Number.isInteger(points) && points >= 0) || points > pointsOf(state, entry.buyer).blue)
+        return { refused: 'Lumora贝余额不足' };
+      const method = String(zfType ?? '');
+      if (amount > 0 && method !== '1' && method !== '2') return { refused: '请选择支付方式' };
+      entry.pointsDue = points;
+      if (amount <= 0) {
+        settle(entry, 0);
+        return { paid: true };
+      }
+      const key = `${entry.buyer}|${entry.id}`;
+      const sign =
+        method === '1'
+          ? state.payments.wechat(business, key, { amount, appid })
+          : state.payments.alipay(business, key, { amount, subject });
+      return { sign };
+    },
+  };
+}
+
+/** The kind of a ticket or hotel row in the order lists (`serving_type`). */
+const SERVING_TYPE = { ticket: 2, hotel: 3 };
+
+/** A ticket or hotel order as a row of the order lists (the current and the older ones). */
+export function listRowOf(business, entry, host) {
+  return {
+    serving_type: SERVING_TYPE[business],
+    id: entry.id,
+    status: entry.status,
+    title: entry.title,
+    pic: entry.pic ? mediaOf(host, entry.pic) : '',
+    money: yuan(entry.money),
+    msg_type: entry.is_comment ? 1 : 0,
+    xd_time: entry.created,
+    ...(business === 'hotel' ? { is_comment: entry.is_comment ? 1 : 0 } : {}),
+  };
+}
+
+/** The ticket and hotel orders of a user as rows of the order lists, newest first. */
+export function ticketAndHotelRows(state, userId, host) {
+  return ['ticket', 'hotel']
+    .flatMap((business) =>
+      bookOf(state, business)
+        .of(userId)
+        .map((entry) => listRowOf(business, entry, host)),
+    )
+    .sort((a, b) => b.xd_time - a.xd_time);
+}
+
+/** The states of a ticket or hotel row in which it waits for its payment. */
+export const UNPAID_ROWS = { 2: BUSINESSES.ticket.unpaid, 3: BUSINESSES.hotel.unpaid };

@@ -1,0 +1,138 @@
+// The web build's first frames (scripts/firstFrames.mjs): the frame chosen for a viewport and a stored
+// language exists, and the app takes it over (hydration) without a mismatch at that viewport.
+import { act } from 'react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chooseFrame, FRAME_MAX_WIDTH } from '../../scripts/firstFrames.mjs';
+
+type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
+
+/** The page as the build writes it: the templates, the root and the splash. */
+async function builtPage(): Promise<string> {
+  const { renderFirstFrames, FRAME_SIZE } = await import('./prerender');
+  setViewport(FRAME_SIZE.width, FRAME_SIZE.height, FRAME_SIZE.scale);
+  const { frames } = await renderFirstFrames();
+  return Object.entries(frames)
+    .map(([id, frame]) => `<template id="frame-${id}">${frame.html}</template>`)
+    .join('');
+}
+
+let templates: string | null = null;
+
+function setViewport(width: number, height: number, scale: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: scale });
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+}
+
+// Nothing leaves the test: the screens' first requests stay unanswered.
+beforeEach(() => {
+  vi.stubGlobal('fetch', () => new Promise(() => {}));
+  vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  localStorage.clear();
+  const shown = window as unknown as Shown;
+  delete shown.__lumoraFrame;
+  delete shown.__lumoraLanguage;
+  document.body.innerHTML = '';
+});
+
+const CASES = [
+  { width: 360, height: 740, scale: 3, language: 'zh', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
+  { width: 375, height: 667, scale: 2, language: 'en', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
+  { width: 360, height: 740, scale: 1, language: 'ft', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
+  { width: 360, height: 740, scale: 3, language: 'en', path: '/', intro: null, frame: 'intro' },
+  { width: 375, height: 812, scale: 3, language: 'ft', path: '/', intro: 'false', frame: 'ad' },
+] as const;
+
+describe('first frames', () => {
+  it.each(CASES)(
+    'at $width×$height @$scale in $language, $path takes the $frame frame and hydrates without a mismatch',
+    async (view) => {
+      // The frames are drawn as the build draws them (at the build's screen size), once.
+      templates ??= await builtPage();
+      // The app is then loaded afresh at the viewport under test, as a phone of that size loads it.
+      vi.resetModules();
+      setViewport(view.width, view.height, view.scale);
+      window.history.replaceState(null, '', view.path);
+      if (view.language !== 'zh') localStorage.setItem('language', JSON.stringify(view.language));
+      if (view.intro !== null) localStorage.setItem('isShowIntro', view.intro);
+      document.body.innerHTML = `<div id="root"></div><div id="splash"></div>${templates}`;
+
+      chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+      const shown = window as unknown as Shown;
+      expect(shown.__lumoraFrame).toBe(view.frame);
+      expect(shown.__lumoraLanguage).toBe(view.language);
+      expect(document.getElementById(`frame-${view.frame}-${view.language}`)).not.toBeNull();
+      expect(document.getElementById('splash')).toBeNull();
+      const root = document.getElementById('root') as HTMLElement;
+      const drawn = root.innerHTML;
+      expect(drawn.length).toBeGreaterThan(200);
+
+      // The entry's steps (src/index.web.ts), with every warning of React's hydration failing the test.
+      const { enableStaticRendering } = await import('mobx-react');
+      enableStaticRendering(false);
+      const errors: string[] = [];
+      const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        errors.push(args.map(String).join(' '));
+      });
+      try {
+        const [{ AppRegistry }, { hydrateRoot }, { AppRoot }, { appInfo }, startup, firstScene, scenes, language] =
+          await Promise.all([
+            import('react-native'),
+            import('react-dom/client'),
+            import('./AppRoot'),
+            import('./appInfo'),
+            import('./startup'),
+            import('./router/firstScene'),
+            import('./router/sceneComponents'),
+            import('./firstLanguage'),
+          ]);
+        startup.createServices({ quiet: false });
+        AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+        const first = view.frame === 'intro' ? 'AppIntro' : view.frame === 'ad' ? 'Ad' : 'tabs';
+        firstScene.setFirstScene(first);
+        await Promise.all([
+          scenes.preloadScene(first === 'tabs' ? 'Home' : first),
+          view.language === 'zh' ? undefined : language.applyLanguage(view.language),
+        ]);
+        const { element } = (
+          AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
+        ).getApplication(appInfo.name, {});
+        const recoverable: string[] = [];
+        let app: { unmount(): void } | null = null;
+        await act(async () => {
+          app = hydrateRoot(root, element, { onRecoverableError: (error) => recoverable.push(String(error)) });
+        });
+        const hydration = errors.filter((text) => /hydrat|did not match|server rendered|mismatch/i.test(text));
+        expect(recoverable).toEqual([]);
+        expect(hydration).toEqual([]);
+        await act(async () => (app as { unmount(): void } | null)?.unmount());
+      } finally {
+        spy.mockRestore();
+      }
+    },
+    // The first case draws every frame first; a loaded machine may take a while over it.
+    180_000,
+  );
+
+  it('takes no frame on a screen as wide as a tablet, nor at another address', () => {
+    document.body.innerHTML = `<div id="root"></div><div id="splash"></div><template id="frame-tabs-zh"><p>x</p></template>`;
+    localStorage.setItem('isShowIntro', 'false');
+    setViewport(800, 1200, 2);
+    window.history.replaceState(null, '', '/tabs/Home');
+    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+    expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
+    setViewport(375, 667, 2);
+    window.history.replaceState(null, '', '/Login');
+    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+    expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
+    expect(document.getElementById('splash')).not.toBeNull();
+  });
+});
