@@ -179,9 +179,17 @@ describe('hotel booking', () => {
     await expect.poll(() => path(page)).toBe('/RoomInfo');
     expect(await byId(page, 'room-guest-1').inputValue()).toBe('林一');
 
-    // The demo heard of the payment as the provider would tell it: the hotel now confirms the stay,
-    // and nothing is left to pay.
-    await page.goto(`${origin.replace(/\/$/, '')}/HotelOrderDet?hotel_id=${orderId}`);
+    // The demo heard of the payment as the provider would tell it: on the order list the stay, newest
+    // first, is now the hotel's to confirm, and its detail has nothing left to pay.
+    await page.goto(`${origin.replace(/\/$/, '')}/OrderList`);
+    const row = byId(page, `order-card-hotel-${orderId}`);
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.innerText()).toContain('三亚海棠湾椰林度假酒店');
+    expect(await row.innerText()).toContain('酒店确认中');
+    expect(await row.innerText()).toContain('￥1440.00');
+    await row.click();
+    await expect.poll(() => path(page)).toBe('/HotelOrderDet');
+    expect(new URL(page.url()).searchParams.get('hotel_id')).toBe(orderId);
     await expect.poll(() => byId(page, 'hotel-order-status').count()).toBe(1);
     expect(await byId(page, 'hotel-order-status').innerText()).toBe('酒店确认中');
     expect(await byId(page, 'hotel-go-pay').count()).toBe(0);
@@ -202,7 +210,22 @@ describe('hotel booking', () => {
     await byId(page, 'hotel-comment-text').fill('临湖的房间很安静，早餐丰富。');
     expect(await byId(page, 'hotel-comment-count').innerText()).toBe('14/200');
     await byId(page, 'hotel-comment-send').click();
-    await expect.poll(() => path(page)).not.toBe('/HotelComment');
+    // The first screen of a run closes to the tabs; the order list no longer offers the review.
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+    await page.goto(`${origin.replace(/\/$/, '')}/OrderList`);
+    const row = byId(page, 'order-card-hotel-7202');
+    await expect
+      .poll(async () => {
+        await page.mouse.move(187, 400);
+        await page.mouse.wheel(0, 1500);
+        return row.count();
+      })
+      .toBe(1);
+    expect(await row.innerText()).toContain('大理洱海观景民宿');
+    expect(await row.innerText()).toContain('已完成');
+    expect(await row.getByRole('button', { name: '去评价' }).count()).toBe(0);
+    // Another finished stay, not reviewed, still offers it.
+    expect(await byId(page, 'order-card-hotel-7212').getByRole('button', { name: '去评价' }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
