@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { PointsRow, PointsSheet } from '../app/ui/BluePointsSheet';
+import { DetailLine } from '../app/ui/DetailLine';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -10,15 +11,6 @@ import { TotalBar } from '../app/ui/TotalBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HotelOrderDetModel } from './hotelOrderDetModel';
-
-const Line = observer(({ label, value, testID }: { label: string; value: string; testID?: string }) => (
-  <View style={styles.line}>
-    <Text style={styles.label}>{label}</Text>
-    <Text style={styles.value} testID={testID}>
-      {value}
-    </Text>
-  </View>
-));
 
 /** One hotel order; while it waits for payment, blue points and the way to pay. */
 export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrderDet'>) {
@@ -38,11 +30,11 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
               <Text style={styles.hotel} testID="hotel-order-name">
                 {text(order.hotel_name)}
               </Text>
-              <Line label={i18n.t('name')} value={contact.name} />
-              <Line label={i18n.t('phone_num')} value={contact.tel} />
-              <Line label={i18n.t('order_status_text')} value={model.statusText} testID="hotel-order-status" />
-              <Line label={i18n.t('room_num')} value={text(order.room_num)} />
-              <Line label={i18n.t('ticket_price')} value={text(order.pay_price)} testID="hotel-order-price" />
+              <DetailLine label={i18n.t('name')} value={contact.name} />
+              <DetailLine label={i18n.t('phone_num')} value={contact.tel} />
+              <DetailLine label={i18n.t('order_status_text')} value={model.statusText} testID="hotel-order-status" />
+              <DetailLine label={i18n.t('room_num')} value={text(order.room_num)} />
+              <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} testID="hotel-order-price" />
             </View>
             {model.payable ? <PointsRow points={model.points} /> : null}
           </>
@@ -60,13 +52,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
   hotel: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: scaleSizeH(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
-  },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
 });

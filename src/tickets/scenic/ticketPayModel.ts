@@ -1,11 +1,6 @@
-import { makeAutoObservable } from 'mobx';
-import { BluePoints } from '../../app/pay/bluePoints';
 import { type MethodPayApi, MethodPayment } from '../../app/pay/methodPayment';
-import { cents, plainYuan } from '../../app/money';
-import { showToast } from '../../app/ui/toast';
-import { count, isId, type Rec, rec, text } from '../../data/records';
-import { numberCode } from '../../data/http/envelope';
-import { i18n } from '../../i18n';
+import { OrderPayPage } from '../../app/pay/orderPayPage';
+import { count, isId, text } from '../../data/records';
 import { popular, type TicketPayBody } from './ticketApi';
 import { wholePart } from './ticketRules';
 
@@ -50,72 +45,22 @@ export class TicketGoPayModel {
   }
 }
 
-/** The older payment: it loads the order itself and carries its own points sheet. */
-export class TicketOrderPayModel {
-  isShowView = false;
-  isRefresh = false;
-  paySum: unknown = 0;
-  readonly points = new BluePoints(() => this.paySum);
-  readonly payment: TicketPayment;
-  private run = 0;
-
-  constructor(
-    readonly ticketId: unknown,
-    private readonly api: TicketPayApi,
-  ) {
-    // Every outcome leaves the payment; one that was not paid says so first.
-    this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
-    makeAutoObservable<this, 'api' | 'run'>(
-      this,
-      { api: false, ticketId: false, points: false, payment: false, run: false },
-      { autoBind: true },
-    );
-  }
-
-  async load(): Promise<void> {
-    if (!isId(this.ticketId)) return;
-    const run = ++this.run;
-    this.isRefresh = true;
-    try {
-      const answer = rec((await this.api.getOrderInfo({ ticket_id: this.ticketId })).data);
-      if (this.payment.isAlive && run === this.run) this.take(answer);
-    } catch {
-      if (this.payment.isAlive && run === this.run) this.failed();
-    }
-  }
-
-  take(answer: Rec): void {
-    this.isRefresh = false;
-    if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('network_error'));
-      return;
-    }
-    const data = rec(answer.data);
-    this.paySum = rec(data.order).pay_price ?? 0;
-    this.points.setAllowance(data.can_use_lumorab_b);
-    this.isShowView = true;
-  }
-
-  failed(): void {
-    this.isRefresh = false;
-    showToast(i18n.t('network_error'));
-  }
-
-  get wholeSum(): number {
-    return wholePart(this.paySum);
-  }
-
-  /** The price less the points, as the number it is. */
-  get realPayment(): string {
-    return plainYuan(cents(this.paySum) - this.points.applied * 100);
-  }
-
-  /** The whole price goes out with the points apart; nothing is sent before the order has loaded. */
-  confirm(): Promise<void> {
-    if (!this.isShowView || !isId(this.ticketId)) return Promise.resolve();
-    const pay_money = typeof this.paySum === 'number' ? this.paySum : text(this.paySum);
-    return this.payment.pay({ ticket_id: this.ticketId, pay_money, lm_money: this.points.applied }, () =>
-      showToast(i18n.t('network_error')),
+/** The older payment: it loads the order itself and sends the whole price with the points apart. */
+export class TicketOrderPayModel extends OrderPayPage<Omit<TicketPayBody, 'zf_type'>> {
+  constructor(ticketId: unknown, api: TicketPayApi) {
+    const ticket_id = text(ticketId).trim();
+    super(
+      {
+        ready: isId(ticket_id),
+        getOrderInfo: () => api.getOrderInfo({ ticket_id }),
+        body: ({ paySum, points }) => ({
+          ticket_id,
+          pay_money: typeof paySum === 'number' ? paySum : text(paySum),
+          lm_money: points,
+        }),
+        tick: 'typed',
+      },
+      api,
     );
   }
 }
