@@ -24,6 +24,7 @@ const nativeModules = [
   'react-native-webview',
   'react-native-wechat-lib',
   '@uiw/react-native-alipay',
+  '@react-native-community/blur',
 ];
 // Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
 // two parsers drift, and the weaker one leaks the sign-in token.
@@ -68,12 +69,15 @@ const dataImports = ['data', 'i18n', 'platform', 'settings'];
 const areaMessage =
   'An area imports the shell, the data layer, i18n, the platform layers and its own files; what two areas share moves to the shell.';
 const boundaryZones = [
+  // An area's `api/` folder is its table of endpoints, which other areas may call (the share shop's
+  // goods and order endpoints serve the goods mall's screens too); the rest of an area stays its own.
   ...areas.flatMap((area) =>
     areas
       .filter((other) => other !== area)
       .map((other) => ({
         target: `./src/${area}`,
         from: `./src/${other}`,
+        except: ['./api'],
         message: areaMessage,
       })),
   ),

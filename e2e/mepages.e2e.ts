@@ -48,19 +48,21 @@ describe('me pages', () => {
     await expect.poll(() => visible(page, '陈导游')).toBe(1);
     expect(await page.getByText('4.5分', { exact: false }).count()).toBe(1);
     await page.getByRole('tab', { name: '服务' }).click();
-    await expect.poll(() => visible(page, '洱海环湖骑行一日游')).toBe(1);
+    const first = '三亚蜈支洲岛一日游，含往返接送与潜水体验';
+    const last = '古树普洱茶饼';
+    await expect.poll(() => visible(page, first)).toBe(1);
     expect(await visible(page, '陈导游')).toBe(0);
     await expect.poll(() => visible(page, '包车')).toBeGreaterThan(0);
-    for (let turn = 0; turn < 8 && (await visible(page, '洱海环湖骑行一日游（3）')) === 0; turn++) {
+    for (let turn = 0; turn < 8 && (await visible(page, last)) === 0; turn++) {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
     }
-    await expect.poll(() => visible(page, '洱海环湖骑行一日游（3）')).toBe(1);
+    await expect.poll(() => visible(page, last)).toBe(1);
     await expect.poll(() => visible(page, '没有更多数据了!')).toBe(1);
     await page.getByRole('tab', { name: '发现' }).click();
     await expect.poll(() => visible(page, '洱海边的私房民宿两日游')).toBeGreaterThan(0);
-    expect(await visible(page, '洱海环湖骑行一日游')).toBe(0);
+    expect(await visible(page, first)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -156,11 +156,13 @@ describe('the buyer order list', () => {
 
   it('reminds the butler of a paid order over the chat, and the reminder is in his conversation', async () => {
     const { stored, token } = await demoSignIn(origin);
-    // A paid order waiting for shipment, as the server holds it now.
+    // A paid order waiting for shipment, as the server holds it now (the tab also holds the tickets
+    // being issued, rows without a state record of their own).
     const answer = await ask(token, 'v3.order/order_list', { status: '3', offset: '10', page: '1', type: '1' });
     const paid = (
-      (answer.data as { orders?: { number: string; status_info: { value: string } }[] })?.orders ?? []
-    ).find((row) => row.status_info.value === '3');
+      (answer.data as { orders?: { serving_type: number; number: string; status_info?: { value: string } }[] })
+        ?.orders ?? []
+    ).find((row) => row.serving_type === 1 && row.status_info?.value === '3');
     expect(paid).toBeDefined();
     const order_no = paid?.number ?? '';
     const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });

@@ -189,6 +189,10 @@ describe('scenic tickets', () => {
     // Not among the orders waiting for their payment.
     await page.getByRole('tab', { name: '待付款', exact: true }).click();
     await expect.poll(() => count(page, '夜场票')).toBe(0);
+    // Among those in process, being issued.
+    await page.getByRole('tab', { name: '处理中', exact: true }).click();
+    await expect.poll(() => card.count()).toBe(1);
+    expect(await card.getByText('退款/售后', { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

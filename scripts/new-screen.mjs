@@ -43,7 +43,7 @@ import { NavBar } from '${up}/app/ui/NavBar';
 import { RefreshListView } from '${up}/app/ui/RefreshListView';
 import { type Row, ${Model} } from './${model}';
 
-function ${key}Screen(props: SceneProps<'${key}'>) {
+export default observer(function ${key}Screen(props: SceneProps<'${key}'>) {
   const [model] = useState(() => new ${Model}(props));
   useEffect(() => {
     void model.list.refresh({ spinner: false });
@@ -58,9 +58,7 @@ function ${key}Screen(props: SceneProps<'${key}'>) {
       />
     </View>
   );
-}
-
-export default observer(${key}Screen);
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -46,3 +46,4 @@ export function ticketAndHotelRows(
   host: string,
 ): Record<string, unknown>[];
 export const UNPAID_ROWS: Record<number, number[]>;
+export const IN_PROCESS_ROWS: Record<number, number[]>;

@@ -28,11 +28,13 @@ export const BUSINESSES = {
     unpaid: [1],
     paid: 2,
   },
+  // The goods mall: 1 to pay, 2 to ship (its order states, `order_status_type`).
+  mall: { goods: [430001, 439999], orders: [440001, 449999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
-  mall: { goods: [430001, 439999], orders: [440001, 449999] },
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
-  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999] },
+  // A support of a sign-up: 1 asked for, 2 paid.
+  crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
 };
 
 const rulesOf = (business) => {
@@ -263,3 +265,5 @@ export function ticketAndHotelRows(state, userId, host) {
 
 /** The states of a ticket or hotel row in which it waits for its payment. */
 export const UNPAID_ROWS = { 2: BUSINESSES.ticket.unpaid, 3: BUSINESSES.hotel.unpaid };
+/** The states of a ticket or hotel row that is paid and in process: a ticket being issued, a stay the hotel confirms. */
+export const IN_PROCESS_ROWS = { 2: [BUSINESSES.ticket.paid], 3: [BUSINESSES.hotel.paid] };

@@ -9,10 +9,13 @@
 // needs: `sku` (goods: id, title, price, stock; cars and transfers: id, vehicle_type, seat_number, fee),
 // `people` (the most travellers), `days`, `pj_lmy` (yellow points a unit may take), `courier_fee`.
 
-/** The butlers who own services, by user id. */
+/** The butlers who own services, by user id (2001–2003: the home tab's butlers; 2003 has no avatar). */
 export const BUTLERS = {
   2048: { name: '陈导游', avatar: 'home_avatar_1.png' },
   2049: { name: '小鹿', avatar: 'home_avatar_3.png' },
+  2001: { name: '林管家', avatar: 'home_avatar_1.png' },
+  2002: { name: '王导', avatar: 'home_avatar_2.png' },
+  2003: { name: '陈师傅', avatar: '' },
 };
 
 const pictures = (...names) => names.map((pic) => ({ pic, type: '1' }));
@@ -343,6 +346,46 @@ const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
   }),
 );
 
+// The services of the home tab's butlers (200101–200303: butler id × 100 + n), on their homepages.
+// A car or transfer has its vehicles and a good its one specification (id + digit).
+const HOME_BUTLER_SERVICES = [
+  ['200101', '2001', 3, '三亚', '三亚西岛海钓一日游', '499.00'],
+  ['200102', '2001', 1, '三亚', '三亚海岛环线全天包车', '580.00', ['别克GL8', '7']],
+  ['200103', '2001', 2, '三亚', '三亚凤凰机场接送机', '120.00', ['大众帕萨特', '5']],
+  ['200104', '2001', 5, '三亚', '三亚手作椰子糖', '45.00', ['一盒装', '60']],
+  ['200105', '2001', 6, '三亚', '三亚游艇会商务接待', '1680.00'],
+  ['200201', '2002', 3, '丽江', '丽江古城摄影跟拍一日', '699.00'],
+  ['200202', '2002', 3, '丽江', '玉龙雪山蓝月谷两日摄影游', '1399.00'],
+  ['200203', '2002', 2, '丽江', '丽江三义机场接送机', '150.00', ['别克GL8', '7']],
+  ['200204', '2002', 5, '丽江', '丽江手工牦牛肉干', '68.00', ['250克', '40']],
+  ['200301', '2003', 1, '成都', '成都市区全天包车', '520.00', ['丰田埃尔法', '7']],
+  ['200302', '2003', 1, '成都', '成都出发川西自驾包车', '980.00', ['丰田普拉多', '5']],
+  ['200303', '2003', 2, '成都', '成都双流机场接送机', '130.00', ['大众帕萨特', '5']],
+].map(([id, owner, kind, city, title, fee, spec], i) => ({
+  id,
+  kind,
+  owner,
+  city,
+  title,
+  fee,
+  pj_lmy: '10',
+  score: '4.8',
+  pics: pictures(BROWSE_PICS[i % 5], BROWSE_PICS[(i + 2) % 5]),
+  ...(kind === 3 ? { days: title.includes('两日') ? '2' : '1', people: '6', label: ['调整出发时间'] } : {}),
+  ...(kind === 1 || kind === 2
+    ? { duration: '8', sku: [{ id: `${id}1`, vehicle_type: spec[0], seat_number: spec[1], fee: String(Number(fee)) }] }
+    : {}),
+  ...(kind === 5
+    ? {
+        courier_fee: '8.00',
+        place_of_origin: city,
+        sales: '64',
+        sku: [{ id: `${id}1`, title: spec[0], stock: spec[1], price: fee }],
+      }
+    : {}),
+  ...(kind === 6 ? { people: '10', label: ['需要用车'] } : {}),
+}));
+
 // The private discoveries (service kind 4) of the butler 2049: the trips of the circle, of his
 // homepage and of the search (5001–5008), and the featured ones of the circle's feed (5101–5103).
 // `summary` is the line the lists show; `story` the detail page's text; `comments` their number.
@@ -468,6 +511,7 @@ const RECORDS = [
   ...BROWSE_SPECIALTIES,
   ...BROWSE_TRAVELS,
   ...HOMEPAGE_SERVICES,
+  ...HOME_BUTLER_SERVICES,
   ...DISCOVERIES,
   ...SEARCH_ROUTES,
   ...SEARCH_SERVICES,
@@ -502,7 +546,14 @@ export const discoveries = (featured = false) => DISCOVERIES.filter((record) => 
 /** The cities in which the search's own services are (the city of a searched word). */
 export { SEARCH_CITIES };
 
-/** A homepage butler's services. */
+/**
+ * A butler's services as the current pages show and order them (kinds 1, 2, 3, 5 and 6; neither the
+ * first-generation pages' services nor the private discoveries), in catalogue order.
+ */
+export const servicesOwnedBy = (butlerId) =>
+  RECORDS.filter((record) => record.owner === String(butlerId) && record.kind !== 4 && !record.first);
+
+/** A first-generation homepage butler's services. */
 export const homepageServicesOf = (butlerId) => HOMEPAGE_SERVICES.filter((record) => record.owner === String(butlerId));
 
 /** The address of a picture or video of the catalogue on this server. */
@@ -525,3 +576,37 @@ export function photoOf(host, record) {
 export const cents = (value) => Math.round(Number(value) * 100);
 /** Cents as yuan with two decimals. */
 export const yuan = (amount) => (amount / 100).toFixed(2);
+
+/**
+ * The stores of the goods mall (and of the share shop), by the seller's user id: `1` is the mall's
+ * own (self-run) store; `chat` is the user who answers a store's customer-service chat.
+ */
+export const STORES = {
+  1: {
+    name: 'Lumora自营馆',
+    nickname: '',
+    logo: 'home_avatar_1.png',
+    selfRun: true,
+    badge: '官方自营',
+    score: 0,
+    chat: '10000',
+  },
+  2048: {
+    name: '滇味小铺',
+    nickname: '阿香的滇味小铺',
+    logo: 'home_avatar_3.png',
+    selfRun: false,
+    badge: '金牌店铺',
+    score: '4.9',
+    chat: '2048',
+  },
+  2049: {
+    name: '高原牧场',
+    nickname: '',
+    logo: 'home_avatar_2.png',
+    selfRun: false,
+    badge: '',
+    score: '4.7',
+    chat: '2049',
+  },
+};

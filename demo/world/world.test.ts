@@ -60,6 +60,26 @@ const firstDetail = async (id: unknown, kind: unknown) => {
   const answer = await post('v2.servings/get_serving_one', { serving_id: String(id), status: String(kind) });
   return answer.code === 0 ? ((answer.data as Row).info as Row) : undefined;
 };
+/** The order form's record of a service, as its form asks it. */
+const form = async (id: string, kind: number) => {
+  const path =
+    kind === 3
+      ? 'v3.order/route_adjustment'
+      : kind === 6
+        ? 'v3.order/get_business_travel'
+        : 'v3.order/get_serving_info';
+  return (await post(path, { id, status: String(kind) })).data as Row;
+};
+/** Every row of a paged list, ten a page. */
+const everyPage = async (path: string, query: Record<string, string>) => {
+  const rows: Row[] = [];
+  for (let page = 1; page <= 20; page++) {
+    const more = rowsOf(await post(path, { ...query, page: String(page), offset: '10' }));
+    rows.push(...more);
+    if (more.length < 10) break;
+  }
+  return rows;
+};
 
 describe('the entries of the app link to services that exist', () => {
   it('the home tab’s featured routes and the city tab’s cards open with their titles and prices', async () => {
@@ -100,20 +120,40 @@ describe('the entries of the app link to services that exist', () => {
       }
     }
   });
+
+  const homepageServices = async (butler: string) =>
+    ((await post('v3.keep/user_home', { user_id: butler })).data as Row).user_serving as Row[];
+  const serviceLists: [string, () => Promise<Row[]>][] = [
+    ...['2048', '2001', '2002', '2003'].flatMap((butler): [string, () => Promise<Row[]>][] => [
+      [`the homepage of ${butler}`, () => homepageServices(butler)],
+      [`the full service list of ${butler}`, () => everyPage('v3.keep/keep_serving', { keep_id: butler })],
+    ]),
+    ['the favourite services', () => everyPage('users/get_collet', { status: '2' })],
+  ];
+  it.each(serviceLists)(
+    '%s: every row opens its detail and its order form under its title and price',
+    async (_name, listed) => {
+      const rows = await listed();
+      expect(rows.length).toBeGreaterThan(0);
+      expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+      for (const row of rows) {
+        const kind = Number(row.status ?? row.s_type);
+        const seen = [row.title, Number(row.fee)];
+        // A collected discovery opens the discovery page.
+        if (kind === 4) {
+          expect((await firstDetail(row.id, 4))?.title, String(row.id)).toBe(row.title);
+          continue;
+        }
+        const opened = await detail(row.id, kind);
+        expect([opened?.title, Number(opened?.fee)], `${String(row.id)} of kind ${kind}`).toEqual(seen);
+        const ordered = await form(String(row.id), kind);
+        expect([ordered?.title, Number(ordered?.fee)], `${String(row.id)} of kind ${kind}`).toEqual(seen);
+      }
+    },
+  );
 });
 
 describe('the search and the discoveries link to the catalogue’s records', () => {
-  /** The order form's record of a service, as its form asks it. */
-  const form = async (id: string, kind: number) => {
-    const path =
-      kind === 3
-        ? 'v3.order/route_adjustment'
-        : kind === 6
-          ? 'v3.order/get_business_travel'
-          : 'v3.order/get_serving_info';
-    return (await post(path, { id, status: String(kind) })).data as Row;
-  };
-
   it.each(['三亚', '大理', '丽江古城', '深圳'])(
     'every result of “%s” opens its detail and its order form under its title and price',
     async (word) => {
@@ -287,6 +327,103 @@ describe('orders of the first-generation forms are on the older lists of both si
   });
 });
 
+describe('a user made during the run finds the orders of the first-generation forms on the older lists', () => {
+  const tel = '13712340001';
+  const contact = { name: '新旅客', tel };
+  beforeAll(async () => {
+    const json = async (path: string, body: Row) =>
+      (await (
+        await fetch(`${server.origin}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        })
+      ).json()) as Answer;
+    await json('lumora_xl/lumora_tour/login/app_get_sms_code/', { tel, type: 2 });
+    const signedIn = await json('lumora_xl/vx/app_tel_login/', { tel, code: '1234' });
+    tokens[tel] = String((signedIn.data as Row).token);
+  });
+  const times = { start_time: '1799974800', end_time: '1800003600', lm_money: '0', lm_money_y: '0' };
+
+  it.each<[string, string, Record<string, string>, string, string]>([
+    [
+      'a chartered car (Rent)',
+      'v2.order/set_order',
+      { serving_id: '6101', status: '1', count: '1', ...times },
+      'order/get_order_goods',
+      'order_id',
+    ],
+    [
+      'a transfer (Pickup)',
+      'v2.order/set_order',
+      { serving_id: '6201', status: '2', count: '1', ks_dic: '大理凤仪机场', js_dic: '大理古城', ...times },
+      'order/get_order_goods',
+      'order_id',
+    ],
+    [
+      'a business trip (Trade)',
+      'v2.order/set_order',
+      { serving_id: '6601', status: '6', count: '2', ...times },
+      'order/get_order_goods',
+      'order_id',
+    ],
+    [
+      'a route (SetOrderPath)',
+      'v2.servings/route_order_new',
+      { route_id: '6311', man_num: '1', departure_time: '1799974800' },
+      'v2.servings/get_route_byid',
+      'order_no',
+    ],
+    [
+      'local goods (SetOrderLocalProducts)',
+      'v2.order/set_order',
+      {
+        serving_id: '6501',
+        status: '5',
+        count: '1',
+        dic: '新疆乌鲁木齐市天山区解放南路66号',
+        lm_money: '0',
+        lm_money_y: '0',
+      },
+      'v2.servings/get_data_byorderOrid',
+      'order_no',
+    ],
+  ])('%s: on both sides’ lists, opened by its buyer and nobody else', async (_name, path, body, page, field) => {
+    const made = await post(path, { ...contact, ...body }, tel);
+    expect(made).toMatchObject({ code: 0 });
+    const number = String((made.data as Row).order_id ?? (made.data as Row).order_no);
+    const title = (await firstDetail(body.serving_id ?? body.route_id, body.status ?? 3))?.title;
+    const listed = async (as: string, type: string) =>
+      rowsOf(await post('order/get_user_order', { type, status: '1', page: '1', offset: '50' }, as)).find(
+        (row) => row.number === number,
+      );
+    expect(await listed(tel, '1')).toMatchObject({ title });
+    expect(await listed(BUTLER, '2')).toMatchObject({ title });
+    expect(await listed(BUYER, '1')).toBeUndefined();
+    const opened = async (as: string) => post(page, { [field]: number }, as);
+    expect(await opened(tel)).toMatchObject({ code: 0 });
+    expect(await opened(BUYER)).toMatchObject({ code: 1 });
+  });
+
+  it('pays a first-generation order of its own, and another user cannot pay it', async () => {
+    const made = await post(
+      'v2.order/set_order',
+      { ...contact, serving_id: '6501', status: '5', count: '1', dic: '昆明' },
+      tel,
+    );
+    const number = String((made.data as Row).order_id);
+    const pay = (as: string) => post('v2.order/generate_pay', { order_no: number, status: '5', zf_type: '1' }, as);
+    expect(await pay(BUYER)).toMatchObject({ code: 1, msg: '订单不存在' });
+    const request = (((await pay(tel)).data as Row).list as Row).sign as Row;
+    expect(await notify('wechat', { prepayId: String(request.prepayid) })).toMatchObject({ code: 'SUCCESS' });
+    const tab = async (status: string) =>
+      rowsOf(await post('order/get_user_order', { type: '1', status, page: '1', offset: '50' }, tel)).some(
+        (row) => row.number === number,
+      );
+    expect([await tab('1'), await tab('2')]).toEqual([false, true]);
+  });
+});
+
 describe('the butler’s service list', () => {
   it('opens every seeded service in its edit form', async () => {
     const rows = rowsOf(await post('v3.serving/get_serving_list', { type: '1', page: '1', offset: '50' }, BUTLER));
@@ -341,7 +478,7 @@ describe('payments and points', () => {
 });
 
 describe('tickets, hotel stays, promoter purchases and itinerary requests are in the world’s books', () => {
-  /** The buyer's ticket and hotel rows of a kind (2 tickets, 3 hotels) on a tab of each list, by id. */
+  /** The buyer's ticket and hotel rows of a kind (2 tickets, 3 hotels) on the tabs of each list, by id. */
   const rows = async (kind: number, id: string, as = BUYER) => {
     const current = async (tab: string) => {
       for (let page = 1; page <= 10; page++) {
@@ -358,6 +495,7 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     return {
       all: (await current('1'))?.status,
       unpaid: (await current('2'))?.status,
+      inProcess: (await current('3'))?.status,
       older: [await older('1'), await older('2'), await older('3')].map((row) => row?.status),
     };
   };
@@ -383,7 +521,7 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     });
     expect(made).toMatchObject({ code: 0 });
     const id = String((made.data as Row).ticket_id);
-    expect(await rows(2, id)).toEqual({ all: 2, unpaid: 2, older: [2, undefined, undefined] });
+    expect(await rows(2, id)).toEqual({ all: 2, unpaid: 2, inProcess: undefined, older: [2, undefined, undefined] });
     const shown = (await post('ticket/get_order_info', { ticket_id: id })).data as Row;
     expect(shown).toMatchObject({ order: { product_name: '夜场票', pay_status: 2, pay_price: '66.00' } });
 
@@ -391,7 +529,8 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     const pay = await post('ticket/generate_pay', { ticket_id: id, zf_type: '1', pay_money: '56', lm_money: '10' });
     expect(await rows(2, id)).toMatchObject({ all: 2 });
     expect(await wechatPaid(pay)).toMatchObject({ code: 'SUCCESS' });
-    expect(await rows(2, id)).toEqual({ all: 4, unpaid: undefined, older: [undefined, 4, undefined] });
+    // Paid, it is being issued: in process on both lists.
+    expect(await rows(2, id)).toEqual({ all: 4, unpaid: undefined, inProcess: 4, older: [undefined, 4, undefined] });
     expect(await blue()).toBe(before - 10);
     expect(await post('ticket/generate_pay', { ticket_id: id, zf_type: '1', pay_money: '66' })).toMatchObject({
       code: 9,
@@ -399,7 +538,12 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
 
     expect(await post('ticket/payment_cancel', { ticket_id: id, remark: '取消原因' })).toMatchObject({ code: 1 });
     expect(await post('ticket/paid_cancel', { ticket_id: id, cause_type: '0' })).toMatchObject({ code: 0 });
-    expect(await rows(2, id)).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+    expect(await rows(2, id)).toEqual({
+      all: 6,
+      unpaid: undefined,
+      inProcess: undefined,
+      older: [undefined, undefined, 6],
+    });
     // Another user holds tickets of the same seeded ids, but not this one.
     expect(await post('ticket/get_order_info', { ticket_id: id }, BUTLER)).toMatchObject({ code: 1 });
   });
@@ -411,7 +555,12 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
       expect((shown.order as Row).pay_status).toBe(2);
     }
     expect(await post('ticket/payment_cancel', { ticket_id: '7111' })).toMatchObject({ code: 0 });
-    expect(await rows(2, '7111')).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+    expect(await rows(2, '7111')).toEqual({
+      all: 6,
+      unpaid: undefined,
+      inProcess: undefined,
+      older: [undefined, undefined, 6],
+    });
     expect(((await post('ticket/get_order_info', { ticket_id: '7111' })).data as Row).order).toMatchObject({
       pay_status: 6,
     });
@@ -421,15 +570,31 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     const hotels = bookOf(server.state, 'hotel');
     const stay = hotels.add('1024', { title: '沙溪古镇老院子', pic: 'home_feed_1.png', money: 36800, room_num: 1 });
     expect(stay.id).toBe('420001');
-    expect(await rows(3, stay.id)).toEqual({ all: 1, unpaid: 1, older: [1, undefined, undefined] });
+    expect(await rows(3, stay.id)).toEqual({
+      all: 1,
+      unpaid: 1,
+      inProcess: undefined,
+      older: [1, undefined, undefined],
+    });
     const paid = hotels.pay(stay, { zfType: '2', amount: 36800 });
     expect(await notify('alipay', paid.sign)).toMatchObject({ code: 'SUCCESS' });
-    expect(await rows(3, stay.id)).toEqual({ all: 3, unpaid: undefined, older: [undefined, 3, undefined] });
+    // Paid, the hotel confirms it: in process on both lists.
+    expect(await rows(3, stay.id)).toEqual({
+      all: 3,
+      unpaid: undefined,
+      inProcess: 3,
+      older: [undefined, 3, undefined],
+    });
     expect(hotels.pay(stay, { zfType: '1', amount: 36800 })).toEqual({ refused: '订单已支付，请勿重复支付' });
     expect(await post('hotel/hotel_cancel', { hotel_id: stay.id })).toMatchObject({ code: 1 });
 
     expect(await post('hotel/hotel_cancel', { hotel_id: '7211' })).toMatchObject({ code: 0 });
-    expect(await rows(3, '7211')).toEqual({ all: 6, unpaid: undefined, older: [undefined, undefined, 6] });
+    expect(await rows(3, '7211')).toEqual({
+      all: 6,
+      unpaid: undefined,
+      inProcess: undefined,
+      older: [undefined, undefined, 6],
+    });
   });
 
   it('a promoter purchase is paid when its payment settles; a part counts only when it is paid', async () => {
@@ -499,6 +664,47 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
     const other = String(((await post('v3.order/save_travel', { id: '3101' })).data as Row).order_no);
     const taken = { order_no: other, name: '陈明', iphone: '13900139000', ID_card: '530102198001011234' };
     expect(await post('v3.order/submit_travel', taken, BUTLER)).toMatchObject({ code: 1 });
+  });
+});
+
+describe('the goods mall', () => {
+  it('lists goods that open under their titles and prices, and settles the cart into one order a store', async () => {
+    const account = '51024';
+    const home = (await post('v4/Shareshop/index', { limit: '0', page: '1' })).data as Row;
+    for (const card of [...(home.hot_pro as Row[]), ...(home.tj as Row[])]) {
+      const goods = (await post('mall/get_pro_info', { goods_id: String(card.goods_id), shop_user_id: account }))
+        .data as Row;
+      expect([(goods.info as Row).goods_name, (goods.spec as Row[])[0].goods_price]).toEqual([
+        card.goods_name,
+        card.goods_price,
+      ]);
+    }
+    const cart = (await post('v4.mall/get_shopping_cart', { shop_user_id: account })).data as Row;
+    const lines = (cart.use_goods as Row[][]).flat();
+    const goods_list = JSON.stringify(
+      lines.map(({ shop_cart_id, goods_id, goods_sku_id, buy_num }) => ({
+        shop_cart_id,
+        goods_id,
+        goods_sku_id,
+        buy_num,
+      })),
+    );
+    const draft = (await post('v4.share_order/setCartOrder', { shop_user_id: account, goods_list })).data as Row;
+    const stores = draft.data as Row[];
+    expect(stores.map((store) => store.store_name)).toEqual(['Lumora自营馆', '滇味小铺']);
+    const orders = bookOf(server.state, 'mall')
+      .of('1024')
+      .filter((entry) => entry.order_no === draft.order_no)
+      // Newest first: the stores' orders in the order they were made.
+      .reverse();
+    expect(orders.map((entry) => [entry.status, entry.money])).toEqual(
+      stores.map((store) => [1, Math.round(Number(store.total_price) * 100)]),
+    );
+    expect(orders.reduce((sum, entry) => sum + entry.money, 0)).toBe(
+      Math.round(Number(draft.order_pay_price_all) * 100),
+    );
+    // Another user's mall account is refused.
+    expect(await post('v4.mall/get_shopping_cart', { shop_user_id: '52048' })).toMatchObject({ code: 1 });
   });
 });
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, Vi
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { Avatar } from './Avatar';
+import { Avatar } from '../app/ui/Avatar';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/dates';
 

@@ -9,7 +9,7 @@ import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenU
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { Avatar } from './Avatar';
+import { Avatar } from '../app/ui/Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from '../app/useChatReady';
 import { Modal } from '../app/ui/Modal';

@@ -12,8 +12,8 @@ import { envelopeOf } from '../data/stores/answers';
 import type { ConversationRow } from '../data/stores/ChatStore';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
-import { Avatar, Badge } from './Avatar';
-import { badgeText } from './chatRules';
+import { Avatar, Badge } from '../app/ui/Avatar';
+import { badgeText } from '../app/conversationRules';
 import { isRec, text } from '../data/records';
 
 /** The partner of an older conversation record: the other party than the profile's user. */

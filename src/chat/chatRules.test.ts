@@ -1,40 +1,9 @@
-import { badgeText, isButlerRole, messagesTitle, previewOf, showsTimeHeader } from './chatRules';
+import { showsTimeHeader } from './chatRules';
 import { inCancelZone, voiceOutcome } from './VoiceInput';
 import { voiceWidth } from './ChatRow';
 import { codeOf, LANGUAGES, nameOf } from './TranslateDialogs';
 import { heightOf } from '../platform/htmlview/types';
 import { oldPreviewOf, partnerIdOf } from './OldConversationList';
-
-describe('conversation rows', () => {
-  it.each([
-    [0, ''],
-    [undefined, ''],
-    ['x', ''],
-    [99, '99'],
-    [100, '99+'],
-    ['7', '7'],
-  ])('an unread count of %j shows %j', (count, text) => expect(badgeText(count)).toBe(text));
-
-  it.each([
-    ['text', '在吗', '在吗'],
-    ['pic', 'https://cdn/x.jpg', '[图片]'],
-    ['audio', 'https://cdn/x.amr', '[语音]'],
-    ['video', '', '[语音]'],
-  ])('a %s message previews as %j', (type, data, preview) => expect(previewOf(type, data)).toBe(preview));
-
-  it('puts the unread total after the title', () => {
-    expect(messagesTitle(0)).toBe('消息');
-    expect(messagesTitle(5)).toBe('消息(5)');
-  });
-
-  it.each([
-    [2, true],
-    ['3', true],
-    [1, false],
-    [4, false],
-    [undefined, false],
-  ])('role %j sees the butler notices: %j', (role, shown) => expect(isButlerRole(role)).toBe(shown));
-});
 
 describe('the chat page', () => {
   const at = (...times: number[]) => times.map((time) => ({ from_id: 1, to_id: 2, type: 'text', data: '', time }));

@@ -8,17 +8,14 @@ import { rec } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
+import { type CartTicks, tickAll, tickGroup, tickLine } from '../app/cartTicks';
 import {
   type CartShopGroup,
-  type CartTicks,
   cartSelection,
   deletedLines,
   favouriteIds,
   readCart,
   selectNum,
-  tickAll,
-  tickEntry,
-  tickGroup,
   totalCents,
   withQuantity,
 } from './shopCarRules';
@@ -81,7 +78,7 @@ export class ShopCarModel {
   }
 
   tickEntry(group: number, entry: number): void {
-    this.setTicks(tickEntry(this.shopCarList, group, entry));
+    this.setTicks(tickLine(this.shopCarList, group, entry));
   }
 
   tickGroup(group: number): void {
@@ -159,7 +156,7 @@ export class ShopCarModel {
     Actions.push('ShopCarCom', { sku: cartSelection(this.shopCarList) });
   }
 
-  setTicks(ticks: CartTicks): void {
+  setTicks(ticks: CartTicks<CartShopGroup>): void {
     this.shopCarList = ticks.list;
     this.isSelectAll = ticks.isSelectAll;
   }

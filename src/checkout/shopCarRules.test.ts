@@ -1,3 +1,4 @@
+import { tickAll, tickGroup, tickLine as tickEntry } from '../app/cartTicks';
 import { yuanText } from '../app/money';
 import {
   cartSelection,
@@ -6,9 +7,6 @@ import {
   readCart,
   selectNum,
   thumbnail,
-  tickAll,
-  tickEntry,
-  tickGroup,
   totalCents,
   withQuantity,
 } from './shopCarRules';

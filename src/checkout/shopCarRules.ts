@@ -69,43 +69,6 @@ export function thumbnail(entry: Pick<CartEntry, 'pic'>): string {
   return first?.pic ?? '';
 }
 
-export interface CartTicks {
-  list: CartShopGroup[];
-  isSelectAll: boolean;
-}
-
-const allTicked = <T extends { isSelect: boolean }>(items: readonly T[]) =>
-  items.length > 0 && items.every((item) => item.isSelect);
-
-/** One line's tick flips; its group is ticked exactly when all its lines are, and so is select-all. */
-export function tickEntry(list: readonly CartShopGroup[], group: number, entry: number): CartTicks {
-  const next = list.map((g, gi) => {
-    if (gi !== group) return g;
-    const goods = g.goods.map((e, ei) => (ei === entry ? { ...e, isSelect: !e.isSelect } : e));
-    return { ...g, goods, isSelect: allTicked(goods) };
-  });
-  return { list: next, isSelectAll: allTicked(next) };
-}
-
-/** A group's tick flips and all its lines follow it. */
-export function tickGroup(list: readonly CartShopGroup[], group: number): CartTicks {
-  const next = list.map((g, gi) => {
-    if (gi !== group) return g;
-    const isSelect = !g.isSelect;
-    return { ...g, isSelect, goods: g.goods.map((e) => ({ ...e, isSelect })) };
-  });
-  return { list: next, isSelectAll: allTicked(next) };
-}
-
-/** Select-all: everything takes the opposite of the select-all tick, which flips. */
-export function tickAll(list: readonly CartShopGroup[], isSelectAll: boolean): CartTicks {
-  const isSelect = !isSelectAll;
-  return {
-    list: list.map((g) => ({ ...g, isSelect, goods: g.goods.map((e) => ({ ...e, isSelect })) })),
-    isSelectAll: isSelect,
-  };
-}
-
 const tickedEntries = (list: readonly CartShopGroup[]) => list.flatMap((g) => g.goods.filter((e) => e.isSelect));
 
 /** The number of ticked lines. */

@@ -35,3 +35,18 @@ describe('the data layer boundary', () => {
     expect(await boundaryFaults(source)).toEqual([]);
   }, 60_000);
 });
+
+describe('the area boundary', () => {
+  async function faults(source: string): Promise<number> {
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const [result] = await eslint.lintText(source, { filePath: 'src/mall/boundaryProbe.ts' });
+    return result.messages.filter((message) => message.ruleId === 'import-x/no-restricted-paths').length;
+  }
+
+  it('lets an area call the endpoints of another area’s api folder, and nothing else of it', async () => {
+    expect(
+      await faults("import { getIndex } from '../share_shop/api/shareShopApi';\nexport const a = getIndex;\n"),
+    ).toBe(0);
+    expect(await faults("import { readCart } from '../checkout/shopCarRules';\nexport const b = readCart;\n")).toBe(1);
+  }, 60_000);
+});

@@ -2085,6 +2085,11 @@ export const en: Partial<Pack> = {
   cf_suc: 'Success',
   need_input: 'required',
   remaining_quota_text: 'remaining quota',
+  // crowdfunding participant page
+  cf_other_entrants: 'Other entrants',
+  cf_popularity: 'Popularity',
+  cf_supports: 'Supports',
+  cf_time_out: 'Closed',
   no_more: 'No more',
   submiting: 'Submitting...',
   changeLanguage: 'Change language',

@@ -2095,6 +2095,11 @@ export const ft: FtPack = {
   cf_suc: '眾籌成功',
   need_input: '必填',
   remaining_quota_text: '剩余名額',
+  // crowdfunding participant page
+  cf_other_entrants: '其他參與者',
+  cf_popularity: '人氣排行',
+  cf_supports: '支持記錄',
+  cf_time_out: '已截止',
   no_more: '沒有更多了',
   submiting: '提交中...',
   changeLanguage: '切換語言',

@@ -2095,6 +2095,11 @@ export const zh = {
   cf_suc: '众筹成功',
   need_input: '必填',
   remaining_quota_text: '剩余名额',
+  // crowdfunding participant page
+  cf_other_entrants: '其他参与者',
+  cf_popularity: '人气排行',
+  cf_supports: '支持记录',
+  cf_time_out: '已截止',
   no_more: '没有更多了',
   submiting: '提交中...',
   changeLanguage: '切换语言',

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 import type { SceneArgs } from './sceneProps';
 import { type SceneKey, scenes } from './sceneTable';
 import { type GroupKey } from './sceneTypes';
-import { GROUP_KEYS, groups } from './groups';
+import { GROUP_KEYS } from './groups';
 import { sceneRegistry } from './sceneRegistry';
 
 // The navigators' own route names: the scene keys and the tab groups.
@@ -33,15 +33,15 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 
 /**
  * What going back `count` screens does in a root stack of these routes: pop as many as there are
- * above the first, or, when nothing is above it and it is not a group of bottom tabs (a run that
- * started on this screen: a reload, a link, a push notice), go to the tabs, so that a screen that
+ * above the first, or, when nothing is above it and it is not the main tabs (a run that started on
+ * this screen or tab group: a reload, a link, a push notice), go to the tabs, so that a screen that
  * ends by going back never stays where it is.
  */
 export function backStep(routeNames: readonly string[], count = 1): { pop: number } | 'tabs' | null {
   const closing = Math.min(count, routeNames.length - 1);
   if (closing > 0) return { pop: closing };
   const only = routeNames.length === 1 ? routeNames[0] : undefined;
-  if (count < 1 || only === undefined || (isGroup(only) && groups[only].bar === 'bottom')) return null;
+  if (count < 1 || only === undefined || only === 'tabs') return null;
   return 'tabs';
 }
 

@@ -9,9 +9,10 @@ describe('going back', () => {
     [['StrokeAdjust'], 1, 'tabs'],
     [['SubComplaint'], 2, 'tabs'],
     [['SelectCity'], 1, 'tabs'],
+    // The mall's tab group opened at its address closes to the main tabs.
+    [['tabs2'], 3, 'tabs'],
     // The tabs themselves, a launch that has not started, a count of nothing: no move.
     [['tabs'], 1, null],
-    [['tabs2'], 3, null],
     [[], 1, null],
     [['ShareView'], 0, null],
   ] as const)('from %j, going back %i: %j', (routes, count, step) => {

@@ -21,8 +21,12 @@ export interface RefreshListViewProps<T> {
   renderRow: (row: T, index: number) => ReactElement | null;
   renderHeader?: () => ReactNode;
   renderSectionHeader?: () => ReactNode;
-  /** Drawn below the rows when there is no `onLoadMore`. */
+  /** Drawn below the rows, in place of the load-more footer when there is an `onLoadMore`. */
   renderFooter?: () => ReactNode;
+  /** Rows side by side (a grid of this many columns); one by default. */
+  numColumns?: number;
+  /** The style of each line of a grid. */
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   /** Offers pull-to-refresh. */
   onRefresh?: () => void;
   isRefresh?: boolean;
@@ -133,11 +137,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
         {renderSectionHeader?.()}
       </View>
     ) : null;
-  const footer = onLoadMore ? (
+  const footer = renderFooter ? (
+    renderFooter()
+  ) : onLoadMore ? (
     <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} onRetry={onEndReached} />
-  ) : (
-    (renderFooter?.() ?? null)
-  );
+  ) : null;
 
   return (
     <FlatList
@@ -146,6 +150,9 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
+      numColumns={props.numColumns}
+      key={props.numColumns ?? 1}
+      columnWrapperStyle={props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={<>{footer}</>}
       showsVerticalScrollIndicator={false}

@@ -12,6 +12,12 @@ export interface ShareSheetProps {
   onChoose: (target: ShareTarget) => void;
   /** A tap on the backdrop or on "cancel". The phone's back key leaves the sheet open. */
   onClose: () => void;
+  /** The sheet's title (the platform choice by default). */
+  title?: string;
+  /** The targets' own labels, over their default names. */
+  labels?: Partial<Record<ShareTarget, string>>;
+  /** Only "cancel" closes the sheet, not a tap on the backdrop. */
+  keepOnBackdrop?: boolean;
 }
 
 const WECHAT_GREEN = '#07c160';
@@ -30,12 +36,19 @@ const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarge
 });
 
 /** The bottom sheet from which a page shares to WeChat: its title, the two targets and "cancel". */
-export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onClose }: ShareSheetProps) {
+export const ShareSheet = observer(function ShareSheet({
+  visible,
+  onChoose,
+  onClose,
+  title,
+  labels,
+  keepOnBackdrop,
+}: ShareSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="share-sheet">
+    <BottomSheet visible={visible} onClose={onClose} backdropCloses={!keepOnBackdrop} testID="share-sheet">
       {() => (
         <View style={styles.panel}>
-          <Text style={styles.title}>{i18n.t('ChoosePlatform')}</Text>
+          <Text style={styles.title}>{title ?? i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>
             {SHARE_TARGETS.map((target) => (
               <TouchableOpacity
@@ -47,7 +60,7 @@ export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onCl
                 testID={`share-${target}`}
               >
                 <TargetIcon target={target} />
-                <Text style={styles.targetText}>{i18n.t(target)}</Text>
+                <Text style={styles.targetText}>{labels?.[target] ?? i18n.t(target)}</Text>
               </TouchableOpacity>
             ))}
           </View>

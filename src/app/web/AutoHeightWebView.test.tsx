@@ -53,6 +53,16 @@ describe('auto-height web view', () => {
     expect(shown.props!.style).toEqual({ flex: 1 });
   });
 
+  it('keeps its own script, report and link handling whatever it is handed', () => {
+    const foreign = { onMessage: vi.fn(), onShouldStartLoadWithRequest: () => true, injectedJavaScript: 'bridge()' };
+    render(<AutoHeightWebView source={{ html: '' }} {...(foreign as object)} />);
+    post('{"type":"setHeight","data":350}');
+    expect(foreign.onMessage).not.toHaveBeenCalled();
+    expect(height()).toBe(350);
+    expect(shown.props!.injectedJavaScript).not.toBe('bridge()');
+    expect(shown.props!.onShouldStartLoadWithRequest!({ url: 'https://seller.test/x' })).toBe(false);
+  });
+
   it('sends the page links to the browser instead of moving the web view', () => {
     render(<AutoHeightWebView source={{ html: '' }} />);
     expect(shown.props!.onShouldStartLoadWithRequest!({ url: 'https://seller.test/x' })).toBe(false);

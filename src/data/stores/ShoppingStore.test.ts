@@ -100,3 +100,28 @@ describe('mall account', () => {
     expect(phone.has('shopping') || phone.has('convert')).toBe(false);
   });
 });
+
+describe('the mall id a mall screen needs', () => {
+  it('is asked for once by screens that ask at once, and then kept', async () => {
+    post.mockResolvedValue({ status: 200, data: { code: 0, msg: '成功', data: 51024 } });
+    const store = new ShoppingStore();
+    const asked = await Promise.all([store.ensureMallId('1024'), store.ensureMallId('1024')]);
+    expect(asked).toEqual(['51024', '51024']);
+    await expect(store.ensureMallId('1024')).resolves.toBe('51024');
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('mall/index', { lm_uid: '1024' });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => post.mockResolvedValue({ status: 200, data: { code: 1, msg: '请先登录' } }), '请先登录'],
+    ['a failed request', () => post.mockRejectedValue(new Error('offline')), '其他失败原因'],
+  ])('is none after %s, which says why, and is asked again later', async (_label, answer, toast) => {
+    answer();
+    const store = new ShoppingStore();
+    await expect(store.ensureMallId('1024')).resolves.toBeNull();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    post.mockResolvedValue({ status: 200, data: { code: 0, data: '51024' } });
+    await expect(store.ensureMallId('1024')).resolves.toBe('51024');
+  });
+});

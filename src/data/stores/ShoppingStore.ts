@@ -25,9 +25,10 @@ function showRefusal(answer: unknown): void {
 export class ShoppingStore {
   shop_user_id = '';
   convert = false;
+  private resolving: Promise<string | null> | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'resolving'>(this, { resolving: false });
   }
 
   /** Links the mall account of `lm_uid` and opens the mall; another answer shows its message. */
@@ -56,6 +57,26 @@ export class ShoppingStore {
     );
   }
 
+  /**
+   * The user's mall id, asked for once when the store has none yet (a mall screen opened first, by
+   * a reload or a link); null after showing why there is none. Screens that ask at once share one
+   * request.
+   */
+  ensureMallId(lm_uid: string | number): Promise<string | null> {
+    if (this.shop_user_id !== '') return Promise.resolve(this.shop_user_id);
+    this.resolving ??= apiClient
+      .post('mall/index', { lm_uid })
+      .then(
+        (response) => (this.takeMallAnswer(response.data) ? this.shop_user_id : null),
+        () => {
+          screens.toast(String(i18n.t('other_fail')));
+          return null;
+        },
+      )
+      .finally(() => this.settleResolving());
+    return this.resolving;
+  }
+
   getShoppingInfo2({ shop_user_id }: { shop_user_id: string | number }): void {
     this.shop_user_id = String(shop_user_id ?? '');
     silently(() => STORAGE.save({ key: 'shopping', data: this.shop_user_id }));
@@ -70,6 +91,10 @@ export class ShoppingStore {
   delConvertValue(): void {
     this.convert = false;
     silently(() => STORAGE.remove({ key: 'convert' }));
+  }
+
+  private settleResolving(): void {
+    this.resolving = null;
   }
 
   private takeMallAnswer(answer: unknown): boolean {

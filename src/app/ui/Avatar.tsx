@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { theme } from '../app/ui/theme';
+import { theme } from './theme';
 
 /** A round avatar: the picture when there is one, else the default face (the name's first sign). */
 export const Avatar = observer(function Avatar({ uri, name, size }: { uri?: string; name?: string; size: number }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ChatV2Store, provideChatLink } from '../data/stores/ChatV2Store';
-import { StoreContext, storeRegistry } from '../data/stores/registry';
-import ConversationList from './ConversationList';
+import { ChatV2Store, provideChatLink } from '../../data/stores/ChatV2Store';
+import { StoreContext, storeRegistry } from '../../data/stores/registry';
+import { ConversationsPage } from './ConversationsPage';
 
 const m = vi.hoisted(() => ({ mySection: vi.fn(), post: vi.fn(), push: vi.fn() }));
-vi.mock('../data/api/mineApi', () => ({ mySection: m.mySection, getToken: m.post }));
-vi.mock('../app/router/Actions', () => ({ Actions: { push: m.push, pop: vi.fn() }, isSceneKey: () => true }));
+vi.mock('../../data/api/mineApi', () => ({ mySection: m.mySection, getToken: m.post }));
+vi.mock('../router/Actions', () => ({ Actions: { push: m.push, pop: vi.fn() }, isSceneKey: () => true }));
 
 const sent: Record<string, unknown>[] = [];
 let deliver: (text: string) => void = () => {};
@@ -30,13 +30,13 @@ const row = (to_id: number, name: string, not_read = 0, type = 'text') => ({
   not_read,
 });
 
-async function shown(answer: unknown, rows: unknown[] = []) {
+async function shown(answer: unknown, rows: unknown[] = [], chatScene: 'ChatMessage' | 'ChatView' = 'ChatMessage') {
   m.mySection.mockResolvedValue(answer);
   const chatV2 = new ChatV2Store();
   const loginInfo = { loginInfo: { user_id: '1024' } };
   render(
     <StoreContext.Provider value={{ ...storeRegistry, chatV2, loginInfo } as unknown as typeof storeRegistry}>
-      <ConversationList />
+      <ConversationsPage chatScene={chatScene} />
     </StoreContext.Provider>,
   );
   await waitFor(() => expect(m.mySection).toHaveBeenCalled());
@@ -46,7 +46,7 @@ async function shown(answer: unknown, rows: unknown[] = []) {
   return chatV2;
 }
 
-describe('the messages tab', () => {
+describe('a messages page', () => {
   it.each([
     ['a personal butler', role(2), true],
     ['a company butler (as text)', role('3'), true],
@@ -82,5 +82,11 @@ describe('the messages tab', () => {
     expect(sent.filter((frame) => frame.type === 'delWin')).toEqual([
       expect.objectContaining({ fromid: '1024', toid: 2048 }),
     ]);
+  });
+
+  it.each(['ChatMessage', 'ChatView'] as const)('opens a conversation on its own chat page (%s)', async (chatScene) => {
+    await shown(role(1), [row(2048, '陈导游')], chatScene);
+    fireEvent.click(await screen.findByLabelText('conversation-2048'));
+    expect(m.push).toHaveBeenCalledWith(chatScene, { friend_id: 2048 });
   });
 });

@@ -1,0 +1,228 @@
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { subscribe } from '../../data/events';
+import { Actions } from '../router/Actions';
+import { ConfirmModal } from './ConfirmModal';
+import { NavBar } from './NavBar';
+import { RefreshListView } from './RefreshListView';
+import { scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+import { mySection } from '../../data/api/mineApi';
+import { succeeded } from '../../data/stores/answers';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { Avatar, Badge, Dot } from './Avatar';
+import { badgeText, isButlerRole, messagesTitle, previewOf } from '../conversationRules';
+import type { ConversationRow } from '../../data/chat/protocol';
+import { isRec } from '../../data/records';
+
+/** The role record under `top.user` of a successful answer, or undefined. */
+export function roleUserOf(response: unknown): Record<string, unknown> | undefined {
+  if (!succeeded(response)) return undefined;
+  const data = (response as { data?: { data?: unknown } }).data?.data;
+  const top = isRec(data) ? data.top : undefined;
+  const user = isRec(top) ? top.user : undefined;
+  return isRec(user) ? user : {};
+}
+
+export interface ConversationsPageProps {
+  /** The chat page a conversation opens: the messages tab's own key, or the mall's. */
+  chatScene: 'ChatMessage' | 'ChatView';
+}
+
+/**
+ * A messages page (the messages tab, the mall's message tab): the three notice rows and the user's
+ * conversations, all from the chat store.
+ */
+export const ConversationsPage = observer(function ConversationsPage({ chatScene }: ConversationsPageProps) {
+  const { chatV2, loginInfo } = useStores();
+  const [isRefresh, setRefresh] = useState(true);
+  const [user, setUser] = useState<Record<string, unknown> | undefined>(undefined);
+  const [item, setItem] = useState<ConversationRow | null>(null);
+  const alive = useRef(true);
+  const userId = String(loginInfo.loginInfo.user_id ?? '');
+
+  const refresh = useCallback(() => {
+    setRefresh(true);
+    mySection().then(
+      (response) => {
+        if (!alive.current) return;
+        const found = roleUserOf(response);
+        if (found !== undefined) {
+          setUser(found);
+          const id = String(loginInfo.loginInfo.user_id ?? '');
+          if (id !== '') chatV2.updChatList(id);
+        }
+        setRefresh(false);
+      },
+      () => {
+        if (alive.current) setRefresh(false);
+      },
+    );
+  }, [chatV2, loginInfo]);
+
+  useEffect(() => {
+    alive.current = true;
+    // Opened before the home tab (a link, a push), the messages tab starts the chat itself.
+    const id = String(loginInfo.loginInfo.user_id ?? '');
+    if (id !== '' && chatV2.user_id !== id) chatV2.getToken({ user_id: id }).catch(() => {});
+    refresh();
+    const subscription = subscribe('send', refresh);
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+  }, [refresh]);
+
+  const confirmDelete = () => {
+    if (item && userId !== '') chatV2.delWin(userId, item.to_id);
+    setItem(null);
+  };
+
+  const header = () => (
+    <View>
+      <NoticeRow
+        mark="推"
+        title={String(i18n.t('push_notification'))}
+        time={chatV2.pushTime}
+        unread={chatV2.push > 0}
+        onPress={() => Actions.push('PushNotificationList')}
+      />
+      <NoticeRow
+        mark="系"
+        title={String(i18n.t('notice2'))}
+        time={chatV2.noticeTime}
+        unread={chatV2.notice > 0}
+        onPress={() => Actions.push('NotificationList')}
+      />
+      {user && isButlerRole(user.status) ? (
+        <NoticeRow
+          mark="管"
+          title={String(i18n.t('butler_notice'))}
+          time={chatV2.businessTime}
+          unread={chatV2.business > 0}
+          onPress={() => Actions.push('HkNotificationList')}
+        />
+      ) : null}
+      {chatV2.conversationList.length > 0 ? (
+        <View style={styles.caption}>
+          <View style={styles.captionMark} />
+          <Text style={styles.captionText}>{String(i18n.t('latest_news'))}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const renderRow = (row: ConversationRow) => (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      onPress={() => Actions.push(chatScene, { friend_id: row.to_id })}
+      onLongPress={() => setItem(row)}
+      accessibilityLabel={`conversation-${row.to_id}`}
+    >
+      <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(46)} />
+      <View style={styles.middle}>
+        <Text style={styles.name} numberOfLines={1}>
+          {row.user_info.name || String(i18n.t('no_name'))}
+        </Text>
+        <Text style={styles.preview} numberOfLines={1}>
+          {previewOf(row.type, row.data)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.time}>{row.time}</Text>
+        <Badge text={badgeText(row.not_read)} />
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={messagesTitle(chatV2.reading_no)}
+        backgroundColor="#fff"
+        renderRight={
+          <TouchableOpacity onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
+            <Text style={styles.allReadText}>{String(i18n.t('all_read'))}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <RefreshListView
+        dataSource={chatV2.conversationList.slice()}
+        renderRow={renderRow}
+        renderHeader={header}
+        onRefresh={refresh}
+        isRefresh={isRefresh}
+      />
+      <ConfirmModal
+        visible={item !== null}
+        title={String(i18n.t('delete_msg'))}
+        onCancel={() => setItem(null)}
+        onConfirm={confirmDelete}
+      />
+    </View>
+  );
+});
+
+const NoticeRow = observer(function NoticeRow(props: {
+  mark: string;
+  title: string;
+  time: string;
+  unread: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.row} onPress={props.onPress}>
+      <View style={styles.noticeMark}>
+        <Text style={styles.noticeMarkText}>{props.mark}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.name}>{props.title}</Text>
+        <Text style={styles.preview}>{String(i18n.t('latest_message'))}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.time}>{props.time}</Text>
+        <Dot shown={props.unread} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  allRead: { paddingHorizontal: scaleSizeW(12), paddingVertical: 6 },
+  allReadText: { color: theme.liaBlue, fontSize: setSpText(14) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeW(10),
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  middle: { flex: 1, marginLeft: scaleSizeW(10) },
+  name: { fontSize: setSpText(15), color: theme.lia20 },
+  preview: { fontSize: setSpText(13), color: theme.subColor, marginTop: 4 },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between', minHeight: scaleSizeW(38) },
+  time: { fontSize: setSpText(12), color: theme.subColor, marginBottom: 4 },
+  noticeMark: {
+    width: scaleSizeW(46),
+    height: scaleSizeW(46),
+    borderRadius: scaleSizeW(23),
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeMarkText: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  caption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 8,
+    backgroundColor: theme.liaBackgroundColor,
+  },
+  captionMark: { width: 3, height: 12, backgroundColor: theme.primary, marginRight: 6 },
+  captionText: { fontSize: setSpText(13), color: theme.lia60 },
+});

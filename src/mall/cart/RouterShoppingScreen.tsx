@@ -1,0 +1,342 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { yuanText } from '../../app/money';
+import { Actions } from '../../app/router/Actions';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { SelfRunBadge } from '../parts';
+import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
+import { RouterShoppingModel } from './routerShoppingModel';
+
+const ORANGE = '#FF5A00';
+
+export default observer(function RouterShoppingScreen() {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new RouterShoppingModel({ shopping, loginInfo }));
+  useEffect(() => {
+    void model.refresh();
+    const subscription = subscribe('RouterShopping', () => void model.reloadFromEvent());
+    return () => {
+      subscription.remove();
+      model.dispose();
+    };
+  }, [model]);
+
+  const shown = hasLines(model.shopCarList);
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={String(i18n.t('shopping_cart'))}
+        backgroundColor="#fff"
+        renderRight={
+          <TouchableOpacity onPress={model.toggleEdit} accessibilityRole="button" testID="cart-manage">
+            <Text style={styles.manage}>{i18n.t(model.isEdit ? 'complete' : 'manage')}</Text>
+          </TouchableOpacity>
+        }
+      />
+      {shown || !model.loaded ? (
+        <RefreshListView
+          dataSource={shown ? model.shopCarList : []}
+          isRefresh={model.isRefresh}
+          onRefresh={() => void model.refresh()}
+          renderRow={(group: CartGroup, index: number) =>
+            isStore(group) ? (
+              <StoreCard model={model} group={group} at={index} />
+            ) : (
+              <InvalidCard model={model} group={group} at={index} />
+            )
+          }
+          renderFooter={() => <View style={styles.spacer} />}
+        />
+      ) : (
+        <EmptyCart onReload={() => void model.refresh()} />
+      )}
+      <View style={styles.bar}>
+        <TouchableOpacity style={styles.selectAll} onPress={model.selectAll} accessibilityRole="button">
+          <Tick on={model.isSelectAll} />
+          <Text style={styles.barText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
+        </TouchableOpacity>
+        {model.isEdit ? (
+          <View style={styles.barRight}>
+            <BarButton
+              title={String(i18n.t('move_favorites'))}
+              onPress={() => void model.moveFavorites()}
+              busy={model.guard.has('favourites')}
+              outline
+            />
+            <BarButton
+              title={String(i18n.t('delect'))}
+              onPress={() => void model.delect()}
+              busy={model.guard.has('delete')}
+            />
+          </View>
+        ) : (
+          <View style={styles.barRight}>
+            <Text style={styles.barText}>{i18n.t('total_money')}</Text>
+            <Text style={styles.total} testID="cart-total">{`¥${yuanText(model.totalCents)}`}</Text>
+            <BarButton
+              title={String(i18n.t('to_settlement'))}
+              onPress={() => void model.toSettlement()}
+              busy={model.guard.has('settle')}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+type CardProps = { model: RouterShoppingModel; group: CartGroup; at: number };
+
+const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity
+        style={styles.cardHead}
+        onPress={() => model.tickStore(at)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: group.isSelect }}
+        accessibilityLabel={group.store_name}
+      >
+        <Tick on={group.isSelect} />
+        {group.selfRun ? <SelfRunBadge /> : <Picture uri={group.logo} style={styles.logo} />}
+        <Text style={styles.storeName} numberOfLines={1}>
+          {group.store_name}
+        </Text>
+      </TouchableOpacity>
+      {group.goods.map((line, index) => (
+        <View key={index} style={styles.line}>
+          <LineTick line={line} onPress={() => model.tickLine(at, index)} />
+          <TouchableOpacity onPress={() => Actions.push('Commodity', { id: line.goods_id })} activeOpacity={0.8}>
+            <Picture uri={line.file_path} style={styles.pic} />
+          </TouchableOpacity>
+          <View style={styles.lineBody}>
+            <LineTexts line={line} />
+            <View style={styles.lineFoot}>
+              <Text style={styles.price}>{`¥${yuanText(line.goods_price)}`}</Text>
+              <View style={styles.stepper}>
+                <TouchableOpacity
+                  style={styles.step}
+                  onPress={() => model.step(at, index, -1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="minus"
+                >
+                  <Text style={styles.stepText}>-</Text>
+                </TouchableOpacity>
+                <Text style={styles.count} testID="cart-count">
+                  {String(line.buy_num)}
+                </Text>
+                <TouchableOpacity
+                  style={styles.step}
+                  onPress={() => model.step(at, index, 1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="plus"
+                >
+                  <Text style={styles.stepText}>+</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const InvalidCard = observer(function InvalidCard({ model, group, at }: CardProps) {
+  if (group.goods.length === 0) return null;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.deadHead}>{`${i18n.t('dead_goods')}${group.goods.length}${i18n.t('pieces')}`}</Text>
+      {group.goods.map((line, index) => (
+        <View key={index} style={styles.line}>
+          {model.isEdit ? <LineTick line={line} onPress={() => model.tickLine(at, index)} /> : null}
+          <View>
+            <Picture uri={line.file_path} style={styles.pic} />
+            <Text style={styles.deadMark}>{i18n.t('dead_goods')}</Text>
+          </View>
+          <View style={styles.lineBody}>
+            <Text style={[styles.name, styles.deadName]} numberOfLines={2}>
+              {line.goods_name}
+            </Text>
+            {line.spec ? <Text style={styles.sku}>{line.spec}</Text> : null}
+            <Text style={styles.deadText}>{i18n.t('baby_can_not_purchase')}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const LineTexts = observer(function LineTexts({ line }: { line: CartGoods }) {
+  return (
+    <View>
+      <Text style={styles.name} numberOfLines={2}>
+        {line.goods_name}
+      </Text>
+      {line.sku_str ? <Text style={styles.sku}>{line.sku_str}</Text> : null}
+      {line.spec ? <Text style={styles.sku}>{line.spec}</Text> : null}
+    </View>
+  );
+});
+
+const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
+  return (
+    <TouchableOpacity style={styles.empty} activeOpacity={1} onPress={onReload} testID="cart-empty">
+      <Text style={styles.emptyMark}>🛒</Text>
+      <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
+      <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
+      <TouchableOpacity
+        style={styles.goShop}
+        onPress={() => Actions.push('Goodshop', { goods_type: 1 })}
+        accessibilityRole="button"
+      >
+        <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
+
+/** A line's tick, named by the goods. */
+const LineTick = observer(function LineTick({ line, onPress }: { line: CartGoods; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: line.isSelect }}
+      accessibilityLabel={line.goods_name}
+      style={styles.lineTick}
+    >
+      <Tick on={line.isSelect} />
+    </TouchableOpacity>
+  );
+});
+
+const Tick = observer(function Tick({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.tick, on ? styles.tickOn : null]}>{on ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+  );
+});
+
+const BarButton = observer(function BarButton(props: {
+  title: string;
+  onPress: () => void;
+  busy: boolean;
+  outline?: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.barButton, props.outline ? styles.barButtonOutline : null]}
+      onPress={props.onPress}
+      disabled={props.busy}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.barButtonText, props.outline ? styles.barButtonTextOutline : null]}>{props.title}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  manage: { color: theme.lia20, fontSize: setSpText(15) },
+  spacer: { height: scaleSizeW(32) },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(10),
+    marginTop: scaleSizeW(10),
+    borderRadius: 8,
+    paddingBottom: scaleSizeW(6),
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
+  logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: 6 },
+  storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(12), paddingVertical: 8 },
+  lineTick: { paddingRight: 8, paddingVertical: 8 },
+  pic: { width: scaleSizeW(84), height: scaleSizeW(84), borderRadius: 6 },
+  lineBody: { flex: 1, marginLeft: scaleSizeW(10), alignSelf: 'stretch', justifyContent: 'space-between' },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  sku: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: ORANGE, fontSize: setSpText(15) },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: scaleSizeW(26),
+    height: scaleSizeW(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  stepText: { fontSize: setSpText(15), color: theme.lia20 },
+  count: { minWidth: scaleSizeW(32), textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
+  deadHead: { padding: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
+  deadMark: {
+    position: 'absolute',
+    left: scaleSizeW(14),
+    top: scaleSizeW(32),
+    width: scaleSizeW(56),
+    textAlign: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    color: '#fff',
+    fontSize: setSpText(11),
+  },
+  deadName: { color: theme.lia60 },
+  deadText: { fontSize: setSpText(12), color: theme.lia20, marginTop: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyMark: { fontSize: setSpText(48), color: theme.lia73 },
+  emptyTitle: { marginTop: 12, fontSize: setSpText(15), color: theme.lia20 },
+  emptyText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
+  goShop: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: ORANGE,
+    borderRadius: 16,
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: 6,
+  },
+  goShopText: { color: ORANGE, fontSize: setSpText(14) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSizeW(50),
+    paddingLeft: scaleSizeW(12),
+    backgroundColor: '#fff',
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+  },
+  selectAll: { flexDirection: 'row', alignItems: 'center' },
+  barText: { marginLeft: 6, fontSize: setSpText(14), color: theme.lia20 },
+  barRight: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  total: { color: ORANGE, fontSize: setSpText(16), marginHorizontal: 8 },
+  barButton: {
+    height: '100%',
+    paddingHorizontal: scaleSizeW(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ORANGE,
+  },
+  barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
+  barButtonText: { color: '#fff', fontSize: setSpText(15) },
+  barButtonTextOutline: { color: ORANGE },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  tickOn: { backgroundColor: ORANGE, borderColor: ORANGE },
+  tickMark: { color: '#fff', fontSize: 11 },
+});

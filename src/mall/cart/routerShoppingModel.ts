@@ -1,0 +1,183 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
+import { getShoppingCart } from '../../data/api/servingApiV3';
+import { isCode } from '../../data/http/envelope';
+import { rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { type CartTicks, tickGroup, tickLine } from '../../app/cartTicks';
+import {
+  type CartGroup,
+  deleteIds,
+  favouriteIds,
+  readCart,
+  selectAll,
+  selectNum,
+  settlementLines,
+  stepLine,
+  totalCents,
+} from './cartRules';
+
+/** What the cart needs of the stores. */
+export interface CartStores {
+  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
+  loginInfo: { loginInfo: { user_id?: unknown } };
+}
+
+const msgOf = (answer: unknown) => text(rec(answer).msg);
+const nothingTicked = () => showToast(i18n.t('no_selected_product'));
+
+/** The cart tab: the lines by store, their ticks and quantities, and its four buttons. */
+export class RouterShoppingModel {
+  shopCarList: CartGroup[] = [];
+  isRefresh = false;
+  isSelectAll = false;
+  /** Manage mode: move to the favourites and delete in place of the total and the settlement. */
+  isEdit = false;
+  shop_user_id = '';
+  /** A cart answer has come (until then the empty view is not drawn). */
+  loaded = false;
+  /** The buttons whose request is on its way: settle, favourites, delete. */
+  readonly guard = new RequestGuard();
+  private alive = true;
+  private run = 0;
+
+  constructor(private readonly stores: CartStores) {
+    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+      this,
+      { guard: false, alive: false, run: false, stores: false },
+      { autoBind: true },
+    );
+  }
+
+  get selectNum(): number {
+    return selectNum(this.shopCarList);
+  }
+
+  get totalCents(): number {
+    return totalCents(this.shopCarList);
+  }
+
+  /** Loads the cart; a later load drops the answer of an earlier one. */
+  async refresh(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    if (this.shop_user_id === '') {
+      const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
+      if (!this.alive || run !== this.run) return;
+      if (mallId === null) {
+        this.took(undefined);
+        return;
+      }
+      this.setMallId(mallId);
+    }
+    let answer: unknown;
+    try {
+      answer = (await getShoppingCart(this.shop_user_id)).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === this.run) this.took(answer);
+  }
+
+  /** The cart tab was pressed, a goods was added or a payment ended: select-all off, then reload. */
+  reloadFromEvent(): Promise<void> {
+    this.isSelectAll = false;
+    return this.refresh();
+  }
+
+  private setMallId(mallId: string): void {
+    this.shop_user_id = mallId;
+  }
+
+  private took(answer: unknown): void {
+    this.isRefresh = false;
+    if (answer === undefined || !isCode(answer, 0)) return;
+    this.shopCarList = readCart(rec(answer).data);
+    this.loaded = true;
+  }
+
+  private setTicks({ list, isSelectAll }: CartTicks<CartGroup>): void {
+    this.shopCarList = list;
+    this.isSelectAll = isSelectAll;
+  }
+
+  tickLine(group: number, line: number): void {
+    this.setTicks(tickLine(this.shopCarList, group, line));
+  }
+
+  tickStore(group: number): void {
+    this.setTicks(tickGroup(this.shopCarList, group));
+  }
+
+  selectAll(): void {
+    this.setTicks(selectAll(this.shopCarList, this.isSelectAll, this.isEdit));
+  }
+
+  step(group: number, line: number, by: -1 | 1): void {
+    this.shopCarList = stepLine(this.shopCarList, group, line, by);
+  }
+
+  toggleEdit(): void {
+    this.isEdit = !this.isEdit;
+  }
+
+  /** Orders the ticked lines and confirms the order; the cart stays as it is. */
+  toSettlement(): Promise<void> {
+    if (this.selectNum < 1) {
+      nothingTicked();
+      return Promise.resolve();
+    }
+    const goods_list = settlementLines(this.shopCarList);
+    return this.guard.run('settle', async () => {
+      const answer = (await setCartOrder({ shop_user_id: this.shop_user_id, goods_list })).data;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      Actions.push('ShopOrderConfirm', { data: rec(answer).data });
+    });
+  }
+
+  /** Moves the ticked goods to the favourites; they stay in the cart, still ticked. */
+  moveFavorites(): Promise<void> {
+    const ids = favouriteIds(this.shopCarList);
+    if (ids.length === 0) {
+      nothingTicked();
+      return Promise.resolve();
+    }
+    return this.guard.run('favourites', async () => {
+      const answer = (await collection2(this.shop_user_id, ids)).data;
+      if (isCode(answer, 0)) showToast(i18n.t('move_favorites_text'));
+      else showToast(msgOf(answer), { fail: true });
+    });
+  }
+
+  /** Deletes the ticked lines after asking; the cart then reloads. */
+  delect(): Promise<void> {
+    const ids = deleteIds(this.shopCarList);
+    if (ids.length === 0) {
+      nothingTicked();
+      return Promise.resolve();
+    }
+    return this.guard.run('delete', async () => {
+      const question = String(i18n.t('delect_serving_city')).replace('%s', '');
+      if (!(await alerts.ask(question, String(i18n.t('cancel')), String(i18n.t('confirm'))))) return;
+      const answer = (await del_shopping_carts(this.shop_user_id, ids)).data;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      await this.refresh();
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,351 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { images } from '../../assets/img';
+import { yuanText } from '../../app/money';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Carousel } from '../../app/ui/Carousel';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { ShareSheet } from '../../app/ui/ShareSheet';
+import { theme } from '../../app/ui/theme';
+import { AutoHeightWebView } from '../../app/web/AutoHeightWebView';
+import { id } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { SelfRunBadge } from '../parts';
+import { CommodityModel } from './commodityModel';
+import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
+
+export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new CommodityModel(id(props.id), { shopping, loginInfo }));
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const goods = model.goods;
+  const promote = goods ? promoteAmount(goods.info.promote_income) : null;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.fill}
+        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
+      >
+        <View style={styles.top}>
+          {goods && goods.image.length > 0 ? (
+            <Carousel
+              items={goods.image}
+              width={deviceWidth}
+              height={deviceWidth}
+              dotsBottom={scaleSizeW(10)}
+              renderPage={(uri, index) => (
+                <TouchableOpacity
+                  activeOpacity={1}
+                  onPress={() => model.viewPicture(index)}
+                  testID={`goods-pic-${index}`}
+                >
+                  <Image source={{ uri }} style={styles.square} />
+                </TouchableOpacity>
+              )}
+            />
+          ) : (
+            <View style={[styles.square, styles.placeholder]} testID="goods-placeholder" />
+          )}
+          <TouchableOpacity
+            style={[styles.round, styles.back]}
+            onPress={() => Actions.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+          >
+            <Image source={images.arrow_left_white} style={styles.backIcon} />
+          </TouchableOpacity>
+          <View style={styles.shareBox}>
+            <TouchableOpacity
+              style={styles.round}
+              onPress={() => void model.share()}
+              disabled={model.guard.has('share')}
+              accessibilityRole="button"
+              testID="goods-share"
+            >
+              <Text style={styles.roundText}>↗</Text>
+            </TouchableOpacity>
+            {promote !== null ? (
+              <Text style={styles.bubble} testID="goods-promote">{`${i18n.t('promote')} ￥${promote}`}</Text>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.block}>
+          <View style={styles.priceLine}>
+            <Text style={styles.price} testID="goods-price">{`￥${yuanText(model.goods_price)}`}</Text>
+            <Text style={styles.linePrice}>{`￥ ${yuanText(model.line_price ?? 0)}`}</Text>
+          </View>
+          <View style={styles.nameLine}>
+            {goods?.info.selfRun ? <SelfRunBadge /> : null}
+            <Text style={styles.name} numberOfLines={2}>
+              {goods?.info.goods_name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.figures}>
+            <Text style={styles.figure}>{`${i18n.t('kt_com')}: ${goods?.info.freight || '0.00'}`}</Text>
+            <Text style={styles.figure}>{`${i18n.t('xl_com')}${goods?.sales || 0}`}</Text>
+          </View>
+        </View>
+        <View style={styles.gap} />
+
+        {goods?.seller ? <StoreCard seller={goods.seller} /> : null}
+
+        <View style={styles.block}>
+          {model.spec_attr.map((group, g) => (
+            <View key={g} style={styles.group}>
+              <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
+              <View style={styles.chips}>
+                {group.spec_items.map((item, i) => {
+                  const on = group.num === i;
+                  return (
+                    <TouchableOpacity
+                      key={i}
+                      style={[styles.chip, on ? styles.chipOn : null]}
+                      onPress={() => model.select(g, i)}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: on }}
+                    >
+                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.spec_value}</Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+            </View>
+          ))}
+          <View style={styles.quantity}>
+            <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
+            <View style={styles.stepper}>
+              <TouchableOpacity style={styles.step} onPress={model.less} accessibilityRole="button" testID="goods-less">
+                <Text style={styles.stepText}>-</Text>
+              </TouchableOpacity>
+              <TextInput
+                style={styles.field}
+                value={String(model.number)}
+                onChangeText={model.typed}
+                keyboardType="numeric"
+                placeholder="1"
+                maxLength={8}
+                testID="goods-number"
+              />
+              <TouchableOpacity style={styles.step} onPress={model.more} accessibilityRole="button" testID="goods-more">
+                <Text style={styles.stepText}>+</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+
+        <Text style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+        <View style={styles.content}>
+          <AutoHeightWebView
+            source={{ html: goods?.info.content ?? '', baseUrl: '' }}
+            javaScriptEnabled
+            domStorageEnabled
+            originWhitelist={['*']}
+            testID="goods-content"
+          />
+        </View>
+      </ScrollView>
+
+      <View style={styles.bar}>
+        <View style={styles.barLeft}>
+          <TouchableOpacity
+            style={styles.barIcon}
+            onPress={() => void model.toggleCollect()}
+            disabled={model.guard.has('collect')}
+            accessibilityRole="button"
+            accessibilityState={{ selected: model.is_collection }}
+            testID="goods-collect"
+          >
+            <Text style={[styles.star, model.is_collection ? styles.starOn : null]}>
+              {model.is_collection ? '★' : '☆'}
+            </Text>
+            <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.barIcon}
+            onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.star}>☏</Text>
+            <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={[styles.barButton, styles.toCart]}
+          onPress={() => void model.addToCart()}
+          disabled={model.guard.has('cart')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.barButtonText}>{i18n.t('add_shopping_cart')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.barButton, styles.buy]}
+          onPress={() => void model.buyNow()}
+          disabled={model.guard.has('buy')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.barButtonText}>{i18n.t('buy_now')}</Text>
+        </TouchableOpacity>
+      </View>
+
+      <ShareSheet
+        visible={model.shareOpen}
+        title={`${i18n.t('share_to')}：`}
+        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        onChoose={model.shareTo}
+        onClose={model.closeShare}
+      />
+    </View>
+  );
+});
+
+/** The store of the goods: its logo, name, badge, credit and the way into its page. */
+const StoreCard = observer(function StoreCard({ seller }: { seller: Seller }) {
+  return (
+    <View style={[styles.block, styles.store]}>
+      <Picture uri={seller.logo} style={styles.logo} />
+      <View style={styles.storeMiddle}>
+        <View style={styles.nameLine}>
+          <Text style={styles.storeName} numberOfLines={1}>
+            {storeNameOf(seller)}
+          </Text>
+          {seller.seller_status_name ? <Text style={styles.storeBadge}>{seller.seller_status_name}</Text> : null}
+        </View>
+        <Text style={styles.figure}>{`${i18n.t('credit')}${creditOf(seller.score)}`}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.around}
+        onPress={() => Actions.push('StoreDetails', { seller_id: seller.seller_id })}
+        accessibilityRole="button"
+      >
+        <Text style={styles.aroundText}>{i18n.t('shop_around')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const ORANGE = '#FFA028';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  fill: { flex: 1 },
+  top: { width: deviceWidth, height: deviceWidth },
+  square: { width: deviceWidth, height: deviceWidth },
+  placeholder: { backgroundColor: theme.lia93 },
+  round: {
+    width: scaleSizeW(32),
+    height: scaleSizeW(32),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: scaleSizeW(12), top: scaleSizeW(30) },
+  backIcon: { width: scaleSizeW(18), height: scaleSizeW(18) },
+  shareBox: { position: 'absolute', right: scaleSizeW(12), top: scaleSizeW(30), alignItems: 'flex-end' },
+  roundText: { color: '#fff', fontSize: setSpText(16) },
+  bubble: {
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    color: '#fff',
+    fontSize: setSpText(11),
+  },
+  block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  price: { color: '#FF3B30', fontSize: setSpText(24), fontWeight: 'bold' },
+  linePrice: {
+    marginLeft: 8,
+    marginBottom: 3,
+    color: theme.lia60,
+    fontSize: setSpText(13),
+    textDecorationLine: 'line-through',
+  },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  name: { flex: 1, fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  figure: { fontSize: setSpText(12), color: theme.lia60 },
+  gap: { height: scaleSizeW(8) },
+  store: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeW(8) },
+  logo: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: scaleSizeW(22) },
+  storeMiddle: { flex: 1, marginLeft: scaleSizeW(10) },
+  storeName: { fontSize: setSpText(15), color: theme.lia20, flexShrink: 1 },
+  storeBadge: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: ORANGE,
+    color: '#fff',
+    fontSize: setSpText(10),
+  },
+  around: {
+    borderWidth: 1,
+    borderColor: ORANGE,
+    borderRadius: 14,
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: 4,
+  },
+  aroundText: { color: ORANGE, fontSize: setSpText(12) },
+  group: { marginBottom: scaleSizeW(8) },
+  groupName: { fontSize: setSpText(14), color: theme.lia20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: {
+    backgroundColor: '#F2F2F2',
+    borderRadius: 4,
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipOn: { backgroundColor: ORANGE },
+  chipText: { color: '#000', fontSize: setSpText(13) },
+  chipTextOn: { color: '#fff' },
+  quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: scaleSizeW(30),
+    height: scaleSizeW(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  stepText: { fontSize: setSpText(16), color: theme.lia20 },
+  field: {
+    width: scaleSizeW(50),
+    height: scaleSizeW(28),
+    textAlign: 'center',
+    marginHorizontal: 2,
+    backgroundColor: '#F2F2F2',
+    fontSize: setSpText(14),
+    padding: 0,
+  },
+  heading: { textAlign: 'center', color: theme.lia60, paddingVertical: scaleSizeW(12), fontSize: setSpText(13) },
+  content: { backgroundColor: '#fff', minHeight: scaleSizeW(40) },
+  bar: {
+    flexDirection: 'row',
+    height: scaleSizeW(50),
+    backgroundColor: '#fff',
+    borderTopWidth: theme.borderWidth,
+    borderTopColor: theme.lia93,
+  },
+  barLeft: { flex: 1, flexDirection: 'row' },
+  barIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  star: { fontSize: setSpText(18), color: theme.lia60 },
+  starOn: { color: ORANGE },
+  barIconText: { fontSize: setSpText(11), color: theme.lia40 },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  toCart: { backgroundColor: ORANGE },
+  buy: { backgroundColor: '#FF5A00' },
+  barButtonText: { color: '#fff', fontSize: setSpText(14) },
+});

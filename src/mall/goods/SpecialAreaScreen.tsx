@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { yuanText } from '../../app/money';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { id, type Rec } from '../../data/records';
+import { i18n } from '../../i18n';
+import { goodsCardOf } from './goodsLists';
+import { SortTabs } from './SortTabs';
+import { SpecialAreaModel } from './specialAreaModel';
+
+export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialArea'>) {
+  const [model] = useState(() => new SpecialAreaModel(id(props.category_id)));
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  const list = model.list;
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('classification'))} />
+      <SortTabs
+        chosen={model.sort.tabItem}
+        chosenColor={theme.DoderBlue}
+        otherColor="#000"
+        onPress={(tab) => void model.onSwitchTab(tab)}
+      />
+      {list.isEmpty ? (
+        <Text style={styles.empty}>{i18n.t('del_string54')}</Text>
+      ) : (
+        <RefreshListView {...list.listProps} numColumns={2} renderRow={(row: Rec) => <CategoryCard row={row} />} />
+      )}
+    </View>
+  );
+});
+
+const CategoryCard = observer(function CategoryCard({ row }: { row: Rec }) {
+  const card = goodsCardOf(row, 'goods_sales');
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={theme.activeOpacity}
+      onPress={() => Actions.push('Commodity', { id: card.goods_id })}
+    >
+      <Picture uri={card.file_path} style={styles.pic} />
+      <Text style={styles.name} numberOfLines={1}>{` ${card.goods_name} `}</Text>
+      <Text style={styles.price}>{`¥${yuanText(card.goods_price)}`}</Text>
+      <Text style={styles.paid}>{`${card.sales || 0} ${i18n.t('payment')}`}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const CARD = deviceWidth / 2;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  empty: { marginTop: '50%', textAlign: 'center', color: theme.lia60, fontSize: setSpText(14) },
+  card: {
+    width: CARD,
+    backgroundColor: '#fff',
+    paddingBottom: scaleSizeW(8),
+    borderWidth: 0.5,
+    borderColor: theme.fill,
+  },
+  pic: { width: CARD - 1, height: CARD - 1 },
+  name: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  price: { marginTop: 4, marginLeft: 6, color: '#FF3B30', fontSize: setSpText(15) },
+  paid: { marginTop: 2, marginLeft: 6, color: theme.lia60, fontSize: setSpText(12) },
+});

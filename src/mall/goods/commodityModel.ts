@@ -1,0 +1,257 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { readShareContent, shareWebpage, type ShareTarget } from '../../app/share';
+import { showToast } from '../../app/ui/toast';
+import {
+  add_shopping_cart,
+  cancle_collection,
+  collection,
+  get_pro_info,
+  MallCode,
+  setCartOrder,
+} from '../../data/api/mallApi';
+import type { ShareContent } from '../../data/api/servingApi';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { getGoodsShare } from '../api';
+import {
+  choose,
+  lessOf,
+  type MallGoods,
+  moreOf,
+  readMallGoods,
+  type Quantity,
+  type SpecGroup,
+  typedQuantity,
+} from './goodsRules';
+
+/** What the goods page needs of the stores. */
+export interface CommodityStores {
+  shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
+  loginInfo: { loginInfo: { user_id?: unknown } };
+}
+
+const msgOf = (answer: unknown) => text(rec(answer).msg);
+
+/** The goods page: the goods, the chosen SKU and quantity, and its buttons. */
+export class CommodityModel {
+  goods: MallGoods | null = null;
+  spec_attr: SpecGroup[] = [];
+  /** The chosen SKU's price and stock, in cents and pieces; the line price stays the first SKU's. */
+  goods_price = 0;
+  line_price: number | undefined = undefined;
+  stock_num = 0;
+  goods_sku_id = '0';
+  /** The purchase quantity. */
+  number = 1;
+  is_collection = false;
+  shop_user_id = '';
+  isRefrsh = false;
+  /** The share texts, and whether the share sheet is open. */
+  shareData: ShareContent | null = null;
+  shareOpen = false;
+  /** The buttons whose request is on its way: collect, cart, buy, share. */
+  readonly guard = new RequestGuard();
+  private alive = true;
+  private run = 0;
+
+  constructor(
+    readonly goodsId: string,
+    private readonly stores: CommodityStores,
+  ) {
+    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+      this,
+      { goodsId: false, guard: false, alive: false, run: false, stores: false },
+      { autoBind: true },
+    );
+  }
+
+  private get userId(): string {
+    return text(this.stores.loginInfo.loginInfo.user_id);
+  }
+
+  /** The mall id (asked for when the store has none), then the goods. */
+  async start(): Promise<void> {
+    const mallId = await this.stores.shopping.ensureMallId(this.userId);
+    if (!this.alive || mallId === null) return;
+    this.setMallId(mallId);
+    await this.load();
+  }
+
+  private setMallId(mallId: string): void {
+    this.shop_user_id = mallId;
+  }
+
+  /** Loads the goods; a later load drops the answer of an earlier one. */
+  async load(): Promise<void> {
+    const run = ++this.run;
+    this.isRefrsh = true;
+    let answer: unknown;
+    try {
+      answer = (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data;
+    } catch {
+      // No answer: the indicator stops and the page stays as it was.
+      answer = undefined;
+    }
+    if (!this.alive || run !== this.run) return;
+    this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    this.isRefrsh = false;
+    if (answer === undefined) return;
+    if (isCode(answer, 0)) {
+      const goods = readMallGoods(rec(answer).data);
+      const first = goods.spec[0];
+      this.goods = goods;
+      this.spec_attr = goods.spec_attr;
+      this.goods_price = first?.goods_price ?? 0;
+      this.line_price = first?.line_price;
+      this.stock_num = first?.stock_num ?? 0;
+      this.goods_sku_id = first?.goods_sku_id ?? '0';
+      this.is_collection = goods.is_collection;
+      return;
+    }
+    if (isCode(answer, MallCode.GOODS_UNAVAILABLE)) {
+      void alerts.tell(msgOf(answer), String(i18n.t('confirm'))).then(() => {
+        if (this.alive) Actions.leave();
+      });
+      return;
+    }
+    showToast(msgOf(answer), { fail: true });
+  }
+
+  /** A tap on a chip: the SKU of the chosen items, and the quantity back to 1. */
+  select(group: number, item: number): void {
+    const goods = this.goods;
+    if (!goods) return;
+    const next = choose(this.spec_attr, goods.spec, group, item);
+    this.spec_attr = next.spec_attr;
+    this.goods_price = next.chosen.goods_price;
+    this.stock_num = next.chosen.stock_num;
+    this.goods_sku_id = next.chosen.goods_sku_id;
+    this.number = next.number;
+  }
+
+  less(): void {
+    this.number = lessOf(this.number);
+  }
+
+  more(): void {
+    this.setQuantity(moreOf(this.number, this.stock_num));
+  }
+
+  typed(value: string): void {
+    this.setQuantity(typedQuantity(value, this.stock_num));
+  }
+
+  private setQuantity({ number, toast }: Quantity): void {
+    this.number = number;
+    if (toast) showToast(toast);
+  }
+
+  private ref() {
+    return { shop_user_id: this.shop_user_id, goods_id: this.goodsId };
+  }
+
+  /** Collects the goods, or takes them out of the favourites. */
+  toggleCollect(): Promise<void> {
+    return this.guard.run('collect', async () => {
+      const collected = this.is_collection;
+      const answer = (await (collected ? cancle_collection(this.ref()) : collection(this.ref()))).data;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      showToast(i18n.t(collected ? 'cancel_success' : 'successful_collection'));
+      this.setCollected(!collected);
+    });
+  }
+
+  private setCollected(collected: boolean): void {
+    this.is_collection = collected;
+  }
+
+  /** Puts the chosen SKU and quantity into the cart; the cart tab reloads. */
+  addToCart(): Promise<void> {
+    return this.guard.run('cart', async () => {
+      const answer = (await add_shopping_cart({ ...this.ref(), buy_num: this.number, goods_sku_id: this.goods_sku_id }))
+        .data;
+      if (!isCode(answer, 0)) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      showToast(i18n.t('add_cart_successful'));
+      emit('RouterShopping', ' ');
+    });
+  }
+
+  /** Orders the chosen SKU and quantity at once and confirms the order. */
+  buyNow(): Promise<void> {
+    return this.guard.run('buy', async () => {
+      const answer = (
+        await setCartOrder({
+          shop_user_id: this.shop_user_id,
+          goods_list: [
+            { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: this.goods_sku_id, buy_num: this.number },
+          ],
+        })
+      ).data;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      Actions.push('ShopOrderConfirm', { data: rec(answer).data });
+    });
+  }
+
+  /** Asks for the share texts and opens the share sheet. */
+  share(): Promise<void> {
+    return this.guard.run('share', async () => {
+      let answer: unknown;
+      try {
+        answer = await getGoodsShare(this.goodsId, this.userId);
+      } catch {
+        showToast(i18n.t('other_fail'), { fail: true });
+        return;
+      }
+      if (!this.alive) return;
+      if (!isCode(answer, '1')) {
+        showToast(msgOf(answer), { fail: true });
+        return;
+      }
+      this.openShare(readShareContent(rec(answer).data));
+    });
+  }
+
+  private openShare(share: ShareContent): void {
+    this.shareData = share;
+    this.shareOpen = true;
+  }
+
+  closeShare(): void {
+    this.shareOpen = false;
+  }
+
+  /** A target chosen: the sheet closes and WeChat gets the goods page; a failed share is ignored. */
+  shareTo(target: ShareTarget): void {
+    this.shareOpen = false;
+    if (this.shareData) void shareWebpage(this.shareData, target);
+  }
+
+  /** The carousel's picture at `index`, full screen. */
+  viewPicture(index: number): void {
+    const images = (this.goods?.image ?? []).map((path) => ({ path }));
+    Actions.push('ViewImage', { images, index, noCanDel: true });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,275 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { images } from '../../assets/img';
+import { Actions } from '../../app/router/Actions';
+import { Carousel } from '../../app/ui/Carousel';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import type { GoodsCard } from '../goods/goodsLists';
+import { GoodsPrices, SelfRunBadge } from '../parts';
+import { type HomeLink, openLink } from './openLink';
+import { RouterHomeModel } from './routerHomeModel';
+
+const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
+
+export default observer(function RouterHomeScreen() {
+  const [model] = useState(() => new RouterHomeModel());
+  // The height of the header above the recommended heading: once scrolled past it, the heading stays
+  // on top of the list. Only crossing that line redraws the page.
+  const headerHeight = useRef(0);
+  const [pinned, setPinned] = useState(false);
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const past = headerHeight.current > 0 && event.nativeEvent.contentOffset.y >= headerHeight.current;
+    if (past !== pinned) setPinned(past);
+  };
+  const hasRecommended = model.list.items.length > 0;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <TouchableOpacity style={styles.close} onPress={() => Actions.pop()} accessibilityRole="button">
+          <Image source={images['butler/back_icon']} style={styles.closeIcon} />
+          <Text style={styles.closeText}>{i18n.t('shut_down')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.search}
+          activeOpacity={theme.activeOpacity}
+          onPress={() => Actions.push('SearchInfo', { goods_type: 0 })}
+          accessibilityRole="search"
+        >
+          <Text style={styles.glass}>⌕</Text>
+          <Text style={styles.searchText}>{i18n.t('search_equipment')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.fill}>
+        <RefreshListView
+          {...model.list.listProps}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderHeader={() => (
+            <View>
+              <View onLayout={(event) => (headerHeight.current = event.nativeEvent.layout.height)}>
+                <HomeHeader model={model} />
+              </View>
+              {hasRecommended ? <RecommendedHeading /> : null}
+            </View>
+          )}
+          renderRow={(card: GoodsCard) => <RecommendedRow card={card} />}
+        />
+        {pinned && hasRecommended ? (
+          <View style={styles.pinned}>
+            <RecommendedHeading />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const HomeHeader = observer(function HomeHeader({ model }: { model: RouterHomeModel }) {
+  return (
+    <View>
+      {model.banner ? <LinkCarousel items={model.banner} testID="mall-banners" /> : null}
+      {model.category && model.category.length > 0 ? (
+        <View style={styles.icons}>
+          {model.category.map((icon, index) => (
+            <TouchableOpacity
+              key={index}
+              style={styles.icon}
+              onPress={() => openLink(icon, 'icon')}
+              accessibilityRole="button"
+              testID={`mall-icon-${index}`}
+            >
+              <Picture uri={icon.pic} style={styles.iconPic} />
+              <Text style={styles.iconName} numberOfLines={1}>
+                {icon.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      {model.hot_pro && model.hot_pro.length > 0 ? (
+        <View style={styles.section}>
+          <Heading title={String(i18n.t('hot_goods'))} sub={String(i18n.t('specials_snapped'))} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hotStrip}>
+            {model.hot_pro.map((card, index) => (
+              <HotCard key={index} card={card} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {model.advertising && model.advertising.length > 0 ? (
+        <LinkCarousel items={model.advertising} testID="mall-adverts" />
+      ) : null}
+    </View>
+  );
+});
+
+const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: HomeLink[]; testID: string }) {
+  return (
+    <View testID={testID}>
+      <Carousel
+        items={items}
+        width={deviceWidth}
+        height={scaleSizeW(151)}
+        dotsBottom={scaleSizeW(8)}
+        renderPage={(banner) => (
+          <TouchableOpacity activeOpacity={1} onPress={() => openLink(banner, 'banner')}>
+            <Image
+              source={banner.pic ? { uri: banner.pic } : images['ad/huodonglogo']}
+              style={styles.banner}
+              resizeMode="stretch"
+            />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+});
+
+const Heading = observer(function Heading({ title, sub }: { title: string; sub: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingTitle}>{title}</Text>
+      <Text style={styles.headingSub}>{sub}</Text>
+    </View>
+  );
+});
+
+const RecommendedHeading = observer(function RecommendedHeading() {
+  return <Heading title={String(i18n.t('del_string62'))} sub={String(i18n.t('value_purchase'))} />;
+});
+
+const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
+  return (
+    <TouchableOpacity style={styles.hot} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
+      <View>
+        <Picture uri={card.file_path} style={styles.hotPic} />
+        {card.selfRun ? <SelfRunBadge corner /> : null}
+      </View>
+      <Text style={styles.hotName} numberOfLines={1}>
+        {card.goods_name}
+      </Text>
+      <GoodsPrices price={card.goods_price} line={card.line_price} />
+    </TouchableOpacity>
+  );
+});
+
+const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsCard }) {
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
+      <Picture uri={card.file_path} style={styles.rowPic} />
+      <View style={styles.rowBody}>
+        <View style={styles.rowName}>
+          {card.selfRun ? <SelfRunBadge /> : null}
+          <Text style={styles.name} numberOfLines={2}>
+            {card.goods_name}
+          </Text>
+        </View>
+        <GoodsPrices price={card.goods_price} line={card.line_price} />
+        <View style={styles.rowFoot}>
+          <Text style={styles.sales}>{`${i18n.t('del_string61')}${card.sales}`}</Text>
+          {card.selfRun ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const HOT = deviceWidth / 2 - scaleSizeW(25);
+const ROW = scaleSizeW(168);
+const TOP = isIphoneX ? 44 : 20;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  fill: { flex: 1 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: TOP,
+    height: TOP + 48,
+    backgroundColor: '#fff',
+    paddingRight: scaleSizeW(12),
+  },
+  close: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(10), height: 44 },
+  closeIcon: { width: scaleSizeW(18), height: scaleSizeW(18) },
+  closeText: { fontSize: setSpText(14), color: theme.lia20, marginLeft: 2 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 12,
+  },
+  glass: { fontSize: setSpText(16), color: theme.lia60, marginRight: 6 },
+  searchText: { fontSize: setSpText(13), color: theme.lia60 },
+  banner: { width: deviceWidth, height: scaleSizeW(151) },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff', paddingVertical: scaleSizeW(8) },
+  icon: { width: deviceWidth / 4, alignItems: 'center', paddingVertical: scaleSizeW(8) },
+  iconPic: { width: scaleSizeW(44), height: scaleSizeW(44), borderRadius: scaleSizeW(22) },
+  iconName: { marginTop: 6, fontSize: setSpText(12), color: theme.lia20 },
+  section: { backgroundColor: '#fff', marginTop: scaleSizeW(8), paddingBottom: scaleSizeW(10) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeW(10),
+    backgroundColor: '#fff',
+  },
+  headingTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  headingSub: { marginLeft: 8, fontSize: setSpText(12), color: theme.lia60 },
+  hotStrip: { paddingHorizontal: scaleSizeW(10) },
+  hot: { width: HOT, marginHorizontal: scaleSizeW(5) },
+  hotPic: { width: HOT, height: HOT, borderRadius: 6 },
+  hotName: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: {
+    height: ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    backgroundColor: '#fff',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  rowPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
+  rowBody: {
+    flex: 1,
+    height: scaleSizeW(118),
+    marginLeft: scaleSizeW(12),
+    justifyContent: 'space-between',
+  },
+  rowName: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sales: { fontSize: setSpText(12), color: theme.lia60 },
+  grab: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#FF8A00',
+    color: '#fff',
+    fontSize: setSpText(12),
+  },
+});
