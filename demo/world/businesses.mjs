@@ -35,6 +35,8 @@ export const BUSINESSES = {
   subscription: { goods: [470001, 479999], orders: [480001, 489999] },
   // A support of a sign-up: 1 asked for, 2 paid.
   crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
+  // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 3 invested.
+  projects: { goods: [510001, 519999], orders: [520001, 529999], unpaid: [1], paid: 3 },
 };
 
 const rulesOf = (business) => {

@@ -647,4 +647,33 @@ export const sceneFixtures: SceneFixtures = {
   Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
   SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
   SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
+  Crowdfunding: { shows: '今日推荐' },
+  Optimal: { shows: '热门推荐' },
+  Investment: { shows: '洱海生态民宿共建计划' },
+  OptimalDetails: { signedIn: true, params: { ctype: '2', id: '510001' }, shows: '很有意义的项目，支持！' },
+  InvestmentOrder: {
+    signedIn: true,
+    params: {
+      id: '510001',
+      itemData: {
+        title: '洱海生态民宿共建计划',
+        file: picture('home_feed_1.png'),
+        intro: '支持即可获得回报',
+        identity: '陈导游',
+        ctype: '2',
+        is_particular: '1',
+        retaliation: [{ support_amount: '50' }, { support_amount: '200' }],
+        address: { id: '5201', region_all: '云南省 昆明市 五华区', address: '翠湖南路12号', tel: '13800138000' },
+        exist_address: 0,
+        lm_money: '130,30',
+      },
+    },
+    shows: '翠湖南路12号',
+    // Reloaded at its address the order has no terms and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
+  },
+  FundingAdministration: { signedIn: true, shows: '林晓' },
+  FundingChangeAddress: { signedIn: true, params: { type: 2 }, shows: '添加收货地址' },
+  Category: { shows: '旅游项目' },
+  CategorySearch: { shows: '16个项目' },
 };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
-import { PointsRow, PointsSheet } from '../app/ui/BluePointsSheet';
+import { BluePointsRow, BluePointsSheet } from '../app/ui/BluePointsSheet';
 import { DetailLine } from '../app/ui/DetailLine';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -36,14 +36,14 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
               <DetailLine label={i18n.t('room_num')} value={text(order.room_num)} />
               <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} testID="hotel-order-price" />
             </View>
-            {model.payable ? <PointsRow points={model.points} /> : null}
+            {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
           </>
         ) : null}
       </ScrollView>
       {model.data && model.payable ? (
         <TotalBar total={model.total} button={i18n.t('go_pay')} onPress={model.goPay} testID="hotel-go-pay" />
       ) : null}
-      <PointsSheet points={model.points} />
+      <BluePointsSheet points={model.points} />
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { hotelPayStatus } from '../app/hotels';
-import { BluePoints } from '../app/pay/bluePoints';
+import { BluePointsModel } from '../app/pay/bluePoints';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
@@ -15,7 +15,7 @@ export class HotelOrderDetModel {
   data: Rec | null = null;
   refreshing = false;
   /** The points typed are held to the allowance and the price; the tick follows what is left. */
-  readonly points = new BluePoints(() => this.order.pay_price, 'capped');
+  readonly points = new BluePointsModel(() => this.order.pay_price, 'capped');
   readonly hotelId: string;
   private run = 0;
   private alive = true;

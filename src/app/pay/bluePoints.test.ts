@@ -1,4 +1,4 @@
-import { BluePoints, pointsEntry, type PointsTick } from './bluePoints';
+import { BluePointsModel, pointsEntry, type PointsTick } from './bluePoints';
 
 describe('the blue points entry', () => {
   it.each<[string, PointsTick, string, unknown, unknown, string, 1 | 2]>([
@@ -21,7 +21,7 @@ describe('the blue points entry', () => {
 
 describe('the blue points of an order', () => {
   it('applies the entry only while the points are ticked, keeping it when they are not', () => {
-    const points = new BluePoints(() => '25.8', 'capped');
+    const points = new BluePointsModel(() => '25.8', 'capped');
     points.setAllowance(30);
     points.choose(2);
     expect(points.applied).toBe(0);
@@ -33,7 +33,7 @@ describe('the blue points of an order', () => {
 
   it('holds an amount entered before a reload to the new allowance and price, the tick as chosen', () => {
     let price: unknown = 100;
-    const points = new BluePoints(() => price, 'capped');
+    const points = new BluePointsModel(() => price, 'capped');
     points.setAllowance(50);
     points.type('40');
     price = 35.5;
@@ -42,7 +42,7 @@ describe('the blue points of an order', () => {
     points.setAllowance(0);
     expect([points.useLumoraBei, points.checkItem]).toEqual(['0', 1]);
 
-    const typed = new BluePoints(() => 100);
+    const typed = new BluePointsModel(() => 100);
     typed.setAllowance(50);
     typed.type('40');
     typed.choose(1);

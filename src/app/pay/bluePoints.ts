@@ -1,5 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { count } from '../../data/records';
+import type { BluePoints } from '../ui/BluePointsSheet';
+import { inputDigital } from '../ui/inputFilters';
+import { sheetLimits, typedAmount } from '../points/deduction';
 
 // The blue points that a pay page or an order detail takes off a price: the allowance the order
 // grants, the amount typed into the points sheet and the tick between "no points" and "points".
@@ -14,13 +17,13 @@ export type PointsChoice = 1 | 2;
  */
 export type PointsTick = 'typed' | 'capped';
 
-/** The cap of an entry: the whole parts of the allowance and of the price, never below 0. */
-const capOf = (allowance: unknown, price: unknown): number => Math.max(0, Math.min(count(allowance), count(price)));
+/** The caps of an entry: the whole parts of the allowance and of the price, never below 0. */
+const limitsOf = (allowance: unknown, price: unknown) => sheetLimits(count(allowance), count(price));
 
 /**
- * The points entry after a change of its text: the first run of non-digits is removed, the number
- * is capped at the whole part of the allowance and of the price, and the tick follows `tick`. An
- * empty entry stays empty, counts as 0 and ticks "no points".
+ * The points entry after a change of its text, on the shell's clamps of a typed amount: the first
+ * run of non-digits is removed, the number is capped at the whole part of the allowance and of the
+ * price, and the tick follows `tick`. An empty entry stays empty, counts as 0 and ticks "no points".
  */
 export function pointsEntry(
   typed: string,
@@ -28,12 +31,10 @@ export function pointsEntry(
   price: unknown,
   tick: PointsTick = 'typed',
 ): { useLumoraBei: string; checkItem: PointsChoice } {
-  const digits = typed.replace(/\D+/, '');
-  const value = Number.parseInt(digits, 10);
-  if (digits === '' || !Number.isFinite(value)) return { useLumoraBei: digits === '' ? '' : '0', checkItem: 1 };
-  const capped = Math.min(value, capOf(allowance, price));
-  const ticked = tick === 'typed' ? value : capped;
-  return { useLumoraBei: String(capped), checkItem: ticked > 0 ? 2 : 1 };
+  const { text, amount } = typedAmount(typed, limitsOf(allowance, price));
+  if (amount === null) return { useLumoraBei: '', checkItem: 1 };
+  const ticked = tick === 'typed' ? Number.parseInt(inputDigital(typed), 10) : amount;
+  return { useLumoraBei: text, checkItem: ticked > 0 ? 2 : 1 };
 }
 
 /** The blue points applied: the entry when the points are ticked, else 0. */
@@ -41,7 +42,7 @@ export const appliedPoints = (checkItem: PointsChoice, useLumoraBei: string): nu
   checkItem === 2 ? count(useLumoraBei) : 0;
 
 /** The blue points of one order: its allowance, the entry, the tick and the sheet that edits them. */
-export class BluePoints {
+export class BluePointsModel implements BluePoints {
   lumoraBei: unknown = 0;
   useLumoraBei = '0';
   checkItem: PointsChoice = 1;
@@ -64,7 +65,8 @@ export class BluePoints {
   setAllowance(value: unknown): void {
     this.lumoraBei = value;
     if (this.useLumoraBei === '') return;
-    const capped = Math.min(count(this.useLumoraBei), capOf(value, this.price()));
+    const { max, cap } = limitsOf(value, this.price());
+    const capped = Math.min(count(this.useLumoraBei), max, cap);
     this.useLumoraBei = String(capped);
     if (this.tick === 'capped' && capped === 0) this.checkItem = 1;
   }

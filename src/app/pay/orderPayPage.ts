@@ -5,7 +5,7 @@ import { type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { cents, plainYuan, wholeYuan } from '../money';
 import { showToast } from '../ui/toast';
-import { BluePoints, type PointsTick } from './bluePoints';
+import { BluePointsModel, type PointsTick } from './bluePoints';
 import { type MethodPayApi, MethodPayment } from './methodPayment';
 
 /** What an older pay page of a supplier business asks of its area. */
@@ -29,7 +29,7 @@ export class OrderPayPage<B extends object> {
   isShowView = false;
   isRefresh = false;
   paySum: unknown = 0;
-  readonly points: BluePoints;
+  readonly points: BluePointsModel;
   readonly payment: MethodPayment<B>;
   private run = 0;
 
@@ -37,7 +37,7 @@ export class OrderPayPage<B extends object> {
     private readonly steps: OrderPaySteps<B>,
     api: MethodPayApi<B>,
   ) {
-    this.points = new BluePoints(() => this.paySum, steps.tick);
+    this.points = new BluePointsModel(() => this.paySum, steps.tick);
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
     makeObservable<this, 'take' | 'failed' | 'run' | 'steps'>(this, {
       isShowView: observable,

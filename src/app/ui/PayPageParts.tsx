@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
-import type { BluePoints } from '../pay/bluePoints';
+import type { BluePointsModel } from '../pay/bluePoints';
 import type { PaymentControl, ZfType } from '../pay/methodPayment';
-import { PointsRow, PointsSheet } from './BluePointsSheet';
+import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
 import { NavBar } from './NavBar';
 import { PayMethodChoice, wechatAndAlipay } from './PayMethodChoice';
 import { PrimaryButton } from './PrimaryButton';
@@ -89,7 +89,7 @@ interface OrderPayView {
   isRefresh: boolean;
   wholeSum: number;
   realPayment: string;
-  points: BluePoints;
+  points: BluePointsModel;
   payment: PaymentControl;
   load(): Promise<void>;
   confirm(): Promise<void>;
@@ -110,7 +110,7 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
         {model.isShowView ? (
           <View>
             <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
-            <PointsRow points={model.points} />
+            <BluePointsRow points={model.points} most={model.points.allowance} />
             <View style={payRows.row}>
               <Text style={payRows.label}>{i18n.t('coupon')}</Text>
               <Text style={payRows.grey}>{i18n.t('no_coupons_available')}</Text>
@@ -122,7 +122,7 @@ export const OrderPayPageView = observer(function OrderPayPageView({ model }: { 
         ) : null}
       </ScrollView>
       <PayButton payment={model.payment} style={pages.confirm} onPress={() => void model.confirm()} />
-      <PointsSheet points={model.points} />
+      <BluePointsSheet points={model.points} />
     </View>
   );
 });

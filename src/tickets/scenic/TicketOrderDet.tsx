@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { PointsRow, PointsSheet } from '../../app/ui/BluePointsSheet';
+import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
 import { DetailLine } from '../../app/ui/DetailLine';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -34,12 +34,12 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
               <DetailLine label={i18n.t('ticket_num')} value={text(order.book_num)} />
               <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} />
             </View>
-            {model.payable ? <PointsRow points={model.points} /> : null}
+            {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
           </ScrollView>
           {model.payable ? (
             <TotalBar total={model.total} button={i18n.t('go_pay')} onPress={model.goPay} testID="ticket-go-pay" />
           ) : null}
-          <PointsSheet points={model.points} />
+          <BluePointsSheet points={model.points} />
         </>
       ) : model.refreshing ? (
         <ActivityIndicator style={styles.spinner} />

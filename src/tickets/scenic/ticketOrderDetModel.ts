@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { BluePoints } from '../../app/pay/bluePoints';
+import { BluePointsModel } from '../../app/pay/bluePoints';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { isId, type Rec, rec, recs, text } from '../../data/records';
@@ -12,7 +12,7 @@ import { awaitsPayment, orderStatusKey, wholePart } from './ticketRules';
 export class TicketOrderDetModel {
   data: Rec | null = null;
   refreshing = false;
-  readonly points = new BluePoints(() => this.order.pay_price);
+  readonly points = new BluePointsModel(() => this.order.pay_price);
   private alive = true;
 
   constructor(
