@@ -46,6 +46,27 @@ const afterSaleOrder = {
   goods: [{ title: '古树普洱茶饼', pic: [{ pic: picture('home_feed_1.png') }], sku: [{ title: '357克' }] }],
 };
 
+/** A package order as "buy now" hands it to its confirmation (a name-and-phone package with a voucher). */
+const packageOrder = {
+  order_no: '489002',
+  order_pay_price_all: '1980.00',
+  data: [
+    {
+      goods_info: {
+        store_name: 'Lumora认购专区',
+        file_path: picture('home_banner_1.png'),
+        goods_name: 'Lumora年卡会员礼包',
+        spec_info: '会员期限：年卡',
+        total_num: 1,
+        have_address: '2',
+        identity: '1',
+      },
+    },
+  ],
+  address: {},
+  couponList: { id: 61, title: '活动奖品优惠券', num: 1, money: '100.00' },
+};
+
 /** The scenes that need more than their bare web path, by key. */
 export const sceneFixtures: SceneFixtures = {
   AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
@@ -676,4 +697,26 @@ export const sceneFixtures: SceneFixtures = {
   FundingChangeAddress: { signedIn: true, params: { type: 2 }, shows: '添加收货地址' },
   Category: { shows: '旅游项目' },
   CategorySearch: { shows: '16个项目' },
+  // The subscription area (packages 4700xx, orders of the subscription book: seeded 4890xx, made 480001 up).
+  Zone: { signedIn: true, params: { type: 2 }, shows: '·新品推荐·' },
+  SubArea: { signedIn: true, shows: '·豪华大礼包·' },
+  SubDetails: { signedIn: true, params: { goods_id: '470011' }, shows: '普洱茶礼盒' },
+  // Opened at their bare paths, the confirmation and the payments (what only their opener hands over) give way to the tabs.
+  OrderConfirm: { signedIn: true, params: { data: packageOrder }, shows: 'Lumora认购专区', mayLeaveTo: ['/tabs/'] },
+  SubscribePay: {
+    signedIn: true,
+    params: { data: { order_no: '489002', shop_user_id: '51024', money: '1980.00' }, finshNum: 2, isOrder: true },
+    shows: '¥ 1980.00',
+    mayLeaveTo: ['/tabs/'],
+  },
+  SubscribeScorePay: {
+    signedIn: true,
+    params: { data: { order_no: '489002', shop_user_id: '51024' }, finshNum: 2, isOrder: true },
+    shows: '¥980.00',
+    mayLeaveTo: ['/tabs/'],
+  },
+  SubscribeOrderDetails: { signedIn: true, params: { order_no: '489001' }, shows: 'PZ2026120001' },
+  CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
+  GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
+  SelectedRights: { params: { image: picture('home_banner_1.png') } },
 };
