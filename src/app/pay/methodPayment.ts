@@ -4,11 +4,14 @@ import { numberCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { showToast } from '../ui/toast';
-import { type PayAttempt, PayDesk, type PayOutcome, paymentOrder } from './payment';
+import { type PayAttempt, PayDesk, type PayOutcome } from './payment';
+import { answerPaymentOrder } from './sdkPayment';
 
 // The pay pages of the supplier businesses (tickets, hotels): the method as `zf_type`, one payment
 // order asked of the business's endpoint, code 9 for an order that is settled without a payment
-// provider, the payment order handed to its SDK through the page's desk.
+// provider, the payment order (under `data.sign`, as the support payment's) handed to its SDK through
+// the page's desk. Unlike `sdkPaymentStep`, a payment that was not paid goes on by its outcome
+// (cancelled or failed), which the ticket pages tell apart.
 
 /** `zf_type`: "1" WeChat Pay, "2" Alipay. */
 export type ZfType = '1' | '2';
@@ -94,7 +97,7 @@ export class MethodPayment<B extends object> implements PaymentControl {
         return;
       }
       // The method sent decides the SDK, whatever is chosen meanwhile.
-      const order = paymentOrder(zf_type, rec(answer.data).sign);
+      const order = answerPaymentOrder(zf_type, answer.data, 'sign');
       if (!order) {
         showToast(i18n.t('cf_pay_fail'), { center: true });
         return;
