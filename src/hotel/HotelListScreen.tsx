@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useNewCity } from '../app/router/useNewCity';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -15,19 +16,12 @@ import { listPrice } from './hotelRules';
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
   const [model] = useState(() => new HotelListModel(props));
-  const first = useRef(true);
   useEffect(() => {
     void model.list.refresh({ spinner: false });
     return () => model.dispose();
   }, [model]);
-  useEffect(() => {
-    // The properties at mount are the search's; each later change is the city picker's answer.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    model.takeProps(props);
-  }, [model, props.selected, props.selectedCity]);
+  // Each later city is the city picker's answer.
+  useNewCity(props, (picked) => model.takeProps(picked));
   return (
     <View style={styles.page}>
       <NavBar

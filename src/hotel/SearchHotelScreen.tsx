@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { useNewCity } from '../app/router/useNewCity';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { DateRangeCalendar } from '../app/ui/calendar/DateRangeCalendar';
 import { NavBar } from '../app/ui/NavBar';
@@ -17,21 +18,14 @@ import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } f
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
   const [model] = useState(() => new SearchHotelModel());
-  const first = useRef(true);
   useEffect(() => {
     // A city carried in the address (a reload after a pick) counts as picked.
     model.takeProps(props);
     void model.locate();
     return () => model.dispose();
   }, [model]);
-  useEffect(() => {
-    // The properties at mount are the opener's; each later change is the city picker's answer.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    model.takeProps(props);
-  }, [model, props.selected, props.selectedCity]);
+  // Each later city is the city picker's answer.
+  useNewCity(props, (picked) => model.takeProps(picked));
   return (
     <View style={styles.page}>
       <ScrollView bounces={false}>

@@ -1,3 +1,4 @@
+import type { NewCity } from '../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -52,7 +53,7 @@ export class HotelListModel {
   }
 
   /** New properties: a city picked on the list is searched in, from page 1. */
-  takeProps(props: Props): void {
+  takeProps(props: NewCity): void {
     const city = pickedCity(props);
     if (city !== null) this.selectedCity = { city };
     void this.list.refresh();

@@ -1,3 +1,4 @@
+import type { NewCity } from '../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
 import { daysLater } from '../app/dates';
 import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../app/locateCity';
@@ -98,7 +99,7 @@ export class SearchHotelModel {
   }
 
   /** New properties: a city from the city picker becomes the destination; the rest stays. */
-  takeProps(props: SceneProps<'SearchHotel'> | undefined): void {
+  takeProps(props: NewCity | undefined): void {
     const city = pickedCity(props);
     if (city === null) return;
     this.picked = true;

@@ -1,3 +1,4 @@
+import type { NewCity } from '../../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
 import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../../app/locateCity';
 import { showToast } from '../../app/ui/toast';
@@ -98,7 +99,7 @@ export class PopularModel {
   }
 
   /** New properties: a picked city is listed and shown; in every case the list starts again. */
-  takeProps(props: PopularProps): void {
+  takeProps(props: NewCity): void {
     if (props.selected === true || props.selected === 'true') {
       const city = text(rec(props.selectedCity).city);
       this.picked = true;
