@@ -180,7 +180,8 @@ describe('the goods mall orders', () => {
 
   it('pays a goods order by Alipay without a routerKey and opens the orders to ship', async () => {
     const { stored, token } = await traveller();
-    const account = `5${String((stored.loginInfo as { user_id: unknown }).user_id)}`;
+    // The demo traveller's mall account.
+    const account = '51024';
     const draft = (
       await api(token, 'v4.share_order/setCartOrder', {
         shop_user_id: account,
