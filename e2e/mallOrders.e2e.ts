@@ -214,4 +214,28 @@ describe('the goods mall orders', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('pays an investment: a refused Alipay payment lands on the investments to pay', async () => {
+    const { stored } = await traveller();
+    const params = new URLSearchParams({
+      class: 'InvestmentOrder',
+      id: '510001',
+      address_id: '5201',
+      lm_b: '0',
+      lm_y: '0',
+      money: '50.00',
+      pay_money: '50.00',
+    });
+    const { page, errors, context } = await openApp(browser, origin, `/Payment?${params.toString()}`, stored);
+    await expect.poll(() => byId(page, 'payment-amount').innerText()).toBe('50.00元');
+    await byId(page, 'pay-method-20').click();
+    await play(page, '__lumoraAlipay', { outcome: 'refused' });
+    const asked = page.waitForRequest((request) => request.url().includes('crowd_funding/invest_determine'));
+    await byId(page, 'pay-confirm').click();
+    expect(new URLSearchParams((await asked).postData() ?? '').get('zf_type')).toBe('2');
+    await expect.poll(() => path(page)).toBe('/MyInvest');
+    expect(query(page, 'tabItem')).toBe('3');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
