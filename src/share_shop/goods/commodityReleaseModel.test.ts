@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 function editor(goodsId?: string, upload: (record: UploadRecord) => Promise<string> = uploadAll) {
-  const deps: CommodityReleaseDeps & { leave: ReturnType<typeof vi.fn>; openDetails: ReturnType<typeof vi.fn> } = {
+  const deps = {
     token: () => 'tok',
     userId: () => '2048',
     ensureToken: () => Promise.resolve(),
@@ -39,9 +39,9 @@ function editor(goodsId?: string, upload: (record: UploadRecord) => Promise<stri
     showLoading: vi.fn(),
     dismissLoading: vi.fn(),
     later: (run) => run(),
-    openDetails: vi.fn(),
-    leave: vi.fn(),
-  };
+    openDetails: vi.fn<CommodityReleaseDeps['openDetails']>(),
+    leave: vi.fn<CommodityReleaseDeps['leave']>(),
+  } satisfies CommodityReleaseDeps;
   const model = new CommodityReleaseModel(goodsId, deps);
   model.start();
   return { model, deps };
@@ -112,7 +112,10 @@ describe('the submit’s checks, in their order', () => {
   it('several specifications ask for dimensions, then the two table checks, shown long', () => {
     const several = form({ tabIndex: 20, inputPrice: '' });
     expect(submitCheck(several, specChecks('', '', 0))?.text).toBe('请添加规格设置');
-    expect(submitCheck(several, specChecks('请填写规格名称', '请输入S价格'))).toEqual({ text: '请填写规格名称', long: true });
+    expect(submitCheck(several, specChecks('请填写规格名称', '请输入S价格'))).toEqual({
+      text: '请填写规格名称',
+      long: true,
+    });
     expect(submitCheck(several, specChecks('', '请输入S价格'))).toEqual({ text: '请输入S价格', long: true });
     expect(submitCheck(several, specChecks())).toBeNull();
   });
@@ -232,13 +235,9 @@ describe('the fields', () => {
     model.setText('inputFreight', '1001');
     model.setText('inputNumber', '10000');
     model.setText('inputNumber', '10001');
-    expect([model.inputDivided, model.promote_income, model.inputPrice, model.inputFreight, model.inputNumber]).toEqual([
-      '30',
-      '25',
-      '100000.99',
-      '',
-      '10000',
-    ]);
+    expect([model.inputDivided, model.promote_income, model.inputPrice, model.inputFreight, model.inputNumber]).toEqual(
+      ['30', '25', '100000.99', '', '10000'],
+    );
   });
 });
 

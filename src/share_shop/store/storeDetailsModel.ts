@@ -1,54 +1,109 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { PagedList } from '../../data/pagedList';
+import { id, rec, recs } from '../../data/records';
+import { settings } from '../../settings';
+import { detail, getGoodsList2 } from '../api/shareShopApi';
+import {
+  routeAddress,
+  type RouteStart,
+  type SellerStore,
+  sellerStoreOf,
+  type StoreGoods,
+  storeGoodsOf,
+} from './sellerStore';
 
 export const PAGE_SIZE = 10;
+/** The goods of a shop's page (`type` of `/seller/get_goods_list`). */
+const SHOP_GOODS = 4;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+export interface StoreDetailsDeps {
+  /** One position fix of the phone, or null when it gives none. */
+  locate: () => Promise<RouteStart | null>;
+  /** Opens the map app's address; nothing happens when no app takes it. */
+  openApp: (address: string) => Promise<boolean>;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'StoreDetails'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('StoreDetails: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** A seller's public page: the shop, its goods page by page, and the route to its store. */
 export class StoreDetailsModel {
-  readonly list: PagedList<Row>;
+  readonly seller_id: string;
+  seller: SellerStore | null = null;
+  isRefresh = false;
+  /** A goods page has been answered: the goods section shows from then on. */
+  goodsShown = false;
+  /** The start of the last route asked for. */
+  start: RouteStart | null = null;
+  readonly goods: PagedList<StoreGoods>;
+  private alive = true;
+  private run = 0;
 
   constructor(
-    readonly props: SceneProps<'StoreDetails'>,
-    fetchPage: PageFetch = notWrittenYet,
+    sellerId: unknown,
+    private readonly deps: StoreDetailsDeps,
   ) {
-    this.list = new PagedList<Row>({
+    this.seller_id = id(sellerId);
+    this.goods = new PagedList<StoreGoods>({
       size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
+      load: ({ cursor }) =>
+        getGoodsList2(this.seller_id, cursor, PAGE_SIZE, SHOP_GOODS).then((response) => response.data),
+      read: (answer) => {
+        if (!isCode(answer, 0)) return null;
+        this.showGoods();
+        return recs(rec(rec(answer).data).list).map(storeGoodsOf);
+      },
     });
-    makeAutoObservable(this, { props: false, list: false });
+    makeAutoObservable<this, 'deps' | 'alive' | 'run'>(
+      this,
+      { seller_id: false, goods: false, deps: false, alive: false, run: false },
+      { autoBind: true },
+    );
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  private showGoods(): void {
+    this.goodsShown = true;
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
+    this.goods.dispose();
+  }
+
+  /**
+   * The shop and its first goods page at once; the indicator stops with the first of the two to end.
+   * Page 1 replaces every goods row loaded before.
+   */
+  reload(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    const stop = () => this.stopIndicator(run);
+    const shop = detail(this.seller_id).then((response) => {
+      this.tookShop(run, response.data);
+      stop();
+    }, stop);
+    const goods = this.goods.refresh({ spinner: false }).then(stop);
+    return Promise.all([shop, goods]).then(() => {});
+  }
+
+  private stopIndicator(run: number): void {
+    if (run === this.run) this.isRefresh = false;
+  }
+
+  private tookShop(run: number, answer: unknown): void {
+    if (!this.alive || run !== this.run || !isCode(answer, 0)) return;
+    this.seller = sellerStoreOf(rec(answer).data);
+  }
+
+  /** The address row: the route from the phone's position (or the build's default) to the shop. */
+  async navigate(): Promise<boolean> {
+    const shop = this.seller;
+    if (!shop) return false;
+    const fix = await this.deps.locate().catch(() => null);
+    const start = fix ?? settings.mapStartDefault;
+    this.tookStart(start);
+    return this.deps.openApp(routeAddress(start, shop)).catch(() => false);
+  }
+
+  private tookStart(start: RouteStart): void {
+    this.start = start;
   }
 }
