@@ -24,6 +24,7 @@ const nativeModules = [
   'react-native-webview',
   'react-native-wechat-lib',
   '@uiw/react-native-alipay',
+  '@react-native-community/blur',
 ];
 // Only the address module (src/app/address.ts) parses addresses, on the platform's WHATWG URL parser:
 // two parsers drift, and the weaker one leaks the sign-in token.

@@ -1,19 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import type { TickerDirection } from '../app/ui/tickerSteps';
+import { VerticalTicker } from '../app/ui/VerticalTicker';
 import { i18n } from '../i18n';
-import { tickerCount, tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
+import { tickerCount } from './rankingCount';
 import { picture, type Rec, recs, text } from '../data/records';
 
 export interface RankingTickerProps {
@@ -27,10 +18,8 @@ export interface RankingTickerProps {
 }
 
 const EMPTY: readonly Rec[] = [];
-// The web build has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
 
-/** A vertical ticker: one ranking entry at a time, the next sliding in after a pause, without end. */
+/** The ranking ticker of the home tab: one ranking entry at a time. */
 export const RankingTicker = observer(function RankingTicker({
   textList = EMPTY,
   width = 375,
@@ -40,46 +29,17 @@ export const RankingTicker = observer(function RankingTicker({
   direction = 'up',
   bgContainerStyle,
 }: RankingTickerProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const lines = useMemo(() => tickerLines(textList), [textList]);
-
-  useEffect(() => {
-    if (textList.length === 0) return;
-    let state = tickerStart(textList.length, direction);
-    let running: Animated.CompositeAnimation | null = null;
-    let stopped = false;
-    const step = () => {
-      if (stopped) return;
-      const slide = tickerStep(state, direction);
-      state = slide.state;
-      offset.setValue(-slide.from * height);
-      running = Animated.timing(offset, {
-        toValue: -slide.to * height,
-        duration,
-        delay,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      });
-      running.start(({ finished }) => {
-        running = null;
-        if (finished) step();
-      });
-    };
-    step();
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [textList, direction, height, duration, delay, offset]);
-
   return (
-    <View style={[{ width, height, overflow: 'hidden' }, bgContainerStyle]}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
-        {lines.map((entry, index) => (
-          <TickerLine key={index} entry={entry} width={width} height={height} />
-        ))}
-      </Animated.View>
-    </View>
+    <VerticalTicker
+      items={textList}
+      width={width}
+      height={height}
+      duration={duration}
+      delay={delay}
+      direction={direction}
+      style={bgContainerStyle}
+      renderLine={(entry) => <TickerLine entry={entry} width={width} height={height} />}
+    />
   );
 });
 

@@ -1617,6 +1617,9 @@ export const ft: FtPack = {
   value_purchase: '自營超值購',
   stay_tuned: '敬請期待',
   zl_com: '規格：',
+  // subscription area: the package detail's buy button without a SKU to buy
+  package_no_such_spec: '該規格組合暫不可購買',
+  package_nothing_to_buy: '該禮包暫無可購買的規格',
   kt_com: '快遞',
   xl_com: '銷量:',
   kf_com: '客服',
@@ -2095,6 +2098,11 @@ export const ft: FtPack = {
   cf_suc: '眾籌成功',
   need_input: '必填',
   remaining_quota_text: '剩余名額',
+  // crowdfunding participant page
+  cf_other_entrants: '其他參與者',
+  cf_popularity: '人氣排行',
+  cf_supports: '支持記錄',
+  cf_time_out: '已截止',
   no_more: '沒有更多了',
   submiting: '提交中...',
   changeLanguage: '切換語言',

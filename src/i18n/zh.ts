@@ -1617,6 +1617,9 @@ export const zh = {
   value_purchase: '自营超值购',
   stay_tuned: '敬请期待',
   zl_com: '规格：',
+  // subscription area: the package detail's buy button without a SKU to buy
+  package_no_such_spec: '该规格组合暂不可购买',
+  package_nothing_to_buy: '该礼包暂无可购买的规格',
   kt_com: '快递',
   xl_com: '销量:',
   kf_com: '客服',
@@ -2095,6 +2098,11 @@ export const zh = {
   cf_suc: '众筹成功',
   need_input: '必填',
   remaining_quota_text: '剩余名额',
+  // crowdfunding participant page
+  cf_other_entrants: '其他参与者',
+  cf_popularity: '人气排行',
+  cf_supports: '支持记录',
+  cf_time_out: '已截止',
   no_more: '没有更多了',
   submiting: '提交中...',
   changeLanguage: '切换语言',

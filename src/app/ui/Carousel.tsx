@@ -15,6 +15,11 @@ import { scaleSizeW, setSpText } from './ScreenUtils';
 export interface CarouselProps<T> {
   items: readonly T[];
   width: number;
+  /**
+   * The width of one slide when it is narrower than the carousel: the slide in front stands in the
+   * middle with its neighbours showing at the sides, and a swipe settles on the nearest slide.
+   */
+  slideWidth?: number;
   /** The pages' height; without one the carousel is as high as its pages. */
   height?: number;
   renderPage: (item: T, index: number) => ReactNode;
@@ -25,6 +30,8 @@ export interface CarouselProps<T> {
   turnMs?: number;
   /** Page dots (bars by default) at this distance from the lower edge. */
   dotsBottom?: number;
+  /** The dots' row (to set them at one side rather than in the middle). */
+  dotsStyle?: StyleProp<ViewStyle>;
   /** The dots' own shape and colour, and the current one's, over the white bars. */
   dotStyle?: StyleProp<ViewStyle>;
   currentDotStyle?: StyleProp<ViewStyle>;
@@ -37,17 +44,24 @@ export interface CarouselProps<T> {
 }
 
 const TURN_MS = 6000;
+/** How long a swipe of narrow slides rests before it is moved onto the nearest slide. */
+const SETTLE_MS = 160;
 
-/** Pages that turn by themselves and loop, with page dots or a page badge. */
+/**
+ * Pages that turn by themselves and loop, with page dots or a page badge; slides narrower than the
+ * carousel show their neighbours and report the one in front.
+ */
 export const Carousel = observer(function Carousel<T>({
   items,
   width,
+  slideWidth,
   height,
   renderPage,
   index: startAt = 0,
   onIndex,
   turnMs = TURN_MS,
   dotsBottom,
+  dotsStyle,
   dotStyle,
   currentDotStyle,
   contentContainerStyle,
@@ -55,7 +69,10 @@ export const Carousel = observer(function Carousel<T>({
   badgeStyle,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
+  const step = slideWidth !== undefined && slideWidth > 0 && slideWidth < width ? slideWidth : width;
+  const narrow = step < width;
   const first = Math.max(0, Math.min(count - 1, startAt));
   const [index, setIndex] = useState(first);
   const shown = useRef(first);
@@ -66,17 +83,23 @@ export const Carousel = observer(function Carousel<T>({
   useEffect(() => {
     shown.current = first;
     setIndex(first);
-    if (offset.current !== first * width) scroller.current?.scrollTo({ x: first * width, animated: false });
-    offset.current = first * width;
+    if (offset.current !== first * step) scroller.current?.scrollTo({ x: first * step, animated: false });
+    offset.current = first * step;
     if (count < 2 || turnMs <= 0) return;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % count;
-      scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
-      offset.current = next * width;
+      scroller.current?.scrollTo({ x: next * step, animated: next !== 0 });
+      offset.current = next * step;
       show(next);
     }, turnMs);
     return () => clearInterval(timer);
-  }, [items, width]);
+  }, [items, width, step]);
+  useEffect(
+    () => () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+    },
+    [],
+  );
 
   const show = (next: number) => {
     if (next === shown.current) return;
@@ -88,7 +111,16 @@ export const Carousel = observer(function Carousel<T>({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
-    show(Math.max(0, Math.min(count - 1, Math.round(x / width))));
+    const front = Math.max(0, Math.min(count - 1, Math.round(x / step)));
+    show(front);
+    if (!narrow) return;
+    // Narrow slides snap by the phone's own interval; where the scroller has none (the browser),
+    // a swipe that has come to rest is moved onto the nearest slide.
+    if (settling.current !== null) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      if (Math.abs(x - front * step) > 1) scroller.current?.scrollTo({ x: front * step, animated: true });
+    }, SETTLE_MS);
   };
 
   return (
@@ -96,21 +128,23 @@ export const Carousel = observer(function Carousel<T>({
       <ScrollView
         ref={scroller}
         horizontal
-        pagingEnabled
+        pagingEnabled={!narrow}
+        snapToInterval={narrow ? step : undefined}
+        decelerationRate={narrow ? 'fast' : undefined}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={50}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[narrow && { paddingHorizontal: (width - step) / 2 }, contentContainerStyle]}
         testID="carousel"
       >
         {items.map((item, position) => (
-          <View key={position} style={{ width, height }}>
+          <View key={position} style={{ width: step, height }}>
             {renderPage(item, position)}
           </View>
         ))}
       </ScrollView>
       {dotsBottom !== undefined && count > 1 ? (
-        <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none">
+        <View style={[styles.dots, { bottom: dotsBottom }, dotsStyle]} pointerEvents="none">
           {items.map((_, position) => (
             <View
               key={position}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useRef, useState } from 'react';
 import {
+  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -134,4 +135,69 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: theme.borderWidth, borderTopColor: theme.lia93 },
   optionText: { fontSize: setSpText(12), color: theme.lia60 },
   chosen: { color: theme.primary },
+});
+
+export interface DropdownOverlayProps {
+  /** The option texts, top to bottom. */
+  data: readonly string[];
+  /** Where the dimmed area begins, in layout units from the top of the window (a filter row's lower edge). */
+  top: number;
+  /** How far above the window's bottom the dimmed area ends (a tab bar's room). */
+  bottomGap?: number;
+  /** A touch outside the options. */
+  onCancel?: () => void;
+  /** An option, with its text and its place from 0. */
+  onClick?: (option: string, index: number) => void;
+  /** The option drawn in the highlight colour. */
+  selected?: number;
+  testID?: string;
+}
+
+/**
+ * The option list of a filter row, controlled by the page: a layer over the whole window whose
+ * touch cancels, and under the row a dimmed area with one full-width row per option.
+ */
+export const DropdownOverlay = observer(function DropdownOverlay(props: DropdownOverlayProps) {
+  const cancel = () => props.onCancel?.();
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+      <TouchableWithoutFeedback accessibilityLabel="close" onPress={cancel} testID={props.testID}>
+        <View style={styles.shade} />
+      </TouchableWithoutFeedback>
+      <View
+        pointerEvents="box-none"
+        style={[overlay.dim, { top: props.top, bottom: props.bottomGap ?? scaleSizeW(58) }]}
+      >
+        <TouchableWithoutFeedback onPress={cancel}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <ScrollView style={overlay.list} accessibilityRole="menu">
+          {props.data.map((option, index) => (
+            <TouchableOpacity
+              key={`${index}-${option}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: index === props.selected }}
+              activeOpacity={theme.activeOpacity}
+              style={overlay.row}
+              onPress={() => props.onClick?.(option, index)}
+            >
+              <Text style={[overlay.text, index === props.selected && styles.chosen]}>{option}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const overlay = StyleSheet.create({
+  dim: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  list: { flexGrow: 0, backgroundColor: '#fff' },
+  row: {
+    height: scaleSizeH(44),
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  text: { textAlign: 'center', fontSize: setSpText(14), color: theme.lia20 },
 });

@@ -16,6 +16,8 @@ export interface ShareSheetProps {
   title?: string;
   /** The targets' own labels, over their default names. */
   labels?: Partial<Record<ShareTarget, string>>;
+  /** Only "cancel" closes the sheet, not a tap on the backdrop. */
+  keepOnBackdrop?: boolean;
 }
 
 const WECHAT_GREEN = '#07c160';
@@ -34,9 +36,16 @@ const TargetIcon = observer(function TargetIcon({ target }: { target: ShareTarge
 });
 
 /** The bottom sheet from which a page shares to WeChat: its title, the two targets and "cancel". */
-export const ShareSheet = observer(function ShareSheet({ visible, onChoose, onClose, title, labels }: ShareSheetProps) {
+export const ShareSheet = observer(function ShareSheet({
+  visible,
+  onChoose,
+  onClose,
+  title,
+  labels,
+  keepOnBackdrop,
+}: ShareSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} testID="share-sheet">
+    <BottomSheet visible={visible} onClose={onClose} backdropCloses={!keepOnBackdrop} testID="share-sheet">
       {() => (
         <View style={styles.panel}>
           <Text style={styles.title}>{title ?? i18n.t('ChoosePlatform')}</Text>

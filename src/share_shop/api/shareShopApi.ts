@@ -168,7 +168,7 @@ export function goodsInfo(goods_id: Value) {
 
 /**
  * A rule tip: 1 profit share, 2 yellow-points deduction, 3 remote-area delivery, 4 promotion
- * commission, 5 a subscription order's voucher; `data.title` and `data.content`.
+ * commission, 5 the rules of package vouchers; `data.title` and `data.content`.
  */
 export function getDividedRule(type: Value) {
   return send('/v4/Shareshop/get_divided_rule', { type });

@@ -2,25 +2,33 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Crowdfunding: home, applications and promoters.
 export interface CrowdfundingHomeScenes {
-  CfDetails: Loose;
-  ShareDet: Loose;
-  ApplyCf: Loose;
-  SelfPay: Loose;
-  PayResult: Loose;
+  CfDetails: import('../../../crowdfunding/home/cfParams').CfDetailsParams;
+  ShareDet: import('../../../crowdfunding/home/cfParams').ShareDetParams;
+  ApplyCf: import('../../../crowdfunding/home/cfParams').ApplyCfParams;
+  SelfPay: import('../../../crowdfunding/home/cfParams').SelfPayParams;
+  PayResult: undefined;
   Promoter: Loose;
-  CfHome: Loose;
+  CfHome: undefined;
   ApplyPromoter: Loose;
   PromoterWebView: Loose;
 }
 
 export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
-  CfDetails: { area: 'crowdfunding_home' },
-  ShareDet: { area: 'crowdfunding_home' },
-  ApplyCf: { area: 'crowdfunding_home' },
-  SelfPay: { area: 'crowdfunding_home' },
-  PayResult: { area: 'crowdfunding_home' },
+  CfDetails: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/CfDetailsScreen') },
+  ShareDet: {
+    area: 'crowdfunding_home',
+    address: { flags: ['apply'], numbers: ['refresh'] },
+    load: () => import('../../../crowdfunding/home/ShareDetScreen'),
+  },
+  ApplyCf: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/ApplyCfScreen') },
+  SelfPay: {
+    area: 'crowdfunding_home',
+    address: { flags: ['isSelf'] },
+    load: () => import('../../../crowdfunding/home/SelfPayScreen'),
+  },
+  PayResult: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/PayResultScreen') },
   Promoter: { area: 'crowdfunding_home' },
-  CfHome: { area: 'crowdfunding_home', tabOf: 'cf' },
+  CfHome: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/CfHomeScreen'), tabOf: 'cf' },
   ApplyPromoter: { area: 'crowdfunding_home' },
   PromoterWebView: { area: 'crowdfunding_home' },
 };

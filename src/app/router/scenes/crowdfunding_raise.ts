@@ -2,7 +2,7 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 
 // Crowdfunding: raises, releases and promotion.
 export interface CrowdfundingRaiseScenes {
-  Cffeatured: Loose;
+  Cffeatured: import('../../../crowdfunding/home/cfParams').CffeaturedParams | undefined;
   GetOnList: Loose;
   MyRaise: Loose;
   RaiseList: Loose;
@@ -19,7 +19,12 @@ export interface CrowdfundingRaiseScenes {
 }
 
 export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
-  Cffeatured: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
+  Cffeatured: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/CffeaturedScreen'),
+    tabOf: 'cf',
+    alsoPlain: true,
+  },
   GetOnList: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
   MyRaise: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
   RaiseList: { area: 'crowdfunding_raise' },

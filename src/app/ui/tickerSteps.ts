@@ -30,9 +30,3 @@ export function tickerLines<T>(entries: readonly T[]): T[] {
   if (entries.length === 0) return [];
   return [entries[entries.length - 1], ...entries, entries[0]];
 }
-
-/** "等N人" appears when the count, read as a whole number, is 2 or more. */
-export function tickerCount(num: unknown): number | null {
-  const value = typeof num === 'number' ? num : typeof num === 'string' ? parseInt(num, 10) : NaN;
-  return Number.isFinite(value) && Math.trunc(value) >= 2 ? Math.trunc(value) : null;
-}

@@ -1,4 +1,4 @@
-import { tickerCount, tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
+import { tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
 
 function slides(count: number, direction: TickerDirection, steps: number): [number, number][] {
   let state = tickerStart(count, direction);
@@ -11,7 +11,7 @@ function slides(count: number, direction: TickerDirection, steps: number): [numb
   return seen;
 }
 
-describe('the ranking ticker', () => {
+describe('the vertical ticker', () => {
   it.each([
     [
       'one entry, up: E1 to its copy, again and again',
@@ -54,13 +54,4 @@ describe('the ranking ticker', () => {
     expect(tickerLines(['a'])).toEqual(['a', 'a', 'a']);
     expect(tickerLines([])).toEqual([]);
   });
-
-  it.each([
-    ['1', null],
-    ['2', 2],
-    [28, 28],
-    ['2.9', 2],
-    ['', null],
-    [undefined, null],
-  ])('a count of %o shows %o', (num, shown) => expect(tickerCount(num)).toBe(shown));
 });

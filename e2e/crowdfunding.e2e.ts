@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const count = (page: Page, text: string) => shown(page, text).count();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const textOf = (page: Page, id: string) => byId(page, id).first().innerText();
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('crowdfunding', () => {
+  it('browses the home and the featured list, signs up to a project and pays the rest of its target', async () => {
+    const { page, errors } = await openApp(browser, origin, '/cf/CfHome', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    // The home: banners over their blurred picture, the ticker of successes and the blocks.
+    await expect.poll(() => byId(page, 'cf-home-banner-0').count()).toBe(1);
+    expect(await page.getByTestId('blurred-picture').count()).toBe(1);
+    expect(await textOf(page, 'cf-home-ticker')).toContain('恭喜');
+    for (const heading of ['人气众筹', '即将结束']) expect(await count(page, heading)).toBe(1);
+    expect(await byId(page, 'cf-more-featured').count()).toBe(1);
+    // The ending-soon block: one ended, one more than a hundred days away.
+    expect(await textOf(page, 'cf-end-490010')).toContain('还剩·00天00:00:00');
+    expect(await textOf(page, 'cf-end-490011')).toMatch(/还剩·12\d天/);
+
+    // A category switches to the featured tab with that category.
+    await byId(page, 'cf-home-icon-2').click();
+    await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
+    expect(await byId(page, 'cf-featured-cell-490001').count()).toBe(0);
+    // "已截止" in the status menu reloads it with the closed projects of the category.
+    await byId(page, 'cf-filter-status').click();
+    await page.getByRole('menuitem', { name: '已截止' }).click();
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(0);
+    expect(await byId(page, 'cf-featured-cell-490010').count()).toBe(1);
+    expect(await textOf(page, 'cf-filter-status')).toContain('已截止');
+    await byId(page, 'cf-filter-status').click();
+    await page.getByRole('menuitem', { name: '进行中' }).click();
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
+
+    // A project opens with its countdown.
+    await byId(page, 'cf-featured-cell-490003').click();
+    await expect.poll(() => path(page)).toBe('/CfDetails');
+    await expect.poll(() => textOf(page, 'cf-details-remaining')).toMatch(/距离众筹结束 45天\d\d:\d\d:\d\d/);
+    await byId(page, 'cf-apply').click();
+
+    // The sign-up form: a sample declaration taken over, a theme chosen.
+    await expect.poll(() => path(page)).toBe('/ApplyCf');
+    await expect.poll(() => byId(page, 'apply-cf-name').count()).toBe(1);
+    await byId(page, 'apply-cf-name').fill('林晓去梅里');
+    await byId(page, 'apply-cf-reference').click();
+    await shown(page, '感恩支持').click();
+    await shown(page, '直接应用').click();
+    await expect.poll(() => byId(page, 'apply-cf-declaration').inputValue()).toContain('感谢每一位支持我的朋友');
+    await byId(page, 'apply-cf-theme-3').click();
+    expect(await byId(page, 'apply-cf-theme-3').getAttribute('aria-checked')).toBe('true');
+    await byId(page, 'apply-cf-submit').click();
+
+    // The own participant page, with its tip.
+    await expect.poll(() => path(page)).toBe('/ShareDet');
+    await expect.poll(() => byId(page, 'share-det-know').count()).toBe(1);
+    await byId(page, 'share-det-know').click();
+    await expect.poll(() => byId(page, 'share-det-know').count()).toBe(0);
+    expect(await textOf(page, 'share-det-raised')).toContain('￥0');
+    const address = page.url();
+
+    // Paying more than the rest offers the rest, which is then paid by WeChat.
+    await byId(page, 'share-det-self-pay').click();
+    await expect.poll(() => path(page)).toBe('/SelfPay');
+    await expect.poll(() => byId(page, 'self-pay-amount').count()).toBe(1);
+    await byId(page, 'self-pay-amount').fill('5000');
+    await byId(page, 'self-pay-agree').click();
+    await byId(page, 'self-pay-go').click();
+    await expect.poll(() => byId(page, 'self-pay-remaining').count()).toBe(1);
+    expect(await textOf(page, 'self-pay-remaining')).toContain('2000.00');
+    await byId(page, 'self-pay-remaining-confirm').click();
+    await expect.poll(() => byId(page, 'self-pay-amount').inputValue()).toBe('2000.00');
+    expect(await textOf(page, 'self-pay-go')).toContain('2000.00');
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+    await byId(page, 'self-pay-go').click();
+    await expect.poll(() => path(page)).toBe('/PayResult');
+    await byId(page, 'pay-result-confirm').click();
+    await expect.poll(() => path(page)).toBe('/ShareDet');
+
+    // The page loaded again shows the larger amount: the target reached.
+    await page.goto(address);
+    await expect.poll(() => byId(page, 'share-det-raised').count()).toBe(1);
+    await expect.poll(() => textOf(page, 'share-det-raised')).toContain('￥2000');
+    expect(await byId(page, 'share-det-stamp-1').count()).toBe(1);
+    expect(await byId(page, 'share-det-apply').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('appends the supports of a participant page under its view_more until they end', async () => {
+    const { page } = await openApp(browser, origin, '/ShareDet?sign_up_id=494901', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'share-det-more-stand').count()).toBe(1);
+    await byId(page, 'share-det-know').click();
+    expect(await byId(page, 'share-det-support').count()).toBe(3);
+    await byId(page, 'share-det-more-stand').click();
+    await expect.poll(() => byId(page, 'share-det-support').count()).toBe(13);
+    await byId(page, 'share-det-more-stand').click();
+    await expect.poll(() => byId(page, 'share-det-more-stand').count()).toBe(0);
+    expect(await byId(page, 'share-det-support').count()).toBe(13);
+    // The other entrants: eight more a page.
+    const rings = () => page.getByTestId('share-det-others').locator('img').count();
+    const before = await rings();
+    await byId(page, 'share-det-more-other').click();
+    await expect.poll(rings).toBeGreaterThan(before);
+  });
+});

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Carousel } from './Carousel';
+
+const slides = ['一', '二', '三'];
+
+describe('a carousel of narrow slides', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reports the slide in front and moves a swipe at rest onto it', () => {
+    const onIndex = vi.fn();
+    const scrolls: unknown[] = [];
+    const spy = vi.spyOn(HTMLElement.prototype, 'scroll').mockImplementation(function (options?: unknown) {
+      scrolls.push(options);
+    } as never);
+    render(
+      <Carousel
+        items={slides}
+        width={375}
+        slideWidth={322}
+        turnMs={0}
+        onIndex={onIndex}
+        renderPage={(item) => <Text>{item}</Text>}
+      />,
+    );
+    const scroller = screen.getByTestId('carousel');
+    scrolls.length = 0;
+    // A swipe that stops 40% of the way to the third slide: the second is in front.
+    scroller.scrollLeft = 322 * 1.4;
+    fireEvent.scroll(scroller);
+    expect(onIndex).toHaveBeenLastCalledWith(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(scrolls.at(-1)).toMatchObject({ left: 322 });
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../app/ui/Modal';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ExampleModal } from '../../app/ui/ExampleModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, type Rec, rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { ApplyCfModel } from './applyCfModel';
+
+const SWATCH = scaleSizeW(50);
+
+/** The sign-up form: nickname, declaration (with samples) and the participant page's theme. */
+const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf'>) {
+  const [model] = useState(() => new ApplyCfModel(props));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const data = model.data;
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('apply_cf'))} backgroundColor="#fff" />
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        testID="apply-cf"
+      >
+        {data ? <Form model={model} data={data} /> : null}
+      </ScrollView>
+      {data ? (
+        <TouchableOpacity
+          style={[styles.submit, model.submitting && styles.submitBusy]}
+          activeOpacity={theme.activeOpacity}
+          onPress={() => void model.confirm()}
+          accessibilityState={{ disabled: model.submitting }}
+          testID="apply-cf-submit"
+        >
+          <Text style={styles.submitText}>{i18n.t('comfirm_up')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <BottomSheet visible={model.sheetOpen} onClose={() => {}} backdropCloses={false} testID="apply-cf-samples">
+        {() => (
+          <ExampleModal
+            exampleArr={model.reference}
+            modalClose={model.closeSheet}
+            copy={model.copy}
+            directClaim={model.directClaim}
+          />
+        )}
+      </BottomSheet>
+      <Modal transparent visible={model.signedUpOpen} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.shade}>
+          <View style={styles.dialog} testID="apply-cf-again">
+            <Text style={styles.dialogText}>你已报名该众筹，是否再次报名？</Text>
+            <TouchableOpacity onPress={model.openMySignUps} testID="apply-cf-mine">
+              <Text style={styles.dialogLink}>查看我的报名 {'>'}</Text>
+            </TouchableOpacity>
+            <View style={styles.dialogButtons}>
+              <TouchableOpacity style={[styles.dialogButton, styles.white]} onPress={model.closeSignedUp}>
+                <Text style={styles.whiteText}>{i18n.t('cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.dialogButton, styles.blue]}
+                onPress={() => void model.signUpAgain()}
+                testID="apply-cf-again-confirm"
+              >
+                <Text style={styles.blueText}>{i18n.t('confirm')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+export default ApplyCfScreen;
+
+const Required = observer(function Required({ label }: { label: string }) {
+  return (
+    <Text style={styles.label}>
+      {`${label}(${i18n.t('need_input')})`}
+      <Text style={styles.star}>＊</Text>
+    </Text>
+  );
+});
+
+const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data: Rec }) {
+  const cover = picture(data.pic);
+  return (
+    <View>
+      <Picture uri={cover} style={styles.cover} />
+      <View style={styles.box}>
+        <Text style={styles.title} numberOfLines={2}>
+          {text(data.title)}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.dot}>● </Text>
+          {`${i18n.t('remaining_day')}${text(rec(data.date).d)}${i18n.t('day')}`}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.dot}>● </Text>
+          {`${i18n.t('target_amount')}￥${text(data.target_amount)}`}
+        </Text>
+      </View>
+      <View style={styles.box}>
+        <Required label={String(i18n.t('my_nickname'))} />
+        <TextInput
+          style={styles.input}
+          value={model.name}
+          onChangeText={model.setName}
+          placeholder={String(i18n.t('set_nickName'))}
+          placeholderTextColor={theme.lia73}
+          testID="apply-cf-name"
+        />
+      </View>
+      <View style={styles.box}>
+        <View style={styles.labelRow}>
+          <Required label={String(i18n.t('cf_declaration'))} />
+          <TouchableOpacity onPress={model.openSheet} testID="apply-cf-reference">
+            <Text style={styles.reference}>{`✎ ${i18n.t('sample_reference')}`}</Text>
+          </TouchableOpacity>
+        </View>
+        <TextInput
+          style={[styles.input, styles.area]}
+          value={model.declaration}
+          onChangeText={model.setDeclaration}
+          placeholder={String(i18n.t('enter_cf_declaration'))}
+          placeholderTextColor={theme.lia73}
+          multiline
+          textAlignVertical="top"
+          testID="apply-cf-declaration"
+        />
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.label}>{i18n.t('theme')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
+          {model.themes.map((entry, index) => (
+            <TouchableOpacity
+              key={index}
+              style={styles.swatch}
+              onPress={() => model.chooseTheme(entry)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: model.isChosen(entry) }}
+              testID={`apply-cf-theme-${text(entry.id)}`}
+            >
+              <Picture uri={cover} style={styles.swatchPicture} />
+              <View style={[styles.swatchPicture, styles.tint, { backgroundColor: text(entry.rgba) || undefined }]} />
+              {model.isChosen(entry) ? <Text style={styles.check}>✓</Text> : null}
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  cover: { width: deviceWidth, height: scaleSizeW(158) },
+  box: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(12), marginBottom: 8 },
+  title: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
+  line: { fontSize: setSpText(13), color: theme.lia40, marginTop: 4 },
+  dot: { color: '#F2403D', fontSize: setSpText(9) },
+  label: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  star: { color: '#F2403D' },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  reference: { color: theme.liaBlue, fontSize: setSpText(13) },
+  input: {
+    marginTop: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia80,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
+  area: { height: scaleSizeW(150) },
+  swatches: { marginTop: 10 },
+  swatch: { width: SWATCH, height: SWATCH, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  swatchPicture: { position: 'absolute', width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2 },
+  tint: { backgroundColor: 'transparent' },
+  check: { color: '#fff', fontSize: setSpText(22), fontWeight: 'bold' },
+  submit: {
+    marginHorizontal: scaleSizeW(15),
+    marginVertical: 10,
+    marginBottom: ifIphoneX(30, 10, 10) as number,
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.6 },
+  submitText: { color: '#fff', fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(20) },
+  dialogText: { fontSize: setSpText(15), color: theme.lia20, textAlign: 'center' },
+  dialogLink: { color: theme.liaBlue, textAlign: 'center', marginTop: 12, fontSize: setSpText(13) },
+  dialogButtons: { flexDirection: 'row', marginTop: 20 },
+  dialogButton: {
+    flex: 1,
+    height: scaleSizeW(38),
+    borderRadius: scaleSizeW(19),
+    marginHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
+  blue: { backgroundColor: theme.liaBlue },
+  whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
+  blueText: { color: '#fff', fontSize: setSpText(15) },
+});

@@ -1,0 +1,263 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Carousel } from '../../app/ui/Carousel';
+import { FitWidthImage } from '../../app/ui/FitWidthImage';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { ShareSheet } from '../../app/ui/ShareSheet';
+import { theme } from '../../app/ui/theme';
+import { picture, type Rec, recs, sameId, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { LoadFailed } from './LoadFailed';
+import { CfDetailsModel, videoCover } from './cfDetailsModel';
+
+const CAROUSEL = scaleSizeW(337);
+
+/** A project's public page: media, figures and countdown, details, costs, precautions and the bar. */
+const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfDetails'>) {
+  const [model] = useState(() => new CfDetailsModel(props));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const record = model.record;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        testID="cf-details"
+      >
+        {record ? (
+          <>
+            <Header model={model} record={record} />
+            <View style={styles.block}>
+              <Text style={styles.detailsHeading}>{`💡 ${i18n.t('cf_det')}`}</Text>
+            </View>
+            {recs(record.details).map((block, at) => (
+              <View key={at} style={styles.detail}>
+                <FitWidthImage
+                  uri={picture(block.pic)}
+                  width={deviceWidth}
+                  height={model.heights[at] ?? 0}
+                  onHeight={(height) => model.setHeight(at, height)}
+                />
+                {text(block.content) ? <Text style={styles.detailText}>{text(block.content)}</Text> : null}
+              </View>
+            ))}
+            <TextBlock title={String(i18n.t('cost_related'))} body={text(record.cost_related)} />
+            <TextBlock title={String(i18n.t('precautions'))} body={text(record.precautions)} />
+            <View style={{ height: scaleSizeW(70) }} />
+          </>
+        ) : null}
+      </ScrollView>
+      {record ? <BottomBar model={model} /> : null}
+      {model.failed ? <LoadFailed onRetry={() => void model.load()} /> : null}
+      <ShareSheet
+        visible={model.shareOpen}
+        title={`${i18n.t('share_to')}：`}
+        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        keepOnBackdrop
+        onChoose={model.share}
+        onClose={model.closeShare}
+      />
+    </View>
+  );
+});
+
+export default CfDetailsScreen;
+
+const Header = observer(function Header({ model, record }: { model: CfDetailsModel; record: Rec }) {
+  const media = model.media;
+  const pill = (
+    <View style={styles.pill} testID="cf-details-remaining">
+      <Text style={styles.pillText}>{`⏱ ${i18n.t('cf_end')} ${model.remaining}`}</Text>
+    </View>
+  );
+  return (
+    <View style={{ height: scaleSizeW(model.promoted ? 420 : 390) }}>
+      <Carousel
+        items={media}
+        width={deviceWidth}
+        height={CAROUSEL}
+        turnMs={6000}
+        dotsBottom={scaleSizeW(40)}
+        dotStyle={styles.dot}
+        currentDotStyle={styles.currentDot}
+        renderPage={(element: Rec, position) => {
+          const video = sameId(element.type, 2);
+          return (
+            <TouchableOpacity
+              activeOpacity={1}
+              style={styles.mediaPage}
+              onPress={() => model.openMedia(position)}
+              testID={`cf-media-${position}`}
+            >
+              <Picture
+                uri={video ? videoCover(media, position) : picture(element.pic)}
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${video ? 0.3 : 0.5})` }]} />
+              {video ? <Text style={styles.play}>▶</Text> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+      <View style={[styles.titleBlock, { bottom: scaleSizeW(model.promoted ? 150 : 120) }]} pointerEvents="none">
+        <Text style={styles.title} numberOfLines={3}>
+          {model.title}
+        </Text>
+        {model.promoted ? (
+          <Text style={styles.slogan} numberOfLines={2}>
+            {model.slogan}
+          </Text>
+        ) : (
+          pill
+        )}
+      </View>
+      <View style={styles.card}>
+        {model.promoted ? <View style={styles.cardPill}>{pill}</View> : null}
+        <View style={styles.figures}>
+          <Figure value={`${text(record.target_amount)}${i18n.t('yuan')}`} label={String(i18n.t('target_amount'))} />
+          <Figure
+            value={`${text(record.number_of_applicants)}${i18n.t('people')}`}
+            label={String(i18n.t('apply_num'))}
+          />
+          <Figure value={`${text(record.stand)}${i18n.t('people')}`} label={String(i18n.t('sup_num'))} />
+        </View>
+      </View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={model.back}>
+        <Text style={styles.backArrow}>‹</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const Figure = observer(function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+});
+
+const TextBlock = observer(function TextBlock({ title, body }: { title: string; body: string }) {
+  return (
+    <View style={[styles.block, styles.hairline]}>
+      <Text style={styles.blockTitle}>{title}</Text>
+      <Text style={styles.blockBody}>{body}</Text>
+    </View>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel }) {
+  const bar = model.bar;
+  if (bar === null) return null;
+  const white = (label: string, onPress: () => void, testID: string) => (
+    <TouchableOpacity style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
+      <Text style={styles.whiteText}>{label}</Text>
+    </TouchableOpacity>
+  );
+  const blue = (label: string, onPress: () => void, testID: string) => (
+    <TouchableOpacity style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
+      <Text style={styles.blueText}>{label}</Text>
+    </TouchableOpacity>
+  );
+  const reward = String(i18n.t('reward_pro')).replace('%s', text(model.record?.promotion_reward));
+  return (
+    <View style={styles.bar}>
+      {bar === 'promoted' ? (
+        <>
+          {white(String(i18n.t('self_apply')), model.apply, 'cf-self-apply')}
+          {blue(String(i18n.t('share_to_friend')), model.openShare, 'cf-share')}
+        </>
+      ) : bar === 'promoteAndApply' ? (
+        <>
+          {white(reward, model.promote, 'cf-promote')}
+          {blue(String(i18n.t('apply_cf')), model.apply, 'cf-apply')}
+        </>
+      ) : (
+        blue(String(i18n.t('apply_cf')), model.apply, 'cf-apply')
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  mediaPage: { width: deviceWidth, height: scaleSizeW(326), alignItems: 'center', justifyContent: 'center' },
+  play: { color: '#fff', fontSize: setSpText(40) },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.lia60 },
+  currentDot: { width: 24, backgroundColor: '#fff' },
+  titleBlock: { position: 'absolute', left: scaleSizeW(15), right: scaleSizeW(15) },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(20) },
+  slogan: { color: '#fff', fontSize: setSpText(13), marginTop: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,126,0,0.85)',
+  },
+  pillText: { color: '#fff', fontSize: setSpText(12) },
+  card: {
+    position: 'absolute',
+    left: scaleSizeW(15),
+    right: scaleSizeW(15),
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingVertical: scaleSizeW(14),
+  },
+  cardPill: { alignItems: 'center', marginBottom: 8 },
+  figures: { flexDirection: 'row' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: ifIphoneX(50, 30, 30) as number,
+    width: 40,
+    height: 32,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backArrow: { color: '#fff', fontSize: 26, lineHeight: 28 },
+  block: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  detailsHeading: { color: '#FF7E00', fontSize: setSpText(16), fontWeight: 'bold' },
+  detail: { backgroundColor: '#fff' },
+  detailText: { padding: scaleSizeW(15), fontSize: setSpText(14), color: theme.lia40, lineHeight: setSpText(22) },
+  blockTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 8 },
+  blockBody: { fontSize: setSpText(14), color: theme.lia40, lineHeight: setSpText(22) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeW(8),
+    paddingBottom: ifIphoneX(30, 8, 8) as number,
+  },
+  half: {
+    flex: 1,
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
+  blue: { backgroundColor: theme.liaBlue },
+  whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
+  blueText: { color: '#fff', fontSize: setSpText(15) },
+});

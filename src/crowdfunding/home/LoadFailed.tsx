@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+
+/**
+ * A page whose first load failed: a header to leave by and the failure text, a tap on which asks
+ * again (the browser has no pull-to-refresh and no back key of the phone).
+ */
+export const LoadFailed = observer(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <NavBar backgroundColor="#fff" />
+      <TouchableOpacity style={styles.body} onPress={onRetry} accessibilityRole="button" testID="cf-load-failed">
+        <Text style={styles.text}>{i18n.t('network_error')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: theme.liaBackgroundColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { color: theme.lia60, fontSize: setSpText(14) },
+});

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+
+/** Back to the participant page below (the tabs when the result was opened by itself). */
+const backToParticipant = (): void => Actions.popBackTo('ShareDet');
+
+/** A support that was paid: the notice of the refund to the wallet and the way back to the participant. */
+const PayResultScreen = observer(function PayResultScreen() {
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('pay_result'))} backgroundColor="#fff" onLeft={backToParticipant} />
+      <View style={styles.body}>
+        <View style={styles.mark}>
+          <Text style={styles.tick}>✓</Text>
+        </View>
+        <Text style={styles.success}>{i18n.t('pay_success')}</Text>
+        <Text style={styles.notice}>{i18n.t('cf_fau_back')}</Text>
+        <TouchableOpacity
+          activeOpacity={theme.activeOpacity}
+          style={styles.button}
+          onPress={backToParticipant}
+          testID="pay-result-confirm"
+        >
+          <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+export default PayResultScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingHorizontal: scaleSizeW(30), paddingTop: scaleSizeW(50) },
+  mark: {
+    width: scaleSizeW(70),
+    height: scaleSizeW(70),
+    borderRadius: scaleSizeW(35),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { color: '#fff', fontSize: setSpText(36), fontWeight: 'bold' },
+  success: { marginTop: scaleSizeW(16), fontSize: setSpText(18), color: theme.lia20, fontWeight: 'bold' },
+  notice: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60, lineHeight: setSpText(20) },
+  button: {
+    marginTop: scaleSizeW(40),
+    alignSelf: 'stretch',
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, type Rec, text } from '../../data/records';
+import { GradientLayer } from '../../platform/gradient';
+import { i18n, type TextKey } from '../../i18n';
+
+export const ORANGE = '#FF7E00';
+const SHADE = [
+  { offset: 0, opacity: 0 },
+  { offset: 1, opacity: 0.75 },
+] as const;
+
+/** The dark badge at a picture's top left (the supporters, or a red one with the time left). */
+export const CardBadge = observer(function CardBadge({ children, red }: { children: ReactNode; red?: boolean }) {
+  return (
+    <View style={[styles.badge, red && styles.redBadge]}>
+      <Text style={styles.badgeText} numberOfLines={1}>
+        {children}
+      </Text>
+    </View>
+  );
+});
+
+export interface GridCardProps {
+  card: Rec;
+  width: number;
+  /** The badge's text; none for no badge. */
+  badge?: string;
+  redBadge?: boolean;
+  /** The label under the sign-ups (the home's `apply_num`, the featured list's `sign_people`). */
+  applicantsLabel: TextKey;
+  /** The unit after the sign-ups. */
+  applicantsUnit: TextKey;
+  button: TextKey;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A project in a two-column grid: the square picture with its title, two figures and the orange button. */
+export const GridCard = observer(function GridCard(props: GridCardProps) {
+  const { card, width } = props;
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={[styles.grid, { width }]}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <View style={{ width, height: width }}>
+        <Picture uri={picture(card.pic)} style={{ width, height: width }} />
+        <GradientLayer rgb={[0, 0, 0]} stops={SHADE} style={[styles.shade, { height: scaleSizeW(67) }]} />
+        <Text style={styles.gridTitle} numberOfLines={2}>
+          {text(card.title)}
+        </Text>
+        {props.badge !== undefined ? <CardBadge red={props.redBadge}>{props.badge}</CardBadge> : null}
+      </View>
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {text(card.target_amount)}
+            <Text style={styles.unit}>{i18n.t('yuan')}</Text>
+          </Text>
+          <Text style={styles.label}>{i18n.t('target_amount')}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text style={styles.count} numberOfLines={1}>
+            {text(card.number_of_applicants)}
+            <Text style={styles.unit}>{i18n.t(props.applicantsUnit)}</Text>
+          </Text>
+          <Text style={styles.label}>{i18n.t(props.applicantsLabel)}</Text>
+        </View>
+      </View>
+      <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
+        <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: scaleSizeW(10) },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  gridTitle: {
+    position: 'absolute',
+    left: scaleSizeW(8),
+    right: scaleSizeW(8),
+    bottom: scaleSizeW(8),
+    color: '#fff',
+    fontSize: setSpText(14),
+    fontWeight: 'bold',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    maxWidth: '90%',
+    paddingHorizontal: scaleSizeW(6),
+    paddingVertical: scaleSizeW(2),
+    borderBottomRightRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  redBadge: { backgroundColor: '#F2403D' },
+  badgeText: { color: '#fff', fontSize: setSpText(11) },
+  figures: { flexDirection: 'row', paddingTop: scaleSizeW(8) },
+  figure: { flex: 1, alignItems: 'center' },
+  amount: { color: ORANGE, fontSize: setSpText(15), fontWeight: 'bold' },
+  count: { color: theme.lia20, fontSize: setSpText(15), fontWeight: 'bold' },
+  unit: { fontSize: setSpText(10), fontWeight: 'normal' },
+  label: { color: theme.lia60, fontSize: setSpText(11), marginTop: 2 },
+  button: {
+    margin: scaleSizeW(8),
+    height: scaleSizeW(28),
+    borderRadius: scaleSizeW(14),
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(13) },
+});

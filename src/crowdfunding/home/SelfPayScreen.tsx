@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '../../app/ui/Modal';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { SelfPayModel } from './selfPayModel';
+
+const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
+const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;
+
+/** The support of a sign-up: the amount, the method, the agreement and the pay button. */
+const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay'>) {
+  const [model] = useState(() => new SelfPayModel(props));
+  useEffect(() => {
+    void model.loadPresets();
+    return () => model.dispose();
+  }, [model]);
+  const presets = model.data;
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={model.title} backgroundColor="#fff" />
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadPresets()} />}
+        testID="self-pay"
+      >
+        {presets ? (
+          <>
+            <View style={styles.box}>
+              <Text style={styles.label}>{i18n.t('sup_money')}</Text>
+              <View style={styles.presets}>
+                {presets.map((preset, index) => {
+                  const on = model.isPresetChosen(index);
+                  return (
+                    <TouchableOpacity
+                      key={index}
+                      style={[styles.preset, on && styles.presetOn]}
+                      onPress={() => model.choosePreset(index)}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: on }}
+                      testID={`self-pay-preset-${index}`}
+                    >
+                      <Text style={[styles.presetText, on && styles.presetTextOn]}>
+                        {`${text(preset)}${i18n.t('yuan')}`}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+              <Text style={[styles.label, styles.other]}>{i18n.t('other_momny')}</Text>
+              <TextInput
+                style={styles.input}
+                value={model.monmey}
+                onChangeText={model.typeAmount}
+                placeholder="0.00"
+                placeholderTextColor={theme.lia73}
+                keyboardType="numeric"
+                testID="self-pay-amount"
+              />
+            </View>
+            <View style={styles.box}>
+              <Text style={styles.label}>{i18n.t('pay_type')}</Text>
+              <PayMethodChoice options={METHODS} chosen={model.zf_type} onChoose={model.chooseMethod} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+      {presets ? (
+        <View style={styles.foot}>
+          <View style={styles.agreement}>
+            <TouchableOpacity
+              onPress={model.toggleAgreement}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: model.isSelect }}
+              testID="self-pay-agree"
+            >
+              <Text style={[styles.tick, model.isSelect && styles.tickOn]}>{model.isSelect ? '☑' : '☐'}</Text>
+            </TouchableOpacity>
+            <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
+            <TouchableOpacity onPress={model.openAgreement} testID="self-pay-rule">
+              <Text style={styles.rule}>{`《${i18n.t('cf_rule')}》`}</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            style={[styles.payButton, model.paying && styles.payBusy]}
+            activeOpacity={theme.activeOpacity}
+            onPress={() => void model.pay()}
+            accessibilityState={{ disabled: model.paying }}
+            testID="self-pay-go"
+          >
+            <Text style={styles.payText} numberOfLines={1}>
+              {`${i18n.t('total_money')}${text(model.amount)}${i18n.t('yuan')} ${i18n.t('go_pay')}`}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <Modal transparent visible={model.remainOpen} animationType="fade" onRequestClose={() => {}}>
+        <View style={styles.shade}>
+          <View style={styles.dialog} testID="self-pay-remaining">
+            <Text style={styles.dialogText}>{`${i18n.t('pay_cf_more')}:${model.sy_money ?? ''}${i18n.t('yuan')}`}</Text>
+            <View style={styles.dialogButtons}>
+              <TouchableOpacity style={[styles.dialogButton, styles.left]} onPress={model.closeRemaining}>
+                <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={styles.dialogButton}
+                onPress={model.takeRemaining}
+                testID="self-pay-remaining-confirm"
+              >
+                <Text style={styles.confirm}>{i18n.t('confirm')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+export default SelfPayScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  box: { backgroundColor: '#fff', padding: scaleSizeW(15), marginTop: scaleSizeW(10) },
+  label: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  other: { marginTop: scaleSizeW(16) },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
+  preset: {
+    width: PRESET,
+    height: scaleSizeW(40),
+    marginRight: scaleSizeW(10),
+    marginBottom: scaleSizeW(10),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  presetOn: { backgroundColor: theme.liaBlue },
+  presetText: { color: theme.liaBlue, fontSize: setSpText(14) },
+  presetTextOn: { color: '#fff' },
+  input: {
+    marginTop: 8,
+    height: scaleSizeW(44),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia80,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: setSpText(16),
+    color: theme.lia20,
+  },
+  foot: { backgroundColor: '#fff', paddingBottom: ifIphoneX(30, 10, 10) as number },
+  agreement: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(12) },
+  tick: { fontSize: setSpText(18), color: theme.lia60, marginRight: 4 },
+  tickOn: { color: theme.liaBlue },
+  agreementText: { fontSize: setSpText(13), color: theme.lia40 },
+  rule: { fontSize: setSpText(13), color: theme.liaBlue },
+  payButton: {
+    marginHorizontal: scaleSizeW(15),
+    height: scaleSizeW(46),
+    borderRadius: scaleSizeW(23),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payBusy: { opacity: 0.6 },
+  payText: { color: '#fff', fontSize: setSpText(16) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  dialogText: { padding: scaleSizeW(24), fontSize: setSpText(15), color: theme.lia20, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: theme.lia93 },
+  dialogButton: { flex: 1, height: scaleSizeW(46), alignItems: 'center', justifyContent: 'center' },
+  left: { borderRightWidth: 1, borderRightColor: theme.lia93 },
+  cancel: { color: theme.lia60, fontSize: setSpText(16) },
+  confirm: { color: theme.liaBlue, fontSize: setSpText(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,201 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import type { Example } from '../../app/ui/ExampleModal';
+import { showToast } from '../../app/ui/toast';
+import type { Reply } from '../../data/api/post';
+import { id, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import { crowdfundingSignUp, crowdfundingSignupDetails, type SignUpBody } from './cfHomeApi';
+import type { ApplyCfParams } from './cfParams';
+import { cfCode, cfOk } from './cfRules';
+
+export interface ApplyCfApi {
+  details: (body: { crow_id: string; protiom_id?: string }) => Reply;
+  signUp: (body: SignUpBody) => Reply;
+}
+
+const defaultApi: ApplyCfApi = { details: crowdfundingSignupDetails, signUp: crowdfundingSignUp };
+
+/** What a submission is refused for, checked in this order: only the empty text is refused. */
+export function signUpRefusal(name: string, declaration: string): 'set_nickName' | 'enter_cf_declaration' | null {
+  if (name === '') return 'set_nickName';
+  if (declaration === '') return 'enter_cf_declaration';
+  return null;
+}
+
+/** The sign-up form: a new sign-up to a project, or the edit of one. */
+export class ApplyCfModel {
+  data: Rec | null = null;
+  refreshing = false;
+  reference: Example[] = [];
+  name: string;
+  declaration: string;
+  theme_id = '';
+  type: 0 | 1 | null = null;
+  sheetOpen = false;
+  signedUpOpen = false;
+  /** A submission is out: the button is inert until it has answered. */
+  submitting = false;
+  readonly crowId: string;
+  readonly promotionId: string;
+  readonly signUpId: string;
+  readonly themeGiven: string;
+  private alive = true;
+
+  constructor(
+    props: Partial<ApplyCfParams>,
+    private readonly api: ApplyCfApi = defaultApi,
+  ) {
+    this.crowId = id(props.crow_id);
+    this.promotionId = id(props.protiom_id);
+    this.signUpId = id(props.sign_up_id);
+    this.themeGiven = id(props.theme_id);
+    this.name = text(props.nickName);
+    this.declaration = text(props.declaration);
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { alive: false, api: false, crowId: false, promotionId: false, signUpId: false, themeGiven: false },
+      { autoBind: true },
+    );
+  }
+
+  async load(): Promise<void> {
+    this.refreshing = true;
+    let answer: unknown;
+    try {
+      answer = (
+        await this.api.details(
+          this.promotionId ? { crow_id: this.crowId, protiom_id: this.promotionId } : { crow_id: this.crowId },
+        )
+      ).data;
+    } catch {
+      this.settle();
+      return;
+    }
+    if (!this.alive) return;
+    if (cfOk(answer)) this.take(rec(rec(answer).data));
+    else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    this.settle();
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+  }
+
+  private take(data: Rec): void {
+    // A reload gives back the sign-up's own theme, or the first one; the typed texts stay.
+    this.theme_id = this.themeGiven || id(recs(data.theme)[0]?.id);
+    this.data = data;
+    this.reference = recs(data.reference).map((sample) => ({
+      title: text(sample.title),
+      content: text(sample.content),
+    }));
+  }
+
+  get themes(): Rec[] {
+    return recs(this.data?.theme);
+  }
+
+  isChosen(theme: Rec): boolean {
+    return sameId(theme.id, this.theme_id);
+  }
+
+  chooseTheme(theme: Rec): void {
+    this.theme_id = id(theme.id);
+  }
+
+  setName(value: string): void {
+    this.name = value;
+  }
+
+  setDeclaration(value: string): void {
+    this.declaration = value;
+  }
+
+  openSheet(): void {
+    this.sheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.sheetOpen = false;
+  }
+
+  /** `copy`: the sample on the clipboard; the sheet stays. */
+  copy(content: string): void {
+    clipboard.setText(content);
+    showToast(i18n.t('copy_suc'));
+  }
+
+  /** `application`: the sample becomes the whole declaration, and the sheet closes. */
+  directClaim(content: string): void {
+    this.sheetOpen = false;
+    this.declaration = content;
+  }
+
+  /** The form's button: a sign-up of mode 1. */
+  confirm(): Promise<void> {
+    this.type = 1;
+    return this.submit();
+  }
+
+  /** The already-signed-up dialog's confirm: the same sign-up once more, of mode 0. */
+  signUpAgain(): Promise<void> {
+    this.signedUpOpen = false;
+    this.type = 0;
+    return this.submit();
+  }
+
+  closeSignedUp(): void {
+    this.signedUpOpen = false;
+  }
+
+  /** The user's sign-ups; the dialog stays open under them. */
+  openMySignUps(): void {
+    Actions.push('GetOnList');
+  }
+
+  private async submit(): Promise<void> {
+    const refusal = signUpRefusal(this.name, this.declaration);
+    if (refusal) {
+      showToast(i18n.t(refusal));
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    const body: SignUpBody = {
+      details_id: this.crowId,
+      name: this.name,
+      declaration: this.declaration,
+      theme_id: this.theme_id,
+      ...(this.signUpId ? { sign_id: this.signUpId } : {}),
+      type: this.type ?? 1,
+    };
+    let answer: unknown;
+    try {
+      answer = (await this.api.signUp(body)).data;
+    } catch {
+      this.submitted();
+      return;
+    }
+    this.submitted();
+    if (!this.alive) return;
+    if (cfOk(answer)) {
+      const signUp = id(rec(rec(answer).data).id);
+      if (signUp) Actions.push('ShareDet', { sign_up_id: signUp, apply: true });
+      else showToast(i18n.t('other_fail'), { fail: true });
+    } else if (cfCode(answer) === 2) {
+      this.signedUpOpen = true;
+    } else {
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    }
+  }
+
+  private submitted(): void {
+    this.submitting = false;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,247 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { shareWebpage, type ShareTarget } from '../../app/share';
+import { showToast } from '../../app/ui/toast';
+import type { Reply } from '../../data/api/post';
+import { id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { crowdfundingDetails } from './cfHomeApi';
+import type { CfDetailsParams } from './cfParams';
+import { cfOk, remainingText } from './cfRules';
+
+/** Which buttons the project page's bottom bar carries. */
+export type DetailsBar = 'promoted' | 'apply' | 'promoteAndApply' | null;
+
+/**
+ * The bar of a project page: a promoted page signs up and shares whatever the record says; a plain
+ * one offers the joint promotion only to an approved promoter (`promoter` 1) of a project that pays
+ * a reward (`have_promotion_reward` 2), the sign-up alone when either says no, and nothing otherwise.
+ */
+export function detailsBar(promoted: boolean, record: Rec): DetailsBar {
+  if (promoted) return 'promoted';
+  if (sameId(record.promoter, 0) || sameId(record.have_promotion_reward, 1)) return 'apply';
+  if (sameId(record.promoter, 1) && sameId(record.have_promotion_reward, 2)) return 'promoteAndApply';
+  return null;
+}
+
+const isVideo = (element: Rec): boolean => sameId(element.type, 2);
+
+/** The media of a page: the elements with an address. */
+export function mediaOf(record: Rec): Rec[] {
+  return recs(record.pic).filter((element) => picture(element.pic) !== '');
+}
+
+/** The pictures the viewer shows: every element that is not a video, in order. */
+export function viewerPictures(media: readonly Rec[]): string[] {
+  return media.filter((element) => !isVideo(element)).map((element) => picture(element.pic));
+}
+
+/** The viewer's first picture for the page at `position`: one less when the media hold a video. */
+export function viewerIndex(media: readonly Rec[], position: number): number {
+  const index = media.some(isVideo) ? position - 1 : position;
+  return Math.max(0, Math.min(index, viewerPictures(media).length - 1));
+}
+
+/** The cover of a video page: the picture that follows it; none (a plain cover) when none does. */
+export function videoCover(media: readonly Rec[], position: number): string {
+  const next = media[position + 1];
+  return next && !isVideo(next) ? picture(next.pic) : '';
+}
+
+/**
+ * The share's thumbnail: the first element when it is a picture, else the second; when neither is,
+ * any picture of the media, or none.
+ */
+export function shareThumbnail(media: readonly Rec[]): string {
+  const [first, second] = media;
+  if (first && !isVideo(first)) return picture(first.pic);
+  if (second && !isVideo(second)) return picture(second.pic);
+  const any = media.find((element) => !isVideo(element));
+  return any ? picture(any.pic) : '';
+}
+
+export interface CfDetailsDeps {
+  fetch: (body: { details_id: string; promotion_id?: string }) => Reply;
+  now: () => number;
+  leave: () => void;
+  share: (target: ShareTarget, content: { pic: string; title: string; content: string; url: string }) => unknown;
+}
+
+const defaults: CfDetailsDeps = {
+  fetch: crowdfundingDetails,
+  now: () => Date.now(),
+  leave: () => Actions.leave(),
+  share: (target, content) => shareWebpage(content, target),
+};
+
+/** The project page: its record, the countdown, the detail pictures' heights, the bar and the share. */
+export class CfDetailsModel {
+  record: Rec | null = null;
+  remaining = '';
+  refreshing = false;
+  /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
+  tried = false;
+  heights: number[] = [];
+  shareOpen = false;
+  readonly detailsId: string;
+  readonly promotionId: string;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private alive = true;
+  private readonly deps: CfDetailsDeps;
+
+  constructor(props: Partial<CfDetailsParams>, deps: Partial<CfDetailsDeps> = {}) {
+    this.detailsId = id(props.details_id);
+    this.promotionId = id(props.promotion_id);
+    this.deps = { ...defaults, ...deps };
+    makeAutoObservable<this, 'timer' | 'alive' | 'deps'>(
+      this,
+      { timer: false, alive: false, deps: false, detailsId: false, promotionId: false },
+      { autoBind: true },
+    );
+  }
+
+  /** A page opened for one joint promotion. */
+  get promoted(): boolean {
+    return this.promotionId !== '';
+  }
+
+  async load(): Promise<void> {
+    this.refreshing = true;
+    let answer: unknown;
+    try {
+      answer = (
+        await this.deps.fetch(
+          this.promoted
+            ? { details_id: this.detailsId, promotion_id: this.promotionId }
+            : { details_id: this.detailsId },
+        )
+      ).data;
+    } catch {
+      this.settle();
+      return;
+    }
+    if (!this.alive) return;
+    this.settle();
+    if (!cfOk(answer)) {
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+      this.deps.leave();
+      return;
+    }
+    this.take(rec(rec(answer).data));
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+    this.tried = true;
+  }
+
+  /** Nothing to show: the first load failed (a pull, or the retry, asks again). */
+  get failed(): boolean {
+    return this.record === null && this.tried && !this.refreshing;
+  }
+
+  private take(record: Rec): void {
+    this.record = record;
+    const blocks = recs(record.details).length;
+    // Heights already measured stay at their places.
+    this.heights = Array.from({ length: blocks }, (_, at) => this.heights[at] ?? 0);
+    this.stopTimer();
+    this.timer = setInterval(this.tick, 1000);
+  }
+
+  tick(): void {
+    if (!this.record) return;
+    this.remaining = remainingText(this.record.end_time, this.deps.now(), String(i18n.t('day')));
+  }
+
+  setHeight(at: number, height: number): void {
+    if (at < this.heights.length) this.heights[at] = height;
+  }
+
+  get media(): Rec[] {
+    return this.record ? mediaOf(this.record) : [];
+  }
+
+  get bar(): DetailsBar {
+    return this.record ? detailsBar(this.promoted, this.record) : null;
+  }
+
+  /** The title, after the promotion's title in 【】 on a promoted page that has one. */
+  get title(): string {
+    const title = text(this.record?.title);
+    const promotion = text(rec(this.record?.promotion).title);
+    return this.promoted && promotion !== '' ? `【${promotion}】${title}` : title;
+  }
+
+  get slogan(): string {
+    return this.promoted ? text(rec(this.record?.promotion).content) : '';
+  }
+
+  openMedia(position: number): void {
+    const element = this.media[position];
+    if (!element) return;
+    if (isVideo(element)) {
+      Actions.push('ZqVideo', { videoUrl: { uri: picture(element.pic) } });
+      return;
+    }
+    Actions.push('ViewImage', {
+      images: viewerPictures(this.media).map((path) => ({ path })),
+      index: viewerIndex(this.media, position),
+      noCanDel: true,
+    });
+  }
+
+  apply(): void {
+    if (!isId(this.detailsId)) return;
+    Actions.push(
+      'ApplyCf',
+      this.promoted ? { crow_id: this.detailsId, protiom_id: this.promotionId } : { crow_id: this.detailsId },
+    );
+  }
+
+  /** The back button: the screen below, or the tabs when the page was opened by itself. */
+  back(): void {
+    Actions.pop();
+  }
+
+  promote(): void {
+    Actions.push('Promoter', { crow_id: this.detailsId });
+  }
+
+  openShare(): void {
+    this.shareOpen = true;
+  }
+
+  closeShare(): void {
+    this.shareOpen = false;
+  }
+
+  /** Closes the sheet, then shares the page; a failed or cancelled share says nothing. */
+  share(target: ShareTarget): void {
+    this.shareOpen = false;
+    const record = this.record;
+    if (!record) return;
+    void Promise.resolve(
+      this.deps.share(target, {
+        pic: shareThumbnail(this.media),
+        title: text(record.title),
+        content: this.slogan,
+        url: text(record.url),
+      }),
+    ).catch(() => {});
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  get timerRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.stopTimer();
+  }
+}

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Carousel } from '../../app/ui/Carousel';
+import { DropdownOverlay } from '../../app/ui/DropdownMenu';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { GridCard } from '../home/ProjectCards';
+import { CffeaturedModel } from './cffeaturedModel';
+
+const SLIDE = deviceWidth - scaleSizeW(53);
+const CELL = (deviceWidth - scaleSizeW(40)) / 2;
+const MENU_BLUE = '#3399FF';
+
+/** The featured list: banners, categories, the status and order filters and a grid of projects. */
+const CffeaturedScreen = observer(function CffeaturedScreen(props: SceneProps<'Cffeatured'>) {
+  const [model] = useState(() => new CffeaturedModel());
+  const { sort_id, status, order_by } = props ?? {};
+  useEffect(() => {
+    void model.takeProps({ sort_id, status, order_by });
+  }, [model, sort_id, status, order_by]);
+  useEffect(() => () => model.dispose(), [model]);
+
+  const lastScroll = useRef(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Date.now();
+    if (at - lastScroll.current < 20) return;
+    lastScroll.current = at;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const bottom = contentOffset.y + layoutMeasurement.height;
+    if (contentSize.height >= layoutMeasurement.height && bottom >= contentSize.height - 20 && model.hasMore) {
+      void model.loadMore();
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('featured_title'))} backgroundColor="#fff" />
+      <ScrollView
+        style={styles.page}
+        onScroll={onScroll}
+        scrollEventThrottle={20}
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
+        testID="cf-featured"
+      >
+        <View style={styles.top}>
+          {model.banner.length > 0 ? (
+            <Carousel
+              items={model.banner}
+              width={deviceWidth}
+              slideWidth={SLIDE}
+              height={scaleSizeW(150)}
+              turnMs={0}
+              index={model.snapIndex}
+              onIndex={model.setSnapIndex}
+              renderPage={(entry: Rec, index) => (
+                <TouchableOpacity
+                  activeOpacity={theme.activeOpacity}
+                  style={styles.slide}
+                  onPress={() => model.pressBanner(index)}
+                  testID={`cf-featured-banner-${index}`}
+                >
+                  <Picture uri={picture(entry.pic)} style={styles.slidePicture} />
+                </TouchableOpacity>
+              )}
+            />
+          ) : null}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {model.icon.map((entry, index) => (
+              <TouchableOpacity
+                key={index}
+                style={[styles.category, index === model.selected && styles.categoryOn]}
+                onPress={() => model.chooseCategory(entry)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === model.selected }}
+                testID={`cf-category-${text(entry.id)}`}
+              >
+                <Text style={styles.categoryName} numberOfLines={1}>
+                  {text(entry.name)}
+                </Text>
+                <Text style={styles.categoryTitle} numberOfLines={1}>
+                  {text(entry.title)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <View style={styles.line} />
+          <FilterRow model={model} />
+        </View>
+        <View style={styles.grid}>
+          {model.orderList.map((row, index) => (
+            <GridCard
+              key={index}
+              card={row}
+              width={CELL}
+              badge={`${text(row.stand)}${i18n.t('stand_people2')}`}
+              applicantsLabel="sign_people"
+              applicantsUnit="person"
+              button="register_now"
+              onPress={() => model.openProject(row)}
+              testID={`cf-featured-cell-${text(row.id)}`}
+            />
+          ))}
+        </View>
+        <View style={styles.footer}>
+          {model.hasMore ? (
+            <>
+              <ActivityIndicator size="small" color={theme.lia60} />
+              <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
+            </>
+          ) : (
+            <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
+          )}
+        </View>
+      </ScrollView>
+      {model.isOpen ? (
+        <DropdownOverlay
+          data={model.topMenuData}
+          top={model.topHeight}
+          selected={model.menuSelected}
+          onCancel={model.closeMenu}
+          onClick={model.chooseOption}
+          testID="cf-filter-menu"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export default CffeaturedScreen;
+
+const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedModel }) {
+  const row = useRef<View>(null);
+  const open = (which: 'status' | 'order') => {
+    const node = row.current;
+    if (!node) return;
+    node.measureInWindow((_x, y, _width, height) => model.openMenu(which, y + height));
+  };
+  const button = (which: 'status' | 'order', title: string, on: boolean) => (
+    <TouchableOpacity
+      style={styles.filter}
+      onPress={() => open(which)}
+      accessibilityRole="button"
+      testID={`cf-filter-${which}`}
+    >
+      <Text style={[styles.filterText, on && { color: MENU_BLUE }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.arrow, on && { color: MENU_BLUE }]}>{on ? '▲' : '▼'}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View ref={row} collapsable={false} style={styles.filters}>
+      {button('status', model.statusTitle, model.statusType)}
+      {button('order', model.proposeTitle, model.proposeType)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  top: { backgroundColor: '#fff', paddingTop: scaleSizeW(10) },
+  slide: { flex: 1, paddingHorizontal: scaleSizeW(5) },
+  slidePicture: { flex: 1, borderRadius: 8 },
+  category: {
+    width: deviceWidth / 5,
+    alignItems: 'center',
+    paddingVertical: scaleSizeW(10),
+    marginTop: scaleSizeW(6),
+    borderRadius: 6,
+  },
+  categoryOn: { backgroundColor: '#E8F2FF' },
+  categoryName: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.lia20 },
+  categoryTitle: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
+  line: { height: 1, backgroundColor: theme.liaBackgroundColor },
+  filters: { flexDirection: 'row', height: scaleSizeW(44) },
+  filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  filterText: { fontSize: setSpText(14), color: theme.lia40 },
+  arrow: { fontSize: setSpText(9), color: theme.lia60, marginLeft: 4 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(15),
+    paddingTop: scaleSizeW(10),
+  },
+  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { marginLeft: 6, color: theme.lia60, fontSize: setSpText(13) },
+});

@@ -1,0 +1,208 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import type { Reply, Value } from '../../data/api/post';
+import { finite, id, type Rec, rec, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import type { CffeaturedParams } from '../home/cfParams';
+import { cfOk, openBanner } from '../home/cfRules';
+import { type FeaturedQuery, featuredCrow } from './cfOwnerApi';
+
+export const FEATURED_PAGE = 10;
+
+/** The filters that properties set: the category (0 all), the status 1–3 and the order 1–7. */
+export interface FeaturedFilters {
+  sort_id: Value;
+  status: number;
+  order_by: number;
+}
+
+/** A code from a property: the number it reads as when it is one of 1…`last`, else 1. */
+function codeOf(value: unknown, last: number): number {
+  const n = finite(value);
+  return n !== undefined && Number.isInteger(n) && n >= 1 && n <= last ? n : 1;
+}
+
+/**
+ * The filters of the screen's properties. Each replaces what the user chose: a property that is
+ * missing (or empty) resets its filter, the category to 0 (also for 0), the status and order to 1.
+ */
+export function filtersOf(props: CffeaturedParams | undefined): FeaturedFilters {
+  const sort = props?.sort_id;
+  return {
+    sort_id: id(sort) === '' || id(sort) === '0' ? 0 : (sort as Value),
+    status: codeOf(props?.status, 3),
+    order_by: codeOf(props?.order_by, 7),
+  };
+}
+
+/** The category entry drawn as selected: the first while `sort_id` is 0, else the one of that id. */
+export function selectedCategory(icons: readonly Rec[], sortId: Value): number {
+  if (id(sortId) === '0') return icons.length > 0 ? 0 : -1;
+  const wanted = finite(sortId);
+  return icons.findIndex((icon) => wanted !== undefined && finite(icon.id) === wanted);
+}
+
+const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => {
+  const texts = i18n.t(key) as unknown;
+  return Array.isArray(texts) ? texts.map(String) : [];
+};
+
+/** The featured list: banners, categories, the status and order menus and a grid paged by ten. */
+export class CffeaturedModel {
+  orderList: Rec[] = [];
+  page = 1;
+  isRefresh = true;
+  hasMore = true;
+  isFirst = true;
+  isLoadMoring = false;
+  sort_id: Value = 0;
+  status = 1;
+  order_by = 1;
+  icon: Rec[] = [];
+  banner: Rec[] = [];
+  snapIndex = 0;
+  statusType = false;
+  proposeType = false;
+  isOpen = false;
+  topMenuData: string[] = [];
+  topHeight = 0;
+  private run = 0;
+  private alive = true;
+
+  constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
+    makeAutoObservable<this, 'run' | 'alive' | 'fetchPage'>(
+      this,
+      { run: false, alive: false, fetchPage: false },
+      { autoBind: true },
+    );
+  }
+
+  get statusTitle(): string {
+    const texts = listOf('status_filter_list');
+    return texts[this.status - 1] ?? texts[0] ?? '';
+  }
+
+  get proposeTitle(): string {
+    const texts = listOf('propose_filter_list');
+    return texts[this.order_by - 1] ?? texts[0] ?? '';
+  }
+
+  get selected(): number {
+    return selectedCategory(this.icon, this.sort_id);
+  }
+
+  /** New properties (and the first ones): they replace the filters, and the list loads again. */
+  takeProps(props: CffeaturedParams | undefined): Promise<void> {
+    const filters = filtersOf(props);
+    this.sort_id = filters.sort_id;
+    this.status = filters.status;
+    this.order_by = filters.order_by;
+    return this.refresh();
+  }
+
+  /** Page 1 again; never refused. Answers of the loads it replaces are dropped. */
+  refresh(): Promise<void> {
+    this.page = 1;
+    this.isRefresh = true;
+    this.isLoadMoring = false;
+    this.run += 1;
+    return this.load(this.run);
+  }
+
+  /** The next page: not before the first answer, not while one is out, not past the end. */
+  loadMore(): Promise<void> {
+    if (this.isFirst || this.isLoadMoring || !this.hasMore) return Promise.resolve();
+    this.isLoadMoring = true;
+    return this.load(this.run);
+  }
+
+  private async load(run: number): Promise<void> {
+    const page = this.page;
+    let answer: unknown;
+    try {
+      answer = (await this.fetchPage({ page, sort_id: this.sort_id, status: this.status, order_by: this.order_by }))
+        .data;
+    } catch {
+      this.settle(run);
+      return;
+    }
+    if (!this.alive || run !== this.run) return;
+    if (cfOk(answer)) this.take(page, rec(rec(answer).data));
+    else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    this.settle(run);
+  }
+
+  private take(page: number, data: Rec): void {
+    const rows = recs(data.featured);
+    this.icon = recs(data.icon);
+    this.banner = recs(data.banner);
+    this.orderList = page === 1 ? rows : [...this.orderList, ...rows];
+    this.hasMore = rows.length >= FEATURED_PAGE;
+    this.page = page + 1;
+  }
+
+  private settle(run: number): void {
+    if (!this.alive || run !== this.run) return;
+    this.isRefresh = false;
+    this.isFirst = false;
+    this.isLoadMoring = false;
+  }
+
+  chooseCategory(entry: Rec): void {
+    this.sort_id = entry.id as Value;
+    void this.refresh();
+  }
+
+  /** A filter button: the menu opens under the row (its lower edge at `top`), or the open one closes. */
+  openMenu(which: 'status' | 'order', top: number): void {
+    this.topHeight = top;
+    if (which === 'status') {
+      this.topMenuData = listOf('status_filter_list');
+      this.statusType = !this.statusType;
+      this.isOpen = this.statusType;
+    } else {
+      this.topMenuData = listOf('propose_filter_list');
+      this.proposeType = !this.proposeType;
+      this.isOpen = this.proposeType;
+    }
+  }
+
+  /** The option at `index` of the open menu; the same option again reloads all the same. */
+  chooseOption(_option: string, index: number): void {
+    if (this.statusType) this.status = index + 1;
+    else if (this.proposeType) this.order_by = index + 1;
+    this.closeMenu();
+    void this.refresh();
+  }
+
+  closeMenu(): void {
+    this.statusType = false;
+    this.proposeType = false;
+    this.isOpen = false;
+  }
+
+  /** The menu's current option. */
+  get menuSelected(): number {
+    return this.statusType ? this.status - 1 : this.proposeType ? this.order_by - 1 : -1;
+  }
+
+  setSnapIndex(index: number): void {
+    this.snapIndex = index;
+  }
+
+  /** Only the slide in front acts; a neighbour showing at the side does nothing. */
+  pressBanner(index: number): void {
+    if (index !== this.snapIndex) return;
+    const entry = this.banner[index];
+    if (entry) openBanner(entry, 'Activity');
+  }
+
+  openProject(row: Rec): void {
+    Actions.push('CfDetails', { details_id: row.id as Value });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
