@@ -1,29 +1,38 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { type Row, BonusDetailModel } from './bonusDetailModel';
+import { type Rec } from '../../data/records';
+import { i18n } from '../../i18n';
+import { IncomeRow, incomeStyles as styles } from './IncomeRows';
+import { BonusDetailModel, bonusAmountDark, type IncomeEntry } from './shopIncomeDetailModel';
 
-export default observer(function BonusDetailScreen(props: SceneProps<'BonusDetail'>) {
-  const [model] = useState(() => new BonusDetailModel(props));
+const titleOf = (record: Rec) => record.type_name;
+
+/** The seller's bonus records, the current month first; the footer appends the month before. */
+export default observer(function BonusDetailScreen() {
+  const [model] = useState(() => new BonusDetailModel());
   useEffect(() => {
-    void model.list.refresh({ spinner: false });
+    void model.refresh();
     return () => model.dispose();
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title="" />
+      <NavBar title={i18n.t('bonus_details')} />
       <RefreshListView
-        {...model.list.listProps}
-        renderRow={(row: Row) => <Text style={styles.row}>{row.title}</Text>}
+        dataSource={model.entries}
+        isRefresh={model.isRefresh}
+        onRefresh={model.refresh}
+        renderRow={(entry: IncomeEntry) => (
+          <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
+        )}
+        renderFooter={() => (
+          <TouchableOpacity accessibilityRole="button" onPress={() => void model.older()} testID="bonus-older">
+            <Text style={[styles.footer, styles.more]}>{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
+          </TouchableOpacity>
+        )}
       />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 15 },
 });
