@@ -115,7 +115,7 @@ describe('bonus records by month', () => {
     const { model } = bonus(new Date(2026, 11, 27), ask);
     await model.refresh();
     expect(m.showToast).toHaveBeenCalledWith('2026-12暂无数据');
-    ask.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+    ask.mockReturnValueOnce(new Promise((resolve) => (late = resolve as (value: unknown) => void)));
     const older = model.older();
     ask.mockReturnValueOnce(answer({ code: 0, data: { date: '2026-12', list: records(2) } }));
     await model.refresh();
