@@ -147,7 +147,12 @@ describe('the other endpoints keep their paths and fields', () => {
     ['getShelf', () => api.getShelf(7), '/v4.Shareshop/shelf', { goods_id: 7 }],
     ['getRe_edit', () => api.getRe_edit(7), '/v4.shareshop/re_edit', { goods_id: 7 }],
     ['getDel_goods', () => api.getDel_goods(7), '/v4.shareshop/del_goods', { goods_id: 7 }],
-    ['check_can_release posts an empty body', () => api.check_can_release(), '/v4.shareshop/check_can_release', undefined],
+    [
+      'check_can_release posts an empty body',
+      () => api.check_can_release(),
+      '/v4.shareshop/check_can_release',
+      undefined,
+    ],
     ['detail', () => api.detail('2048'), '/seller/detail', { seller_id: '2048' }],
     [
       'getGoodsList2',

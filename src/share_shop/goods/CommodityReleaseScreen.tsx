@@ -125,7 +125,14 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
   );
   const shipping = (
     <>
-      <TextRow model={model} field="inputFreight" label="del_string37" placeholder={i18n.t('del_string38')} id="freight" numeric />
+      <TextRow
+        model={model}
+        field="inputFreight"
+        label="del_string37"
+        placeholder={i18n.t('del_string38')}
+        id="freight"
+        numeric
+      />
       <View style={formStyles.inputRow}>
         <Label text={i18n.t('remote_delivery')} tip={3} model={model} />
         <View style={styles.grow} />
@@ -166,7 +173,14 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
     <>
       <View style={formStyles.card}>
         {base}
-        <TextRow model={model} field="inputPrice" label="del_string28" placeholder={i18n.t('del_string29')} id="price" numeric />
+        <TextRow
+          model={model}
+          field="inputPrice"
+          label="del_string28"
+          placeholder={i18n.t('del_string29')}
+          id="price"
+          numeric
+        />
         <TextRow
           model={model}
           field="inputLinePrice"
@@ -175,7 +189,14 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
           id="line-price"
           numeric
         />
-        <TextRow model={model} field="inputNumber" label="del_string32" placeholder={i18n.t('del_string33')} id="stock" numeric />
+        <TextRow
+          model={model}
+          field="inputNumber"
+          label="del_string32"
+          placeholder={i18n.t('del_string33')}
+          id="stock"
+          numeric
+        />
       </View>
       <View style={formStyles.card}>
         {shipping}

@@ -50,7 +50,11 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
                   testID={`spec-value-${d}-${v}`}
                 />
                 {specs.canRemoveValue(d) ? (
-                  <DeleteMark offset={-6} onPress={() => specs.removeValue(d, v)} testID={`spec-value-remove-${d}-${v}`} />
+                  <DeleteMark
+                    offset={-6}
+                    onPress={() => specs.removeValue(d, v)}
+                    testID={`spec-value-remove-${d}-${v}`}
+                  />
                 ) : null}
               </View>
             ))}

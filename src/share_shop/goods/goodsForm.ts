@@ -102,7 +102,8 @@ export function asksToSave(form: GoodsForm, specs: SpecChecks): boolean {
   if (form.selectId !== '' || form.pictures > 0) return true;
   if ([form.inputName, form.inputFreight, form.inputDivided, form.promote_income].some((value) => value !== ''))
     return true;
-  if (form.tabIndex === 10) return [form.inputPrice, form.inputLinePrice, form.inputNumber].some((value) => value !== '');
+  if (form.tabIndex === 10)
+    return [form.inputPrice, form.inputLinePrice, form.inputNumber].some((value) => value !== '');
   return specs.judgeNull() || specs.judgeNull2();
 }
 

@@ -26,7 +26,9 @@ const prices = (model: SkuSpecs) => model.priceArr.map((group) => group.item_arr
 
 /** Types a price into every row: its group and place ("1.1", "2.3" …). */
 function pricesByPlace(model: SkuSpecs): void {
-  model.priceArr.forEach((group, g) => group.item_arr.forEach((_, r) => model.setField(g, r, 'price', `${g + 1}.${r + 1}`)));
+  model.priceArr.forEach((group, g) =>
+    group.item_arr.forEach((_, r) => model.setField(g, r, 'price', `${g + 1}.${r + 1}`)),
+  );
 }
 
 beforeEach(() => showToast.mockReset());
@@ -173,10 +175,7 @@ describe('a loaded table', () => {
     marking_price: '9',
     coding: '1',
   });
-  const skuJson = [
-    { item_arr: [row('玫瑰  |  6枚', ['玫瑰', '6枚'], '3')] },
-    { item_arr: [row('', ['?', '?'], '4')] },
-  ];
+  const skuJson = [{ item_arr: [row('玫瑰  |  6枚', ['玫瑰', '6枚'], '3')] }, { item_arr: [row('', ['?', '?'], '4')] }];
 
   it('stands as it came, then keeps its texts on their SKUs at the first change', () => {
     const model = new SkuSpecs();

@@ -221,4 +221,3 @@ export function loadTable(skuJson: unknown, specs: readonly Specification[]): Sk
     }),
   }));
 }
-
