@@ -135,3 +135,50 @@ describe('the owner edits the shop', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the seller looks after the goods and the records', () => {
+  it('takes a goods off the shelf, finds it pending, and deletes a refused one', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/CommodityManage?tabIndex=3', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(1);
+    await byId(page, 'manage-obtained-450006').click();
+    await shown(page, '确定').click();
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(0);
+    await byId(page, 'manage-tab-2').click();
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(1);
+    await expect.poll(() => byId(page, 'manage-goods-450006').textContent()).toContain('待上架');
+
+    await byId(page, 'manage-tab-1').click();
+    await expect.poll(() => shown(page, '建水紫陶茶杯').count()).toBe(1);
+    await byId(page, 'manage-delete-450004').click();
+    await shown(page, '确定').click();
+    await expect.poll(() => shown(page, '建水紫陶茶杯').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the wallet records by month to their end, and the bonus months one by one', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/ShopIncomeDetail?type=1', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => byId(page, 'income-month').allTextContents()).toEqual(['2026年12月', '2026年11月']);
+    await byId(page, 'income-load-more').click();
+    await expect.poll(() => byId(page, 'income-no-more').count()).toBe(1);
+    // The second page's record is in the list.
+    await expect.poll(() => page.getByText('商品订单收入（订单4505）').count()).toBe(1);
+
+    await page.goto(new URL('/BonusDetail', origin).href);
+    await expect.poll(() => shown(page, '对接奖金').count()).toBe(1);
+    const footer = byId(page, 'bonus-older');
+    const before = await footer.textContent();
+    await footer.click();
+    await expect.poll(() => footer.textContent()).not.toBe(before);
+    await footer.click();
+    await expect.poll(() => byId(page, 'income-month').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
