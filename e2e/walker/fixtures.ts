@@ -719,4 +719,20 @@ export const sceneFixtures: SceneFixtures = {
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
   GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
   SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  // The share shop's seller side (goods 4500xx of fixtures/share_shop.mjs; the shops are the catalogue's).
+  CommodityRelease: { signedIn: true, params: { goods_id: '450001' }, shows: '手工艺品' },
+  PublicDetails: {
+    signedIn: true,
+    params: { content: [{ img: picture('home_feed_3.png'), p: '白族传统扎染' }], backActivity: 2 },
+    shows: '继续添加',
+  },
+  CommodityManage: { signedIn: true, shows: '大理手工扎染方巾' },
+  StoreDetails: { signedIn: true, params: { seller_id: '2048' }, shows: '阿香的滇味小铺' },
+  UpdShopInfo: {
+    signedIn: true,
+    params: { seller_id: '2048', data: { store_name: '滇味小铺', nickname: '阿香的滇味小铺', address: '人民路 8 号' } },
+    shows: '滇味小铺',
+  },
+  ShopIncomeDetail: { signedIn: true, params: { type: 1 }, shows: '提现至银行卡' },
+  BonusDetail: { signedIn: true, shows: '对接奖金' },
 };
