@@ -663,4 +663,11 @@ export const sceneFixtures: SceneFixtures = {
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
   GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
   SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  LaunchCenter: {},
+  FriendsList: {},
+  CrowdfundingDet: {},
+  CrowdfundingPay: {},
+  LeaderboardList: {},
+  HistoricalRanking: {},
+  IpHome: {},
 };
