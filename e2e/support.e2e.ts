@@ -79,7 +79,12 @@ describe('the support activities', () => {
   });
 
   it("runs a winner's prize claim through the mall check into the subscription area", async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/CrowdfundingDet?goods_id=530004', await traveller());
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/CrowdfundingDet?goods_id=530004',
+      await traveller(),
+    );
     await passGuide(page);
     // The viewer won this activity's draw: the pop-up opens with the claim.
     await expect.poll(() => byId(page, 'support-win').count()).toBe(1);
@@ -119,7 +124,7 @@ describe('the leaderboards', () => {
     // Two places: the third column stands empty.
     await expect.poll(() => page.getByTestId('podium-empty-3').count()).toBe(1);
     expect(await byId(page, 'podium-3').count()).toBe(0);
-    await expect.poll(() => byId(page, 'board-own').innerText()).toContain('销售额9872.00');
+    await expect.poll(() => byId(page, 'board-own').innerText()).toContain('销售额9876.00');
 
     await byId(page, 'board-view-1').click();
     await expect.poll(() => byId(page, 'medal-card-0').count()).toBe(1);

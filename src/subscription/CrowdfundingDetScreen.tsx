@@ -161,7 +161,11 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
           <Text style={styles.guideText}>{i18n.t('to_support')}</Text>
         </TouchableOpacity>
       </Modal>
-      <ShareSheet visible={model.shareOpen} onChoose={(target) => void model.shareTo(target)} onClose={model.closeShare} />
+      <ShareSheet
+        visible={model.shareOpen}
+        onChoose={(target) => void model.shareTo(target)}
+        onClose={model.closeShare}
+      />
     </View>
   );
 });
@@ -323,7 +327,14 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
   figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 3 },
-  track: { width: TRACK, height: 6, borderRadius: 3, backgroundColor: theme.lia93, marginTop: scaleSizeH(14), overflow: 'hidden' },
+  track: {
+    width: TRACK,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: theme.lia93,
+    marginTop: scaleSizeH(14),
+    overflow: 'hidden',
+  },
   fill: { height: 6, borderRadius: 3, backgroundColor: theme.liaBlue },
   progress: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
   blue: { color: theme.liaBlue },

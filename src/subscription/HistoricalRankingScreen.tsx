@@ -10,7 +10,10 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
 
-const MEDAL_LOOK: Record<MedalCount['medal'], { name: 'bronze_medal' | 'gold_medal' | 'silver_medal'; colour: string; icon: string }> = {
+const MEDAL_LOOK: Record<
+  MedalCount['medal'],
+  { name: 'bronze_medal' | 'gold_medal' | 'silver_medal'; colour: string; icon: string }
+> = {
   bronze: { name: 'bronze_medal', colour: '#E6B16F', icon: '🥉' },
   gold: { name: 'gold_medal', colour: '#F0C961', icon: '🥇' },
   silver: { name: 'silver_medal', colour: '#EAECEE', icon: '🥈' },
@@ -52,7 +55,9 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
                         {medal.medals}
                         <Text style={styles.unit}>{`    ${i18n.t('mei2')}`}</Text>
                       </Text>
-                      <Text style={[styles.medalName, { color: look.colour }]}>{`${look.icon}${i18n.t(look.name)}`}</Text>
+                      <Text
+                        style={[styles.medalName, { color: look.colour }]}
+                      >{`${look.icon}${i18n.t(look.name)}`}</Text>
                       <Text style={styles.rank}>{`${i18n.t('overall_ranking')}${medal.rank}`}</Text>
                     </View>
                   );

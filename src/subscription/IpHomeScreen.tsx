@@ -159,7 +159,12 @@ const styles = StyleSheet.create({
   growth: { color: '#fff', fontSize: setSpText(28), fontWeight: '900' },
   goal: { fontSize: setSpText(12), fontWeight: 'normal' },
   period: { color: '#fff', fontSize: setSpText(14), marginTop: 4 },
-  headPicture: { width: scaleSizeW(60), height: scaleSizeW(60), borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.3)' },
+  headPicture: {
+    width: scaleSizeW(60),
+    height: scaleSizeW(60),
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
   bar: {
     width: deviceWidth - scaleSizeW(50),
     height: scaleSizeH(20),
@@ -224,7 +229,13 @@ const styles = StyleSheet.create({
   goodsPicture: { width: scaleSizeW(160), height: scaleSizeW(160) },
   goodsName: { fontSize: setSpText(13), color: theme.lia20, paddingHorizontal: 8, marginTop: 6 },
   badge: { color: '#ff4d4f', fontWeight: 'bold' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, alignSelf: 'stretch' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    alignSelf: 'stretch',
+  },
   price: { color: '#ff3b30', fontSize: setSpText(12) },
   priceBig: { fontSize: setSpText(16), fontWeight: 'bold' },
   former: { color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through', marginLeft: 4 },

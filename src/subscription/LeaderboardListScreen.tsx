@@ -40,7 +40,12 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
     <View style={styles.page}>
       <View style={styles.header}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => Actions.pop()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => Actions.pop()}
+        >
           <Text style={styles.backMark}>‹</Text>
         </TouchableOpacity>
         <View style={styles.views}>
@@ -82,7 +87,9 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
           })}
         </ScrollView>
       </View>
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.loadView()} />}>
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.loadView()} />}
+      >
         {model.checkTabIndex === 0 ? (
           <RankingView board={model.rankingData} kind={kind} onHistory={model.openHistory} />
         ) : (
@@ -104,7 +111,10 @@ const Faces = observer(function Faces({ avatars, size, border }: { avatars: stri
   return (
     <View style={styles.faces}>
       {avatars.map((uri, index) => (
-        <View key={index} style={[styles.face, { borderColor: border, borderRadius: size, marginLeft: index > 0 ? -size / 3 : 0 }]}>
+        <View
+          key={index}
+          style={[styles.face, { borderColor: border, borderRadius: size, marginLeft: index > 0 ? -size / 3 : 0 }]}
+        >
           <Avatar uri={uri} size={size} />
         </View>
       ))}
@@ -112,9 +122,14 @@ const Faces = observer(function Faces({ avatars, size, border }: { avatars: stri
   );
 });
 
-const PodiumColumn = observer(function PodiumColumn(props: { place: Place; column: PlaceColumn | null; kind: KindEntry }) {
+const PodiumColumn = observer(function PodiumColumn(props: {
+  place: Place;
+  column: PlaceColumn | null;
+  kind: KindEntry;
+}) {
   const { place, column, kind } = props;
-  if (!column || column.avatars.length === 0) return <View style={styles.podiumColumn} testID={`podium-empty-${place}`} />;
+  if (!column || column.avatars.length === 0)
+    return <View style={styles.podiumColumn} testID={`podium-empty-${place}`} />;
   const share = podiumShareLine(place, column);
   return (
     <View style={styles.podiumColumn} testID={`podium-${place}`}>
@@ -228,7 +243,9 @@ const MedalView = observer(function MedalView({ board, kind }: { board: MedalBoa
                 ) : (
                   <View style={{ height: levelSpace(null, lineHeight) }} />
                 )}
-                <Text style={[styles.small, { color: MEDAL_COLOURS[at] }]}>{`${measureLabel(kind)}${medal.showStr}`}</Text>
+                <Text
+                  style={[styles.small, { color: MEDAL_COLOURS[at] }]}
+                >{`${measureLabel(kind)}${medal.showStr}`}</Text>
               </View>
             ))}
           </View>
@@ -257,7 +274,12 @@ const styles = StyleSheet.create({
   kindText: { color: theme.lia60, fontSize: setSpText(14) },
   kindTextOn: { color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
   kindBar: { position: 'absolute', bottom: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: BLUE },
-  headPicture: { width: deviceWidth, backgroundColor: '#3b82f6', paddingTop: scaleSizeH(12), paddingBottom: scaleSizeH(10) },
+  headPicture: {
+    width: deviceWidth,
+    backgroundColor: '#3b82f6',
+    paddingTop: scaleSizeH(12),
+    paddingBottom: scaleSizeH(10),
+  },
   prompt: { color: '#fff', textAlign: 'center', fontSize: setSpText(12), marginBottom: scaleSizeH(8) },
   podium: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: scaleSizeW(10) },
   podiumColumn: { flex: 1, alignItems: 'center' },

@@ -21,7 +21,9 @@ describe('the launch centre', () => {
   it('shows the answer whole, keeps it on a refusal and only stops the indicator without an answer', async () => {
     const ask = vi
       .fn()
-      .mockReturnValueOnce(reply({ code: '0', data: [{ goods_id: 530001, goods_name: '骑行' }, { goods_id: '530002' }] }))
+      .mockReturnValueOnce(
+        reply({ code: '0', data: [{ goods_id: 530001, goods_name: '骑行' }, { goods_id: '530002' }] }),
+      )
       .mockReturnValueOnce(reply({ code: 1, msg: '活动已下架' }))
       .mockReturnValueOnce(Promise.reject(new Error('offline')));
     const list = launchCenterList(ask);

@@ -18,6 +18,10 @@ describe('the treasure-hunt page', () => {
     const model = new TreasureHuntModel();
     model.refresh();
     expect(model.cards.every((card) => card.pic === '' && !card.badge && card.goodsId === '')).toBe(true);
-    expect(huntGoods({ pic: 'p.png', goods_type: 1, goods_id: 7 })).toEqual({ pic: 'p.png', badge: true, goodsId: '7' });
+    expect(huntGoods({ pic: 'p.png', goods_type: 1, goods_id: 7 })).toEqual({
+      pic: 'p.png',
+      badge: true,
+      goodsId: '7',
+    });
   });
 });

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { marqueeDuration, marqueeOffsets, marqueeRun } from './marqueeRules';
 
 export interface MarqueeProps<T> {
