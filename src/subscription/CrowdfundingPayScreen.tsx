@@ -57,7 +57,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             </TouchableOpacity>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
-              <Text style={styles.link} onPress={() => void model.openRules()} testID="support-rules">
+              <Text style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
                 {i18n.t('miller_rule')}
               </Text>
             </Text>
@@ -72,10 +72,10 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
         </View>
       </KeyboardScrollView>
       <HtmlSheet
-        visible={model.rulesOpen}
-        title={model.title}
-        html={model.content}
-        onClose={model.closeRules}
+        visible={model.rules.open}
+        title={model.rules.title}
+        html={model.rules.content}
+        onClose={model.rules.close}
         testID="support-rules-sheet"
       />
     </View>

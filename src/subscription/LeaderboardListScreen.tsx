@@ -63,7 +63,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
             </TouchableOpacity>
           ))}
         </View>
-        <Text style={styles.rule} onPress={() => void model.openRules()} testID="board-rules">
+        <Text style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
           {i18n.t('rule')}
         </Text>
       </View>
@@ -97,10 +97,10 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         )}
       </ScrollView>
       <HtmlSheet
-        visible={model.rulesOpen}
-        title={model.ruleTitle}
-        html={model.ruleContent}
-        onClose={model.closeRules}
+        visible={model.rules.open}
+        title={model.rules.title}
+        html={model.rules.content}
+        onClose={model.rules.close}
         testID="board-rules-sheet"
       />
     </View>

@@ -86,9 +86,10 @@ describe('the leaderboards', () => {
         .mockReturnValueOnce(reply({ code: '0', data: { title: '规则', content: '<p>r</p>' } })),
     });
     const model = new LeaderboardModel(undefined, d);
-    await model.openRules();
-    expect(model.rulesOpen).toBe(false);
-    await model.openRules();
-    expect(model).toMatchObject({ rulesOpen: true, ruleTitle: '规则', ruleContent: '<p>r</p>' });
+    await model.rules.ask();
+    expect(model.rules.open).toBe(false);
+    expect(showToast).toHaveBeenCalledWith('稍后再试', { center: true });
+    await model.rules.ask();
+    expect(model.rules).toMatchObject({ open: true, title: '规则', content: '<p>r</p>' });
   });
 });

@@ -15,6 +15,7 @@ import {
   type RankingBoard,
   rankingBoard,
 } from './leaderboardRules';
+import { answerOf, RulesSheet } from './rulesSheet';
 
 /** 0 the ranking view, 1 the medal view. */
 export type LeaderboardView = 0 | 1;
@@ -33,14 +34,6 @@ export const leaderboardApi: LeaderboardDeps = {
   rules: yjRule,
 };
 
-const answerOf = async (reply: Reply): Promise<Rec | null> => {
-  try {
-    return rec((await reply).data);
-  } catch {
-    return null;
-  }
-};
-
 export class LeaderboardModel {
   tabIndex: number;
   tabTitle: KindEntry[] = [...KINDS];
@@ -49,9 +42,7 @@ export class LeaderboardModel {
   isRefresh = false;
   rankingData: RankingBoard | null = null;
   zRankingData: MedalBoard | null = null;
-  rulesOpen = false;
-  ruleTitle = '';
-  ruleContent = '';
+  readonly rules: RulesSheet;
   private asked = 0;
   private gone = false;
 
@@ -60,9 +51,10 @@ export class LeaderboardModel {
     private readonly deps: LeaderboardDeps,
   ) {
     this.tabIndex = Math.max(0, count(tabIndex));
+    this.rules = new RulesSheet(deps.rules);
     makeAutoObservable<this, 'deps' | 'asked' | 'gone'>(
       this,
-      { deps: false, asked: false, gone: false },
+      { rules: false, deps: false, asked: false, gone: false },
       { autoBind: true },
     );
   }
@@ -136,24 +128,8 @@ export class LeaderboardModel {
     Actions.push('HistoricalRanking', { type: this.kind.type });
   }
 
-  async openRules(): Promise<void> {
-    const answer = await answerOf(this.deps.rules());
-    if (this.gone || !answer) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
-      return;
-    }
-    const data = rec(answer.data);
-    this.ruleTitle = text(data.title);
-    this.ruleContent = text(data.content);
-    this.rulesOpen = true;
-  }
-
-  closeRules(): void {
-    this.rulesOpen = false;
-  }
-
   dispose(): void {
     this.gone = true;
+    this.rules.dispose();
   }
 }

@@ -8,6 +8,7 @@ import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
+import { answerOf } from './rulesSheet';
 
 // The page of one support activity: its figures, the three tabs (rules of play, winners, the
 // supporters' ranking), the win pop-up with its prize claim, the guide overlay and the share.
@@ -158,14 +159,6 @@ export const supportActivityApi = (mallLink: () => Promise<string | null>): Supp
   shareTo: shareWebpage,
   mallLink,
 });
-
-const answerOf = async (reply: Reply): Promise<Rec | null> => {
-  try {
-    return rec((await reply).data);
-  } catch {
-    return null;
-  }
-};
 
 export class SupportActivityModel {
   refreshing = false;

@@ -126,9 +126,10 @@ describe('the support payment', () => {
         .mockReturnValueOnce(reply({ code: '0', data: { title: '粉商协议', content: '<p>一</p>' } })),
     });
     const model = new SupportPayModel({}, d);
-    await model.openRules();
-    expect(model.rulesOpen).toBe(false);
-    await model.openRules();
-    expect(model).toMatchObject({ rulesOpen: true, title: '粉商协议', content: '<p>一</p>' });
+    await model.rules.ask();
+    expect(model.rules.open).toBe(false);
+    await model.rules.ask();
+    expect(model.rules).toMatchObject({ open: true, title: '粉商协议', content: '<p>一</p>' });
+    expect(d.protocol).toHaveBeenCalledTimes(2);
   });
 });

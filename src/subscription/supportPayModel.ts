@@ -10,6 +10,7 @@ import { emit } from '../data/events';
 import { isCode } from '../data/http/envelope';
 import { count, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
+import { RulesSheet } from './rulesSheet';
 
 // The payment with which a user supports an activity: an amount of at least the activity's least,
 // WeChat Pay or Alipay, the accepted rules; a paid support closes the page (and the screens its
@@ -86,9 +87,7 @@ export class SupportPayModel {
   payType: SupportMethod = 1;
   inputLinePrice: string;
   isAccept = true;
-  rulesOpen = false;
-  title = '';
-  content = '';
+  readonly rules: RulesSheet;
   readonly desk = new PayDesk();
   private alive = true;
 
@@ -98,9 +97,10 @@ export class SupportPayModel {
   ) {
     this.settings = supportPaySettings(props);
     this.inputLinePrice = this.settings.firstAmount;
+    this.rules = new RulesSheet(deps.protocol);
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { settings: false, desk: false, deps: false, alive: false },
+      { settings: false, rules: false, desk: false, deps: false, alive: false },
       { autoBind: true },
     );
   }
@@ -158,31 +158,9 @@ export class SupportPayModel {
     emit('CrowdfundingDet', '');
   }
 
-  /** The rules, asked for anew at every tap. */
-  async openRules(): Promise<void> {
-    let answer: Record<string, unknown>;
-    try {
-      answer = rec((await this.deps.protocol()).data);
-    } catch {
-      return;
-    }
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(answer.msg), { center: true });
-      return;
-    }
-    const data = rec(answer.data);
-    this.title = text(data.title);
-    this.content = text(data.content);
-    this.rulesOpen = true;
-  }
-
-  closeRules(): void {
-    this.rulesOpen = false;
-  }
-
   dispose(): void {
     this.alive = false;
     this.desk.dispose();
+    this.rules.dispose();
   }
 }
