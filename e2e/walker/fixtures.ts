@@ -735,4 +735,12 @@ export const sceneFixtures: SceneFixtures = {
   },
   ShopIncomeDetail: { signedIn: true, params: { type: 1 }, shows: '提现至银行卡' },
   BonusDetail: { signedIn: true, shows: '对接奖金' },
+  // The support activities (goods 5300xx of the support business, project ids "9" + the goods id) and the leaderboards.
+  LaunchCenter: { shows: '泸沽湖环湖公益跑' },
+  FriendsList: { params: { project_id: '9530001' }, shows: '我还没绑定手机呢' },
+  CrowdfundingDet: { signedIn: true, params: { goods_id: '530003' }, shows: '苍山徒步公益清山行动' },
+  CrowdfundingPay: { signedIn: true, params: { project_id: '9530003', finshNum: 1 }, shows: '最低不小于10元' },
+  LeaderboardList: { signedIn: true, shows: '历史排名 >' },
+  HistoricalRanking: { signedIn: true, params: { type: 2 }, shows: '邀请零元注册' },
+  IpHome: { shows: '- 寻宝阻力 -' },
 };
