@@ -591,4 +591,13 @@ export const sceneFixtures: SceneFixtures = {
   Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
   SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
   SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
+  ReleaseDetails: {},
+  PublishDetails: {},
+  PeopleDetails: {},
+  MyPromotion: {},
+  IncomeDetails: {},
+  PromotionDetails: {},
+  Promoter: {},
+  ApplyPromoter: {},
+  PromoterWebView: {},
 };
