@@ -32,9 +32,12 @@ export const BUSINESSES = {
   mall: { goods: [430001, 439999], orders: [440001, 449999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
-  subscription: { goods: [470001, 479999], orders: [480001, 489999] },
+  // Package orders 1 to pay (in full or in parts), 2 paid; the travel-card orders whose vouchers it shows are paid.
+  subscription: { goods: [470001, 479999], seeded: [489001, 489999], orders: [480001, 488999], unpaid: [1], paid: 2 },
   // A support of a sign-up: 1 asked for, 2 paid.
   crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
+  // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 3 invested.
+  projects: { goods: [510001, 519999], orders: [520001, 529999], unpaid: [1], paid: 3 },
 };
 
 const rulesOf = (business) => {
@@ -89,6 +92,81 @@ const SEEDS = {
     info: [VISITOR],
     key: '',
   })),
+  // Package orders (a paid centre package with its voucher, one paid in part, a paid one whose voucher has
+  // no information row) and paid travel-card orders whose vouchers show each card state and activation link.
+  subscription: [
+    {
+      id: '489001',
+      kind: 'package',
+      goods_id: '470002',
+      title: '服务中心合伙人礼包',
+      pic: 'home_banner_2.png',
+      status: 2,
+      money: 999990,
+      pzh: 'PZ2026120001',
+      spec_info: '礼包规格：标准版',
+    },
+    {
+      id: '489002',
+      kind: 'package',
+      goods_id: '470001',
+      title: 'Lumora年卡会员礼包',
+      pic: 'home_banner_1.png',
+      status: 1,
+      money: 198000,
+      parts: true,
+      paid: 100000,
+      spec_info: '会员期限：年卡',
+    },
+    {
+      id: '489003',
+      kind: 'package',
+      goods_id: '470012',
+      title: '鲜花饼伴手礼',
+      pic: 'home_feed_2.png',
+      status: 2,
+      money: 6800,
+      pzh: 'PZ2026120003',
+      voucherPic: '',
+      spec_info: '口味：玫瑰',
+    },
+    ...[
+      [
+        '489101',
+        { type: '0', card_number: 'LMK2026120001', card_code: 'R7Q2K9' },
+        { type: '1', app_file_name: 'ActiveCard', app_json: '{"card_number":"LMK2026120001","card_code":"R7Q2K9"}' },
+      ],
+      ['489102', { type: '1', card_number: 'LMK2026120002', card_code: 'T3M8P1' }, null],
+      [
+        '489103',
+        { type: '2', card_number: 'LMK2026120003', card_code: 'W5N4C6' },
+        { type: '1', app_file_name: 'ActiveCard', app_json: '{}' },
+      ],
+      ['489104', null, null],
+      [
+        '489105',
+        { type: '0', card_number: 'LMK2026120005', card_code: 'H2J7D3' },
+        { type: '2', h5_url: '/pages/activity.html', title: '旅游卡激活' },
+      ],
+      [
+        '489106',
+        { type: '0', card_number: 'LMK2026120006', card_code: 'B9F1G4' },
+        { type: '3', h5_url: 'card.lumora.example/activate' },
+      ],
+      ['489107', { type: '0', card_number: 'LMK2026120007', card_code: 'K4L6S2' }, { type: '4' }],
+      ['489108', { type: '0', card_number: 'LMK2026120008', card_code: 'Z8X3V5' }, { type: '5' }],
+    ].map(([id, card, jump]) => ({
+      id,
+      kind: 'card',
+      title: '云南旅游年卡',
+      pic: id === '489103' ? '' : 'home_card_2.png',
+      status: 2,
+      money: 29800,
+      card,
+      jump,
+      content: id === '489104' ? '' : '<p>凭卡号与注册码激活后，可在有效期内畅游合作景区。</p>',
+    })),
+  ],
   hotel: [
     ['7211', '喜洲古镇白族院子', 1, 46800, 'home_feed_1.png'],
     ['7212', '双廊海景客栈', 7, 52000, 'home_feed_3.png'],

@@ -46,6 +46,27 @@ const afterSaleOrder = {
   goods: [{ title: '古树普洱茶饼', pic: [{ pic: picture('home_feed_1.png') }], sku: [{ title: '357克' }] }],
 };
 
+/** A package order as "buy now" hands it to its confirmation (a name-and-phone package with a voucher). */
+const packageOrder = {
+  order_no: '489002',
+  order_pay_price_all: '1980.00',
+  data: [
+    {
+      goods_info: {
+        store_name: 'Lumora认购专区',
+        file_path: picture('home_banner_1.png'),
+        goods_name: 'Lumora年卡会员礼包',
+        spec_info: '会员期限：年卡',
+        total_num: 1,
+        have_address: '2',
+        identity: '1',
+      },
+    },
+  ],
+  address: {},
+  couponList: { id: 61, title: '活动奖品优惠券', num: 1, money: '100.00' },
+};
+
 /** The scenes that need more than their bare web path, by key. */
 export const sceneFixtures: SceneFixtures = {
   AppIntro: { shows: '首页全新升级', mayLeaveTo: ['/tabs/'] },
@@ -591,13 +612,66 @@ export const sceneFixtures: SceneFixtures = {
   Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
   SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
   SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
-  ReleaseDetails: {},
-  PublishDetails: {},
-  PeopleDetails: {},
-  MyPromotion: {},
-  IncomeDetails: {},
-  PromotionDetails: {},
-  Promoter: {},
-  ApplyPromoter: {},
-  PromoterWebView: {},
+  Crowdfunding: { shows: '今日推荐' },
+  Optimal: { shows: '热门推荐' },
+  Investment: { shows: '洱海生态民宿共建计划' },
+  OptimalDetails: { signedIn: true, params: { ctype: '2', id: '510001' }, shows: '很有意义的项目，支持！' },
+  InvestmentOrder: {
+    signedIn: true,
+    params: {
+      id: '510001',
+      itemData: {
+        title: '洱海生态民宿共建计划',
+        file: picture('home_feed_1.png'),
+        intro: '支持即可获得回报',
+        identity: '陈导游',
+        ctype: '2',
+        is_particular: '1',
+        retaliation: [{ support_amount: '50' }, { support_amount: '200' }],
+        address: { id: '5201', region_all: '云南省 昆明市 五华区', address: '翠湖南路12号', tel: '13800138000' },
+        exist_address: 0,
+        lm_money: '130,30',
+      },
+    },
+    shows: '翠湖南路12号',
+    // Reloaded at its address the order has no terms and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
+  },
+  FundingAdministration: { signedIn: true, shows: '林晓' },
+  FundingChangeAddress: { signedIn: true, params: { type: 2 }, shows: '添加收货地址' },
+  Category: { shows: '旅游项目' },
+  CategorySearch: { shows: '16个项目' },
+  // The subscription area (packages 4700xx, orders of the subscription book: seeded 4890xx, made 480001 up).
+  Zone: { signedIn: true, params: { type: 2 }, shows: '·新品推荐·' },
+  SubArea: { signedIn: true, shows: '·豪华大礼包·' },
+  SubDetails: { signedIn: true, params: { goods_id: '470011' }, shows: '普洱茶礼盒' },
+  // Opened at their bare paths, the confirmation and the payments (what only their opener hands over) give way to the tabs.
+  OrderConfirm: { signedIn: true, params: { data: packageOrder }, shows: 'Lumora认购专区', mayLeaveTo: ['/tabs/'] },
+  SubscribePay: {
+    signedIn: true,
+    params: { data: { order_no: '489002', shop_user_id: '51024', money: '1980.00' }, finshNum: 2, isOrder: true },
+    shows: '¥ 1980.00',
+    mayLeaveTo: ['/tabs/'],
+  },
+  SubscribeScorePay: {
+    signedIn: true,
+    params: { data: { order_no: '489002', shop_user_id: '51024' }, finshNum: 2, isOrder: true },
+    shows: '¥980.00',
+    mayLeaveTo: ['/tabs/'],
+  },
+  SubscribeOrderDetails: { signedIn: true, params: { order_no: '489001' }, shows: 'PZ2026120001' },
+  CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
+  GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
+  SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  // Crowdfunding figures and joint promotion: the projects' figures (490001 up), the promotions
+  // (seeded 490901 up, 490914 the first user's), the programme page and the application.
+  ReleaseDetails: { signedIn: true, params: { id: '490001' }, shows: '洱海环湖骑行三日游' },
+  PublishDetails: { signedIn: true, params: { id: '490001' }, shows: '林晓的骑行梦' },
+  PeopleDetails: { signedIn: true, params: { id: '490001' }, shows: '陈导游' },
+  MyPromotion: { signedIn: true, shows: '玉龙雪山亲子研学营' },
+  IncomeDetails: { signedIn: true, params: { id: '490914' }, shows: '玉龙雪山亲子研学营' },
+  PromotionDetails: { signedIn: true, params: { id: '490914' }, shows: '人支持' },
+  Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
+  ApplyPromoter: { signedIn: true, shows: '提交申请' },
+  PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
 };

@@ -8,7 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
-import { regionTable } from './regionTable';
+import { regionTable } from '../app/ui/picker/regionTable';
 
 // The picker's title reads the same in every language.
 const PICKER_TITLE = '省市区';

@@ -12,7 +12,7 @@ import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, type DateTimeState, parseDay } from './dates';
 import { cents, yuanText } from '../app/money';
 import { leaveForOrderList } from './pay/cashierModel';
-import { type DeductionBase, readBalance } from './points/deduction';
+import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from './points/pointsChoice';
 import {
   type DemandLabel,

@@ -10,7 +10,7 @@ import { type AddressView, readAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { cents, yuanText } from '../app/money';
-import { type DeductionBase, readBalance } from './points/deduction';
+import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 /** The selection as the cart handed it: per goods its id and its specification ids. */
 export function readSelection(value: unknown): CartSelection[] {

@@ -9,7 +9,7 @@ import { type AddressView, readAddress } from './confirm/address';
 import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { cents, yuanText } from '../app/money';
-import { type DeductionBase, readBalance } from './points/deduction';
+import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 export interface Specification {
   id: string;

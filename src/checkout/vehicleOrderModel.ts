@@ -10,7 +10,7 @@ import { askDateTime, askDay, DAY, dayCount, type DateTimeState, isFullDateTime,
 import { wallText } from '../app/dates';
 import { inputDigital } from '../app/ui/inputFilters';
 import { cents, yuanText } from '../app/money';
-import { type DeductionBase, readBalance } from './points/deduction';
+import { type DeductionBase, readBalance } from '../app/points/deduction';
 
 export interface Vehicle {
   id: string;

@@ -1607,6 +1607,9 @@ export const en: Partial<Pack> = {
   value_purchase: 'Self-run best value',
   stay_tuned: 'Coming soon',
   zl_com: 'Specifications:',
+  // subscription area: the package detail's buy button without a SKU to buy
+  package_no_such_spec: 'This combination cannot be bought',
+  package_nothing_to_buy: 'This package has nothing to buy yet',
   kt_com: 'Express',
   xl_com: 'Sales:',
   kf_com: 'Customer service',

@@ -1617,6 +1617,9 @@ export const ft: FtPack = {
   value_purchase: '自營超值購',
   stay_tuned: '敬請期待',
   zl_com: '規格：',
+  // subscription area: the package detail's buy button without a SKU to buy
+  package_no_such_spec: '該規格組合暫不可購買',
+  package_nothing_to_buy: '該禮包暫無可購買的規格',
   kt_com: '快遞',
   xl_com: '銷量:',
   kf_com: '客服',

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2384],
-    ['ft', 2384],
-    ['en', 2370],
+    ['zh', 2386],
+    ['ft', 2386],
+    ['en', 2372],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -1617,6 +1617,9 @@ export const zh = {
   value_purchase: '自营超值购',
   stay_tuned: '敬请期待',
   zl_com: '规格：',
+  // subscription area: the package detail's buy button without a SKU to buy
+  package_no_such_spec: '该规格组合暂不可购买',
+  package_nothing_to_buy: '该礼包暂无可购买的规格',
   kt_com: '快递',
   xl_com: '销量:',
   kf_com: '客服',

@@ -6,7 +6,14 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/Scr
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
-import { confirmedAmount, minusAmount, plusAmount, type SheetLimits, sheetLimits, typedAmount } from './deduction';
+import {
+  confirmedAmount,
+  minusAmount,
+  plusAmount,
+  type SheetLimits,
+  sheetLimits,
+  typedAmount,
+} from '../../app/points/deduction';
 import type { SheetSettings } from './pointsChoice';
 import { Tick } from '../confirm/parts';
 

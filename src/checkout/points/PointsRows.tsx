@@ -4,7 +4,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { plainYuan } from '../../app/money';
-import { type DeductionBase, maxDeduction, type PointsKind } from './deduction';
+import { type DeductionBase, maxDeduction, type PointsKind } from '../../app/points/deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from './pointsChoice';
 import { Modal } from '../../app/ui/Modal';

@@ -1,6 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan } from '../../app/money';
-import { clampAmounts, type DeductionBase, maxDeduction, maxPrice, type PointsKind, priceLeft } from './deduction';
+import {
+  clampAmounts,
+  type DeductionBase,
+  maxDeduction,
+  maxPrice,
+  type PointsKind,
+  priceLeft,
+} from '../../app/points/deduction';
 
 /** What a page hands to the sheet when it opens it. */
 export interface SheetSettings {

@@ -61,6 +61,23 @@ describe('featureApiV4 sends through the form-encoded client', () => {
       },
     ],
     [
+      'mallIdentityPay of a part sends no voucher field',
+      () => api.mallIdentityPay('N1', 77, '', 2, 3, '', '', '30', '', ''),
+      '/v4.Promo/mall_Identity_pay',
+      {
+        order_no: 'N1',
+        shop_user_id: 77,
+        service_id: '',
+        zf_type: 2,
+        order_type: 3,
+        buyer_remark: '',
+        address_id: '',
+        money: '30',
+        tel: '',
+        name: '',
+      },
+    ],
+    [
       'identityRePay',
       () => api.identityRePay('N1', '', 77, 2, 2),
       '/v4.Promo/identity_re_pay',

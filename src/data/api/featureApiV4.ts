@@ -87,7 +87,10 @@ export function setProductsOrder(shop_user_id: Value, goods_list: readonly Packa
   return send('/v4.subscription_area/set_products_order', { shop_user_id, goods_list: jsonText(goods_list) });
 }
 
-/** @param order_type 2 the whole price, 3 a part */
+/**
+ * @param order_type 2 the whole price, 3 a part
+ * @param coupon_id left out altogether for a part
+ */
 export function mallIdentityPay(
   order_no: string,
   shop_user_id: Value,
@@ -99,7 +102,7 @@ export function mallIdentityPay(
   money: Value,
   tel: string,
   name: string,
-  coupon_id: Value,
+  coupon_id?: Value,
 ) {
   return send('/v4.Promo/mall_Identity_pay', {
     order_no,

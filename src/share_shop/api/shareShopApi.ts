@@ -8,3 +8,11 @@ import { send, type Value } from '../../data/api/post';
 export function getIndex(limit: Value, page: Value) {
   return send('/v4/Shareshop/index', { limit, page });
 }
+
+/**
+ * The rule tips: 1 profit share, 2 yellow-points deduction, 3 remote-area delivery, 4 promotion
+ * commission, 5 the rules of package vouchers; data {`title`, `content`}.
+ */
+export function getDividedRule(type: Value) {
+  return send('/v4/Shareshop/get_divided_rule', { type });
+}

@@ -8,7 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { TotalBar } from './formRows';
-import { PointsRow, PointsSheet } from './PointsSheet';
+import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
 
 const Line = observer(({ label, value, testID }: { label: string; value: string; testID?: string }) => (
@@ -42,12 +42,12 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
               <Line label={i18n.t('ticket_num')} value={text(order.book_num)} />
               <Line label={i18n.t('ticket_price')} value={text(order.pay_price)} />
             </View>
-            {model.payable ? <PointsRow points={model.points} /> : null}
+            {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
           </ScrollView>
           {model.payable ? (
             <TotalBar total={model.total} button={i18n.t('go_pay')} onPress={model.goPay} testID="ticket-go-pay" />
           ) : null}
-          <PointsSheet points={model.points} />
+          <BluePointsSheet points={model.points} />
         </>
       ) : model.refreshing ? (
         <ActivityIndicator style={styles.spinner} />

@@ -9,7 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { PayMethods } from './payParts';
 import { AmountRow, PayButton, styles as rows, useTicketPay } from './payParts';
-import { PointsRow, PointsSheet } from './PointsSheet';
+import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
 import { TicketOrderPayModel } from './ticketPayModel';
 
 /** The older ticket payment: it loads the order, takes blue points, and returns to the screen beneath it. */
@@ -29,7 +29,7 @@ export default observer(function TicketOrderPay(props: SceneProps<'TicketOrderPa
         {model.isShowView ? (
           <View>
             <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} />
-            <PointsRow points={points} />
+            <BluePointsRow points={points} most={points.allowance} />
             <View style={rows.row}>
               <Text style={rows.label}>{i18n.t('coupon')}</Text>
               <Text style={rows.grey}>{i18n.t('no_coupons_available')}</Text>
@@ -41,7 +41,7 @@ export default observer(function TicketOrderPay(props: SceneProps<'TicketOrderPa
         ) : null}
       </ScrollView>
       <PayButton payment={model.payment} style={styles.confirm} onPress={() => void model.confirm()} />
-      <PointsSheet points={points} />
+      <BluePointsSheet points={points} />
     </View>
   );
 });

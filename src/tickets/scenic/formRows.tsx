@@ -128,29 +128,6 @@ export const TotalBar = observer(function TotalBar(props: {
   );
 });
 
-/** A round mark, filled while on; without `onPress` it is drawn and does nothing. */
-export const RoundMark = observer(function RoundMark(props: {
-  on: boolean;
-  role: 'checkbox' | 'radio';
-  onPress?: () => void;
-  label?: string;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={props.role}
-      accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.on, disabled: !props.onPress }}
-      disabled={!props.onPress}
-      onPress={props.onPress}
-      style={[bar.mark, props.on && bar.markOn]}
-      testID={props.testID}
-    >
-      {props.on ? <Text style={bar.tick}>✓</Text> : null}
-    </TouchableOpacity>
-  );
-});
-
 const bar = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -170,15 +147,4 @@ const bar = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: setSpText(15) },
-  mark: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tick: { color: '#fff', fontSize: 13 },
 });

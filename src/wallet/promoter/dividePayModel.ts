@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan, yuanText } from '../../app/money';
 import { emit } from '../../data/events';
-import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
+import { type PayAttempt, PayDesk } from '../../app/pay/payment';
+import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -148,9 +149,8 @@ export class DividePayModel {
    * WeChat takes `data.result`, Alipay `data` itself; cancelled, failed and an answer without a
    * payment order all count as not paid.
    */
-  private async handOver(method: 1 | 2, data: unknown): Promise<boolean> {
-    const order = paymentOrder(method, method === 1 ? rec(data).result : data);
-    return order !== null && (await (this.api.pay ?? this.desk.pay)(order)) === 'paid';
+  private handOver(method: 1 | 2, data: unknown): Promise<boolean> {
+    return sdkPaymentStep(this.api.pay ?? this.desk.pay, method, data, 'result');
   }
 
   dispose(): void {

@@ -3,16 +3,15 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { BottomSheet } from '../../app/ui/BottomSheet';
+import { HtmlSheet, SheetHead } from '../../app/ui/HtmlSheet';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { AutoHeightWebView } from '../../app/web/AutoHeightWebView';
 import { picture, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
-import { Modal } from '../../app/ui/Modal';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
@@ -102,30 +101,13 @@ export default observer(function V2MyWallet() {
           </View>
         )}
       </BottomSheet>
-      <Modal visible={model.sharesOpen} animationType="slide" onRequestClose={() => model.showShares(false)}>
-        <View style={styles.sharesSheet} testID="wallet-shares">
-          <SheetHead title={text(data?.identity_title)} onClose={() => model.showShares(false)} />
-          <ScrollView>
-            {/* Server HTML: the page's only way back is the height report. */}
-            <AutoHeightWebView
-              source={{ html: text(data?.identity_text), baseUrl: '' }}
-              javaScriptEnabled
-              domStorageEnabled
-            />
-          </ScrollView>
-        </View>
-      </Modal>
-    </View>
-  );
-});
-
-const SheetHead = observer(function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.sheetHead}>
-      <Text style={styles.sheetTitle}>{title}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
-        <Text style={styles.closeMark}>×</Text>
-      </TouchableOpacity>
+      <HtmlSheet
+        visible={model.sharesOpen}
+        title={text(data?.identity_title)}
+        html={text(data?.identity_text)}
+        onClose={() => model.showShares(false)}
+        testID="wallet-shares"
+      />
     </View>
   );
 });
@@ -206,16 +188,5 @@ const styles = StyleSheet.create({
   itemTitle: { fontSize: setSpText(12), color: theme.lia20, marginTop: scaleSizeH(6) },
   noSet: { fontSize: setSpText(10), color: theme.lia60, marginTop: scaleSizeH(2) },
   description: { height: deviceHeight, paddingHorizontal: scaleSizeW(15) },
-  sheetHead: {
-    height: scaleSizeH(56),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: theme.borderWidth,
-    borderBottomColor: theme.lia93,
-  },
-  sheetTitle: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
-  closeMark: { fontSize: setSpText(24), color: theme.lia60, textAlign: 'center' },
   content: { fontSize: setSpText(14), color: theme.lia20, lineHeight: setSpText(22), marginTop: scaleSizeH(12) },
-  sharesSheet: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
 });

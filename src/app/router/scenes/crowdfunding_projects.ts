@@ -1,42 +1,72 @@
 import type { Loose, SceneEntries } from '../sceneTypes';
 
+/** An id or a code as a scene receives it: a number, or the same as text from a web address. */
+type Value = number | string;
+
 // Crowdfunding: projects and investment.
 export interface CrowdfundingProjectsScenes {
-  Crowdfunding: Loose;
+  Crowdfunding: Record<string, never> | undefined;
   InitiatePro: Loose;
   PersonalPro: Loose;
-  Optimal: Loose;
-  OptimalDetails: Loose;
-  Investment: Loose;
-  Category: Loose;
+  Optimal: Record<string, never> | undefined;
+  /** A project is named by the server's kind code and its id together. */
+  OptimalDetails: { ctype: Value; id: Value };
+  Investment: Record<string, never> | undefined;
+  Category: Record<string, never> | undefined;
   PersonCert: Loose;
   CompanyCert: Loose;
   MyCrowd: Loose;
   MyProject: Loose;
   MyInvest: Loose;
   MyPurse: Loose;
-  CategorySearch: Loose;
-  InvestmentOrder: Loose;
-  FundingAdministration: Loose;
-  FundingChangeAddress: Loose;
+  CategorySearch: Record<string, never> | undefined;
+  /** The investment terms that the project page was answered, and the project's id. */
+  InvestmentOrder: { itemData: Record<string, unknown>; id: Value };
+  /** The form pops back with `FundingChangeAddress` (a time stamp) after a save: the list reloads. */
+  FundingAdministration: { FundingChangeAddress?: number } | undefined;
+  /** `type` 1 edits the address read for it (`itemData`, `address_id`), 2 adds one. */
+  FundingChangeAddress: { type: Value; itemData?: Record<string, unknown>; address_id?: Value };
 }
 
 export const crowdfundingProjectsScenes: SceneEntries<CrowdfundingProjectsScenes> = {
-  Crowdfunding: { area: 'crowdfunding_projects' },
+  Crowdfunding: {
+    area: 'crowdfunding_projects',
+    load: () => import('../../../crowdfunding/projects/CrowdfundingScreen'),
+  },
   InitiatePro: { area: 'crowdfunding_projects' },
   PersonalPro: { area: 'crowdfunding_projects' },
-  Optimal: { area: 'crowdfunding_projects' },
-  OptimalDetails: { area: 'crowdfunding_projects' },
-  Investment: { area: 'crowdfunding_projects' },
-  Category: { area: 'crowdfunding_projects' },
+  Optimal: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/OptimalScreen') },
+  OptimalDetails: {
+    area: 'crowdfunding_projects',
+    load: () => import('../../../crowdfunding/projects/OptimalDetailsScreen'),
+  },
+  Investment: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/InvestmentScreen') },
+  Category: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/CategoryScreen') },
   PersonCert: { area: 'crowdfunding_projects' },
   CompanyCert: { area: 'crowdfunding_projects' },
   MyCrowd: { area: 'crowdfunding_projects' },
   MyProject: { area: 'crowdfunding_projects' },
   MyInvest: { area: 'crowdfunding_projects' },
   MyPurse: { area: 'crowdfunding_projects' },
-  CategorySearch: { area: 'crowdfunding_projects' },
-  InvestmentOrder: { area: 'crowdfunding_projects' },
-  FundingAdministration: { area: 'crowdfunding_projects' },
-  FundingChangeAddress: { area: 'crowdfunding_projects' },
+  CategorySearch: {
+    area: 'crowdfunding_projects',
+    load: () => import('../../../crowdfunding/projects/CategorySearchScreen'),
+  },
+  InvestmentOrder: {
+    area: 'crowdfunding_projects',
+    // The terms carry the investor's address and points: a reloaded order gives way to the tabs.
+    address: { needs: ['itemData'] },
+    load: () => import('../../../crowdfunding/projects/InvestmentOrderScreen'),
+  },
+  FundingAdministration: {
+    area: 'crowdfunding_projects',
+    address: { numbers: ['FundingChangeAddress'] },
+    load: () => import('../../../crowdfunding/projects/FundingAdministrationScreen'),
+  },
+  FundingChangeAddress: {
+    area: 'crowdfunding_projects',
+    // The address being edited is the investor's own record: it never goes into the address.
+    address: { numbers: ['type'], opener: ['itemData'] },
+    load: () => import('../../../crowdfunding/projects/FundingChangeAddressScreen'),
+  },
 };

@@ -1,25 +1,67 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { BottomSheet } from '../../app/ui/BottomSheet';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { RoundMark } from './formRows';
-import type { TicketPoints } from './pointsModel';
+import { BottomSheet } from './BottomSheet';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
 
-/** The row that opens the sheet: up to the allowance. */
-export const PointsRow = observer(function PointsRow({ points }: { points: TicketPoints }) {
+/** 1: no points; 2: the entered blue points. */
+export type BlueChoice = 1 | 2;
+
+/**
+ * What the blue points sheet of an order page reads and calls: the entry, the option taken and the
+ * sheet's visibility. The page's own model holds its rules (caps, toasts) behind `type` and `choose`.
+ */
+export interface BluePoints {
+  sheetOpen: boolean;
+  openSheet(): void;
+  closeSheet(): void;
+  /** The option last taken, the two marks acting as a pair of radio buttons. */
+  checkItem: BlueChoice;
+  choose(choice: BlueChoice): void;
+  /** The entry as shown. */
+  useLumoraBei: string;
+  type(typed: string): void;
+  /** The figure of the greyed yellow row, which never takes points. */
+  yellowMax: number;
+}
+
+/** A round check mark; without `onPress` it only shows. */
+export const RoundMark = observer(function RoundMark(props: {
+  on: boolean;
+  role: 'checkbox' | 'radio';
+  onPress?: () => void;
+  label?: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={props.role}
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.on, disabled: !props.onPress }}
+      disabled={!props.onPress}
+      onPress={props.onPress}
+      style={[styles.mark, props.on && styles.markOn]}
+      testID={props.testID}
+    >
+      {props.on ? <Text style={styles.tick}>✓</Text> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** The row that opens the sheet: "up to `most` deductible". */
+export const BluePointsRow = observer(function BluePointsRow({ points, most }: { points: BluePoints; most: number }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={points.openSheet} testID="points-row">
       <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
-      <Text style={styles.cap}>{`${i18n.t('use_up_to')}${points.allowance}${i18n.t('deductible')}`}</Text>
+      <Text style={styles.cap}>{`${i18n.t('use_up_to')}${most}${i18n.t('deductible')}`}</Text>
       <Text style={styles.arrow}>›</Text>
     </TouchableOpacity>
   );
 });
 
 /** The blue points sheet: what is set applies at once; the yellow row is shown and never takes points. */
-export const PointsSheet = observer(function PointsSheet({ points }: { points: TicketPoints }) {
+export const BluePointsSheet = observer(function BluePointsSheet({ points }: { points: BluePoints }) {
   return (
     <BottomSheet visible={points.sheetOpen} onClose={points.closeSheet} testID="points-sheet">
       {() => (
@@ -40,6 +82,7 @@ export const PointsSheet = observer(function PointsSheet({ points }: { points: T
               style={styles.input}
               value={points.useLumoraBei}
               placeholder={i18n.t('enter_lumorabei_number')}
+              placeholderTextColor={theme.liaBlue}
               keyboardType="numeric"
               onChangeText={points.type}
               testID="points-blue"
@@ -74,15 +117,16 @@ const styles = StyleSheet.create({
     height: scaleSizeH(48),
   },
   label: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
-  cap: { fontSize: setSpText(13), color: theme.lia60 },
+  cap: { fontSize: setSpText(13), color: theme.liaBlue },
   arrow: { color: theme.lia60, fontSize: setSpText(18), marginLeft: 6 },
   sheet: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(30) },
   title: { textAlign: 'center', fontSize: setSpText(16), color: theme.lia20, paddingVertical: scaleSizeH(14) },
-  line: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(48) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeH(48) },
   off: { opacity: 0.5 },
   lineLabel: { fontSize: setSpText(14), color: theme.lia20 },
   input: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.lia80,
@@ -91,4 +135,15 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   unit: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: theme.lia73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { backgroundColor: theme.primary, borderColor: theme.primary },
+  tick: { color: '#fff', fontSize: 13 },
 });

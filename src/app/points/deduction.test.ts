@@ -1,4 +1,4 @@
-import { cents, plainYuan, yuanText } from '../../app/money';
+import { cents, plainYuan, yuanText } from '../money';
 import {
   clampAmounts,
   confirmedAmount,
@@ -116,24 +116,5 @@ describe('the sheet', () => {
     expect(confirmedAmount(true, 12)).toEqual({ noUse: true, amount: 12 });
     expect(confirmedAmount(false, 12)).toEqual({ noUse: false, amount: 12 });
     expect(confirmedAmount(false, null)).toBeNull();
-  });
-});
-
-describe("the page's choice", () => {
-  it('takes what the sheet confirms, 0 for a kind not used, and opens each kind with its own values', async () => {
-    const { PointsChoice } = await import('./pointsChoice');
-    const choice = new PointsChoice();
-    const order = base(63, '100,30', 12);
-    choice.open(1);
-    choice.confirm(false, 10);
-    choice.open(2);
-    expect(choice.settings(2, order)).toEqual({ type: 2, myLmb: '30', maxDeduction: 12, price: 53, deductionNum: 0 });
-    choice.confirm(false, 5);
-    expect(choice.lmMoney).toBe('10,5');
-    choice.open(1);
-    expect(choice.settings(1, order)).toMatchObject({ myLmb: '70', maxDeduction: 63, price: 58, deductionNum: 10 });
-    choice.confirm(true, 12);
-    expect(choice.lmMoney).toBe('0,5');
-    expect(choice.sheetOpen).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
-import { inputDigital } from '../../app/ui/inputFilters';
+// The points caps of the order forms, for every area: a balance text read, what each kind may take
+// off a price, and the clamps of a typed amount.
+import { inputDigital } from '../ui/inputFilters';
 import { text } from '../../data/records';
-import { cents, wholeYuan } from '../../app/money';
+import { cents, wholeYuan } from '../money';
 
 /** 1 blue points, 2 yellow points. */
 export type PointsKind = 1 | 2;

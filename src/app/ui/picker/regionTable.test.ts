@@ -1,4 +1,3 @@
-import { joinRegion, regionOfAddress, splitRegion } from './regionRules';
 import { regionTable } from './regionTable';
 
 const key = (entry: object) => Object.keys(entry)[0];
@@ -70,25 +69,5 @@ describe('the region table', () => {
       for (const city of entry[key(entry)])
         for (const name of [key(entry), key(city), ...city[key(city)]]) if (/\s/.test(name)) blanks.push(name);
     expect(blanks).toEqual(['兴义市 ', '寻甸回族彝族自治县 ']);
-  });
-});
-
-describe('the region choice', () => {
-  it.each([
-    [['北京市', '北京市', '东城区'], '北京市 北京市 东城区', { province: '北京市', city: '北京市', region: '东城区' }],
-    [
-      ['贵州省', '黔西南布依族苗族自治州', '兴义市 '],
-      '贵州省 黔西南布依族苗族自治州 兴义市 ',
-      { province: '贵州省', city: '黔西南布依族苗族自治州', region: '兴义市' },
-    ],
-  ])('joins %j with blanks and splits it back', (names, joined, parts) => {
-    expect(joinRegion(names)).toBe(joined);
-    expect(splitRegion(joined)).toEqual(parts);
-  });
-
-  it('reads a saved address as its joined choice, and no region as none', () => {
-    expect(regionOfAddress({ province: '河北省', city: '石家庄市', region: '长安区' })).toBe('河北省 石家庄市 长安区');
-    expect(regionOfAddress({ province: '', city: '', region: '' })).toBe('');
-    expect(splitRegion('')).toEqual({ province: '', city: '', region: '' });
   });
 });

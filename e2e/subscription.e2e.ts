@@ -1,0 +1,204 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const base = origin.replace(/\/$/, '');
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const count = (page: Page, text: string) => shown(page, text).count();
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
+  page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
+
+/** The number of the package order that "buy now" makes, read from its answer. */
+async function buyNow(page: Page): Promise<string> {
+  const [response] = await Promise.all([
+    page.waitForResponse((answer) => answer.url().includes('set_products_order')),
+    byId(page, 'package-buy').click(),
+  ]);
+  const answer = (await response.json()) as { data?: { order_no?: string } };
+  return String(answer.data?.order_no ?? '');
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the subscription area', () => {
+  it('opens through the mall check, chooses a specification, confirms a contact and pays by WeChat', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    await shown(page, '订阅专区').click();
+    await expect.poll(() => path(page)).toBe('/Zone');
+    // The pop-up picture greets the user once.
+    await expect.poll(() => byId(page, 'zone-prompt-close').count()).toBe(1);
+    await byId(page, 'zone-prompt-close').click();
+    await expect.poll(() => byId(page, 'zone-prompt').count()).toBe(0);
+
+    const card = byId(page, 'zone-card');
+    await expect.poll(() => card.innerText()).toContain('林晓');
+    expect(await card.innerText()).toContain('获赠12米');
+    expect(await byId(page, 'zone-split-orders').innerText()).toContain('您有1笔分笔订单待支付');
+    expect(await byId(page, 'zone-identity').innerText()).toBe('服务中心合伙人');
+    for (const title of ['·新品推荐·', '·豪华大礼包·']) expect(await count(page, title)).toBe(1);
+    for (const tab of ['超值礼包', '新品推荐', '豪华大礼包']) expect(await count(page, tab)).toBe(1);
+    expect(await byId(page, 'zone-value-470001').count()).toBe(1);
+    expect(await byId(page, 'zone-tile-470011').innerText()).toContain('￥199.00');
+    expect(await byId(page, 'zone-tile-470021').innerText()).not.toContain('￥');
+
+    // The identity sheet and the luxury tab.
+    await byId(page, 'zone-identity').click();
+    await expect.poll(() => byId(page, 'zone-identity-sheet').count()).toBe(1);
+    await byId(page, 'zone-identity-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => byId(page, 'zone-identity-sheet').count()).toBe(0);
+    // A tab scrolls to its section under the pinned bar, which then shows the same tab.
+    await byId(page, 'zone-tab-1').click();
+    await expect.poll(() => byId(page, 'zone-pinned').count()).toBe(1);
+    await expect.poll(() => byId(page, 'zone-pinned-tab-1').getAttribute('aria-selected')).toBe('true');
+    await byId(page, 'zone-pinned-tab-0').click();
+    await expect.poll(() => byId(page, 'zone-tab-0').getAttribute('aria-selected')).toBe('true');
+
+    await byId(page, 'zone-tile-470011').click();
+    await expect.poll(() => path(page)).toBe('/SubDetails');
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥199.00');
+    expect(await count(page, '古树普洱熟茶饼')).toBe(1);
+    await byId(page, 'package-spec-0-1').click();
+    expect(await byId(page, 'package-price').innerText()).toBe('￥199.00');
+    await byId(page, 'package-spec-1-0').click();
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥359.00');
+    // Two cakes in a gift box name no SKU: no price, and "buy now" says so.
+    await byId(page, 'package-spec-1-1').click();
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥—');
+    await byId(page, 'package-buy').click();
+    await expect.poll(() => toasted(page, '该规格组合暂不可购买')).toBe(true);
+    expect(path(page)).toBe('/SubDetails');
+    await byId(page, 'package-spec-0-0').click();
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥229.00');
+
+    const orderNo = await buyNow(page);
+    await expect.poll(() => path(page)).toBe('/OrderConfirm');
+    await expect.poll(() => byId(page, 'confirm-amount').innerText()).toBe('￥229.00');
+    await byId(page, 'confirm-voucher').click();
+    await expect.poll(() => byId(page, 'confirm-amount').innerText()).toBe('￥209.00');
+    await byId(page, 'confirm-submit').click();
+    await expect.poll(() => toasted(page, '请输入姓名')).toBe(true);
+    await byId(page, 'confirm-name').fill('林晓');
+    await byId(page, 'confirm-tel').fill('1a3-8');
+    expect(await byId(page, 'confirm-tel').inputValue()).toBe('138');
+    await byId(page, 'confirm-tel').fill('13800138000');
+    await byId(page, 'confirm-submit').click();
+
+    await expect.poll(() => path(page)).toBe('/SubscribePay');
+    expect(await byId(page, 'package-payable').innerText()).toBe('¥ 209.00');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'package-pay').click();
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    expect(query(page, 'tabIndex')).toBe('1');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/Zone');
+
+    // The played payment settled the order: its voucher is there.
+    await page.goto(`${base}/SubscribeOrderDetails?order_no=${orderNo}`);
+    await expect.poll(() => byId(page, 'voucher-number').count()).toBe(1);
+    expect(await byId(page, 'voucher-number').innerText()).toBe(`凭证号:PZ${orderNo}`);
+    expect(await byId(page, 'voucher-holder').innerText()).toContain('13800138000');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pays a centre package in parts, and an Alipay refusal lands on the orders to pay', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Zone', await traveller());
+    await expect.poll(() => byId(page, 'zone-value-470002').count()).toBe(1);
+    if (await byId(page, 'zone-prompt-close').count()) await byId(page, 'zone-prompt-close').click();
+    await byId(page, 'zone-value-470002').click();
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥9999.90');
+    // Opened at its address, the area had no mall account: "buy now" finds it.
+    await buyNow(page);
+    await expect.poll(() => path(page)).toBe('/OrderConfirm');
+    await expect.poll(() => byId(page, 'confirm-address').innerText()).toContain('翠湖南路18号3栋502');
+    await byId(page, 'confirm-submit').click();
+    await expect.poll(() => toasted(page, '请选择服务中心')).toBe(true);
+    await byId(page, 'confirm-centre').click();
+    await expect.poll(() => path(page)).toBe('/ServiceCenter');
+    await expect.poll(() => byId(page, 'centre-row-0').count()).toBe(1);
+    const centre = await byId(page, 'centre-row-0').innerText();
+    await byId(page, 'centre-row-0').click();
+    await byId(page, 'centre-confirm').click();
+    await expect.poll(() => path(page)).toBe('/OrderConfirm');
+    await expect.poll(() => byId(page, 'confirm-centre').innerText()).toContain(centre.replace('✓', '').trim());
+    await byId(page, 'confirm-submit').click();
+
+    await expect.poll(() => path(page)).toBe('/SubscribePay');
+    await byId(page, 'package-parts').click();
+    await expect.poll(() => path(page)).toBe('/SubscribeScorePay');
+    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥9999.90');
+    await byId(page, 'parts-amount').fill('12000');
+    await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('9999.90');
+    expect(await byId(page, 'parts-warning').innerText()).toContain('超出待支付金额');
+    await expect.poll(() => byId(page, 'parts-warning').count(), { timeout: 3000 }).toBe(0);
+    await byId(page, 'parts-amount').fill('5000');
+    await byId(page, 'pay-method-2').click();
+    await play(page, '__lumoraAlipay', { outcome: 'refused' });
+    await byId(page, 'package-pay').click();
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    expect(query(page, 'tabIndex')).toBe('2');
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/Zone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows both vouchers from their web paths, the rule tip and the activation link', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/SubscribeOrderDetails?order_no=489001',
+      await traveller(),
+    );
+    await expect.poll(() => byId(page, 'voucher-number').count()).toBe(1);
+    expect(await byId(page, 'voucher-number').innerText()).toBe('凭证号:PZ2026120001');
+    expect(await byId(page, 'voucher-holder').innerText()).toContain('服务中心合伙人');
+    await byId(page, 'voucher-info').click();
+    await expect.poll(() => count(page, '凭证使用规则')).toBe(1);
+    await shown(page, '完成').click();
+    await expect.poll(() => count(page, '凭证使用规则')).toBe(0);
+
+    // A voucher without its information row has no tip.
+    await page.goto(`${base}/SubscribeOrderDetails?order_no=489003`);
+    await expect.poll(() => byId(page, 'voucher-number').count()).toBe(1);
+    expect(await byId(page, 'voucher-info').count()).toBe(0);
+
+    await page.goto(`${base}/CardOrderDetails?order_no=489102`);
+    await expect.poll(() => count(page, '旅游卡已激活')).toBe(1);
+    expect(await byId(page, 'card-activate').count()).toBe(0);
+
+    await page.goto(`${base}/CardOrderDetails?order_no=489101`);
+    await expect.poll(() => byId(page, 'card-panel').count()).toBe(1);
+    expect(await byId(page, 'card-panel').innerText()).toContain('卡号：LMK2026120001');
+    await byId(page, 'card-activate').click();
+    await expect.poll(() => path(page)).toBe('/ActiveCard');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pages through the gifted-share records at the foot button', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/GiveShareDetail', await traveller());
+    await expect.poll(() => byId(page, 'share-record-9').count()).toBe(1);
+    expect(await byId(page, 'share-record-10').count()).toBe(0);
+    await byId(page, 'share-records-more').click();
+    await expect.poll(() => byId(page, 'share-record-19').count()).toBe(1);
+    await byId(page, 'share-records-more').click();
+    await expect.poll(() => byId(page, 'share-records-end').count()).toBe(1);
+    expect(await byId(page, 'share-records-more').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AutoHeightWebView } from '../web/AutoHeightWebView';
+import { Modal } from './Modal';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+export interface HtmlSheetProps {
+  visible: boolean;
+  title: string;
+  /** Server HTML, shown with page scripts and storage on. */
+  html: string;
+  /** The close mark or the phone's back key; the sheet cannot be swiped away. */
+  onClose: () => void;
+  testID?: string;
+}
+
+/** The title and close mark at the head of a sheet, over a thin line. */
+export const SheetHead = observer(function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{title}</Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+        <Text style={styles.closeMark}>×</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/**
+ * A sheet that rises over the whole page with a title and a server page (identity texts, rules):
+ * the page's only way back to the app is its height report, and its links open outside.
+ */
+export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onClose, testID }: HtmlSheetProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID={testID}>
+        <SheetHead title={title} onClose={onClose} />
+        <ScrollView>
+          {visible ? <AutoHeightWebView source={{ html, baseUrl: '' }} javaScriptEnabled domStorageEnabled /> : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(20) },
+  head: {
+    height: scaleSizeH(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: theme.borderWidth,
+    borderBottomColor: theme.lia93,
+  },
+  title: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: scaleSizeW(50), justifyContent: 'center' },
+  closeMark: { fontSize: setSpText(24), color: theme.lia60, textAlign: 'center' },
+});

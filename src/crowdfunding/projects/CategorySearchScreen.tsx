@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
+import { CardFigures, ProjectBar, ProjectTouch } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
+
+const CARD = deviceWidth / 2 - 40;
+
+/** Searches every project by title in four orders, with the number of matches and a grid of cards. */
+export default observer(function CategorySearchScreen() {
+  const [model] = useState(() => new CategorySearchModel());
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  const { list } = model;
+  return (
+    <View style={styles.page}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => Actions.pop()}
+        >
+          <Text style={styles.backText}>‹</Text>
+        </TouchableOpacity>
+        <TextInput
+          style={styles.box}
+          value={model.input}
+          onChangeText={model.setInput}
+          placeholder={i18n.t('category_search')}
+          placeholderTextColor={theme.lia73}
+          maxLength={SEARCH_MAX}
+          returnKeyType="search"
+          onSubmitEditing={() => void model.search()}
+          testID="category-search-input"
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={() => void model.search()} testID="category-search">
+          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.orders}>
+        <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
+        {ORDERS.map(({ tab, label }) => (
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: model.tabItem === tab }}
+            onPress={() => void model.order(tab)}
+            testID={`category-order-${tab}`}
+          >
+            <Text style={[styles.order, model.tabItem === tab && styles.orderOn]}>{i18n.t(label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <RefreshListView
+        dataSource={model.rows}
+        isRefresh={list.isRefresh}
+        onRefresh={list.refresh}
+        renderRow={(row: ProjectCard[]) => (
+          <View style={styles.row}>
+            {row.map((card, index) => (
+              <Card key={index} card={card} />
+            ))}
+          </View>
+        )}
+        renderFooter={() =>
+          list.hasMore ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => void list.loadMore()}
+              style={styles.footer}
+              testID="category-more"
+            >
+              <Text style={styles.more}>{i18n.t('load_more')}</Text>
+            </TouchableOpacity>
+          ) : (
+            <Text style={[styles.footer, styles.noMore]} testID="category-no-more">
+              {i18n.t('no_more_data')}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const Card = observer(function Card({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.card}>
+      <Picture uri={card.file} style={styles.cover} />
+      <Text style={styles.title} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <ProjectBar schedule={card.schedule} style={styles.bar} />
+      <CardFigures card={card} />
+    </ProjectTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: ifIphoneX(52, 32),
+    paddingBottom: 8,
+    paddingRight: 12,
+    backgroundColor: theme.primary,
+  },
+  back: { paddingHorizontal: 12 },
+  backText: { color: '#fff', fontSize: 28, lineHeight: 30 },
+  box: {
+    flex: 1,
+    height: 30,
+    paddingVertical: 0,
+    paddingHorizontal: 10,
+    marginRight: 12,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    fontSize: setSpText(13),
+    color: theme.lia20,
+  },
+  searchText: { color: '#fff', fontSize: setSpText(15) },
+  orders: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  count: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
+  order: { marginLeft: 12, fontSize: setSpText(13), color: '#000' },
+  orderOn: { color: theme.primary },
+  row: { flexDirection: 'row', borderWidth: 10, borderColor: '#F2F2F2', paddingLeft: 20, paddingVertical: 10 },
+  card: { width: CARD, marginRight: 20 },
+  cover: { width: CARD, height: 100 },
+  title: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
+  bar: { marginTop: 6, width: CARD - 8 },
+  footer: { paddingVertical: 14, alignItems: 'center', textAlign: 'center' },
+  more: { color: '#0096fa', fontSize: setSpText(13) },
+  noMore: { color: theme.lia60, fontSize: setSpText(13) },
+});

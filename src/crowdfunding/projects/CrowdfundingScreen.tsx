@@ -1,0 +1,207 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { Carousel } from '../../app/ui/Carousel';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n, type TextKey } from '../../i18n';
+import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
+import { CardFigures, BarWithPercent, ProjectBar, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
+
+const MARGIN = scaleSizeW(10);
+const HALF = (deviceWidth - MARGIN * 3) / 2;
+const THIRD = (deviceWidth - MARGIN * 4) / 3;
+
+/** The four ways into the area, each a stand-in icon over its label. */
+const ENTRIES: {
+  key: 'Optimal' | 'InitiatePro' | 'Investment' | 'MyCrowd';
+  label: TextKey;
+  glyph: string;
+  color: string;
+}[] = [
+  { key: 'Optimal', label: 'crowdfunding_ptimal', glyph: '优', color: '#ff9f43' },
+  { key: 'InitiatePro', label: 'initiate_project', glyph: '发', color: '#4ba6f7' },
+  { key: 'Investment', label: 'i_invest', glyph: '投', color: '#2ecc71' },
+  { key: 'MyCrowd', label: 'my_crowd', glyph: '我', color: '#a55eea' },
+];
+
+/** The home of project crowdfunding: banners, the four entries and the server's sections. */
+export default observer(function CrowdfundingScreen() {
+  const [model] = useState(() => new CrowdfundingModel());
+  useEffect(() => {
+    void model.refresh();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('lumora_crowdfunding')} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
+      >
+        <Banners banners={model.banners} onOpen={model.openBanner} />
+        <View style={styles.entries}>
+          {ENTRIES.map((entry) => (
+            <TouchableOpacity
+              key={entry.key}
+              accessibilityRole="button"
+              activeOpacity={theme.activeOpacity}
+              style={styles.entry}
+              onPress={() => Actions.push(entry.key)}
+              testID={`cf-entry-${entry.key}`}
+            >
+              <View style={[styles.entryIcon, { backgroundColor: entry.color }]}>
+                <Text style={styles.entryGlyph}>{entry.glyph}</Text>
+              </View>
+              <Text style={styles.entryLabel}>{i18n.t(entry.label)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {model.sections.map((section, index) => (
+          <Section key={index} section={section} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner[]; onOpen: (b: Banner) => void }) {
+  if (banners.length === 0) return <View style={styles.banners} />;
+  return (
+    <Carousel
+      items={banners}
+      width={deviceWidth}
+      height={180}
+      dotsBottom={8}
+      renderPage={(banner: Banner, index) => (
+        <TouchableOpacity
+          accessibilityRole="link"
+          activeOpacity={1}
+          onPress={() => onOpen(banner)}
+          testID={`cf-banner-${index}`}
+        >
+          <Picture uri={banner.pic} style={styles.banners} />
+        </TouchableOpacity>
+      )}
+    />
+  );
+});
+
+const Section = observer(function Section({ section }: { section: HomeSection }) {
+  return (
+    <View style={styles.section} testID="cf-section">
+      <View style={styles.heading}>
+        <Text style={styles.headingText} numberOfLines={1}>
+          {section.key}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('CategorySearch')}>
+          <Text style={styles.headingMore}>{`${i18n.t(section.allHeading ? 'all' : 'more')} ›`}</Text>
+        </TouchableOpacity>
+      </View>
+      {section.today
+        ? section.groups.map((group, index) => (
+            <ScrollView key={index} horizontal showsHorizontalScrollIndicator={false} style={styles.group}>
+              {group.map((card, at) =>
+                index === 0 ? <HalfCard key={at} card={card} /> : <Tile key={at} card={card} />,
+              )}
+            </ScrollView>
+          ))
+        : section.cards.map((card, index) => <CategoryRow key={index} card={card} />)}
+    </View>
+  );
+});
+
+/** Today's first group: half-width cards with the bar and three figures. */
+const HalfCard = observer(function HalfCard({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.half}>
+      <Picture uri={card.file} style={styles.halfCover} />
+      <Text style={styles.title} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <ProjectBar schedule={card.schedule} style={styles.bar} />
+      <CardFigures card={card} />
+    </ProjectTouch>
+  );
+});
+
+/** Today's later groups: square tiles with the title over a dark band. */
+const Tile = observer(function Tile({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.tile}>
+      <Picture uri={card.file} style={styles.tileCover} />
+      <View style={styles.band}>
+        <Text style={styles.bandTitle} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <Text style={styles.bandText} numberOfLines={1}>
+          {raisedText(card)}
+        </Text>
+      </View>
+    </ProjectTouch>
+  );
+});
+
+/** A category section's row: the cover at a third of the width, the title, the bar and three figures. */
+const CategoryRow = observer(function CategoryRow({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.row}>
+      <Picture uri={card.file} style={styles.rowCover} />
+      <View style={styles.rowBody}>
+        <Text style={styles.title} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
+        <Text style={styles.small} numberOfLines={1}>
+          {`${i18n.t('remaining_day')} ${card.lave_days}${i18n.t('day')}  ${i18n.t('aims')} ${card.target_amount}${i18n.t('money_yuan_unit')}  ${i18n.t('raised')} ¥${card.raised_amount}`}
+        </Text>
+      </View>
+    </ProjectTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banners: { width: deviceWidth, height: 180, backgroundColor: theme.fill },
+  entries: { flexDirection: 'row', paddingVertical: 14 },
+  entry: { flex: 1, alignItems: 'center' },
+  entryIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  entryGlyph: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  entryLabel: { marginTop: 6, fontSize: setSpText(12), color: theme.lia20 },
+  section: { borderTopWidth: 8, borderTopColor: theme.fill, paddingBottom: MARGIN },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: MARGIN,
+    paddingVertical: 12,
+  },
+  headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  headingMore: { fontSize: setSpText(13), color: theme.lia60 },
+  group: { paddingLeft: MARGIN, marginBottom: MARGIN },
+  half: { width: HALF, marginRight: MARGIN },
+  halfCover: { width: HALF, height: 100, borderRadius: 4 },
+  title: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  bar: { marginTop: 6 },
+  tile: { width: THIRD, height: THIRD, marginRight: MARGIN, borderRadius: 4, overflow: 'hidden' },
+  tileCover: { width: THIRD, height: THIRD },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '30%',
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  bandTitle: { color: '#fff', fontSize: setSpText(11) },
+  bandText: { color: '#fff', fontSize: setSpText(10) },
+  row: { flexDirection: 'row', paddingHorizontal: MARGIN, paddingVertical: 6 },
+  rowCover: { width: deviceWidth / 3, height: 100, borderRadius: 4 },
+  rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-around' },
+  small: { fontSize: setSpText(11), color: theme.lia60 },
+});

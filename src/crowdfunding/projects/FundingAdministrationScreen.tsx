@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { type Rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { FundingAdministrationModel } from './fundingAddressModels';
+
+const MARGIN = scaleSizeW(15);
+
+/** The investor's reward addresses: a tap picks one for the order, the form adds or edits one. */
+export default observer(function FundingAdministrationScreen(props: SceneProps<'FundingAdministration'>) {
+  const [model] = useState(() => new FundingAdministrationModel());
+  useEffect(() => () => model.dispose(), [model]);
+  // At mount, and each time the form returns with its refresh value.
+  useEffect(() => {
+    void model.load();
+  }, [model, props.FundingChangeAddress]);
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('my_shipping_address')}
+        renderRight={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('add_shipping_address')}
+            style={styles.add}
+            onPress={model.add}
+            testID="funding-address-add"
+          >
+            <Text style={styles.addText}>＋</Text>
+          </TouchableOpacity>
+        }
+      />
+      <RefreshListView
+        dataSource={model.rows}
+        isRefresh={model.isRefresh}
+        onRefresh={() => void model.load()}
+        renderRow={(row: Rec) => <AddressRow row={row} model={model} />}
+        renderFooter={() =>
+          model.loaded && model.rows.length === 0 ? <Text style={styles.empty}>{i18n.t('no_have_data')}</Text> : null
+        }
+      />
+    </View>
+  );
+});
+
+const AddressRow = observer(function AddressRow({ row, model }: { row: Rec; model: FundingAdministrationModel }) {
+  return (
+    <View style={styles.row} testID="funding-address">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('delete_shipping_address')}
+        style={styles.delete}
+        onPress={() => void model.remove(row)}
+        testID="funding-address-delete"
+      >
+        <Text style={styles.deleteText}>✕</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        style={styles.body}
+        onPress={() => model.pick(row)}
+        testID="funding-address-pick"
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {`${text(row.name)}  `}
+          <Text style={styles.phone}>{text(row.phone)}</Text>
+        </Text>
+        <Text style={styles.region} numberOfLines={1}>
+          {`${text(row.province)}${text(row.city)}${text(row.region)}`}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.edit}
+        onPress={() => void model.edit(row)}
+        testID="funding-address-edit"
+      >
+        <Text style={styles.editText}>{i18n.t('edit')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  add: { paddingHorizontal: MARGIN, paddingVertical: 6 },
+  addText: { color: '#fff', fontSize: setSpText(22) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleSizeH(10),
+    backgroundColor: '#fff',
+    minHeight: scaleSizeH(64),
+  },
+  delete: { paddingHorizontal: MARGIN, alignSelf: 'stretch', justifyContent: 'center' },
+  deleteText: { fontSize: setSpText(14), color: '#e4393c' },
+  body: { flex: 1, paddingVertical: scaleSizeH(10) },
+  name: { fontSize: setSpText(15), color: theme.lia20 },
+  phone: { fontSize: setSpText(12), color: theme.lia60 },
+  region: { marginTop: 4, fontSize: setSpText(13), color: theme.lia40 },
+  edit: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: MARGIN,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: theme.lia80,
+  },
+  editText: { fontSize: setSpText(14), color: theme.lia40 },
+  empty: { marginTop: deviceHeight / 3, textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
+});

@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { yuanText } from '../../app/money';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { InvestmentOrderModel } from './investmentOrderModel';
+
+const MARGIN = scaleSizeW(15);
+
+/** The order form of an investment: tier or free amount, reward address and blue points. */
+export default observer(function InvestmentOrderScreen(props: SceneProps<'InvestmentOrder'>) {
+  const [model] = useState(() => new InvestmentOrderModel(props));
+  useEffect(() => {
+    const subscription = subscribe('fundingUpdateRess', (address) => model.takeAddress(rec(address)));
+    return () => subscription.remove();
+  }, [model]);
+  const { terms } = model;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('order_determination')} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <AddressBlock model={model} />
+        <View style={styles.project}>
+          <Picture uri={terms.file} style={styles.picture} />
+          <View style={styles.projectBody}>
+            <Text style={styles.title} numberOfLines={2}>
+              {terms.title}
+            </Text>
+            <Text style={styles.small} numberOfLines={1}>{`${i18n.t('originator')}:${terms.identity}`}</Text>
+            <Text style={styles.small} numberOfLines={2}>
+              {terms.intro}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.amount}>
+          <Text style={styles.label}>{`${i18n.t('crowd_amount2')}:`}</Text>
+          {terms.tierMode ? (
+            <View style={styles.tiers}>
+              {terms.tiers.map((tier, index) => {
+                const chosen = index === model.clickPosition;
+                return (
+                  <TouchableOpacity
+                    key={index}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.tier, chosen && styles.tierOn]}
+                    onPress={() => model.chooseTier(index)}
+                    testID={`invest-tier-${index}`}
+                  >
+                    <Text style={[styles.tierText, chosen && styles.tierTextOn]}>{`${tier}${i18n.t('yuan')}`}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ) : (
+            <TextInput
+              style={styles.free}
+              value={model.amountText}
+              onChangeText={model.typeAmount}
+              placeholder={i18n.t('input_support_money')}
+              placeholderTextColor={theme.lia73}
+              keyboardType="decimal-pad"
+              testID="invest-free-amount"
+            />
+          )}
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('total_amount_goods')}</Text>
+          <Text style={styles.value} testID="invest-amount">{`￥${yuanText(model.amount)}`}</Text>
+        </View>
+        <BluePointsRow points={model} most={model.most} />
+        <View style={[styles.line, styles.coupon]}>
+          <Text style={styles.label}>{i18n.t('coupon')}</Text>
+          <Text style={styles.small}>{i18n.t('no_coupons_available')}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.total}>
+          {`${i18n.t('real_payment_shop')} `}
+          <Text style={styles.red} testID="invest-pay">{`￥${yuanText(model.pay)}`}</Text>
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={model.submit}
+          testID="invest-submit"
+        >
+          <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
+        </TouchableOpacity>
+      </View>
+      <BluePointsSheet points={model} />
+    </View>
+  );
+});
+
+const AddressBlock = observer(function AddressBlock({ model }: { model: InvestmentOrderModel }) {
+  const address = model.shownAddress;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.address}
+      onPress={() => Actions.push('FundingAdministration')}
+      testID="invest-address"
+    >
+      <View style={styles.pin} />
+      <View style={styles.addressBody}>
+        {address ? (
+          <>
+            <Text style={styles.addressText} numberOfLines={1}>
+              {`${text(address.region_all)}${text(address.address)}`}
+            </Text>
+            <Text style={styles.small} numberOfLines={1}>
+              {text(address.tel)}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.addressText}>{i18n.t('select_delivery_add')}</Text>
+        )}
+      </View>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MARGIN,
+    paddingVertical: scaleSizeH(14),
+    backgroundColor: theme.lia93,
+  },
+  pin: {
+    width: scaleSizeW(12),
+    height: scaleSizeW(12),
+    borderRadius: scaleSizeW(6),
+    borderWidth: 3,
+    borderColor: theme.liaBlue,
+    marginRight: 12,
+  },
+  addressBody: { flex: 1 },
+  addressText: { fontSize: setSpText(14), color: theme.lia20 },
+  arrow: { fontSize: setSpText(20), color: theme.lia60, marginLeft: 8 },
+  project: {
+    flexDirection: 'row',
+    padding: MARGIN,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  picture: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 4 },
+  projectBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  title: { fontSize: setSpText(15), color: theme.lia20 },
+  small: { fontSize: setSpText(12), color: theme.lia60 },
+  amount: { padding: MARGIN, backgroundColor: '#fff' },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  tiers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tier: {
+    marginRight: 10,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: theme.lia93,
+  },
+  tierOn: { backgroundColor: theme.orange },
+  tierText: { fontSize: setSpText(14), color: theme.lia40 },
+  tierTextOn: { color: '#fff' },
+  free: {
+    marginTop: 10,
+    height: 38,
+    paddingHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia80,
+    borderRadius: 4,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: MARGIN,
+    height: scaleSizeH(48),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia93,
+  },
+  coupon: { marginTop: scaleSizeH(10) },
+  value: { fontSize: setSpText(14), color: theme.lia20 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(54),
+    paddingLeft: MARGIN,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia80,
+  },
+  total: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  red: { color: '#e4393c' },
+  submit: {
+    height: '100%',
+    paddingHorizontal: scaleSizeW(26),
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  submitText: { color: '#fff', fontSize: setSpText(15) },
+});

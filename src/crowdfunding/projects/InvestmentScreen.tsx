@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { InvestmentModel, TITLE_MAX } from './investmentModel';
+import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
+
+const MARGIN = scaleSizeW(12);
+
+/** The projects open for investment, with a title search. */
+export default observer(function InvestmentScreen() {
+  const [model] = useState(() => new InvestmentModel());
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <RefreshListView
+        {...model.list.listProps}
+        renderHeader={() => <SearchHead model={model} />}
+        renderRow={(card: ProjectCard) => <Card card={card} />}
+      />
+    </View>
+  );
+});
+
+const SearchHead = observer(function SearchHead({ model }: { model: InvestmentModel }) {
+  return (
+    <View>
+      <NavBar title={i18n.t('my_investment')} />
+      <View style={styles.search}>
+        <TextInput
+          style={styles.input}
+          value={model.input}
+          onChangeText={model.setInput}
+          placeholder={i18n.t('search_favorite_project')}
+          placeholderTextColor={theme.lia73}
+          maxLength={TITLE_MAX}
+          returnKeyType="search"
+          onSubmitEditing={() => void model.search()}
+          testID="investment-search-input"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void model.search()}
+          testID="investment-search"
+        >
+          <Text style={styles.buttonText}>{i18n.t('search_text')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const Card = observer(function Card({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.card}>
+      <Picture uri={card.file} style={styles.cover} />
+      <Text style={styles.title} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <Text style={styles.intro} numberOfLines={2}>
+        {card.intro}
+      </Text>
+      <View style={styles.line}>
+        <Text style={styles.raised}>{raisedText(card)}</Text>
+        <Text style={styles.small}>{`${i18n.t('target_amount')}:${card.target_amount}`}</Text>
+      </View>
+      <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
+    </ProjectTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: '#fff' },
+  input: {
+    flex: 1,
+    height: 34,
+    paddingHorizontal: 10,
+    borderRadius: 17,
+    backgroundColor: theme.fill,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 14,
+    height: 34,
+    borderRadius: 17,
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(14) },
+  card: { marginHorizontal: MARGIN, marginTop: MARGIN, padding: MARGIN, borderRadius: 6, backgroundColor: '#fff' },
+  cover: { width: deviceWidth - MARGIN * 4, height: deviceHeight / 4, borderRadius: 4 },
+  title: { marginTop: 8, fontSize: setSpText(15), color: theme.lia20 },
+  intro: { marginTop: 4, fontSize: setSpText(12), color: theme.lia40 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  raised: { fontSize: setSpText(12), color: '#e4393c' },
+  small: { fontSize: setSpText(12), color: theme.lia60 },
+});

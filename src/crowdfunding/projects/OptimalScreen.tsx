@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { timeText } from '../../app/dates';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { OptimalModel } from './optimalModel';
+import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { type ProjectCard } from './projectRecords';
+
+const MARGIN = scaleSizeW(12);
+const TILE = scaleSizeW(120);
+
+/** The recommended projects: the headline project, a strip of further ones and the popular list. */
+export default observer(function OptimalScreen() {
+  const [model] = useState(() => new OptimalModel());
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <RefreshListView
+        {...model.list.listProps}
+        renderHeader={() => <Head model={model} />}
+        renderRow={(card: ProjectCard) => <PopularRow card={card} />}
+      />
+    </View>
+  );
+});
+
+const Head = observer(function Head({ model }: { model: OptimalModel }) {
+  const headline = model.headline;
+  return (
+    <View>
+      <NavBar title={i18n.t('optimization')} />
+      {headline ? (
+        <ProjectTouch card={headline} style={styles.headline}>
+          <Picture uri={headline.file} style={styles.headlineCover} />
+          <Text style={styles.headlineTitle} numberOfLines={2}>
+            {headline.title}
+          </Text>
+          <BarWithPercent schedule={headline.schedule} label={i18n.t('already_reached')} textStyle={styles.small}>
+            <Text style={[styles.small, styles.gap]}>{raisedText(headline)}</Text>
+          </BarWithPercent>
+        </ProjectTouch>
+      ) : null}
+      {model.strip.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {model.strip.map((card, index) => (
+            <ProjectTouch key={index} card={card} style={styles.tile}>
+              <Picture uri={card.file} style={styles.tileCover} />
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>荐</Text>
+              </View>
+              <View style={styles.band}>
+                <Text style={styles.bandText} numberOfLines={1}>
+                  {card.title}
+                </Text>
+                <Text style={styles.bandText} numberOfLines={1}>
+                  {raisedText(card)}
+                </Text>
+              </View>
+            </ProjectTouch>
+          ))}
+        </ScrollView>
+      ) : null}
+      {model.list.items.length > 0 ? <Text style={styles.heading}>{i18n.t('popular_propose')}</Text> : null}
+    </View>
+  );
+});
+
+const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard }) {
+  return (
+    <ProjectTouch card={card} style={styles.row}>
+      <Picture uri={card.file} style={styles.rowCover} />
+      <View style={styles.rowBody}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {card.title}
+        </Text>
+        <View style={styles.meta}>
+          <Picture uri={card.avatar} style={styles.avatar} />
+          <Text style={styles.small} numberOfLines={1}>
+            {`${card.name} ${timeText(card.create_time, 'YYYY-MM-DD')}`}
+          </Text>
+        </View>
+        <Text
+          style={styles.small}
+        >{`◉ ${card.read_num}${i18n.t('second')}  ✉ ${card.comment_num}${i18n.t('second')}`}</Text>
+        <Text style={styles.intro} numberOfLines={2}>
+          {card.intro}
+        </Text>
+      </View>
+    </ProjectTouch>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  headline: { margin: MARGIN },
+  headlineCover: { width: deviceWidth - MARGIN * 2, height: deviceHeight / 4, borderRadius: 4 },
+  headlineTitle: { marginTop: 8, fontSize: setSpText(16), color: theme.lia20 },
+  gap: { marginLeft: 8 },
+  small: { fontSize: setSpText(11), color: theme.lia60 },
+  strip: { paddingLeft: MARGIN },
+  tile: { width: TILE, height: TILE, marginRight: MARGIN, borderRadius: 4, overflow: 'hidden' },
+  tileCover: { width: TILE, height: TILE },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 30,
+    height: 30,
+    borderBottomLeftRadius: 10,
+    backgroundColor: '#ff6b4a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: setSpText(12) },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: 'rgba(80,80,80,0.6)' },
+  bandText: { color: '#fff', fontSize: setSpText(11) },
+  heading: { margin: MARGIN, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: MARGIN,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  rowCover: { width: (deviceWidth - MARGIN * 2) / 3, height: deviceHeight / 6, borderRadius: 4 },
+  rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-between' },
+  rowTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  meta: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 18, height: 18, borderRadius: 9, marginRight: 4 },
+  intro: { fontSize: setSpText(12), color: theme.lia40 },
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react';
+import { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { fill, i18n } from '../../i18n';
+import { openProject, type ProjectCard } from './projectRecords';
+import { projectProgress } from './projectProgress';
+
+/** A progress track with its filled share in the primary colour. */
+export const ProgressBar = observer(function ProgressBar({
+  fill,
+  style,
+}: {
+  fill: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.track, style]} testID="progress-track">
+      <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, fill)) * 100}%` }]} />
+    </View>
+  );
+});
+
+/** The percentage of a card with its "%". */
+export const percentText = (schedule: unknown) => `${projectProgress(schedule).percent}%`;
+
+/** A card's bar, filled by its raised share. */
+export const ProjectBar = observer(function ProjectBar({
+  schedule,
+  style,
+}: {
+  schedule: unknown;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <ProgressBar fill={projectProgress(schedule).fill} style={style} />;
+});
+
+/** The bar with the percentage beside it (and, when given, a label before the percentage). */
+export const BarWithPercent = observer(function BarWithPercent({
+  schedule,
+  label = '',
+  textStyle,
+  children,
+}: {
+  schedule: unknown;
+  label?: string;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.barRow}>
+      <ProjectBar schedule={schedule} style={styles.barGrow} />
+      <Text style={[styles.label, textStyle]}>{`${label}${percentText(schedule)}`}</Text>
+      {children}
+    </View>
+  );
+});
+
+/** The raised amount as the tiles write it ("已筹¥45670"). */
+export const raisedText = (card: ProjectCard) => fill(i18n.t('raised_yuan'), '%s', card.raised_amount);
+
+/** A card that opens its project's page. */
+export const ProjectTouch = observer(function ProjectTouch({
+  card,
+  style,
+  children,
+}: {
+  card: ProjectCard;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={style}
+      onPress={() => openProject(card)}
+      testID="project-card"
+    >
+      {children}
+    </TouchableOpacity>
+  );
+});
+
+const Figure = observer(function Figure({ value, label, last }: { value: ReactNode; label: string; last?: boolean }) {
+  return (
+    <View style={[styles.figure, !last && styles.figureLine]}>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+/** The three figures under a card's bar: reached, raised and the days left. */
+export const CardFigures = observer(function CardFigures({ card }: { card: ProjectCard }) {
+  return (
+    <View style={styles.figures}>
+      <Figure value={percentText(card.schedule)} label={i18n.t('already_reached')} />
+      <Figure value={`¥${card.raised_amount}`} label={i18n.t('raised')} />
+      <Figure value={`${card.lave_days}${i18n.t('day')}`} label={i18n.t('remaining_time')} last />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  barGrow: { flex: 1, marginRight: 6 },
+  track: { height: 4, borderRadius: 2, backgroundColor: theme.fill, overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: theme.primary },
+  figures: { flexDirection: 'row', marginTop: 6 },
+  figure: { flex: 1, alignItems: 'center' },
+  figureLine: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.lia80 },
+  value: { fontSize: setSpText(11), color: theme.lia20 },
+  label: { fontSize: setSpText(10), color: theme.lia60, marginTop: 2 },
+});

@@ -1,0 +1,103 @@
+import { makeAutoObservable } from 'mobx';
+import { gotoLink } from '../../app/jump/jumpLinks';
+import { showToast } from '../../app/ui/toast';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { isCode } from '../../data/http/envelope';
+import { picture, rec, recs, sameId, text } from '../../data/records';
+import { type ProjectCard, readCard } from './projectRecords';
+
+/** A section of the crowdfunding home. */
+export interface HomeSection {
+  key: string;
+  /** Laid out as today's recommendations: groups of cards in rows (only for the number 0). */
+  today: boolean;
+  /** Its heading offers "all" rather than "more" (0 as a number or as a text). */
+  allHeading: boolean;
+  /** Today's recommendations: each group one row of cards. */
+  groups: ProjectCard[][];
+  /** A category section: its cards, those without a real title left out. */
+  cards: ProjectCard[];
+}
+
+export interface Banner {
+  pic: string;
+  url: unknown;
+}
+
+/** A category entry without a title ("", missing or "[]") takes no room. */
+const titled = (card: ProjectCard) => card.title.trim() !== '' && card.title.trim() !== '[]';
+
+export function readSections(att: unknown): HomeSection[] {
+  return recs(att).map((section) => {
+    const today = section.id === 0;
+    const data = recs(section.data);
+    return {
+      key: text(section.key),
+      today,
+      allHeading: sameId(section.id, 0),
+      groups: today ? data.map((group) => recs(group.list).map(readCard)) : [],
+      cards: today ? [] : data.map(readCard).filter(titled),
+    };
+  });
+}
+
+export const readBanners = (banage: unknown): Banner[] =>
+  recs(banage).map((banner) => ({ pic: picture(banner.pic), url: banner.url }));
+
+export interface HomeApi {
+  index: () => ReturnType<typeof crowdFundingApi.index>;
+  openLink: (url: unknown) => Promise<boolean>;
+}
+
+const defaults: HomeApi = { index: () => crowdFundingApi.index(), openLink: gotoLink };
+
+/** The crowdfunding home: its banners and sections, loaded when it opens and on each pull. */
+export class CrowdfundingModel {
+  sections: HomeSection[] = [];
+  banners: Banner[] = [];
+  isRefresh = false;
+  private run = 0;
+  private alive = true;
+
+  constructor(private readonly api: HomeApi = defaults) {
+    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
+      this,
+      { api: false, run: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the home again; an answer of an older load is dropped. */
+  async refresh(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    let answer: unknown;
+    try {
+      answer = (await this.api.index()).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === this.run) this.answered(answer);
+  }
+
+  answered(answer: unknown): void {
+    this.isRefresh = false;
+    if (answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(rec(answer).data);
+    this.sections = readSections(data.att);
+    this.banners = readBanners(data.banage);
+  }
+
+  /** A banner opens its link in the browser: a bare host with http, another scheme not at all. */
+  openBanner(banner: Banner): void {
+    void this.api.openLink(banner.url);
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,252 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { inputDigital } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { flag, isRec, type Rec, rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n, type TextKey } from '../../i18n';
+import { alerts } from '../../platform/alert';
+
+export type AddressApi = Pick<
+  typeof crowdFundingApi,
+  'my_address' | 'edit_address' | 'del_address' | 'add_address' | 'update_address'
+> & { ask: (message: string) => Promise<boolean> };
+
+const defaults: AddressApi = {
+  my_address: crowdFundingApi.my_address,
+  edit_address: crowdFundingApi.edit_address,
+  del_address: crowdFundingApi.del_address,
+  add_address: crowdFundingApi.add_address,
+  update_address: crowdFundingApi.update_address,
+  ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
+};
+
+const toastMsg = (answer: unknown) => showToast(text(rec(answer).msg));
+
+/** The delete question of a reward address; true when confirmed. */
+const confirmDelete = (api: AddressApi) => api.ask(i18n.t('delect_shop_add'));
+
+/** The investor's reward address book: all rows of one answer, picked, edited or deleted. */
+export class FundingAdministrationModel {
+  rows: Rec[] = [];
+  isRefresh = false;
+  loaded = false;
+  readonly guard = new RequestGuard();
+  private run = 0;
+  private alive = true;
+
+  constructor(private readonly api: AddressApi = defaults) {
+    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
+      this,
+      { guard: false, api: false, run: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the book; the answer of an older load is dropped. */
+  load(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    return this.api.my_address().then(
+      (response) => this.answered(run, response.data),
+      () => this.answered(run, undefined),
+    );
+  }
+
+  answered(run: number, answer: unknown): void {
+    if (!this.alive || run !== this.run) return;
+    this.isRefresh = false;
+    if (answer === undefined) return;
+    this.loaded = true;
+    if (isCode(answer, 0)) this.rows = recs(rec(answer).data);
+    else toastMsg(answer);
+  }
+
+  /** Hands the address to the order below and closes the book. */
+  pick(row: Rec): void {
+    emit('fundingUpdateRess', row);
+    Actions.pop();
+  }
+
+  add(): void {
+    Actions.push('FundingChangeAddress', { type: 2 });
+  }
+
+  /** Reads the address for editing and opens the form on it. */
+  edit(row: Rec): Promise<void> {
+    const address_id = text(row.id);
+    return this.guard.run(`edit:${address_id}`, async () => {
+      const answer = (await this.api.edit_address({ address_id, type: 1 })).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) {
+        Actions.push('FundingChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
+      } else toastMsg(answer);
+    });
+  }
+
+  /** Deletes the address once confirmed; the book loads again on the server's success only. */
+  remove(row: Rec): Promise<void> {
+    const address_id = text(row.id);
+    return this.guard.run(`delete:${address_id}`, async () => {
+      if (!(await confirmDelete(this.api)) || !this.alive) return;
+      const answer = (await this.api.del_address({ address_id })).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) await this.load();
+      else toastMsg(answer);
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
+
+/** A mobile number: eleven digits, 1 and then 3 to 9. */
+export const isMobile = (phone: string): boolean => /^1[3-9]\d{9}$/.test(phone);
+
+export const NAME_MAX = 50;
+export const PHONE_MAX = 11;
+
+/** The refresh value with which a saved form returns to the book: the time in seconds. */
+export const refreshValue = () => ({ FundingChangeAddress: Math.floor(Date.now() / 1000) });
+
+export interface AddressFormProps {
+  type?: unknown;
+  itemData?: unknown;
+  address_id?: unknown;
+}
+
+/** The form that adds a reward address (type 2) or edits one (type 1). */
+export class FundingChangeAddressModel {
+  readonly editing: boolean;
+  readonly addressId: string;
+  /** The address as it was, for the hints of an edit. */
+  readonly before: { name: string; tel: string; address: string };
+  name = '';
+  tel = '';
+  /** Province, city and district joined by commas (an edited address keeps its own text). */
+  region = '';
+  address = '';
+  is_defaule: 0 | 1 = 0;
+  pickerShown = false;
+  readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    props: AddressFormProps,
+    private readonly api: AddressApi = defaults,
+  ) {
+    this.editing = text(props.type).trim() === '1';
+    this.addressId = text(props.address_id);
+    const item = this.editing && isRec(props.itemData) ? props.itemData : {};
+    this.name = text(item.name);
+    this.tel = inputDigital(text(item.tel)).slice(0, PHONE_MAX);
+    this.region = text(item.region_all);
+    this.address = text(item.address);
+    this.is_defaule = flag(item.is_defaule) ? 1 : 0;
+    this.before = { name: this.name, tel: this.tel, address: this.address };
+    makeAutoObservable<this, 'api' | 'alive'>(
+      this,
+      { editing: false, addressId: false, before: false, guard: false, api: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  setName(value: string): void {
+    this.name = value.slice(0, NAME_MAX);
+  }
+
+  /** Digits only; a change past eleven digits is refused. */
+  setTel(value: string): void {
+    const digits = inputDigital(value);
+    if (digits.length <= PHONE_MAX) this.tel = digits;
+  }
+
+  setAddress(value: string): void {
+    this.address = value.slice(0, NAME_MAX);
+  }
+
+  toggleDefault(): void {
+    this.is_defaule = this.is_defaule === 1 ? 0 : 1;
+  }
+
+  openPicker(): void {
+    this.pickerShown = true;
+  }
+
+  closePicker(): void {
+    this.pickerShown = false;
+  }
+
+  choseRegion(names: readonly string[]): void {
+    this.region = names.join(',');
+    this.pickerShown = false;
+  }
+
+  /** The picker opens on the region held when it reads as three names. */
+  get pickerStart(): string[] | undefined {
+    const names = this.region.split(',');
+    return names.length === 3 ? names : undefined;
+  }
+
+  /** The first check the form fails, or null when it may be saved. */
+  get problem(): TextKey | null {
+    if (this.name === '') return 'enter_shop_name';
+    if (!isMobile(this.tel)) return 'please_check_phone';
+    if (this.region === '' || this.address === '') return this.editing ? 'shop_add' : 'enter_shop_add';
+    return null;
+  }
+
+  /** Checks and saves the address; on success the book below reloads. */
+  save(): Promise<void> {
+    return this.guard.run('save', async () => {
+      const problem = this.problem;
+      if (problem) {
+        showToast(i18n.t(problem), { center: true });
+        return;
+      }
+      const fields = {
+        name: this.name,
+        tel: this.tel,
+        region: this.region,
+        address: this.address,
+        is_defaule: this.is_defaule,
+      };
+      const response = this.editing
+        ? await this.api.update_address({ address_id: this.addressId, type: 2, ...fields })
+        : await this.api.add_address(fields);
+      const answer = response.data;
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        toastMsg(answer);
+        return;
+      }
+      showToast(i18n.t(this.editing ? 'successfully_modified' : 'add_suc'), { center: true });
+      Actions.pop(refreshValue());
+    });
+  }
+
+  /** The red row of an edit: deletes the address once confirmed and returns to the book. */
+  remove(): Promise<void> {
+    return this.guard.run('delete', async () => {
+      if (!(await confirmDelete(this.api)) || !this.alive) return;
+      const answer = (await this.api.del_address({ address_id: this.addressId })).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) Actions.pop(refreshValue());
+      else toastMsg(answer);
+    });
+  }
+
+  /** The back arrow returns to the book. */
+  leave(): void {
+    Actions.popBackTo('FundingAdministration');
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.pickerShown = false;
+  }
+}

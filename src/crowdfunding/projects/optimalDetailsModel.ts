@@ -1,0 +1,186 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { shareWebpage, type ShareTarget } from '../../app/share';
+import { showToast } from '../../app/ui/toast';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { isCode } from '../../data/http/envelope';
+import { PagedList } from '../../data/pagedList';
+import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { FIVE_A_PAGE, answerData } from './projectLists';
+import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
+
+/** The comment box's limit. */
+export const COMMENT_MAX = 20;
+
+export type DetailApi = Pick<
+  typeof crowdFundingApi,
+  'get_one_crowd' | 'get_comment' | 'comment_like' | 'set_comment' | 'invest_determine'
+> & { share: typeof shareWebpage };
+
+const defaults: DetailApi = {
+  get_one_crowd: crowdFundingApi.get_one_crowd,
+  get_comment: crowdFundingApi.get_comment,
+  comment_like: crowdFundingApi.comment_like,
+  set_comment: crowdFundingApi.set_comment,
+  invest_determine: crowdFundingApi.invest_determine,
+  share: shareWebpage,
+};
+
+/** The toast of an answer, the server's message or the failure text. */
+const toastOf = (answer: unknown) => showToast(text(rec(answer).msg) || i18n.t('other_fail'));
+
+/**
+ * The page of one project: the project, its comments five a page, the like of a comment, a new
+ * comment, the share and the start of an investment. Each button is inert while its request runs;
+ * a refresh drops the answers of the loads it replaces.
+ */
+export class OptimalDetailsModel {
+  readonly ctype: string;
+  readonly id: string;
+  /** The project as the server answered it; null until then. */
+  project: Rec | null = null;
+  pictures: string[] = [];
+  shareUrl = '';
+  isRefresh = false;
+  input = '';
+  shareOpen = false;
+  readonly comments: PagedList<ProjectComment, unknown>;
+  readonly guard = new RequestGuard();
+  private run = 0;
+  private alive = true;
+
+  constructor(
+    props: { ctype?: unknown; id?: unknown },
+    private readonly api: DetailApi = defaults,
+  ) {
+    this.ctype = text(props.ctype);
+    this.id = text(props.id);
+    this.comments = new PagedList<ProjectComment, unknown>({
+      size: FIVE_A_PAGE,
+      load: ({ cursor, size }) =>
+        this.api.get_comment({ ctype: this.ctype, id: this.id, limit: size, page: cursor }).then((r) => r.data),
+      read: (answer) => {
+        const read = answerData(answer);
+        return read === null ? null : recs(read.data).map(readComment);
+      },
+    });
+    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
+      this,
+      { comments: false, guard: false, ctype: false, id: false, api: false, run: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  get title(): string {
+    return text(this.project?.title);
+  }
+
+  get figures() {
+    return projectFigures(this.project ?? {});
+  }
+
+  /** The project and the first comment page, asked for together; only the project ends the spinner. */
+  refresh(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    void this.comments.refresh({ spinner: false });
+    return this.api.get_one_crowd({ ctype: this.ctype, id: this.id }).then(
+      (response) => this.projectAnswered(run, response.data),
+      () => this.projectAnswered(run, undefined),
+    );
+  }
+
+  projectAnswered(run: number, answer: unknown): void {
+    if (!this.alive || run !== this.run) return;
+    this.isRefresh = false;
+    if (answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const project = rec(rec(answer).data);
+    this.project = project;
+    this.pictures = recs(project.img)
+      .map((entry) => picture(entry.file_path))
+      .filter((uri) => uri !== '');
+    this.shareUrl = text(project.share_url);
+  }
+
+  setInput(value: string): void {
+    this.input = value.slice(0, COMMENT_MAX);
+  }
+
+  isLiking(comment: ProjectComment): boolean {
+    return this.guard.has(`like:${comment.id}`);
+  }
+
+  /** Likes a comment or takes the like back; the row changes in place on success. */
+  like(comment: ProjectComment): Promise<void> {
+    return this.guard.run(`like:${comment.id}`, async () => {
+      const answer = (await this.api.comment_like({ id: comment.id, ctype: this.ctype })).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) this.replaceComment(comment.id);
+      else showToast(text(rec(answer).msg));
+    });
+  }
+
+  replaceComment(id: string): void {
+    this.comments.items = this.comments.items.map((row) => (row.id === id ? toggledLike(row) : row));
+  }
+
+  /** Sends the box as a new comment; on success the box empties and the page loads again. */
+  send(): Promise<void> {
+    return this.guard.run('send', async () => {
+      const content = this.input;
+      if (content === '') {
+        showToast(i18n.t('input_edit_comment'));
+        return;
+      }
+      const answer = (await this.api.set_comment({ ctype: this.ctype, content, associate_id: this.id, hf_id: '' }))
+        .data;
+      if (!this.alive) return;
+      showToast(text(rec(answer).msg));
+      if (isCode(answer, 0)) {
+        this.setInput('');
+        void this.refresh();
+      }
+    });
+  }
+
+  /** Prepares the investment; its terms open the order page. Works before the project has loaded. */
+  invest(): Promise<void> {
+    return this.guard.run('invest', async () => {
+      const answer = (await this.api.invest_determine({ id: this.id, ctype: this.ctype })).data;
+      if (!this.alive) return;
+      const terms = rec(answer).data;
+      if (isCode(answer, 0) && isRec(terms)) Actions.push('InvestmentOrder', { itemData: terms, id: this.id });
+      else toastOf(answer);
+    });
+  }
+
+  openShare(): void {
+    this.shareOpen = true;
+  }
+
+  closeShare(): void {
+    this.shareOpen = false;
+  }
+
+  /** Shares the project's web page; a project without pictures has no thumbnail and is not shared. */
+  share(target: ShareTarget): void {
+    this.shareOpen = false;
+    if (this.pictures.length === 0) {
+      showToast(i18n.t('other_fail'));
+      return;
+    }
+    const share = { pic: this.pictures[0], title: this.title, content: text(this.project?.intro), url: this.shareUrl };
+    void this.api.share(share, target);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.comments.dispose();
+  }
+}

@@ -1,0 +1,41 @@
+import { makeAutoObservable } from 'mobx';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import type { Reply } from '../../data/api/post';
+import { rec, recs } from '../../data/records';
+import { type AreaList, fiveAPage } from './projectLists';
+import { type ProjectCard, readCard } from './projectRecords';
+
+export type RecommendFetch = (page: number, limit: number) => Reply;
+
+const recommend: RecommendFetch = (page, limit) => crowdFundingApi.recommend({ limit, page });
+
+/** The recommended projects: the headline and its strip from the last answer, and the popular list. */
+export class OptimalModel {
+  /** The first is the headline project, the others the strip. */
+  top: ProjectCard[] = [];
+  readonly list: AreaList<ProjectCard>;
+
+  constructor(fetch: RecommendFetch = recommend) {
+    this.list = fiveAPage(fetch, (data) => {
+      this.setTop(recs(rec(data).top).map(readCard));
+      return recs(rec(data).under).map(readCard);
+    });
+    makeAutoObservable(this, { list: false });
+  }
+
+  setTop(top: ProjectCard[]): void {
+    this.top = top;
+  }
+
+  get headline(): ProjectCard | undefined {
+    return this.top[0];
+  }
+
+  get strip(): ProjectCard[] {
+    return this.top.slice(1);
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}

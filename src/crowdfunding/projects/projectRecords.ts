@@ -1,0 +1,46 @@
+import { Actions } from '../../app/router/Actions';
+import { picture, type Rec, text } from '../../data/records';
+
+/** A project card of the lists, each field read defensively (a field the list lacks is empty). */
+export interface ProjectCard {
+  id: string;
+  /** The server's kind code, kept with the id and sent back with it. */
+  ctype: string;
+  title: string;
+  /** The cover picture; empty for the placeholder. */
+  file: string;
+  schedule: unknown;
+  raised_amount: string;
+  target_amount: string;
+  lave_days: string;
+  intro: string;
+  avatar: string;
+  name: string;
+  create_time: unknown;
+  read_num: string;
+  comment_num: string;
+}
+
+export function readCard(record: Rec): ProjectCard {
+  return {
+    id: text(record.id),
+    ctype: text(record.ctype),
+    title: text(record.title),
+    file: picture(record.file),
+    schedule: record.schedule,
+    raised_amount: text(record.raised_amount),
+    target_amount: text(record.target_amount),
+    lave_days: text(record.lave_days),
+    intro: text(record.intro),
+    avatar: picture(record.avatar),
+    name: text(record.name),
+    create_time: record.create_time,
+    read_num: text(record.read_num),
+    comment_num: text(record.comment_num),
+  };
+}
+
+/** Opens the project's page. */
+export function openProject(card: { ctype: string; id: string }): void {
+  Actions.push('OptimalDetails', { ctype: card.ctype, id: card.id });
+}

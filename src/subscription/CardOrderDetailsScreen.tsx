@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import { HolderBox, VoucherPicture } from './VoucherParts';
+import { CardVoucherModel } from './voucherModels';
+
+/** The voucher of a travel-card order: holder, card, the activation link and the voucher's text. */
+export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardOrderDetails'>) {
+  const [model] = useState(() => new CardVoucherModel(text(props.order_no)));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const voucher = model.voucher;
+  const card = voucher?.card ?? null;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" style={styles.header} />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.load} />}>
+        <View style={styles.content}>
+          {voucher?.holder ? (
+            <>
+              <HolderBox holder={voucher.holder} height={scaleSizeH(176)} />
+              {card ? (
+                <View style={styles.card} testID="card-panel">
+                  <VoucherPicture uri={voucher.picture} />
+                  {card.type === '1' ? (
+                    <Text style={[styles.cardLine, styles.activated]}>{i18n.t('card_activated')}</Text>
+                  ) : (
+                    <View style={[styles.cardLine, styles.numbers]}>
+                      <Text style={styles.number}>{`${i18n.t('card_num')}${card.number}`}</Text>
+                      <Text style={styles.number}>{`${i18n.t('reg_code')}${card.code}`}</Text>
+                    </View>
+                  )}
+                </View>
+              ) : null}
+              {card?.type === '0' ? (
+                <Text style={styles.activate} onPress={model.activate} testID="card-activate">
+                  {`${i18n.t('go_activated')}>`}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+          {voucher && voucher.content !== '' ? (
+            <View style={styles.html}>
+              <AutoHeightWebView
+                source={{ html: voucher.content, baseUrl: '' }}
+                javaScriptEnabled
+                domStorageEnabled
+                scrollEnabled={false}
+              />
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  content: { minHeight: deviceHeight - scaleSizeH(64), paddingBottom: scaleSizeH(25) },
+  card: {
+    marginTop: -scaleSizeH(88),
+    marginHorizontal: scaleSizeW(30),
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  cardLine: { height: scaleSizeH(40), paddingHorizontal: scaleSizeW(12), justifyContent: 'center' },
+  activated: { color: '#3366CC', fontWeight: 'bold', fontSize: setSpText(14), lineHeight: scaleSizeH(40) },
+  numbers: { backgroundColor: '#9BAFC3', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(12) },
+  activate: { color: theme.liaBlue, fontSize: setSpText(14), textAlign: 'center', marginTop: scaleSizeH(16) },
+  html: { marginTop: 'auto', marginHorizontal: scaleSizeW(15), backgroundColor: 'transparent' },
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth } from '../app/ui/ScreenUtils';
+import { picture } from '../data/records';
+import { i18n } from '../i18n';
+import { rightsBox, type Size } from './selectedRightsModel';
+
+/** One rights picture as wide as the window, scrolled when it is taller than the screen. */
+export default observer(function SelectedRightsScreen(props: SceneProps<'SelectedRights'>) {
+  const [image] = useState(() => picture(props.image));
+  const [natural, setNatural] = useState<Size | null>(null);
+  useEffect(() => {
+    if (!image) return;
+    let alive = true;
+    Image.getSize(
+      image,
+      (width, height) => {
+        if (alive) setNatural({ width, height });
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [image]);
+  const { box, drawn } = rightsBox(deviceWidth, natural);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('selected_rights')} backgroundColor="#FFFFFF" />
+      <ScrollView>
+        {image ? (
+          <View style={[styles.box, box]} testID="rights-box">
+            {drawn.height > 0 ? <Image source={{ uri: image }} style={drawn} resizeMode="contain" /> : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

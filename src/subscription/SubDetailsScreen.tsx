@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { Carousel } from '../app/ui/Carousel';
+import { NavBar } from '../app/ui/NavBar';
+import { Picture } from '../app/ui/Picture';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { ShareSheet } from '../app/ui/ShareSheet';
+import { theme } from '../app/ui/theme';
+import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
+
+const ORANGE = '#f56a00';
+const GOLD = '#E4CEA8';
+
+/** One package of the subscription area: pictures, prices, the choice of its specification, buying and sharing. */
+export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new SubDetailsModel(
+        props.goods_id ?? '',
+        subDetailsApi(() => stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id))),
+      ),
+  );
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const detail = model.detail;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('product_details')} backgroundColor="#FFFFFF" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}>
+        {detail && detail.pictures.length > 0 ? (
+          <Carousel
+            items={detail.pictures}
+            width={deviceWidth}
+            height={deviceWidth}
+            dotsBottom={scaleSizeH(10)}
+            dotStyle={styles.dot}
+            renderPage={(uri: string) => <Picture uri={uri} style={styles.square} />}
+          />
+        ) : (
+          <Picture uri="" style={styles.square} />
+        )}
+        <View style={styles.strip} />
+        {detail ? (
+          <View style={styles.block}>
+            <Text style={styles.priceLine}>
+              <Text style={styles.price} testID="package-price">
+                {model.price !== null ? `￥${model.price}` : '￥—'}
+              </Text>
+              {model.linePrice !== '' ? <Text style={styles.linePrice}>{`  ￥ ${model.linePrice}`}</Text> : null}
+            </Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {detail.name}
+            </Text>
+            {detail.intro !== '' ? <Text style={styles.intro}>{detail.intro}</Text> : null}
+            {detail.groups.map((group, g) => (
+              <View key={g} style={styles.group}>
+                <Text style={styles.groupTitle}>{`${i18n.t('zl_com')}${group.name}`}</Text>
+                <View style={styles.chips}>
+                  {group.items.map((item, j) => {
+                    const on = model.chosen[g] === j;
+                    return (
+                      <TouchableOpacity
+                        key={j}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: on }}
+                        style={[styles.chip, on ? styles.chipOn : null]}
+                        testID={`package-spec-${g}-${j}`}
+                        onPress={() => model.choose(g, j)}
+                      >
+                        <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.value}</Text>
+                      </TouchableOpacity>
+                    );
+                  })}
+                </View>
+              </View>
+            ))}
+            <View style={styles.rule} />
+            <View style={styles.badges}>
+              {(['free_shipping', 'brand_guarantee', 'after_sales'] as const).map((key) => (
+                <Text key={key} style={styles.badge}>{`✓ ${i18n.t(key)}`}</Text>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        {detail ? (
+          <>
+            <Text style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
+            {detail.content !== '' ? (
+              <AutoHeightWebView
+                source={{ html: detail.content, baseUrl: '' }}
+                javaScriptEnabled
+                domStorageEnabled
+                scrollEnabled={false}
+              />
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.half, styles.shareHalf]}
+          testID="package-share"
+          onPress={() => void model.askShare()}
+        >
+          <Text style={styles.shareText}>{i18n.t('share_now')}</Text>
+          {detail && detail.promote !== '' ? (
+            <Text style={styles.promote} numberOfLines={1}>
+              {detail.promote}
+            </Text>
+          ) : null}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ busy: model.buying }}
+          style={[styles.half, styles.buyHalf]}
+          testID="package-buy"
+          onPress={() => void model.buy()}
+        >
+          <Text style={styles.buyText}>{i18n.t('buy_now')}</Text>
+        </TouchableOpacity>
+      </View>
+      <ShareSheet visible={model.shareOpen} onChoose={model.share} onClose={model.closeShare} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  square: { width: deviceWidth, height: deviceWidth },
+  dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
+  strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: '#2b2318' },
+  block: { backgroundColor: '#fff', padding: scaleSizeW(15) },
+  priceLine: { flexDirection: 'row' },
+  price: { color: ORANGE, fontSize: setSpText(24), fontWeight: 'bold' },
+  linePrice: { color: theme.lia60, fontSize: setSpText(12), textDecorationLine: 'line-through' },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(8) },
+  intro: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(6), lineHeight: 20 },
+  group: { marginTop: scaleSizeH(14) },
+  groupTitle: { fontSize: setSpText(14), color: theme.lia20 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeH(6) },
+  chip: {
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeH(6),
+    borderRadius: 4,
+    backgroundColor: theme.lia93,
+    marginRight: scaleSizeW(10),
+    marginTop: scaleSizeH(8),
+  },
+  chipOn: { backgroundColor: ORANGE },
+  chipText: { fontSize: setSpText(13), color: '#000' },
+  chipTextOn: { color: '#fff' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginTop: scaleSizeH(14) },
+  badges: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(10) },
+  badge: { fontSize: setSpText(12), color: theme.lia40 },
+  caption: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(14), marginVertical: scaleSizeH(14) },
+  bar: { flexDirection: 'row', height: scaleSizeH(52) },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shareHalf: { backgroundColor: '#1f1d24' },
+  shareText: { color: '#fff', fontSize: setSpText(14) },
+  promote: { color: GOLD, fontSize: setSpText(11), fontWeight: 'bold', marginTop: 2 },
+  buyHalf: { backgroundColor: GOLD },
+  buyText: { color: '#1f1d24', fontSize: setSpText(16), fontWeight: 'bold' },
+});

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { TipSheet } from '../app/publishing/TipSheet';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { text } from '../data/records';
+import { i18n } from '../i18n';
+import { HolderBox, VoucherPicture } from './VoucherParts';
+import { PackageVoucherModel } from './voucherModels';
+
+/** The voucher of a paid package order, with the rules of package vouchers in the tip sheet. */
+export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'SubscribeOrderDetails'>) {
+  const [model] = useState(() => new PackageVoucherModel(text(props.order_no)));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const voucher = model.voucher;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_voucher')} backgroundColor="#FFFFFF" />
+      {voucher ? (
+        <ScrollView>
+          <HolderBox holder={voucher.holder} height={scaleSizeH(170)} />
+          <View style={styles.pictureBox}>
+            <VoucherPicture uri={voucher.picture} />
+            <Text style={styles.number} testID="voucher-number">
+              {`${i18n.t('voucher_number')}:${voucher.number}`}
+            </Text>
+          </View>
+          {voucher.info ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.info}
+              testID="voucher-info"
+              onPress={() => void model.openTip()}
+            >
+              <Text style={styles.infoLeft}>{`${voucher.info[0]} ⓘ`}</Text>
+              <View style={styles.infoRight}>
+                <Text style={styles.infoValue}>{voucher.info[1]}</Text>
+                <Text style={styles.infoNote}>{voucher.info[2]}</Text>
+              </View>
+            </TouchableOpacity>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <BottomSheet visible={model.tipOpen} onClose={model.closeTip}>
+        {() => <TipSheet tipTitle={model.tipTitle} tipContent={model.tipContent} onConfirm={model.closeTip} />}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  pictureBox: { marginTop: -scaleSizeH(85), marginHorizontal: scaleSizeW(30), borderRadius: 8, overflow: 'hidden' },
+  number: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: setSpText(12),
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: scaleSizeH(4),
+    borderBottomRightRadius: 8,
+  },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(30),
+    marginTop: scaleSizeH(16),
+    borderRadius: 8,
+    padding: scaleSizeW(14),
+  },
+  infoLeft: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  infoRight: { alignItems: 'flex-end' },
+  infoValue: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  infoNote: { fontSize: setSpText(11), color: theme.lia60 },
+});

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { packagePayApi, SubscribePayModel } from './packagePay';
+import { PackageMethods, PackagePayButton, PayableRow, payStyles } from './payParts';
+
+/** A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts. */
+export default observer(function SubscribePayScreen(props: SceneProps<'SubscribePay'>) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new SubscribePayModel(
+        props,
+        packagePayApi(() => stores.shopping.shop_user_id),
+      ),
+  );
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={payStyles.page}>
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
+      <PayableRow amount={`¥ ${model.moneyText}`} />
+      <PackageMethods payment={model.payment} />
+      <Text style={styles.parts} onPress={model.openParts} testID="package-parts">
+        {i18n.t('Pay_text')}
+        <Text style={styles.link}>{i18n.t('Pay_go')}</Text>
+      </Text>
+      <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  parts: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(13), marginTop: scaleSizeH(24) },
+  link: { color: theme.liaBlue },
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { yuanText } from '../app/money';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { packagePayApi, SubscribeScorePayModel } from './packagePay';
+import { PackageMethods, PackagePayButton, PayableRow, PayCard, payStyles } from './payParts';
+
+/** A package order paid in parts: each visit pays one part of at most what is left. */
+export default observer(function SubscribeScorePayScreen(props: SceneProps<'SubscribeScorePay'>) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new SubscribeScorePayModel(
+        props,
+        packagePayApi(() => stores.shopping.shop_user_id),
+      ),
+  );
+  useEffect(() => {
+    void model.loadAmounts();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={payStyles.page}>
+      <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
+      <PayableRow amount={model.money === null ? '' : yuanText(model.money)} />
+      <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
+      <PayCard>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
+          <Text style={styles.value} testID="parts-paid">{`¥${yuanText(model.completion)}`}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
+          <Text style={styles.value} testID="parts-rest">{`¥${yuanText(model.waitPay)}`}</Text>
+        </View>
+        <View style={[styles.row, styles.inputRow]}>
+          <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
+          {model.isOutPrice ? (
+            <Text style={styles.warning} testID="parts-warning">{`\u26A0\uFE0F${i18n.t('Pay_model')}`}</Text>
+          ) : null}
+          <View style={styles.inputBox}>
+            <Text style={styles.hint}>{i18n.t('Pay_yuan')}</Text>
+            <TextInput
+              style={styles.input}
+              value={model.inputLinePrice}
+              onChangeText={model.type}
+              keyboardType="numeric"
+              maxLength={9}
+              autoFocus
+              testID="parts-amount"
+            />
+          </View>
+        </View>
+      </PayCard>
+      <PackageMethods payment={model.payment} />
+      <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  caption: { fontSize: setSpText(14), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(48),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  inputRow: { height: scaleSizeH(72), borderBottomWidth: 0 },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  value: { marginLeft: 'auto', fontSize: setSpText(15), color: theme.lia20 },
+  warning: { color: '#e02e24', fontSize: setSpText(12), marginLeft: scaleSizeW(8) },
+  inputBox: { flex: 1, alignItems: 'flex-end' },
+  hint: { fontSize: setSpText(11), color: theme.lia60 },
+  input: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: setSpText(24),
+    color: theme.liaBlue,
+    fontWeight: 'bold',
+    paddingVertical: 2,
+  },
+});

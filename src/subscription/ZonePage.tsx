@@ -1,0 +1,455 @@
+import { observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { openWebPage } from '../app/jump/jumpLinks';
+import { Actions } from '../app/router/Actions';
+import { Carousel } from '../app/ui/Carousel';
+import { HtmlSheet } from '../app/ui/HtmlSheet';
+import { Modal } from '../app/ui/Modal';
+import { Picture } from '../app/ui/Picture';
+import { deviceHeight, deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { ShareSheet } from '../app/ui/ShareSheet';
+import { theme } from '../app/ui/theme';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import { type ZoneSection, zoneApi, ZoneModel, type ZoneVariant } from './zoneModel';
+import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
+
+const GOLD = '#E4CEA8';
+const BAR = scaleSizeW(46);
+/** The status bar inset above the card and the pinned tab bar. */
+const INSET = ifIphoneX(52, 32);
+
+/** The subscription area's front page, or its older form: one scroll of card, icons and packages. */
+export const ZonePage = observer(function ZonePage({ variant, type }: { variant: ZoneVariant; type?: unknown }) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new ZoneModel(
+        variant,
+        { type },
+        zoneApi(stores.userDialog, () => String(stores.loginInfo.loginInfo.user_id ?? '')),
+        { barHeight: BAR, inset: INSET },
+      ),
+  );
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const chooseTab = (tab: number) => scroller.current?.scrollTo({ y: model.chooseTab(tab), animated: true });
+  const sectionLaid = (section: ZoneSection) => (event: LayoutChangeEvent) =>
+    model.setSectionTop(section, event.nativeEvent.layout.y);
+  const card = model.card;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scroller}
+        scrollEventThrottle={16}
+        onScroll={(event) => model.onScroll(event.nativeEvent.contentOffset.y)}
+        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={model.load} />}
+        testID="zone-scroll"
+      >
+        {card ? <CardBlock model={model} card={card} /> : null}
+        {model.offersReload ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.reload}
+            testID="zone-reload"
+            onPress={() => void model.load()}
+          >
+            <Text style={styles.reloadText}>{i18n.t('connection_failed_refresh')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {model.tabArr ? (
+          <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>
+            <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-tab" />
+          </View>
+        ) : null}
+        {model.valuePack ? (
+          <View onLayout={sectionLaid('valuePack')} testID="zone-value-packs">
+            {model.valuePack.map((pack, index) => (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="button"
+                activeOpacity={theme.activeOpacity}
+                testID={`zone-value-${pack.goods_id}`}
+                onPress={() => Actions.push('SubDetails', { goods_id: pack.goods_id })}
+              >
+                <Picture uri={pack.cover} style={styles.cover} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {model.newProduct ? (
+          <View onLayout={sectionLaid('newProduct')}>
+            <Text style={styles.sectionTitle}>{i18n.t('new_product')}</Text>
+            <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
+          </View>
+        ) : null}
+        {model.luxuryPack ? (
+          <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
+            <Text style={styles.sectionTitle}>{i18n.t('luxury_package')}</Text>
+            <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />
+          </View>
+        ) : null}
+      </ScrollView>
+      {model.pinned && model.tabArr ? (
+        <View style={styles.pinned} testID="zone-pinned">
+          <View style={styles.pinnedInset} />
+          <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-pinned-tab" />
+        </View>
+      ) : null}
+      <Modal transparent visible={model.promptOpen} animationType="fade" onRequestClose={model.closePrompt}>
+        <View style={styles.promptLayer} testID="zone-prompt">
+          <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={model.closePrompt}>
+            {model.promptPicture ? (
+              <Image source={{ uri: model.promptPicture }} style={styles.promptPicture} resizeMode="contain" />
+            ) : (
+              <View style={[styles.promptPicture, styles.placeholder]} />
+            )}
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.promptClose}
+            testID="zone-prompt-close"
+            onPress={model.closePrompt}
+          >
+            <Text style={styles.promptCloseMark}>×</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+      <ShareSheet visible={model.shareOpen} onChoose={model.share} onClose={model.closeShare} />
+      {card && model.identityShown ? (
+        <HtmlSheet
+          visible={model.identityOpen}
+          title={card.identityTitle}
+          html={card.identityText}
+          onClose={model.closeIdentity}
+          testID="zone-identity-sheet"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneModel; card: MemberCard }) {
+  const zone = model.variant === 'zone';
+  const identity = zone && card.identity !== '';
+  return (
+    <View style={[styles.card, identity ? styles.cardIdentity : null]} testID="zone-card">
+      {card.splitOrders > 0 ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.splitBar}
+          testID="zone-split-orders"
+          onPress={() => Actions.push('ShopOrder', { tabIndex: '2' })}
+        >
+          <Text style={styles.splitText} numberOfLines={1}>
+            {i18n.t('you_have')}
+            <Text style={styles.gold}>{`${card.splitOrders}${i18n.t('pen')}`}</Text>
+            {i18n.t('split_order_payment')}
+          </Text>
+          <Text style={styles.splitGo}>{`${i18n.t('go_and_see')} ›`}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.identityRow}>
+        <View style={styles.avatarFrame}>
+          <Picture uri={card.avatar} style={styles.avatar} />
+        </View>
+        <View style={styles.nameBlock}>
+          <View style={[styles.nameLine, zone ? null : styles.nameLineOld]}>
+            <Text style={[styles.name, zone ? styles.nameZone : null]} numberOfLines={1}>
+              {card.name}
+            </Text>
+            {card.status !== '' ? <Text style={styles.status}>{card.status}</Text> : null}
+            {zone ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.walletBadge}
+                testID="zone-wallet"
+                onPress={() => Actions.push('V2MyWallet')}
+              >
+                <Text style={styles.walletText}>{i18n.t('obtain_share').replace('%s', card.shares)}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {card.nameUpText !== '' ? <Text style={styles.nameUp}>{card.nameUpText}</Text> : null}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('share_text')}
+          style={styles.shareIcon}
+          testID="zone-share"
+          onPress={() => void model.askShare()}
+        >
+          <Text style={styles.shareMark}>⇪</Text>
+        </TouchableOpacity>
+      </View>
+      {identity ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.identityBanner}
+          testID="zone-identity"
+          onPress={model.openIdentity}
+        >
+          <Text style={styles.identityText} numberOfLines={1}>
+            {card.identity}
+          </Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={{ height: scaleSizeW(zone ? 20 : 54) }} />
+      )}
+      <View style={styles.rightsRow}>
+        <Picture uri={card.rightsReminder} style={zone ? styles.reminder : styles.reminderOld} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.rightsButton}
+          testID="zone-rights"
+          onPress={() => openWebPage(card.rightsUrl, card.rightsTitle)}
+        >
+          <Text style={styles.rightsText}>{i18n.t('selected_rights')} ›</Text>
+        </TouchableOpacity>
+      </View>
+      <Carousel
+        items={model.athorityTab}
+        width={deviceWidth}
+        height={scaleSizeW(90)}
+        turnMs={0}
+        dotsBottom={0}
+        dotStyle={styles.dot}
+        currentDotStyle={styles.dotOn}
+        renderPage={(page: ZoneIcon[], index) => (
+          <View style={styles.iconPage} testID={`zone-icons-${index}`}>
+            {page.map((icon, at) => (
+              <View key={at} style={styles.icon}>
+                <Picture uri={icon.url} style={styles.iconPicture} />
+                <Text style={styles.iconTitle} numberOfLines={1}>
+                  {icon.title}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const TabBar = observer(function TabBar(props: {
+  labels: readonly string[];
+  chosen: number;
+  onChoose: (tab: number) => void;
+  idPrefix: string;
+}) {
+  return (
+    <View style={styles.tabBar}>
+      {props.labels.map((label, tab) => {
+        const on = tab === props.chosen;
+        return (
+          <TouchableOpacity
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, on ? styles.tabOn : null]}
+            testID={`${props.idPrefix}-${tab}`}
+            onPress={() => props.onChoose(tab)}
+          >
+            <Text style={[styles.tabText, on ? styles.tabTextOn : null]} numberOfLines={1}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const Tiles = observer(function Tiles({ tiles, fixedName }: { tiles: readonly PackageTile[]; fixedName: boolean }) {
+  return (
+    <View style={styles.tiles}>
+      {tiles.map((tile, index) => (
+        <TouchableOpacity
+          key={index}
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.tile}
+          testID={`zone-tile-${tile.goods_id}`}
+          onPress={() => Actions.push('SubDetails', { goods_id: tile.goods_id })}
+        >
+          <Picture uri={tile.picture} style={styles.tilePicture} />
+          <Text style={[styles.tileName, fixedName ? styles.tileNameBox : null]} numberOfLines={2}>
+            {tile.name}
+          </Text>
+          {tile.price !== null ? <Text style={styles.tilePrice}>{`￥${tile.price}`}</Text> : null}
+          {tile.promote !== '' ? (
+            <View style={styles.pill}>
+              <Text style={styles.pillText} numberOfLines={1}>
+                {tile.promote}
+              </Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const TILE = deviceWidth / 2 - scaleSizeW(20);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  reload: { marginTop: INSET + scaleSizeW(160), alignSelf: 'center', padding: scaleSizeW(16) },
+  reloadText: { color: theme.lia60, fontSize: setSpText(14) },
+  card: { backgroundColor: '#1f1d24', paddingTop: INSET, paddingBottom: scaleSizeW(10) },
+  cardIdentity: { backgroundColor: '#2b2318' },
+  splitBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSizeW(15),
+    marginBottom: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(10),
+    height: scaleSizeW(30),
+    borderRadius: scaleSizeW(15),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  splitText: { flex: 1, color: '#fff', fontSize: setSpText(13) },
+  gold: { color: GOLD, fontWeight: 'bold' },
+  splitGo: { color: GOLD, fontSize: setSpText(12) },
+  identityRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(15) },
+  avatarFrame: {
+    width: scaleSizeW(54),
+    height: scaleSizeW(54),
+    borderRadius: scaleSizeW(27),
+    borderWidth: 2,
+    borderColor: GOLD,
+    overflow: 'hidden',
+  },
+  avatar: { width: '100%', height: '100%' },
+  nameBlock: { flex: 1, marginLeft: scaleSizeW(10) },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  nameLineOld: { maxWidth: deviceWidth / 3 },
+  name: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  nameZone: { maxWidth: deviceWidth / 4 },
+  status: {
+    marginLeft: scaleSizeW(6),
+    color: '#3b2a10',
+    backgroundColor: GOLD,
+    fontSize: setSpText(10),
+    paddingHorizontal: scaleSizeW(6),
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  walletBadge: {
+    marginLeft: scaleSizeW(6),
+    borderWidth: 1,
+    borderColor: GOLD,
+    borderRadius: 8,
+    paddingHorizontal: scaleSizeW(6),
+  },
+  walletText: { color: GOLD, fontSize: setSpText(10) },
+  nameUp: { color: '#cfc6b5', fontSize: setSpText(11), marginTop: scaleSizeW(4) },
+  shareIcon: { width: scaleSizeW(36), height: scaleSizeW(36), alignItems: 'center', justifyContent: 'center' },
+  shareMark: { color: '#fff', fontSize: setSpText(20) },
+  identityBanner: {
+    marginTop: scaleSizeW(12),
+    marginHorizontal: scaleSizeW(15),
+    height: scaleSizeW(34),
+    borderRadius: 6,
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(12),
+    backgroundColor: '#8a6d3b',
+  },
+  identityText: { color: '#fff7e6', fontSize: setSpText(13), fontWeight: 'bold' },
+  rightsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(15),
+    marginBottom: scaleSizeW(8),
+  },
+  reminder: { width: scaleSizeW(156.5), height: scaleSizeW(50) },
+  reminderOld: { width: scaleSizeW(180), height: scaleSizeW(40.5) },
+  rightsButton: {
+    backgroundColor: GOLD,
+    borderRadius: scaleSizeW(14),
+    paddingHorizontal: scaleSizeW(12),
+    height: scaleSizeW(28),
+    justifyContent: 'center',
+  },
+  rightsText: { color: '#3b2a10', fontSize: setSpText(12), fontWeight: 'bold' },
+  iconPage: { flexDirection: 'row', height: scaleSizeW(80) },
+  icon: { width: deviceWidth / 3, alignItems: 'center', justifyContent: 'center' },
+  iconPicture: { width: scaleSizeW(36), height: scaleSizeW(36), borderRadius: scaleSizeW(18) },
+  iconTitle: { color: '#fff', fontSize: setSpText(12), marginTop: scaleSizeW(6) },
+  dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
+  dotOn: { backgroundColor: GOLD },
+  tabBar: { flexDirection: 'row', height: BAR, backgroundColor: '#121214', alignItems: 'flex-end' },
+  tab: {
+    width: deviceWidth / 3,
+    height: scaleSizeW(39),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabOn: { height: BAR, backgroundColor: GOLD },
+  tabText: { color: theme.lia60, fontSize: setSpText(14) },
+  tabTextOn: { color: '#1f1d24', fontWeight: '900' },
+  cover: {
+    width: deviceWidth - scaleSizeW(30),
+    height: scaleSizeW(141),
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeW(12),
+    borderRadius: 8,
+  },
+  sectionTitle: {
+    textAlign: 'center',
+    fontSize: setSpText(16),
+    fontWeight: 'bold',
+    color: theme.lia20,
+    marginTop: scaleSizeW(18),
+    marginBottom: scaleSizeW(10),
+  },
+  lastSection: { paddingBottom: scaleSizeW(30) + INSET },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 8, marginBottom: scaleSizeW(12), overflow: 'hidden' },
+  tilePicture: { width: TILE, height: scaleSizeW(173) },
+  tileName: { fontSize: setSpText(13), color: theme.lia20, marginHorizontal: scaleSizeW(8), marginTop: scaleSizeW(6) },
+  tileNameBox: { height: scaleSizeW(40) },
+  tilePrice: { color: '#e02e24', fontSize: setSpText(15), fontWeight: 'bold', marginHorizontal: scaleSizeW(8) },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: GOLD,
+    borderRadius: 8,
+    paddingHorizontal: scaleSizeW(6),
+    marginHorizontal: scaleSizeW(8),
+    marginVertical: scaleSizeW(6),
+  },
+  pillText: { color: '#3b2a10', fontSize: setSpText(10) },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  pinnedInset: { height: INSET, backgroundColor: '#121214' },
+  promptLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  promptPicture: { width: (deviceWidth * 2) / 3, height: deviceHeight / 2 },
+  placeholder: { backgroundColor: theme.lia93 },
+  promptClose: {
+    width: 29,
+    height: 29,
+    borderRadius: 14.5,
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaleSizeW(16),
+  },
+  promptCloseMark: { color: '#fff', fontSize: 20, lineHeight: 22 },
+});

@@ -1,0 +1,153 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import { type ShareTarget, shareWebpage } from '../app/share';
+import { showToast } from '../app/ui/toast';
+import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/featureApiV4';
+import type { Reply, Value } from '../data/api/post';
+import type { ShareContent } from '../data/api/servingApi';
+import { isCode } from '../data/http/envelope';
+import { rec, text } from '../data/records';
+import { i18n } from '../i18n';
+import { chosenSku, type PackageDetail, readPackage, type SkuChoice } from './packageRules';
+import { shareOfAnswer } from './zoneRules';
+
+export interface SubDetailsDeps {
+  getProductsInfo: (goods_id: Value) => Reply;
+  setProductsOrder: typeof setProductsOrder;
+  getShareInfo: (type: number, goods_id: Value) => Reply;
+  /** The buyer's mall account; null when there is none (the mall link check has said why). */
+  mallAccount: () => Promise<string | null>;
+  share: (content: ShareContent, target: ShareTarget) => Promise<boolean>;
+}
+
+export const subDetailsApi = (mallAccount: () => Promise<string | null>): SubDetailsDeps => ({
+  getProductsInfo,
+  setProductsOrder,
+  getShareInfo,
+  mallAccount,
+  share: shareWebpage,
+});
+
+/** One package: its pictures, prices and groups, the choice of its SKU, buying one unit and sharing it. */
+export class SubDetailsModel {
+  detail: PackageDetail | null = null;
+  /** The chosen item of each group, -1 for none. */
+  chosen: number[] = [];
+  isRefrsh = false;
+  buying = false;
+  shareOpen = false;
+  private shareData: ShareContent | null = null;
+  private loadRun = 0;
+  private alive = true;
+
+  constructor(
+    readonly goodsId: Value,
+    private readonly deps: SubDetailsDeps,
+  ) {
+    makeAutoObservable<this, 'deps' | 'shareData' | 'loadRun' | 'alive'>(
+      this,
+      { goodsId: false, deps: false, shareData: false, loadRun: false, alive: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the package (also the pull-to-refresh): choices start again from the first SKU. */
+  async load(): Promise<void> {
+    const run = ++this.loadRun;
+    this.isRefrsh = true;
+    try {
+      const answer = rec((await this.deps.getProductsInfo(this.goodsId)).data);
+      if (!this.alive || run !== this.loadRun) return;
+      if (isCode(answer, 0)) this.take(readPackage(answer.data));
+      else showToast(text(answer.msg));
+    } catch {
+      // no answer: the spinner stops
+    } finally {
+      if (this.alive && run === this.loadRun) this.setRefreshing(false);
+    }
+  }
+
+  setRefreshing(on: boolean): void {
+    this.isRefrsh = on;
+  }
+
+  take(detail: PackageDetail): void {
+    this.detail = detail;
+    this.chosen = detail.groups.map(() => -1);
+  }
+
+  choose(group: number, item: number): void {
+    if (!this.detail?.groups[group]?.items[item]) return;
+    this.chosen = this.chosen.map((at, index) => (index === group ? item : at));
+  }
+
+  get choice(): SkuChoice {
+    return chosenSku(this.detail ?? { skus: [], groups: [] }, this.chosen);
+  }
+
+  /** The price on show: the chosen SKU's, or none for a choice that names no SKU. */
+  get price(): string | null {
+    return this.choice.sku?.price ?? null;
+  }
+
+  /** The line price stays the first SKU's whatever is chosen. */
+  get linePrice(): string {
+    return this.detail?.skus[0]?.linePrice ?? '';
+  }
+
+  /** "Buy now": one unit of the SKU on show, through the package order; inert while it is asked. */
+  async buy(): Promise<void> {
+    if (this.buying || !this.detail) return;
+    const choice = this.choice;
+    if (choice.sku === null) {
+      showToast(i18n.t(choice.kind === 'empty' ? 'package_nothing_to_buy' : 'package_no_such_spec'));
+      return;
+    }
+    this.buying = true;
+    try {
+      const shop = await this.deps.mallAccount();
+      if (!this.alive || shop === null) return;
+      const line = { shop_cart_id: '', goods_id: this.goodsId, goods_sku_id: choice.sku.skuId, buy_num: 1 };
+      const answer = rec((await this.deps.setProductsOrder(shop, [line])).data);
+      if (!this.alive) return;
+      if (isCode(answer, 0)) Actions.push('OrderConfirm', { data: rec(answer.data) });
+      else showToast(text(answer.msg));
+    } catch {
+      // no answer: nothing is shown
+    } finally {
+      this.setBuying(false);
+    }
+  }
+
+  setBuying(on: boolean): void {
+    this.buying = on;
+  }
+
+  async askShare(): Promise<void> {
+    try {
+      const answer = rec((await this.deps.getShareInfo(2, this.goodsId)).data);
+      if (!this.alive) return;
+      if (!isCode(answer, 0)) {
+        showToast(text(answer.msg), { center: false });
+        return;
+      }
+      this.shareData = shareOfAnswer(answer.data);
+      this.shareOpen = true;
+    } catch {
+      // no answer: no sheet
+    }
+  }
+
+  share(target: ShareTarget): void {
+    if (this.shareData) void this.deps.share(this.shareData, target);
+    this.closeShare();
+  }
+
+  closeShare(): void {
+    this.shareOpen = false;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
