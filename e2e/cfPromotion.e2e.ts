@@ -40,7 +40,7 @@ describe('a butler’s figures of a project', () => {
     const { page, errors, context } = await openApp(browser, origin, '/ReleaseDetails?id=490001', await butler());
     await expect.poll(() => count(page, '洱海环湖骑行三日游')).toBe(1);
     expect(await textOf(page, 'release-promoters')).toContain('返佣比例：-10%');
-    expect(await textOf(page, 'release-withdraw')).toMatch(/^可提现金额:￥[\d.]+元$/);
+    expect(await textOf(page, 'release-money-withdraw')).toMatch(/^可提现金额:￥[\d.]+元$/);
 
     // The sign-ups, page after page to the end of the list.
     await byId(page, 'release-signups').click();

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
+import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
 import { progressColor, progressText } from './figureRules';
 
@@ -54,6 +56,65 @@ export const CardLine = observer(function CardLine(props: {
         {bare ? null : <Text style={figureStyles.bold}>{line.value}</Text>}
       </Text>
       {head ? <Text style={styles.arrow}>›</Text> : null}
+    </View>
+  );
+});
+
+/** A project's card: its picture, bold title and grey lines beside it, and its figures under all this. */
+export const ProjectBlock = observer(function ProjectBlock(props: {
+  pic: string;
+  title: string;
+  titleLines: number;
+  under: string[];
+  figures: Line[];
+}) {
+  return (
+    <View style={figureStyles.card}>
+      <View style={styles.project}>
+        <Picture uri={props.pic} style={styles.cover} />
+        <View style={styles.projectText}>
+          <Text style={styles.title} numberOfLines={props.titleLines}>
+            {props.title}
+          </Text>
+          {props.under.map((line, at) => (
+            <Text key={at} style={styles.under}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={figureStyles.columns}>
+        {props.figures.map((line) => (
+          <FigureColumn key={line.label} line={line} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The money card: its rows (label left, bold value right), the withdrawable amount in red and the note. */
+export const SettlementBlock = observer(function SettlementBlock(props: {
+  rows: Line[];
+  withdrawLabel: string;
+  withdraw: string;
+  testID: string;
+}) {
+  return (
+    <View style={figureStyles.card} testID={props.testID}>
+      {props.rows.map((line) => (
+        <View key={line.label} style={styles.settleRow}>
+          <Text style={figureStyles.label}>{line.label}</Text>
+          <Text style={figureStyles.bold}>{line.value}</Text>
+        </View>
+      ))}
+      <Text style={styles.withdraw} testID={`${props.testID}-withdraw`}>
+        {props.withdrawLabel}
+        <Text style={{ color: RED }}>
+          {'￥'}
+          <Text style={styles.withdrawValue}>{props.withdraw}</Text>
+        </Text>
+      </Text>
+      <Text style={figureStyles.note}>{i18n.t('precautions_income')}</Text>
     </View>
   );
 });
@@ -157,9 +218,24 @@ export const figureStyles = StyleSheet.create({
   label: { fontSize: setSpText(13), color: theme.lia40 },
   bold: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
   note: { fontSize: setSpText(11), color: theme.lia60, marginTop: 4, textAlign: 'right' },
+  /** A white row of a list, ruled under. */
+  row: {
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
 });
 
 const styles = StyleSheet.create({
+  project: { flexDirection: 'row' },
+  cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 6 },
+  projectText: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 4 },
+  under: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  settleRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.lia20 },
+  withdrawValue: { fontSize: setSpText(20), fontWeight: 'bold' },
   cardLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   headLine: { paddingBottom: 10 },
   grow: { flex: 1 },

@@ -20,7 +20,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
   const totals = model.totals;
 
   const renderRow = (row: PromoterRow, index: number) => (
-    <View style={styles.row} testID={`people-row-${index}`}>
+    <View style={[figureStyles.row, styles.row]} testID={`people-row-${index}`}>
       <View style={styles.head}>
         <Avatar uri={row.avatar} name={row.name} size={scaleSizeW(44)} />
         <View style={styles.text}>
@@ -73,13 +73,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSizeW(15),
-    paddingVertical: scaleSizeW(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
+  row: { paddingVertical: scaleSizeW(10) },
   head: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: scaleSizeW(10) },
   name: { fontSize: setSpText(15), color: theme.lia20, marginBottom: 2 },

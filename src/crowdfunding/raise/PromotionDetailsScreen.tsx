@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
 import { usePagedList } from '../../app/ui/usePagedList';
 import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
@@ -17,7 +16,7 @@ export default observer(function PromotionDetailsScreen(props: SceneProps<'Promo
   usePagedList(() => model.list);
 
   const renderRow = (row: IntroducedSignUp, index: number) => (
-    <View style={styles.row}>
+    <View style={figureStyles.row}>
       <SignUpLine
         avatar={row.avatar}
         name={row.name}
@@ -36,13 +35,4 @@ export default observer(function PromotionDetailsScreen(props: SceneProps<'Promo
       <RefreshListView {...model.list.listProps} renderRow={renderRow} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSizeW(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
 });

@@ -25,7 +25,7 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
   const totals = model.totals;
 
   const renderRow = (row: SignUpRow, index: number) => (
-    <View style={styles.row}>
+    <View style={figureStyles.row}>
       <SignUpLine
         avatar={row.avatar}
         name={row.name}
@@ -92,12 +92,6 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSizeW(15),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
   sheetButton: {
     height: scaleSizeW(50),
     alignItems: 'center',

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { Picture } from '../../app/ui/Picture';
-import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { CardLine, FigureColumn, figureStyles, RED } from './FigureParts';
+import { CardLine, figureStyles, ProjectBlock, SettlementBlock } from './FigureParts';
 import { ReleaseDetailsModel } from './releaseDetailsModel';
 
 /** A butler's figures of one released project: the project, its sign-ups, its promotion and its money. */
@@ -28,23 +26,13 @@ export default observer(function ReleaseDetailsScreen(props: SceneProps<'Release
         }
         testID="release-details"
       >
-        <View style={figureStyles.card}>
-          <View style={styles.project}>
-            <Picture uri={lines.pic} style={styles.cover} />
-            <View style={styles.projectText}>
-              <Text style={styles.title} numberOfLines={2}>
-                {lines.title}
-              </Text>
-              <Text style={styles.time}>{lines.published}</Text>
-              <Text style={styles.time}>{lines.ends}</Text>
-            </View>
-          </View>
-          <View style={figureStyles.columns}>
-            {lines.project.map((line) => (
-              <FigureColumn key={line.label} line={line} />
-            ))}
-          </View>
-        </View>
+        <ProjectBlock
+          pic={lines.pic}
+          title={lines.title}
+          titleLines={2}
+          under={[lines.published, lines.ends]}
+          figures={lines.project}
+        />
 
         <TouchableOpacity
           activeOpacity={theme.activeOpacity}
@@ -70,34 +58,13 @@ export default observer(function ReleaseDetailsScreen(props: SceneProps<'Release
           ))}
         </TouchableOpacity>
 
-        <View style={figureStyles.card} testID="release-money">
-          {lines.money.map((line) => (
-            <View key={line.label} style={styles.moneyRow}>
-              <Text style={figureStyles.label}>{line.label}</Text>
-              <Text style={figureStyles.bold}>{line.value}</Text>
-            </View>
-          ))}
-          <Text style={styles.withdraw} testID="release-withdraw">
-            {lines.withdrawLabel}
-            <Text style={{ color: RED }}>
-              {'￥'}
-              <Text style={styles.withdrawValue}>{lines.withdraw}</Text>
-            </Text>
-          </Text>
-          <Text style={figureStyles.note}>{i18n.t('precautions_income')}</Text>
-        </View>
+        <SettlementBlock
+          rows={lines.money}
+          withdrawLabel={lines.withdrawLabel}
+          withdraw={lines.withdraw}
+          testID="release-money"
+        />
       </ScrollView>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  project: { flexDirection: 'row' },
-  cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 6 },
-  projectText: { flex: 1, marginLeft: scaleSizeW(10) },
-  title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
-  time: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
-  moneyRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  withdraw: { textAlign: 'right', marginTop: 8, fontSize: setSpText(13), color: theme.lia20 },
-  withdrawValue: { fontSize: setSpText(20), fontWeight: 'bold' },
 });

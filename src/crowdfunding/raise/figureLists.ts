@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
+import type { Reply, Value } from '../../data/api/post';
 import { PagedList } from '../../data/pagedList';
 import { type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -85,5 +85,26 @@ export class FiguresRecord {
 
   dispose(): void {
     this.alive = false;
+  }
+}
+
+/** A screen of one record of figures for an id: the record, and its lines as `write` puts them. */
+export class FiguresOf<L> {
+  readonly figures: FiguresRecord;
+
+  constructor(
+    readonly id: Value,
+    fetch: (body: { id: Value }) => Reply,
+    private readonly write: (data: Rec | null) => L,
+  ) {
+    this.figures = new FiguresRecord(() => fetch({ id: this.id }));
+  }
+
+  get lines(): L {
+    return this.write(this.figures.data);
+  }
+
+  dispose(): void {
+    this.figures.dispose();
   }
 }

@@ -5,7 +5,7 @@ import { id, picture, type Rec, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { incomeDetails } from './cfOwnerApi';
 import type { Line } from './FigureParts';
-import { FiguresRecord } from './figureLists';
+import { FiguresOf } from './figureLists';
 import { figure } from './figureRules';
 
 const label = (key: TextKey): string => String(i18n.t(key));
@@ -46,22 +46,10 @@ export function incomeLines(data: Rec | null) {
 }
 
 /** A joint promoter's income from one promotion; its promotion block opens the promotion record. */
-export class IncomeDetailsModel {
-  readonly id: Value;
-  readonly figures: FiguresRecord;
-
+export class IncomeDetailsModel extends FiguresOf<ReturnType<typeof incomeLines>> {
   constructor(props: Partial<SceneProps<'IncomeDetails'>>, fetch: (body: { id: Value }) => Reply = incomeDetails) {
-    this.id = id(props.id);
-    this.figures = new FiguresRecord(() => fetch({ id: this.id }));
-  }
-
-  get lines() {
-    return incomeLines(this.figures.data);
+    super(id(props.id), fetch, incomeLines);
   }
 
   openRecord = (): void => Actions.push('PromotionDetails', { id: this.id });
-
-  dispose(): void {
-    this.figures.dispose();
-  }
 }

@@ -5,7 +5,7 @@ import type { Reply, Value } from '../../data/api/post';
 import { id, picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { detailProject } from './cfOwnerApi';
-import { FiguresRecord } from './figureLists';
+import { FiguresOf } from './figureLists';
 import { captioned, figure } from './figureRules';
 
 /** A caption over its value, or a caption beside it. */
@@ -74,24 +74,12 @@ export function releaseFigures(data: Rec | null): ReleaseFigures {
 }
 
 /** The butler's figures of one released project; its two cards open the sign-ups and the promoters. */
-export class ReleaseDetailsModel {
-  readonly id: Value;
-  readonly figures: FiguresRecord;
-
+export class ReleaseDetailsModel extends FiguresOf<ReleaseFigures> {
   constructor(props: Partial<SceneProps<'ReleaseDetails'>>, fetch: (body: { id: Value }) => Reply = detailProject) {
-    this.id = id(props.id);
-    this.figures = new FiguresRecord(() => fetch({ id: this.id }));
-  }
-
-  get lines(): ReleaseFigures {
-    return releaseFigures(this.figures.data);
+    super(id(props.id), fetch, releaseFigures);
   }
 
   openSignUps = (): void => Actions.push('PublishDetails', { id: this.id });
 
   openPromoters = (): void => Actions.push('PeopleDetails', { id: this.id });
-
-  dispose(): void {
-    this.figures.dispose();
-  }
 }
