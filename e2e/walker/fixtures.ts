@@ -743,4 +743,15 @@ export const sceneFixtures: SceneFixtures = {
   LeaderboardList: { signedIn: true, shows: '历史排名 >' },
   HistoricalRanking: { signedIn: true, params: { type: 2 }, shows: '邀请零元注册' },
   IpHome: { shows: '- 寻宝阻力 -' },
+  // Crowdfunding figures and joint promotion: the projects' figures (490001 up), the promotions
+  // (seeded 490901 up, 490914 the first user's), the programme page and the application.
+  ReleaseDetails: { signedIn: true, params: { id: '490001' }, shows: '洱海环湖骑行三日游' },
+  PublishDetails: { signedIn: true, params: { id: '490001' }, shows: '林晓的骑行梦' },
+  PeopleDetails: { signedIn: true, params: { id: '490001' }, shows: '陈导游' },
+  MyPromotion: { signedIn: true, shows: '玉龙雪山亲子研学营' },
+  IncomeDetails: { signedIn: true, params: { id: '490914' }, shows: '玉龙雪山亲子研学营' },
+  PromotionDetails: { signedIn: true, params: { id: '490914' }, shows: '人支持' },
+  Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
+  ApplyPromoter: { signedIn: true, shows: '提交申请' },
+  PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
 };
