@@ -14,7 +14,7 @@ import { useChatReady } from '../../app/useChatReady';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
-import { SelfRunBadge } from '../parts';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { addressSet, bannerPicture, OrderDetModel, PROMPT_TITLES } from './orderDetModel';
 
 /** The buyer's page of one mall order: state, address, goods, money, information and the actions its state allows. */
