@@ -21,13 +21,15 @@ export interface ShareShopScenes {
   /** `type`: 1 the seller's records (the default), 2 the promoter's. */
   ShopIncomeDetail: { type?: Value } | undefined;
   StoreDetails: { seller_id?: Value } | undefined;
-  MyOrder2: Loose;
+  MyOrder2: Record<string, never> | undefined;
   /** `data`: the shop as its page read it. */
   UpdShopInfo: { seller_id?: Value; data?: Record<string, unknown> } | undefined;
   BonusDetail: undefined;
-  ShopOrder: Loose;
-  ShopPay: Loose;
-  EvaluationCenter: Loose;
+  /** `tabIndex`: the tab shown first, 1 to 5 (the first when absent); `shop_user_id`: the buyer's mall account. */
+  ShopOrder: { tabIndex?: Value; shop_user_id?: Value } | undefined;
+  /** `payment_money`: the amount as the order detail shows it (shown, not sent). */
+  ShopPay: { order_id?: Value; payment_money?: Value; shop_user_id?: Value } | undefined;
+  EvaluationCenter: Record<string, never> | undefined;
   StewardReply: Loose;
   Admini: Loose;
   Inquire: Loose;
@@ -64,16 +66,20 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     address: { numbers: ['type'] },
   },
   StoreDetails: { area: 'share_shop', load: () => import('../../../share_shop/store/StoreDetailsScreen') },
-  MyOrder2: { area: 'share_shop' },
+  MyOrder2: { area: 'share_shop', load: () => import('../../../share_shop/buyer/MyOrder2Screen') },
   UpdShopInfo: {
     area: 'share_shop',
     load: () => import('../../../share_shop/store/UpdShopInfoScreen'),
     address: { json: ['data'] },
   },
   BonusDetail: { area: 'share_shop', load: () => import('../../../share_shop/store/BonusDetailScreen') },
-  ShopOrder: { area: 'share_shop' },
-  ShopPay: { area: 'share_shop' },
-  EvaluationCenter: { area: 'share_shop' },
+  ShopOrder: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/buyer/ShopOrderScreen'),
+    address: { numbers: ['tabIndex'] },
+  },
+  ShopPay: { area: 'share_shop', load: () => import('../../../share_shop/buyer/ShopPayScreen') },
+  EvaluationCenter: { area: 'share_shop', load: () => import('../../../share_shop/buyer/EvaluationCenterScreen') },
   StewardReply: { area: 'share_shop' },
   Admini: { area: 'share_shop', tabOf: 'tabs3' },
   Inquire: { area: 'share_shop', tabOf: 'tabs3' },
