@@ -765,8 +765,9 @@ export const sceneFixtures: SceneFixtures = {
   Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
   ApplyPromoter: { signedIn: true, shows: '提交申请' },
   PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
-  ShopOrder: {},
-  EvaluationCenter: {},
-  MyOrder2: {},
-  ShopPay: {},
+  // The share shop's buyer pages over the mall's seeded orders (449001 to pay, 449005 to review).
+  ShopOrder: { signedIn: true, params: { tabIndex: '2' }, shows: '滇红金芽红茶 250克罐装' },
+  EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
+  MyOrder2: { signedIn: true, shows: '店铺订单' },
+  ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
 };

@@ -1,55 +1,60 @@
-import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
-import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { type MallOrderRecord } from '../../app/mallOrderRecord';
+import { Actions } from '../../app/router/Actions';
+import { PagedList } from '../../data/pagedList';
+import { id, text } from '../../data/records';
+import { getUserOrderList } from '../api/shareOrderApi';
+import { PAGE_SIZE, readOrders } from './shopOrderModel';
 
-export const PAGE_SIZE = 10;
+/** Only an order waiting for its review offers the review button, whatever its kind. */
+export const reviewable = (order: MallOrderRecord): boolean => order.order_status_type === '4';
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+export interface EvaluationCenterStores {
+  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
+  loginInfo: { loginInfo: { user_id?: unknown } };
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'EvaluationCenter'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () =>
-  Promise.reject(new Error('EvaluationCenter: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The buyer's orders waiting for a review; a refresh drops the answers of the pages asked before it. */
 export class EvaluationCenterModel {
-  readonly list: PagedList<Row>;
+  readonly list: PagedList<MallOrderRecord>;
+  shop_user_id: string;
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'EvaluationCenter'>,
-    fetchPage: PageFetch = notWrittenYet,
+    props: { shop_user_id?: unknown },
+    private readonly stores: EvaluationCenterStores,
   ) {
-    this.list = new PagedList<Row>({
+    this.shop_user_id = id(props.shop_user_id);
+    this.list = new PagedList<MallOrderRecord>({
       size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
+      load: ({ cursor, size }) =>
+        getUserOrderList(this.shop_user_id, 'comment', cursor, size).then((response) => response.data),
+      read: readOrders,
     });
-    makeAutoObservable(this, { props: false, list: false });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  async start(): Promise<void> {
+    if (this.shop_user_id === '') {
+      const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
+      if (!this.alive || mallId === null) return;
+      this.shop_user_id = mallId;
+    }
+    await this.list.refresh({ spinner: false });
+  }
+
+  refresh(): Promise<void> {
+    return this.shop_user_id === '' ? Promise.resolve() : this.list.refresh();
+  }
+
+  openOrder(order: MallOrderRecord): void {
+    Actions.push('OrderDet', { order_id: order.order_id });
+  }
+
+  review(order: MallOrderRecord): void {
+    Actions.push('PostComment', { shop_user_id: this.shop_user_id, order_id: order.order_id });
+  }
+
   dispose(): void {
+    this.alive = false;
     this.list.dispose();
   }
 }

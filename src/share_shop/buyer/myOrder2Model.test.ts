@@ -1,22 +1,44 @@
-import type { ApiResponse } from '../../data/http/apiClient';
-import { MyOrder2Model, PAGE_SIZE } from './myOrder2Model';
+import { badgeOf, MyOrder2Model } from './myOrder2Model';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
+const m = vi.hoisted(() => ({ num: vi.fn(), toast: vi.fn(), push: vi.fn() }));
+vi.mock('../api/shareOrderApi', () => ({ get_num: m.num }));
+vi.mock('../../app/ui/toast', () => ({ showToast: m.toast }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
 
-const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, title: `第${i}条` }));
+beforeEach(() => vi.clearAllMocks());
 
 describe('MyOrder2', () => {
-  it('reads a full page, asks for the next, and keeps the list after a refusal', async () => {
-    const fetchPage = vi.fn((_props: unknown, _request: unknown) => reply({ code: 0, data: rows(PAGE_SIZE) }));
-    const model = new MyOrder2Model({}, fetchPage);
-    await model.list.refresh();
-    expect(model.list.items[0]).toEqual({ id: '0', title: '第0条' });
-    fetchPage.mockImplementation(() => reply({ code: 1, msg: '服务器繁忙' }));
-    await model.list.loadMore();
-    expect(fetchPage).toHaveBeenLastCalledWith({}, { cursor: 2, size: PAGE_SIZE, replace: false });
-    expect([model.list.items.length, model.list.hasMore]).toEqual([PAGE_SIZE, true]);
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true });
+  it.each([
+    [{ order_num: 12, seller_order_num: '0' }, ['12', null]],
+    [{ order_num: '3', seller_order_num: 2 }, ['3', '2']],
+    [{}, [null, null]],
+    [{ order_num: '', seller_order_num: null }, [null, null]],
+  ])('counts %j show the badges %j', async (data, badges) => {
+    m.num.mockResolvedValue({ data: { code: '0', data } });
+    const model = new MyOrder2Model(vi.fn());
+    await model.refresh();
+    expect([badgeOf(model.order_num), badgeOf(model.seller_order_num)]).toEqual(badges);
+    expect(model.isRefrsh).toBe(false);
+  });
+
+  it('keeps the counts on a refusal (its text shown) and on a failed request', async () => {
+    m.num.mockResolvedValueOnce({ data: { code: 0, data: { order_num: 4 } } });
+    const model = new MyOrder2Model(vi.fn());
+    await model.refresh();
+    m.num.mockResolvedValueOnce({ data: { code: 1, msg: '请先登录' } });
+    await model.refresh();
+    m.num.mockRejectedValueOnce(new Error('offline'));
+    await model.refresh();
+    expect([model.order_num, model.isRefrsh]).toEqual([4, false]);
+    expect(m.toast.mock.calls).toEqual([['请先登录']]);
+  });
+
+  it('opens the goods orders on the first tab only with a mall account', async () => {
+    const mallId = vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce('51024');
+    const model = new MyOrder2Model(mallId);
+    await model.openGoodsOrders();
+    expect(m.push).not.toHaveBeenCalled();
+    await model.openGoodsOrders();
+    expect(m.push).toHaveBeenCalledWith('ShopOrder', { tabIndex: '1', shop_user_id: '51024' });
   });
 });

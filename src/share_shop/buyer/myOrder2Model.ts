@@ -1,54 +1,58 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { count, rec, text } from '../../data/records';
+import { get_num } from '../api/shareOrderApi';
 
-export const PAGE_SIZE = 10;
+/** A count's badge text, or null when the count reads as 0 (missing, empty or "0"). */
+export const badgeOf = (value: number): string | null => (value === 0 ? null : String(value));
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
-}
-
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'MyOrder2'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('MyOrder2: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The orders hub: the counts of the service orders and of the goods orders, and the two entries. */
 export class MyOrder2Model {
-  readonly list: PagedList<Row>;
+  isRefrsh = false;
+  order_num = 0;
+  seller_order_num = 0;
+  private alive = true;
 
-  constructor(
-    readonly props: SceneProps<'MyOrder2'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+  constructor(private readonly mallId: () => Promise<string | null>) {
+    makeAutoObservable<this, 'mallId' | 'alive'>(this, { mallId: false, alive: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  async refresh(): Promise<void> {
+    this.isRefrsh = true;
+    let answer: unknown;
+    try {
+      answer = (await get_num()).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive) this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    this.isRefrsh = false;
+    if (answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(rec(answer).data);
+    this.order_num = count(data.order_num);
+    this.seller_order_num = count(data.seller_order_num);
+  }
+
+  openServiceOrders(): void {
+    Actions.push('OrderList');
+  }
+
+  /** The goods orders need the mall account: known, or asked for (the store says why when there is none). */
+  async openGoodsOrders(): Promise<void> {
+    const shop_user_id = await this.mallId();
+    if (this.alive && shop_user_id) Actions.push('ShopOrder', { tabIndex: '1', shop_user_id });
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }

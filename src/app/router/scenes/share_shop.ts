@@ -21,7 +21,7 @@ export interface ShareShopScenes {
   /** `type`: 1 the seller's records (the default), 2 the promoter's. */
   ShopIncomeDetail: { type?: Value } | undefined;
   StoreDetails: { seller_id?: Value } | undefined;
-  MyOrder2: Record<string, never> | undefined;
+  MyOrder2: undefined;
   /** `data`: the shop as its page read it. */
   UpdShopInfo: { seller_id?: Value; data?: Record<string, unknown> } | undefined;
   BonusDetail: undefined;
@@ -29,7 +29,8 @@ export interface ShareShopScenes {
   ShopOrder: { tabIndex?: Value; shop_user_id?: Value } | undefined;
   /** `payment_money`: the amount as the order detail shows it (shown, not sent). */
   ShopPay: { order_id?: Value; payment_money?: Value; shop_user_id?: Value } | undefined;
-  EvaluationCenter: Record<string, never> | undefined;
+  /** `shop_user_id`: the buyer's mall account (the store's when absent). */
+  EvaluationCenter: { shop_user_id?: Value } | undefined;
   StewardReply: Loose;
   Admini: Loose;
   Inquire: Loose;
