@@ -16,7 +16,8 @@ export interface ShareShopScenes {
   ShopModifyPrice: Loose;
   ShopOrderDetails: Loose;
   ShopDeliverGoods: Loose;
-  ShopOrderConfirm: Loose;
+  /** `data`: the order the mall's cart or goods page created; the address book hands back `item` with `refresh`. */
+  ShopOrderConfirm: { data?: unknown; item?: Record<string, unknown>; refresh?: number } | undefined;
   H5Pay: Loose;
   /** `type`: 1 the seller's records (the default), 2 the promoter's. */
   ShopIncomeDetail: { type?: Value } | undefined;
@@ -59,7 +60,12 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   ShopModifyPrice: { area: 'share_shop' },
   ShopOrderDetails: { area: 'share_shop' },
   ShopDeliverGoods: { area: 'share_shop' },
-  ShopOrderConfirm: { area: 'share_shop' },
+  ShopOrderConfirm: {
+    area: 'share_shop',
+    // The address picked in the book comes back from it alone, with its refresh value.
+    address: { json: ['data'], opener: ['item', 'refresh'] },
+    load: () => import('../../../share_shop/buyer/ShopOrderConfirmScreen'),
+  },
   H5Pay: { area: 'share_shop' },
   ShopIncomeDetail: {
     area: 'share_shop',
