@@ -4,7 +4,9 @@ import type { UploadOutcome } from '../../data/upload/uploadQiniu';
 import { type CertDeps, CompanyCertModel, digitChange, PersonCertModel } from './certificationModel';
 
 vi.mock('../../app/ui/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../app/router/Actions', () => ({ Actions: { push: vi.fn(), popMany: vi.fn() } }));
+vi.mock('../../app/router/Actions', () => ({
+  Actions: { replace: vi.fn(), popBackTo: vi.fn(), nearestInStack: vi.fn(() => 'InitiatePro') },
+}));
 
 const reply = (code: unknown = 0, msg = '') => Promise.resolve({ data: { code, msg, data: '' } } as never);
 const photo = (path: string) => ({ path, mime: 'image/jpeg', size: 1 });
@@ -85,8 +87,8 @@ describe('the personal certification', () => {
       sf_card_direct: 'cdn/front.jpg',
       sf_card_back: 'cdn/back.jpg',
     });
-    expect(Actions.popMany).toHaveBeenCalledWith(2);
-    expect(Actions.push).toHaveBeenCalledWith('InitiatePro');
+    expect(Actions.popBackTo).toHaveBeenCalledWith('InitiatePro');
+    expect(Actions.replace).toHaveBeenCalledWith('InitiatePro');
   });
 
   it('sends no photos when none are asked, and stays put with its fields on a refusal', async () => {
@@ -97,7 +99,7 @@ describe('the personal certification', () => {
     await model.submit();
     expect(all.sendPerson).toHaveBeenCalledWith(expect.objectContaining({ sf_card_direct: '', sf_card_back: '' }));
     expect(showToast).toHaveBeenLastCalledWith('身份证号有误');
-    expect(Actions.push).not.toHaveBeenCalled();
+    expect(Actions.replace).not.toHaveBeenCalled();
     expect(model.fields.name).toBe('林晓');
   });
 

@@ -83,6 +83,15 @@ export interface CertDeps extends FormPictures {
 }
 
 /**
+ * After a submission the form and the gate below it give way to one fresh gate, which reads the
+ * new state; a form opened without a gate below is replaced by one.
+ */
+export function freshGate(): void {
+  if (Actions.nearestInStack(['InitiatePro'])) Actions.popBackTo('InitiatePro');
+  Actions.replace('InitiatePro');
+}
+
+/**
  * What both certification forms share: their fields, the photo sheet over a picture field, the
  * upload of the photo taken, and the submission, inert while it runs, which on success leaves the
  * form and the gate below it for a fresh gate.
@@ -148,10 +157,8 @@ export class CertForm<F extends { card_z_pic: string }> {
     try {
       const answer = rec((await reply).data);
       if (!this.alive) return;
-      if (isCode(answer, 0)) {
-        Actions.popMany(2);
-        Actions.push('InitiatePro');
-      } else showToast(text(answer.msg));
+      if (isCode(answer, 0)) freshGate();
+      else showToast(text(answer.msg));
     } catch {
       // no answer: the form stays as it is
     } finally {
