@@ -105,6 +105,30 @@ describe('the shipping sheet', () => {
     expect(showToast).toHaveBeenLastCalledWith('发货成功');
   });
 
+  it('pages the sheet five at a time while the whole list holds five, and a new opening starts on the unshipped view', async () => {
+    const ship = vi
+      .fn()
+      .mockReturnValueOnce(reply({ attr: [1, 2, 3, 4, 5].map(supporter), expressinfo: COURIERS }))
+      .mockReturnValueOnce(reply({ attr: [], expressinfo: [] }))
+      .mockReturnValue(reply({ attr: [supporter(9)] }));
+    const { model } = projects({ ship });
+    await model.sheet.open('510005');
+    await model.sheet.list.loadMore();
+    await model.sheet.list.loadMore();
+    expect(ship.mock.calls.slice(0, 2)).toEqual([
+      [1, '510005', 1, 5],
+      [1, '510005', 2, 5],
+    ]);
+    expect(ship).toHaveBeenCalledTimes(2);
+    expect(model.sheet.list.items).toHaveLength(5);
+    expect(model.sheet.couriers).toEqual([]);
+    await model.sheet.switchView(0);
+    model.sheet.close();
+    await model.sheet.open('510006');
+    expect(ship).toHaveBeenLastCalledWith(1, '510006', 1, 5);
+    expect(model.sheet.list.items.map((row) => row.id)).toEqual(['528009']);
+  });
+
   it('keeps the row and its entries after a refused shipment, and shows the shipped view on its switch', async () => {
     const { model, api } = projects({ goShip: vi.fn(() => reply('', 1, '单号有误')) });
     await model.sheet.open('510005');

@@ -132,7 +132,7 @@ describe('the project pictures', () => {
     const { model } = form({ crowdfundingType: 1 }, { upload });
     await model.addPictures();
     expect(model.file).toEqual(['cdn/a', 'cdn/c', 'cdn/d']);
-    expect(showToast).toHaveBeenCalledWith('上传失败', { fail: true });
+    expect(showToast).toHaveBeenCalledWith('第2张图片上传失败', { fail: true });
   });
 });
 

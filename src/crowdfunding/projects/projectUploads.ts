@@ -2,7 +2,7 @@ import { mediaConfig } from '../../app/ui/mediaConfig';
 import { showToast } from '../../app/ui/toast';
 import { type Busy, busyIndicator, pickedFile, uploadedAddresses, uploadFiles } from '../../app/ui/uploads';
 import { uploadAll } from '../../data/upload/uploadQiniu';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
 import type { PickedImage } from '../../platform/imagepicker/types';
 
@@ -34,10 +34,17 @@ export const pickAlbum = (deps: FormPictures, max: number): Promise<PickedImage[
 export const pickCamera = (deps: FormPictures): Promise<PickedImage> =>
   deps.camera ? deps.camera() : imagePicker.openCamera(pickOptions);
 
+/** What a pick's failure says: the places in the pick that did not upload (one photo: `single`). */
+export function failedPicturesText(ok: readonly boolean[], single: string): string {
+  if (ok.length === 1) return single;
+  const places = ok.flatMap((went, at) => (went ? [] : [at + 1]));
+  return fill(i18n.t('pictures_not_uploaded'), '%s', places.join(','));
+}
+
 /**
  * Uploads one pick side by side under the `uploading` indicator, which closes once every upload has
  * settled. Answers the addresses that went up, in pick order (each key made unique per user and
- * file), and whether all did; a failure is told once.
+ * file); a failure is told once, naming the places of the pictures that did not go up.
  */
 export async function uploadPick(
   deps: FormPictures,
@@ -50,6 +57,7 @@ export async function uploadPick(
     token: () => deps.token.qiniuToken,
     busy: deps.busy ?? busyIndicator,
   });
-  if (!outcomes.every((outcome) => outcome.ok)) showToast(failureText, { fail: true });
+  const ok = outcomes.map((outcome) => outcome.ok);
+  if (!ok.every(Boolean)) showToast(failedPicturesText(ok, failureText), { fail: true });
   return uploadedAddresses(outcomes);
 }
