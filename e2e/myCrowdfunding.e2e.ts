@@ -144,7 +144,7 @@ describe('my crowdfunding', () => {
     expect(errors).toEqual([]);
   });
 
-  it('from the centre cancels an unpaid investment and pays another by WeChat, each row leaving the list', async () => {
+  it('from the centre cancels an unpaid investment, pays another by WeChat and receives a shipped one, each row leaving the list', async () => {
     const { page, errors } = await openApp(browser, origin, '/MyCrowd', await traveller());
     await expect.poll(() => byId(page, 'crowd-head-name').innerText()).toBe('林晓(已认证)');
     expect(await byId(page, 'project-card').count()).toBe(2);
@@ -166,6 +166,16 @@ describe('my crowdfunding', () => {
     // The played payment settled it: it is now in progress, the cancelled one with the cancelled.
     await byId(page, 'own-tab-1').click();
     await expect.poll(() => rowTitles(page, 'invest-row')).toContain(unpaid[1]);
+    // A shipped one: its delivery details, then the confirmed receipt takes it off the list.
+    await expect.poll(() => byId(page, 'invest-receipt').count()).toBeGreaterThan(0);
+    const shipped = await byId(page, 'invest-receipt').count();
+    await byId(page, 'invest-receipt').first().click();
+    await expect.poll(() => byId(page, 'invest-details').innerText()).toContain('顺丰速运');
+    await byId(page, 'invest-receive').click();
+    await confirm(page);
+    await expect.poll(() => toasted(page, '确认收货成功')).toBe(true);
+    await expect.poll(() => byId(page, 'invest-details').count()).toBe(0);
+    await expect.poll(() => byId(page, 'invest-receipt').count()).toBe(shipped - 1);
     await byId(page, 'own-tab-4').click();
     await expect.poll(() => count(page, '已取消')).toBeGreaterThan(0);
     expect(errors).toEqual([]);
