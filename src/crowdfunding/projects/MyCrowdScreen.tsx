@@ -3,13 +3,11 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { NavBar } from '../../app/ui/NavBar';
-import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
-import { CardFigures, ProjectBar, ProjectTouch } from './ProjectParts';
-import { type ProjectCard } from './projectRecords';
+import { FiguresCard } from './ProjectParts';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -72,26 +70,13 @@ export default observer(function MyCrowdScreen() {
             <Text style={styles.heading}>{i18n.t('day_recommend')}</Text>
             <View style={styles.cards}>
               {model.recommend.map((card) => (
-                <Card key={`${card.ctype}-${card.id}`} card={card} />
+                <FiguresCard key={`${card.ctype}-${card.id}`} card={card} width={CARD_WIDTH} style={styles.card} />
               ))}
             </View>
           </View>
         ) : null}
       </ScrollView>
     </View>
-  );
-});
-
-const Card = observer(function Card({ card }: { card: ProjectCard }) {
-  return (
-    <ProjectTouch card={card} style={styles.card}>
-      <Picture uri={card.file} style={styles.cover} />
-      <Text style={styles.title} numberOfLines={1}>
-        {card.title}
-      </Text>
-      <ProjectBar schedule={card.schedule} style={styles.bar} />
-      <CardFigures card={card} />
-    </ProjectTouch>
   );
 });
 
@@ -109,8 +94,5 @@ const styles = StyleSheet.create({
   entryText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
   heading: { margin: 16, marginBottom: 8, fontSize: setSpText(15), color: theme.lia20 },
   cards: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', paddingHorizontal: 16 },
-  card: { width: CARD_WIDTH, marginRight: 16, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
-  cover: { width: CARD_WIDTH, height: 100 },
-  title: { marginHorizontal: 4, marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
-  bar: { marginHorizontal: 4, marginTop: 6 },
+  card: { marginRight: 16, paddingBottom: 6, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
 });

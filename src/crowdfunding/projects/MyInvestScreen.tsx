@@ -13,7 +13,7 @@ import { theme } from '../../app/ui/theme';
 import { yuanText, cents } from '../../app/money';
 import { i18n } from '../../i18n';
 import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
-import { BoxedField, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { BoxedField, InvestorFields, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
 import { openProject } from './projectRecords';
 
 const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
@@ -143,17 +143,7 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
                 <ProjectLines row={details} />
               </TouchableOpacity>
               <View style={styles.separator} />
-              <BoxedField label="investor">
-                <Text style={ownStyles.fieldValue}>{details.name}</Text>
-              </BoxedField>
-              <BoxedField label="crowd_amount2">
-                <Text style={ownStyles.fieldValue}>{details.money}</Text>
-              </BoxedField>
-              <BoxedField label="shop_add">
-                <Text style={ownStyles.fieldValue} numberOfLines={1}>
-                  {details.address}
-                </Text>
-              </BoxedField>
+              <InvestorFields name={details.name} money={details.money} address={details.address} />
               <BoxedField label="courier_company">
                 <Text style={ownStyles.fieldValue}>{details.express_name}</Text>
               </BoxedField>

@@ -18,7 +18,7 @@ import {
   type ShipRow,
   type ShipSheet,
 } from './myProjectModel';
-import { BoxedField, OWN_BLUE, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { BoxedField, InvestorFields, OWN_BLUE, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
@@ -114,17 +114,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
   return (
     <View style={styles.supporter} testID="ship-row">
       <View style={styles.supporterFields}>
-        <BoxedField label="investor">
-          <Text style={ownStyles.fieldValue}>{row.name}</Text>
-        </BoxedField>
-        <BoxedField label="crowd_amount2">
-          <Text style={ownStyles.fieldValue}>{row.money}</Text>
-        </BoxedField>
-        <BoxedField label="shop_add">
-          <Text style={ownStyles.fieldValue} numberOfLines={1}>
-            {row.address}
-          </Text>
-        </BoxedField>
+        <InvestorFields name={row.name} money={row.money} address={row.address} />
         <BoxedField label="courier_company">
           {unshipped ? (
             <DropdownMenu

@@ -89,6 +89,33 @@ export const BoxedField = observer(function BoxedField({ label, children }: { la
   );
 });
 
+/** Who invested, how much, and where the reward goes, as the detail box and the shipping sheet show them. */
+export const InvestorFields = observer(function InvestorFields({
+  name,
+  money,
+  address,
+}: {
+  name: string;
+  money: string;
+  address: string;
+}) {
+  return (
+    <>
+      <BoxedField label="investor">
+        <Text style={ownStyles.fieldValue}>{name}</Text>
+      </BoxedField>
+      <BoxedField label="crowd_amount2">
+        <Text style={ownStyles.fieldValue}>{money}</Text>
+      </BoxedField>
+      <BoxedField label="shop_add">
+        <Text style={ownStyles.fieldValue} numberOfLines={1}>
+          {address}
+        </Text>
+      </BoxedField>
+    </>
+  );
+});
+
 export const ownStyles = StyleSheet.create({
   fieldValue: { fontSize: setSpText(13), color: '#333' },
 });
