@@ -120,6 +120,8 @@ describe('my crowdfunding', () => {
     await expect.poll(() => rowTitles(page, 'own-project')).toEqual(['雪山脚下的咖啡农场']);
     await byId(page, 'own-project-ship').click();
     await expect.poll(() => byId(page, 'ship-row').count()).toBe(5);
+    // The button opens the sheet, not the project under it.
+    expect(path(page)).toBe('/MyProject');
     const first = byId(page, 'ship-row').first();
     const supporter = (await first.innerText()).split('\n')[1];
     // The courier box asks for a courier until one is picked.
