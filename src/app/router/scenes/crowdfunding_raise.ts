@@ -7,15 +7,15 @@ export interface CrowdfundingRaiseScenes {
   MyRaise: Loose;
   RaiseList: Loose;
   ApplyDelay: Loose;
-  ReleaseDetails: Loose;
+  ReleaseDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
   ReleaseCf: Loose;
   ReleaseCfDetails: Loose;
   MyStandCf: Loose;
   MyPromotion: Loose;
-  IncomeDetails: Loose;
-  PromotionDetails: Loose;
-  PeopleDetails: Loose;
-  PublishDetails: Loose;
+  IncomeDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PromotionDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PeopleDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PublishDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
 }
 
 export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
@@ -29,13 +29,22 @@ export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
   MyRaise: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
   RaiseList: { area: 'crowdfunding_raise' },
   ApplyDelay: { area: 'crowdfunding_raise' },
-  ReleaseDetails: { area: 'crowdfunding_raise' },
+  ReleaseDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/ReleaseDetailsScreen'),
+  },
   ReleaseCf: { area: 'crowdfunding_raise' },
   ReleaseCfDetails: { area: 'crowdfunding_raise' },
   MyStandCf: { area: 'crowdfunding_raise' },
-  MyPromotion: { area: 'crowdfunding_raise' },
-  IncomeDetails: { area: 'crowdfunding_raise' },
-  PromotionDetails: { area: 'crowdfunding_raise' },
-  PeopleDetails: { area: 'crowdfunding_raise' },
-  PublishDetails: { area: 'crowdfunding_raise' },
+  MyPromotion: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyPromotionScreen') },
+  IncomeDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/IncomeDetailsScreen') },
+  PromotionDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/PromotionDetailsScreen'),
+  },
+  PeopleDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/PeopleDetailsScreen') },
+  PublishDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/PublishDetailsScreen'),
+  },
 };
