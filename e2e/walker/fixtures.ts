@@ -719,6 +719,14 @@ export const sceneFixtures: SceneFixtures = {
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
   GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
   SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  MyCrowd: { signedIn: true, shows: '今日推荐' },
+  MyPurse: { signedIn: true, shows: '投资次数' },
+  MyInvest: { signedIn: true, shows: '取消订单' },
+  InitiatePro: { signedIn: true, shows: '回报众筹' },
+  PersonCert: { signedIn: true, params: { other_veri: 2 }, shows: '身份证（正面）' },
+  CompanyCert: { signedIn: true, shows: '营业执照' },
+  MyProject: { signedIn: true, shows: '古城夜游灯笼工坊' },
+  PersonalPro: { signedIn: true, params: { certificationType: 1, crowdfundingType: 2 }, shows: '特别奖励' },
   // The goods mall's orders (seeded 4490xx of every user, `demo/fixtures/mall_orders.mjs`) and its address book.
   Payment: {
     signedIn: true,
