@@ -663,4 +663,26 @@ export const sceneFixtures: SceneFixtures = {
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
   GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
   SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  // The owner's crowdfunding screens (a butler's projects 491001–491012 are 2048's, made ones 492001 up).
+  MyRaise: { signedIn: true, shows: '我报名的众筹' },
+  RaiseList: { signedIn: true, shows: '您还没有相关的众筹' },
+  ApplyDelay: { signedIn: true, params: { id: '491010' }, shows: '可众筹份数新增' },
+  ReleaseCf: { signedIn: true, params: { id: '', sort_id: 1, type: 'MyRaise' }, shows: '基本信息' },
+  ReleaseCfDetails: {
+    signedIn: true,
+    params: {
+      id: '491004',
+      sort_id: 4,
+      type: 'RaiseList',
+      data: {
+        title: '大理白族扎染研学',
+        detalis: [{ pic: '', content: '管家全程陪同' }],
+        precautions: '',
+        cost_related: '',
+      },
+    },
+    shows: '信息及价格',
+  },
+  GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
+  MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
 };
