@@ -101,7 +101,7 @@ describe('the first step of the editor', () => {
 
   it.each([
     ['RaiseList', () => expect(m.popBackTo).toHaveBeenCalledWith('RaiseList'), { tabIndex: 1 }],
-    ['MyRaise', () => expect(m.replace).toHaveBeenCalledWith('RaiseList'), undefined],
+    ['MyRaise', () => expect(m.replace).toHaveBeenCalledWith('RaiseList', { tabIndex: 1 }), undefined],
   ] as const)('leaving when %s opened it', async (type, where, event) => {
     const model = new ReleaseCfModel({ id: '', sort_id: 1, type }, deps());
     model.openLeave();
@@ -156,7 +156,7 @@ describe('the second step of the editor', () => {
       cost_related: '住宿与向导',
       precautions: '须知',
     });
-    expect([m.popMany.mock.calls, m.replace.mock.calls]).toEqual([[[1]], [['RaiseList']]]);
+    expect([m.popMany.mock.calls, m.replace.mock.calls]).toEqual([[[1]], [['RaiseList', { tabIndex: 2 }]]]);
     expect(m.emit).toHaveBeenCalledWith('myRaise');
   });
 

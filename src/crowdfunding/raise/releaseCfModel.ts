@@ -52,9 +52,10 @@ export function leaveEditor(opener: EditorOpener, tabIndex: 1 | 2, below: number
     Actions.popBackTo('RaiseList');
     return;
   }
-  // The centre is a tab of the group: only the editor's screens close, and the list opens over the group.
+  // The centre is a tab of the group: only the editor's screens close, and the list opens over the
+  // group on the tab that now holds the project.
   if (below > 0) Actions.popMany(below);
-  Actions.replace('RaiseList');
+  Actions.replace('RaiseList', { tabIndex });
 }
 
 /** The first step of the project editor: the basics, the offers and the media. */
