@@ -682,6 +682,8 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '信息及价格',
+    // At its bare path the step has no project to load and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
   MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
