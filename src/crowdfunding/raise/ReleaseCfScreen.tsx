@@ -166,13 +166,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
             onAddVideo={() => model.openMedia(1)}
             onPlay={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
             onRemoveVideo={model.removeVideo}
-            onOpenPicture={(index) =>
-              Actions.push('ViewImage', {
-                images: model.images.map((picture) => ({ path: picture.path })),
-                index,
-                noCanDel: true,
-              })
-            }
+            onOpenPicture={(index) => Actions.push('ViewImage', { images: model.viewerPictures(), index })}
             onRemovePicture={model.removePicture}
             onAddPictures={() => model.openMedia(2)}
           />

@@ -90,6 +90,16 @@ describe('the first step of the editor', () => {
     expect([d.save.mock.calls.length, model.images[0].path]).toEqual([0, 'file:///a.jpg']);
   });
 
+  it('drops the pictures the viewer deletes from its copy', () => {
+    const model = new ReleaseCfModel({ id: '', sort_id: 1, type: 'MyRaise' }, deps());
+    model.addPictures([
+      { path: 'file:///a.jpg', mime: 'image/jpeg' },
+      { path: 'file:///b.jpg', mime: 'image/jpeg' },
+    ]);
+    model.viewerPictures().splice(0, 1);
+    expect(model.images.map((picture) => picture.path)).toEqual(['file:///b.jpg']);
+  });
+
   it('is inert while a save runs', async () => {
     const d = deps();
     const model = new ReleaseCfModel({ id: '', sort_id: 1, type: 'MyRaise' }, d);

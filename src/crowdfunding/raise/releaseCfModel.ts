@@ -204,6 +204,21 @@ export class ReleaseCfModel implements ProjectInputs {
     this.images = this.images.filter((_picture, at) => at !== index);
   }
 
+  /** The pictures handed to the viewer: a copy whose deletions (the viewer splices it) leave the form too. */
+  viewerPictures(): FormPicture[] {
+    const shown = [...this.images];
+    shown.splice = (start: number, count?: number) => {
+      const removed = Array.prototype.splice.call(shown, start, count ?? shown.length - start) as FormPicture[];
+      this.dropPictures(removed);
+      return removed;
+    };
+    return shown;
+  }
+
+  private dropPictures(removed: readonly FormPicture[]): void {
+    this.images = this.images.filter((picture) => !removed.includes(picture));
+  }
+
   takeVideo(video: FormVideo, thumb: string): void {
     this.videoFile = video;
     this.thumb = thumb;
