@@ -10,6 +10,7 @@ import { configureHttpSession } from '../src/data/http/session';
 import { ShoppingStore } from '../src/data/stores/ShoppingStore';
 import { settings } from '../src/settings';
 import { t_getSimpleInfo } from '../src/data/api/cardApi';
+import { getRootInfo, searchHotel } from '../src/hotel/hotelApi';
 import { type DemoServer, startDemoServer } from './server.mjs';
 
 const TEL = '13800138000';
@@ -45,5 +46,20 @@ describe('the demo answers the paths as the clients send them', () => {
 
   it("the e-card service's own client", async () => {
     expect((await t_getSimpleInfo('13900139000')).data).toMatchObject({ code: '2000' });
+  });
+
+  it('the hotel search after the API root as written (two slashes), and the rooms with one', async () => {
+    const stay = { in_date: '2026-12-28', out_date: '2026-12-30' };
+    const found = await searchHotel({
+      page: 3,
+      limit: 5,
+      city: '三亚',
+      ...stay,
+      sort_key: 'recommend',
+      star: [],
+      price: [],
+    });
+    expect(found).toMatchObject({ code: 0, data: { hotelList: [{}, {}] } });
+    expect(await getRootInfo({ hotel_id: '410001', ...stay })).toMatchObject({ code: 0, data: { percentage: 1.2 } });
   });
 });

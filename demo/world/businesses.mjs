@@ -172,6 +172,12 @@ const SEEDS = {
     ['7212', '双廊海景客栈', 7, 52000, 'home_feed_3.png'],
     ['7201', '束河古镇花间堂', 1, 68800, 'home_banner_3.png'],
     ['7202', '大理洱海观景民宿', 7, 42000, 'home_feed_2.png'],
+    // The rest of the states, for the hotel order pages; 7203's price has decimals.
+    ['7203', '三亚湾椰梦长廊酒店', 2, 22560, 'home_feed_1.png'],
+    ['7204', '大东海阳光酒店', 3, 15400, 'home_feed_3.png'],
+    ['7205', '三亚凤凰岛度假酒店', 4, 110400, 'home_banner_1.png'],
+    ['7206', '三亚鹿回头山海客栈', 5, 28600, 'home_feed_2.png'],
+    ['7207', '三亚崖州古城精品酒店', 6, 38200, 'home_route_1.png'],
   ].map(([id, title, status, money, pic]) => ({
     id,
     title,
@@ -179,7 +185,7 @@ const SEEDS = {
     money,
     pic,
     room_num: 1,
-    allowance: status === 1 ? 50 : 0,
+    allowance: status === 1 ? 50 : status === 2 ? 30 : 0,
     info: VISITOR,
     is_comment: 0,
   })),

@@ -561,6 +561,62 @@ export const sceneFixtures: SceneFixtures = {
   TicketOrderDet: { signedIn: true, params: { ticket_id: '7101' }, shows: '玉龙雪山成人票' },
   TicketGoPay: { signedIn: true, params: { ticket_id: '7101', pay_money: 180, lm_money: 20 }, shows: '¥160' },
   TicketOrderPay: { signedIn: true, params: { ticket_id: '7103' }, shows: '¥99.9' },
+  // Hotel booking: the demo's hotels 410001 (三亚, 25 reviews) on, its orders 7201 (to pay), 7202
+  // (finished) and 7203 (to pay, 225.6).
+  Booking: { shows: '酒店预订' },
+  SearchHotel: { shows: '开始搜索' },
+  HotelList: {
+    params: { city: '三亚', in_date: '2026-12-28', out_date: '2026-12-30', star: [], price: '' },
+    shows: '三亚海棠湾椰林度假酒店',
+  },
+  HotelDet: {
+    params: { hotel_id: '410001', in_date: '2026-12-28', out_date: '2026-12-30', price: 324 },
+    shows: '共25条评论',
+  },
+  RoomList: {
+    params: {
+      roomInfo: {
+        roomNameCn: '高级大床房',
+        area: '35㎡',
+        floor: '3-8层',
+        pictures: [{ path: `${host}hotelpic/inner/rooms/410001_1_1.jpg` }],
+        ratePlanInfo: [
+          {
+            id: '410001-1-1',
+            totalPrice: 300,
+            bedInfo: '1张1.8米大床',
+            wifi: '免费WiFi',
+            maxOccupancy: 2,
+            mealInfo: '含双早',
+            cancel: { name: '不可取消' },
+            instantConfirm: true,
+          },
+        ],
+      },
+      hotel_id: '410001',
+      in_date: '2026-12-28',
+      out_date: '2026-12-30',
+      hotelName: '三亚海棠湾椰林度假酒店',
+      percentage: 1.2,
+    },
+    shows: '¥360',
+  },
+  RoomInfo: {
+    params: {
+      room_id: '410001-1-1',
+      hotel_id: '410001',
+      in_date: '2026-12-28',
+      out_date: '2026-12-30',
+      hotelName: '三亚海棠湾椰林度假酒店',
+    },
+    shows: '入住信息',
+  },
+  ConPay: { signedIn: true, params: { hotel_id: '7201', hotelName: '束河古镇花间堂' }, shows: '束河古镇花间堂' },
+  OrderPay: { signedIn: true, params: { hotel_id: '7203' }, shows: '¥225.6' },
+  HotelOrderDet: { signedIn: true, params: { hotel_id: '7201' }, shows: '束河古镇花间堂' },
+  HotelGoPay: { signedIn: true, params: { hotel_id: '7201', pay_money: 688, lm_money: 20 }, shows: '¥668' },
+  HotelReviews: { params: { hotel_id: '410001' }, shows: '周海岚' },
+  HotelComment: { signedIn: true, params: { hotel_id: '7202' }, shows: '发布评论' },
   TravelCards: { signedIn: true, shows: '周边景区' },
   AboutCard: { shows: 'Lumorae卡使用说明' },
   ActiveCard: { signedIn: true, params: { card_number: 'LM20260001' }, shows: '激活卡号' },

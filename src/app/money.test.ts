@@ -5,6 +5,7 @@ import {
   centsOrNone,
   plainYuan,
   shareYuan,
+  supplierPrice,
   timesFactor,
   typedCents,
   yuanOrAsIs,
@@ -76,6 +77,20 @@ describe('the rounding rules', () => {
   ])('%s cents times %j round up to %s cents and %s yuan', (price, factor, toCent, toYuan) => {
     const product = timesFactor(price, factor);
     expect([ceilCents(product), ceilWholeYuan(product)]).toEqual([toCent, toYuan]);
+  });
+
+  it.each<[unknown, unknown, number]>([
+    // the supplier's price, the factor, the price shown and charged
+    [100, 1.1, 111],
+    [281, 1.5, 422],
+    [200, 1.2, 240],
+    ['100', '1.1', 111],
+    [88, 1.05, 93],
+    [320, 1, 320],
+    [undefined, 1.5, 0],
+    [100, null, 0],
+  ])('the supplier price %j times %j is %s yuan, in floating point as it arrives', (price, factor, yuan) => {
+    expect(supplierPrice(price, factor)).toBe(yuan);
   });
 
   it('takes a share of an amount in whole yuan, cut toward zero', () => {

@@ -52,6 +52,21 @@ export function timesFactor(amount: number, factor: unknown): number {
   return Math.round((amount * basisPoints) / 10) / 1000;
 }
 
+/**
+ * A supplier's price (yuan) times the server's price factor, as the supplier pages of tickets and
+ * hotels price it: multiplied in floating point as both arrive and rounded up to whole yuan, so that
+ * 100 × 1.1 comes out at 111 where the exact product would be 110. Kept so on purpose (the pages and
+ * the orders they send agree with the server on it); sums built on such a price are taken in cents.
+ * An unreadable price or factor counts as 0.
+ */
+export function supplierPrice(price: unknown, factor: unknown): number {
+  const read = (value: unknown) => {
+    const n = num(value);
+    return Number.isFinite(n) ? n : 0;
+  };
+  return Math.ceil(read(price) * read(factor));
+}
+
 /** Cents rounded up to whole yuan (a product's float noise ignored): 9901 is 100, 9500 is 95. */
 export function ceilWholeYuan(amount: number): number {
   return Math.ceil(Math.round(amount * 1000) / 1000 / 100);

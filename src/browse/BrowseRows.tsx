@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
@@ -153,25 +153,6 @@ export const BackArrow = observer(function BackArrow() {
 export const FilterLabel = observer(function FilterLabel({ label }: { label: string }) {
   return <Text style={styles.filterText} numberOfLines={1}>{`${label} ▾`}</Text>;
 });
-
-/** The parameters of a return from the city picker, as a screen receives them. */
-export interface NewCity {
-  selected?: unknown;
-  selectedCity?: unknown;
-}
-
-/** Hands the parameters a screen receives after its first show (the city picker's pick) to `receive`. */
-export function useNewCity(params: NewCity, receive: (params: NewCity) => unknown): void {
-  const first = useRef(true);
-  const { selected, selectedCity } = params;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    receive({ selected, selectedCity });
-  }, [selected, selectedCity]);
-}
 
 /** The page, its coloured header and its bar of drop-down buttons. */
 export const barStyles = StyleSheet.create({

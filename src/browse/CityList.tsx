@@ -20,8 +20,8 @@ import {
   ButlerRow,
   RouteRow,
   rowStyles,
-  useNewCity,
 } from './BrowseRows';
+import { useNewCity } from '../app/router/useNewCity';
 import { dayPrice, servedCount, unitPrice } from './browseRules';
 import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';

@@ -21,8 +21,8 @@ import {
   RouteRow,
   rowStyles,
   SeeDetails,
-  useNewCity,
 } from './BrowseRows';
+import { useNewCity } from '../app/router/useNewCity';
 import { firstPic, scoreText, wholeFee } from '../app/serviceFigures';
 import {
   CITY_OPTIONS,

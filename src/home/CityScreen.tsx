@@ -1,3 +1,4 @@
+import { hotelPicture } from '../app/hotels';
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
@@ -17,16 +18,7 @@ import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/Scre
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { CityModel } from './cityModel';
-import {
-  factsPill,
-  feeText,
-  hotelOriginalPrice,
-  hotelPicture,
-  hotelPrice,
-  scoreText,
-  stayDates,
-  ticketPrice,
-} from './cityRules';
+import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDates, ticketPrice } from './cityRules';
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
 
@@ -347,7 +339,7 @@ const Sections = observer(function Sections({
                 pill={factsPill('hotel', row)}
                 price={price === null ? '' : String(price)}
                 original={original === null ? undefined : `${i18n.t('original_price')}:￥${original}`}
-                onPress={() => Actions.push('HotelDet', { hotel_id: row.hotelId, ...stay, price: price ?? 0 })}
+                onPress={() => Actions.push('HotelDet', { hotel_id: text(row.hotelId), ...stay, price: price ?? 0 })}
               />
             );
           })}

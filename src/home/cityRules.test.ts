@@ -2,7 +2,6 @@ import {
   factsPill,
   feeText,
   hotelOriginalPrice,
-  hotelPicture,
   hotelPrice,
   iconPages,
   scoreText,
@@ -46,8 +45,7 @@ describe('the city tab rules', () => {
     expect(factsPill('tres', { tag: [{ tag_name: '包邮' }, { tag_name: '特产' }] })).toBe('包邮 | 特产');
   });
 
-  it('asks for the hotel picture in 640 × 480 and keeps the stay of the day the tab was created', () => {
-    expect(hotelPicture('https://p.example/a.jpg?x.jpg')).toBe('https://p.example/a_w640_h480_c1_t0.jpg?x.jpg');
+  it('keeps the stay of the day the tab was created', () => {
     expect(stayDates(new Date(2026, 11, 31, 23, 59))).toEqual({ in_date: '2026-12-31', out_date: '2027-01-01' });
   });
 });

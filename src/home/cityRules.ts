@@ -49,11 +49,6 @@ export function tagPill(tags: unknown, field = 'tag_name'): string {
     .join(SEPARATOR);
 }
 
-/** The hotel's picture in the 640 × 480 size. */
-export function hotelPicture(address: unknown): string {
-  return text(address).replace('.jpg', '_w640_h480_c1_t0.jpg');
-}
-
 /** The stay the hotel rows pass on: the day the tab was created and the day after. */
 export function stayDates(created: Date): { in_date: string; out_date: string } {
   return { in_date: wallText(created, 'YYYY-MM-DD'), out_date: wallText(daysLater(created, 1), 'YYYY-MM-DD') };

@@ -73,7 +73,12 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
     const stateKey = ticketHotelStateKey(extra);
     const action = ticketHotelButton(extra);
     return (
-      <TouchableOpacity activeOpacity={theme.activeOpacity} style={cardStyles.card} onPress={openPage}>
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        style={cardStyles.card}
+        onPress={openPage}
+        testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}
+      >
         <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
         <View style={cardStyles.hairline} />
         <View style={styles.extraLine}>

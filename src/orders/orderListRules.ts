@@ -1,4 +1,5 @@
 import type { Pack, TextKey as AnyKey } from '../i18n';
+import { hotelPayStatus } from '../app/hotels';
 import { finite, rec, text } from '../data/records';
 import { afterSaleCode as A, codeOf, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
 
@@ -219,18 +220,14 @@ export function ticketHotelButton(
 
 /** The state text of a ticket or hotel card. */
 export function ticketHotelStateKey(row: Pick<TicketHotelRow, 'kind' | 'status'>): TextKey | null {
-  const table: Record<number, TextKey> =
-    row.kind === 2
-      ? { 2: 'pending_payment', 3: 'pending_payment', 4: 'ticketing', 5: 'confirmed', 6: 'already_cancel' }
-      : {
-          1: 'pending_payment',
-          2: 'pending_payment',
-          3: 'hotel_confirm',
-          4: 'hotel_confirm_fau',
-          5: 'hotel_confirmed',
-          6: 'already_cancel',
-          7: 'confirmed',
-        };
+  if (row.kind === 3) return hotelPayStatus.key(row.status);
+  const table: Record<number, TextKey> = {
+    2: 'pending_payment',
+    3: 'pending_payment',
+    4: 'ticketing',
+    5: 'confirmed',
+    6: 'already_cancel',
+  };
   return table[row.status] ?? null;
 }
 

@@ -24,6 +24,13 @@ export const settings: Settings = {
   geocoderRoot: 'https://maps.lumora.invalid/',
   mapAccessKey: '00000000000000000000000000000000',
   packageId: 'com.lumora.app',
+  hotelPictureRoots: { internal: 'https://hotelpic.supplier.invalid', mobile: 'https://m.hotelpic.supplier.invalid' },
+  hotelSearchPicture: 'https://cdn.lumora.invalid/hotel/search_top.png',
+  bookingCarousel: [
+    'https://cdn.lumora.invalid/booking/banner_1.png',
+    'https://cdn.lumora.invalid/booking/banner_2.png',
+    'https://cdn.lumora.invalid/booking/banner_3.png',
+  ],
   webActivityClass: 'com.lumora.app.WebPageActivity',
   appVersion: '1.0.0',
 };

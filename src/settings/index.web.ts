@@ -25,6 +25,17 @@ export const settings: Settings = {
   geocoderRoot: __LUMORA_API_HOST__,
   mapAccessKey: __LUMORA_MAP_AK__,
   packageId: 'com.lumora.app',
+  // The demo server plays the hotel-data supplier's two picture hosts under these paths.
+  hotelPictureRoots: {
+    internal: `${__LUMORA_API_HOST__}hotelpic/inner`,
+    mobile: `${__LUMORA_API_HOST__}hotelpic/mobile`,
+  },
+  hotelSearchPicture: `${__LUMORA_API_HOST__}img/home_banner_1.png`,
+  bookingCarousel: [
+    `${__LUMORA_API_HOST__}img/home_banner_1.png`,
+    `${__LUMORA_API_HOST__}img/home_banner_2.png`,
+    `${__LUMORA_API_HOST__}img/home_banner_3.png`,
+  ],
   webActivityClass: 'com.lumora.app.WebPageActivity',
   appVersion: '1.0.0',
 };

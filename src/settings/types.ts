@@ -30,6 +30,16 @@ export interface Settings {
   mapAccessKey: string;
   /** The Android package identifier, sent to the maps service with the key. */
   packageId: string;
+  /**
+   * The hotel-data supplier's picture roots (scheme, host and any path, no "/" at the end): the
+   * internal one its answers name, and the mobile one that serves the detail page's header picture
+   * under "/filebroker/cdn".
+   */
+  hotelPictureRoots: { internal: string; mobile: string };
+  /** The picture across the top of the hotel search form. */
+  hotelSearchPicture: string;
+  /** The three pictures of the booking hub's carousel. */
+  bookingCarousel: string[];
   /** Class name of the Android shell's web-page activity. */
   webActivityClass: string;
   /** The app's version text, sent to the version check. */

@@ -278,9 +278,13 @@ export const restInput = (rest: number): string => (rest % 100 === 0 ? String(re
 
 /**
  * The input rule of a part: digits only; an amount that passes the rest becomes the rest itself (so
- * that the last part pays it exactly, cents included), and says it was cut.
+ * that the last part pays it exactly, cents included), and says it was cut. The start of that cut
+ * amount, as a backspace leaves it, stays as it is.
  */
 export function partInput(typed: string, rest: number): { text: string; cut: boolean } {
+  // Erasing from a cut amount ("49.40" to "49.4") keeps its point: digits alone would read "494".
+  const cutText = restInput(rest);
+  if (typed !== '' && typed.includes('.') && cutText.startsWith(typed)) return { text: typed, cut: false };
   const digits = inputDigital(typed);
   if (digits !== '' && Number(digits) * 100 > rest) return { text: restInput(rest), cut: true };
   return { text: digits, cut: false };

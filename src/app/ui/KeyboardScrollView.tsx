@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react';
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * A scroll view that keeps the focused field above the keyboard: the page shrinks by the keyboard's
@@ -10,10 +18,13 @@ export const KeyboardScrollView = observer(function KeyboardScrollView({
   children,
   style,
   contentContainerStyle,
+  refreshControl,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A pull-to-refresh control of the page. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -22,6 +33,7 @@ export const KeyboardScrollView = observer(function KeyboardScrollView({
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        refreshControl={refreshControl}
       >
         {children}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { centsOrNone, typedCents, yuanText } from '../../app/money';
-import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
+import { type PayAttempt, PayDesk } from '../../app/pay/payment';
+import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -152,14 +153,9 @@ export class SelfPayModel {
         return;
       }
       // The method sent decides the SDK, whatever is chosen meanwhile.
-      const order = paymentOrder(zf_type, rec(rec(answer).data).sign);
-      if (!order) {
-        showToast(i18n.t('cf_pay_fail'), { fail: true });
-        return;
-      }
-      const outcome = await (this.api.hand ?? this.desk.pay)(order);
+      const paid = await sdkPaymentStep(this.api.hand ?? this.desk.pay, zf_type, rec(answer).data, 'sign');
       if (!this.alive) return;
-      if (outcome === 'paid') Actions.push('PayResult');
+      if (paid) Actions.push('PayResult');
       else showToast(i18n.t('cf_pay_fail'), { fail: true });
     });
   }

@@ -23,6 +23,15 @@ export function isCode(answer: unknown, expected: number | string): boolean {
   return String(code).trim() === String(expected);
 }
 
+/**
+ * The code of an answer of the supplier endpoints (tickets, hotels), which count only numbers: 0
+ * success, 9 nothing left to pay; a code written as text, or none, is null.
+ */
+export function numberCode(answer: unknown): number | null {
+  const code = answer !== null && typeof answer === 'object' ? (answer as { code?: unknown }).code : undefined;
+  return typeof code === 'number' ? code : null;
+}
+
 /** Any parsed body as an envelope: a body that is not a record becomes one with an empty code. */
 export function asEnvelope<T>(parsed: unknown): ApiAnswer<T> {
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return { code: '', data: parsed as T };

@@ -1,3 +1,4 @@
+import { hotelPicture } from '../../app/hotels';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -5,16 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import {
-  carPeople,
-  ceilTimes,
-  hotelPicture,
-  lowerPrice,
-  pictureUri,
-  scoreText,
-  tagNames,
-  twoDecimals,
-} from './resultRules';
+import { carPeople, ceilTimes, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/dates';
 

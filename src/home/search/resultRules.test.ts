@@ -4,7 +4,6 @@ import {
   carPeople,
   ceilTimes,
   entriesOf,
-  hotelPicture,
   kindAnswerUsable,
   lowerPrice,
   nightsBetween,
@@ -108,10 +107,5 @@ describe('row texts', () => {
     const spot = { ticketList: [{ salePrice: 80 }, { salePrice: '60' }], disTickets: [{ salePrice: 70 }] };
     expect(lowerPrice(spot, 1)).toBe('60.00');
     expect(lowerPrice({}, 1)).toBe('0.00');
-  });
-
-  it('cuts the first hotel picture to 640 × 480', () => {
-    expect(hotelPicture('https://p.cn/a.jpg?b.jpg')).toBe('https://p.cn/a_w640_h480_c1_t0.jpg?b.jpg');
-    expect(hotelPicture(null)).toBe('');
   });
 });

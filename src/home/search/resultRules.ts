@@ -163,8 +163,5 @@ export function lowerPrice(spot: Record<string, unknown>, factor: unknown): stri
   return ceilTimes(lowest, factor).toFixed(2);
 }
 
-/** The hotel picture in its 640 × 480 cut; empty stays empty. */
-export const hotelPicture = (picture: unknown): string => text(picture).replace('.jpg', '_w640_h480_c1_t0.jpg');
-
 /** A picture address the app may load: http or https only. */
 export const pictureUri = (value: unknown): string | null => webAddress(picture(value));

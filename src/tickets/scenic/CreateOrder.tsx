@@ -6,9 +6,10 @@ import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { TotalBar } from '../../app/ui/TotalBar';
 import { i18n } from '../../i18n';
 import { CreateOrderModel } from './createOrderModel';
-import { CertificateList, Heading, InputRow, PickRow, TotalBar } from './formRows';
+import { CertificateList, Heading, InputRow, PickRow } from './formRows';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {

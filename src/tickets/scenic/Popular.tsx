@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { useNewCity } from '../../app/router/useNewCity';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -15,19 +16,12 @@ import { lowestPrice } from './ticketRules';
 /** The hot scenic spots of the located or picked city. */
 export default observer(function Popular(props: SceneProps<'Popular'>) {
   const [model] = useState(() => new PopularModel(text(props.searchText)));
-  const first = useRef(true);
   useEffect(() => {
     void model.locate();
     return () => model.dispose();
   }, [model]);
-  useEffect(() => {
-    // The properties at mount are the opener's; each later change is the city picker's answer.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    model.takeProps(props);
-  }, [model, props.selectedCity, props.selected]);
+  // Each later city is the city picker's answer.
+  useNewCity(props, (picked) => model.takeProps(picked));
   return (
     <View style={styles.page}>
       <NavBar

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { supplierPrice } from '../../app/money';
 import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/img';
@@ -10,7 +11,7 @@ import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { PopularDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
-import { allOffers, lowestPrice, sellingPrice } from './ticketRules';
+import { allOffers, lowestPrice } from './ticketRules';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
 export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
@@ -69,7 +70,7 @@ const Spot = observer(function Spot({ spot, notes }: { spot: Rec; notes: Popular
               {text(offer.productName)}
             </Text>
             <Text style={styles.offerPrice}>
-              {`¥${sellingPrice(offer.salePrice, spot.percentage)}`}
+              {`¥${supplierPrice(offer.salePrice, spot.percentage)}`}
               <Text style={styles.each}>{i18n.t('num_rivuz')}</Text>
             </Text>
           </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { supplierPrice } from '../../app/money';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -11,7 +12,6 @@ import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { TicketDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
-import { sellingPrice } from './ticketRules';
 
 /** One ticket product: price, collection, information and notice, and the way to its order form. */
 export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
@@ -33,7 +33,7 @@ export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
             <View style={styles.block}>
               <Text style={styles.name}>{text(product.productName)}</Text>
               <Text style={styles.price} testID="ticket-price">
-                {`¥${sellingPrice(product.salePrice, product.percentage)}`}
+                {`¥${supplierPrice(product.salePrice, product.percentage)}`}
                 <Text style={styles.per}>{i18n.t('up_person')}</Text>
               </Text>
             </View>

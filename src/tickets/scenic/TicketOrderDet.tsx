@@ -2,23 +2,15 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
+import { DetailLine } from '../../app/ui/DetailLine';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { TotalBar } from '../../app/ui/TotalBar';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { TotalBar } from './formRows';
-import { BluePointsRow, BluePointsSheet } from '../../app/ui/BluePointsSheet';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
-
-const Line = observer(({ label, value, testID }: { label: string; value: string; testID?: string }) => (
-  <View style={styles.line}>
-    <Text style={styles.label}>{label}</Text>
-    <Text style={styles.value} testID={testID}>
-      {value}
-    </Text>
-  </View>
-));
 
 /** One scenic-ticket order; while it waits for payment, blue points and the payment. */
 export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDet'>) {
@@ -36,11 +28,11 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
           <ScrollView bounces={false}>
             <View style={styles.card}>
               <Text style={styles.product}>{text(order.product_name)}</Text>
-              <Line label={i18n.t('name')} value={model.visitor.name} />
-              <Line label={i18n.t('phone_num')} value={model.visitor.tel} />
-              <Line label={i18n.t('order_status_text')} value={model.statusText} testID="ticket-order-status" />
-              <Line label={i18n.t('ticket_num')} value={text(order.book_num)} />
-              <Line label={i18n.t('ticket_price')} value={text(order.pay_price)} />
+              <DetailLine label={i18n.t('name')} value={model.visitor.name} />
+              <DetailLine label={i18n.t('phone_num')} value={model.visitor.tel} />
+              <DetailLine label={i18n.t('order_status_text')} value={model.statusText} testID="ticket-order-status" />
+              <DetailLine label={i18n.t('ticket_num')} value={text(order.book_num)} />
+              <DetailLine label={i18n.t('ticket_price')} value={text(order.pay_price)} />
             </View>
             {model.payable ? <BluePointsRow points={model.points} most={model.points.allowance} /> : null}
           </ScrollView>
@@ -61,13 +53,4 @@ const styles = StyleSheet.create({
   spinner: { marginTop: scaleSizeH(40) },
   card: { backgroundColor: '#fff', margin: scaleSizeW(10), borderRadius: 6, paddingHorizontal: scaleSizeW(12) },
   product: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold', paddingVertical: scaleSizeH(12) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: scaleSizeH(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia80,
-  },
-  label: { fontSize: setSpText(14), color: theme.lia60 },
-  value: { fontSize: setSpText(14), color: theme.lia20 },
 });

@@ -1,9 +1,11 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { supplierPrice } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { mLoadingComponentRef } from '../../app/ui/loading/loadingController';
 import { showToast } from '../../app/ui/toast';
 import { type Rec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { numberCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { dateDialogs } from '../../platform/datedialog';
 import {
@@ -15,8 +17,8 @@ import {
   type Tourist,
   ticketOrder,
 } from './orderFormRules';
-import { popular, ticketCode } from './ticketApi';
-import { type CertificateChoice, sellingPrice } from './ticketRules';
+import { popular } from './ticketApi';
+import { type CertificateChoice } from './ticketRules';
 import { wallText } from '../../app/dates';
 
 export interface CreateOrderApi {
@@ -82,7 +84,7 @@ export class CreateOrderModel {
 
   /** The selling price of one ticket, whole yuan. */
   get unitPrice(): number {
-    return sellingPrice(this.product.salePrice, this.product.percentage);
+    return supplierPrice(this.product.salePrice, this.product.percentage);
   }
 
   get total(): number {
@@ -178,7 +180,7 @@ export class CreateOrderModel {
       this.api.busy.show(i18n.t('create_order'));
       try {
         const answer = rec((await this.api.createOrder(order)).data);
-        const code = ticketCode(answer);
+        const code = numberCode(answer);
         const ticket_id = text(rec(answer.data).ticket_id).trim();
         if ((code === 0 || code === 9) && ticket_id !== '') Actions.push('TicketOrderDet', { ticket_id });
         else showToast(text(answer.msg) || i18n.t('server_error'));

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
-import type { ApiAnswer } from '../../data/http/envelope';
+import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { isId, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { getScenicDetail, getTicketDetail, ticketCode } from './ticketApi';
+import { getScenicDetail, getTicketDetail } from './ticketApi';
 import { type BookNote, bookNotes } from './ticketRules';
 
 /**
@@ -64,7 +64,7 @@ export class PopularDetModel {
 
   /** Notes that are not a JSON list leave the notes as they were. */
   take(answer: Rec): void {
-    if (ticketCode(answer) !== 0) return;
+    if (numberCode(answer) !== 0) return;
     this.data = rec(answer.data);
     this.bookNotice = bookNotes(this.data.bookNotice) ?? this.bookNotice;
   }
@@ -82,7 +82,7 @@ export class TicketDetModel {
   }
 
   take(answer: Rec): void {
-    if (ticketCode(answer) !== 0) {
+    if (numberCode(answer) !== 0) {
       showToast(text(answer.msg) || i18n.t('server_error'));
       return;
     }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { i18n } from '../../i18n';
 import type { CertificateChoice } from './ticketRules';
 
 // The rows that the order form and the visitor editor share.
@@ -98,53 +97,4 @@ const styles = StyleSheet.create({
   choices: { backgroundColor: '#fafafa', paddingLeft: scaleSizeW(95) },
   choice: { paddingVertical: scaleSizeH(10) },
   choiceText: { fontSize: setSpText(14), color: theme.lia40, minHeight: 16 },
-});
-
-/** The bar at the bottom of the form and the order detail: the total and the button that goes on. */
-export const TotalBar = observer(function TotalBar(props: {
-  total: number;
-  button: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={bar.bar}>
-      <Text style={bar.total}>
-        {`${i18n.t('total_price')} `}
-        <Text style={bar.red} testID={`${props.testID}-total`}>{`¥${props.total}`}</Text>
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: props.disabled === true }}
-        disabled={props.disabled}
-        style={bar.button}
-        onPress={props.onPress}
-        testID={props.testID}
-      >
-        <Text style={bar.buttonText}>{props.button}</Text>
-      </TouchableOpacity>
-    </View>
-  );
-});
-
-const bar = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    height: scaleSizeH(54),
-    paddingLeft: scaleSizeW(15),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.lia80,
-  },
-  total: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
-  red: { color: '#e4393c' },
-  button: {
-    height: '100%',
-    paddingHorizontal: scaleSizeW(26),
-    backgroundColor: theme.primary,
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: setSpText(15) },
 });

@@ -1,13 +1,14 @@
+import type { NewCity } from '../../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
 import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../../app/locateCity';
 import { showToast } from '../../app/ui/toast';
-import type { ApiAnswer } from '../../data/http/envelope';
+import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { list, type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import type { Position } from '../../platform/geolocation/types';
-import { getScenicList, ticketCode } from './ticketApi';
+import { getScenicList } from './ticketApi';
 
 export const SPOTS_PER_PAGE = 5;
 
@@ -62,7 +63,7 @@ export class PopularModel {
 
   /** A page of spots; a refusal shows its message and keeps the list. */
   readPage(answer: ApiAnswer): Rec[] | null {
-    if (ticketCode(answer) !== 0) {
+    if (numberCode(answer) !== 0) {
       showToast(text(rec(answer).msg));
       return null;
     }
@@ -98,7 +99,7 @@ export class PopularModel {
   }
 
   /** New properties: a picked city is listed and shown; in every case the list starts again. */
-  takeProps(props: PopularProps): void {
+  takeProps(props: NewCity): void {
     if (props.selected === true || props.selected === 'true') {
       const city = text(rec(props.selectedCity).city);
       this.picked = true;

@@ -1,16 +1,9 @@
 import { send, type Value } from '../../data/api/post';
 import type { ApiAnswer } from '../../data/http/envelope';
 import { FetchUtils } from '../../data/http/jsonClients';
-import { isRec } from '../../data/records';
 
 // The ticket supplier's records as the maker's API passes them on. The spot and product pages go
 // through the JSON client with the paths as written; ordering and paying through the form client.
-
-/** The answer codes of the ticket requests are numbers: 0 success, 9 nothing left to do. */
-export function ticketCode(answer: unknown): number | null {
-  const code = isRec(answer) ? answer.code : undefined;
-  return typeof code === 'number' ? code : null;
-}
 
 export const getScenicList = (body: { city: string; page: number; limit: number }): Promise<ApiAnswer> =>
   FetchUtils.post('ticket/scenic_list', body);

@@ -1,17 +1,18 @@
 import { makeAutoObservable } from 'mobx';
+import { BluePointsModel } from '../../app/pay/bluePoints';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { isId, type Rec, rec, recs, text } from '../../data/records';
+import { numberCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
-import { TicketPoints } from './pointsModel';
-import { getOrderInfoJson, ticketCode } from './ticketApi';
+import { getOrderInfoJson } from './ticketApi';
 import { awaitsPayment, orderStatusKey, wholePart } from './ticketRules';
 
 /** One ticket order: its rows, and while it waits for payment the blue points and the way to pay. */
 export class TicketOrderDetModel {
   data: Rec | null = null;
   refreshing = false;
-  readonly points = new TicketPoints(() => this.order.pay_price);
+  readonly points = new BluePointsModel(() => this.order.pay_price);
   private alive = true;
 
   constructor(
@@ -61,7 +62,7 @@ export class TicketOrderDetModel {
 
   take(answer: Rec): void {
     this.refreshing = false;
-    if (ticketCode(answer) !== 0) {
+    if (numberCode(answer) !== 0) {
       showToast(text(answer.msg) || i18n.t('server_error'));
       return;
     }

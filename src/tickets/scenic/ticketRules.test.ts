@@ -1,14 +1,6 @@
 import { formEncode } from '../../data/http/formEncode';
 import { productRules, ticketOrder, type OrderEntries } from './orderFormRules';
-import {
-  bookNotes,
-  certificateChoices,
-  lowestPrice,
-  orderAmounts,
-  orderStatusKey,
-  pointsEntry,
-  sellingPrice,
-} from './ticketRules';
+import { bookNotes, certificateChoices, lowestPrice, orderAmounts, orderStatusKey } from './ticketRules';
 
 describe('ticket prices', () => {
   it.each([
@@ -28,7 +20,6 @@ describe('ticket prices', () => {
   });
 
   it('rounds each ticket before counting them, and sends the supplier price as received', () => {
-    expect(sellingPrice(100, 1.1)).toBe(111);
     expect(orderAmounts({ salePrice: 100, percentage: 1.1 }, 3)).toEqual({ pay_price: 333, df_price: 100 });
   });
 });
@@ -62,19 +53,6 @@ describe('ticket records', () => {
       { psptPos: '1', psptName: '二代身份证' },
     ]);
     expect(certificateChoices(undefined)).toEqual([]);
-  });
-});
-
-describe('the blue points entry', () => {
-  it.each([
-    ['only the first run of non-digits goes', '1.5', 100, 99.9, '15', 2],
-    ['the choice is made before the caps', '500', 50, 99.9, '50', 2],
-    ['an allowance of 0 caps every entry', '5', 0, 99.9, '0', 2],
-    ['then capped at the whole part of the price', '80', 100, '60.5', '60', 2],
-    ['0 chooses no points', '0', 50, 99.9, '0', 1],
-    ['an empty entry chooses no points', '', 50, 99.9, '', 1],
-  ])('%s', (_case, typed, allowance, price, entry, choice) => {
-    expect(pointsEntry(typed, allowance, price)).toEqual({ useLumoraBei: entry, checkItem: choice });
   });
 });
 

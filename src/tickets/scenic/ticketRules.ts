@@ -1,3 +1,4 @@
+import { supplierPrice } from '../../app/money';
 import { count, isRec, num, type Rec, recs, text } from '../../data/records';
 
 // The rules of the ticket screens: prices, certificate names, booking notes, order states and the
@@ -7,16 +8,6 @@ const finiteOr0 = (value: unknown): number => {
   const n = num(value);
   return Number.isFinite(n) ? n : 0;
 };
-
-/**
- * The selling price of one ticket in whole yuan: the supplier's price times the spot's factor in
- * floating point as they arrive, rounded up (100 × 1.1 comes out at 111). Kept in floating point on
- * purpose, outside the cents of src/app/money.ts: the ticket pages and the order they send price a
- * ticket so, where the exact product in cents would be 110.
- */
-export function sellingPrice(salePrice: unknown, percentage: unknown): number {
-  return Math.ceil(finiteOr0(salePrice) * finiteOr0(percentage));
-}
 
 /** The offers of a spot: those of `ticketList`, then those of `disTickets`. */
 export function allOffers(spot: Rec): Rec[] {
@@ -32,13 +23,13 @@ export function lowestPrice(spot: Rec, percentage: unknown): number {
     const price = finiteOr0(offer.salePrice);
     if (price < lowest) lowest = price;
   }
-  return sellingPrice(lowest, percentage);
+  return supplierPrice(lowest, percentage);
 }
 
 /** What an order of `quantity` tickets sends: the price per ticket rounded first, and the supplier's price. */
 export function orderAmounts(product: Rec, quantity: number): { pay_price: number; df_price: number } {
   return {
-    pay_price: sellingPrice(product.salePrice, product.percentage) * quantity,
+    pay_price: supplierPrice(product.salePrice, product.percentage) * quantity,
     df_price: finiteOr0(product.salePrice),
   };
 }
@@ -115,27 +106,3 @@ export const awaitsPayment = (payStatus: unknown): boolean => orderStatusKey(pay
 
 /** The whole yuan of an amount (99.9 is 99); unreadable is 0. */
 export const wholePart = (value: unknown): number => Math.trunc(finiteOr0(value));
-
-/** 1: no points; 2: the entered blue points. */
-export type PointsChoice = 1 | 2;
-
-/**
- * The blue points entry after a change of its text: the first run of non-digits is removed; a number
- * above 0 chooses the use of points (before the caps), then it is capped at the allowance and at the
- * price, both as whole numbers. An empty entry stays empty and counts as 0.
- */
-export function pointsEntry(
-  typed: string,
-  allowance: unknown,
-  price: unknown,
-): { useLumoraBei: string; checkItem: PointsChoice } {
-  const digits = typed.replace(/\D+/, '');
-  const value = Number.parseInt(digits, 10);
-  if (digits === '' || !Number.isFinite(value)) return { useLumoraBei: digits === '' ? '' : '0', checkItem: 1 };
-  const capped = Math.min(value, Math.max(0, wholePart(allowance)), Math.max(0, wholePart(price)));
-  return { useLumoraBei: String(capped), checkItem: value > 0 ? 2 : 1 };
-}
-
-/** The blue points applied: the entry when the use of points is chosen, else 0. */
-export const appliedPoints = (checkItem: PointsChoice, useLumoraBei: string): number =>
-  checkItem === 2 ? count(useLumoraBei) : 0;

@@ -1,32 +1,64 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
+
+/** An id, an amount or a date as a scene receives it: a number, or the same as text from a web address. */
+type Value = number | string;
+
+/** What the city picker hands back to the screen that opened it. */
+interface CityPick {
+  selected?: boolean;
+  selectedCity?: { city?: string; city_id?: Value };
+}
+
+/** A stay: check-in and check-out as "YYYY-MM-DD". */
+interface Stay {
+  in_date: string;
+  out_date: string;
+}
 
 // Hotel booking.
 export interface HotelScenes {
-  Booking: Loose;
-  SearchHotel: Loose;
-  HotelList: Loose;
-  HotelDet: Loose;
-  RoomList: Loose;
-  RoomInfo: Loose;
-  ConPay: Loose;
-  OrderPay: Loose;
-  HotelOrderDet: Loose;
-  HotelGoPay: Loose;
-  HotelReviews: Loose;
-  HotelComment: Loose;
+  Booking: undefined;
+  SearchHotel: CityPick | undefined;
+  /** `star` the star codes searched with; `price` empty, the lower price, or "lower-upper". */
+  HotelList: Stay & CityPick & { city: string; star: number[]; price: string };
+  /** `hotel_id` the hotel's own id; `price` the starting price shown as it came. */
+  HotelDet: Stay & { hotel_id: Value; price: Value };
+  /** One room type of the rooms answer, with the answer's price factor. */
+  RoomList: Stay & {
+    roomInfo: Record<string, unknown>;
+    hotel_id: Value;
+    hotelName: string;
+    percentage: Value;
+  };
+  /** `room_id` the rate plan; `hotel_id` the hotel's own id. */
+  RoomInfo: Stay & { room_id: Value; hotel_id: Value; hotelName: string };
+  /** `hotel_id` the order's id, as in every scene of a hotel order below. */
+  ConPay: { hotel_id: Value; hotelName?: string };
+  OrderPay: { hotel_id: Value };
+  HotelOrderDet: { hotel_id: Value; hotelName?: string };
+  /** `pay_money` the price rounded up to whole yuan; `lm_money` the blue points applied. */
+  HotelGoPay: { hotel_id: Value; pay_money: Value; lm_money: Value };
+  HotelReviews: { hotel_id: Value };
+  HotelComment: { hotel_id: Value };
 }
 
+const pick = { json: ['selectedCity'], flags: ['selected'] } as const;
+
 export const hotelScenes: SceneEntries<HotelScenes> = {
-  Booking: { area: 'hotel' },
-  SearchHotel: { area: 'hotel' },
-  HotelList: { area: 'hotel' },
-  HotelDet: { area: 'hotel' },
-  RoomList: { area: 'hotel' },
-  RoomInfo: { area: 'hotel' },
-  ConPay: { area: 'hotel' },
-  OrderPay: { area: 'hotel' },
-  HotelOrderDet: { area: 'hotel' },
-  HotelGoPay: { area: 'hotel' },
-  HotelReviews: { area: 'hotel' },
-  HotelComment: { area: 'hotel' },
+  Booking: { area: 'hotel', load: () => import('../../../hotel/BookingScreen') },
+  SearchHotel: { area: 'hotel', address: pick, load: () => import('../../../hotel/SearchHotelScreen') },
+  HotelList: {
+    area: 'hotel',
+    address: { json: ['star', 'selectedCity'], flags: ['selected'] },
+    load: () => import('../../../hotel/HotelListScreen'),
+  },
+  HotelDet: { area: 'hotel', load: () => import('../../../hotel/HotelDetScreen') },
+  RoomList: { area: 'hotel', address: { json: ['roomInfo'] }, load: () => import('../../../hotel/RoomListScreen') },
+  RoomInfo: { area: 'hotel', load: () => import('../../../hotel/RoomInfoScreen') },
+  ConPay: { area: 'hotel', load: () => import('../../../hotel/ConPayScreen') },
+  OrderPay: { area: 'hotel', load: () => import('../../../hotel/OrderPayScreen') },
+  HotelOrderDet: { area: 'hotel', load: () => import('../../../hotel/HotelOrderDetScreen') },
+  HotelGoPay: { area: 'hotel', load: () => import('../../../hotel/HotelGoPayScreen') },
+  HotelReviews: { area: 'hotel', load: () => import('../../../hotel/HotelReviewsScreen') },
+  HotelComment: { area: 'hotel', load: () => import('../../../hotel/HotelCommentScreen') },
 };

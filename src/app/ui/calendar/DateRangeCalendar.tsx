@@ -163,7 +163,8 @@ const CELL = deviceWidth / 7 - 0.1;
 const SPARE = CELL - 20;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  // In a box of a given height (a sheet) the months scroll and the confirm bar stays in it.
+  page: { backgroundColor: '#fff', flexShrink: 1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

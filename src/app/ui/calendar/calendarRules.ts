@@ -39,7 +39,7 @@ function addDays(date: Date, days: number): Date {
 }
 
 /** Whole calendar days from one date to another (a clock change in between does not cost a night). */
-function daysBetween(from: Date, to: Date): number {
+export function daysBetween(from: Date, to: Date): number {
   const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
   return Math.round((utc(to) - utc(from)) / 86_400_000);
 }

@@ -1,0 +1,104 @@
+import { action, actionBound, computed, makeObservable, observable } from 'mobx';
+import type { Reply } from '../../data/api/post';
+import { numberCode } from '../../data/http/envelope';
+import { type Rec, rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { cents, plainYuan, wholeYuan } from '../money';
+import { showToast } from '../ui/toast';
+import { BluePointsModel, type PointsTick } from './bluePoints';
+import { type MethodPayApi, MethodPayment } from './methodPayment';
+
+/** What an older pay page of a supplier business asks of its area. */
+export interface OrderPaySteps<B extends object> {
+  /** False while the page has no order id: nothing is loaded or sent. */
+  ready: boolean;
+  /** Loads the order: its `order.pay_price` and `can_use_lumorab_b`. */
+  getOrderInfo: () => Reply;
+  /** The pay request's body for the loaded order and the points applied. */
+  body: (order: { paySum: unknown; points: number; realPayment: string }) => B;
+  /** When a typed amount of points ticks them. */
+  tick: PointsTick;
+}
+
+/**
+ * The older pay page of a ticket or hotel order: it loads the order itself (again at a pull; the
+ * latest load counts), carries its own points sheet, and pays once the order has loaded. Every
+ * outcome leaves the page; one that was not paid says so first.
+ */
+export class OrderPayPage<B extends object> {
+  isShowView = false;
+  isRefresh = false;
+  paySum: unknown = 0;
+  readonly points: BluePointsModel;
+  readonly payment: MethodPayment<B>;
+  private run = 0;
+
+  constructor(
+    private readonly steps: OrderPaySteps<B>,
+    api: MethodPayApi<B>,
+  ) {
+    this.points = new BluePointsModel(() => this.paySum, steps.tick);
+    this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
+    makeObservable<this, 'take' | 'failed' | 'run' | 'steps'>(this, {
+      isShowView: observable,
+      isRefresh: observable,
+      paySum: observable,
+      wholeSum: computed,
+      realPayment: computed,
+      load: actionBound,
+      take: action,
+      failed: action,
+      confirm: actionBound,
+      points: false,
+      payment: false,
+      run: false,
+      steps: false,
+    });
+  }
+
+  async load(): Promise<void> {
+    if (!this.steps.ready) return;
+    const run = ++this.run;
+    this.isRefresh = true;
+    try {
+      const answer = rec((await this.steps.getOrderInfo()).data);
+      if (this.payment.isAlive && run === this.run) this.take(answer);
+    } catch {
+      if (this.payment.isAlive && run === this.run) this.failed();
+    }
+  }
+
+  private take(answer: Rec): void {
+    this.isRefresh = false;
+    if (numberCode(answer) !== 0) {
+      showToast(text(answer.msg) || i18n.t('network_error'));
+      return;
+    }
+    const data = rec(answer.data);
+    this.paySum = rec(data.order).pay_price ?? 0;
+    this.points.setAllowance(data.can_use_lumorab_b);
+    this.isShowView = true;
+  }
+
+  private failed(): void {
+    this.isRefresh = false;
+    showToast(i18n.t('network_error'));
+  }
+
+  /** The order's total in whole yuan (cut). */
+  get wholeSum(): number {
+    return wholeYuan(cents(this.paySum));
+  }
+
+  /** The price less the points, worked out in cents and shown as the number it is ("280.5"). */
+  get realPayment(): string {
+    return plainYuan(cents(this.paySum) - this.points.applied * 100);
+  }
+
+  /** Nothing is sent before the order has loaded; a request without an answer says so. */
+  confirm(): Promise<void> {
+    if (!this.isShowView || !this.steps.ready) return Promise.resolve();
+    const body = this.steps.body({ paySum: this.paySum, points: this.points.applied, realPayment: this.realPayment });
+    return this.payment.pay(body, () => showToast(i18n.t('network_error')));
+  }
+}

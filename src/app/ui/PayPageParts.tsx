@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { i18n } from '../../i18n';
+import type { BluePointsModel } from '../pay/bluePoints';
+import type { PaymentControl, ZfType } from '../pay/methodPayment';
+import { BluePointsRow, BluePointsSheet } from './BluePointsSheet';
+import { NavBar } from './NavBar';
+import { PayMethodChoice, wechatAndAlipay } from './PayMethodChoice';
+import { PrimaryButton } from './PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+// The supplier businesses' pay pages (tickets, hotels) and their parts: the amount rows, the two
+// method rows and the pay button over a `MethodPayment`.
+
+/**
+ * A pay page's model, made once; when the page goes, its payment is disposed, so no answer or pay
+ * result runs a step of it any more.
+ */
+export function usePayModel<M extends { payment: PaymentControl }>(make: () => M): M {
+  const [model] = useState(make);
+  useEffect(() => () => model.payment.dispose(), [model]);
+  return model;
+}
+
+const METHODS = wechatAndAlipay<ZfType>('1', '2');
+
+/** The two method rows; tapping a row's mark chooses its method. */
+export const PayMethods = observer(function PayMethods({ payment }: { payment: PaymentControl }) {
+  return <PayMethodChoice options={METHODS} chosen={payment.whether_default} onChoose={payment.choose} markOnly />;
+});
+
+/** The pay button: inert from the payment request to the SDK's answer. */
+export const PayButton = observer(function PayButton(props: {
+  payment: PaymentControl;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <PrimaryButton
+      title={i18n.t('confirm')}
+      style={props.style}
+      disabled={props.payment.paying}
+      testID="pay-confirm"
+      onPress={props.onPress}
+    />
+  );
+});
+
+/** A white row of a label and its amount. */
+export const AmountRow = observer(function AmountRow(props: {
+  label: string;
+  value: string;
+  red?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={payRows.row}>
+      <Text style={payRows.label}>{props.label}</Text>
+      <Text style={[payRows.value, props.red && payRows.red]} testID={props.testID}>
+        {props.value}
+      </Text>
+    </View>
+  );
+});
+
+/** A pay page over the amounts its opener fixed: the total, what is left after the points, the methods. */
+export const GoPayPage = observer(function GoPayPage({
+  model,
+}: {
+  model: { payMoney: number; realPayment: number | string; payment: PaymentControl; confirm(): Promise<void> };
+}) {
+  return (
+    <View style={pages.page}>
+      <NavBar title={i18n.t('pay_order')} />
+      <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.payMoney}`} testID="pay-total" />
+      <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
+      <View style={pages.gap} />
+      <PayMethods payment={model.payment} />
+      <PayButton payment={model.payment} style={pages.fixedConfirm} onPress={() => void model.confirm()} />
+    </View>
+  );
+});
+
+/** What the older pay page draws of its model (`OrderPayPage` of src/app/pay/orderPayPage.ts). */
+interface OrderPayView {
+  isShowView: boolean;
+  isRefresh: boolean;
+  wholeSum: number;
+  realPayment: string;
+  points: BluePointsModel;
+  payment: PaymentControl;
+  load(): Promise<void>;
+  confirm(): Promise<void>;
+}
+
+/**
+ * The older pay page: the order it loads (pulled again on a pull), its points, the coupon row that
+ * offers none, what is left to pay and the methods; the button pays once the order is in.
+ */
+export const OrderPayPageView = observer(function OrderPayPageView({ model }: { model: OrderPayView }) {
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+  return (
+    <View style={pages.page}>
+      <NavBar title={i18n.t('pay_order')} />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
+        {model.isShowView ? (
+          <View>
+            <AmountRow label={`${i18n.t('order_total_amount')}:`} value={`￥${model.wholeSum}`} testID="pay-total" />
+            <BluePointsRow points={model.points} most={model.points.allowance} />
+            <View style={payRows.row}>
+              <Text style={payRows.label}>{i18n.t('coupon')}</Text>
+              <Text style={payRows.grey}>{i18n.t('no_coupons_available')}</Text>
+            </View>
+            <AmountRow label={`${i18n.t('real_payment')}:`} value={`¥${model.realPayment}`} red testID="pay-real" />
+            <Text style={pages.band}>{i18n.t('payment_method')}</Text>
+            <PayMethods payment={model.payment} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <PayButton payment={model.payment} style={pages.confirm} onPress={() => void model.confirm()} />
+      <BluePointsSheet points={model.points} />
+    </View>
+  );
+});
+
+const pages = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  gap: { height: scaleSizeH(12) },
+  fixedConfirm: { position: 'absolute', left: scaleSizeW(15), right: scaleSizeW(15), bottom: scaleSizeH(30) },
+  band: { fontSize: setSpText(13), color: theme.lia60, paddingHorizontal: scaleSizeW(15), paddingVertical: 8 },
+  confirm: { marginHorizontal: scaleSizeW(15), marginBottom: scaleSizeH(20) },
+});
+
+export const payRows = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: scaleSizeH(50),
+    paddingHorizontal: scaleSizeW(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  value: { fontSize: setSpText(15), color: theme.lia20 },
+  grey: { fontSize: setSpText(13), color: theme.lia60 },
+  red: { color: '#e4393c' },
+});

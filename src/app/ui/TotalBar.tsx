@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+/** The bar at the bottom of an order form or detail: the amount and the button that goes on. */
+export const TotalBar = observer(function TotalBar(props: {
+  total: number | string;
+  button: string;
+  onPress: () => void;
+  /** The amount's label; the total's by default. */
+  label?: string;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.total}>
+        {`${props.label ?? i18n.t('total_price')} `}
+        <Text style={styles.red} testID={`${props.testID}-total`}>{`¥${props.total}`}</Text>
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: props.disabled === true }}
+        disabled={props.disabled}
+        style={styles.button}
+        onPress={props.onPress}
+        testID={props.testID}
+      >
+        <Text style={styles.buttonText}>{props.button}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    height: scaleSizeH(54),
+    paddingLeft: scaleSizeW(15),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia80,
+  },
+  total: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  red: { color: '#e4393c' },
+  button: {
+    height: '100%',
+    paddingHorizontal: scaleSizeW(26),
+    backgroundColor: theme.primary,
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(15) },
+});

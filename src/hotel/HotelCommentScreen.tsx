@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { StarRow } from '../app/ui/StarRow';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { COMMENT_LIMIT, HotelCommentModel } from './hotelCommentModel';
+
+/** The review of a finished stay: stars and a text. */
+export default observer(function HotelCommentScreen(props: SceneProps<'HotelComment'>) {
+  const [model] = useState(() => new HotelCommentModel(props.hotel_id));
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('post_comment')} />
+      <View style={styles.scoreRow}>
+        <Text style={styles.label}>{i18n.t('score')}</Text>
+        <StarRow score={model.score} size={22} gap={6} onPick={model.setScore} />
+      </View>
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          multiline
+          maxLength={COMMENT_LIMIT}
+          value={model.content}
+          placeholder={i18n.t('enter_score_content')}
+          placeholderTextColor={theme.lia73}
+          onChangeText={model.setContent}
+          testID="hotel-comment-text"
+        />
+        <Text style={styles.counter} testID="hotel-comment-count">{`${model.content.length}/${COMMENT_LIMIT}`}</Text>
+      </View>
+      <PrimaryButton
+        style={styles.confirm}
+        title={i18n.t('confirm')}
+        disabled={model.sending}
+        onPress={() => void model.confirm()}
+        testID="hotel-comment-send"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(54),
+  },
+  label: { fontSize: setSpText(15), color: theme.lia20, marginRight: scaleSizeW(16) },
+  box: { backgroundColor: '#fff', marginTop: scaleSizeH(10), padding: scaleSizeW(15) },
+  input: { height: scaleSizeH(150), fontSize: setSpText(14), color: theme.lia20, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(12), color: theme.lia60 },
+  confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(30) },
+});

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { hotelHeaderPicture, hotelPicture } from '../app/hotels';
+import type { SceneProps } from '../app/router/sceneProps';
+import { NavBar } from '../app/ui/NavBar';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { type Rec, recs, text } from '../data/records';
+import { fill, i18n } from '../i18n';
+import { HotelDetModel } from './hotelDetModel';
+import { lowPrice } from './hotelRules';
+import { NoPicture } from './NoPicture';
+import { ReviewRow } from './ReviewRow';
+
+/** One hotel: its picture, name, address, starting price, a review and its room types. */
+export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
+  const [model] = useState(() => new HotelDetModel(props));
+  useEffect(() => {
+    model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>
+        {model.data ? <Profile model={model} price={text(props.price)} /> : <View style={styles.top} />}
+        {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
+        {!model.isRefreshRoot ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={model.loadRooms}
+            testID="hotel-rooms-retry"
+          >
+            <Text style={styles.retryText}>{i18n.t('connection_failed_refresh')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {model.rooms.map((room, index) => (
+          <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
+        ))}
+      </ScrollView>
+      <NavBar backgroundColor="transparent" style={styles.back} />
+    </View>
+  );
+});
+
+const Profile = observer(function Profile({ model, price }: { model: HotelDetModel; price: string }) {
+  const { profile } = model;
+  const header = hotelHeaderPicture(recs(profile.pictures)[0]?.path);
+  return (
+    <View style={styles.profile}>
+      {header ? (
+        <Image source={{ uri: header }} style={styles.header} resizeMode="cover" />
+      ) : (
+        <View style={styles.top} />
+      )}
+      <View style={styles.facts}>
+        <Text style={styles.name} numberOfLines={2} testID="hotel-name">
+          {`【${text(profile.chineseName)}】`}
+        </Text>
+        <Text style={styles.address} numberOfLines={2}>
+          {`${text(profile.address)},${text(profile.instruction)}`}
+        </Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
+          <Text style={styles.priceNote}>{i18n.t('price_des')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const ReviewCard = observer(function ReviewCard({ model }: { model: HotelDetModel }) {
+  const { count, first } = model.comment;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHead}>
+        <Text style={styles.cardTitle}>{i18n.t('tourist_comment')}</Text>
+        <Text style={styles.cardCount}>{fill(i18n.t('strip_comment'), '%s', count)}</Text>
+      </View>
+      {first ? <ReviewRow review={first} /> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.all}
+        onPress={model.openReviews}
+        testID="hotel-all-reviews"
+      >
+        <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknown; onPress: () => void }) {
+  const { room } = props;
+  const uri = hotelPicture(recs(room.pictures)[0]?.path, 'room');
+  const firstPlan = recs(room.ratePlanInfo)[0];
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.room} onPress={props.onPress} testID="hotel-room">
+      {uri ? (
+        <Image source={{ uri }} style={styles.roomPicture} resizeMode="cover" />
+      ) : (
+        <NoPicture style={styles.roomPicture} />
+      )}
+      <View style={styles.roomBody}>
+        <Text style={styles.roomName} numberOfLines={1}>
+          {text(room.roomNameCn)}
+        </Text>
+        <Text style={styles.roomFacts} numberOfLines={1}>
+          {`${text(room.area)} ${text(firstPlan?.bedInfo)}`}
+        </Text>
+        <View style={styles.tags}>
+          <Text style={styles.tag}>{i18n.t('send_points')}</Text>
+          <Text style={styles.tag}>{i18n.t('daily_specials')}</Text>
+        </View>
+      </View>
+      <Text style={styles.roomPrice}>
+        {'¥'}
+        <Text style={styles.roomAmount}>{lowPrice(room, props.percentage)}</Text>
+        {`${i18n.t('up')} >`}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
+  top: { height: scaleSizeH(64) },
+  profile: { backgroundColor: '#fff' },
+  header: { width: deviceWidth, height: (deviceWidth * 300) / 450, backgroundColor: theme.lia93 },
+  facts: { padding: scaleSizeW(15) },
+  name: { fontSize: setSpText(17), color: theme.lia20, fontWeight: 'bold' },
+  address: { fontSize: setSpText(13), color: theme.lia60, marginTop: 6 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  price: { fontSize: setSpText(17), color: '#ff8a00' },
+  priceNote: { fontSize: setSpText(12), color: theme.lia60 },
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSizeW(15), paddingBottom: 0 },
+  cardTitle: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  cardCount: { fontSize: setSpText(13), color: theme.lia60 },
+  all: { alignItems: 'center', paddingVertical: scaleSizeH(12) },
+  allText: { fontSize: setSpText(13), color: theme.primary },
+  retry: { alignItems: 'center', paddingVertical: scaleSizeH(16), backgroundColor: '#fff', marginTop: scaleSizeH(10) },
+  retryText: { fontSize: setSpText(14), color: theme.lia60 },
+  room: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: scaleSizeH(10),
+    padding: scaleSizeW(10),
+  },
+  roomPicture: { width: scaleSizeW(70), height: scaleSizeW(77), borderRadius: 4, backgroundColor: theme.lia93 },
+  roomBody: { flex: 1, marginLeft: scaleSizeW(10) },
+  roomName: { fontSize: setSpText(15), color: theme.lia20 },
+  roomFacts: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  tags: { flexDirection: 'row', marginTop: 6 },
+  tag: {
+    fontSize: setSpText(10),
+    color: '#ff8a00',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ff8a00',
+    paddingHorizontal: 4,
+    marginRight: 6,
+    borderRadius: 2,
+  },
+  roomPrice: { fontSize: setSpText(12), color: '#ff8a00' },
+  roomAmount: { fontSize: setSpText(18) },
+});

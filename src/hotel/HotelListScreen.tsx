@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { hotelPicture } from '../app/hotels';
+import type { SceneProps } from '../app/router/sceneProps';
+import { useNewCity } from '../app/router/useNewCity';
+import { NavBar } from '../app/ui/NavBar';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { type Rec, text } from '../data/records';
+import { fill, i18n } from '../i18n';
+import { HotelListModel } from './hotelListModel';
+import { listPrice } from './hotelRules';
+
+/** The hotels of a search, five a page; the city can be changed on the list. */
+export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
+  const [model] = useState(() => new HotelListModel(props));
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  // Each later city is the city picker's answer.
+  useNewCity(props, (picked) => model.takeProps(picked));
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('book_hotel')}
+        renderRight={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.city}
+            onPress={model.openCity}
+            testID="hotel-list-city"
+          >
+            <Text style={styles.cityText} numberOfLines={1}>
+              {model.selectedCity.city}
+            </Text>
+            <Text style={styles.cityArrow}>▾</Text>
+          </TouchableOpacity>
+        }
+      />
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: Rec) => <HotelRow row={row} onPress={() => model.open(row)} />}
+      />
+    </View>
+  );
+});
+
+const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPress: () => void }) {
+  const uri = hotelPicture(row.picture);
+  const price = text(row.price);
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID="hotel-row">
+      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      <View style={styles.body}>
+        <View style={styles.words}>
+          <Text style={styles.name} numberOfLines={1}>
+            {text(row.chineseName)}
+          </Text>
+          <Text style={styles.address} numberOfLines={2}>
+            {text(row.address)}
+          </Text>
+        </View>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
+          <Text style={styles.listPrice}>{`原价¥${listPrice(row.price)}`}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(90) },
+  cityText: { color: '#fff', fontSize: setSpText(14), flexShrink: 1 },
+  cityArrow: { color: '#fff', fontSize: setSpText(10), marginLeft: 2 },
+  row: {
+    marginHorizontal: scaleSizeW(10),
+    paddingVertical: scaleSizeH(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  picture: { width: deviceWidth - scaleSizeW(20), height: scaleSizeH(170), backgroundColor: theme.fill },
+  body: { flexDirection: 'row', marginTop: scaleSizeH(8) },
+  words: { flex: 1, paddingRight: scaleSizeW(10) },
+  name: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
+  address: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  prices: { alignItems: 'flex-end' },
+  price: {
+    color: '#fff',
+    backgroundColor: '#ff8a00',
+    fontSize: setSpText(13),
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  listPrice: { fontSize: setSpText(11), color: theme.lia60, marginTop: 6, textDecorationLine: 'line-through' },
+});

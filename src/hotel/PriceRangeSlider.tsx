@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { DESIGN_WIDTH } from '../app/ui/scaling';
+import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { dragLower, dragUpper, handlePositions, sliderGeometry } from './priceSlider';
+import { UNLIMITED, UNLIMITED_TEXT, type UpperPrice } from './searchRules';
+
+export interface PriceRangeSliderProps {
+  /** The price at the right end of the track, in yuan. */
+  range?: number;
+  startPrice?: number;
+  endPrice?: UpperPrice;
+  /** The price step of the handles, in yuan. */
+  step?: number;
+  /** Called with the lower and the upper price after every move of a handle. */
+  onChange?: (start: number, end: UpperPrice) => void;
+}
+
+const HANDLE = scaleSizeW(25);
+const LABEL_WIDTH = scaleSizeW(60);
+const TRACK_TOP = scaleSizeW(34);
+
+/**
+ * Two handles on a price track as wide as the screen, each dragged on the touch responder and
+ * showing its price above it; the track between them in the primary colour.
+ */
+export const PriceRangeSlider = observer(function PriceRangeSlider({
+  range = 1000,
+  startPrice = 0,
+  endPrice = UNLIMITED,
+  step = 50,
+  onChange = () => {},
+}: PriceRangeSliderProps) {
+  const geometry = useMemo(() => sliderGeometry(deviceWidth, range, step, deviceWidth / DESIGN_WIDTH), [range, step]);
+  // The handles' prices and positions, kept in a ref as well, so that every move of a drag reads
+  // the latest of them whichever handlers the responder holds.
+  const [state, setState] = useState(() => ({
+    prices: { start: startPrice, end: endPrice },
+    at: handlePositions(geometry, startPrice, endPrice),
+  }));
+  const latest = useRef(state);
+  const show = (next: typeof state) => {
+    latest.current = next;
+    setState(next);
+  };
+  // The handles follow the properties whenever they change.
+  useEffect(() => {
+    show({ prices: { start: startPrice, end: endPrice }, at: handlePositions(geometry, startPrice, endPrice) });
+  }, [geometry, startPrice, endPrice]);
+  const { prices, at } = state;
+
+  // Where the slider's left edge is on the screen (0 in a sheet as wide as the screen).
+  const frame = useRef<View>(null);
+  const left = useRef(0);
+  const measure = (event: GestureResponderEvent) => event.nativeEvent.pageX - left.current;
+  const grant = () =>
+    frame.current?.measure((_x, _y, _w, _h, pageLeft) => {
+      if (Number.isFinite(pageLeft)) left.current = pageLeft;
+    });
+
+  const moveLower = (event: GestureResponderEvent) => {
+    const now = latest.current;
+    const { position, price } = dragLower(geometry, measure(event), now.at.end);
+    show({ prices: { ...now.prices, start: price }, at: { ...now.at, start: position } });
+    onChange(price, now.prices.end);
+  };
+  const moveUpper = (event: GestureResponderEvent) => {
+    const now = latest.current;
+    const { position, price } = dragUpper(geometry, measure(event), now.at.start);
+    show({ prices: { ...now.prices, end: price }, at: { ...now.at, end: position } });
+    onChange(now.prices.start, price);
+  };
+
+  const handle = (which: 'lower' | 'upper') => {
+    const move = which === 'lower' ? moveLower : moveUpper;
+    const position = which === 'lower' ? at.start : at.end;
+    const label =
+      which === 'lower' ? `￥${prices.start}` : prices.end === UNLIMITED ? UNLIMITED_TEXT : `￥${prices.end}`;
+    return (
+      <View
+        key={which}
+        style={[styles.handleBox, { left: position - LABEL_WIDTH / 2 }]}
+        testID={`price-slider-${which}`}
+        accessibilityLabel={label}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={grant}
+        onResponderMove={move}
+      >
+        <Text style={styles.price} numberOfLines={1}>
+          {label}
+        </Text>
+        <View style={styles.handle} />
+      </View>
+    );
+  };
+
+  return (
+    <View ref={frame} style={styles.slider} testID="price-slider">
+      <View style={[styles.track, { left: geometry.rest, width: Math.max(0, geometry.length - geometry.rest) }]} />
+      <View style={[styles.track, styles.between, { left: at.start, width: Math.max(0, at.end - at.start) }]} />
+      {handle('lower')}
+      {handle('upper')}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: { width: deviceWidth, height: TRACK_TOP + HANDLE + scaleSizeW(8) },
+  track: { position: 'absolute', top: TRACK_TOP + HANDLE / 2 - 1.5, height: 3, backgroundColor: '#ddd' },
+  between: { backgroundColor: theme.primary },
+  handleBox: { position: 'absolute', top: 0, width: LABEL_WIDTH, alignItems: 'center' },
+  price: { height: TRACK_TOP - 4, lineHeight: TRACK_TOP - 4, fontSize: setSpText(12), color: theme.lia20 },
+  handle: {
+    width: HANDLE,
+    height: HANDLE,
+    borderRadius: HANDLE / 2,
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia73,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+});

@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { TotalBar } from '../app/ui/TotalBar';
+import { rec, text } from '../data/records';
+import { fill, i18n } from '../i18n';
+import { RoomInfoModel } from './roomInfoModel';
+
+/** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
+export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
+  const [model] = useState(() => new RoomInfoModel(props));
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const rate = model.rate;
+  const cancel = rec(rate.cancel);
+  return (
+    <View style={styles.page}>
+      <NavBar title={model.hotelName} />
+      <KeyboardScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.load} />}>
+        {model.data ? (
+          <>
+            <View style={styles.card}>
+              <Text style={styles.planName}>{text(rate.name)}</Text>
+              <Text style={styles.line} testID="room-stay">
+                {model.stayLine}
+              </Text>
+              <Text style={styles.line}>{text(rate.bedInfo)}</Text>
+              <Text style={styles.line}>
+                {`${text(cancel.name)} ${rate.instantConfirm === true ? i18n.t('confirm_now') : i18n.t('confirm_now_no')}`}
+              </Text>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.cardTitle}>{i18n.t('check_in_info')}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={model.toggleRooms}
+                testID="room-count"
+              >
+                <Text style={styles.label}>{i18n.t('room_num')}</Text>
+                <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
+                <Text style={styles.arrow}>▾</Text>
+              </TouchableOpacity>
+              {model.isShowRoom ? (
+                <View style={styles.choices}>
+                  {model.roomChoices.map((rooms) => (
+                    <TouchableOpacity
+                      key={rooms}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: rooms === model.rooms }}
+                      style={[styles.choice, rooms === model.rooms && styles.choiceOn]}
+                      onPress={() => model.chooseRooms(rooms)}
+                      testID={`room-choice-${rooms}`}
+                    >
+                      <Text
+                        style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}
+                      >{`${rooms}间`}</Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              ) : null}
+              <View style={styles.guests}>
+                <Text style={[styles.label, styles.guestLabel]}>{i18n.t('owner')}</Text>
+                <View style={styles.guestInputs}>
+                  {model.names.map((name, at) => (
+                    <TextInput
+                      key={at}
+                      style={styles.input}
+                      value={name}
+                      placeholder={i18n.t('input_real_name')}
+                      placeholderTextColor={theme.lia73}
+                      onChangeText={(typed) => model.setName(at, typed)}
+                      testID={`room-guest-${at}`}
+                    />
+                  ))}
+                </View>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.label}>{i18n.t('cellphone_number')}</Text>
+                <TextInput
+                  style={styles.input}
+                  value={model.tel}
+                  placeholder={i18n.t('input_phone_num')}
+                  placeholderTextColor={theme.lia73}
+                  keyboardType="numeric"
+                  onChangeText={model.setTel}
+                  testID="room-tel"
+                />
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.rule}>{`${i18n.t('cancel_rule')}:${text(cancel.desc)}`}</Text>
+            </View>
+          </>
+        ) : null}
+      </KeyboardScrollView>
+      {model.data ? (
+        <TotalBar
+          label={i18n.t('online_pay')}
+          total={model.online}
+          button={i18n.t('submit_orders')}
+          onPress={() => void model.submit()}
+          disabled={model.submitting}
+          testID="room-submit"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: 10 },
+  planName: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  line: { fontSize: setSpText(13), color: theme.lia40, marginTop: 6 },
+  cardTitle: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold', paddingBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeH(46),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia93,
+  },
+  label: { width: scaleSizeW(80), fontSize: setSpText(14), color: theme.lia20 },
+  value: { flex: 1, fontSize: setSpText(14), color: theme.lia20 },
+  arrow: { fontSize: setSpText(12), color: theme.lia60 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
+  choice: {
+    paddingHorizontal: scaleSizeW(14),
+    paddingVertical: 6,
+    marginRight: 10,
+    marginTop: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia73,
+  },
+  choiceOn: { backgroundColor: theme.primary, borderColor: theme.primary },
+  choiceText: { fontSize: setSpText(13), color: theme.lia40 },
+  choiceTextOn: { color: '#fff' },
+  guests: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: theme.lia93 },
+  guestLabel: { paddingTop: 14 },
+  guestInputs: { flex: 1 },
+  input: { flex: 1, minHeight: scaleSizeH(46), fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  rule: { fontSize: setSpText(13), color: theme.lia40, lineHeight: setSpText(20) },
+});

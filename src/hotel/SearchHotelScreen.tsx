@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { useNewCity } from '../app/router/useNewCity';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { DateRangeCalendar } from '../app/ui/calendar/DateRangeCalendar';
+import { NavBar } from '../app/ui/NavBar';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { fill, i18n } from '../i18n';
+import { settings } from '../settings';
+import { PriceRangeSlider } from './PriceRangeSlider';
+import { SearchHotelModel } from './searchHotelModel';
+import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
+
+/** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
+export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
+  const [model] = useState(() => new SearchHotelModel());
+  useEffect(() => {
+    // A city carried in the address (a reload after a pick) counts as picked.
+    model.takeProps(props);
+    void model.locate();
+    return () => model.dispose();
+  }, [model]);
+  // Each later city is the city picker's answer.
+  useNewCity(props, (picked) => model.takeProps(picked));
+  return (
+    <View style={styles.page}>
+      <ScrollView bounces={false}>
+        <Image source={{ uri: settings.hotelSearchPicture }} style={styles.picture} resizeMode="cover" />
+        <SearchCard model={model} />
+      </ScrollView>
+      <NavBar backgroundColor="transparent" style={styles.back} />
+      <BottomSheet visible={model.calendarOpen} onClose={() => {}} backdropCloses={false} testID="hotel-calendar-sheet">
+        {() => (
+          <View style={styles.calendarSheet}>
+            <DateRangeCalendar callBack={model.setDates} />
+          </View>
+        )}
+      </BottomSheet>
+      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="hotel-price-sheet">
+        {() => <PriceStarSheet model={model} />}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelModel }) {
+  const nights = daysNum(model.startTime, model.endTime);
+  return (
+    <View style={styles.card}>
+      <View style={styles.tabs}>
+        {(
+          [
+            [true, 'domestic_hotel'],
+            [false, 'overseas'],
+          ] as const
+        ).map(([domestic, key]) => (
+          <TouchableOpacity
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: model.isSelectOne === domestic }}
+            style={[styles.tab, model.isSelectOne === domestic && styles.tabOn]}
+            onPress={() => model.chooseTab(domestic)}
+          >
+            <Text style={[styles.tabText, model.isSelectOne === domestic && styles.tabTextOn]}>{i18n.t(key)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCity} testID="hotel-city">
+        <Text style={styles.label}>{i18n.t('destination')}</Text>
+        <Text style={styles.city} numberOfLines={1}>
+          {model.selectedCity.city}
+        </Text>
+        <Text style={styles.arrow}>›</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCalendar} testID="hotel-dates">
+        <Text style={styles.label}>{i18n.t('time')}</Text>
+        <View style={styles.day}>
+          <Text style={styles.date} testID="hotel-check-in">
+            {stayDate(model.startTime)}
+          </Text>
+          <Text style={styles.word}>{checkIn(model.startTime, model.nowTime)}</Text>
+        </View>
+        <Text style={styles.dash}>-</Text>
+        <View style={styles.day}>
+          <Text style={styles.date} testID="hotel-check-out">
+            {stayDate(model.endTime)}
+          </Text>
+          <Text style={styles.word}>{departure(model.endTime, model.nowTime)}</Text>
+        </View>
+        <Text style={styles.nights} testID="hotel-nights">
+          {fill(i18n.t('days_num'), '%s', nights)}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={model.openSheet}
+        testID="hotel-star-price"
+      >
+        <Text style={styles.label}>{i18n.t('price_star')}</Text>
+        <Text style={[styles.value, model.starPrice === '' && styles.placeholder]} testID="hotel-star-price-text">
+          {model.starPrice || i18n.t('set_star_price')}
+        </Text>
+        <Text style={styles.arrow}>›</Text>
+      </TouchableOpacity>
+      <PrimaryButton
+        title={i18n.t('begin_search')}
+        style={styles.search}
+        onPress={model.search}
+        testID="hotel-search"
+      />
+    </View>
+  );
+});
+
+const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: SearchHotelModel }) {
+  return (
+    <View style={styles.priceSheet}>
+      <Text style={styles.sheetTitle}>{i18n.t('price_star')}</Text>
+      <Text style={styles.sheetLabel}>{i18n.t('star_select')}</Text>
+      <View style={styles.chips}>
+        {STAR_CLASSES.map(({ key }, index) => {
+          const on = model.tempStarSelect === index;
+          return (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              style={[styles.chip, on && styles.chipOn]}
+              onPress={() => model.chooseStar(index)}
+              testID={`hotel-star-${index}`}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{i18n.t(key)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <View style={styles.priceLine}>
+        <Text style={styles.sheetLabel}>{i18n.t('price')}</Text>
+        <Text style={styles.priceText} testID="hotel-price-line">
+          {sheetPriceLine(i18n.t('price_text'), model.tempStartPrice, model.tempEndPrice)}
+        </Text>
+      </View>
+      <PriceRangeSlider startPrice={model.tempStartPrice} endPrice={model.sliderEnd} onChange={model.onChange} />
+      <PrimaryButton
+        title={i18n.t('confirm')}
+        style={styles.sheetConfirm}
+        onPress={model.confirmSheet}
+        testID="hotel-price-confirm"
+      />
+    </View>
+  );
+});
+
+const CHIP = (deviceWidth - scaleSizeW(15) * 2 - scaleSizeW(10) * 2) / 3;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  back: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 0 },
+  picture: { width: deviceWidth, height: scaleSizeH(180), backgroundColor: theme.lia93 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(12),
+    marginTop: -scaleSizeH(30),
+    borderRadius: 8,
+    paddingHorizontal: scaleSizeW(15),
+    paddingBottom: scaleSizeH(20),
+  },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.lia80 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: scaleSizeH(12), borderBottomWidth: 2, borderColor: '#fff' },
+  tabOn: { borderBottomColor: theme.primary },
+  tabText: { fontSize: setSpText(15), color: theme.lia40 },
+  tabTextOn: { color: theme.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeH(54),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia80,
+  },
+  label: { fontSize: setSpText(13), color: theme.lia60, width: scaleSizeW(70) },
+  city: { flex: 1, fontSize: setSpText(18), color: theme.lia20, fontWeight: 'bold' },
+  value: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  placeholder: { color: theme.lia73 },
+  arrow: { fontSize: setSpText(18), color: theme.lia60 },
+  day: { alignItems: 'flex-start' },
+  date: { fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  word: { fontSize: setSpText(11), color: theme.lia60, marginTop: 2 },
+  dash: { marginHorizontal: scaleSizeW(10), color: theme.lia60 },
+  nights: { flex: 1, textAlign: 'right', fontSize: setSpText(12), color: theme.lia60 },
+  search: { marginTop: scaleSizeH(22) },
+  calendarSheet: { height: deviceHeight - 100 },
+  priceSheet: { height: 300 + scaleSizeH(30), paddingTop: scaleSizeH(12) },
+  sheetTitle: { textAlign: 'center', fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
+  sheetLabel: { fontSize: setSpText(14), color: theme.lia20, paddingHorizontal: scaleSizeW(15), marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: scaleSizeW(15) },
+  chip: {
+    width: CHIP,
+    marginRight: scaleSizeW(10),
+    marginTop: 10,
+    paddingVertical: 7,
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia73,
+  },
+  chipOn: { borderColor: theme.primary, backgroundColor: theme.primary },
+  chipText: { fontSize: setSpText(13), color: theme.lia40 },
+  chipTextOn: { color: '#fff' },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  priceText: { marginTop: 10, fontSize: setSpText(14), color: theme.primary },
+  sheetConfirm: { marginHorizontal: scaleSizeW(15), marginTop: 6 },
+});

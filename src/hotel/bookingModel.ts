@@ -1,0 +1,86 @@
+import { makeAutoObservable } from 'mobx';
+import { gotoLink, openWebPage } from '../app/jump/jumpLinks';
+import { openFromOutside } from '../app/router/gate';
+import { showToast } from '../app/ui/toast';
+import { get_icon } from '../data/api/browseApi';
+import type { Reply } from '../data/api/post';
+import { numberCode } from '../data/http/envelope';
+import { type Rec, rec, recs, text } from '../data/records';
+
+/** The header's background is fully opaque from this scroll distance on. */
+export const OPAQUE_AT = 40;
+
+/** The header's opacity at a scroll distance: 0 at the top, growing to 1 at 40 units. */
+export const headerOpacity = (y: number): number => (Number.isFinite(y) ? Math.min(1, Math.max(0, y / OPAQUE_AT)) : 0);
+
+/** What pressing an icon does, by its type (compared as text). */
+export type IconPress =
+  | { kind: 'scene'; key: unknown; props: unknown }
+  | { kind: 'web'; link: unknown; title: unknown }
+  | { kind: 'browser'; link: unknown }
+  | { kind: 'nothing' }
+  | { kind: 'toast'; msg: string };
+
+export function iconPress(icon: Rec): IconPress {
+  switch (text(icon.type).trim()) {
+    case '1':
+      return { kind: 'scene', key: icon.app_file_name, props: icon.app_json };
+    case '2':
+      return { kind: 'web', link: icon.link, title: icon.title };
+    case '3':
+      return { kind: 'browser', link: icon.link };
+    case '4':
+      return { kind: 'nothing' };
+    default:
+      return { kind: 'toast', msg: text(icon.msg) };
+  }
+}
+
+/** The booking hub: the server's icons, each a jump link. */
+export class BookingModel {
+  icon: Rec[] = [];
+  private alive = true;
+
+  constructor(private readonly fetch: () => Reply = get_icon) {
+    makeAutoObservable<this, 'alive' | 'fetch'>(this, { alive: false, fetch: false }, { autoBind: true });
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = rec((await this.fetch()).data);
+      if (!this.alive) return;
+      if (numberCode(answer) === 0) this.setIcons(recs(answer.data));
+      else showToast(text(answer.msg));
+    } catch {
+      // No answer: the grid stays empty.
+    }
+  }
+
+  private setIcons(icons: Rec[]): void {
+    this.icon = icons;
+  }
+
+  /** A scene named by the server goes through the navigation gate; a browser link through `gotoLink`. */
+  press(icon: Rec): void {
+    const press = iconPress(icon);
+    switch (press.kind) {
+      case 'scene':
+        openFromOutside(press.key, press.props);
+        return;
+      case 'web':
+        openWebPage(press.link, press.title);
+        return;
+      case 'browser':
+        void gotoLink(press.link);
+        return;
+      case 'nothing':
+        return;
+      default:
+        showToast(press.msg);
+    }
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

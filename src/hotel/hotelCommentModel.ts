@@ -1,0 +1,64 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import type { Reply } from '../data/api/post';
+import { numberCode } from '../data/http/envelope';
+import { isId, rec, text } from '../data/records';
+import { i18n } from '../i18n';
+import { hotel } from './hotelApi';
+
+export const COMMENT_LIMIT = 200;
+
+/** The review of a finished stay: a score of one to five stars and a text of at most 200 characters. */
+export class HotelCommentModel {
+  score = 4;
+  content = '';
+  /** The review is on its way: the button does nothing meanwhile. */
+  sending = false;
+  readonly hotelId: string;
+  private alive = true;
+
+  constructor(
+    hotelId: unknown,
+    private readonly send: (record: { hotel_id: string; score: number; content: string }) => Reply = hotel.addComment,
+  ) {
+    this.hotelId = text(hotelId).trim();
+    makeAutoObservable<this, 'alive' | 'send'>(this, { hotelId: false, alive: false, send: false }, { autoBind: true });
+  }
+
+  setScore(score: number): void {
+    this.score = Math.max(1, Math.min(5, Math.trunc(score)));
+  }
+
+  setContent(content: string): void {
+    this.content = content.slice(0, COMMENT_LIMIT);
+  }
+
+  async confirm(): Promise<void> {
+    if (this.sending) return;
+    if (this.content === '') {
+      showToast(i18n.t('enter_score_content'));
+      return;
+    }
+    if (!isId(this.hotelId)) return;
+    this.setSending(true);
+    try {
+      const answer = rec((await this.send({ hotel_id: this.hotelId, score: this.score, content: this.content })).data);
+      if (!this.alive) return;
+      if (numberCode(answer) === 0) Actions.pop();
+      else showToast(text(answer.msg) || i18n.t('other_fail'));
+    } catch {
+      // No answer: the form stays, to be sent again.
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  private setSending(value: boolean): void {
+    this.sending = value;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

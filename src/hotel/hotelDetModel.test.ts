@@ -1,0 +1,83 @@
+import type { ApiAnswer } from '../data/http/envelope';
+import { type HotelDetApi, HotelDetModel } from './hotelDetModel';
+
+const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
+vi.mock('../app/router/Actions', () => ({ Actions: { push } }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+
+const PROPS = { hotel_id: 410001, in_date: '2026-05-20', out_date: '2026-05-22', price: 288 };
+const ROOMS: ApiAnswer = {
+  code: 0,
+  msg: '',
+  data: { percentage: 1.5, roomInfo: [{ roomNameCn: '高级大床房', ratePlanInfo: [{ id: 'p1', totalPrice: 281 }] }] },
+};
+const profile = (name: string): ApiAnswer => ({
+  code: 0,
+  msg: '',
+  data: { chineseName: name, comment: { comment_num: 0 } },
+});
+
+beforeEach(() => {
+  push.mockReset();
+  showToast.mockReset();
+});
+
+describe('the hotel detail', () => {
+  it('keeps the newest profile when an older answer arrives after a pull', async () => {
+    const waiting: ((answer: ApiAnswer) => void)[] = [];
+    const api: HotelDetApi = {
+      getHotelDetail: () => new Promise((resolve) => waiting.push(resolve)),
+      getRootInfo: () => Promise.resolve(ROOMS),
+    };
+    const model = new HotelDetModel(PROPS, api);
+    const first = model.loadDetail();
+    const pulled = model.loadDetail();
+    waiting[1](profile('新'));
+    await pulled;
+    waiting[0](profile('旧'));
+    await first;
+    expect([model.profile.chineseName, model.refreshing]).toEqual(['新', false]);
+  });
+
+  it('asks for one room and one guest, and opens a room with the factor and the hotel name', async () => {
+    const getRootInfo = vi.fn((_stay: { hotel_id: unknown; in_date: string; out_date: string }) =>
+      Promise.resolve(ROOMS),
+    );
+    const model = new HotelDetModel(PROPS, {
+      getHotelDetail: () => Promise.resolve(profile('海棠湾酒店')),
+      getRootInfo,
+    });
+    await Promise.all([model.loadDetail(), model.loadRooms()]);
+    expect(getRootInfo).toHaveBeenCalledWith({ hotel_id: '410001', in_date: '2026-05-20', out_date: '2026-05-22' });
+    expect(model.comment.count).toBe(0);
+    model.openRoom(model.rooms[0]);
+    expect(push).toHaveBeenCalledWith('RoomList', {
+      roomInfo: model.rooms[0],
+      hotel_id: '410001',
+      in_date: '2026-05-20',
+      out_date: '2026-05-22',
+      hotelName: '海棠湾酒店',
+      percentage: 1.5,
+    });
+  });
+
+  it('offers the rooms again after a refusal or a failure, keeping the rooms shown', async () => {
+    let rooms: () => Promise<ApiAnswer> = () => Promise.resolve(ROOMS);
+    const model = new HotelDetModel(PROPS, {
+      getHotelDetail: () => Promise.reject(new Error('offline')),
+      getRootInfo: () => rooms(),
+    });
+    await model.loadRooms();
+    rooms = () => Promise.resolve({ code: 2, msg: '房态查询失败' });
+    await model.loadRooms();
+    expect([model.isRefreshRoot, model.rooms.length]).toEqual([false, 1]);
+    rooms = () => Promise.reject(new Error('offline'));
+    await model.loadRooms();
+    await model.loadDetail();
+    expect([model.isRefreshRoot, model.data, model.refreshing]).toEqual([false, null, false]);
+    expect(showToast.mock.calls).toEqual([['房态查询失败'], ['数据获取异常，检查网络重新尝试']]);
+    rooms = () => Promise.resolve(ROOMS);
+    await model.loadRooms();
+    expect(model.isRefreshRoot).toBe(true);
+  });
+});

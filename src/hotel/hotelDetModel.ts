@@ -1,0 +1,138 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../app/router/Actions';
+import type { SceneProps } from '../app/router/sceneProps';
+import { showToast } from '../app/ui/toast';
+import { type ApiAnswer, numberCode } from '../data/http/envelope';
+import { type Rec, rec, recs, text } from '../data/records';
+import { i18n } from '../i18n';
+import { getHotelDetail, getRootInfo } from './hotelApi';
+
+export interface HotelDetApi {
+  getHotelDetail: (hotel_id: string) => Promise<ApiAnswer>;
+  getRootInfo: typeof getRootInfo;
+}
+
+/** A number as it came, or its text: how a price factor travels on to the room page. */
+const asValue = (value: unknown): number | string => (typeof value === 'number' ? value : text(value));
+
+/** One hotel: its profile (pulled again on a pull) and its room types, each request on its own. */
+export class HotelDetModel {
+  data: Rec | null = null;
+  rootInfo: Rec = {};
+  refreshing = false;
+  isRefreshRoot = true;
+  readonly hotelId: string;
+  readonly in_date: string;
+  readonly out_date: string;
+  private detailRun = 0;
+  private roomsRun = 0;
+  private alive = true;
+
+  constructor(
+    props: SceneProps<'HotelDet'>,
+    private readonly api: HotelDetApi = { getHotelDetail, getRootInfo },
+  ) {
+    this.hotelId = text(props.hotel_id).trim();
+    this.in_date = text(props.in_date);
+    this.out_date = text(props.out_date);
+    makeAutoObservable<this, 'detailRun' | 'roomsRun' | 'alive' | 'api'>(
+      this,
+      { hotelId: false, in_date: false, out_date: false, detailRun: false, roomsRun: false, alive: false, api: false },
+      { autoBind: true },
+    );
+  }
+
+  get profile(): Rec {
+    return rec(this.data);
+  }
+
+  get rooms(): Rec[] {
+    return recs(this.rootInfo.roomInfo);
+  }
+
+  get percentage(): unknown {
+    return this.rootInfo.percentage;
+  }
+
+  /** The first review of the card; the card shows only while there are reviews. */
+  get comment(): { count: number; first: Rec | null } {
+    const comment = rec(this.profile.comment);
+    const count = Number(comment.comment_num);
+    return { count: Number.isFinite(count) ? count : 0, first: recs(comment.data)[0] ?? null };
+  }
+
+  load(): void {
+    void this.loadDetail();
+    void this.loadRooms();
+  }
+
+  /** The profile; of several on their way (a pull, another pull) only the latest counts. */
+  async loadDetail(): Promise<void> {
+    const run = ++this.detailRun;
+    this.refreshing = true;
+    try {
+      const answer = await this.api.getHotelDetail(this.hotelId);
+      if (this.alive && run === this.detailRun) this.takeDetail(answer);
+    } catch {
+      if (this.alive && run === this.detailRun) this.detailFailed();
+    }
+  }
+
+  private takeDetail(answer: ApiAnswer): void {
+    this.refreshing = false;
+    if (numberCode(answer) === 0) this.data = rec(answer.data);
+  }
+
+  private detailFailed(): void {
+    this.refreshing = false;
+    showToast(i18n.t('data_error'));
+  }
+
+  /** The room types of the stay; the last rooms shown stay through a refusal or a failure. */
+  async loadRooms(): Promise<void> {
+    const run = ++this.roomsRun;
+    try {
+      const answer = await this.api.getRootInfo({
+        hotel_id: this.hotelId,
+        in_date: this.in_date,
+        out_date: this.out_date,
+      });
+      if (this.alive && run === this.roomsRun) this.takeRooms(answer);
+    } catch {
+      if (this.alive && run === this.roomsRun) this.setRoomsFailed();
+    }
+  }
+
+  private takeRooms(answer: ApiAnswer): void {
+    if (numberCode(answer) !== 0) {
+      this.setRoomsFailed();
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.rootInfo = rec(answer.data);
+    this.isRefreshRoot = true;
+  }
+
+  private setRoomsFailed(): void {
+    this.isRefreshRoot = false;
+  }
+
+  openReviews(): void {
+    Actions.push('HotelReviews', { hotel_id: this.hotelId });
+  }
+
+  openRoom(room: Rec): void {
+    Actions.push('RoomList', {
+      roomInfo: room,
+      hotel_id: this.hotelId,
+      in_date: this.in_date,
+      out_date: this.out_date,
+      hotelName: text(this.profile.chineseName),
+      percentage: asValue(this.percentage),
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

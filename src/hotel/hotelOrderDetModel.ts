@@ -1,0 +1,100 @@
+import { makeAutoObservable } from 'mobx';
+import { hotelPayStatus } from '../app/hotels';
+import { BluePointsModel } from '../app/pay/bluePoints';
+import { Actions } from '../app/router/Actions';
+import { showToast } from '../app/ui/toast';
+import type { Reply } from '../data/api/post';
+import { numberCode } from '../data/http/envelope';
+import { isId, type Rec, rec, text } from '../data/records';
+import { i18n } from '../i18n';
+import { hotel } from './hotelApi';
+import { payableYuan } from './hotelRules';
+
+/** One hotel order: its rows, and while it waits for payment the blue points and the way to pay. */
+export class HotelOrderDetModel {
+  data: Rec | null = null;
+  refreshing = false;
+  /** The points typed are held to the allowance and the price; the tick follows what is left. */
+  readonly points = new BluePointsModel(() => this.order.pay_price, 'capped');
+  readonly hotelId: string;
+  private run = 0;
+  private alive = true;
+
+  constructor(
+    hotelId: unknown,
+    private readonly fetch: (record: { hotel_id: string }) => Reply = hotel.getOrderInfo,
+  ) {
+    this.hotelId = text(hotelId).trim();
+    makeAutoObservable<this, 'run' | 'alive' | 'fetch'>(
+      this,
+      { points: false, hotelId: false, run: false, alive: false, fetch: false },
+      { autoBind: true },
+    );
+  }
+
+  get order(): Rec {
+    return rec(this.data?.order);
+  }
+
+  get contact(): { name: string; tel: string } {
+    const info = rec(this.data?.info);
+    return { name: text(info.name), tel: text(info.tel) };
+  }
+
+  get statusText(): string {
+    const key = hotelPayStatus.key(this.order.pay_status);
+    return key ? i18n.t(key) : '';
+  }
+
+  get payable(): boolean {
+    return hotelPayStatus.payable(this.order.pay_status);
+  }
+
+  /** What is left to pay: the price rounded up to whole yuan, less the applied points. */
+  get total(): number {
+    return payableYuan(this.order.pay_price) - this.points.applied;
+  }
+
+  /** Loads the order (on appearing, on a pull); only the latest of several loads counts. */
+  async load(): Promise<void> {
+    if (!isId(this.hotelId)) return;
+    const run = ++this.run;
+    this.refreshing = true;
+    try {
+      const answer = rec((await this.fetch({ hotel_id: this.hotelId })).data);
+      if (this.alive && run === this.run) this.take(answer);
+    } catch {
+      if (this.alive && run === this.run) this.failed();
+    }
+  }
+
+  private take(answer: Rec): void {
+    this.refreshing = false;
+    if (numberCode(answer) !== 0) {
+      showToast(text(answer.msg) || i18n.t('server_error'));
+      return;
+    }
+    this.data = rec(answer.data);
+    // A reload holds the points entered before to the new allowance and price.
+    this.points.setAllowance(this.data.can_use_lumorab_b);
+  }
+
+  private failed(): void {
+    this.refreshing = false;
+    showToast(i18n.t('server_error'));
+  }
+
+  /** The payment, with the amounts as they stand at the press. */
+  goPay(): void {
+    if (!this.payable) return;
+    Actions.push('HotelGoPay', {
+      hotel_id: this.hotelId,
+      pay_money: payableYuan(this.order.pay_price),
+      lm_money: this.points.applied,
+    });
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,16 @@
+import type { ApiAnswer } from '../data/http/envelope';
+import type { PagedList } from '../data/pagedList';
+import type { Rec } from '../data/records';
+import { getCommentList } from './hotelApi';
+import { hotelPages } from './hotelPages';
+
+export const REVIEWS_PER_PAGE = 10;
+
+/** A hotel's reviews, ten a page. */
+export function hotelReviews(hotel_id: string, ask: typeof getCommentList = getCommentList): PagedList<Rec, ApiAnswer> {
+  return hotelPages(
+    REVIEWS_PER_PAGE,
+    (page, offset) => ask({ hotel_id, page, offset }),
+    (data) => data,
+  );
+}

@@ -1,0 +1,46 @@
+import { dragLower, dragUpper, handlePositions, sliderGeometry } from './priceSlider';
+import { UNLIMITED } from './searchRules';
+
+// A 375-unit screen: the track is 337.5 units long, a step of 50 yuan 16.875 units.
+const geometry = sliderGeometry(375);
+
+describe('the price slider', () => {
+  it('places its handles after the prices: at rest for 0, at the end for no upper bound', () => {
+    expect(geometry).toMatchObject({ length: 337.5, stepLength: 16.875, rest: 12.5, hold: 25 });
+    expect(handlePositions(geometry, 0, UNLIMITED)).toEqual({ start: 12.5, end: 337.5 });
+    expect(handlePositions(geometry, 100, 500)).toEqual({ start: 33.75, end: 168.75 });
+  });
+
+  it.each<[number, number, number, number]>([
+    // touch x, the upper handle, the lower handle's position and price
+    [10, 337.5, 12.5, 0],
+    [25, 337.5, 12.5, 0],
+    [26, 337.5, 16.875, 50],
+    [60, 337.5, 50.625, 150],
+    // Held 25 units left of the upper handle, then cut down to a step.
+    [200, 168.75, 135, 400],
+    [400, 337.5, 303.75, 900],
+  ])('the lower handle dragged to %s (upper at %s) stands at %s for %s', (x, end, position, price) => {
+    expect(dragLower(geometry, x, end)).toEqual({ position, price });
+  });
+
+  it.each<[number, number, number, number | typeof UNLIMITED]>([
+    // touch x, the lower handle, the upper handle's position and price
+    [337.5, 12.5, 337.5, UNLIMITED],
+    [500, 12.5, 337.5, UNLIMITED],
+    // The highest numeric price: one step short of the end.
+    [337, 12.5, 320.625, 950],
+    [170, 12.5, 168.75, 500],
+    // Held 25 units right of the lower handle, then cut down to a step.
+    [20, 33.75, 50.625, 150],
+    [0, 12.5, 33.75, 100],
+  ])('the upper handle dragged to %s (lower at %s) stands at %s for %j', (x, start, position, price) => {
+    expect(dragUpper(geometry, x, start)).toEqual({ position, price });
+  });
+
+  it('keeps every price a whole number of steps of the given size', () => {
+    const coarse = sliderGeometry(375, 1000, 100);
+    expect(dragLower(coarse, 100, 337.5).price).toBe(200);
+    expect(dragUpper(coarse, 320, 12.5).price).toBe(900);
+  });
+});
