@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../data/http/apiClient';
 import { i18n } from '../../i18n';
+import type { ProjectRecord } from './cfOwnerApi';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { ReleaseCfModel } from './releaseCfModel';
 
@@ -34,9 +35,7 @@ const deps = () => ({
   showLoading: vi.fn(),
   dismissLoading: vi.fn(),
   upload: vi.fn((record: { key?: string }) => Promise.resolve(`http://cdn/${record.key}`)),
-  save: vi.fn((_record: Record<string, unknown>) =>
-    reply({ code: 0, msg: '保存成功', data: { id: '492001', title: 'T' } }),
-  ),
+  save: vi.fn((_record: ProjectRecord) => reply({ code: 0, msg: '保存成功', data: { id: '492001', title: 'T' } })),
   load: vi.fn((_body: unknown) => reply({ code: 1, msg: '' })),
 });
 

@@ -145,7 +145,7 @@ describe('the extension field', () => {
     ['000', 'feasible_quantity_null'],
     ['3', null],
   ])('%j is refused with %s', (field, refusal) => {
-    expect(extensionRefusal(field)).toBe(refusal);
+    expect(extensionRefusal(field as string | 0)).toBe(refusal);
   });
 });
 
