@@ -215,6 +215,18 @@ describe('the second step of the editor', () => {
     expect(d.dismissLoading).toHaveBeenCalledTimes(2);
   });
 
+  it('copies a sample without touching the notes, and a draft stays on the step', async () => {
+    const d = detailsDeps();
+    const model = new ReleaseCfDetailsModel({ data, id: '1', sort_id: 1, type: 'RaiseList' }, d);
+    await model.openSamples('1');
+    model.copy(model.exampleArr[0].content);
+    expect(m.setText).toHaveBeenCalledWith('住宿与向导');
+    expect([model.samplesOpen, model.input_notice1, model.input_notice2]).toEqual([true, '', '']);
+    await model.save(2);
+    expect(m.showToast).toHaveBeenLastCalledWith(i18n.t('draft_saved'), expect.objectContaining({ center: true }));
+    expect([m.pop.mock.calls.length, m.popBackTo.mock.calls.length, m.emit.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
   it('says when there are no samples and keeps the sheet closed', async () => {
     const d = detailsDeps();
     d.samples.mockImplementation(() => reply({ code: 0, data: [] }));
