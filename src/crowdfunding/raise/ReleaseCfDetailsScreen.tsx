@@ -9,11 +9,11 @@ import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { ExampleModal } from '../../app/ui/ExampleModal';
 import { FitWidthImage } from '../../app/ui/FitWidthImage';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
-import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
+import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 
 type Model = ReleaseCfDetailsModel;
@@ -138,28 +138,14 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
 
   return (
     <View style={styles.page} testID="release-cf-details">
-      <NavBar
-        title=""
-        backgroundColor="#fff"
-        onLeft={model.askBack}
-        renderRight={
-          <View style={styles.headerButtons}>
-            <TouchableOpacity onPress={model.askLeave} accessibilityRole="button" testID="details-leave">
-              <Text style={styles.headerText}>{i18n.t('go_away')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => void model.save(2)}
-              disabled={saving}
-              accessibilityRole="button"
-              testID="details-draft"
-            >
-              <Text style={styles.headerText}>{i18n.t('save_draft')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => void model.save(3)} disabled={saving} accessibilityRole="button">
-              <Text style={[styles.headerText, styles.blue]}>{i18n.t('release_cf')}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+      <EditorHeader
+        onBack={model.askBack}
+        onLeave={model.askLeave}
+        onDraft={() => void model.save(2)}
+        onSave={() => void model.save(3)}
+        saveText={String(i18n.t('release_cf'))}
+        saving={saving}
+        testID="details"
       />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <TouchableOpacity onPress={model.askBack} testID="details-previous">
@@ -193,15 +179,12 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           </View>
         )}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.release}
+      <EditorButton
+        text={String(i18n.t('release_cf'))}
         onPress={() => void model.save(3)}
-        disabled={saving}
-        accessibilityRole="button"
+        saving={saving}
         testID="details-release"
-      >
-        <Text style={styles.releaseText}>{i18n.t('release_cf')}</Text>
-      </TouchableOpacity>
+      />
       <BottomSheet visible={model.samplesOpen} onClose={() => {}} backdropCloses={false} testID="details-samples">
         {() => (
           <ExampleModal
@@ -228,9 +211,6 @@ export default ReleaseCfDetailsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
-  blue: { color: theme.liaBlue },
   previous: { fontSize: setSpText(14), color: theme.liaBlue, padding: scaleSizeW(12) },
   tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeW(8) },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
@@ -274,6 +254,4 @@ const styles = StyleSheet.create({
   noteLabel: { fontSize: setSpText(15), color: '#333' },
   sample: { fontSize: setSpText(12), color: theme.liaBlue },
   noteInput: { minHeight: scaleSizeW(90), fontSize: setSpText(14), color: '#333', marginTop: scaleSizeW(8) },
-  release: { height: scaleSizeW(50), backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
-  releaseText: { color: '#fff', fontSize: setSpText(16) },
 });

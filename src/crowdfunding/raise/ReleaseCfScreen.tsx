@@ -10,12 +10,12 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
-import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import type { InputName } from './crowdProject';
+import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
 
 type Model = ReleaseCfModel;
@@ -121,27 +121,13 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
 
   return (
     <View style={styles.page} testID="release-cf">
-      <NavBar
-        title=""
-        backgroundColor="#fff"
-        renderRight={
-          <View style={styles.headerButtons}>
-            <TouchableOpacity onPress={model.openLeave} accessibilityRole="button" testID="release-cf-leave">
-              <Text style={styles.headerText}>{i18n.t('go_away')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => void model.save(2)}
-              disabled={saving}
-              accessibilityRole="button"
-              testID="release-cf-draft"
-            >
-              <Text style={styles.headerText}>{i18n.t('save_draft')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={() => void model.save(3)} disabled={saving} accessibilityRole="button">
-              <Text style={[styles.headerText, styles.blue]}>{`${i18n.t('next_step')}1/2`}</Text>
-            </TouchableOpacity>
-          </View>
-        }
+      <EditorHeader
+        onLeave={model.openLeave}
+        onDraft={() => void model.save(2)}
+        onSave={() => void model.save(3)}
+        saveText={`${i18n.t('next_step')}1/2`}
+        saving={saving}
+        testID="release-cf"
       />
       <ScrollView
         style={styles.page}
@@ -200,15 +186,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
           </>
         ) : null}
       </ScrollView>
-      <TouchableOpacity
-        style={styles.next}
-        onPress={() => void model.save(3)}
-        disabled={saving}
-        accessibilityRole="button"
-        testID="release-cf-next"
-      >
-        <Text style={styles.nextText}>{next}</Text>
-      </TouchableOpacity>
+      <EditorButton text={next} onPress={() => void model.save(3)} saving={saving} testID="release-cf-next" />
       <BottomSheet visible={model.sheet === 'media'} onClose={model.close}>
         {() => (
           <SourceSheet
@@ -236,9 +214,6 @@ export default ReleaseCfScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
-  blue: { color: theme.liaBlue },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -259,11 +234,4 @@ const styles = StyleSheet.create({
   tip: { fontSize: setSpText(12), color: '#E97730', padding: scaleSizeW(15), lineHeight: setSpText(18) },
   tick: { fontSize: setSpText(18), color: '#ccc', marginRight: scaleSizeW(6) },
   tickOn: { color: theme.liaBlue },
-  next: {
-    height: scaleSizeW(50),
-    backgroundColor: theme.liaBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontSize: setSpText(16) },
 });
