@@ -76,6 +76,8 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_WECHAT_APP_ID__: JSON.stringify(process.env.LUMORA_WECHAT_APP_ID ?? 'wx0000000000000000'),
     __LUMORA_WECHAT_MINI_ID__: JSON.stringify(process.env.LUMORA_WECHAT_MINI_ID ?? 'gh_000000000000'),
     __LUMORA_MAP_AK__: JSON.stringify(process.env.LUMORA_MAP_AK ?? '00000000000000000000000000000000'),
+    // The start of a route to a shop when the phone gives no position: "longitude,latitude".
+    __LUMORA_MAP_START__: JSON.stringify(process.env.LUMORA_MAP_START ?? '116.397428,39.909'),
     // Only a build for the demo server names it: the played pay SDKs tell it of a paid payment.
     __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
   },

@@ -38,6 +38,8 @@ export const BUSINESSES = {
   crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
   // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 3 invested.
   projects: { goods: [510001, 519999], orders: [520001, 529999], unpaid: [1], paid: 3 },
+  // The support activities (fixtures/support.mjs) and the supports paid to them: 1 asked for, 2 paid.
+  support: { goods: [530001, 539999], orders: [540001, 549999], unpaid: [1], paid: 2 },
 };
 
 const rulesOf = (business) => {

@@ -743,4 +743,39 @@ export const sceneFixtures: SceneFixtures = {
   },
   GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
   MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
+  // The share shop's seller side (goods 4500xx of fixtures/share_shop.mjs; the shops are the catalogue's).
+  CommodityRelease: { signedIn: true, params: { goods_id: '450001' }, shows: '手工艺品' },
+  PublicDetails: {
+    signedIn: true,
+    params: { content: [{ img: picture('home_feed_3.png'), p: '白族传统扎染' }], backActivity: 2 },
+    shows: '继续添加',
+  },
+  CommodityManage: { signedIn: true, shows: '大理手工扎染方巾' },
+  StoreDetails: { signedIn: true, params: { seller_id: '2048' }, shows: '阿香的滇味小铺' },
+  UpdShopInfo: {
+    signedIn: true,
+    params: { seller_id: '2048', data: { store_name: '滇味小铺', nickname: '阿香的滇味小铺', address: '人民路 8 号' } },
+    shows: '滇味小铺',
+  },
+  ShopIncomeDetail: { signedIn: true, params: { type: 1 }, shows: '提现至银行卡' },
+  BonusDetail: { signedIn: true, shows: '对接奖金' },
+  // The support activities (goods 5300xx of the support business, project ids "9" + the goods id) and the leaderboards.
+  LaunchCenter: { shows: '泸沽湖环湖公益跑' },
+  FriendsList: { params: { project_id: '9530001' }, shows: '我还没绑定手机呢' },
+  CrowdfundingDet: { signedIn: true, params: { goods_id: '530003' }, shows: '苍山徒步公益清山行动' },
+  CrowdfundingPay: { signedIn: true, params: { project_id: '9530003', finshNum: 1 }, shows: '最低不小于10元' },
+  LeaderboardList: { signedIn: true, shows: '历史排名 >' },
+  HistoricalRanking: { signedIn: true, params: { type: 2 }, shows: '邀请零元注册' },
+  IpHome: { shows: '- 寻宝阻力 -' },
+  // Crowdfunding figures and joint promotion: the projects' figures (490001 up), the promotions
+  // (seeded 490901 up, 490914 the first user's), the programme page and the application.
+  ReleaseDetails: { signedIn: true, params: { id: '490001' }, shows: '洱海环湖骑行三日游' },
+  PublishDetails: { signedIn: true, params: { id: '490001' }, shows: '林晓的骑行梦' },
+  PeopleDetails: { signedIn: true, params: { id: '490001' }, shows: '陈导游' },
+  MyPromotion: { signedIn: true, shows: '玉龙雪山亲子研学营' },
+  IncomeDetails: { signedIn: true, params: { id: '490914' }, shows: '玉龙雪山亲子研学营' },
+  PromotionDetails: { signedIn: true, params: { id: '490914' }, shows: '人支持' },
+  Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
+  ApplyPromoter: { signedIn: true, shows: '提交申请' },
+  PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
 };

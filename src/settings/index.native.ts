@@ -23,6 +23,7 @@ export const settings: Settings = {
   wechatUniversalLink: 'https://www.lumora.invalid/app/',
   geocoderRoot: 'https://maps.lumora.invalid/',
   mapAccessKey: '00000000000000000000000000000000',
+  mapStartDefault: { longitude: '116.397428', latitude: '39.909' },
   packageId: 'com.lumora.app',
   hotelPictureRoots: { internal: 'https://hotelpic.supplier.invalid', mobile: 'https://m.hotelpic.supplier.invalid' },
   hotelSearchPicture: 'https://cdn.lumora.invalid/hotel/search_top.png',

@@ -1,5 +1,7 @@
 import type { Settings } from './types';
 
+const [startLongitude = '', startLatitude = ''] = __LUMORA_MAP_START__.split(',').map((part) => part.trim());
+
 // Values come from the web build's environment (see vite.config.ts).
 export const settings: Settings = {
   apiHostRoot: __LUMORA_API_HOST__,
@@ -24,6 +26,7 @@ export const settings: Settings = {
   // The demo server plays the reverse geocoder (its path geocoder/v2/) on the API host.
   geocoderRoot: __LUMORA_API_HOST__,
   mapAccessKey: __LUMORA_MAP_AK__,
+  mapStartDefault: { longitude: startLongitude, latitude: startLatitude },
   packageId: 'com.lumora.app',
   // The demo server plays the hotel-data supplier's two picture hosts under these paths.
   hotelPictureRoots: {

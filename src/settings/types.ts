@@ -28,6 +28,8 @@ export interface Settings {
   geocoderRoot: string;
   /** Access key of the maps account used by the reverse geocoder. */
   mapAccessKey: string;
+  /** The start of a route to a shop when the phone gives no position, as decimal texts. */
+  mapStartDefault: { longitude: string; latitude: string };
   /** The Android package identifier, sent to the maps service with the key. */
   packageId: string;
   /**

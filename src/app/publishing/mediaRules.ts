@@ -23,9 +23,13 @@ export const NO_VIDEO: FormVideo = { path: '' };
 
 export const pictureOf = (picked: PickedImage): FormPicture => ({ path: picked.path, mime: picked.mime });
 
-/** Picked pictures join the list in the order returned, while it holds fewer than seven. */
-export function withPictures(held: readonly FormPicture[], picked: readonly FormPicture[]): FormPicture[] {
-  return [...held, ...picked].slice(0, Math.max(held.length, MAX_PICTURES));
+/** Picked pictures join the list in the order returned, while it holds fewer than `max` (seven). */
+export function withPictures(
+  held: readonly FormPicture[],
+  picked: readonly FormPicture[],
+  max: number = MAX_PICTURES,
+): FormPicture[] {
+  return [...held, ...picked].slice(0, Math.max(held.length, max));
 }
 
 /** The longest video a form takes, in seconds, from the camera or from the album. */

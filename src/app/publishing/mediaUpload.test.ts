@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UploadRecord } from '../../data/upload/uploadQiniu';
-import { FALLBACK_LIMITS, type MediaItem, uploadPass } from './mediaUpload';
+import { FALLBACK_LIMITS, type MediaItem, PassFailure, uploadPass } from './mediaUpload';
 
 const items: MediaItem[] = [
   { file: { uri: 'blob:v', type: 'video/mp4' }, position: 7, video: true },
@@ -41,5 +41,14 @@ describe('the upload pass of a form', () => {
     finishVideo('http://cdn/v.mp4');
     await pass;
     expect(ended).toMatch(/Upload failed/);
+  });
+
+  it('a failed pass names every item that did not go up, by its position', async () => {
+    const upload = (record: UploadRecord) =>
+      record.file.uri === 'blob:a' ? Promise.resolve('http://cdn/a.jpg') : Promise.reject(new Error('refused'));
+    const more: MediaItem[] = [...items, { file: { uri: 'blob:c', type: 'image/png' }, position: 2, video: false }];
+    const failure = await uploadPass(more, { ...options, upload }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PassFailure);
+    expect((failure as PassFailure).positions).toEqual([7, 2]);
   });
 });

@@ -1,5 +1,11 @@
 import { makeObjectKey } from '../../data/upload/objectKey';
-import { type PickedFile, uploadEach, uploadQiniu, type UploadRecord } from '../../data/upload/uploadQiniu';
+import {
+  type PickedFile,
+  uploadEach,
+  type UploadFailure,
+  uploadQiniu,
+  type UploadRecord,
+} from '../../data/upload/uploadQiniu';
 import { isRec, num } from '../../data/records';
 
 /** Upload time limits, in milliseconds, per picture and per video. */
@@ -42,6 +48,21 @@ export const mediaType = (mime: string | undefined): 1 | 2 => ((mime ?? '').star
 /** A file that lies on the CDN already is not sent again. */
 export const isStored = (path: string) => path.startsWith('http');
 
+/** A pass that failed: the positions of the items that did not go up, and the first failure. */
+export class PassFailure extends Error {
+  constructor(
+    readonly positions: number[],
+    readonly first: UploadFailure,
+  ) {
+    super(first.message);
+    this.name = 'PassFailure';
+  }
+
+  get timeOut(): boolean {
+    return this.first.timeOut;
+  }
+}
+
 export interface PassOptions {
   token: string;
   userId: string;
@@ -53,8 +74,9 @@ export interface PassOptions {
 /**
  * Uploads the items side by side, each under its own unique key and within its kind's time limit,
  * and answers their records in the order of the items, whatever order the uploads end in. A pass
- * ends only once every upload of it has ended: a failed one then fails the pass (its first failure
- * in item order), so that the overlay stays up while any upload of the save still runs.
+ * ends only once every upload of it has ended: a failed one then fails the pass (a `PassFailure`
+ * naming every item that failed, with the first failure in item order), so that the overlay stays
+ * up while any upload of the save still runs.
  */
 export async function uploadPass(items: readonly MediaItem[], options: PassOptions): Promise<MediaRecord[]> {
   const now = options.now ?? Date.now();
@@ -73,7 +95,11 @@ export async function uploadPass(items: readonly MediaItem[], options: PassOptio
     options.upload ?? uploadQiniu,
   );
   const failed = outcomes.find((outcome) => !outcome.ok);
-  if (failed && !failed.ok) throw failed.failure;
+  if (failed && !failed.ok)
+    throw new PassFailure(
+      sent.filter((_, at) => !outcomes[at].ok).map((item) => item.position),
+      failed.failure,
+    );
   return items.map((item) => {
     const outcome = outcomes[sent.indexOf(item)];
     const pic = outcome?.ok ? outcome.url : item.file.uri;

@@ -21,6 +21,7 @@ import {
   limitsOf,
   type MediaItem,
   type MediaRecord,
+  PassFailure,
   passLimit,
   type PassOptions,
   uploadPass,
@@ -56,6 +57,8 @@ export interface StepOneRules {
   backDecision: () => 'save' | 'leave' | 'pop';
   /** The save-and-leave dialog's save (the part has set `isSave` and closed the dialog). */
   saveLeaving: () => unknown;
+  /** The most pictures the form holds (seven unless said). */
+  maxPictures?: number;
 }
 
 /**
@@ -82,6 +85,8 @@ export class StepOneForm<Own extends string = never> {
   deduction: Deduction = NO_DEDUCTION;
   /** The records of the last upload pass. */
   qnFile: MediaRecord[] = [];
+  /** The positions of the media that the last failed pass could not upload (the video is 7). */
+  failedPositions: number[] = [];
   tipTitle = '';
   tipContent = '';
   /** The save under way came from the save-and-leave dialog: it leaves instead of going on. */
@@ -254,12 +259,16 @@ export class StepOneForm<Own extends string = never> {
     this.deduction = { type, value };
   }
 
+  get maxPictures(): number {
+    return this.rules.maxPictures ?? MAX_PICTURES;
+  }
+
   get pictureRoom(): number {
-    return Math.max(0, MAX_PICTURES - this.images.length);
+    return Math.max(0, this.maxPictures - this.images.length);
   }
 
   addPictures(picked: FormPicture[]): void {
-    this.images = withPictures(this.images, picked);
+    this.images = withPictures(this.images, picked, this.maxPictures);
   }
 
   /** A picked video; `encoded` ends when its re-encoding has, and a save waits for it. */
@@ -333,6 +342,7 @@ export class StepOneForm<Own extends string = never> {
   async uploadNew(): Promise<MediaRecord[] | null> {
     this.deps.showLoading(i18n.t('now_uploading'));
     this.qnFile = [];
+    this.failedPositions = [];
     try {
       if (this.encoding) await this.encoding;
       const items = this.mediaItems();
@@ -345,15 +355,16 @@ export class StepOneForm<Own extends string = never> {
       });
       this.setRecords(records);
       return records;
-    } catch {
-      this.setRecords([]);
+    } catch (failure) {
+      this.setRecords([], failure instanceof PassFailure ? failure.positions : []);
       this.deps.dismissLoading();
       return null;
     }
   }
 
-  private setRecords(records: MediaRecord[]): void {
+  private setRecords(records: MediaRecord[], failed: number[] = []): void {
     this.qnFile = records;
+    this.failedPositions = failed;
   }
 
   /**

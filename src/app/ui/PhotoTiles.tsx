@@ -13,6 +13,8 @@ export interface PhotoTilesProps {
   addText?: string;
   onAdd?: () => void;
   addTestID?: string;
+  /** A band over the first tile (the main picture of a goods). */
+  firstLabel?: string;
 }
 
 /** The delete mark at a tile's upper right corner. */
@@ -93,6 +95,11 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
             ) : (
               <View style={[box, styles.noPic]} testID="photo-placeholder" />
             )}
+            {index === 0 && props.firstLabel ? (
+              <Text style={styles.firstLabel} numberOfLines={1}>
+                {props.firstLabel}
+              </Text>
+            ) : null}
           </TouchableOpacity>
           {props.onDelete ? <DeleteMark offset={-6} onPress={() => props.onDelete?.(index)} /> : null}
         </View>
@@ -108,6 +115,17 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
   noPic: { backgroundColor: theme.lia93 },
+  firstLabel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    textAlign: 'center',
+    fontSize: setSpText(11),
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   delete: {
     position: 'absolute',
     width: 18,

@@ -10,6 +10,11 @@ export interface CfDetailsParams {
   promotion_id?: Value;
 }
 
+/** The project to start a joint promotion of. */
+export interface PromoterParams {
+  crow_id: Value;
+}
+
 export interface ApplyCfParams {
   /** The project. */
   crow_id: Value;

@@ -11,7 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { SelfRunBadge } from '../parts';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
 

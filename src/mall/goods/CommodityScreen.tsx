@@ -14,7 +14,7 @@ import { AutoHeightWebView } from '../../app/web/AutoHeightWebView';
 import { id } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { SelfRunBadge } from '../parts';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 

@@ -10,7 +10,8 @@ import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import type { Rec } from '../../data/records';
 import { i18n } from '../../i18n';
-import { GoodsPrices, SelfRunBadge } from '../parts';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { GoodsPrices } from '../parts';
 import { goodsCardOf } from './goodsLists';
 import { SEARCH_MAX, SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';

@@ -19,7 +19,8 @@ import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { GoodsCard } from '../goods/goodsLists';
-import { GoodsPrices, SelfRunBadge } from '../parts';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { GoodsPrices } from '../parts';
 import { type HomeLink, openLink } from './openLink';
 import { RouterHomeModel } from './routerHomeModel';
 

@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 // Crowdfunding: home, applications and promoters.
 export interface CrowdfundingHomeScenes {
@@ -7,10 +7,10 @@ export interface CrowdfundingHomeScenes {
   ApplyCf: import('../../../crowdfunding/home/cfParams').ApplyCfParams;
   SelfPay: import('../../../crowdfunding/home/cfParams').SelfPayParams;
   PayResult: undefined;
-  Promoter: Loose;
+  Promoter: import('../../../crowdfunding/home/cfParams').PromoterParams;
   CfHome: undefined;
-  ApplyPromoter: Loose;
-  PromoterWebView: Loose;
+  ApplyPromoter: undefined;
+  PromoterWebView: undefined;
 }
 
 export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
@@ -27,8 +27,11 @@ export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
     load: () => import('../../../crowdfunding/home/SelfPayScreen'),
   },
   PayResult: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/PayResultScreen') },
-  Promoter: { area: 'crowdfunding_home' },
+  Promoter: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/PromoterScreen') },
   CfHome: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/CfHomeScreen'), tabOf: 'cf' },
-  ApplyPromoter: { area: 'crowdfunding_home' },
-  PromoterWebView: { area: 'crowdfunding_home' },
+  ApplyPromoter: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/ApplyPromoterScreen') },
+  PromoterWebView: {
+    area: 'crowdfunding_home',
+    load: () => import('../../../crowdfunding/home/PromoterWebViewScreen'),
+  },
 };

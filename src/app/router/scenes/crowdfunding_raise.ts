@@ -7,15 +7,15 @@ export interface CrowdfundingRaiseScenes {
   MyRaise: undefined;
   RaiseList: import('../../../crowdfunding/raise/raiseParams').RaiseListParams | undefined;
   ApplyDelay: import('../../../crowdfunding/raise/raiseParams').ApplyDelayParams;
-  ReleaseDetails: Loose;
+  ReleaseDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
   ReleaseCf: import('../../../crowdfunding/raise/raiseParams').ReleaseCfParams;
   ReleaseCfDetails: import('../../../crowdfunding/raise/raiseParams').ReleaseCfDetailsParams;
   MyStandCf: undefined;
   MyPromotion: Loose;
-  IncomeDetails: Loose;
-  PromotionDetails: Loose;
-  PeopleDetails: Loose;
-  PublishDetails: Loose;
+  IncomeDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PromotionDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PeopleDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
+  PublishDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
 }
 
 export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
@@ -43,7 +43,10 @@ export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
     load: () => import('../../../crowdfunding/raise/RaiseListScreen'),
   },
   ApplyDelay: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ApplyDelayScreen') },
-  ReleaseDetails: { area: 'crowdfunding_raise' },
+  ReleaseDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/ReleaseDetailsScreen'),
+  },
   ReleaseCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ReleaseCfScreen') },
   ReleaseCfDetails: {
     area: 'crowdfunding_raise',
@@ -52,9 +55,15 @@ export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
     load: () => import('../../../crowdfunding/raise/ReleaseCfDetailsScreen'),
   },
   MyStandCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyStandCfScreen') },
-  MyPromotion: { area: 'crowdfunding_raise' },
-  IncomeDetails: { area: 'crowdfunding_raise' },
-  PromotionDetails: { area: 'crowdfunding_raise' },
-  PeopleDetails: { area: 'crowdfunding_raise' },
-  PublishDetails: { area: 'crowdfunding_raise' },
+  MyPromotion: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyPromotionScreen') },
+  IncomeDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/IncomeDetailsScreen') },
+  PromotionDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/PromotionDetailsScreen'),
+  },
+  PeopleDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/PeopleDetailsScreen') },
+  PublishDetails: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/PublishDetailsScreen'),
+  },
 };

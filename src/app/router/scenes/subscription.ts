@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id or an amount as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -56,14 +56,18 @@ export interface SubscriptionScenes {
   /** `image` the address of the rights picture. */
   SelectedRights: { image?: string } | undefined;
   GiveShareDetail: undefined;
-  LeaderboardList: Loose;
-  HistoricalRanking: Loose;
-  CrowdfundingDet: Loose;
-  CrowdfundingPay: Loose;
-  LaunchCenter: Loose;
+  /** `tabIndex` the position of the board shown first (0 when absent). */
+  LeaderboardList: { tabIndex?: number } | undefined;
+  /** `type` the board whose medal history is shown (1 when absent). */
+  HistoricalRanking: { type?: Value } | undefined;
+  /** `goods_id` the activity; the server picks one when absent. */
+  CrowdfundingDet: { goods_id?: Value } | undefined;
+  /** `money` the least support in yuan, `max_money` the amount typed at first, `finshNum` the screens a paid support closes. */
+  CrowdfundingPay: { project_id?: Value; money?: Value; max_money?: Value; finshNum?: Value } | undefined;
+  LaunchCenter: undefined;
   CardOrderDetails: { order_no?: Value } | undefined;
-  FriendsList: Loose;
-  IpHome: Loose;
+  FriendsList: { project_id?: Value } | undefined;
+  IpHome: undefined;
 }
 
 // The package order and the payment records hold the buyer's address and contact: only the opener
@@ -95,12 +99,16 @@ export const subscriptionScenes: SceneEntries<SubscriptionScenes> = {
   },
   SelectedRights: { area: 'subscription', load: () => import('../../../subscription/SelectedRightsScreen') },
   GiveShareDetail: { area: 'subscription', load: () => import('../../../subscription/GiveShareDetailScreen') },
-  LeaderboardList: { area: 'subscription' },
-  HistoricalRanking: { area: 'subscription' },
-  CrowdfundingDet: { area: 'subscription' },
-  CrowdfundingPay: { area: 'subscription' },
-  LaunchCenter: { area: 'subscription' },
+  LeaderboardList: {
+    area: 'subscription',
+    address: { numbers: ['tabIndex'] },
+    load: () => import('../../../subscription/LeaderboardListScreen'),
+  },
+  HistoricalRanking: { area: 'subscription', load: () => import('../../../subscription/HistoricalRankingScreen') },
+  CrowdfundingDet: { area: 'subscription', load: () => import('../../../subscription/CrowdfundingDetScreen') },
+  CrowdfundingPay: { area: 'subscription', load: () => import('../../../subscription/CrowdfundingPayScreen') },
+  LaunchCenter: { area: 'subscription', load: () => import('../../../subscription/LaunchCenterScreen') },
   CardOrderDetails: { area: 'subscription', load: () => import('../../../subscription/CardOrderDetailsScreen') },
-  FriendsList: { area: 'subscription' },
-  IpHome: { area: 'subscription' },
+  FriendsList: { area: 'subscription', load: () => import('../../../subscription/FriendsListScreen') },
+  IpHome: { area: 'subscription', load: () => import('../../../subscription/IpHomeScreen') },
 };

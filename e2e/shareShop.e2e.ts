@@ -1,0 +1,184 @@
+import { join } from 'node:path';
+import qs from 'qs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoSignIn, launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Picks a file in the album through the chooser that the tap opens. */
+async function pickFile(page: Page, tap: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap();
+  await (await chooser).setFiles([picture(file)]);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the seller releases a goods of two specifications', () => {
+  it('from the goods management through the editor and the blocks, back to the goods under review', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/CommodityManage', { isShowIntro: false, ...stored });
+    await expect.poll(() => shown(page, '大理手工扎染方巾').count()).toBe(1);
+
+    await shown(page, '商品发布').last().click();
+    await expect.poll(() => path(page)).toBe('/CommodityRelease');
+    await byId(page, 'goods-category').click();
+    await button(page, '云南特产').click();
+    await byId(page, 'category-confirm').click();
+    await expect.poll(() => byId(page, 'goods-category').textContent()).toContain('云南特产');
+    await byId(page, 'goods-name').fill('手工鲜花饼礼盒');
+    await byId(page, 'goods-tab-20').click();
+
+    // Two specifications of two values each.
+    await byId(page, 'spec-name-0').fill('口味');
+    await byId(page, 'spec-value-0-0').fill('玫瑰');
+    await byId(page, 'spec-add-value-0').click();
+    await byId(page, 'spec-value-0-1').fill('茉莉');
+    await byId(page, 'spec-add').click();
+    await byId(page, 'spec-name-1').fill('规格');
+    await byId(page, 'spec-value-1-0').fill('六枚');
+    await byId(page, 'spec-add-value-1').click();
+    await byId(page, 'spec-value-1-1').fill('十枚');
+    await expect.poll(() => page.getByTestId(/^sku-\d+-\d+$/).count()).toBe(4);
+
+    // The first row, then "All sync" fills the others.
+    await byId(page, 'sku-0-0-price').fill('36');
+    await byId(page, 'sku-0-0-stock').fill('50');
+    await byId(page, 'sku-0-0-marking_price').fill('48');
+    await byId(page, 'sku-0-0-coding').fill('101');
+    await byId(page, 'sku-sync').click();
+    await expect.poll(() => byId(page, 'sku-1-1-price').inputValue()).toBe('36');
+    await expect.poll(() => byId(page, 'sku-1-1-coding').inputValue()).toBe('101');
+
+    await byId(page, 'goods-freight').fill('0');
+    await byId(page, 'goods-divided').fill('10');
+    await byId(page, 'goods-commission').fill('5');
+    for (const file of ['home_feed_1.png', 'home_feed_2.png']) {
+      await byId(page, 'goods-add-picture').click();
+      await pickFile(page, () => button(page, '从相册选择').click(), file);
+    }
+    await expect.poll(() => page.locator('img').filter({ visible: true }).count()).toBeGreaterThan(1);
+
+    await byId(page, 'goods-next').click();
+    await expect.poll(() => path(page)).toBe('/PublicDetails');
+    await pickFile(page, () => byId(page, 'details-picture-0').click(), 'home_feed_3.png');
+    await expect.poll(() => byId(page, 'details-picture-0').count()).toBe(0);
+    await byId(page, 'details-text-0').fill('玫瑰花瓣现做，酥皮层层分明');
+
+    const released = page.waitForRequest((request) => request.url().includes('/v4.shareshop/release'));
+    await shown(page, '发布').click();
+    const body = qs.parse((await released).postData() ?? '') as Record<string, unknown>;
+    expect(body).toMatchObject({
+      goods_name: '手工鲜花饼礼盒',
+      category_id: '22',
+      spec_type: '20',
+      freight: '0',
+      divided: '10',
+      promote_income: '5',
+      content: [{ p: '玫瑰花瓣现做，酥皮层层分明' }],
+    });
+    expect(body.pics as unknown[]).toHaveLength(2);
+    expect(JSON.parse(String(body.sku_json))[1].item_arr[1]).toMatchObject({
+      attributeValue: ['茉莉', '十枚'],
+      price: '36',
+      stock: '50',
+    });
+
+    // The management again, the new goods under review.
+    await expect.poll(() => path(page)).toBe('/CommodityManage');
+    await byId(page, 'manage-tab-1').click();
+    await expect.poll(() => shown(page, '手工鲜花饼礼盒').count()).toBe(1);
+    const row = page.getByTestId(/^manage-goods-4505\d\d$/).filter({ visible: true });
+    await expect.poll(() => row.textContent()).toContain('审核中');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the owner edits the shop', () => {
+  it('saves a new nickname and logo, and the page reloads with them', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/StoreDetails?seller_id=2048', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => byId(page, 'store-name').textContent()).toBe('阿香的滇味小铺');
+
+    await byId(page, 'store-edit').click();
+    await expect.poll(() => path(page)).toBe('/UpdShopInfo');
+    await byId(page, 'shop-nickname').fill('阿香的鲜花饼铺');
+    await byId(page, 'shop-tile-1').click();
+    await pickFile(page, () => button(page, '从相册选择').click(), 'home_avatar_2.png');
+    await expect.poll(async () => (await byId(page, 'shop-tile-1').innerHTML()).includes('home_avatar_3')).toBe(false);
+    await expect.poll(async () => (await byId(page, 'shop-tile-1').innerHTML()).includes('http')).toBe(true);
+    const saved = page.waitForRequest((request) => request.url().includes('/seller/edit'));
+    await byId(page, 'shop-submit').click();
+    const body = qs.parse((await saved).postData() ?? '') as Record<string, string>;
+    expect(body).toMatchObject({ seller_id: '2048', nickname: '阿香的鲜花饼铺' });
+    expect(body.logo).not.toContain('home_avatar_3');
+
+    await expect.poll(() => path(page)).toBe('/StoreDetails');
+    await expect.poll(() => byId(page, 'store-name').textContent()).toBe('阿香的鲜花饼铺');
+    await expect.poll(async () => (await byId(page, 'store-shop').innerHTML()).includes(body.logo)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the seller looks after the goods and the records', () => {
+  it('takes a goods off the shelf, finds it pending, and deletes a refused one', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/CommodityManage?tabIndex=3', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(1);
+    await byId(page, 'manage-obtained-450006').click();
+    await shown(page, '确定').click();
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(0);
+    await byId(page, 'manage-tab-2').click();
+    await expect.poll(() => shown(page, '普洱生茶小方砖').count()).toBe(1);
+    await expect.poll(() => byId(page, 'manage-goods-450006').textContent()).toContain('待上架');
+
+    await byId(page, 'manage-tab-1').click();
+    await expect.poll(() => shown(page, '建水紫陶茶杯').count()).toBe(1);
+    await byId(page, 'manage-delete-450004').click();
+    await shown(page, '确定').click();
+    await expect.poll(() => shown(page, '建水紫陶茶杯').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('reads the wallet records by month to their end, and the bonus months one by one', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/ShopIncomeDetail?type=1', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await expect.poll(() => byId(page, 'income-month').allTextContents()).toEqual(['2026年12月', '2026年11月']);
+    await byId(page, 'income-load-more').click();
+    await expect.poll(() => byId(page, 'income-no-more').count()).toBe(1);
+    // The second page's record is in the list.
+    await expect.poll(() => page.getByText('商品订单收入（订单4505）').count()).toBe(1);
+
+    await page.goto(new URL('/BonusDetail', origin).href);
+    await expect.poll(() => shown(page, '对接奖金').count()).toBe(1);
+    const footer = byId(page, 'bonus-older');
+    const before = await footer.textContent();
+    await footer.click();
+    await expect.poll(() => footer.textContent()).not.toBe(before);
+    await footer.click();
+    await expect.poll(() => byId(page, 'income-month').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});

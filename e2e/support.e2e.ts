@@ -1,0 +1,162 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
+const play = (page: Page, value: object) =>
+  page.evaluate((setting) => Object.assign(globalThis, { __lumoraWechat: setting }), value);
+/** The guide overlay greets a user's first visit; a tap anywhere closes it. */
+async function passGuide(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  if (await byId(page, 'support-guide').count()) await byId(page, 'support-guide').click();
+  await expect.poll(() => byId(page, 'support-guide').count()).toBe(0);
+}
+const raised = async (page: Page) => Number(await byId(page, 'support-raised').innerText());
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the support activities', () => {
+  it('lists the activities, opens one, refuses a small support and reloads after a paid one', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/LaunchCenter', await traveller());
+    await expect.poll(() => byId(page, 'launch-card-10').count()).toBe(1);
+    expect(await byId(page, 'launch-card-0').innerText()).toContain('00');
+    expect(await byId(page, 'launch-card-10').innerText()).toContain('10');
+
+    await byId(page, 'launch-open-0').click();
+    await expect.poll(() => path(page)).toBe('/CrowdfundingDet');
+    expect(query(page, 'goods_id')).toBe('530001');
+    await passGuide(page);
+    await expect.poll(() => shown(page, '洱海骑行装备助力计划').count()).toBe(1);
+    expect(await byId(page, 'support-price').innerText()).toBe('5000.00');
+    const before = await raised(page);
+    expect(await byId(page, 'support-leader').innerText()).toContain('踢走他成为团长');
+
+    // The tabs: the winners with their links, the supporters with the viewer first.
+    await byId(page, 'support-tab-1').click();
+    await expect.poll(() => byId(page, 'support-winner-0').count()).toBe(1);
+    expect(await byId(page, 'support-winner-0').innerText()).toContain('马上领奖');
+    expect(await byId(page, 'support-winner-1').innerText()).toContain('已兑换 >');
+    await byId(page, 'support-tab-2').click();
+    await expect.poll(() => byId(page, 'support-ranked-0').count()).toBe(1);
+    expect(await byId(page, 'support-ranked-0').innerText()).toContain('林晓');
+
+    await byId(page, 'support-open-pay').click();
+    await expect.poll(() => path(page)).toBe('/CrowdfundingPay');
+    expect(await byId(page, 'support-least').innerText()).toBe('最低不小于10元');
+    expect(await byId(page, 'support-pay').innerText()).toBe('合计：0元 去支付');
+    await byId(page, 'support-amount').fill('9.99');
+    await byId(page, 'support-pay').click();
+    await expect.poll(() => toasted(page, '支持金额不能低于10元')).toBe(true);
+    expect(path(page)).toBe('/CrowdfundingPay');
+    await byId(page, 'support-amount').fill('');
+    await byId(page, 'support-amount').fill('66.5');
+    await expect.poll(() => byId(page, 'support-pay').innerText()).toBe('合计：66.5元 去支付');
+
+    // The rules open in their sheet.
+    await byId(page, 'support-rules').click();
+    await expect.poll(() => byId(page, 'support-rules-sheet').count()).toBe(1);
+    await byId(page, 'support-rules-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => byId(page, 'support-rules-sheet').count()).toBe(0);
+
+    await play(page, { pay: 'paid' });
+    await byId(page, 'support-pay').click();
+    await expect.poll(() => path(page)).toBe('/CrowdfundingDet');
+    await expect.poll(() => raised(page)).toBeCloseTo(before + 66.5, 2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("runs a winner's prize claim through the mall check into the subscription area", async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/CrowdfundingDet?goods_id=530004',
+      await traveller(),
+    );
+    await passGuide(page);
+    // The viewer won this activity's draw: the pop-up opens with the claim.
+    await expect.poll(() => byId(page, 'support-win').count()).toBe(1);
+    expect(await byId(page, 'support-win').innerText()).toContain('恭喜！您获奖啦');
+    await byId(page, 'support-win').getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => byId(page, 'support-win').count()).toBe(0);
+
+    await byId(page, 'support-tab-1').click();
+    await expect.poll(() => byId(page, 'support-claim-0').count()).toBe(1);
+    const [check] = await Promise.all([
+      page.waitForRequest((request) => request.url().includes('/mall/index')),
+      byId(page, 'support-claim-0').click(),
+    ]);
+    expect(check.postData()).toContain('lm_uid');
+    await expect.poll(() => path(page)).toBe('/Zone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the leaderboards', () => {
+  it('opens from the home card, turns kinds and views, shows the rules and the medal history by year', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    await shown(page, '旅游达人榜').first().click();
+    await expect.poll(() => path(page)).toBe('/LeaderboardList');
+    await expect.poll(() => byId(page, 'board-own').count()).toBe(1);
+    expect(await byId(page, 'board-own').innerText()).toContain('共邀 8');
+    // The configuration switched the docking board off.
+    expect(await byId(page, 'board-kind-4').count()).toBe(0);
+    expect(await byId(page, 'podium-2').innerText()).toContain('等3人');
+
+    const [sales] = await Promise.all([
+      page.waitForRequest((request) => request.url().includes('ranking_list') && request.postData() === 'type=5'),
+      byId(page, 'board-kind-5').click(),
+    ]);
+    expect(sales).toBeTruthy();
+    // Two places: the third column stands empty.
+    await expect.poll(() => page.getByTestId('podium-empty-3').count()).toBe(1);
+    expect(await byId(page, 'podium-3').count()).toBe(0);
+    await expect.poll(() => byId(page, 'board-own').innerText()).toContain('销售额9876.00');
+
+    await byId(page, 'board-view-1').click();
+    await expect.poll(() => byId(page, 'medal-card-0').count()).toBe(1);
+    expect(await byId(page, 'board-champion').count()).toBe(0);
+    expect(await byId(page, 'medal-card-0').innerText()).toContain('共3人');
+    await byId(page, 'board-kind-1').click();
+    await expect.poll(() => byId(page, 'board-champion').count()).toBe(1);
+
+    await byId(page, 'board-rules').click();
+    await expect.poll(() => byId(page, 'board-rules-sheet').count()).toBe(1);
+    await byId(page, 'board-rules-sheet').getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => byId(page, 'board-rules-sheet').count()).toBe(0);
+
+    await byId(page, 'board-view-0').click();
+    await expect.poll(() => byId(page, 'board-history').count()).toBe(1);
+    await byId(page, 'board-history').click();
+    await expect.poll(() => path(page)).toBe('/HistoricalRanking');
+    expect(query(page, 'type')).toBe('1');
+    await expect.poll(() => byId(page, 'history-year').count()).toBe(1);
+    const thisYear = String(new Date().getFullYear());
+    expect(await byId(page, 'history-year').innerText()).toContain(thisYear);
+    await byId(page, 'history-year').click();
+    await shown(page, '2024').click();
+    const [asked] = await Promise.all([
+      page.waitForRequest((request) => request.url().includes('ranking_history')),
+      shown(page, '确定').click(),
+    ]);
+    expect(asked.postData()).toContain('year=2024');
+    await expect.poll(() => byId(page, 'history-year').innerText()).toContain('2024');
+    await expect.poll(() => byId(page, 'history-bronze').innerText()).toContain('5');
+    expect(await byId(page, 'history-period-0').innerText()).toContain('2024年12月');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n, type TextKey } from '../../i18n';
+import { ApplyPromoterModel } from './applyPromoterModel';
+
+type Field = 'company_name' | 'name' | 'tel' | 'code';
+
+/** The joint-promoter application: the form, or the notice of its state; a notice asks again when tapped. */
+export default observer(function ApplyPromoterScreen() {
+  const [model] = useState(() => new ApplyPromoterModel());
+  useEffect(() => {
+    void model.check();
+    return () => model.dispose();
+  }, [model]);
+
+  const row = (field: Field, label: TextKey, placeholder: string, extra: TextInputProps = {}, side?: ReactNode) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{i18n.t(label)}</Text>
+      <TextInput
+        style={styles.input}
+        onChangeText={(value) => model.set(field, value)}
+        placeholder={placeholder}
+        placeholderTextColor={theme.lia60}
+        testID={`apply-${field}`}
+        {...extra}
+      />
+      {side}
+    </View>
+  );
+
+  const notice = (picture: string, title: TextKey, body: TextKey, button: TextKey, onPress: () => void) => (
+    <View style={styles.notice}>
+      <View style={styles.picture}>
+        <Text style={styles.pictureMark}>{picture}</Text>
+      </View>
+      <Text style={styles.noticeTitle}>{i18n.t(title)}</Text>
+      <Text style={styles.noticeText}>{i18n.t(body)}</Text>
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        style={styles.button}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="apply-notice-button"
+      >
+        <Text style={styles.buttonText}>{i18n.t(button)}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  const view = model.view;
+  let body: ReactNode = null;
+  if (view === 'form') {
+    body = (
+      <KeyboardScrollView>
+        <View style={styles.form} testID="apply-form">
+          {row('company_name', 'company_name_res', String(i18n.t('enter_company_name')))}
+          {row('name', 'contact_person', String(i18n.t('enter_name')))}
+          {row('tel', 'phone_num', String(i18n.t('input_phone_num')), { keyboardType: 'numeric' })}
+          {row(
+            'code',
+            'auth_code',
+            model.countdown.running ? '' : String(i18n.t('please_input_code')),
+            { keyboardType: 'numeric' },
+            <TouchableOpacity
+              style={[styles.codeButton, !model.codeAtRest && styles.codeBusy]}
+              onPress={() => void model.askCode()}
+              disabled={!model.codeAtRest}
+              accessibilityRole="button"
+              testID="apply-get-code"
+            >
+              <Text style={styles.codeText}>{model.codeLabel}</Text>
+            </TouchableOpacity>,
+          )}
+        </View>
+        <TouchableOpacity
+          activeOpacity={theme.activeOpacity}
+          style={[styles.button, styles.submit, model.submitting && styles.codeBusy]}
+          onPress={() => void model.submit()}
+          disabled={model.submitting}
+          accessibilityRole="button"
+          testID="apply-submit"
+        >
+          <Text style={styles.buttonText}>{i18n.t('submit_application')}</Text>
+        </TouchableOpacity>
+      </KeyboardScrollView>
+    );
+  } else if (view === 'submitted') {
+    body = notice('⏳', 'your_apply_sum', 'cf_apply_text', 'back_cf_home', () => Actions.pop());
+  } else if (view === 'approved') {
+    body = notice('✓', 'your_apply_suc', 'cf_apply_suc_text', 'featured_cf', model.openFeatured);
+  }
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('apply_pro_people'))} backgroundColor="#fff" />
+      {view === 'form' ? (
+        body
+      ) : (
+        // Outside the form, a tap anywhere but the button asks for the state again.
+        <Pressable style={styles.fill} onPress={() => void model.check()} testID={`apply-${view}`}>
+          {body}
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  form: { backgroundColor: '#fff', marginTop: scaleSizeW(10), paddingHorizontal: scaleSizeW(15) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeW(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20, width: scaleSizeW(110) },
+  input: { flex: 1, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
+  codeButton: {
+    marginLeft: 10,
+    paddingHorizontal: 10,
+    height: scaleSizeW(30),
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: theme.liaBlue,
+  },
+  codeBusy: { backgroundColor: '#C2DFFE', opacity: 0.7 },
+  codeText: { color: '#fff', fontSize: setSpText(12) },
+  button: {
+    marginHorizontal: scaleSizeW(30),
+    height: 44,
+    borderRadius: 22,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.liaBlue,
+  },
+  submit: { marginTop: scaleSizeW(30) },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+  notice: { alignItems: 'center', paddingTop: scaleSizeW(60), paddingHorizontal: scaleSizeW(30) },
+  picture: {
+    width: scaleSizeW(90),
+    height: scaleSizeW(90),
+    borderRadius: scaleSizeW(45),
+    backgroundColor: '#E3F0FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureMark: { fontSize: setSpText(36), color: theme.liaBlue },
+  noticeTitle: { marginTop: scaleSizeW(20), fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  noticeText: {
+    marginTop: scaleSizeW(10),
+    marginBottom: scaleSizeW(40),
+    fontSize: setSpText(13),
+    color: theme.lia60,
+    textAlign: 'center',
+    lineHeight: setSpText(20),
+  },
+});

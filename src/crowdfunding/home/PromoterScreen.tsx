@@ -1,0 +1,114 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { GradientLayer } from '../../platform/gradient';
+import { PromoterModel, SLOGAN_LIMIT } from './promoterModel';
+
+/** A joint promotion of one project: a display name and a slogan, then the promoted page. */
+export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
+  const [model] = useState(() => new PromoterModel(props));
+  useEffect(() => () => model.dispose(), [model]);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <GradientLayer
+          rgb={[34, 134, 252]}
+          stops={[
+            { offset: 0, opacity: 1 },
+            { offset: 1, opacity: 0.6 },
+          ]}
+          style={StyleSheet.absoluteFill}
+        />
+        <NavBar title={String(i18n.t('joint_promotion'))} style={styles.bar} />
+      </View>
+      <KeyboardScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{i18n.t('basic_info')}</Text>
+          <Text style={styles.label}>{i18n.t('show_name')}</Text>
+          <TextInput
+            style={styles.input}
+            value={model.title}
+            onChangeText={model.setTitle}
+            placeholder={String(i18n.t('cf_title_front'))}
+            placeholderTextColor={theme.lia60}
+            testID="promoter-title"
+          />
+          <Text style={styles.label}>{i18n.t('pro_slogan')}</Text>
+          <TextInput
+            style={[styles.input, styles.slogan]}
+            value={model.content}
+            onChangeText={model.setContent}
+            placeholder={String(i18n.t('examplea_slogan'))}
+            placeholderTextColor={theme.lia60}
+            maxLength={SLOGAN_LIMIT}
+            multiline
+            textAlignVertical="top"
+            testID="promoter-slogan"
+          />
+          <Text style={styles.counter} testID="promoter-counter">
+            {model.counter}
+          </Text>
+          <Text style={styles.note}>{i18n.t('become_pro')}</Text>
+        </View>
+        <TouchableOpacity
+          activeOpacity={theme.activeOpacity}
+          style={[styles.button, model.sending && styles.sending]}
+          onPress={() => void model.generate()}
+          disabled={model.sending}
+          accessibilityRole="button"
+          testID="promoter-generate"
+        >
+          <Text style={styles.buttonText}>{i18n.t('cf_page')}</Text>
+        </TouchableOpacity>
+      </KeyboardScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  header: { paddingBottom: scaleSizeW(40) },
+  // The header's picture shows through the bar.
+  bar: { backgroundColor: 'transparent' },
+  body: { paddingBottom: scaleSizeW(30) },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(12),
+    marginTop: scaleSizeW(12),
+    borderRadius: 8,
+    padding: scaleSizeW(15),
+  },
+  cardTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 6 },
+  label: { fontSize: setSpText(14), color: theme.lia20, marginTop: scaleSizeW(14) },
+  input: {
+    marginTop: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.lia93,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: setSpText(14),
+    color: theme.lia20,
+  },
+  slogan: { height: scaleSizeW(110) },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  note: { marginTop: scaleSizeW(14), fontSize: setSpText(12), color: theme.lia60, lineHeight: setSpText(18) },
+  button: {
+    marginHorizontal: scaleSizeW(12),
+    marginTop: scaleSizeW(24),
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.liaBlue,
+  },
+  sending: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});

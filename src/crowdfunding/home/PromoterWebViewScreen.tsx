@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { i18n } from '../../i18n';
+import { WebView } from '../../platform/webview';
+import type { WebMessageEvent } from '../../platform/webview/types';
+import { PromoterWebViewModel } from './promoterWebViewModel';
+
+/** The joint-promoter programme's page; its "success" puts the application in its place. */
+export default observer(function PromoterWebViewScreen() {
+  const [model] = useState(() => new PromoterWebViewModel());
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const onMessage = (event: WebMessageEvent) => model.onMessage(event.nativeEvent.data, event.nativeEvent.url);
+
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('apply_pro_people'))} backgroundColor="#fff" />
+      {model.link ? (
+        <WebView
+          testID="promoter-page"
+          style={styles.web}
+          source={{ uri: model.link }}
+          startInLoadingState
+          javaScriptEnabled
+          onMessage={onMessage}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,178 @@
+import { makeAutoObservable } from 'mobx';
+import { Countdown } from '../../app/countdown';
+import { Actions } from '../../app/router/Actions';
+import { showToast } from '../../app/ui/toast';
+import type { Reply } from '../../data/api/post';
+import { rec, text } from '../../data/records';
+import type { TextKey } from '../../i18n';
+import { i18n } from '../../i18n';
+import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
+import { cfCode, cfOk } from './cfRules';
+
+// The joint-promoter application: the state of the user's application decides the view (the form,
+// under review, approved, or an empty page that asks again when tapped); the form asks for an SMS
+// code with a countdown and submits the contact.
+
+/** Eleven digits, a 1 first and one of 3 to 9 second. */
+export const MOBILE = /^1[3456789]\d{9}$/;
+
+/** The seconds of the code button's countdown. */
+export const CODE_SECONDS = 60;
+
+export type ApplyView = 'form' | 'submitted' | 'approved' | 'empty';
+
+/** The view of an application state: 0 and 3 the form, 2 under review, 1 approved, anything else empty. */
+export function applyViewOf(codeStatus: number): ApplyView {
+  if (codeStatus === 0 || codeStatus === 3) return 'form';
+  if (codeStatus === 2) return 'submitted';
+  if (codeStatus === 1) return 'approved';
+  return 'empty';
+}
+
+/** Why the code may not be asked for yet (the first failing check), or null. */
+export function codeRefusal(tel: string): TextKey | null {
+  if (tel === '') return 'input_phone_num';
+  if (!MOBILE.test(tel)) return 'please_check_phone';
+  return null;
+}
+
+/** Why the application may not be sent yet (the first failing check, in the form's order), or null. */
+export function submitRefusal(form: { name: string; tel: string; code: string }): TextKey | null {
+  if (form.name === '') return 'enter_name';
+  return codeRefusal(form.tel) ?? (form.code === '' ? 'please_input_code' : null);
+}
+
+export interface ApplyApi {
+  check: () => Reply;
+  smsCode: (body: { tel: string }) => Reply;
+  apply: (body: { company_name: string; name: string; tel: string; code: string }) => Reply;
+}
+
+const API: ApplyApi = { check: checkPopularize, smsCode: getSmscode, apply: applyPopularize };
+
+const say = (answer: unknown): void => showToast(text(rec(answer).msg), { fail: !cfOk(answer) });
+
+/** The application screen's state; `dispose` stops the countdown. */
+export class ApplyPromoterModel {
+  /** The code of the last status answer; -1 until one has come. */
+  codeStatus = -1;
+  company_name = '';
+  name = '';
+  tel = '';
+  code = '';
+  readonly countdown = new Countdown();
+  /** The code request is out: the button is inert from the press until its answer. */
+  asking = false;
+  /** The application is on its way: the submit button is inert. */
+  submitting = false;
+  private alive = true;
+
+  constructor(private readonly api: ApplyApi = API) {
+    makeAutoObservable<this, 'api' | 'alive'>(this, { api: false, alive: false, countdown: false }, { autoBind: true });
+  }
+
+  get view(): ApplyView {
+    return applyViewOf(this.codeStatus);
+  }
+
+  /** The code button is at rest (shows "get code" and takes a press). */
+  get codeAtRest(): boolean {
+    return !this.asking && !this.countdown.running;
+  }
+
+  /** The code button's text: "get code" at rest, else the seconds left and "get again". */
+  get codeLabel(): string {
+    return this.countdown.running
+      ? `${this.countdown.left}s${String(i18n.t('reacquire'))}`
+      : String(i18n.t('get_auth_code'));
+  }
+
+  /** Asks for the state of the application; an answer's code is the state, no answer changes nothing. */
+  async check(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = (await this.api.check()).data;
+    } catch {
+      return;
+    }
+    if (this.alive) this.setStatus(cfCode(answer) ?? -1);
+  }
+
+  private setStatus(code: number): void {
+    this.codeStatus = code;
+  }
+
+  set(field: 'company_name' | 'name' | 'tel' | 'code', value: string): void {
+    this[field] = value;
+  }
+
+  /** The code button: one request from the press to its answer, then one countdown on success. */
+  async askCode(): Promise<void> {
+    if (!this.codeAtRest) return;
+    const refusal = codeRefusal(this.tel);
+    if (refusal) {
+      showToast(i18n.t(refusal));
+      return;
+    }
+    this.asking = true;
+    try {
+      const answer = (await this.api.smsCode({ tel: this.tel })).data;
+      if (!this.alive) return;
+      say(answer);
+      if (cfOk(answer)) this.countdown.start(CODE_SECONDS);
+    } catch {
+      // No answer: nothing to say; the button is at rest again.
+    } finally {
+      this.settleAsking();
+    }
+  }
+
+  private settleAsking(): void {
+    this.asking = false;
+  }
+
+  /** The submit button: the checks in order, then one application; success shows the submitted view. */
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    const refusal = submitRefusal(this);
+    if (refusal) {
+      showToast(i18n.t(refusal));
+      return;
+    }
+    this.submitting = true;
+    const body = { company_name: this.company_name, name: this.name, tel: this.tel, code: this.code };
+    try {
+      const answer = (await this.api.apply(body)).data;
+      if (!this.alive) return;
+      say(answer);
+      if (cfOk(answer)) this.submitted();
+    } catch {
+      // No answer: the form stays as it was.
+    } finally {
+      this.settleSubmitting();
+    }
+  }
+
+  private submitted(): void {
+    this.codeStatus = 2;
+    this.company_name = '';
+    this.name = '';
+    this.tel = '';
+    this.code = '';
+  }
+
+  private settleSubmitting(): void {
+    this.submitting = false;
+  }
+
+  /** The approved view's button: this page goes, the featured projects show. */
+  openFeatured(): void {
+    Actions.pop();
+    Actions.jump('Cffeatured');
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.countdown.stop();
+  }
+}

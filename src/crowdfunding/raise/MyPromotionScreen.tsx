@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { usePagedList } from '../../app/ui/usePagedList';
+import { i18n } from '../../i18n';
+import { FigureColumn, figureStyles } from './FigureParts';
+import { promotionFigures } from './incomeDetailsModel';
+import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
+
+const TABS = [0, 1] as const;
+
+/** The projects the user promotes, in progress and closed: a card each, whose head opens the income from it. */
+export default observer(function MyPromotionScreen() {
+  const [model] = useState(() => new MyPromotionModel());
+  const list = usePagedList(() => model.list);
+  const labels = i18n.t('my_promotion_list');
+
+  const renderRow = (row: PromotionRow, index: number) => (
+    <TouchableOpacity
+      activeOpacity={1}
+      style={styles.card}
+      onPress={() => openCard(row, 'body')}
+      testID={`promotion-card-${index}`}
+    >
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.head}
+        onPress={() => openCard(row, 'head')}
+        testID={`promotion-head-${index}`}
+      >
+        <Text style={styles.headText}>{i18n.t('income_details')}</Text>
+        <Text style={styles.arrow}>›</Text>
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <View>
+          <Picture uri={row.pic} style={styles.cover} />
+          <View style={styles.strip}>
+            <Text style={styles.stripText} numberOfLines={1}>{`${i18n.t('target_amount')}:`}</Text>
+            <Text style={styles.stripText} numberOfLines={1}>{`￥${row.target_amount}`}</Text>
+          </View>
+        </View>
+        <View style={styles.bodyText}>
+          <Text style={styles.title} numberOfLines={2}>
+            {row.title}
+          </Text>
+          <View style={styles.figures}>
+            {promotionFigures(row.record, 'yuan_text').map((line) => (
+              <FigureColumn key={line.label} line={line} />
+            ))}
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={figureStyles.page}>
+      <NavBar title={String(i18n.t('my_promotion'))} backgroundColor="#fff" />
+      <View style={styles.tabs}>
+        {TABS.map((index) => (
+          <TouchableOpacity
+            key={index}
+            style={styles.tab}
+            onPress={() => model.selectTab(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: model.tabIndex === index }}
+            testID={`promotion-tab-${index}`}
+          >
+            <Text style={styles.tabText}>{labels[index]}</Text>
+            <View
+              style={[
+                styles.marker,
+                { width: scaleSizeW(index === 0 ? 20 : 25) },
+                model.tabIndex !== index && styles.hidden,
+              ]}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+      {list.items.length > 0 ? (
+        <RefreshListView {...list.listProps} renderRow={renderRow} />
+      ) : (
+        <ScrollView
+          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.refresh()} />}
+          contentContainerStyle={styles.empty}
+          testID="promotion-empty"
+        >
+          <View style={styles.emptyPicture}>
+            <Text style={styles.emptyMark}>☰</Text>
+          </View>
+          <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { width: deviceWidth / 2, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: setSpText(15), color: theme.lia20 },
+  marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: 'rgba(34,134,252,0.7)' },
+  hidden: { opacity: 0 },
+  card: { backgroundColor: '#fff', marginHorizontal: scaleSizeW(12), marginTop: scaleSizeW(10), borderRadius: 8 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(12),
+    height: scaleSizeW(42),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  headText: { flex: 1, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  arrow: { color: theme.lia60, fontSize: setSpText(20) },
+  body: { flexDirection: 'row', padding: scaleSizeW(12) },
+  cover: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: 4 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderBottomLeftRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  stripText: { color: '#fff', fontSize: setSpText(10) },
+  bodyText: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  title: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  figures: { flexDirection: 'row' },
+  empty: { alignItems: 'center', paddingTop: scaleSizeW(deviceHeight / 7) },
+  emptyPicture: {
+    width: scaleSizeW(100),
+    height: scaleSizeW(100),
+    borderRadius: scaleSizeW(50),
+    backgroundColor: '#E3F0FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyMark: { fontSize: setSpText(40), color: theme.liaBlue },
+  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60 },
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Avatar } from '../../app/ui/Avatar';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { NavBar } from '../../app/ui/NavBar';
+import { ProgressRing } from '../../app/ui/ProgressRing';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { usePagedList } from '../../app/ui/usePagedList';
+import { i18n } from '../../i18n';
+import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
+import { REACHED, ringPercent } from './figureRules';
+import { callText, PublishDetailsModel, type SheetChoice, type SignUpRow } from './publishDetailsModel';
+
+const RADIUS = scaleSizeW(26);
+const RING = 3;
+
+/** A project's sign-ups for its butler: the banner of their totals and a ring a row, which opens the user sheet. */
+export default observer(function PublishDetailsScreen(props: SceneProps<'PublishDetails'>) {
+  const [model] = useState(() => new PublishDetailsModel(props));
+  usePagedList(() => model.list);
+  const totals = model.totals;
+
+  const renderRow = (row: SignUpRow, index: number) => (
+    <View style={figureStyles.row}>
+      <SignUpLine
+        avatar={row.avatar}
+        name={row.name}
+        schedule={row.schedule}
+        right={`${i18n.t('raised')}￥${row.raise_money}`}
+        testID="publish-row"
+        left={
+          <TouchableOpacity
+            onPress={() => model.openSheet(row)}
+            accessibilityRole="button"
+            accessibilityLabel={row.name}
+            testID={`publish-ring-${index}`}
+          >
+            <ProgressRing radius={RADIUS} width={RING} color={REACHED} percent={ringPercent(row.schedule)}>
+              <Avatar uri={row.avatar} name={row.name} size={(RADIUS - RING) * 2} />
+            </ProgressRing>
+          </TouchableOpacity>
+        }
+      />
+    </View>
+  );
+
+  const tel = model.userData?.tel ?? '';
+  const buttons: [SheetChoice, string][] = [
+    ['chat', String(i18n.t('chat_ta'))],
+    ['call', callText(tel)],
+    ['home', String(i18n.t('view_user_hp'))],
+  ];
+
+  return (
+    <View style={figureStyles.page}>
+      <NavBar title={String(i18n.t('record'))} backgroundColor="#fff" />
+      <RefreshListView
+        {...model.list.listProps}
+        renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="publish-banner" />}
+        renderRow={renderRow}
+      />
+      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="publish-sheet">
+        {() => (
+          <View>
+            {buttons.map(([choice, label]) => (
+              <TouchableOpacity
+                key={choice}
+                style={styles.sheetButton}
+                onPress={() => model.choose(choice)}
+                testID={`publish-sheet-${choice}`}
+              >
+                <Text style={styles.sheetText}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+            <View style={styles.gap} />
+            <TouchableOpacity
+              style={styles.sheetButton}
+              onPress={() => model.choose('cancel')}
+              testID="publish-sheet-cancel"
+            >
+              <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheetButton: {
+    height: scaleSizeW(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  sheetText: { fontSize: setSpText(15), color: theme.lia20 },
+  gap: { height: 8, backgroundColor: theme.liaBackgroundColor },
+});

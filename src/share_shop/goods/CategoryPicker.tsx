@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { sheetStyles } from '../../app/ui/TagPickerSheet';
+import { theme } from '../../app/ui/theme';
+import { sameId } from '../../data/records';
+import { i18n } from '../../i18n';
+
+/** A share-shop category as `get_category` lists it. */
+export interface CategoryEntry {
+  name: string;
+  category_id: string | number;
+}
+
+export interface CategoryPickerProps {
+  tags?: readonly CategoryEntry[];
+  selectSort?: string;
+  selectId?: string | number;
+  onClose?: () => void;
+  onConfirm?: (name: string, id: string | number) => void;
+}
+
+/**
+ * The body of the goods editor's category sheet: the categories as chips, the chosen one highlighted.
+ * It works on its own copy of the choice, taken when the sheet opens; only its confirm hands it back.
+ */
+export const CategoryPicker = observer(function CategoryPicker(props: CategoryPickerProps) {
+  const [tags] = useState(() => [...(props.tags ?? [])]);
+  const [chosen, setChosen] = useState(() => ({ name: props.selectSort ?? '', id: props.selectId ?? '' }));
+  const ready = chosen.name !== '';
+  return (
+    <View style={sheetStyles.sheet} testID="category-picker">
+      <View style={sheetStyles.head}>
+        <Text style={sheetStyles.title}>{i18n.t('categories')}</Text>
+        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+          <Text style={sheetStyles.close}>✕</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={sheetStyles.chips}>
+        {tags.map((tag, index) => {
+          const on = sameId(tag.category_id, chosen.id);
+          return (
+            <TouchableOpacity
+              key={`${tag.category_id}-${index}`}
+              style={[sheetStyles.chip, on ? styles.chipOn : null]}
+              onPress={() => setChosen({ name: tag.name, id: tag.category_id })}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+            >
+              <Text style={[sheetStyles.chipText, on ? styles.chipTextOn : null]}>{tag.name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <TouchableOpacity
+        style={[sheetStyles.button, ready ? null : styles.greyed]}
+        onPress={() => props.onConfirm?.(chosen.name, chosen.id)}
+        accessibilityRole="button"
+        testID="category-confirm"
+      >
+        <Text style={sheetStyles.buttonText}>{i18n.t('confirm')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chipOn: { borderColor: theme.liaBlue },
+  chipTextOn: { color: theme.liaBlue },
+  greyed: { backgroundColor: theme.lia80 },
+});

@@ -1,0 +1,221 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CentredBox } from '../../app/publishing/publishParts';
+import { Actions } from '../../app/router/Actions';
+import { openFromOutside } from '../../app/router/gate';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { i18n } from '../../i18n';
+import { CommodityManageModel } from './commodityManageModel';
+import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
+
+const PROMPT_TITLES: Record<PromptType, Parameters<typeof i18n.t>[0]> = {
+  1: 'del_shopping',
+  2: 'del_string1',
+  3: 'del_string2',
+  4: 'del_string3',
+};
+
+const BUTTON_TEXTS: Record<GoodsAction, Parameters<typeof i18n.t>[0]> = {
+  delete: 'delect',
+  modify: 'del_string5',
+  shelf: 'del_string6',
+  obtained: 'del_string7',
+  continue: 'del_string8',
+};
+
+/** The seller's goods in five tabs by review and shelf state, each row with the actions of its state. */
+export default observer(function CommodityManageScreen(props: SceneProps<'CommodityManage'>) {
+  const [model] = useState(
+    () =>
+      new CommodityManageModel(props.tabIndex, {
+        openEditor: (goodsId) =>
+          Actions.push('CommodityRelease', goodsId ? { goods_id: goodsId, backActivity: 3 } : { backActivity: 3 }),
+        openRow: (className, data) => void openFromOutside(className, data, 'push'),
+      }),
+  );
+  useEffect(() => {
+    void model.list.refresh();
+    const subscription = subscribe('commodityManage', () => void model.list.refresh());
+    return () => {
+      subscription.remove();
+      model.dispose();
+    };
+  }, [model]);
+  const tabs = i18n.t('my_shop_list') as unknown as string[];
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('commodity_management')}
+        backgroundColor="#fff"
+        rightTitle={i18n.t('product_release')}
+        onRight={() => void model.startNew()}
+      />
+      <View style={styles.tabs}>
+        {tabs.map((label, tab) => {
+          const on = model.tabIndex === tab;
+          return (
+            <TouchableOpacity
+              key={tab}
+              style={styles.tab}
+              onPress={() => model.setTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              testID={`manage-tab-${tab}`}
+            >
+              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{label}</Text>
+              {on ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {model.shown ? (
+        <RefreshListView
+          {...model.list.listProps}
+          renderRow={(row: ShopGoodsRow) => <GoodsRow model={model} row={row} />}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <ConfirmModal
+        visible={model.promptType !== null}
+        title={model.promptType === null ? '' : String(i18n.t(PROMPT_TITLES[model.promptType]))}
+        onCancel={model.cancel}
+        onConfirm={() => void model.confirm()}
+      />
+      <CentredBox visible={model.reasonShown} onOutside={model.closeReason} testID="manage-reason">
+        {() => (
+          <View>
+            <View style={styles.reasonBody}>
+              <Text style={styles.reasonTitle}>{i18n.t('no_pass_result')}</Text>
+              <Text style={styles.reasonText}>{model.noPassResult}</Text>
+            </View>
+            <TouchableOpacity style={styles.reasonButton} onPress={model.closeReason} accessibilityRole="button">
+              <Text style={styles.reasonButtonText}>{i18n.t('confirm')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </CentredBox>
+    </View>
+  );
+});
+
+const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityManageModel; row: ShopGoodsRow }) {
+  const actions = goodsActions(row.goods_status);
+  return (
+    <View style={styles.card} testID={`manage-goods-${row.goods_id}`}>
+      <View style={styles.top}>
+        <Text style={styles.time}>{row.created}</Text>
+        <View style={styles.state}>
+          <Text style={[styles.stateText, row.goods_status_str_color ? { color: row.goods_status_str_color } : null]}>
+            {row.goods_status_str}
+          </Text>
+          {row.goods_status === shopGoodsStatus.refused ? (
+            <TouchableOpacity
+              onPress={() => model.showReason(row)}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('no_pass_result')}
+              testID={`manage-reason-${row.goods_id}`}
+            >
+              <Text style={styles.info}>ⓘ</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.body}
+        activeOpacity={theme.activeOpacity}
+        onPress={() => model.openRow(row)}
+        accessibilityRole="button"
+        accessibilityLabel={row.goods_name}
+      >
+        {row.pic ? <Picture uri={row.pic} style={styles.pic} /> : <View style={[styles.pic, styles.noPic]} />}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.goods_name}
+          </Text>
+          <Text style={styles.category} numberOfLines={3}>
+            {row.category_name}
+          </Text>
+          <Text style={styles.total}>
+            {`${i18n.t('total_money')} ￥ `}
+            <Text style={styles.price}>{row.goods_price}</Text>
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {actions.length > 0 ? (
+        <View style={styles.buttons}>
+          {actions.map((action) => (
+            <TouchableOpacity
+              key={action}
+              style={[styles.button, action === 'delete' ? styles.greyButton : null]}
+              onPress={() => model.act(row, action)}
+              accessibilityRole="button"
+              testID={`manage-${action}-${row.goods_id}`}
+            >
+              <Text style={[styles.buttonText, action === 'delete' ? styles.greyText : null]}>
+                {i18n.t(BUTTON_TEXTS[action])}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const PIC = scaleSizeW(85);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { fontSize: setSpText(13), color: theme.lia60 },
+  tabOn: { color: theme.liaBlue },
+  underline: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: theme.liaBlue },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontSize: setSpText(12), color: theme.lia60 },
+  state: { flexDirection: 'row', alignItems: 'center' },
+  stateText: { fontSize: setSpText(13), color: theme.lia40 },
+  info: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia60 },
+  body: { flexDirection: 'row', marginTop: 10 },
+  pic: { width: PIC, height: PIC, borderRadius: 4 },
+  noPic: { backgroundColor: theme.lia93 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  category: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  total: { marginTop: 'auto', fontSize: setSpText(12), color: theme.lia40 },
+  price: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+  },
+  buttonText: { fontSize: setSpText(13), color: theme.liaBlue },
+  greyButton: { borderColor: theme.lia80 },
+  greyText: { color: theme.lia60 },
+  reasonBody: { padding: 20, alignItems: 'center' },
+  reasonTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginBottom: 12 },
+  reasonText: { fontSize: setSpText(14), color: theme.lia40, lineHeight: 20 },
+  reasonButton: {
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: theme.lia93,
+  },
+  reasonButtonText: { fontSize: setSpText(15), color: theme.liaBlue },
+});

@@ -1,0 +1,331 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FormSheets } from '../../app/publishing/FormSheets';
+import { formStyles, PressRow } from '../../app/publishing/formParts';
+import { pickForForm } from '../../app/publishing/mediaPicking';
+import { useStepOne } from '../../app/publishing/StepOneSection';
+import { Actions } from '../../app/router/Actions';
+import { useBackDecision } from '../../app/router/backDecision';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { LoadingUtil } from '../../app/ui/loading/loadingController';
+import { NavBar } from '../../app/ui/NavBar';
+import { PhotoTiles } from '../../app/ui/PhotoTiles';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { CategoryPicker } from './CategoryPicker';
+import { type CommodityReleaseModel as Model, CommodityReleaseModel, type RuleTip } from './commodityReleaseModel';
+import { PriceBlock, SpecificationBlock } from './SkuBlocks';
+
+const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
+
+/** The seller's goods editor: one or several specifications, pictures, then the content editor. */
+export default observer(function CommodityReleaseScreen(props: SceneProps<'CommodityRelease'>) {
+  const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => model.step.holdsLeave());
+  const [model] = useState(
+    () =>
+      new CommodityReleaseModel(props.goods_id, {
+        token: () => userToken.qiniuToken,
+        userId: () => String(loginInfo.loginInfo.user_id ?? ''),
+        ensureToken: () => userToken.getQiniuToken(),
+        showLoading: (label) => {
+          LoadingUtil.showLoading(label, model.step.uploadBound + 30000).catch(() => {});
+        },
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        later: (run, ms) => setTimeout(run, ms),
+        openDetails: (data, content) =>
+          Actions.push('PublicDetails', { data, content, backActivity: props.backActivity }),
+        leave: (refresh) => leave(() => Actions.pop(refresh)),
+      }),
+  );
+  useStepOne(model, {});
+  const { step } = model;
+  const tabs = i18n.t('category_list') as unknown as string[];
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('product_release')}
+        backgroundColor="#fff"
+        onLeft={() => step.back()}
+        renderRight={
+          <TouchableOpacity
+            style={formStyles.next}
+            onPress={() => void model.submit()}
+            accessibilityRole="button"
+            testID="goods-next"
+          >
+            <Text style={formStyles.nextText}>{i18n.t('del_string27')}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.tabs}>
+        {([10, 20] as const).map((tab, at) => {
+          const on = model.tabIndex === tab;
+          return (
+            <TouchableOpacity
+              key={tab}
+              style={styles.tab}
+              onPress={() => model.setTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              testID={`goods-tab-${tab}`}
+            >
+              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{tabs[at]}</Text>
+              {on ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <KeyboardScrollView>
+        <GoodsFields model={model} />
+        <TouchableOpacity
+          style={styles.bottom}
+          onPress={() => void model.submit()}
+          accessibilityRole="button"
+          testID="goods-next-bottom"
+        >
+          <Text style={styles.bottomText}>{i18n.t('next_step')}</Text>
+        </TouchableOpacity>
+      </KeyboardScrollView>
+      <FormSheets host={step} onPick={(camera) => void pickForForm(step, camera)} />
+      <BottomSheet visible={step.sheet === 'category'} onClose={() => step.close()} backdropCloses={false}>
+        {() => (
+          <CategoryPicker
+            tags={model.category}
+            selectSort={model.selectSort}
+            selectId={model.selectId}
+            onClose={() => step.close()}
+            onConfirm={(name, id) => model.chooseCategory(name, id)}
+          />
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+/** The form of the spec type shown. */
+const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
+  const single = model.tabIndex === 10;
+  const base = (
+    <>
+      <PressRow
+        label={i18n.t('del_string34')}
+        value={model.selectSort}
+        placeholder={i18n.t('please_choose')}
+        onPress={() => model.step.open('category')}
+        testID="goods-category"
+      />
+      <TextRow model={model} field="inputName" label="del_string35" placeholder={i18n.t('del_string36')} id="name" />
+    </>
+  );
+  const shipping = (
+    <>
+      <TextRow
+        model={model}
+        field="inputFreight"
+        label="del_string37"
+        placeholder={i18n.t('del_string38')}
+        id="freight"
+        numeric
+      />
+      <View style={formStyles.inputRow}>
+        <Label text={i18n.t('remote_delivery')} tip={3} model={model} />
+        <View style={styles.grow} />
+        <Switch
+          value={model.deliveryButton === '1'}
+          onValueChange={() => model.toggleDelivery()}
+          accessibilityLabel={i18n.t('remote_delivery')}
+          testID="goods-delivery"
+        />
+      </View>
+      <PercentRow
+        model={model}
+        field="lmy_num"
+        label={`${i18n.t('yellow_lumorabei_deduction')}${i18n.t('optional')}`}
+        placeholder={`${i18n.t('input_ylm_deductible')}0-30`}
+        tip={2}
+        id="points"
+      />
+      <PercentRow
+        model={model}
+        field="promote_income"
+        label={i18n.t('promotion_commission')}
+        placeholder={`${i18n.t('input_promotion_commission')}0-30`}
+        tip={4}
+        id="commission"
+      />
+      <PercentRow
+        model={model}
+        field="inputDivided"
+        label={i18n.t('del_string39')}
+        placeholder={`${i18n.t('del_string40')}3-30`}
+        tip={1}
+        id="divided"
+      />
+    </>
+  );
+  return single ? (
+    <>
+      <View style={formStyles.card}>
+        {base}
+        <TextRow
+          model={model}
+          field="inputPrice"
+          label="del_string28"
+          placeholder={i18n.t('del_string29')}
+          id="price"
+          numeric
+        />
+        <TextRow
+          model={model}
+          field="inputLinePrice"
+          label="del_string30"
+          placeholder={i18n.t('del_string31')}
+          id="line-price"
+          numeric
+        />
+        <TextRow
+          model={model}
+          field="inputNumber"
+          label="del_string32"
+          placeholder={i18n.t('del_string33')}
+          id="stock"
+          numeric
+        />
+      </View>
+      <View style={formStyles.card}>
+        {shipping}
+        <Pictures model={model} />
+      </View>
+    </>
+  ) : (
+    <>
+      <View style={formStyles.card}>
+        {base}
+        {shipping}
+        <Pictures model={model} />
+      </View>
+      <SpecificationBlock specs={model.specs} />
+      <PriceBlock specs={model.specs} />
+    </>
+  );
+});
+
+const Label = observer(function Label(props: { text: string; tip?: RuleTip; model: Model }) {
+  const { tip, model } = props;
+  return (
+    <View style={styles.labelBox}>
+      <Text style={styles.label}>{props.text}</Text>
+      {tip !== undefined ? (
+        <TouchableOpacity
+          onPress={() => void model.openTip(tip)}
+          accessibilityRole="button"
+          accessibilityLabel={`${props.text} ⓘ`}
+          testID={`goods-tip-${tip}`}
+        >
+          <Text style={styles.tip}>ⓘ</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const TextRow = observer(function TextRow(props: {
+  model: Model;
+  field: Parameters<Model['setText']>[0];
+  label: Parameters<typeof i18n.t>[0];
+  placeholder: string;
+  id: string;
+  numeric?: boolean;
+}) {
+  const { model, field } = props;
+  return (
+    <View style={formStyles.inputRow}>
+      <Label text={String(i18n.t(props.label))} model={model} />
+      <TextInput
+        style={formStyles.input}
+        multiline
+        value={model[field]}
+        placeholder={props.placeholder}
+        keyboardType={props.numeric ? 'numeric' : 'default'}
+        onChangeText={(typed) => model.setText(field, typed)}
+        testID={`goods-${props.id}`}
+      />
+    </View>
+  );
+});
+
+const PercentRow = observer(function PercentRow(props: {
+  model: Model;
+  field: Parameters<Model['setPercent']>[0];
+  label: string;
+  placeholder: string;
+  tip: RuleTip;
+  id: string;
+}) {
+  const { model, field } = props;
+  return (
+    <View style={formStyles.inputRow}>
+      <Label text={props.label} tip={props.tip} model={model} />
+      <TextInput
+        style={formStyles.input}
+        multiline
+        value={model[field]}
+        placeholder={props.placeholder}
+        keyboardType="numeric"
+        onChangeText={(typed) => model.setPercent(field, typed)}
+        testID={`goods-${props.id}`}
+      />
+      <Text style={styles.percent}>%</Text>
+    </View>
+  );
+});
+
+const Pictures = observer(function Pictures({ model }: { model: Model }): ReactNode {
+  const { step } = model;
+  return (
+    <View style={styles.pictures}>
+      <Text style={styles.picturesTitle}>{`${i18n.t('del_string50')}（${i18n.t('pic_min')}）`}</Text>
+      <PhotoTiles
+        pictures={step.images.map((one) => one.path)}
+        size={TILE}
+        firstLabel={i18n.t('baby_master')}
+        onPress={(index) => Actions.push('ViewImage', { images: step.viewerPictures(), index })}
+        onDelete={(index) => void step.removeMedia(index)}
+        addText={step.pictureRoom > 0 ? i18n.t('picture') : undefined}
+        onAdd={() => step.openSource(2)}
+        addTestID="goods-add-picture"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabText: { fontSize: setSpText(14), color: theme.lia60 },
+  tabOn: { color: theme.liaBlue },
+  underline: { position: 'absolute', bottom: 0, width: 40, height: 2, backgroundColor: theme.liaBlue },
+  labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, maxWidth: '60%' },
+  label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 4 },
+  tip: { fontSize: setSpText(13), color: theme.liaBlue, paddingHorizontal: 4 },
+  grow: { flex: 1 },
+  percent: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia20 },
+  pictures: { paddingVertical: 12 },
+  picturesTitle: { fontSize: setSpText(14), color: theme.lia20, marginBottom: 10 },
+  bottom: {
+    margin: 15,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomText: { color: '#fff', fontSize: setSpText(16) },
+});

@@ -1,0 +1,330 @@
+import { makeAutoObservable } from 'mobx';
+import type { FormPicture } from '../../app/publishing/mediaRules';
+import type { PassOptions } from '../../app/publishing/mediaUpload';
+import { StepOneForm } from '../../app/publishing/stepOneForm';
+import { showToast } from '../../app/ui/toast';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { id, rec, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import {
+  getCategory,
+  getDividedRule,
+  goodsArgs,
+  type GoodsDetailBlock,
+  goodsInfo,
+  saveData,
+  type ShopGoods,
+} from '../api/shareShopApi';
+import type { CategoryEntry } from './CategoryPicker';
+import {
+  asksToSave,
+  type DeliveryButton,
+  type GoodsForm,
+  goodsRecord,
+  LINE_PRICE_REFUSAL,
+  lineBelowPrice,
+  MAX_GOODS_PICTURES,
+  percentInput,
+  priceInput,
+  readLoadedGoods,
+  type SpecTab,
+  stockInput,
+  submitCheck,
+} from './goodsForm';
+import { SkuSpecs } from './skuSpecs';
+
+/** The rule tips of the labels: remote-area delivery 3, yellow points 2, commission 4, profit share 1. */
+export type RuleTip = 1 | 2 | 3 | 4;
+
+export interface CommodityReleaseDeps {
+  token: () => string;
+  userId: () => string;
+  ensureToken: () => Promise<void>;
+  upload?: PassOptions['upload'];
+  showLoading: (label: string) => void;
+  dismissLoading: () => void;
+  later: (run: () => void, ms: number) => void;
+  /** The content editor with the goods record and the loaded blocks. */
+  openDetails: (data: ShopGoods, content: GoodsDetailBlock[] | undefined) => void;
+  /** Back to the screen below (with the refresh payload after a saved draft). */
+  leave: (refresh?: { refresh: number }) => void;
+}
+
+export type TypedField = 'inputName' | 'inputPrice' | 'inputLinePrice' | 'inputNumber' | 'inputFreight';
+export type PercentField = 'inputDivided' | 'promote_income' | 'lmy_num';
+
+/** Pictures that did not go up, named by their places ("图片 2、3 上传失败"). */
+export const failedPicturesText = (positions: readonly number[]) =>
+  `${i18n.t('picture')} ${positions.map((at) => at + 1).join('、')} ${i18n.t('uploading_failure')}`;
+
+/**
+ * The seller's goods editor, new or loaded: the category, the fields of one or several
+ * specifications, the pictures (the shared step-one part holds them, with the sheets, the tip and
+ * the save question), the upload pass and the draft.
+ */
+export class CommodityReleaseModel {
+  goods_id: string;
+  tabIndex: SpecTab = 10;
+  selectSort = '';
+  selectId = '';
+  category: CategoryEntry[] = [];
+  readonly type = 2;
+  inputName = '';
+  inputPrice = '';
+  inputLinePrice = '';
+  inputNumber = '';
+  inputFreight = '';
+  inputDivided = '';
+  promote_income = '';
+  lmy_num = '';
+  deliveryButton: DeliveryButton = '1';
+  /** The loaded goods' detail blocks, handed on to the content editor. */
+  content: GoodsDetailBlock[] | undefined = undefined;
+  readonly specs = new SkuSpecs();
+  readonly step: StepOneForm<'category'>;
+  /** An upload pass runs. */
+  private passing = false;
+  private alive = true;
+
+  constructor(
+    goodsId: unknown,
+    private readonly deps: CommodityReleaseDeps,
+  ) {
+    this.goods_id = id(goodsId);
+    this.step = new StepOneForm<'category'>(
+      {
+        status: 0,
+        servingId: () => this.goods_id,
+        backDecision: () => (asksToSave(this.form, this.specChecks) ? 'save' : 'pop'),
+        saveLeaving: () => this.pass('draft'),
+        maxPictures: MAX_GOODS_PICTURES,
+      },
+      deps,
+    );
+    makeAutoObservable<this, 'deps' | 'passing' | 'alive'>(
+      this,
+      { deps: false, passing: false, alive: false, step: false, specs: false, type: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The id of the shared page's stored record; a goods has no pull to reload. */
+  get servingId(): string {
+    return this.goods_id;
+  }
+
+  get form(): GoodsForm {
+    return {
+      tabIndex: this.tabIndex,
+      selectSort: this.selectSort,
+      selectId: this.selectId,
+      inputName: this.inputName,
+      inputPrice: this.inputPrice,
+      inputLinePrice: this.inputLinePrice,
+      inputNumber: this.inputNumber,
+      inputFreight: this.inputFreight,
+      inputDivided: this.inputDivided,
+      promote_income: this.promote_income,
+      lmy_num: this.lmy_num,
+      deliveryButton: this.deliveryButton,
+      pictures: this.step.images.length,
+    };
+  }
+
+  private get specChecks() {
+    const { specs } = this;
+    return {
+      dimensions: specs.specificationArr.length,
+      judge: () => specs.judge(),
+      judge2: () => specs.judge2(),
+      judgeNull: () => specs.judgeNull(),
+      judgeNull2: () => specs.judgeNull2(),
+    };
+  }
+
+  /** Opening: the categories, then the goods to edit, or the first table of a new one. */
+  start(): void {
+    getCategory(this.type).then(
+      (response) => this.tookCategories(response.data),
+      () => {},
+    );
+    if (!this.goods_id) this.specs.forData();
+    this.step.start(() => this.loadGoods());
+  }
+
+  refresh(): void {}
+
+  dispose(): void {
+    this.alive = false;
+    this.step.dispose();
+  }
+
+  // The categories, the goods and the tips count only the number 0 as success.
+  private tookCategories(answer: unknown): void {
+    if (!this.alive) return;
+    if (rec(answer).code !== 0) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.category = recs(rec(answer).data).map((entry) => ({
+      name: text(entry.name),
+      category_id: id(entry.category_id),
+    }));
+  }
+
+  loadGoods(): Promise<void> {
+    return goodsInfo(this.goods_id).then(
+      (response) => this.tookGoods(response.data),
+      () => {},
+    );
+  }
+
+  private tookGoods(answer: unknown): void {
+    if (!this.alive) return;
+    if (rec(answer).code !== 0) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const loaded = readLoadedGoods(rec(answer).data);
+    Object.assign(this, loaded.fields);
+    this.content = loaded.content;
+    this.step.images = loaded.pictures.map((path) => ({ path }));
+    this.specs.load(loaded.sku, loaded.sku_json);
+    // A table the record lacks is made from its dimensions, so that its rows can be priced.
+    if (this.specs.priceArr.length === 0) this.specs.forData();
+  }
+
+  setTab(tab: SpecTab): void {
+    this.tabIndex = tab;
+  }
+
+  /** A text field as typed; a price or stock change past its limit is ignored. */
+  setText(field: TypedField, typed: string): void {
+    if (field === 'inputName') {
+      this.inputName = typed;
+      return;
+    }
+    const accepted =
+      field === 'inputNumber'
+        ? stockInput(typed)
+        : field === 'inputFreight'
+          ? priceInput(typed, 1000)
+          : priceInput(typed, 100000);
+    if (accepted !== null) this[field] = accepted;
+  }
+
+  setPercent(field: PercentField, typed: string): void {
+    this[field] = percentInput(typed);
+  }
+
+  toggleDelivery(): void {
+    this.deliveryButton = this.deliveryButton === '1' ? '2' : '1';
+  }
+
+  chooseCategory(name: string, categoryId: string | number): void {
+    this.selectSort = name;
+    this.selectId = id(categoryId);
+    this.step.close();
+  }
+
+  /** A label's tip: its rule from the server in the tip sheet; nothing on any other answer. */
+  openTip(type: RuleTip): Promise<void> {
+    return this.step.guard.run('tip', () => getDividedRule(type).then((response) => this.tookTip(response.data)));
+  }
+
+  private tookTip(answer: unknown): void {
+    if (!this.alive || rec(answer).code !== 0) return;
+    const data = rec(rec(answer).data);
+    this.step.tipTitle = text(data.title);
+    this.step.tipContent = text(data.content);
+    this.step.open('tip');
+  }
+
+  /** The header's next and the bottom button: the checks, then the pass to the content editor. */
+  submit(): Promise<void> {
+    const refused = submitCheck(this.form, this.specChecks);
+    if (refused) {
+      showToast(refused.text, { long: refused.long });
+      return Promise.resolve();
+    }
+    return this.pass('submit');
+  }
+
+  /**
+   * An upload pass: the line price checked (one specification), then the pictures picked on the
+   * phone uploaded side by side (a CDN picture keeps its address), then the draft saved or the
+   * content editor opened. One pass at a time.
+   */
+  async pass(kind: 'draft' | 'submit'): Promise<void> {
+    if (this.passing) return;
+    if (lineBelowPrice(this.form)) {
+      if (kind === 'draft') this.refuseDraft(true);
+      this.deps.later(() => showToast(LINE_PRICE_REFUSAL, { center: true }), 600);
+      return;
+    }
+    this.passing = true;
+    try {
+      const shown = [...this.step.images];
+      const items = this.step.mediaItems();
+      const records = await this.step.uploadNew();
+      if (!this.alive) return;
+      if (!records) {
+        this.refuseDraft(false);
+        const failed = this.step.failedPositions;
+        showToast(failed.length > 0 ? failedPicturesText(failed) : i18n.t('uploading_failure'), { fail: true });
+        return;
+      }
+      this.tookUploads(
+        shown,
+        items.map((item, at) => ({ position: item.position, path: records[at].pic })),
+      );
+      const record = goodsRecord(this.form, this.step.images, this.specs, this.goods_id);
+      if (kind === 'submit') {
+        this.deps.dismissLoading();
+        this.deps.openDetails(record, this.content);
+        return;
+      }
+      await this.saveDraft(record);
+    } finally {
+      this.passDone();
+    }
+  }
+
+  private passDone(): void {
+    this.passing = false;
+  }
+
+  /** The uploaded pictures hold their CDN addresses from now on: a later pass does not send them again. */
+  private tookUploads(shown: readonly FormPicture[], uploaded: { position: number; path: string }[]): void {
+    this.step.images = this.step.images.map((picture) => {
+      const done = uploaded.find((one) => shown[one.position] === picture);
+      return done ? { path: done.path } : picture;
+    });
+  }
+
+  /** A draft that did not go: "save and leave" no longer leaves; the question opens again when asked. */
+  private refuseDraft(reopen: boolean): void {
+    this.step.isSave = false;
+    if (reopen) this.step.open('save');
+    else this.step.close();
+  }
+
+  private async saveDraft(record: ShopGoods): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = (await saveData(...goodsArgs(record))).data;
+    } catch {
+      answer = undefined;
+    }
+    this.deps.dismissLoading();
+    if (!this.alive) return;
+    if (isCode(answer, 0)) {
+      emit('commodityManage', ' ');
+      this.step.afterSave(() => {});
+      return;
+    }
+    this.refuseDraft(false);
+    if (answer !== undefined) showToast(text(rec(answer).msg));
+  }
+}

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CategoryPicker } from './CategoryPicker';
+import { CommissionSplitPicker } from './CommissionSplitPicker';
+import { splitInput, splitPlaceholder } from './commissionSplit';
+
+const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
+const categories = [
+  { name: '茶饮', category_id: 1 },
+  { name: '糕点零食', category_id: '2' },
+];
+
+describe('the category sheet', () => {
+  it('confirms what it was given when no chip was pressed, and the chip pressed otherwise', () => {
+    const onConfirm = vi.fn();
+    const { unmount } = render(<CategoryPicker tags={categories} selectSort="" selectId="" onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByTestId('category-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('', '');
+    fireEvent.click(screen.getByText('糕点零食'));
+    expect(screen.getByRole('button', { name: '糕点零食' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByTestId('category-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('糕点零食', '2');
+    unmount();
+  });
+
+  it('opens on the editor’s category again after a chip was pressed and the sheet closed', () => {
+    const onClose = vi.fn();
+    const first = render(<CategoryPicker tags={categories} selectSort="茶饮" selectId="1" onClose={onClose} />);
+    fireEvent.click(screen.getByText('糕点零食'));
+    fireEvent.click(screen.getByLabelText('close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<CategoryPicker tags={categories} selectSort="茶饮" selectId="1" />);
+    expect(screen.getByRole('button', { name: '茶饮' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: '糕点零食' }).getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('without a category list shows no chips and still hands back what it was given', () => {
+    const onConfirm = vi.fn();
+    render(<CategoryPicker selectSort="茶饮" selectId={1} onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByTestId('category-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('茶饮', 1);
+  });
+});
+
+describe('the commission sheet', () => {
+  it.each([
+    ['', '请输入0%-30%'],
+    ['12', '请输入0%-18%'],
+    ['29', '请输入0%-1%'],
+    ['30', '暂不可输入'],
+  ])('with the other rate %j the placeholder reads %s', (other, placeholder) => {
+    expect(splitPlaceholder(other)).toBe(placeholder);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['18', '12', '18'],
+    ['19', '12', null],
+    ['30', '', '30'],
+    ['31', '', null],
+    ['0', '30', '0'],
+    ['1', '30', null],
+    ['', '30', ''],
+    ['2.5', '5', '25'],
+    ['2.5', '6', null],
+  ])('typing %j beside %j gives %j', (typed, other, expected) => {
+    expect(splitInput(typed, other)).toBe(expected);
+  });
+
+  it('keeps a field as it was on a refused change and returns both rates as typed', () => {
+    const onConfirm = vi.fn();
+    render(<CommissionSplitPicker direct="12" onConfirm={onConfirm} />);
+    expect(field('split-indirect').placeholder).toBe('请输入0%-18%');
+    fireEvent.change(field('split-indirect'), { target: { value: '19' } });
+    expect(field('split-indirect').value).toBe('');
+    fireEvent.change(field('split-indirect'), { target: { value: '18' } });
+    expect(field('split-direct').placeholder).toBe('请输入0%-12%');
+    fireEvent.click(screen.getByTestId('split-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('12', '18');
+  });
+
+  it('with both rates unset still returns them from its greyed confirm', () => {
+    const onConfirm = vi.fn();
+    render(<CommissionSplitPicker onConfirm={onConfirm} />);
+    fireEvent.click(screen.getByTestId('split-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('', '');
+  });
+});

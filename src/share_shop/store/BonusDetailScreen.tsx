@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type Rec } from '../../data/records';
+import { i18n } from '../../i18n';
+import { IncomeRow, incomeStyles as styles } from './IncomeRows';
+import { BonusDetailModel, bonusAmountDark, type IncomeEntry } from './shopIncomeDetailModel';
+
+const titleOf = (record: Rec) => record.type_name;
+
+/** The seller's bonus records, the current month first; the footer appends the month before. */
+export default observer(function BonusDetailScreen() {
+  const [model] = useState(() => new BonusDetailModel());
+  useEffect(() => {
+    void model.refresh();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('bonus_details')} />
+      <RefreshListView
+        dataSource={model.entries}
+        isRefresh={model.isRefresh}
+        onRefresh={model.refresh}
+        renderRow={(entry: IncomeEntry) => (
+          <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
+        )}
+        renderFooter={() => (
+          <TouchableOpacity accessibilityRole="button" onPress={() => void model.older()} testID="bonus-older">
+            <Text style={[styles.footer, styles.more]}>{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+});

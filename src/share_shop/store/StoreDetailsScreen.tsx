@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { i18n } from '../../i18n';
+import { appLink } from '../../platform/appLink';
+import { geolocation } from '../../platform/geolocation';
+import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerStore';
+import { StoreDetailsModel } from './storeDetailsModel';
+
+const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(10)) / 2);
+
+/** One position fix of the phone, or null when it gives none. */
+const locate = () =>
+  new Promise<RouteStart | null>((resolve) =>
+    geolocation.getCurrentPosition(
+      (position) => resolve({ longitude: String(position.longitude), latitude: String(position.latitude) }),
+      () => resolve(null),
+    ),
+  );
+
+/** A seller's public page: the shop with its credit and address, and its goods in two columns. */
+export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDetails'>) {
+  const [model] = useState(
+    () => new StoreDetailsModel(props.seller_id, { locate, openApp: (address) => appLink.open(address) }),
+  );
+  useEffect(() => {
+    void model.reload();
+    const subscription = subscribe('StoreDetails', () => void model.reload());
+    return () => {
+      subscription.remove();
+      model.dispose();
+    };
+  }, [model]);
+  const { goods } = model;
+  return (
+    <View style={styles.page}>
+      {/* The header stays, titled once the shop is in: the web build has no back key of its own. */}
+      <NavBar title={model.seller?.store_name ?? ''} backgroundColor="#fff" />
+      <RefreshListView
+        dataSource={model.goodsShown ? goods.items : []}
+        isRefresh={model.isRefresh}
+        onRefresh={() => void model.reload()}
+        onLoadMore={goods.loadMore}
+        hasMore={goods.hasMore}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        renderHeader={() => <ShopBlock model={model} />}
+        renderRow={(row: StoreGoods) => <GoodsTile row={row} />}
+        renderFooter={() =>
+          !model.goodsShown ? null : !goods.hasMore || goods.items.length === 0 ? (
+            <Text style={styles.footer} testID="store-no-more">
+              {i18n.t('del_string54')}
+            </Text>
+          ) : (
+            <View style={styles.loading}>
+              <ActivityIndicator size="small" color="#999" />
+              <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+});
+
+const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsModel }) {
+  const shop = model.seller;
+  return (
+    <View>
+      {shop ? (
+        <View style={styles.shop} testID="store-shop">
+          {shop.pic ? (
+            <Image source={{ uri: shop.pic }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <View style={[styles.cover, styles.noCover]} />
+          )}
+          <View style={styles.shade}>
+            <View style={styles.shopLine}>
+              {shop.logo ? (
+                <Picture uri={shop.logo} style={styles.logo} />
+              ) : (
+                <View style={[styles.logo, styles.noLogo]} />
+              )}
+              <View style={styles.shopTexts}>
+                <Text style={styles.name} numberOfLines={1} testID="store-name">
+                  {shownName(shop)}
+                </Text>
+                <View style={styles.tags}>
+                  {shop.status_name ? <Text style={styles.tag}>{shop.status_name}</Text> : null}
+                  <Text
+                    style={styles.credit}
+                    testID="store-credit"
+                  >{`${i18n.t('credit')}${creditOf(shop.score)}`}</Text>
+                </View>
+              </View>
+              {shop.is_self_seller ? (
+                <TouchableOpacity
+                  style={styles.edit}
+                  onPress={() => Actions.push('UpdShopInfo', { seller_id: model.seller_id, data: shop.record })}
+                  accessibilityRole="button"
+                  testID="store-edit"
+                >
+                  <Text style={styles.editText}>{i18n.t('edit_shop')}</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+      {shop?.address ? (
+        <TouchableOpacity
+          style={styles.address}
+          onPress={() => void model.navigate()}
+          accessibilityRole="button"
+          testID="store-address"
+        >
+          <Text style={styles.mark}>📍</Text>
+          <Text style={styles.addressText} numberOfLines={2}>
+            {shop.address}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+      {model.goodsShown ? <Text style={styles.heading}>{i18n.t('featured_products')}</Text> : null}
+    </View>
+  );
+});
+
+const GoodsTile = observer(function GoodsTile({ row }: { row: StoreGoods }) {
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      activeOpacity={theme.activeOpacity}
+      onPress={() => Actions.push('Commodity', { id: row.goods_id })}
+      accessibilityRole="button"
+      testID={`store-goods-${row.goods_id}`}
+    >
+      {row.pic ? <Picture uri={row.pic} style={styles.tilePic} /> : <View style={[styles.tilePic, styles.noCover]} />}
+      <View style={styles.tileBody}>
+        <Text style={styles.goodsName} numberOfLines={2}>
+          {row.selfRun ? <SelfRunBadge /> : null}
+          {row.goods_name}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{`￥${row.goods_price}`}</Text>
+          <Text style={styles.linePrice}>{`￥ ${row.line_price}`}</Text>
+          <Text style={styles.sales}>{`${i18n.t('sales_volume')}${row.sales_volume}`}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  shop: { height: scaleSizeW(170), justifyContent: 'flex-end' },
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  noCover: { backgroundColor: theme.lia80 },
+  shade: { padding: scaleSizeW(15), backgroundColor: 'rgba(0,0,0,0.35)' },
+  shopLine: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: scaleSizeW(56), height: scaleSizeW(56), borderRadius: 6 },
+  noLogo: { backgroundColor: theme.lia93 },
+  shopTexts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: '#fff' },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tag: {
+    marginRight: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#F5A623',
+    color: '#fff',
+    fontSize: setSpText(11),
+  },
+  credit: { fontSize: setSpText(12), color: '#fff' },
+  edit: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 14, borderWidth: 1, borderColor: '#fff' },
+  editText: { fontSize: setSpText(12), color: '#fff' },
+  description: { marginTop: 8, fontSize: setSpText(12), color: '#fff', lineHeight: 18 },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: 12,
+  },
+  mark: { fontSize: setSpText(14), marginRight: 6 },
+  addressText: { flex: 1, fontSize: setSpText(13), color: theme.lia40 },
+  heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
+  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tilePic: { width: TILE, height: TILE },
+  tileBody: { padding: 8 },
+  goodsName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
+  prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  price: { color: '#FF3B30', fontSize: setSpText(14) },
+  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
+  sales: { marginLeft: 'auto', fontSize: setSpText(11), color: theme.lia60 },
+  footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
+  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,109 @@
+import { makeAutoObservable } from 'mobx';
+import { isCode } from '../../data/http/envelope';
+import { PagedList } from '../../data/pagedList';
+import { id, rec, recs } from '../../data/records';
+import { settings } from '../../settings';
+import { detail, getGoodsList2 } from '../api/shareShopApi';
+import {
+  routeAddress,
+  type RouteStart,
+  type SellerStore,
+  sellerStoreOf,
+  type StoreGoods,
+  storeGoodsOf,
+} from './sellerStore';
+
+export const PAGE_SIZE = 10;
+/** The goods of a shop's page (`type` of `/seller/get_goods_list`). */
+const SHOP_GOODS = 4;
+
+export interface StoreDetailsDeps {
+  /** One position fix of the phone, or null when it gives none. */
+  locate: () => Promise<RouteStart | null>;
+  /** Opens the map app's address; nothing happens when no app takes it. */
+  openApp: (address: string) => Promise<boolean>;
+}
+
+/** A seller's public page: the shop, its goods page by page, and the route to its store. */
+export class StoreDetailsModel {
+  readonly seller_id: string;
+  seller: SellerStore | null = null;
+  isRefresh = false;
+  /** A goods page has been answered: the goods section shows from then on. */
+  goodsShown = false;
+  /** The start of the last route asked for. */
+  start: RouteStart | null = null;
+  readonly goods: PagedList<StoreGoods>;
+  private alive = true;
+  private run = 0;
+
+  constructor(
+    sellerId: unknown,
+    private readonly deps: StoreDetailsDeps,
+  ) {
+    this.seller_id = id(sellerId);
+    this.goods = new PagedList<StoreGoods>({
+      size: PAGE_SIZE,
+      load: ({ cursor }) =>
+        getGoodsList2(this.seller_id, cursor, PAGE_SIZE, SHOP_GOODS).then((response) => response.data),
+      read: (answer) => {
+        if (!isCode(answer, 0)) return null;
+        this.showGoods();
+        return recs(rec(rec(answer).data).list).map(storeGoodsOf);
+      },
+    });
+    makeAutoObservable<this, 'deps' | 'alive' | 'run'>(
+      this,
+      { seller_id: false, goods: false, deps: false, alive: false, run: false },
+      { autoBind: true },
+    );
+  }
+
+  private showGoods(): void {
+    this.goodsShown = true;
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.goods.dispose();
+  }
+
+  /**
+   * The shop and its first goods page at once; the indicator stops with the first of the two to end.
+   * Page 1 replaces every goods row loaded before.
+   */
+  reload(): Promise<void> {
+    const run = ++this.run;
+    this.isRefresh = true;
+    const stop = () => this.stopIndicator(run);
+    const shop = detail(this.seller_id).then((response) => {
+      this.tookShop(run, response.data);
+      stop();
+    }, stop);
+    const goods = this.goods.refresh({ spinner: false }).then(stop);
+    return Promise.all([shop, goods]).then(() => {});
+  }
+
+  private stopIndicator(run: number): void {
+    if (run === this.run) this.isRefresh = false;
+  }
+
+  private tookShop(run: number, answer: unknown): void {
+    if (!this.alive || run !== this.run || !isCode(answer, 0)) return;
+    this.seller = sellerStoreOf(rec(answer).data);
+  }
+
+  /** The address row: the route from the phone's position (or the build's default) to the shop. */
+  async navigate(): Promise<boolean> {
+    const shop = this.seller;
+    if (!shop) return false;
+    const fix = await this.deps.locate().catch(() => null);
+    const start = fix ?? settings.mapStartDefault;
+    this.tookStart(start);
+    return this.deps.openApp(routeAddress(start, shop)).catch(() => false);
+  }
+
+  private tookStart(start: RouteStart): void {
+    this.start = start;
+  }
+}

@@ -1,0 +1,434 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { Avatar } from '../app/ui/Avatar';
+import { BottomSheet } from '../app/ui/BottomSheet';
+import { Carousel } from '../app/ui/Carousel';
+import { Modal } from '../app/ui/Modal';
+import { NavBar } from '../app/ui/NavBar';
+import { Picture } from '../app/ui/Picture';
+import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { ShareSheet } from '../app/ui/ShareSheet';
+import { theme } from '../app/ui/theme';
+import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
+import { subscribe } from '../data/events';
+import { text } from '../data/records';
+import { useStores } from '../data/stores/registry';
+import { i18n } from '../i18n';
+import {
+  drawTexts,
+  progressShare,
+  supportActivityApi,
+  SupportActivityModel,
+  type TabBody,
+  type TabIndex,
+  winnerLink,
+} from './supportActivityModel';
+
+const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
+const TRACK = deviceWidth - scaleSizeW(30);
+const RED = '#f04b4b';
+
+/** One support activity: its pictures and figures, the tabs, the support, the share and the draw. */
+export default observer(function CrowdfundingDetScreen(props: SceneProps<'CrowdfundingDet'>) {
+  const stores = useStores();
+  const [model] = useState(
+    () =>
+      new SupportActivityModel(
+        props.goods_id,
+        supportActivityApi(() => stores.shopping.checkMallLink(text(stores.loginInfo.loginInfo.user_id))),
+      ),
+  );
+  useEffect(() => {
+    void model.open();
+    const heard = subscribe('CrowdfundingDet', () => void model.reload());
+    return () => {
+      heard.remove();
+      model.dispose();
+    };
+  }, [model]);
+  const info = model.info;
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('activity_details')}
+        backgroundColor="#FFFFFF"
+        renderRight={
+          <TouchableOpacity accessibilityRole="button" testID="support-friends" onPress={model.openFriends}>
+            <Text style={styles.friends}>{`☺ ${i18n.t('friends_list')}`}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.loadActivity()} />}
+      >
+        {info ? (
+          <>
+            <View>
+              {info.pictures.length > 0 ? (
+                <Carousel
+                  items={info.pictures}
+                  width={deviceWidth}
+                  height={deviceWidth - scaleSizeW(50)}
+                  dotsBottom={scaleSizeH(8)}
+                  currentDotStyle={styles.currentDot}
+                  renderPage={(uri: string, index) => (
+                    <TouchableOpacity activeOpacity={1} onPress={() => model.openPicture(index)}>
+                      <Picture uri={uri} style={styles.slide} />
+                    </TouchableOpacity>
+                  )}
+                />
+              ) : (
+                <Picture uri="" style={styles.slide} />
+              )}
+              {info.leaderMoney !== '' ? (
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  activeOpacity={theme.activeOpacity}
+                  style={styles.band}
+                  testID="support-leader"
+                  onPress={model.support}
+                >
+                  <View style={styles.bandLeft}>
+                    <Text style={styles.bandText} numberOfLines={2}>
+                      {`♛ ${i18n.t('head_amount')}${info.leaderMoney}`}
+                    </Text>
+                  </View>
+                  <View style={styles.bandRight}>
+                    <Text style={styles.bandText}>{i18n.t('become_head')}</Text>
+                  </View>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.title} numberOfLines={2}>
+                {info.name}
+              </Text>
+              <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>
+              <View style={styles.figures}>
+                <Figure value={info.price} label={`${i18n.t('target_amount')}(${i18n.t('yuan_text')}）`} id="price" />
+                <Figure value={info.people} label={i18n.t('sup_num')} id="people" />
+                <Figure value={info.raised} label={`${i18n.t('amount_raised')}(${i18n.t('yuan_text')}）`} id="raised" />
+              </View>
+              <View style={styles.track}>
+                <View style={[styles.fill, { width: TRACK * progressShare(info.schedule) }]} testID="support-fill" />
+              </View>
+              <Text style={styles.progress}>
+                {i18n.t('schedule2')}
+                <Text style={styles.blue} testID="support-schedule">{` ${info.schedule}%`}</Text>
+              </Text>
+            </View>
+          </>
+        ) : null}
+        <View style={styles.tabs}>
+          {TABS.map((key, index) => (
+            <TouchableOpacity
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: model.tabIndex === index }}
+              style={styles.tab}
+              testID={`support-tab-${index}`}
+              onPress={() => void model.chooseTab(index as TabIndex)}
+            >
+              <Text style={model.tabIndex === index ? styles.tabOn : styles.tabOff}>{i18n.t(key)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TabContent body={model.detail} onClaim={() => void model.claim()} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => void model.openShare()}>
+          <Text style={styles.shareText}>{`⇪ ${i18n.t('share_text')}`}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.support}
+          testID="support-open-pay"
+          onPress={model.support}
+        >
+          <Text style={styles.supportText}>{i18n.t('to_support')}</Text>
+        </TouchableOpacity>
+      </View>
+      <WinSheet model={model} />
+      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}}>
+        <TouchableOpacity
+          activeOpacity={1}
+          style={styles.guide}
+          testID="support-guide"
+          onPress={() => model.setGuide(false)}
+        >
+          <Text style={styles.guideText}>{i18n.t('to_support')}</Text>
+        </TouchableOpacity>
+      </Modal>
+      <ShareSheet
+        visible={model.shareOpen}
+        onChoose={(target) => void model.shareTo(target)}
+        onClose={model.closeShare}
+      />
+    </View>
+  );
+});
+
+const Figure = observer(function Figure({ value, label, id }: { value: string; label: string; id: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} testID={`support-${id}`}>
+        {value}
+      </Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </View>
+  );
+});
+
+const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBody | null; onClaim: () => void }) {
+  if (!body) return null;
+  if (body.tab === 0)
+    return (
+      <View style={styles.html}>
+        <AutoHeightWebView source={{ html: body.html, baseUrl: '' }} scrollEnabled={false} />
+      </View>
+    );
+  if (body.tab === 1) {
+    if (body.winners.length === 0) return <Text style={styles.none}>{i18n.t('not_awarded_go_share')}</Text>;
+    return (
+      <View>
+        {body.winners.map((winner, index) => {
+          const link = winnerLink(winner.type);
+          return (
+            <View
+              key={index}
+              style={[styles.winner, { backgroundColor: index === 0 ? '#eaf3ff' : '#fff0f0' }]}
+              testID={`support-winner-${index}`}
+            >
+              <View style={styles.winnerHead}>
+                <Text style={[styles.badge, { backgroundColor: winner.type === '1' ? RED : theme.lia73 }]}>
+                  {winner.title}
+                </Text>
+                {link === 'claim' ? (
+                  <Text style={styles.claim} onPress={onClaim} testID={`support-claim-${index}`}>
+                    {i18n.t('claim_receive')}
+                  </Text>
+                ) : link === 'redeemed' ? (
+                  <Text style={styles.redeemed}>{`${i18n.t('redeemed')} >`}</Text>
+                ) : null}
+              </View>
+              <View style={styles.winnerLine}>
+                <Text style={styles.small}>{`${i18n.t('winning_users')}：  `}</Text>
+                <Text style={styles.winnerName}>{winner.name}</Text>
+                <View style={styles.push} />
+                <Avatar uri={winner.avatar} name={winner.name} size={scaleSizeW(36)} />
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+  if (body.supporters.length === 0) return <Text style={styles.none}>{i18n.t('not_supported_go_share')}</Text>;
+  return (
+    <View>
+      {body.supporters.map((row, index) => {
+        const podium = ['1', '2', '3'].includes(row.rank.trim());
+        return (
+          <View
+            key={index}
+            style={[styles.ranked, body.withMyself && index === 0 ? styles.mine : null]}
+            testID={`support-ranked-${index}`}
+          >
+            <View style={styles.who}>
+              {podium ? <Text style={styles.medal}>{['🥇', '🥈', '🥉'][Number(row.rank) - 1]}</Text> : null}
+              <Avatar uri={row.avatar} name={row.name} size={scaleSizeW(40)} />
+            </View>
+            <View style={styles.push}>
+              <Text style={styles.rankedName}>{row.name}</Text>
+              {podium ? (
+                <Text style={styles.small}>{`NO.${row.rank}`}</Text>
+              ) : (
+                <Text style={styles.small}>
+                  {i18n.t('di')}
+                  <Text style={styles.blue}>{row.rank}</Text>
+                  {i18n.t('prize_name')}
+                </Text>
+              )}
+            </View>
+            <Text style={styles.blue}>{`${i18n.t('support')}￥${row.money}`}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityModel }) {
+  const draw = model.winData;
+  const texts = drawTexts(draw);
+  return (
+    <BottomSheet visible={model.winOpen} onClose={model.closeWin} backdropCloses={false} testID="support-win">
+      {() => (
+        <View style={styles.win}>
+          <View style={styles.winHead}>
+            <Text style={[styles.winTitle, { color: draw?.won ? RED : theme.lia20 }]}>{texts.title}</Text>
+            <Text style={styles.close} onPress={model.closeWin} accessibilityRole="button" accessibilityLabel="关闭">
+              ×
+            </Text>
+          </View>
+          <Text style={styles.lucky}>{i18n.t('lucky_name')}</Text>
+          <Text style={styles.prize}>{`${i18n.t('prize')}：${draw?.award ?? ''}`}</Text>
+          <View style={styles.winner2}>
+            <Avatar uri={draw?.avatar} name={draw?.name} size={scaleSizeW(60)} />
+            <Text style={styles.rankedName}>{draw?.name ?? ''}</Text>
+            <Text style={styles.pill} onPress={model.closeWin}>
+              {i18n.t('winning_users')}
+            </Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.winButton, model.claiming ? styles.inert : null]}
+            disabled={model.claiming}
+            testID="support-win-button"
+            onPress={model.drawButton}
+          >
+            <Text style={styles.supportText}>{texts.button}</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  friends: { color: theme.lia20, fontSize: setSpText(13) },
+  slide: { width: deviceWidth, height: deviceWidth - scaleSizeW(50) },
+  currentDot: { width: 14, backgroundColor: '#fff' },
+  band: {
+    position: 'absolute',
+    top: scaleSizeH(12),
+    left: scaleSizeW(12),
+    right: scaleSizeW(12),
+    flexDirection: 'row',
+    borderRadius: 100,
+    overflow: 'hidden',
+  },
+  bandLeft: { flex: 2, backgroundColor: 'rgba(34,134,252,0.9)', padding: scaleSizeW(8) },
+  bandRight: {
+    flex: 1,
+    backgroundColor: '#ff8a00',
+    padding: scaleSizeW(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { color: '#fff', fontSize: setSpText(12) },
+  block: { paddingHorizontal: scaleSizeW(15), paddingTop: scaleSizeH(12) },
+  title: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
+  info: { fontSize: setSpText(13), color: theme.lia60, marginTop: scaleSizeH(6) },
+  figures: { flexDirection: 'row', marginTop: scaleSizeH(14) },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { fontSize: setSpText(18), fontWeight: 'bold', color: theme.lia20 },
+  figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 3 },
+  track: {
+    width: TRACK,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: theme.lia93,
+    marginTop: scaleSizeH(14),
+    overflow: 'hidden',
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: theme.liaBlue },
+  progress: { fontSize: setSpText(12), color: theme.lia60, marginTop: scaleSizeH(6) },
+  blue: { color: theme.liaBlue },
+  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: theme.lia93, marginTop: scaleSizeH(12) },
+  tab: { width: deviceWidth / 3, height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
+  tabOn: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  tabOff: { fontSize: setSpText(14), color: theme.lia60 },
+  html: { paddingHorizontal: scaleSizeW(10) },
+  none: { textAlign: 'center', color: theme.lia60, marginVertical: scaleSizeH(40), fontSize: setSpText(13) },
+  winner: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(10), borderRadius: 8, padding: scaleSizeW(12) },
+  winnerHead: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    color: '#fff',
+    fontSize: setSpText(12),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  claim: { marginLeft: 'auto', color: RED, fontSize: setSpText(13), fontWeight: 'bold' },
+  redeemed: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(13) },
+  winnerLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(8) },
+  winnerName: { fontSize: setSpText(16), color: theme.lia20 },
+  small: { fontSize: setSpText(12), color: theme.lia60 },
+  push: { flex: 1 },
+  ranked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  mine: { backgroundColor: '#eaf3ff' },
+  who: { alignItems: 'center', marginRight: scaleSizeW(10) },
+  medal: { fontSize: setSpText(14) },
+  rankedName: { fontSize: setSpText(14), color: theme.lia20, fontWeight: 'bold' },
+  bar: { flexDirection: 'row', height: scaleSizeH(50), borderTopWidth: 1, borderTopColor: theme.lia93 },
+  share: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  shareText: { color: theme.lia20, fontSize: setSpText(15) },
+  support: { flex: 1.5, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.liaBlue },
+  supportText: { color: '#fff', fontSize: setSpText(16), fontWeight: 'bold' },
+  win: { height: (deviceHeight * 2) / 3, paddingHorizontal: scaleSizeW(15) },
+  winHead: {
+    height: scaleSizeH(54),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.lia93,
+  },
+  winTitle: { fontSize: setSpText(17), fontWeight: 'bold' },
+  close: { position: 'absolute', right: 0, fontSize: setSpText(24), color: theme.lia60, paddingHorizontal: 8 },
+  lucky: { textAlign: 'center', marginTop: scaleSizeH(14), color: theme.lia20, fontSize: setSpText(15) },
+  prize: {
+    marginTop: scaleSizeH(12),
+    backgroundColor: '#eaf3ff',
+    color: theme.liaBlue,
+    padding: scaleSizeW(12),
+    borderRadius: 6,
+    textAlign: 'center',
+  },
+  winner2: { alignItems: 'center', marginTop: scaleSizeH(16) },
+  pill: {
+    marginTop: 6,
+    backgroundColor: RED,
+    color: '#fff',
+    fontSize: setSpText(11),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  winButton: {
+    position: 'absolute',
+    left: scaleSizeW(15),
+    right: scaleSizeW(15),
+    bottom: scaleSizeH(20),
+    height: scaleSizeH(46),
+    borderRadius: 23,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inert: { opacity: 0.6 },
+  guide: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'flex-end' },
+  guideText: {
+    marginBottom: scaleSizeH(60),
+    color: '#fff',
+    fontSize: setSpText(16),
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { HtmlSheet } from '../app/ui/HtmlSheet';
+import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { NavBar } from '../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
+import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
+
+const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
+
+/** The support of an activity: the amount, the method, the accepted rules and the payment. */
+export default observer(function CrowdfundingPayScreen(props: SceneProps<'CrowdfundingPay'>) {
+  const [model] = useState(() => new SupportPayModel(props, supportPayApi));
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
+      <KeyboardScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{i18n.t('sup_money')}</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.yuan}>￥</Text>
+            <TextInput
+              style={styles.input}
+              value={model.inputLinePrice}
+              onChangeText={model.type}
+              keyboardType="numeric"
+              autoFocus
+              multiline
+              testID="support-amount"
+            />
+          </View>
+          <View style={styles.line} />
+          <Text style={styles.hint} testID="support-least">
+            {model.hint}
+          </Text>
+        </View>
+        <Text style={styles.caption}>{i18n.t('choose_pay_way2')}</Text>
+        <View style={styles.methods}>
+          <PayMethodChoice options={METHODS} chosen={model.payType} onChoose={model.choose} />
+        </View>
+        <View style={styles.foot}>
+          <View style={styles.rules}>
+            <TouchableOpacity
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: model.isAccept }}
+              testID="support-accept"
+              onPress={model.toggleAccept}
+            >
+              <Text style={styles.tick}>{model.isAccept ? '☑' : '☐'}</Text>
+            </TouchableOpacity>
+            <Text style={styles.rulesText}>
+              {i18n.t('accept')}
+              <Text style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
+                {i18n.t('miller_rule')}
+              </Text>
+            </Text>
+          </View>
+          <PrimaryButton
+            title={model.buttonText}
+            disabled={model.busy}
+            style={styles.pay}
+            testID="support-pay"
+            onPress={() => void model.pay()}
+          />
+        </View>
+      </KeyboardScrollView>
+      <HtmlSheet
+        visible={model.rules.open}
+        title={model.rules.title}
+        html={model.rules.content}
+        onClose={model.rules.close}
+        testID="support-rules-sheet"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  body: { flexGrow: 1 },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(12),
+    marginTop: scaleSizeH(12),
+    borderRadius: 8,
+    padding: scaleSizeW(15),
+  },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(12) },
+  yuan: { fontSize: setSpText(24), color: theme.lia20 },
+  input: { flex: 1, fontSize: setSpText(26), color: theme.lia20, paddingVertical: 4, marginLeft: 6 },
+  line: { height: 1, backgroundColor: theme.lia93, marginVertical: scaleSizeH(8) },
+  hint: { fontSize: setSpText(12), color: theme.lia73 },
+  caption: { fontSize: setSpText(14), color: theme.lia60, marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(16) },
+  methods: { marginHorizontal: scaleSizeW(12), marginTop: scaleSizeH(8), borderRadius: 8, overflow: 'hidden' },
+  foot: { marginTop: 'auto', paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(24) },
+  rules: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeH(12) },
+  tick: { fontSize: setSpText(18), color: theme.liaBlue, marginRight: 6 },
+  rulesText: { fontSize: setSpText(13), color: theme.lia60 },
+  link: { color: theme.liaBlue },
+  pay: { backgroundColor: theme.liaBlue },
+});

@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../app/router/sceneProps';
+import { Avatar } from '../app/ui/Avatar';
+import { NavBar } from '../app/ui/NavBar';
+import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
+
+const MEDAL_LOOK: Record<
+  MedalCount['medal'],
+  { name: 'bronze_medal' | 'gold_medal' | 'silver_medal'; colour: string; icon: string }
+> = {
+  bronze: { name: 'bronze_medal', colour: '#E6B16F', icon: '🥉' },
+  gold: { name: 'gold_medal', colour: '#F0C961', icon: '🥇' },
+  silver: { name: 'silver_medal', colour: '#EAECEE', icon: '🥈' },
+};
+
+/** The user's medals and places on the boards for one year, the year picked from the server's. */
+export default observer(function HistoricalRankingScreen(props: SceneProps<'HistoricalRanking'>) {
+  const [model] = useState(() => new MedalHistoryModel(props.type));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const data = model.hstoryData;
+  return (
+    <View style={styles.page}>
+      <NavBar title="历史排行榜" backgroundColor="#FFFFFF" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}>
+        {data ? (
+          <>
+            <View style={styles.card}>
+              <View style={styles.top}>
+                <View style={styles.face}>
+                  <Avatar uri={data.avatar} name={data.name} size={scaleSizeW(54)} />
+                </View>
+                <View style={styles.who}>
+                  <Text style={styles.name}>{data.name}</Text>
+                  <Text style={styles.line}>{data.line}</Text>
+                </View>
+                <TouchableOpacity accessibilityRole="button" testID="history-year" onPress={model.openPicker}>
+                  <Text style={styles.year}>{`📅 ${model.year}`}</Text>
+                </TouchableOpacity>
+              </View>
+              <View style={styles.medals}>
+                {data.medals.map((medal) => {
+                  const look = MEDAL_LOOK[medal.medal];
+                  return (
+                    <View key={medal.medal} style={styles.medal} testID={`history-${medal.medal}`}>
+                      <Text style={styles.count}>
+                        {medal.medals}
+                        <Text style={styles.unit}>{`    ${i18n.t('mei2')}`}</Text>
+                      </Text>
+                      <Text
+                        style={[styles.medalName, { color: look.colour }]}
+                      >{`${look.icon}${i18n.t(look.name)}`}</Text>
+                      <Text style={styles.rank}>{`${i18n.t('overall_ranking')}${medal.rank}`}</Text>
+                    </View>
+                  );
+                })}
+              </View>
+            </View>
+            {data.periods.map((period, index) => (
+              <View key={index} style={styles.period} testID={`history-period-${index}`}>
+                <Text style={styles.periodTitle}>{period.title}</Text>
+                <View style={styles.thin} />
+                <View style={styles.grid}>
+                  {period.measures.map((measure, at) => (
+                    <View key={at} style={styles.measure}>
+                      <Text style={styles.label}>
+                        {measure.label}
+                        <Text style={styles.place}>{`  ${measure.place}`}</Text>
+                      </Text>
+                      <Text style={styles.value}>{measure.value}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <WheelPicker
+        visible={model.pickerOpen}
+        data={model.yearList}
+        title={i18n.t('select_years')}
+        confirmText={i18n.t('confirm')}
+        cancelText={i18n.t('cancel')}
+        selected={[model.year]}
+        onConfirm={(values) => void model.pick(values)}
+        onCancel={model.closePicker}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  card: {
+    width: deviceWidth - scaleSizeW(48),
+    alignSelf: 'center',
+    marginTop: scaleSizeH(12),
+    borderRadius: 12,
+    backgroundColor: '#5b4be0',
+    padding: scaleSizeW(14),
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  face: { borderWidth: 2, borderColor: '#F2FFFF', borderRadius: 40 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { color: '#fff', fontWeight: '900', fontSize: setSpText(16) },
+  line: { color: '#fff', fontSize: setSpText(11), marginTop: 3 },
+  year: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(14) },
+  medals: { flexDirection: 'row', marginTop: scaleSizeH(16) },
+  medal: { flex: 1, alignItems: 'center' },
+  count: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(24) },
+  unit: { fontSize: setSpText(11), fontWeight: 'normal' },
+  medalName: { fontSize: setSpText(13), marginTop: 4 },
+  rank: { fontSize: setSpText(11), color: '#D6D1FD', marginTop: 4 },
+  period: { backgroundColor: '#F5F5F5', borderRadius: 10, margin: scaleSizeW(12), padding: scaleSizeW(12) },
+  periodTitle: { fontWeight: 'bold', fontSize: setSpText(15), color: theme.lia20 },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  measure: { width: '50%', marginBottom: 10 },
+  label: { color: theme.lia60, fontSize: setSpText(13) },
+  place: { color: theme.lia73, fontSize: setSpText(11) },
+  value: { fontWeight: 'bold', color: theme.lia20, fontSize: setSpText(15), marginTop: 3 },
+});

@@ -1,0 +1,243 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Avatar } from '../app/ui/Avatar';
+import { Marquee } from '../app/ui/Marquee';
+import { NavBar } from '../app/ui/NavBar';
+import { Picture } from '../app/ui/Picture';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { alerts } from '../platform/alert';
+import { i18n } from '../i18n';
+import { HUNT_MARQUEE, type HuntGoods, type HuntTab, TreasureHuntModel } from './treasureHunt';
+
+const TITLE = 'Lumora夺宝大作战';
+const TABS: HuntTab[] = [0, 1, 2];
+const COLUMN = deviceWidth / 5;
+const BLUE = '#3a6ff7';
+const ORANGE = '#ff9a2e';
+const TEAMMATES = [0, 1, 2];
+
+/** A treasure-hunt activity: growth, the team card, the running strip and the goods by tab. */
+export default observer(function IpHomeScreen() {
+  const [model] = useState(() => new TreasureHuntModel());
+  useEffect(() => model.refresh(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={TITLE} backgroundColor="#FFFFFF" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={model.refresh} />}>
+        <View style={styles.header}>
+          <View style={styles.headRow}>
+            <View>
+              <Text style={styles.headLabel}>成长值 ⓘ</Text>
+              <Text style={styles.growth}>
+                0 <Text style={styles.goal}>/3000</Text>
+              </Text>
+            </View>
+            <View style={styles.headPicture} />
+          </View>
+          <View style={styles.headRow}>
+            <View>
+              <Text style={styles.headLabel}>任务周期 ⓘ</Text>
+              <Text style={styles.period}>2020.02.27 —2020.04.27</Text>
+            </View>
+            <View style={styles.headPicture} />
+          </View>
+          <View style={styles.bar}>
+            <View style={styles.barFill} />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>- 寻宝阻力 -</Text>
+          <View style={styles.line} />
+          <View style={styles.team}>
+            <View style={styles.member}>
+              <Avatar size={scaleSizeW(44)} />
+              <Text style={styles.value}>
+                0<Text style={styles.unit}>值</Text>
+              </Text>
+              <Text style={styles.memberName}>Lumora宝宝</Text>
+            </View>
+            <View style={styles.member}>
+              <Avatar size={scaleSizeW(44)} />
+              <Text style={styles.recruit}>招募队友</Text>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {TEAMMATES.map((mate) => (
+                <View key={mate} style={styles.member}>
+                  <View style={styles.ring}>
+                    <Avatar size={scaleSizeW(42)} />
+                  </View>
+                  <Text style={styles.value}>
+                    30222<Text style={styles.unit}>值</Text>
+                  </Text>
+                  <Text style={styles.memberName}>聚财开始</Text>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.cardFoot}>
+            <Text style={styles.footHint} numberOfLines={1}>
+              可在好友排名将自己的礼品赠送给他
+            </Text>
+            <View style={styles.friendsTab}>
+              <Text style={styles.friendsText}>好友排名&gt;</Text>
+            </View>
+          </View>
+        </View>
+        <Marquee
+          items={HUNT_MARQUEE}
+          textOf={(item) => `${item.value}${item.name}`}
+          speed={60}
+          spacing={30}
+          style={styles.strip}
+          textStyle={styles.stripText}
+          testID="hunt-marquee"
+          onPress={(item) => void alerts.tell(JSON.stringify(item), i18n.t('confirm'))}
+        />
+        <View style={styles.tabs}>
+          {TABS.map((tab) => (
+            <TouchableOpacity
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: model.type === tab }}
+              style={[styles.tab, model.type === tab ? styles.tabOn : null]}
+              testID={`hunt-tab-${tab}`}
+              onPress={() => model.choose(tab)}
+            >
+              <Text style={model.type === tab ? styles.tabTextOn : styles.tabText}>Quenza装备</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <View style={styles.grid}>
+          {model.cards.map((card, index) => (
+            <GoodsCard key={index} card={card} index={index} onPress={() => model.openGoods(card)} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: number; onPress: () => void }) {
+  const { card } = props;
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.goods}
+      testID={`hunt-goods-${props.index}`}
+      onPress={props.onPress}
+    >
+      <Picture uri={card.pic} style={styles.goodsPicture} />
+      <Text style={styles.goodsName} numberOfLines={2}>
+        {card.badge ? <Text style={styles.badge}>精选 </Text> : null}
+        家用迷你多功能电煮锅小型电热锅...
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>
+          ￥<Text style={styles.priceBig}>31.5</Text>
+        </Text>
+        <Text style={styles.former}>￥ 80.00</Text>
+        <Text style={styles.sales}>{`${i18n.t('sales_volume')}700`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  header: { width: deviceWidth, backgroundColor: '#4e7cf6', paddingVertical: scaleSizeH(14), alignItems: 'center' },
+  headRow: {
+    width: deviceWidth - scaleSizeW(50),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scaleSizeH(10),
+  },
+  headLabel: { color: '#fff', fontSize: setSpText(13) },
+  growth: { color: '#fff', fontSize: setSpText(28), fontWeight: '900' },
+  goal: { fontSize: setSpText(12), fontWeight: 'normal' },
+  period: { color: '#fff', fontSize: setSpText(14), marginTop: 4 },
+  headPicture: {
+    width: scaleSizeW(60),
+    height: scaleSizeW(60),
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
+  bar: {
+    width: deviceWidth - scaleSizeW(50),
+    height: scaleSizeH(20),
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#7f8fa6',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    overflow: 'hidden',
+  },
+  barFill: { width: '80%', height: '100%', backgroundColor: ORANGE, borderRadius: 10 },
+  card: { backgroundColor: '#fff', borderRadius: 12, margin: scaleSizeW(12), paddingVertical: scaleSizeH(10) },
+  cardTitle: { textAlign: 'center', color: BLUE, fontSize: setSpText(16), fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: scaleSizeH(8) },
+  team: { flexDirection: 'row' },
+  member: { width: COLUMN, alignItems: 'center' },
+  ring: { borderWidth: 1, borderColor: theme.lia80, borderRadius: 100 },
+  value: { fontSize: setSpText(13), color: theme.lia20, marginTop: 4 },
+  unit: { fontSize: setSpText(10) },
+  memberName: { fontSize: setSpText(11), color: theme.lia60 },
+  recruit: {
+    marginTop: 6,
+    backgroundColor: '#8b5a2b',
+    color: '#fff',
+    fontSize: setSpText(11),
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  cardFoot: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(12) },
+  footHint: { flex: 1, color: theme.lia60, fontSize: setSpText(12) },
+  friendsTab: {
+    backgroundColor: '#ffd54a',
+    borderTopLeftRadius: 14,
+    borderBottomLeftRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  friendsText: { color: '#8b5a2b', fontSize: setSpText(12) },
+  strip: { width: deviceWidth, height: scaleSizeH(20), backgroundColor: 'transparent' },
+  stripText: { color: theme.lia40, fontSize: setSpText(12), lineHeight: scaleSizeH(20) },
+  tabs: { flexDirection: 'row', backgroundColor: BLUE, marginTop: scaleSizeH(8) },
+  tab: { width: deviceWidth / 4, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: ORANGE },
+  tabText: { color: '#fff', fontSize: setSpText(13) },
+  tabTextOn: { color: '#8b5a2b', fontSize: setSpText(13), fontWeight: 'bold' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(10),
+    backgroundColor: '#f2f2f2',
+  },
+  goods: {
+    width: deviceWidth / 2 - scaleSizeW(15),
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    marginTop: scaleSizeH(10),
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  goodsPicture: { width: scaleSizeW(160), height: scaleSizeW(160) },
+  goodsName: { fontSize: setSpText(13), color: theme.lia20, paddingHorizontal: 8, marginTop: 6 },
+  badge: { color: '#ff4d4f', fontWeight: 'bold' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    alignSelf: 'stretch',
+  },
+  price: { color: '#ff3b30', fontSize: setSpText(12) },
+  priceBig: { fontSize: setSpText(16), fontWeight: 'bold' },
+  former: { color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through', marginLeft: 4 },
+  sales: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(11) },
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../app/router/Actions';
+import { NavBar } from '../app/ui/NavBar';
+import { Picture } from '../app/ui/Picture';
+import { RefreshListView } from '../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
+import { type ActivityCard, cardNumber, launchCenterList } from './supportListsModel';
+
+/** The support activities as numbered picture cards, each opening its activity page. */
+export default observer(function LaunchCenterScreen() {
+  const [list] = useState(() => launchCenterList());
+  useEffect(() => {
+    void list.load();
+    return () => list.dispose();
+  }, [list]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('launch_center')} />
+      <RefreshListView
+        dataSource={list.rows}
+        isRefresh={list.isRefresh}
+        onRefresh={() => void list.load()}
+        renderRow={(card: ActivityCard, index) => (
+          <View style={styles.card} testID={`launch-card-${index}`}>
+            <Picture uri={card.cover} style={StyleSheet.absoluteFill} />
+            <View style={styles.veil} />
+            <View style={styles.corner}>
+              <Text style={styles.mark}>◆</Text>
+              <Text style={styles.number}>{cardNumber(index)}</Text>
+            </View>
+            <View style={styles.body}>
+              <Text style={styles.name} numberOfLines={2}>
+                {card.name}
+              </Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                activeOpacity={theme.activeOpacity}
+                style={styles.pill}
+                testID={`launch-open-${index}`}
+                onPress={() => Actions.push('CrowdfundingDet', { goods_id: card.goodsId })}
+              >
+                <Text style={styles.pillText}>{`${i18n.t('see_details')}>`}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  card: { height: scaleSizeH(140), margin: scaleSizeW(10), borderRadius: 7, overflow: 'hidden' },
+  veil: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  corner: {
+    position: 'absolute',
+    left: scaleSizeW(12),
+    top: scaleSizeH(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  mark: { color: '#ffd36b', fontSize: setSpText(14), marginRight: 4 },
+  number: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
+  body: {
+    position: 'absolute',
+    left: deviceWidth / 4,
+    right: scaleSizeW(15),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  name: { color: '#fff', fontSize: setSpText(17), fontWeight: 'bold' },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: scaleSizeH(12),
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 14,
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: 4,
+  },
+  pillText: { color: '#fff', fontSize: setSpText(12) },
+});

@@ -1,0 +1,75 @@
+import { cardNumber, friendsList, launchCenterList, supportFriend } from './supportListsModel';
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+
+const reply = (data: unknown) => Promise.resolve({ data } as never);
+
+beforeEach(() => showToast.mockReset());
+
+describe('the launch centre', () => {
+  it.each([
+    [0, '00'],
+    [1, '01'],
+    [9, '09'],
+    [10, '10'],
+    [123, '123'],
+  ])('numbers the card at position %i as %s', (position, shown) => {
+    expect(cardNumber(position)).toBe(shown);
+  });
+
+  it('shows the answer whole, keeps it on a refusal and only stops the indicator without an answer', async () => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(
+        reply({ code: '0', data: [{ goods_id: 530001, goods_name: '骑行' }, { goods_id: '530002' }] }),
+      )
+      .mockReturnValueOnce(reply({ code: 1, msg: '活动已下架' }))
+      .mockReturnValueOnce(Promise.reject(new Error('offline')));
+    const list = launchCenterList(ask);
+    await list.load();
+    expect(list.rows).toEqual([
+      { goodsId: '530001', name: '骑行', cover: '' },
+      { goodsId: '530002', name: '', cover: '' },
+    ]);
+    await list.load();
+    expect(showToast).toHaveBeenCalledWith('活动已下架', { center: true });
+    expect(list.rows).toHaveLength(2);
+    await list.load();
+    expect(list.isRefresh).toBe(false);
+    expect(list.rows).toHaveLength(2);
+  });
+
+  it('drops an answer that a later pull has overtaken', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockReturnValueOnce(reply({ code: 0, data: [{ goods_id: 'new' }] }));
+    const list = launchCenterList(ask);
+    const first = list.load();
+    await list.load();
+    answerFirst({ data: { code: 0, data: [{ goods_id: 'old' }] } });
+    await first;
+    expect(list.rows.map((row) => row.goodsId)).toEqual(['new']);
+  });
+});
+
+describe('the supporting friends', () => {
+  it('asks with an empty project id when the page has none', async () => {
+    const ask = vi.fn(() => reply({ code: 0, data: [] }));
+    await friendsList(undefined, ask).load();
+    await friendsList(9530001, ask).load();
+    expect(ask.mock.calls).toEqual([[''], ['9530001']]);
+  });
+
+  it.each([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    [undefined, false],
+    ['2', false],
+  ])('reads bindType %s as bound %s', (bindType, bound) => {
+    expect(supportFriend({ bindType, name: '李佳', money: '50.00' }).bound).toBe(bound);
+  });
+});
