@@ -101,6 +101,10 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => byId(page, 'raise-list-tab-3').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => byId(page, 'project-491010').count()).toBe(1);
     expect(await textOf(page, 'project-491010')).toContain('进行中');
+    // Its card opens the project's figures.
+    await byId(page, 'project-491010').click();
+    await expect.poll(() => path(page)).toBe('/ReleaseDetails');
+    await expect.poll(() => shown(page, '香格里拉藏地秘境').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
