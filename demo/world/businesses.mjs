@@ -28,8 +28,9 @@ export const BUSINESSES = {
     unpaid: [1],
     paid: 2,
   },
-  // The goods mall: 1 to pay, 2 to ship (its order states, `order_status_type`).
-  mall: { goods: [430001, 439999], orders: [440001, 449999], unpaid: [1], paid: 2 },
+  // The goods mall: 1 to pay, 2 to ship, 3 shipped, 4 to review, 5 ended (traceable), 6 ended (its order
+  // states, `order_status_type`).
+  mall: { goods: [430001, 439999], seeded: [449001, 449999], orders: [440001, 448999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
   // Package orders 1 to pay (in full or in parts), 2 paid; the travel-card orders whose vouchers it shows are paid.
@@ -169,6 +170,75 @@ const SEEDS = {
       content: id === '489104' ? '' : '<p>凭卡号与注册码激活后，可在有效期内畅游合作景区。</p>',
     })),
   ],
+  // Goods-mall orders (fixtures/mall_orders.mjs): a parcel in each state, one waiting for its address, and
+  // package and travel-card orders (`jump_type` 2, 3) paid in full or in parts (`order_type` 2, 3).
+  // `lines`: [goods id, SKU id, count] of the mall's goods, or a package line as the record itself;
+  // `address`: the receiver of the order (none: the order has no address yet; false: it needs none);
+  // `trace`: the parcel's tracking state; `delays`: the receipts delayed.
+  mall: [
+    ['449001', 1, '1', [['430004', '4300041', 1]], 12800, 0, '0'],
+    ['449002', 2048, '2', [['430005', '4300051', 1]], 17600, 800, '0'],
+    ['449003', 2049, '3', [['430003', '4300031', 1]], 9900, 1000, '2'],
+    ['449004', 2048, '3', [['430008', '4300081', 2]], 9980, 0, '201', { delays: 1 }],
+    [
+      '449005',
+      2048,
+      '4',
+      [
+        ['430007', '4300071', 1],
+        ['430009', '4300091', 2],
+      ],
+      11960,
+      800,
+      '3',
+    ],
+    ['449006', 1, '5', [['430012', '4300121', 1]], 9800, 0, '3'],
+    ['449007', 1, '6', [['430017', '4300171', 1]], 8800, 0, '0'],
+    ['449008', 2049, '2', [['430013', '4300131', 1]], 12800, 1000, '0', { address: null }],
+    ...[
+      ['449009', 4, '2', '2', '489001', '服务中心合伙人礼包', 'home_banner_2.png', 999990, '礼包规格：标准版'],
+      ['449010', 4, '3', '2', '489101', '云南旅游年卡', 'home_card_2.png', 29800, '年卡'],
+      ['449011', 1, '2', '3', '489002', 'Lumora年卡会员礼包', 'home_banner_1.png', 198000, '会员期限：年卡'],
+      ['449012', 1, '2', '2', '489003', '鲜花饼伴手礼', 'home_feed_2.png', 6800, '口味：玫瑰'],
+    ].map(([id, status, jump_type, order_type, order_no, title, pic, money, spec]) => ({
+      id,
+      status,
+      jump_type,
+      order_type,
+      order_no,
+      title,
+      pic,
+      money,
+      express: 0,
+      lines: [{ goods_name: title, pic, spec, price: money, num: 1 }],
+      address: false,
+      service_center: jump_type === '2' ? '昆明五华服务中心' : '',
+      trace: '0',
+      delays: 0,
+    })),
+  ].map((row) =>
+    Array.isArray(row)
+      ? (([id, store, status, lines, money, express, trace, more = {}]) => ({
+          id,
+          status: Number(status),
+          store: String(store),
+          seller: store === 1 ? '' : String(store),
+          jump_type: '1',
+          order_type: '1',
+          order_no: `MO1764000000${id}`,
+          title: '',
+          pic: '',
+          money,
+          express,
+          lines: lines.map(([goods_id, goods_sku_id, num]) => ({ goods_id, goods_sku_id, num })),
+          address: { id: '801', name: '林晓', phone: '13800138000', info: '云南省昆明市五华区翠湖南路18号3栋502' },
+          buyer_remark: id === '449002' ? '请用顺丰发货，谢谢' : '',
+          trace,
+          delays: 0,
+          ...more,
+        }))(row)
+      : { store: '1', seller: '', buyer_remark: '', ...row },
+  ),
   hotel: [
     ['7211', '喜洲古镇白族院子', 1, 46800, 'home_feed_1.png'],
     ['7212', '双廊海景客栈', 7, 52000, 'home_feed_3.png'],

@@ -743,6 +743,17 @@ export const sceneFixtures: SceneFixtures = {
   },
   GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
   MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
+  // The goods mall's orders (seeded 4490xx of every user, `demo/fixtures/mall_orders.mjs`) and its address book.
+  Payment: {
+    signedIn: true,
+    params: { pay_money: '128.00', order_no: 'MO1764000000449001', buyer_remark: '', lumorab_b: 0, lumorab_y: 0 },
+    shows: '128.00元',
+  },
+  OrderDet: { signedIn: true, params: { order_id: '449003' }, shows: '卖家已发货' },
+  LogisticsDet: { signedIn: true, params: { order_id: '449003' }, shows: '【大理市】快件已发往 下关营业部' },
+  PostComment: { signedIn: true, params: { order_id: '449005' }, shows: '宣威火腿月饼 云腿酥 8枚' },
+  Administration: { signedIn: true, shows: '林小雨' },
+  ChangeAddress: { signedIn: true, params: { type: 2 }, shows: '添加收货地址' },
   // The share shop's seller side (goods 4500xx of fixtures/share_shop.mjs; the shops are the catalogue's).
   CommodityRelease: { signedIn: true, params: { goods_id: '450001' }, shows: '手工艺品' },
   PublicDetails: {

@@ -12,7 +12,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { KindPicture } from './OrderGoodsLine';
 import { AfterSaleRecordRow, DetailLine, ServiceFacts } from './orderDetailParts';
-import { OrderStatusBanner } from './OrderStatusBanner';
+import { OrderStatusBanner } from '../app/ui/OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
 import { offersRefund, refundOf, SERVICE_PROMPTS, serviceBarButtons, serviceStatusPicture } from './uServiceOrderRules';

@@ -19,9 +19,9 @@ import {
   skuLines,
 } from './orderDetailRules';
 import type { TextKey } from './orderListRules';
-import { OrderStatusBanner } from './OrderStatusBanner';
+import { OrderStatusBanner, type StatusPicture } from '../app/ui/OrderStatusBanner';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
-import { pointsAmount, type StatusPicture, travellerRows } from './uServiceOrderRules';
+import { pointsAmount, travellerRows } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 
 /** A label at the left and its value at the right. */

@@ -1,7 +1,8 @@
 import { i18n } from '../i18n';
 import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
-import { pointsAmount, type StatusPicture } from './uServiceOrderRules';
+import type { StatusPicture } from '../app/ui/OrderStatusBanner';
+import { pointsAmount } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 
 /** The scenes the order pages open. */

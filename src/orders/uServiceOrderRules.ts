@@ -1,3 +1,4 @@
+import type { StatusPicture } from '../app/ui/OrderStatusBanner';
 import { num } from '../data/records';
 import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
@@ -152,8 +153,6 @@ export const needsTravellerData = (order: ServiceOrderRecord): boolean =>
 
 /** A points amount: a deduction above 0 carries the minus sign, anything else none. */
 export const pointsAmount = (amount: string): string => `${num(amount) > 0 ? '-￥' : '￥'}${amount}`;
-
-export type StatusPicture = 'fk_wait' | 'ship' | 'finish' | 'wait';
 
 /** The banner picture of a buyer's service order by its state code. */
 export function serviceStatusPicture(value: number): StatusPicture {

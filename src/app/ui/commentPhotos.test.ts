@@ -34,7 +34,7 @@ function gatedUpload(fail: string[] = []) {
   return { upload, calls };
 }
 
-function make(album: (max: number) => Promise<PickedImage[]>, fail: string[] = []) {
+function make(album: (max: number) => Promise<PickedImage[]>, fail: string[] = [], max?: number) {
   const gate = gatedUpload(fail);
   const busy = { show: vi.fn(), hide: vi.fn() };
   const tell = vi.fn();
@@ -44,6 +44,7 @@ function make(album: (max: number) => Promise<PickedImage[]>, fail: string[] = [
     tell,
     upload: gate.upload as never,
     picker: { camera: () => Promise.reject(new Error('cancelled')), album },
+    max,
   });
   return { photos, busy, tell, ...gate };
 }
@@ -107,5 +108,25 @@ describe('CommentPhotos', () => {
     expect(photos.sheetShown).toBe(false);
     expect(upload).not.toHaveBeenCalled();
     expect(busy.show).not.toHaveBeenCalled();
+  });
+
+  it('holds at most the number it was made for, asking the album for the room left', async () => {
+    const asked: number[] = [];
+    const { photos, calls } = make(
+      (max) => {
+        asked.push(max);
+        return Promise.resolve(Array.from({ length: max }, (_, at) => shot(`q${at}.jpg`)));
+      },
+      [],
+      5,
+    );
+    photos.pic = ['a', 'b', 'c'];
+    const pick = photos.fromAlbum();
+    await settle();
+    calls[0].release();
+    await pick;
+    expect(asked).toEqual([2]);
+    expect(photos.pic).toEqual(['a', 'b', 'c', 'cdn/q0.jpg', 'cdn/q1.jpg']);
+    expect(photos.canAdd).toBe(false);
   });
 });

@@ -27,6 +27,8 @@ export interface CommentPhotoDeps {
   picker?: CommentPicker;
   /** Tells the user which files did not upload. */
   tell?: (message: string) => void;
+  /** The most photos the comment holds (`MAX_COMMENT_PHOTOS` when left out). */
+  max?: number;
 }
 
 const compression = {
@@ -60,10 +62,10 @@ export function failedMessage(picked: readonly PickedImage[], outcomes: readonly
 }
 
 /**
- * The photos of a comment being written: at most nine CDN addresses in the order picked. Each pick
+ * The photos of a comment being written: at most nine (or `max`) CDN addresses in the order picked. Each pick
  * uploads at once, side by side, under the busy indicator, which closes when every upload of every
  * running pick has settled; the files that failed are named. Slots of picks still uploading count
- * as taken, so a later pick never takes the comment past nine.
+ * as taken, so a later pick never takes the comment past its most.
  */
 export class CommentPhotos {
   pic: string[] = [];
@@ -75,27 +77,29 @@ export class CommentPhotos {
   private readonly upload: typeof uploadAll;
   private readonly picker: CommentPicker;
   private readonly tell: (message: string) => void;
+  private readonly max: number;
 
   constructor(private readonly deps: CommentPhotoDeps) {
     this.busyIndicator = new HeldBusy(deps.busy ?? busyIndicator);
     this.upload = deps.upload ?? uploadAll;
     this.picker = deps.picker ?? systemPicker(deps.cameraCrop);
     this.tell = deps.tell ?? ((message) => showToast(message, { fail: true }));
-    makeAutoObservable<this, 'alive' | 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell'>(
+    this.max = deps.max ?? MAX_COMMENT_PHOTOS;
+    makeAutoObservable<this, 'alive' | 'deps' | 'busyIndicator' | 'upload' | 'picker' | 'tell' | 'max'>(
       this,
-      { alive: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false },
+      { alive: false, deps: false, busyIndicator: false, upload: false, picker: false, tell: false, max: false },
       { autoBind: true },
     );
   }
 
   /** How many more photos a pick may take now. */
   get room(): number {
-    return Math.max(0, MAX_COMMENT_PHOTOS - this.pic.length - this.pending);
+    return Math.max(0, this.max - this.pic.length - this.pending);
   }
 
   /** Whether the add tile shows. */
   get canAdd(): boolean {
-    return this.pic.length < MAX_COMMENT_PHOTOS;
+    return this.pic.length < this.max;
   }
 
   get uploading(): boolean {
@@ -167,7 +171,7 @@ export class CommentPhotos {
   private settled(files: PickedImage[], outcomes: UploadOutcome[]): void {
     if (!this.alive) return;
     this.pending = Math.max(0, this.pending - files.length);
-    this.pic = [...this.pic, ...uploadedAddresses(outcomes)].slice(0, MAX_COMMENT_PHOTOS);
+    this.pic = [...this.pic, ...uploadedAddresses(outcomes)].slice(0, this.max);
     const failed = failedMessage(files, outcomes);
     if (failed) this.tell(failed);
   }

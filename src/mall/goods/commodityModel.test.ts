@@ -22,7 +22,7 @@ vi.mock('../../data/api/mallApi', async (original) => ({
   add_shopping_cart: m.add_shopping_cart,
   setCartOrder: m.setCartOrder,
 }));
-vi.mock('../api', () => ({ getGoodsShare: m.share }));
+vi.mock('../api/goodsShareApi', () => ({ getGoodsShare: m.share }));
 vi.mock('../../app/share', async (original) => ({ ...(await original<object>()), shareWebpage: m.shareWebpage }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, leave: m.leave } }));
 vi.mock('../../platform/alert', () => ({ alerts: { tell: m.tell } }));

@@ -17,7 +17,7 @@ import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { getGoodsShare } from '../api';
+import { getGoodsShare } from '../api/goodsShareApi';
 import {
   choose,
   lessOf,

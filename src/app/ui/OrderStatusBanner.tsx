@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
-import type { StatusPicture } from './uServiceOrderRules';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+/** The picture of an order's state: to pay, waiting, shipped, finished. */
+export type StatusPicture = 'fk_wait' | 'ship' | 'finish' | 'wait';
 
 /** Stand-ins for the status pictures: a glyph on a tint each. */
 const PICTURES: Record<StatusPicture, string> = { fk_wait: '¥', ship: '➜', finish: '✓', wait: '…' };

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import type { Rec } from '../../data/records';
+import { text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { alerts } from '../../platform/alert';
+import { AdministrationModel } from './administrationModel';
+import { placeText, readMallAddress } from './mallAddress';
+
+/** The mall account's shipping addresses: pick one, or add, edit and delete them. */
+export default observer(function AdministrationScreen(props: SceneProps<'Administration'>) {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new AdministrationModel({
+        mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+        ask: alerts.ask,
+      }),
+  );
+  useEffect(() => {
+    void model._onRefresh();
+    return () => model.dispose();
+  }, [model]);
+  // The form goes back with a new refresh value after a save or a delete: the list loads again.
+  const changed = props?.ChangeAddress;
+  const [seen] = useState(changed);
+  useEffect(() => {
+    if (changed !== undefined && changed !== seen) void model._onRefresh();
+  }, [model, changed, seen]);
+
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('my_shipping_address')}
+        backgroundColor="#fff"
+        renderRight={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={String(i18n.t('add_shipping_address'))}
+            activeOpacity={theme.activeOpacity}
+            style={styles.addButton}
+            testID="address-add"
+            onPress={() => Actions.push('ChangeAddress', { type: 2 })}
+          >
+            <Text style={styles.addIcon}>＋</Text>
+          </TouchableOpacity>
+        }
+      />
+      {model.rows.length === 0 && !model.isRefresh ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{i18n.t('del_string54')}</Text>
+        </View>
+      ) : (
+        <RefreshListView
+          dataSource={model.rows}
+          isRefresh={model.isRefresh}
+          onRefresh={() => void model._onRefresh()}
+          renderRow={(row: Rec) => (
+            <AddressRow
+              row={row}
+              onPick={() => model.finsh(row)}
+              onEdit={() => void model.edit(row)}
+              onDelete={() => void model.del(row)}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const AddressRow = observer(function AddressRow(props: {
+  row: Rec;
+  onPick: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const address = readMallAddress(props.row);
+  return (
+    <View style={styles.row} testID="mall-address">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={String(i18n.t('delect'))}
+        activeOpacity={theme.activeOpacity}
+        style={styles.side}
+        testID="address-delete"
+        onPress={props.onDelete}
+      >
+        <Text style={styles.deleteIcon}>⊖</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        style={styles.texts}
+        onPress={props.onPick}
+      >
+        <View style={styles.nameLine}>
+          <Text style={styles.name}>{address.name}</Text>
+          <Text style={styles.phone}>{address.phone}</Text>
+        </View>
+        <Text style={styles.place}>{placeText(address)}</Text>
+      </TouchableOpacity>
+      <View style={styles.divider} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        style={styles.edit}
+        testID="address-edit"
+        onPress={props.onEdit}
+      >
+        <Text style={styles.editText}>{i18n.t('edit')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  addButton: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4) },
+  addIcon: { fontSize: setSpText(22), color: theme.lia20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: setSpText(14), color: theme.lia60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    minHeight: scaleSizeH(70),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  side: { paddingHorizontal: scaleSizeW(14), alignSelf: 'stretch', justifyContent: 'center' },
+  deleteIcon: { fontSize: setSpText(20), color: '#FF3B30' },
+  texts: { flex: 1, paddingVertical: scaleSizeH(12) },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  name: { fontSize: setSpText(15), color: theme.lia20 },
+  phone: { marginLeft: scaleSizeW(10), fontSize: setSpText(12), color: theme.lia60 },
+  place: { marginTop: scaleSizeH(6), fontSize: setSpText(13), color: theme.lia20 },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSizeH(36), backgroundColor: theme.lia80 },
+  edit: { paddingHorizontal: scaleSizeW(16), alignSelf: 'stretch', justifyContent: 'center' },
+  editText: { fontSize: setSpText(14), color: theme.lia60 },
+});

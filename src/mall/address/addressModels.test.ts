@@ -1,0 +1,188 @@
+import { AdministrationModel } from './administrationModel';
+import { ChangeAddressModel } from './changeAddressModel';
+
+const m = vi.hoisted(() => ({
+  list: vi.fn(),
+  edit: vi.fn(),
+  del: vi.fn(),
+  add: vi.fn(),
+  update: vi.fn(),
+  toast: vi.fn(),
+  emit: vi.fn(),
+  push: vi.fn(),
+  pop: vi.fn(),
+}));
+vi.mock('../../data/api/mallApi', () => ({
+  get_address_list: m.list,
+  edit: m.edit,
+  del: m.del,
+  addRess: m.add,
+  updateRess: m.update,
+}));
+vi.mock('../../app/ui/toast', () => ({ showToast: m.toast }));
+vi.mock('../../data/events', () => ({ emit: m.emit }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, pop: m.pop } }));
+
+const reply = (body: unknown) => Promise.resolve({ data: body });
+const ROW = {
+  address_id: '12',
+  name: '林晓',
+  phone: '13800138000',
+  province: '云南省',
+  city: '昆明市',
+  region: '五华区',
+};
+const LOADED = { ...ROW, detail: '翠湖南路18号', status: 2, region_all: '云南省,昆明市,五华区' };
+
+function deps(sure = true) {
+  return { mallId: vi.fn(() => Promise.resolve<string | null>('51024')), ask: vi.fn(() => Promise.resolve(sure)) };
+}
+
+beforeEach(() => {
+  for (const mock of Object.values(m)) mock.mockReset();
+});
+
+describe('the address book', () => {
+  it('loads the whole list; a refusal keeps the rows, and every answer or none stops the indicator', async () => {
+    const model = new AdministrationModel(deps());
+    m.list.mockReturnValueOnce(reply({ code: '0', data: [ROW, 'junk'] }));
+    await model._onRefresh();
+    expect(m.list).toHaveBeenCalledWith({ shop_user_id: '51024' });
+    expect(model.rows).toEqual([ROW]);
+    m.list.mockReturnValueOnce(reply({ code: 1, msg: '失败' }));
+    await model._onRefresh();
+    expect(model.rows).toEqual([ROW]);
+    m.list.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    const pending = model._onRefresh();
+    expect(model.isRefresh).toBe(true);
+    await pending;
+    expect([model.isRefresh, model.rows.length, m.toast.mock.calls.length]).toEqual([false, 1, 0]);
+    m.list.mockReturnValueOnce(reply({ code: 0, data: null }));
+    await model._onRefresh();
+    expect(model.rows).toEqual([]);
+  });
+
+  it('opens the form with the address loaded for editing, and nothing on a refusal', async () => {
+    const model = new AdministrationModel(deps());
+    m.edit.mockReturnValueOnce(reply({ code: 1, msg: '' }));
+    await model.edit(ROW);
+    expect(m.push).not.toHaveBeenCalled();
+    m.edit.mockReturnValueOnce(reply({ code: 0, data: LOADED }));
+    await model.edit(ROW);
+    expect(m.edit).toHaveBeenLastCalledWith({ address_id: '12', type: 1 });
+    expect(m.push).toHaveBeenCalledWith('ChangeAddress', { itemData: LOADED, type: 1, address_id: '12' });
+  });
+
+  it('deletes only after the question, once at a time, and loads the list again', async () => {
+    const asking = deps(false);
+    const model = new AdministrationModel(asking);
+    await model.del(ROW);
+    expect(m.del).not.toHaveBeenCalled();
+    asking.ask.mockResolvedValue(true);
+    let settle: (value: unknown) => void = () => {};
+    m.del.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    m.list.mockReturnValue(reply({ code: 0, data: [] }));
+    const first = model.del(ROW);
+    await vi.waitFor(() => expect(m.del).toHaveBeenCalledTimes(1));
+    await model.del(ROW);
+    expect(asking.ask).toHaveBeenCalledTimes(2);
+    settle({ data: { code: '0', msg: '删除成功' } });
+    await first;
+    expect(m.del).toHaveBeenCalledWith({ address_id: '12' });
+    expect(m.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the picked row on by updateRess and closes', () => {
+    new AdministrationModel(deps()).finsh(ROW);
+    expect(m.emit).toHaveBeenCalledWith('updateRess', ROW);
+    expect(m.pop).toHaveBeenCalledWith();
+  });
+});
+
+describe('the address form', () => {
+  const filled = (model: ChangeAddressModel) => {
+    model.setName('林晓');
+    model.setPhone('138a0013-8000');
+    model.choseRegion(['北京市', '北京市', '东城区']);
+    model.setDetail('东华门大街1号');
+  };
+
+  it('adds with the account, toasts the success and goes back with the refresh value', async () => {
+    const model = new ChangeAddressModel({ type: 2 }, deps());
+    await model.save();
+    expect(m.toast).toHaveBeenLastCalledWith('请输入收货人姓名', { center: true });
+    filled(model);
+    expect(model.phone).toBe('13800138000');
+    model.setCheck();
+    m.add.mockReturnValue(reply({ code: 0, msg: '' }));
+    await model.save();
+    expect(m.add).toHaveBeenCalledWith({
+      shop_user_id: '51024',
+      name: '林晓',
+      phone: '13800138000',
+      region: '北京市,北京市,东城区',
+      detail: '东华门大街1号',
+      status: 2,
+    });
+    expect(m.toast).toHaveBeenLastCalledWith('添加成功', { center: true });
+    expect(m.pop).toHaveBeenCalledWith({ ChangeAddress: expect.any(Number) });
+  });
+
+  it('sends an edit at once with the loaded values, the whole region and the flag turned over', async () => {
+    const model = new ChangeAddressModel({ type: '1', itemData: LOADED, address_id: 12 }, deps());
+    expect([model.typedName, model.name, model.status]).toEqual(['', '林晓', 2]);
+    model.setCheck();
+    m.update.mockReturnValue(reply({ code: '0' }));
+    await model.save();
+    expect(m.update).toHaveBeenCalledWith({
+      address_id: '12',
+      type: 2,
+      name: '林晓',
+      phone: '13800138000',
+      region: '云南省,昆明市,五华区',
+      detail: '翠湖南路18号',
+      status: 1,
+    });
+    expect(m.toast).toHaveBeenLastCalledWith('修改成功', { center: true });
+  });
+
+  it('shows the message of a refused save, stays, and saves once at a time', async () => {
+    const model = new ChangeAddressModel({ type: 2 }, deps());
+    filled(model);
+    let settle: (value: unknown) => void = () => {};
+    m.add.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    const first = model.save();
+    await vi.waitFor(() => expect(m.add).toHaveBeenCalled());
+    await model.save();
+    settle({ data: { code: 1, msg: '收货地址最多添加10个' } });
+    await first;
+    expect(m.add).toHaveBeenCalledTimes(1);
+    expect(m.toast).toHaveBeenLastCalledWith('收货地址最多添加10个', { center: true });
+    expect(m.pop).not.toHaveBeenCalled();
+  });
+
+  it('edits what the book handed over, or loads the address itself when opened from its address', async () => {
+    const bare = new ChangeAddressModel({ type: 1, address_id: '12' }, deps());
+    expect(bare.needsLoad({ type: 1, address_id: '12' })).toBe(true);
+    m.edit.mockReturnValue(reply({ code: 0, data: LOADED }));
+    await bare.load();
+    expect(m.edit).toHaveBeenCalledWith({ address_id: '12', type: 1 });
+    expect([bare.name, bare.region]).toEqual(['林晓', '云南省,昆明市,五华区']);
+    expect(new ChangeAddressModel({ type: 2 }, deps()).needsLoad({ type: 2 })).toBe(false);
+  });
+
+  it('deletes after the question and says the answer, going back only when it is gone', async () => {
+    const model = new ChangeAddressModel({ type: 1, itemData: LOADED, address_id: '12' }, deps());
+    m.del.mockReturnValueOnce(reply({ code: 1, msg: '该地址正在使用' }));
+    await model.del();
+    expect(m.toast).toHaveBeenLastCalledWith('该地址正在使用', { center: true });
+    expect(m.pop).not.toHaveBeenCalled();
+    m.del.mockReturnValueOnce(reply({ code: 0, msg: '删除成功' }));
+    await model.del();
+    expect(m.del).toHaveBeenCalledWith({ address_id: '12' });
+    expect(m.pop).toHaveBeenCalledWith({ ChangeAddress: expect.any(Number) });
+    const cancelled = new ChangeAddressModel({ type: 1, itemData: LOADED, address_id: '12' }, deps(false));
+    await cancelled.del();
+    expect(m.del).toHaveBeenCalledTimes(2);
+  });
+});

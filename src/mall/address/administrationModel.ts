@@ -1,0 +1,117 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { del, edit, get_address_list } from '../../data/api/mallApi';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { id, type Rec, rec, recs } from '../../data/records';
+import { i18n } from '../../i18n';
+
+/** What the address book needs of the shell: the mall account and the delete question. */
+export interface AdministrationDeps {
+  /** The buyer's mall account id; null after saying why there is none. */
+  mallId: () => Promise<string | null>;
+  /** True when the user confirmed. */
+  ask: (message: string, cancelText: string, confirmText: string) => Promise<boolean>;
+}
+
+/**
+ * The mall account's address book: the whole list in one answer, the edit load that opens the form,
+ * the delete after a question, and the pick that hands the row on by `updateRess`. An edit load or a
+ * delete runs one at a time.
+ */
+export class AdministrationModel {
+  /** The rows of the last list answered, as the answer gave them. */
+  rows: Rec[] = [];
+  isRefresh = false;
+  /** An edit load or a delete is on its way. */
+  busy = false;
+  private shop_user_id = '';
+  private alive = true;
+  private run = 0;
+
+  constructor(private readonly deps: AdministrationDeps) {
+    makeAutoObservable<this, 'shop_user_id' | 'alive' | 'run' | 'deps'>(
+      this,
+      { shop_user_id: false, alive: false, run: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Loads the list again; every answer and a request without one stop the indicator. */
+  async _onRefresh(): Promise<void> {
+    const run = ++this.run;
+    this.setRefreshing(true);
+    let answer: unknown;
+    try {
+      if (this.shop_user_id === '') this.shop_user_id = (await this.deps.mallId()) ?? '';
+      answer =
+        this.shop_user_id === '' ? undefined : (await get_address_list({ shop_user_id: this.shop_user_id })).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === this.run) this.took(answer);
+  }
+
+  private setRefreshing(value: boolean): void {
+    this.isRefresh = value;
+  }
+
+  private took(answer: unknown): void {
+    this.isRefresh = false;
+    if (isCode(answer, 0)) this.rows = recs(rec(answer).data);
+  }
+
+  /** Loads the row for editing, then opens the form with it. */
+  edit(row: Rec): Promise<void> {
+    const address_id = id(row.address_id);
+    if (address_id === '') return Promise.resolve();
+    return this.guarded(async () => {
+      const answer = (await edit({ address_id, type: 1 })).data;
+      if (this.alive && isCode(answer, 0))
+        Actions.push('ChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
+    });
+  }
+
+  /** Asks, then deletes the row; the list loads again once it is gone. */
+  del(row: Rec): Promise<void> {
+    const address_id = id(row.address_id);
+    if (address_id === '') return Promise.resolve();
+    let deleted = false;
+    return this.guarded(async () => {
+      const sure = await this.deps.ask(
+        String(i18n.t('delect_shop_add')),
+        String(i18n.t('cancel')),
+        String(i18n.t('confirm')),
+      );
+      if (!sure || !this.alive) return;
+      deleted = isCode((await del({ address_id })).data, 0);
+    }).then(() => (deleted && this.alive ? this._onRefresh() : undefined));
+  }
+
+  /** The pick: the row goes to whoever listens for `updateRess`, and the list closes. */
+  finsh(row: Rec): void {
+    emit('updateRess', row);
+    Actions.pop();
+  }
+
+  /** Runs an edit load or a delete, nothing while another runs; a request without an answer changes nothing. */
+  private async guarded(step: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await step();
+    } catch {
+      // no answer: nothing changes
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,192 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { inputDigital } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
+import type { Value } from '../../data/api/post';
+import { isCode } from '../../data/http/envelope';
+import { id, isRec, rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import type { ChangeAddressParams } from '../sceneParams';
+import { editedForm, formProblem, readMallAddress, regionText, toggledStatus } from './mallAddress';
+
+/** What the form needs of the shell: the mall account and the delete question. */
+export interface ChangeAddressDeps {
+  /** The buyer's mall account id; null after saying why there is none. */
+  mallId: () => Promise<string | null>;
+  ask: (message: string, cancelText: string, confirmText: string) => Promise<boolean>;
+}
+
+/**
+ * The refresh value the form hands the address book: the time of the change in milliseconds, so that
+ * two changes within one second still each reload the book.
+ */
+export const refreshValue = (now = Date.now()): number => now;
+
+/**
+ * The address form: adding one (`type` 2, or any type but 1) or editing the one the book loaded
+ * (`type` 1), the region from the three-column wheel, the default switch, the save and the delete,
+ * each sent once at a time. A success goes back to the book with the refresh value.
+ */
+export class ChangeAddressModel {
+  readonly editing: boolean;
+  readonly address_id: string;
+  name = '';
+  phone = '';
+  region = '';
+  detail = '';
+  status: Value = 1;
+  /** What the name and street inputs show: empty at first, the loaded values being their hints. */
+  typedName = '';
+  typedDetail = '';
+  pickerShown = false;
+  /** A save or a delete is on its way. */
+  busy = false;
+  private alive = true;
+
+  constructor(
+    props: ChangeAddressParams,
+    private readonly deps: ChangeAddressDeps,
+  ) {
+    this.editing = text(props.type).trim() === '1';
+    this.address_id = id(props.address_id);
+    if (this.editing && isRec(props.itemData)) this.take(props.itemData);
+    makeAutoObservable<this, 'alive' | 'deps'>(
+      this,
+      { editing: false, address_id: false, alive: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Opened to edit without the record (from its address): the form loads the address itself. */
+  needsLoad(props: ChangeAddressParams): boolean {
+    return this.editing && !isRec(props.itemData) && this.address_id !== '';
+  }
+
+  async load(): Promise<void> {
+    try {
+      const answer = (await edit({ address_id: this.address_id, type: 1 })).data;
+      if (this.alive && isCode(answer, 0)) this.take(rec(rec(answer).data));
+    } catch {
+      // no answer: the form stays empty
+    }
+  }
+
+  private take(record: Record<string, unknown>): void {
+    const form = editedForm(readMallAddress(record));
+    this.name = form.name;
+    this.phone = form.phone;
+    this.region = form.region;
+    this.detail = form.detail;
+    this.status = form.status;
+  }
+
+  setName(value: string): void {
+    this.typedName = value;
+    this.name = value;
+  }
+
+  /** Only digits stay in the phone field. */
+  setPhone(value: string): void {
+    this.phone = inputDigital(value);
+  }
+
+  setDetail(value: string): void {
+    this.typedDetail = value;
+    this.detail = value;
+  }
+
+  setCheck(): void {
+    this.status = toggledStatus(this.status);
+  }
+
+  /** The region wheel, opening on the table's first entries each time. */
+  provincialUrbanArea(): void {
+    this.pickerShown = true;
+  }
+
+  closePicker(): void {
+    this.pickerShown = false;
+  }
+
+  choseRegion(names: readonly string[]): void {
+    this.region = regionText(names);
+    this.pickerShown = false;
+  }
+
+  /** The save button: the checks in order, then the add or the update. */
+  async save(): Promise<void> {
+    if (this.busy) return;
+    const problem = formProblem(this, !this.editing);
+    if (problem) {
+      showToast(i18n.t(problem), { center: true });
+      return;
+    }
+    const fields = {
+      name: this.name,
+      phone: this.phone,
+      region: this.region,
+      detail: this.detail,
+      status: this.status,
+    };
+    this.busy = true;
+    try {
+      let answer: unknown;
+      if (this.editing) {
+        answer = (await updateRess({ address_id: this.address_id, type: 2, ...fields })).data;
+      } else {
+        const shop_user_id = await this.deps.mallId();
+        if (shop_user_id === null || !this.alive) return;
+        answer = (await addRess({ shop_user_id, ...fields })).data;
+      }
+      if (!this.alive) return;
+      if (isCode(answer, 0)) {
+        showToast(i18n.t(this.editing ? 'successfully_modified' : 'add_suc'), { center: true });
+        this.leave();
+      } else {
+        showToast(text(rec(answer).msg), { center: true });
+      }
+    } catch {
+      // no answer: the form stays as it is
+    } finally {
+      this.done();
+    }
+  }
+
+  /** The delete row: asks, sends, says the answer, and goes back to the book when it is gone. */
+  async del(): Promise<void> {
+    if (this.busy || !this.editing) return;
+    this.busy = true;
+    try {
+      const sure = await this.deps.ask(
+        String(i18n.t('delect_shop_add')),
+        String(i18n.t('cancel')),
+        String(i18n.t('confirm')),
+      );
+      if (!sure || !this.alive) return;
+      const answer = (await del({ address_id: this.address_id })).data;
+      if (!this.alive) return;
+      showToast(text(rec(answer).msg), { center: true });
+      if (isCode(answer, 0)) this.leave();
+    } catch {
+      // no answer: nothing changes
+    } finally {
+      this.done();
+    }
+  }
+
+  private done(): void {
+    this.busy = false;
+  }
+
+  private leave(): void {
+    this.pickerShown = false;
+    Actions.pop({ ChangeAddress: refreshValue() });
+  }
+
+  /** Leaving by any road hides the wheel. */
+  dispose(): void {
+    this.alive = false;
+    this.pickerShown = false;
+  }
+}

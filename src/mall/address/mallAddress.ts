@@ -1,0 +1,78 @@
+// The mall account's shipping address as the address endpoints answer it, and the rules of its form.
+import type { Value } from '../../data/api/post';
+import { id, rec, text } from '../../data/records';
+import type { TextKey } from '../../i18n';
+
+/** One shipping address; all values travel as texts. */
+export interface MallAddress {
+  address_id: string;
+  name: string;
+  phone: string;
+  /** The list's place names: province, city and the district alone (`region`). */
+  province: string;
+  city: string;
+  region: string;
+  detail: string;
+  /** The edit load's whole region, shown and sent back as `region` unless another is picked. */
+  region_all: string;
+  /** 2 the account's default address, 1 an ordinary one. */
+  status: Value;
+}
+
+export function readMallAddress(record: unknown): MallAddress {
+  const r = rec(record);
+  const status = r.status;
+  return {
+    address_id: id(r.address_id),
+    name: text(r.name),
+    phone: text(r.phone),
+    province: text(r.province),
+    city: text(r.city),
+    region: text(r.region),
+    detail: text(r.detail),
+    region_all: text(r.region_all),
+    status: typeof status === 'number' || typeof status === 'string' ? status : 1,
+  };
+}
+
+/** A row's place: province, city and district written one after another, no separator. */
+export const placeText = (address: MallAddress): string => `${address.province}${address.city}${address.region}`;
+
+/** The region as the form sends it: the three picked names, province first, joined by commas without blanks. */
+export const regionText = (names: readonly string[]): string => names.map((name) => name.trim()).join(',');
+
+/** The default switch: 2 becomes 1, anything else 2. */
+export const toggledStatus = (status: Value): Value => (text(status).trim() === '2' ? 1 : 2);
+
+export const isDefault = (status: Value): boolean => text(status).trim() === '2';
+
+/** A mainland mobile number (an empty one fails). */
+export const MOBILE_RULE = /^1[3456789]\d{9}$/;
+
+/** The form's values. */
+export interface AddressForm {
+  name: string;
+  phone: string;
+  region: string;
+  detail: string;
+  status: Value;
+}
+
+/** The first check the form fails, in order, as its text key; null when it may be sent. Nothing is trimmed. */
+export function formProblem(form: AddressForm, adding: boolean): TextKey | null {
+  if (form.name === '') return 'enter_shop_name';
+  if (!MOBILE_RULE.test(form.phone)) return 'please_check_phone';
+  if (form.region === '' || form.detail === '') return adding ? 'enter_shop_add' : 'shop_add';
+  return null;
+}
+
+/** The form's values when it opens to edit a loaded address: `region_all` becomes its region. */
+export function editedForm(address: MallAddress): AddressForm {
+  return {
+    name: address.name,
+    phone: address.phone,
+    region: address.region_all,
+    detail: address.detail,
+    status: address.status,
+  };
+}

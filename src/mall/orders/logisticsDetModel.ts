@@ -1,0 +1,70 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../../app/ui/toast';
+import { id, isRec, rec, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { getExpress, TRACED_STATES } from '../api/mallBuyerApi';
+
+/** One step of a parcel's trace as the timeline shows it. */
+export interface TraceRow {
+  date: string;
+  time: string;
+  station: string;
+}
+
+/** A step's time on two lines: before its first blank, and after it up to a further blank. */
+export function splitAcceptTime(acceptTime: string): { date: string; time: string } {
+  const [date = '', time = ''] = acceptTime.split(' ');
+  return { date, time };
+}
+
+/** The timeline of a tracking answer's data, newest step first; null when its state carries no trace. */
+export function traceRows(data: Record<string, unknown>): TraceRow[] | null {
+  const state = text(data.State).trim();
+  if (!(TRACED_STATES as readonly string[]).includes(state)) return null;
+  return recs(data.Traces)
+    .map((step) => ({ ...splitAcceptTime(text(step.AcceptTime)), station: text(step.AcceptStation) }))
+    .reverse();
+}
+
+/** The tracking page of one order: loaded on opening and on every pull; the answer code is not read. */
+export class LogisticsDetModel {
+  rows: TraceRow[] = [];
+  isRefrsh = false;
+  readonly order_id: string;
+  private alive = true;
+  private run = 0;
+
+  constructor(props: { order_id?: unknown }) {
+    this.order_id = id(props.order_id);
+    makeAutoObservable<this, 'alive' | 'run'>(this, { order_id: false, alive: false, run: false }, { autoBind: true });
+  }
+
+  async load(): Promise<void> {
+    const run = ++this.run;
+    this.isRefrsh = true;
+    let answer: unknown;
+    try {
+      answer = (await getExpress({ order_id: this.order_id })).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === this.run) this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    this.isRefrsh = false;
+    const data = rec(answer).data;
+    // No answer, or one without its record: nothing changes and nothing is said.
+    if (!isRec(data)) return;
+    const rows = traceRows(data);
+    if (rows === null) {
+      showToast(i18n.t('no_logistics_inf'));
+      return;
+    }
+    this.rows = rows;
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}

@@ -1,0 +1,254 @@
+import { makeAutoObservable } from 'mobx';
+import {
+  type MallOrderRecord,
+  type OrderButton,
+  payPageOf,
+  readMallOrder,
+  voucherPageOf,
+} from '../../app/mallOrderRecord';
+import { Actions } from '../../app/router/Actions';
+import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
+import { showToast } from '../../app/ui/toast';
+import type { Reply } from '../../data/api/post';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { id, rec, text } from '../../data/records';
+import { fill, i18n, type TextKey } from '../../i18n';
+import { delOrder, getOrderInfo } from '../../share_shop/api/shareOrderApi';
+import { ADDRESS_UNCHANGED, cancelOrder, confirmOrder, delayReceipt, modifyShopAddNew } from '../api/mallBuyerApi';
+import type { OrderDetParams } from '../sceneParams';
+
+/** The confirmations of the detail, each with its question. */
+export type Prompt = 'cancel' | 'delay' | 'delete' | 'remind' | 'receipt';
+
+export const PROMPT_TITLES: Record<Prompt, TextKey> = {
+  cancel: 'confirm_cancellation_order',
+  delay: 'more_del_rec',
+  delete: 'com_del_order',
+  remind: 'remind_shipment2',
+  receipt: 'com_receipt',
+};
+
+/** The state banner's picture, by the state's value. */
+export function bannerPicture(state: string): StatusPicture {
+  if (state === '1') return 'fk_wait';
+  if (state === '3') return 'ship';
+  if (state === '4' || state === '5' || state === '6') return 'finish';
+  return 'wait';
+}
+
+/** Whether the order names its delivery address (an empty or zero id names none). */
+export const addressSet = (order: MallOrderRecord): boolean =>
+  order.order_address_id !== '' && order.order_address_id !== '0';
+
+/** The chat text that reminds the seller to ship the order. */
+export const reminderText = (order_no: string): string => fill(i18n.t('user_order_reminder_info'), '%s', order_no);
+
+/** How long after the reminder its toast shows. */
+export const REMIND_TOAST_MS = 800;
+
+/** What the detail needs of the stores. */
+export interface OrderDetStores {
+  shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
+  loginInfo: { loginInfo: { user_id?: unknown } };
+  /** True when the chat socket took the text. */
+  chatV2: { sendText(text: string, fromid: string, toid: string): boolean };
+}
+
+/**
+ * The buyer's page of one mall order: the order as last loaded, its confirmations and their
+ * requests (one at a time, the confirm inert meanwhile), the reminder over the chat and the change
+ * of the delivery address.
+ */
+export class OrderDetModel {
+  order: MallOrderRecord | null = null;
+  isRefresh = true;
+  /** The confirmation shown, if any. */
+  promptType: Prompt | null = null;
+  /** A confirmation's request is on its way. */
+  acting = false;
+  order_id: string;
+  shop_user_id = '';
+  private alive = true;
+  private run = 0;
+
+  constructor(
+    props: OrderDetParams,
+    private readonly stores: OrderDetStores,
+  ) {
+    this.order_id = id(props.order_id);
+    this.shop_user_id = id(props.shop_user_id);
+    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+      this,
+      { alive: false, run: false, stores: false },
+      { autoBind: true },
+    );
+  }
+
+  private get userId(): string {
+    return text(this.stores.loginInfo.loginInfo.user_id);
+  }
+
+  get order_type(): string {
+    return this.order?.order_type ?? '';
+  }
+
+  /** The account (the one handed over, else the store's, asked for when it has none), then the order. */
+  async start(): Promise<void> {
+    if (this.shop_user_id === '') {
+      const mallId = await this.stores.shopping.ensureMallId(this.userId);
+      if (!this.alive || mallId === null) return this.stopped();
+      this.setAccount(mallId);
+    }
+    await this.load();
+  }
+
+  private setAccount(mallId: string): void {
+    this.shop_user_id = mallId;
+  }
+
+  private stopped(): void {
+    this.isRefresh = false;
+  }
+
+  /** Loads the order; a later load drops the answer of an earlier one. */
+  async load(): Promise<void> {
+    if (this.shop_user_id === '') return;
+    const run = ++this.run;
+    this.isRefresh = true;
+    let answer: unknown;
+    try {
+      answer = (await getOrderInfo({ shop_user_id: this.shop_user_id, order_id: this.order_id })).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === this.run) this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    this.isRefresh = false;
+    if (answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(rec(answer).data);
+    this.order = readMallOrder(data.order_info, data.goods_list);
+  }
+
+  /** A button of the bar: a page to open, or a confirmation. */
+  press(button: OrderButton): void {
+    const order = this.order;
+    if (!order) return;
+    switch (button) {
+      case 'logistics':
+        Actions.push('LogisticsDet', { order_id: order.order_id || this.order_id });
+        return;
+      case 'review':
+        Actions.push('PostComment', { shop_user_id: this.shop_user_id, order_id: order.order_id || this.order_id });
+        return;
+      case 'voucher':
+        Actions.push(voucherPageOf(order), { order_no: order.order_no });
+        return;
+      case 'pay': {
+        const page = payPageOf(order, this.shop_user_id);
+        Actions.push(page.key, page.params);
+        return;
+      }
+      default:
+        this.promptType = button;
+    }
+  }
+
+  closePrompt(): void {
+    this.promptType = null;
+  }
+
+  /** The confirmation's confirm: its action, once at a time. */
+  async confirmPrompt(): Promise<void> {
+    const prompt = this.promptType;
+    const order = this.order;
+    if (!prompt || !order || this.acting) return;
+    if (prompt === 'remind') {
+      this.remind(order);
+      return;
+    }
+    const requests: Record<Exclude<Prompt, 'remind'>, () => Reply> = {
+      cancel: () => cancelOrder({ shopId: this.shop_user_id, orderId: this.order_id }),
+      delay: () => delayReceipt({ order_no: order.order_no }),
+      delete: () => delOrder({ shop_user_id: this.shop_user_id, order_id: this.order_id }),
+      receipt: () => confirmOrder({ shopId: this.shop_user_id, orderId: this.order_id }),
+    };
+    this.setActing(true);
+    let answer: unknown;
+    try {
+      answer = (await requests[prompt]()).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive) this.acted(answer);
+  }
+
+  private setActing(value: boolean): void {
+    this.acting = value;
+  }
+
+  private acted(answer: unknown): void {
+    this.acting = false;
+    this.promptType = null;
+    if (answer === undefined) return;
+    showToast(text(rec(answer).msg));
+    if (!isCode(answer, 0)) return;
+    emit('shopOrder', ' ');
+    Actions.pop();
+  }
+
+  /** The reminder goes to the seller over the chat; the page says it was sent only when the chat took it. */
+  private remind(order: MallOrderRecord): void {
+    this.promptType = null;
+    const sent = this.stores.chatV2.sendText(reminderText(order.order_no), this.userId, order.seller_user_id);
+    if (!sent) {
+      showToast(i18n.t('other_fail'), { center: true });
+      return;
+    }
+    emit('send', ' ');
+    setTimeout(() => {
+      if (this.alive) showToast(i18n.t('remind_success'), { center: true });
+    }, REMIND_TOAST_MS);
+  }
+
+  /** The address picked in the book becomes the delivery address of the order, which then loads again. */
+  async changeAddress(item: unknown): Promise<void> {
+    const address_id = id(rec(item).address_id);
+    if (address_id === '') return;
+    let answer: unknown;
+    try {
+      answer = (await modifyShopAddNew({ order_id: this.order_id, address_id })).data;
+    } catch {
+      if (this.alive) showToast(i18n.t('server_error'));
+      return;
+    }
+    if (!this.alive || isCode(answer, ADDRESS_UNCHANGED)) return;
+    if (isCode(answer, 0)) {
+      await this.load();
+      return;
+    }
+    showToast(text(rec(answer).msg));
+  }
+
+  /** The contact button: the chat with the seller, once the order is loaded. */
+  contactSeller(): void {
+    const seller = this.order?.seller_user_id ?? '';
+    if (seller !== '') Actions.push('ChatView', { friend_id: seller });
+  }
+
+  /** A goods line opens its goods page, for a goods order only. */
+  openGoods(goods_id: string): void {
+    if (this.order?.order_type === '1' && goods_id !== '') Actions.push('Commodity', { id: goods_id });
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.promptType = null;
+  }
+}

@@ -1,0 +1,236 @@
+import { makeAutoObservable } from 'mobx';
+import { Actions } from '../../app/router/Actions';
+import { type CommentPhotoDeps, CommentPhotos } from '../../app/ui/commentPhotos';
+import { showToast } from '../../app/ui/toast';
+import type { Value } from '../../data/api/post';
+import { emit } from '../../data/events';
+import { isCode } from '../../data/http/envelope';
+import { id, rec, recs, text } from '../../data/records';
+import { i18n, type TextKey } from '../../i18n';
+import { setUserOrderComment } from '../../share_shop/api/shareOrderApi';
+import type { MallOrderParams } from '../sceneParams';
+
+/** The most pictures one goods' review holds, and the longest text. */
+export const MAX_REVIEW_PHOTOS = 5;
+export const MAX_REVIEW_TEXT = 200;
+
+/** The word beside a goods rating. */
+export function ratingWords(stars: number): TextKey {
+  const words: Record<number, TextKey> = { 1: 'very_bad', 2: 'very_poor', 3: 'general', 4: 'well', 5: 'very_good' };
+  return words[stars] ?? 'general';
+}
+
+/** One goods line of the order to review, as the server sends it. */
+export interface ReviewGoods {
+  goods_id: Value;
+  order_goods_id: Value;
+  file_path: string;
+  goods_name: string;
+  category_name: string;
+}
+
+const value = (field: unknown): Value => (typeof field === 'number' || typeof field === 'string' ? field : '');
+
+export const readReviewGoods = (line: Record<string, unknown>): ReviewGoods => ({
+  goods_id: value(line.goods_id),
+  order_goods_id: value(line.order_goods_id),
+  file_path: text(line.file_path).trim(),
+  goods_name: text(line.goods_name),
+  category_name: text(line.category_name),
+});
+
+/** The review of one goods line as it is published, its keys in this order. */
+export interface GoodsReview {
+  goods_id: Value;
+  order_goods_id: Value;
+  content: string;
+  product_star: number;
+  service_star: number;
+  pic: string[];
+}
+
+/** What a line's check reads. */
+export interface ReviewDraft {
+  content: string;
+  pictures: readonly string[];
+}
+
+/**
+ * The text of the publish refusal: each line in turn fails with too many pictures, or with neither
+ * text nor picture; the last line that fails is the one told. Null when every line passes (a text
+ * of blanks counts as a text).
+ */
+export function reviewProblem(lines: readonly ReviewDraft[]): TextKey | null {
+  let problem: TextKey | null = null;
+  for (const line of lines) {
+    if (line.pictures.length > MAX_REVIEW_PHOTOS) problem = 'path_max2';
+    else if (line.content === '' && line.pictures.length === 0) problem = 'comment_content';
+  }
+  return problem;
+}
+
+/** The reviews as the server takes them: one JSON text, the attitude rating in every one. */
+export function reviewsJson(
+  lines: readonly { goods: ReviewGoods; content: string; product_star: number; pictures: readonly string[] }[],
+  service_star: number,
+): string {
+  const reviews: GoodsReview[] = lines.map((line) => ({
+    goods_id: line.goods.goods_id,
+    order_goods_id: line.goods.order_goods_id,
+    content: line.content,
+    product_star: line.product_star,
+    service_star,
+    pic: [...line.pictures],
+  }));
+  return JSON.stringify(reviews);
+}
+
+/** One goods line being reviewed. */
+export class ReviewLine {
+  content = '';
+  product_star = 1;
+
+  constructor(
+    readonly goods: ReviewGoods,
+    readonly photos: CommentPhotos,
+  ) {
+    makeAutoObservable(this, { goods: false, photos: false }, { autoBind: true });
+  }
+
+  get pictures(): readonly string[] {
+    return this.photos.pic;
+  }
+
+  setContent(value: string): void {
+    this.content = value.slice(0, MAX_REVIEW_TEXT);
+  }
+
+  setStar(stars: number): void {
+    this.product_star = stars;
+  }
+}
+
+/** What the form needs of the shell: the mall account, the upload token and (in a test) the pictures' own steps. */
+export interface PostCommentDeps {
+  /** The buyer's mall account id; null after saying why there is none. */
+  mallId: () => Promise<string | null>;
+  /** Fetches the upload token once per run. */
+  fetchToken: () => Promise<void>;
+  photos: CommentPhotoDeps;
+}
+
+/**
+ * The review of a received order: a rating, a text and up to five pictures per goods line, one
+ * attitude rating for the seller, published at once (the publish inert while it is sent).
+ */
+export class PostCommentModel {
+  lines: ReviewLine[] = [];
+  service_star = 1;
+  publishing = false;
+  readonly order_id: string;
+  shop_user_id: string;
+  private alive = true;
+
+  constructor(
+    props: MallOrderParams,
+    private readonly deps: PostCommentDeps,
+  ) {
+    this.order_id = id(props.order_id);
+    this.shop_user_id = id(props.shop_user_id);
+    makeAutoObservable<this, 'alive' | 'deps'>(
+      this,
+      { order_id: false, alive: false, deps: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The token, then the goods lines of the order, once. */
+  async start(): Promise<void> {
+    void this.deps.fetchToken();
+    if (this.shop_user_id === '') {
+      const mallId = await this.deps.mallId();
+      if (!this.alive || mallId === null) return;
+      this.setAccount(mallId);
+    }
+    let answer: unknown;
+    try {
+      answer = (
+        await setUserOrderComment({
+          shop_user_id: this.shop_user_id,
+          order_id: this.order_id,
+          is_comment: 0,
+          data: '[]',
+        })
+      ).data;
+    } catch {
+      return; // no answer: the form stays empty
+    }
+    if (this.alive) this.took(answer);
+  }
+
+  private setAccount(mallId: string): void {
+    this.shop_user_id = mallId;
+  }
+
+  private took(answer: unknown): void {
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const goods = recs(rec(rec(answer).data).goods_list).map(readReviewGoods);
+    this.lines = goods.map(
+      (line) => new ReviewLine(line, new CommentPhotos({ ...this.deps.photos, max: MAX_REVIEW_PHOTOS })),
+    );
+  }
+
+  setServiceStar(stars: number): void {
+    this.service_star = stars;
+  }
+
+  get uploading(): boolean {
+    return this.lines.some((line) => line.photos.uploading);
+  }
+
+  /** The header's publish: the checks, then every review at once. */
+  async publish(): Promise<void> {
+    if (this.publishing || this.uploading || this.lines.length === 0) return;
+    const problem = reviewProblem(this.lines);
+    if (problem) {
+      showToast(i18n.t(problem));
+      return;
+    }
+    this.publishing = true;
+    let answer: unknown;
+    try {
+      answer = (
+        await setUserOrderComment({
+          shop_user_id: this.shop_user_id,
+          order_id: this.order_id,
+          is_comment: 1,
+          data: reviewsJson(this.lines, this.service_star),
+        })
+      ).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive) this.published(answer);
+  }
+
+  private published(answer: unknown): void {
+    this.publishing = false;
+    if (answer === undefined) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    emit('evaluationCenter', ' ');
+    emit('shopOrder', ' ');
+    emit('updOrderDet', ' ');
+    Actions.pop();
+  }
+
+  dispose(): void {
+    this.alive = false;
+    for (const line of this.lines) line.photos.dispose();
+  }
+}

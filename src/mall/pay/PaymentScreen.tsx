@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { type MallPayMethod, PaymentModel } from './paymentModel';
+
+const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
+
+/** Pays a goods order of the mall or the share shop, or a crowdfunding investment, then opens its order list. */
+export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(
+    () =>
+      new PaymentModel(props, {
+        mallId: () => shopping.ensureMallId(text(loginInfo.loginInfo.user_id)),
+        closeScreens: Actions.popMany,
+        open: (list) => Actions.push(list.key, list.params),
+      }),
+  );
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order_shop')} />
+      <View style={styles.amountRow}>
+        <Text style={styles.label}>{i18n.t('payable')}</Text>
+        <Text style={styles.amount} testID="payment-amount">{`${model.amount}${i18n.t('yuan')}`}</Text>
+      </View>
+      <Text style={styles.heading}>{i18n.t('payment_method')}</Text>
+      <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />
+      <PrimaryButton
+        title={i18n.t('confirm')}
+        style={styles.confirm}
+        disabled={model.paying}
+        testID="pay-confirm"
+        onPress={() => void model.distinguish()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeH(50),
+  },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  amount: { fontSize: setSpText(17), color: theme.primary },
+  heading: {
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(10),
+    fontSize: setSpText(13),
+    color: theme.lia60,
+  },
+  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, borderRadius: 0 },
+});
