@@ -829,4 +829,9 @@ export const sceneFixtures: SceneFixtures = {
   MyOrder2: { signedIn: true, shows: '店铺订单' },
   ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
   ShopOrderConfirm: {},
+  Goodshop: { params: { goods_type: 1 }, shows: '云南名茶' },
+  Goodshop2: {
+    params: { category_id: '901', category_name: '云南名茶', goods_type: 1 },
+    shows: '勐海古树普洱茶饼 布朗山头春古树料',
+  },
 };

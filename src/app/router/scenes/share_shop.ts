@@ -8,11 +8,12 @@ export interface ShareShopScenes {
   PlayHome: Loose;
   /** `goods_id`: the goods to edit (none: a new one); `backActivity`: the screens the release closes. */
   CommodityRelease: { goods_id?: Value; backActivity?: Value } | undefined;
-  Goodshop: Loose;
+  /** `goods_type`: the mall section (1, the self-run goods, when absent). */
+  Goodshop: { goods_type?: Value } | undefined;
   /** `tabIndex`: the tab shown first, 0 to 4. */
   CommodityManage: { tabIndex?: Value } | undefined;
   PublicDetails: import('../../../share_shop/goods/publicDetailsModel').PublicDetailsParams | undefined;
-  Goodshop2: Loose;
+  Goodshop2: { category_id?: Value; category_name?: string; goods_type?: Value } | undefined;
   ShopModifyPrice: Loose;
   ShopOrderDetails: Loose;
   ShopDeliverGoods: Loose;
@@ -45,7 +46,7 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     load: () => import('../../../share_shop/goods/CommodityReleaseScreen'),
     address: { numbers: ['backActivity'] },
   },
-  Goodshop: { area: 'share_shop' },
+  Goodshop: { area: 'share_shop', load: () => import('../../../share_shop/browse/GoodshopScreen') },
   CommodityManage: {
     area: 'share_shop',
     load: () => import('../../../share_shop/goods/CommodityManageScreen'),
@@ -56,7 +57,7 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     load: () => import('../../../share_shop/goods/PublicDetailsScreen'),
     address: { json: ['data', 'content'], numbers: ['backActivity'] },
   },
-  Goodshop2: { area: 'share_shop' },
+  Goodshop2: { area: 'share_shop', load: () => import('../../../share_shop/browse/Goodshop2Screen') },
   ShopModifyPrice: { area: 'share_shop' },
   ShopOrderDetails: { area: 'share_shop' },
   ShopDeliverGoods: { area: 'share_shop' },
