@@ -183,4 +183,37 @@ describe('the share shop buyer', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('leads from the empty cart to the section goods, a category and a goods page', async () => {
+    const { stored, token } = await traveller();
+    const cart = (await api(token, 'v4.mall/get_shopping_cart', { shop_user_id: account })).data as {
+      use_goods: { shop_cart_id: string }[][];
+      not_use_goods: { shop_cart_id: string }[];
+    };
+    const ids = [...cart.use_goods.flat(), ...cart.not_use_goods].map((line) => line.shop_cart_id);
+    await api(token, 'v4.shareshop/del_shopping_carts', { shop_user_id: account, shop_cart_ids: ids.join(',') });
+    const { page, errors, context } = await openApp(browser, origin, '/tabs2/RouterShopping', stored);
+    await expect.poll(() => shown(page, '去逛逛').count()).toBe(1);
+    await shown(page, '去逛逛').click();
+    await expect.poll(() => path(page)).toBe('/Goodshop');
+    // Section 1: nine categories, stacked, over the self-run goods.
+    await expect.poll(() => byId(page, 'goods-categories-stacked').count()).toBe(1);
+    expect(await page.getByTestId(/^goods-category-/).count()).toBe(9);
+    await expect.poll(() => byId(page, 'goods-430001').innerText()).toContain('勐海古树普洱茶饼 布朗山头春古树料');
+    // The price tab asks for the goods by price and marks itself.
+    const sorted = page.waitForRequest((request) => request.url().includes('shareshop/get_goods_list'));
+    await byId(page, 'goods-sort-3').click();
+    expect(new URLSearchParams((await sorted).postData() ?? '').get('type')).toBe('3');
+    await expect.poll(() => page.getByRole('tab', { name: '价格', selected: true }).count()).toBe(1);
+
+    await byId(page, 'goods-category-901').click();
+    await expect.poll(() => path(page)).toBe('/Goodshop2');
+    await expect.poll(() => shown(page, '云南名茶').count()).toBeGreaterThan(0);
+    await expect.poll(() => byId(page, 'goods-430001').innerText()).toContain('勐海古树普洱茶饼 布朗山头春古树料');
+    await byId(page, 'goods-430001').click();
+    await expect.poll(() => path(page)).toBe('/Commodity');
+    expect(query(page, 'id')).toBe('430001');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -834,4 +834,5 @@ export const sceneFixtures: SceneFixtures = {
     params: { category_id: '901', category_name: '云南名茶', goods_type: 1 },
     shows: '勐海古树普洱茶饼 布朗山头春古树料',
   },
+  PlayHome: { shows: '热销商品' },
 };

@@ -5,7 +5,7 @@ type Value = number | string;
 
 // Share shop.
 export interface ShareShopScenes {
-  PlayHome: Loose;
+  PlayHome: undefined;
   /** `goods_id`: the goods to edit (none: a new one); `backActivity`: the screens the release closes. */
   CommodityRelease: { goods_id?: Value; backActivity?: Value } | undefined;
   /** `goods_type`: the mall section (1, the self-run goods, when absent). */
@@ -40,7 +40,7 @@ export interface ShareShopScenes {
 }
 
 export const shareShopScenes: SceneEntries<ShareShopScenes> = {
-  PlayHome: { area: 'share_shop' },
+  PlayHome: { area: 'share_shop', load: () => import('../../../share_shop/browse/PlayHomeScreen') },
   CommodityRelease: {
     area: 'share_shop',
     load: () => import('../../../share_shop/goods/CommodityReleaseScreen'),
