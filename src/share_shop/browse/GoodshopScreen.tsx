@@ -9,7 +9,7 @@ import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { GoodsRow, SortBar } from './browseParts';
+import { GoodsRow, SearchHeader, searchPill, SortBar } from './browseParts';
 import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
@@ -27,15 +27,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
   };
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
-          <Text style={styles.backMark}>‹</Text>
-        </TouchableOpacity>
+      <SearchHeader>
         <View style={styles.searchBox}>
           <Text style={styles.glass}>⌕</Text>
           <TextInput
@@ -51,7 +43,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
         <TouchableOpacity accessibilityRole="button" style={styles.searchButton} testID="goods-search" onPress={search}>
           <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
         </TouchableOpacity>
-      </View>
+      </SearchHeader>
       {model.shown ? (
         <RefreshListView
           {...model.list.listProps}
@@ -140,25 +132,7 @@ const CarouselIcons = observer(function CarouselIcons(props: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeH(48),
-    marginTop: scaleSizeH(24),
-    paddingRight: scaleSizeW(10),
-    backgroundColor: '#fff',
-  },
-  back: { width: scaleSizeW(40), alignItems: 'center' },
-  backMark: { fontSize: setSpText(28), color: theme.lia20 },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeH(32),
-    paddingHorizontal: scaleSizeW(10),
-    borderRadius: scaleSizeH(16),
-    backgroundColor: theme.fill,
-  },
+  searchBox: searchPill,
   glass: { fontSize: setSpText(16), color: theme.lia73, marginRight: scaleSizeW(6) },
   searchInput: { flex: 1, fontSize: setSpText(13), color: theme.lia20, padding: 0 },
   searchButton: { paddingLeft: scaleSizeW(10) },

@@ -10,6 +10,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/Scr
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { SearchHeader, searchPill } from './browseParts';
 import { type HomeGoods, PlayHomeModel } from './playHomeModel';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
@@ -23,15 +24,7 @@ export default observer(function PlayHomeScreen() {
   }, [model]);
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
-          <Text style={styles.backMark}>‹</Text>
-        </TouchableOpacity>
+      <SearchHeader>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.search}
@@ -40,7 +33,7 @@ export default observer(function PlayHomeScreen() {
         >
           <Text style={styles.searchText}>{`⌕ ${i18n.t('seach_are')}`}</Text>
         </TouchableOpacity>
-      </View>
+      </SearchHeader>
       <RefreshListView
         {...model.list.listProps}
         renderHeader={() => <Blocks model={model} />}
@@ -157,24 +150,7 @@ const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeH(48),
-    marginTop: scaleSizeH(24),
-    paddingRight: scaleSizeW(15),
-    backgroundColor: '#fff',
-  },
-  back: { width: scaleSizeW(40), alignItems: 'center' },
-  backMark: { fontSize: setSpText(28), color: theme.lia20 },
-  search: {
-    flex: 1,
-    height: scaleSizeH(32),
-    justifyContent: 'center',
-    paddingHorizontal: scaleSizeW(12),
-    borderRadius: scaleSizeH(16),
-    backgroundColor: theme.fill,
-  },
+  search: searchPill,
   searchText: { fontSize: setSpText(13), color: theme.lia73 },
   banners: { width: deviceWidth, height: scaleSizeH(151) },
   bannerPic: { width: deviceWidth, height: scaleSizeH(151) },

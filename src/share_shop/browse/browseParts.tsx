@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
@@ -8,6 +10,34 @@ import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
 
 const ORANGE = '#FF7A1A';
+
+/** The search header of the storefront pages: a back arrow (one pop) and the page's search entry in a grey pill. */
+export const SearchHeader = observer(function SearchHeader({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+        onPress={() => Actions.pop()}
+      >
+        <Text style={styles.backMark}>‹</Text>
+      </TouchableOpacity>
+      {children}
+    </View>
+  );
+});
+
+/** The pill of a search header. */
+export const searchPill = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  height: scaleSizeH(32),
+  paddingHorizontal: scaleSizeW(10),
+  borderRadius: scaleSizeH(16),
+  backgroundColor: theme.fill,
+} as const;
 
 /** The three sort tabs; the chosen one in orange. */
 export const SortBar = observer(function SortBar(props: { type: SortType; onSort: (type: SortType) => void }) {
@@ -92,6 +122,16 @@ export const CARD_WIDTH = (deviceWidth - scaleSizeW(30)) / 2;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(48),
+    marginTop: scaleSizeH(24),
+    paddingRight: scaleSizeW(12),
+    backgroundColor: '#fff',
+  },
+  back: { width: scaleSizeW(40), alignItems: 'center' },
+  backMark: { fontSize: setSpText(28), color: theme.lia20 },
   sortBar: { flexDirection: 'row', height: scaleSizeH(44), backgroundColor: '#fff', marginBottom: scaleSizeH(10) },
   sortTab: { width: deviceWidth / 3, alignItems: 'center', justifyContent: 'center' },
   sortText: { fontSize: setSpText(14), color: theme.lia20 },
