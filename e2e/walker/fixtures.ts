@@ -828,7 +828,6 @@ export const sceneFixtures: SceneFixtures = {
   EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
   MyOrder2: { signedIn: true, shows: '店铺订单' },
   ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
-  ShopOrderConfirm: {},
   Goodshop: { params: { goods_type: 1 }, shows: '云南名茶' },
   Goodshop2: {
     params: { category_id: '901', category_name: '云南名茶', goods_type: 1 },

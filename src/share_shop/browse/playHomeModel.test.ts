@@ -1,10 +1,10 @@
-import { PlayHomeModel } from './playHomeModel';
+import { type IndexAsk, PlayHomeModel } from './playHomeModel';
 
 const m = vi.hoisted(() => ({ toast: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.toast }));
 
 const goods = (from: number, n: number) => Array.from({ length: n }, (_, at) => ({ goods_id: from + at }));
-const reply = (data: unknown) => Promise.resolve({ data });
+const reply = (data: unknown) => Promise.resolve({ data }) as ReturnType<IndexAsk>;
 
 beforeEach(() => vi.clearAllMocks());
 

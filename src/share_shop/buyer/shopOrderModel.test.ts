@@ -1,4 +1,5 @@
 import { readMallOrder } from '../../app/mallOrderRecord';
+import { i18n } from '../../i18n';
 import type { PayOutcome } from '../../app/pay/payment';
 import { payRoute, ShopOrderModel, tabOf } from './shopOrderModel';
 
@@ -131,7 +132,7 @@ describe('ShopOrder', () => {
     expect([model.promptType, m.toast.mock.calls.length, m.list.mock.calls.length]).toEqual([null, 1, lists]);
   });
 
-  it.each([
+  it.each<[boolean, 'remind_success' | 'other_fail']>([
     [true, 'remind_success'],
     [false, 'other_fail'],
   ])('the reminder sent by the chat: %s toasts %s', async (sent, key) => {
@@ -144,7 +145,7 @@ describe('ShopOrder', () => {
     vi.useRealTimers();
     expect(s.chatV2.sendText).toHaveBeenCalledWith(expect.stringContaining('M7'), '1024', '88');
     expect(m.toast).toHaveBeenCalledTimes(1);
-    expect(String(m.toast.mock.calls[0][0])).toBe(String((await import('../../i18n')).i18n.t(key)));
+    expect(m.toast.mock.calls[0][0]).toBe(i18n.t(key));
     expect(m.emit.mock.calls.length).toBe(sent ? 1 : 0);
   });
 
