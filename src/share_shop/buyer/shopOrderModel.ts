@@ -1,5 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { type MallOrderRecord, type OrderButton, readMallOrder, voucherPageOf } from '../../app/mallOrderRecord';
+import {
+  type MallOrderRecord,
+  type OrderButton,
+  type OrderPrompt,
+  PROMPT_TITLES,
+  readMallOrder,
+  reminderText,
+  voucherPageOf,
+} from '../../app/mallOrderRecord';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
@@ -8,7 +16,7 @@ import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, rec, recs, text } from '../../data/records';
-import { fill, i18n, type TextKey } from '../../i18n';
+import { i18n } from '../../i18n';
 import { cancelOrder, confirmOrder, delayReceipt, orderPay } from '../../mall/api/mallBuyerApi';
 import { delOrder, getUserOrderList } from '../api/shareOrderApi';
 
@@ -23,16 +31,9 @@ export function tabOf(value: unknown): number {
   return Number.isInteger(tab) && tab >= 1 && tab <= TAB_TYPES.length ? tab : 1;
 }
 
-/** The confirmations of the list, each with its question. */
-export type Prompt = 'cancel' | 'delay' | 'delete' | 'remind' | 'receipt';
-
-export const PROMPT_TITLES: Record<Prompt, TextKey> = {
-  cancel: 'confirm_cancellation_order',
-  delay: 'more_del_rec',
-  delete: 'com_del_order',
-  remind: 'remind_shipment2',
-  receipt: 'com_receipt',
-};
+/** The confirmations of the list. */
+export type Prompt = OrderPrompt;
+export { PROMPT_TITLES };
 
 /** The pay sheet's methods: `payType` 10 WeChat Pay, 20 Alipay. */
 export type PayType = 10 | 20;
@@ -242,8 +243,7 @@ export class ShopOrderModel {
   /** The reminder goes to the seller over the chat; the list says it was sent only when the chat took it. */
   private remind(order: MallOrderRecord): void {
     this.promptType = null;
-    const message = fill(i18n.t('user_order_reminder_info'), '%s', order.order_no);
-    const sent = this.stores.chatV2.sendText(message, this.userId, order.seller_user_id);
+    const sent = this.stores.chatV2.sendText(reminderText(order.order_no), this.userId, order.seller_user_id);
     if (!sent) {
       showToast(i18n.t('other_fail'));
       return;
