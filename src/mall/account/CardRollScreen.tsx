@@ -1,29 +1,99 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { type Row, CardRollModel } from './cardRollModel';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { CardRollModel, COUPON_TABS } from './cardRollModel';
 
-export default observer(function CardRollScreen(props: SceneProps<'CardRoll'>) {
-  const [model] = useState(() => new CardRollModel(props));
+const ORANGE = '#ff8a00';
+
+/** The red packets and coupons, in two tabs; every coupon is drawn as the same sample card for now. */
+export default observer(function CardRollScreen() {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new CardRollModel({ shopping, loginInfo }));
   useEffect(() => {
-    void model.list.refresh({ spinner: false });
+    void model.start();
     return () => model.dispose();
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title="" />
-      <RefreshListView
-        {...model.list.listProps}
-        renderRow={(row: Row) => <Text style={styles.row}>{row.title}</Text>}
-      />
+      <NavBar title={i18n.t('card_roll')} />
+      <View style={styles.tabs}>
+        {COUPON_TABS.map(({ tab, label }) => {
+          const current = model.tabItem === tab;
+          return (
+            <TouchableOpacity
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: current }}
+              style={[styles.tab, current ? styles.currentTab : null]}
+              onPress={() => void model.onSwitchTab(tab)}
+            >
+              <Text style={[styles.tabText, current ? styles.currentText : null]}>{i18n.t(label)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <RefreshListView {...model.listProps} renderRow={() => <SampleCard />} />
     </View>
   );
 });
 
+function SampleCard() {
+  return (
+    <View style={styles.card} testID="coupon-card">
+      <Text style={styles.cardTop}>xx xxxx</Text>
+      <View style={styles.panel}>
+        <View style={styles.picture} />
+        <View style={styles.lines}>
+          <Text style={styles.title}>title</Text>
+          <Text style={styles.line}>name</Text>
+          <Text style={styles.line}>time</Text>
+        </View>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} style={styles.use}>
+          <Text style={styles.useText}>去使用</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 15 },
+  page: { flex: 1, backgroundColor: theme.fill },
+  tabs: { flexDirection: 'row', paddingHorizontal: scaleSizeW(10), backgroundColor: '#fff' },
+  tab: {
+    marginRight: scaleSizeW(20),
+    paddingVertical: scaleSizeH(10),
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  currentTab: { borderBottomColor: ORANGE },
+  tabText: { fontSize: setSpText(14), color: '#8a9bb0' },
+  currentText: { color: ORANGE },
+  card: {
+    marginTop: scaleSizeH(10),
+    marginHorizontal: scaleSizeW(10),
+    padding: scaleSizeW(10),
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  cardTop: { fontSize: setSpText(13), color: theme.lia20 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: scaleSizeH(8),
+    padding: scaleSizeW(8),
+    borderRadius: 4,
+    backgroundColor: '#eaf4ff',
+  },
+  picture: { width: scaleSizeW(60), height: scaleSizeW(60) },
+  lines: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(14), color: ORANGE },
+  line: { fontSize: setSpText(12), color: theme.lia60 },
+  use: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(5), borderRadius: 12, backgroundColor: ORANGE },
+  useText: { fontSize: setSpText(12), color: '#fff' },
 });

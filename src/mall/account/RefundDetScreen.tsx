@@ -59,7 +59,12 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(20), backgroundColor: '#e8473a' },
   bandTitle: { fontSize: setSpText(16), color: '#fff', fontWeight: 'bold' },
   bandTime: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: '#fff' },
-  box: { marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(10), backgroundColor: '#fff' },
+  box: {
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(10),
+    backgroundColor: '#fff',
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeH(6) },
   label: { fontSize: setSpText(14), color: theme.lia20 },
   red: { fontSize: setSpText(14), color: '#e8473a' },

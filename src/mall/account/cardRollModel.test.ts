@@ -1,22 +1,64 @@
 import type { ApiResponse } from '../../data/http/apiClient';
-import { CardRollModel, PAGE_SIZE } from './cardRollModel';
-
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../app/ui/toast', () => ({ showToast }));
+import { CardRollModel } from './cardRollModel';
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, title: `第${i}条` }));
+const stores = () => ({
+  shopping: { shop_user_id: '51024', ensureMallId: vi.fn(async () => '51024') },
+  loginInfo: { loginInfo: { user_id: '1024' } },
+});
 
-describe('CardRoll', () => {
-  it('reads a full page, asks for the next, and keeps the list after a refusal', async () => {
-    const fetchPage = vi.fn((_props: unknown, _request: unknown) => reply({ code: 0, data: rows(PAGE_SIZE) }));
-    const model = new CardRollModel({}, fetchPage);
-    await model.list.refresh();
-    expect(model.list.items[0]).toEqual({ id: '0', title: '第0条' });
-    fetchPage.mockImplementation(() => reply({ code: 1, msg: '服务器繁忙' }));
-    await model.list.loadMore();
-    expect(fetchPage).toHaveBeenLastCalledWith({}, { cursor: 2, size: PAGE_SIZE, replace: false });
-    expect([model.list.items.length, model.list.hasMore]).toEqual([PAGE_SIZE, true]);
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true });
+describe('coupons', () => {
+  it('loads each tab by its type; one answer is the whole tab, and an empty answer empties it', async () => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(reply({ code: '0', data: [{}, {}, {}] }))
+      .mockReturnValueOnce(reply({ code: 0, data: [{}] }))
+      .mockReturnValueOnce(reply({ code: 0, data: [] }));
+    const model = new CardRollModel(stores(), ask);
+    expect(model.listProps.hasMore).toBe(true);
+    await model.start();
+    expect(ask).toHaveBeenLastCalledWith({ shopId: '51024', type: 1 });
+    expect([model.listProps.dataSource.length, model.listProps.hasMore]).toEqual([3, false]);
+    await model.onSwitchTab('Invalid');
+    expect(ask).toHaveBeenLastCalledWith({ shopId: '51024', type: 2 });
+    expect(model.listProps.dataSource).toHaveLength(1);
+    await model.onSwitchTab('New');
+    expect(model.listProps.dataSource).toEqual([]);
+  });
+
+  it('shows the last list of a tab at once, and an answer for the other tab moves none of its flags', async () => {
+    let lateNew: (value: unknown) => void = () => {};
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(reply({ code: 0, data: [{}, {}] }))
+      .mockReturnValueOnce(reply({ code: 0, data: [{}] }))
+      .mockReturnValueOnce(new Promise((resolve) => (lateNew = resolve)))
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockReturnValueOnce(new Promise(() => {}));
+    const model = new CardRollModel(stores(), ask);
+    await model.start();
+    await model.onSwitchTab('Invalid');
+    void model.onSwitchTab('New');
+    expect(model.listProps.dataSource).toHaveLength(2);
+    void model.onSwitchTab('Invalid');
+    void model.load('Invalid');
+    expect(model.listProps.isRefresh).toBe(true);
+    lateNew({ data: { code: 0, data: [{}, {}, {}, {}] } });
+    await Promise.resolve();
+    expect([model.listProps.isRefresh, model.listProps.dataSource.length]).toEqual([true, 1]);
+    expect(model.tabs.New.rows).toHaveLength(4);
+  });
+
+  it('keeps the lists after a refusal or a failed request', async () => {
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(reply({ code: 0, data: [{}] }))
+      .mockReturnValueOnce(reply({ code: 1, msg: '繁忙' }))
+      .mockRejectedValueOnce(new Error('offline'));
+    const model = new CardRollModel(stores(), ask);
+    await model.start();
+    await model.load('New');
+    await model.load('New');
+    expect([model.listProps.dataSource.length, model.listProps.isRefresh]).toEqual([1, false]);
   });
 });

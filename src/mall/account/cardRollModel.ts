@@ -1,54 +1,112 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { list, rec } from '../../data/records';
+import { getCardRollData } from '../api/mallBuyerApi';
+import { type MallAccountStores, mallAccountOf } from './mallAccount';
 
-export const PAGE_SIZE = 10;
+export type CouponTab = 'New' | 'Invalid';
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** The tabs in their order, with their labels and the `type` each one asks for. */
+export const COUPON_TABS = [
+  { tab: 'New', label: 'recently_received', type: 1 },
+  { tab: 'Invalid', label: 'coming_soon', type: 2 },
+] as const;
+
+const typeOf = (tab: CouponTab) => (tab === 'New' ? 1 : 2);
+
+interface TabState {
+  rows: unknown[];
+  /** An answer has come (the footer then says the end: one answer is the whole tab). */
+  answered: boolean;
+  /** The request under way, if any: a later one drops its answer. */
+  run: number;
+  loading: boolean;
+  spinner: boolean;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+const emptyTab = (): TabState => ({ rows: [], answered: false, run: 0, loading: false, spinner: false });
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'CardRoll'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('CardRoll: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/**
+ * The coupon page's two tabs. The endpoint has no page field, so one answer is the whole tab; each
+ * tab keeps its own list and flags, so an answer for the other tab never moves the shown one's.
+ */
 export class CardRollModel {
-  readonly list: PagedList<Row>;
+  tabItem: CouponTab = 'New';
+  tabs: Record<CouponTab, TabState> = { New: emptyTab(), Invalid: emptyTab() };
+  stopped = false;
+  private account: string | null = null;
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'CardRoll'>,
-    fetchPage: PageFetch = notWrittenYet,
+    private readonly stores: MallAccountStores,
+    private readonly ask = getCardRollData,
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    makeAutoObservable<this, 'stores' | 'ask' | 'account' | 'alive'>(
+      this,
+      { stores: false, ask: false, account: false, alive: false },
+      { autoBind: true },
+    );
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  get shown(): TabState {
+    return this.tabs[this.tabItem];
+  }
+
+  /** The properties of the list of the tab shown. */
+  get listProps() {
+    const tab = this.shown;
+    return {
+      dataSource: tab.rows,
+      isRefresh: tab.loading && tab.spinner,
+      hasMore: !tab.answered && !this.stopped,
+      onRefresh: () => void this.load(this.tabItem),
+    };
+  }
+
+  async start(): Promise<void> {
+    const account = await mallAccountOf(this.stores);
+    if (account === null) return this.stop();
+    this.setAccount(account);
+    await this.load('New', false);
+  }
+
+  private stop(): void {
+    this.stopped = true;
+  }
+
+  private setAccount(account: string): void {
+    this.account = account;
+  }
+
+  /** Shows a tab (its last list at once) and loads it again, also when it was shown already. */
+  onSwitchTab(tab: CouponTab): Promise<void> {
+    this.tabItem = tab;
+    return this.load(tab, false);
+  }
+
+  async load(tab: CouponTab, spinner = true): Promise<void> {
+    if (this.account === null) return;
+    const state = this.tabs[tab];
+    const run = ++state.run;
+    state.loading = true;
+    state.spinner = spinner;
+    let answer: unknown;
+    try {
+      answer = (await this.ask({ shopId: this.account, type: typeOf(tab) })).data;
+    } catch {
+      answer = undefined;
+    }
+    if (this.alive && run === state.run) this.took(tab, answer);
+  }
+
+  private took(tab: CouponTab, answer: unknown): void {
+    const state = this.tabs[tab];
+    state.loading = false;
+    state.answered = true;
+    if (answer !== undefined && isCode(answer, 0)) state.rows = list(rec(answer).data);
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }

@@ -1,53 +1,124 @@
-import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Actions } from '../../app/router/Actions';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { PagedList, type PageRead } from '../../data/pagedList';
+import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { getHistory } from '../../share_shop/api/shareOrderApi';
+import { type MallAccountStores, mallAccountOf } from './mallAccount';
 
+/** Goods counted in one page. */
 export const PAGE_SIZE = 10;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+export interface HistoryGoods {
+  goods_id: string;
+  imgpath: string;
+  /** "2" available (opens the goods page), "1" no longer available (stamped, grey price). */
+  status: string;
+  /** The first specification's price; empty when there is none. */
+  price: string;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+/** One day group of an answer; `first` when it came on the first page. */
+export interface HistoryGroup {
+  time: string;
+  data: HistoryGoods[];
+  first: boolean;
+}
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
+export interface HistoryDay {
+  time: string;
+  data: HistoryGoods[];
+}
+
+export const historyGoodsOf = (row: Rec): HistoryGoods => ({
+  goods_id: id(row.goods_id),
+  imgpath: picture(row.imgpath),
+  status: text(row.status).trim(),
+  price: text(recs(row.sku)[0]?.goods_price),
+});
+
+/**
+ * The days as shown: a group without a heading on a later page goes on with the last day; on the
+ * first page it stays a day of its own (with an empty heading).
+ */
+export function joinDays(groups: readonly HistoryGroup[]): HistoryDay[] {
+  const days: HistoryDay[] = [];
+  for (const group of groups) {
+    const last = days[days.length - 1];
+    if (!group.first && group.time === '' && last) last.data = [...last.data, ...group.data];
+    else days.push({ time: group.time, data: [...group.data] });
   }
-  return recs(rec(answer).data).map(rowOf);
+  return days;
 }
 
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'HistoryRecord'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('HistoryRecord: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The goods a user has looked at, by day, ten goods a page with the server's cursor. */
 export class HistoryRecordModel {
-  readonly list: PagedList<Row>;
+  readonly list: PagedList<HistoryGroup>;
+  /** The cursor of the next page: the `date` of the latest answer; a refresh starts without it. */
+  time: string | undefined = undefined;
+  stopped = false;
+  private account = '';
 
   constructor(
-    readonly props: SceneProps<'HistoryRecord'>,
-    fetchPage: PageFetch = notWrittenYet,
+    private readonly stores: MallAccountStores,
+    ask = getHistory,
   ) {
-    this.list = new PagedList<Row>({
+    this.list = new PagedList<HistoryGroup>({
       size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
+      load: ({ cursor, replace }) =>
+        ask({
+          shop_user_id: this.account,
+          ...(replace || this.time === undefined ? {} : { time: this.time }),
+          page: cursor,
+          offset: PAGE_SIZE,
+        }).then((response) => response.data),
+      read: (answer, request) => this.readPage(answer, request.replace),
     });
-    makeAutoObservable(this, { props: false, list: false });
+    makeObservable<this, 'readPage'>(this, {
+      time: observable,
+      stopped: observable,
+      historyList: computed,
+      refresh: action,
+      readPage: false,
+    });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  get historyList(): HistoryDay[] {
+    return joinDays(this.list.items);
+  }
+
+  private readPage(answer: unknown, first: boolean): PageRead<HistoryGroup> | null {
+    if (!isCode(answer, 0)) return null;
+    const data = rec(rec(answer).data);
+    const groups = recs(data.info).map((group) => ({
+      time: text(group.time),
+      data: recs(group.data).map(historyGoodsOf),
+      first,
+    }));
+    this.time = text(data.date) || undefined;
+    const goods = groups.reduce((sum, group) => sum + group.data.length, 0);
+    return { items: groups, end: goods < PAGE_SIZE };
+  }
+
+  async start(): Promise<void> {
+    const account = await mallAccountOf(this.stores);
+    if (account === null) {
+      runInAction(() => (this.stopped = true));
+      return;
+    }
+    this.account = account;
+    await this.refresh();
+  }
+
+  refresh(options?: { spinner?: boolean }): Promise<void> {
+    this.time = undefined;
+    return this.list.refresh(options);
+  }
+
+  open(goods: HistoryGoods): void {
+    if (goods.status === '2') Actions.push('Commodity', { id: goods.goods_id });
+  }
+
   dispose(): void {
     this.list.dispose();
   }
