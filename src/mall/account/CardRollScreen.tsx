@@ -43,7 +43,7 @@ export default observer(function CardRollScreen() {
   );
 });
 
-function SampleCard() {
+const SampleCard = observer(function SampleCard() {
   return (
     <View style={styles.card} testID="coupon-card">
       <Text style={styles.cardTop}>xx xxxx</Text>
@@ -60,7 +60,7 @@ function SampleCard() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

@@ -35,7 +35,7 @@ export default observer(function HistoryRecordScreen() {
   );
 });
 
-function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
+const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
   return (
     <View style={styles.day} testID="history-day">
       <Text style={styles.heading}>{day.time}</Text>
@@ -46,9 +46,9 @@ function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) =
       </View>
     </View>
   );
-}
+});
 
-function Tile({ goods, onOpen }: { goods: HistoryGoods; onOpen: (goods: HistoryGoods) => void }) {
+const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; onOpen: (goods: HistoryGoods) => void }) {
   const gone = goods.status === '1';
   return (
     <TouchableOpacity
@@ -68,7 +68,7 @@ function Tile({ goods, onOpen }: { goods: HistoryGoods; onOpen: (goods: HistoryG
       <Text style={[styles.price, gone ? styles.grey : null]}>¥{goods.price}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const TILE = deviceWidth / 3;
 

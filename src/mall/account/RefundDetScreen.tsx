@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -12,7 +13,7 @@ const FACTS: [string, string][] = [
   ['退款编号:', 'fdhoawe47392943848204484'],
 ];
 
-export default function RefundDetScreen() {
+export default observer(function RefundDetScreen() {
   return (
     <View style={styles.page}>
       <NavBar title="退款详情" />
@@ -51,7 +52,7 @@ export default function RefundDetScreen() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -8,7 +9,7 @@ const NO_ROWS: never[] = [];
 const nothing = () => {};
 
 /** The after-sale list: no refunds are kept yet, so it stays empty and its footer says the end. */
-export default function RefundSafeScreen() {
+export default observer(function RefundSafeScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('refund_or_after_sale')} />
@@ -22,6 +23,6 @@ export default function RefundSafeScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.fill } });

@@ -74,7 +74,13 @@ export class HistoryRecordModel {
         }).then((response) => response.data),
       read: (answer, request) => this.readPage(answer, request.replace),
     });
-    makeObservable<this, 'readPage'>(this, {
+    makeObservable<this, 'readPage' | 'account' | 'stores'>(this, {
+      list: false,
+      account: false,
+      stores: false,
+      start: false,
+      open: false,
+      dispose: false,
       time: observable,
       stopped: observable,
       historyList: computed,

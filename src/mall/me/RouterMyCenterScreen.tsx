@@ -111,7 +111,13 @@ const UserCard = observer(function UserCard({ user }: { user: ShopUser }) {
 
 const ADVERT_WIDTH = deviceWidth - scaleSizeW(20);
 
-function Adverts({ adverts, onOpen }: { adverts: Advert[]; onOpen: (advert: Advert) => void }) {
+const Adverts = observer(function Adverts({
+  adverts,
+  onOpen,
+}: {
+  adverts: Advert[];
+  onOpen: (advert: Advert) => void;
+}) {
   return (
     <View style={styles.adverts}>
       <Carousel
@@ -127,9 +133,9 @@ function Adverts({ adverts, onOpen }: { adverts: Advert[]; onOpen: (advert: Adve
       />
     </View>
   );
-}
+});
 
-function Icon({ uri }: { uri: string }) {
+const Icon = observer(function Icon({ uri }: { uri: string }) {
   return uri ? (
     <Picture uri={uri} style={styles.icon} />
   ) : (
@@ -137,9 +143,9 @@ function Icon({ uri }: { uri: string }) {
       <Text style={styles.noIconText}>▤</Text>
     </View>
   );
-}
+});
 
-function Shortcut({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
+const Shortcut = observer(function Shortcut({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -161,9 +167,15 @@ function Shortcut({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) =
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
-function Merchant({ item, onOpen }: { item: MerchantItem; onOpen: (item: MerchantItem) => void }) {
+const Merchant = observer(function Merchant({
+  item,
+  onOpen,
+}: {
+  item: MerchantItem;
+  onOpen: (item: MerchantItem) => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -177,9 +189,9 @@ function Merchant({ item, onOpen }: { item: MerchantItem; onOpen: (item: Merchan
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
-function MenuRow({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
+const MenuRow = observer(function MenuRow({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -193,7 +205,7 @@ function MenuRow({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) =>
       <Text style={styles.menuCount}>{`${countText(item.count)} >`}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const SHORTCUT = deviceWidth / 4 - scaleSizeW(12);
 const AVATAR = scaleSizeW(60);
