@@ -835,5 +835,11 @@ export const sceneFixtures: SceneFixtures = {
   MyEvaluation: { signedIn: true, shows: '云游的小鹿' },
   MyCollection: { signedIn: true, shows: '立即抢购' },
   HistoryRecord: { signedIn: true, shows: '2026-12-26' },
-  Purchase: { signedIn: true, params: { itemData: olderMallOrder }, shows: '共3件商品 合计:36.00' },
+  Purchase: {
+    signedIn: true,
+    params: { itemData: olderMallOrder },
+    shows: '共3件商品 合计:36.00',
+    // Opened at its bare address it has no order to confirm and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
+  },
 };
