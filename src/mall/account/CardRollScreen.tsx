@@ -7,6 +7,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
+import { TabStrip } from '../parts';
 import { CardRollModel, COUPON_TABS } from './cardRollModel';
 
 const ORANGE = '#ff8a00';
@@ -22,22 +23,14 @@ export default observer(function CardRollScreen() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('card_roll')} />
-      <View style={styles.tabs}>
-        {COUPON_TABS.map(({ tab, label }) => {
-          const current = model.tabItem === tab;
-          return (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              style={[styles.tab, current ? styles.currentTab : null]}
-              onPress={() => void model.onSwitchTab(tab)}
-            >
-              <Text style={[styles.tabText, current ? styles.currentText : null]}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={COUPON_TABS.map(({ tab, label }) => ({ tab, label: String(i18n.t(label)) }))}
+        current={model.tabItem}
+        color={ORANGE}
+        idle="#8a9bb0"
+        tabStyle={styles.tab}
+        onTab={(tab) => void model.onSwitchTab(tab)}
+      />
       <RefreshListView {...model.listProps} renderRow={() => <SampleCard />} />
     </View>
   );
@@ -64,16 +57,7 @@ const SampleCard = observer(function SampleCard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  tabs: { flexDirection: 'row', paddingHorizontal: scaleSizeW(10), backgroundColor: '#fff' },
-  tab: {
-    marginRight: scaleSizeW(20),
-    paddingVertical: scaleSizeH(10),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  currentTab: { borderBottomColor: ORANGE },
-  tabText: { fontSize: setSpText(14), color: '#8a9bb0' },
-  currentText: { color: ORANGE },
+  tab: { marginLeft: scaleSizeW(10), marginRight: scaleSizeW(10) },
   card: {
     marginTop: scaleSizeH(10),
     marginHorizontal: scaleSizeW(10),

@@ -13,6 +13,7 @@ import { theme } from '../../app/ui/theme';
 import { useChatReady } from '../../app/useChatReady';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
+import { TabStrip } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
@@ -30,22 +31,14 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} />
-      <View style={styles.tabs}>
-        {ORDER_TABS.map(({ tab, label }) => {
-          const current = model.tabItem === tab;
-          return (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
-              style={[styles.tab, current ? styles.currentTab : null]}
-              onPress={() => void model.switchTab(tab)}
-            >
-              <Text style={[styles.tabText, current ? styles.currentText : null]}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={ORDER_TABS.map(({ tab, label }) => ({ tab, label: String(i18n.t(label)) }))}
+        current={model.tabItem}
+        color={theme.primary}
+        idle={theme.lia20}
+        tabStyle={styles.tab}
+        onTab={(tab) => void model.switchTab(tab)}
+      />
       {model.nothingAnywhere ? (
         <Text style={styles.nothing}>{i18n.t('del_string54')}</Text>
       ) : (
@@ -139,17 +132,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: scaleSizeH(10),
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  currentTab: { borderBottomColor: theme.primary },
-  tabText: { fontSize: setSpText(14), color: theme.lia20 },
-  currentText: { color: theme.primary },
+  tab: { flex: 1, alignItems: 'center' },
   nothing: { marginTop: scaleSizeH(60), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
   order: { marginTop: scaleSizeH(10), padding: scaleSizeW(12), backgroundColor: '#fff' },
   orderHead: { flexDirection: 'row', justifyContent: 'space-between' },
