@@ -98,6 +98,22 @@ export async function signIn(origin: string, tel?: string, passwd?: string): Pro
   return (await demoSignIn(origin, tel, passwd)).stored;
 }
 
+/**
+ * A signed-in traveller's page (林晓) opened at `path` with the phone at `position`: the app starts on
+ * the tabs, and the position is played from the next load on, the one that opens `path`.
+ */
+export async function openLocated(
+  browser: Browser,
+  origin: string,
+  path: string,
+  position: { latitude: number; longitude: number },
+): Promise<AppPage> {
+  const app = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...(await signIn(origin)) });
+  await app.context.addInitScript((at) => Object.assign(globalThis, { __lumoraGeolocation: at }), position);
+  await app.page.goto(origin.replace(/\/$/, '') + path);
+  return app;
+}
+
 /** Holds the pointer down on an element long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.hover();
@@ -106,9 +122,14 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Signs a new user in by SMS code (each call a new number), as the sign-in page does. */
-export async function signInNewUser(origin: string): Promise<Record<string, unknown>> {
-  const tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+/**
+ * Signs a user in by SMS code, as the sign-in page does: a new number at each call, or `tel` (a number
+ * without an account gets one).
+ */
+export async function signInNewUser(
+  origin: string,
+  tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`,
+): Promise<Record<string, unknown>> {
   const post = async (path: string, body: object) =>
     (await fetch(`${origin}${path}`, {
       method: 'POST',

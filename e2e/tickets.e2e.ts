@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, launchBrowser, openApp, openLocated, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -31,15 +31,11 @@ afterAll(async () => {
 
 describe('scenic tickets', () => {
   it('finds a spot of the located city, orders two tickets with their visitors, applies points and pays', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
-      isShowIntro: false,
-      ...(await signIn(origin)),
-    });
     // The phone is near Sanya.
-    await context.addInitScript(() =>
-      Object.assign(globalThis, { __lumoraGeolocation: { latitude: 18.25, longitude: 109.5 } }),
-    );
-    await page.goto(`${origin.replace(/\/$/, '')}/Popular`);
+    const { page, errors, context } = await openLocated(browser, origin, '/Popular', {
+      latitude: 18.25,
+      longitude: 109.5,
+    });
     await expect.poll(() => count(page, '蜈支洲岛')).toBe(1);
     expect(await byId(page, 'popular-city').innerText()).toContain('三亚');
     // The rows after the first may draw a moment later.
