@@ -153,6 +153,20 @@ export async function answerDateDialog(page: Page, kind: 'date' | 'time', value:
 }
 
 /**
+ * Takes blue points off an order in the points sheet: opens it from its row, types the number, sees
+ * the points ticked, and closes it by its backdrop.
+ */
+export async function takeBluePoints(page: Page, typed: string): Promise<void> {
+  const blue = page.getByTestId('points-blue').filter({ visible: true });
+  await page.getByTestId('points-row').filter({ visible: true }).click();
+  await expect.poll(() => blue.count()).toBe(1);
+  await blue.fill(typed);
+  expect(await page.getByTestId('points-use').filter({ visible: true }).getAttribute('aria-checked')).toBe('true');
+  await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect.poll(() => blue.count()).toBe(0);
+}
+
+/**
  * Whether the app has shown a toast with this text since the page was loaded: the toast layer
  * records each one, so a toast is seen even when it has gone again before a look.
  */

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, openLocated, signIn, toasted } from './browser';
+import { launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -157,12 +157,7 @@ describe('hotel booking', () => {
     expect(await byId(page, 'hotel-order-price').innerText()).toBe('1440');
     const orderId = new URL(page.url()).searchParams.get('hotel_id');
     expect(await byId(page, 'hotel-go-pay-total').innerText()).toBe('¥1440');
-    await byId(page, 'points-row').click();
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('10');
-    expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
+    await takeBluePoints(page, '10');
     expect(await byId(page, 'hotel-go-pay-total').innerText()).toBe('¥1430');
     await byId(page, 'hotel-go-pay').click();
 

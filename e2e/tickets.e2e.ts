@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, openLocated, signIn } from './browser';
+import { answerDateDialog, launchBrowser, openApp, openLocated, signIn, takeBluePoints } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -88,12 +88,7 @@ describe('scenic tickets', () => {
     expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥44');
 
     // Ten blue points off the total.
-    await byId(page, 'points-row').click();
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('10');
-    expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
+    await takeBluePoints(page, '10');
     expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥34');
     await byId(page, 'ticket-go-pay').click();
 
