@@ -765,4 +765,12 @@ export const sceneFixtures: SceneFixtures = {
   Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
   ApplyPromoter: { signedIn: true, shows: '提交申请' },
   PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
+  Admini: {},
+  Inquire: {},
+  ShopOrderDetails: {},
+  ShopModifyPrice: {},
+  ShopDeliverGoods: {},
+  StewardReply: {},
+  Shop: {},
+  H5Pay: {},
 };

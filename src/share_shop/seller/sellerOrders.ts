@@ -1,0 +1,172 @@
+// The seller's order of the shop: its record as the lists and the detail read it, and what each
+// status offers (buttons, the delete option, the banner picture), the parameters handed to the
+// screens the buttons open and the refresh events those screens send when they succeed.
+import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
+import { emit } from '../../data/events';
+import { isRec, num, type Rec, recs, text } from '../../data/records';
+
+/** One goods line of an order. */
+export interface SellerOrderLine {
+  image: string;
+  goods_name: string;
+  spec_name: string;
+  total_price: string;
+  total_num: string;
+}
+
+/** An order of the shop; money texts are shown as they arrive. */
+export interface SellerOrder {
+  order_id: string;
+  order_no: string;
+  /** The seller status, 1 to 5 (0 when the server sent none). */
+  order_status: number;
+  order_status_text: string;
+  color_text: string;
+  day_time: string;
+  goods: SellerOrderLine[];
+  name: string;
+  tel: string;
+  detailedAddress: string;
+  pay_price: string;
+  total_price: string;
+  /** The buyer has reviewed the order. */
+  is_comment: boolean;
+  /** The server's record as it came, handed on to the screens the buttons open. */
+  raw: Rec;
+}
+
+const lineOf = (line: Rec): SellerOrderLine => ({
+  image: text(line.image).trim(),
+  goods_name: text(line.goods_name),
+  spec_name: text(line.spec_name),
+  total_price: text(line.total_price),
+  total_num: text(line.total_num),
+});
+
+export function sellerOrderOf(record: Rec): SellerOrder {
+  return {
+    order_id: text(record.order_id).trim(),
+    order_no: text(record.order_no).trim(),
+    order_status: num(record.order_status),
+    order_status_text: text(record.order_status_text),
+    color_text: text(record.color_text).trim(),
+    day_time: text(record.day_time),
+    goods: recs(record.goods).map(lineOf),
+    name: text(record.name),
+    tel: text(record.tel),
+    detailedAddress: text(record.detailedAddress),
+    pay_price: text(record.pay_price),
+    total_price: text(record.total_price),
+    is_comment: num(record.is_comment) === 1,
+    raw: record,
+  };
+}
+
+/** The buttons an order may carry. */
+export type SellerAction = 'reject' | 'price' | 'delay' | 'ship' | 'logistics' | 'tracking' | 'reply';
+
+/** The i18n key of each button. */
+export const ACTION_TEXT = {
+  reject: 'reject_order',
+  price: 'rej_money_change',
+  delay: 'more_than_good',
+  ship: 'deliver_goods',
+  logistics: 'view_logistics',
+  tracking: 'mod_log_order',
+  reply: 'reply_to_review',
+} as const satisfies Record<SellerAction, string>;
+
+/** The secondary (grey) buttons; the others are primary (blue). */
+export const SECONDARY: ReadonlySet<SellerAction> = new Set(['reject', 'delay', 'logistics']);
+
+/** The buttons of a status, secondary first. */
+export function actionsOf(order: Pick<SellerOrder, 'order_status' | 'is_comment'>): SellerAction[] {
+  switch (order.order_status) {
+    case 1:
+      return ['reject', 'price'];
+    case 2:
+      return ['delay', 'ship'];
+    case 3:
+      return ['logistics', 'tracking'];
+    case 4:
+      return order.is_comment ? ['reply'] : [];
+    default:
+      return [];
+  }
+}
+
+/** Whether the lists' drop-down offers the delete option. */
+export const canDelete = (status: number): boolean => status === 1 || status === 4 || status === 5;
+
+/** Where a list row draws the drop-down: on the button line (status 1), the total line (4, 5), or nowhere. */
+export function dropdownPlace(status: number): 'buttons' | 'total' | null {
+  if (status === 1) return 'buttons';
+  return canDelete(status) ? 'total' : null;
+}
+
+/** The picture of the detail's banner. */
+export function bannerPicture(status: number | null): StatusPicture {
+  switch (status) {
+    case 1:
+      return 'fk_wait';
+    case 3:
+      return 'ship';
+    case 4:
+    case 5:
+      return 'finish';
+    default:
+      return 'wait';
+  }
+}
+
+/** The confirmations: 1 delete, 2 reject, 3 delay the shipment. */
+export type PromptKind = 1 | 2 | 3;
+
+export const PROMPT_TITLE = {
+  1: 'com_del_order',
+  2: 'sure_reject_order',
+  3: 'one_more_goode',
+} as const satisfies Record<PromptKind, string>;
+
+/** The confirmation a button opens, if it opens one. */
+export function promptOf(action: SellerAction): PromptKind | null {
+  if (action === 'reject') return 2;
+  if (action === 'delay') return 3;
+  return null;
+}
+
+/** Who opened a button's screen: the two lists, or the detail page. */
+export type SellerHost = 'admini' | 'inquire' | 'detail';
+
+/** The scene a button opens and what it is handed there. */
+export type SellerRoute =
+  | { scene: 'ShopModifyPrice'; params: { data: Rec; type: 1 | 2; finshNum: 1 | 2 } }
+  | { scene: 'ShopDeliverGoods'; params: { order_no: string; finshNum: 1 | 2 } }
+  | { scene: 'Logistics'; params: { rowData: Rec } }
+  | { scene: 'StewardReply'; params: { shop_user_id: string; order_id: string } };
+
+/** The scene of a button that opens one (none for the confirmations). */
+export function routeOf(action: SellerAction, order: SellerOrder, host: SellerHost, shopId: string): SellerRoute | null {
+  const finshNum = host === 'detail' ? 2 : 1;
+  switch (action) {
+    case 'price':
+      return { scene: 'ShopModifyPrice', params: { data: order.raw, type: host === 'inquire' ? 2 : 1, finshNum } };
+    case 'ship':
+    case 'tracking':
+      return { scene: 'ShopDeliverGoods', params: { order_no: order.order_no, finshNum } };
+    case 'logistics':
+      return { scene: 'Logistics', params: { rowData: order.raw } };
+    case 'reply':
+      return { scene: 'StewardReply', params: { shop_user_id: shopId, order_id: order.order_id } };
+    default:
+      return null;
+  }
+}
+
+/** The orders-by-status tab reloads. */
+export const reloadByStatus = (payload = ' '): void => emit('updateSpKeepOrderList', payload);
+/** The orders-of-a-day tab reloads. */
+export const reloadOfDay = (payload = ' '): void => emit('updateSpKeepOrderList2', payload);
+
+/** The record of an answer's `data`, when it is one. */
+export const recordOf = (value: unknown): Rec | null => (isRec(value) ? value : null);
