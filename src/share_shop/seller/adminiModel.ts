@@ -1,54 +1,38 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
-import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { count } from '../../data/records';
+import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
 
-export const PAGE_SIZE = 10;
+/** The `dataType` of each status tab: all, to handle, paid, on the way, completed. */
+export const DATA_TYPES = ['all', 'payment', 'delivery', 'received', 'finish'] as const;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** The tab shown first: 0 to 4, anything else the first. */
+export function firstTab(value: unknown): number {
+  const tab = count(value);
+  return tab >= 0 && tab < DATA_TYPES.length ? tab : 0;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+/** The query of a status tab. */
+export const statusQuery = (shopId: string, tab: number): ListQuery => ({
+  shopId,
+  dataType: DATA_TYPES[firstTab(tab)],
+  lately: '',
+  time: '',
+});
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'Admini'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('Admini: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The shop's orders by status, in five tabs. */
 export class AdminiModel {
-  readonly list: PagedList<Row>;
+  tabIndex: number;
+  readonly orders: SellerOrderList;
 
-  constructor(
-    readonly props: SceneProps<'Admini'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+  constructor(tabIndex: unknown, deps: SellerListDeps) {
+    this.tabIndex = firstTab(tabIndex);
+    this.orders = new SellerOrderList((shopId) => statusQuery(shopId, this.tabIndex), 'admini', deps);
+    makeAutoObservable(this, { orders: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
-  dispose(): void {
-    this.list.dispose();
+  /** A tab pressed, the selected one too: it becomes current and reloads (the rows stay until then). */
+  setTab(tab: number): void {
+    this.tabIndex = firstTab(tab);
+    void this.orders.refresh();
   }
 }

@@ -3,64 +3,21 @@
 // screens the buttons open and the refresh events those screens send when they succeed.
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { emit } from '../../data/events';
-import { isRec, num, type Rec, recs, text } from '../../data/records';
+import { isRec, num, rec, type Rec } from '../../data/records';
+import { type ShopSellerOrder, sellerOrderOf } from '../api/shareOrderApi';
 
-/** One goods line of an order. */
-export interface SellerOrderLine {
-  image: string;
-  goods_name: string;
-  spec_name: string;
-  total_price: string;
-  total_num: string;
-}
-
-/** An order of the shop; money texts are shown as they arrive. */
-export interface SellerOrder {
-  order_id: string;
-  order_no: string;
-  /** The seller status, 1 to 5 (0 when the server sent none). */
-  order_status: number;
-  order_status_text: string;
-  color_text: string;
-  day_time: string;
-  goods: SellerOrderLine[];
-  name: string;
-  tel: string;
-  detailedAddress: string;
-  pay_price: string;
-  total_price: string;
-  /** The buyer has reviewed the order. */
-  is_comment: boolean;
-  /** The server's record as it came, handed on to the screens the buttons open. */
+/** An order of the shop with the server's record as it came, handed on to the screens the buttons open. */
+export interface SellerOrder extends ShopSellerOrder {
   raw: Rec;
 }
 
-const lineOf = (line: Rec): SellerOrderLine => ({
-  image: text(line.image).trim(),
-  goods_name: text(line.goods_name),
-  spec_name: text(line.spec_name),
-  total_price: text(line.total_price),
-  total_num: text(line.total_num),
-});
+export const sellerRowOf = (value: unknown): SellerOrder => ({ ...sellerOrderOf(value), raw: rec(value) });
 
-export function sellerOrderOf(record: Rec): SellerOrder {
-  return {
-    order_id: text(record.order_id).trim(),
-    order_no: text(record.order_no).trim(),
-    order_status: num(record.order_status),
-    order_status_text: text(record.order_status_text),
-    color_text: text(record.color_text).trim(),
-    day_time: text(record.day_time),
-    goods: recs(record.goods).map(lineOf),
-    name: text(record.name),
-    tel: text(record.tel),
-    detailedAddress: text(record.detailedAddress),
-    pay_price: text(record.pay_price),
-    total_price: text(record.total_price),
-    is_comment: num(record.is_comment) === 1,
-    raw: record,
-  };
-}
+/** The seller status by value (1 and "1" alike); 0 when there is none. */
+export const statusOf = (order: Pick<ShopSellerOrder, 'order_status'>): number => num(order.order_status);
+
+/** The buyer has reviewed the order. */
+export const reviewed = (order: Pick<ShopSellerOrder, 'is_comment'>): boolean => num(order.is_comment) === 1;
 
 /** The buttons an order may carry. */
 export type SellerAction = 'reject' | 'price' | 'delay' | 'ship' | 'logistics' | 'tracking' | 'reply';
@@ -80,8 +37,8 @@ export const ACTION_TEXT = {
 export const SECONDARY: ReadonlySet<SellerAction> = new Set(['reject', 'delay', 'logistics']);
 
 /** The buttons of a status, secondary first. */
-export function actionsOf(order: Pick<SellerOrder, 'order_status' | 'is_comment'>): SellerAction[] {
-  switch (order.order_status) {
+export function actionsOf(order: Pick<ShopSellerOrder, 'order_status' | 'is_comment'>): SellerAction[] {
+  switch (statusOf(order)) {
     case 1:
       return ['reject', 'price'];
     case 2:
@@ -89,7 +46,7 @@ export function actionsOf(order: Pick<SellerOrder, 'order_status' | 'is_comment'
     case 3:
       return ['logistics', 'tracking'];
     case 4:
-      return order.is_comment ? ['reply'] : [];
+      return reviewed(order) ? ['reply'] : [];
     default:
       return [];
   }
@@ -146,7 +103,12 @@ export type SellerRoute =
   | { scene: 'StewardReply'; params: { shop_user_id: string; order_id: string } };
 
 /** The scene of a button that opens one (none for the confirmations). */
-export function routeOf(action: SellerAction, order: SellerOrder, host: SellerHost, shopId: string): SellerRoute | null {
+export function routeOf(
+  action: SellerAction,
+  order: SellerOrder,
+  host: SellerHost,
+  shopId: string,
+): SellerRoute | null {
   const finshNum = host === 'detail' ? 2 : 1;
   switch (action) {
     case 'price':

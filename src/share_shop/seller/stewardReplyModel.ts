@@ -29,7 +29,8 @@ export function readRows(answer: unknown): Row[] | null {
 /** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
 export type PageFetch = (props: SceneProps<'StewardReply'>, request: PageRequest) => Reply;
 
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('StewardReply: the page request is still to be written'));
+const notWrittenYet: PageFetch = () =>
+  Promise.reject(new Error('StewardReply: the page request is still to be written'));
 
 /** The state of the screen: its list, its other fields and steps, and its rules. */
 export class StewardReplyModel {
