@@ -1,54 +1,63 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
-import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
-import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { text } from '../../data/records';
+import { dayOfTime, setTime } from './dateUtil';
+import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
+import { reloadOfDay } from './sellerOrders';
 
-export const PAGE_SIZE = 10;
+/** The query of the day view: every status, the last two days (`time` empty) or the day of `time`. */
+export const dayQuery = (shopId: string, time: string): ListQuery => ({ shopId, dataType: '', lately: '2', time });
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
-}
-
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'Inquire'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('Inquire: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The shop's orders of the last two days, or of a day picked in the calendar. */
 export class InquireModel {
-  readonly list: PagedList<Row>;
+  /** The picked day as seconds (its UTC midnight), or empty for the last two days. */
+  time: string;
+  /** The day the calendar marks: today at first, then the day last picked. */
+  Y: string;
+  M: string;
+  D: string;
+  timemodale = false;
+  readonly orders: SellerOrderList;
 
-  constructor(
-    readonly props: SceneProps<'Inquire'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+  constructor(time: unknown, deps: SellerListDeps, now: Date = new Date()) {
+    this.time = text(time).trim();
+    this.Y = String(now.getFullYear());
+    this.M = String(now.getMonth() + 1);
+    this.D = String(now.getDate());
+    this.orders = new SellerOrderList((shopId) => dayQuery(shopId, this.time), 'inquire', deps);
+    makeAutoObservable(this, { orders: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
-  dispose(): void {
-    this.list.dispose();
+  /** The right segment's text: the picked day, the same in every zone. */
+  get dayText(): string {
+    const seconds = Number(this.time);
+    return this.time !== '' && Number.isFinite(seconds) ? dayOfTime(seconds) : '';
+  }
+
+  /** The calendar reported a day (month and day with two digits). */
+  pickDay(year: string, month: string, day: string): void {
+    this.Y = year;
+    this.M = month;
+    this.D = day;
+    this.time = String(setTime(`${year}-${month}-${day}`) ?? '');
+    this.timemodale = false;
+    void this.orders.refresh();
+  }
+
+  /** The left segment: back to the last two days. */
+  lastTwoDays(): void {
+    this.timemodale = false;
+    this.time = '';
+    void this.orders.refresh();
+  }
+
+  toggleCalendar(): void {
+    this.timemodale = !this.timemodale;
+  }
+
+  /** The backdrop: the tab reloads with its day (through its event), and the calendar closes. */
+  backdrop(): void {
+    if (!this.timemodale) return;
+    reloadOfDay(' ');
+    this.timemodale = false;
   }
 }

@@ -1,4 +1,5 @@
 import { AdminiModel, statusQuery } from './adminiModel';
+import { InquireModel } from './inquireModel';
 import {
   actionsOf,
   bannerPicture,
@@ -176,5 +177,38 @@ describe('the orders by status', () => {
     model.orders.act(row, 'ship');
     expect(opened.openDetail).toHaveBeenCalledWith('SO0');
     expect(opened.open).toHaveBeenCalledWith({ scene: 'ShopDeliverGoods', params: { order_no: 'SO0', finshNum: 1 } });
+  });
+});
+
+describe('the orders of a day', () => {
+  const deps = () => ({ open: vi.fn(), openDetail: vi.fn() });
+  const lastQuery = () => m.getServingContent.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+
+  it('asks for the last two days first, then a picked day, and back', async () => {
+    const model = new InquireModel(undefined, deps(), new Date(2024, 5, 20));
+    await model.orders.start('52048');
+    expect(lastQuery()).toEqual({ shopId: '52048', dataType: '', lately: '2', time: '', page: 1, limit: 10 });
+    expect([model.Y, model.M, model.D, model.dayText]).toEqual(['2024', '6', '20', '']);
+    model.toggleCalendar();
+    model.pickDay('2024', '03', '05');
+    expect(lastQuery()).toMatchObject({ lately: '2', time: '1709596800' });
+    expect([model.timemodale, model.dayText]).toEqual([false, '2024-03-05']);
+    model.lastTwoDays();
+    expect(lastQuery()).toMatchObject({ time: '' });
+    expect([model.Y, model.M, model.D]).toEqual(['2024', '03', '05']);
+  });
+
+  it('hands the price change type 2, and the backdrop tells its own tab to reload', async () => {
+    const opened = deps();
+    const model = new InquireModel('', opened);
+    await model.orders.start('52048');
+    model.orders.act(model.orders.list.items[0], 'price');
+    expect(opened.open.mock.calls[0][0]).toMatchObject({ params: { type: 2, finshNum: 1 } });
+    model.backdrop();
+    expect(m.emit).not.toHaveBeenCalled();
+    model.toggleCalendar();
+    model.backdrop();
+    expect(m.emit).toHaveBeenCalledWith('updateSpKeepOrderList2', ' ');
+    expect(model.timemodale).toBe(false);
   });
 });
