@@ -1,29 +1,105 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { RefreshListView } from '../../app/ui/RefreshListView';
-import { type Row, ShopModifyPriceModel } from './shopModifyPriceModel';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { sellerShopId } from './sellerRoutes';
+import { ShopModifyPriceModel } from './shopModifyPriceModel';
 
+/** A new total for an order that still awaits payment. */
 export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {
-  const [model] = useState(() => new ShopModifyPriceModel(props));
+  const stores = useStores();
+  const [model] = useState(() => new ShopModifyPriceModel(props ?? {}, (count) => Actions.popMany(count)));
   useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
+    void sellerShopId(props?.shop_user_id, stores).then(model.setShopId);
+    // The shop is read once, when the screen opens.
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title="" />
-      <RefreshListView
-        {...model.list.listProps}
-        renderRow={(row: Row) => <Text style={styles.row}>{row.title}</Text>}
-      />
+      <NavBar title={i18n.t('rej_money')} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View style={styles.goods}>
+          {model.order.goods.map((line, at) => (
+            <View key={at} style={styles.line}>
+              <Picture uri={line.image} style={styles.pic} />
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {line.goods_name}
+                </Text>
+                <Text style={styles.spec} numberOfLines={2}>
+                  {line.spec_name}
+                </Text>
+              </View>
+              <View style={styles.money}>
+                <Text style={styles.price}>{`￥${line.total_price}`}</Text>
+                <Text style={styles.num}>{`X${line.total_num}`}</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.heading}>{i18n.t('price_change')}</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
+          <TextInput
+            style={styles.input}
+            value={model.total_price}
+            onChangeText={model.setPrice}
+            keyboardType="numeric"
+            placeholder="0.00"
+            autoFocus
+            testID="price-input"
+          />
+          <Text style={styles.label}>{i18n.t('yuan')}</Text>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.confirm, model.sending ? styles.busy : null]}
+        onPress={() => {
+          Keyboard.dismiss();
+          void model.confirm();
+        }}
+        disabled={model.sending}
+        accessibilityRole="button"
+        testID="price-confirm"
+      >
+        <Text style={styles.confirmText}>{`${i18n.t('com_que')} ${model.shownAmount}${i18n.t('yuan_text')}`}</Text>
+      </TouchableOpacity>
     </View>
   );
 });
 
+const PIC = scaleSizeW(70);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  row: { padding: 15 },
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  goods: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  line: { flexDirection: 'row', paddingVertical: 10 },
+  pic: { width: PIC, height: PIC, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia73 },
+  money: { alignItems: 'flex-end', marginLeft: 10 },
+  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  num: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  heading: { margin: 15, fontSize: setSpText(14), color: theme.lia40 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 50 },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: setSpText(16),
+    fontWeight: 'bold',
+    color: theme.lia20,
+    marginHorizontal: 6,
+  },
+  confirm: { height: 50, backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  confirmText: { color: '#fff', fontSize: setSpText(16) },
 });

@@ -1,55 +1,90 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { inputPrice2 } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
+import { num, rec, type Rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
+import { modifyPrice, sellerOrderOf, type ShopSellerOrder } from '../api/shareOrderApi';
+import { closesOf } from './shopDeliverGoodsModel';
+import { reloadByStatus, reloadOfDay } from './sellerOrders';
 
-export const PAGE_SIZE = 10;
+/** The longest amount the field takes. */
+export const MAX_PRICE_LENGTH = 10;
+/** The delay of the toasts, so that they show over the screen the seller lands on. */
+export const TOAST_DELAY_MS = 600;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** A typed change of the amount through the price filter, or null when it would pass 10 characters (refused). */
+export function filteredPrice(typed: string): string | null {
+  const value = inputPrice2(typed);
+  return value.length > MAX_PRICE_LENGTH ? null : value;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
+/** The list told of an accepted change: 2 the orders of a day, anything else the orders by status. */
+export const listTypeOf = (value: unknown): 1 | 2 => (num(value) === 2 ? 2 : 1);
 
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'ShopModifyPrice'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () =>
-  Promise.reject(new Error('ShopModifyPrice: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** A new total for an order that awaits payment; the confirm sends once while its request runs. */
 export class ShopModifyPriceModel {
-  readonly list: PagedList<Row>;
+  readonly order: ShopSellerOrder;
+  total_price: string;
+  readonly type: 1 | 2;
+  readonly finshNum: number;
+  shopId = '';
+  private readonly guard = new RequestGuard();
 
   constructor(
-    readonly props: SceneProps<'ShopModifyPrice'>,
-    fetchPage: PageFetch = notWrittenYet,
+    params: { data?: unknown; type?: unknown; finshNum?: unknown },
+    private readonly pop: (count: number) => void,
+    private readonly later: (run: () => void, ms: number) => void = (run, ms) => void setTimeout(run, ms),
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    const data: Rec = rec(params.data);
+    this.order = sellerOrderOf(data);
+    this.total_price = text(data.total_price);
+    this.type = listTypeOf(params.type);
+    this.finshNum = closesOf(params.finshNum);
+    makeAutoObservable<this, 'guard' | 'pop' | 'later'>(
+      this,
+      { guard: false, pop: false, later: false, order: false, type: false, finshNum: false },
+      { autoBind: true },
+    );
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
-  dispose(): void {
-    this.list.dispose();
+  setShopId(shopId: string): void {
+    this.shopId = shopId;
+  }
+
+  setPrice(typed: string): void {
+    const value = filteredPrice(typed);
+    if (value !== null) this.total_price = value;
+  }
+
+  /** The amount in the button; "0.00" while the field is empty. */
+  get shownAmount(): string {
+    return this.total_price || '0.00';
+  }
+
+  get sending(): boolean {
+    return this.guard.has('confirm');
+  }
+
+  confirm(): Promise<void> {
+    const money = this.total_price;
+    if (money === '' || !(Number(money) > 0)) {
+      this.later(() => showToast(i18n.t('pay_money_than')), TOAST_DELAY_MS);
+      return Promise.resolve();
+    }
+    return this.guard.run('confirm', async () => {
+      const response = await modifyPrice(this.shopId, this.order.order_no, money);
+      this.answered(response.data);
+    });
+  }
+
+  private answered(answer: unknown): void {
+    const msg = text(rec(answer).msg);
+    this.later(() => showToast(msg), TOAST_DELAY_MS);
+    if (!isCode(answer, 0)) return;
+    if (this.type === 2) reloadOfDay('');
+    else reloadByStatus(' ');
+    this.pop(this.finshNum);
   }
 }
