@@ -1,55 +1,133 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
+import { timeText } from '../../app/dates';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { isRec, rec, text } from '../../data/records';
+import { orderDetail } from '../api/shareOrderApi';
+import {
+  actionsOf,
+  bannerPicture,
+  promptOf,
+  reloadByStatus,
+  reloadOfDay,
+  routeOf,
+  type SellerAction,
+  type SellerOrder,
+  type SellerRoute,
+  sellerRowOf,
+  statusOf,
+} from './sellerOrders';
+import { SellerPrompt } from './sellerPrompt';
 
-export const PAGE_SIZE = 10;
-
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+export interface ShopOrderDetailsDeps {
+  open: (route: SellerRoute) => void;
+  chat: (friendId: string) => void;
+  /** Back to the list that opened the page. */
+  back: () => void;
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'ShopOrderDetails'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () =>
-  Promise.reject(new Error('ShopOrderDetails: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The seller's page of one order, with the actions of its status. */
 export class ShopOrderDetailsModel {
-  readonly list: PagedList<Row>;
+  readonly order_no: string;
+  shopId = '';
+  record: SellerOrder | null = null;
+  refreshing = true;
+  readonly prompt: SellerPrompt;
+  private alive = true;
 
   constructor(
-    readonly props: SceneProps<'ShopOrderDetails'>,
-    fetchPage: PageFetch = notWrittenYet,
+    orderNo: unknown,
+    private readonly deps: ShopOrderDetailsDeps,
   ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+    this.order_no = text(orderNo).trim();
+    // A confirmed action tells both lists and goes back to the one that opened this page.
+    this.prompt = new SellerPrompt(
+      () => this.shopId,
+      () => {
+        reloadByStatus(' ');
+        reloadOfDay(' ');
+        if (this.alive) this.deps.back();
+      },
+    );
+    makeAutoObservable<this, 'deps' | 'alive'>(
+      this,
+      { deps: false, alive: false, prompt: false, order_no: false },
+      { autoBind: true },
+    );
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  /** The status, or null while no record is loaded. */
+  get status(): number | null {
+    return this.record ? statusOf(this.record) : null;
+  }
+
+  get picture() {
+    return bannerPicture(this.status);
+  }
+
+  /** The action bar: none without a record or for an ended order; present (maybe empty) for 1 to 4. */
+  get bar(): SellerAction[] | null {
+    const status = this.status;
+    if (this.record === null || status === null || status < 1 || status > 4) return null;
+    return actionsOf(this.record);
+  }
+
+  get orderTime(): string {
+    return this.record ? timeText(this.record.create_time, 'YYYY-MM-DD HH:mm', 'positive') : '';
+  }
+
+  async start(shopId: string): Promise<void> {
+    this.shopId = shopId;
+    await this.load();
+  }
+
+  async load(): Promise<void> {
+    this.refreshing = true;
+    try {
+      const response = await orderDetail(this.order_no, this.shopId);
+      this.loaded(response.data);
+    } catch {
+      // no answer: what is shown stays
+    } finally {
+      this.settle();
+    }
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+  }
+
+  private loaded(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(answer).data;
+    this.record = isRec(data) ? sellerRowOf(data) : null;
+  }
+
+  act(action: SellerAction): void {
+    const kind = promptOf(action);
+    if (kind !== null) {
+      this.prompt.open(kind, this.order_no);
+      return;
+    }
+    if (!this.record) return;
+    const route = routeOf(action, this.record, 'detail', this.shopId);
+    if (route) this.deps.open(route);
+  }
+
+  /** Contact buyer: inert until the record with its buyer has arrived. */
+  get canChat(): boolean {
+    return !!this.record && this.record.user_id !== '';
+  }
+
+  contact(): void {
+    if (this.record && this.canChat) this.deps.chat(this.record.user_id);
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }
