@@ -29,7 +29,7 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
   }, [model]);
   const tabs = i18n.t('shop_order_list') as unknown as string[];
   return (
-    <View style={sellerStyles.page}>
+    <View style={sellerStyles.page} testID="admini-page">
       <NavBar title={i18n.t('order_godie')} />
       <View style={styles.tabs}>
         {tabs.map((label, tab) => {

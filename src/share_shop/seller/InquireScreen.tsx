@@ -30,7 +30,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
   }, [model]);
   const picked = model.time !== '';
   return (
-    <View style={sellerStyles.page}>
+    <View style={sellerStyles.page} testID="inquire-page">
       <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
       <View style={styles.bar}>
         <View style={styles.segments}>
