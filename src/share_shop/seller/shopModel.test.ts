@@ -1,22 +1,62 @@
-import type { ApiResponse } from '../../data/http/apiClient';
-import { ShopModel, PAGE_SIZE } from './shopModel';
+import { createLoadingUtil } from '../../app/ui/loading/loadingController';
+import { LEAVING_MS, leavingEvents, shopNameOf, ShopModel } from './shopModel';
 
-const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
-vi.mock('../../app/ui/toast', () => ({ showToast }));
+const m = vi.hoisted(() => ({ showToast: vi.fn(), emit: vi.fn(), getMyshop: vi.fn() }));
+vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../../data/events', () => ({ emit: m.emit }));
+vi.mock('../api/shareOrderApi', () => ({ getMyshop: m.getMyshop }));
 
-const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, title: `第${i}条` }));
+const answer = (data: unknown) => Promise.resolve({ data });
 
-describe('Shop', () => {
-  it('reads a full page, asks for the next, and keeps the list after a refusal', async () => {
-    const fetchPage = vi.fn((_props: unknown, _request: unknown) => reply({ code: 0, data: rows(PAGE_SIZE) }));
-    const model = new ShopModel({}, fetchPage);
-    await model.list.refresh();
-    expect(model.list.items[0]).toEqual({ id: '0', title: '第0条' });
-    fetchPage.mockImplementation(() => reply({ code: 1, msg: '服务器繁忙' }));
-    await model.list.loadMore();
-    expect(fetchPage).toHaveBeenLastCalledWith({}, { cursor: 2, size: PAGE_SIZE, replace: false });
-    expect([model.list.items.length, model.list.hasMore]).toEqual([PAGE_SIZE, true]);
-    expect(showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true });
+beforeEach(() => {
+  for (const fn of Object.values(m)) fn.mockReset();
+});
+
+describe('the shop tab', () => {
+  it.each([
+    [{ nickname: '阿香', store_name: '滇味小铺' }, '阿香'],
+    [{ nickname: '', store_name: '滇味小铺' }, '滇味小铺'],
+    [{}, ''],
+  ])('shows the name of %j as %j', (summary, name) => {
+    expect(shopNameOf(summary)).toBe(name);
+  });
+
+  it('loads the summary of its shop, and keeps it after a refusal; the links wait for it', async () => {
+    m.getMyshop.mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 0, incomeUrl: ' http://x/ ' } }));
+    const model = new ShopModel();
+    expect(model.loaded).toBe(false);
+    await model.start('52048');
+    expect(m.getMyshop).toHaveBeenCalledWith({ userid: '52048' });
+    expect([model.loaded, model.sellerId, model.goodsnum, model.incomeUrl, model.isRefresh]).toEqual([
+      true,
+      '2048',
+      '0',
+      'http://x/',
+      false,
+    ]);
+    m.getMyshop.mockReturnValueOnce(answer({ code: 1, msg: '服务器繁忙' }));
+    await model.load();
+    expect(model.sellerId).toBe('2048');
+    expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
+  });
+
+  it('tells home, the me tab and the mall me page to reload, in order, once the leaving overlay times out', async () => {
+    vi.useFakeTimers();
+    try {
+      const overlay = { showLoading: vi.fn(), dismissLoading: vi.fn() };
+      const util = createLoadingUtil({ current: overlay });
+      void util.showLoading('加载中...', LEAVING_MS).catch(leavingEvents);
+      await vi.advanceTimersByTimeAsync(LEAVING_MS - 1);
+      expect(m.emit).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(m.emit.mock.calls).toEqual([
+        ['h5Pay', ''],
+        ['MyCenter2', ''],
+        ['RouterMyCenter', ''],
+      ]);
+      expect(overlay.dismissLoading).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

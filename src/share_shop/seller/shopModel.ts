@@ -1,54 +1,89 @@
 import { makeAutoObservable } from 'mobx';
-import type { SceneProps } from '../../app/router/sceneProps';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
+import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
-import { type PageRequest, PagedList } from '../../data/pagedList';
-import { rec, type Rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { rec, type Rec, text } from '../../data/records';
+import { getMyshop } from '../api/shareOrderApi';
 
-export const PAGE_SIZE = 10;
+/** How long the leaving overlay waits before the screens behind are told to reload. */
+export const LEAVING_MS = 100;
 
-/** One row as the screen draws it; every field read through the record readers. */
-export interface Row {
-  id: string;
-  title: string;
+/** The shown name: the nickname, else the certified store name. */
+export const shopNameOf = (summary: Rec): string => text(summary.nickname) || text(summary.store_name);
+
+/** Tells the screens the seller goes back to that they reload: home, the me tab, the mall's me page. */
+export function leavingEvents(): void {
+  emit('h5Pay', '');
+  emit('MyCenter2', '');
+  emit('RouterMyCenter', '');
 }
 
-export const rowOf = (record: Rec): Row => ({ id: text(record.id), title: text(record.title) });
-
-/** A page of rows from an answer; a refusal shows its message and keeps the list (null). */
-export function readRows(answer: unknown): Row[] | null {
-  if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    return null;
-  }
-  return recs(rec(answer).data).map(rowOf);
-}
-
-/** The request of one page: the screen's API function (from src/data/api/ or the area's api.ts). */
-export type PageFetch = (props: SceneProps<'Shop'>, request: PageRequest) => Reply;
-
-const notWrittenYet: PageFetch = () => Promise.reject(new Error('Shop: the page request is still to be written'));
-
-/** The state of the screen: its list, its other fields and steps, and its rules. */
+/** The seller's shop summary, the third tab of the workspace. */
 export class ShopModel {
-  readonly list: PagedList<Row>;
+  shopId = '';
+  user: Rec = {};
+  /** A summary has arrived: the links that need it work from then on. */
+  loaded = false;
+  isRefresh = true;
+  private alive = true;
 
-  constructor(
-    readonly props: SceneProps<'Shop'>,
-    fetchPage: PageFetch = notWrittenYet,
-  ) {
-    this.list = new PagedList<Row>({
-      size: PAGE_SIZE,
-      load: (request) => fetchPage(props, request).then((response) => response.data),
-      read: readRows,
-    });
-    makeAutoObservable(this, { props: false, list: false });
+  constructor() {
+    makeAutoObservable<this, 'alive'>(this, { alive: false }, { autoBind: true });
   }
 
-  /** The screen has gone: answers still on their way are dropped. */
+  get title(): string {
+    return shopNameOf(this.user);
+  }
+
+  get incomeUrl(): string {
+    return text(this.user.incomeUrl).trim();
+  }
+
+  get incomeTitle(): string {
+    return text(this.user.incomeTitle);
+  }
+
+  get sellerId(): string {
+    return text(this.user.id).trim();
+  }
+
+  /** The goods count as sent; none when missing. */
+  get goodsnum(): string {
+    return text(this.user.goodsnum);
+  }
+
+  start(shopId: string): Promise<void> {
+    this.shopId = shopId;
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.isRefresh = true;
+    try {
+      const response = await getMyshop({ userid: this.shopId });
+      this.answered(response.data);
+    } catch {
+      // no answer: only the indicator stops
+    } finally {
+      this.settle();
+    }
+  }
+
+  private settle(): void {
+    this.isRefresh = false;
+  }
+
+  private answered(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    this.user = rec(rec(answer).data);
+    this.loaded = true;
+  }
+
   dispose(): void {
-    this.list.dispose();
+    this.alive = false;
   }
 }
