@@ -102,3 +102,38 @@ describe('the seller workspace', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the seller answers a review and looks at the shop', () => {
+  it('answers a review with a template', async () => {
+    const { page, errors } = await workspace();
+    await byId(page, 'admini-tab-4').click();
+    await expect.poll(() => row(page, 'SO20480005').count()).toBe(1);
+    await byId(page, 'seller-reply-SO20480005').click();
+    await expect.poll(() => path(page)).toBe('/StewardReply');
+    await expect.poll(() => shown(page, '乳扇很新鲜，奶香浓郁，烤着吃特别香！').count()).toBe(1);
+    await expect.poll(() => shown(page, '1/3').count()).toBe(1);
+    await byId(page, 'reply-template-0').click();
+    await expect.poll(() => shown(page, '感谢好评').count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '直接应用', exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => byId(page, 'reply-input-0').inputValue()).toContain('感谢您的好评');
+    await shown(page, '发布回复').click();
+    await expect.poll(() => path(page)).toBe('/tabs3/Admini');
+    // Replied: the page now shows the reply read-only, without the post button.
+    await byId(page, 'seller-reply-SO20480005').click();
+    await expect.poll(() => byId(page, 'reply-input-0').inputValue()).toContain('感谢您的好评');
+    expect(await shown(page, '发布回复').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the shop summary and opens the goods management', async () => {
+    const { page, errors } = await workspace();
+    await shown(page, '我的店铺').last().click();
+    await expect.poll(() => path(page)).toBe('/tabs3/Shop');
+    await expect.poll(() => page.getByTestId('shop-page').getByText('阿香的滇味小铺').count()).toBeGreaterThan(0);
+    await expect.poll(() => shown(page, '营业中').count()).toBe(1);
+    await byId(page, 'shop-goods').click();
+    await expect.poll(() => path(page)).toBe('/CommodityManage');
+    await expect.poll(() => shown(page, '大理手工扎染方巾').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
