@@ -37,8 +37,10 @@ export const BUSINESSES = {
   subscription: { goods: [470001, 479999], seeded: [489001, 489999], orders: [480001, 488999], unpaid: [1], paid: 2 },
   // A support of a sign-up: 1 asked for, 2 paid.
   crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
-  // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 3 invested.
-  projects: { goods: [510001, 519999], orders: [520001, 529999], unpaid: [1], paid: 3 },
+  // An investment in a project of project crowdfunding (fixtures/projects.mjs): 1 to pay, 2 cancelled,
+  // 3 invested, 4 shipped (receipt to confirm), 5 received. The seeded ones are every user's own
+  // investments; the supporters of the initiators' seeded projects take 528001 up.
+  projects: { goods: [510001, 519999], seeded: [529001, 529999], orders: [520001, 527999], unpaid: [1], paid: 3 },
   // The support activities (fixtures/support.mjs) and the supports paid to them: 1 asked for, 2 paid.
   support: { goods: [530001, 539999], orders: [540001, 549999], unpaid: [1], paid: 2 },
 };
@@ -170,6 +172,16 @@ const SEEDS = {
       content: id === '489104' ? '' : '<p>凭卡号与注册码激活后，可在有效期内畅游合作景区。</p>',
     })),
   ],
+  // Investments in every state, the two to pay first (fixtures/projects.mjs reads `project`).
+  projects: [
+    ['529001', '510001', 1, 20000],
+    ['529002', '510003', 1, 5000],
+    ['529003', '510002', 2, 10000],
+    ['529004', '510005', 3, 50000],
+    ['529005', '510001', 4, 100000],
+    ['529006', '510006', 5, 20000],
+    ['529007', '510007', 3, 8800],
+  ].map(([id, project, status, money]) => ({ id, project, status, money, title: '', pic: '' })),
   // Goods-mall orders (fixtures/mall_orders.mjs): a parcel in each state, one waiting for its address, and
   // package and travel-card orders (`jump_type` 2, 3) paid in full or in parts (`order_type` 2, 3).
   // `lines`: [goods id, SKU id, count] of the mall's goods, or a package line as the record itself;

@@ -719,6 +719,38 @@ export const sceneFixtures: SceneFixtures = {
   CardOrderDetails: { signedIn: true, params: { order_no: '489101' }, shows: '马上去激活>' },
   GiveShareDetail: { signedIn: true, shows: '认购年卡会员礼包赠送' },
   SelectedRights: { params: { image: picture('home_banner_1.png') } },
+  MyCrowd: { signedIn: true, shows: '今日推荐' },
+  MyPurse: { signedIn: true, shows: '投资次数' },
+  MyInvest: { signedIn: true, shows: '取消订单' },
+  InitiatePro: { signedIn: true, shows: '回报众筹' },
+  PersonCert: { signedIn: true, params: { other_veri: 2 }, shows: '身份证（正面）' },
+  CompanyCert: { signedIn: true, shows: '营业执照' },
+  MyProject: { signedIn: true, shows: '古城夜游灯笼工坊' },
+  PersonalPro: { signedIn: true, params: { certificationType: 1, crowdfundingType: 2 }, shows: '特别奖励' },
+  // The owner's crowdfunding screens (a butler's projects 491001–491012 are 2048's, made ones 492001 up).
+  MyRaise: { signedIn: true, shows: '我报名的众筹' },
+  RaiseList: { signedIn: true, shows: '您还没有相关的众筹' },
+  ApplyDelay: { signedIn: true, params: { id: '491010' }, shows: '可众筹份数新增' },
+  ReleaseCf: { signedIn: true, params: { id: '', sort_id: 1, type: 'MyRaise' }, shows: '基本信息' },
+  ReleaseCfDetails: {
+    signedIn: true,
+    params: {
+      id: '491004',
+      sort_id: 4,
+      type: 'RaiseList',
+      data: {
+        title: '大理白族扎染研学',
+        detalis: [{ pic: '', content: '管家全程陪同' }],
+        precautions: '',
+        cost_related: '',
+      },
+    },
+    shows: '信息及价格',
+    // At its bare path the step has no project to load and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
+  },
+  GetOnList: { signedIn: true, shows: '洱海环湖骑行三日游' },
+  MyStandCf: { signedIn: true, shows: '洱海环湖骑行三日游' },
   // The goods mall's orders (seeded 4490xx of every user, `demo/fixtures/mall_orders.mjs`) and its address book.
   Payment: {
     signedIn: true,

@@ -2088,6 +2088,8 @@ export const en: Partial<Pack> = {
   cf_suc: 'Success',
   need_input: 'required',
   remaining_quota_text: 'remaining quota',
+  // my crowdfunding: the places in the pick of the pictures that did not upload
+  pictures_not_uploaded: 'Picture %s failed to upload',
   // crowdfunding participant page
   cf_other_entrants: 'Other entrants',
   cf_popularity: 'Popularity',

@@ -2098,6 +2098,8 @@ export const ft: FtPack = {
   cf_suc: '眾籌成功',
   need_input: '必填',
   remaining_quota_text: '剩余名額',
+  // my crowdfunding: the places in the pick of the pictures that did not upload
+  pictures_not_uploaded: '第%s張圖片上傳失敗',
   // crowdfunding participant page
   cf_other_entrants: '其他參與者',
   cf_popularity: '人氣排行',

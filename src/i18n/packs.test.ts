@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2386],
-    ['ft', 2386],
-    ['en', 2372],
+    ['zh', 2387],
+    ['ft', 2387],
+    ['en', 2373],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
@@ -89,7 +89,7 @@ describe('language packs', () => {
         .map((name) => `${name}.${key}`);
     });
     expect(differing).toEqual([]);
-    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(58);
+    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(59);
   });
 
   it('holds no text of a language in the pack of another, but the named exceptions', () => {

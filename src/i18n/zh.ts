@@ -2098,6 +2098,8 @@ export const zh = {
   cf_suc: '众筹成功',
   need_input: '必填',
   remaining_quota_text: '剩余名额',
+  // my crowdfunding: the places in the pick of the pictures that did not upload
+  pictures_not_uploaded: '第%s张图片上传失败',
   // crowdfunding participant page
   cf_other_entrants: '其他参与者',
   cf_popularity: '人气排行',

@@ -33,11 +33,11 @@ describe('generating the promoted page', () => {
     const model = new PromoterModel({ crow_id: 490001 }, fetch);
     void model.generate();
     void model.generate();
-    answer({ data: { code: 0, data: { id: 492001 } } } as ApiResponse);
+    answer({ data: { code: 0, data: { id: 493001 } } } as ApiResponse);
     await vi.waitFor(() => expect(push).toHaveBeenCalled());
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledWith({ title: '', content: '', crow_id: '490001' });
-    expect(push).toHaveBeenCalledWith('CfDetails', { details_id: '490001', promotion_id: '492001' });
+    expect(push).toHaveBeenCalledWith('CfDetails', { details_id: '490001', promotion_id: '493001' });
     expect(model.sending).toBe(false);
   });
 

@@ -9,7 +9,7 @@ import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
-import { CardFigures, BarWithPercent, ProjectBar, ProjectTouch, raisedText } from './ProjectParts';
+import { BarWithPercent, FiguresCard, ProjectTouch, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(10);
@@ -105,26 +105,16 @@ const Section = observer(function Section({ section }: { section: HomeSection })
         ? section.groups.map((group, index) => (
             <ScrollView key={index} horizontal showsHorizontalScrollIndicator={false} style={styles.group}>
               {group.map((card, at) =>
-                index === 0 ? <HalfCard key={at} card={card} /> : <Tile key={at} card={card} />,
+                index === 0 ? (
+                  <FiguresCard key={at} card={card} width={HALF} style={styles.half} />
+                ) : (
+                  <Tile key={at} card={card} />
+                ),
               )}
             </ScrollView>
           ))
         : section.cards.map((card, index) => <CategoryRow key={index} card={card} />)}
     </View>
-  );
-});
-
-/** Today's first group: half-width cards with the bar and three figures. */
-const HalfCard = observer(function HalfCard({ card }: { card: ProjectCard }) {
-  return (
-    <ProjectTouch card={card} style={styles.half}>
-      <Picture uri={card.file} style={styles.halfCover} />
-      <Text style={styles.title} numberOfLines={1}>
-        {card.title}
-      </Text>
-      <ProjectBar schedule={card.schedule} style={styles.bar} />
-      <CardFigures card={card} />
-    </ProjectTouch>
   );
 });
 
@@ -182,10 +172,8 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
   headingMore: { fontSize: setSpText(13), color: theme.lia60 },
   group: { paddingLeft: MARGIN, marginBottom: MARGIN },
-  half: { width: HALF, marginRight: MARGIN },
-  halfCover: { width: HALF, height: 100, borderRadius: 4 },
+  half: { marginRight: MARGIN },
   title: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
-  bar: { marginTop: 6 },
   tile: { width: THIRD, height: THIRD, marginRight: MARGIN, borderRadius: 4, overflow: 'hidden' },
   tileCover: { width: THIRD, height: THIRD },
   band: {

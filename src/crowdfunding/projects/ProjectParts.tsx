@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Picture } from '../../app/ui/Picture';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
@@ -105,7 +106,32 @@ export const CardFigures = observer(function CardFigures({ card }: { card: Proje
   );
 });
 
+/** A card with its cover, title, bar and the three figures, `width` wide (the halves of a row). */
+export const FiguresCard = observer(function FiguresCard({
+  card,
+  width,
+  style,
+}: {
+  card: ProjectCard;
+  width: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ProjectTouch card={card} style={[{ width }, style]}>
+      <Picture uri={card.file} style={[styles.halfCover, { width }]} />
+      <Text style={styles.halfTitle} numberOfLines={1}>
+        {card.title}
+      </Text>
+      <ProjectBar schedule={card.schedule} style={styles.halfBar} />
+      <CardFigures card={card} />
+    </ProjectTouch>
+  );
+});
+
 const styles = StyleSheet.create({
+  halfCover: { height: 100, borderRadius: 4 },
+  halfTitle: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  halfBar: { marginTop: 6 },
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   barGrow: { flex: 1, marginRight: 6 },
   track: { height: 4, borderRadius: 2, backgroundColor: theme.fill, overflow: 'hidden' },

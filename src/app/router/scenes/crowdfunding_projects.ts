@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id or a code as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -6,19 +6,23 @@ type Value = number | string;
 // Crowdfunding: projects and investment.
 export interface CrowdfundingProjectsScenes {
   Crowdfunding: Record<string, never> | undefined;
-  InitiatePro: Loose;
-  PersonalPro: Loose;
+  InitiatePro: Record<string, never> | undefined;
+  /** 1 person, 2 company; 1 love, 2 return. */
+  PersonalPro: { certificationType?: Value; crowdfundingType?: Value } | undefined;
   Optimal: Record<string, never> | undefined;
   /** A project is named by the server's kind code and its id together. */
   OptimalDetails: { ctype: Value; id: Value };
   Investment: Record<string, never> | undefined;
   Category: Record<string, never> | undefined;
-  PersonCert: Loose;
-  CompanyCert: Loose;
-  MyCrowd: Loose;
-  MyProject: Loose;
-  MyInvest: Loose;
-  MyPurse: Loose;
+  /** 2 asks for both sides of the identity card. */
+  PersonCert: { other_veri?: Value } | undefined;
+  CompanyCert: Record<string, never> | undefined;
+  MyCrowd: Record<string, never> | undefined;
+  /** The tab to open: 4 all, 1 under review, 2 in progress, 3 completed. */
+  MyProject: { type?: Value } | undefined;
+  /** The tab to open: 4 all, 1 in progress, 3 to pay, 2 completed. */
+  MyInvest: { tabItem?: Value } | undefined;
+  MyPurse: Record<string, never> | undefined;
   CategorySearch: Record<string, never> | undefined;
   /** The investment terms that the project page was answered, and the project's id. */
   InvestmentOrder: { itemData: Record<string, unknown>; id: Value };
@@ -33,8 +37,15 @@ export const crowdfundingProjectsScenes: SceneEntries<CrowdfundingProjectsScenes
     area: 'crowdfunding_projects',
     load: () => import('../../../crowdfunding/projects/CrowdfundingScreen'),
   },
-  InitiatePro: { area: 'crowdfunding_projects' },
-  PersonalPro: { area: 'crowdfunding_projects' },
+  InitiatePro: {
+    area: 'crowdfunding_projects',
+    load: () => import('../../../crowdfunding/projects/InitiateProScreen'),
+  },
+  PersonalPro: {
+    area: 'crowdfunding_projects',
+    address: { numbers: ['certificationType', 'crowdfundingType'] },
+    load: () => import('../../../crowdfunding/projects/PersonalProScreen'),
+  },
   Optimal: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/OptimalScreen') },
   OptimalDetails: {
     area: 'crowdfunding_projects',
@@ -42,12 +53,27 @@ export const crowdfundingProjectsScenes: SceneEntries<CrowdfundingProjectsScenes
   },
   Investment: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/InvestmentScreen') },
   Category: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/CategoryScreen') },
-  PersonCert: { area: 'crowdfunding_projects' },
-  CompanyCert: { area: 'crowdfunding_projects' },
-  MyCrowd: { area: 'crowdfunding_projects' },
-  MyProject: { area: 'crowdfunding_projects' },
-  MyInvest: { area: 'crowdfunding_projects' },
-  MyPurse: { area: 'crowdfunding_projects' },
+  PersonCert: {
+    area: 'crowdfunding_projects',
+    address: { numbers: ['other_veri'] },
+    load: () => import('../../../crowdfunding/projects/PersonCertScreen'),
+  },
+  CompanyCert: {
+    area: 'crowdfunding_projects',
+    load: () => import('../../../crowdfunding/projects/CompanyCertScreen'),
+  },
+  MyCrowd: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/MyCrowdScreen') },
+  MyProject: {
+    area: 'crowdfunding_projects',
+    address: { numbers: ['type'] },
+    load: () => import('../../../crowdfunding/projects/MyProjectScreen'),
+  },
+  MyInvest: {
+    area: 'crowdfunding_projects',
+    address: { numbers: ['tabItem'] },
+    load: () => import('../../../crowdfunding/projects/MyInvestScreen'),
+  },
+  MyPurse: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/MyPurseScreen') },
   CategorySearch: {
     area: 'crowdfunding_projects',
     load: () => import('../../../crowdfunding/projects/CategorySearchScreen'),

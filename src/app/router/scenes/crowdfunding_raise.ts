@@ -3,14 +3,14 @@ import type { Loose, SceneEntries } from '../sceneTypes';
 // Crowdfunding: raises, releases and promotion.
 export interface CrowdfundingRaiseScenes {
   Cffeatured: import('../../../crowdfunding/home/cfParams').CffeaturedParams | undefined;
-  GetOnList: Loose;
-  MyRaise: Loose;
-  RaiseList: Loose;
-  ApplyDelay: Loose;
+  GetOnList: undefined;
+  MyRaise: undefined;
+  RaiseList: import('../../../crowdfunding/raise/raiseParams').RaiseListParams | undefined;
+  ApplyDelay: import('../../../crowdfunding/raise/raiseParams').ApplyDelayParams;
   ReleaseDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
-  ReleaseCf: Loose;
-  ReleaseCfDetails: Loose;
-  MyStandCf: Loose;
+  ReleaseCf: import('../../../crowdfunding/raise/raiseParams').ReleaseCfParams;
+  ReleaseCfDetails: import('../../../crowdfunding/raise/raiseParams').ReleaseCfDetailsParams;
+  MyStandCf: undefined;
   MyPromotion: Loose;
   IncomeDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
   PromotionDetails: import('../../../crowdfunding/raise/figureParams').FiguresParams;
@@ -25,17 +25,36 @@ export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
     tabOf: 'cf',
     alsoPlain: true,
   },
-  GetOnList: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
-  MyRaise: { area: 'crowdfunding_raise', tabOf: 'cf', alsoPlain: true },
-  RaiseList: { area: 'crowdfunding_raise' },
-  ApplyDelay: { area: 'crowdfunding_raise' },
+  GetOnList: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/GetOnListScreen'),
+    tabOf: 'cf',
+    alsoPlain: true,
+  },
+  MyRaise: {
+    area: 'crowdfunding_raise',
+    load: () => import('../../../crowdfunding/raise/MyRaiseScreen'),
+    tabOf: 'cf',
+    alsoPlain: true,
+  },
+  RaiseList: {
+    area: 'crowdfunding_raise',
+    address: { numbers: ['tabIndex'] },
+    load: () => import('../../../crowdfunding/raise/RaiseListScreen'),
+  },
+  ApplyDelay: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ApplyDelayScreen') },
   ReleaseDetails: {
     area: 'crowdfunding_raise',
     load: () => import('../../../crowdfunding/raise/ReleaseDetailsScreen'),
   },
-  ReleaseCf: { area: 'crowdfunding_raise' },
-  ReleaseCfDetails: { area: 'crowdfunding_raise' },
-  MyStandCf: { area: 'crowdfunding_raise' },
+  ReleaseCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ReleaseCfScreen') },
+  ReleaseCfDetails: {
+    area: 'crowdfunding_raise',
+    // The record comes from step one; opened from its address the screen loads the project itself.
+    address: { opener: ['data'] },
+    load: () => import('../../../crowdfunding/raise/ReleaseCfDetailsScreen'),
+  },
+  MyStandCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyStandCfScreen') },
   MyPromotion: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyPromotionScreen') },
   IncomeDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/IncomeDetailsScreen') },
   PromotionDetails: {

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react';
+import { type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { PictureSheet } from '../../app/ui/PictureSheet';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n, type TextKey } from '../../i18n';
+import type { CertForm } from './certificationModel';
+
+/** One row of a certification form: label at the left, the input at the right. */
+export interface CertRow<K extends string> {
+  field: K;
+  label: TextKey;
+  placeholder: TextKey;
+  numeric?: boolean;
+}
+
+export const CertFields = observer(function CertFields<K extends string>({
+  rows,
+  values,
+  onChange,
+}: {
+  rows: readonly CertRow<K>[];
+  values: Record<K, string>;
+  onChange: (field: K, typed: string) => void;
+}) {
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={row.field} style={styles.row}>
+          <Text style={styles.label}>{i18n.t(row.label)}</Text>
+          <TextInput
+            style={styles.input}
+            value={values[row.field]}
+            onChangeText={(typed) => onChange(row.field, typed)}
+            placeholder={String(i18n.t(row.placeholder))}
+            placeholderTextColor={theme.lia73}
+            keyboardType={row.numeric ? 'number-pad' : 'default'}
+            testID={`cert-${row.field}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** A picture of the form under its label: the uploaded one, or the empty card until there is one. */
+export const CertPicture = observer(function CertPicture({
+  label,
+  uri,
+  onPress,
+  testID,
+}: {
+  label: TextKey;
+  uri: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.pictureCell}>
+      <Text style={styles.pictureLabel}>{i18n.t(label)}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} />
+        ) : (
+          <View style={[styles.picture, styles.empty]}>
+            <Text style={styles.emptyMark}>＋</Text>
+          </View>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** The page of a certification form: header, fields, pictures, submit and the photo sheet. */
+export const CertPage = observer(function CertPage<F extends { card_z_pic: string }>({
+  title,
+  form,
+  onSubmit,
+  children,
+}: {
+  title: TextKey;
+  form: CertForm<F>;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const field = form.photoType;
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t(title))} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {children}
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={form.submitting}
+          style={styles.submit}
+          onPress={onSubmit}
+          testID="cert-submit"
+        >
+          <Text style={styles.submitText}>{i18n.t('submit_application')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <PictureSheet
+        visible={field !== null}
+        onClose={form.closeSheet}
+        onCamera={() => void form.takePhoto('camera', field)}
+        onAlbum={() => void form.takePhoto('album', field)}
+      />
+    </View>
+  );
+});
+
+export const certStyles = StyleSheet.create({
+  pictures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16, backgroundColor: '#fff' },
+});
+
+const SIDE = deviceWidth / 3;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 50,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  label: { width: 90, fontSize: setSpText(14), color: '#333' },
+  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 10, textAlign: 'right' },
+  pictureCell: { alignItems: 'center' },
+  pictureLabel: { fontSize: setSpText(13), color: '#333', marginBottom: 8 },
+  picture: { width: SIDE, height: SIDE, borderRadius: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.fill },
+  emptyMark: { fontSize: setSpText(30), color: theme.lia60 },
+  submit: {
+    margin: 20,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: theme.primary,
+  },
+  submitText: { color: '#fff', fontSize: setSpText(16) },
+});

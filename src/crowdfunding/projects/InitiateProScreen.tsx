@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n, type TextKey } from '../../i18n';
+import { InitiateProModel } from './initiateProModel';
+
+/** Starting a project: what the user's certification allows. */
+export default observer(function InitiateProScreen() {
+  const [model] = useState(() => new InitiateProModel());
+  useEffect(() => {
+    void model.check();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('initiate_project')} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <GateBody model={model} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const GateBody = observer(function GateBody({ model }: { model: InitiateProModel }) {
+  switch (model.view) {
+    case 'choice':
+      return (
+        <View style={styles.tiles}>
+          <Tile glyph="爱" color="#ff6b81" label="love_crowdfunding" onPress={() => model.openProjectForm(1)} />
+          <Tile glyph="回" color="#4ba6f7" label="return_crowdfunding" onPress={() => model.openProjectForm(2)} />
+        </View>
+      );
+    case 'refused':
+      return (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{`${i18n.t('review_fai')}...`}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.filled} onPress={model.resubmit}>
+            <Text style={styles.filledText}>{`${i18n.t('resubmit_review')}。。。`}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    case 'review':
+      return (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>{`${i18n.t('under_review')}...`}</Text>
+        </View>
+      );
+    case 'entries':
+      return (
+        <View style={styles.note}>
+          <View style={styles.uncertified}>
+            <Text style={styles.uncertifiedMark}>!</Text>
+          </View>
+          <Text style={styles.noteText}>{i18n.t('not_verified_id')}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.filled} onPress={model.openPersonCert}>
+            <Text style={styles.filledText}>{i18n.t('certification_id_one')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" style={styles.outlined} onPress={model.openCompanyCert}>
+            <Text style={styles.outlinedText}>{i18n.t('certification_id_company')}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    case 'transfer':
+      return (
+        <View>
+          <Row label="company_name" value={model.comp_auth_pay.company} />
+          <Row label="company_add" value={model.comp_auth_pay.address} />
+          <Row label="public_account" value={model.comp_auth_pay.public_account} />
+          <Row label="bank" value={model.comp_auth_pay.bank} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('pay_amount')}</Text>
+            <TextInput
+              style={styles.input}
+              value={model.bank}
+              onChangeText={model.setBank}
+              placeholder={i18n.t('input_pay_amount')}
+              placeholderTextColor={theme.lia73}
+              keyboardType="decimal-pad"
+              testID="gate-transfer-amount"
+            />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={model.confirming}
+            style={styles.filled}
+            onPress={() => void model.confirmTransfer()}
+          >
+            <Text style={styles.filledText}>{i18n.t('confirm_pay_amount')}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    default:
+      return (
+        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => void model.check()}>
+          <Text style={styles.noteText}>{i18n.t('connection_failed_refresh')}</Text>
+        </TouchableOpacity>
+      );
+  }
+});
+
+const Tile = observer(
+  ({ glyph, color, label, onPress }: { glyph: string; color: string; label: TextKey; onPress: () => void }) => (
+    <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress}>
+      <View style={[styles.tilePicture, { backgroundColor: color }]}>
+        <Text style={styles.tileGlyph}>{glyph}</Text>
+      </View>
+      <Text style={styles.tileLabel}>{i18n.t(label)}</Text>
+    </TouchableOpacity>
+  ),
+);
+
+const Row = observer(({ label, value }: { label: TextKey; value: string }) => (
+  <View style={styles.row}>
+    <Text style={styles.label}>{i18n.t(label)}</Text>
+    <Text style={styles.value}>{value}</Text>
+  </View>
+));
+
+const TILE = deviceWidth / 4;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flexGrow: 1, padding: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 40 },
+  tile: { width: TILE, alignItems: 'center' },
+  tilePicture: { width: TILE, height: TILE, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  tileGlyph: { color: '#fff', fontSize: setSpText(28) },
+  tileLabel: { marginTop: 8, fontSize: setSpText(14), color: '#333' },
+  note: { alignItems: 'center', marginTop: 60 },
+  noteText: { fontSize: setSpText(15), color: '#333', marginVertical: 12, textAlign: 'center' },
+  uncertified: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.fill,
+  },
+  uncertifiedMark: { fontSize: setSpText(36), color: theme.lia60 },
+  filled: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: theme.primary,
+  },
+  filledText: { color: '#fff', fontSize: setSpText(15) },
+  outlined: {
+    alignSelf: 'stretch',
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: theme.primary,
+  },
+  outlinedText: { color: theme.primary, fontSize: setSpText(15) },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  label: { width: 90, fontSize: setSpText(14), color: '#333' },
+  value: { flex: 1, fontSize: setSpText(14), color: '#666' },
+  input: { flex: 1, fontSize: setSpText(14), color: '#333', paddingVertical: 8 },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Avatar } from '../../app/ui/Avatar';
+import { NavBar } from '../../app/ui/NavBar';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
+import { FiguresCard } from './ProjectParts';
+
+const CARD_WIDTH = deviceWidth / 2 - 32;
+
+/** The head of the centre and the purse: the picture, the name with the certification, the company line. */
+export const CrowdHeadView = observer(function CrowdHeadView({ head, company }: { head: CrowdHead; company: string }) {
+  return (
+    <View style={styles.head}>
+      <Avatar uri={head.avatar} name={head.name} size={50} />
+      <View style={styles.headText}>
+        <Text style={styles.name} numberOfLines={1} testID="crowd-head-name">
+          {head.name}
+          <Text style={styles.state}>{head.state}</Text>
+        </Text>
+        {company ? (
+          <Text style={styles.company} numberOfLines={1} testID="crowd-head-company">
+            {company}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** My crowdfunding: the head, my projects, investments and purse, and today's recommendations. */
+export default observer(function MyCrowdScreen() {
+  const [model] = useState(() => new MyCrowdModel());
+  useEffect(() => {
+    void model.refresh();
+  }, [model]);
+  const entries = [
+    { label: i18n.t('my_project'), glyph: '项', color: '#4ba6f7', open: model.openProjects },
+    { label: i18n.t('my_investment_text'), glyph: '投', color: '#ff8a3d', open: model.openInvestments },
+    { label: i18n.t('my_purse'), glyph: '钱', color: '#21cccb', open: model.openPurse },
+  ];
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_crowd')} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
+      >
+        <CrowdHeadView head={model.head} company={centreCompany(model.head)} />
+        <View style={styles.entries}>
+          {entries.map((entry) => (
+            <TouchableOpacity
+              key={entry.label}
+              accessibilityRole="button"
+              style={styles.entry}
+              onPress={entry.open}
+              testID="crowd-entry"
+            >
+              <View style={[styles.icon, { backgroundColor: entry.color }]}>
+                <Text style={styles.glyph}>{entry.glyph}</Text>
+              </View>
+              <Text style={styles.entryText}>{entry.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        {model.recommend.length > 0 ? (
+          <View>
+            <Text style={styles.heading}>{i18n.t('day_recommend')}</Text>
+            <View style={styles.cards}>
+              {model.recommend.map((card) => (
+                <FiguresCard key={`${card.ctype}-${card.id}`} card={card} width={CARD_WIDTH} style={styles.card} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#fff' },
+  headText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: setSpText(16), color: theme.lia20 },
+  state: { fontSize: setSpText(12), color: theme.lia60 },
+  company: { marginTop: 4, fontSize: setSpText(12), color: theme.lia40 },
+  entries: { flexDirection: 'row', marginTop: 10, paddingVertical: 14, backgroundColor: '#fff' },
+  entry: { flex: 1, alignItems: 'center' },
+  icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  glyph: { color: '#fff', fontSize: setSpText(16) },
+  entryText: { marginTop: 6, fontSize: setSpText(13), color: theme.lia20 },
+  heading: { margin: 16, marginBottom: 8, fontSize: setSpText(15), color: theme.lia20 },
+  cards: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', paddingHorizontal: 16 },
+  card: { marginRight: 16, paddingBottom: 6, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+});

@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { Modal } from '../../app/ui/Modal';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { yuanText, cents } from '../../app/money';
+import { i18n } from '../../i18n';
+import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
+import { BoxedField, InvestorFields, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { openProject } from './projectRecords';
+
+const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
+
+/** My investments: four tabs of orders, each with what its state allows. */
+export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
+  const [model] = useState(() => new MyInvestModel(props));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_investment_text')} />
+      <OwnTabs tabs={INVEST_TABS} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
+      <RefreshListView {...model.list.listProps} renderRow={(row: InvestRow) => <Row model={model} row={row} />} />
+      <ConfirmModal
+        visible={model.cancelling !== null}
+        title={i18n.t('confirm_cancellation_order')}
+        onCancel={model.closeCancel}
+        onConfirm={() => void model.confirmCancel()}
+      />
+      <BottomSheet visible={model.paying !== null} onClose={model.closePay} testID="invest-pay-sheet">
+        {() => (
+          <View style={styles.sheet}>
+            <View pointerEvents={model.payBusy ? 'none' : 'auto'}>
+              <PayMethodChoice
+                layout="logos"
+                options={PAY_OPTIONS}
+                chosen={0 as InvestPayMethod}
+                onChoose={(method) => void model.pay(method)}
+              />
+            </View>
+            <View style={styles.gap} />
+            <TouchableOpacity accessibilityRole="button" style={styles.cancelRow} onPress={model.closePay}>
+              <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </BottomSheet>
+      <DetailBox model={model} />
+    </View>
+  );
+});
+
+const Row = observer(function Row({ model, row }: { model: MyInvestModel; row: InvestRow }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      onPress={() => openProject(row)}
+      testID="invest-row"
+    >
+      <ProjectLines row={row}>
+        <StateColumn model={model} row={row} />
+      </ProjectLines>
+    </TouchableOpacity>
+  );
+});
+
+const StateColumn = observer(function StateColumn({ model, row }: { model: MyInvestModel; row: InvestRow }) {
+  switch (investState(row.astatus)) {
+    case 'unpaid':
+      return (
+        <View style={styles.column}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.grey]}
+            onPress={() => model.askCancel(row)}
+            testID="invest-cancel"
+          >
+            <Text style={styles.buttonText}>{i18n.t('cancel_order')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.accent]}
+            onPress={() => model.openPay(row)}
+            testID="invest-pay"
+          >
+            <Text style={styles.buttonText}>{i18n.t('pay_status')}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    case 'cancelled':
+      return (
+        <View style={[styles.button, styles.accent]}>
+          <Text style={[styles.buttonText, styles.greyText]}>{i18n.t('already_cancel')}</Text>
+        </View>
+      );
+    case 'shipped':
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.accent]}
+          onPress={() => void model.openReceipt(row)}
+          testID="invest-receipt"
+        >
+          <Text style={styles.buttonText}>{i18n.t('confirm_receipt')}</Text>
+        </TouchableOpacity>
+      );
+    default:
+      return (
+        <View style={styles.column}>
+          <Text style={styles.invested}>{i18n.t('already_invested')}</Text>
+          <Text style={styles.invested}>{`${yuanText(cents(row.money))}${i18n.t('yuan')}`}</Text>
+        </View>
+      );
+  }
+});
+
+const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel }) {
+  const details = model.details;
+  return (
+    <Modal transparent visible={details !== null} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.shade}>
+        {details ? (
+          <View style={styles.box} testID="invest-details">
+            <View style={styles.boxHead}>
+              <Text style={styles.boxTitle}>{i18n.t('investment_details')}</Text>
+              <TouchableOpacity accessibilityRole="button" onPress={model.closeDetails} testID="invest-details-close">
+                <Text style={styles.close}>✕</Text>
+              </TouchableOpacity>
+            </View>
+            <ScrollView>
+              <TouchableOpacity accessibilityRole="button" onPress={() => openProject(details)}>
+                <ProjectLines row={details} />
+              </TouchableOpacity>
+              <View style={styles.separator} />
+              <InvestorFields name={details.name} money={details.money} address={details.address} />
+              <BoxedField label="courier_company">
+                <Text style={ownStyles.fieldValue}>{details.express_name}</Text>
+              </BoxedField>
+              <BoxedField label="courier_number">
+                <Text style={ownStyles.fieldValue} numberOfLines={1}>
+                  {details.express_no}
+                </Text>
+              </BoxedField>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.receive}
+                onPress={model.askReceipt}
+                testID="invest-receive"
+              >
+                <Text style={styles.receiveText}>{i18n.t('confirm_receipt')}</Text>
+              </TouchableOpacity>
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+      <ConfirmModal
+        visible={model.askingReceipt}
+        title={i18n.t('determine_goods')}
+        onCancel={model.closeReceiptQuestion}
+        onConfirm={() => void model.confirmReceipt()}
+      />
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: { marginTop: 8, backgroundColor: '#fff' },
+  column: { alignItems: 'center' },
+  button: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, marginVertical: 3 },
+  grey: { backgroundColor: '#bbb' },
+  accent: { backgroundColor: theme.primary },
+  buttonText: { color: '#fff', fontSize: setSpText(12) },
+  greyText: { color: '#ddd' },
+  invested: { color: theme.primary, fontSize: setSpText(12) },
+  sheet: { backgroundColor: '#fff', paddingTop: 16 },
+  gap: { height: 8, backgroundColor: theme.fill },
+  cancelRow: { paddingVertical: 14, alignItems: 'center' },
+  cancelText: { fontSize: setSpText(15), color: '#333' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: deviceWidth - 50,
+    height: (deviceHeight * 2) / 3,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  boxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxTitle: { fontSize: setSpText(16), color: '#333' },
+  close: { fontSize: setSpText(16), color: '#999', padding: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  receive: {
+    marginTop: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: theme.primary,
+  },
+  receiveText: { color: '#fff', fontSize: setSpText(15) },
+});

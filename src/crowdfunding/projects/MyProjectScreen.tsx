@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { Modal } from '../../app/ui/Modal';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import {
+  MyProjectModel,
+  type OwnProject,
+  PROJECT_TABS,
+  projectStateKey,
+  type ShipRow,
+  type ShipSheet,
+} from './myProjectModel';
+import { BoxedField, InvestorFields, OWN_BLUE, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+
+/** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
+export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
+  const [model] = useState(() => new MyProjectModel(props));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_project')} />
+      <OwnTabs tabs={PROJECT_TABS} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
+      <RefreshListView {...model.list.listProps} renderRow={(row: OwnProject) => <Row model={model} row={row} />} />
+      <ShipBox sheet={model.sheet} />
+    </View>
+  );
+});
+
+const Row = observer(function Row({ model, row }: { model: MyProjectModel; row: OwnProject }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      onPress={() => model.tap(row)}
+      testID="own-project"
+    >
+      <ProjectLines row={row}>
+        {model.shipsRewards ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.deliverGoods}
+            onPress={() => void model.sheet.open(row.id)}
+            testID="own-project-ship"
+          >
+            <Text style={styles.deliverGoodsText}>{i18n.t('deliver_goods')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={styles.state}>{i18n.t(projectStateKey(row.status))}</Text>
+        )}
+      </ProjectLines>
+    </TouchableOpacity>
+  );
+});
+
+const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
+  return (
+    <Modal transparent visible={sheet.visible} animationType="slide" onRequestClose={() => {}}>
+      <TouchableWithoutFeedback onPress={sheet.close} testID="ship-outside">
+        <View style={styles.shade}>
+          <TouchableWithoutFeedback>
+            <View style={styles.box} testID="ship-sheet">
+              <View style={styles.views}>
+                {([1, 0] as const).map((view) => {
+                  const on = sheet.shipType === view;
+                  return (
+                    <TouchableOpacity
+                      key={view}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: on }}
+                      style={[styles.view, on && styles.viewOn]}
+                      onPress={() => void sheet.switchView(view)}
+                      testID={`ship-view-${view}`}
+                    >
+                      <Text style={[styles.viewText, on && styles.viewTextOn]}>
+                        {i18n.t(view === 1 ? 'unshipped' : 'shipped')}
+                      </Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
+              <RefreshListView
+                {...sheet.list.listProps}
+                renderRow={(row: ShipRow) => <Supporter sheet={sheet} row={row} />}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
+      </TouchableWithoutFeedback>
+      <ConfirmModal
+        visible={sheet.confirming !== null}
+        title={i18n.t('determine_delivery')}
+        onCancel={sheet.closeQuestion}
+        onConfirm={() => void sheet.confirmShip()}
+      />
+    </Modal>
+  );
+});
+
+const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet; row: ShipRow }) {
+  const unshipped = sheet.shipType === 1;
+  const courier = row.express_name ?? '';
+  return (
+    <View style={styles.supporter} testID="ship-row">
+      <View style={styles.supporterFields}>
+        <InvestorFields name={row.name} money={row.money} address={row.address} />
+        <BoxedField label="courier_company">
+          {unshipped ? (
+            <DropdownMenu
+              wide
+              options={sheet.couriers}
+              selected={sheet.couriers.indexOf(courier)}
+              onSelect={(_index, name) => sheet.pickCourier(row, name)}
+              label={String(i18n.t('courier_company'))}
+              testID="ship-courier"
+            >
+              <Text style={[ownStyles.fieldValue, !courier && styles.prompt]}>
+                {courier || i18n.t('choose_delivery_way')}
+              </Text>
+            </DropdownMenu>
+          ) : (
+            <Text style={ownStyles.fieldValue}>{courier}</Text>
+          )}
+        </BoxedField>
+        <BoxedField label="courier_number">
+          <TextInput
+            style={[ownStyles.fieldValue, styles.number]}
+            value={row.express_no}
+            editable={unshipped}
+            onChangeText={(typed) => sheet.typeNumber(row, typed)}
+            placeholder={String(i18n.t('input_courier_number'))}
+            placeholderTextColor={theme.lia73}
+            keyboardType="number-pad"
+            testID="ship-number"
+          />
+        </BoxedField>
+      </View>
+      {unshipped ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={sheet.shipping}
+          style={styles.deliver}
+          onPress={() => sheet.askShip(row)}
+          testID="ship-deliver"
+        >
+          <Text style={styles.deliverText}>{i18n.t('deliver')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: { marginTop: 8, backgroundColor: '#fff' },
+  state: { fontSize: setSpText(12), color: theme.primary },
+  deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.primary },
+  deliverGoodsText: { color: '#fff', fontSize: setSpText(12) },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: '#fff' },
+  views: { flexDirection: 'row', padding: 10 },
+  view: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: OWN_BLUE,
+    backgroundColor: '#fff',
+  },
+  viewOn: { backgroundColor: OWN_BLUE },
+  viewText: { color: '#000', fontSize: setSpText(14) },
+  viewTextOn: { color: '#fff' },
+  supporter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  supporterFields: { flex: 1 },
+  prompt: { color: theme.lia73 },
+  number: { paddingVertical: 4 },
+  deliver: {
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: theme.primary,
+  },
+  deliverText: { color: '#fff', fontSize: setSpText(13) },
+});

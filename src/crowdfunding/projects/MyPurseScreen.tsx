@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { MyPurseModel } from './myCrowdModel';
+import { CrowdHeadView } from './MyCrowdScreen';
+
+/** The purse: how often and how much the user invested, and the wallet, which opens the wallet page. */
+export default observer(function MyPurseScreen() {
+  const [model] = useState(() => new MyPurseModel());
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_purse')} />
+      <CrowdHeadView head={model.head} company={model.head.company_name} />
+      <View style={styles.card}>
+        <Figure value={model.investment_num} label={i18n.t('crowd_num')} testID="purse-count" />
+        <Figure value={model.investment_amount} label={i18n.t('crowd_amount')} testID="purse-amount" />
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.cell}
+          onPress={model.openWallet}
+          testID="purse-wallet"
+        >
+          <Text style={styles.value}>{model.wallet}</Text>
+          <Text style={styles.label}>{i18n.t('my_purse')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const Figure = observer(function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.cell} testID={testID}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  card: { flexDirection: 'row', margin: 16, paddingVertical: 20, borderRadius: 8, backgroundColor: '#21cccb' },
+  cell: { flex: 1, alignItems: 'center' },
+  value: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(18) },
+  label: { marginTop: 6, color: '#fff', fontSize: setSpText(12) },
+});

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { timeText } from '../../app/dates';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { i18n, type TextKey } from '../../i18n';
+
+const BLUE = '#1b9dfc';
+
+/** The tab row of the user's own lists: the tab shown in blue over a blue underline. */
+export const OwnTabs = observer(function OwnTabs({
+  tabs,
+  chosen,
+  onChoose,
+}: {
+  tabs: readonly { label: TextKey; type: number }[];
+  chosen: number;
+  onChoose: (type: number) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab) => {
+        const on = tab.type === chosen;
+        return (
+          <TouchableOpacity
+            key={tab.type}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, on && styles.tabOn]}
+            onPress={() => onChoose(tab.type)}
+            testID={`own-tab-${tab.type}`}
+          >
+            <Text style={[styles.tabText, on && styles.tabTextOn]}>{i18n.t(tab.label)}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+/** What the rows of the own lists show of a project. */
+export interface ProjectLinesRecord {
+  file: string;
+  title: string;
+  sort_name: string;
+  target_amount: string;
+  days: string;
+  create_time: unknown;
+  /** Empty when the line is left out. */
+  lave_days: string;
+}
+
+const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
+  <Text style={styles.line} numberOfLines={1}>{`${i18n.t(label)}:${value}`}</Text>
+));
+
+/** The picture and the project's lines, the days left only when the answer gave them. */
+export const ProjectLines = observer(function ProjectLines({
+  row,
+  children,
+}: {
+  row: ProjectLinesRecord;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.lines}>
+      <Picture uri={row.file} style={styles.picture} />
+      <View style={styles.texts}>
+        <Line label="project_title" value={row.title} />
+        <Line label="sort_name" value={row.sort_name} />
+        <Line label="project_target_amount" value={`${row.target_amount}${i18n.t('yuan')}`} />
+        <Line label="days" value={`${row.days}${i18n.t('day')}`} />
+        <Line label="project_start_time" value={timeText(row.create_time, 'YYYY-MM-DD')} />
+        {row.lave_days !== '' ? <Line label="remaining_day" value={`${row.lave_days}${i18n.t('day')}`} /> : null}
+      </View>
+      {children}
+    </View>
+  );
+});
+
+/** A label over a boxed value, as the detail box and the shipping sheet show them. */
+export const BoxedField = observer(function BoxedField({ label, children }: { label: TextKey; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{i18n.t(label)}</Text>
+      <View style={styles.fieldBox}>{children}</View>
+    </View>
+  );
+});
+
+/** Who invested, how much, and where the reward goes, as the detail box and the shipping sheet show them. */
+export const InvestorFields = observer(function InvestorFields({
+  name,
+  money,
+  address,
+}: {
+  name: string;
+  money: string;
+  address: string;
+}) {
+  return (
+    <>
+      <BoxedField label="investor">
+        <Text style={ownStyles.fieldValue}>{name}</Text>
+      </BoxedField>
+      <BoxedField label="crowd_amount2">
+        <Text style={ownStyles.fieldValue}>{money}</Text>
+      </BoxedField>
+      <BoxedField label="shop_add">
+        <Text style={ownStyles.fieldValue} numberOfLines={1}>
+          {address}
+        </Text>
+      </BoxedField>
+    </>
+  );
+});
+
+export const ownStyles = StyleSheet.create({
+  fieldValue: { fontSize: setSpText(13), color: '#333' },
+});
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: BLUE },
+  tabText: { fontSize: setSpText(14), color: '#797979' },
+  tabTextOn: { color: BLUE },
+  lines: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 10 },
+  line: { fontSize: setSpText(12), color: '#888', lineHeight: 18 },
+  field: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  fieldLabel: { width: 70, fontSize: setSpText(13), color: '#333' },
+  fieldBox: {
+    flex: 1,
+    minHeight: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+  },
+});
+
+export const OWN_BLUE = BLUE;

@@ -1,0 +1,248 @@
+import { makeAutoObservable } from 'mobx';
+import { inputDigital } from '../../app/ui/inputFilters';
+import { showToast } from '../../app/ui/toast';
+import type { Reply } from '../../data/api/post';
+import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { isCode } from '../../data/http/envelope';
+import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { i18n, type TextKey } from '../../i18n';
+import { openingTab } from './myInvestModel';
+import { type AreaList, fiveAPage } from './projectLists';
+import { openProject } from './projectRecords';
+
+/** The tabs of the initiator's projects in their order on screen, each with the `type` it asks for. */
+export const PROJECT_TABS = [
+  { label: 'all', type: 4 },
+  { label: 'review_wait', type: 1 },
+  { label: 'doing', type: 2 },
+  { label: 'completed', type: 3 },
+] as const;
+
+/** The tab that ships rewards instead of showing the state. */
+export const COMPLETED_TAB = 3;
+
+/** The state text of a project by its `status`. */
+export function projectStateKey(status: unknown): TextKey {
+  const code = text(status).trim();
+  if (code === '1') return 'under_review';
+  if (code === '2') return 'audit_pass';
+  if (code === '3') return 'conduct';
+  return 'not_pass';
+}
+
+/** Only an approved or running project has a page to open. */
+export const projectOpens = (status: unknown): boolean => ['2', '3'].includes(text(status).trim());
+
+export interface OwnProject {
+  id: string;
+  ctype: string;
+  status: string;
+  file: string;
+  title: string;
+  sort_name: string;
+  target_amount: string;
+  days: string;
+  create_time: unknown;
+  lave_days: string;
+}
+
+export const readOwnProject = (record: Rec): OwnProject => ({
+  id: id(record.id),
+  ctype: text(record.ctype),
+  status: text(record.status),
+  file: picture(record.file),
+  title: text(record.title),
+  sort_name: text(record.sort_name),
+  target_amount: text(record.target_amount),
+  days: text(record.days),
+  create_time: record.create_time,
+  lave_days: text(record.lave_days).trim(),
+});
+
+/** A supporter to ship to; the courier stays null until one is picked. */
+export interface ShipRow {
+  id: string;
+  name: string;
+  money: string;
+  address: string;
+  express_name: string | null;
+  express_no: string;
+}
+
+export const readShipRow = (record: Rec): ShipRow => ({
+  id: id(record.id),
+  name: text(record.name),
+  money: text(record.money),
+  address: text(record.address),
+  express_name: text(record.express_name).trim() === '' ? null : text(record.express_name),
+  express_no: text(record.express_no),
+});
+
+/** The longest tracking number. */
+export const EXPRESS_NO_MAX = 20;
+
+/** The tracking number's change: digits only; a number past the limit is refused. */
+export function trackingChange(typed: string, before: string): string {
+  const next = inputDigital(typed);
+  return next.length > EXPRESS_NO_MAX ? before : next;
+}
+
+/** What keeps a shipment from going out, in the order checked; null when it may go. */
+export function shipmentRefusal(row: Pick<ShipRow, 'express_name' | 'express_no'>): TextKey | null {
+  if (row.express_no.trim() === '') return 'input_courier_number';
+  if (!row.express_name || row.express_name.trim() === '') return 'choose_delivery_way';
+  return null;
+}
+
+export interface ProjectApi {
+  list: (type: number, page: number, limit: number) => Reply;
+  ship: (type: number, projectId: string, page: number, limit: number) => Reply;
+  goShip: (row: ShipRow) => Reply;
+}
+
+const serverApi: ProjectApi = {
+  list: (type, page, limit) => crowdFundingApi.my_project({ type, limit, page }),
+  ship: (type, projectId, page, limit) => crowdFundingApi.ship({ type, id: projectId, limit, page }),
+  goShip: (row) =>
+    crowdFundingApi.go_ship({ id: row.id, express_no: row.express_no, express_name: row.express_name ?? '' }),
+};
+
+/**
+ * The shipping sheet of a completed project: its supporters not yet shipped (1) or shipped (0),
+ * five a page, the couriers of the last answer, and the shipment of one supporter's reward.
+ */
+export class ShipSheet {
+  visible = false;
+  rowId = '';
+  shipType: 0 | 1 = 1;
+  couriers: string[] = [];
+  /** The shipment waiting for its confirmation. */
+  confirming: ShipRow | null = null;
+  /** A shipment request is running. */
+  shipping = false;
+  readonly list: AreaList<ShipRow>;
+
+  constructor(private readonly api: ProjectApi) {
+    this.list = fiveAPage(
+      (page, limit) => this.api.ship(this.shipType, this.rowId, page, limit),
+      (data) => {
+        this.setCouriers(recs(rec(data).expressinfo).map((entry) => text(entry.express_name)));
+        return recs(rec(data).attr).map(readShipRow);
+      },
+    );
+    makeAutoObservable<this, 'api'>(this, { list: false, api: false }, { autoBind: true });
+  }
+
+  private setCouriers(names: string[]): void {
+    this.couriers = names;
+  }
+
+  open(projectId: string): Promise<void> {
+    this.visible = true;
+    this.rowId = projectId;
+    return this.switchView(1);
+  }
+
+  close(): void {
+    this.visible = false;
+  }
+
+  switchView(view: 0 | 1): Promise<void> {
+    this.shipType = view;
+    return this.list.refresh();
+  }
+
+  pickCourier(row: ShipRow, name: string): void {
+    row.express_name = name;
+  }
+
+  typeNumber(row: ShipRow, typed: string): void {
+    row.express_no = trackingChange(typed, row.express_no);
+  }
+
+  askShip(row: ShipRow): void {
+    this.confirming = row;
+  }
+
+  closeQuestion(): void {
+    this.confirming = null;
+  }
+
+  /** The confirmed shipment: checked first, then sent once; a shipped row leaves by its id. */
+  async confirmShip(): Promise<void> {
+    const row = this.confirming;
+    this.confirming = null;
+    if (!row || this.shipping) return;
+    const refusal = shipmentRefusal(row);
+    if (refusal) {
+      showToast(i18n.t(refusal));
+      return;
+    }
+    this.shipping = true;
+    try {
+      const answer = rec((await this.api.goShip(row)).data);
+      showToast(text(answer.msg));
+      if (isCode(answer, 0)) this.remove(row.id);
+    } catch {
+      // no answer: the row stays with its entries
+    } finally {
+      this.setShipping(false);
+    }
+  }
+
+  private remove(rowId: string): void {
+    this.list.items = this.list.items.filter((row) => row.id !== rowId);
+  }
+
+  private setShipping(value: boolean): void {
+    this.shipping = value;
+  }
+
+  dispose(): void {
+    this.list.dispose();
+  }
+}
+
+/** The initiator's projects in four tabs; a completed one ships its rewards from the sheet. */
+export class MyProjectModel {
+  tabItem: number;
+  readonly list: AreaList<OwnProject>;
+  readonly sheet: ShipSheet;
+
+  constructor(
+    props: { type?: unknown } | undefined,
+    private readonly api: ProjectApi = serverApi,
+  ) {
+    this.tabItem = openingTab(props?.type, PROJECT_TABS);
+    this.list = fiveAPage(
+      (page, limit) => this.api.list(this.tabItem, page, limit),
+      (data) => recs(data).map(readOwnProject),
+    );
+    this.sheet = new ShipSheet(api);
+    makeAutoObservable<this, 'api'>(this, { list: false, sheet: false, api: false }, { autoBind: true });
+  }
+
+  get shipsRewards(): boolean {
+    return this.tabItem === COMPLETED_TAB;
+  }
+
+  load(): Promise<void> {
+    return this.list.refresh({ spinner: false });
+  }
+
+  switchTab(type: number): Promise<void> {
+    this.tabItem = type;
+    return this.list.refresh();
+  }
+
+  /** A row: an approved or running project opens its page; any other says its state. */
+  tap(row: OwnProject): void {
+    if (projectOpens(row.status)) openProject(row);
+    else showToast(i18n.t(projectStateKey(row.status)));
+  }
+
+  dispose(): void {
+    this.list.dispose();
+    this.sheet.dispose();
+  }
+}

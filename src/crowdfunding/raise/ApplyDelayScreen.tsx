@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { timeText } from '../../app/dates';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { ApplyDelayModel } from './applyDelayModel';
+
+const when = (value: unknown) => (value === undefined ? '' : timeText(value, 'YYYY-MM-DD HH:mm', 'positive'));
+
+/** More shares for a closed project: the tip, the project's card and figures, the field and the button. */
+const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'ApplyDelay'>) {
+  const [model] = useState(() => new ApplyDelayModel(props?.id));
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  const info = rec(model.info);
+  const has = model.info !== null;
+  const figures = [
+    { value: has ? `${text(info.target_amount)}${i18n.t('yuan_text')}` : '', label: i18n.t('target_amount') },
+    {
+      value: has ? `${text(info.success_num)}/${text(info.feasible_quantity)}人` : '',
+      label: i18n.t('successful_cf'),
+    },
+    { value: has ? `${text(info.end_day)}${i18n.t('day')}` : '', label: i18n.t('remaining_day') },
+  ];
+  return (
+    <View style={styles.page} testID="apply-delay">
+      <NavBar title={String(i18n.t('apply_extension'))} backgroundColor="#fff" />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.tip}>
+          <Text style={styles.tipText}>{String(i18n.t('add_cf_tips')).replace('%s', text(info.end_day))}</Text>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Picture uri={picture(info.pic)} style={styles.picture} />
+            <View style={styles.main}>
+              <Text style={styles.title} numberOfLines={2}>
+                {text(info.title)}
+              </Text>
+              <Text style={styles.date}>{`${i18n.t('pubDate')}:${when(info.time)}`}</Text>
+              <Text style={styles.date}>{`${i18n.t('end_time')}:${when(info.end_time)}`}</Text>
+            </View>
+          </View>
+          <View style={styles.figures}>
+            {figures.map((figure) => (
+              <View key={figure.label} style={styles.figure}>
+                <Text style={styles.value}>{figure.value}</Text>
+                <Text style={styles.label}>{figure.label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.input}>
+          <Text style={styles.inputLabel}>{i18n.t('add_can_cf_Number')}</Text>
+          <TextInput
+            style={styles.field}
+            value={model.editNumber === 0 ? '' : model.editNumber}
+            placeholder="0"
+            keyboardType="number-pad"
+            onChangeText={model.type}
+            testID="apply-delay-number"
+          />
+          <Text style={styles.unit}>份</Text>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => void model.submit()}
+        accessibilityRole="button"
+        testID="apply-delay-submit"
+      >
+        <Text style={styles.buttonText}>{i18n.t('extension_fix')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+export default ApplyDelayScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tip: { backgroundColor: '#FFF7E6', padding: scaleSizeW(12) },
+  tipText: { fontSize: setSpText(13), color: '#E97730', lineHeight: setSpText(19) },
+  card: { backgroundColor: '#fff', margin: scaleSizeW(15), borderRadius: scaleSizeW(8), padding: scaleSizeW(12) },
+  row: { flexDirection: 'row' },
+  picture: { width: scaleSizeW(100), height: scaleSizeW(80), borderRadius: scaleSizeW(4) },
+  main: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  date: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+  figures: { flexDirection: 'row', marginTop: scaleSizeW(12) },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeW(52),
+  },
+  inputLabel: { fontSize: setSpText(15), color: '#333' },
+  field: { flex: 1, textAlign: 'right', fontSize: setSpText(15), color: '#333', marginHorizontal: scaleSizeW(8) },
+  unit: { fontSize: setSpText(15), color: '#333' },
+  button: {
+    margin: scaleSizeW(15),
+    height: scaleSizeW(46),
+    borderRadius: scaleSizeW(23),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});

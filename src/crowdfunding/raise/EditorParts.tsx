@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+
+/**
+ * The header of an editor step: back, then leave (its question), save a draft and the step's own
+ * save (the next step or the release); both saves are inert while a save runs.
+ */
+export const EditorHeader = observer(function EditorHeader(props: {
+  onBack?: () => void;
+  onLeave: () => void;
+  onDraft: () => void;
+  onSave: () => void;
+  saveText: string;
+  saving: boolean;
+  testID: string;
+}) {
+  return (
+    <NavBar
+      title=""
+      backgroundColor="#fff"
+      onLeft={props.onBack}
+      renderRight={
+        <View style={styles.buttons}>
+          <TouchableOpacity onPress={props.onLeave} accessibilityRole="button" testID={`${props.testID}-leave`}>
+            <Text style={styles.text}>{i18n.t('go_away')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={props.onDraft}
+            disabled={props.saving}
+            accessibilityRole="button"
+            testID={`${props.testID}-draft`}
+          >
+            <Text style={styles.text}>{i18n.t('save_draft')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={props.onSave} disabled={props.saving} accessibilityRole="button">
+            <Text style={[styles.text, styles.blue]}>{props.saveText}</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    />
+  );
+});
+
+/** The button fixed under an editor step. */
+export const EditorButton = observer(function EditorButton(props: {
+  text: string;
+  onPress: () => void;
+  saving: boolean;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.bottom}
+      onPress={props.onPress}
+      disabled={props.saving}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Text style={styles.bottomText}>{props.text}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: setSpText(14), color: '#333', marginLeft: scaleSizeW(12) },
+  blue: { color: theme.liaBlue },
+  bottom: { height: scaleSizeW(50), backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: '#fff', fontSize: setSpText(16) },
+});

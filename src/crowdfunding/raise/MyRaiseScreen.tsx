@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Avatar } from '../../app/ui/Avatar';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { picture, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { MyRaiseModel } from './myRaiseModel';
+import { ProjectTypeSheet } from './ProjectTypeSheet';
+
+/** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
+const MyRaiseScreen = observer(function MyRaiseScreen() {
+  const [model] = useState(() => new MyRaiseModel());
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const user = model.user;
+  return (
+    <View style={styles.page}>
+      <NavBar title={String(i18n.t('my_crowd'))} backgroundColor="#fff" noLeft />
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        testID="my-raise"
+      >
+        {model.pending ? (
+          <View style={styles.notice} testID="my-raise-notice">
+            <Text style={styles.noticeText}>
+              {i18n.t('promotion')}
+              <Text style={styles.red}>{i18n.t('audit_in_the')}</Text>
+              {`,${i18n.t('wait')}！`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.card}>
+          <Avatar uri={picture(user.avatar)} name={text(user.name)} size={scaleSizeW(60)} />
+          <View style={styles.who}>
+            <Text style={styles.name}>{text(user.name)}</Text>
+            <Text style={styles.role}>{i18n.t(model.role)}</Text>
+          </View>
+          {model.butler ? (
+            <TouchableOpacity
+              style={styles.publish}
+              onPress={() => void model.types.ask()}
+              accessibilityRole="button"
+              testID="my-raise-publish"
+            >
+              <Text style={styles.publishText}>＋</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {model.rows.map((row) => (
+          <TouchableOpacity
+            key={row.key}
+            style={styles.row}
+            onPress={() => model.open(row)}
+            accessibilityRole="button"
+            testID={`my-raise-${row.key}`}
+          >
+            <Text style={styles.label}>{i18n.t(row.label)}</Text>
+            <Text style={styles.count}>{row.count}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <ProjectTypeSheet sheet={model.types} placeholder />
+    </View>
+  );
+});
+
+export default MyRaiseScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  notice: { backgroundColor: '#FFF7E6', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
+  noticeText: { fontSize: setSpText(13), color: '#666' },
+  red: { color: '#FF3B30' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    margin: scaleSizeW(15),
+    padding: scaleSizeW(15),
+    borderRadius: scaleSizeW(8),
+  },
+  who: { flex: 1, marginLeft: scaleSizeW(12) },
+  name: { fontSize: setSpText(17), fontWeight: 'bold', color: '#333' },
+  role: { marginTop: scaleSizeW(6), fontSize: setSpText(13), color: '#999' },
+  publish: {
+    width: scaleSizeW(44),
+    height: scaleSizeW(44),
+    borderRadius: scaleSizeW(22),
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  publishText: { color: '#fff', fontSize: setSpText(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeW(52),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { flex: 1, fontSize: setSpText(15), color: '#333' },
+  count: { fontSize: setSpText(15), color: '#999', marginRight: scaleSizeW(6) },
+  arrow: { fontSize: setSpText(20), color: '#ccc' },
+});

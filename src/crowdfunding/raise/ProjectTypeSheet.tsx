@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { Picture } from '../../app/ui/Picture';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { picture, text } from '../../data/records';
+import { i18n } from '../../i18n';
+import type { ProjectTypes } from './projectTypes';
+import { typeCellWidth } from './raiseRules';
+
+/** The sheet of project types: a head row with its close button, then the types in wrapping rows. */
+export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
+  sheet: ProjectTypes;
+  /** An empty picture shows the grey placeholder (otherwise nothing). */
+  placeholder: boolean;
+}) {
+  const { sheet } = props;
+  const width = typeCellWidth(sheet.types.length, deviceWidth);
+  return (
+    <BottomSheet visible={sheet.open} onClose={sheet.close} testID="project-types">
+      {() => (
+        <View style={styles.panel}>
+          <View style={styles.head}>
+            <Text style={styles.title}>{i18n.t('select_raise_type')}</Text>
+            <TouchableOpacity onPress={sheet.close} accessibilityRole="button" testID="project-types-close">
+              <Text style={styles.close}>×</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.cells}>
+            {sheet.types.map((type, index) => {
+              const uri = picture(type.pic_url);
+              return (
+                <TouchableOpacity
+                  key={`${text(type.id)}-${index}`}
+                  style={[styles.cell, { width, height: deviceWidth / 3 }]}
+                  onPress={() => sheet.choose(type)}
+                  accessibilityRole="button"
+                  testID={`project-type-${index}`}
+                >
+                  {uri || props.placeholder ? <Picture uri={uri} style={styles.icon} /> : <View style={styles.icon} />}
+                  <Text style={styles.name} numberOfLines={1}>
+                    {text(type.title)}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      )}
+    </BottomSheet>
+  );
+});
+
+const ICON = scaleSizeW(60);
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', paddingBottom: scaleSizeW(20) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSizeW(15),
+    height: scaleSizeW(50),
+  },
+  title: { fontSize: setSpText(16), color: '#333', fontWeight: 'bold' },
+  close: { fontSize: setSpText(24), color: '#999', paddingHorizontal: scaleSizeW(5) },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON, height: ICON, borderRadius: ICON / 2 },
+  name: { marginTop: scaleSizeW(8), fontSize: setSpText(14), color: '#333' },
+});

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { id, picture, type Rec, text } from '../../data/records';
+import { i18n, type TextKey } from '../../i18n';
+import { ProjectTypeSheet } from './ProjectTypeSheet';
+import { RaiseListModel } from './raiseListModel';
+import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
+import { EmptyList, TabRow } from './SignUpListPage';
+
+const ACTION_TEXT: Record<RaiseAction, TextKey> = {
+  delete: 'delect',
+  carryEdit: 'carry_edit',
+  reEdit: 'renew_edit2',
+  details: 'see_details',
+  extension: 'apply_extension',
+};
+const BLUE_ACTIONS: RaiseAction[] = ['carryEdit', 'reEdit'];
+
+const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; model: RaiseListModel }) {
+  const card = raiseCard(row);
+  const rowId = id(row.id);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={card.opens ? 0.8 : 1}
+      onPress={card.opens ? () => model.press('details', row) : undefined}
+      testID={`project-${rowId}`}
+    >
+      {card.above ? (
+        <View style={styles.above}>
+          <Text style={styles.aboveText}>{`${card.above.label}:${card.above.date}`}</Text>
+          <Text style={styles.status}>{card.above.status}</Text>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <Picture uri={picture(row.pic)} style={styles.picture} />
+        <View style={styles.main}>
+          <Text style={styles.title} numberOfLines={2}>
+            {text(row.title)}
+            {card.beside ? <Text style={styles.status}>{`  ${card.beside}`}</Text> : null}
+          </Text>
+          <View style={styles.figures}>
+            {card.figures.map((figure) => (
+              <View key={figure.label} style={styles.figure}>
+                <Text style={styles.value}>{figure.value}</Text>
+                <Text style={styles.label}>{figure.label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+      {card.actions.length > 0 ? (
+        <View style={styles.actions}>
+          {card.actions.map((action) => (
+            <TouchableOpacity
+              key={action}
+              style={[styles.action, BLUE_ACTIONS.includes(action) ? styles.blue : null]}
+              onPress={() => model.press(action, row)}
+              accessibilityRole="button"
+              testID={`project-${rowId}-${action}`}
+            >
+              <Text style={[styles.actionText, BLUE_ACTIONS.includes(action) ? styles.blueText : null]}>
+                {i18n.t(ACTION_TEXT[action])}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+/** A butler's released projects by status, with the add button and each state's actions. */
+const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'RaiseList'>) {
+  const [model] = useState(() => new RaiseListModel(props?.tabIndex));
+  useEffect(() => {
+    model.start();
+    return () => model.dispose();
+  }, [model]);
+  const { list } = model.tabs;
+  const confirming = model.confirming;
+  return (
+    <View style={styles.page} testID="raise-list">
+      <NavBar
+        title={String(i18n.t('my_release_cf'))}
+        backgroundColor="#fff"
+        renderRight={
+          <TouchableOpacity onPress={() => void model.types.ask()} accessibilityRole="button" testID="raise-list-add">
+            <Text style={styles.add}>{i18n.t('add_cf')}</Text>
+          </TouchableOpacity>
+        }
+      />
+      <TabRow
+        tabs={raiseTabs()}
+        selected={model.tabs.tabIndex}
+        onPress={(index) => void model.tabs.pressTab(index)}
+        testID="raise-list-tab"
+      />
+      {list.items.length === 0 ? (
+        <EmptyList
+          refreshing={list.isRefresh}
+          onRefresh={() => void list.refresh()}
+          text={String(i18n.t('no_crowdfunding_list'))}
+        />
+      ) : (
+        <RefreshListView {...list.listProps} renderRow={(row: Rec) => <ProjectCard row={row} model={model} />} />
+      )}
+      <ConfirmModal
+        visible={confirming !== null}
+        title={
+          confirming?.kind === 1
+            ? String(i18n.t('delect_serving_city')).replace('%s', '')
+            : `${String(i18n.t('renew_edit'))}?`
+        }
+        leftTitle={String(i18n.t('cancel'))}
+        rightTitle={String(i18n.t('confirm'))}
+        onCancel={model.cancel}
+        onConfirm={() => void model.confirm()}
+      />
+      <ProjectTypeSheet sheet={model.types} placeholder={false} />
+    </View>
+  );
+});
+
+export default RaiseListScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  add: { fontSize: setSpText(15), color: theme.liaBlue, paddingHorizontal: scaleSizeW(5) },
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(15),
+    marginTop: scaleSizeW(12),
+    borderRadius: scaleSizeW(8),
+    padding: scaleSizeW(12),
+  },
+  above: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingBottom: scaleSizeW(8),
+    marginBottom: scaleSizeW(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  aboveText: { fontSize: setSpText(13), color: '#666' },
+  status: { fontSize: setSpText(13), color: theme.liaBlue },
+  body: { flexDirection: 'row' },
+  picture: { width: scaleSizeW(100), height: scaleSizeW(80), borderRadius: scaleSizeW(4) },
+  main: { flex: 1, marginLeft: scaleSizeW(10) },
+  title: { fontSize: setSpText(15), color: '#333', fontWeight: 'bold' },
+  figures: { flexDirection: 'row', marginTop: scaleSizeW(10) },
+  figure: { flex: 1 },
+  value: { fontSize: setSpText(14), color: '#333' },
+  label: { marginTop: scaleSizeW(2), fontSize: setSpText(11), color: '#999' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeW(10) },
+  action: {
+    marginLeft: scaleSizeW(10),
+    paddingHorizontal: scaleSizeW(12),
+    height: scaleSizeW(28),
+    borderRadius: scaleSizeW(14),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    justifyContent: 'center',
+  },
+  blue: { borderColor: theme.liaBlue },
+  actionText: { fontSize: setSpText(13), color: '#999' },
+  blueText: { color: theme.liaBlue },
+});

@@ -1,0 +1,257 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StepBand } from '../../app/publishing/publishParts';
+import { useBackDecision } from '../../app/router/backDecision';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { ExampleModal } from '../../app/ui/ExampleModal';
+import { FitWidthImage } from '../../app/ui/FitWidthImage';
+import { LoadingUtil } from '../../app/ui/loading/loadingController';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { EditorButton, EditorHeader } from './EditorParts';
+import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
+
+type Model = ReleaseCfDetailsModel;
+const CARD = deviceWidth - scaleSizeW(30);
+
+/** A block's picture across the card, its height following the picture once it has loaded. */
+const BlockPicture = observer(function BlockPicture({ uri }: { uri: string }) {
+  const [height, setHeight] = useState(0);
+  return <FitWidthImage uri={uri} width={CARD - scaleSizeW(20)} height={height} onHeight={setHeight} />;
+});
+
+const Blocks = observer(function Blocks({ model }: { model: Model }) {
+  return (
+    <View>
+      {model.detailsArr.map((block, index) => (
+        <View key={index} style={styles.block} testID={`detail-block-${index}`}>
+          {block.pic ? (
+            <View>
+              <BlockPicture uri={block.pic} />
+              <View style={styles.picButtons}>
+                <TouchableOpacity
+                  style={styles.picButton}
+                  onPress={() => model.removePicture(index)}
+                  testID={`detail-block-${index}-del-pic`}
+                >
+                  <Text style={styles.picButtonText}>{i18n.t('del_pic')}</Text>
+                </TouchableOpacity>
+                <TouchableOpacity style={styles.picButton} onPress={() => void model.pickPicture(index)}>
+                  <Text style={styles.picButtonText}>{i18n.t('continue_editing')}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          ) : (
+            <TouchableOpacity
+              style={styles.upload}
+              onPress={() => void model.pickPicture(index)}
+              accessibilityRole="button"
+              testID={`detail-block-${index}-upload`}
+            >
+              <Text style={styles.plus}>＋</Text>
+              <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
+            </TouchableOpacity>
+          )}
+          <TextInput
+            style={styles.content}
+            value={block.content}
+            multiline
+            placeholder={String(i18n.t('input_description'))}
+            onChangeText={(value) => model.setContent(index, value)}
+            testID={`detail-block-${index}-content`}
+          />
+          <TouchableOpacity
+            style={styles.remove}
+            onPress={() => model.removeBlock(index)}
+            accessibilityLabel="delete"
+            testID={`detail-block-${index}-delete`}
+          >
+            <Text style={styles.removeText}>×</Text>
+          </TouchableOpacity>
+        </View>
+      ))}
+      <TouchableOpacity style={styles.keepAdding} onPress={model.addDetails} testID="detail-keep-adding">
+        <Text style={styles.keepAddingText}>{i18n.t('keep_adding')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
+  const { model, which } = props;
+  const kind = which === 1 ? '1' : '2';
+  return (
+    <View style={styles.note}>
+      <View style={styles.noteHead}>
+        <Text style={styles.noteLabel}>{i18n.t(which === 1 ? 'precautions' : 'cost_related')}</Text>
+        <TouchableOpacity
+          onPress={() => void model.openSamples(kind)}
+          accessibilityRole="button"
+          testID={`detail-samples-${kind}`}
+        >
+          <Text style={styles.sample}>{`${i18n.t('sample_reference')} ?`}</Text>
+        </TouchableOpacity>
+      </View>
+      <TextInput
+        style={styles.noteInput}
+        multiline
+        value={which === 1 ? model.input_notice1 : model.input_notice2}
+        placeholder={String(i18n.t(which === 1 ? 'input_precautions_have' : 'input_cost_related'))}
+        onChangeText={(value) => model.setNotice(which, value)}
+        testID={`detail-notice-${kind}`}
+      />
+    </View>
+  );
+});
+
+/** The second step of the project editor: detail blocks, purchase notes with samples, and the release. */
+const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: SceneProps<'ReleaseCfDetails'>) {
+  const { userToken, loginInfo } = useStores();
+  const leave = useBackDecision(() => {
+    model.askBack();
+    return true;
+  });
+  const [model] = useState(
+    () =>
+      new ReleaseCfDetailsModel(props, {
+        token: () => userToken.qiniuToken,
+        userId: () => String(loginInfo.loginInfo.user_id ?? ''),
+        showLoading: (label) => {
+          LoadingUtil.showLoading(label, 90000).catch(() => {});
+        },
+        dismissLoading: () => LoadingUtil.dismissLoading(),
+        leave,
+      }),
+  );
+  useEffect(() => {
+    userToken.getQiniuToken().catch(() => {});
+    void model.start();
+    return () => model.dispose();
+  }, [model, userToken]);
+  const saving = model.guard.has('save');
+  const prompt = model.prompt;
+
+  return (
+    <View style={styles.page} testID="release-cf-details">
+      <EditorHeader
+        onBack={model.askBack}
+        onLeave={model.askLeave}
+        onDraft={() => void model.save(2)}
+        onSave={() => void model.save(3)}
+        saveText={String(i18n.t('release_cf'))}
+        saving={saving}
+        testID="details"
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <TouchableOpacity onPress={model.askBack} testID="details-previous">
+          <Text style={styles.previous}>{`‹ ${i18n.t('previous')}`}</Text>
+        </TouchableOpacity>
+        <StepBand steps={[String(i18n.t('info_price')), String(i18n.t('expense_des'))]} current={1} />
+        <View style={styles.tabs}>
+          {([1, 2] as const).map((tab) => (
+            <TouchableOpacity
+              key={tab}
+              style={styles.tab}
+              onPress={() => model.setTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: model.check === tab }}
+              testID={`details-tab-${tab}`}
+            >
+              <Text style={[styles.tabText, model.check === tab ? styles.tabOn : null]}>
+                {i18n.t(tab === 1 ? 'detailed_description' : 'buy_notes')}
+              </Text>
+              <View style={[styles.bar, model.check === tab ? styles.barOn : null]} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        {model.check === 1 ? (
+          <Blocks model={model} />
+        ) : (
+          <View>
+            <Text style={styles.heading}>{`★${i18n.t('purchase_notes')}`}</Text>
+            <Note model={model} which={1} />
+            <Note model={model} which={2} />
+          </View>
+        )}
+      </ScrollView>
+      <EditorButton
+        text={String(i18n.t('release_cf'))}
+        onPress={() => void model.save(3)}
+        saving={saving}
+        testID="details-release"
+      />
+      <BottomSheet visible={model.samplesOpen} onClose={() => {}} backdropCloses={false} testID="details-samples">
+        {() => (
+          <ExampleModal
+            exampleArr={model.exampleArr}
+            modalClose={model.closeSamples}
+            copy={model.copy}
+            directClaim={model.apply}
+          />
+        )}
+      </BottomSheet>
+      <ConfirmModal
+        visible={prompt !== null}
+        title={String(i18n.t(prompt === 2 ? 'determine_go_away' : 'whether_save'))}
+        leftTitle={String(i18n.t(prompt === 2 ? 'cancel' : 'not_save'))}
+        rightTitle={String(i18n.t(prompt === 2 ? 'confirm' : 'save'))}
+        onCancel={prompt === 2 ? model.closePrompt : model.backWithoutSaving}
+        onConfirm={() => void model.save(prompt === 2 ? 1 : 4)}
+      />
+    </View>
+  );
+});
+
+export default ReleaseCfDetailsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  previous: { fontSize: setSpText(14), color: theme.liaBlue, padding: scaleSizeW(12) },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeW(8) },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
+  tabText: { fontSize: setSpText(15), color: '#666' },
+  tabOn: { color: theme.liaBlue, fontWeight: 'bold' },
+  bar: { marginTop: scaleSizeW(8), width: scaleSizeW(24), height: 3 },
+  barOn: { backgroundColor: theme.liaBlue },
+  block: {
+    width: CARD,
+    marginLeft: scaleSizeW(15),
+    marginTop: scaleSizeW(12),
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(8),
+    padding: scaleSizeW(10),
+  },
+  picButtons: { position: 'absolute', right: scaleSizeW(8), bottom: scaleSizeW(8), flexDirection: 'row' },
+  picButton: {
+    marginLeft: scaleSizeW(8),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: scaleSizeW(12),
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: scaleSizeW(4),
+  },
+  picButtonText: { color: '#fff', fontSize: setSpText(12) },
+  upload: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f3f3f3' },
+  plus: { fontSize: setSpText(30), color: '#bbb' },
+  uploadText: { fontSize: setSpText(13), color: '#999' },
+  content: { minHeight: scaleSizeW(70), fontSize: setSpText(14), color: '#333', marginTop: scaleSizeW(8) },
+  remove: { position: 'absolute', top: 0, right: 0, padding: scaleSizeW(6) },
+  removeText: { fontSize: setSpText(18), color: '#999' },
+  keepAdding: { alignItems: 'center', padding: scaleSizeW(15) },
+  keepAddingText: { fontSize: setSpText(15), color: theme.liaBlue },
+  heading: { fontSize: setSpText(16), fontWeight: 'bold', color: '#333', padding: scaleSizeW(15) },
+  note: {
+    backgroundColor: '#fff',
+    marginHorizontal: scaleSizeW(15),
+    marginBottom: scaleSizeW(12),
+    padding: scaleSizeW(12),
+  },
+  noteHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  noteLabel: { fontSize: setSpText(15), color: '#333' },
+  sample: { fontSize: setSpText(12), color: theme.liaBlue },
+  noteInput: { minHeight: scaleSizeW(90), fontSize: setSpText(14), color: '#333', marginTop: scaleSizeW(8) },
+});

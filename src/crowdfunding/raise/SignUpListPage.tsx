@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { timeText } from '../../app/dates';
+import { Actions } from '../../app/router/Actions';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import type { Reply } from '../../data/api/post';
+import { id, picture, type Rec, text } from '../../data/records';
+import { i18n, type TextKey } from '../../i18n';
+import type { ListPage } from './cfOwnerApi';
+import { barFill } from './raiseRules';
+import { TabbedList } from './signUpListModel';
+
+const CARD = deviceWidth - scaleSizeW(30);
+
+/** A row of tabs of equal width, the selected one marked by a short bar. */
+export const TabRow = observer(function TabRow(props: {
+  tabs: readonly string[];
+  selected: number;
+  onPress: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {props.tabs.map((tab, index) => (
+        <TouchableOpacity
+          key={tab}
+          style={styles.tab}
+          onPress={() => props.onPress(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === props.selected }}
+          testID={`${props.testID}-${index}`}
+        >
+          <Text style={[styles.tabText, index === props.selected ? styles.tabOn : null]}>{tab}</Text>
+          <View style={[styles.bar, index === props.selected ? styles.barOn : null]} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+/** A list's empty view: pull to load again, the picture and the list's text. */
+export const EmptyList = observer(function EmptyList(props: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  text: string;
+}) {
+  return (
+    <ScrollView
+      style={styles.page}
+      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      testID="empty-list"
+    >
+      <View style={styles.empty}>
+        <View style={styles.emptyPicture} />
+        <Text style={styles.emptyText}>{props.text}</Text>
+      </View>
+    </ScrollView>
+  );
+});
+
+/** One sign-up: its picture with the title and the sign-up time, the progress bar and three figures. */
+const SignUpCard = observer(function SignUpCard(props: { row: Rec; fixed: boolean; children?: ReactNode }) {
+  const { row } = props;
+  const fill = barFill(row.progress_bar);
+  return (
+    <TouchableOpacity
+      style={[styles.card, props.fixed ? styles.fixed : null]}
+      onPress={() => Actions.push('ShareDet', { sign_up_id: id(row.sign_up_id) })}
+      accessibilityRole="button"
+      testID={`sign-up-${id(row.sign_up_id)}`}
+    >
+      <View>
+        <Picture uri={picture(row.pic)} style={styles.picture} />
+        <View style={styles.band}>
+          <Text style={styles.title} numberOfLines={2}>
+            {text(row.title)}
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>
+            {`${i18n.t('sign_time')}：${timeText(row.time, 'YYYY-MM-DD HH:mm:ss', 'positive')}`}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: CARD * fill }]} />
+        <Text style={styles.barLeft}>{i18n.t('progress_bar').replace('%s', text(row.people))}</Text>
+        <Text style={styles.barRight}>{`${text(row.progress_bar)}%`}</Text>
+      </View>
+      <View style={styles.figures}>
+        <Figure value={`${text(row.target_amount)}${i18n.t('yuan')}`} label="target_amount" />
+        <Figure value={`${text(row.money)}元`} label="much_amount" />
+        <Figure value={`${text(row.sy_day)}天`} label="remaining_day" />
+      </View>
+      {props.children}
+    </TouchableOpacity>
+  );
+});
+
+const Figure = observer(function Figure({ value, label }: { value: string; label: TextKey }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{i18n.t(label)}</Text>
+    </View>
+  );
+});
+
+/** The page of the user's sign-ups or supports: the header, the three tabs and the cards. */
+export const SignUpListPage = observer(function SignUpListPage(props: {
+  title: TextKey;
+  emptyText: TextKey;
+  fetch: (page: ListPage) => Reply;
+  /** Sign-ups a card grows with (the supports); the user's own cards have one height. */
+  grows: boolean;
+  /** The button of a card in the successful tab, if the page has one. */
+  button?: (row: Rec) => ReactNode;
+  testID: string;
+}) {
+  const [model] = useState(() => new TabbedList(props.fetch));
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const { list } = model;
+  const tabs = i18n.t('cf_geton_list') as unknown;
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <NavBar title={String(i18n.t(props.title))} backgroundColor="#fff" />
+      <TabRow
+        tabs={Array.isArray(tabs) ? tabs.map(String) : []}
+        selected={model.tabIndex}
+        onPress={(index) => void model.pressTab(index)}
+        testID={`${props.testID}-tab`}
+      />
+      {list.items.length === 0 ? (
+        <EmptyList
+          refreshing={list.isRefresh}
+          onRefresh={() => void list.refresh()}
+          text={String(i18n.t(props.emptyText))}
+        />
+      ) : (
+        <RefreshListView
+          {...list.listProps}
+          renderRow={(row: Rec) => (
+            <SignUpCard row={row} fixed={!props.grows}>
+              {model.tabIndex === 1 && props.button ? props.button(row) : null}
+            </SignUpCard>
+          )}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
+  tabText: { fontSize: setSpText(15), color: '#666' },
+  tabOn: { color: theme.liaBlue, fontWeight: 'bold' },
+  bar: { marginTop: scaleSizeW(8), width: scaleSizeW(24), height: 3, borderRadius: 2 },
+  barOn: { backgroundColor: theme.liaBlue },
+  empty: { alignItems: 'center', paddingTop: scaleSizeW(80) },
+  emptyPicture: { width: scaleSizeW(120), height: scaleSizeW(100), backgroundColor: '#e8ebef', borderRadius: 8 },
+  emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(14), color: '#999' },
+  card: {
+    width: CARD,
+    marginLeft: scaleSizeW(15),
+    marginTop: scaleSizeW(12),
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(8),
+    overflow: 'hidden',
+    paddingBottom: scaleSizeW(10),
+  },
+  fixed: { height: scaleSizeW(271) },
+  picture: { width: CARD, height: scaleSizeW(196) },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    paddingVertical: scaleSizeW(4),
+  },
+  title: { textAlign: 'center', fontSize: setSpText(15), color: '#333' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: scaleSizeW(8),
+    paddingVertical: scaleSizeW(3),
+    borderBottomLeftRadius: scaleSizeW(8),
+  },
+  badgeText: { color: '#fff', fontSize: setSpText(11) },
+  track: { height: scaleSizeW(18), backgroundColor: '#FFE3EC', justifyContent: 'center' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF407F' },
+  barLeft: { position: 'absolute', left: scaleSizeW(8), fontSize: setSpText(11), color: '#fff' },
+  barRight: { position: 'absolute', right: scaleSizeW(8), fontSize: setSpText(11), color: '#333' },
+  figures: { flexDirection: 'row', paddingTop: scaleSizeW(8) },
+  figure: { flex: 1, alignItems: 'center' },
+  value: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
+  label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
+});

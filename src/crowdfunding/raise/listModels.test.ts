@@ -1,0 +1,169 @@
+import type { ApiResponse } from '../../data/http/apiClient';
+import { i18n } from '../../i18n';
+import { ApplyDelayModel } from './applyDelayModel';
+import { MyRaiseModel } from './myRaiseModel';
+import { ProjectTypes } from './projectTypes';
+import { RaiseListModel } from './raiseListModel';
+import { TabbedList } from './signUpListModel';
+
+const m = vi.hoisted(() => ({
+  push: vi.fn(),
+  jump: vi.fn(),
+  popBackTo: vi.fn(),
+  emit: vi.fn(),
+  showToast: vi.fn(),
+  listeners: new Map<string, (payload: unknown) => void>(),
+}));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push, jump: m.jump, popBackTo: m.popBackTo } }));
+vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../../data/events', () => ({
+  emit: m.emit,
+  subscribe: (name: string, listener: (payload: unknown) => void) => {
+    m.listeners.set(name, listener);
+    return { remove: () => m.listeners.delete(name) };
+  },
+}));
+
+const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
+const rows = (count: number, tab = 0) => Array.from({ length: count }, (_, i) => ({ id: `${tab}-${i}` }));
+const later = () => {
+  let answer: (data: unknown) => void = () => {};
+  const promise = new Promise<ApiResponse>((resolve) => (answer = (data) => resolve({ data } as ApiResponse)));
+  return { promise, answer };
+};
+
+beforeEach(() => {
+  for (const fn of [m.push, m.jump, m.popBackTo, m.emit, m.showToast]) fn.mockReset();
+  m.listeners.clear();
+});
+
+describe('the centre', () => {
+  it('keeps the last centre after a refusal, reloads on a save of the editor, and leads each row', async () => {
+    const fetch = vi.fn(() => reply({ code: 0, data: { user: { user_type: 2 }, release_num: 3 } }));
+    const model = new MyRaiseModel(fetch);
+    expect([model.refreshing, model.butler, model.rows.length]).toEqual([true, false, 3]);
+    model.start();
+    await vi.waitFor(() => expect(model.butler).toBe(true));
+    expect(model.refreshing).toBe(false);
+    fetch.mockImplementationOnce(() => reply({ code: 5, msg: '服务器繁忙' }));
+    m.listeners.get('myRaise')?.(undefined);
+    await vi.waitFor(() => expect(m.showToast).toHaveBeenCalledWith('服务器繁忙', { fail: true }));
+    expect(model.rows.map((row) => row.count)).toEqual(['3', '', '', '']);
+    model.open(model.rows[2]);
+    model.open(model.rows[0]);
+    expect([m.jump.mock.calls, m.push.mock.calls]).toEqual([[['GetOnList']], [['RaiseList']]]);
+  });
+
+  it('opens the type sheet on a success only and starts a new project of the chosen type', async () => {
+    const fetch = vi.fn((_body: unknown) => reply({ code: 2, msg: '暂无类型' }));
+    const sheet = new ProjectTypes('MyRaise', fetch);
+    await sheet.ask();
+    expect(sheet.open).toBe(false);
+    fetch.mockImplementation(() => reply({ code: 0, data: { data: [{ id: 4, title: '美食' }] } }));
+    await Promise.all([sheet.ask(), sheet.ask()]);
+    expect([fetch.mock.calls.length, sheet.open]).toEqual([2, true]);
+    sheet.choose(sheet.types[0]);
+    expect(sheet.open).toBe(false);
+    expect(m.push).toHaveBeenCalledWith('ReleaseCf', { id: '', sort_id: 4, type: 'MyRaise' });
+  });
+});
+
+describe('a tabbed list', () => {
+  it('pages by ten with the tab as type, and drops the late answer of a tab the user left', async () => {
+    const pending = [later(), later(), later()];
+    const fetch = vi.fn((_page: unknown) => pending[fetch.mock.calls.length - 1].promise);
+    const list = new TabbedList(fetch);
+    void list.start();
+    void list.pressTab(2);
+    pending[1].answer({ code: 0, data: rows(10, 2) });
+    pending[0].answer({ code: 0, data: rows(10, 0) });
+    await vi.waitFor(() => expect(list.list.items).toHaveLength(10));
+    expect(list.list.items[0]).toEqual({ id: '2-0' });
+    void list.list.loadMore();
+    expect(fetch.mock.calls.map((call) => call[0])).toEqual([
+      { type: 1, page: 1, limit: 10 },
+      { type: 3, page: 1, limit: 10 },
+      { type: 3, page: 2, limit: 10 },
+    ]);
+    pending[2].answer({ code: 0, data: 'none' });
+    await vi.waitFor(() => expect(list.list.hasMore).toBe(false));
+    expect(list.list.items).toHaveLength(10);
+  });
+
+  it('shows a refusal and keeps the rows', async () => {
+    const fetch = vi.fn((_page: unknown) => reply({ code: 0, data: rows(3) }));
+    const list = new TabbedList(fetch);
+    await list.start();
+    fetch.mockImplementation(() => reply({ code: 444, msg: '请先登录' }));
+    await list.pressTab(1);
+    expect([list.list.items.length, m.showToast.mock.calls[0]]).toEqual([3, ['请先登录', { fail: true }]]);
+  });
+});
+
+describe('the released projects', () => {
+  const api = () => ({
+    page: vi.fn((_page: unknown) => reply({ code: 0, data: rows(2) })),
+    remove: vi.fn((_body: unknown) => reply({ code: 0, msg: '删除成功' })),
+    reEdit: vi.fn((_body: unknown) => reply({ code: 0, msg: '' })),
+  });
+
+  it.each([
+    [{ tabIndex: 3 }, 4],
+    [{}, 1],
+    [undefined, 1],
+  ])('the event %j shows its tab reloaded from page 1', async (payload, type) => {
+    const a = api();
+    const model = new RaiseListModel(undefined, a);
+    model.start();
+    m.listeners.get('raiseList')?.(payload);
+    await vi.waitFor(() => expect(a.page).toHaveBeenLastCalledWith({ type, page: 1, limit: 10 }));
+  });
+
+  it('deletes once while the request runs, says the answer and reloads the tab', async () => {
+    const a = api();
+    const model = new RaiseListModel(2, a);
+    model.start();
+    model.press('delete', { id: 7 });
+    await Promise.all([model.confirm(), model.confirm()]);
+    expect(a.remove).toHaveBeenCalledTimes(1);
+    expect(m.showToast).toHaveBeenCalledWith('删除成功', { fail: false });
+    expect(model.confirming).toBeNull();
+    expect(a.page).toHaveBeenLastCalledWith({ type: 3, page: 1, limit: 10 });
+  });
+
+  it('re-edits after the server agrees, and refuses a running project with sign-ups', async () => {
+    const a = api();
+    const model = new RaiseListModel(3, a);
+    model.press('reEdit', { id: 8, status: { value: 4 }, number_of_applicants: 2 });
+    expect([model.confirming, m.showToast.mock.calls[0][0]]).toEqual([null, i18n.t('no_edit')]);
+    model.press('reEdit', { id: 9, sort_id: 2, status: { value: 4 }, number_of_applicants: 0 });
+    await model.confirm();
+    expect(m.push).toHaveBeenCalledWith('ReleaseCf', { id: '9', sort_id: '2', type: 'RaiseList' });
+    a.reEdit.mockImplementation(() => reply({ code: 3, msg: '不可编辑' }));
+    model.press('reEdit', { id: 10, status: { value: 3 } });
+    await model.confirm();
+    expect([model.confirming, m.push.mock.calls.length]).toEqual([null, 1]);
+  });
+});
+
+describe('the extension', () => {
+  it('checks the field, extends once and returns to the in-progress tab', async () => {
+    const extend = vi.fn((_body: unknown) => reply({ code: 0, msg: '延期成功' }));
+    const model = new ApplyDelayModel('491010', { info: () => reply({ code: 3, msg: '不存在' }), extend });
+    await model.load();
+    expect(model.info).toBeNull();
+    await model.submit();
+    model.type('1');
+    model.type('');
+    await model.submit();
+    expect(m.showToast.mock.calls.slice(1).map((call) => call[0])).toEqual([
+      i18n.t('feasible_quantity_null'),
+      i18n.t('input_feasible_quantity'),
+    ]);
+    model.type('3a');
+    await Promise.all([model.submit(), model.submit()]);
+    expect(extend.mock.calls).toEqual([[{ id: '491010', num: '3' }]]);
+    expect(m.emit).toHaveBeenCalledWith('raiseList', { tabIndex: 3 });
+    expect(m.popBackTo).toHaveBeenCalledWith('RaiseList');
+  });
+});
