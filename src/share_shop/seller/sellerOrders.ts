@@ -3,7 +3,7 @@
 // screens the buttons open and the refresh events those screens send when they succeed.
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { emit } from '../../data/events';
-import { isRec, num, rec, type Rec } from '../../data/records';
+import { num, rec, type Rec } from '../../data/records';
 import { type ShopSellerOrder, sellerOrderOf } from '../api/shareOrderApi';
 
 /** An order of the shop with the server's record as it came, handed on to the screens the buttons open. */
@@ -129,6 +129,3 @@ export function routeOf(
 export const reloadByStatus = (payload = ' '): void => emit('updateSpKeepOrderList', payload);
 /** The orders-of-a-day tab reloads. */
 export const reloadOfDay = (payload = ' '): void => emit('updateSpKeepOrderList2', payload);
-
-/** The record of an answer's `data`, when it is one. */
-export const recordOf = (value: unknown): Rec | null => (isRec(value) ? value : null);
