@@ -7,6 +7,7 @@ import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import type { ShopSellerOrderGoods } from '../api/shareOrderApi';
 import type { SellerOrderList } from './sellerOrderList';
 import {
   ACTION_TEXT,
@@ -18,6 +19,27 @@ import {
   SECONDARY,
   statusOf,
 } from './sellerOrders';
+
+/** A goods line with its amount and count at the right (the detail, the price change). */
+export const PricedLine = observer(function PricedLine({ line }: { line: ShopSellerOrderGoods }) {
+  return (
+    <View style={styles.line}>
+      <Picture uri={line.image} style={styles.pic} />
+      <View style={styles.texts}>
+        <Text style={styles.goods} numberOfLines={2}>
+          {line.goods_name}
+        </Text>
+        <Text style={styles.spec} numberOfLines={2}>
+          {line.spec_name}
+        </Text>
+      </View>
+      <View style={styles.money}>
+        <Text style={styles.price}>{`￥${line.total_price}`}</Text>
+        <Text style={styles.spec}>{`X${line.total_num}`}</Text>
+      </View>
+    </View>
+  );
+});
 
 /** The buttons of an order, secondary first, right-aligned. */
 export const SellerButtons = observer(function SellerButtons({
@@ -195,6 +217,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   goods: { fontSize: setSpText(14), color: theme.lia20 },
   spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  money: { alignItems: 'flex-end', marginLeft: 10 },
+  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   total: { fontSize: setSpText(13), color: theme.lia20 },
   actionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },

@@ -4,11 +4,11 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, Vi
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { Picture } from '../../app/ui/Picture';
-import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
+import { PricedLine } from './SellerOrderCard';
 import { sellerShopId } from './sellerRoutes';
 import { ShopModifyPriceModel } from './shopModifyPriceModel';
 
@@ -26,21 +26,7 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
         <View style={styles.goods}>
           {model.order.goods.map((line, at) => (
-            <View key={at} style={styles.line}>
-              <Picture uri={line.image} style={styles.pic} />
-              <View style={styles.texts}>
-                <Text style={styles.name} numberOfLines={2}>
-                  {line.goods_name}
-                </Text>
-                <Text style={styles.spec} numberOfLines={2}>
-                  {line.spec_name}
-                </Text>
-              </View>
-              <View style={styles.money}>
-                <Text style={styles.price}>{`￥${line.total_price}`}</Text>
-                <Text style={styles.num}>{`X${line.total_num}`}</Text>
-              </View>
-            </View>
+            <PricedLine key={at} line={line} />
           ))}
         </View>
         <Text style={styles.heading}>{i18n.t('price_change')}</Text>
@@ -74,20 +60,10 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
   );
 });
 
-const PIC = scaleSizeW(70);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
   goods: { backgroundColor: '#fff', paddingHorizontal: 15 },
-  line: { flexDirection: 'row', paddingVertical: 10 },
-  pic: { width: PIC, height: PIC, borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: setSpText(14), color: theme.lia20 },
-  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia73 },
-  money: { alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
-  num: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
   heading: { margin: 15, fontSize: setSpText(14), color: theme.lia40 },
   amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 50 },
   label: { fontSize: setSpText(14), color: theme.lia20 },

@@ -7,12 +7,12 @@ import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
 import { OrderStatusBanner } from '../../app/ui/OrderStatusBanner';
 import { Picture } from '../../app/ui/Picture';
-import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { copyConsignee } from './consigneeCopy';
-import { promptTitle, SellerButtons } from './SellerOrderCard';
+import { PricedLine, promptTitle, SellerButtons } from './SellerOrderCard';
 import { openSellerRoute, sellerShopId } from './sellerRoutes';
 import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
 
@@ -66,21 +66,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
           </View>
           <View style={styles.divider} />
           {(order?.goods ?? []).map((line, at) => (
-            <View key={at} style={styles.line}>
-              <Picture uri={line.image} style={styles.pic} />
-              <View style={styles.texts}>
-                <Text style={styles.goods} numberOfLines={2}>
-                  {line.goods_name}
-                </Text>
-                <Text style={styles.spec} numberOfLines={2}>
-                  {line.spec_name}
-                </Text>
-              </View>
-              <View style={styles.money}>
-                <Text style={styles.price}>{`￥${line.total_price}`}</Text>
-                <Text style={styles.spec}>{`X${line.total_num}`}</Text>
-              </View>
-            </View>
+            <PricedLine key={at} line={line} />
           ))}
           <View style={styles.divider} />
           <Pair label={i18n.t('car_freight')} value={order?.express_price ?? ''} />
@@ -142,8 +128,6 @@ const Pair = observer(function Pair({ label, value }: { label: string; value: st
   );
 });
 
-const PIC = scaleSizeW(70);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
@@ -153,13 +137,6 @@ const styles = StyleSheet.create({
   avatar: { width: 30, height: 30, borderRadius: 15 },
   nick: { marginLeft: 8, fontSize: setSpText(14), color: theme.lia20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 6 },
-  line: { flexDirection: 'row', paddingVertical: 8 },
-  pic: { width: PIC, height: PIC, borderRadius: 4 },
-  texts: { flex: 1, marginLeft: 10 },
-  goods: { fontSize: setSpText(14), color: theme.lia20 },
-  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
-  money: { alignItems: 'flex-end', marginLeft: 10 },
-  price: { fontSize: setSpText(14), color: theme.lia20 },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontSize: setSpText(13), color: theme.lia40 },
   value: { flexShrink: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
