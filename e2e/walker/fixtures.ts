@@ -46,6 +46,35 @@ const afterSaleOrder = {
   goods: [{ title: '古树普洱茶饼', pic: [{ pic: picture('home_feed_1.png') }], sku: [{ title: '357克' }] }],
 };
 
+/** An order made elsewhere, as its opener hands it to the older confirmation. */
+const olderMallOrder = {
+  order_no: 'MO1764000000449001',
+  order_pay_price_all: '36.00',
+  buy_num_all: 3,
+  data: [
+    {
+      goods_info: {
+        file_path: picture('home_feed_1.png'),
+        goods_name: '大理乳扇 原味 10张',
+        goods_sku: { goods_price: '12.00' },
+        total_num: 3,
+      },
+    },
+  ],
+  exist_address: true,
+  address: {
+    address_id: '801',
+    province: '云南省',
+    city: '昆明市',
+    region: '五华区',
+    address: '翠湖南路18号',
+    phone: '13800138000',
+  },
+  can_use_lumorab_b: 30,
+  can_use_lumorab_y: 20,
+  can_use_lumorab_y_status: true,
+};
+
 /** A package order as "buy now" hands it to its confirmation (a name-and-phone package with a voucher). */
 const packageOrder = {
   order_no: '489002',
@@ -813,4 +842,20 @@ export const sceneFixtures: SceneFixtures = {
   StewardReply: { signedIn: true, params: { order_id: '449115' }, shows: '乳扇很新鲜' },
   Shop: { signedIn: true },
   H5Pay: { signedIn: true, params: { seller_user_id: '1024', money: '9.90', finshNum: 1 } },
+  // The mall buyer's own pages (`demo/fixtures/mall_account.mjs`).
+  RouterMyCenter: { signedIn: true, shows: '我的收藏' },
+  AllOrder: { signedIn: true, params: { tabItem: 'Payment' }, shows: '等待买家付款' },
+  RefundSafe: { shows: '没有更多数据了!' },
+  RefundDet: { shows: '退款信息' },
+  CardRoll: { signedIn: true, shows: '去使用' },
+  MyEvaluation: { signedIn: true, shows: '云游的小鹿' },
+  MyCollection: { signedIn: true, shows: '立即抢购' },
+  HistoryRecord: { signedIn: true, shows: '2026-12-26' },
+  Purchase: {
+    signedIn: true,
+    params: { itemData: olderMallOrder },
+    shows: '共3件商品 合计:36.00',
+    // Opened at its bare address it has no order to confirm and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
+  },
 };

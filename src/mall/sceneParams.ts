@@ -46,3 +46,9 @@ export interface ChangeAddressParams {
   itemData?: Record<string, unknown>;
   address_id?: Value;
 }
+
+/** The older confirmation: the order made elsewhere (`itemData`); any `routerKey` makes the payment leave two screens. */
+export interface PurchaseParams {
+  itemData?: Record<string, unknown>;
+  routerKey?: Value;
+}

@@ -1,9 +1,8 @@
 import { checkMallLinkOnly, gotoLink, openWebPage } from '../app/jump/jumpLinks';
+import { releaseGoods } from '../app/jump/releaseCheck';
 import { Actions } from '../app/router/Actions';
 import { openFromOutside } from '../app/router/gate';
-import { showToast } from '../app/ui/toast';
 import { getBulletBox } from '../data/api/mineApi';
-import { send } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import type { ShoppingStore } from '../data/stores/ShoppingStore';
 import { isRec, rec, type Rec, text } from '../data/records';
@@ -85,7 +84,7 @@ export async function initJump(link: unknown, stores: MineJumpStores, boxes: Min
       }
       return;
     case '11':
-      if (name === 'CommodityRelease') return releaseGoods(stores);
+      if (name === 'CommodityRelease') return releaseGoods(stores.shopping, userIdOf(stores));
       if (await mallLinked(stores)) openFromOutside(name, item.app_json, 'push');
       return;
     default:
@@ -124,20 +123,4 @@ async function openPopup(aid: unknown, boxes: MineJumpBoxes): Promise<void> {
   } catch {
     // A failed request opens nothing.
   }
-}
-
-async function releaseGoods(stores: MineJumpStores): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = (await send('/v4.shareshop/check_can_release')).data;
-  } catch {
-    return;
-  }
-  if (!isCode(answer, 0)) {
-    const message = text(rec(answer).msg);
-    if (message) showToast(message);
-    return;
-  }
-  if (text(stores.shopping.shop_user_id) === '' && !(await mallLinked(stores))) return;
-  Actions.push('CommodityRelease', { backActivity: 2 });
 }

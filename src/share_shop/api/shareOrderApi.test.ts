@@ -6,6 +6,8 @@ import {
   deliveryDetail,
   delOrder,
   get_num,
+  getCommentList,
+  getHistory,
   getMyshop,
   getOrderInfo,
   getSellerCommentDemo,
@@ -115,5 +117,32 @@ describe('shareOrderApi', () => {
     expect(row.goods).toEqual([{ image: '', goods_name: '茶', spec_name: '', total_price: '', total_num: '2' }]);
     expect(sellerOrdersOf({})).toEqual([]);
     expect(sellerOrdersOf({ list: 'none' })).toEqual([]);
+  });
+});
+
+describe('the buyer pages of the mall', () => {
+  it.each<[string, () => unknown, string, Record<string, unknown>]>([
+    [
+      'getCommentList',
+      () => getCommentList({ shop_user_id: '51024', page: 2, offset: 10 }),
+      '/v4.mall/get_comment_list',
+      { shop_user_id: '51024', page: 2, offset: 10 },
+    ],
+    [
+      'getHistory leaves an unset cursor out',
+      () => getHistory({ shop_user_id: '51024', page: 1, offset: 10 }),
+      '/v4.mall/get_history',
+      { shop_user_id: '51024', page: 1, offset: 10 },
+    ],
+    [
+      'getHistory with the cursor',
+      () => getHistory({ shop_user_id: 5, time: '2026-12-20', page: 2, offset: 10 }),
+      '/v4.mall/get_history',
+      { shop_user_id: 5, time: '2026-12-20', page: 2, offset: 10 },
+    ],
+  ])('%s', (_label, call, path, body) => {
+    void call();
+    expect(post.mock.calls[0][0]).toBe(path);
+    expect(formEncode(post.mock.calls[0][1])).toBe(formEncode(body));
   });
 });

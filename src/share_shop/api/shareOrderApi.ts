@@ -216,3 +216,21 @@ export function sellerOrderOf(value: unknown): ShopSellerOrder {
 export function sellerOrdersOf(data: unknown): ShopSellerOrder[] {
   return recs(rec(data).list).map(sellerOrderOf);
 }
+
+// The buyer's own pages of the goods mall: their evaluations and their browsing history, page by page
+// (`offset` is the page size).
+export interface AccountPage {
+  shop_user_id: Value;
+  page: Value;
+  offset: Value;
+}
+
+export interface HistoryPage extends AccountPage {
+  /** The cursor: the `date` of the previous answer; left out while it is not set. */
+  time?: Value;
+}
+
+/** Code 0: `data`, the evaluations with their goods, the buyer's review and the seller's reply. */
+export const getCommentList = withRecord<AccountPage>('/v4.mall/get_comment_list', ['shop_user_id', 'page', 'offset']);
+/** Code 0: `data.info`, the day groups (`time` empty where a day goes on), and `data.date`, the next cursor. */
+export const getHistory = withRecord<HistoryPage>('/v4.mall/get_history', ['shop_user_id', 'time', 'page', 'offset']);

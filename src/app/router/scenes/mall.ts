@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id or a kind as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -8,20 +8,22 @@ export interface MallScenes {
   RouterHome: undefined;
   RouterClassi: undefined;
   RouterShopping: undefined;
-  RouterMyCenter: Loose;
-  AllOrder: Loose;
+  RouterMyCenter: undefined;
+  /** `tabItem`: All, Payment, Ship, Receipt or Evaluation; `shop_user_id`: else the store's account. */
+  AllOrder: { tabItem?: string; shop_user_id?: Value } | undefined;
   OrderDet: import('../../../mall/sceneParams').OrderDetParams | undefined;
-  RefundSafe: Loose;
-  RefundDet: Loose;
-  CardRoll: Loose;
-  MyEvaluation: Loose;
-  MyCollection: Loose;
+  RefundSafe: undefined;
+  RefundDet: undefined;
+  CardRoll: undefined;
+  /** `shop_user_id`: the account listed, else the store's. */
+  MyEvaluation: { shop_user_id?: Value } | undefined;
+  MyCollection: undefined;
   PostComment: import('../../../mall/sceneParams').MallOrderParams | undefined;
-  HistoryRecord: Loose;
+  HistoryRecord: undefined;
   LogisticsDet: { order_id?: Value } | undefined;
   SpecialArea: { category_id: Value } | undefined;
   Commodity: { id: Value } | undefined;
-  Purchase: Loose;
+  Purchase: import('../../../mall/sceneParams').PurchaseParams | undefined;
   Administration: import('../../../mall/sceneParams').AdministrationParams | undefined;
   ChangeAddress: import('../../../mall/sceneParams').ChangeAddressParams | undefined;
   Payment: import('../../../mall/sceneParams').PaymentParams | undefined;
@@ -33,25 +35,30 @@ export const mallScenes: SceneEntries<MallScenes> = {
   RouterHome: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/home/RouterHomeScreen') },
   RouterClassi: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/messages/RouterClassiScreen') },
   RouterShopping: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/cart/RouterShoppingScreen') },
-  RouterMyCenter: { area: 'mall', tabOf: 'tabs2' },
-  AllOrder: { area: 'mall' },
+  RouterMyCenter: { area: 'mall', load: () => import('../../../mall/me/RouterMyCenterScreen'), tabOf: 'tabs2' },
+  AllOrder: { area: 'mall', load: () => import('../../../mall/orders/AllOrderScreen') },
   OrderDet: {
     area: 'mall',
     // The address picked in the book comes back from it alone, with its refresh value.
     address: { opener: ['item', 'refresh'] },
     load: () => import('../../../mall/orders/OrderDetScreen'),
   },
-  RefundSafe: { area: 'mall' },
-  RefundDet: { area: 'mall' },
-  CardRoll: { area: 'mall' },
-  MyEvaluation: { area: 'mall' },
-  MyCollection: { area: 'mall' },
+  RefundSafe: { area: 'mall', load: () => import('../../../mall/account/RefundSafeScreen') },
+  RefundDet: { area: 'mall', load: () => import('../../../mall/account/RefundDetScreen') },
+  CardRoll: { area: 'mall', load: () => import('../../../mall/account/CardRollScreen') },
+  MyEvaluation: { area: 'mall', load: () => import('../../../mall/account/MyEvaluationScreen') },
+  MyCollection: { area: 'mall', load: () => import('../../../mall/account/MyCollectionScreen') },
   PostComment: { area: 'mall', load: () => import('../../../mall/orders/PostCommentScreen') },
-  HistoryRecord: { area: 'mall' },
+  HistoryRecord: { area: 'mall', load: () => import('../../../mall/account/HistoryRecordScreen') },
   LogisticsDet: { area: 'mall', load: () => import('../../../mall/orders/LogisticsDetScreen') },
   SpecialArea: { area: 'mall', load: () => import('../../../mall/goods/SpecialAreaScreen') },
   Commodity: { area: 'mall', load: () => import('../../../mall/goods/CommodityScreen') },
-  Purchase: { area: 'mall' },
+  Purchase: {
+    area: 'mall',
+    // The order made elsewhere is its opener's to hand over; without it the page gives way to the tabs.
+    address: { needs: ['itemData'] },
+    load: () => import('../../../mall/orders/PurchaseScreen'),
+  },
   Administration: {
     area: 'mall',
     // The form's refresh value only reloads the book it goes back to.

@@ -1,0 +1,32 @@
+// The goods editor opens only after the server's release check: the me tab's menu and the mall's
+// me tab both open it this way.
+import { send } from '../../data/api/post';
+import { isCode } from '../../data/http/envelope';
+import { rec, text } from '../../data/records';
+import type { ShoppingStore } from '../../data/stores/ShoppingStore';
+import { Actions } from '../router/Actions';
+import { showToast } from '../ui/toast';
+
+/**
+ * Asks whether the user may publish goods; on code 0 (and with a mall account, asked for when the
+ * store has none) opens the goods editor, otherwise shows the server's message. A failed request
+ * opens nothing.
+ */
+export async function releaseGoods(
+  shopping: Pick<ShoppingStore, 'checkMallLink' | 'shop_user_id'>,
+  userId: string,
+): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = (await send('/v4.shareshop/check_can_release')).data;
+  } catch {
+    return;
+  }
+  if (!isCode(answer, 0)) {
+    const message = text(rec(answer).msg);
+    if (message) showToast(message);
+    return;
+  }
+  if (text(shopping.shop_user_id) === '' && (await shopping.checkMallLink(userId)) === null) return;
+  Actions.push('CommodityRelease', { backActivity: 2 });
+}

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { type HistoryDay, type HistoryGoods, HistoryRecordModel } from './historyRecordModel';
+
+/** The goods the user has looked at, by day, three tiles to a row. */
+export default observer(function HistoryRecordScreen() {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new HistoryRecordModel({ shopping, loginInfo }));
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const days = model.historyList;
+  const listProps = model.list.listProps;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('history_record')} />
+      {days.length > 0 ? (
+        <RefreshListView
+          {...listProps}
+          dataSource={days}
+          onRefresh={() => void model.refresh()}
+          renderRow={(day: HistoryDay) => <Day day={day} onOpen={model.open} />}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
+  return (
+    <View style={styles.day} testID="history-day">
+      <Text style={styles.heading}>{day.time}</Text>
+      <View style={styles.tiles}>
+        {day.data.map((goods, at) => (
+          <Tile key={at} goods={goods} onOpen={onOpen} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; onOpen: (goods: HistoryGoods) => void }) {
+  const gone = goods.status === '1';
+  return (
+    <TouchableOpacity
+      activeOpacity={goods.status === '2' ? theme.activeOpacity : 1}
+      style={styles.tile}
+      testID="history-tile"
+      onPress={() => onOpen(goods)}
+    >
+      <View>
+        <Picture uri={goods.imgpath} style={styles.picture} />
+        {gone ? (
+          <View style={[styles.picture, styles.stamp]}>
+            <Text style={styles.stampText}>{i18n.t('product_expired')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.price, gone ? styles.grey : null]}>¥{goods.price}</Text>
+    </TouchableOpacity>
+  );
+});
+
+const TILE = deviceWidth / 3;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  day: { paddingTop: scaleSizeH(10) },
+  heading: {
+    marginHorizontal: scaleSizeW(12),
+    marginBottom: scaleSizeH(6),
+    fontSize: setSpText(13),
+    color: theme.lia60,
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: TILE, padding: scaleSizeW(4) },
+  picture: { width: TILE - scaleSizeW(8), height: TILE - scaleSizeW(8) },
+  stamp: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  stampText: {
+    paddingHorizontal: scaleSizeW(6),
+    borderWidth: 1,
+    borderColor: theme.lia60,
+    borderRadius: 4,
+    fontSize: setSpText(12),
+    color: theme.lia60,
+    transform: [{ rotate: '-20deg' }],
+  },
+  price: { marginTop: scaleSizeH(4), fontSize: setSpText(14), fontWeight: 'bold', color: '#f23030' },
+  grey: { color: theme.lia60 },
+});

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
+
+/** The goods the user has collected, with an edit mode that removes the ticked ones. */
+export default observer(function MyCollectionScreen() {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new MyCollectionModel({ shopping, loginInfo }));
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const listProps = model.list.listProps;
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('favorites')}
+        backgroundColor="#fff"
+        rightTitle={model.canEdit ? i18n.t(model.isEdit ? 'complete' : 'edit') : undefined}
+        onRight={model.toggleEdit}
+      />
+      <RefreshListView
+        {...listProps}
+        hasMore={listProps.hasMore && !model.stopped}
+        renderRow={(row: FavouriteGoods) => <Favourite row={row} model={model} />}
+      />
+      {model.isEdit ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.deleteBar}
+          testID="favourites-delete"
+          onPress={() => void model.remove()}
+        >
+          <Text style={styles.deleteIcon}>🗑</Text>
+          <Text style={styles.deleteText}>{i18n.t('del_string42')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGoods; model: MyCollectionModel }) {
+  const ticked = row.is_delete === '1';
+  return (
+    <View style={styles.row}>
+      {model.isEdit ? (
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          accessibilityLabel={row.goods_name}
+          style={styles.tickArea}
+          testID="favourite-tick"
+          onPress={() => model.toggleTick(row)}
+        >
+          <View style={[styles.tick, ticked ? styles.ticked : null]}>
+            {ticked ? <Text style={styles.tickMark}>✓</Text> : null}
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      <TouchableOpacity
+        activeOpacity={row.onSale ? theme.activeOpacity : 1}
+        style={styles.card}
+        testID="favourite-row"
+        onPress={() => model.open(row)}
+      >
+        <View style={styles.top}>
+          <Picture uri={row.imagPath} style={styles.picture} />
+          <View style={styles.facts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {row.goods_name}
+            </Text>
+            <Text style={styles.count}>
+              {row.count}
+              {i18n.t('people_collection')}
+            </Text>
+            <Text style={styles.price}>¥{row.goods_price}</Text>
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          <View style={[styles.pill, row.onSale ? styles.onSale : styles.expired]}>
+            <Text style={styles.pillText}>{i18n.t(row.onSale ? 'snap_now' : 'product_expired')}</Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const PICTURE = scaleSizeW(90);
+const TICK = scaleSizeW(20);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(10), marginHorizontal: scaleSizeW(10) },
+  tickArea: { paddingRight: scaleSizeW(10), paddingVertical: scaleSizeH(20) },
+  tick: {
+    width: TICK,
+    height: TICK,
+    borderRadius: TICK / 2,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: theme.primary, borderColor: theme.primary },
+  tickMark: { fontSize: setSpText(12), color: '#fff' },
+  card: { flex: 1, padding: scaleSizeW(10), borderRadius: 6, backgroundColor: '#fff' },
+  top: { flexDirection: 'row' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
+  facts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  count: { fontSize: setSpText(12), color: theme.lia60 },
+  price: { fontSize: setSpText(15), fontWeight: 'bold', color: '#f23030' },
+  bottom: {
+    marginTop: scaleSizeH(8),
+    paddingTop: scaleSizeH(8),
+    alignItems: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia80,
+  },
+  pill: { paddingHorizontal: scaleSizeW(12), paddingVertical: scaleSizeH(4), borderRadius: 12 },
+  onSale: { backgroundColor: theme.primary },
+  expired: { backgroundColor: theme.lia80 },
+  pillText: { fontSize: setSpText(12), color: '#fff' },
+  deleteBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: scaleSizeH(48),
+    backgroundColor: '#fff',
+  },
+  deleteIcon: { fontSize: setSpText(16), marginRight: scaleSizeW(6) },
+  deleteText: { fontSize: setSpText(15), color: '#f23030' },
+});

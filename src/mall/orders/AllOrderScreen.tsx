@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useChatReady } from '../../app/useChatReady';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { TabStrip } from '../parts';
+import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
+
+const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
+
+/** The buyer's older order list: five tabs by state, with the actions each state allows. */
+export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
+  const { shopping, loginInfo, chatV2 } = useStores();
+  const [model] = useState(() => new AllOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
+  useChatReady();
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const listProps = model.list.listProps;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_order')} />
+      <TabStrip
+        tabs={ORDER_TABS.map(({ tab, label }) => ({ tab, label: String(i18n.t(label)) }))}
+        current={model.tabItem}
+        color={theme.primary}
+        idle={theme.lia20}
+        tabStyle={styles.tab}
+        onTab={(tab) => void model.switchTab(tab)}
+      />
+      {model.nothingAnywhere ? (
+        <Text style={styles.nothing}>{i18n.t('del_string54')}</Text>
+      ) : (
+        <RefreshListView
+          {...listProps}
+          hasMore={listProps.hasMore && !model.stopped}
+          renderRow={(row: OrderRow) => <Order row={row} model={model} />}
+        />
+      )}
+      <ConfirmModal
+        visible={model.cancelling !== null}
+        title={String(i18n.t('confirm_cancellation_order'))}
+        onCancel={model.closeCancel}
+        onConfirm={() => void model.confirmCancel()}
+      />
+      <BottomSheet visible={model.payOrderId !== null} onClose={model.closeSheet} testID="order-pay-sheet">
+        {() => (
+          <View>
+            <PayMethodChoice
+              options={PAY_OPTIONS}
+              chosen={0}
+              layout="logos"
+              onChoose={(payType) => void model.payWith(payType)}
+            />
+            <TouchableOpacity accessibilityRole="button" style={styles.sheetCancel} onPress={model.closeSheet}>
+              <Text style={styles.sheetCancelText}>{i18n.t('cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const Order = observer(function Order({ row, model }: { row: OrderRow; model: AllOrderModel }) {
+  const state = ORDER_STATES[row.state];
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.order}
+      testID="older-order"
+      onPress={() => model.open(row)}
+    >
+      <View style={styles.orderHead}>
+        <Text style={styles.number} numberOfLines={1}>
+          {i18n.t('order_id')}
+          {row.order_no}
+        </Text>
+        <Text style={styles.state}>{state ? i18n.t(state.label) : ''}</Text>
+      </View>
+      {row.goods.map((goods, at) => (
+        <View key={at} style={styles.goods}>
+          <Picture uri={goods.file_path} style={styles.picture} />
+          <View style={styles.goodsFacts}>
+            <View style={styles.goodsLine}>
+              <Text style={styles.goodsName} numberOfLines={2}>
+                {goods.goods_name}
+              </Text>
+              <View style={styles.goodsMoney}>
+                <Text style={styles.goodsPrice}>¥{goods.goods_price}</Text>
+                <Text style={styles.grey}>x{goods.total_num}</Text>
+              </View>
+            </View>
+            <Text style={styles.grey}>{goods.sku}</Text>
+            <Text style={styles.returns}>{i18n.t('seven_days_return')}</Text>
+          </View>
+        </View>
+      ))}
+      <Text style={styles.summary}>
+        {`${i18n.t('total')}${row.goodsCount}${i18n.t('items')} ${i18n.t('total_money')}`}
+        <Text style={styles.payPrice}>¥{row.pay_price}</Text>
+      </Text>
+      {state ? (
+        <View style={styles.buttons}>
+          {state.buttons.map((button) => (
+            <TouchableOpacity
+              key={button.label}
+              accessibilityRole="button"
+              activeOpacity={theme.activeOpacity}
+              style={[styles.button, button.accent ? styles.accent : null]}
+              onPress={() => model.press(row, button.action)}
+            >
+              <Text style={[styles.buttonText, button.accent ? styles.accentText : null]}>{i18n.t(button.label)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  tab: { flex: 1, alignItems: 'center' },
+  nothing: { marginTop: scaleSizeH(60), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
+  order: { marginTop: scaleSizeH(10), padding: scaleSizeW(12), backgroundColor: '#fff' },
+  orderHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  number: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
+  state: { fontSize: setSpText(13), color: '#f23030' },
+  goods: { flexDirection: 'row', marginTop: scaleSizeH(10) },
+  picture: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
+  goodsFacts: { flex: 1, marginLeft: scaleSizeW(10) },
+  goodsLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  goodsName: { flex: 1, fontSize: setSpText(13), color: theme.lia20 },
+  goodsMoney: { alignItems: 'flex-end', marginLeft: scaleSizeW(8) },
+  goodsPrice: { fontSize: setSpText(13), color: theme.lia20 },
+  grey: { fontSize: setSpText(12), color: theme.lia60 },
+  returns: { marginTop: scaleSizeH(4), fontSize: setSpText(11), color: '#f5a623' },
+  summary: { marginTop: scaleSizeH(10), textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
+  payPrice: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeH(10) },
+  button: {
+    marginLeft: scaleSizeW(10),
+    paddingHorizontal: scaleSizeW(14),
+    paddingVertical: scaleSizeH(5),
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.lia80,
+  },
+  accent: { borderColor: theme.primary },
+  buttonText: { fontSize: setSpText(13), color: theme.lia60 },
+  accentText: { color: theme.primary },
+  sheetCancel: {
+    marginTop: scaleSizeH(16),
+    paddingVertical: scaleSizeH(14),
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.lia80,
+  },
+  sheetCancelText: { fontSize: setSpText(15), color: theme.lia20 },
+});

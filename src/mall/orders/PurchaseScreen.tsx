@@ -1,0 +1,261 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { text } from '../../data/records';
+import { i18n } from '../../i18n';
+import { type Kind, PurchaseModel } from './purchaseModel';
+
+const PRICE = '#f23030';
+const YELLOW = '#f5a623';
+
+/** The older confirmation of an order made elsewhere: address, goods, message and points, then payment. */
+export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
+  const [model] = useState(() => new PurchaseModel(props ?? {}));
+  useEffect(() => {
+    const picked = subscribe('updateRess', (address) => model.takeAddress(address));
+    return () => picked.remove();
+  }, [model]);
+  const address = model.address;
+  const item = model.itemData;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('order_determination')} />
+      <ScrollView style={styles.fill}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={[styles.box, styles.address]}
+          testID="purchase-address"
+          onPress={() => Actions.push('Administration')}
+        >
+          <Text style={styles.pin}>⌖</Text>
+          <View style={styles.fill}>
+            {address ? (
+              <>
+                <Text style={styles.strong} numberOfLines={1}>
+                  {[address.province, address.city, address.region, address.address].map(text).join(' ')}
+                </Text>
+                <Text style={styles.grey} numberOfLines={1}>
+                  {text(address.phone)}
+                </Text>
+              </>
+            ) : (
+              <Text style={styles.strong}>{i18n.t('select_delivery_add')}</Text>
+            )}
+          </View>
+          <Text style={styles.arrow}>›</Text>
+        </TouchableOpacity>
+        <View style={styles.box}>
+          {model.lines.map((line, at) => (
+            <View key={at} style={styles.line}>
+              <Picture uri={line.file_path} style={styles.picture} />
+              <View style={styles.lineFacts}>
+                <Text style={styles.strong} numberOfLines={2}>
+                  {line.goods_name}
+                </Text>
+                <View style={styles.between}>
+                  <Text style={styles.price}>￥{line.goods_price}</Text>
+                  <Text style={styles.grey}>X {line.total_num}</Text>
+                </View>
+              </View>
+            </View>
+          ))}
+          <Text style={styles.summary}>
+            {`${i18n.t('total')}${text(item.buy_num_all)}${i18n.t('items')} ${i18n.t('total_money')}${text(item.order_pay_price_all)}`}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <TextInput
+            style={styles.message}
+            placeholder={String(i18n.t('optional_buyer_message'))}
+            placeholderTextColor={theme.lia80}
+            maxLength={50}
+            value={model.message}
+            onChangeText={model.setMessage}
+          />
+        </View>
+        <View style={styles.box}>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('total_amount_goods')}</Text>
+            <Text style={styles.strong}>￥{text(item.order_pay_price_all)}</Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.row}
+            testID="purchase-points"
+            onPress={model.openSheet}
+          >
+            <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
+            <Text style={styles.grey}>{`${i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›`}</Text>
+          </TouchableOpacity>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('coupon')}</Text>
+            <Text style={styles.grey}>{i18n.t('no_coupons_available')}</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        <Text style={styles.label}>
+          {i18n.t('real_payment_shop')}
+          <Text style={styles.price} testID="purchase-pay">
+            ￥{model.payMoney}
+          </Text>
+        </Text>
+        <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={model.submit}>
+          <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
+        </TouchableOpacity>
+      </View>
+      <BottomSheet visible={model.sheetOpen} onClose={() => {}} backdropCloses={false} testID="purchase-sheet">
+        {() => <PointsSheet model={model} />}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseModel }) {
+  const none = !model.useBlueLM && !model.useYellowLM;
+  return (
+    <View style={styles.sheet}>
+      <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: none }}
+        style={styles.row}
+        onPress={model.noPoints}
+      >
+        <Text style={styles.label}>{i18n.t('no_using_lumorabei')}</Text>
+        <Tick on={none} />
+      </TouchableOpacity>
+      <KindRow
+        model={model}
+        kind="blue"
+        label={String(i18n.t('blue_lumorabei_deductible'))}
+        value={model.useBlueLMNum}
+        hint={`${i18n.t('max_deduction')}${model.blueHint}`}
+        hintColor={theme.primary}
+        ticked={model.useBlueLM}
+        enabled
+      />
+      <KindRow
+        model={model}
+        kind="yellow"
+        label={String(i18n.t('yellow_lumorabei_deductible'))}
+        value={model.useYellowLMNum}
+        hint={model.yellowAllowed ? `${i18n.t('max_deduction')}${model.yellowAllowance}` : String(i18n.t('no_used'))}
+        hintColor={YELLOW}
+        ticked={model.yellowAllowed && model.useYellowLM}
+        enabled={model.yellowAllowed}
+      />
+      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={model.confirmSheet}>
+        <Text style={styles.submitText}>{i18n.t('confirm')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const Tick = observer(function Tick({ on }: { on: boolean }) {
+  return <Text style={[styles.tick, on ? styles.tickOn : null]}>{on ? '●' : '○'}</Text>;
+});
+
+interface KindRowProps {
+  model: PurchaseModel;
+  kind: Kind;
+  label: string;
+  value: string;
+  hint: string;
+  hintColor: string;
+  ticked: boolean;
+  enabled: boolean;
+}
+
+const KindRow = observer(function KindRow(props: KindRowProps) {
+  const { model, kind, enabled } = props;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, enabled ? null : styles.greyed]}>{props.label}</Text>
+      <TextInput
+        style={styles.amount}
+        keyboardType="numeric"
+        editable={enabled}
+        value={props.value}
+        placeholder={props.hint}
+        placeholderTextColor={enabled ? props.hintColor : theme.lia80}
+        testID={`purchase-${kind}`}
+        onChangeText={(typed) => model.type(kind, typed)}
+      />
+      <Text style={[styles.label, enabled ? null : styles.greyed]}>{i18n.t('one')}</Text>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: props.ticked, disabled: !enabled }}
+        disabled={!enabled}
+        style={styles.tickArea}
+        testID={`purchase-${kind}-tick`}
+        onPress={() => model.toggle(kind)}
+      >
+        <Tick on={props.ticked} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  fill: { flex: 1 },
+  box: {
+    marginTop: scaleSizeH(10),
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeH(8),
+    backgroundColor: '#fff',
+  },
+  address: { flexDirection: 'row', alignItems: 'center' },
+  pin: { marginRight: scaleSizeW(10), fontSize: setSpText(20), color: theme.primary },
+  arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.lia60 },
+  strong: { fontSize: setSpText(14), color: theme.lia20 },
+  grey: { fontSize: setSpText(13), color: theme.lia60 },
+  line: { flexDirection: 'row', paddingVertical: scaleSizeH(6) },
+  picture: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: 4 },
+  lineFacts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  between: { flexDirection: 'row', justifyContent: 'space-between' },
+  price: { fontSize: setSpText(14), color: PRICE },
+  summary: { marginTop: scaleSizeH(6), textAlign: 'right', fontSize: setSpText(13), color: theme.lia20 },
+  message: { fontSize: setSpText(14), color: theme.lia20, paddingVertical: scaleSizeH(6) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scaleSizeH(10) },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  greyed: { color: theme.fill },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: scaleSizeH(50),
+    paddingLeft: scaleSizeW(12),
+    backgroundColor: '#fff',
+  },
+  submit: {
+    height: '100%',
+    marginLeft: scaleSizeW(12),
+    paddingHorizontal: scaleSizeW(24),
+    justifyContent: 'center',
+    backgroundColor: PRICE,
+  },
+  submitText: { fontSize: setSpText(15), color: '#fff', textAlign: 'center' },
+  sheet: { paddingHorizontal: scaleSizeW(15), paddingBottom: scaleSizeH(15), backgroundColor: '#fff' },
+  sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
+  amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.lia20, textAlign: 'right' },
+  tickArea: { paddingLeft: scaleSizeW(10) },
+  tick: { fontSize: setSpText(18), color: theme.lia80 },
+  tickOn: { color: theme.primary },
+  confirm: {
+    marginTop: scaleSizeH(12),
+    paddingVertical: scaleSizeH(12),
+    borderRadius: 6,
+    backgroundColor: theme.primary,
+  },
+});
