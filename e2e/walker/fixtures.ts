@@ -842,6 +842,43 @@ export const sceneFixtures: SceneFixtures = {
   StewardReply: { signedIn: true, params: { order_id: '449115' }, shows: '乳扇很新鲜' },
   Shop: { signedIn: true },
   H5Pay: { signedIn: true, params: { seller_user_id: '1024', money: '9.90', finshNum: 1 } },
+  // The share shop's buyer pages over the mall's seeded orders (449001 to pay, 449005 to review).
+  ShopOrderConfirm: {
+    signedIn: true,
+    params: {
+      data: {
+        order_no: 'MO1',
+        order_pay_price_all: '105.60',
+        user_b_lumorab: 200,
+        user_y_lumorab: 30,
+        max_y_lumorab: 20,
+        address: { address_id: '' },
+        data: [
+          {
+            keep_id: '2048',
+            store_name: '阿香的滇味小铺',
+            goods: [{ goods_id: '430005', goods_name: '香格里拉野生松茸干片 50克' }],
+          },
+          {
+            keep_id: '1',
+            store_name: 'Lumora自营',
+            goods: [{ goods_id: '430004', goods_name: '滇红金芽红茶 250克罐装' }],
+          },
+        ],
+      },
+    },
+    shows: '香格里拉野生松茸干片 50克',
+  },
+  ShopOrder: { signedIn: true, params: { tabIndex: '2' }, shows: '滇红金芽红茶 250克罐装' },
+  EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
+  MyOrder2: { signedIn: true, shows: '店铺订单' },
+  ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },
+  Goodshop: { params: { goods_type: 1 }, shows: '云南名茶' },
+  Goodshop2: {
+    params: { category_id: '901', category_name: '云南名茶', goods_type: 1 },
+    shows: '勐海古树普洱茶饼 布朗山头春古树料',
+  },
+  PlayHome: { shows: '热销商品' },
   // The mall buyer's own pages (`demo/fixtures/mall_account.mjs`).
   RouterMyCenter: { signedIn: true, shows: '我的收藏' },
   AllOrder: { signedIn: true, params: { tabItem: 'Payment' }, shows: '等待买家付款' },

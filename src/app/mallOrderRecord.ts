@@ -1,7 +1,7 @@
 // A buyer's goods-mall order as the mall's order detail and the share shop's buyer lists read it,
 // and the actions that its state allows, which both show alike.
 import { rec, recs, text } from '../data/records';
-import type { TextKey } from '../i18n';
+import { fill, i18n, type TextKey } from '../i18n';
 
 /** One goods line of an order. */
 export interface MallOrderGoods {
@@ -181,3 +181,17 @@ export function payPageOf(
 /** The voucher page of a package (`jump_type` 2) or travel-card order. */
 export const voucherPageOf = (order: MallOrderRecord): 'SubscribeOrderDetails' | 'CardOrderDetails' =>
   order.jump_type === '2' ? 'SubscribeOrderDetails' : 'CardOrderDetails';
+
+/** The actions that ask first, each with its question. */
+export type OrderPrompt = 'cancel' | 'delay' | 'delete' | 'remind' | 'receipt';
+
+export const PROMPT_TITLES: Record<OrderPrompt, TextKey> = {
+  cancel: 'confirm_cancellation_order',
+  delay: 'more_del_rec',
+  delete: 'com_del_order',
+  remind: 'remind_shipment2',
+  receipt: 'com_receipt',
+};
+
+/** The chat text that reminds the seller to ship the order. */
+export const reminderText = (order_no: string): string => fill(i18n.t('user_order_reminder_info'), '%s', order_no);

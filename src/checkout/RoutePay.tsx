@@ -18,7 +18,7 @@ import {
   Section,
   Stepper,
 } from './confirm/parts';
-import { PointsRows } from './points/PointsRows';
+import { PointsRows } from '../app/ui/PointsRows';
 import { coverOf, RoutePayModel } from './routePayModel';
 import { shownDemand } from './routeRules';
 

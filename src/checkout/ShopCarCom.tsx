@@ -11,7 +11,7 @@ import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section } 
 import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
 import { yuanText } from '../app/money';
-import { PointsRows } from './points/PointsRows';
+import { PointsRows } from '../app/ui/PointsRows';
 import { ShopCarComModel } from './shopCarComModel';
 
 /** The order confirmation of the ticked cart lines. */

@@ -10,7 +10,7 @@ import { pickedAddress } from './confirm/address';
 import { AddressLine, AgreementRow, BandedPicture, MessageInput, Row, Section, Stepper } from './confirm/parts';
 import { ConfirmPage, useLoadedModel } from './confirm/ConfirmPage';
 import { useAddressPick } from './confirm/useAddressPick';
-import { PointsRows } from './points/PointsRows';
+import { PointsRows } from '../app/ui/PointsRows';
 import { coverOf } from './routePayModel';
 import { SpecialOrderModel } from './specialOrderModel';
 

@@ -13,7 +13,7 @@ import { askDateTime, type DateTimeState, parseDay } from './dates';
 import { cents, yuanText } from '../app/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
-import { PointsChoice } from './points/pointsChoice';
+import { PointsChoice } from '../app/points/pointsChoice';
 import {
   type DemandLabel,
   filterIdCard,

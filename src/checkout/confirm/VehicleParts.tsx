@@ -5,7 +5,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { PointsRows } from '../points/PointsRows';
+import { PointsRows } from '../../app/ui/PointsRows';
 import { coverOf } from '../routePayModel';
 import type { VehicleOrderModel } from '../vehicleOrderModel';
 import { ConfirmPage } from './ConfirmPage';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
 import { i18n, type TextKey } from '../../i18n';
-import { PointsChoice } from '../points/pointsChoice';
+import { PointsChoice } from '../../app/points/pointsChoice';
 
 /**
  * What the order confirmation pages share: the points, the agreement tick, the pull-to-refresh

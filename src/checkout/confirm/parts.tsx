@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { RoundTick } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
@@ -10,13 +11,7 @@ import type { AddressView } from './address';
 // The pieces that the order confirmation pages and the cashier share.
 
 /** A round tick. */
-export const Tick = observer(function Tick({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.tick, on && styles.tickOn]}>
-      <Text style={styles.tickMark}>{on ? '✓' : ''}</Text>
-    </View>
-  );
-});
+export const Tick = RoundTick;
 
 /** A white card, with an optional title. */
 export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
@@ -260,17 +255,6 @@ export const AddressLine = observer(function AddressLine({
 });
 
 const styles = StyleSheet.create({
-  tick: {
-    width: scaleSizeW(18),
-    height: scaleSizeW(18),
-    borderRadius: scaleSizeW(9),
-    borderWidth: 1,
-    borderColor: theme.lia73,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tickMark: { color: '#fff', fontSize: setSpText(11) },
   section: { backgroundColor: '#fff', marginTop: scaleSizeH(10) },
   sectionTitle: {
     fontSize: setSpText(15),

@@ -21,7 +21,7 @@ import { i18n } from '../../i18n';
 import type { GoodsCard } from '../goods/goodsLists';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { GoodsPrices } from '../parts';
-import { type HomeLink, openLink } from './openLink';
+import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { RouterHomeModel } from './routerHomeModel';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });

@@ -6,7 +6,7 @@ import { PagedList, type PageRead } from '../../data/pagedList';
 import { count, rec, recs, text } from '../../data/records';
 import { getIndex } from '../../share_shop/api/shareShopApi';
 import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
-import { bannerOf, type HomeLink, iconOf } from './openLink';
+import { bannerOf, type HomeLink, iconOf } from '../../app/jump/homeLink';
 
 export type IndexAsk = (limit: number, page: number) => Reply;
 

@@ -2,8 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import {
   type MallOrderRecord,
   type OrderButton,
+  type OrderPrompt,
   payPageOf,
+  PROMPT_TITLES,
   readMallOrder,
+  reminderText,
   voucherPageOf,
 } from '../../app/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
@@ -13,21 +16,14 @@ import type { Reply } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, text } from '../../data/records';
-import { fill, i18n, type TextKey } from '../../i18n';
+import { i18n } from '../../i18n';
 import { delOrder, getOrderInfo } from '../../share_shop/api/shareOrderApi';
 import { ADDRESS_UNCHANGED, cancelOrder, confirmOrder, delayReceipt, modifyShopAddNew } from '../api/mallBuyerApi';
 import type { OrderDetParams } from '../sceneParams';
 
-/** The confirmations of the detail, each with its question. */
-export type Prompt = 'cancel' | 'delay' | 'delete' | 'remind' | 'receipt';
-
-export const PROMPT_TITLES: Record<Prompt, TextKey> = {
-  cancel: 'confirm_cancellation_order',
-  delay: 'more_del_rec',
-  delete: 'com_del_order',
-  remind: 'remind_shipment2',
-  receipt: 'com_receipt',
-};
+/** The confirmations of the detail. */
+export type Prompt = OrderPrompt;
+export { PROMPT_TITLES, reminderText };
 
 /** The state banner's picture, by the state's value. */
 export function bannerPicture(state: string): StatusPicture {
@@ -40,9 +36,6 @@ export function bannerPicture(state: string): StatusPicture {
 /** Whether the order names its delivery address (an empty or zero id names none). */
 export const addressSet = (order: MallOrderRecord): boolean =>
   order.order_address_id !== '' && order.order_address_id !== '0';
-
-/** The chat text that reminds the seller to ship the order. */
-export const reminderText = (order_no: string): string => fill(i18n.t('user_order_reminder_info'), '%s', order_no);
 
 /** How long after the reminder its toast shows. */
 export const REMIND_TOAST_MS = 800;

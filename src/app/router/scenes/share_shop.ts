@@ -5,32 +5,37 @@ type Value = number | string;
 
 // Share shop.
 export interface ShareShopScenes {
-  PlayHome: Loose;
+  PlayHome: undefined;
   /** `goods_id`: the goods to edit (none: a new one); `backActivity`: the screens the release closes. */
   CommodityRelease: { goods_id?: Value; backActivity?: Value } | undefined;
-  Goodshop: Loose;
+  /** `goods_type`: the mall section (1, the self-run goods, when absent). */
+  Goodshop: { goods_type?: Value } | undefined;
   /** `tabIndex`: the tab shown first, 0 to 4. */
   CommodityManage: { tabIndex?: Value } | undefined;
   PublicDetails: import('../../../share_shop/goods/publicDetailsModel').PublicDetailsParams | undefined;
-  Goodshop2: Loose;
+  Goodshop2: { category_id?: Value; category_name?: string; goods_type?: Value } | undefined;
   /** `data`: the order as its opener holds it; `type`: the list told (1 by status, 2 of a day); `finshNum`: the screens closed. */
   ShopModifyPrice: { data?: Record<string, unknown>; type?: Value; finshNum?: Value; shop_user_id?: Value } | undefined;
   ShopOrderDetails: { order_no?: Value; shop_user_id?: Value } | undefined;
   /** `finshNum`: the screens closed once the shipment is accepted. */
   ShopDeliverGoods: { order_no?: Value; finshNum?: Value; shop_user_id?: Value } | undefined;
-  ShopOrderConfirm: Loose;
+  /** `data`: the order the mall's cart or goods page created; the address book hands back `item` with `refresh`. */
+  ShopOrderConfirm: { data?: unknown; item?: Record<string, unknown>; refresh?: number } | undefined;
   /** `money`: the amount shown (not sent); `finshNum`: the screens closed after paying. */
   H5Pay: { seller_user_id?: Value; money?: Value; finshNum?: Value } | undefined;
   /** `type`: 1 the seller's records (the default), 2 the promoter's. */
   ShopIncomeDetail: { type?: Value } | undefined;
   StoreDetails: { seller_id?: Value } | undefined;
-  MyOrder2: Loose;
+  MyOrder2: undefined;
   /** `data`: the shop as its page read it. */
   UpdShopInfo: { seller_id?: Value; data?: Record<string, unknown> } | undefined;
   BonusDetail: undefined;
-  ShopOrder: Loose;
-  ShopPay: Loose;
-  EvaluationCenter: Loose;
+  /** `tabIndex`: the tab shown first, 1 to 5 (the first when absent); `shop_user_id`: the buyer's mall account. */
+  ShopOrder: { tabIndex?: Value; shop_user_id?: Value } | undefined;
+  /** `payment_money`: the amount as the order detail shows it (shown, not sent). */
+  ShopPay: { order_id?: Value; payment_money?: Value; shop_user_id?: Value } | undefined;
+  /** `shop_user_id`: the buyer's mall account (the store's when absent). */
+  EvaluationCenter: { shop_user_id?: Value } | undefined;
   StewardReply: { shop_user_id?: Value; order_id?: Value } | undefined;
   /** `tabIndex`: the status tab shown first, 0 to 4. */
   Admini: { shop_user_id?: Value; tabIndex?: Value } | undefined;
@@ -40,13 +45,13 @@ export interface ShareShopScenes {
 }
 
 export const shareShopScenes: SceneEntries<ShareShopScenes> = {
-  PlayHome: { area: 'share_shop' },
+  PlayHome: { area: 'share_shop', load: () => import('../../../share_shop/browse/PlayHomeScreen') },
   CommodityRelease: {
     area: 'share_shop',
     load: () => import('../../../share_shop/goods/CommodityReleaseScreen'),
     address: { numbers: ['backActivity'] },
   },
-  Goodshop: { area: 'share_shop' },
+  Goodshop: { area: 'share_shop', load: () => import('../../../share_shop/browse/GoodshopScreen') },
   CommodityManage: {
     area: 'share_shop',
     load: () => import('../../../share_shop/goods/CommodityManageScreen'),
@@ -57,7 +62,7 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     load: () => import('../../../share_shop/goods/PublicDetailsScreen'),
     address: { json: ['data', 'content'], numbers: ['backActivity'] },
   },
-  Goodshop2: { area: 'share_shop' },
+  Goodshop2: { area: 'share_shop', load: () => import('../../../share_shop/browse/Goodshop2Screen') },
   ShopModifyPrice: {
     area: 'share_shop',
     load: () => import('../../../share_shop/seller/ShopModifyPriceScreen'),
@@ -69,7 +74,12 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     load: () => import('../../../share_shop/seller/ShopDeliverGoodsScreen'),
     address: { numbers: ['finshNum'] },
   },
-  ShopOrderConfirm: { area: 'share_shop' },
+  ShopOrderConfirm: {
+    area: 'share_shop',
+    // The address picked in the book comes back from it alone, with its refresh value.
+    address: { json: ['data'], opener: ['item', 'refresh'] },
+    load: () => import('../../../share_shop/buyer/ShopOrderConfirmScreen'),
+  },
   H5Pay: {
     area: 'share_shop',
     load: () => import('../../../share_shop/seller/H5PayScreen'),
@@ -81,16 +91,20 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     address: { numbers: ['type'] },
   },
   StoreDetails: { area: 'share_shop', load: () => import('../../../share_shop/store/StoreDetailsScreen') },
-  MyOrder2: { area: 'share_shop' },
+  MyOrder2: { area: 'share_shop', load: () => import('../../../share_shop/buyer/MyOrder2Screen') },
   UpdShopInfo: {
     area: 'share_shop',
     load: () => import('../../../share_shop/store/UpdShopInfoScreen'),
     address: { json: ['data'] },
   },
   BonusDetail: { area: 'share_shop', load: () => import('../../../share_shop/store/BonusDetailScreen') },
-  ShopOrder: { area: 'share_shop' },
-  ShopPay: { area: 'share_shop' },
-  EvaluationCenter: { area: 'share_shop' },
+  ShopOrder: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/buyer/ShopOrderScreen'),
+    address: { numbers: ['tabIndex'] },
+  },
+  ShopPay: { area: 'share_shop', load: () => import('../../../share_shop/buyer/ShopPayScreen') },
+  EvaluationCenter: { area: 'share_shop', load: () => import('../../../share_shop/buyer/EvaluationCenterScreen') },
   StewardReply: { area: 'share_shop', load: () => import('../../../share_shop/seller/StewardReplyScreen') },
   Admini: {
     area: 'share_shop',

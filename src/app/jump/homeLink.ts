@@ -1,11 +1,12 @@
-// What a tap on a banner, an advert or an icon of the mall home opens, by its `open_type`.
-import { gotoLink, openWebPage } from '../../app/jump/jumpLinks';
-import { openFromOutside } from '../../app/router/gate';
-import { showToast } from '../../app/ui/toast';
+// What a tap on a banner, an advert or an icon of a storefront home (the mall's, the share shop's)
+// opens, by its `open_type`.
+import { gotoLink, openWebPage } from './jumpLinks';
+import { openFromOutside } from '../router/gate';
+import { showToast } from '../ui/toast';
 import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 
-/** A banner or an icon of the mall home. */
+/** A banner or an icon of a storefront home. */
 export interface HomeLink {
   /** The picture (`pic_path` of a banner, `file_path` of an icon). */
   pic: string;

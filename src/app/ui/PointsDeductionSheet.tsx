@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { makeAutoObservable } from 'mobx';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
-import { showToast } from '../../app/ui/toast';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+import { showToast } from './toast';
 import { i18n } from '../../i18n';
 import {
   confirmedAmount,
@@ -13,9 +13,9 @@ import {
   type SheetLimits,
   sheetLimits,
   typedAmount,
-} from '../../app/points/deduction';
-import type { SheetSettings } from './pointsChoice';
-import { Tick } from '../confirm/parts';
+} from '../points/deduction';
+import type { SheetSettings } from '../points/pointsChoice';
+import { RoundTick } from './RoundTick';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -100,7 +100,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         onPress={() => sheet.toggleUsed()}
       >
         <Text style={styles.label}>{i18n.t('no_used_text')}</Text>
-        <Tick on={sheet.isUsed} />
+        <RoundTick on={sheet.isUsed} />
       </TouchableOpacity>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>

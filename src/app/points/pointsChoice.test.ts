@@ -1,5 +1,5 @@
-import { cents } from '../../app/money';
-import { type DeductionBase, readBalance } from '../../app/points/deduction';
+import { cents } from '../money';
+import { type DeductionBase, readBalance } from './deduction';
 import { PointsChoice } from './pointsChoice';
 
 const base = (full: number, balance: string, maxYellow: number): DeductionBase => ({

@@ -1,13 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { plainYuan } from '../../app/money';
-import {
-  clampAmounts,
-  type DeductionBase,
-  maxDeduction,
-  maxPrice,
-  type PointsKind,
-  priceLeft,
-} from '../../app/points/deduction';
+import { plainYuan } from '../money';
+import { clampAmounts, type DeductionBase, maxDeduction, maxPrice, type PointsKind, priceLeft } from './deduction';
 
 /** What a page hands to the sheet when it opens it. */
 export interface SheetSettings {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
 import { i18n } from '../../i18n';
-import { plainYuan } from '../../app/money';
-import { type DeductionBase, maxDeduction, type PointsKind } from '../../app/points/deduction';
+import { plainYuan } from '../money';
+import { type DeductionBase, maxDeduction, type PointsKind } from '../points/deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
-import type { PointsChoice } from './pointsChoice';
-import { Modal } from '../../app/ui/Modal';
+import type { PointsChoice } from '../points/pointsChoice';
+import { Modal } from './Modal';
 
 export interface PointsRowsProps {
   choice: PointsChoice;

@@ -1,12 +1,12 @@
-import { bannerOf, iconOf, openLink } from './openLink';
+import { bannerOf, iconOf, openLink } from './homeLink';
 
 const m = vi.hoisted(() => ({ push: vi.fn(), jump: vi.fn(), openInBrowser: vi.fn(), showToast: vi.fn() }));
-vi.mock('../../app/router/Actions', () => ({
+vi.mock('../router/Actions', () => ({
   Actions: { push: m.push, jump: m.jump },
   isSceneKey: (key: unknown) => key === 'SpecialArea' || key === 'Commodity',
 }));
 vi.mock('../../platform/linking', () => ({ openInBrowser: m.openInBrowser }));
-vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../ui/toast', () => ({ showToast: m.showToast }));
 
 beforeEach(() => {
   vi.clearAllMocks();

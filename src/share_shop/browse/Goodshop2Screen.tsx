@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { theme } from '../../app/ui/theme';
+import { text } from '../../data/records';
+import { GoodsCard, SortBar } from './browseParts';
+import { type BrowseGoods, GOODS_LIMIT, GoodsBrowseModel } from './goodsBrowse';
+
+/** The goods of one category, two to a line, under the category's name and the sort tabs. */
+export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>) {
+  const [model] = useState(
+    () => new GoodsBrowseModel({ goods_type: props?.goods_type, category_id: props?.category_id }, GOODS_LIMIT),
+  );
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={text(props?.category_name)} backgroundColor="#fff" />
+      {!model.noGoods ? <SortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
+      <RefreshListView
+        {...model.list.listProps}
+        numColumns={2}
+        renderRow={(goods: BrowseGoods) => <GoodsCard goods={goods} onPress={() => model.openGoods(goods)} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { Carousel } from '../../app/ui/Carousel';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { GoodsRow, SearchHeader, searchPill, SortBar } from './browseParts';
+import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
+
+/** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
+export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
+  const given = props?.goods_type;
+  const [model] = useState(() => new GoodsBrowseModel({ goods_type: given }, 10));
+  const [getInput, setInput] = useState('');
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  const search = () => {
+    const target = searchTarget(getInput, given);
+    if (target) Actions.push(target.key, target.params);
+  };
+  return (
+    <View style={styles.page}>
+      <SearchHeader>
+        <View style={styles.searchBox}>
+          <Text style={styles.glass}>⌕</Text>
+          <TextInput
+            style={styles.searchInput}
+            value={getInput}
+            maxLength={20}
+            placeholder={i18n.t('search_commodity')}
+            placeholderTextColor={theme.lia73}
+            onChangeText={setInput}
+            testID="goods-search-input"
+          />
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={styles.searchButton} testID="goods-search" onPress={search}>
+          <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
+        </TouchableOpacity>
+      </SearchHeader>
+      {model.shown ? (
+        <RefreshListView
+          {...model.list.listProps}
+          contentContainerStyle={styles.content}
+          renderHeader={() => (
+            <View>
+              {model.category ? (
+                model.stacked ? (
+                  <StackedIcons groups={model.category} onPress={model.openCategory} />
+                ) : (
+                  <CarouselIcons groups={model.category} onPress={model.openCategory} />
+                )
+              ) : null}
+              <SortBar type={model.type} onSort={(type) => void model.sort(type)} />
+            </View>
+          )}
+          renderRow={(goods: BrowseGoods) => <GoodsRow goods={goods} onPress={() => model.openGoods(goods)} />}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Icon = observer(function Icon(props: {
+  category: ShopCategory;
+  width: number;
+  onPress: (c: ShopCategory) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.icon, { width: props.width, height: props.width }]}
+      testID={`goods-category-${props.category.category_id}`}
+      onPress={() => props.onPress(props.category)}
+    >
+      <Picture uri={props.category.pic} style={styles.iconPic} />
+      <Text style={styles.iconName} numberOfLines={1}>
+        {props.category.name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+/** Section 1: each group of eight its own wrapping block, five to a line. */
+const StackedIcons = observer(function StackedIcons(props: {
+  groups: ShopCategory[][];
+  onPress: (c: ShopCategory) => void;
+}) {
+  return (
+    <View style={styles.iconBlock} testID="goods-categories-stacked">
+      {props.groups.map((group, at) => (
+        <View key={at} style={styles.iconGroup}>
+          {group.map((category) => (
+            <Icon key={category.category_id} category={category} width={deviceWidth / 5} onPress={props.onPress} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The other sections: one group a page of a looping carousel, four to a line. */
+const CarouselIcons = observer(function CarouselIcons(props: {
+  groups: ShopCategory[][];
+  onPress: (c: ShopCategory) => void;
+}) {
+  return (
+    <View style={[styles.iconBlock, styles.carousel]} testID="goods-categories-carousel">
+      <Carousel
+        items={props.groups}
+        width={deviceWidth}
+        height={scaleSizeH(200)}
+        turnMs={0}
+        currentDotStyle={styles.dotOn}
+        renderPage={(group) => (
+          <View style={styles.iconGroup}>
+            {group.map((category) => (
+              <Icon key={category.category_id} category={category} width={deviceWidth / 4} onPress={props.onPress} />
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  searchBox: searchPill,
+  glass: { fontSize: setSpText(16), color: theme.lia73, marginRight: scaleSizeW(6) },
+  searchInput: { flex: 1, fontSize: setSpText(13), color: theme.lia20, padding: 0 },
+  searchButton: { paddingLeft: scaleSizeW(10) },
+  searchText: { fontSize: setSpText(14), color: theme.lia20 },
+  content: { paddingTop: scaleSizeH(10) },
+  iconBlock: { backgroundColor: '#fff', marginBottom: scaleSizeH(10) },
+  carousel: { height: scaleSizeH(200) },
+  iconGroup: { flexDirection: 'row', flexWrap: 'wrap' },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  iconPic: { width: scaleSizeW(45), height: scaleSizeW(45), borderRadius: scaleSizeW(8) },
+  iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia20 },
+  dotOn: { backgroundColor: '#FF7A1A' },
+});

@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type HomeLink, openLink } from '../../app/jump/homeLink';
+import { Actions } from '../../app/router/Actions';
+import { Carousel } from '../../app/ui/Carousel';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { SearchHeader, searchPill } from './browseParts';
+import { type HomeGoods, PlayHomeModel } from './playHomeModel';
+
+const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
+
+/** The share shop's storefront: search, banners, icons, hot goods, adverts and the recommended goods. */
+export default observer(function PlayHomeScreen() {
+  const [model] = useState(() => new PlayHomeModel());
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <SearchHeader>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.search}
+          testID="play-search"
+          onPress={() => Actions.push('Search')}
+        >
+          <Text style={styles.searchText}>{`⌕ ${i18n.t('seach_are')}`}</Text>
+        </TouchableOpacity>
+      </SearchHeader>
+      <RefreshListView
+        {...model.list.listProps}
+        renderHeader={() => <Blocks model={model} />}
+        renderRow={(goods: HomeGoods) => <Recommended goods={goods} />}
+      />
+    </View>
+  );
+});
+
+const Banners = observer(function Banners(props: { items: HomeLink[] | null; testID: string }) {
+  return (
+    <View style={styles.banners} testID={props.testID}>
+      {props.items && props.items.length > 0 ? (
+        <Carousel
+          items={props.items}
+          width={deviceWidth}
+          height={scaleSizeH(151)}
+          turnMs={6000}
+          renderPage={(banner) => (
+            <TouchableOpacity activeOpacity={1} onPress={() => openLink(banner, 'banner')}>
+              <Picture uri={banner.pic} style={styles.bannerPic} />
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Blocks = observer(function Blocks({ model }: { model: PlayHomeModel }) {
+  return (
+    <View>
+      <Banners items={model.banner} testID="play-banners" />
+      <View style={styles.icons}>
+        {(model.category ?? []).map((icon, at) => (
+          <TouchableOpacity
+            key={`${icon.name}-${at}`}
+            accessibilityRole="button"
+            style={styles.icon}
+            testID={`play-icon-${at}`}
+            onPress={() => openLink(icon, 'banner')}
+          >
+            <Picture uri={icon.pic} style={styles.iconPic} />
+            <Text style={styles.iconName} numberOfLines={1}>
+              {icon.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.hot}>
+        <Text style={styles.title}>{i18n.t('hot_goods')}</Text>
+        <Text style={styles.subtitle}>{i18n.t('specials_snapped')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {(model.hot_pro ?? []).map((goods) => (
+            <TouchableOpacity
+              key={goods.goods_id}
+              style={styles.hotCard}
+              testID={`play-hot-${goods.goods_id}`}
+              onPress={() => openGoods(goods)}
+            >
+              <Picture uri={goods.file_path} style={styles.hotPic} />
+              <Text style={styles.name} numberOfLines={1}>
+                {goods.goods_name}
+              </Text>
+              <Prices goods={goods} />
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <View style={styles.gap} />
+        <Banners items={model.advertising} testID="play-adverts" />
+      </View>
+      {model.list.items.length > 0 ? (
+        <Text style={styles.recommend}>
+          {`${i18n.t('del_string62')}  `}
+          <Text style={styles.recommendSmall}>直营超值购</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const Prices = observer(function Prices({ goods }: { goods: HomeGoods }) {
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.price}>{`￥${goods.goods_price}`}</Text>
+      <Text style={styles.linePrice}>{`￥ ${goods.line_price}`}</Text>
+    </View>
+  );
+});
+
+const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.activeOpacity}
+      style={styles.card}
+      testID={`play-goods-${goods.goods_id}`}
+      onPress={() => openGoods(goods)}
+    >
+      <Picture uri={goods.file_path} style={styles.cardPic} />
+      <View style={styles.cardTexts}>
+        <Text style={styles.name} numberOfLines={2}>
+          <SelfRunBadge />
+          {goods.goods_name}
+        </Text>
+        <Prices goods={goods} />
+        <View style={styles.cardFoot}>
+          <Text style={styles.sales}>{`${i18n.t('del_string61')}${goods.goods_sales}`}</Text>
+          {goods.goods_type === '1' ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  search: searchPill,
+  searchText: { fontSize: setSpText(13), color: theme.lia73 },
+  banners: { width: deviceWidth, height: scaleSizeH(151) },
+  bannerPic: { width: deviceWidth, height: scaleSizeH(151) },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#fff' },
+  icon: { width: deviceWidth / 3, height: scaleSizeH(85), alignItems: 'center', justifyContent: 'center' },
+  iconPic: { width: scaleSizeW(43), height: scaleSizeW(43) },
+  iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia20 },
+  hot: { marginTop: scaleSizeH(10), paddingVertical: scaleSizeH(12), backgroundColor: '#fff' },
+  title: { paddingHorizontal: scaleSizeW(12), fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  subtitle: {
+    paddingHorizontal: scaleSizeW(12),
+    marginBottom: scaleSizeH(8),
+    fontSize: setSpText(12),
+    color: theme.lia60,
+  },
+  hotCard: { width: deviceWidth / 3 - scaleSizeW(13), marginLeft: scaleSizeW(10) },
+  hotPic: { width: '100%', height: scaleSizeH(116), borderRadius: 6 },
+  gap: { height: scaleSizeH(20) },
+  recommend: { padding: scaleSizeW(12), fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  recommendSmall: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia73 },
+  card: {
+    flexDirection: 'row',
+    width: deviceWidth - scaleSizeW(20),
+    marginHorizontal: scaleSizeW(10),
+    marginBottom: scaleSizeH(10),
+    padding: scaleSizeW(10),
+    backgroundColor: '#fff',
+    borderRadius: 8,
+  },
+  cardPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
+  cardTexts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
+  cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { fontSize: setSpText(14), color: theme.lia20 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeH(4) },
+  price: { fontSize: setSpText(15), color: '#FF3B30', fontWeight: 'bold' },
+  linePrice: {
+    marginLeft: scaleSizeW(6),
+    fontSize: setSpText(11),
+    color: theme.lia73,
+    textDecorationLine: 'line-through',
+  },
+  sales: { fontSize: setSpText(12), color: theme.lia60 },
+  grab: {
+    paddingHorizontal: scaleSizeW(10),
+    paddingVertical: scaleSizeH(3),
+    borderRadius: scaleSizeH(10),
+    overflow: 'hidden',
+    backgroundColor: '#FF7A1A',
+    color: '#fff',
+    fontSize: setSpText(12),
+  },
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MallOrderRecord } from '../../app/mallOrderRecord';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { BuyerOrderCard, CardButton } from './buyerOrderParts';
+import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
+
+/** The buyer's orders waiting for a review, each leading to the review form. */
+export default observer(function EvaluationCenterScreen(props: SceneProps<'EvaluationCenter'>) {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(() => new EvaluationCenterModel(props ?? {}, { shopping, loginInfo }));
+  useEffect(() => {
+    void model.start();
+    const reload = subscribe('evaluationCenter', () => void model.refresh());
+    return () => {
+      reload.remove();
+      model.dispose();
+    };
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('evaluation_center')} backgroundColor="#fff" />
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(order: MallOrderRecord) => (
+          <BuyerOrderCard
+            order={order}
+            detail={(line) => `${i18n.t('classification')}: ${line.category_name}`}
+            onOpen={() => model.openOrder(order)}
+          >
+            {reviewable(order) ? (
+              <CardButton
+                label={i18n.t('go_comment')}
+                blue
+                testID={`evaluation-review-${order.order_id}`}
+                onPress={() => model.review(order)}
+              />
+            ) : null}
+          </BuyerOrderCard>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+});

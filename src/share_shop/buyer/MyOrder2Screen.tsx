@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavBar } from '../../app/ui/NavBar';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { badgeOf, MyOrder2Model } from './myOrder2Model';
+
+/** Two entries, the service orders and the goods orders, each with its count. */
+export default observer(function MyOrder2Screen() {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(
+    () => new MyOrder2Model(() => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
+  );
+  useEffect(() => {
+    void model.refresh();
+    return () => model.dispose();
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.refresh()} />}
+      >
+        <Entry
+          mark="☰"
+          label={i18n.t('server_order')}
+          badge={badgeOf(model.order_num)}
+          testID="hub-service-orders"
+          onPress={model.openServiceOrders}
+        />
+        <View style={styles.divider} />
+        <Entry
+          mark="🛍"
+          label={i18n.t('shop_order')}
+          badge={badgeOf(model.seller_order_num)}
+          testID="hub-goods-orders"
+          onPress={() => void model.openGoodsOrders()}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const Entry = observer(function Entry(props: {
+  mark: string;
+  label: string;
+  badge: string | null;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      testID={props.testID}
+      onPress={props.onPress}
+    >
+      <Text style={styles.mark}>{props.mark}</Text>
+      <Text style={styles.label}>{props.label}</Text>
+      {props.badge !== null ? (
+        <Text style={styles.badge} testID={`${props.testID}-badge`}>
+          {props.badge}
+        </Text>
+      ) : null}
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(54),
+    paddingHorizontal: scaleSizeW(15),
+    backgroundColor: '#fff',
+  },
+  mark: { width: scaleSizeW(28), fontSize: setSpText(18), color: theme.primary },
+  label: { flex: 1, fontSize: setSpText(15), color: theme.lia20 },
+  badge: {
+    minWidth: scaleSizeW(18),
+    paddingHorizontal: scaleSizeW(5),
+    borderRadius: scaleSizeW(9),
+    overflow: 'hidden',
+    backgroundColor: '#FF3B30',
+    color: '#fff',
+    fontSize: setSpText(11),
+    lineHeight: scaleSizeW(18),
+    textAlign: 'center',
+  },
+  arrow: { marginLeft: scaleSizeW(8), fontSize: setSpText(18), color: theme.lia73 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia93 },
+});

@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useChatReady } from '../../app/useChatReady';
+import { subscribe } from '../../data/events';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { BuyerOrderCard, CardButton } from './buyerOrderParts';
+import { PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+
+/** The buyer's goods orders of the mall and the share shop, in five tabs. */
+export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>) {
+  const { shopping, loginInfo, chatV2 } = useStores();
+  const [model] = useState(() => new ShopOrderModel(props ?? {}, { shopping, loginInfo, chatV2 }));
+  useChatReady();
+  useEffect(() => {
+    void model.start();
+    const reload = subscribe('shopOrder', () => void model.refresh());
+    return () => {
+      reload.remove();
+      model.dispose();
+    };
+  }, [model]);
+  const labels = i18n.t('shop_order_list2');
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
+      <View style={styles.tabs}>
+        {labels.map((label, at) => {
+          const tab = at + 1;
+          const chosen = model.tabIndex === tab;
+          return (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              style={styles.tab}
+              testID={`shop-order-tab-${tab}`}
+              onPress={() => void model.selectTab(tab)}
+            >
+              <Text style={styles.tabText}>{label}</Text>
+              {chosen ? <View style={[styles.bar, { width: scaleSizeW(tab === 1 ? 20 : 25) }]} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {model.shown ? (
+        <RefreshListView
+          {...model.list.listProps}
+          renderRow={(order: MallOrderRecord) => <OrderRow model={model} order={order} />}
+        />
+      ) : null}
+      <ConfirmModal
+        visible={model.promptType !== null}
+        title={model.promptType ? String(i18n.t(PROMPT_TITLES[model.promptType])) : ''}
+        onCancel={model.closePrompt}
+        onConfirm={() => void model.confirmPrompt()}
+      />
+      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="shop-order-pay-sheet">
+        {() => <PaySheet model={model} />}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrderModel; order: MallOrderRecord }) {
+  const buttons = orderButtons(order) ?? [];
+  return (
+    <BuyerOrderCard
+      order={order}
+      status={order.status_text}
+      detail={(line) => line.spec}
+      onOpen={() => model.openOrder(order)}
+    >
+      {buttons.length > 0
+        ? buttons.map((button) => (
+            <CardButton
+              key={button}
+              label={String(i18n.t(BUTTON_LOOK[button].label))}
+              blue={BUTTON_LOOK[button].blue}
+              testID={`shop-order-${button}-${order.order_id}`}
+              onPress={() => model.press(button, order)}
+            />
+          ))
+        : null}
+    </BuyerOrderCard>
+  );
+});
+
+const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }) {
+  const busy = model.desk.busy;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.methods}>
+        {(
+          [
+            [10, 'wechat_payment', '#1AAD19'],
+            [20, 'alipay_payment', '#1677FF'],
+          ] as const
+        ).map(([payType, label, color]) => (
+          <TouchableOpacity
+            key={payType}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            style={styles.method}
+            testID={`shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
+            onPress={() => void model.pay(payType)}
+          >
+            <View style={[styles.methodIcon, { backgroundColor: color }]}>
+              <Text style={styles.methodMark}>{payType === 10 ? '微' : '支'}</Text>
+            </View>
+            <Text style={styles.methodText}>{i18n.t(label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.strip} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.cancel}
+        testID="shop-order-pay-cancel"
+        onPress={model.closeSheet}
+      >
+        <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  tabs: { flexDirection: 'row', height: scaleSizeH(35), backgroundColor: '#fff' },
+  tab: { width: deviceWidth / 5, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: setSpText(14), color: theme.lia20 },
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(34, 134, 252, 0.7)',
+  },
+  sheet: { height: scaleSizeH(150), backgroundColor: '#fff' },
+  methods: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  method: { alignItems: 'center' },
+  methodIcon: {
+    width: scaleSizeW(50),
+    height: scaleSizeW(50),
+    borderRadius: scaleSizeW(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  methodMark: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
+  methodText: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia20 },
+  strip: { height: scaleSizeH(10), backgroundColor: theme.fill },
+  cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: setSpText(15), color: theme.lia20 },
+});

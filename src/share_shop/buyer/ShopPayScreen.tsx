@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { PrimaryButton } from '../../app/ui/PrimaryButton';
+import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { type MallPayType, ShopPayModel } from './shopPayModel';
+
+const METHODS = wechatAndAlipay<MallPayType>(10, 20, ['wx_pay', 'ali_pay']);
+
+/** Pays one unpaid goods order of the buyer and goes back to its detail. */
+export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
+  const { shopping, loginInfo } = useStores();
+  const [model] = useState(
+    () => new ShopPayModel(props ?? {}, () => shopping.ensureMallId(String(loginInfo.loginInfo.user_id ?? ''))),
+  );
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order')} backgroundColor="#fff" />
+      <View style={styles.amount}>
+        <Text style={styles.label}>{i18n.t('need_pay')}</Text>
+        <Text style={styles.money} testID="shop-pay-money">{`${model.payment_money}${i18n.t('money_yuan_unit')}`}</Text>
+      </View>
+      <Text style={styles.band}>{i18n.t('pay_way')}</Text>
+      <PayMethodChoice
+        options={METHODS}
+        chosen={model.zf_type}
+        onChoose={model.choose}
+        testID={(value) => `shop-pay-${value === 10 ? 'wechat' : 'alipay'}`}
+      />
+      <PrimaryButton
+        title={i18n.t('confirm')}
+        style={styles.button}
+        disabled={model.paying}
+        testID="shop-pay-confirm"
+        onPress={() => void model.pay()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  amount: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeH(50),
+    paddingHorizontal: scaleSizeW(15),
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  money: { fontSize: setSpText(17), color: theme.primary },
+  band: {
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(10),
+    fontSize: setSpText(13),
+    color: theme.lia60,
+  },
+  button: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(40) },
+});

@@ -1,0 +1,42 @@
+import { readMallOrder } from '../../app/mallOrderRecord';
+import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
+
+const m = vi.hoisted(() => ({ list: vi.fn(), push: vi.fn() }));
+vi.mock('../api/shareOrderApi', () => ({ getUserOrderList: m.list }));
+vi.mock('../../app/router/Actions', () => ({ Actions: { push: m.push } }));
+
+const stores = {
+  shopping: { ensureMallId: () => Promise.resolve('51024') },
+  loginInfo: { loginInfo: { user_id: 1024 } },
+};
+const page = (from: number, n: number) =>
+  Array.from({ length: n }, (_, at) => ({ order_id: from + at, order_status_type: 4 }));
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('EvaluationCenter', () => {
+  it('pages the orders to review, ends on a short page, and lists each order once over a refresh', async () => {
+    m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 10) } });
+    const model = new EvaluationCenterModel({}, stores);
+    expect(model.list.hasMore).toBe(true);
+    await model.start();
+    expect(m.list).toHaveBeenLastCalledWith('51024', 'comment', 1, 10);
+    let late!: (value: unknown) => void;
+    m.list.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    const more = model.list.loadMore();
+    m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 3) } });
+    await model.refresh();
+    late({ data: { code: 0, data: page(11, 10) } });
+    await more;
+    expect(model.list.items.map((order) => order.order_id)).toEqual(['1', '2', '3']);
+    expect(model.list.hasMore).toBe(false);
+  });
+
+  it('offers the review only in state 4, for goods and packages alike', () => {
+    expect(reviewable(readMallOrder({ order_status_type: '4', jump_type: 2 }))).toBe(true);
+    expect(reviewable(readMallOrder({ order_status_type: 5 }))).toBe(false);
+    const model = new EvaluationCenterModel({ shop_user_id: '5777' }, stores);
+    model.review(readMallOrder({ order_id: 9 }));
+    expect(m.push).toHaveBeenCalledWith('PostComment', { shop_user_id: '5777', order_id: '9' });
+  });
+});

@@ -1,0 +1,60 @@
+import { type MallOrderRecord } from '../../app/mallOrderRecord';
+import { Actions } from '../../app/router/Actions';
+import { PagedList } from '../../data/pagedList';
+import { id, text } from '../../data/records';
+import { getUserOrderList } from '../api/shareOrderApi';
+import { PAGE_SIZE, readOrders } from './shopOrderModel';
+
+/** Only an order waiting for its review offers the review button, whatever its kind. */
+export const reviewable = (order: MallOrderRecord): boolean => order.order_status_type === '4';
+
+export interface EvaluationCenterStores {
+  shopping: { ensureMallId(lm_uid: string): Promise<string | null> };
+  loginInfo: { loginInfo: { user_id?: unknown } };
+}
+
+/** The buyer's orders waiting for a review; a refresh drops the answers of the pages asked before it. */
+export class EvaluationCenterModel {
+  readonly list: PagedList<MallOrderRecord>;
+  shop_user_id: string;
+  private alive = true;
+
+  constructor(
+    props: { shop_user_id?: unknown },
+    private readonly stores: EvaluationCenterStores,
+  ) {
+    this.shop_user_id = id(props.shop_user_id);
+    this.list = new PagedList<MallOrderRecord>({
+      size: PAGE_SIZE,
+      load: ({ cursor, size }) =>
+        getUserOrderList(this.shop_user_id, 'comment', cursor, size).then((response) => response.data),
+      read: readOrders,
+    });
+  }
+
+  async start(): Promise<void> {
+    if (this.shop_user_id === '') {
+      const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
+      if (!this.alive || mallId === null) return;
+      this.shop_user_id = mallId;
+    }
+    await this.list.refresh({ spinner: false });
+  }
+
+  refresh(): Promise<void> {
+    return this.shop_user_id === '' ? Promise.resolve() : this.list.refresh();
+  }
+
+  openOrder(order: MallOrderRecord): void {
+    Actions.push('OrderDet', { order_id: order.order_id });
+  }
+
+  review(order: MallOrderRecord): void {
+    Actions.push('PostComment', { shop_user_id: this.shop_user_id, order_id: order.order_id });
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.list.dispose();
+  }
+}
