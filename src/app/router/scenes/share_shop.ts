@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id or a count as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
