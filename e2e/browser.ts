@@ -98,6 +98,22 @@ export async function signIn(origin: string, tel?: string, passwd?: string): Pro
   return (await demoSignIn(origin, tel, passwd)).stored;
 }
 
+/**
+ * A signed-in traveller's page (林晓) opened at `path` with the phone at `position`: the app starts on
+ * the tabs, and the position is played from the next load on, the one that opens `path`.
+ */
+export async function openLocated(
+  browser: Browser,
+  origin: string,
+  path: string,
+  position: { latitude: number; longitude: number },
+): Promise<AppPage> {
+  const app = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...(await signIn(origin)) });
+  await app.context.addInitScript((at) => Object.assign(globalThis, { __lumoraGeolocation: at }), position);
+  await app.page.goto(origin.replace(/\/$/, '') + path);
+  return app;
+}
+
 /** Holds the pointer down on an element long enough to count as a long press. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
   await target.hover();
@@ -106,9 +122,14 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Signs a new user in by SMS code (each call a new number), as the sign-in page does. */
-export async function signInNewUser(origin: string): Promise<Record<string, unknown>> {
-  const tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+/**
+ * Signs a user in by SMS code, as the sign-in page does: a new number at each call, or `tel` (a number
+ * without an account gets one).
+ */
+export async function signInNewUser(
+  origin: string,
+  tel = `137${String(Date.now() % 1e8).padStart(8, '0')}`,
+): Promise<Record<string, unknown>> {
   const post = async (path: string, body: object) =>
     (await fetch(`${origin}${path}`, {
       method: 'POST',
@@ -129,6 +150,20 @@ export async function answerDateDialog(page: Page, kind: 'date' | 'time', value:
   await input.fill(value);
   await page.getByTestId('date-dialog').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => input.count()).toBe(0);
+}
+
+/**
+ * Takes blue points off an order in the points sheet: opens it from its row, types the number, sees
+ * the points ticked, and closes it by its backdrop.
+ */
+export async function takeBluePoints(page: Page, typed: string): Promise<void> {
+  const blue = page.getByTestId('points-blue').filter({ visible: true });
+  await page.getByTestId('points-row').filter({ visible: true }).click();
+  await expect.poll(() => blue.count()).toBe(1);
+  await blue.fill(typed);
+  expect(await page.getByTestId('points-use').filter({ visible: true }).getAttribute('aria-checked')).toBe('true');
+  await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect.poll(() => blue.count()).toBe(0);
 }
 
 /**

@@ -16,17 +16,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({
 const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) });
 
 /** A user signed in by SMS code with this number. */
-async function smsUser(tel: string): Promise<Record<string, unknown>> {
-  const post = async (address: string, body: object) =>
-    (await fetch(`${origin}${address}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((response) => response.json())) as { data: Record<string, string> };
-  await post('lumora_xl/lumora_tour/login/app_get_sms_code/', { tel, type: 2 });
-  const { token, ryim_token, ...plain } = (await post('lumora_xl/vx/app_tel_login/', { tel, code: '1234' })).data;
-  return { isShowIntro: false, loginInfo: plain, 'lumora.secure.loginInfo': JSON.stringify({ token, ryim_token }) };
-}
+const smsUser = async (tel: string) => ({ isShowIntro: false, ...(await signInNewUser(origin, tel)) });
 
 beforeAll(async () => {
   browser = await launchBrowser();

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -59,15 +59,11 @@ afterAll(async () => {
 
 describe('hotel booking', () => {
   it('searches a picked city for a stay and a price range, books two rooms, takes points and pays', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
-      isShowIntro: false,
-      ...(await signIn(origin)),
-    });
     // The phone is near Shanghai, where the supplier has no hotels.
-    await context.addInitScript(() =>
-      Object.assign(globalThis, { __lumoraGeolocation: { latitude: 31.23, longitude: 121.47 } }),
-    );
-    await page.goto(`${origin.replace(/\/$/, '')}/SearchHotel`);
+    const { page, errors, context } = await openLocated(browser, origin, '/SearchHotel', {
+      latitude: 31.23,
+      longitude: 121.47,
+    });
     await expect.poll(() => byId(page, 'hotel-city').innerText()).toContain('上海');
     expect(await byId(page, 'hotel-nights').innerText()).toBe('共1晚');
 
@@ -161,12 +157,7 @@ describe('hotel booking', () => {
     expect(await byId(page, 'hotel-order-price').innerText()).toBe('1440');
     const orderId = new URL(page.url()).searchParams.get('hotel_id');
     expect(await byId(page, 'hotel-go-pay-total').innerText()).toBe('¥1440');
-    await byId(page, 'points-row').click();
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('10');
-    expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
+    await takeBluePoints(page, '10');
     expect(await byId(page, 'hotel-go-pay-total').innerText()).toBe('¥1430');
     await byId(page, 'hotel-go-pay').click();
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, signIn } from './browser';
+import { answerDateDialog, launchBrowser, openApp, openLocated, signIn, takeBluePoints } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -31,15 +31,11 @@ afterAll(async () => {
 
 describe('scenic tickets', () => {
   it('finds a spot of the located city, orders two tickets with their visitors, applies points and pays', async () => {
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', {
-      isShowIntro: false,
-      ...(await signIn(origin)),
-    });
     // The phone is near Sanya.
-    await context.addInitScript(() =>
-      Object.assign(globalThis, { __lumoraGeolocation: { latitude: 18.25, longitude: 109.5 } }),
-    );
-    await page.goto(`${origin.replace(/\/$/, '')}/Popular`);
+    const { page, errors, context } = await openLocated(browser, origin, '/Popular', {
+      latitude: 18.25,
+      longitude: 109.5,
+    });
     await expect.poll(() => count(page, '蜈支洲岛')).toBe(1);
     expect(await byId(page, 'popular-city').innerText()).toContain('三亚');
     // The rows after the first may draw a moment later.
@@ -92,12 +88,7 @@ describe('scenic tickets', () => {
     expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥44');
 
     // Ten blue points off the total.
-    await byId(page, 'points-row').click();
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(1);
-    await byId(page, 'points-blue').fill('10');
-    expect(await byId(page, 'points-use').getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('points-sheet-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect.poll(() => byId(page, 'points-blue').count()).toBe(0);
+    await takeBluePoints(page, '10');
     expect(await byId(page, 'ticket-go-pay-total').innerText()).toBe('¥34');
     await byId(page, 'ticket-go-pay').click();
 

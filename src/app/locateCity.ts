@@ -1,4 +1,6 @@
 import { getNameSetCity } from '../data/api/placeApi';
+import { i18n } from '../i18n';
+import { alerts } from '../platform/alert';
 import { isCode } from '../data/http/envelope';
 import { geocoderClient } from '../data/http/geocoderClient';
 import { geolocation } from '../platform/geolocation';
@@ -80,4 +82,40 @@ export async function locateForCityTab(): Promise<CityTabLocation> {
   if (geocoded.kind === 'failed') return { kind: 'nothing' };
   if (geocoded.kind === 'status') return { kind: 'default', city: { ...CITY_TAB_DEFAULT } };
   return { kind: 'located', city: { city: cleanCityName(geocoded.name, 'B'), city_id: '' } };
+}
+
+/** How a screen locates the phone: its position, the name of the place, and the alert of a position it cannot have. */
+export interface CityLocating {
+  position: () => Promise<Position>;
+  reverseGeocode: typeof reverseGeocode;
+  /** The alert of a position that cannot be had; settles when its button is pressed. */
+  tellNoPosition: () => Promise<void>;
+}
+
+/** The phone's own locating, with the app's alert. */
+export const phoneLocating: CityLocating = {
+  position: getPosition,
+  reverseGeocode,
+  tellNoPosition: () => alerts.tell(i18n.t('location_failed_alert'), i18n.t('confirm')),
+};
+
+/**
+ * The city of the hotel and ticket searches, located once: the position, then its name (rule B);
+ * without a position (after the alert) or without a name, the default city; null when the geocoder
+ * gave no answer at all.
+ */
+export async function locateSearchCity(
+  api: CityLocating,
+): Promise<{ kind: 'located' | 'default'; city: string } | null> {
+  let position: Position;
+  try {
+    position = await api.position();
+  } catch {
+    await api.tellNoPosition();
+    return { kind: 'default', city: DEFAULT_CITY.city };
+  }
+  const found = await api.reverseGeocode(position);
+  if (found.kind === 'failed') return null;
+  if (found.kind === 'status') return { kind: 'default', city: DEFAULT_CITY.city };
+  return { kind: 'located', city: cleanCityName(found.name, 'B') };
 }

@@ -1,4 +1,5 @@
-import type { PaymentOrder, PayOutcome } from '../app/pay/payment';
+import type { PayOutcome } from '../app/pay/payment';
+import { methodPayApi, WECHAT_SIGN as WECHAT } from '../test/methodPayApi';
 import type { HotelPayBody } from './hotelApi';
 import { HotelGoPayModel } from './hotelGoPayModel';
 import { HotelOrderDetModel } from './hotelOrderDetModel';
@@ -8,14 +9,6 @@ const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn(
 vi.mock('../app/router/Actions', () => ({ Actions: { push } }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
 
-const WECHAT = {
-  partnerid: '1900000109',
-  prepayid: 'wx1',
-  noncestr: 'n',
-  timestamp: 1766700000,
-  package: 'Sign=WXPay',
-  sign: 'S',
-};
 const ORDER = (pay_status: unknown, pay_price: unknown = 688, can_use_lumorab_b: unknown = 50) => ({
   data: {
     code: 0,
@@ -29,12 +22,9 @@ const ORDER = (pay_status: unknown, pay_price: unknown = 688, can_use_lumorab_b:
 });
 
 function payApi(answer: unknown, outcome: PayOutcome = 'paid') {
-  const generatePay = vi.fn((_body: HotelPayBody) => Promise.resolve({ data: answer } as never));
-  const getOrderInfo = vi.fn((_record: { hotel_id: string }) => Promise.resolve(ORDER(1, 300.5) as never));
-  const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(outcome));
-  const leave = vi.fn();
-  const api: OrderPayApi = { generatePay, getOrderInfo, hand, leave };
-  return { api, generatePay, hand, leave };
+  const doubles = methodPayApi<HotelPayBody, { hotel_id: string }>(answer, outcome, () => ORDER(1, 300.5));
+  const api: OrderPayApi = doubles.api;
+  return { ...doubles, api };
 }
 
 beforeEach(() => {

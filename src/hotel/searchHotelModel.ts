@@ -1,13 +1,11 @@
 import type { NewCity } from '../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
 import { daysLater } from '../app/dates';
-import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../app/locateCity';
+import { type CityLocating, DEFAULT_CITY, locateSearchCity, phoneLocating } from '../app/locateCity';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
-import { alerts } from '../platform/alert';
-import type { Position } from '../platform/geolocation/types';
 import {
   dayParam,
   priceParam,
@@ -18,18 +16,7 @@ import {
   type UpperPrice,
 } from './searchRules';
 
-export interface LocateApi {
-  position: () => Promise<Position>;
-  reverseGeocode: typeof reverseGeocode;
-  /** The alert of a position that cannot be had; settles when its button is pressed. */
-  tellNoPosition: () => Promise<void>;
-}
-
-const located: LocateApi = {
-  position: getPosition,
-  reverseGeocode,
-  tellNoPosition: () => alerts.tell(i18n.t('location_failed_alert'), i18n.t('confirm')),
-};
+export type LocateApi = CityLocating;
 
 /** A city handed back by the city picker, when the properties carry one. */
 export function pickedCity(props: { selected?: unknown; selectedCity?: unknown } | undefined): string | null {
@@ -60,7 +47,7 @@ export class SearchHotelModel {
 
   constructor(
     now: Date = new Date(),
-    private readonly api: LocateApi = located,
+    private readonly api: LocateApi = phoneLocating,
   ) {
     this.nowTime = now;
     this.startTime = now;
@@ -80,17 +67,8 @@ export class SearchHotelModel {
 
   /** The located city, once: the position, then its name; without a position, an alert first. */
   async locate(): Promise<void> {
-    let position: Position;
-    try {
-      position = await this.api.position();
-    } catch {
-      await this.api.tellNoPosition();
-      this.located(DEFAULT_CITY.city);
-      return;
-    }
-    const found = await this.api.reverseGeocode(position);
-    if (found.kind === 'failed') return;
-    this.located(found.kind === 'city' ? cleanCityName(found.name, 'B') : DEFAULT_CITY.city);
+    const found = await locateSearchCity(this.api);
+    if (found) this.located(found.city);
   }
 
   private located(city: string): void {

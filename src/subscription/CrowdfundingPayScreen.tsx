@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
-import { HtmlSheet } from '../app/ui/HtmlSheet';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../app/ui/PayMethodChoice';
@@ -11,6 +10,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
+import { RulesSheetView } from './RulesSheetView';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
@@ -71,13 +71,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
           />
         </View>
       </KeyboardScrollView>
-      <HtmlSheet
-        visible={model.rules.open}
-        title={model.rules.title}
-        html={model.rules.content}
-        onClose={model.rules.close}
-        testID="support-rules-sheet"
-      />
+      <RulesSheetView rules={model.rules} testID="support-rules-sheet" />
     </View>
   );
 });

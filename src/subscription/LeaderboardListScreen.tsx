@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, TouchableOpaci
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
-import { HtmlSheet } from '../app/ui/HtmlSheet';
 import { deviceWidth, isIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -22,6 +21,7 @@ import {
   podiumShareLine,
   type RankingBoard,
 } from './leaderboardRules';
+import { RulesSheetView } from './RulesSheetView';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -96,13 +96,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
           <MedalView board={model.zRankingData} kind={kind} />
         )}
       </ScrollView>
-      <HtmlSheet
-        visible={model.rules.open}
-        title={model.rules.title}
-        html={model.rules.content}
-        onClose={model.rules.close}
-        testID="board-rules-sheet"
-      />
+      <RulesSheetView rules={model.rules} testID="board-rules-sheet" />
     </View>
   );
 });

@@ -5,6 +5,7 @@ import { timeText } from '../../app/dates';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { i18n, type TextKey } from '../../i18n';
+import type { ProjectLinesRecord } from './projectRecords';
 
 const BLUE = '#1b9dfc';
 
@@ -38,18 +39,6 @@ export const OwnTabs = observer(function OwnTabs({
     </View>
   );
 });
-
-/** What the rows of the own lists show of a project. */
-export interface ProjectLinesRecord {
-  file: string;
-  title: string;
-  sort_name: string;
-  target_amount: string;
-  days: string;
-  create_time: unknown;
-  /** Empty when the line is left out. */
-  lave_days: string;
-}
 
 const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
   <Text style={styles.line} numberOfLines={1}>{`${i18n.t(label)}:${value}`}</Text>

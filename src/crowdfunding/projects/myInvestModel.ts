@@ -5,9 +5,10 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
-import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type AreaList, fiveAPage } from './projectLists';
+import { type ProjectLinesRecord, readProjectLines } from './projectRecords';
 
 /** The tabs of the investments in their order on screen, each with the `type` it asks for. */
 export const INVEST_TABS = [
@@ -34,20 +35,12 @@ export function investState(astatus: unknown): InvestState {
   return 'invested';
 }
 
-/** An investment as its row shows it. */
-export interface InvestRow {
+/** An investment as its row shows it: the project's lines (the days left empty when the answer has none). */
+export interface InvestRow extends ProjectLinesRecord {
   /** The project, with its kind code. */
   id: string;
   ctype: string;
   order_id: string;
-  file: string;
-  title: string;
-  sort_name: string;
-  target_amount: string;
-  days: string;
-  create_time: unknown;
-  /** The days left; empty when the answer has none (the line is left out). */
-  lave_days: string;
   money: string;
   astatus: string;
 }
@@ -57,13 +50,7 @@ export function readInvestRow(record: Rec): InvestRow {
     id: id(record.id),
     ctype: text(record.ctype),
     order_id: id(record.order_id),
-    file: picture(record.file),
-    title: text(record.title),
-    sort_name: text(record.sort_name),
-    target_amount: text(record.target_amount),
-    days: text(record.days),
-    create_time: record.create_time,
-    lave_days: text(record.lave_days).trim(),
+    ...readProjectLines(record),
     money: text(record.money),
     astatus: text(record.astatus),
   };

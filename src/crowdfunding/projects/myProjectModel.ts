@@ -4,11 +4,11 @@ import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
-import { id, picture, rec, type Rec, recs, text } from '../../data/records';
+import { id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { openingTab } from './myInvestModel';
 import { type AreaList, fiveAPage } from './projectLists';
-import { openProject } from './projectRecords';
+import { openProject, type ProjectLinesRecord, readProjectLines } from './projectRecords';
 
 /** The tabs of the initiator's projects in their order on screen, each with the `type` it asks for. */
 export const PROJECT_TABS = [
@@ -33,30 +33,17 @@ export function projectStateKey(status: unknown): TextKey {
 /** Only an approved or running project has a page to open. */
 export const projectOpens = (status: unknown): boolean => ['2', '3'].includes(text(status).trim());
 
-export interface OwnProject {
+export interface OwnProject extends ProjectLinesRecord {
   id: string;
   ctype: string;
   status: string;
-  file: string;
-  title: string;
-  sort_name: string;
-  target_amount: string;
-  days: string;
-  create_time: unknown;
-  lave_days: string;
 }
 
 export const readOwnProject = (record: Rec): OwnProject => ({
   id: id(record.id),
   ctype: text(record.ctype),
   status: text(record.status),
-  file: picture(record.file),
-  title: text(record.title),
-  sort_name: text(record.sort_name),
-  target_amount: text(record.target_amount),
-  days: text(record.days),
-  create_time: record.create_time,
-  lave_days: text(record.lave_days).trim(),
+  ...readProjectLines(record),
 });
 
 /** A supporter to ship to; the courier stays null until one is picked. */

@@ -40,6 +40,30 @@ export function readCard(record: Rec): ProjectCard {
   };
 }
 
+/** What the rows of the own lists (investments, own projects) show of a project. */
+export interface ProjectLinesRecord {
+  file: string;
+  title: string;
+  sort_name: string;
+  target_amount: string;
+  days: string;
+  create_time: unknown;
+  /** Empty when the line is left out. */
+  lave_days: string;
+}
+
+export function readProjectLines(record: Rec): ProjectLinesRecord {
+  return {
+    file: picture(record.file),
+    title: text(record.title),
+    sort_name: text(record.sort_name),
+    target_amount: text(record.target_amount),
+    days: text(record.days),
+    create_time: record.create_time,
+    lave_days: text(record.lave_days).trim(),
+  };
+}
+
 /** Opens the project's page. */
 export function openProject(card: { ctype: string; id: string }): void {
   Actions.push('OptimalDetails', { ctype: card.ctype, id: card.id });

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
+import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
+import type { FiguresRecord } from './figureLists';
 import { progressColor, progressText } from './figureRules';
 
 // The pieces the figure screens of a project and of a promotion share: cards of captioned lines,
@@ -57,6 +59,53 @@ export const CardLine = observer(function CardLine(props: {
       </Text>
       {head ? <Text style={styles.arrow}>›</Text> : null}
     </View>
+  );
+});
+
+/**
+ * The page of one record of figures: the white bar with its title over the cards, which a pull
+ * loads again.
+ */
+export const FiguresPage = observer(function FiguresPage(props: {
+  title: string;
+  figures: FiguresRecord;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { figures } = props;
+  return (
+    <View style={figureStyles.page}>
+      <NavBar title={props.title} backgroundColor="#fff" />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={figures.isRefresh} onRefresh={() => void figures.load()} />}
+        testID={props.testID}
+      >
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** A card that opens more: its head line (bold, with the arrow) over its lines. */
+export const LinesCard = observer(function LinesCard(props: {
+  head: ReactNode;
+  lines: Line[];
+  onPress: () => void;
+  activeOpacity: number;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={props.activeOpacity}
+      style={figureStyles.card}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      {props.head}
+      {props.lines.map((line, at) => (
+        <CardLine key={at} line={line} />
+      ))}
+    </TouchableOpacity>
   );
 });
 

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { CardLine, figureStyles, ProjectBlock, SettlementBlock } from './FigureParts';
+import { CardLine, FiguresPage, LinesCard, ProjectBlock, SettlementBlock } from './FigureParts';
 import { ReleaseDetailsModel } from './releaseDetailsModel';
 
 /** A butler's figures of one released project: the project, its sign-ups, its promotion and its money. */
@@ -18,53 +16,37 @@ export default observer(function ReleaseDetailsScreen(props: SceneProps<'Release
   const lines = model.lines;
 
   return (
-    <View style={figureStyles.page}>
-      <NavBar title={String(i18n.t('release_details_title'))} backgroundColor="#fff" />
-      <ScrollView
-        refreshControl={
-          <RefreshControl refreshing={model.figures.isRefresh} onRefresh={() => void model.figures.load()} />
-        }
-        testID="release-details"
-      >
-        <ProjectBlock
-          pic={lines.pic}
-          title={lines.title}
-          titleLines={2}
-          under={[lines.published, lines.ends]}
-          figures={lines.project}
-        />
+    <FiguresPage title={String(i18n.t('release_details_title'))} figures={model.figures} testID="release-details">
+      <ProjectBlock
+        pic={lines.pic}
+        title={lines.title}
+        titleLines={2}
+        under={[lines.published, lines.ends]}
+        figures={lines.project}
+      />
 
-        <TouchableOpacity
-          activeOpacity={theme.activeOpacity}
-          style={figureStyles.card}
-          onPress={model.openSignUps}
-          testID="release-signups"
-        >
-          <CardLine line={lines.signUpsTotal} head />
-          {lines.signUps.map((line, at) => (
-            <CardLine key={at} line={line} />
-          ))}
-        </TouchableOpacity>
+      <LinesCard
+        head={<CardLine line={lines.signUpsTotal} head />}
+        lines={lines.signUps}
+        onPress={model.openSignUps}
+        activeOpacity={theme.activeOpacity}
+        testID="release-signups"
+      />
 
-        <TouchableOpacity
-          activeOpacity={theme.activeOpacity}
-          style={figureStyles.card}
-          onPress={model.openPromoters}
-          testID="release-promoters"
-        >
-          <CardLine line={lines.promotersTotal} head icon="✦" />
-          {lines.promotion.map((line, at) => (
-            <CardLine key={at} line={line} />
-          ))}
-        </TouchableOpacity>
+      <LinesCard
+        head={<CardLine line={lines.promotersTotal} head icon="✦" />}
+        lines={lines.promotion}
+        onPress={model.openPromoters}
+        activeOpacity={theme.activeOpacity}
+        testID="release-promoters"
+      />
 
-        <SettlementBlock
-          rows={lines.money}
-          withdrawLabel={lines.withdrawLabel}
-          withdraw={lines.withdraw}
-          testID="release-money"
-        />
-      </ScrollView>
-    </View>
+      <SettlementBlock
+        rows={lines.money}
+        withdrawLabel={lines.withdrawLabel}
+        withdraw={lines.withdraw}
+        testID="release-money"
+      />
+    </FiguresPage>
   );
 });

@@ -2,9 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { PagedList } from '../../data/pagedList';
-import { type Rec, rec, text } from '../../data/records';
+import { type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';
+import type { ProjectPage } from './cfOwnerApi';
 
 // The two ways the figure screens load: one record (a project's or a promotion's figures), or rows
 // ten a page whose every answer may carry the figures of the list's header too.
@@ -35,6 +36,26 @@ export function tenAPage<T>(fetch: (page: number) => Reply, read: (data: unknown
       return read(rec(answer).data);
     },
   });
+}
+
+/**
+ * The rows of one project or promotion (asked with its id) ten a page, under the figures of the
+ * list's header, which every page's answer carries: `keep` takes each page's data whole, `row`
+ * reads each record of its `list`.
+ */
+export function rowsOf<T>(
+  id: Value,
+  fetch: (body: ProjectPage) => Reply,
+  row: (record: Rec) => T,
+  keep: (data: Rec) => void,
+): PagedList<T> {
+  return tenAPage(
+    (page) => fetch({ id, page, limit: FIGURES_PAGE }),
+    (data) => {
+      keep(rec(data));
+      return recs(rec(data).list).map(row);
+    },
+  );
 }
 
 /**

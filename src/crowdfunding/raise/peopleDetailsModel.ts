@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { SceneProps } from '../../app/router/sceneProps';
 import type { Reply, Value } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
-import { id, picture, type Rec, rec, recs, text } from '../../data/records';
+import { id, picture, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { detail, type ProjectPage } from './cfOwnerApi';
 import type { BannerLine } from './FigureParts';
-import { tenAPage } from './figureLists';
+import { rowsOf } from './figureLists';
 import { figure, showsPanel, toggledFold, unitText } from './figureRules';
 
 /** A sign-up that a joint promoter brought. */
@@ -79,13 +79,7 @@ export class PeopleDetailsModel {
 
   constructor(props: Partial<SceneProps<'PeopleDetails'>>, fetch: (body: ProjectPage) => Reply = detail) {
     this.id = id(props.id);
-    this.list = tenAPage(
-      (page) => fetch({ id: this.id, page, limit: 10 }),
-      (data) => {
-        this.take(rec(data));
-        return recs(rec(data).list).map(promoterRowOf);
-      },
-    );
+    this.list = rowsOf(this.id, fetch, promoterRowOf, (data) => this.take(data));
     makeAutoObservable(this, { id: false, list: false }, { autoBind: true });
   }
 

@@ -2,11 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { SceneProps } from '../../app/router/sceneProps';
 import type { Reply, Value } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
-import { id, picture, type Rec, rec, recs, text } from '../../data/records';
+import { id, picture, type Rec, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { type ProjectPage, promotionDetail } from './cfOwnerApi';
 import type { BannerLine } from './FigureParts';
-import { tenAPage } from './figureLists';
+import { rowsOf } from './figureLists';
 import { figure, unitText } from './figureRules';
 
 /** A sign-up that came through the promotion. */
@@ -46,13 +46,7 @@ export class PromotionDetailsModel {
 
   constructor(props: Partial<SceneProps<'PromotionDetails'>>, fetch: (body: ProjectPage) => Reply = promotionDetail) {
     this.id = id(props.id);
-    this.list = tenAPage(
-      (page) => fetch({ id: this.id, page, limit: 10 }),
-      (data) => {
-        this.take(rec(data));
-        return recs(rec(data).list).map(introducedOf);
-      },
-    );
+    this.list = rowsOf(this.id, fetch, introducedOf, (data) => this.take(data));
     makeAutoObservable(this, { id: false, list: false }, { autoBind: true });
   }
 

@@ -4,11 +4,11 @@ import { dialNumber } from '../../app/router/gate';
 import type { SceneProps } from '../../app/router/sceneProps';
 import type { Reply, Value } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
-import { id, picture, type Rec, rec, recs, text } from '../../data/records';
+import { id, picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type ProjectPage, releaseDetail } from './cfOwnerApi';
 import type { BannerLine } from './FigureParts';
-import { tenAPage } from './figureLists';
+import { rowsOf } from './figureLists';
 import { figure, unitText } from './figureRules';
 
 /** One sign-up of the project, as its row and the user sheet read it. */
@@ -69,13 +69,7 @@ export class PublishDetailsModel {
     private readonly dial: (tel: string) => Promise<boolean> = dialNumber,
   ) {
     this.id = id(props.id);
-    this.list = tenAPage(
-      (page) => fetch({ id: this.id, page, limit: 10 }),
-      (data) => {
-        this.take(rec(data));
-        return recs(rec(data).list).map(signUpRowOf);
-      },
-    );
+    this.list = rowsOf(this.id, fetch, signUpRowOf, (data) => this.take(data));
     makeAutoObservable<this, 'dial'>(this, { id: false, list: false, dial: false }, { autoBind: true });
   }
 

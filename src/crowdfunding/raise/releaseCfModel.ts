@@ -106,27 +106,11 @@ export class ReleaseCfModel implements ProjectInputs {
     return { ...this.inputs, ...this.switches, images: this.images, videoFile: this.videoFile };
   }
 
+  /** The inputs by the names of the empty set. */
   private get inputs(): ProjectInputs {
-    const {
-      editTitle,
-      editAmount,
-      editNumber,
-      editDuration,
-      editCashDuration,
-      editProportion,
-      editOffer,
-      editMaxOffer,
-    } = this;
-    return {
-      editTitle,
-      editAmount,
-      editNumber,
-      editDuration,
-      editCashDuration,
-      editProportion,
-      editOffer,
-      editMaxOffer,
-    };
+    const inputs = { ...EMPTY_INPUTS };
+    for (const name of Object.keys(EMPTY_INPUTS) as InputName[]) inputs[name] = this[name];
+    return inputs;
   }
 
   private get switches() {

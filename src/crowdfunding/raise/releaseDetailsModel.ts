@@ -5,14 +5,9 @@ import type { Reply, Value } from '../../data/api/post';
 import { id, picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { detailProject } from './cfOwnerApi';
+import type { Line } from './FigureParts';
 import { FiguresOf } from './figureLists';
 import { captioned, figure } from './figureRules';
-
-/** A caption over its value, or a caption beside it. */
-export interface FigureLine {
-  label: string;
-  value: string;
-}
 
 /** What the butler's figures of a project show, written from the record (none yet: captions, signs and units). */
 export interface ReleaseFigures {
@@ -21,15 +16,15 @@ export interface ReleaseFigures {
   published: string;
   ends: string;
   /** The three figures under the project: target, applicants, days left. */
-  project: FigureLine[];
+  project: Line[];
   /** The sign-ups card: its first line (the total) and the three below. */
-  signUpsTotal: FigureLine;
-  signUps: FigureLine[];
+  signUpsTotal: Line;
+  signUps: Line[];
   /** The promotion card: its first line (the promoters) and the four below. */
-  promotersTotal: FigureLine;
-  promotion: FigureLine[];
+  promotersTotal: Line;
+  promotion: Line[];
   /** The money card's two rows, and the withdrawable amount (its label with the plain colon). */
-  money: FigureLine[];
+  money: Line[];
   withdrawLabel: string;
   withdraw: string;
 }
@@ -40,7 +35,7 @@ const label = (key: Parameters<typeof i18n.t>[0]): string => String(i18n.t(key))
 /** Every line of the figures, each value as it came with its unit or sign. */
 export function releaseFigures(data: Rec | null): ReleaseFigures {
   const d = data ?? {};
-  const line = (key: Parameters<typeof i18n.t>[0], value: string): FigureLine => ({ label: label(key), value });
+  const line = (key: Parameters<typeof i18n.t>[0], value: string): Line => ({ label: label(key), value });
   return {
     pic: picture(d.pic),
     title: text(d.title),

@@ -1,31 +1,19 @@
 import type { NewCity } from '../../app/router/useNewCity';
 import { makeAutoObservable } from 'mobx';
-import { cleanCityName, DEFAULT_CITY, getPosition, reverseGeocode } from '../../app/locateCity';
+import { type CityLocating, locateSearchCity, phoneLocating } from '../../app/locateCity';
 import { showToast } from '../../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { list, type Rec, rec, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
-import { alerts } from '../../platform/alert';
-import type { Position } from '../../platform/geolocation/types';
 import { getScenicList } from './ticketApi';
 
 export const SPOTS_PER_PAGE = 5;
 
-export interface PopularApi {
+export interface PopularApi extends CityLocating {
   getScenicList: typeof getScenicList;
-  position: () => Promise<Position>;
-  reverseGeocode: typeof reverseGeocode;
-  /** The alert of a refused position; settles when its button is pressed. */
-  tellNoPosition: () => Promise<void>;
 }
 
-const defaults: PopularApi = {
-  getScenicList,
-  position: getPosition,
-  reverseGeocode,
-  tellNoPosition: () => alerts.tell(i18n.t('location_failed_alert'), i18n.t('confirm')),
-};
+const defaults: PopularApi = { getScenicList, ...phoneLocating };
 
 /** What the city picker hands back, and the optional city to list in place of the located one. */
 export interface PopularProps {
@@ -74,22 +62,11 @@ export class PopularModel {
 
   /** Locates the city once: the position, then its name; without a position, an alert first. */
   async locate(): Promise<void> {
-    let position: Position;
-    try {
-      position = await this.api.position();
-    } catch {
-      await this.api.tellNoPosition();
-      if (this.alive && !this.picked) this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
-      return;
-    }
-    const found = await this.api.reverseGeocode(position);
-    if (!this.alive || this.picked || found.kind === 'failed') return;
-    if (found.kind === 'status') {
-      this.listCity(DEFAULT_CITY.city, DEFAULT_CITY.city);
-      return;
-    }
-    const name = cleanCityName(found.name, 'B');
-    this.listCity(this.searchText.trim() || name, name);
+    const found = await locateSearchCity(this.api);
+    if (!this.alive || this.picked || !found) return;
+    // A search text is listed in place of a located city, not of the default one.
+    if (found.kind === 'default') this.listCity(found.city, found.city);
+    else this.listCity(this.searchText.trim() || found.city, found.city);
   }
 
   listCity(city: string, shown: string): void {

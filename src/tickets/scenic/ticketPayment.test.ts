@@ -1,4 +1,5 @@
-import type { PaymentOrder, PayOutcome } from '../../app/pay/payment';
+import type { PayOutcome } from '../../app/pay/payment';
+import { methodPayApi, WECHAT_SIGN as WECHAT } from '../../test/methodPayApi';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
 import { type TicketPayApi, TicketGoPayModel, TicketOrderPayModel } from './ticketPayModel';
 import type { TicketPayBody } from './ticketApi';
@@ -7,14 +8,6 @@ const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn(
 vi.mock('../../app/router/Actions', () => ({ Actions: { push } }));
 vi.mock('../../app/ui/toast', () => ({ showToast }));
 
-const WECHAT = {
-  partnerid: '1900000109',
-  prepayid: 'wx1',
-  noncestr: 'n',
-  timestamp: 1766700000,
-  package: 'Sign=WXPay',
-  sign: 'S',
-};
 const ORDER = (pay_status: number, extra: object = {}) => ({
   code: 0,
   msg: '',
@@ -27,12 +20,9 @@ const ORDER = (pay_status: number, extra: object = {}) => ({
 });
 
 function payApi(answer: unknown, outcome: PayOutcome = 'paid') {
-  const generatePay = vi.fn((_body: TicketPayBody) => Promise.resolve({ data: answer } as never));
-  const getOrderInfo = vi.fn((_record: { ticket_id: unknown }) => Promise.resolve({ data: ORDER(2) } as never));
-  const hand = vi.fn((_order: PaymentOrder) => Promise.resolve(outcome));
-  const leave = vi.fn();
-  const api: TicketPayApi = { generatePay, getOrderInfo, hand, leave };
-  return { api, generatePay, getOrderInfo, hand, leave };
+  const doubles = methodPayApi<TicketPayBody, { ticket_id: unknown }>(answer, outcome, () => ({ data: ORDER(2) }));
+  const api: TicketPayApi = doubles.api;
+  return { ...doubles, api };
 }
 
 beforeEach(() => {
