@@ -826,6 +826,22 @@ export const sceneFixtures: SceneFixtures = {
   Promoter: { signedIn: true, params: { crow_id: '490001' }, shows: '生成专属众筹页面' },
   ApplyPromoter: { signedIn: true, shows: '提交申请' },
   PromoterWebView: { signedIn: true, shows: '申请成为联合推广人' },
+  Admini: { signedIn: true, shows: 'SO10240001' },
+  Inquire: { signedIn: true, shows: 'SO10240001' },
+  ShopOrderDetails: { signedIn: true, params: { order_no: 'SO10240003' }, shows: '蒙自甜石榴' },
+  ShopModifyPrice: {
+    signedIn: true,
+    params: {
+      data: { order_no: 'SO10240001', total_price: '116.00', goods: [{ goods_name: '宣威火腿月饼', total_num: 2 }] },
+      type: 1,
+      finshNum: 1,
+    },
+    shows: '宣威火腿月饼',
+  },
+  ShopDeliverGoods: { signedIn: true, params: { order_no: 'SO10240003', finshNum: 1 }, shows: '翠湖南路' },
+  StewardReply: { signedIn: true, params: { order_id: '449115' }, shows: '乳扇很新鲜' },
+  Shop: { signedIn: true },
+  H5Pay: { signedIn: true, params: { seller_user_id: '1024', money: '9.90', finshNum: 1 } },
   // The share shop's buyer pages over the mall's seeded orders (449001 to pay, 449005 to review).
   ShopOrderConfirm: {
     signedIn: true,

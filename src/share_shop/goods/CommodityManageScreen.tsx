@@ -13,6 +13,7 @@ import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
+import { StatusTabs } from '../StatusTabs';
 import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
 
@@ -58,24 +59,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
         rightTitle={i18n.t('product_release')}
         onRight={() => void model.startNew()}
       />
-      <View style={styles.tabs}>
-        {tabs.map((label, tab) => {
-          const on = model.tabIndex === tab;
-          return (
-            <TouchableOpacity
-              key={tab}
-              style={styles.tab}
-              onPress={() => model.setTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`manage-tab-${tab}`}
-            >
-              <Text style={[styles.tabText, on ? styles.tabOn : null]}>{label}</Text>
-              {on ? <View style={styles.underline} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <StatusTabs labels={tabs} selected={model.tabIndex} onPick={model.setTab} testID="manage-tab" />
       {model.shown ? (
         <RefreshListView
           {...model.list.listProps}
@@ -176,11 +160,6 @@ const PIC = scaleSizeW(85);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: setSpText(13), color: theme.lia60 },
-  tabOn: { color: theme.liaBlue },
-  underline: { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: theme.liaBlue },
   card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontSize: setSpText(12), color: theme.lia60 },

@@ -1,4 +1,4 @@
-import type { Loose, SceneEntries } from '../sceneTypes';
+import type { SceneEntries } from '../sceneTypes';
 
 /** An id or a count as a scene receives it: a number, or the same as text from a web address. */
 type Value = number | string;
@@ -14,12 +14,15 @@ export interface ShareShopScenes {
   CommodityManage: { tabIndex?: Value } | undefined;
   PublicDetails: import('../../../share_shop/goods/publicDetailsModel').PublicDetailsParams | undefined;
   Goodshop2: { category_id?: Value; category_name?: string; goods_type?: Value } | undefined;
-  ShopModifyPrice: Loose;
-  ShopOrderDetails: Loose;
-  ShopDeliverGoods: Loose;
+  /** `data`: the order as its opener holds it; `type`: the list told (1 by status, 2 of a day); `finshNum`: the screens closed. */
+  ShopModifyPrice: { data?: Record<string, unknown>; type?: Value; finshNum?: Value; shop_user_id?: Value } | undefined;
+  ShopOrderDetails: { order_no?: Value; shop_user_id?: Value } | undefined;
+  /** `finshNum`: the screens closed once the shipment is accepted. */
+  ShopDeliverGoods: { order_no?: Value; finshNum?: Value; shop_user_id?: Value } | undefined;
   /** `data`: the order the mall's cart or goods page created; the address book hands back `item` with `refresh`. */
   ShopOrderConfirm: { data?: unknown; item?: Record<string, unknown>; refresh?: number } | undefined;
-  H5Pay: Loose;
+  /** `money`: the amount shown (not sent); `finshNum`: the screens closed after paying. */
+  H5Pay: { seller_user_id?: Value; money?: Value; finshNum?: Value } | undefined;
   /** `type`: 1 the seller's records (the default), 2 the promoter's. */
   ShopIncomeDetail: { type?: Value } | undefined;
   StoreDetails: { seller_id?: Value } | undefined;
@@ -33,10 +36,12 @@ export interface ShareShopScenes {
   ShopPay: { order_id?: Value; payment_money?: Value; shop_user_id?: Value } | undefined;
   /** `shop_user_id`: the buyer's mall account (the store's when absent). */
   EvaluationCenter: { shop_user_id?: Value } | undefined;
-  StewardReply: Loose;
-  Admini: Loose;
-  Inquire: Loose;
-  Shop: Loose;
+  StewardReply: { shop_user_id?: Value; order_id?: Value } | undefined;
+  /** `tabIndex`: the status tab shown first, 0 to 4. */
+  Admini: { shop_user_id?: Value; tabIndex?: Value } | undefined;
+  /** `time`: the day shown first, in seconds (none: the last two days). */
+  Inquire: { shop_user_id?: Value; time?: Value } | undefined;
+  Shop: { shop_user_id?: Value } | undefined;
 }
 
 export const shareShopScenes: SceneEntries<ShareShopScenes> = {
@@ -58,16 +63,28 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
     address: { json: ['data', 'content'], numbers: ['backActivity'] },
   },
   Goodshop2: { area: 'share_shop', load: () => import('../../../share_shop/browse/Goodshop2Screen') },
-  ShopModifyPrice: { area: 'share_shop' },
-  ShopOrderDetails: { area: 'share_shop' },
-  ShopDeliverGoods: { area: 'share_shop' },
+  ShopModifyPrice: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/seller/ShopModifyPriceScreen'),
+    address: { json: ['data'], numbers: ['type', 'finshNum'] },
+  },
+  ShopOrderDetails: { area: 'share_shop', load: () => import('../../../share_shop/seller/ShopOrderDetailsScreen') },
+  ShopDeliverGoods: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/seller/ShopDeliverGoodsScreen'),
+    address: { numbers: ['finshNum'] },
+  },
   ShopOrderConfirm: {
     area: 'share_shop',
     // The address picked in the book comes back from it alone, with its refresh value.
     address: { json: ['data'], opener: ['item', 'refresh'] },
     load: () => import('../../../share_shop/buyer/ShopOrderConfirmScreen'),
   },
-  H5Pay: { area: 'share_shop' },
+  H5Pay: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/seller/H5PayScreen'),
+    address: { numbers: ['finshNum'] },
+  },
   ShopIncomeDetail: {
     area: 'share_shop',
     load: () => import('../../../share_shop/store/ShopIncomeDetailScreen'),
@@ -88,8 +105,13 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   },
   ShopPay: { area: 'share_shop', load: () => import('../../../share_shop/buyer/ShopPayScreen') },
   EvaluationCenter: { area: 'share_shop', load: () => import('../../../share_shop/buyer/EvaluationCenterScreen') },
-  StewardReply: { area: 'share_shop' },
-  Admini: { area: 'share_shop', tabOf: 'tabs3' },
-  Inquire: { area: 'share_shop', tabOf: 'tabs3' },
-  Shop: { area: 'share_shop', tabOf: 'tabs3' },
+  StewardReply: { area: 'share_shop', load: () => import('../../../share_shop/seller/StewardReplyScreen') },
+  Admini: {
+    area: 'share_shop',
+    load: () => import('../../../share_shop/seller/AdminiScreen'),
+    tabOf: 'tabs3',
+    address: { numbers: ['tabIndex'] },
+  },
+  Inquire: { area: 'share_shop', load: () => import('../../../share_shop/seller/InquireScreen'), tabOf: 'tabs3' },
+  Shop: { area: 'share_shop', load: () => import('../../../share_shop/seller/ShopScreen'), tabOf: 'tabs3' },
 };

@@ -1,0 +1,4 @@
+/** The phone's short vibration. */
+export interface Vibration {
+  vibrate(): void;
+}

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { subscribe } from '../../data/events';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { StatusTabs } from '../StatusTabs';
+import { AdminiModel } from './adminiModel';
+import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
+import { sellerListDeps, sellerShopId } from './sellerRoutes';
+
+/** The seller workspace's first tab: the shop's orders in five status tabs. */
+export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
+  const stores = useStores();
+  const [model] = useState(() => new AdminiModel(props.tabIndex, sellerListDeps));
+  useEffect(() => {
+    let live = true;
+    void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
+    const subscription = subscribe('updateSpKeepOrderList', () => void model.orders.refresh());
+    return () => {
+      live = false;
+      subscription.remove();
+      model.orders.dispose();
+    };
+    // The shop is read once, when the tab is made.
+  }, [model]);
+  const tabs = i18n.t('shop_order_list') as unknown as string[];
+  return (
+    <View style={sellerStyles.page} testID="admini-page">
+      <NavBar title={i18n.t('order_godie')} />
+      <StatusTabs labels={tabs} selected={model.tabIndex} onPick={model.setTab} testID="admini-tab" />
+      <SellerOrderListView model={model.orders} />
+    </View>
+  );
+});

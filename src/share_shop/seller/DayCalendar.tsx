@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { WheelPicker } from '../../app/ui/picker/WheelPicker';
+import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { showToast } from '../../app/ui/toast';
+import { subscribe } from '../../data/events';
+import { i18n } from '../../i18n';
+import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
+
+export interface DayCalendarProps {
+  /** A day was tapped: its year, and its month and day with two digits. */
+  _setName: (year: string, month: string, day: string) => void;
+  Y: string | number;
+  M: string | number;
+  D: string | number;
+}
+
+const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
+const CELL = deviceWidth / 7;
+
+/** A month calendar to pick a day that is not in the future; made afresh (today read again) each time it is shown. */
+export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps) {
+  const [model] = useState(
+    () => new DayCalendarModel({ Y: props.Y, M: props.M, D: props.D }, props._setName, (words) => showToast(words)),
+  );
+  useEffect(() => {
+    const subscription = subscribe('closePicker', () => model.closePicker());
+    return () => {
+      subscription.remove();
+      model.closePicker();
+    };
+  }, [model]);
+  return (
+    <View style={styles.panel} testID="day-calendar">
+      <View style={styles.header}>
+        <TouchableOpacity onPress={model.prev} accessibilityRole="button" accessibilityLabel="‹" testID="calendar-prev">
+          <Text style={styles.arrow}>‹</Text>
+        </TouchableOpacity>
+        <View style={styles.title}>
+          <TouchableOpacity onPress={model.openYears} accessibilityRole="button" testID="calendar-year">
+            <Text style={styles.titleText}>{model.year}</Text>
+          </TouchableOpacity>
+          <Text style={styles.titleText}>年</Text>
+          <TouchableOpacity onPress={model.openMonths} accessibilityRole="button" testID="calendar-month">
+            <Text style={styles.titleText}>{model.month}</Text>
+          </TouchableOpacity>
+          <Text style={styles.titleText}>月</Text>
+        </View>
+        <TouchableOpacity onPress={model.next} accessibilityRole="button" accessibilityLabel="›" testID="calendar-next">
+          <Text style={[styles.arrow, model.right === 1 ? styles.arrowOff : null]}>›</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.weekdays}>
+        {WEEKDAYS.map((name) => (
+          <Text key={name} style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.grid}>
+        {model.cells.map((day, at) => {
+          if (day === null) return <View key={`b${at}`} style={styles.cell} />;
+          const look = model.look(day);
+          const isToday = model.atCurrentMonth && day === model.today.day;
+          return (
+            <TouchableOpacity
+              key={day}
+              style={styles.cell}
+              onPress={() => model.tap(day)}
+              disabled={look === 'future'}
+              accessibilityRole="button"
+              accessibilityState={{ selected: look === 'marked', disabled: look === 'future' }}
+              testID={`calendar-day-${day}`}
+            >
+              <View style={[styles.circle, look === 'marked' ? styles.markedCircle : null]}>
+                <Text
+                  style={[
+                    styles.dayText,
+                    look === 'today' ? styles.todayText : null,
+                    look === 'marked' ? styles.markedText : null,
+                    look === 'future' ? styles.futureText : null,
+                  ]}
+                >
+                  {isToday ? '今天' : day}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <WheelPicker
+        visible={model.type !== null}
+        data={model.type === '1' ? model.years : model.months}
+        title={model.type === '1' ? PICK_YEAR_TITLE : PICK_MONTH_TITLE}
+        confirmText={String(i18n.t('confirm'))}
+        cancelText={String(i18n.t('cancel'))}
+        onConfirm={([value]) => model.picked(value ?? '')}
+        onCancel={model.closePicker}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', width: deviceWidth, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    height: 44,
+  },
+  arrow: { fontSize: setSpText(24), color: '#2286FC', paddingHorizontal: 10 },
+  arrowOff: { color: '#cccccc' },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  titleText: { fontSize: setSpText(16), color: '#11110A', paddingHorizontal: 2 },
+  weekdays: { flexDirection: 'row', backgroundColor: '#f5f5f5', paddingVertical: 6 },
+  weekday: { width: CELL, textAlign: 'center', fontSize: setSpText(12), color: '#999999' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: CELL, height: 40, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  markedCircle: { backgroundColor: '#3399FF' },
+  dayText: { fontSize: setSpText(13), color: '#11110A' },
+  todayText: { color: '#2286FC', fontSize: setSpText(11) },
+  markedText: { color: '#fff' },
+  futureText: { color: '#999999' },
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadingUtil } from '../../app/ui/loading/loadingController';
+import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import { IntentMoudle } from '../../platform/nativeModules';
+import { settings } from '../../settings';
+import { H5PayModel, LEAVING_MS, leavingEvents } from './h5PayModel';
+
+const METHODS = wechatAndAlipay<1 | 2>(1, 2);
+
+/** Pays the seller payment the server set up, then opens the page its answer names. */
+export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
+  const [model] = useState(
+    () =>
+      new H5PayModel(props ?? {}, {
+        pop: (count) => Actions.popMany(count),
+        openWebPage: (link, title) =>
+          IntentMoudle.startActivityFromJS(settings.webActivityClass, JSON.stringify({ link, title })),
+      }),
+  );
+  useEffect(
+    () => () => {
+      model.dispose();
+      LoadingUtil.showLoading(String(i18n.t('loading')), LEAVING_MS).catch(leavingEvents);
+    },
+    [model],
+  );
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('pay_order_shop')} />
+      <View style={styles.amount}>
+        <Text style={styles.label}>
+          {i18n.t('payable')}
+          <Text style={styles.money}>{model.money}</Text>
+          {i18n.t('yuan')}
+        </Text>
+      </View>
+      <Text style={styles.band}>{i18n.t('payment_method')}</Text>
+      <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.choose} />
+      <View style={styles.fill} />
+      <TouchableOpacity
+        style={[styles.button, model.busy ? styles.busy : null]}
+        onPress={() => void model.pay()}
+        disabled={model.busy}
+        accessibilityRole="button"
+        testID="h5pay-confirm"
+      >
+        <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  amount: { padding: 20 },
+  label: { fontSize: setSpText(15), color: theme.lia20 },
+  money: { fontSize: setSpText(20), color: theme.liaBlue },
+  band: { backgroundColor: theme.liaBackgroundColor, paddingHorizontal: 15, paddingVertical: 8, color: theme.lia60 },
+  button: {
+    margin: 20,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: setSpText(16) },
+});

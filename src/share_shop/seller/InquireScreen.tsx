@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { DayCalendar } from './DayCalendar';
+import { InquireModel } from './inquireModel';
+import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
+import { sellerListDeps, sellerShopId } from './sellerRoutes';
+
+/** The seller workspace's second tab: the orders of the last two days or of a picked day. */
+export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
+  const stores = useStores();
+  const [model] = useState(() => new InquireModel(props.time, sellerListDeps));
+  useEffect(() => {
+    let live = true;
+    void sellerShopId(props.shop_user_id, stores).then((shopId) => live && void model.orders.start(shopId));
+    const subscription = subscribe('updateSpKeepOrderList2', () => void model.orders.refresh());
+    return () => {
+      live = false;
+      subscription.remove();
+      model.orders.dispose();
+    };
+    // The shop is read once, when the tab is made.
+  }, [model]);
+  const picked = model.time !== '';
+  return (
+    <View style={sellerStyles.page} testID="inquire-page">
+      <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
+      <View style={styles.bar}>
+        <View style={styles.segments}>
+          <TouchableOpacity
+            style={[styles.segment, picked ? null : styles.segmentOn]}
+            onPress={model.lastTwoDays}
+            accessibilityRole="button"
+            accessibilityState={{ selected: !picked }}
+            testID="inquire-two-days"
+          >
+            <Text style={[styles.segmentText, picked ? null : styles.segmentTextOn]}>{i18n.t('nearly_days')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.segment, picked ? styles.segmentOn : null]}
+            onPress={model.toggleCalendar}
+            accessibilityRole="button"
+            accessibilityState={{ selected: picked }}
+            testID="inquire-day"
+          >
+            <Text style={[styles.segmentText, picked ? styles.segmentTextOn : null]}>
+              {picked ? model.dayText : i18n.t('select_time2')}
+              {picked ? ' ▾' : ' ▿'}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <View style={styles.fill}>
+        <SellerOrderListView model={model.orders} />
+        {model.timemodale ? (
+          <View style={styles.overlay}>
+            <DayCalendar _setName={model.pickDay} Y={model.Y} M={model.M} D={model.D} />
+            <TouchableWithoutFeedback onPress={model.backdrop} testID="inquire-backdrop">
+              <View style={styles.backdrop} />
+            </TouchableWithoutFeedback>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 10 },
+  segments: { flexDirection: 'row', borderWidth: 1, borderColor: theme.liaBlue, borderRadius: 4, overflow: 'hidden' },
+  segment: { paddingHorizontal: 18, paddingVertical: 6, backgroundColor: '#fff' },
+  segmentOn: { backgroundColor: theme.liaBlue },
+  segmentText: { fontSize: setSpText(13), color: theme.liaBlue },
+  segmentTextOn: { color: '#fff' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ConfirmModal } from '../../app/ui/ConfirmModal';
+import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { i18n } from '../../i18n';
+import type { ShopSellerOrderGoods } from '../api/shareOrderApi';
+import type { SellerOrderList } from './sellerOrderList';
+import {
+  ACTION_TEXT,
+  actionsOf,
+  dropdownPlace,
+  PROMPT_TITLE,
+  type SellerAction,
+  type SellerOrder,
+  SECONDARY,
+  statusOf,
+} from './sellerOrders';
+
+/** A goods line with its amount and count at the right (the detail, the price change). */
+export const PricedLine = observer(function PricedLine({ line }: { line: ShopSellerOrderGoods }) {
+  return (
+    <View style={styles.line}>
+      <Picture uri={line.image} style={styles.pic} />
+      <View style={styles.texts}>
+        <Text style={styles.goods} numberOfLines={2}>
+          {line.goods_name}
+        </Text>
+        <Text style={styles.spec} numberOfLines={2}>
+          {line.spec_name}
+        </Text>
+      </View>
+      <View style={styles.money}>
+        <Text style={styles.price}>{`￥${line.total_price}`}</Text>
+        <Text style={styles.spec}>{`X${line.total_num}`}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** The buttons of an order, secondary first, right-aligned. */
+export const SellerButtons = observer(function SellerButtons({
+  order,
+  onAct,
+}: {
+  order: SellerOrder;
+  onAct: (action: SellerAction) => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {actionsOf(order).map((action) => {
+        const grey = SECONDARY.has(action);
+        return (
+          <TouchableOpacity
+            key={action}
+            style={[styles.button, grey ? styles.greyButton : null]}
+            onPress={() => onAct(action)}
+            accessibilityRole="button"
+            testID={`seller-${action}-${order.order_no}`}
+          >
+            <Text style={[styles.buttonText, grey ? styles.greyText : null]}>{i18n.t(ACTION_TEXT[action])}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+const DeleteMenu = observer(function DeleteMenu({ model, order }: { model: SellerOrderList; order: SellerOrder }) {
+  return (
+    <DropdownMenu
+      options={[String(i18n.t('del_order'))]}
+      onSelect={() => model.askDelete(order)}
+      label={String(i18n.t('del_order'))}
+      testID={`seller-more-${order.order_no}`}
+    />
+  );
+});
+
+/** One order of a seller list: its lines (or, once shipped, the consignee), total and actions. */
+export const SellerOrderCard = observer(function SellerOrderCard({
+  model,
+  order,
+}: {
+  model: SellerOrderList;
+  order: SellerOrder;
+}) {
+  const status = statusOf(order);
+  const menu = dropdownPlace(status);
+  return (
+    <View>
+      {order.day_time ? <Text style={styles.day}>{order.day_time}</Text> : null}
+      <View style={styles.card} testID={`seller-order-${order.order_no}`}>
+        <TouchableOpacity
+          activeOpacity={theme.activeOpacity}
+          onPress={() => model.openDetail(order)}
+          accessibilityRole="button"
+          accessibilityLabel={`${i18n.t('order_id')}${order.order_no}`}
+        >
+          <View style={styles.top}>
+            <Text style={styles.no}>
+              {i18n.t('order_id')}
+              {order.order_no}
+            </Text>
+            <Text style={[styles.state, order.color_text ? { color: order.color_text } : null]}>
+              {order.order_status_text}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          {status === 3 ? (
+            <View style={styles.consignee}>
+              <Text style={styles.name}>
+                {order.name}
+                <Text style={styles.tel}>{`  ${order.tel}`}</Text>
+              </Text>
+              <Text style={styles.address} numberOfLines={2}>
+                {`${i18n.t('select_delivery')}：${order.detailedAddress}`}
+              </Text>
+            </View>
+          ) : (
+            order.goods.map((line, at) => (
+              <View key={at} style={styles.line}>
+                <Picture uri={line.image} style={styles.pic} />
+                <View style={styles.texts}>
+                  <Text style={styles.goods} numberOfLines={2}>
+                    {line.goods_name}
+                  </Text>
+                  <Text style={styles.spec}>{line.spec_name}</Text>
+                </View>
+              </View>
+            ))
+          )}
+        </TouchableOpacity>
+        <View style={styles.totalLine}>
+          {menu === 'total' ? <DeleteMenu model={model} order={order} /> : <View />}
+          <Text style={styles.total}>{`${i18n.t('total_amount2')}：￥${order.pay_price}`}</Text>
+        </View>
+        {menu === 'buttons' || actionsOf(order).length > 0 ? (
+          <View style={styles.actionLine}>
+            {menu === 'buttons' ? <DeleteMenu model={model} order={order} /> : <View />}
+            <SellerButtons order={order} onAct={(action) => model.act(order, action)} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+/** A seller list's rows, or the empty-orders area, and its confirmation. */
+export const SellerOrderListView = observer(function SellerOrderListView({ model }: { model: SellerOrderList }) {
+  const { list } = model;
+  return (
+    <View style={styles.fill}>
+      {list.items.length > 0 ? (
+        <RefreshListView
+          {...list.listProps}
+          renderRow={(order: SellerOrder) => <SellerOrderCard model={model} order={order} />}
+        />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void model.refresh()} />}
+          testID="seller-orders-empty"
+        >
+          <Text style={styles.emptyMark}>▢</Text>
+          <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
+          <Text style={styles.emptyHint}>{`${i18n.t('goto_shop')}~`}</Text>
+        </ScrollView>
+      )}
+      <PromptModal model={model} />
+    </View>
+  );
+});
+
+const PromptModal = observer(function PromptModal({ model }: { model: SellerOrderList }) {
+  const { prompt } = model;
+  return (
+    <ConfirmModal
+      visible={prompt.shown}
+      title={promptTitle(prompt.kind)}
+      onCancel={prompt.cancel}
+      onConfirm={() => void prompt.confirm()}
+    />
+  );
+});
+
+/** The title of a confirmation; the rejection's ends with a question mark. */
+export function promptTitle(kind: keyof typeof PROMPT_TITLE | null): string {
+  if (kind === null) return '';
+  const title = String(i18n.t(PROMPT_TITLE[kind]));
+  return kind === 2 ? `${title}?` : title;
+}
+
+const PIC = scaleSizeW(70);
+
+export const sellerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  day: { marginTop: 10, marginLeft: 15, fontSize: setSpText(12), color: theme.lia60 },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
+  no: { fontSize: setSpText(13), color: theme.lia40 },
+  state: { fontSize: setSpText(13), color: theme.lia40 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80 },
+  consignee: { paddingVertical: 10 },
+  name: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  tel: { fontWeight: 'normal', color: theme.lia40 },
+  address: { marginTop: 6, fontSize: setSpText(13), color: theme.lia40 },
+  line: { flexDirection: 'row', paddingVertical: 8 },
+  pic: { width: PIC, height: PIC, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 10 },
+  goods: { fontSize: setSpText(14), color: theme.lia20 },
+  spec: { marginTop: 4, fontSize: setSpText(12), color: theme.lia60 },
+  money: { alignItems: 'flex-end', marginLeft: 10 },
+  price: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  total: { fontSize: setSpText(13), color: theme.lia20 },
+  actionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: {
+    marginLeft: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.liaBlue,
+  },
+  buttonText: { fontSize: setSpText(13), color: theme.liaBlue },
+  greyButton: { borderColor: theme.lia80 },
+  greyText: { color: theme.lia60 },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 80 },
+  emptyMark: { fontSize: setSpText(48), color: theme.lia80 },
+  emptyText: { marginTop: 12, fontSize: setSpText(14), color: theme.lia40 },
+  emptyHint: { marginTop: 6, fontSize: setSpText(12), color: theme.lia60 },
+});

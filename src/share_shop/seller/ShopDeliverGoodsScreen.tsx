@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { WheelPicker } from '../../app/ui/picker/WheelPicker';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { copyConsignee } from './consigneeCopy';
+import { sellerShopId } from './sellerRoutes';
+import { ShopDeliverGoodsModel } from './shopDeliverGoodsModel';
+
+/** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
+export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
+  const stores = useStores();
+  const [model] = useState(() => new ShopDeliverGoodsModel(props ?? {}, (count) => Actions.popMany(count)));
+  useEffect(() => {
+    void sellerShopId(props?.shop_user_id, stores).then((shopId) => model.load(shopId));
+    return () => model.dispose();
+    // The form loads once, when it opens.
+  }, [model]);
+  const changing = model.orderType === 2;
+  const person = model.consignee;
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.card}
+          onLongPress={() => void copyConsignee(model.consignee)}
+          accessibilityHint={String(i18n.t('copy_address'))}
+          testID="deliver-consignee"
+        >
+          <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
+          <View style={styles.divider} />
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('receiver')}</Text>
+            <Text style={styles.value}>{person?.name ?? ''}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('phone2')}</Text>
+            <Text style={styles.value}>{person?.phone ?? ''}</Text>
+          </View>
+          <Text style={styles.label}>{i18n.t('shop_add')}</Text>
+          <Text style={styles.address}>{person?.address ?? ''}</Text>
+        </Pressable>
+        <TouchableOpacity
+          style={styles.line}
+          onPress={model.openPicker}
+          accessibilityRole="button"
+          testID="deliver-courier"
+        >
+          <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
+          <Text style={model.expressName ? styles.chosen : styles.placeholder}>
+            {model.expressName || i18n.t('please_choose')} ›
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.line}>
+          <Text style={styles.label}>{i18n.t('courier_number')}</Text>
+          <TextInput
+            style={styles.input}
+            value={model.expressNo}
+            onChangeText={model.setExpressNo}
+            onFocus={model.hidePicker}
+            placeholder={String(i18n.t('input_courier_number'))}
+            placeholderTextColor={theme.lia73}
+            testID="deliver-number"
+          />
+        </View>
+        <TouchableOpacity
+          style={[styles.submit, model.sending ? styles.submitBusy : null]}
+          onPress={() => void model.submit()}
+          disabled={model.sending}
+          accessibilityRole="button"
+          testID="deliver-submit"
+        >
+          <Text style={styles.submitText}>{i18n.t(changing ? 'confirm_change' : 'goto_good')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.notice}>{i18n.t('ship_precautions')}</Text>
+      </ScrollView>
+      <WheelPicker
+        visible={model.pickerShown}
+        data={model.dataName}
+        title={String(i18n.t('select_jd_com'))}
+        confirmText={String(i18n.t('confirm'))}
+        cancelText={String(i18n.t('cancel'))}
+        onConfirm={([name]) => model.pickCourier(name)}
+        onCancel={model.hidePicker}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  heading: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20, paddingBottom: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: setSpText(14), color: theme.lia40 },
+  value: { fontSize: setSpText(14), color: theme.lia20 },
+  address: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    height: 50,
+  },
+  chosen: { fontSize: setSpText(14), color: theme.liaBlue },
+  placeholder: { fontSize: setSpText(14), color: theme.lia73 },
+  input: { flex: 1, marginLeft: 12, textAlign: 'right', fontSize: setSpText(14), color: theme.lia20 },
+  submit: {
+    marginHorizontal: 15,
+    marginTop: 30,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.liaBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitBusy: { opacity: 0.6 },
+  submitText: { color: '#fff', fontSize: setSpText(16) },
+  notice: { margin: 15, fontSize: setSpText(12), color: '#FF3B30', lineHeight: 18 },
+});

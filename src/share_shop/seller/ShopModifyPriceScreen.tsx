@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { NavBar } from '../../app/ui/NavBar';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { PricedLine } from './SellerOrderCard';
+import { sellerShopId } from './sellerRoutes';
+import { ShopModifyPriceModel } from './shopModifyPriceModel';
+
+/** A new total for an order that still awaits payment. */
+export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {
+  const stores = useStores();
+  const [model] = useState(() => new ShopModifyPriceModel(props ?? {}, (count) => Actions.popMany(count)));
+  useEffect(() => {
+    void sellerShopId(props?.shop_user_id, stores).then(model.setShopId);
+    // The shop is read once, when the screen opens.
+  }, [model]);
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('rej_money')} />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <View style={styles.goods}>
+          {model.order.goods.map((line, at) => (
+            <PricedLine key={at} line={line} />
+          ))}
+        </View>
+        <Text style={styles.heading}>{i18n.t('price_change')}</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
+          <TextInput
+            style={styles.input}
+            value={model.total_price}
+            onChangeText={model.setPrice}
+            keyboardType="numeric"
+            placeholder="0.00"
+            autoFocus
+            testID="price-input"
+          />
+          <Text style={styles.label}>{i18n.t('yuan')}</Text>
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        style={[styles.confirm, model.sending ? styles.busy : null]}
+        onPress={() => {
+          Keyboard.dismiss();
+          void model.confirm();
+        }}
+        disabled={model.sending}
+        accessibilityRole="button"
+        testID="price-confirm"
+      >
+        <Text style={styles.confirmText}>{`${i18n.t('com_que')} ${model.shownAmount}${i18n.t('yuan_text')}`}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  goods: { backgroundColor: '#fff', paddingHorizontal: 15 },
+  heading: { margin: 15, fontSize: setSpText(14), color: theme.lia40 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, height: 50 },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: setSpText(16),
+    fontWeight: 'bold',
+    color: theme.lia20,
+    marginHorizontal: 6,
+  },
+  confirm: { height: 50, backgroundColor: theme.liaBlue, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  confirmText: { color: '#fff', fontSize: setSpText(16) },
+});

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { LoadingUtil } from '../../app/ui/loading/loadingController';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
+import { subscribe } from '../../data/events';
+import { text } from '../../data/records';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { sellerShopId } from './sellerRoutes';
+import { LEAVING_MS, leavingEvents, ShopModel } from './shopModel';
+
+/** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
+export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
+  const stores = useStores();
+  const [model] = useState(() => new ShopModel());
+  useEffect(() => {
+    void sellerShopId(props?.shop_user_id, stores).then(model.start);
+    const subscription = subscribe('refreshMyShopData', () => void model.load());
+    return () => {
+      subscription.remove();
+      model.dispose();
+      // Leaving the workspace: the screens behind reload once the short overlay has passed.
+      LoadingUtil.showLoading(String(i18n.t('loading')), LEAVING_MS).catch(leavingEvents);
+    };
+    // The shop is read once, when the tab is made.
+  }, [model]);
+  const user = model.user;
+  const openIncome = () =>
+    Actions.push('CfWebView', {
+      link: model.incomeUrl,
+      title: model.incomeTitle,
+      token: text(stores.loginInfo.loginInfo.token),
+    });
+  return (
+    <View style={styles.page} testID="shop-page">
+      <NavBar title={model.title || String(i18n.t('my_shop'))} backgroundColor="#fff" />
+      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
+        <View style={styles.card}>
+          <Picture uri={text(user.logo).trim()} style={styles.logo} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{model.title}</Text>
+            <Text style={styles.time}>{`${i18n.t('time_myshop')}${text(user.create_time)}`}</Text>
+            <TouchableOpacity
+              onPress={() => Actions.push('StoreDetails', { seller_id: model.sellerId })}
+              disabled={!model.loaded}
+              accessibilityRole="link"
+              testID="shop-store"
+            >
+              <Text style={styles.link}>{i18n.t('store_management')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{i18n.t('yy_myshop')}</Text>
+          <Text style={styles.value}>{text(user.statusText)}</Text>
+        </View>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={openIncome}
+          disabled={!model.loaded || model.incomeUrl === ''}
+          accessibilityRole="button"
+          testID="shop-income"
+        >
+          <Text style={styles.label}>{i18n.t('ny_income')}</Text>
+          <Text style={styles.value}>›</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => Actions.push('CommodityManage')}
+          accessibilityRole="button"
+          testID="shop-goods"
+        >
+          <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
+          <Text style={styles.value}>{`${model.goodsnum} ›`}</Text>
+        </TouchableOpacity>
+        <Text style={styles.foot}>{i18n.t('foot_myshop')}</Text>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  card: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, marginBottom: 10 },
+  logo: { width: 64, height: 64, borderRadius: 6 },
+  texts: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
+  time: { fontSize: setSpText(12), color: theme.lia60 },
+  link: { fontSize: setSpText(13), color: theme.liaBlue, textDecorationLine: 'underline' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  label: { fontSize: setSpText(14), color: theme.lia20 },
+  value: { fontSize: setSpText(14), color: theme.lia60 },
+  foot: { marginTop: 30, textAlign: 'center', fontSize: setSpText(12), color: theme.lia60 },
+});

@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Actions } from '../../app/router/Actions';
+import type { SceneProps } from '../../app/router/sceneProps';
+import { BottomSheet } from '../../app/ui/BottomSheet';
+import { ExampleModal } from '../../app/ui/ExampleModal';
+import { NavBar } from '../../app/ui/NavBar';
+import { Picture } from '../../app/ui/Picture';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { StarRow } from '../../app/ui/StarRow';
+import { theme } from '../../app/ui/theme';
+import { showToast } from '../../app/ui/toast';
+import { useStores } from '../../data/stores/registry';
+import { i18n } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import { sellerShopId } from './sellerRoutes';
+import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
+
+/** The seller reads the buyer's review of each goods line and answers each once. */
+export default observer(function StewardReplyScreen(props: SceneProps<'StewardReply'>) {
+  const stores = useStores();
+  const [model] = useState(() => new StewardReplyModel(props?.order_id, () => Actions.pop()));
+  useEffect(() => {
+    void sellerShopId(props?.shop_user_id, stores).then(model.load);
+    return () => model.dispose();
+    // The review loads once, when the page opens.
+  }, [model]);
+  const info = model.order_info;
+  return (
+    <View style={styles.page}>
+      <NavBar
+        title={i18n.t('reply_to_review')}
+        rightTitle={model.open ? String(i18n.t('post_reply')) : undefined}
+        onRight={model.open && !model.sending ? () => void model.post() : undefined}
+      />
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {model.lines && info ? (
+          <View style={styles.card}>
+            <View style={styles.rating}>
+              <Text style={styles.ratingLabel}>{i18n.t('overall_evaluation')}</Text>
+              <StarRow score={3} size={20} colors={{ on: 'rgb(34,134,252)', off: '#dddddd' }} />
+              <Text style={styles.ratingText}>{i18n.t('general')}</Text>
+            </View>
+            <View style={styles.shop}>
+              <Picture uri={String(info.logo ?? '')} style={styles.logo} />
+              <Text style={styles.store} numberOfLines={1}>
+                {String(info.store_name ?? '')}
+              </Text>
+              <Text style={styles.time}>{String(info.NuptadeTime ?? '')}</Text>
+            </View>
+            <View style={styles.divider} />
+            {model.lines.map((line, index) => (
+              <Line key={index} model={model} line={line} index={index} />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+        {() => (
+          <ExampleModal
+            exampleArr={model.exampleArr}
+            title={String(i18n.t('reply_template'))}
+            modalClose={model.closeSheet}
+            copy={(content) => {
+              clipboard.setText(content);
+              showToast(i18n.t('copy_suc'), { long: true });
+            }}
+            directClaim={model.directClaim}
+          />
+        )}
+      </BottomSheet>
+    </View>
+  );
+});
+
+const Line = observer(function Line({
+  model,
+  line,
+  index,
+}: {
+  model: StewardReplyModel;
+  line: ReviewLine;
+  index: number;
+}) {
+  const first = line.pictures[0];
+  const value = model.open ? (model.data[index]?.content ?? '') : line.reply;
+  return (
+    <View style={styles.line} testID={`reply-line-${index}`}>
+      {line.spec ? <Text style={styles.spec}>{line.spec}</Text> : null}
+      <Text style={styles.content}>{line.content}</Text>
+      {first !== undefined ? (
+        <TouchableOpacity
+          onPress={() =>
+            Actions.push('ViewImage', {
+              images: line.pictures.map((path) => ({ path })),
+              index: 0,
+              noCanDel: true,
+            })
+          }
+          accessibilityRole="imagebutton"
+          testID={`reply-pictures-${index}`}
+        >
+          <Picture uri={first} style={styles.photo} />
+          <Text style={styles.count}>{`1/${line.pictures.length}`}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.pointer} />
+      <View style={styles.bubble}>
+        <Text style={styles.replyLabel}>{`${i18n.t('nerchant_reply')}：`}</Text>
+        <TextInput
+          style={styles.input}
+          multiline
+          value={value}
+          editable={model.open}
+          onChangeText={(content) => model.setReply(index, content)}
+          placeholder={String(i18n.t('input_yout_res'))}
+          placeholderTextColor={theme.lia73}
+          testID={`reply-input-${index}`}
+        />
+      </View>
+      {model.open ? (
+        <TouchableOpacity
+          style={styles.template}
+          onPress={() => void model.templates(index)}
+          accessibilityRole="button"
+          testID={`reply-template-${index}`}
+        >
+          <Text style={styles.templateText}>{`+ ${i18n.t('select_reply_template')}`}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const PHOTO = scaleSizeW(176);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  fill: { flex: 1 },
+  card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  rating: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
+  ratingLabel: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  ratingText: { marginLeft: 10, fontSize: setSpText(13), color: theme.lia60 },
+  shop: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  logo: { width: 33, height: 33, borderRadius: 16.5 },
+  store: { flex: 1, marginLeft: 8, fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },
+  time: { fontSize: setSpText(11), color: theme.lia60 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.lia80, marginVertical: 8 },
+  line: { paddingTop: 6 },
+  spec: { fontSize: setSpText(12), color: theme.lia60 },
+  content: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20, lineHeight: 20 },
+  photo: { marginTop: 8, width: PHOTO, height: PHOTO, borderRadius: 4 },
+  count: {
+    position: 'absolute',
+    right: 6,
+    bottom: 6,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    color: '#fff',
+    fontSize: setSpText(11),
+  },
+  pointer: {
+    marginTop: 8,
+    marginLeft: 20,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#f2f3f5',
+  },
+  bubble: { backgroundColor: '#f2f3f5', borderRadius: 6, padding: 10 },
+  replyLabel: { fontSize: setSpText(13), color: theme.lia40 },
+  input: { minHeight: 60, marginTop: 4, fontSize: setSpText(13), color: theme.lia20, textAlignVertical: 'top' },
+  template: { alignSelf: 'flex-start', marginTop: 8 },
+  templateText: { fontSize: setSpText(13), color: theme.liaBlue },
+});

@@ -1,0 +1,121 @@
+import { BEYOND_TODAY, DayCalendarModel, monthCells } from './dayCalendarModel';
+import { formatDate, setTime } from './dateUtil';
+
+const blanks = (cells: (number | null)[]) => cells.filter((cell) => cell === null).length;
+
+function calendar(now: Date, marked = { Y: '', M: '', D: '' }) {
+  const onPick = vi.fn();
+  const toast = vi.fn();
+  return { model: new DayCalendarModel(marked, onPick, toast, now), onPick, toast };
+}
+
+describe('the month grid', () => {
+  it.each([
+    [2024, 3, 4, 31],
+    [2024, 9, 6, 30],
+    [2024, 2, 3, 29],
+    [2023, 2, 2, 28],
+    [2024, 1, 0, 31],
+  ])('%i-%i has %i blank cells and %i days', (year, month, blank, days) => {
+    const cells = monthCells(year, month);
+    expect(blanks(cells)).toBe(blank);
+    expect(cells.at(-1)).toBe(days);
+    expect(cells).toHaveLength(blank + days);
+  });
+});
+
+describe('the calendar', () => {
+  it('opens on the current month, marks today, greys the days after it and picks none of them', () => {
+    const { model, onPick } = calendar(new Date(2024, 9, 15, 10));
+    expect([model.year, model.month, model.right]).toEqual([2024, 10, 1]);
+    expect([model.look(15), model.look(16), model.look(3)]).toEqual(['today', 'future', 'plain']);
+    model.tap(16);
+    model.tap(null);
+    expect(onPick).not.toHaveBeenCalled();
+    model.tap(15);
+    expect(onPick).toHaveBeenCalledWith('2024', '10', '15');
+    expect(model.look(15)).toBe('marked');
+  });
+
+  it("marks the caller's day by value once its month is brought up", () => {
+    const { model } = calendar(new Date(2024, 5, 20), { Y: '2024', M: '03', D: '05' });
+    expect(model.look(5)).toBe('plain');
+    model.prev();
+    model.prev();
+    model.prev();
+    expect([model.month, model.look(5)]).toEqual([3, 'marked']);
+  });
+
+  it('goes back past the year, and forward no further than the current month', () => {
+    const { model } = calendar(new Date(2024, 0, 20));
+    model.prev();
+    expect([model.year, model.month, model.right]).toEqual([2023, 12, 2]);
+    model.next();
+    expect([model.year, model.month, model.right]).toEqual([2024, 1, 1]);
+    model.next();
+    expect([model.year, model.month]).toEqual([2024, 1]);
+    for (let n = 0; n < 120; n++) model.prev();
+    expect(model.year).toBe(2014);
+  });
+
+  it('refuses a month after the current one with a toast, and a year back to now brings the month back silently', () => {
+    const { model, toast } = calendar(new Date(2024, 9, 3));
+    expect(model.years).toEqual(['2016', '2017', '2018', '2019', '2020', '2021', '2022', '2023', '2024']);
+    model.openMonths();
+    model.picked('9');
+    expect([model.month, toast.mock.calls.length]).toEqual([9, 0]);
+    model.openMonths();
+    model.picked('11');
+    expect(model.month).toBe(10);
+    expect(toast).toHaveBeenCalledWith(BEYOND_TODAY);
+    model.openYears();
+    model.picked('2020');
+    model.openMonths();
+    model.picked('11');
+    model.openYears();
+    model.picked('2024');
+    expect([model.year, model.month, toast.mock.calls.length]).toEqual([2024, 10, 1]);
+  });
+
+  it('reports a day of an earlier month with two-digit month and day', () => {
+    const { model, onPick } = calendar(new Date(2024, 0, 5));
+    model.openYears();
+    model.picked('2023');
+    model.openMonths();
+    model.picked('7');
+    model.tap(7);
+    model.openMonths();
+    model.picked('12');
+    model.tap(12);
+    expect(onPick.mock.calls).toEqual([
+      ['2023', '07', '07'],
+      ['2023', '12', '12'],
+    ]);
+  });
+});
+
+describe('the date utilities', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each(['Asia/Shanghai', 'America/Los_Angeles'])(
+    'turns a calendar day into its UTC midnight on a phone in %s',
+    (tz) => {
+      process.env.TZ = tz;
+      expect(setTime('2024-03-05')).toBe(1709596800);
+      expect(setTime('')).toBeUndefined();
+    },
+  );
+
+  it('formats by the pattern in the local zone', () => {
+    process.env.TZ = 'Asia/Shanghai';
+    const at = 1709596800000;
+    expect(formatDate(at, 'yyyy-MM-dd')).toBe('2024-03-05');
+    expect(formatDate(String(at), 'M/d')).toBe('3/5');
+    expect(formatDate(at, 'yy.MM.dd hh:mm')).toBe('24.03.05 08:00');
+    expect(formatDate(at + 7, 'q-S')).toBe('1-7');
+    expect(formatDate(at)).toBe('2024-03-05 08:00');
+  });
+});

@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+import { text } from '../../data/records';
+import { dayOfTime, setTime } from './dateUtil';
+import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
+import { reloadOfDay } from './sellerOrders';
+
+/** The query of the day view: every status, the last two days (`time` empty) or the day of `time`. */
+export const dayQuery = (shopId: string, time: string): ListQuery => ({ shopId, dataType: '', lately: '2', time });
+
+/** The shop's orders of the last two days, or of a day picked in the calendar. */
+export class InquireModel {
+  /** The picked day as seconds (its UTC midnight), or empty for the last two days. */
+  time: string;
+  /** The day the calendar marks: today at first, then the day last picked. */
+  Y: string;
+  M: string;
+  D: string;
+  timemodale = false;
+  readonly orders: SellerOrderList;
+
+  constructor(time: unknown, deps: SellerListDeps, now: Date = new Date()) {
+    this.time = text(time).trim();
+    this.Y = String(now.getFullYear());
+    this.M = String(now.getMonth() + 1);
+    this.D = String(now.getDate());
+    this.orders = new SellerOrderList((shopId) => dayQuery(shopId, this.time), 'inquire', deps);
+    makeAutoObservable(this, { orders: false }, { autoBind: true });
+  }
+
+  /** The right segment's text: the picked day, the same in every zone. */
+  get dayText(): string {
+    const seconds = Number(this.time);
+    return this.time !== '' && Number.isFinite(seconds) ? dayOfTime(seconds) : '';
+  }
+
+  /** The calendar reported a day (month and day with two digits). */
+  pickDay(year: string, month: string, day: string): void {
+    this.Y = year;
+    this.M = month;
+    this.D = day;
+    this.time = String(setTime(`${year}-${month}-${day}`) ?? '');
+    this.timemodale = false;
+    void this.orders.refresh();
+  }
+
+  /** The left segment: back to the last two days. */
+  lastTwoDays(): void {
+    this.timemodale = false;
+    this.time = '';
+    void this.orders.refresh();
+  }
+
+  toggleCalendar(): void {
+    this.timemodale = !this.timemodale;
+  }
+
+  /** The backdrop: the tab reloads with its day (through its event), and the calendar closes. */
+  backdrop(): void {
+    if (!this.timemodale) return;
+    reloadOfDay(' ');
+    this.timemodale = false;
+  }
+}

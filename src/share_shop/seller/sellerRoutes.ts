@@ -1,0 +1,41 @@
+import { Actions } from '../../app/router/Actions';
+import { text } from '../../data/records';
+import type { StoreRegistry } from '../../data/stores/registry';
+import { type SellerListDeps, shopIdOf } from './sellerOrderList';
+import type { SellerRoute } from './sellerOrders';
+
+/** Pushes the scene of a seller button. */
+export function openSellerRoute(route: SellerRoute): void {
+  switch (route.scene) {
+    case 'ShopModifyPrice':
+      Actions.push('ShopModifyPrice', route.params);
+      return;
+    case 'ShopDeliverGoods':
+      Actions.push('ShopDeliverGoods', route.params);
+      return;
+    case 'Logistics':
+      Actions.push('Logistics', route.params);
+      return;
+    case 'StewardReply':
+      Actions.push('StewardReply', route.params);
+  }
+}
+
+export const sellerListDeps: SellerListDeps = {
+  open: openSellerRoute,
+  openDetail: (orderNo) => Actions.push('ShopOrderDetails', { order_no: orderNo }),
+};
+
+/**
+ * The shop a seller screen works on: its parameter when given, else the mall account's, asked for
+ * once when the screen is the first of a run (a reload, a link); empty when there is none.
+ */
+export async function sellerShopId(
+  param: unknown,
+  stores: Pick<StoreRegistry, 'shopping' | 'loginInfo'>,
+): Promise<string> {
+  const given = shopIdOf(param, '');
+  if (given !== '') return given;
+  const id = await stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id));
+  return id ?? '';
+}

@@ -1,0 +1,126 @@
+import { makeAutoObservable } from 'mobx';
+import { showToast } from '../../app/ui/toast';
+import { isCode } from '../../data/http/envelope';
+import { isRec, num, rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { i18n } from '../../i18n';
+import { delivery, deliveryDetail } from '../api/shareOrderApi';
+import type { Consignee } from './consigneeCopy';
+import { reloadByStatus, reloadOfDay } from './sellerOrders';
+
+export const MAX_EXPRESS_NO = 20;
+
+/** The screens closed after an accepted form: 1 from a list row, 2 from the detail. */
+export const closesOf = (value: unknown): number => (num(value) > 0 ? Math.floor(num(value)) : 1);
+
+/**
+ * Ships an order, or changes its courier and tracking number once it has one (the server's answer
+ * decides which). The submit sends once while its request runs.
+ */
+export class ShopDeliverGoodsModel {
+  readonly order_no: string;
+  readonly finshNum: number;
+  shopId = '';
+  consignee: Consignee | null = null;
+  dataName: string[] = [];
+  expressName = '';
+  expressNo = '';
+  /** 1 ship, 2 change the tracking number. */
+  orderType: 1 | 2 = 1;
+  pickerShown = false;
+  private readonly guard = new RequestGuard();
+  private alive = true;
+
+  constructor(
+    params: { order_no?: unknown; finshNum?: unknown },
+    private readonly pop: (count: number) => void,
+  ) {
+    this.order_no = text(params.order_no).trim();
+    this.finshNum = closesOf(params.finshNum);
+    makeAutoObservable<this, 'guard' | 'alive' | 'pop'>(
+      this,
+      { guard: false, alive: false, pop: false, order_no: false, finshNum: false },
+      { autoBind: true },
+    );
+  }
+
+  get sending(): boolean {
+    return this.guard.has('submit');
+  }
+
+  async load(shopId: string): Promise<void> {
+    this.shopId = shopId;
+    try {
+      const response = await deliveryDetail(shopId, this.order_no);
+      this.loaded(response.data);
+    } catch {
+      // no answer: the form stays empty
+    }
+  }
+
+  private loaded(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(rec(answer).data);
+    const person = isRec(data.data) ? data.data : null;
+    this.consignee = person
+      ? { name: text(person.name), phone: text(person.phone), address: text(person.address) }
+      : null;
+    const logistics = rec(data.logistics);
+    this.expressName = text(logistics.express_name);
+    this.expressNo = text(logistics.express_no);
+    this.orderType = this.expressNo !== '' ? 2 : 1;
+    this.dataName = recs(data.express_list).map((courier) => text(courier.express_name));
+  }
+
+  openPicker(): void {
+    this.pickerShown = true;
+  }
+
+  hidePicker(): void {
+    this.pickerShown = false;
+  }
+
+  pickCourier(name: string | undefined): void {
+    this.pickerShown = false;
+    if (name) this.expressName = name;
+  }
+
+  /** A typed change; one that would pass 20 characters is refused. */
+  setExpressNo(value: string): void {
+    if (value.length > MAX_EXPRESS_NO) return;
+    this.expressNo = value;
+  }
+
+  submit(): Promise<void> {
+    if (this.expressName === '') {
+      showToast(i18n.t('select_logi_com'));
+      return Promise.resolve();
+    }
+    if (this.expressNo === '') {
+      showToast(i18n.t('input_courier_number'));
+      return Promise.resolve();
+    }
+    const { shopId, order_no, expressName, expressNo } = this;
+    return this.guard.run('submit', async () => {
+      const response = await delivery(shopId, order_no, expressName, expressNo);
+      this.submitted(response.data);
+    });
+  }
+
+  private submitted(answer: unknown): void {
+    showToast(text(rec(answer).msg));
+    if (!isCode(answer, 0) || !this.alive) return;
+    reloadByStatus(' ');
+    reloadOfDay(' ');
+    this.pop(this.finshNum);
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.pickerShown = false;
+  }
+}

@@ -1,0 +1,62 @@
+import { createLoadingUtil } from '../../app/ui/loading/loadingController';
+import { LEAVING_MS, leavingEvents, shopNameOf, ShopModel } from './shopModel';
+
+const m = vi.hoisted(() => ({ showToast: vi.fn(), emit: vi.fn(), getMyshop: vi.fn() }));
+vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
+vi.mock('../../data/events', () => ({ emit: m.emit }));
+vi.mock('../api/shareOrderApi', () => ({ getMyshop: m.getMyshop }));
+
+const answer = (data: unknown) => Promise.resolve({ data });
+
+beforeEach(() => {
+  for (const fn of Object.values(m)) fn.mockReset();
+});
+
+describe('the shop tab', () => {
+  it.each([
+    [{ nickname: '阿香', store_name: '滇味小铺' }, '阿香'],
+    [{ nickname: '', store_name: '滇味小铺' }, '滇味小铺'],
+    [{}, ''],
+  ])('shows the name of %j as %j', (summary, name) => {
+    expect(shopNameOf(summary)).toBe(name);
+  });
+
+  it('loads the summary of its shop, and keeps it after a refusal; the links wait for it', async () => {
+    m.getMyshop.mockReturnValueOnce(answer({ code: 0, data: { id: 2048, goodsnum: 0, incomeUrl: ' http://x/ ' } }));
+    const model = new ShopModel();
+    expect(model.loaded).toBe(false);
+    await model.start('52048');
+    expect(m.getMyshop).toHaveBeenCalledWith({ userid: '52048' });
+    expect([model.loaded, model.sellerId, model.goodsnum, model.incomeUrl, model.isRefresh]).toEqual([
+      true,
+      '2048',
+      '0',
+      'http://x/',
+      false,
+    ]);
+    m.getMyshop.mockReturnValueOnce(answer({ code: 1, msg: '服务器繁忙' }));
+    await model.load();
+    expect(model.sellerId).toBe('2048');
+    expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
+  });
+
+  it('tells home, the me tab and the mall me page to reload, in order, once the leaving overlay times out', async () => {
+    vi.useFakeTimers();
+    try {
+      const overlay = { showLoading: vi.fn(), dismissLoading: vi.fn() };
+      const util = createLoadingUtil({ current: overlay });
+      void util.showLoading('加载中...', LEAVING_MS).catch(leavingEvents);
+      await vi.advanceTimersByTimeAsync(LEAVING_MS - 1);
+      expect(m.emit).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(m.emit.mock.calls).toEqual([
+        ['h5Pay', ''],
+        ['MyCenter2', ''],
+        ['RouterMyCenter', ''],
+      ]);
+      expect(overlay.dismissLoading).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,133 @@
+import { makeAutoObservable } from 'mobx';
+import { timeText } from '../../app/dates';
+import { showToast } from '../../app/ui/toast';
+import { isCode } from '../../data/http/envelope';
+import { isRec, rec, text } from '../../data/records';
+import { orderDetail } from '../api/shareOrderApi';
+import {
+  actionsOf,
+  bannerPicture,
+  promptOf,
+  reloadByStatus,
+  reloadOfDay,
+  routeOf,
+  type SellerAction,
+  type SellerOrder,
+  type SellerRoute,
+  sellerRowOf,
+  statusOf,
+} from './sellerOrders';
+import { SellerPrompt } from './sellerPrompt';
+
+export interface ShopOrderDetailsDeps {
+  open: (route: SellerRoute) => void;
+  chat: (friendId: string) => void;
+  /** Back to the list that opened the page. */
+  back: () => void;
+}
+
+/** The seller's page of one order, with the actions of its status. */
+export class ShopOrderDetailsModel {
+  readonly order_no: string;
+  shopId = '';
+  record: SellerOrder | null = null;
+  refreshing = true;
+  readonly prompt: SellerPrompt;
+  private alive = true;
+
+  constructor(
+    orderNo: unknown,
+    private readonly deps: ShopOrderDetailsDeps,
+  ) {
+    this.order_no = text(orderNo).trim();
+    // A confirmed action tells both lists and goes back to the one that opened this page.
+    this.prompt = new SellerPrompt(
+      () => this.shopId,
+      () => {
+        reloadByStatus(' ');
+        reloadOfDay(' ');
+        if (this.alive) this.deps.back();
+      },
+    );
+    makeAutoObservable<this, 'deps' | 'alive'>(
+      this,
+      { deps: false, alive: false, prompt: false, order_no: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The status, or null while no record is loaded. */
+  get status(): number | null {
+    return this.record ? statusOf(this.record) : null;
+  }
+
+  get picture() {
+    return bannerPicture(this.status);
+  }
+
+  /** The action bar: none without a record or for an ended order; present (maybe empty) for 1 to 4. */
+  get bar(): SellerAction[] | null {
+    const status = this.status;
+    if (this.record === null || status === null || status < 1 || status > 4) return null;
+    return actionsOf(this.record);
+  }
+
+  get orderTime(): string {
+    return this.record ? timeText(this.record.create_time, 'YYYY-MM-DD HH:mm', 'positive') : '';
+  }
+
+  async start(shopId: string): Promise<void> {
+    this.shopId = shopId;
+    await this.load();
+  }
+
+  async load(): Promise<void> {
+    this.refreshing = true;
+    try {
+      const response = await orderDetail(this.order_no, this.shopId);
+      this.loaded(response.data);
+    } catch {
+      // no answer: what is shown stays
+    } finally {
+      this.settle();
+    }
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+  }
+
+  private loaded(answer: unknown): void {
+    if (!this.alive) return;
+    if (!isCode(answer, 0)) {
+      showToast(text(rec(answer).msg));
+      return;
+    }
+    const data = rec(answer).data;
+    this.record = isRec(data) ? sellerRowOf(data) : null;
+  }
+
+  act(action: SellerAction): void {
+    const kind = promptOf(action);
+    if (kind !== null) {
+      this.prompt.open(kind, this.order_no);
+      return;
+    }
+    if (!this.record) return;
+    const route = routeOf(action, this.record, 'detail', this.shopId);
+    if (route) this.deps.open(route);
+  }
+
+  /** Contact buyer: inert until the record with its buyer has arrived. */
+  get canChat(): boolean {
+    return !!this.record && this.record.user_id !== '';
+  }
+
+  contact(): void {
+    if (this.record && this.canChat) this.deps.chat(this.record.user_id);
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+}
