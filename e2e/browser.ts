@@ -174,3 +174,24 @@ export async function toasted(page: Page, text: string): Promise<boolean> {
   const shown = await page.evaluate(() => (window as { __lumoraToasts?: string[] }).__lumoraToasts ?? []);
   return shown.some((toast) => toast.includes(text));
 }
+
+/** Signs the demo traveller in for a fresh page that skips the intro: the stored record and the token. */
+export async function demoTraveller(origin: string): Promise<{ stored: Record<string, unknown>; token: string }> {
+  const { stored, token } = await demoSignIn(origin);
+  return { stored: { isShowIntro: false, ...stored }, token };
+}
+
+/** Posts a form to the demo API with a signed-in user's token and gives its answer. */
+export async function demoPost<T = { code: unknown; msg: string; data: unknown }>(
+  origin: string,
+  token: string,
+  route: string,
+  body: Record<string, string>,
+): Promise<T> {
+  const response = await fetch(`${origin.replace(/\/$/, '')}/api/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+    body: new URLSearchParams(body).toString(),
+  });
+  return (await response.json()) as T;
+}

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -15,20 +15,11 @@ const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({
 const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
   page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
 
-async function traveller() {
-  const { stored, token } = await demoSignIn(origin);
-  return { stored: { isShowIntro: false, ...stored }, token };
-}
+const traveller = () => demoTraveller(origin);
 
 /** Posts to the demo API as the signed-in traveller. */
-async function api(token: string, route: string, body: Record<string, string>) {
-  const response = await fetch(`${origin}api/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(body).toString(),
-  });
-  return (await response.json()) as { code: unknown; msg: string; data: Record<string, unknown> };
-}
+const api = (token: string, route: string, body: Record<string, string>) =>
+  demoPost<{ code: unknown; msg: string; data: Record<string, unknown> }>(origin, token, route, body);
 
 /** Presses a bar button and confirms its question. */
 async function confirmed(page: Page, button: string, question: string) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { demoPost, demoTraveller, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The demo traveller's mall account.
@@ -14,20 +14,10 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
   page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
 
-async function traveller() {
-  const { stored, token } = await demoSignIn(origin);
-  return { stored: { isShowIntro: false, ...stored }, token };
-}
+const traveller = () => demoTraveller(origin);
 
 /** Posts to the demo API as the signed-in traveller. */
-async function api(token: string, route: string, body: Record<string, string>) {
-  const response = await fetch(`${origin}api/${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
-    body: new URLSearchParams(body).toString(),
-  });
-  return (await response.json()) as { code: unknown; msg: string; data: unknown };
-}
+const api = (token: string, route: string, body: Record<string, string>) => demoPost(origin, token, route, body);
 
 /** A new unpaid goods order of one line, by the cart's order request; its id from the orders to pay. */
 async function unpaidOrder(token: string, goods_id: string, goods_sku_id: string) {

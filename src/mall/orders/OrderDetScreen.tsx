@@ -6,6 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { OrderStatusBanner } from '../../app/ui/OrderStatusBanner';
 import { Picture } from '../../app/ui/Picture';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -80,18 +81,13 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
       {order && buttons ? (
         <View style={styles.bar} testID="order-bar">
           {buttons.map((button) => (
-            <TouchableOpacity
+            <OrderActionButton
               key={button}
-              accessibilityRole="button"
-              activeOpacity={theme.activeOpacity}
-              style={[styles.button, BUTTON_LOOK[button].blue ? styles.blueButton : null]}
+              label={String(i18n.t(BUTTON_LOOK[button].label))}
+              blue={BUTTON_LOOK[button].blue}
               testID={`order-${button}`}
               onPress={() => model.press(button)}
-            >
-              <Text style={[styles.buttonText, BUTTON_LOOK[button].blue ? styles.blueText : null]}>
-                {i18n.t(BUTTON_LOOK[button].label)}
-              </Text>
-            </TouchableOpacity>
+            />
           ))}
         </View>
       ) : null}
@@ -284,16 +280,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.lia93,
   },
-  button: {
-    marginLeft: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(12),
-    height: scaleSizeH(30),
-    borderRadius: scaleSizeH(15),
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    justifyContent: 'center',
-  },
-  blueButton: { borderColor: theme.primary },
-  buttonText: { fontSize: setSpText(13), color: theme.lia60 },
-  blueText: { color: theme.primary },
 });

@@ -12,13 +12,13 @@ import {
 import { Actions } from '../../app/router/Actions';
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { delOrder, getOrderInfo } from '../../share_shop/api/shareOrderApi';
-import { ADDRESS_UNCHANGED, cancelOrder, confirmOrder, delayReceipt, modifyShopAddNew } from '../api/mallBuyerApi';
+import { getOrderInfo } from '../../share_shop/api/shareOrderApi';
+import { ADDRESS_UNCHANGED, modifyShopAddNew } from '../api/mallBuyerApi';
+import { sendOrderPrompt } from '../api/orderPromptApi';
 import type { OrderDetParams } from '../sceneParams';
 
 /** The confirmations of the detail. */
@@ -166,19 +166,11 @@ export class OrderDetModel {
       this.remind(order);
       return;
     }
-    const requests: Record<Exclude<Prompt, 'remind'>, () => Reply> = {
-      cancel: () => cancelOrder({ shopId: this.shop_user_id, orderId: this.order_id }),
-      delay: () => delayReceipt({ order_no: order.order_no }),
-      delete: () => delOrder({ shop_user_id: this.shop_user_id, order_id: this.order_id }),
-      receipt: () => confirmOrder({ shopId: this.shop_user_id, orderId: this.order_id }),
-    };
     this.setActing(true);
-    let answer: unknown;
-    try {
-      answer = (await requests[prompt]()).data;
-    } catch {
-      answer = undefined;
-    }
+    const answer = await sendOrderPrompt(prompt, this.shop_user_id, {
+      order_id: this.order_id,
+      order_no: order.order_no,
+    });
     if (this.alive) this.acted(answer);
   }
 

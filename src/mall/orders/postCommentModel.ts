@@ -154,18 +154,17 @@ export class PostCommentModel {
     }
     let answer: unknown;
     try {
-      answer = (
-        await setUserOrderComment({
-          shop_user_id: this.shop_user_id,
-          order_id: this.order_id,
-          is_comment: 0,
-          data: '[]',
-        })
-      ).data;
+      answer = await this.comment(0, '[]');
     } catch {
       return; // no answer: the form stays empty
     }
     if (this.alive) this.took(answer);
+  }
+
+  /** The order's comment request: `is_comment` 0 asks for its goods lines, 1 publishes the reviews in `data`. */
+  private async comment(is_comment: 0 | 1, data: string): Promise<unknown> {
+    return (await setUserOrderComment({ shop_user_id: this.shop_user_id, order_id: this.order_id, is_comment, data }))
+      .data;
   }
 
   private setAccount(mallId: string): void {
@@ -202,14 +201,7 @@ export class PostCommentModel {
     this.publishing = true;
     let answer: unknown;
     try {
-      answer = (
-        await setUserOrderComment({
-          shop_user_id: this.shop_user_id,
-          order_id: this.order_id,
-          is_comment: 1,
-          data: reviewsJson(this.lines, this.service_star),
-        })
-      ).data;
+      answer = await this.comment(1, reviewsJson(this.lines, this.service_star));
     } catch {
       answer = undefined;
     }

@@ -9,7 +9,8 @@ import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { BuyerOrderCard, CardButton } from './buyerOrderParts';
+import { OrderActionButton } from '../../app/ui/OrderActionButton';
+import { BuyerOrderCard } from './buyerOrderParts';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
 
 /** The buyer's orders waiting for a review, each leading to the review form. */
@@ -36,7 +37,7 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
             onOpen={() => model.openOrder(order)}
           >
             {reviewable(order) ? (
-              <CardButton
+              <OrderActionButton
                 label={i18n.t('go_comment')}
                 blue
                 testID={`evaluation-review-${order.order_id}`}

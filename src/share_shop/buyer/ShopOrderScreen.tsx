@@ -13,7 +13,8 @@ import { useChatReady } from '../../app/useChatReady';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { BuyerOrderCard, CardButton } from './buyerOrderParts';
+import { OrderActionButton } from '../../app/ui/OrderActionButton';
+import { BuyerOrderCard } from './buyerOrderParts';
 import { PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
 
 /** The buyer's goods orders of the mall and the share shop, in five tabs. */
@@ -82,7 +83,7 @@ const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrder
     >
       {buttons.length > 0
         ? buttons.map((button) => (
-            <CardButton
+            <OrderActionButton
               key={button}
               label={String(i18n.t(BUTTON_LOOK[button].label))}
               blue={BUTTON_LOOK[button].blue}

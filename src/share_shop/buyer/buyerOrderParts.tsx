@@ -64,26 +64,6 @@ export const BuyerOrderCard = observer(function BuyerOrderCard(props: {
   );
 });
 
-/** A button of an order card, grey or (primary) blue. */
-export const CardButton = observer(function CardButton(props: {
-  label: string;
-  blue: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={[styles.button, props.blue ? styles.blueButton : null]}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
-      <Text style={[styles.buttonText, props.blue ? styles.blueText : null]}>{props.label}</Text>
-    </TouchableOpacity>
-  );
-});
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: scaleSizeH(10), paddingHorizontal: scaleSizeW(15) },
   head: { flexDirection: 'row', alignItems: 'center', height: scaleSizeH(44) },
@@ -110,16 +90,4 @@ const styles = StyleSheet.create({
   sumText: { fontSize: setSpText(13), color: theme.lia20 },
   total: { marginLeft: scaleSizeW(4), fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: scaleSizeH(12) },
-  button: {
-    marginLeft: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(12),
-    height: scaleSizeH(30),
-    borderRadius: scaleSizeH(15),
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    justifyContent: 'center',
-  },
-  blueButton: { borderColor: theme.primary },
-  buttonText: { fontSize: setSpText(13), color: theme.lia60 },
-  blueText: { color: theme.primary },
 });

@@ -11,14 +11,14 @@ import {
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import type { Reply } from '../../data/api/post';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { cancelOrder, confirmOrder, delayReceipt, orderPay } from '../../mall/api/mallBuyerApi';
-import { delOrder, getUserOrderList } from '../api/shareOrderApi';
+import { orderPay } from '../../mall/api/mallBuyerApi';
+import { sendOrderPrompt } from '../../mall/api/orderPromptApi';
+import { getUserOrderList } from '../api/shareOrderApi';
 
 export const PAGE_SIZE = 10;
 
@@ -216,19 +216,8 @@ export class ShopOrderModel {
       this.remind(order);
       return;
     }
-    const requests: Record<Exclude<Prompt, 'remind'>, () => Reply> = {
-      cancel: () => cancelOrder({ shopId: this.shop_user_id, orderId: order.order_id }),
-      delay: () => delayReceipt({ order_no: order.order_no }),
-      delete: () => delOrder({ shop_user_id: this.shop_user_id, order_id: order.order_id }),
-      receipt: () => confirmOrder({ shopId: this.shop_user_id, orderId: order.order_id }),
-    };
     this.acting = true;
-    let answer: unknown;
-    try {
-      answer = (await requests[prompt]()).data;
-    } catch {
-      answer = undefined;
-    }
+    const answer = await sendOrderPrompt(prompt, this.shop_user_id, order);
     if (this.alive) this.acted(answer);
   }
 
