@@ -11,9 +11,6 @@ import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 
-/** The dark amount colour; the others are the theme's primary colour. */
-export const DARK_AMOUNT = '#222';
-
 /** `type` of the records: 1 the seller's (also when missing, empty or 0), anything else the promoter's. */
 export function recordsType(type: unknown): string {
   const value = id(type);

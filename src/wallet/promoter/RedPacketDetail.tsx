@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
+import { MonthBand, MoneyRecordRow, recordListStyles } from '../../app/ui/MonthRecordRow';
 import { usePagedList } from '../../app/ui/usePagedList';
 import { getRedpacketDetail } from '../../data/api/promoApi';
 import { type Rec, text } from '../../data/records';
@@ -25,19 +24,14 @@ export default observer(function RedPacketDetail() {
   ]);
   const renderRow = (entry: Entry) =>
     entry.kind === 'month' ? (
-      <View style={styles.band}>
-        <Text style={styles.bandText}>{entry.month}</Text>
-      </View>
+      <MonthBand month={entry.month} />
     ) : (
-      <View style={styles.row}>
-        <View style={styles.rowText}>
-          <Text style={styles.title}>{text(entry.record.show_str)}</Text>
-          <Text style={styles.time}>{timeText(entry.record.time, 'YYYY/MM/DD HH:mm')}</Text>
-        </View>
-        <Text style={[styles.amount, { color: isDarkAmount(entry.record) ? '#222' : theme.primary }]}>
-          {text(entry.record.show_money)}
-        </Text>
-      </View>
+      <MoneyRecordRow
+        title={text(entry.record.show_str)}
+        time={timeText(entry.record.time, 'YYYY/MM/DD HH:mm')}
+        amount={text(entry.record.show_money)}
+        dark={isDarkAmount(entry.record)}
+      />
     );
   return (
     <View style={styles.page}>
@@ -67,23 +61,4 @@ export default observer(function RedPacketDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
-  band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
-  bandText: { fontSize: setSpText(14), color: theme.lia60 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: scaleSizeW(15),
-    paddingVertical: scaleSizeH(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.lia93,
-  },
-  rowText: { flex: 1 },
-  title: { fontSize: setSpText(14), color: theme.lia20 },
-  time: { fontSize: setSpText(11), color: theme.lia60, marginTop: scaleSizeH(4) },
-  amount: { fontSize: setSpText(16), fontWeight: 'bold' },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60 },
-  more: { color: '#2f6fd6' },
-});
+const styles = recordListStyles;

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { theme } from './theme';
+
+/** The amount colour of a record the list shows dark (money going out) rather than in the brand colour. */
+export const DARK_AMOUNT = '#222';
+
+/** A month band over the records of that month. */
+export const MonthBand = observer(function MonthBand(props: { month: string; testID?: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText} testID={props.testID}>
+        {props.month}
+      </Text>
+    </View>
+  );
+});
+
+/** A money record: its first line, its time below, its amount at the right end. */
+export const MoneyRecordRow = observer(function MoneyRecordRow(props: {
+  title: string;
+  time: string;
+  amount: string;
+  dark: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={props.testID}>
+      <View style={styles.rowText}>
+        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.time}>{props.time}</Text>
+      </View>
+      <Text style={[styles.amount, { color: props.dark ? DARK_AMOUNT : theme.primary }]}>{props.amount}</Text>
+    </View>
+  );
+});
+
+/** The page and footer of a list of money records under month bands. */
+export const recordListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
+  footer: { textAlign: 'center', paddingVertical: scaleSizeH(12), fontSize: setSpText(13), color: theme.lia60 },
+  more: { color: '#2f6fd6' },
+});
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeH(8) },
+  bandText: { fontSize: setSpText(14), color: theme.lia60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(15),
+    paddingVertical: scaleSizeH(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.lia93,
+  },
+  rowText: { flex: 1 },
+  title: { fontSize: setSpText(14), color: theme.lia20 },
+  time: { fontSize: setSpText(11), color: theme.lia60, marginTop: scaleSizeH(4) },
+  amount: { fontSize: setSpText(16), fontWeight: 'bold' },
+});
