@@ -41,7 +41,7 @@ describe('the cart and the address book', () => {
 
     await shown(page, '去结算').click();
     await expect.poll(() => path(page)).toBe('/ShopCarCom');
-    // The confirmation lists the two specifications still ticked, not the unticked goods.
+    // The confirmation lists the two variants still ticked, not the unticked goods.
     await expect.poll(() => shown(page, '六件装').count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '十二件装').count()).toBe(1);
     expect(await shown(page, '云南鲜花饼').count()).toBe(0);

@@ -91,7 +91,7 @@ describe('from a route to the cart', () => {
     await page.waitForURL(/\/HkServerList/);
     await expect.poll(() => visible(page, '服务线路')).toBeGreaterThan(0);
 
-    // A specialty card opens its page, where two of the second specification go into the cart.
+    // A specialty card opens its page, where two of the second variant go into the cart.
     await page.getByText('本地手信礼盒').filter({ visible: true }).first().click();
     await page.waitForURL(/\/SpecialDetails/);
     await expect.poll(() => visible(page, '月销326')).toBeGreaterThan(0);

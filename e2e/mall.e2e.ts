@@ -96,7 +96,7 @@ describe('the goods mall', () => {
     await context.close();
   });
 
-  it('chooses a specification, puts it in the cart and settles it into an order confirmation', async () => {
+  it('chooses a variant, puts it in the cart and settles it into an order confirmation', async () => {
     const { page, errors, context } = await enterMall();
     await shown(page, '勐海古树普洱茶饼 布朗山头春古树料').first().click();
     await expect.poll(() => path(page)).toBe('/Commodity');
@@ -131,7 +131,7 @@ describe('the goods mall', () => {
     await expect.poll(() => path(page)).toBe('/tabs2/RouterHome');
     await tab(page, '购物车');
     await expect.poll(() => path(page)).toBe('/tabs2/RouterShopping');
-    // Under its store, with the chosen specification; the invalid goods in their own group.
+    // Under its store, with the chosen variant; the invalid goods in their own group.
     const line = page.getByRole('checkbox', { name: '勐海古树普洱茶饼 布朗山头春古树料' });
     await expect.poll(() => line.count()).toBe(1);
     expect(await count(page, '2020年 100克 简装')).toBe(1);

@@ -27,7 +27,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('the seller releases a goods of two specifications', () => {
+describe('the seller releases a goods of two variants', () => {
   it('from the goods management through the editor and the blocks, back to the goods under review', async () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/CommodityManage', { isShowIntro: false, ...stored });
@@ -42,7 +42,7 @@ describe('the seller releases a goods of two specifications', () => {
     await byId(page, 'goods-name').fill('手工鲜花饼礼盒');
     await byId(page, 'goods-tab-20').click();
 
-    // Two specifications of two values each.
+    // Two variants of two values each.
     await byId(page, 'spec-name-0').fill('口味');
     await byId(page, 'spec-value-0-0').fill('玫瑰');
     await byId(page, 'spec-add-value-0').click();

@@ -34,7 +34,7 @@ afterAll(async () => {
 });
 
 describe('the subscription area', () => {
-  it('opens through the mall check, chooses a specification, confirms a contact and pays by WeChat', async () => {
+  it('opens through the mall check, chooses a variant, confirms a contact and pays by WeChat', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
     await shown(page, '订阅专区').click();
     await expect.poll(() => path(page)).toBe('/Zone');

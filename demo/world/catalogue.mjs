@@ -347,7 +347,7 @@ const HOMEPAGE_SERVICES = HOMEPAGE_BUTLERS.flatMap((butler) =>
 );
 
 // The services of the home tab's butlers (200101–200303: butler id × 100 + n), on their homepages.
-// A car or transfer has its vehicles and a good its one specification (id + digit).
+// A car or transfer has its vehicles and a good its one variant (id + digit).
 const HOME_BUTLER_SERVICES = [
   ['200101', '2001', 3, '三亚', '三亚西岛海钓一日游', '499.00'],
   ['200102', '2001', 1, '三亚', '三亚海岛环线全天包车', '580.00', ['别克GL8', '7']],

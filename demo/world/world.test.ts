@@ -259,7 +259,7 @@ describe('a service is one record from its page to its order', () => {
     expect(Number(shown.number_of_people)).toBe(units);
   });
 
-  it('a specialty keeps its specifications from its page to the cart, the order form and the order', async () => {
+  it('a specialty keeps its variants from its page to the cart, the order form and the order', async () => {
     const page = await detail('3501', 5);
     const form = (await post('v3.order/get_serving_info', { id: '3501', status: '5' })).data as Row;
     const cart = (((await post('v3.cart/cart_goods_list')).data as Row).data as Row).data as Row[];

@@ -9,7 +9,7 @@ export interface MallOrderGoods {
   /** Empty: the placeholder picture. */
   file_path: string;
   goods_name: string;
-  /** The chosen specification (`goods_spec_name` of the detail, `sku_str` of a list row). */
+  /** The chosen variant (`goods_spec_name` of the detail, `sku_str` of a list row). */
   spec: string;
   goods_price: string;
   total_num: string;

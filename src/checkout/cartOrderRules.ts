@@ -1,7 +1,7 @@
 import { id, picture, recs, text, type Rec, rec } from '../data/records';
 import { cents } from '../app/money';
 
-/** One cart line as the cart order shows it: its goods and its first specification. */
+/** One cart line as the cart order shows it: its goods and its first variant. */
 export interface CartLine {
   id: string;
   title: string;

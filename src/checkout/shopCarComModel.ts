@@ -12,7 +12,7 @@ import { afterOrderCreated } from './confirm/orderAnswer';
 import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 
-/** The selection as the cart handed it: per goods its id and its specification ids. */
+/** The selection as the cart handed it: per goods its id and its variant ids. */
 export function readSelection(value: unknown): CartSelection[] {
   return recs(value).map((item) => ({
     id: id(item.id),

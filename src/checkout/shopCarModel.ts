@@ -97,7 +97,7 @@ export class ShopCarModel {
     return this.requests.has(key);
   }
 
-  /** One piece less of the specification; nothing is sent at a quantity of 1. */
+  /** One piece less of the variant; nothing is sent at a quantity of 1. */
   minus(goodId: string, skuId: string, buyNum: number): Promise<void> {
     if (buyNum <= 1) return Promise.resolve();
     return this.requests.run(`minus:${goodId}:${skuId}`, async () => {

@@ -18,7 +18,7 @@ const line = (id: string, sku: string, price: string, buy_num: number, courier_f
   pic: [{ pic: `${id}.png`, type: '1' }],
   sku: [{ id: sku, title: `规格${sku}`, price, buy_num }],
 });
-// Butler 1 sells goods 11 in two specifications and goods 12; butler 2 sells goods 21.
+// Butler 1 sells goods 11 in two variants and goods 12; butler 2 sells goods 21.
 const cart = () =>
   readCart({
     data: {
@@ -92,7 +92,7 @@ describe('what the ticked lines make', () => {
     expect(yuanText(totalCents(all))).toBe('64.10');
   });
 
-  it('hands over one selection element per goods, its specifications in list order', () => {
+  it('hands over one selection element per goods, its variants in list order', () => {
     const list = tickAll(cart(), false).list;
     expect(cartSelection(list)).toEqual([
       { id: '11', sku: ['111', '112'] },
@@ -103,7 +103,7 @@ describe('what the ticked lines make', () => {
     expect(deletedLines(tickGroup(cart(), 1).list)).toEqual([{ good_id: '21', sku_id: '211' }]);
   });
 
-  it('changes the quantity of the one specification the server changed', () => {
+  it('changes the quantity of the one variant the server changed', () => {
     const list = withQuantity(cart(), '11', '112', 1);
     expect(list.map((g) => g.goods.map((e) => e.sku[0].buy_num))).toEqual([[2, 2, 3], [1]]);
   });
@@ -123,7 +123,7 @@ describe('reading the cart', () => {
     expect(thumbnail({ pic: [] })).toBe('');
   });
 
-  it('survives broken records: no groups, lines without a specification or unreadable amounts', () => {
+  it('survives broken records: no groups, lines without a variant or unreadable amounts', () => {
     for (const data of [null, {}, { data: { data: 'x' } }, { data: { data: [null, 3] } }])
       expect(readCart(data)).toEqual([]);
     const [group] = readCart({

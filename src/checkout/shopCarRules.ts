@@ -13,13 +13,13 @@ export interface CartSku {
 }
 
 export interface CartEntry {
-  /** The goods' serving id; a goods in two specifications comes as two entries. */
+  /** The goods' serving id; a goods in two variants comes as two entries. */
   id: string;
   title: string;
   pic: { pic: string; type: string }[];
   /** The courier fee in cents, or undefined when the server sent none. */
   courier_fee: number | undefined;
-  /** The line's specification; every amount reads the first element. */
+  /** The line's variant; every amount reads the first element. */
   sku: CartSku[];
   isSelect: boolean;
 }
@@ -74,11 +74,11 @@ const tickedEntries = (list: readonly CartShopGroup[]) => list.flatMap((g) => g.
 /** The number of ticked lines. */
 export const selectNum = (list: readonly CartShopGroup[]): number => tickedEntries(list).length;
 
-/** The total of the ticked lines in cents: first specification's price × quantity, without courier fees. */
+/** The total of the ticked lines in cents: first variant's price × quantity, without courier fees. */
 export const totalCents = (list: readonly CartShopGroup[]): number =>
   tickedEntries(list).reduce((sum, e) => sum + (e.sku[0] ? e.sku[0].price * e.sku[0].buy_num : 0), 0);
 
-/** What settling hands on: per goods its id and the ids of its ticked specifications, in list order. */
+/** What settling hands on: per goods its id and the ids of its ticked variants, in list order. */
 export function cartSelection(list: readonly CartShopGroup[]): CartSelection[] {
   const selection: { id: string; sku: string[] }[] = [];
   for (const entry of tickedEntries(list)) {
@@ -96,11 +96,11 @@ export const favouriteIds = (list: readonly CartShopGroup[]): string[] => [
   ...new Set(tickedEntries(list).map((e) => e.id)),
 ];
 
-/** The lines to delete: goods id and first specification id of every ticked line. */
+/** The lines to delete: goods id and first variant id of every ticked line. */
 export const deletedLines = (list: readonly CartShopGroup[]): CartLineRef[] =>
   tickedEntries(list).flatMap((e) => (e.sku[0] ? [{ good_id: e.id, sku_id: e.sku[0].id }] : []));
 
-/** The list after the server took a change of quantity of one specification of one goods. */
+/** The list after the server took a change of quantity of one variant of one goods. */
 export function withQuantity(
   list: readonly CartShopGroup[],
   goodId: string,

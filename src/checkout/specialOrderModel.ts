@@ -20,7 +20,7 @@ export interface Specification {
   priceText: string;
 }
 
-/** The buyer's order of one specialty goods: quantities per specification, address, note and points. */
+/** The buyer's order of one specialty goods: quantities per variant, address, note and points. */
 export class SpecialOrderModel {
   readonly id: string;
   readonly status: string;

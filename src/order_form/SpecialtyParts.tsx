@@ -5,7 +5,7 @@ import { theme } from '../app/ui/theme';
 
 const SIDE = deviceWidth / 3;
 
-/** The goods of a specialty order: the picture a third of the width, the title and the specification. */
+/** The goods of a specialty order: the picture a third of the width, the title and the variant. */
 export const GoodsHead = observer(function GoodsHead(props: {
   pic: string;
   title: string;

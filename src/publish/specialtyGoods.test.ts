@@ -119,7 +119,7 @@ describe('save checks', () => {
     ['a tag', { selectTag: [] }, '请选择标签'],
     ['a picture', { images: [] }, '至少添加一张图片'],
     ['notes of 151 characters', { housekeeper: long }, null],
-    ['a specification', { specificationArr: [] }, null],
+    ['a variant', { specificationArr: [] }, null],
     ['a base freight while shipping is charged', { isShopping: false }, null],
     ['an extra freight once an area is chosen', { selectUpFreight: [65] }, null],
     ['nothing more: notes of 150 characters pass', { housekeeper: 'a'.repeat(150) }, 'pass'],
@@ -136,7 +136,7 @@ describe('save checks', () => {
     [{ specificationName: 'a'.repeat(11), inStock: '1', price: '1' }, `${i18n.t('spe_name')}${i18n.t('exceed_limit')}`],
     [{ specificationName: '', inStock: '', price: '' }, i18n.t('input_spe_name')],
     [{ specificationName: '礼盒', inStock: '3', price: '' }, i18n.t('input_price')],
-  ])('checks the specification %o', (row, outcome) => {
+  ])('checks the variant %o', (row, outcome) => {
     expect(specificationCheck(row)).toBe(outcome);
   });
 });

@@ -4,7 +4,7 @@ import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
 
-/** One specification row of the form. */
+/** One variant row of the form. */
 export interface Specification {
   specificationName: string;
   inStock: string;
@@ -141,7 +141,7 @@ export function specialtyBackDecision(form: SpecialtyForm): 'save' | 'leave' | '
   return begun ? 'leave' : 'pop';
 }
 
-/** The specification sheet's checks: the toast of the first that fails, or null. */
+/** The variant sheet's checks: the toast of the first that fails, or null. */
 export function specificationCheck(row: Specification): string | null {
   if (row.specificationName === '') return i18n.t('input_spe_name');
   if (row.inStock === '') return i18n.t('input_in_stock');

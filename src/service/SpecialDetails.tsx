@@ -68,7 +68,7 @@ const Bar = observer(function Bar({ model }: { model: DetailModel }) {
   );
 });
 
-/** The specification sheet: one row per specification, the quantity, and `complete` into the cart. */
+/** The variant sheet: one row per variant, the quantity, and `complete` into the cart. */
 const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
   return (
     <BottomSheet

@@ -156,7 +156,7 @@ describe('collect and share', () => {
   });
 });
 
-describe('the specification sheet', () => {
+describe('the variant sheet', () => {
   async function specialty(more: Record<string, unknown> = {}) {
     const { model } = page({ serving_id: 3501, status: '5' }, 'specialty');
     m.getServingDetails.mockReturnValue(answer({ code: 0, data: record(more) }));
@@ -164,7 +164,7 @@ describe('the specification sheet', () => {
     return model;
   }
 
-  it('starts each opening at a quantity of 1 and keeps the chosen specification', async () => {
+  it('starts each opening at a quantity of 1 and keeps the chosen variant', async () => {
     const model = await specialty();
     model.openSku();
     model.skuOpened();
@@ -204,7 +204,7 @@ describe('the specification sheet', () => {
     expect([model.skuVisible, m.showToast.mock.calls[0][0]]).toEqual([false, '该规格已下架']);
   });
 
-  it('is off without specifications and goes back to the first when a reload shortens the list', async () => {
+  it('is off without variants and goes back to the first when a reload shortens the list', async () => {
     const model = await specialty();
     model.choose(1);
     m.getServingDetails.mockReturnValue(answer({ code: 0, data: record({ tres_sku_list: [{ id: '35021' }] }) }));

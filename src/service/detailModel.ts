@@ -61,7 +61,7 @@ const msgOf = (answer: unknown): string => (isRec(answer) ? text(answer.msg) : '
 
 /**
  * One service or specialty on its detail page: the record, the header tabs and the section in view,
- * the detail pictures' heights, collect, share and, for specialty goods, the specification sheet.
+ * the detail pictures' heights, collect, share and, for specialty goods, the variant sheet.
  */
 export class DetailModel {
   readonly servingId: Value;
@@ -242,7 +242,7 @@ export class DetailModel {
     });
   }
 
-  // ---- The specification sheet ----
+  // ---- The variant sheet ----
 
   openSku(): void {
     this.skuVisible = true;

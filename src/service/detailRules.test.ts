@@ -111,7 +111,7 @@ describe('price and order buttons by kind', () => {
   });
 });
 
-describe('the specification sheet', () => {
+describe('the variant sheet', () => {
   it('keeps the quantity at 1 or more, without an upper bound', () => {
     expect([fewer(1), fewer(3), more(1), more(999)]).toEqual([1, 2, 2, 1000]);
   });

@@ -99,9 +99,9 @@ export function orderTarget(
   return null;
 }
 
-// ---- The specification sheet of specialty goods ----
+// ---- The variant sheet of specialty goods ----
 
-/** The specifications of a record, in the order shown. */
+/** The variants of a record, in the order shown. */
 export const specifications = (record: Rec | null): Rec[] => recs(record?.tres_sku_list);
 
 /** The chosen position kept within the list: one past the end of a shortened list goes back to the first. */
@@ -114,5 +114,5 @@ export const fewer = (quantity: number): number => (quantity > 1 ? quantity - 1 
 /** The quantity after a plus press: the stock is shown, not enforced; the server decides. */
 export const more = (quantity: number): number => quantity + 1;
 
-/** A specification's id as the cart takes it. */
+/** A variant's id as the cart takes it. */
 export const specificationId = (sku: Rec | undefined): string => text(sku?.id);

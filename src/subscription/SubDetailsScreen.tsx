@@ -17,7 +17,7 @@ import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
 
-/** One package of the subscription area: pictures, prices, the choice of its specification, buying and sharing. */
+/** One package of the subscription area: pictures, prices, the choice of its variant, buying and sharing. */
 export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'>) {
   const stores = useStores();
   const [model] = useState(

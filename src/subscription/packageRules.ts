@@ -1,7 +1,7 @@
 import { id, picture, type Rec, rec, recs, text } from '../data/records';
 
 // A package of the subscription area as its detail page reads it, and the choice of its SKU: one
-// item per specification group names the SKU whose `spec_sku_id` joins the chosen ids by "_".
+// item per variant group names the SKU whose `spec_sku_id` joins the chosen ids by "_".
 
 export interface SpecItem {
   value: string;
@@ -14,7 +14,7 @@ export interface SpecGroup {
 }
 
 export interface PackageSku {
-  /** The ids of its specification values joined by "_". */
+  /** The ids of its variant values joined by "_". */
   key: string;
   skuId: string;
   price: string;

@@ -66,7 +66,7 @@ export interface ServingTag {
   tag_name: string;
 }
 
-/** The specification rows of a specialty. */
+/** The variant rows of a specialty. */
 export interface SpecialtyPrice {
   title: string;
   stock: Value;
@@ -598,7 +598,7 @@ export interface CartStep {
   num: Value;
 }
 
-/** Per good its `id` and `sku`, the chosen specification ids. */
+/** Per good its `id` and `sku`, the chosen variant ids. */
 export interface CartSelection {
   id: Value;
   sku: readonly Value[];

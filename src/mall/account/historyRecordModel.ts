@@ -14,7 +14,7 @@ export interface HistoryGoods {
   imgpath: string;
   /** "2" available (opens the goods page), "1" no longer available (stamped, grey price). */
   status: string;
-  /** The first specification's price; empty when there is none. */
+  /** The first variant's price; empty when there is none. */
   price: string;
 }
 

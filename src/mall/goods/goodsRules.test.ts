@@ -24,7 +24,7 @@ const sku = (goods_sku_id: string, spec_sku_id: string, price: number, stock_num
   stock_num,
 });
 
-describe('the specification choice', () => {
+describe('the variant choice', () => {
   const colourAndSize = [group('颜色', ['11', '12']), group('尺码', ['21', '22'])];
   const spec = [
     sku('901', '11_21', 1000, 5),

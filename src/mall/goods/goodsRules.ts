@@ -1,5 +1,5 @@
 // The goods of the mall as its detail page reads them: the record (`MallGoods`), the key that turns
-// the chosen specification items into one SKU (`skuKey`), the choice, the quantity and the store card.
+// the chosen variant items into one SKU (`skuKey`), the choice, the quantity and the store card.
 import { cents, centsOrNone } from '../../app/money';
 import { inputDigital } from '../../app/ui/inputFilters';
 import { count, finite, flag, id, isRec, picture, rec, recs, text } from '../../data/records';

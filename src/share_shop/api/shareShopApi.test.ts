@@ -32,7 +32,7 @@ const sentBody = () => post.mock.calls[0][1] as Record<string, unknown>;
 describe('the goods writers', () => {
   it.each<[string, Partial<api.ShopGoods>, string[]]>([
     [
-      'one specification sends its own price, stock and line price',
+      'one variant sends its own price, stock and line price',
       {},
       [
         'goods_name',
@@ -51,7 +51,7 @@ describe('the goods writers', () => {
       ],
     ],
     [
-      'several specifications send the SKU texts instead',
+      'several variants send the SKU texts instead',
       { spec_type: 20 },
       [
         'goods_name',

@@ -14,7 +14,7 @@ export interface GoodsPicture {
   path: string;
 }
 
-/** The spec type of a goods: one specification ("10") or several with a SKU table ("20"). */
+/** The spec type of a goods: one variant ("10") or several with a SKU table ("20"). */
 export type SpecType = '10' | '20';
 
 /**

@@ -23,7 +23,7 @@ import { PriceBlock, SpecificationBlock } from './SkuBlocks';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
-/** The seller's goods editor: one or several specifications, pictures, then the content editor. */
+/** The seller's goods editor: one or several variants, pictures, then the content editor. */
 export default observer(function CommodityReleaseScreen(props: SceneProps<'CommodityRelease'>) {
   const { userToken, loginInfo } = useStores();
   const leave = useBackDecision(() => model.step.holdsLeave());

@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import type { SkuSpecs } from './skuSpecs';
 import type { SkuField } from './skuTable';
 
-/** The specification block: the dimensions with their names and value chips. */
+/** The variant block: the dimensions with their names and value chips. */
 export const SpecificationBlock = observer(function SpecificationBlock({ specs }: { specs: SkuSpecs }) {
   return (
     <View style={styles.card} testID="spec-block">

@@ -54,7 +54,7 @@ function uploadAll(record: UploadRecord): Promise<string> {
 }
 beforeEach(() => (uploads.length = 0));
 
-/** A form that passes every check of one specification. */
+/** A form that passes every check of one variant. */
 function filled(model: CommodityReleaseModel): void {
   model.chooseCategory('茶饮', 1);
   model.setText('inputName', '普洱茶饼');
@@ -109,7 +109,7 @@ describe('the submit’s checks, in their order', () => {
     expect(submitCheck(form(changes), specChecks())?.text ?? null).toBe(refused);
   });
 
-  it('several specifications ask for dimensions, then the two table checks, shown long', () => {
+  it('several variants ask for dimensions, then the two table checks, shown long', () => {
     const several = form({ tabIndex: 20, inputPrice: '' });
     expect(submitCheck(several, specChecks('', '', 0))?.text).toBe('请添加规格设置');
     expect(submitCheck(several, specChecks('请填写规格名称', '请输入S价格'))).toEqual({
@@ -120,7 +120,7 @@ describe('the submit’s checks, in their order', () => {
     expect(submitCheck(several, specChecks())).toBeNull();
   });
 
-  it('the line price is compared only in one specification, and an empty one never compares', () => {
+  it('the line price is compared only in one variant, and an empty one never compares', () => {
     expect(lineBelowPrice(form({ inputPrice: '50', inputLinePrice: '40' }))).toBe(true);
     expect(lineBelowPrice(form({ inputPrice: '50', inputLinePrice: '50.00' }))).toBe(false);
     expect(lineBelowPrice(form({ inputPrice: '50', inputLinePrice: '' }))).toBe(false);
@@ -147,13 +147,13 @@ describe('the back check', () => {
     ['a category', { selectId: '1' }, true],
     ['a picture', { pictures: 1 }, true],
     ['a profit share', { inputDivided: '0' }, true],
-    ['a price of one specification', { inputPrice: '1' }, true],
+    ['a price of one variant', { inputPrice: '1' }, true],
     ['that price while several are shown', { inputPrice: '1', tabIndex: 20 }, false],
   ])('%s asks: %s', (_name, changes, asks) => {
     expect(asksToSave({ ...blank, ...changes }, specChecks())).toBe(asks);
   });
 
-  it('several specifications ask once a dimension or a row holds anything', () => {
+  it('several variants ask once a dimension or a row holds anything', () => {
     const several = { ...blank, tabIndex: 20 as const };
     expect(asksToSave(several, { ...specChecks(), judgeNull2: () => true })).toBe(true);
   });

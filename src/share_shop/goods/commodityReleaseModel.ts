@@ -60,7 +60,7 @@ export const failedPicturesText = (positions: readonly number[]) =>
 
 /**
  * The seller's goods editor, new or loaded: the category, the fields of one or several
- * specifications, the pictures (the shared step-one part holds them, with the sheets, the tip and
+ * variants, the pictures (the shared step-one part holds them, with the sheets, the tip and
  * the save question), the upload pass and the draft.
  */
 export class CommodityReleaseModel {
@@ -252,7 +252,7 @@ export class CommodityReleaseModel {
   }
 
   /**
-   * An upload pass: the line price checked (one specification), then the pictures picked on the
+   * An upload pass: the line price checked (one variant), then the pictures picked on the
    * phone uploaded side by side (a CDN picture keeps its address), then the draft saved or the
    * content editor opened. One pass at a time.
    */

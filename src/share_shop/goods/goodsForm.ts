@@ -33,7 +33,7 @@ export interface GoodsForm {
   pictures: number;
 }
 
-/** What the checks need of the specification blocks. */
+/** What the checks need of the variant blocks. */
 export interface SpecChecks {
   dimensions: number;
   judge(): string;
@@ -108,8 +108,8 @@ export function asksToSave(form: GoodsForm, specs: SpecChecks): boolean {
 }
 
 /**
- * A single specification's price above its line price ends an upload pass; an empty value never
- * compares greater. The goods of several specifications price their rows instead, and pass.
+ * A single variant's price above its line price ends an upload pass; an empty value never
+ * compares greater. The goods of several variants price their rows instead, and pass.
  */
 export function lineBelowPrice(form: Pick<GoodsForm, 'tabIndex' | 'inputPrice' | 'inputLinePrice'>): boolean {
   if (form.tabIndex !== 10 || form.inputPrice === '' || form.inputLinePrice === '') return false;

@@ -24,7 +24,7 @@ import {
 } from './skuTable';
 
 /**
- * The specification block and the price block of a goods sold in several specifications: the
+ * The variant block and the price block of a goods sold in several variants: the
  * dimensions (`specificationArr`) and the SKU table (`priceArr`), which every accepted change of a
  * dimension rebuilds. They live as long as the goods editor, whatever spec type it shows.
  */

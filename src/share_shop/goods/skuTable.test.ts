@@ -117,7 +117,7 @@ describe('the SKU table rebuilt from the dimensions', () => {
   });
 });
 
-describe('the specification block', () => {
+describe('the variant block', () => {
   it('refuses a new dimension after an unnamed one, a new value after an empty one, and passes the limits by none', () => {
     const model = new SkuSpecs();
     model.addDimension();

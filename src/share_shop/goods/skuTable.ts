@@ -1,4 +1,4 @@
-// The specifications of a goods sold in several (spec type "20"): up to three dimensions, each with up
+// The variants of a goods sold in several (spec type "20"): up to three dimensions, each with up
 // to five values, and the SKU table derived from them, one row per combination of values, grouped by
 // the first dimension's values. Every value has an id of its own that a rename keeps, and a row keeps
 // its four texts by the ids of its values: inserting or deleting a value or a dimension drops or adds
@@ -19,7 +19,7 @@ export interface SpecValue {
   text: string;
 }
 
-/** A dimension of the specifications: its name ("尺码") and its values. */
+/** A dimension of the variants: its name ("尺码") and its values. */
 export interface Specification {
   id: number;
   name: string;
@@ -55,7 +55,7 @@ export class IdSource {
   }
 }
 
-/** A new goods' specifications: one dimension without a name, with one empty value. */
+/** A new goods' variants: one dimension without a name, with one empty value. */
 export const firstSpecification = (ids: IdSource): Specification[] => [
   { id: ids.take(), name: '', values: [{ id: ids.take(), text: '' }] },
 ];
@@ -83,7 +83,7 @@ function sameSku(old: SkuKey, key: Record<number, number>): boolean {
 }
 
 /**
- * The table of the specifications (`forData`): one group per value of the first dimension (a single
+ * The table of the variants (`forData`): one group per value of the first dimension (a single
  * group with one dimension), each row taking its four texts from the old row of its own SKU, or
  * starting empty.
  */
@@ -109,7 +109,7 @@ export function rebuild(specs: readonly Specification[], old: readonly SkuGroup[
   return first.values.map((value) => ({ item_arr: combinations(rest).map((combo) => rowOf([value, ...combo])) }));
 }
 
-/** The specification check: empty when every dimension has a name and every value is filled. */
+/** The variant check: empty when every dimension has a name and every value is filled. */
 export function judge(specs: readonly Specification[], missing: string): string {
   return specs.every((spec) => spec.name !== '' && spec.values.every((value) => value.text !== '')) ? '' : missing;
 }
