@@ -1,11 +1,7 @@
+import { isMobile } from '../app/mobileNumber';
 import type { TextKey } from '../i18n';
 
-/** A mainland mobile number: 11 digits, a 1 and then 3 to 9. */
-export const MOBILE_PATTERN = /^1[3456789]\d{9}$/;
-
-export function isMobile(text: string): boolean {
-  return MOBILE_PATTERN.test(text);
-}
+export { isMobile };
 
 /** The kind of SMS code to ask for: 2 for a Chinese number (code 86, as number or text), 3 for any other. */
 export function smsTypeFor(countryCode: string | number | undefined): 2 | 3 {

@@ -2,6 +2,7 @@ import { timeText, wallDate, wallText } from '../app/dates';
 import { cents, ceilWholeYuan, plainYuan, supplierPrice } from '../app/money';
 import { dayWord, daysBetween } from '../app/ui/calendar/calendarRules';
 import { count, num, type Rec, recs } from '../data/records';
+import { isMobile } from '../app/mobileNumber';
 
 // The rules of the hotel pages after the search: list and room prices, the booking form and the
 // amounts of an order's detail and pay pages.
@@ -34,13 +35,10 @@ export function cusInfoArr(names: readonly string[], rooms: number): string[] {
   return Array.from({ length: Math.max(0, rooms) }, (_, at) => names[at] ?? '');
 }
 
-/** A mobile number: 1, then 3 to 9, then nine digits. */
-export const MOBILE = /^1[3456789]\d{9}$/;
-
 /** Why a booking cannot be sent (a guest without a name, a number that is no mobile number), or null. */
 export function bookingRefusal(names: readonly string[], tel: string): 'imcomplete' | 'please_check_phone' | null {
   if (names.some((name) => name === '')) return 'imcomplete';
-  if (!MOBILE.test(tel)) return 'please_check_phone';
+  if (!isMobile(tel)) return 'please_check_phone';
   return null;
 }
 

@@ -11,6 +11,7 @@ import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
 import { appSeconds, wallDate, wallText } from '../app/dates';
+import { isMobile } from '../app/mobileNumber';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
 // contact checks, the time picker, the points figures of the server and the order step.
@@ -210,10 +211,8 @@ export class PointsChoice {
   }
 }
 
-const PHONE = /^1[3456789]\d{9}$/;
-
 /** A mainland mobile number: eleven digits, the first 1, the second 3 to 9. */
-export const isPhone = (tel: string): boolean => PHONE.test(tel);
+export const isPhone = isMobile;
 
 /** The first check that fails, as its text key, or null when the order may go. */
 export function firstFault(checks: readonly [ok: boolean, fault: TextKey][]): TextKey | null {

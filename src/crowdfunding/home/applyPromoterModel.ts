@@ -8,13 +8,11 @@ import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
 import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
 import { cfCode, cfOk } from './cfRules';
+import { isMobile } from '../../app/mobileNumber';
 
 // The joint-promoter application: the state of the user's application decides the view (the form,
 // under review, approved, or an empty page that asks again when tapped); the form asks for an SMS
 // code with a countdown and submits the contact.
-
-/** Eleven digits, a 1 first and one of 3 to 9 second. */
-export const MOBILE = /^1[3456789]\d{9}$/;
 
 /** The seconds of the code button's countdown. */
 export const CODE_SECONDS = 60;
@@ -32,7 +30,7 @@ export function applyViewOf(codeStatus: number): ApplyView {
 /** Why the code may not be asked for yet (the first failing check), or null. */
 export function codeRefusal(tel: string): TextKey | null {
   if (tel === '') return 'input_phone_num';
-  if (!MOBILE.test(tel)) return 'please_check_phone';
+  if (!isMobile(tel)) return 'please_check_phone';
   return null;
 }
 

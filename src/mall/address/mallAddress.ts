@@ -2,6 +2,7 @@
 import type { Value } from '../../data/api/post';
 import { id, rec, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
+import { isMobile } from '../../app/mobileNumber';
 
 /** One shipping address; all values travel as texts. */
 export interface MallAddress {
@@ -46,9 +47,6 @@ export const toggledStatus = (status: Value): Value => (text(status).trim() === 
 
 export const isDefault = (status: Value): boolean => text(status).trim() === '2';
 
-/** A mainland mobile number (an empty one fails). */
-export const MOBILE_RULE = /^1[3456789]\d{9}$/;
-
 /** The form's values. */
 export interface AddressForm {
   name: string;
@@ -61,7 +59,7 @@ export interface AddressForm {
 /** The first check the form fails, in order, as its text key; null when it may be sent. Nothing is trimmed. */
 export function formProblem(form: AddressForm, adding: boolean): TextKey | null {
   if (form.name === '') return 'enter_shop_name';
-  if (!MOBILE_RULE.test(form.phone)) return 'please_check_phone';
+  if (!isMobile(form.phone)) return 'please_check_phone';
   if (form.region === '' || form.detail === '') return adding ? 'enter_shop_add' : 'shop_add';
   return null;
 }

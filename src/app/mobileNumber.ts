@@ -1,0 +1,6 @@
+/** A mainland mobile number: 11 digits, a 1 and then 3 to 9. */
+const MOBILE_PATTERN = /^1[3456789]\d{9}$/;
+
+export function isMobile(text: string): boolean {
+  return MOBILE_PATTERN.test(text);
+}
