@@ -195,14 +195,13 @@ describe('hotel booking', () => {
     });
     await expect.poll(() => byId(page, 'hotel-order-status').count()).toBe(1);
     expect(await byId(page, 'hotel-order-status').innerText()).toBe('待付款');
-    await byId(page, 'hotel-go-pay').click();
+    await page.getByRole('button', { name: '去支付' }).click();
     await expect.poll(() => path(page)).toBe('/HotelGoPay');
     await play(page, { pay: 'paid' });
-    await byId(page, 'pay-confirm').click();
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click();
     // The payment closes past the detail, which was the first screen: the detail, as the server now has it.
     await expect.poll(() => path(page)).toBe('/HotelOrderDet');
     await expect.poll(() => byId(page, 'hotel-order-status').innerText()).toBe('酒店确认中');
-    expect(await byId(page, 'hotel-go-pay').count()).toBe(0);
     expect(await page.getByRole('button', { name: '去支付' }).count()).toBe(0);
     await back(page);
     await expect.poll(() => path(page)).toBe('/tabs/Home');
