@@ -188,6 +188,27 @@ describe('hotel booking', () => {
     await context.close();
   });
 
+  it('pays a stay opened at its web path and stays on its detail, read again: nothing is left to pay', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/HotelOrderDet?hotel_id=7211', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'hotel-order-status').count()).toBe(1);
+    expect(await byId(page, 'hotel-order-status').innerText()).toBe('待付款');
+    await page.getByRole('button', { name: '去支付' }).click();
+    await expect.poll(() => path(page)).toBe('/HotelGoPay');
+    await play(page, { pay: 'paid' });
+    await page.getByRole('button', { name: '确定' }).filter({ visible: true }).click();
+    // The payment closes past the detail, which was the first screen: the detail, as the server now has it.
+    await expect.poll(() => path(page)).toBe('/HotelOrderDet');
+    await expect.poll(() => byId(page, 'hotel-order-status').innerText()).toBe('酒店确认中');
+    expect(await page.getByRole('button', { name: '去支付' }).count()).toBe(0);
+    await back(page);
+    await expect.poll(() => path(page)).toBe('/tabs/Home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reviews a finished stay with four stars at its web path, and closes', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/HotelComment?hotel_id=7202', {
       isShowIntro: false,

@@ -101,6 +101,26 @@ describe('the seller workspace', () => {
     await expect.poll(() => row(page, 'SO20480001').innerText()).toContain('￥99.50');
     expect(errors).toEqual([]);
   });
+
+  it('changes the price of an order opened at its web path and sees the new price on its detail', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors } = await openApp(browser, origin, '/ShopOrderDetails?order_no=SO20480002', {
+      isShowIntro: false,
+      ...stored,
+    });
+    const paid = page.getByText(/^实付金额/).filter({ visible: true });
+    await expect.poll(() => paid.innerText()).toContain('￥26.80');
+    await page.getByRole('button', { name: '改价格' }).click();
+    await expect.poll(() => path(page)).toBe('/ShopModifyPrice');
+    await expect.poll(() => byId(page, 'price-input').inputValue()).toBe('26.80');
+    await byId(page, 'price-input').fill('19.9');
+    await page.getByRole('button', { name: '确认将价格修改为 19.9元' }).click();
+    // The change closes past the detail, which was the first screen: the detail, read again.
+    await expect.poll(() => path(page)).toBe('/ShopOrderDetails');
+    await expect.poll(() => paid.innerText()).toContain('￥19.90');
+    await expect.poll(() => toasted(page, '改价成功')).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('the seller answers a review and looks at the shop', () => {

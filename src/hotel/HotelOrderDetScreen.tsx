@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BluePointsRow, BluePointsSheet } from '../app/ui/BluePointsSheet';
 import { DetailLine } from '../app/ui/DetailLine';
@@ -19,6 +20,8 @@ export default observer(function HotelOrderDetScreen(props: SceneProps<'HotelOrd
     void model.load();
     return () => model.dispose();
   }, [model]);
+  // Left as the first screen under a payment that closed past it, the order is read again.
+  useReloadWhenTold(model.load);
   const { order, contact } = model;
   return (
     <View style={styles.page}>

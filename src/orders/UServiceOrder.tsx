@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useChatReady } from '../app/useChatReady';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
@@ -29,6 +30,8 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
     void model.load();
     return () => model.dispose();
   }, [model]);
+  // Left as the first screen under a step that closed past it, the order is read again.
+  useReloadWhenTold(model.load);
   // The reminder goes over the chat: opened by a link, the page starts it.
   useChatReady();
   const order = model.order;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -340,7 +341,7 @@ export const ServiceFacts = observer(function ServiceFacts(props: { order: Servi
   );
 });
 
-/** The model of an order page, loaded once when the page opens and let go when it closes. */
+/** The model of an order page, loaded when the page opens (and when told) and let go when it closes. */
 export function useOrderDetail(params: OrderPageParams | undefined, side: OrderPageSide): OrderDetailModel {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
@@ -350,5 +351,7 @@ export function useOrderDetail(params: OrderPageParams | undefined, side: OrderP
     void model.load();
     return () => model.dispose();
   }, [model]);
+  // Left as the first screen under a step that closed past it, the order is read again.
+  useReloadWhenTold(model.load);
   return model;
 }

@@ -3,6 +3,7 @@ import type { SceneArgs } from './sceneProps';
 import { type SceneKey, scenes } from './sceneTable';
 import { type GroupKey } from './sceneTypes';
 import { GROUP_KEYS } from './groups';
+import { reloadOf } from './reloadWhenTold';
 import { sceneRegistry } from './sceneRegistry';
 
 // The navigators' own route names: the scene keys and the tab groups.
@@ -32,29 +33,49 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 }
 
 /**
- * What going back `count` screens does in a root stack of these routes: pop as many as there are
- * above the first, or, when nothing is above it and it is not the main tabs (a run that started on
- * this screen or tab group: a reload, a link, a push notice), go to the tabs, so that a screen that
- * ends by going back never stays where it is.
+ * What going back `count` screens does in a root stack of these routes: pop as many, when that
+ * many are above the first. A pop that would pass the first screen never leaves a stale page
+ * under it: the main tabs stay; a first screen that reloads when told (`bottomReloads`, see
+ * reloadWhenTold.ts) stays and is reloaded (`reload`); any other first screen (of a run started on
+ * it: a reload, a link, a push notice), or a first screen that closes itself, gives way to the tabs.
  */
-export function backStep(routeNames: readonly string[], count = 1): { pop: number } | 'tabs' | null {
-  const closing = Math.min(count, routeNames.length - 1);
-  if (closing > 0) return { pop: closing };
-  const only = routeNames.length === 1 ? routeNames[0] : undefined;
-  if (count < 1 || only === undefined || only === 'tabs') return null;
-  return 'tabs';
+export function backStep(
+  routeNames: readonly string[],
+  count = 1,
+  bottomReloads = false,
+): { pop: number; reload?: true } | 'tabs' | null {
+  const above = routeNames.length - 1;
+  if (count < 1 || above < 0) return null;
+  if (count <= above) return { pop: count };
+  const onTabs = routeNames[0] === 'tabs';
+  if (above > 0 && onTabs) return { pop: above };
+  if (above > 0 && bottomReloads) return { pop: above, reload: true };
+  return onTabs ? null : 'tabs';
+}
+
+function rootRoutes(): RouteLike[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes ?? [];
 }
 
 function rootRouteNames(): string[] {
-  if (!navigationRef.isReady()) return [];
-  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  return rootRoutes().map((route) => route.name);
 }
 
 /** Goes back `count` screens by the rule of `backStep`. */
 function goBack(count: number): void {
-  const step = backStep(rootRouteNames(), count);
+  const routes = rootRoutes();
+  const reload = reloadOf(routes.length > 0 ? deepestKey(routes[0]) : undefined);
+  const step = backStep(
+    routes.map((route) => route.name),
+    count,
+    reload !== undefined,
+  );
   if (step === 'tabs') dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'tabs' }] }));
-  else if (step) dispatch(StackActions.pop(step.pop));
+  else if (step) {
+    dispatch(StackActions.pop(step.pop));
+    if (step.reload) reload?.();
+  }
 }
 
 /**
@@ -130,7 +151,10 @@ export const Actions = {
   leave(): void {
     if (rootRouteNames().length > 1) dispatch(StackActions.pop());
   },
-  /** Closes the top `count` screens at once; the first screen of the root stays (of a run started on it: the tabs). */
+  /**
+   * Closes the top `count` screens at once. Past the first screen of the root: the main tabs, or
+   * that screen reloaded when it reloads when told, or else the tabs (`backStep`).
+   */
   popMany(count: number): void {
     goBack(count);
   },
@@ -172,7 +196,7 @@ export const Actions = {
   },
 };
 
-type RouteLike = { key?: string; state?: { index?: number; routes: RouteLike[] } };
+type RouteLike = { name: string; key?: string; state?: { index?: number; routes: RouteLike[] } };
 
 // The screen that receives refresh values: the shown tab when the route is a tab group.
 function deepestKey(route: RouteLike): string | undefined {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { useReloadWhenTold } from '../../app/router/reloadWhenTold';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
@@ -30,8 +31,10 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
   useEffect(() => {
     void sellerShopId(props?.shop_user_id, stores).then(model.start);
     return () => model.dispose();
-    // The page loads once; a pull loads again.
+    // The page loads once; a pull loads again, and so does a change that closed past the page
+    // when it was the first screen.
   }, [model]);
+  useReloadWhenTold(model.load);
   const order = model.record;
   const bar = model.bar;
   return (
