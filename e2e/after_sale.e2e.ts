@@ -64,6 +64,13 @@ describe('after-sale', () => {
     await expect.poll(() => visible(page, '请选择原因！')).toBe(1);
 
     await page.getByTestId('refund-reason').click();
+    // The last reason scrolls into the sheet above its button, and its text takes the tap.
+    const last = page.getByRole('checkbox', { name: '管家未按约定提供服务' });
+    await last.getByText('管家未按约定提供服务', { exact: true }).click();
+    await expect.poll(() => last.getAttribute('aria-checked')).toBe('true');
+    const row = await last.boundingBox();
+    const button = await page.getByTestId('refund-reasons-confirm').boundingBox();
+    expect(row!.y + row!.height).toBeLessThanOrEqual(button!.y);
     await page.getByRole('checkbox', { name: '质量问题' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: '质量问题', checked: true }).count()).toBe(1);
     await page.getByTestId('refund-reasons-confirm').click();

@@ -67,6 +67,19 @@ describe('travel e-card', () => {
     const { page, errors, context } = await openApp(browser, origin, '/TravelCards', stored);
     await expect.poll(() => visible(page, '我的旅游卡')).toBe(1);
     for (const caption of ['📍 周边景区', '🏞️ 全部景区', '预约记录']) expect(await visible(page, caption)).toBe(1);
+
+    // Without a card the records are refused: the page lists nothing, and nothing failed to connect.
+    const refused = page.waitForResponse((response) => response.url().includes('/Ntour_Card/screcord'));
+    await page.getByTestId('card-hub-records').click();
+    await expect.poll(() => path(page)).toBe('/Record');
+    await refused;
+    await expect.poll(() => visible(page, '预约记录')).toBe(1);
+    // The answer has been drawn by now.
+    await page.waitForTimeout(500);
+    expect(await visible(page, '连接失败，点击重刷新')).toBe(0);
+    expect(await page.getByTestId(/^reservation-/).count()).toBe(0);
+    await back(page, '/TravelCards');
+
     await page.getByTestId('card-hub-mine').click();
     await expect.poll(() => path(page)).toBe('/ActiveCard');
     await expect.poll(() => page.getByTestId('active-phone').innerText()).toMatch(/^137\d{8}$/);

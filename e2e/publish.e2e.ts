@@ -195,3 +195,43 @@ describe("the browser's back asks what the header's back asks", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('a stored service saved again', () => {
+  it('keeps a photo the server took when the save is then refused, and stores it once', async () => {
+    const { stored } = await demoSignIn(origin);
+    const { page, errors } = await openApp(browser, origin, '/ReleaseTravel?servingId=5610', {
+      isShowIntro: false,
+      ...stored,
+    });
+    const cells = () => page.getByTestId(/^picture-cell-\d+$/).count();
+    await expect.poll(() => page.getByTestId('picture-cell-0').count()).toBe(1);
+    const before = await cells();
+    const name = await page.getByTestId('travel-name').inputValue();
+    await page.getByTestId('add-pictures').click();
+    await fromAlbum(page, 'home_feed_1.png');
+    await expect.poll(cells).toBe(before + 1);
+
+    // The new photo is stored, then the save itself is refused: the photo stays in the form.
+    await page.getByTestId('travel-name').fill('   ');
+    const added = page.waitForResponse((response) => response.url().includes('/v3.serving/add_serving_pic'));
+    await page.getByTestId('travel-next').click();
+    await added;
+    await expect.poll(() => shown(page, '请输入商旅名称').count()).toBe(1);
+    expect(path(page)).toBe('/ReleaseTravel');
+    expect(await cells()).toBe(before + 1);
+
+    // Saved with its name, the photo is not sent again: the reloaded form holds it once.
+    const sentAgain: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v3.serving/add_serving_pic')) sentAgain.push(request.url());
+    });
+    await page.getByTestId('travel-name').fill(name);
+    await page.getByTestId('travel-next').click();
+    await expect.poll(() => path(page)).toBe('/ReleaseSpecialtyDetails');
+    expect(sentAgain).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/ReleaseTravel');
+    await expect.poll(cells).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
+});

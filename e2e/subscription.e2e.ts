@@ -93,7 +93,9 @@ describe('the subscription area', () => {
     await byId(page, 'confirm-name').fill('林晓');
     await byId(page, 'confirm-tel').fill('1a3-8');
     expect(await byId(page, 'confirm-tel').inputValue()).toBe('138');
-    await byId(page, 'confirm-tel').fill('13800138000');
+    // A pasted number with its separators keeps all eleven digits.
+    await byId(page, 'confirm-tel').fill('138-0013 8000');
+    expect(await byId(page, 'confirm-tel').inputValue()).toBe('13800138000');
     await byId(page, 'confirm-submit').click();
 
     await expect.poll(() => path(page)).toBe('/SubscribePay');
@@ -144,7 +146,8 @@ describe('the subscription area', () => {
     await expect.poll(() => byId(page, 'parts-amount').inputValue()).toBe('9999.90');
     expect(await byId(page, 'parts-warning').innerText()).toContain('超出待支付金额');
     await expect.poll(() => byId(page, 'parts-warning').count(), { timeout: 3000 }).toBe(0);
-    await byId(page, 'parts-amount').fill('5000');
+    await byId(page, 'parts-amount').fill('5000.5');
+    expect(await byId(page, 'parts-amount').inputValue()).toBe('5000.5');
     await byId(page, 'pay-method-2').click();
     await play(page, '__lumoraAlipay', { outcome: 'refused' });
     await byId(page, 'package-pay').click();

@@ -96,14 +96,20 @@ describe('scenic tickets', () => {
     await expect.poll(() => count(page, '￥44')).toBe(1);
     expect(await byId(page, 'pay-real').innerText()).toBe('¥34');
 
-    // A cancelled Alipay payment says so and stays.
+    // A cancelled Alipay payment says so and leaves past the order detail, to the form as it was.
     await play(page, '__lumoraAlipay', { outcome: 'cancelled' });
     await byId(page, 'pay-method-2').click();
     await byId(page, 'pay-confirm').click();
     await expect.poll(() => count(page, '支付失败')).toBe(1);
-    expect(path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => path(page)).toBe('/CreateOrder');
 
-    // Paid by WeChat: back past the order detail, to the form as it was.
+    // The order still waits for its payment; paid by WeChat, back past the order detail again.
+    await byId(page, 'order-confirm').click();
+    await expect.poll(() => path(page)).toBe('/TicketOrderDet');
+    await expect.poll(status).toBe('待付款');
+    await byId(page, 'ticket-go-pay').click();
+    await expect.poll(() => path(page)).toBe('/TicketGoPay');
+    await expect.poll(() => byId(page, 'pay-real').innerText()).toBe('¥44');
     await play(page, '__lumoraWechat', { pay: 'paid' });
     await byId(page, 'pay-method-1').click();
     await byId(page, 'pay-confirm').click();

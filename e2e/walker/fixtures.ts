@@ -335,6 +335,8 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '大理古城全天包车（七座商务）',
+    // Reloaded at its address it has no order to review and gives way to the tabs.
+    mayLeaveTo: ['/tabs/'],
   },
   UServiceOrder: { signedIn: true, params: { order_no: 'LM202611020002' }, shows: '丽江三日精华游' },
   DeliverGoods: {

@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   close: { fontSize: setSpText(16), color: theme.lia60, padding: 4 },
-  list: { flexGrow: 0 },
+  // Within the box's third of the window the list scrolls, above the button.
+  list: { flexGrow: 0, flexShrink: 1 },
   confirm: { marginHorizontal: scaleSizeW(15), marginTop: scaleSizeH(8) },
 });

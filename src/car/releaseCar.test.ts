@@ -221,7 +221,7 @@ describe('the save road', () => {
     model.step.addPictures([{ path: 'blob:c.jpg', mime: 'image/jpeg' }]);
     await model.nextStep();
     expect(toasts).toEqual(['保存失败']);
-    expect(model.step.images.some((one) => one.mime)).toBe(false);
+    expect(model.step.images.slice(-1)).toEqual([{ path: expect.stringMatching(/^http:\/\/cdn\/.*\.jpg$/) }]);
     await model.nextStep();
     expect(api.addServingPic).toHaveBeenCalledTimes(1);
     expect(d.upload).toHaveBeenCalledTimes(1);

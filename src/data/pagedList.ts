@@ -16,6 +16,9 @@ export interface PageRead<T> {
   end: boolean;
 }
 
+/** A read that leaves the list as it was, without counting as a failed page. */
+export const KEPT = 'kept';
+
 export interface PagedListOptions<T, A> {
   /** Items asked for in one page. */
   size: number;
@@ -32,9 +35,11 @@ export interface PagedListOptions<T, A> {
   /**
    * Reads an answer that is still wanted (never one of a superseded refresh or a disposed list).
    * Returns the items (a page shorter than `size` ends the list), the items with the list's own end
-   * rule, or null when the answer carries no page (a refusal: nothing changes, the page is asked again).
+   * rule, null when the answer carries no page (a refusal: nothing changes, the page is asked again),
+   * or `KEPT` for a refusal that is an answer all the same (the server has nothing for this user):
+   * nothing changes and nothing failed, so the list offers no retry.
    */
-  read: (answer: A, request: PageRequest) => readonly T[] | PageRead<T> | null;
+  read: (answer: A, request: PageRequest) => readonly T[] | PageRead<T> | null | typeof KEPT;
   /**
    * What the footer says before the first page has answered: more to come (the default), or the
    * list's end, for a list whose refused first page must not promise more.
@@ -226,7 +231,7 @@ export class PagedList<T, A = unknown> {
 
   private answered(run: number, request: PageRequest, answer: A): void {
     if (!this.current(run)) return;
-    let page: readonly T[] | PageRead<T> | null;
+    let page: readonly T[] | PageRead<T> | null | typeof KEPT;
     try {
       page = this.options.read(answer, request);
     } catch {
@@ -234,8 +239,8 @@ export class PagedList<T, A = unknown> {
     }
     // The reader may have started another request (a refresh, a clear) or the screen may have gone.
     if (!this.current(run)) return;
-    if (page === null) {
-      this.settle(run, false);
+    if (page === null || page === KEPT) {
+      this.settle(run, page === KEPT);
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };

@@ -6,13 +6,14 @@ import { fill, i18n } from '../i18n';
 
 /** What the buyer's reminder needs of the chat: a text sent from one user to another. */
 export interface ReminderChat {
-  /** True when the text went out on an open connection. */
+  /** True when the text went out, or is held to go out as soon as the connection is up. */
   sendText(text: string, fromid: string, toid: string): boolean;
 }
 
 /**
  * Ends a reminder after the answer of its check: with `value` 1 the text goes to the butler over
- * the chat, and the page says it was sent only when the chat really sent it.
+ * the chat, and the page says it was sent when the chat sent it or holds it until its connection is
+ * up, and that it failed when the chat dropped it.
  */
 export function remindAfterCheck(
   answer: unknown,

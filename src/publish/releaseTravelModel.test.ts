@@ -162,7 +162,11 @@ describe('business-travel saves', () => {
     api.saveSresInfo.mockImplementationOnce(() => answer({ code: 1, msg: '保存失败' }));
     await form.submit();
     expect(toasts).toEqual(['保存失败']);
-    expect(form.step.images.some((one) => one.mime)).toBe(false);
+    // The photo the server took stays on show, as the stored photo it now is.
+    expect(form.step.images).toEqual([
+      { path: 'http://cdn/a.jpg', id: '4' },
+      { path: expect.stringMatching(/^http:\/\/cdn\/.*_1_2048_.*\.jpg$/) },
+    ]);
     api.saveSresInfo.mockImplementation(() => answer({ code: 0 }));
     await form.submit();
     expect(api.addServingPic).toHaveBeenCalledTimes(1);

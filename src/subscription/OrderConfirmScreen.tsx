@@ -83,7 +83,6 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   <TextInput
                     style={styles.input}
                     value={model.tel}
-                    maxLength={11}
                     keyboardType="number-pad"
                     onChangeText={model.setTel}
                     placeholder={i18n.t('input_real_phone')}

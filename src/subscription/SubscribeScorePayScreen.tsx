@@ -50,7 +50,7 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
               style={styles.input}
               value={model.inputLinePrice}
               onChangeText={model.type}
-              keyboardType="numeric"
+              keyboardType="decimal-pad"
               maxLength={9}
               autoFocus
               testID="parts-amount"

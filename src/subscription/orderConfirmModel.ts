@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { id, isId, isRec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -65,7 +65,7 @@ export class OrderConfirmModel {
   }
 
   setTel(typed: string): void {
-    this.tel = inputDigital(typed);
+    this.tel = mobileDigits(typed);
   }
 
   toggleVoucher(): void {

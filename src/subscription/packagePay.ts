@@ -4,7 +4,7 @@ import { type PayAttempt, PayDesk } from '../app/pay/payment';
 import { sdkPaymentStep } from '../app/pay/sdkPayment';
 import { Actions } from '../app/router/Actions';
 import type { PackagePayRecord } from '../app/router/scenes/subscription';
-import { inputDigital } from '../app/ui/inputFilters';
+import { inputPrice2 } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import { identityRePay, mallIdentityPay, splitOrder } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
@@ -277,17 +277,14 @@ const WARNING_MS = 1000;
 export const restInput = (rest: number): string => (rest % 100 === 0 ? String(rest / 100) : yuanText(rest));
 
 /**
- * The input rule of a part: digits only; an amount that passes the rest becomes the rest itself (so
- * that the last part pays it exactly, cents included), and says it was cut. The start of that cut
- * amount, as a backspace leaves it, stays as it is.
+ * The input rule of a part: an amount in yuan with at most two decimals, the point kept as typed; an
+ * amount that passes the rest becomes the rest itself (so that the last part pays it exactly, cents
+ * included), and says it was cut.
  */
 export function partInput(typed: string, rest: number): { text: string; cut: boolean } {
-  // Erasing from a cut amount ("49.40" to "49.4") keeps its point: digits alone would read "494".
-  const cutText = restInput(rest);
-  if (typed !== '' && typed.includes('.') && cutText.startsWith(typed)) return { text: typed, cut: false };
-  const digits = inputDigital(typed);
-  if (digits !== '' && Number(digits) * 100 > rest) return { text: restInput(rest), cut: true };
-  return { text: digits, cut: false };
+  const amount = inputPrice2(typed);
+  if (typedCents(amount) > rest) return { text: restInput(rest), cut: true };
+  return { text: amount, cut: false };
 }
 
 /** The payment in parts: the order's amounts, this part's amount, and its payment. */

@@ -16,12 +16,22 @@ import { answerPaymentOrder } from './sdkPayment';
 /** `zf_type`: "1" WeChat Pay, "2" Alipay. */
 export type ZfType = '1' | '2';
 
+/** Whether a pay page stays for another try or leaves the payment. */
+export type NotPaidStep = 'stay' | 'leave';
+
 /** What a pay page does after a payment that was not paid. */
 export interface NotPaidSteps {
-  cancelled: 'stay' | 'leave';
-  failed: 'stay' | 'leave';
-  /** Whether the failure toast shows for that outcome. */
-  say: (outcome: Exclude<PayOutcome, 'paid'>) => boolean;
+  cancelled: NotPaidStep;
+  /** One step for either method, or one for each method sent. */
+  failed: NotPaidStep | Record<ZfType, NotPaidStep>;
+  /** Whether the failure toast shows for that outcome of the method sent. */
+  say: (outcome: Exclude<PayOutcome, 'paid'>, method: ZfType) => boolean;
+}
+
+/** The step of a pay page after an attempt by `method` that ended in `outcome` without a payment. */
+export function notPaidStep(steps: NotPaidSteps, outcome: Exclude<PayOutcome, 'paid'>, method: ZfType): NotPaidStep {
+  const step = steps[outcome];
+  return typeof step === 'string' ? step : step[method];
 }
 
 /** What a pay page's payment needs: its endpoint, the way out, and (in a test) its own SDK hand-off. */
@@ -108,8 +118,8 @@ export class MethodPayment<B extends object> implements PaymentControl {
         this.api.leave();
         return;
       }
-      if (this.notPaid.say(outcome)) showToast(i18n.t('cf_pay_fail'), { center: true });
-      if (this.notPaid[outcome] === 'leave') this.api.leave();
+      if (this.notPaid.say(outcome, zf_type)) showToast(i18n.t('cf_pay_fail'), { center: true });
+      if (notPaidStep(this.notPaid, outcome, zf_type) === 'leave') this.api.leave();
     });
   }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { PickedImage } from '../../platform/imagepicker/types';
-import { isStored, type MediaItem } from './mediaUpload';
+import { isStored, type MediaItem, type MediaRecord } from './mediaUpload';
 
 /** A service shows at most this many pictures. */
 export const MAX_PICTURES = 7;
@@ -68,12 +68,22 @@ export interface MediaHost {
 
 /**
  * Media that went up with a save, once the server took them (`add_serving_pic` accepted or the
- * service created), are no longer new: a later save, a retry after a refusal included, does not
- * send them again.
+ * service created), are no longer new: each is held as the stored record it has become, its CDN
+ * address in `records` (the records of the upload pass, in the order of `newMediaItems`), so that
+ * the form still shows it and a later save, a retry after a refusal included, does not send it again.
  */
-export function dropNewMedia(host: MediaHost): void {
+export function holdStoredMedia(host: MediaHost, records: readonly MediaRecord[]): void {
+  const items = newMediaItems(host.videoFile, host.images);
   runInAction(() => {
-    host.images = host.images.filter((picture) => !picture.mime);
+    const images = [...host.images];
+    items.forEach((item, at) => {
+      const address = records[at]?.pic;
+      if (!address) return;
+      if (item.video) host.videoFile = { path: address };
+      else images[item.position] = { path: address };
+    });
+    // A new medium the pass has no record of cannot be told apart from one the server took.
+    host.images = images.filter((picture) => !picture.mime);
     if (host.videoFile.mime) {
       host.videoFile = NO_VIDEO;
       host.thumb = null;

@@ -7,12 +7,12 @@ import { isId, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import type { PickableTag } from '../ui/TagPickerSheet';
 import {
-  dropNewMedia,
   type FormPicture,
   type FormVideo,
   MAX_PICTURES,
   NO_VIDEO,
   newMediaItems,
+  holdStoredMedia,
   removeFormMedia,
   withPictures,
 } from './mediaRules';
@@ -69,8 +69,8 @@ export interface StepOneRules {
  * fields, checks and saves, composes one of these as `step` and reads the shared values from it.
  *
  * New media stay new until the server has them: `storeNewMedia` (a stored service) and `stored`
- * (a created one) drop them, so that a save refused afterwards and tried again does not send them
- * twice.
+ * (a created one) then hold them as the stored records they have become, so that a save refused
+ * afterwards keeps them on show and, tried again, does not send them twice.
  */
 export class StepOneForm<Own extends string = never> {
   serverCityId: ServingCity | '' = '';
@@ -385,13 +385,13 @@ export class StepOneForm<Own extends string = never> {
       this.deps.dismissLoading();
       return false;
     }
-    this.stored();
+    this.stored(media);
     return true;
   }
 
-  /** The media that went up with a created service are stored now: no longer new. */
-  stored(): void {
-    dropNewMedia(this);
+  /** The media that went up with a created service are stored now: held as their stored records. */
+  stored(records: readonly MediaRecord[] = this.qnFile): void {
+    holdStoredMedia(this, records);
   }
 
   /**

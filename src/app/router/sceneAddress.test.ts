@@ -88,7 +88,12 @@ describe('scene addresses', () => {
     expect(pathOf(top('ShopCarCom', { sku }))).toBe('/ShopCarCom');
   });
 
-  it.each(['/ShopCarCom', '/ShopCarCom?sku=%5B%5D'])('%s reloaded gives way to the tabs, not a dead page', (path) => {
+  it.each([
+    '/ShopCarCom',
+    '/ShopCarCom?sku=%5B%5D',
+    '/Evaluate',
+    `/Evaluate?orderInfo=${encodeURIComponent('{"order_id":"LG1"}')}`,
+  ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });
 });

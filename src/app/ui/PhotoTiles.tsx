@@ -60,20 +60,20 @@ export const AddTile = observer(function AddTile(props: {
   );
 });
 
-/** A row of a choice sheet: its text and a tick mark that chooses it. */
+/** A row of a choice sheet: its text and a tick mark; a tap anywhere on the row chooses it. */
 export const TickRow = observer(function TickRow(props: { title: string; ticked: boolean; onTick: () => void }) {
   return (
-    <View style={styles.tickRow}>
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: props.ticked }}
+      accessibilityLabel={props.title}
+      activeOpacity={theme.activeOpacity}
+      style={styles.tickRow}
+      onPress={props.onTick}
+    >
       <Text style={styles.tickTitle}>{props.title}</Text>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: props.ticked }}
-        accessibilityLabel={props.title}
-        onPress={props.onTick}
-      >
-        <Text style={[styles.tick, props.ticked ? styles.ticked : null]}>{props.ticked ? '●' : '○'}</Text>
-      </TouchableOpacity>
-    </View>
+      <Text style={[styles.tick, props.ticked ? styles.ticked : null]}>{props.ticked ? '●' : '○'}</Text>
+    </TouchableOpacity>
   );
 });
 

@@ -3,8 +3,8 @@ import { openChatLink } from './chatLink';
 const { openChatSocket, sent, closed, socket } = vi.hoisted(() => {
   const sent: string[] = [];
   const closed = { count: 0 };
-  /** Whether the socket is open: its send says so. */
-  const socket = { open: true };
+  /** Whether the socket takes a frame (sends it or holds it for its connection): its send says so. */
+  const socket = { takes: true };
   return {
     sent,
     closed,
@@ -12,7 +12,7 @@ const { openChatSocket, sent, closed, socket } = vi.hoisted(() => {
     openChatSocket: vi.fn(() => ({
       send: (frame: string) => {
         sent.push(frame);
-        return socket.open;
+        return socket.takes;
       },
       close: () => (closed.count += 1),
     })),
@@ -23,15 +23,15 @@ vi.mock('./chatSocket', () => ({ openChatSocket }));
 beforeEach(() => {
   sent.length = 0;
   closed.count = 0;
-  socket.open = true;
+  socket.takes = true;
   openChatSocket.mockClear();
 });
 
 describe('the chat link', () => {
   it('holds the frames sent before the socket client has arrived and sends them in order', async () => {
     const link = openChatLink(() => {});
-    // A held frame has not gone out yet.
-    expect([link.send('bind'), link.send('say')]).toEqual([false, false]);
+    // A held frame has not gone out yet, but it will: it counts as sent.
+    expect([link.send('bind'), link.send('say')]).toEqual([true, true]);
     expect(sent).toEqual([]);
     await vi.waitFor(() => expect(openChatSocket).toHaveBeenCalledTimes(1));
     expect(link.send('allRead')).toBe(true);
@@ -40,12 +40,12 @@ describe('the chat link', () => {
     expect(closed.count).toBe(1);
   });
 
-  it('says what the socket says of a frame: sent on an open connection or not', async () => {
+  it('says what the socket says of a frame: sent (or held by it) or dropped', async () => {
     const link = openChatLink(() => {});
     link.send('bind');
     await vi.waitFor(() => expect(sent).toEqual(['bind']));
     expect(link.send('say')).toBe(true);
-    socket.open = false;
+    socket.takes = false;
     expect(link.send('say')).toBe(false);
   });
 
@@ -55,7 +55,7 @@ describe('the chat link', () => {
     link.close();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(openChatSocket).not.toHaveBeenCalled();
-    link.send('say');
+    expect(link.send('say')).toBe(false);
     expect(sent).toEqual([]);
   });
 });

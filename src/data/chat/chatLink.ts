@@ -3,8 +3,9 @@ import type { ChatLink } from './chatSocket';
 /**
  * The chat connection as the chat store opens it: the socket client is fetched when a signed-in
  * user first needs the chat, not at start-up. Frames sent before it is there are held and sent in
- * order once it is; a close before then means it never opens. `send` says what the socket says: true
- * only when the frame went out on an open connection (a held frame has not).
+ * order once it is; a close before then means it never opens. `send` says whether the frame will go
+ * out: true when it went or is held to go (here or by the socket client until the connection is up),
+ * false when it was dropped.
  */
 export function openChatLink(onText: (text: string) => void): ChatLink {
   let link: ChatLink | null = null;
@@ -22,8 +23,9 @@ export function openChatLink(onText: (text: string) => void): ChatLink {
   return {
     send: (frame) => {
       if (link) return link.send(frame) === true;
-      if (!closed) held.push(frame);
-      return false;
+      if (closed) return false;
+      held.push(frame);
+      return true;
     },
     close: () => {
       closed = true;

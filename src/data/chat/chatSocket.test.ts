@@ -18,7 +18,7 @@ describe('the chat socket', () => {
     });
   });
 
-  it('hands over text frames, sends, and stays closed once closed', async () => {
+  it('hands over text frames, sends (a frame sent while it connects once it is up), and stays closed once closed', async () => {
     const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
     const received: string[] = [];
     let connections = 0;
@@ -34,10 +34,12 @@ describe('the chat socket', () => {
       url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
       WebSocket: ws.WebSocket,
     });
+    expect(link.send('{"type":"say"}')).toBe(true);
     await vi.waitFor(() => expect(texts).toEqual(['{"type":"init"}']));
     expect(link.send('{"type":"bind"}')).toBe(true);
-    await vi.waitFor(() => expect(received).toEqual(['{"type":"bind"}']));
+    await vi.waitFor(() => expect(received).toEqual(['{"type":"say"}', '{"type":"bind"}']));
     link.close();
+    expect(link.send('{"type":"say"}')).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(connections).toBe(1);
     await new Promise((resolve) => server.close(resolve));

@@ -4,8 +4,9 @@ import { settings } from '../../settings';
 /** The one chat connection as the chat store uses it. */
 export interface ChatLink {
   /**
-   * Sends one JSON text frame (the client holds or drops it while the connection is down). True when
-   * it went out on an open connection.
+   * Sends one JSON text frame: at once on an open connection, else held by the client and sent in
+   * order as soon as the connection is up. True when it went out or is held so; false when it was
+   * dropped (the connection ended for good, or the client refused it).
    */
   send(frame: string): boolean | void;
   /** Ends the connection for good; no further reconnection. */
@@ -43,17 +44,22 @@ export function openChatSocket(
   });
   // A refused or broken connection is the client's business: it tries again by itself.
   socket.addEventListener('error', () => {});
+  let closed = false;
   return {
     send: (frame) => {
-      const open = socket.readyState === socket.OPEN;
+      // A connection ended for good never sends what it would hold.
+      if (closed) return false;
       try {
         socket.send(frame);
       } catch {
         // the client drops what it cannot send
         return false;
       }
-      return open;
+      return true;
     },
-    close: () => socket.close(),
+    close: () => {
+      closed = true;
+      socket.close();
+    },
   };
 }

@@ -116,7 +116,7 @@ export class ChatV2Store {
     this.sendFrame(clientFrames.userChatList(fromid, toid, page, offset, this));
   }
 
-  /** True when the text went out on an open connection (not held for a later one, nor dropped). */
+  /** True when the text went out or is held until the connection is up; false when it was dropped. */
   sendText(text: string, fromid: Id, toid: Id): boolean {
     return this.sendFrame(clientFrames.say('text', text, fromid, toid, this));
   }

@@ -141,14 +141,37 @@ describe('card screens opened before the hub', () => {
     expect(m.t_order).toHaveBeenCalledWith(expect.objectContaining({ user_name: '陈明' }));
   });
 
-  it('promise no more records after a refused first page', async () => {
-    m.t_getRecordList.mockReturnValue(reply({ code: 4001, msg: '缺少身份证号' }));
+  it.each([
+    ['no ID number', 4001, '缺少身份证号'],
+    ['no card', 4003, '未查询到旅游卡信息'],
+  ])('promise no more records and say no failure after a refused first page (%s)', async (_case, code, msg) => {
+    m.t_getRecordList.mockReturnValue(reply({ code, msg }));
     const model = new RecordModel(holder());
     expect(model.list.hasMore).toBe(false);
     await model.list.refresh();
-    expect([model.list.hasMore, model.list.isRefresh, model.list.items]).toEqual([false, false, []]);
+    expect(model.list.listProps).toMatchObject({ hasMore: false, isRefresh: false, dataSource: [], failed: false });
     await model.list.loadMore();
+    expect(m.t_getRecordList).toHaveBeenCalledTimes(1);
+    // A pull asks again.
+    await model.list.refresh();
     expect(m.t_getRecordList).toHaveBeenCalledTimes(2);
+  });
+
+  it('keep the rows shown when a pull is refused', async () => {
+    m.t_getRecordList.mockReturnValueOnce(
+      reply({
+        code: 2000,
+        data: { advanceList: [{ advance_id: 'A1', status: '1' }], pageInfo: { curPage: 1, countPage: 1 } },
+      }),
+    );
+    m.t_getRecordList.mockReturnValue(reply({ code: 4003, msg: '未查询到旅游卡信息' }));
+    const model = new RecordModel(holder());
+    await model.list.refresh();
+    await model.list.refresh();
+    expect(model.list.listProps).toMatchObject({
+      failed: false,
+      dataSource: [expect.objectContaining({ advance_id: 'A1' })],
+    });
   });
 });
 

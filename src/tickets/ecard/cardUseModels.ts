@@ -9,7 +9,7 @@ import {
   t_order,
   type TourCardUser,
 } from '../../data/api/cardApi';
-import { PagedList } from '../../data/pagedList';
+import { KEPT, PagedList } from '../../data/pagedList';
 import { finite, id, picture, type Rec, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { alerts } from '../../platform/alert';
@@ -169,7 +169,8 @@ export class RecordModel {
         return t_getRecordList({ id_number: idNumber === '' ? undefined : idNumber, page: request.cursor });
       },
       read: (response) => {
-        if (!hasCode(response, CARD_OK)) return null;
+        // A refusal (a user without a card is refused) leaves the list as it was, and says nothing.
+        if (!hasCode(response, CARD_OK)) return KEPT;
         const page = pageOf(cardAnswer(response).data, 'advanceList');
         return { items: page.items.map(reservationRow), end: page.end };
       },

@@ -19,11 +19,13 @@ export class TicketGoPayModel {
   readonly payment: TicketPayment;
 
   constructor(props: { ticket_id: unknown; pay_money: unknown; lm_money: unknown }, api: TicketPayApi) {
-    // A cancelled or refused payment says so and stays; a pay call that fails stays silently.
+    // Every answer of a payment SDK leaves, past the order detail; a payment that was not made says
+    // so first. A WeChat pay call that fails without any answer stays silently, for another try;
+    // Alipay failing leaves as after its other answers.
     this.payment = new MethodPayment(api, {
-      cancelled: 'stay',
-      failed: 'stay',
-      say: (outcome) => outcome === 'cancelled',
+      cancelled: 'leave',
+      failed: { '1': 'stay', '2': 'leave' },
+      say: (outcome, method) => outcome === 'cancelled' || method === '2',
     });
     this.ticketId = text(props.ticket_id).trim();
     this.payMoney = wholePart(props.pay_money);

@@ -86,17 +86,24 @@ describe('the ticket payments', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
-  it('says a cancelled or refused payment failed and stays, ready for a new payment order', async () => {
-    const { api, generatePay, leave } = payApi({ code: 0, data: { sign: 'app_id=1&sign=x' } }, 'cancelled');
-    const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '' }, api);
-    model.payment.choose('2');
-    await model.confirm();
-    await model.confirm();
-    expect(generatePay.mock.calls[0][0]).toEqual({ ticket_id: '7101', pay_money: 99, lm_money: 0, zf_type: '2' });
-    expect(generatePay).toHaveBeenCalledTimes(2);
-    expect(leave).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('支付失败', { center: true });
-  });
+  it.each<[string, '1' | '2', PayOutcome, number, string[]]>([
+    ['a cancelled or refused WeChat payment', '1', 'cancelled', 1, ['支付失败']],
+    ['a refused Alipay payment', '2', 'cancelled', 1, ['支付失败']],
+    ['Alipay failing', '2', 'failed', 1, ['支付失败']],
+    ['the WeChat pay call failing', '1', 'failed', 0, []],
+  ])(
+    'after %s it leaves only when the SDK answered or Alipay failed',
+    async (_case, method, outcome, leaves, toasts) => {
+      const sign = method === '1' ? WECHAT : 'app_id=1&sign=x';
+      const { api, generatePay, leave } = payApi({ code: 0, data: { sign } }, outcome);
+      const model = new TicketGoPayModel({ ticket_id: '7101', pay_money: 99, lm_money: '' }, api);
+      model.payment.choose(method);
+      await model.confirm();
+      expect(generatePay.mock.calls[0][0]).toEqual({ ticket_id: '7101', pay_money: 99, lm_money: 0, zf_type: method });
+      expect(leave).toHaveBeenCalledTimes(leaves);
+      expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    },
+  );
 
   it.each([
     ['nothing left to pay (code 9) leaves without any SDK', { code: 9, msg: '已使用Lumora贝全额抵扣' }, 1, []],

@@ -19,7 +19,11 @@ export interface OrdersScenes {
 export const ordersScenes: SceneEntries<OrdersScenes> = {
   MyOrder: { area: 'orders', load: () => import('../../../orders/legacy/MyOrder') },
   OrderDetail: { area: 'orders', load: () => import('../../../orders/legacy/OrderDetail') },
-  Evaluate: { area: 'orders', address: { json: ['orderInfo'] }, load: () => import('../../../orders/legacy/Evaluate') },
+  Evaluate: {
+    area: 'orders',
+    address: { needs: ['orderInfo'] },
+    load: () => import('../../../orders/legacy/Evaluate'),
+  },
   ButlerOrder: { area: 'orders', load: () => import('../../../orders/legacy/ButlerOrder') },
   KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
   KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
