@@ -17,7 +17,14 @@ const m = vi.hoisted(() => ({
   listeners: new Map<string, (payload: unknown) => void>(),
 }));
 vi.mock('../../app/router/Actions', () => ({
-  Actions: { push: m.push, pop: m.pop, popMany: m.popMany, popBackTo: m.popBackTo, replace: m.replace, refresh: m.refresh },
+  Actions: {
+    push: m.push,
+    pop: m.pop,
+    popMany: m.popMany,
+    popBackTo: m.popBackTo,
+    replace: m.replace,
+    refresh: m.refresh,
+  },
 }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../platform/clipboard', () => ({ clipboard: { setText: m.setText } }));
