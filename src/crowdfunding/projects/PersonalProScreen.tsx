@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
+import { textLength } from '../../app/textLength';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -151,7 +152,7 @@ const LongField = observer(function LongField({
         placeholderTextColor={theme.lia73}
         testID={`project-${field}`}
       />
-      <Text style={styles.counter}>{`${model[field].length}/${TEXT_MAX}`}</Text>
+      <Text style={styles.counter}>{`${textLength(model[field])}/${TEXT_MAX}`}</Text>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { textLength } from '../../app/textLength';
 import { inputDigital } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
@@ -15,9 +16,9 @@ export function digitChange(typed: string, before: string, max: number): string 
   return next.length > max ? before : next;
 }
 
-/** A free field's change; a result longer than `max` (when given) is refused. */
+/** A free field's change; a result of more than `max` characters (when given) is refused. */
 export const freeChange = (typed: string, before: string, max?: number): string =>
-  max !== undefined && typed.length > max ? before : typed;
+  max !== undefined && textLength(typed) > max ? before : typed;
 
 /** Every required value is filled (texts untrimmed: a blank counts as filled, as typed). */
 export const allFilled = (values: readonly string[]): boolean => values.every((value) => value !== '');
