@@ -102,6 +102,59 @@ describe('crowdfunding', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes each jump to the featured list as new, and keeps the filters when its tab is shown again', async () => {
+    const { page, errors } = await openApp(browser, origin, '/cf/CfHome', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);
+    const closedOfCategory = async () => {
+      await byId(page, 'cf-home-icon-2').click();
+      await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
+      await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
+      await byId(page, 'cf-filter-status').click();
+      await page.getByRole('menuitem', { name: '已截止' }).click();
+      await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(0);
+    };
+    await closedOfCategory();
+    // The tab pressed from the home keeps the category, the status and the list.
+    await page.getByRole('tab', { name: '众筹首页' }).click();
+    await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);
+    await page.getByRole('tab', { name: '精选众筹' }).click();
+    await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
+    expect(await textOf(page, 'cf-filter-status')).toContain('已截止');
+    expect(await byId(page, 'cf-featured-cell-490003').count()).toBe(0);
+    // The same category again from the home: a new arrival, the status back to all.
+    await page.getByRole('tab', { name: '众筹首页' }).click();
+    await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);
+    await byId(page, 'cf-home-icon-2').click();
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
+    expect(await textOf(page, 'cf-filter-status')).not.toContain('已截止');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the promoter entry of the home without its picture', async () => {
+    const { page } = await openApp(browser, origin, '/cf/CfHome', { isShowIntro: false, ...(await signIn(origin)) });
+    await page.route('**/v3.Crowdfunding/Crowdfunding_index', async (route) => {
+      const answer = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...answer, data: { ...answer.data, top: { pic: '' } } } });
+    });
+    await page.reload();
+    await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);
+    await page.getByRole('button', { name: '联合推广人' }).click();
+    await expect.poll(() => path(page)).toBe('/PromoterWebView');
+  });
+
+  it.each([
+    ['a project', '/CfDetails?details_id=999999', '众筹项目不存在'],
+    ['a sign-up', '/ShareDet?sign_up_id=999999', '报名信息不存在'],
+  ])('says only the refusal of %s opened first', async (_what, address, refusal) => {
+    const { page } = await openApp(browser, origin, address, { isShowIntro: false, ...(await signIn(origin)) });
+    await expect.poll(() => byId(page, 'cf-load-failed').count()).toBe(1);
+    expect(await textOf(page, 'cf-load-failed')).toBe(refusal);
+    expect(await count(page, '网络连接出错')).toBe(0);
+  });
+
   it('appends the supports of a participant page under its view_more until they end', async () => {
     const { page } = await openApp(browser, origin, '/ShareDet?sign_up_id=494901', {
       isShowIntro: false,

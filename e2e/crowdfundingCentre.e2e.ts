@@ -59,6 +59,13 @@ describe('the crowdfunding centre', () => {
 
     await byId(page, 'release-cf-draft').click();
     await expect.poll(() => shown(page, '草稿已保存').count()).toBe(1);
+    // The saved draft stands in the editor's address, with its type: a reload opens it again.
+    const param = (name: string) => new URL(page.url()).searchParams.get(name);
+    await expect.poll(() => param('id')).toMatch(/^492\d{3}$/);
+    expect(param('sort_id')).toBe('2');
+    await page.reload();
+    await expect.poll(() => byId(page, 'release-cf-editTitle').inputValue()).toBe('苍山徒步两日');
+    await expect.poll(() => byId(page, 'picture-cell-1').count()).toBe(1);
     await byId(page, 'release-cf-next').click();
     await expect.poll(() => path(page)).toBe('/ReleaseCfDetails');
 
@@ -106,6 +113,30 @@ describe('the crowdfunding centre', () => {
     await expect.poll(() => path(page)).toBe('/ReleaseDetails');
     await expect.poll(() => shown(page, '香格里拉藏地秘境').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+  });
+
+  it.each([360, 375])('shows the rebate and the offers whole at %i wide', async (width) => {
+    const { page } = await openApp(
+      browser,
+      origin,
+      '/ReleaseCf?id=&sort_id=1&type=MyRaise',
+      { isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) },
+      width,
+    );
+    await expect.poll(() => byId(page, 'release-cf-promotion').count()).toBe(1);
+    await byId(page, 'release-cf-promotion').click();
+    await byId(page, 'release-cf-reward').click();
+    for (const name of ['editProportion', 'editOffer', 'editMaxOffer']) {
+      const input = byId(page, `release-cf-${name}`);
+      await input.fill('12.5');
+      const fits = await input.evaluate((field) => {
+        const box = field.getBoundingClientRect();
+        const input = field as HTMLInputElement;
+        return { right: box.right, whole: input.scrollWidth <= input.clientWidth };
+      });
+      expect(fits.right).toBeLessThanOrEqual(width);
+      expect(fits.whole).toBe(true);
+    }
   });
 
   it('an ordinary user finds their sign-ups on the third tab and opens one', async () => {

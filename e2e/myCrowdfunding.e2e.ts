@@ -71,6 +71,32 @@ describe('my crowdfunding', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks a new user for the card photos on a certification opened first', async () => {
+    const { page } = await openApp(browser, origin, '/PersonCert', {
+      isShowIntro: false,
+      ...(await signInNewUser(origin)),
+    });
+    await expect.poll(() => byId(page, 'cert-card-front').count()).toBe(1);
+    expect(await byId(page, 'cert-card-back').count()).toBe(1);
+  });
+
+  it.each([360, 375])('puts four project pictures to a row at %i wide', async (width) => {
+    const { page } = await openApp(browser, origin, '/InitiatePro', await traveller(), width);
+    await shown(page, '回报众筹').click();
+    await expect.poll(() => path(page)).toBe('/PersonalPro');
+    await choose(
+      page,
+      () => byId(page, 'project-add-picture').click(),
+      ['home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png', 'home_card_1.png'].map(picture),
+    );
+    await expect.poll(() => byId(page, 'photo-tile').count()).toBe(4);
+    const boxes = await byId(page, 'photo-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getBoundingClientRect()).map(({ top, right }) => ({ top, right })),
+    );
+    expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(1);
+    expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(width);
+  });
+
   it('starts a return project with a category, the first-N reward and three photos, and finds it under review', async () => {
     const { page, errors } = await openApp(browser, origin, '/InitiatePro', await traveller());
     await shown(page, '回报众筹').click();

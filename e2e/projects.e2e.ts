@@ -65,7 +65,7 @@ describe('project crowdfunding', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens a project, likes a comment, writes one and prepares an investment with a new address and points', async () => {
+  it('opens a project, likes a comment, writes one and invests with a new address and points; a failed WeChat call leaves the order to pay', async () => {
     const { page, errors } = await openApp(browser, origin, '/OptimalDetails?ctype=2&id=510001', {
       isShowIntro: false,
       ...(await signIn(origin)),
@@ -149,6 +149,33 @@ describe('project crowdfunding', () => {
       pay_money: '170.00',
     });
     expect(Number(query(page).address_id)).toBeGreaterThan(5201);
+
+    // WeChat's pay call fails: the order made waits under the to-pay tab, and no second one is booked.
+    await page.evaluate(() => Object.assign(globalThis, { __lumoraWechat: { pay: 'fails' } }));
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/MyInvest');
+    await expect.poll(() => byId(page, 'own-tab-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => byId(page, 'invest-cancel').count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+  });
+
+  it('reads a reward address again when its edit form is reloaded', async () => {
+    const { page } = await openApp(browser, origin, '/FundingAdministration', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'funding-address-edit').count()).toBeGreaterThan(0);
+    await byId(page, 'funding-address-edit').first().click();
+    await expect.poll(() => path(page)).toBe('/FundingChangeAddress');
+    await expect.poll(() => byId(page, 'funding-address-name').inputValue()).not.toBe('');
+    const held = {
+      name: await byId(page, 'funding-address-name').inputValue(),
+      tel: await byId(page, 'funding-address-tel').inputValue(),
+      detail: await byId(page, 'funding-address-detail').inputValue(),
+    };
+    await page.reload();
+    await expect.poll(() => byId(page, 'funding-address-name').inputValue()).toBe(held.name);
+    expect(await byId(page, 'funding-address-tel').inputValue()).toBe(held.tel);
+    expect(await byId(page, 'funding-address-detail').inputValue()).toBe(held.detail);
   });
 });

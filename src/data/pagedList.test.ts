@@ -197,6 +197,49 @@ describe('a paged list', () => {
     expect([asked, list.items, list.hasMore, list.loading]).toEqual([[0, 2, 0], ['c'], false, false]);
   });
 
+  // The server listed 1…9 three a page; 2 and 5 left its listing once handled, so it now lists
+  // 1 3 4 6 7 8 9, and its second page begins with 6.
+  it.each([
+    ['page', { cursor: 2, size: 3, replace: false }, [6, 7, 8], [1, 3, 4, 6, 7, 8]],
+    ['offset', { cursor: 4, size: 3, replace: false }, [7, 8, 9], [1, 3, 4, 6, 7, 8, 9]],
+  ] as const)(
+    'a %s list asks from where the server stands after listed entries are removed',
+    async (cursor, asked, answer, shown) => {
+      const { list, last, settle } = harness({ cursor });
+      void list.refresh();
+      last().answer({ rows: [1, 2, 3] });
+      await settle();
+      void list.loadMore();
+      last().answer({ rows: [4, 5, 6] });
+      await settle();
+      list.removeListed((n) => n === 2 || n === 5);
+      expect(list.items).toEqual([1, 3, 4, 6]);
+      void list.loadMore();
+      expect(last().request).toEqual(asked);
+      last().answer({ rows: [...answer] });
+      await settle();
+      expect([list.items, list.hasMore]).toEqual([shown, true]);
+    },
+  );
+
+  it('asks again a later page that was on its way at a removal, and the first page when nothing is left before it', async () => {
+    const { list, calls, last, settle } = harness();
+    void list.refresh();
+    last().answer({ rows: [1, 2, 3] });
+    await settle();
+    void list.loadMore();
+    const stale = last();
+    list.removeListed((n) => n === 3);
+    stale.answer({ rows: [4, 5, 6] });
+    await settle();
+    expect([list.items, list.loading]).toEqual([[1, 2], false]);
+    void list.loadMore();
+    expect(last().request).toEqual({ cursor: 1, size: 3, replace: true });
+    last().answer({ rows: [1, 2, 4] });
+    await settle();
+    expect([list.items, calls.length]).toEqual([[1, 2, 4], 3]);
+  });
+
   it('gives a new array with each page, after the entries as they are now', async () => {
     const { list, last, settle } = harness();
     void list.refresh();

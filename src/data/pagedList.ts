@@ -71,8 +71,11 @@ export class PagedList<T, A = unknown> {
   private started = false;
   private alive = true;
   private run = 0;
+  /** How many entries of the server's listing lie before the next page (the listing's offset). */
   private received = 0;
-  private waiting: { run: number; request: PageRequest } | null = null;
+  /** Entries at the head of the next page that are already shown (after a removal). */
+  private overlap = 0;
+  private waiting: { run: number; request: PageRequest; overlap: number } | null = null;
   private readonly first: number;
 
   constructor(private readonly options: PagedListOptions<T, A>) {
@@ -88,6 +91,7 @@ export class PagedList<T, A = unknown> {
       | 'alive'
       | 'run'
       | 'received'
+      | 'overlap'
       | 'waiting'
       | 'first'
       | 'atStart'
@@ -108,6 +112,7 @@ export class PagedList<T, A = unknown> {
       loadMore: actionBound,
       receive: actionBound,
       clear: actionBound,
+      removeListed: actionBound,
       dispose: actionBound,
       answered: action,
       settle: action,
@@ -116,6 +121,7 @@ export class PagedList<T, A = unknown> {
       alive: false,
       run: false,
       received: false,
+      overlap: false,
       waiting: false,
       first: false,
       size: false,
@@ -156,6 +162,7 @@ export class PagedList<T, A = unknown> {
     this.run += 1;
     this.cursor = this.first;
     this.received = 0;
+    this.overlap = 0;
     this.isRefresh = options.spinner ?? true;
     this.loadingMore = false;
     return this.request();
@@ -180,7 +187,7 @@ export class PagedList<T, A = unknown> {
     const waiting = this.waiting;
     if (!waiting) return;
     this.waiting = null;
-    this.answered(waiting.run, waiting.request, answer);
+    this.answered(waiting.run, waiting.request, answer, waiting.overlap);
   }
 
   /** Empties the list and drops the request under way; the next refresh starts it again. */
@@ -191,12 +198,42 @@ export class PagedList<T, A = unknown> {
     this.items = [];
     this.cursor = this.first;
     this.received = 0;
+    this.overlap = 0;
     this.hasMore = this.options.hasMore ?? true;
     this.isRefresh = false;
     this.loadingMore = false;
     this.loading = false;
     this.loaded = false;
     this.failed = false;
+  }
+
+  /**
+   * Takes out the entries that the server no longer lists (an order paid off its tab, a row
+   * handled): its later pages have moved up by as many, so the next page asks from where the
+   * listing now stands, and the entries of it that are already shown are not added twice. A later
+   * page on its way is dropped and asked again at the next end reached; a first page on its way
+   * replaces the list anyway.
+   */
+  removeListed(gone: (item: T) => boolean): void {
+    const kept = this.items.filter((item) => !gone(item));
+    const removed = this.items.length - kept.length;
+    if (removed === 0) return;
+    this.items = kept;
+    if (this.loading && !this.loadingMore) return;
+    if (this.loading) {
+      this.run += 1;
+      this.waiting = null;
+      this.loading = false;
+      this.loadingMore = false;
+    }
+    this.received = Math.max(0, this.received - removed);
+    if (this.options.cursor === 'offset') {
+      this.cursor = this.first + this.received;
+      return;
+    }
+    const size = this.options.size;
+    this.cursor = this.first + Math.floor(this.received / size);
+    this.overlap = this.received % size;
   }
 
   /** The screen has gone: answers still on their way are dropped. */
@@ -211,6 +248,7 @@ export class PagedList<T, A = unknown> {
   private request(): Promise<void> {
     const run = this.run;
     const request: PageRequest = { cursor: this.cursor, size: this.options.size, replace: this.atStart };
+    const overlap = request.replace ? 0 : this.overlap;
     this.loading = true;
     this.waiting = null;
     let pending: Promise<A> | void;
@@ -220,16 +258,16 @@ export class PagedList<T, A = unknown> {
       pending = Promise.reject(error);
     }
     if (typeof (pending as Promise<A> | undefined)?.then !== 'function') {
-      this.waiting = { run, request };
+      this.waiting = { run, request, overlap };
       return Promise.resolve();
     }
     return (pending as Promise<A>).then(
-      (answer) => this.answered(run, request, answer),
+      (answer) => this.answered(run, request, answer, overlap),
       () => this.settle(run, false),
     );
   }
 
-  private answered(run: number, request: PageRequest, answer: A): void {
+  private answered(run: number, request: PageRequest, answer: A, overlap: number): void {
     if (!this.current(run)) return;
     let page: readonly T[] | PageRead<T> | null | typeof KEPT;
     try {
@@ -244,9 +282,12 @@ export class PagedList<T, A = unknown> {
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
+    // The head of a page asked again after a removal is shown already.
+    const fresh = read.items.slice(overlap);
     // A later page goes after the entries as they are now: one removed meanwhile stays gone.
-    this.items = request.replace ? [...read.items] : [...this.items, ...read.items];
-    this.received += read.items.length;
+    this.items = request.replace ? [...fresh] : [...this.items, ...fresh];
+    this.received = (request.replace ? 0 : this.received) + fresh.length;
+    this.overlap = 0;
     this.hasMore = !read.end;
     this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
     this.settle(run, true);

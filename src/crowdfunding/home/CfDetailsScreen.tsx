@@ -55,7 +55,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
         ) : null}
       </ScrollView>
       {record ? <BottomBar model={model} /> : null}
-      {model.failed ? <LoadFailed onRetry={() => void model.load()} /> : null}
+      {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}

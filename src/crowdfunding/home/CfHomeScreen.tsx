@@ -70,15 +70,16 @@ const CfHomeScreen = observer(function CfHomeScreen() {
             {model.section('popularity').map((card, index) => (
               <PopularCard key={index} card={card} onPress={() => model.openProject(card)} />
             ))}
-            {model.promoterPicture ? (
-              <TouchableOpacity
-                activeOpacity={theme.activeOpacity}
-                onPress={() => Actions.push('PromoterWebView')}
-                testID="cf-home-promoter"
-              >
-                <Picture uri={model.promoterPicture} style={styles.promoter} />
-              </TouchableOpacity>
-            ) : null}
+            {/* The entry stays without its picture: the programme is reached only here. */}
+            <TouchableOpacity
+              activeOpacity={theme.activeOpacity}
+              onPress={() => Actions.push('PromoterWebView')}
+              accessibilityRole="button"
+              accessibilityLabel={String(i18n.t('joint_promoter'))}
+              testID="cf-home-promoter"
+            >
+              <Picture uri={model.promoterPicture} style={styles.promoter} />
+            </TouchableOpacity>
             <Heading title={String(i18n.t('featured_cf'))} onMore={model.moreFeatured} testID="cf-more-featured" />
             <View style={styles.grid}>
               {model.section('featured').map((card, index) => (

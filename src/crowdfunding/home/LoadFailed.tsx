@@ -6,15 +6,17 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 
 /**
- * A page whose first load failed: a header to leave by and the failure text, a tap on which asks
- * again (the browser has no pull-to-refresh and no back key of the phone).
+ * A page whose first load failed: a header to leave by and the server's refusal (the failure text
+ * when no answer came), a tap on which asks again (the browser has no pull-to-refresh and no back
+ * key of the phone).
  */
-export const LoadFailed = observer(function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export const LoadFailed = observer(function LoadFailed(props: { refusal?: string; onRetry: () => void }) {
+  const { refusal, onRetry } = props;
   return (
     <View style={styles.page}>
       <NavBar backgroundColor="#fff" />
       <TouchableOpacity style={styles.body} onPress={onRetry} accessibilityRole="button" testID="cf-load-failed">
-        <Text style={styles.text}>{i18n.t('network_error')}</Text>
+        <Text style={styles.text}>{refusal || i18n.t('network_error')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -72,7 +72,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
         ) : null}
       </ScrollView>
       {data ? <BottomBar model={model} /> : null}
-      {model.failed ? <LoadFailed onRetry={() => void model.load()} /> : null}
+      {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
       <Modal transparent visible={model.tipOpen} animationType="fade" onRequestClose={() => {}}>
         <View style={styles.tipShade}>
           <TouchableOpacity style={styles.know} onPress={model.closeTip} testID="share-det-know">

@@ -103,10 +103,13 @@ describe('the project page', () => {
 
   it('says it failed when the first load has no answer, and shows the record once one comes', async () => {
     const fetch = vi.fn(() => Promise.reject(new Error('offline')));
-    const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never });
+    const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never, leave: vi.fn() });
     expect(model.failed).toBe(false);
     await model.load();
-    expect(model.failed).toBe(true);
+    expect([model.failed, model.refusal]).toEqual([true, '']);
+    fetch.mockImplementation((() => reply({ code: 1, msg: '项目不存在' })) as never);
+    await model.load();
+    expect([model.failed, model.refusal]).toEqual([true, '项目不存在']);
     fetch.mockImplementation((() => reply({ code: 0, data: record })) as never);
     await model.load();
     expect([model.failed, model.record?.title]).toEqual([false, '洱海']);

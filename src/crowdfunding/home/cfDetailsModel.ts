@@ -81,6 +81,8 @@ export class CfDetailsModel {
   refreshing = false;
   /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
   tried = false;
+  /** The server's message when it refused the page ('' after an answer of another kind). */
+  refusal = '';
   heights: number[] = [];
   shareOpen = false;
   readonly detailsId: string;
@@ -123,7 +125,8 @@ export class CfDetailsModel {
     if (!this.alive) return;
     this.settle();
     if (!cfOk(answer)) {
-      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+      this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
+      showToast(this.refusal, { fail: true });
       this.deps.leave();
       return;
     }
@@ -133,6 +136,7 @@ export class CfDetailsModel {
   private settle(): void {
     this.refreshing = false;
     this.tried = true;
+    this.refusal = '';
   }
 
   /** Nothing to show: the first load failed (a pull, or the retry, asks again). */

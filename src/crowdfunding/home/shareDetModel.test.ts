@@ -133,8 +133,8 @@ describe('the participant page', () => {
   it('closes after the toast of code 2; another code keeps the page', async () => {
     const { model, leave, fetch } = page({ code: '5', msg: '系统繁忙' });
     await model.load();
-    // Nothing came yet: the page says it failed.
-    expect(model.failed).toBe(true);
+    // Nothing came yet: the page says why, in the server's words.
+    expect([model.failed, model.refusal]).toEqual([true, '系统繁忙']);
     fetch.mockImplementation(() => reply({ code: 0, data: signUp() }));
     await model.load();
     expect(model.failed).toBe(false);

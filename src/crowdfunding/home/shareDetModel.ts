@@ -69,6 +69,8 @@ export class ShareDetModel {
   refreshing = false;
   /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
   tried = false;
+  /** The server's message when it refused the page ('' after an answer of another kind). */
+  refusal = '';
   cfResult: CfResult = null;
   isEdit = true;
   endTime = '';
@@ -111,13 +113,15 @@ export class ShareDetModel {
       this.take(rec(rec(answer).data));
       return;
     }
-    showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+    this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
+    showToast(this.refusal, { fail: true });
     if (cfCode(answer) === 2) this.deps.leave();
   }
 
   private settle(): void {
     this.refreshing = false;
     this.tried = true;
+    this.refusal = '';
   }
 
   /** Nothing to show: the first load failed (a pull, or the retry, asks again). */

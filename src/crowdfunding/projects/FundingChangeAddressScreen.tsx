@@ -17,7 +17,10 @@ const PICKER_TITLE = '省市区';
 /** Adds a reward address or edits one; the region comes from the three-column wheel. */
 export default observer(function FundingChangeAddressScreen(props: SceneProps<'FundingChangeAddress'>) {
   const [model] = useState(() => new FundingChangeAddressModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
   const { editing, before } = model;
   return (
     <View style={styles.page}>

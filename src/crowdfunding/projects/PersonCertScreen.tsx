@@ -22,8 +22,8 @@ export default observer(function PersonCertScreen(props: SceneProps<'PersonCert'
   const { userToken } = useStores();
   const [model] = useState(() => new PersonCertModel(props, { token: userToken }));
   useEffect(() => {
-    model.form.prepare();
-    return () => model.form.dispose();
+    void model.prepare();
+    return () => model.dispose();
   }, [model]);
   return (
     <CertPage title="personal_id_cert" form={model.form} onSubmit={() => void model.submit()}>

@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import type { SceneProps } from '../../app/router/sceneProps';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
+import { textLength } from '../../app/textLength';
 import { PhotoTiles } from '../../app/ui/PhotoTiles';
-import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
 
-const TILE = (deviceWidth - 32 - 30) / 4;
+// Four tiles to a row: the block's padding and each shared tile's right margin left out.
+const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);
 
 /** The labels and placeholders that change with the kind: love, a person's return, a company's. */
 const BY_KIND: Record<'title' | 'name' | 'career', Record<ProjectKind, [TextKey, TextKey]>> = {
@@ -150,7 +152,7 @@ const LongField = observer(function LongField({
         placeholderTextColor={theme.lia73}
         testID={`project-${field}`}
       />
-      <Text style={styles.counter}>{`${model[field].length}/${TEXT_MAX}`}</Text>
+      <Text style={styles.counter}>{`${textLength(model[field])}/${TEXT_MAX}`}</Text>
     </View>
   );
 });

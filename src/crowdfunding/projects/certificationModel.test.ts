@@ -91,6 +91,20 @@ describe('the personal certification', () => {
     expect(Actions.replace).toHaveBeenCalledWith('InitiatePro');
   });
 
+  it.each([
+    ['opened without the answer: asks the check, which asks for photos', undefined, '2', 1, true],
+    ['opened without the answer: the check asks for none', {}, 1, 1, false],
+    ['handed the answer: asks nothing', { other_veri: 0 }, 2, 0, false],
+  ])('%s', async (_name, props, otherVeri, checks, asked) => {
+    const check = vi.fn(() =>
+      Promise.resolve({ data: { code: 0, data: { data: 4, other_veri: otherVeri } } } as never),
+    );
+    const model = new PersonCertModel(props, deps({ check }));
+    await model.prepare();
+    expect([check.mock.calls.length, model.photosAsked]).toEqual([checks, asked]);
+    model.dispose();
+  });
+
   it('sends no photos when none are asked, and stays put with its fields on a refusal', async () => {
     const all = deps({ sendPerson: vi.fn(() => reply(1, '身份证号有误')) });
     const model = new PersonCertModel({ other_veri: 1 }, all);

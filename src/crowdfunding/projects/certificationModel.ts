@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { textLength } from '../../app/textLength';
 import { inputDigital } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
@@ -15,9 +16,9 @@ export function digitChange(typed: string, before: string, max: number): string 
   return next.length > max ? before : next;
 }
 
-/** A free field's change; a result longer than `max` (when given) is refused. */
+/** A free field's change; a result of more than `max` characters (when given) is refused. */
 export const freeChange = (typed: string, before: string, max?: number): string =>
-  max !== undefined && typed.length > max ? before : typed;
+  max !== undefined && textLength(typed) > max ? before : typed;
 
 /** Every required value is filled (texts untrimmed: a blank counts as filled, as typed). */
 export const allFilled = (values: readonly string[]): boolean => values.every((value) => value !== '');
@@ -78,6 +79,8 @@ export function companyRequest(fields: CompanyFields): CompanyCertification | nu
 }
 
 export interface CertDeps extends FormPictures {
+  /** The certification check, asked by a personal form opened without its answer. */
+  check?: () => Reply;
   sendPerson?: (fields: PersonCertification) => Reply;
   sendCompany?: (fields: CompanyCertification) => Reply;
 }
@@ -180,12 +183,16 @@ const PERSON_LIMITS = { phoneNum: 11, bank_number: 19 } as const;
 /** The personal certification: identity, bank and, when asked, both sides of the identity card. */
 export class PersonCertModel {
   readonly form: CertForm<PersonFields>;
-  readonly other_veri: number;
+  other_veri: number;
+  /** The opener handed the check's answer (the gate does; a reload or a link does not). */
+  private readonly handed: boolean;
+  private alive = true;
 
   constructor(
     props: { other_veri?: unknown } | undefined,
     private readonly deps: CertDeps,
   ) {
+    this.handed = text(props?.other_veri).trim() !== '';
     this.other_veri = Number(text(props?.other_veri)) || 0;
     this.form = new CertForm<PersonFields>(
       {
@@ -201,11 +208,39 @@ export class PersonCertModel {
       deps,
       i18n.t('other_fail'),
     );
-    makeAutoObservable<this, 'deps'>(this, { form: false, other_veri: false, deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'handed' | 'alive'>(
+      this,
+      { form: false, deps: false, handed: false, alive: false },
+      { autoBind: true },
+    );
   }
 
   get fields(): PersonFields {
     return this.form.fields;
+  }
+
+  /**
+   * About to appear: the upload token, and, when the opener did not hand it, the check's answer of
+   * whether the server asks for photos of the card (a refusal or no answer keeps them hidden).
+   */
+  async prepare(): Promise<void> {
+    this.form.prepare();
+    if (this.handed) return;
+    try {
+      const answer = rec((await (this.deps.check ?? crowdFundingApi.check_user_auth)()).data);
+      if (this.alive && isCode(answer, 0)) this.tookCheck(rec(answer.data).other_veri);
+    } catch {
+      // no answer: the photos stay hidden
+    }
+  }
+
+  private tookCheck(otherVeri: unknown): void {
+    this.other_veri = Number(text(otherVeri)) || 0;
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.form.dispose();
   }
 
   /** Both sides of the card are shown and required. */

@@ -158,6 +158,24 @@ describe('the reward address form', () => {
     expect([showToast.mock.lastCall?.[0], actions.pop.mock.calls.length]).toEqual(['保存失败', 0]);
   });
 
+  it('reads the address again when an edit is opened without it (a reload), and only then', async () => {
+    const calls = api();
+    const reloaded = new FundingChangeAddressModel({ type: 1, address_id: '31' }, typed(calls));
+    expect(reloaded.name).toBe('');
+    await reloaded.start();
+    expect(calls.edit_address).toHaveBeenCalledWith({ address_id: '31', type: 1 });
+    expect([reloaded.name, reloaded.tel, reloaded.region, reloaded.before.address]).toEqual([
+      '林晓',
+      '13800138000',
+      '云南省,大理白族自治州,大理市',
+      '复兴路8号',
+    ]);
+    calls.edit_address.mockClear();
+    await new FundingChangeAddressModel({ type: 1, itemData: edited, address_id: 31 }, typed(calls)).start();
+    await new FundingChangeAddressModel({ type: 2 }, typed(calls)).start();
+    expect(calls.edit_address).not.toHaveBeenCalled();
+  });
+
   it('sends one save at a time', async () => {
     let answer: (value: unknown) => void = () => {};
     const calls = api({ update_address: vi.fn(() => new Promise((resolve) => (answer = resolve)) as never) });

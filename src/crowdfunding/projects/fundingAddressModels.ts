@@ -124,7 +124,9 @@ export class FundingChangeAddressModel {
   readonly editing: boolean;
   readonly addressId: string;
   /** The address as it was, for the hints of an edit. */
-  readonly before: { name: string; tel: string; address: string };
+  before: { name: string; tel: string; address: string } = { name: '', tel: '', address: '' };
+  /** An edit opened without the record (a reload, a link) reads it by its id. */
+  private readonly reread: boolean;
   name = '';
   tel = '';
   /** Province, city and district joined by commas (an edited address keeps its own text). */
@@ -141,18 +143,33 @@ export class FundingChangeAddressModel {
   ) {
     this.editing = text(props.type).trim() === '1';
     this.addressId = text(props.address_id);
-    const item = this.editing && isRec(props.itemData) ? props.itemData : {};
+    this.reread = this.editing && !isRec(props.itemData) && this.addressId !== '';
+    this.fill(this.editing && isRec(props.itemData) ? props.itemData : {});
+    makeAutoObservable<this, 'api' | 'alive' | 'reread'>(
+      this,
+      { editing: false, addressId: false, guard: false, api: false, alive: false, reread: false },
+      { autoBind: true },
+    );
+  }
+
+  private fill(item: Rec): void {
     this.name = text(item.name);
     this.tel = inputDigital(text(item.tel)).slice(0, PHONE_MAX);
     this.region = text(item.region_all);
     this.address = text(item.address);
     this.is_defaule = flag(item.is_defaule) ? 1 : 0;
     this.before = { name: this.name, tel: this.tel, address: this.address };
-    makeAutoObservable<this, 'api' | 'alive'>(
-      this,
-      { editing: false, addressId: false, before: false, guard: false, api: false, alive: false },
-      { autoBind: true },
-    );
+  }
+
+  /** About to appear: an edit without its record reads the address again (a refusal says why). */
+  start(): Promise<void> {
+    if (!this.reread) return Promise.resolve();
+    return this.guard.run('load', async () => {
+      const answer = (await this.api.edit_address({ address_id: this.addressId, type: 1 })).data;
+      if (!this.alive) return;
+      if (isCode(answer, 0)) this.fill(rec(rec(answer).data));
+      else toastMsg(answer);
+    });
   }
 
   setName(value: string): void {

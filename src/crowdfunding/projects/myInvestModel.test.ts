@@ -103,6 +103,27 @@ describe('my investments', () => {
     expect(showToast).toHaveBeenLastCalledWith('订单失败');
   });
 
+  // A server of seven unpaid orders: a cancelled one leaves the to-pay listing but stays on the all tab.
+  it.each([
+    ['to-pay', 3, [1, 3, 4, 5, 6, 7]],
+    ['all', 4, [1, 3, 4, 5, 6, 7]],
+  ])('shows every order after one is cancelled on the %s tab', async (_tab, type, shown) => {
+    let listed = [1, 2, 3, 4, 5, 6, 7].map((n) => order(n));
+    const list = vi.fn((_type: number, page: number, limit: number) =>
+      reply(listed.slice((page - 1) * limit, page * limit)),
+    );
+    const cancel = vi.fn((orderId: string) => {
+      if (type !== 4) listed = listed.filter((row) => String(row.order_id) !== orderId);
+      return reply('');
+    });
+    const model = new MyInvestModel({ tabItem: type }, { ...investments([]).api, list, cancel });
+    await model.load();
+    model.askCancel(model.list.items[1]);
+    await model.confirmCancel();
+    for (let more = 0; more < 3 && model.list.hasMore; more++) await model.list.loadMore();
+    expect(orderIds(model)).toEqual(shown.map((n) => String(520000 + n)));
+  });
+
   it('pays through the SDK: a paid order leaves, two payments remove two rows, a refusal or code 6 pays nothing', async () => {
     const { model, api } = investments([order(1), order(2), order(3)]);
     await model.load();

@@ -18,6 +18,8 @@ export const INVEST_TABS = [
   { label: 'completed', type: 2 },
 ] as const;
 
+const ALL_TAB = INVEST_TABS[0].type;
+
 /** The tab to open with: a tab's `type` (number or text); anything else is the all tab. */
 export function openingTab(value: unknown, tabs: readonly { type: number }[] = INVEST_TABS): number {
   const type = Number(text(value).trim() || NaN);
@@ -147,8 +149,14 @@ export class MyInvestModel {
     return this.list.refresh();
   }
 
+  /**
+   * A handled order leaves the list at once. The server still lists it on the all tab, so there the
+   * pages stand; any other tab no longer lists it, and its next page asks from where it now stands.
+   */
   private remove(orderId: string): void {
-    this.list.items = this.list.items.filter((row) => row.order_id !== orderId);
+    const handled = (row: InvestRow) => row.order_id === orderId;
+    if (this.tabItem === ALL_TAB) this.list.items = this.list.items.filter((row) => !handled(row));
+    else this.list.removeListed(handled);
   }
 
   // Cancelling.

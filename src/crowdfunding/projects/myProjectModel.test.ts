@@ -105,6 +105,33 @@ describe('the shipping sheet', () => {
     expect(showToast).toHaveBeenLastCalledWith('发货成功');
   });
 
+  it('after a shipment, the next page starts where the unshipped listing now stands', async () => {
+    let waiting = [1, 2, 3, 4, 5, 6, 7].map(supporter);
+    const ship = vi.fn((_type: number, _id: string, page: number, limit: number) =>
+      reply({ attr: waiting.slice((page - 1) * limit, page * limit), expressinfo: COURIERS }),
+    );
+    const goShip = vi.fn((row: { id: string }) => {
+      waiting = waiting.filter((one) => String(one.id) !== row.id);
+      return reply('', 0, '发货成功');
+    });
+    const { model } = projects({ ship, goShip });
+    await model.sheet.open('510005');
+    const row = model.sheet.list.items[0];
+    model.sheet.typeNumber(row, '8801');
+    model.sheet.pickCourier(row, '顺丰速运');
+    model.sheet.askShip(row);
+    await model.sheet.confirmShip();
+    for (let more = 0; more < 3 && model.sheet.list.hasMore; more++) await model.sheet.list.loadMore();
+    expect(model.sheet.list.items.map((one) => one.id)).toEqual([
+      '528002',
+      '528003',
+      '528004',
+      '528005',
+      '528006',
+      '528007',
+    ]);
+  });
+
   it('pages the sheet five at a time while the whole list holds five, and a new opening starts on the unshipped view', async () => {
     const ship = vi
       .fn()

@@ -177,8 +177,9 @@ export class ShipSheet {
     }
   }
 
+  /** A shipped supporter leaves the to-ship listing: the next page asks from where it now stands. */
   private remove(rowId: string): void {
-    this.list.items = this.list.items.filter((row) => row.id !== rowId);
+    this.list.removeListed((row) => row.id === rowId);
   }
 
   private setShipping(value: boolean): void {

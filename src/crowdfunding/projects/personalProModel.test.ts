@@ -67,6 +67,11 @@ describe('the project form fields', () => {
     expect(model.career).toBe('5301021990010112');
     model.set('projectDes', 'x'.repeat(76));
     expect(model.projectDes).toBe('');
+    // Emoji count as one character each, as the user sees them.
+    model.set('projectDes', '😀'.repeat(75));
+    expect(model.projectDes).toBe('😀'.repeat(75));
+    model.set('projectDes', '😀'.repeat(76));
+    expect(model.projectDes).toBe('😀'.repeat(75));
   });
 
   it('chooses the first category, and none when the list is empty', async () => {

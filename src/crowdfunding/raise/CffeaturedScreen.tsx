@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -28,12 +29,13 @@ const CELL = (deviceWidth - scaleSizeW(40)) / 2;
 const MENU_BLUE = '#3399FF';
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
-const CffeaturedScreen = observer(function CffeaturedScreen(props: SceneProps<'Cffeatured'>) {
+const CffeaturedScreen = observer(function CffeaturedScreen() {
   const [model] = useState(() => new CffeaturedModel());
-  const { sort_id, status, order_by } = props ?? {};
+  // The navigator's params object is new at each jump, also one that repeats the last values.
+  const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
   useEffect(() => {
-    void model.takeProps({ sort_id, status, order_by });
-  }, [model, sort_id, status, order_by]);
+    void model.arrive(params);
+  }, [model, params]);
   useEffect(() => () => model.dispose(), [model]);
 
   const lastScroll = useRef(0);

@@ -31,7 +31,7 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
               const uri = picture(type.pic_url);
               return (
                 <TouchableOpacity
-                  key={`${text(type.id)}-${index}`}
+                  key={`${text(type.sort_id)}-${index}`}
                   style={[styles.cell, { width, height: deviceWidth / 3 }]}
                   onPress={() => sheet.choose(type)}
                   accessibilityRole="button"

@@ -119,6 +119,24 @@ describe('the featured list', () => {
     expect([model.statusTitle, model.proposeTitle, model.selected]).toEqual(['全部', '综合推荐', 1]);
   });
 
+  it('takes a jump that repeats the last filters as a new arrival, and keeps the list on a bare showing', async () => {
+    const fetch = vi.fn((_query: unknown) => reply(page(10)));
+    const model = new CffeaturedModel(fetch);
+    await model.arrive(undefined);
+    expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: 0, status: 1, order_by: 1 }]]);
+    await model.arrive({ order_by: 7 });
+    model.openMenu('status', 100);
+    model.chooseOption('已截止', 2);
+    await vi.waitFor(() => expect(model.isRefresh).toBe(false));
+    await model.loadMore();
+    // The tab pressed again, or a jump without properties: the user's filters and pages stay.
+    fetch.mockClear();
+    for (const bare of [undefined, {}]) await model.arrive(bare);
+    expect([fetch.mock.calls.length, model.status, model.order_by, model.page]).toEqual([0, 3, 7, 3]);
+    await model.arrive({ order_by: 7 });
+    expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: 0, status: 1, order_by: 7 }]]);
+  });
+
   it('keeps grid, banners and page through a refusal, and refreshes to page 1 after three pages', async () => {
     const fetch = vi.fn((_query: unknown) => reply(page(10)));
     const model = new CffeaturedModel(fetch);

@@ -23,6 +23,8 @@ function codeOf(value: unknown, last: number): number {
   return n !== undefined && Number.isInteger(n) && n >= 1 && n <= last ? n : 1;
 }
 
+const FILTER_NAMES = ['sort_id', 'status', 'order_by'] as const;
+
 /**
  * The filters of the screen's properties. Each replaces what the user chose: a property that is
  * missing (or empty) resets its filter, the category to 0 (also for 0), the status and order to 1.
@@ -69,11 +71,12 @@ export class CffeaturedModel {
   topHeight = 0;
   private run = 0;
   private alive = true;
+  private arrived = false;
 
   constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
-    makeAutoObservable<this, 'run' | 'alive' | 'fetchPage'>(
+    makeAutoObservable<this, 'run' | 'alive' | 'arrived' | 'fetchPage'>(
       this,
-      { run: false, alive: false, fetchPage: false },
+      { run: false, alive: false, arrived: false, fetchPage: false },
       { autoBind: true },
     );
   }
@@ -90,6 +93,19 @@ export class CffeaturedModel {
 
   get selected(): number {
     return selectedCategory(this.icon, this.sort_id);
+  }
+
+  /**
+   * The screen is shown with these properties. Each jump that names a category, status or order is
+   * a new arrival, even one that repeats the last: it replaces the user's filters and reloads. A
+   * showing without any (the tab pressed, a jump without properties) keeps the list as it stands,
+   * once it has loaded for the first time.
+   */
+  arrive(props: CffeaturedParams | undefined): Promise<void> {
+    const named = props !== undefined && FILTER_NAMES.some((name) => props[name] !== undefined);
+    if (!named && this.arrived) return Promise.resolve();
+    this.arrived = true;
+    return this.takeProps(props);
   }
 
   /** New properties (and the first ones): they replace the filters, and the list loads again. */

@@ -10,13 +10,21 @@ const m = vi.hoisted(() => ({
   popMany: vi.fn(),
   popBackTo: vi.fn(),
   replace: vi.fn(),
+  refresh: vi.fn(),
   emit: vi.fn(),
   showToast: vi.fn(),
   setText: vi.fn(),
   listeners: new Map<string, (payload: unknown) => void>(),
 }));
 vi.mock('../../app/router/Actions', () => ({
-  Actions: { push: m.push, pop: m.pop, popMany: m.popMany, popBackTo: m.popBackTo, replace: m.replace },
+  Actions: {
+    push: m.push,
+    pop: m.pop,
+    popMany: m.popMany,
+    popBackTo: m.popBackTo,
+    replace: m.replace,
+    refresh: m.refresh,
+  },
 }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../platform/clipboard', () => ({ clipboard: { setText: m.setText } }));
@@ -40,7 +48,7 @@ const deps = () => ({
 });
 
 beforeEach(() => {
-  for (const fn of [m.push, m.pop, m.popMany, m.popBackTo, m.replace, m.emit, m.showToast]) fn.mockReset();
+  for (const fn of [m.push, m.pop, m.popMany, m.popBackTo, m.replace, m.refresh, m.emit, m.showToast]) fn.mockReset();
   m.listeners.clear();
 });
 
@@ -63,6 +71,7 @@ describe('the first step of the editor', () => {
     await model.save(2);
     expect(d.save.mock.calls[0][0]).toMatchObject({ is_wc: 1, id: '', sort_id: '3', file: [] });
     expect(model.id).toBe('492001');
+    expect(m.refresh).toHaveBeenCalledWith({ id: '492001' });
     expect(m.showToast).toHaveBeenCalledWith(i18n.t('draft_saved'), expect.objectContaining({ center: true }));
     expect(m.emit).toHaveBeenCalledWith('myRaise');
     fill(model);
@@ -75,6 +84,7 @@ describe('the first step of the editor', () => {
       type: 'MyRaise',
     });
     expect(d.dismissLoading).toHaveBeenCalledTimes(2);
+    expect(m.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('stops at the first failed check and after a failed upload, saving nothing', async () => {

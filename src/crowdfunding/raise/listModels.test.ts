@@ -59,7 +59,7 @@ describe('the centre', () => {
     const sheet = new ProjectTypes('MyRaise', fetch);
     await sheet.ask();
     expect(sheet.open).toBe(false);
-    fetch.mockImplementation(() => reply({ code: 0, data: { data: [{ id: 4, title: '美食' }] } }));
+    fetch.mockImplementation(() => reply({ code: 0, data: { data: [{ sort_id: 4, title: '美食' }] } }));
     await Promise.all([sheet.ask(), sheet.ask()]);
     expect([fetch.mock.calls.length, sheet.open]).toEqual([2, true]);
     sheet.choose(sheet.types[0]);

@@ -1,13 +1,14 @@
 import { showToast } from '../../app/ui/toast';
 import { rec, text } from '../../data/records';
+import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';
 
 // How the owner's screens take an answer: code 0 is success; any other shows the server's message.
 
-/** Whether the answer succeeded; a refusal shows its message. */
+/** Whether the answer succeeded; a refusal shows its message, or the failure text when it has none. */
 export function accepted(answer: unknown): boolean {
   if (cfOk(answer)) return true;
-  showToast(text(rec(answer).msg), { fail: true });
+  showToast(text(rec(answer).msg) || i18n.t('network_error'), { fail: true });
   return false;
 }
 

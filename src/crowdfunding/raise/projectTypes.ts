@@ -44,7 +44,7 @@ export class ProjectTypes {
 
   choose(type: Rec): void {
     this.open = false;
-    Actions.push('ReleaseCf', { id: '', sort_id: type.id as Value, type: this.opener });
+    Actions.push('ReleaseCf', { id: '', sort_id: type.sort_id as Value, type: this.opener });
   }
 
   dispose(): void {

@@ -249,7 +249,13 @@ export class ReleaseCfModel implements ProjectInputs {
         const record = firstStepRecord(this.form, { id: this.id, sort_id: this.sort_id, loaded: this.data });
         const response = await (this.deps.save ?? setServingApply)(record);
         if (!this.alive || !accepted(response.data)) return;
-        this.id = savedId(response.data, this.id);
+        const saved = savedId(response.data, this.id);
+        if (saved !== this.id) {
+          // The screen's own address keeps the new project, so a reload opens this draft and the
+          // next save updates it rather than create another.
+          this.id = saved;
+          Actions.refresh({ id: saved });
+        }
         this.after(mode, rec(rec(response.data).data));
         emit('myRaise');
       } finally {

@@ -13,7 +13,7 @@ import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { GoodsPrices } from '../parts';
 import { goodsCardOf } from './goodsLists';
-import { SEARCH_MAX, SearchInfoModel } from './searchInfoModel';
+import { SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
@@ -41,7 +41,6 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             value={model.getInput}
             onChangeText={model.setInput}
             placeholder={String(i18n.t('search_commodity'))}
-            maxLength={SEARCH_MAX}
             numberOfLines={1}
             onSubmitEditing={() => void model.newSearch()}
             testID="search-input"

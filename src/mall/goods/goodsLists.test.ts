@@ -117,5 +117,8 @@ describe('the search', () => {
     expect(ask).toHaveBeenLastCalledWith(expect.objectContaining({ name: '普洱', page: 2 }));
     model.setInput('一'.repeat(25));
     expect(model.getInput).toHaveLength(20);
+    // An emoji is one character, as the user counts.
+    model.setInput('😀'.repeat(25));
+    expect(model.getInput).toBe('😀'.repeat(20));
   });
 });

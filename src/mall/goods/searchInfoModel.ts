@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { cutText } from '../../app/textLength';
 import { search } from '../../data/api/mallApi';
 import type { Reply } from '../../data/api/post';
 import type { PagedList } from '../../data/pagedList';
@@ -23,7 +24,7 @@ export class SearchInfoModel {
 
   constructor(props: { goods_type?: unknown; getInput?: unknown }, ask: SearchAsk = search) {
     this.goods_type = id(props.goods_type) || '0';
-    this.getInput = text(props.getInput).slice(0, SEARCH_MAX);
+    this.getInput = cutText(text(props.getInput), SEARCH_MAX);
     this.list = pagesOfTen((page, offset) =>
       ask({ offset, name: this.searched, page, order: this.sort.order, goods_type: this.goods_type }),
     );
@@ -31,7 +32,7 @@ export class SearchInfoModel {
   }
 
   setInput(value: string): void {
-    this.getInput = value.slice(0, SEARCH_MAX);
+    this.getInput = cutText(value, SEARCH_MAX);
   }
 
   /** A new search with the text in the field (also an empty one), from the first page. */

@@ -232,7 +232,13 @@ describe('leaving after an outcome', () => {
       'failed',
       ['open ShopOrder {"tabIndex":"2","shop_user_id":"51024"}'],
     ],
-    ['a WeChat pay call that failed, investment: the page stays', INVEST, '10', 'failed', []],
+    [
+      'a WeChat pay call that failed, investment: the made order waits under the to-pay tab',
+      INVEST,
+      '10',
+      'failed',
+      ['close 3', 'open MyInvest {"tabItem":3}'],
+    ],
     [
       'a paid goods order of the older confirmation: the cart reloads before the list opens',
       { ...GOODS, routerKey: '1' },

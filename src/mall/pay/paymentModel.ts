@@ -177,12 +177,13 @@ export class PaymentModel {
   }
 
   private afterOutcome(outcome: PayOutcome, order: PaymentOrder, shopUserId: string): void {
-    if (outcome === 'failed' && order.kind === 'wechat') {
-      // WeChat did not take the payment: a goods order opens its to-pay tab over this page, an
-      // investment stays here.
-      if (this.mode === 'goods') this.deps.open(leavePlan('goods', undefined, false, shopUserId).open);
+    if (outcome === 'failed' && order.kind === 'wechat' && this.mode === 'goods') {
+      // WeChat did not take the payment: a goods order opens its to-pay tab over this page.
+      this.deps.open(leavePlan('goods', undefined, false, shopUserId).open);
       return;
     }
+    // An investment leaves after any outcome: its order is made, and a second confirm here would
+    // book another one. It waits under the to-pay tab of its list.
     this.pay_jump(outcome === 'paid', shopUserId);
   }
 
