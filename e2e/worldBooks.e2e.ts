@@ -1,0 +1,147 @@
+// The roads where one business's order reaches another's page: a package bought in the subscription
+// area on the goods orders, a shop order's money and courier trace on the seller's side, and the
+// points and cart lines of a paid cart order.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoSignIn, demoTraveller, launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
+  page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a package on the goods orders', () => {
+  it('buys a package and finds it paid, its voucher on the row', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/SubDetails?goods_id=470012', stored);
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥68.00');
+    await byId(page, 'package-spec-0-1').click();
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥72.00');
+    await byId(page, 'package-buy').click();
+    await expect.poll(() => path(page)).toBe('/OrderConfirm');
+    await expect.poll(() => byId(page, 'confirm-address').innerText()).toContain('林晓');
+    await byId(page, 'confirm-submit').click();
+    await expect.poll(() => path(page)).toBe('/SubscribePay');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'package-pay').click();
+
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    const row = page.getByTestId(/^buyer-order-/).filter({ visible: true, hasText: '口味：茉莉' });
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.innerText()).toContain('交易成功');
+    await tab(page, '待付款').click();
+    await expect.poll(() => tab(page, '待付款').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => shown(page, '交易成功').count()).toBe(0);
+    expect(await row.count()).toBe(0);
+    await tab(page, '待评价').click();
+    await expect.poll(() => row.count()).toBe(1);
+    await row.getByRole('button', { name: '查看凭证' }).click();
+    await expect.poll(() => path(page)).toBe('/SubscribeOrderDetails');
+    await expect.poll(() => byId(page, 'voucher-number').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pays the rest of a package paid in parts from the orders to pay', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/ShopOrder?tabIndex=2', stored);
+    const row = byId(page, 'buyer-order-449011');
+    await expect.poll(() => row.count()).toBe(1);
+    await row.getByRole('button', { name: '付款' }).click();
+    await expect.poll(() => path(page)).toBe('/SubscribeScorePay');
+    await expect.poll(() => byId(page, 'parts-rest').innerText()).toBe('¥980.00');
+    await byId(page, 'parts-amount').fill('980');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'package-pay').click();
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    await tab(page, '待评价').click();
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.innerText()).toContain('交易成功');
+    await tab(page, '待付款').click();
+    await expect.poll(() => tab(page, '待付款').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => row.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a shop order on the seller side', () => {
+  /** The seller 2048 in the workspace, on the orders by status. */
+  async function workspace() {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const app = await openApp(browser, origin, '/tabs3/Admini', { isShowIntro: false, ...stored });
+    await expect.poll(() => byId(app.page, 'seller-order-SO20480001').count()).toBe(1);
+    return app;
+  }
+
+  it('shows the seller the money the buyer paid, its freight counted once', async () => {
+    const { page, errors, context } = await workspace();
+    await byId(page, 'admini-tab-2').click();
+    const row = byId(page, 'seller-order-MO1764000000449002');
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.innerText()).toContain('￥176.00');
+    await row.getByRole('button').first().click();
+    await expect.poll(() => path(page)).toBe('/ShopOrderDetails');
+    await expect.poll(() => shown(page, '￥176.00').count()).toBe(1);
+    expect(await shown(page, '￥184.00').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the courier trace of an order on its way', async () => {
+    const { page, errors, context } = await workspace();
+    await byId(page, 'admini-tab-3').click();
+    await expect.poll(() => byId(page, 'seller-logistics-MO1764000000449004').count()).toBe(1);
+    await byId(page, 'seller-logistics-MO1764000000449004').click();
+    await expect.poll(() => path(page)).toBe('/Logistics');
+    await expect.poll(() => shown(page, '【大理市】快件到达 大理转运中心').count()).toBe(1);
+    expect(await byId(page, 'trace-row').count()).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a cart order paid with points', () => {
+  it('takes its yellow points from the balance and its line out of the cart', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs2/RouterShopping', stored);
+    const tea = page.getByRole('checkbox', { name: '滇红金芽红茶 250克罐装' });
+    await expect.poll(() => tea.count()).toBe(1);
+    await tea.click();
+    await shown(page, '去结算').click();
+    await expect.poll(() => path(page)).toBe('/ShopOrderConfirm');
+    await expect.poll(() => byId(page, 'confirm-price').innerText()).toBe('￥128.00');
+    await byId(page, 'points-yellow').click();
+    await byId(page, 'points-amount').fill('5');
+    await byId(page, 'points-confirm').click();
+    await expect.poll(() => byId(page, 'points-yellow').innerText()).toContain('-¥5');
+    expect(await byId(page, 'confirm-price').innerText()).toBe('￥123.00');
+    await byId(page, 'confirm-pay').click();
+    await expect.poll(() => path(page)).toBe('/Payment');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    await expect.poll(() => tab(page, '待发货').getAttribute('aria-selected')).toBe('true');
+
+    await page.goto(`${origin.replace(/\/$/, '')}/Lumorabei`);
+    await expect.poll(() => page.getByTestId('points-counter-1').innerText()).toContain('25');
+    expect(await page.getByTestId('points-counter-0').innerText()).toContain('100');
+    await page.goto(`${origin.replace(/\/$/, '')}/tabs2/RouterShopping`);
+    await expect.poll(() => page.getByRole('checkbox', { name: '保山小粒咖啡豆 中度烘焙 500克' }).count()).toBe(1);
+    expect(await tea.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
