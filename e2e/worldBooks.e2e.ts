@@ -145,3 +145,57 @@ describe('a cart order paid with points', () => {
     await context.close();
   });
 });
+
+describe("an address of the mall's own book", () => {
+  it('pays an order sent to an address picked from the mall account’s book', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    // The test hook opens a scene with the order handed to it, as the mall's order pages do.
+    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await page.reload();
+    const itemData = {
+      order_no: 'MO1764000000449001',
+      order_pay_price_all: '128.00',
+      buy_num_all: 1,
+      data: [
+        {
+          goods_info: {
+            file_path: '',
+            goods_name: '滇红金芽红茶 250克罐装',
+            goods_sku: { goods_price: '128.00' },
+            total_num: 1,
+          },
+        },
+      ],
+      exist_address: false,
+      can_use_lumorab_b: 0,
+      can_use_lumorab_y: 0,
+      can_use_lumorab_y_status: false,
+    };
+    type Hook = { __lumoraTest?: { open?: (key: string, params?: object) => void } };
+    await expect.poll(() => page.evaluate(() => typeof (globalThis as Hook).__lumoraTest?.open)).toBe('function');
+    await page.evaluate((data) => (globalThis as Hook).__lumoraTest?.open?.('Purchase', { itemData: data }), itemData);
+    await expect.poll(() => path(page)).toBe('/Purchase');
+    await byId(page, 'purchase-address').click();
+    await expect.poll(() => path(page)).toBe('/Administration');
+    await expect.poll(() => shown(page, '林小雨').count()).toBe(1);
+    await shown(page, '林小雨').click();
+    await expect.poll(() => path(page)).toBe('/Purchase');
+    await expect.poll(() => byId(page, 'purchase-address').innerText()).toContain('春熙路街道红星路三段1号');
+    await page.getByRole('button', { name: '提交订单' }).click();
+    await expect.poll(() => path(page)).toBe('/Payment');
+    await play(page, '__lumoraWechat', { pay: 'paid' });
+    await byId(page, 'pay-confirm').click();
+    await expect.poll(() => path(page)).not.toBe('/Payment');
+    await page.goto(`${origin.replace(/\/$/, '')}/OrderDet?order_id=449001`);
+    await expect.poll(() => shown(page, '买家已付款').count()).toBe(1);
+    expect(
+      await page
+        .getByText(/春熙路街道红星路三段1号/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
