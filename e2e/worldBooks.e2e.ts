@@ -3,7 +3,7 @@
 // points and cart lines of a paid cart order.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, demoTraveller, launchBrowser, openApp } from './browser';
+import { demoSignIn, demoTraveller, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -195,6 +195,43 @@ describe("an address of the mall's own book", () => {
         .filter({ visible: true })
         .count(),
     ).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the catalogue behind the figures', () => {
+  it("shares a goods from its page, and its order form charges the goods' own freight", async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/Commodity?id=430001', stored);
+    await expect.poll(() => byId(page, 'goods-price').count()).toBe(1);
+    await byId(page, 'goods-share').click();
+    await expect.poll(() => shown(page, '微信好友').count()).toBe(1);
+    expect(await toasted(page, '接口不存在')).toBe(false);
+
+    // 3502 travels free, as its page and the cart say.
+    await page.goto(`${origin.replace(/\/$/, '')}/SpecialOrderCom?id=3502&status=5`);
+    await expect.poll(() => shown(page, '云南鲜花饼').count()).toBeGreaterThan(0);
+    await expect.poll(() => shown(page, '￥0.00').count()).toBe(1);
+    expect(await shown(page, '￥8.00').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('plans a three-day route over three days, and a search shows the butler of its routes', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=3101&status=3', stored);
+    await expect.poll(() => shown(page, 'Day.3').count()).toBe(1);
+    expect(await shown(page, '丽江集合出发').count()).toBe(1);
+    expect(await shown(page, '古城南门集合').count()).toBe(0);
+
+    await page.goto(`${origin.replace(/\/$/, '')}/Search`);
+    await page.getByTestId('search-input').fill('大理');
+    await page.getByTestId('search-input').press('Enter');
+    await expect.poll(() => path(page)).toBe('/SearchResult');
+    await tab(page, '管家').click();
+    await expect.poll(() => shown(page, '陈导游').count()).toBe(1);
+    expect(await shown(page, '林小溪').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
