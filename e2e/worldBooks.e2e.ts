@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, demoTraveller, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const base = origin.replace(/\/$/, '');
 let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -135,10 +136,10 @@ describe('a cart order paid with points', () => {
     await expect.poll(() => path(page)).toBe('/ShopOrder');
     await expect.poll(() => tab(page, '待发货').getAttribute('aria-selected')).toBe('true');
 
-    await page.goto(`${origin.replace(/\/$/, '')}/Lumorabei`);
+    await page.goto(`${base}/Lumorabei`);
     await expect.poll(() => page.getByTestId('points-counter-1').innerText()).toContain('25');
     expect(await page.getByTestId('points-counter-0').innerText()).toContain('100');
-    await page.goto(`${origin.replace(/\/$/, '')}/tabs2/RouterShopping`);
+    await page.goto(`${base}/tabs2/RouterShopping`);
     await expect.poll(() => page.getByRole('checkbox', { name: '保山小粒咖啡豆 中度烘焙 500克' }).count()).toBe(1);
     expect(await tea.count()).toBe(0);
     expect(errors).toEqual([]);
@@ -187,7 +188,7 @@ describe("an address of the mall's own book", () => {
     await play(page, '__lumoraWechat', { pay: 'paid' });
     await byId(page, 'pay-confirm').click();
     await expect.poll(() => path(page)).not.toBe('/Payment');
-    await page.goto(`${origin.replace(/\/$/, '')}/OrderDet?order_id=449001`);
+    await page.goto(`${base}/OrderDet?order_id=449001`);
     await expect.poll(() => shown(page, '买家已付款').count()).toBe(1);
     expect(
       await page
@@ -210,7 +211,7 @@ describe('the catalogue behind the figures', () => {
     expect(await toasted(page, '接口不存在')).toBe(false);
 
     // 3502 travels free, as its page and the cart say.
-    await page.goto(`${origin.replace(/\/$/, '')}/SpecialOrderCom?id=3502&status=5`);
+    await page.goto(`${base}/SpecialOrderCom?id=3502&status=5`);
     await expect.poll(() => shown(page, '云南鲜花饼').count()).toBeGreaterThan(0);
     await expect.poll(() => shown(page, '￥0.00').count()).toBe(1);
     expect(await shown(page, '￥8.00').count()).toBe(0);
@@ -225,7 +226,7 @@ describe('the catalogue behind the figures', () => {
     expect(await shown(page, '丽江集合出发').count()).toBe(1);
     expect(await shown(page, '古城南门集合').count()).toBe(0);
 
-    await page.goto(`${origin.replace(/\/$/, '')}/Search`);
+    await page.goto(`${base}/Search`);
     await page.getByTestId('search-input').fill('大理');
     await page.getByTestId('search-input').press('Enter');
     await expect.poll(() => path(page)).toBe('/SearchResult');
