@@ -11,6 +11,7 @@ import { ShoppingStore } from '../src/data/stores/ShoppingStore';
 import { settings } from '../src/settings';
 import { t_getSimpleInfo } from '../src/data/api/cardApi';
 import { getRootInfo, searchHotel } from '../src/hotel/hotelApi';
+import { getGoodsShare } from '../src/mall/api/goodsShareApi';
 import { type DemoServer, startDemoServer } from './server.mjs';
 
 const TEL = '13800138000';
@@ -42,6 +43,10 @@ describe('the demo answers the paths as the clients send them', () => {
   it('the mall check on the form client, with and without the leading slash', async () => {
     expect((await apiClient.post('/mall/index', { lm_uid: userId })).data).toMatchObject({ code: 0 });
     expect((await getShoppingId({ lm_uid: userId })).data).toMatchObject({ code: 0, data: `5${userId}` });
+  });
+
+  it('the share texts of a goods on the host root (two slashes)', async () => {
+    expect(await getGoodsShare('430001', userId)).toMatchObject({ code: '1', data: { title: expect.any(String) } });
   });
 
   it("the e-card service's own client", async () => {

@@ -113,27 +113,39 @@ function seeds() {
       list.length + at,
     ]),
   ];
-  return numbered.map(([order_no, status, after, item, index]) => ({
-    order_no,
-    created: base - index * 3600,
-    buyer: BUYER_ID,
-    keep_id: BUTLER_ID,
-    serving_id: item.serving_id,
-    kind: item.kind,
-    title: item.title,
-    pic: item.pic,
-    lines: item.lines,
-    money: item.lines.length ? item.lines.reduce((sum, line) => sum + line.price * line.num, 800) : 128000,
-    freight: item.lines.length ? 800 : 0,
-    status,
-    after,
-    afterMoney: after ? 26800 : 0,
-    change_status: status === 9 ? 1 : 0,
-    express_company: status === 4 ? '顺丰速运' : '',
-    express_no: status === 4 ? `SF10${index}2026110200` : '',
-    ...orderedOf(item, base - index * 3600),
-    ...item.fields,
-  }));
+  return numbered.map(([order_no, status, after, item, index]) => {
+    const ordered = { ...orderedOf(item, base - index * 3600), ...item.fields };
+    return {
+      order_no,
+      created: base - index * 3600,
+      buyer: BUYER_ID,
+      keep_id: BUTLER_ID,
+      serving_id: item.serving_id,
+      kind: item.kind,
+      title: item.title,
+      pic: item.pic,
+      lines: item.lines,
+      money: priceOf(item, ordered),
+      freight: item.lines.length ? 800 : 0,
+      status,
+      after,
+      afterMoney: after ? 26800 : 0,
+      change_status: status === 9 ? 1 : 0,
+      express_company: status === 4 ? '顺丰速运' : '',
+      express_no: status === 4 ? `SF10${index}2026110200` : '',
+      ...ordered,
+    };
+  });
+}
+
+/**
+ * What a seeded order costs, as the order forms price it: goods lines and their freight, a car's
+ * vehicle by the day, a transfer's vehicle once, a route or business trip by the traveller.
+ */
+function priceOf(item, ordered) {
+  if (item.kind === '5') return item.lines.reduce((sum, line) => sum + line.price * line.num, 800);
+  const unit = Math.round(Number(ordered.vehicle?.fee ?? serviceOf(item.serving_id).fee) * 100);
+  return unit * (item.kind === '1' ? (ordered.days ?? 1) : item.kind === '2' ? 1 : (ordered.number ?? 1));
 }
 
 const SEED_ADDRESS = { name: '林晓', iphone: '13800138000', address: '云南省昆明市五华区翠湖南路12号' };

@@ -20,7 +20,14 @@ export interface Book {
   move(entry: BookEntry | undefined, from: number[], to: number): boolean;
   pay(
     entry: BookEntry,
-    payment: { zfType: string | number; amount: number; points?: number; subject?: string; appid?: string },
+    payment: {
+      zfType: string | number;
+      amount: number;
+      points?: number;
+      yellow?: number;
+      subject?: string;
+      appid?: string;
+    },
   ): { sign?: unknown; paid?: true; refused?: string };
 }
 
@@ -35,6 +42,7 @@ export const BUSINESSES: Record<
     paid?: number;
   }
 >;
+export const PACKAGE_CLOSED: number;
 export function addGoods(business: string, records: { id: string }[]): void;
 export function goodsOf(business: string, id: unknown): Record<string, unknown> | undefined;
 export function goodsList(business: string): Record<string, unknown>[];

@@ -7,8 +7,9 @@
 //
 // An entry of a book: `id` (a text), `buyer` and `seller` (user ids; `seller` empty for a supplier
 // outside the demo), `title`, `pic` (a picture name under /img/ or an address), `money` (cents),
-// `status` (the business's own state code), `created` (seconds), `points` (blue points taken) and
-// whatever else the business keeps (`allowance`: the blue points the order may still take).
+// `status` (the business's own state code), `created` (seconds), `points` (blue points taken), `yellow`
+// (yellow points taken) and whatever else the business keeps (`allowance`: the blue points the order
+// may still take).
 import { mediaOf, yuan } from './catalogue.mjs';
 import { pointsOf, takePoints } from './points.mjs';
 
@@ -33,7 +34,8 @@ export const BUSINESSES = {
   mall: { goods: [430001, 439999], seeded: [449001, 449999], orders: [440001, 448999], unpaid: [1], paid: 2 },
   // Reserved for the businesses to come; each sets its `unpaid` and `paid` states when it is built.
   shop: { goods: [450001, 459999], orders: [460001, 469999] },
-  // Package orders 1 to pay (in full or in parts), 2 paid; the travel-card orders whose vouchers it shows are paid.
+  // Package orders 1 to pay (in full or in parts), 2 paid, 3 closed (cancelled on the mall's list); the
+  // travel-card orders whose vouchers it shows are paid.
   subscription: { goods: [470001, 479999], seeded: [489001, 489999], orders: [480001, 488999], unpaid: [1], paid: 2 },
   // A support of a sign-up: 1 asked for, 2 paid.
   crowdfunding: { goods: [490001, 499999], orders: [500001, 509999], unpaid: [1], paid: 2 },
@@ -44,6 +46,9 @@ export const BUSINESSES = {
   // The support activities (fixtures/support.mjs) and the supports paid to them: 1 asked for, 2 paid.
   support: { goods: [530001, 539999], orders: [540001, 549999], unpaid: [1], paid: 2 },
 };
+
+/** The state of a package order cancelled before it was paid. */
+export const PACKAGE_CLOSED = 3;
 
 const rulesOf = (business) => {
   const rules = BUSINESSES[business];
@@ -183,7 +188,8 @@ const SEEDS = {
     ['529007', '510007', 3, 8800],
   ].map(([id, project, status, money]) => ({ id, project, status, money, title: '', pic: '' })),
   // Goods-mall orders (fixtures/mall_orders.mjs): a parcel in each state, one waiting for its address, and
-  // package and travel-card orders (`jump_type` 2, 3) paid in full or in parts (`order_type` 2, 3).
+  // package and travel-card orders (`jump_type` 2, 3) paid in full or in parts (`order_type` 2, 3): the rows
+  // of the subscription book's orders (`order_no`), whose state and money they follow.
   // `lines`: [goods id, SKU id, count] of the mall's goods, or a package line as the record itself;
   // `address`: the receiver of the order (none: the order has no address yet; false: it needs none);
   // `trace`: the parcel's tracking state; `delays`: the receipts delayed.
@@ -211,7 +217,7 @@ const SEEDS = {
       ['449009', 4, '2', '2', '489001', '服务中心合伙人礼包', 'home_banner_2.png', 999990, '礼包规格：标准版'],
       ['449010', 4, '3', '2', '489101', '云南旅游年卡', 'home_card_2.png', 29800, '年卡'],
       ['449011', 1, '2', '3', '489002', 'Lumora年卡会员礼包', 'home_banner_1.png', 198000, '会员期限：年卡'],
-      ['449012', 1, '2', '2', '489003', '鲜花饼伴手礼', 'home_feed_2.png', 6800, '口味：玫瑰'],
+      ['449012', 4, '2', '2', '489003', '鲜花饼伴手礼', 'home_feed_2.png', 6800, '口味：玫瑰'],
     ].map(([id, status, jump_type, order_type, order_no, title, pic, money, spec]) => ({
       id,
       status,
@@ -316,9 +322,12 @@ export function bookOf(state, business) {
     }
     entry.status = rules.paid;
     const points = entry.pointsDue ?? 0;
+    const yellow = entry.yellowDue ?? 0;
     entry.pointsDue = 0;
-    if (points > 0 && takePoints(state, entry.buyer, points, 0)) {
+    entry.yellowDue = 0;
+    if ((points > 0 || yellow > 0) && takePoints(state, entry.buyer, points, yellow)) {
       entry.points += points;
+      entry.yellow = (entry.yellow ?? 0) + yellow;
       if (entry.allowance !== undefined) entry.allowance = Math.max(0, entry.allowance - points);
     }
   }
@@ -370,18 +379,21 @@ export function bookOf(state, business) {
     },
     /**
      * Asks for the payment of `amount` cents of an unpaid order, the rest of it paid with `points` blue
-     * points: `{ sign }` (the WeChat request for `zfType` "1", the Alipay order string for "2"),
+     * and `yellow` yellow points: `{ sign }` (the WeChat request for `zfType` "1", the Alipay order string for "2"),
      * `{ paid: true }` when the points paid it all, or `{ refused }` with the server's text.
      */
-    pay(entry, { zfType, amount, points = 0, subject = entry.title, appid = 'wxdemo000000000000' }) {
+    pay(entry, { zfType, amount, points = 0, yellow = 0, subject = entry.title, appid = 'wxdemo000000000000' }) {
       if (!rules.unpaid || rules.paid === undefined)
         throw new Error(`give ${business} its unpaid and paid states in BUSINESSES before it takes payments`);
       if (!rules.unpaid.includes(entry.status)) return { refused: '订单已支付，请勿重复支付' };
-      if (!(Number.isInteger(points) && points >= 0) || points > pointsOf(state, entry.buyer).blue)
+      const balance = pointsOf(state, entry.buyer);
+      const whole = (count) => Number.isInteger(count) && count >= 0;
+      if (!whole(points) || !whole(yellow) || points > balance.blue || yellow > balance.yellow)
         return { refused: 'Lumora贝余额不足' };
       const method = String(zfType ?? '');
       if (amount > 0 && method !== '1' && method !== '2') return { refused: '请选择支付方式' };
       entry.pointsDue = points;
+      entry.yellowDue = yellow;
       if (amount <= 0) {
         settle(entry, 0);
         return { paid: true };
