@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { launchBrowser, newAppContext, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -22,7 +22,7 @@ const rowsShown = (page: Page) => page.locator('[data-testid^="ranking-row-"]').
 
 /** A phone-sized page whose position the geocoder can name, opened at `path`. */
 async function openLocated(path: string) {
-  const context = await browser.newContext({
+  const context = await newAppContext(browser, {
     viewport: { width: 375, height: 667 },
     hasTouch: true,
     geolocation: { latitude: 22.54, longitude: 114.05 },

@@ -1,5 +1,12 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Finds Chromium on PATH, or at CHROMIUM_PATH. */
@@ -30,6 +37,32 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The zone of the app's users: every page reads its clock there, whatever the machine's zone. */
+export const APP_TIMEZONE = 'Asia/Shanghai';
+/** That zone's offset from UTC (it keeps no summer time), as the demo dates its records by. */
+const APP_OFFSET_MS = 8 * 3600_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * A browser context in the app's users' zone. When the test process runs on a moved clock (see
+ * demoServer.ts), the pages' clock starts at the same time and runs on from there.
+ */
+export async function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ timezoneId: APP_TIMEZONE, ...options });
+  if (process.env.E2E_NOW) await context.clock.install({ time: Date.now() });
+  return context;
+}
+
+/** The day `days` after today on a phone in the app's zone (the demo's day too), as "YYYY-MM-DD". */
+export function appDay(days = 0): string {
+  return new Date(Date.now() + APP_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** The day in the app's zone of a time in seconds (as the demo dates an order made then), "YYYY-MM-DD". */
+export function appDayOf(seconds: number): string {
+  return new Date(seconds * 1000 + APP_OFFSET_MS).toISOString().slice(0, 10);
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -47,7 +80,7 @@ export async function openApp(
   stored: Record<string, unknown> = {},
   width = 375,
 ): Promise<AppPage> {
-  const context = await browser.newContext({
+  const context = await newAppContext(browser, {
     viewport: { width, height: 667 },
     deviceScaleFactor: 2,
     hasTouch: true,

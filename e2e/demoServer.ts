@@ -9,6 +9,24 @@ import { resolve } from 'node:path';
 import { afterAll, beforeEach } from 'vitest';
 import { startDemoServer } from '../demo/server.mjs';
 
+// E2E_NOW (a time, e.g. 2026-12-28T15:59:00Z) moves this process's clock there and lets it run on,
+// to prove date-bound tests at a chosen hour: the demo server dates its records by it, the tests
+// take their days by it and the pages' clock starts at it (browser.ts).
+if (process.env.E2E_NOW) {
+  const shift = Date.parse(process.env.E2E_NOW) - Date.now();
+  if (!Number.isFinite(shift)) throw new Error(`E2E_NOW is no time: ${process.env.E2E_NOW}`);
+  const RealDate = Date;
+  class MovedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      super(...((args.length > 0 ? args : [RealDate.now() + shift]) as [number]));
+    }
+    static now(): number {
+      return RealDate.now() + shift;
+    }
+  }
+  globalThis.Date = MovedDate as DateConstructor;
+}
+
 const builtFor = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8088}/`;
 // E2E_WORKER_PORT_BASE puts worker n's servers on base + n; without it each takes a free port.
 const base = Number(process.env.E2E_WORKER_PORT_BASE ?? '');

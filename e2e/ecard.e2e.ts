@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -11,7 +11,7 @@ const playPosition = (page: Page, longitude: number, latitude: number) =>
     latitude,
   });
 /** Tomorrow in China, a day the date dialog offers. */
-const tomorrow = () => new Date(Date.now() + 32 * 3600 * 1000).toISOString().slice(0, 10);
+const tomorrow = () => appDay(1);
 /** A card of the demo stock that no other road binds. */
 const stockCard = (salt: number) => `LM${String((Date.now() + salt) % 1e8).padStart(8, '0')}`;
 

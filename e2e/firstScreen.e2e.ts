@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { join } from 'node:path';
-import { answerDateDialog, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, signIn, signInNewUser, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -12,7 +12,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const userId = (stored: Record<string, unknown>) => String((stored.loginInfo as { user_id: string }).user_id);
 /** Tomorrow in China, a day the date dialog offers. */
-const tomorrow = () => new Date(Date.now() + 32 * 3600 * 1000).toISOString().slice(0, 10);
+const tomorrow = () => appDay(1);
 
 async function post(route: string, stored: Record<string, unknown>, body: Record<string, string>) {
   const { token } = JSON.parse(String(stored['lumora.secure.loginInfo'])) as { token: string };

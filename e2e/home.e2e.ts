@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, newAppContext, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -52,7 +52,7 @@ describe('home tab', () => {
 
 describe('city tab', () => {
   it('shows the city the phone stands in', async () => {
-    const context = await browser.newContext({
+    const context = await newAppContext(browser, {
       viewport: { width: 375, height: 667 },
       hasTouch: true,
       geolocation: { latitude: 18.25, longitude: 109.5 },

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
+import { appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -12,13 +12,6 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
 const play = (page: Page, value: object) =>
   page.evaluate((setting) => Object.assign(globalThis, { __lumoraWechat: setting }), value);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const daysFromNow = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-};
 
 /** Drags a slider handle by the mouse to a screen x, on the toolkit's touch responder. */
 async function drag(page: Page, handle: Locator, x: number) {
@@ -79,16 +72,14 @@ describe('hotel booking', () => {
     await expect.poll(() => byId(page, 'hotel-city').innerText()).toContain('三亚');
 
     // Two nights, from the day after tomorrow.
-    const checkIn = daysFromNow(2);
-    const checkOut = daysFromNow(4);
+    const checkIn = appDay(2);
+    const checkOut = appDay(4);
     await byId(page, 'hotel-dates').click();
-    await page.getByRole('button', { name: dayKey(checkIn) }).click();
-    await page.getByRole('button', { name: dayKey(checkOut) }).click();
+    await page.getByRole('button', { name: checkIn }).click();
+    await page.getByRole('button', { name: checkOut }).click();
     await shown(page, '确定').click();
     await expect.poll(() => byId(page, 'hotel-nights').innerText()).toBe('共2晚');
-    expect(await byId(page, 'hotel-check-in').innerText()).toBe(
-      `${pad(checkIn.getMonth() + 1)}月${pad(checkIn.getDate())}号`,
-    );
+    expect(await byId(page, 'hotel-check-in').innerText()).toBe(`${checkIn.slice(5, 7)}月${checkIn.slice(8)}号`);
 
     // A price range dragged in the sheet: 100 to 850.
     await byId(page, 'hotel-star-price').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, newAppContext, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -106,7 +106,7 @@ describe('first frame', () => {
       ['/', {}, '首页全新升级'],
       ['/tabs/Home', { isShowIntro: false }, '旅游圈'],
     ] as const) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+      const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
       await context.addInitScript((values: Record<string, unknown>) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
       }, stored);
@@ -136,7 +136,7 @@ describe('first frame', () => {
           ['/', {}, text.intro],
           ['/tabs/Home', { isShowIntro: false }, text.tab],
         ] as const) {
-          const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
+          const context = await newAppContext(browser, { viewport: { width, height }, deviceScaleFactor: scale });
           await context.addInitScript(
             (values: Record<string, unknown>) => {
               for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
@@ -164,7 +164,7 @@ describe('first frame', () => {
   });
 
   it('is taken over by the app in the stored language at 360 wide, with no error', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 });
+    const context = await newAppContext(browser, { viewport: { width: 360, height: 740 }, deviceScaleFactor: 3 });
     await context.addInitScript(() => {
       localStorage.setItem('isShowIntro', 'false');
       localStorage.setItem('language', '"en"');

@@ -2,7 +2,7 @@
 // it; the butler accepts a waiting order and changes the fee of one item of another.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, demoSignIn, launchBrowser, openApp } from './browser';
+import { answerDateDialog, appDay, demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -10,11 +10,7 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayAfter = (days: number) => {
-  const date = new Date(Date.now() + days * 86_400_000);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const dayAfter = appDay;
 
 beforeAll(async () => {
   browser = await launchBrowser();

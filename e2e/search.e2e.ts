@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { launchBrowser, newAppContext } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -19,7 +19,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 /** Opens the app at a scene, with the test hook through which further scenes are pushed. */
 async function openWithHook(at: string) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+  const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
   await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
   const page = await context.newPage();
   const errors: string[] = [];
@@ -86,7 +86,7 @@ describe('city pickers', () => {
   });
 
   it.each([360, 375])('the serving-city picker draws three city cards a row at a width of %d', async (width) => {
-    const context = await browser.newContext({ viewport: { width, height: 667 }, hasTouch: true });
+    const context = await newAppContext(browser, { viewport: { width, height: 667 }, hasTouch: true });
     const page = await context.newPage();
     try {
       await page.goto(`${origin.replace(/\/$/, '')}/CitySelect`);

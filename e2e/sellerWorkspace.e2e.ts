@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -25,6 +25,20 @@ async function workspace() {
   const app = await openApp(browser, origin, '/tabs3/Admini', { isShowIntro: false, ...stored });
   await expect.poll(() => row(app.page, 'SO20480001').count()).toBe(1);
   return app;
+}
+
+/** The day heading the demo gives a shop order of 2048's on the list of all its orders (the first of its day). */
+async function madeDay(orderNo: string): Promise<string> {
+  const { token } = await demoSignIn(origin, '13900139000', 'travel2026');
+  const answer = await demoPost<{ data: { list: { order_no: string; day_time: string }[] } }>(
+    origin,
+    token,
+    'v4.Share_Order/getMerchantOrderStatus',
+    { shopId: '52048', dataType: 'all', page: '1', limit: '20' },
+  );
+  const day = answer.data.list.find((row) => row.order_no === orderNo)?.day_time ?? '';
+  expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  return day;
 }
 
 describe('the seller workspace', () => {
@@ -64,20 +78,19 @@ describe('the seller workspace', () => {
     await expect.poll(() => dayRow(page, 'SO20480001').count()).toBe(1);
     await byId(page, 'inquire-day').click();
     await expect.poll(() => byId(page, 'day-calendar').count()).toBe(1);
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      return { day: now.getDate(), text: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}` };
-    });
     // A month back first: none of the shop's orders is of that day.
     await byId(page, 'calendar-prev').click();
     await byId(page, 'calendar-day-1').click();
     await expect.poll(() => byId(page, 'day-calendar').count()).toBe(0);
     await expect.poll(() => page.getByTestId('inquire-page').getByTestId('seller-orders-empty').count()).toBe(1);
 
+    // The day the shop dates its newest order by: today, or yesterday in the shop's first hour of a day
+    // (it was made an hour before the first look), and then perhaps in the month before.
+    const made = await madeDay('SO20480001');
     await byId(page, 'inquire-day').click();
-    await byId(page, `calendar-day-${today.day}`).click();
-    await expect.poll(() => byId(page, 'inquire-day').innerText()).toContain(today.text);
+    if (made.slice(0, 7) !== appDay().slice(0, 7)) await byId(page, 'calendar-prev').click();
+    await byId(page, `calendar-day-${Number(made.slice(8))}`).click();
+    await expect.poll(() => byId(page, 'inquire-day').innerText()).toContain(made);
     await expect.poll(() => dayRow(page, 'SO20480001').count()).toBe(1);
     expect(await dayRow(page, 'SO20480002').count()).toBe(0);
     await byId(page, 'inquire-two-days').click();

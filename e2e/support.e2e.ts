@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { appDay, launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -144,7 +144,7 @@ describe('the leaderboards', () => {
     await expect.poll(() => path(page)).toBe('/HistoricalRanking');
     expect(query(page, 'type')).toBe('1');
     await expect.poll(() => byId(page, 'history-year').count()).toBe(1);
-    const thisYear = String(new Date().getFullYear());
+    const thisYear = appDay().slice(0, 4);
     expect(await byId(page, 'history-year').innerText()).toContain(thisYear);
     await byId(page, 'history-year').click();
     await shown(page, '2024').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp, openLocated, signIn, takeBluePoints } from './browser';
+import { answerDateDialog, appDay, launchBrowser, openApp, openLocated, signIn, takeBluePoints } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -14,13 +14,8 @@ const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: obje
 const handed = (page: Page) =>
   page.evaluate(() => (globalThis as { __lumoraWechat?: { payments?: unknown[] } }).__lumoraWechat?.payments ?? []);
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** A bookable day of the demo's calendar (it opens tomorrow). */
-function visitDay(): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 5);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
+const visitDay = () => appDay(5);
 
 beforeAll(async () => {
   browser = await launchBrowser();

@@ -6,7 +6,7 @@ import { extname, join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, toasted } from './browser';
+import { launchBrowser, newAppContext, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => `${origin}img/${name}`;
@@ -133,11 +133,11 @@ describe('date-range calendar', () => {
   });
 
   it('picks a stay of two nights across the month end and confirms it', async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+    const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.clock.setFixedTime(new Date(2024, 4, 30, 10, 0));
+    await page.clock.setFixedTime(new Date('2024-05-30T10:00:00+08:00'));
     await page.route(`${HARNESS_ORIGIN}/**`, (route) => {
       const path = new URL(route.request().url()).pathname;
       if (path === '/') {

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } from 'playwright-core';
+import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
@@ -192,7 +193,7 @@ export class Lane {
   ) {}
 
   static async open(browser: Browser, origin: string): Promise<Lane> {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+    const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
     // Asks the app for its test hook, through which scenes with structured properties are opened.
     await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
     // An empty page of the app's origin, where the storage is emptied and seeded before a visit.

@@ -11,6 +11,9 @@ const stores = (
     selectedUserInfo: { userInfo: { name: '别人', pic: [] }, getSelectedUserInfo },
   }) as never;
 
+/** The posts' request, answering none. */
+const noPosts = () => vi.fn(() => Promise.resolve({ data: { code: 0, data: [] } } as never));
+
 describe('personal homepage', () => {
   it.each([
     [{ name: '小鹿', names: '李小鹿' }, '小鹿'],
@@ -57,14 +60,14 @@ describe('personal homepage', () => {
 
   it('the own homepage loads the signed-in profile when the run started on it; another user’s does not', async () => {
     const ensureProfile = vi.fn(() => Promise.resolve({}));
-    await new UserInfoModel('1024', stores('1024', undefined, ensureProfile)).open();
+    await new UserInfoModel('1024', stores('1024', undefined, ensureProfile), noPosts()).open();
     expect(ensureProfile).toHaveBeenCalledTimes(1);
-    await new UserInfoModel('2048', stores('1024', undefined, ensureProfile)).open();
+    await new UserInfoModel('2048', stores('1024', undefined, ensureProfile), noPosts()).open();
     expect(ensureProfile).toHaveBeenCalledTimes(1);
   });
 
   it('posts follow the profile answer, and are not asked for when the profile got none', async () => {
-    const ask = vi.fn(() => Promise.resolve({ data: { code: 0, data: [] } } as never));
+    const ask = noPosts();
     const answered = new UserInfoModel('2048', stores('1024'), ask);
     await answered.open();
     expect(ask).toHaveBeenCalledWith('2048', 1, 10);

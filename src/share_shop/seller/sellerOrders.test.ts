@@ -1,4 +1,6 @@
 import { AdminiModel, statusQuery } from './adminiModel';
+import { AFTER_MIDNIGHT, BEFORE_MIDNIGHT, NEW_YEAR, onPhoneIn } from '../../test/zone';
+import { DayCalendarModel } from './dayCalendarModel';
 import { InquireModel } from './inquireModel';
 import {
   actionsOf,
@@ -196,6 +198,37 @@ describe('the orders of a day', () => {
     model.lastTwoDays();
     expect(lastQuery()).toMatchObject({ time: '' });
     expect([model.Y, model.M, model.D]).toEqual(['2024', '03', '05']);
+  });
+
+  describe("at the shop's midnight, on a phone in the users' zone", () => {
+    onPhoneIn();
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    // Today is the phone's day, which turns with the shop's: a pick of today asks for the day the shop
+    // dates its orders of now by.
+    it.each([
+      [BEFORE_MIDNIGHT, ['2026', '12', '28'], '2026-12-28'],
+      [AFTER_MIDNIGHT, ['2026', '12', '29'], '2026-12-29'],
+      [NEW_YEAR, ['2027', '01', '01'], '2027-01-01'],
+    ])('at %s today is %j', async (now, [year, month, day], shown) => {
+      vi.setSystemTime(new Date(now));
+      const model = new InquireModel(undefined, deps());
+      await model.orders.start('52048');
+      expect([model.Y, model.M.padStart(2, '0'), model.D.padStart(2, '0')]).toEqual([year, month, day]);
+      const calendar = new DayCalendarModel(model, model.pickDay, vi.fn());
+      expect(calendar.today).toEqual({ year: Number(year), month: Number(month), day: Number(day) });
+      expect([calendar.year, calendar.month, calendar.look(Number(day))]).toEqual([
+        Number(year),
+        Number(month),
+        'marked',
+      ]);
+      if (day !== '31') expect(calendar.look(Number(day) + 1)).toBe('future');
+      calendar.tap(Number(day));
+      expect(lastQuery()).toMatchObject({ time: String(Date.parse(`${shown}T00:00:00Z`) / 1000) });
+      expect(model.dayText).toBe(shown);
+    });
   });
 
   it('hands the price change type 2, and the backdrop tells its own tab to reload', async () => {

@@ -1,6 +1,7 @@
 import { emptyCardHolder } from '../../data/stores/CardUserInfoStore';
 import type { TourCardUser } from '../../data/api/cardApi';
 import { i18n } from '../../i18n';
+import { AFTER_MIDNIGHT, BEFORE_MIDNIGHT, NEW_YEAR, onPhoneIn } from '../../test/zone';
 import { reservationState } from './cardRules';
 import { CardDetailModel, CheckTicketModel, RecordModel, reservationRow } from './cardUseModels';
 
@@ -51,6 +52,30 @@ const spring = () => new Date(2024, 2, 1, 15, 30);
 beforeEach(() => vi.clearAllMocks());
 
 describe('reservation of a spot', () => {
+  describe("at the users' midnight, on a phone in their zone", () => {
+    onPhoneIn();
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      [BEFORE_MIDNIGHT, '2026-12-28'],
+      [AFTER_MIDNIGHT, '2026-12-29'],
+      [NEW_YEAR, '2027-01-01'],
+    ])('at %s the picker offers the days from %s on', async (now, today) => {
+      vi.setSystemTime(new Date(now));
+      const model = new CardDetailModel('6701', holder());
+      m.open.mockResolvedValue(null);
+      await model.pickDate();
+      const [year, month, day] = today.split('-').map(Number);
+      expect(model.advance_date).toBe(today);
+      expect(m.open.mock.calls[0][0]).toMatchObject({
+        value: new Date(year, month - 1, day),
+        minimumDate: new Date(year, month - 1, day),
+      });
+    });
+  });
+
   it('offers days from the day shown on, and a holder without a name is told to activate', async () => {
     const model = new CardDetailModel('6701', holder(), spring);
     expect(model.advance_date).toBe('2024-03-01');

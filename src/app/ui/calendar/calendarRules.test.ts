@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AFTER_MIDNIGHT, BEFORE_MIDNIGHT, NEW_YEAR, onPhoneIn } from '../../../test/zone';
 import { dayCell, dayWord, monthGrids, openSelection, tapDay } from './calendarRules';
 
 const opened = new Date(2024, 4, 30, 10, 0); // Thursday
@@ -43,5 +44,31 @@ describe('calendar rules', () => {
     expect(look(5, 2).look).toBe('between');
     expect(look(5, 3).look).toBe('end');
     expect(look(5, 4).look).toBe('plain');
+  });
+});
+
+describe("the stay calendar at the users' midnight, on a phone in their zone", () => {
+  onPhoneIn();
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Opened as the calendar opens it (now, read when it is shown): today is the phone's day, the day
+  // before it is past, and the stay runs from today to tomorrow.
+  it.each([
+    [BEFORE_MIDNIGHT, '2026年12月', 28],
+    [AFTER_MIDNIGHT, '2026年12月', 29],
+    [NEW_YEAR, '2027年01月', 1],
+  ])('at %s the first month is %s and today the %i', (now, heading, today) => {
+    vi.setSystemTime(new Date(now));
+    const reference = new Date();
+    const selection = openSelection(reference);
+    const [month] = monthGrids(reference, 1);
+    const cell = (d: number) => dayCell(month.days[d - 1], reference, selection, {});
+    expect(month.heading).toBe(heading);
+    expect(cell(today)).toMatchObject({ pressable: true, look: 'start', mark: '入住' });
+    expect(cell(today + 1)).toMatchObject({ pressable: true, look: 'end', mark: '离店' });
+    if (today > 1) expect(cell(today - 1)).toMatchObject({ pressable: false });
+    expect([dayWord(selection.startDate, reference), dayWord(selection.endDate, reference)]).toEqual(['今天', '明天']);
   });
 });
