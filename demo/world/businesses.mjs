@@ -45,6 +45,9 @@ export const BUSINESSES = {
   support: { goods: [530001, 539999], orders: [540001, 549999], unpaid: [1], paid: 2 },
 };
 
+/** A seller's goods or a butler's project released for review passes it this long after (seconds). */
+export const REVIEW_SECONDS = 60;
+
 const rulesOf = (business) => {
   const rules = BUSINESSES[business];
   if (!rules) throw new Error(`the demo world has no business "${business}"`);
