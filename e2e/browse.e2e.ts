@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext, openApp, signIn, toasted } from './browser';
+import { demoPost, demoTraveller, launchBrowser, newAppContext, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -60,7 +60,7 @@ describe('the lists by city', () => {
     await page.getByTestId('sort-menu').click();
     await page.getByRole('menuitem', { name: '评价优先' }).click();
     await expect.poll(() => page.getByTestId('sort-menu').innerText()).toContain('评价优先');
-    // 珠海 has sixteen cars: the pinned one and ten on the first page, five after scrolling to the end.
+    // 珠海 has fifteen cars: the pinned one and ten on the first page, four after scrolling to the end.
     await expect.poll(async () => (await serviceRows(page)).length).toBe(11);
     await page.mouse.move(187, 400);
     await expect
@@ -71,11 +71,11 @@ describe('the lists by city', () => {
         },
         { timeout: 10_000 },
       )
-      .toBe(16);
+      .toBe(15);
     await expect.poll(() => page.getByText('没有更多数据了!').count()).toBe(1);
     const zhuhai = await serviceRows(page);
     expect(zhuhai.every((row) => row.startsWith('珠海'))).toBe(true);
-    expect(new Set(zhuhai).size).toBe(16);
+    expect(new Set(zhuhai).size).toBe(15);
 
     // A transfer opens its detail page.
     await page.getByText('珠海机场接送2', { exact: true }).click();
@@ -123,8 +123,7 @@ describe('rankings and featured routes', () => {
     const { page, errors, context } = await openApp(browser, origin, '/Ranking', { isShowIntro: false });
     await expect.poll(() => rowsShown(page), { timeout: 10_000 }).toBe(10);
     expect(await medals(page)).toEqual(['medal-1', 'medal-2', 'medal-3']);
-    // The second expert has no name and the fourth no avatar.
-    await expect.poll(() => page.getByText('未设置名字', { exact: true }).count()).toBe(1);
+    // The fourth expert has no avatar.
     await expect.poll(() => page.getByTestId('ranking-no-avatar').count()).toBeGreaterThan(0);
 
     // The next page of the experts (12 in all) brings no further medal and ends the board.
@@ -138,9 +137,9 @@ describe('rankings and featured routes', () => {
     await expect.poll(() => page.getByText('人收藏', { exact: false }).count(), { timeout: 10_000 }).toBe(10);
     expect(await medals(page)).toEqual(['medal-1', 'medal-2', 'medal-3']);
     expect(await page.getByText('元/天', { exact: true }).count()).toBe(10);
-    // The first collected service is a chartered car: its own first-generation page.
+    // The first collected service is a route: its own first-generation page.
     await page.getByTestId('ranking-row-0').click();
-    await expect.poll(() => address(page)).toEqual({ path: '/Rent', query: { serving_id: '7001' } });
+    await expect.poll(() => address(page)).toEqual({ path: '/PathDetail2', query: { serving_id: '7001' } });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -205,6 +204,114 @@ describe("a butler's private discoveries", () => {
     await expect.poll(() => shown('段阿鹏'), { timeout: 10_000 }).toBe(1);
     expect(await shown('管家私藏小众线路')).toBe(1);
     expect(await page.getByTestId('carousel-badge').filter({ visible: true }).innerText()).toBe('1/1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+type Row = Record<string, unknown>;
+const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+
+/**
+ * Taps each row of a list's first page in turn and finds its own page with its own title, then comes
+ * back to the list: `rows` the list's first page as the demo answers it, `row` the row's control.
+ */
+async function walk(
+  page: Page,
+  rows: { id: string; title: string }[],
+  row: (at: number, id: string) => ReturnType<Page['getByTestId']>,
+  opens: { path: string; query: string },
+) {
+  expect(rows.length).toBeGreaterThan(0);
+  const listed = address(page);
+  for (const [at, { id, title }] of rows.entries()) {
+    await row(at, id).scrollIntoViewIfNeeded();
+    await row(at, id).click();
+    await expect.poll(() => address(page).path, { timeout: 10_000 }).toBe(opens.path);
+    expect(address(page).query[opens.query], title).toBe(id);
+    await expect
+      .poll(() => page.getByText(title, { exact: true }).filter({ visible: true }).count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await back(page);
+    await expect.poll(() => address(page).path).toBe(listed.path);
+  }
+}
+
+describe('every row of a first page opens its own record', () => {
+  const first = async (route: string, body: Record<string, string>, token = '') => {
+    const answer = await demoPost<{ data: Row[] | { toplist?: Row[]; list?: Row[]; goods?: Row[] } }>(
+      origin,
+      token,
+      route,
+      body,
+    );
+    const data = answer.data;
+    return Array.isArray(data) ? data : [...(data.toplist ?? []), ...(data.list ?? []), ...(data.goods ?? [])];
+  };
+
+  it('the city tab’s butlers and the boards’ people open their homepages, the collected routes their pages', async () => {
+    const { page, errors, context } = await openLocated('/ButlerService');
+    const butlers = await first('v2.index/get_keep_list', { city_id: '', order_by: '1', offset: '10', page: '1' });
+    await expect
+      .poll(() => page.locator('[data-testid^="butler-row-"]').count(), { timeout: 10_000 })
+      .toBe(butlers.length);
+    await walk(
+      page,
+      butlers.map((row) => ({ id: String(row.id), title: String(row.name) })),
+      (_at, id) => page.getByTestId(`butler-row-${id}`).filter({ visible: true }),
+      { path: '/HkHomepage', query: 'user_id' },
+    );
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const board = await openApp(browser, origin, '/Ranking', { isShowIntro: false });
+    for (const [tab, status, opens] of [
+      ['旅游达人', '1', { path: '/HkHomepage', query: 'user_id' }],
+      ['优秀管家', '2', { path: '/HkHomepage', query: 'user_id' }],
+      ['最热收藏', '3', { path: '/PathDetail2', query: 'serving_id' }],
+    ] as const) {
+      await board.page.getByRole('tab', { name: tab }).click();
+      await expect.poll(() => board.page.getByRole('tab', { name: tab, selected: true }).count()).toBe(1);
+      const rows = await first('index/get_rank', { status, offset: '10', page: '1' });
+      await expect.poll(() => rowsShown(board.page), { timeout: 10_000 }).toBe(rows.length);
+      await walk(
+        board.page,
+        rows.map((row) => ({ id: String(row.id), title: String(row.name ?? row.title) })),
+        (at) => board.page.getByTestId(`ranking-row-${at}`).filter({ visible: true }),
+        opens,
+      );
+    }
+    expect(board.errors).toEqual([]);
+    await board.context.close();
+  });
+
+  it('the shops’ browse list and a shop’s page open each goods on its own page', async () => {
+    const { stored, token } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/Goodshop?goods_type=2', stored);
+    const goods = await first(
+      'v4.shareshop/get_goods_list',
+      { goods_type: '2', type: '1', page: '1', limit: '10', category_id: '' },
+      token,
+    );
+    await expect.poll(() => page.getByTestId(/^goods-\d+$/).count(), { timeout: 10_000 }).toBe(goods.length);
+    await walk(
+      page,
+      goods.map((row) => ({ id: String(row.goods_id), title: String(row.goods_name) })),
+      (_at, id) => page.getByTestId(`goods-${id}`).filter({ visible: true }),
+      { path: '/Commodity', query: 'id' },
+    );
+
+    await page.goto(`${origin.replace(/\/$/, '')}/StoreDetails?seller_id=2048`);
+    const own = (await first('seller/get_goods_list', { seller_id: '2048', page: '1', page_size: '10' }, token))
+      // The goods taken off the shelves answer so on their page.
+      .filter((row) => String(row.goods_id) !== '430099');
+    await expect.poll(() => page.getByTestId(/^store-goods-/).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await walk(
+      page,
+      own.map((row) => ({ id: String(row.goods_id), title: String(row.goods_name) })),
+      (_at, id) => page.getByTestId(`store-goods-${id}`).filter({ visible: true }),
+      { path: '/Commodity', query: 'id' },
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

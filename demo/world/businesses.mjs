@@ -50,6 +50,9 @@ export const BUSINESSES = {
 /** The state of a package order cancelled before it was paid. */
 export const PACKAGE_CLOSED = 3;
 
+/** A seller's goods or a butler's project released for review passes it this long after (seconds). */
+export const REVIEW_SECONDS = 60;
+
 const rulesOf = (business) => {
   const rules = BUSINESSES[business];
   if (!rules) throw new Error(`the demo world has no business "${business}"`);

@@ -247,6 +247,31 @@ export const BROWSE_CITIES = [
   { city: '中山', city_id: '10501' },
   { city: '杭州', city_id: '10371' },
 ];
+// The butlers of the browse tab's lists (3101–3124, five cities); they own its car services.
+const BROWSE_BUTLER_NAMES = [
+  ['林小溪', '海岛达人'],
+  ['周海岚', '美食家'],
+  ['陈一舟', '山水向导'],
+  ['吴映雪', '亲子专家'],
+  ['郑远航', '摄影向导'],
+  ['黄嘉怡', '老街通'],
+];
+export const BROWSE_BUTLERS = Array.from({ length: 24 }, (_, i) => {
+  const where = BROWSE_CITIES[i % BROWSE_CITIES.length];
+  const [name, tag] = BROWSE_BUTLER_NAMES[i % BROWSE_BUTLER_NAMES.length];
+  const round = Math.floor(i / BROWSE_BUTLER_NAMES.length);
+  return {
+    id: String(3101 + i),
+    name: `${name}${round > 0 ? round + 1 : ''}`,
+    tag,
+    city: where.city,
+    city_id: where.city_id,
+    avatar: i % 7 === 3 ? '' : `home_avatar_${(i % 4) + 1}.png`,
+    score: ['4.8', '3.7', '5', '4.2', '0', '4.5'][i % 6],
+    orders: String(30 + ((i * 13) % 200)),
+    certified: i % 3 !== 2,
+  };
+});
 const BROWSE_PICS = ['home_route_1.png', 'home_route_2.png', 'home_feed_1.png', 'home_feed_2.png', 'home_feed_3.png'];
 const ROUTE_NAMES = ['海滨栈道', '老街寻味', '山水漫游', '古镇人家', '湖畔骑行', '夜游灯会', '湿地观鸟'];
 const ROUTE_SERVINGS = ['纯玩无购物', '含接送', '小团出行', '亲子友好'];

@@ -107,7 +107,7 @@ describe('the entries of the app link to services that exist', () => {
     ['the car list', 'index/get_card_list', {}, undefined],
     ['the specialty list', 'v2.index/get_tres_list', {}, 5],
     ['the business-travel list', 'v2.index/get_sres_list', {}, 6],
-    ['the route ranking', 'index/get_rank', { status: '3' }, 3],
+    ['the route ranking', 'index/get_rank', { status: '3' }, undefined],
     ['a butler homepage', 'v2.users/get_keep_serving', { user_id: '3001' }, undefined],
   ])('%s: every row opens its first-generation page under its title', async (_name, path, query, kind) => {
     for (let page = 1; page <= 8; page++) {
@@ -118,6 +118,30 @@ describe('the entries of the app link to services that exist', () => {
         const opened = await firstDetail(row.id, kind ?? row.s_type ?? 3);
         expect(opened?.title, `${path} ${String(row.id)}`).toBe(row.title);
       }
+    }
+  });
+
+  it.each([
+    ['the city tab’s butlers', 'v2.index/get_keep_list', {}],
+    ['the first-generation butlers', 'index/get_keep_list', {}],
+    ['the travel experts', 'index/get_rank', { status: '1' }],
+    ['the best butlers', 'index/get_rank', { status: '2' }],
+  ])('%s: every row of the first page opens the homepage of that person', async (_name, path, query) => {
+    const rows = rowsOf(await post(path, { ...query, page: '1', offset: '10' }));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const home = (await post('v3.keep/user_home', { user_id: String(row.id) })).data as Row;
+      expect(home.name, `${path} ${String(row.id)}`).toBe(row.name);
+      expect(home.is_keep === '1' || ['1024', '2049'].includes(String(row.id)), String(row.id)).toBe(true);
+    }
+  });
+
+  it('the city tab’s car list holds only cars and transfers, the kinds its rows open', async () => {
+    const rows = await everyPage('v2.index/get_card_list', {});
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      expect(['1', '2'], String(row.id)).toContain(row.s_type);
+      expect((await firstDetail(row.id, row.s_type))?.title, String(row.id)).toBe(row.title);
     }
   });
 
