@@ -69,7 +69,9 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
         <View style={styles.rightBox}>{props.renderRight}</View>
       ) : (
         <TouchableOpacity activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
-          <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>{props.rightTitle ?? ''}</Text>
+          <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
+            {props.rightTitle ?? ''}
+          </Text>
         </TouchableOpacity>
       )}
     </View>
