@@ -46,6 +46,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
   useStepOne(model, {});
   const { step } = model;
   const tabs = i18n.t('category_list') as unknown as string[];
+  if (model.release !== 'allowed') return <ReleaseRefused model={model} />;
   return (
     <View style={styles.page}>
       <NavBar
@@ -104,6 +105,24 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           />
         )}
       </BottomSheet>
+    </View>
+  );
+});
+
+/** In place of the editor while the release check is asked, or when it refuses (with its reason) or fails. */
+const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Model }) {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('product_release')} backgroundColor="#fff" />
+      {model.release === 'refused' ? (
+        <Text style={styles.refusal} testID="release-refused">
+          {model.refusal || i18n.t('data_error')}
+        </Text>
+      ) : model.release === 'failed' ? (
+        <TouchableOpacity accessibilityRole="button" onPress={() => void model.checkRelease()} testID="release-retry">
+          <Text style={styles.refusal}>{i18n.t('connection_failed_refresh')}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });
@@ -307,6 +326,7 @@ const Pictures = observer(function Pictures({ model }: { model: Model }): ReactN
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  refusal: { margin: scaleSizeW(30), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: setSpText(14), color: theme.lia60 },
