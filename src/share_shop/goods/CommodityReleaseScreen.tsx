@@ -169,6 +169,7 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
         placeholder={`${i18n.t('input_ylm_deductible')}0-30`}
         tip={2}
         id="points"
+        stacked
       />
       <PercentRow
         model={model}
@@ -286,21 +287,25 @@ const PercentRow = observer(function PercentRow(props: {
   placeholder: string;
   tip: RuleTip;
   id: string;
+  /** The input on a line of its own under the label, where the label and the hint do not fit one line. */
+  stacked?: boolean;
 }) {
   const { model, field } = props;
   return (
-    <View style={formStyles.inputRow}>
+    <View style={[formStyles.inputRow, props.stacked ? styles.stacked : null]}>
       <Label text={props.label} tip={props.tip} model={model} />
-      <TextInput
-        style={formStyles.input}
-        multiline
-        value={model[field]}
-        placeholder={props.placeholder}
-        keyboardType="numeric"
-        onChangeText={(typed) => model.setPercent(field, typed)}
-        testID={`goods-${props.id}`}
-      />
-      <Text style={styles.percent}>%</Text>
+      <View style={props.stacked ? styles.ownLine : styles.grow}>
+        {/* One line: a share of 0 to 30 never wraps, and the hint must not wrap into a clipped second line. */}
+        <TextInput
+          style={formStyles.input}
+          value={model[field]}
+          placeholder={props.placeholder}
+          keyboardType="numeric"
+          onChangeText={(typed) => model.setPercent(field, typed)}
+          testID={`goods-${props.id}`}
+        />
+        <Text style={styles.percent}>%</Text>
+      </View>
     </View>
   );
 });
@@ -335,7 +340,9 @@ const styles = StyleSheet.create({
   labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, maxWidth: '60%' },
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 4 },
   tip: { fontSize: setSpText(13), color: theme.liaBlue, paddingHorizontal: 4 },
-  grow: { flex: 1 },
+  grow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexWrap: 'wrap', paddingTop: 12 },
+  ownLine: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   percent: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia20 },
   pictures: { paddingVertical: 12 },
   picturesTitle: { fontSize: setSpText(14), color: theme.lia20, marginBottom: 10 },
