@@ -28,9 +28,10 @@ const inside = (inner: Box, outer: Box) =>
   inner.x + inner.width <= outer.x + outer.width + 0.5 &&
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
-const apart = (a: Box, b: Box) =>
-  a.x + a.width <= b.x + 0.5 ||
-  b.x + b.width <= a.x + 0.5 ||
+/** Side by side with at least `gap` between them, or one over the other. */
+const apart = (a: Box, b: Box, gap: number) =>
+  a.x + a.width + gap <= b.x + 0.5 ||
+  b.x + b.width + gap <= a.x + 0.5 ||
   a.y + a.height <= b.y + 0.5 ||
   b.y + b.height <= a.y + 0.5;
 
@@ -42,7 +43,7 @@ afterAll(async () => {
 });
 
 describe.each([375, 360])('the share shop at %i wide', (width) => {
-  it('draws whole goods cards on the category page, and tiles whose sales keep clear of the struck price', async () => {
+  it('draws whole goods cards on the category page', async () => {
     const { page, errors, context } = await openApp(
       browser,
       origin,
@@ -56,14 +57,24 @@ describe.each([375, 360])('the share shop at %i wide', (width) => {
       const sales = card.getByText(/^销量/);
       expect(inside(await box(sales), await box(card))).toBe(true);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 
-    await page.goto(`${origin.replace(/\/$/, '')}/StoreDetails?seller_id=2048`);
+  it('keeps the sales of a store tile clear of its struck price', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/StoreDetails?seller_id=2048',
+      { isShowIntro: false },
+      width,
+    );
     const tiles = page.getByTestId(/^store-goods-/).filter({ visible: true });
     await expect.poll(() => tiles.count()).toBeGreaterThan(1);
     for (const tile of await tiles.all()) {
       const struck = tile.getByText(/^￥ /);
       const sales = tile.getByText(/^销量/);
-      expect(apart(await box(struck), await box(sales))).toBe(true);
+      expect(apart(await box(struck), await box(sales), 4)).toBe(true);
       expect(inside(await box(sales), await box(tile))).toBe(true);
     }
     expect(errors).toEqual([]);
