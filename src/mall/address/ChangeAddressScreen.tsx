@@ -11,7 +11,7 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { ChangeAddressModel, PHONE_LENGTH } from './changeAddressModel';
+import { ChangeAddressModel } from './changeAddressModel';
 import { isDefault } from './mallAddress';
 
 // The picker's title reads the same in every language.
@@ -59,7 +59,6 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
             <TextInput
               style={styles.input}
               value={model.phone}
-              maxLength={PHONE_LENGTH}
               keyboardType="numeric"
               placeholder={editing ? model.phone : String(i18n.t('cellphone_number'))}
               placeholderTextColor={theme.lia73}
