@@ -108,11 +108,16 @@ describe('after-sale', () => {
 
   it('shows the newest station of the trace first', async () => {
     const { stored } = await demoSignIn(origin);
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      address('Logistics', { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } }),
-      { isShowIntro: false, ...stored },
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...stored });
+    // The order's row hands the trace its record (the address never carries it): the test hook opens it so.
+    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await page.reload();
+    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(0);
+    await page.evaluate(() =>
+      (globalThis as { __lumoraTest?: { open?: (key: string, params?: object) => void } }).__lumoraTest?.open?.(
+        'Logistics',
+        { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } },
+      ),
     );
     const rows = page.getByTestId('trace-row');
     await expect.poll(() => rows.count()).toBe(4);

@@ -111,4 +111,44 @@ describe("the mall buyer's own pages", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('says there are no data on the older list to a buyer without orders', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    await page.route('**/Monewapi/GetUserOrderStatus', (route) =>
+      route.fulfill({ json: { code: 0, msg: '获取成功', data: [] } }),
+    );
+    await page.goto(`${origin.replace(/\/$/, '')}/AllOrder`);
+    await expect.poll(() => count(page, '暂时没有数据', true)).toBe(1);
+    expect(await count(page, '没有更多数据了!', true)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the cart and buy controls of a removed goods opened first inert after its alert', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    await page.route('**/mall/get_pro_info', (route) =>
+      route.fulfill({ json: { code: 2, msg: '商品已下架', data: '' } }),
+    );
+    const told = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await page.goto(`${origin.replace(/\/$/, '')}/Commodity?id=430001`);
+    expect(await told).toBe('商品已下架');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/add_shopping_cart|setCartOrder/.test(request.url())) asked.push(request.url());
+    });
+    for (const name of ['加入购物车', '立即购买']) {
+      const control = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+      await expect.poll(() => control.getAttribute('aria-disabled')).toBe('true');
+      await control.click({ force: true });
+    }
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -136,6 +136,9 @@ describe('the goods mall orders', () => {
     await byId(page, 'address-add').click();
     await expect.poll(() => path(page)).toBe('/ChangeAddress');
     await byId(page, 'address-name').fill('王芳');
+    // The field holds a mobile number's eleven digits, no more.
+    await byId(page, 'address-phone').pressSequentially('139123456789');
+    await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');
     await byId(page, 'address-phone').fill('139-1234-5678');
     await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');
     await byId(page, 'address-region').click();

@@ -86,6 +86,11 @@ describe('scene addresses', () => {
     expect(paramsAt(`/SubLevel?sub_userInfo=${encodeURIComponent(JSON.stringify(friend))}`)).toEqual({});
     const sku = [{ id: '3501', sku: ['35011'] }];
     expect(pathOf(top('ShopCarCom', { sku }))).toBe('/ShopCarCom');
+    const order = { order_no: 'SO10240001', consignee: '李佳', phone: '13912345678', address: '翠湖南路 8 号' };
+    expect(pathOf(top('ShopModifyPrice', { data: order, type: 1, finshNum: 1 }))).toBe(
+      '/ShopModifyPrice?type=1&finshNum=1',
+    );
+    expect(pathOf(top('Logistics', { rowData: order }))).toBe('/Logistics');
   });
 
   it.each([
@@ -93,6 +98,9 @@ describe('scene addresses', () => {
     '/ShopCarCom?sku=%5B%5D',
     '/Evaluate',
     `/Evaluate?orderInfo=${encodeURIComponent('{"order_id":"LG1"}')}`,
+    '/ShopModifyPrice?type=1&finshNum=1',
+    `/ShopModifyPrice?data=${encodeURIComponent('{"order_no":"SO10240001"}')}`,
+    '/Logistics',
   ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });

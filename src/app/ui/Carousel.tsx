@@ -144,7 +144,7 @@ export const Carousel = observer(function Carousel<T>({
         ))}
       </ScrollView>
       {dotsBottom !== undefined && count > 1 ? (
-        <View style={[styles.dots, { bottom: dotsBottom }, dotsStyle]} pointerEvents="none">
+        <View style={[styles.dots, { bottom: dotsBottom }, dotsStyle]} pointerEvents="none" testID="carousel-dots">
           {items.map((_, position) => (
             <View
               key={position}

@@ -6,11 +6,17 @@ const colour = (element: HTMLElement) => getComputedStyle(element).color;
 
 describe('page header', () => {
   it.each([
-    ['given (white)', '#fff', 'rgba(0, 0, 0, 1.00)'],
-    ['not given', undefined, 'rgba(255, 255, 255, 1.00)'],
-  ])('background %s picks the title colour', (_name, backgroundColor, title) => {
-    render(<NavBar title="选择城市" backgroundColor={backgroundColor} />);
+    ['given (white)', '#fff', 'rgba(0, 0, 0, 1.00)', 'rgba(51, 51, 51, 1.00)'],
+    ['not given', undefined, 'rgba(255, 255, 255, 1.00)', 'rgba(255, 255, 255, 1.00)'],
+  ])('background %s picks the title and right text colours', (_name, backgroundColor, title, right) => {
+    render(<NavBar title="选择城市" backgroundColor={backgroundColor} rightTitle="发布" />);
     expect(colour(screen.getByText('选择城市'))).toBe(title);
+    expect(colour(screen.getByText('发布'))).toBe(right);
+  });
+
+  it('keeps the colour a caller gives its right text', () => {
+    render(<NavBar title="t" backgroundColor="#fff" rightTitle="保存" rightTitleStyle={{ color: '#f00' }} />);
+    expect(colour(screen.getByText('保存'))).toBe('rgba(255, 0, 0, 1.00)');
   });
 
   it('shows only renderRight when both it and rightTitle are given', () => {

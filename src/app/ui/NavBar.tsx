@@ -36,12 +36,14 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
   const given = props.backgroundColor !== undefined;
   const background = given ? props.backgroundColor : theme.primary;
   const onLeft = props.onLeft ?? (() => Actions.pop());
+  // The bar's own colour decides the texts on it: dark on a given (light) bar, white on the theme's.
+  const ink = given ? '#000' : '#fff';
   return (
     <View style={[styles.bar, { backgroundColor: background }, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
       <View style={styles.titleBox} pointerEvents="none">
         {props.title ? (
-          <Text style={[styles.title, { color: given ? '#000' : '#fff' }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.title, { color: ink }]} numberOfLines={1} ellipsizeMode="tail">
             {props.title}
           </Text>
         ) : null}
@@ -67,7 +69,9 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
         <View style={styles.rightBox}>{props.renderRight}</View>
       ) : (
         <TouchableOpacity activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
-          <Text style={[styles.rightText, props.rightTitleStyle]}>{props.rightTitle ?? ''}</Text>
+          <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
+            {props.rightTitle ?? ''}
+          </Text>
         </TouchableOpacity>
       )}
     </View>
@@ -102,5 +106,5 @@ const styles = StyleSheet.create({
   rightBox: { marginRight: viewW(15) },
   // Inset like the right element's box, so that a text such as 保存 keeps clear of the screen's edge.
   rightButton: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end', paddingRight: viewW(15) },
-  rightText: { fontSize: viewFont(16), color: '#fff' },
+  rightText: { fontSize: viewFont(16) },
 });

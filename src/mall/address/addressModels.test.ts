@@ -107,6 +107,16 @@ describe('the address form', () => {
     model.setDetail('东华门大街1号');
   };
 
+  it.each([
+    ['138001380001234', '13800138000'],
+    ['1380013 80001', '13800138000'],
+    ['1380013', '1380013'],
+  ])('holds at most eleven digits of %s', (typed, held) => {
+    const model = new ChangeAddressModel({ type: 2 }, deps());
+    model.setPhone(typed);
+    expect(model.phone).toBe(held);
+  });
+
   it('adds with the account, toasts the success and goes back with the refresh value', async () => {
     const model = new ChangeAddressModel({ type: 2 }, deps());
     await model.save();

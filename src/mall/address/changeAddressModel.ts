@@ -21,6 +21,9 @@ export interface ChangeAddressDeps {
  * The refresh value the form hands the address book: the time of the change in milliseconds, so that
  * two changes within one second still each reload the book.
  */
+/** A mobile number's length: the phone field holds no more. */
+export const PHONE_LENGTH = 11;
+
 export const refreshValue = (now = Date.now()): number => now;
 
 /**
@@ -86,9 +89,9 @@ export class ChangeAddressModel {
     this.name = value;
   }
 
-  /** Only digits stay in the phone field. */
+  /** Only digits stay in the phone field, at most a mobile number's eleven. */
   setPhone(value: string): void {
-    this.phone = inputDigital(value);
+    this.phone = inputDigital(value).slice(0, PHONE_LENGTH);
   }
 
   setDetail(value: string): void {

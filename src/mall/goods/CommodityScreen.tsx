@@ -178,18 +178,20 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </TouchableOpacity>
         </View>
         <TouchableOpacity
-          style={[styles.barButton, styles.toCart]}
+          style={[styles.barButton, styles.toCart, model.canOrder ? null : styles.inert]}
           onPress={() => void model.addToCart()}
-          disabled={model.guard.has('cart')}
+          disabled={!model.canOrder || model.guard.has('cart')}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('add_shopping_cart')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
-          style={[styles.barButton, styles.buy]}
+          style={[styles.barButton, styles.buy, model.canOrder ? null : styles.inert]}
           onPress={() => void model.buyNow()}
-          disabled={model.guard.has('buy')}
+          disabled={!model.canOrder || model.guard.has('buy')}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('buy_now')}</Text>
         </TouchableOpacity>
@@ -345,6 +347,7 @@ const styles = StyleSheet.create({
   starOn: { color: ORANGE },
   barIconText: { fontSize: setSpText(11), color: theme.lia40 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inert: { opacity: 0.4 },
   toCart: { backgroundColor: ORANGE },
   buy: { backgroundColor: '#FF5A00' },
   barButtonText: { color: '#fff', fontSize: setSpText(14) },

@@ -97,6 +97,11 @@ describe('the goods page', () => {
     await Promise.resolve();
     expect(m.tell).toHaveBeenCalledWith('商品已下架', '确定');
     expect(m.leave).toHaveBeenCalledTimes(1);
+    // Opened first, the page has nothing to go back to: its cart and buy controls stay inert.
+    expect(gone.canOrder).toBe(false);
+    await gone.addToCart();
+    await gone.buyNow();
+    expect([m.add_shopping_cart, m.setCartOrder].map((call) => call.mock.calls.length)).toEqual([0, 0]);
 
     const model = await opened();
     m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));

@@ -70,6 +70,11 @@ export class CommodityModel {
     );
   }
 
+  /** The goods are in: the cart and buy controls act only on goods the page holds (not on removed ones). */
+  get canOrder(): boolean {
+    return this.goods !== null;
+  }
+
   private get userId(): string {
     return text(this.stores.loginInfo.loginInfo.user_id);
   }
@@ -179,6 +184,7 @@ export class CommodityModel {
 
   /** Puts the chosen SKU and quantity into the cart; the cart tab reloads. */
   addToCart(): Promise<void> {
+    if (!this.canOrder) return Promise.resolve();
     return this.guard.run('cart', async () => {
       const answer = (await add_shopping_cart({ ...this.ref(), buy_num: this.number, goods_sku_id: this.goods_sku_id }))
         .data;
@@ -193,6 +199,7 @@ export class CommodityModel {
 
   /** Orders the chosen SKU and quantity at once and confirms the order. */
   buyNow(): Promise<void> {
+    if (!this.canOrder) return Promise.resolve();
     return this.guard.run('buy', async () => {
       const answer = (
         await setCartOrder({

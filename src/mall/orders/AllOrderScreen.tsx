@@ -39,7 +39,7 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
         tabStyle={styles.tab}
         onTab={(tab) => void model.switchTab(tab)}
       />
-      {model.nothingAnywhere ? (
+      {model.nothingHere ? (
         <Text style={styles.nothing}>{i18n.t('del_string54')}</Text>
       ) : (
         <RefreshListView

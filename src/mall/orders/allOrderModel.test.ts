@@ -85,7 +85,7 @@ describe('the tabs', () => {
     expect([model.list.items.length, model.list.hasMore]).toEqual([PAGE_SIZE + 2, false]);
   });
 
-  it('fills only the tab an answer was asked for, and says "no data" only while every tab is empty', async () => {
+  it('fills only the tab an answer was asked for, and says "no data" from the tab shown', async () => {
     const { model, api } = setUp();
     let late: (value: unknown) => void = () => {};
     api.list.mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never);
@@ -96,7 +96,17 @@ describe('the tabs', () => {
     late({ data: { code: 0, data: orders('9') } });
     await vi.waitFor(() => expect(model.lists.All.items).toHaveLength(1));
     expect(model.list.items).toEqual([]);
-    expect(model.nothingAnywhere).toBe(false);
+    expect(model.nothingHere).toBe(true);
+    await model.switchTab('All');
+    expect(model.nothingHere).toBe(false);
+  });
+
+  it('says "no data" to a user without orders once the first tab is in, not before', async () => {
+    const { model, api } = setUp();
+    api.list.mockReturnValue(reply({ code: 0, data: [] }));
+    expect(model.nothingHere).toBe(false);
+    await model.start();
+    expect(model.nothingHere).toBe(true);
   });
 
   it('a page whose data is not a list empties the tab', async () => {

@@ -195,9 +195,9 @@ export class AllOrderModel {
     return this.lists[this.tabItem];
   }
 
-  /** Nothing in any tab: the page says there are no data. */
-  get nothingAnywhere(): boolean {
-    return ORDER_TABS.every(({ tab }) => this.lists[tab].loaded && this.lists[tab].items.length === 0);
+  /** The tab shown has loaded and lists nothing: the page says there are no data in place of the list. */
+  get nothingHere(): boolean {
+    return this.list.isEmpty;
   }
 
   /** The account (handed over, else the store's, asked for when it has none), then the first tab. */

@@ -117,6 +117,8 @@ const CarouselIcons = observer(function CarouselIcons(props: {
         width={deviceWidth}
         height={scaleSizeH(200)}
         turnMs={0}
+        dotsBottom={scaleSizeH(8)}
+        dotStyle={styles.dot}
         currentDotStyle={styles.dotOn}
         renderPage={(group) => (
           <View style={styles.iconGroup}>
@@ -144,5 +146,6 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center' },
   iconPic: { width: scaleSizeW(45), height: scaleSizeW(45), borderRadius: scaleSizeW(8) },
   iconName: { marginTop: scaleSizeH(6), fontSize: setSpText(12), color: theme.lia20 },
+  dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3), backgroundColor: '#D8D8D8' },
   dotOn: { backgroundColor: '#FF7A1A' },
 });

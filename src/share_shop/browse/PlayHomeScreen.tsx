@@ -36,6 +36,8 @@ export default observer(function PlayHomeScreen() {
       </SearchHeader>
       <RefreshListView
         {...model.list.listProps}
+        // The recommended section, its footer included, shows only once it holds goods (a failed page still offers its retry).
+        renderFooter={model.list.items.length === 0 && !model.list.failed ? () => null : undefined}
         renderHeader={() => <Blocks model={model} />}
         renderRow={(goods: HomeGoods) => <Recommended goods={goods} />}
       />
@@ -52,6 +54,9 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
           width={deviceWidth}
           height={scaleSizeH(151)}
           turnMs={6000}
+          dotsBottom={scaleSizeH(8)}
+          dotStyle={styles.dot}
+          currentDotStyle={styles.dotOn}
           renderPage={(banner) => (
             <TouchableOpacity activeOpacity={1} onPress={() => openLink(banner, 'banner')}>
               <Picture uri={banner.pic} style={styles.bannerPic} />
@@ -150,6 +155,13 @@ const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
+  dot: {
+    width: scaleSizeW(6),
+    height: scaleSizeW(6),
+    borderRadius: scaleSizeW(3),
+    backgroundColor: 'rgba(200,200,200,0.8)',
+  },
+  dotOn: { width: scaleSizeW(14), backgroundColor: '#fff' },
   search: searchPill,
   searchText: { fontSize: setSpText(13), color: theme.lia73 },
   banners: { width: deviceWidth, height: scaleSizeH(151) },

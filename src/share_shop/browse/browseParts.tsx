@@ -158,15 +158,14 @@ const styles = StyleSheet.create({
   },
   sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
   right: { textAlign: 'right' },
+  // As tall as its lines: a fixed height cut the sales line in half where the texts are larger.
   card: {
     width: CARD_WIDTH,
-    height: scaleSizeH(229),
     marginLeft: scaleSizeW(10),
     marginBottom: scaleSizeH(10),
     padding: scaleSizeW(8),
     backgroundColor: '#fff',
     borderRadius: 8,
-    overflow: 'hidden',
   },
   cardPic: { width: '100%', height: scaleSizeH(150), borderRadius: 6 },
   cardName: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },

@@ -30,6 +30,8 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
       <NavBar title={i18n.t('evaluation_center')} backgroundColor="#fff" />
       <RefreshListView
         {...model.list.listProps}
+        onRefresh={() => void model.refresh()}
+        {...(model.noAccount ? { hasMore: false, failed: true, onLoadMore: model.start } : null)}
         renderRow={(order: MallOrderRecord) => (
           <BuyerOrderCard
             order={order}

@@ -39,4 +39,19 @@ describe('EvaluationCenter', () => {
     model.review(readMallOrder({ order_id: 9 }));
     expect(m.push).toHaveBeenCalledWith('PostComment', { shop_user_id: '5777', order_id: '9' });
   });
+
+  it('says when the mall account cannot be had, and a retry or a pull asks for it again', async () => {
+    const ensureMallId = vi.fn().mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('offline'));
+    const model = new EvaluationCenterModel({}, { ...stores, shopping: { ensureMallId } });
+    await model.start();
+    expect([model.noAccount, m.list.mock.calls.length]).toEqual([true, 0]);
+    await model.refresh();
+    expect(model.noAccount).toBe(true);
+    ensureMallId.mockResolvedValueOnce('51024');
+    m.list.mockResolvedValueOnce({ data: { code: 0, data: page(1, 2) } });
+    await model.start();
+    expect(model.noAccount).toBe(false);
+    expect(m.list).toHaveBeenLastCalledWith('51024', 'comment', 1, 10);
+    expect(model.list.items).toHaveLength(2);
+  });
 });

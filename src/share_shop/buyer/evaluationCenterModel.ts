@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { type MallOrderRecord } from '../../app/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
 import { PagedList } from '../../data/pagedList';
@@ -17,6 +18,8 @@ export interface EvaluationCenterStores {
 export class EvaluationCenterModel {
   readonly list: PagedList<MallOrderRecord>;
   shop_user_id: string;
+  /** The mall account could not be had: the list says so, and a tap or a pull asks again. */
+  noAccount = false;
   private alive = true;
 
   constructor(
@@ -30,19 +33,34 @@ export class EvaluationCenterModel {
         getUserOrderList(this.shop_user_id, 'comment', cursor, size).then((response) => response.data),
       read: readOrders,
     });
+    makeAutoObservable<this, 'stores' | 'alive'>(
+      this,
+      { list: false, stores: false, alive: false },
+      { autoBind: true },
+    );
   }
 
   async start(): Promise<void> {
     if (this.shop_user_id === '') {
-      const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
-      if (!this.alive || mallId === null) return;
-      this.shop_user_id = mallId;
+      this.noAccount = false;
+      const mallId = await this.stores.shopping
+        .ensureMallId(text(this.stores.loginInfo.loginInfo.user_id))
+        .catch(() => null);
+      if (!this.alive) return;
+      this.tookAccount(mallId);
+      if (mallId === null) return;
     }
     await this.list.refresh({ spinner: false });
   }
 
+  private tookAccount(mallId: string | null): void {
+    if (mallId === null) this.noAccount = true;
+    else this.shop_user_id = mallId;
+  }
+
+  /** A pull: the list again, or first the account when it could not be had. */
   refresh(): Promise<void> {
-    return this.shop_user_id === '' ? Promise.resolve() : this.list.refresh();
+    return this.shop_user_id === '' ? this.start() : this.list.refresh();
   }
 
   openOrder(order: MallOrderRecord): void {

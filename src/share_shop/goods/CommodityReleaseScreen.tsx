@@ -46,6 +46,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
   useStepOne(model, {});
   const { step } = model;
   const tabs = i18n.t('category_list') as unknown as string[];
+  if (model.release !== 'allowed') return <ReleaseRefused model={model} />;
   return (
     <View style={styles.page}>
       <NavBar
@@ -108,6 +109,24 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
   );
 });
 
+/** In place of the editor while the release check is asked, or when it refuses (with its reason) or fails. */
+const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Model }) {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t('product_release')} backgroundColor="#fff" />
+      {model.release === 'refused' ? (
+        <Text style={styles.refusal} testID="release-refused">
+          {model.refusal || i18n.t('data_error')}
+        </Text>
+      ) : model.release === 'failed' ? (
+        <TouchableOpacity accessibilityRole="button" onPress={() => void model.checkRelease()} testID="release-retry">
+          <Text style={styles.refusal}>{i18n.t('connection_failed_refresh')}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
 /** The form of the spec type shown. */
 const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
   const single = model.tabIndex === 10;
@@ -150,6 +169,7 @@ const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
         placeholder={`${i18n.t('input_ylm_deductible')}0-30`}
         tip={2}
         id="points"
+        stacked
       />
       <PercentRow
         model={model}
@@ -267,21 +287,25 @@ const PercentRow = observer(function PercentRow(props: {
   placeholder: string;
   tip: RuleTip;
   id: string;
+  /** The input on a line of its own under the label, where the label and the hint do not fit one line. */
+  stacked?: boolean;
 }) {
   const { model, field } = props;
   return (
-    <View style={formStyles.inputRow}>
+    <View style={[formStyles.inputRow, props.stacked ? styles.stacked : null]}>
       <Label text={props.label} tip={props.tip} model={model} />
-      <TextInput
-        style={formStyles.input}
-        multiline
-        value={model[field]}
-        placeholder={props.placeholder}
-        keyboardType="numeric"
-        onChangeText={(typed) => model.setPercent(field, typed)}
-        testID={`goods-${props.id}`}
-      />
-      <Text style={styles.percent}>%</Text>
+      <View style={props.stacked ? styles.ownLine : styles.grow}>
+        {/* One line: a share of 0 to 30 never wraps, and the hint must not wrap into a clipped second line. */}
+        <TextInput
+          style={formStyles.input}
+          value={model[field]}
+          placeholder={props.placeholder}
+          keyboardType="numeric"
+          onChangeText={(typed) => model.setPercent(field, typed)}
+          testID={`goods-${props.id}`}
+        />
+        <Text style={styles.percent}>%</Text>
+      </View>
     </View>
   );
 });
@@ -307,6 +331,7 @@ const Pictures = observer(function Pictures({ model }: { model: Model }): ReactN
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
+  refusal: { margin: scaleSizeW(30), textAlign: 'center', fontSize: setSpText(14), color: theme.lia60 },
   tabs: { flexDirection: 'row', backgroundColor: '#fff', marginBottom: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: setSpText(14), color: theme.lia60 },
@@ -315,7 +340,9 @@ const styles = StyleSheet.create({
   labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, maxWidth: '60%' },
   label: { fontSize: setSpText(14), color: theme.lia20, marginRight: 4 },
   tip: { fontSize: setSpText(13), color: theme.liaBlue, paddingHorizontal: 4 },
-  grow: { flex: 1 },
+  grow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  stacked: { flexWrap: 'wrap', paddingTop: 12 },
+  ownLine: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   percent: { marginLeft: 4, fontSize: setSpText(14), color: theme.lia20 },
   pictures: { paddingVertical: 12 },
   picturesTitle: { fontSize: setSpText(14), color: theme.lia20, marginBottom: 10 },

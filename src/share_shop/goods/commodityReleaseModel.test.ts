@@ -9,6 +9,7 @@ const m = vi.hoisted(() => ({
   goodsInfo: vi.fn(),
   saveData: vi.fn(),
   getDividedRule: vi.fn(),
+  check_can_release: vi.fn(),
 }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../data/events', () => ({ emit: m.emit }));
@@ -19,6 +20,7 @@ vi.mock('../api/shareShopApi', async (original) => ({
   goodsInfo: m.goodsInfo,
   saveData: m.saveData,
   getDividedRule: m.getDividedRule,
+  check_can_release: m.check_can_release,
 }));
 
 const answer = (data: unknown) => Promise.resolve({ data });
@@ -28,6 +30,33 @@ beforeEach(() => {
   for (const fn of Object.values(m)) fn.mockReset();
   m.getCategory.mockReturnValue(answer({ code: 0, data: [{ name: '茶饮', category_id: 1 }] }));
   m.saveData.mockReturnValue(answer({ code: 0, msg: '保存成功' }));
+  m.check_can_release.mockReturnValue(answer({ code: 0 }));
+  m.goodsInfo.mockReturnValue(new Promise(() => {}));
+});
+
+describe('the release check', () => {
+  it.each([
+    ['allowed', () => answer({ code: 0 }), 'allowed', ''],
+    ['refused', () => answer({ code: 1, msg: '请先完成店铺认证' }), 'refused', '请先完成店铺认证'],
+    ['unanswered', () => Promise.reject(new Error('offline')), 'failed', ''],
+  ])('a new goods waits for it: %s', async (_name, reply, release, refusal) => {
+    m.check_can_release.mockImplementation(reply);
+    const { model } = editor();
+    expect(model.release).toBe('asking');
+    await settle();
+    expect([model.release, model.refusal]).toEqual([release, refusal]);
+  });
+
+  it('is asked again after a failure, and not for a goods being edited', async () => {
+    m.check_can_release.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    const { model } = editor();
+    await settle();
+    await model.checkRelease();
+    expect(model.release).toBe('allowed');
+    m.check_can_release.mockClear();
+    expect(editor('3501').model.release).toBe('allowed');
+    expect(m.check_can_release).not.toHaveBeenCalled();
+  });
 });
 
 function editor(goodsId?: string, upload: (record: UploadRecord) => Promise<string> = uploadAll) {

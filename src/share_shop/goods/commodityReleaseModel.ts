@@ -8,6 +8,7 @@ import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
+  check_can_release,
   getCategory,
   getDividedRule,
   goodsArgs,
@@ -83,6 +84,13 @@ export class CommodityReleaseModel {
   content: GoodsDetailBlock[] | undefined = undefined;
   readonly specs = new SkuSpecs();
   readonly step: StepOneForm<'category'>;
+  /**
+   * Whether the user may release goods: a new goods' editor shows only once the server's release
+   * check allows it (however the page was opened, a link included); a goods being edited shows at once.
+   */
+  release: 'asking' | 'allowed' | 'refused' | 'failed' = 'allowed';
+  /** The server's reason for a refused release. */
+  refusal = '';
   /** An upload pass runs. */
   private passing = false;
   private alive = true;
@@ -92,6 +100,7 @@ export class CommodityReleaseModel {
     private readonly deps: CommodityReleaseDeps,
   ) {
     this.goods_id = id(goodsId);
+    if (!this.goods_id) this.release = 'asking';
     this.step = new StepOneForm<'category'>(
       {
         status: 0,
@@ -145,6 +154,7 @@ export class CommodityReleaseModel {
 
   /** Opening: the categories, then the goods to edit, or the first table of a new one. */
   start(): void {
+    if (this.release === 'asking') void this.checkRelease();
     getCategory(this.type).then(
       (response) => this.tookCategories(response.data),
       () => {},
@@ -154,6 +164,25 @@ export class CommodityReleaseModel {
   }
 
   refresh(): void {}
+
+  /** The release check; a request without an answer can be asked again. */
+  checkRelease(): Promise<void> {
+    this.release = 'asking';
+    return check_can_release().then(
+      (response) => this.tookCheck(response.data),
+      () => this.tookCheck(undefined),
+    );
+  }
+
+  private tookCheck(answer: unknown): void {
+    if (!this.alive) return;
+    if (answer === undefined) this.release = 'failed';
+    else if (isCode(answer, 0)) this.release = 'allowed';
+    else {
+      this.refusal = text(rec(answer).msg);
+      this.release = 'refused';
+    }
+  }
 
   dispose(): void {
     this.alive = false;

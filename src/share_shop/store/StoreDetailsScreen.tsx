@@ -201,10 +201,11 @@ const styles = StyleSheet.create({
   tilePic: { width: TILE, height: TILE },
   tileBody: { padding: 8 },
   goodsName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 6 },
   price: { color: '#FF3B30', fontSize: setSpText(14) },
   linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
-  sales: { marginLeft: 'auto', fontSize: setSpText(11), color: theme.lia60 },
+  sales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
   footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

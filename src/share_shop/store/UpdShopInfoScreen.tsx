@@ -46,6 +46,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
   );
   useEffect(() => {
     userToken.getQiniuToken().catch(() => {});
+    void model.load();
     return () => model.dispose();
   }, [model, userToken]);
   return (

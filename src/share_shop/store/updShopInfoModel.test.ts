@@ -1,7 +1,7 @@
 import { UpdShopInfoModel } from './updShopInfoModel';
 
-const m = vi.hoisted(() => ({ edit: vi.fn(), emit: vi.fn(), showToast: vi.fn() }));
-vi.mock('../api/shareShopApi', () => ({ edit: m.edit }));
+const m = vi.hoisted(() => ({ edit: vi.fn(), detail: vi.fn(), emit: vi.fn(), showToast: vi.fn() }));
+vi.mock('../api/shareShopApi', () => ({ edit: m.edit, detail: m.detail }));
 vi.mock('../../data/events', () => ({ emit: m.emit }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 
@@ -15,6 +15,7 @@ const shop = {
 };
 
 function editor(
+  data: unknown = shop,
   upload = (files: { uri: string }[]) => Promise.resolve(files.map((f) => ({ ok: true, url: `http://cdn/${f.uri}` }))),
 ) {
   let pickedAt = 0;
@@ -23,13 +24,15 @@ function editor(
     pickPicture: vi.fn(() => Promise.resolve({ uri: `p${(pickedAt += 1)}.jpg`, type: 'image/jpeg' })),
     leave: vi.fn(),
   };
-  const model = new UpdShopInfoModel('2048', shop, deps as never);
+  const model = new UpdShopInfoModel('2048', data, deps as never);
   return { model, deps };
 }
 
 beforeEach(() => {
   m.edit.mockReset().mockReturnValue(Promise.resolve({ data: { code: 0, msg: '修改成功' } }));
   m.emit.mockReset();
+  m.detail.mockReset().mockReturnValue(Promise.resolve({ data: { code: 0, data: shop } }));
+  m.showToast.mockReset();
 });
 
 describe('the store editor', () => {
@@ -45,7 +48,7 @@ describe('the store editor', () => {
 
   it('fills the tile an upload was started for, whichever tile is opened meanwhile', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    const { model } = editor(() => new Promise((resolve) => (finish = resolve)) as never);
+    const { model } = editor(shop, () => new Promise((resolve) => (finish = resolve)) as never);
     model.openSheet(2);
     const going = model.pick(false);
     await Promise.resolve();
@@ -57,7 +60,10 @@ describe('the store editor', () => {
   });
 
   it('sends no key of its own: the uploader makes it; a failed upload leaves the tile', async () => {
-    const { model, deps } = editor(() => Promise.resolve([{ ok: false, failure: new Error('refused') }]) as never);
+    const { model, deps } = editor(
+      shop,
+      () => Promise.resolve([{ ok: false, failure: new Error('refused') }]) as never,
+    );
     model.openSheet(1);
     await model.pick(true);
     expect(deps.uploads.upload).toHaveBeenCalledWith([{ uri: 'p1.jpg', type: 'image/jpeg' }], { token: 'tok' });
@@ -86,5 +92,31 @@ describe('the store editor', () => {
     expect(m.showToast).toHaveBeenCalledWith('昵称已被占用');
     expect(deps.leave).not.toHaveBeenCalled();
     expect(m.emit).not.toHaveBeenCalled();
+  });
+
+  describe('opened without the shop (a link, a reload)', () => {
+    it('loads the shop and saves what it did not change as it was', async () => {
+      const { model } = editor(null);
+      const loading = model.load();
+      model.setText('nickname', '阿香的店');
+      await loading;
+      expect(m.detail).toHaveBeenCalledWith('2048');
+      await model.save();
+      expect(m.edit).toHaveBeenCalledWith('2048', '滇味小铺', '阿香的店', '', 'http://cdn/logo.jpg', '', '人民路 8 号');
+    });
+
+    it('sends nothing while the shop cannot be had, and asks for it again at the next save', async () => {
+      m.detail.mockReturnValue(Promise.resolve({ data: { code: 1, msg: '店铺不存在' } }));
+      const { model } = editor(null);
+      await model.load();
+      expect(m.showToast).toHaveBeenCalledWith('店铺不存在', { fail: true });
+      model.setText('nickname', '阿香的店');
+      await model.save();
+      expect(m.edit).not.toHaveBeenCalled();
+      m.detail.mockReturnValue(Promise.reject(new Error('offline')));
+      await model.save();
+      expect(m.detail).toHaveBeenCalledTimes(3);
+      expect(m.edit).not.toHaveBeenCalled();
+    });
   });
 });

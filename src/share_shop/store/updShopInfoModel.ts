@@ -7,7 +7,8 @@ import { id, picture, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import type { PickedFile } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
-import { edit } from '../api/shareShopApi';
+import { detail, edit } from '../api/shareShopApi';
+import { sellerStoreOf } from './sellerStore';
 
 /** How long each text may be, in UTF-16 code units (as the platform's inputs count). */
 export const LIMITS = { nickname: 20, description: 100, address: 100 } as const;
@@ -27,7 +28,7 @@ export interface UpdShopInfoDeps {
 /** The owner's editing of a shop: its nickname, introduction, address, logo and cover. */
 export class UpdShopInfoModel {
   readonly seller_id: string;
-  readonly store_name: string;
+  store_name: string;
   nickname: string;
   description: string;
   address: string;
@@ -38,6 +39,14 @@ export class UpdShopInfoModel {
   /** The save on its way: a second press sends nothing. */
   readonly guard = new RequestGuard();
   private alive = true;
+  /**
+   * The shop's record is held (handed by the opener or loaded): until then a save would send its
+   * fields empty, and the server would keep them so.
+   */
+  private held: boolean;
+  private loading: Promise<boolean> | null = null;
+  /** What the user has changed before the shop arrived: the loaded record leaves it as it is. */
+  private readonly changed = new Set<ShopText | 'logo' | 'pic'>();
 
   constructor(
     sellerId: unknown,
@@ -45,6 +54,7 @@ export class UpdShopInfoModel {
     private readonly deps: UpdShopInfoDeps,
   ) {
     const shop = rec(data);
+    this.held = Object.keys(shop).length > 0;
     this.seller_id = id(sellerId);
     this.store_name = text(shop.store_name);
     this.nickname = text(shop.nickname);
@@ -52,11 +62,43 @@ export class UpdShopInfoModel {
     this.address = text(shop.address);
     this.logo = picture(shop.logo);
     this.pic = picture(shop.pic);
-    makeAutoObservable<this, 'deps' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'alive' | 'held' | 'loading' | 'changed'>(
       this,
-      { seller_id: false, store_name: false, deps: false, alive: false, guard: false },
+      { seller_id: false, deps: false, alive: false, guard: false, held: false, loading: false, changed: false },
       { autoBind: true },
     );
+  }
+
+  /**
+   * The shop's record from the server when the opener did not hand it (a link, a reload); true once
+   * it is held. A failure says so, and the next save asks again.
+   */
+  load(): Promise<boolean> {
+    if (this.held) return Promise.resolve(true);
+    this.loading ??= detail(this.seller_id).then(
+      (response) => this.tookShop(response.data),
+      () => this.loadFailed(''),
+    );
+    return this.loading;
+  }
+
+  private tookShop(answer: unknown): boolean {
+    this.loading = null;
+    if (!this.alive) return false;
+    if (!isCode(answer, 0)) return this.loadFailed(text(rec(answer).msg));
+    const shop = sellerStoreOf(rec(answer).data);
+    this.store_name = shop.store_name;
+    for (const field of ['nickname', 'description', 'address', 'logo', 'pic'] as const) {
+      if (!this.changed.has(field)) this[field] = shop[field];
+    }
+    this.held = true;
+    return true;
+  }
+
+  private loadFailed(message: string): boolean {
+    this.loading = null;
+    if (this.alive) showToast(message || i18n.t('data_error'), { fail: true });
+    return false;
   }
 
   dispose(): void {
@@ -66,6 +108,7 @@ export class UpdShopInfoModel {
   /** A text as typed, cut at its limit. */
   setText(field: ShopText, typed: string): void {
     this[field] = typed.slice(0, LIMITS[field]);
+    this.changed.add(field);
   }
 
   /** A tile tapped: the picture sheet opens for it. */
@@ -79,8 +122,7 @@ export class UpdShopInfoModel {
   }
 
   clearPicture(type: ImgType): void {
-    if (type === 1) this.logo = '';
-    else this.pic = '';
+    this.tookPicture(type, '');
   }
 
   /**
@@ -98,21 +140,37 @@ export class UpdShopInfoModel {
   }
 
   private tookPicture(type: ImgType, address: string): void {
-    if (type === 1) this.logo = address;
-    else this.pic = address;
+    const field = type === 1 ? 'logo' : 'pic';
+    this[field] = address;
+    this.changed.add(field);
   }
 
   get saving(): boolean {
     return this.guard.has('save');
   }
 
-  /** Submit: the shop saved with the picture addresses held now; on success the pages reload and the editor closes. */
+  /**
+   * Submit: the shop saved with the picture addresses held now; on success the pages reload and the
+   * editor closes. Nothing is sent before the shop's record is held.
+   */
   save(): Promise<void> {
     return this.guard.run('save', () =>
-      edit(this.seller_id, this.store_name, this.nickname, this.description, this.logo, this.pic, this.address).then(
-        (response) => this.saved(response.data),
-        () => showToast(i18n.t('data_error'), { fail: true }),
-      ),
+      this.held ? this.send() : this.load().then((held) => (held && this.alive ? this.send() : undefined)),
+    );
+  }
+
+  private send(): Promise<void> {
+    return edit(
+      this.seller_id,
+      this.store_name,
+      this.nickname,
+      this.description,
+      this.logo,
+      this.pic,
+      this.address,
+    ).then(
+      (response) => this.saved(response.data),
+      () => showToast(i18n.t('data_error'), { fail: true }),
     );
   }
 

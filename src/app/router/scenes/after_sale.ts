@@ -66,7 +66,8 @@ export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   },
   Logistics: {
     area: 'after_sale',
-    address: { json: ['rowData'] },
+    // The order (the buyer's name, phone and address) is handed over by the row that opens the trace.
+    address: { needs: ['rowData'] },
     load: () => import('../../../after_sale/LogisticsScreen'),
   },
 };

@@ -66,7 +66,8 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   ShopModifyPrice: {
     area: 'share_shop',
     load: () => import('../../../share_shop/seller/ShopModifyPriceScreen'),
-    address: { json: ['data'], numbers: ['type', 'finshNum'] },
+    // The order (the buyer's name, phone and address) is handed over by the seller's row alone.
+    address: { needs: ['data'], numbers: ['type', 'finshNum'] },
   },
   ShopOrderDetails: { area: 'share_shop', load: () => import('../../../share_shop/seller/ShopOrderDetailsScreen') },
   ShopDeliverGoods: {
