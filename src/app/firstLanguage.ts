@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { i18n, loadPack } from '../i18n';
+import { STORAGE } from '../data/storage';
 import { storeRegistry } from '../data/stores/registry';
 import { routerState } from './router/routerState';
 
@@ -15,4 +16,20 @@ export async function applyLanguage(code: string): Promise<void> {
     storeRegistry.language.language = code;
   });
   await routerState.setLanguage(code);
+}
+
+let stored: Promise<void> | null = null;
+
+/**
+ * The language kept on the phone, put in place once a run (its pack fetched, see applyLanguage).
+ * Screens wait for it before they first draw, so that a screen opened first draws in that language.
+ * With nothing kept, or a pack that cannot be fetched, the run goes on in the language it has.
+ */
+export function storedLanguage(): Promise<void> {
+  stored ??= Promise.resolve()
+    .then(() => STORAGE.load<string>({ key: 'language' }))
+    .then((code) => (typeof code === 'string' && code !== i18n.locale ? applyLanguage(code) : undefined))
+    .catch(() => {})
+    .then(() => routerState.settleLanguage());
+  return stored;
 }

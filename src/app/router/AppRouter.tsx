@@ -39,6 +39,9 @@ const pressHandlers: Partial<Record<GroupKey, (tab: PressedTab, switchTo: (key: 
 function bottomGroup(spec: GroupSpec): ComponentType {
   const handler = pressHandlers[spec.key];
   const Group = observer(function BottomGroup() {
+    // The labels are drawn in the stored language from the first frame on: until it is in place (its
+    // pack may still be on its way), the group is blank, as its screens are.
+    if (!routerState.languageSettled) return <View style={styles.blank} />;
     const locale = routerState.language;
     return (
       <Bottom.Navigator
