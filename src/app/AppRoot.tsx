@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureHttpSession } from '../data/http/session';
 import { StoreContext, storeRegistry } from '../data/stores/registry';
-import { STORAGE } from '../data/storage';
+import { storedLanguage } from './firstLanguage';
 import { openSignInOnce } from './router/Actions';
 import { AppRouter } from './router/AppRouter';
 import { LoadingComponent } from './ui/loading/LoadingComponent';
@@ -23,9 +23,7 @@ const firstMetrics = initialWindowMetrics ?? {
 
 /** Puts back what an earlier run left: language, blacklist and sign-in record. */
 function restore(): void {
-  STORAGE.load<string>({ key: 'language' })
-    .then((code) => storeRegistry.language.updateLocaleLanguage(code))
-    .catch(() => {});
+  storedLanguage().catch(() => {});
   storeRegistry.blacklist.loadBlacklist();
   storeRegistry.loginInfo.restore().catch(() => {});
 }

@@ -40,6 +40,9 @@ function bottomGroup(spec: GroupSpec): ComponentType {
   const handler = pressHandlers[spec.key];
   const Group = observer(function BottomGroup() {
     const locale = routerState.language;
+    // The labels are drawn in the stored language from the first frame on: until it is in place (its
+    // pack may still be on its way) they are held back, as the tabs' screens wait for it themselves.
+    const settled = routerState.languageSettled;
     return (
       <Bottom.Navigator
         screenOptions={{
@@ -57,7 +60,7 @@ function bottomGroup(spec: GroupSpec): ComponentType {
             name={tab.key}
             component={sceneComponent(tab.key)}
             options={{
-              tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string,
+              tabBarLabel: settled ? (i18n.t(tab.tabBarLabel, { locale }) as string) : ' ',
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
             }}
             listeners={({ navigation }) => ({

@@ -4,6 +4,8 @@ import { DEFAULT_LANGUAGE, loadPack } from '../../i18n';
 /** The router's own language, used for the tab labels and the city-selection title. */
 class RouterState {
   language: string = DEFAULT_LANGUAGE;
+  /** Whether the stored language is in place: the tab groups draw from then on (see storedLanguage). */
+  languageSettled = false;
   constructor() {
     makeAutoObservable(this, { setLanguage: false });
   }
@@ -14,6 +16,9 @@ class RouterState {
         this.language = code;
       }),
     );
+  }
+  settleLanguage(): void {
+    this.languageSettled = true;
   }
 }
 

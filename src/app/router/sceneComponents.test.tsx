@@ -11,3 +11,48 @@ describe('scene components', () => {
     unmount();
   });
 });
+
+describe('a scene opened first', () => {
+  afterEach(() => {
+    vi.doUnmock('../../i18n/en');
+    vi.resetModules();
+  });
+
+  /** A run started afresh with `language` kept on the phone: its first scene's loader and component. */
+  async function freshRun(language: string) {
+    vi.resetModules();
+    const [{ createStorage }, scenes] = await Promise.all([import('../../data/storage'), import('./sceneComponents')]);
+    createStorage({
+      getItem: async (key) => (key === 'language' ? JSON.stringify(language) : null),
+      setItem: async () => {},
+      removeItem: async () => {},
+    });
+    return scenes;
+  }
+
+  it.each([
+    ['en', 'Immediately open'],
+    ['ft', '立 即 開 啟'],
+    ['zh', '立 即 开 启'],
+  ])('with %s stored draws its first frame in that language', async (language, shown) => {
+    const { preloadScene: preload, sceneComponent: component } = await freshRun(language);
+    await preload('AppIntro');
+    const Scene = component('AppIntro');
+    const { unmount } = render(<Scene route={{}} />);
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    unmount();
+  });
+
+  it('is drawn in the default language when the stored one cannot be fetched', async () => {
+    vi.doMock('../../i18n/en', () => {
+      throw new Error('offline');
+    });
+    const { preloadScene: preload, sceneComponent: component } = await freshRun('en');
+    await preload('AppIntro');
+    const Scene = component('AppIntro');
+    const { unmount } = render(<Scene route={{}} />);
+    expect(screen.getAllByText('立 即 开 启').length).toBeGreaterThan(0);
+    expect((await import('../../i18n')).isPackLoaded('en')).toBe(false);
+    unmount();
+  });
+});

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
+import { storedLanguage } from '../firstLanguage';
 import NotBuiltScreen from './NotBuiltScreen';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { SceneBoundary } from './SceneBoundary';
@@ -17,7 +18,10 @@ const cache = new Map<SceneKey, SceneComponent>();
 const loaded = new Map<SceneKey, Screen>();
 const loading = new Map<SceneKey, Promise<Screen>>();
 
-/** Fetches a scene's screen module; a scene opened afterwards is drawn in its first frame. */
+/**
+ * Fetches a scene's screen module, and puts the stored language in place with it; a scene opened
+ * afterwards is drawn in its first frame, in that language.
+ */
 export function preloadScene(key: SceneKey): Promise<void> {
   return loadScreen(key).then(() => {});
 }
@@ -29,8 +33,10 @@ function loadScreen(key: SceneKey): Promise<Screen> {
   if (!load) return Promise.resolve(NotBuiltScreen as Screen);
   let pending = loading.get(key);
   if (!pending) {
-    pending = load().then(
-      (module) => {
+    // The screen's texts of a language other than the default come with that language's pack: a
+    // screen opened first (a link, a reload) waits for it rather than drawing the default texts.
+    pending = Promise.all([load(), storedLanguage()]).then(
+      ([module]) => {
         const screen = (module as { default: Screen }).default;
         loaded.set(key, screen);
         return screen;
