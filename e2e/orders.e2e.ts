@@ -126,7 +126,8 @@ describe('the buyer order list', () => {
     await expect.poll(() => visible(page, '确定取消订单?？')).toBe(0);
     await page.getByRole('button', { name: '去付款', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
-    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toMatch(/^12[68]0\.00$/);
+    // The seeded order is for two travellers at ¥1280 each.
+    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('2560.00');
     expect(errors).toEqual([]);
     await context.close();
   });
