@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { settings } from '../../settings';
 import { type ApiAnswer, asEnvelope, isSignInRejected } from './envelope';
-import { commonHeaders, httpSession } from './session';
+import { commonHeaders, signInRejected } from './session';
 import { createTransport, encodeForm, HttpStatusError, isOk, joinOneSlash, parseJson } from './transport';
 
 /** The answer of `apiClient.post`: the HTTP response whose `data` is the parsed envelope. */
@@ -27,7 +27,7 @@ export function createApiClient(root: () => string = apiRoot, adapter?: AxiosAda
         withCredentials: true,
       });
       const answer = parseJson({ status: response.status, body: response.data });
-      if (isSignInRejected(answer)) httpSession().onSignInRejected();
+      if (isSignInRejected(answer)) signInRejected(headers.token);
       if (!isOk(response.status)) throw new HttpStatusError(response.status, answer);
       return { ...response, data: asEnvelope<T>(answer) };
     },

@@ -114,6 +114,24 @@ describe('answers', () => {
     },
   );
 
+  it('a 443 that answers a request sent before a sign-out, or under another account, leaves the sign-in alone', async () => {
+    for (const after of ['', 'other-token']) {
+      session.token = 'old-token';
+      const answered: Array<() => void> = [];
+      const late: AxiosAdapter = (config) =>
+        new Promise((resolve) => {
+          answered.push(() => resolve({ data: '{"code":443}', status: 200, statusText: 'OK', headers: {}, config }));
+        });
+      const form = createApiClient(() => 'r/', late).post('x');
+      const json = createJsonClient(() => 'r/', late).post('x');
+      await vi.waitFor(() => expect(answered).toHaveLength(2));
+      session.token = after;
+      answered.forEach((answer) => answer());
+      await Promise.all([form, json]);
+    }
+    expect(rejected).not.toHaveBeenCalled();
+  });
+
   it('leaves other codes alone', async () => {
     const { adapter } = fakeAdapter(200, '{"code":"4430","msg":"m"}');
     await createApiClient(() => 'https://api.test/api/', adapter).post('x');

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 import { settings } from '../../settings';
 import { apiRoot } from './apiClient';
 import { type ApiAnswer, asEnvelope, isSignInRejected } from './envelope';
-import { commonHeaders, httpSession } from './session';
+import { commonHeaders, signInRejected } from './session';
 import { createTransport, parseJson } from './transport';
 
 export interface JsonClient {
@@ -17,15 +17,14 @@ export function createJsonClient(root: () => string, adapter?: AxiosAdapter): Js
   const transport = createTransport(adapter);
   return {
     async post<T>(path: string, body?: Record<string, unknown>): Promise<ApiAnswer<T>> {
+      const headers = commonHeaders('application/json');
       const response = await transport.post<string>(
         root() + path,
         body === undefined ? undefined : JSON.stringify(body),
-        {
-          headers: commonHeaders('application/json'),
-        },
+        { headers },
       );
       const answer = parseJson({ status: response.status, body: response.data });
-      if (isSignInRejected(answer)) httpSession().onSignInRejected();
+      if (isSignInRejected(answer)) signInRejected(headers.token);
       return asEnvelope<T>(answer);
     },
   };

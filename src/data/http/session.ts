@@ -25,6 +25,15 @@ export function httpSession(): HttpSession {
   return current;
 }
 
+/**
+ * An answer that says the sign-in is no longer valid: the sign-in page opens only when the request
+ * went out with the sign-in still in force. A late answer to a request made before a sign-out (or
+ * under another account) says nothing of the sign-in the app holds now.
+ */
+export function signInRejected(sentToken: string): void {
+  if (sentToken === current.token()) current.onSignInRejected();
+}
+
 /** The `language` header: zh 1, en 2, ft 3, anything else 1. */
 export function languageHeader(code: string): number {
   if (code === 'en') return 2;
