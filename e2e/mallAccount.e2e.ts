@@ -30,6 +30,22 @@ afterAll(async () => {
 });
 
 describe("the mall buyer's own pages", () => {
+  it('caps the butler’s count of parcels to receive on the me tab', async () => {
+    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', {
+      isShowIntro: false,
+      ...stored,
+    });
+    await shown(page, '好物商城').click();
+    await expect.poll(() => path(page)).toBe('/tabs2/RouterHome');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect.poll(() => path(page)).toBe('/tabs2/RouterMyCenter');
+    const receipt = byId(page, 'order-shortcut').filter({ hasText: '待收货' });
+    await expect.poll(() => receipt.innerText()).toContain('150+');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('enters the mall, opens the me tab with its card and counts, and removes two favourites', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/MyCenter2', {
       isShowIntro: false,
@@ -43,11 +59,12 @@ describe("the mall buyer's own pages", () => {
     await expect.poll(() => card.count()).toBe(1);
     expect(await card.innerText()).toContain('林晓');
     expect(await card.innerText()).toContain('我的Lumora贝  300  (含赠送120)');
+    // Each shortcut counts the traveller's orders of the book in its state.
     const shortcuts = await byId(page, 'order-shortcut').allInnerTexts();
-    expect(shortcuts.join('|')).toContain('7');
-    expect(shortcuts.join('|')).toContain('150+');
-    // The shortcut with count 0 shows no badge.
-    expect(shortcuts.find((entry) => entry.includes('待发货'))).not.toContain('0');
+    const shortcut = (name: string) => shortcuts.find((entry) => entry.includes(name)) ?? '';
+    expect(shortcut('待付款')).toContain('2');
+    expect(shortcut('待收货')).toContain('2');
+    expect(shortcut('待评价')).toContain('4');
 
     await shown(page, '我的收藏', true).click();
     await expect.poll(() => path(page)).toBe('/MyCollection');

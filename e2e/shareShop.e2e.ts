@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { appDayOf, demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -165,7 +165,22 @@ describe('the seller looks after the goods and the records', () => {
       isShowIntro: false,
       ...stored,
     });
-    await expect.poll(() => byId(page, 'income-month').allTextContents()).toEqual(['2026年12月', '2026年11月']);
+    // The first page of ten, newest first: the shop's completed order of four days ago, then the seven
+    // records of 2026-12 and those of 2026-11 (noon of the 20th and the 18th, a day apart); each under
+    // its month in the app's zone.
+    const DEC_20 = Date.parse('2026-12-20T12:00:00+08:00') / 1000;
+    const NOV_18 = Date.parse('2026-11-18T12:00:00+08:00') / 1000;
+    const times = [
+      Math.floor(Date.now() / 1000) - 100 * 3600,
+      ...Array.from({ length: 7 }, (_, at) => DEC_20 - at * 86400),
+      ...Array.from({ length: 6 }, (_, at) => NOV_18 - at * 86400),
+    ].sort((a, b) => b - a);
+    const monthOf = (seconds: number) => {
+      const [year, month] = appDayOf(seconds).split('-');
+      return `${year}年${month}月`;
+    };
+    const months = [...new Set(times.slice(0, 10).map(monthOf))];
+    await expect.poll(() => byId(page, 'income-month').allTextContents()).toEqual(months);
     await byId(page, 'income-load-more').click();
     await expect.poll(() => byId(page, 'income-no-more').count()).toBe(1);
     // The second page's record is in the list.

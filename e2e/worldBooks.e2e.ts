@@ -55,6 +55,29 @@ describe('a package on the goods orders', () => {
     await context.close();
   });
 
+  it('pays a package its voucher covers with nothing to pay, and finds it paid', async () => {
+    const { stored } = await demoTraveller(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/SubDetails?goods_id=470013', stored);
+    await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥39.00');
+    await byId(page, 'package-buy').click();
+    await expect.poll(() => path(page)).toBe('/OrderConfirm');
+    await byId(page, 'confirm-name').fill('林晓');
+    await byId(page, 'confirm-tel').fill('13800138000');
+    await byId(page, 'confirm-voucher').click();
+    await expect.poll(() => byId(page, 'confirm-voucher').getAttribute('aria-checked')).toBe('true');
+    await byId(page, 'confirm-submit').click();
+    await expect.poll(() => path(page)).toBe('/SubscribePay');
+    await expect.poll(() => byId(page, 'package-payable').innerText()).toContain('0.00');
+    await byId(page, 'package-pay').click();
+
+    await expect.poll(() => path(page)).toBe('/ShopOrder');
+    const row = page.getByTestId(/^buyer-order-/).filter({ visible: true, hasText: '旅行收纳套装' });
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.innerText()).toContain('交易成功');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pays the rest of a package paid in parts from the orders to pay', async () => {
     const { stored } = await demoTraveller(origin);
     const { page, errors, context } = await openApp(browser, origin, '/ShopOrder?tabIndex=2', stored);

@@ -285,6 +285,20 @@ const SEEDS = {
 };
 
 /**
+ * The seeded orders that one user holds beside every user's: 2048's mall account has 148 more parcels on
+ * their way (449201–449348), so its shortcut to the parcels to receive counts 150, above the me tab's cap.
+ */
+const USER_SEEDS = {
+  mall: {
+    2048: Array.from({ length: 148 }, (_, at) => ({
+      ...SEEDS.mall.find((fields) => fields.id === '449003'),
+      id: String(449201 + at),
+      order_no: `MO1764000000${449201 + at}`,
+    })),
+  },
+};
+
+/**
  * The order book of a business on the server's state. Orders are found by the users who hold them
  * (the same seeded id is each user's own order); a payment opened through the book settles it.
  */
@@ -305,7 +319,7 @@ export function bookOf(state, business) {
   function seed(userId) {
     if (!userId || data.seeded.has(userId)) return;
     data.seeded.add(userId);
-    (SEEDS[business] ?? []).forEach((fields, index) =>
+    [...(SEEDS[business] ?? []), ...(USER_SEEDS[business]?.[userId] ?? [])].forEach((fields, index) =>
       data.entries.push({
         seller: '',
         points: 0,
