@@ -126,10 +126,15 @@ describe('the leaderboards', () => {
     expect(await byId(page, 'podium-3').count()).toBe(0);
     await expect.poll(() => byId(page, 'board-own').innerText()).toContain('销售额9876.00');
 
-    await byId(page, 'board-view-1').click();
+    const [medals] = await Promise.all([
+      page.waitForResponse((response) => response.url().includes('z_ranking_list')),
+      byId(page, 'board-view-1').click(),
+    ]);
     await expect.poll(() => byId(page, 'medal-card-0').count()).toBe(1);
     expect(await byId(page, 'board-champion').count()).toBe(0);
-    expect(await byId(page, 'medal-card-0').innerText()).toContain('共3人');
+    // The month's gold is shared: the card counts its holders.
+    const gold = ((await medals.json()) as { data: { list: { medals1_arr: { num: number } }[] } }).data.list[0];
+    expect(await byId(page, 'medal-card-0').innerText()).toContain(`共${gold.medals1_arr.num}人`);
     await byId(page, 'board-kind-1').click();
     await expect.poll(() => byId(page, 'board-champion').count()).toBe(1);
 
@@ -148,13 +153,14 @@ describe('the leaderboards', () => {
     expect(await byId(page, 'history-year').innerText()).toContain(thisYear);
     await byId(page, 'history-year').click();
     await shown(page, '2024').click();
-    const [asked] = await Promise.all([
-      page.waitForRequest((request) => request.url().includes('ranking_history')),
+    const [answered] = await Promise.all([
+      page.waitForResponse((response) => response.url().includes('ranking_history')),
       shown(page, '确定').click(),
     ]);
-    expect(asked.postData()).toContain('year=2024');
+    expect(answered.request().postData()).toContain('year=2024');
+    const { medals3 } = ((await answered.json()) as { data: { medals3: unknown } }).data;
     await expect.poll(() => byId(page, 'history-year').innerText()).toContain('2024');
-    await expect.poll(() => byId(page, 'history-bronze').innerText()).toContain('5');
+    await expect.poll(() => byId(page, 'history-bronze').innerText()).toContain(String(medals3));
     expect(await byId(page, 'history-period-0').innerText()).toContain('2024年12月');
     expect(errors).toEqual([]);
     await context.close();

@@ -16,7 +16,7 @@ export interface Book {
   business: string;
   add(buyer: string, fields: Record<string, unknown>): BookEntry;
   find(userId: string, id: string): BookEntry | undefined;
-  of(userId: string, side?: 'buyer' | 'seller'): BookEntry[];
+  of(userId: string, side?: 'buyer' | 'seller' | 'promoter'): BookEntry[];
   move(entry: BookEntry | undefined, from: number[], to: number): boolean;
   pay(
     entry: BookEntry,

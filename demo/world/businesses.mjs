@@ -376,12 +376,12 @@ export function bookOf(state, business) {
       const key = String(id ?? '').trim();
       return data.entries.find((entry) => entry.id === key && (entry.buyer === user || entry.seller === user));
     },
-    /** The user's orders as buyer (or as `seller`), newest first. */
+    /** The user's orders as buyer (or as `seller`, or as the `promoter` who brought the sale), newest first. */
     of(userId, side = 'buyer') {
       const user = String(userId ?? '');
       if (user === '') return [];
       seed(user);
-      const held = data.entries.filter((entry) => (side === 'seller' ? entry.seller === user : entry.buyer === user));
+      const held = data.entries.filter((entry) => entry[side] === user);
       // Newest first; of two made in the same second, the later one.
       return held
         .map((entry, at) => ({ entry, at }))
