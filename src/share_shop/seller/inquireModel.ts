@@ -10,6 +10,9 @@ export const dayQuery = (shopId: string, time: string): ListQuery => ({ shopId, 
 /** The picked day goes as its UTC midnight, the same number on a phone in any zone. */
 const UTC = 0;
 
+/** A picked day ("2024-03-05") as the query's `time`: its UTC midnight in seconds; empty for no day. */
+export const dayTime = (day: string): string => String(appSeconds(day, UTC) ?? '');
+
 /** The shop's orders of the last two days, or of a day picked in the calendar. */
 export class InquireModel {
   /** The picked day as seconds (its UTC midnight), or empty for the last two days. */
@@ -40,7 +43,7 @@ export class InquireModel {
     this.Y = year;
     this.M = month;
     this.D = day;
-    this.time = String(appSeconds(`${year}-${month}-${day}`, UTC) ?? '');
+    this.time = dayTime(`${year}-${month}-${day}`);
     this.timemodale = false;
     void this.orders.refresh();
   }
