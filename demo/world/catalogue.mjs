@@ -599,6 +599,12 @@ export function photoOf(host, record) {
 
 /** Yuan as cents. */
 export const cents = (value) => Math.round(Number(value) * 100);
+/** Yuan as cents where an empty or missing amount is no amount: NaN then, as for anything unreadable. */
+export const givenCents = (value) => {
+  const blank = value === undefined || value === null || String(value).trim() === '';
+  const amount = blank ? NaN : cents(value);
+  return Number.isFinite(amount) ? amount : NaN;
+};
 /** Cents as yuan with two decimals. */
 export const yuan = (amount) => (amount / 100).toFixed(2);
 

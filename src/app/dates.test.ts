@@ -125,6 +125,13 @@ describe.each(ZONES)('on a machine in %s', (zone, januaryOffset) => {
     expect([appSeconds(''), appSeconds('24.12.2026'), appSeconds('2026-12-24 9:05')]).toEqual([null, null, null]);
   });
 
+  it('reads a day as its UTC midnight and back when told no offset', () => {
+    expect(appSeconds('2024-03-05', 0)).toBe(1709596800);
+    expect(timeText(1709596800, 'YYYY-MM-DD', 'any', 0)).toBe('2024-03-05');
+    expect(timeText(1709596799, 'YYYY-MM-DD', 'any', 0)).toBe('2024-03-04');
+    expect(appSeconds('', 0)).toBeNull();
+  });
+
   it('writes the days and times the phone made by its own clock', () => {
     const picked = new Date(2026, 11, 31, 23, 50);
     expect([wallText(picked, 'YYYY-MM-DD'), wallText(picked, 'HH:mm'), wallText(picked, 'MM.DD')]).toEqual([

@@ -30,10 +30,18 @@ export function serverMilliseconds(value: unknown, rule: TimeRule = 'any'): numb
   return Math.abs(n) >= MILLISECONDS_FROM ? n : n * 1000;
 }
 
-/** A server time in the app's time zone by the pattern; the empty text when it is no time under the rule. */
-export function timeText(value: unknown, pattern: string, rule: TimeRule = 'any'): string {
+/**
+ * A server time in the app's time zone by the pattern; the empty text when it is no time under the
+ * rule. A query that sends a day as its UTC midnight reads it back with `offsetMinutes` 0.
+ */
+export function timeText(
+  value: unknown,
+  pattern: string,
+  rule: TimeRule = 'any',
+  offsetMinutes = APP_UTC_OFFSET_MINUTES,
+): string {
   const ms = serverMilliseconds(value, rule);
-  return ms === null ? '' : dayjs(ms).utcOffset(APP_UTC_OFFSET_MINUTES).format(pattern);
+  return ms === null ? '' : dayjs(ms).utcOffset(offsetMinutes).format(pattern);
 }
 
 const APP_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/;
@@ -41,14 +49,15 @@ const APP_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/;
 /**
  * A day or time as the app writes it ("YYYY-MM-DD HH:mm" or "YYYY-MM-DD") read on the app's clock,
  * in server seconds: the way back of `timeText`, so that a picked 08:30 is shown as 08:30 again.
- * Null for a text of another shape.
+ * Null for a text of another shape. With `offsetMinutes` 0 a day is its UTC midnight, the same
+ * number on a phone in any zone.
  */
-export function appSeconds(value: string): number | null {
+export function appSeconds(value: string, offsetMinutes = APP_UTC_OFFSET_MINUTES): number | null {
   const match = APP_TIME.exec(value.trim());
   if (!match) return null;
   const [year, month, day, hour = 0, minute = 0] = match.slice(1).map((part) => Number(part ?? 0));
   const utc = Date.UTC(year, month - 1, day, hour, minute);
-  return Number.isFinite(utc) ? Math.floor(utc / 1000) - APP_UTC_OFFSET_MINUTES * 60 : null;
+  return Number.isFinite(utc) ? Math.floor(utc / 1000) - offsetMinutes * 60 : null;
 }
 
 /** A date the phone made (a dialog's answer, today) by its own clock fields, in the pattern. */

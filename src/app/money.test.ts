@@ -79,18 +79,22 @@ describe('the rounding rules', () => {
     expect([ceilCents(product), ceilWholeYuan(product)]).toEqual([toCent, toYuan]);
   });
 
-  it.each<[unknown, unknown, number]>([
-    // the supplier's price, the factor, the price shown and charged
-    [100, 1.1, 111],
-    [281, 1.5, 422],
-    [200, 1.2, 240],
-    ['100', '1.1', 111],
-    [88, 1.05, 93],
-    [320, 1, 320],
-    [undefined, 1.5, 0],
-    [100, null, 0],
-  ])('the supplier price %j times %j is %s yuan, in floating point as it arrives', (price, factor, yuan) => {
-    expect(supplierPrice(price, factor)).toBe(yuan);
+  it.each<[unknown, unknown, number, number]>([
+    // the supplier's price, the factor, the price in floating point and in cents
+    [100, 1.1, 111, 110],
+    [281, 1.5, 422, 422],
+    [200, 1.2, 240, 240],
+    [100, 1.2, 120, 120],
+    ['100', '1.1', 111, 110],
+    [88, 1.05, 93, 93],
+    [320, 1, 320, 320],
+    [100, 0.95, 95, 95],
+    [100, 0.7, 70, 70],
+    [99.01, 1, 100, 100],
+    [undefined, 1.5, 0, 0],
+    [100, null, 0, 100],
+  ])('the supplier price %j times %j is %s yuan in floating point and %s in cents', (price, factor, float, exact) => {
+    expect([supplierPrice(price, factor), supplierPrice(price, factor, 'exact')]).toEqual([float, exact]);
   });
 
   it('takes a share of an amount in whole yuan, cut toward zero', () => {

@@ -53,13 +53,22 @@ export function timesFactor(amount: number, factor: unknown): number {
 }
 
 /**
- * A supplier's price (yuan) times the server's price factor, as the supplier pages of tickets and
- * hotels price it: multiplied in floating point as both arrive and rounded up to whole yuan, so that
- * 100 × 1.1 comes out at 111 where the exact product would be 110. Kept so on purpose (the pages and
- * the orders they send agree with the server on it); sums built on such a price are taken in cents.
- * An unreadable price or factor counts as 0.
+ * How a supplier's price is multiplied by the factor: `float` as the supplier pages of tickets and
+ * hotels do it, `exact` in cents as the search's rows do it.
  */
-export function supplierPrice(price: unknown, factor: unknown): number {
+export type SupplierProduct = 'float' | 'exact';
+
+/**
+ * A supplier's price (yuan) times the server's price factor, rounded up to whole yuan.
+ * - `float`: multiplied in floating point as both arrive, so that 100 × 1.1 comes out at 111 where
+ *   the exact product would be 110. Kept so on purpose (the pages and the orders they send agree with
+ *   the server on it); sums built on such a price are taken in cents. An unreadable price or factor
+ *   counts as 0.
+ * - `exact`: multiplied in cents (`timesFactor`), so that 100 × 1.1 is 110; an unreadable price
+ *   counts as 0 and an unreadable factor as 1.
+ */
+export function supplierPrice(price: unknown, factor: unknown, product: SupplierProduct = 'float'): number {
+  if (product === 'exact') return ceilWholeYuan(timesFactor(cents(price), factor));
   const read = (value: unknown) => {
     const n = num(value);
     return Number.isFinite(n) ? n : 0;

@@ -18,7 +18,13 @@ describe('share texts', () => {
     expect(readShareContent(data)).toEqual(read);
   });
 
-  it('reads the description from the field the endpoint names', () => {
+  it('reads the description and the address from the fields the endpoint names', () => {
     expect(readShareContent({ info: '来看看', content: 'x' }, 'info').content).toBe('来看看');
+    expect(readShareContent({ pic: 'p', title: 't', intro: '简介', link: 'l', url: 'u' }, 'intro', 'link')).toEqual({
+      pic: 'p',
+      title: 't',
+      content: '简介',
+      url: 'l',
+    });
   });
 });

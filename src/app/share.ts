@@ -1,5 +1,6 @@
 import { shareReward, type ShareRewardRequest } from '../data/api/homeApi';
 import type { ShareContent } from '../data/api/servingApi';
+import { rec, text } from '../data/records';
 import { wechatSdk } from '../platform/wechat';
 import { settings } from '../settings';
 
@@ -17,21 +18,22 @@ export const sceneOf = (target: ShareTarget): 0 | 1 => (target === 'friendCircle
 
 export const EMPTY_SHARE: ShareContent = { pic: '', title: '', content: '', url: '' };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 /**
  * The share texts of an answer's `data`; a missing or unreadable field is the empty text. Some
- * endpoints name the description otherwise (`info`): `description` says which field holds it.
+ * endpoints name the description otherwise (`info`, `intro`) and the address (`link`): `description`
+ * and `address` say which fields hold them.
  */
-export function readShareContent(data: unknown, description: 'content' | 'info' = 'content'): ShareContent {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return { ...EMPTY_SHARE };
-  const record = data as Record<string, unknown>;
+export function readShareContent(
+  data: unknown,
+  description: 'content' | 'info' | 'intro' = 'content',
+  address: 'url' | 'link' = 'url',
+): ShareContent {
+  const record = rec(data);
   return {
-    pic: textOf(record.pic),
-    title: textOf(record.title),
-    content: textOf(record[description]),
-    url: textOf(record.url),
+    pic: text(record.pic),
+    title: text(record.title),
+    content: text(record[description]),
+    url: text(record[address]),
   };
 }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, centsOrNone, typedCents, yuanText } from '../app/money';
+import { heldToRest, restOf } from '../app/pay/parts';
 import { type PayAttempt, PayDesk } from '../app/pay/payment';
 import { sdkPaymentStep } from '../app/pay/sdkPayment';
 import { Actions } from '../app/router/Actions';
@@ -281,11 +282,8 @@ export const restInput = (rest: number): string => (rest % 100 === 0 ? String(re
  * amount that passes the rest becomes the rest itself (so that the last part pays it exactly, cents
  * included), and says it was cut.
  */
-export function partInput(typed: string, rest: number): { text: string; cut: boolean } {
-  const amount = inputPrice2(typed);
-  if (typedCents(amount) > rest) return { text: restInput(rest), cut: true };
-  return { text: amount, cut: false };
-}
+export const partInput = (typed: string, rest: number): { text: string; cut: boolean } =>
+  heldToRest(inputPrice2(typed), rest, restInput(rest));
 
 /** The payment in parts: the order's amounts, this part's amount, and its payment. */
 export class SubscribeScorePayModel {
@@ -311,7 +309,7 @@ export class SubscribeScorePayModel {
 
   /** What is left to pay, in cents (0 until the amounts have come). */
   get waitPay(): number {
-    return this.money === null ? 0 : Math.max(0, this.money - this.completion);
+    return this.money === null ? 0 : restOf(this.money, this.completion);
   }
 
   /** Asks the server once for the order's total and what has been paid of it. */

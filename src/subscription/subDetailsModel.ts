@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { type ShareTarget, shareWebpage } from '../app/share';
+import { readShareContent, type ShareTarget, shareWebpage } from '../app/share';
 import { showToast } from '../app/ui/toast';
 import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
@@ -9,7 +9,6 @@ import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { chosenSku, type PackageDetail, readPackage, type SkuChoice } from './packageRules';
-import { shareOfAnswer } from './zoneRules';
 
 export interface SubDetailsDeps {
   getProductsInfo: (goods_id: Value) => Reply;
@@ -131,7 +130,7 @@ export class SubDetailsModel {
         showToast(text(answer.msg), { center: false });
         return;
       }
-      this.shareData = shareOfAnswer(answer.data);
+      this.shareData = readShareContent(answer.data, 'intro', 'link');
       this.shareOpen = true;
     } catch {
       // no answer: no sheet

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { type ShareTarget, shareWebpage } from '../app/share';
+import { readShareContent, type ShareTarget, shareWebpage } from '../app/share';
 import { showToast } from '../app/ui/toast';
 import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
@@ -17,7 +17,6 @@ import {
   packageTile,
   pinnedShown,
   popupUserList,
-  shareOfAnswer,
   type SectionAnchors,
   tabAnchor,
   USER_DIALOG_KEY,
@@ -220,7 +219,7 @@ export class ZoneModel {
         showToast(text(answer.msg), short);
         return;
       }
-      this.shareData = shareOfAnswer(answer.data);
+      this.shareData = readShareContent(answer.data, 'intro', 'link');
       this.shareOpen = true;
     } catch {
       // no answer: no sheet

@@ -1,5 +1,4 @@
-import type { ShareContent } from '../data/api/servingApi';
-import { count, id, isRec, picture, type Rec, rec, recs, text } from '../data/records';
+import { count, id, picture, type Rec, rec, recs, text } from '../data/records';
 
 // The rules of the subscription area's front page: the icon pages, the pop-up picture shown once
 // per user on the phone, the section anchors with the tab they select, and the records it draws.
@@ -140,9 +139,3 @@ export function memberCard(data: Rec): MemberCard {
 }
 
 export const zoneIcon = (record: Rec): ZoneIcon => ({ url: picture(record.url), title: text(record.title) });
-
-/** The share texts of the area or a package: picture, title, description (`intro`) and address (`link`). */
-export function shareOfAnswer(data: unknown): ShareContent {
-  const record = isRec(data) ? data : {};
-  return { pic: text(record.pic), title: text(record.title), content: text(record.intro), url: text(record.link) };
-}

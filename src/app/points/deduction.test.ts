@@ -89,6 +89,22 @@ describe('the sheet', () => {
     expect(typedAmount(typed, limits)).toEqual({ text, amount });
   });
 
+  it.each([
+    ['1.5', 100, 100, '15', '15'],
+    ['12a34b5', 99999, 99999, '12345', '12345'],
+    ['abc', 10, 10, '', ''],
+    ['007', 30, 36, '007', '7'],
+    ['40', 30, 12, '12', '12'],
+    ['40', 30, -5, '0', '0'],
+    ['0', 30, 12, '0', '0'],
+  ] as const)(
+    '%j within a maximum of %i and a cap of %i is written %j as typed and %j as a whole number',
+    (typed, max, cap, asTyped, whole) => {
+      const limits = sheetLimits(max, cap);
+      expect([typedAmount(typed, limits).text, typedAmount(typed, limits, 'whole').text]).toEqual([asTyped, whole]);
+    },
+  );
+
   it('clamps to the maximum before the cap, both as whole points', () => {
     expect(typedAmount('70', sheetLimits(62.5, 63))).toEqual({ text: '62', amount: 62 });
     expect(typedAmount('70', sheetLimits(80, 63))).toEqual({ text: '63', amount: 63 });

@@ -79,13 +79,23 @@ export function sheetLimits(maxDeductionYuan: number, priceCap: number): SheetLi
   return { max: whole(maxDeductionYuan), cap: whole(Math.trunc(priceCap)) };
 }
 
+/**
+ * How a typed amount within its limits is written back: `typed` keeps the digits as typed ("007"),
+ * `whole` writes the whole number ("7").
+ */
+export type AmountText = 'typed' | 'whole';
+
 /** A typed amount: the digits kept, the value clamped to the maximum and then to the price cap. */
-export function typedAmount(typed: string, limits: SheetLimits): { text: string; amount: number | null } {
+export function typedAmount(
+  typed: string,
+  limits: SheetLimits,
+  written: AmountText = 'typed',
+): { text: string; amount: number | null } {
   const digits = inputDigital(typed);
   if (digits === '') return { text: '', amount: null };
   const value = Number.parseInt(digits, 10);
   const clamped = Math.min(value, limits.max, limits.cap);
-  return { text: clamped === value ? digits : String(clamped), amount: clamped };
+  return { text: clamped === value && written === 'typed' ? digits : String(clamped), amount: clamped };
 }
 
 export function minusAmount(amount: number | null): number | null {

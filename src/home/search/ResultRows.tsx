@@ -2,11 +2,12 @@ import { hotelPicture } from '../../app/hotels';
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { supplierPrice } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { carPeople, ceilTimes, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
+import { carPeople, lowerPrice, pictureUri, scoreText, tagNames, twoDecimals } from './resultRules';
 import { isRec, text } from '../../data/records';
 import { wallText } from '../../app/dates';
 
@@ -204,7 +205,7 @@ export const ResultRow = observer(function ResultRow({
     case 3: {
       const amount =
         variant === 'section'
-          ? ceilTimes(entry.salePrice, context.factor).toFixed(2)
+          ? supplierPrice(entry.salePrice, context.factor, 'exact').toFixed(2)
           : lowerPrice(entry, context.factor);
       return (
         <ServiceRow
@@ -217,9 +218,11 @@ export const ResultRow = observer(function ResultRow({
       );
     }
     case 4: {
-      const price = ceilTimes(entry.price, context.factor);
+      const price = supplierPrice(entry.price, context.factor, 'exact');
       const original = (
-        <Text style={styles.original}>{`${i18n.t('original_price')}:￥${ceilTimes(entry.price, 1.2)}`}</Text>
+        <Text
+          style={styles.original}
+        >{`${i18n.t('original_price')}:￥${supplierPrice(entry.price, 1.2, 'exact')}`}</Text>
       );
       return (
         <ServiceRow

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   allHasContent,
   carPeople,
-  ceilTimes,
   entriesOf,
   kindAnswerUsable,
   lowerPrice,
@@ -99,11 +98,7 @@ describe('row texts', () => {
     expect(carPeople(undefined)).toBe('');
   });
 
-  it('prices: hotel at 100 with 0.95 is 95, originally 120; the lowest ticket at factor 1', () => {
-    expect(ceilTimes(100, 0.95)).toBe(95);
-    expect(ceilTimes(100, 1.2)).toBe(120);
-    expect(ceilTimes(100, 0.7)).toBe(70);
-    expect(ceilTimes(99.01, 1)).toBe(100);
+  it('prices the lowest ticket at factor 1', () => {
     const spot = { ticketList: [{ salePrice: 80 }, { salePrice: '60' }], disTickets: [{ salePrice: 70 }] };
     expect(lowerPrice(spot, 1)).toBe('60.00');
     expect(lowerPrice({}, 1)).toBe('0.00');

@@ -2,7 +2,7 @@ import { webAddress } from '../../app/address';
 import type { TextKey } from '../../i18n';
 import { isRec, list, num, picture, text } from '../../data/records';
 import { wallText } from '../../app/dates';
-import { ceilWholeYuan, cents, timesFactor, yuanText } from '../../app/money';
+import { cents, supplierPrice, yuanText } from '../../app/money';
 
 /** The ten tabs of the results, in the order of the title strip; the index goes out as `status`. */
 export const SEARCH_TABS: readonly { title: TextKey; list: (data: Record<string, unknown>) => unknown }[] = [
@@ -150,9 +150,6 @@ export const carPeople = (seats: unknown): string =>
 /** An amount with two decimals; what is not a number shows as 0.00. */
 export const twoDecimals = (value: unknown): string => yuanText(cents(value));
 
-/** The ceiling of a price times a factor (none is 1), in whole yuan, computed in cents so that 100 × 0.95 stays 95. */
-export const ceilTimes = (price: unknown, factor: unknown): number => ceilWholeYuan(timesFactor(cents(price), factor));
-
 /** The lowest ticket price of a scenic spot times the factor, its ceiling, with two decimals. */
 export function lowerPrice(spot: Record<string, unknown>, factor: unknown): string {
   const prices = [...list(spot.ticketList), ...list(spot.disTickets)]
@@ -160,7 +157,7 @@ export function lowerPrice(spot: Record<string, unknown>, factor: unknown): stri
     .map((ticket) => num(ticket.salePrice))
     .filter((price) => Number.isFinite(price));
   const lowest = prices.length > 0 ? Math.min(...prices) : 0;
-  return ceilTimes(lowest, factor).toFixed(2);
+  return supplierPrice(lowest, factor, 'exact').toFixed(2);
 }
 
 /** A picture address the app may load: http or https only. */

@@ -1,4 +1,4 @@
-import { capOf, PurchaseModel, typedPoints } from './purchaseModel';
+import { PurchaseModel } from './purchaseModel';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), push: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -26,21 +26,15 @@ const order = (more: Record<string, unknown> = {}) => ({
 beforeEach(() => vi.clearAllMocks());
 
 describe('typing an amount', () => {
-  it.each([
-    ['1.5', 100, '15'],
-    ['12a34b5', 99999, '12345'],
-    ['abc', 10, ''],
-    ['', 10, ''],
-    ['40', 12, '12'],
-    ['0', 12, '0'],
-  ])('%j under the cap %i gives %j', (typed, cap, amount) => expect(typedPoints(typed, cap).text).toBe(amount));
-
   it('holds blue to the whole yuan of the total and to the allowance', () => {
     const model = new PurchaseModel({ itemData: order({ order_pay_price_all: '12.60', can_use_lumorab_b: 20 }) });
     expect([model.paySum, model.blueHint]).toEqual([12, 12]);
     model.type('blue', '15');
     expect([model.useBlueLMNum, model.useBlueLM]).toEqual(['12', true]);
-    expect(capOf(36, 30, 0)).toBe(30);
+    model.type('blue', '007');
+    expect([model.useBlueLMNum, model.useBlueLM]).toEqual(['7', true]);
+    model.type('blue', '00');
+    expect([model.useBlueLMNum, model.useBlueLM]).toEqual(['0', false]);
   });
 
   it('caps yellow at what blue leaves, and re-clamps a kind ticked again against the other', () => {

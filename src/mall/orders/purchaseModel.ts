@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, plainYuan, wholeYuan, yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
-import { inputDigital } from '../../app/ui/inputFilters';
+import { type SheetLimits, sheetLimits, typedAmount } from '../../app/points/deduction';
 import { showToast } from '../../app/ui/toast';
 import { id, isRec, num, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -33,22 +33,6 @@ const wholePoints = (value: unknown): number => {
   const n = num(value);
   return Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
 };
-
-/** What one kind may take: its allowance, lowered to what the total leaves after the other kind. */
-export function capOf(paySum: number, allowance: number, other: number): number {
-  return Math.max(0, Math.min(paySum - other, allowance));
-}
-
-/**
- * A typed amount: every digit kept ("12a34b5" is 12345), then held to the cap; an empty text stays
- * empty. The amount and whether its kind is then ticked (above 0).
- */
-export function typedPoints(typed: string, cap: number): { text: string; ticked: boolean } {
-  const digits = inputDigital(typed);
-  if (digits === '') return { text: '', ticked: false };
-  const amount = Math.min(Number(digits), cap);
-  return { text: String(amount), ticked: amount > 0 };
-}
 
 /**
  * The older confirmation of an order made elsewhere: its address (changed through the address
@@ -122,10 +106,17 @@ export class PurchaseModel {
     return ticked ? Number(kind === 'blue' ? this.useBlueLMNum : this.useYellowLMNum) || 0 : 0;
   }
 
-  private cap(kind: Kind): number {
+  /** What one kind may take: its allowance, and the total's whole yuan less the other kind. */
+  private limits(kind: Kind): SheetLimits {
     return kind === 'blue'
-      ? capOf(this.paySum, this.blueAllowance, this.amount('yellow'))
-      : capOf(this.paySum, this.yellowAllowance, this.amount('blue'));
+      ? sheetLimits(this.blueAllowance, this.paySum - this.amount('yellow'))
+      : sheetLimits(this.yellowAllowance, this.paySum - this.amount('blue'));
+  }
+
+  /** An amount of a kind held to its limits, written as a whole number; ticked when above 0. */
+  private held(kind: Kind, typed: string): { text: string; ticked: boolean } {
+    const { text: amount, amount: value } = typedAmount(typed, this.limits(kind), 'whole');
+    return { text: amount, ticked: (value ?? 0) > 0 };
   }
 
   /** The points taken off, in whole points of each kind (only once confirmed). */
@@ -145,7 +136,7 @@ export class PurchaseModel {
   type(kind: Kind, typed: string): void {
     if (kind === 'yellow' && !this.yellowAllowed) return;
     this.confirm_click = false;
-    const { text: amount, ticked } = typedPoints(typed, this.cap(kind));
+    const { text: amount, ticked } = this.held(kind, typed);
     if (kind === 'blue') {
       this.useBlueLMNum = amount;
       this.useBlueLM = ticked;
@@ -162,13 +153,11 @@ export class PurchaseModel {
   toggle(kind: Kind): void {
     if (kind === 'blue') {
       this.useBlueLM = !this.useBlueLM;
-      if (this.useBlueLM && this.useBlueLMNum !== '')
-        this.useBlueLMNum = String(Math.min(Number(this.useBlueLMNum), this.cap('blue')));
+      if (this.useBlueLM) this.useBlueLMNum = this.held('blue', this.useBlueLMNum).text;
     } else {
       if (!this.yellowAllowed) return;
       this.useYellowLM = !this.useYellowLM;
-      if (this.useYellowLM && this.useYellowLMNum !== '')
-        this.useYellowLMNum = String(Math.min(Number(this.useYellowLMNum), this.cap('yellow')));
+      if (this.useYellowLM) this.useYellowLMNum = this.held('yellow', this.useYellowLMNum).text;
     }
   }
 

@@ -1,5 +1,4 @@
 import { BEYOND_TODAY, DayCalendarModel, monthCells } from './dayCalendarModel';
-import { formatDate, setTime } from './dateUtil';
 
 const blanks = (cells: (number | null)[]) => cells.filter((cell) => cell === null).length;
 
@@ -91,31 +90,5 @@ describe('the calendar', () => {
       ['2023', '07', '07'],
       ['2023', '12', '12'],
     ]);
-  });
-});
-
-describe('the date utilities', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each(['Asia/Shanghai', 'America/Los_Angeles'])(
-    'turns a calendar day into its UTC midnight on a phone in %s',
-    (tz) => {
-      process.env.TZ = tz;
-      expect(setTime('2024-03-05')).toBe(1709596800);
-      expect(setTime('')).toBeUndefined();
-    },
-  );
-
-  it('formats by the pattern in the local zone', () => {
-    process.env.TZ = 'Asia/Shanghai';
-    const at = 1709596800000;
-    expect(formatDate(at, 'yyyy-MM-dd')).toBe('2024-03-05');
-    expect(formatDate(String(at), 'M/d')).toBe('3/5');
-    expect(formatDate(at, 'yy.MM.dd hh:mm')).toBe('24.03.05 08:00');
-    expect(formatDate(at + 7, 'q-S')).toBe('1-7');
-    expect(formatDate(at)).toBe('2024-03-05 08:00');
   });
 });

@@ -1,11 +1,17 @@
 import { makeAutoObservable } from 'mobx';
+import { appSeconds, timeText } from '../../app/dates';
 import { text } from '../../data/records';
-import { dayOfTime, setTime } from './dateUtil';
 import { type ListQuery, type SellerListDeps, SellerOrderList } from './sellerOrderList';
 import { reloadOfDay } from './sellerOrders';
 
 /** The query of the day view: every status, the last two days (`time` empty) or the day of `time`. */
 export const dayQuery = (shopId: string, time: string): ListQuery => ({ shopId, dataType: '', lately: '2', time });
+
+/** The picked day goes as its UTC midnight, the same number on a phone in any zone. */
+const UTC = 0;
+
+/** A picked day ("2024-03-05") as the query's `time`: its UTC midnight in seconds; empty for no day. */
+export const dayTime = (day: string): string => String(appSeconds(day, UTC) ?? '');
 
 /** The shop's orders of the last two days, or of a day picked in the calendar. */
 export class InquireModel {
@@ -29,8 +35,7 @@ export class InquireModel {
 
   /** The right segment's text: the picked day, the same in every zone. */
   get dayText(): string {
-    const seconds = Number(this.time);
-    return this.time !== '' && Number.isFinite(seconds) ? dayOfTime(seconds) : '';
+    return timeText(this.time, 'YYYY-MM-DD', 'any', UTC);
   }
 
   /** The calendar reported a day (month and day with two digits). */
@@ -38,7 +43,7 @@ export class InquireModel {
     this.Y = year;
     this.M = month;
     this.D = day;
-    this.time = String(setTime(`${year}-${month}-${day}`) ?? '');
+    this.time = dayTime(`${year}-${month}-${day}`);
     this.timemodale = false;
     void this.orders.refresh();
   }

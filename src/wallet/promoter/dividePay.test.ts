@@ -1,5 +1,5 @@
 import { DividePayModel } from './dividePayModel';
-import { aboveRest, isLastPart, openingParts, resumedParts } from './purchaseRules';
+import { isLastPart, openingParts, resumedParts } from './purchaseRules';
 
 const { jump, showToast, emit } = vi.hoisted(() => ({ jump: vi.fn(), showToast: vi.fn(), emit: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { jump } }));
@@ -60,10 +60,7 @@ describe('resuming an open order', () => {
     expect(resumedParts(data, opened)).toEqual(state);
   });
 
-  it('caps and ends by cents', () => {
-    expect(aboveRest('380.01', 38000)).toBe(true);
-    expect(aboveRest('380.00', 38000)).toBe(false);
-    expect(aboveRest('', 0)).toBe(false);
+  it('ends by cents', () => {
     expect(isLastPart('380', 38000)).toBe(true);
     expect(isLastPart('0.1', 10)).toBe(true);
     expect(isLastPart('200', 58000)).toBe(false);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan, yuanText } from '../../app/money';
 import { emit } from '../../data/events';
+import { heldToRest, restOf } from '../../app/pay/parts';
 import { type PayAttempt, PayDesk } from '../../app/pay/payment';
 import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { Actions } from '../../app/router/Actions';
@@ -11,14 +12,12 @@ import { isCode } from '../../data/http/envelope';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
-  aboveRest,
   type DividePayProps,
   isLastPart,
   openingParts,
   orderKind,
   type PartsState,
   type PayMethod,
-  restOf,
   resumedParts,
 } from './purchaseRules';
 
@@ -66,7 +65,7 @@ export class DividePayModel {
   }
 
   get rest(): number {
-    return restOf(this.state);
+    return restOf(this.state.price, this.state.paid);
   }
 
   get busy(): boolean {
@@ -88,16 +87,14 @@ export class DividePayModel {
   take(state: PartsState): void {
     this.state = state;
     this.totalWritten = '';
-    this.restText = yuanText(restOf(state));
+    this.restText = yuanText(restOf(state.price, state.paid));
     this.inputLinePrice = this.restText;
   }
 
   type(typed: string): void {
-    const cleaned = inputPrice(typed);
-    if (aboveRest(cleaned, this.rest)) {
-      this.inputLinePrice = this.restText;
-      showToast(i18n.t('Pay_model'), { center: true });
-    } else this.inputLinePrice = cleaned;
+    const { text: kept, cut } = heldToRest(inputPrice(typed), this.rest, this.restText);
+    this.inputLinePrice = kept;
+    if (cut) showToast(i18n.t('Pay_model'), { center: true });
   }
 
   chooseMethod(method: PayMethod): void {

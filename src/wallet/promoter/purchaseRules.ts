@@ -125,11 +125,5 @@ export function resumedParts(data: unknown, current: PartsState): PartsState | n
   };
 }
 
-/** What is still to pay, in cents (never below 0). */
-export const restOf = (state: PartsState): number => Math.max(0, state.price - state.paid);
-
-/** The amount typed is above the rest (compared in cents). */
-export const aboveRest = (typed: string, rest: number): boolean => typed !== '' && cents(typed) > rest;
-
 /** The part just paid was the last: it equals what was still to pay, compared in cents. */
 export const isLastPart = (paidNow: string, restBefore: number): boolean => cents(paidNow) === restBefore;
