@@ -68,28 +68,18 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
       />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
-          <Row>
-            <TextInput
-              style={styles.input}
-              value={props.name.value}
-              maxLength={ADDRESS_TEXT_MAX}
-              placeholder={hint(props.name, String(i18n.t('receiver')))}
-              placeholderTextColor={theme.lia73}
-              testID={`${testID}-name`}
-              onChangeText={props.name.onChange}
-            />
-          </Row>
-          <Row>
-            <TextInput
-              style={styles.input}
-              value={props.phone.value}
-              keyboardType="numeric"
-              placeholder={hint(props.phone, String(i18n.t('cellphone_number')))}
-              placeholderTextColor={theme.lia73}
-              testID={`${testID}-${props.phoneTestID}`}
-              onChangeText={props.phone.onChange}
-            />
-          </Row>
+          <Field
+            input={props.name}
+            hint={hint(props.name, String(i18n.t('receiver')))}
+            maxLength={ADDRESS_TEXT_MAX}
+            testID={`${testID}-name`}
+          />
+          <Field
+            input={props.phone}
+            hint={hint(props.phone, String(i18n.t('cellphone_number')))}
+            numeric
+            testID={`${testID}-${props.phoneTestID}`}
+          />
           <Row>
             <TouchableOpacity
               accessibilityRole="button"
@@ -102,17 +92,13 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </Row>
-          <Row last>
-            <TextInput
-              style={styles.input}
-              value={props.detail.value}
-              maxLength={ADDRESS_TEXT_MAX}
-              placeholder={hint(props.detail, String(i18n.t('det_address')))}
-              placeholderTextColor={theme.lia73}
-              testID={`${testID}-detail`}
-              onChangeText={props.detail.onChange}
-            />
-          </Row>
+          <Field
+            input={props.detail}
+            hint={hint(props.detail, String(i18n.t('det_address')))}
+            maxLength={ADDRESS_TEXT_MAX}
+            testID={`${testID}-detail`}
+            last
+          />
         </View>
         <View style={[styles.block, styles.gap]}>
           <Row>
@@ -154,6 +140,30 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         onCancel={props.onClosePicker}
       />
     </View>
+  );
+});
+
+const Field = observer(function Field(props: {
+  input: AddressInput;
+  hint: string;
+  maxLength?: number;
+  numeric?: boolean;
+  testID: string;
+  last?: boolean;
+}) {
+  return (
+    <Row last={props.last}>
+      <TextInput
+        style={styles.input}
+        value={props.input.value}
+        maxLength={props.maxLength}
+        keyboardType={props.numeric ? 'numeric' : undefined}
+        placeholder={props.hint}
+        placeholderTextColor={theme.lia73}
+        testID={props.testID}
+        onChangeText={props.input.onChange}
+      />
+    </Row>
   );
 });
 
