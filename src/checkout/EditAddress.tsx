@@ -2,16 +2,12 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
-import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { RegionWheel } from '../app/ui/picker/RegionWheel';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
-import { regionTable } from '../app/ui/picker/regionTable';
-
-// The picker's title reads the same in every language.
-const PICKER_TITLE = '省市区';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddress(props: EditAddressParams) {
@@ -87,15 +83,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
           <Text style={styles.saveText}>{i18n.t('save')}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <WheelPicker
-        visible={model.pickerShown}
-        data={regionTable}
-        title={PICKER_TITLE}
-        confirmText={i18n.t('confirm')}
-        cancelText={i18n.t('cancel')}
-        onConfirm={model.choseRegion}
-        onCancel={model.closePicker}
-      />
+      <RegionWheel visible={model.pickerShown} onConfirm={model.choseRegion} onCancel={model.closePicker} />
     </View>
   );
 });

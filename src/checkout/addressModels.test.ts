@@ -133,6 +133,8 @@ describe('the address editor', () => {
     expect(model.iphone).toBe('13800138000');
     model.setIphone('1a3b9');
     expect(model.iphone).toBe('139');
+    model.setIphone('138 0013 80001');
+    expect(model.iphone).toBe('13800138000');
   });
 
   it('sends the split region and the label, pops back with a refresh and shows the answer', async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { rec } from '../data/records';
@@ -75,7 +75,7 @@ export class EditAddressModel {
   }
 
   setIphone(value: string): void {
-    this.iphone = inputDigital(value);
+    this.iphone = mobileDigits(value);
   }
 
   setDic(value: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inputDigital, inputPrice, inputPrice2 } from './inputFilters';
+import { digitsUpTo, inputDigital, inputPrice, inputPrice2 } from './inputFilters';
 
 describe('amount filters', () => {
   // typed text, inputPrice, inputPrice2
@@ -48,5 +48,19 @@ describe('digit filter', () => {
     ['138 0013 8000', '13800138000'],
   ])('%j gives %j', (typed, digits) => {
     expect(inputDigital(typed)).toBe(digits);
+  });
+});
+
+describe('digits up to a length', () => {
+  // typed text, the field before, the longest, what the field keeps
+  it.each([
+    ['1380013800', '', 11, '1380013800'],
+    ['138 0013', '', 11, '1380013'],
+    ['138001380001', '13800138000', 11, '13800138000'],
+    ['1a2b3', '', 20, '123'],
+    ['12a', '', 20, '12'],
+    ['123456789012345678901', '12345678901234567890', 20, '12345678901234567890'],
+  ])('%j over %j (at most %i) keeps %j', (typed, before, max, kept) => {
+    expect(digitsUpTo(typed, before, max)).toBe(kept);
   });
 });

@@ -30,3 +30,9 @@ export function inputPrice2(text: string): string {
 export function inputDigital(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** A digit field's change: digits only; a change whose digits run past `max` is refused (the field keeps `before`). */
+export function digitsUpTo(typed: string, before: string, max: number): string {
+  const next = inputDigital(typed);
+  return next.length > max ? before : next;
+}

@@ -1,7 +1,7 @@
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import type { UploadOutcome } from '../../data/upload/uploadQiniu';
-import { type CertDeps, CompanyCertModel, digitChange, PersonCertModel } from './certificationModel';
+import { type CertDeps, CompanyCertModel, PersonCertModel } from './certificationModel';
 
 vi.mock('../../app/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({
@@ -38,15 +38,6 @@ function fillPerson(model: PersonCertModel) {
 beforeEach(() => vi.clearAllMocks());
 
 describe('the certification fields', () => {
-  it.each([
-    ['1380013800', '', 11, '1380013800'],
-    ['138 0013', '', 11, '1380013'],
-    ['138001380001', '13800138000', 11, '13800138000'],
-    ['1a2b3', '', 20, '123'],
-  ])('a digit field typed %s keeps %s', (typed, before, max, kept) =>
-    expect(digitChange(typed, before, max)).toBe(kept),
-  );
-
   it('takes an ID number ending in X and refuses a 21st character, a twentieth card digit and a space in the company phone', () => {
     const person = new PersonCertModel({ other_veri: 2 }, deps());
     person.set('career', '53010219900101123X');

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { textLength } from '../../app/textLength';
-import { inputDigital } from '../../app/ui/inputFilters';
+import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { type CompanyCertification, crowdFundingApi, type PersonCertification } from '../../data/api/projectFundingApi';
@@ -9,12 +9,6 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type FormPictures, pickAlbum, pickCamera, uploadPick } from './projectUploads';
-
-/** A digit field's change: digits only; a result longer than `max` is refused. */
-export function digitChange(typed: string, before: string, max: number): string {
-  const next = inputDigital(typed);
-  return next.length > max ? before : next;
-}
 
 /** A free field's change; a result of more than `max` characters (when given) is refused. */
 export const freeChange = (typed: string, before: string, max?: number): string =>
@@ -252,7 +246,7 @@ export class PersonCertModel {
     const before = this.fields[field];
     this.fields[field] =
       field === 'phoneNum' || field === 'bank_number'
-        ? digitChange(typed, before, PERSON_LIMITS[field])
+        ? digitsUpTo(typed, before, PERSON_LIMITS[field])
         : freeChange(typed, before, field === 'career' ? 20 : undefined);
   }
 
@@ -292,7 +286,7 @@ export class CompanyCertModel {
 
   set(field: keyof Omit<CompanyFields, 'card_z_pic'>, typed: string): void {
     const before = this.fields[field];
-    this.fields[field] = field === 'phone' ? digitChange(typed, before, 11) : typed;
+    this.fields[field] = field === 'phone' ? digitsUpTo(typed, before, 11) : typed;
   }
 
   submit(): Promise<void> {

@@ -1,9 +1,4 @@
-import {
-  type AddressApi,
-  FundingAdministrationModel,
-  FundingChangeAddressModel,
-  isMobile,
-} from './fundingAddressModels';
+import { type AddressApi, FundingAdministrationModel, FundingChangeAddressModel } from './fundingAddressModels';
 
 const { showToast, actions, emit } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -92,16 +87,7 @@ describe('the reward address book', () => {
 });
 
 describe('the reward address form', () => {
-  it.each([
-    ['13912345678', true],
-    ['12912345678', false],
-    ['1391234567', false],
-    ['', false],
-  ])('%j is a mobile number: %s', (phone, ok) => {
-    expect(isMobile(phone)).toBe(ok);
-  });
-
-  it('keeps digits only in the phone and refuses a twelfth', () => {
+  it('keeps digits only in the phone, at most eleven', () => {
     const form = new FundingChangeAddressModel({ type: 2 }, typed(api()));
     form.setTel('139-1234 5678');
     form.setTel('139123456789');
@@ -139,6 +125,12 @@ describe('the reward address form', () => {
     });
     expect(showToast).toHaveBeenCalledWith('添加成功', { center: true });
     expect(actions.pop).toHaveBeenCalledWith({ FundingChangeAddress: expect.any(Number) });
+  });
+
+  it('writes a picked region without the blank some names end in', () => {
+    const form = new FundingChangeAddressModel({ type: 2 }, typed(api()));
+    form.choseRegion(['贵州省', '黔西南布依族苗族自治州', '兴义市 ']);
+    expect(form.region).toBe('贵州省,黔西南布依族苗族自治州,兴义市');
   });
 
   it('saves an untouched edit with its own values, and stays on a refusal', async () => {

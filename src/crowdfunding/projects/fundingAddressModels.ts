@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { inputDigital } from '../../app/ui/inputFilters';
+import { mobileDigits } from '../../app/mobileNumber';
+import { ADDRESS_TEXT_MAX, addressProblem, regionText } from '../../app/ui/addressForm/addressRules';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { emit } from '../../data/events';
@@ -104,12 +105,6 @@ export class FundingAdministrationModel {
   }
 }
 
-/** A mobile number: eleven digits, 1 and then 3 to 9. */
-export const isMobile = (phone: string): boolean => /^1[3-9]\d{9}$/.test(phone);
-
-export const NAME_MAX = 50;
-export const PHONE_MAX = 11;
-
 /** The refresh value with which a saved form returns to the book: the time in seconds. */
 export const refreshValue = () => ({ FundingChangeAddress: Math.floor(Date.now() / 1000) });
 
@@ -154,7 +149,7 @@ export class FundingChangeAddressModel {
 
   private fill(item: Rec): void {
     this.name = text(item.name);
-    this.tel = inputDigital(text(item.tel)).slice(0, PHONE_MAX);
+    this.tel = mobileDigits(text(item.tel));
     this.region = text(item.region_all);
     this.address = text(item.address);
     this.is_defaule = flag(item.is_defaule) ? 1 : 0;
@@ -173,17 +168,16 @@ export class FundingChangeAddressModel {
   }
 
   setName(value: string): void {
-    this.name = value.slice(0, NAME_MAX);
+    this.name = value.slice(0, ADDRESS_TEXT_MAX);
   }
 
-  /** Digits only; a change past eleven digits is refused. */
+  /** Digits only, then the first eleven of them. */
   setTel(value: string): void {
-    const digits = inputDigital(value);
-    if (digits.length <= PHONE_MAX) this.tel = digits;
+    this.tel = mobileDigits(value);
   }
 
   setAddress(value: string): void {
-    this.address = value.slice(0, NAME_MAX);
+    this.address = value.slice(0, ADDRESS_TEXT_MAX);
   }
 
   toggleDefault(): void {
@@ -199,7 +193,7 @@ export class FundingChangeAddressModel {
   }
 
   choseRegion(names: readonly string[]): void {
-    this.region = names.join(',');
+    this.region = regionText(names);
     this.pickerShown = false;
   }
 
@@ -211,10 +205,8 @@ export class FundingChangeAddressModel {
 
   /** The first check the form fails, or null when it may be saved. */
   get problem(): TextKey | null {
-    if (this.name === '') return 'enter_shop_name';
-    if (!isMobile(this.tel)) return 'please_check_phone';
-    if (this.region === '' || this.address === '') return this.editing ? 'shop_add' : 'enter_shop_add';
-    return null;
+    const { name, tel: phone, region, address: detail } = this;
+    return addressProblem({ name, phone, region, detail }, !this.editing);
   }
 
   /** Checks and saves the address; on success the book below reloads. */

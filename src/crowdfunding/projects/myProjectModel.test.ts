@@ -1,13 +1,6 @@
 import { showToast } from '../../app/ui/toast';
 import { Actions } from '../../app/router/Actions';
-import {
-  MyProjectModel,
-  type ProjectApi,
-  projectStateKey,
-  readShipRow,
-  shipmentRefusal,
-  trackingChange,
-} from './myProjectModel';
+import { MyProjectModel, type ProjectApi, projectStateKey, readShipRow, shipmentRefusal } from './myProjectModel';
 
 vi.mock('../../app/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: vi.fn() } }));
@@ -69,12 +62,6 @@ describe('the project rows', () => {
 });
 
 describe('the shipping sheet', () => {
-  it.each([
-    ['12a', '', '12'],
-    ['1a2b3', '', '123'],
-    ['123456789012345678901', '12345678901234567890', '12345678901234567890'],
-  ])('a tracking number typed %s keeps %s', (typed, before, kept) => expect(trackingChange(typed, before)).toBe(kept));
-
   it('checks the number first, then a courier that was really picked', () => {
     expect(shipmentRefusal({ express_no: '', express_name: null })).toBe('input_courier_number');
     expect(shipmentRefusal({ express_no: '12', express_name: null })).toBe('choose_delivery_way');

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { inputDigital } from '../../app/ui/inputFilters';
+import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
@@ -67,12 +67,6 @@ export const readShipRow = (record: Rec): ShipRow => ({
 
 /** The longest tracking number. */
 export const EXPRESS_NO_MAX = 20;
-
-/** The tracking number's change: digits only; a number past the limit is refused. */
-export function trackingChange(typed: string, before: string): string {
-  const next = inputDigital(typed);
-  return next.length > EXPRESS_NO_MAX ? before : next;
-}
 
 /** What keeps a shipment from going out, in the order checked; null when it may go. */
 export function shipmentRefusal(row: Pick<ShipRow, 'express_name' | 'express_no'>): TextKey | null {
@@ -144,7 +138,7 @@ export class ShipSheet {
   }
 
   typeNumber(row: ShipRow, typed: string): void {
-    row.express_no = trackingChange(typed, row.express_no);
+    row.express_no = digitsUpTo(typed, row.express_no, EXPRESS_NO_MAX);
   }
 
   askShip(row: ShipRow): void {

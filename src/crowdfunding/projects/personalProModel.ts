@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import {
@@ -11,7 +12,7 @@ import {
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { digitChange, freeChange } from './certificationModel';
+import { freeChange } from './certificationModel';
 import { amountChange } from './initiateProModel';
 import { type FormPictures, pickAlbum, uploadPick } from './projectUploads';
 
@@ -257,13 +258,13 @@ export class PersonalProModel implements ProjectForm {
         this.targetAmount = amountChange(typed, before);
         break;
       case 'raisingDay':
-        this.raisingDay = digitChange(typed, before, 10);
+        this.raisingDay = digitsUpTo(typed, before, 10);
         break;
       case 'contactPerson':
-        this.contactPerson = digitChange(typed, before, 13);
+        this.contactPerson = digitsUpTo(typed, before, 13);
         break;
       case 'career':
-        this.career = this.kind === 'love' ? digitChange(typed, before, 20) : typed;
+        this.career = this.kind === 'love' ? digitsUpTo(typed, before, 20) : typed;
         break;
       case 'projectDes':
       case 'initiateCrow':
@@ -282,7 +283,7 @@ export class PersonalProModel implements ProjectForm {
 
   /** The N of "the first N": digits, at most four; a change makes the choice first N. */
   setReturnNum(typed: string): void {
-    const next = digitChange(typed, text(this.returnNum), 4);
+    const next = digitsUpTo(typed, text(this.returnNum), 4);
     if (next === text(this.returnNum) && typed !== next) return;
     this.returnNum = next;
     this.isNo = false;

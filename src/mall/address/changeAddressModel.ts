@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { inputDigital } from '../../app/ui/inputFilters';
+import { mobileDigits } from '../../app/mobileNumber';
+import { addressProblem, regionText } from '../../app/ui/addressForm/addressRules';
 import { showToast } from '../../app/ui/toast';
 import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
 import type { Value } from '../../data/api/post';
@@ -8,7 +9,7 @@ import { isCode } from '../../data/http/envelope';
 import { id, isRec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { ChangeAddressParams } from '../sceneParams';
-import { editedForm, formProblem, readMallAddress, regionText, toggledStatus } from './mallAddress';
+import { editedForm, readMallAddress, toggledStatus } from './mallAddress';
 
 /** What the form needs of the shell: the mall account and the delete question. */
 export interface ChangeAddressDeps {
@@ -21,9 +22,6 @@ export interface ChangeAddressDeps {
  * The refresh value the form hands the address book: the time of the change in milliseconds, so that
  * two changes within one second still each reload the book.
  */
-/** A mobile number's length: the phone field holds no more. */
-export const PHONE_LENGTH = 11;
-
 export const refreshValue = (now = Date.now()): number => now;
 
 /**
@@ -91,7 +89,7 @@ export class ChangeAddressModel {
 
   /** Only digits stay in the phone field, at most a mobile number's eleven. */
   setPhone(value: string): void {
-    this.phone = inputDigital(value).slice(0, PHONE_LENGTH);
+    this.phone = mobileDigits(value);
   }
 
   setDetail(value: string): void {
@@ -120,7 +118,7 @@ export class ChangeAddressModel {
   /** The save button: the checks in order, then the add or the update. */
   async save(): Promise<void> {
     if (this.busy) return;
-    const problem = formProblem(this, !this.editing);
+    const problem = addressProblem(this, !this.editing);
     if (problem) {
       showToast(i18n.t(problem), { center: true });
       return;

@@ -1,8 +1,6 @@
 // The mall account's shipping address as the address endpoints answer it, and the rules of its form.
 import type { Value } from '../../data/api/post';
 import { id, rec, text } from '../../data/records';
-import type { TextKey } from '../../i18n';
-import { isMobile } from '../../app/mobileNumber';
 
 /** One shipping address; all values travel as texts. */
 export interface MallAddress {
@@ -39,9 +37,6 @@ export function readMallAddress(record: unknown): MallAddress {
 /** A row's place: province, city and district written one after another, no separator. */
 export const placeText = (address: MallAddress): string => `${address.province}${address.city}${address.region}`;
 
-/** The region as the form sends it: the three picked names, province first, joined by commas without blanks. */
-export const regionText = (names: readonly string[]): string => names.map((name) => name.trim()).join(',');
-
 /** The default switch: 2 becomes 1, anything else 2. */
 export const toggledStatus = (status: Value): Value => (text(status).trim() === '2' ? 1 : 2);
 
@@ -54,14 +49,6 @@ export interface AddressForm {
   region: string;
   detail: string;
   status: Value;
-}
-
-/** The first check the form fails, in order, as its text key; null when it may be sent. Nothing is trimmed. */
-export function formProblem(form: AddressForm, adding: boolean): TextKey | null {
-  if (form.name === '') return 'enter_shop_name';
-  if (!isMobile(form.phone)) return 'please_check_phone';
-  if (form.region === '' || form.detail === '') return adding ? 'enter_shop_add' : 'shop_add';
-  return null;
 }
 
 /** The form's values when it opens to edit a loaded address: `region_all` becomes its region. */

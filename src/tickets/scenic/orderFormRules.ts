@@ -1,3 +1,4 @@
+import { isMobile } from '../../app/mobileNumber';
 import { count, type Rec, rec, recs, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
 import type { TicketContact, TicketDelivery, TicketOrder, TicketTourist } from './ticketApi';
@@ -70,9 +71,6 @@ export function rebuildTourists(old: readonly Tourist[], quantity: number, pspt:
     return copy;
   });
 }
-
-/** A mainland mobile number: 1, then 3 to 9, then nine digits. */
-export const isMobile = (tel: string): boolean => /^1[3-9]\d{9}$/.test(tel);
 
 /** What the form holds when the order step runs. */
 export interface OrderEntries {

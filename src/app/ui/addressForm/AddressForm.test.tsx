@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AddressForm, type AddressInput } from './AddressForm';
+
+const input = (value: string, held: string): AddressInput => ({ value, held, onChange: vi.fn() });
+
+function show(editing: boolean, held: string) {
+  render(
+    <AddressForm
+      editing={editing}
+      name={input('', held)}
+      phone={input('', '')}
+      detail={input('', held)}
+      region=""
+      isDefault={false}
+      pickerShown={false}
+      onSave={vi.fn()}
+      onToggleDefault={vi.fn()}
+      onRemove={vi.fn()}
+      onOpenPicker={vi.fn()}
+      onChoseRegion={vi.fn()}
+      onClosePicker={vi.fn()}
+      testID="form"
+      phoneTestID="phone"
+    />,
+  );
+}
+
+const hint = (id: string) => screen.getByTestId(id).getAttribute('placeholder');
+
+describe('the shipping-address form', () => {
+  it.each([
+    ['adding', false, '', '收货人', '详细地址:如道路、门牌号、小区、楼栋号等', false],
+    ['editing a loaded address', true, '林晓', '林晓', '林晓', true],
+    ['editing before the address is read', true, '', '', '', true],
+  ])('%s: the hints and the delete row', (_label, editing, held, name, detail, removable) => {
+    show(editing, held);
+    expect([hint('form-name'), hint('form-detail')]).toEqual([name, detail]);
+    expect(screen.queryByTestId('form-remove') !== null).toBe(removable);
+  });
+});
