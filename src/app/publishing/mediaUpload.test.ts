@@ -43,12 +43,19 @@ describe('the upload pass of a form', () => {
     expect(ended).toMatch(/Upload failed/);
   });
 
-  it('a failed pass names every item that did not go up, by its position', async () => {
+  it('a failed pass names every item that did not go up, by its position, and keeps the records of those that did', async () => {
     const upload = (record: UploadRecord) =>
       record.file.uri === 'blob:a' ? Promise.resolve('http://cdn/a.jpg') : Promise.reject(new Error('refused'));
     const more: MediaItem[] = [...items, { file: { uri: 'blob:c', type: 'image/png' }, position: 2, video: false }];
     const failure = await uploadPass(more, { ...options, upload }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PassFailure);
     expect((failure as PassFailure).positions).toEqual([7, 2]);
+    // What went up is in the records all the same, for a form that keeps it.
+    expect((failure as PassFailure).records.map((record) => record.pic)).toEqual([
+      'blob:v',
+      'http://cdn/a.jpg',
+      'http://cdn/stored.jpg',
+      'blob:c',
+    ]);
   });
 });

@@ -48,11 +48,16 @@ export const mediaType = (mime: string | undefined): 1 | 2 => ((mime ?? '').star
 /** A file that lies on the CDN already is not sent again. */
 export const isStored = (path: string) => path.startsWith('http');
 
-/** A pass that failed: the positions of the items that did not go up, and the first failure. */
+/**
+ * A pass that failed: the positions of the items that did not go up, the first failure, and the
+ * records of all items in item order as the pass left them (one that went up with its CDN address,
+ * one that did not with its own file), for a form that keeps what went up.
+ */
 export class PassFailure extends Error {
   constructor(
     readonly positions: number[],
     readonly first: UploadFailure,
+    readonly records: readonly MediaRecord[] = [],
   ) {
     super(first.message);
     this.name = 'PassFailure';
@@ -66,7 +71,8 @@ export class PassFailure extends Error {
 export interface PassOptions {
   token: string;
   userId: string;
-  limits: UploadLimits;
+  /** The time limits of the uploads; none when left out. */
+  limits?: UploadLimits;
   upload?: (record: UploadRecord) => Promise<string>;
   now?: number;
 }
@@ -89,22 +95,24 @@ export async function uploadPass(items: readonly MediaItem[], options: PassOptio
         file,
         key: makeObjectKey({ file, position: item.position, userId: options.userId, now }),
         token: options.token,
-        timeOut: item.video ? options.limits.video : options.limits.picture,
+        timeOut: options.limits && (item.video ? options.limits.video : options.limits.picture),
       };
     }),
     options.upload ?? uploadQiniu,
   );
+  const records = items.map((item) => {
+    const outcome = outcomes[sent.indexOf(item)];
+    const pic = outcome?.ok ? outcome.url : item.file.uri;
+    return { pic, type: mediaType(typeOf(item)) };
+  });
   const failed = outcomes.find((outcome) => !outcome.ok);
   if (failed && !failed.ok)
     throw new PassFailure(
       sent.filter((_, at) => !outcomes[at].ok).map((item) => item.position),
       failed.failure,
+      records,
     );
-  return items.map((item) => {
-    const outcome = outcomes[sent.indexOf(item)];
-    const pic = outcome?.ok ? outcome.url : item.file.uri;
-    return { pic, type: mediaType(typeOf(item)) };
-  });
+  return records;
 }
 
 /** The loading overlay's own limit for a pass: the longest of its uploads, and a little more. */

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { FitWidthImage } from '../../app/ui/FitWidthImage';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { LoadFailed } from './LoadFailed';
+import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
 
 const CAROUSEL = scaleSizeW(337);
@@ -25,46 +24,30 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
   const record = model.record;
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
-        testID="cf-details"
-      >
-        {record ? (
-          <>
-            <Header model={model} record={record} />
-            <View style={styles.block}>
-              <Text style={styles.detailsHeading}>{`💡 ${i18n.t('cf_det')}`}</Text>
+    <ProjectPageFrame model={model} shown={record !== null} testID="cf-details" bar={<BottomBar model={model} />}>
+      {record ? (
+        <>
+          <Header model={model} record={record} />
+          <View style={styles.block}>
+            <Text style={styles.detailsHeading}>{`💡 ${i18n.t('cf_det')}`}</Text>
+          </View>
+          {recs(record.details).map((block, at) => (
+            <View key={at} style={styles.detail}>
+              <FitWidthImage
+                uri={picture(block.pic)}
+                width={deviceWidth}
+                height={model.heights[at] ?? 0}
+                onHeight={(height) => model.setHeight(at, height)}
+              />
+              {text(block.content) ? <Text style={styles.detailText}>{text(block.content)}</Text> : null}
             </View>
-            {recs(record.details).map((block, at) => (
-              <View key={at} style={styles.detail}>
-                <FitWidthImage
-                  uri={picture(block.pic)}
-                  width={deviceWidth}
-                  height={model.heights[at] ?? 0}
-                  onHeight={(height) => model.setHeight(at, height)}
-                />
-                {text(block.content) ? <Text style={styles.detailText}>{text(block.content)}</Text> : null}
-              </View>
-            ))}
-            <TextBlock title={String(i18n.t('cost_related'))} body={text(record.cost_related)} />
-            <TextBlock title={String(i18n.t('precautions'))} body={text(record.precautions)} />
-            <View style={{ height: scaleSizeW(70) }} />
-          </>
-        ) : null}
-      </ScrollView>
-      {record ? <BottomBar model={model} /> : null}
-      {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
-      <ShareSheet
-        visible={model.shareOpen}
-        title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
-        keepOnBackdrop
-        onChoose={model.share}
-        onClose={model.closeShare}
-      />
-    </View>
+          ))}
+          <TextBlock title={String(i18n.t('cost_related'))} body={text(record.cost_related)} />
+          <TextBlock title={String(i18n.t('precautions'))} body={text(record.precautions)} />
+          <View style={{ height: scaleSizeW(70) }} />
+        </>
+      ) : null}
+    </ProjectPageFrame>
   );
 });
 
@@ -120,29 +103,19 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
       </View>
       <View style={styles.card}>
         {model.promoted ? <View style={styles.cardPill}>{pill}</View> : null}
-        <View style={styles.figures}>
-          <Figure value={`${text(record.target_amount)}${i18n.t('yuan')}`} label={String(i18n.t('target_amount'))} />
-          <Figure
-            value={`${text(record.number_of_applicants)}${i18n.t('people')}`}
-            label={String(i18n.t('apply_num'))}
-          />
-          <Figure value={`${text(record.stand)}${i18n.t('people')}`} label={String(i18n.t('sup_num'))} />
-        </View>
+        <HeadFigures
+          figures={[
+            { value: `${text(record.target_amount)}${i18n.t('yuan')}`, label: String(i18n.t('target_amount')) },
+            { value: `${text(record.number_of_applicants)}${i18n.t('people')}`, label: String(i18n.t('apply_num')) },
+            { value: `${text(record.stand)}${i18n.t('people')}`, label: String(i18n.t('sup_num')) },
+          ]}
+          valueStyle={() => styles.figureValue}
+          labelStyle={styles.figureLabel}
+        />
       </View>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={model.back}>
         <Text style={styles.backArrow}>‹</Text>
       </TouchableOpacity>
-    </View>
-  );
-});
-
-const Figure = observer(function Figure({ value, label }: { value: string; label: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureValue} numberOfLines={1}>
-        {value}
-      </Text>
-      <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
 });
@@ -190,7 +163,6 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   mediaPage: { width: deviceWidth, height: scaleSizeW(326), alignItems: 'center', justifyContent: 'center' },
   play: { color: '#fff', fontSize: setSpText(40) },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.lia60 },
@@ -217,10 +189,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(14),
   },
   cardPill: { alignItems: 'center', marginBottom: 8 },
-  figures: { flexDirection: 'row' },
-  figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: setSpText(17), fontWeight: 'bold', color: theme.lia20 },
-  figureLabel: { fontSize: setSpText(12), color: theme.lia60, marginTop: 4 },
+  figureLabel: { marginTop: 4 },
   back: {
     position: 'absolute',
     left: 0,

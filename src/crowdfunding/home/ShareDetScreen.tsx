@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -8,11 +8,10 @@ import { FitWidthImage } from '../../app/ui/FitWidthImage';
 import { Picture } from '../../app/ui/Picture';
 import { ProgressRing } from '../../app/ui/ProgressRing';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { finite, picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
-import { LoadFailed } from './LoadFailed';
+import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { GradientLayer } from '../../platform/gradient';
 import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
@@ -38,60 +37,51 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
   const data = model.data;
 
   return (
-    <View style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
-        testID="share-det"
-      >
-        {data ? (
-          <>
-            <View style={styles.topRow}>
-              <TouchableOpacity
-                onPress={model.close}
-                accessibilityRole="button"
-                accessibilityLabel="close"
-                testID="share-det-close"
-              >
-                <Text style={styles.close}>×</Text>
-              </TouchableOpacity>
-              <Text style={styles.topTitle} numberOfLines={1}>
-                {text(model.crow.title)}
-              </Text>
+    <ProjectPageFrame
+      model={model}
+      shown={data !== null}
+      testID="share-det"
+      bar={<BottomBar model={model} />}
+      overlay={
+        <Modal transparent visible={model.tipOpen} animationType="fade" onRequestClose={() => {}}>
+          <View style={styles.tipShade}>
+            <TouchableOpacity style={styles.know} onPress={model.closeTip} testID="share-det-know">
+              <Text style={styles.knowText}>{i18n.t('know')}</Text>
+            </TouchableOpacity>
+            <View style={styles.tipHint}>
+              <Text style={styles.tipHintText}>{`${i18n.t('find_friend_pay')} ↓`}</Text>
             </View>
-            <Header model={model} data={data} />
-            <Text style={styles.projectTitle} numberOfLines={2}>
+          </View>
+        </Modal>
+      }
+    >
+      {data ? (
+        <>
+          <View style={styles.topRow}>
+            <TouchableOpacity
+              onPress={model.close}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="share-det-close"
+            >
+              <Text style={styles.close}>×</Text>
+            </TouchableOpacity>
+            <Text style={styles.topTitle} numberOfLines={1}>
               {text(model.crow.title)}
             </Text>
-            <Details model={model} />
-            <Others model={model} />
-            <Ranking model={model} />
-            <Supports model={model} />
-            <View style={{ height: scaleSizeW(120) }} />
-          </>
-        ) : null}
-      </ScrollView>
-      {data ? <BottomBar model={model} /> : null}
-      {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
-      <Modal transparent visible={model.tipOpen} animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.tipShade}>
-          <TouchableOpacity style={styles.know} onPress={model.closeTip} testID="share-det-know">
-            <Text style={styles.knowText}>{i18n.t('know')}</Text>
-          </TouchableOpacity>
-          <View style={styles.tipHint}>
-            <Text style={styles.tipHintText}>{`${i18n.t('find_friend_pay')} ↓`}</Text>
           </View>
-        </View>
-      </Modal>
-      <ShareSheet
-        visible={model.shareOpen}
-        title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
-        keepOnBackdrop
-        onChoose={model.share}
-        onClose={model.closeShare}
-      />
-    </View>
+          <Header model={model} data={data} />
+          <Text style={styles.projectTitle} numberOfLines={2}>
+            {text(model.crow.title)}
+          </Text>
+          <Details model={model} />
+          <Others model={model} />
+          <Ranking model={model} />
+          <Supports model={model} />
+          <View style={{ height: scaleSizeW(120) }} />
+        </>
+      ) : null}
+    </ProjectPageFrame>
   );
 });
 
@@ -100,11 +90,6 @@ export default ShareDetScreen;
 const Header = observer(function Header({ model, data }: { model: ShareDetModel; data: Rec }) {
   const crow = model.crow;
   const tint = text(rec(data.theme).rgba);
-  const amount = (value: string) => (
-    <Text style={[styles.amount, value.length > 5 && styles.amountSmall]} numberOfLines={1}>
-      {value}
-    </Text>
-  );
   const target = `￥${text(crow.target_amount)}`;
   const raised = `￥${wholeText(crow.money)}`;
   return (
@@ -141,20 +126,15 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
         </Text>
       </View>
       <View style={styles.card}>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            {amount(target)}
-            <Text style={styles.figureLabel}>{i18n.t('target_amount')}</Text>
-          </View>
-          <View style={styles.figure} testID="share-det-raised">
-            {amount(raised)}
-            <Text style={styles.figureLabel}>{i18n.t('rais_ed')}</Text>
-          </View>
-          <View style={styles.figure}>
-            {amount(text(crow.people))}
-            <Text style={styles.figureLabel}>{i18n.t('sup_num')}</Text>
-          </View>
-        </View>
+        <HeadFigures
+          figures={[
+            { value: target, label: String(i18n.t('target_amount')) },
+            { value: raised, label: String(i18n.t('rais_ed')), testID: 'share-det-raised' },
+            { value: text(crow.people), label: String(i18n.t('sup_num')) },
+          ]}
+          valueStyle={(value) => [styles.amount, value.length > 5 && styles.amountSmall]}
+          labelStyle={styles.figureLabel}
+        />
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${progressShare(crow.percentage) * 100}%` }]} />
         </View>
@@ -380,7 +360,6 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -418,11 +397,9 @@ const styles = StyleSheet.create({
   },
   declarationText: { color: '#fff', fontWeight: 'bold', fontSize: setSpText(15), textAlign: 'center' },
   card: { marginTop: scaleSizeW(12), backgroundColor: '#fff', borderRadius: 8, padding: scaleSizeW(14) },
-  figures: { flexDirection: 'row' },
-  figure: { flex: 1, alignItems: 'center' },
   amount: { fontSize: setSpText(24), fontWeight: 'bold', color: PINK },
   amountSmall: { fontSize: setSpText(22) },
-  figureLabel: { color: theme.lia60, fontSize: setSpText(12), marginTop: 2 },
+  figureLabel: { marginTop: 2 },
   track: { height: 8, borderRadius: 4, backgroundColor: '#FFE0EA', marginTop: scaleSizeW(12), overflow: 'hidden' },
   fill: { height: 8, backgroundColor: PINK },
   progressRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

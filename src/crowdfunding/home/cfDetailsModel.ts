@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
 import { cfOk, remainingText } from './cfRules';
+import { SecondTicker } from './secondTicker';
 
 /** Which buttons the project page's bottom bar carries. */
 export type DetailsBar = 'promoted' | 'apply' | 'promoteAndApply' | null;
@@ -87,7 +88,7 @@ export class CfDetailsModel {
   shareOpen = false;
   readonly detailsId: string;
   readonly promotionId: string;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly ticker = new SecondTicker();
   private alive = true;
   private readonly deps: CfDetailsDeps;
 
@@ -95,9 +96,9 @@ export class CfDetailsModel {
     this.detailsId = id(props.details_id);
     this.promotionId = id(props.promotion_id);
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'timer' | 'alive' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'alive' | 'deps'>(
       this,
-      { timer: false, alive: false, deps: false, detailsId: false, promotionId: false },
+      { ticker: false, alive: false, deps: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -149,8 +150,7 @@ export class CfDetailsModel {
     const blocks = recs(record.details).length;
     // Heights already measured stay at their places.
     this.heights = Array.from({ length: blocks }, (_, at) => this.heights[at] ?? 0);
-    this.stopTimer();
-    this.timer = setInterval(this.tick, 1000);
+    this.ticker.start(this.tick);
   }
 
   tick(): void {
@@ -235,17 +235,12 @@ export class CfDetailsModel {
     ).catch(() => {});
   }
 
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
   get timerRunning(): boolean {
-    return this.timer !== null;
+    return this.ticker.running;
   }
 
   dispose(): void {
     this.alive = false;
-    this.stopTimer();
+    this.ticker.stop();
   }
 }

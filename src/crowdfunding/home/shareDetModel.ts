@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
 import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
+import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
 
 /** The page's result: 1 successful, 2 ended; null while it runs. */
@@ -80,7 +81,7 @@ export class ShareDetModel {
   readonly signUpId: string;
   readonly apply: boolean;
   readonly paging: ParticipantPaging;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly ticker = new SecondTicker();
   private alive = true;
   private run = 0;
   private readonly deps: ShareDetDeps;
@@ -90,9 +91,9 @@ export class ShareDetModel {
     this.apply = props.apply === true;
     this.deps = { ...defaults, ...deps };
     this.paging = this.deps.paging ?? new ParticipantPaging();
-    makeAutoObservable<this, 'timer' | 'alive' | 'run' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'alive' | 'run' | 'deps'>(
       this,
-      { timer: false, alive: false, run: false, deps: false, signUpId: false, apply: false, paging: false },
+      { ticker: false, alive: false, run: false, deps: false, signUpId: false, apply: false, paging: false },
       { autoBind: true },
     );
   }
@@ -133,8 +134,7 @@ export class ShareDetModel {
     this.data = record;
     this.paging.reset();
     this.isShowPic = false;
-    this.stopTimer();
-    this.timer = setInterval(this.tick, 1000);
+    this.ticker.start(this.tick);
     if (sameId(record.is_me, 0)) this.isEdit = false;
     this.cfResult = resultOf(record, this.deps.now(), this.cfResult);
     if (this.cfResult !== null) this.isEdit = false;
@@ -261,13 +261,8 @@ export class ShareDetModel {
     ).catch(() => {});
   }
 
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
   dispose(): void {
     this.alive = false;
-    this.stopTimer();
+    this.ticker.stop();
   }
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { Picture } from '../../app/ui/Picture';
@@ -8,18 +7,14 @@ import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
-import { CardFigures, ProjectBar, ProjectTouch } from './ProjectParts';
+import { CardFigures, ProjectBar, ProjectTouch, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const CARD = deviceWidth / 2 - 40;
 
 /** Searches every project by title in four orders, with the number of matches and a grid of cards. */
 export default observer(function CategorySearchScreen() {
-  const [model] = useState(() => new CategorySearchModel());
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+  const model = useListModel(() => new CategorySearchModel());
   const { list } = model;
   return (
     <View style={styles.page}>

@@ -1,33 +1,26 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
-import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { InvestmentModel, TITLE_MAX } from './investmentModel';
-import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { BarWithPercent, ProjectListPage, ProjectTouch, raisedText, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
 
 /** The projects open for investment, with a title search. */
 export default observer(function InvestmentScreen() {
-  const [model] = useState(() => new InvestmentModel());
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+  const model = useListModel(() => new InvestmentModel());
   return (
-    <View style={styles.page}>
-      <RefreshListView
-        {...model.list.listProps}
-        renderHeader={() => <SearchHead model={model} />}
-        renderRow={(card: ProjectCard) => <Card card={card} />}
-      />
-    </View>
+    <ProjectListPage
+      list={model.list}
+      style={styles.page}
+      renderHeader={() => <SearchHead model={model} />}
+      renderRow={(card: ProjectCard) => <Card card={card} />}
+    />
   );
 });
 
@@ -80,7 +73,7 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
+  page: { backgroundColor: theme.fill },
   search: { flexDirection: 'row', alignItems: 'center', padding: MARGIN, backgroundColor: '#fff' },
   input: {
     flex: 1,

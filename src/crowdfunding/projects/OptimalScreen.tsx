@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
-import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { OptimalModel } from './optimalModel';
-import { BarWithPercent, ProjectTouch, raisedText } from './ProjectParts';
+import { BarWithPercent, ProjectListPage, ProjectTouch, raisedText, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
@@ -17,19 +15,14 @@ const TILE = scaleSizeW(120);
 
 /** The recommended projects: the headline project, a strip of further ones and the popular list. */
 export default observer(function OptimalScreen() {
-  const [model] = useState(() => new OptimalModel());
-  useEffect(() => {
-    void model.list.refresh({ spinner: false });
-    return () => model.dispose();
-  }, [model]);
+  const model = useListModel(() => new OptimalModel());
   return (
-    <View style={styles.page}>
-      <RefreshListView
-        {...model.list.listProps}
-        renderHeader={() => <Head model={model} />}
-        renderRow={(card: ProjectCard) => <PopularRow card={card} />}
-      />
-    </View>
+    <ProjectListPage
+      list={model.list}
+      style={styles.page}
+      renderHeader={() => <Head model={model} />}
+      renderRow={(card: ProjectCard) => <PopularRow card={card} />}
+    />
   );
 });
 
@@ -100,7 +93,7 @@ const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard })
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
   headline: { margin: MARGIN },
   headlineCover: { width: deviceWidth - MARGIN * 2, height: deviceHeight / 4, borderRadius: 4 },
   headlineTitle: { marginTop: 8, fontSize: setSpText(16), color: theme.lia20 },

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react';
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import type { AreaList } from './projectLists';
 import { fill, i18n } from '../../i18n';
 import { openProject, type ProjectCard } from './projectRecords';
 import { projectProgress } from './projectProgress';
@@ -128,7 +130,47 @@ export const FiguresCard = observer(function FiguresCard({
   );
 });
 
+/**
+ * The model of a project list screen: made once, its list's first page loaded without the spinner
+ * when the screen has mounted, and disposed (its late answers dropped) when the screen goes.
+ */
+export function useListModel<
+  M extends { list: { refresh(options: { spinner: boolean }): Promise<void> }; dispose(): void },
+>(make: () => M): M {
+  const [model] = useState(make);
+  useEffect(() => {
+    void model.list.refresh({ spinner: false });
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
+
+/** A project list screen: its header and rows in one list with pull-to-refresh and load-more. */
+export const ProjectListPage = observer(function ProjectListPage<T>({
+  list,
+  style,
+  renderHeader,
+  renderRow,
+}: {
+  list: AreaList<T>;
+  style: StyleProp<ViewStyle>;
+  renderHeader: () => ReactNode;
+  renderRow: (row: T) => ReactElement;
+}) {
+  return (
+    <View style={[styles.listPage, style]}>
+      <RefreshListView {...list.listProps} renderHeader={renderHeader} renderRow={renderRow} />
+    </View>
+  );
+}) as <T>(props: {
+  list: AreaList<T>;
+  style: StyleProp<ViewStyle>;
+  renderHeader: () => ReactNode;
+  renderRow: (row: T) => ReactElement;
+}) => ReactElement;
+
 const styles = StyleSheet.create({
+  listPage: { flex: 1 },
   halfCover: { height: 100, borderRadius: 4 },
   halfTitle: { marginTop: 6, fontSize: setSpText(14), color: theme.lia20 },
   halfBar: { marginTop: 6 },

@@ -1,22 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { DropdownOverlay } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
@@ -38,98 +29,30 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
   }, [model, params]);
   useEffect(() => () => model.dispose(), [model]);
 
-  const lastScroll = useRef(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Date.now();
-    if (at - lastScroll.current < 20) return;
-    lastScroll.current = at;
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const bottom = contentOffset.y + layoutMeasurement.height;
-    if (contentSize.height >= layoutMeasurement.height && bottom >= contentSize.height - 20 && model.hasMore) {
-      void model.loadMore();
-    }
-  };
+  // A failed page shows nothing: the footer keeps its spinner while more may come.
+  const { failed: _failed, ...listProps } = model.list.listProps;
 
   return (
     <View style={styles.page}>
       <NavBar title={String(i18n.t('featured_title'))} backgroundColor="#fff" />
-      <ScrollView
-        style={styles.page}
-        onScroll={onScroll}
-        scrollEventThrottle={20}
-        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.refresh()} />}
-        testID="cf-featured"
-      >
-        <View style={styles.top}>
-          {model.banner.length > 0 ? (
-            <Carousel
-              items={model.banner}
-              width={deviceWidth}
-              slideWidth={SLIDE}
-              height={scaleSizeW(150)}
-              turnMs={0}
-              index={model.snapIndex}
-              onIndex={model.setSnapIndex}
-              renderPage={(entry: Rec, index) => (
-                <TouchableOpacity
-                  activeOpacity={theme.activeOpacity}
-                  style={styles.slide}
-                  onPress={() => model.pressBanner(index)}
-                  testID={`cf-featured-banner-${index}`}
-                >
-                  <Picture uri={picture(entry.pic)} style={styles.slidePicture} />
-                </TouchableOpacity>
-              )}
-            />
-          ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {model.icon.map((entry, index) => (
-              <TouchableOpacity
-                key={index}
-                style={[styles.category, index === model.selected && styles.categoryOn]}
-                onPress={() => model.chooseCategory(entry)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === model.selected }}
-                testID={`cf-category-${text(entry.id)}`}
-              >
-                <Text style={styles.categoryName} numberOfLines={1}>
-                  {text(entry.name)}
-                </Text>
-                <Text style={styles.categoryTitle} numberOfLines={1}>
-                  {text(entry.title)}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <View style={styles.line} />
-          <FilterRow model={model} />
-        </View>
-        <View style={styles.grid}>
-          {model.orderList.map((row, index) => (
-            <GridCard
-              key={index}
-              card={row}
-              width={CELL}
-              badge={`${text(row.stand)}${i18n.t('stand_people2')}`}
-              applicantsLabel="sign_people"
-              applicantsUnit="person"
-              button="register_now"
-              onPress={() => model.openProject(row)}
-              testID={`cf-featured-cell-${text(row.id)}`}
-            />
-          ))}
-        </View>
-        <View style={styles.footer}>
-          {model.hasMore ? (
-            <>
-              <ActivityIndicator size="small" color={theme.lia60} />
-              <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
-            </>
-          ) : (
-            <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
-          )}
-        </View>
-      </ScrollView>
+      <RefreshListView
+        {...listProps}
+        numColumns={2}
+        columnWrapperStyle={styles.gridLine}
+        renderHeader={() => <FeaturedHead model={model} />}
+        renderRow={(row: Rec) => (
+          <GridCard
+            card={row}
+            width={CELL}
+            badge={`${text(row.stand)}${i18n.t('stand_people2')}`}
+            applicantsLabel="sign_people"
+            applicantsUnit="person"
+            button="register_now"
+            onPress={() => model.openProject(row)}
+            testID={`cf-featured-cell-${text(row.id)}`}
+          />
+        )}
+      />
       {model.isOpen ? (
         <DropdownOverlay
           data={model.topMenuData}
@@ -145,6 +68,59 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
 });
 
 export default CffeaturedScreen;
+
+/** Above the grid: the banners, the category row and the filters. */
+const FeaturedHead = observer(function FeaturedHead({ model }: { model: CffeaturedModel }) {
+  return (
+    <>
+      <View style={styles.top}>
+        {model.banner.length > 0 ? (
+          <Carousel
+            items={model.banner}
+            width={deviceWidth}
+            slideWidth={SLIDE}
+            height={scaleSizeW(150)}
+            turnMs={0}
+            index={model.snapIndex}
+            onIndex={model.setSnapIndex}
+            renderPage={(entry: Rec, index) => (
+              <TouchableOpacity
+                activeOpacity={theme.activeOpacity}
+                style={styles.slide}
+                onPress={() => model.pressBanner(index)}
+                testID={`cf-featured-banner-${index}`}
+              >
+                <Picture uri={picture(entry.pic)} style={styles.slidePicture} />
+              </TouchableOpacity>
+            )}
+          />
+        ) : null}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {model.icon.map((entry, index) => (
+            <TouchableOpacity
+              key={index}
+              style={[styles.category, index === model.selected && styles.categoryOn]}
+              onPress={() => model.chooseCategory(entry)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === model.selected }}
+              testID={`cf-category-${text(entry.id)}`}
+            >
+              <Text style={styles.categoryName} numberOfLines={1}>
+                {text(entry.name)}
+              </Text>
+              <Text style={styles.categoryTitle} numberOfLines={1}>
+                {text(entry.title)}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        <View style={styles.line} />
+        <FilterRow model={model} />
+      </View>
+      <View style={styles.gridTop} />
+    </>
+  );
+});
 
 const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedModel }) {
   const row = useRef<View>(null);
@@ -194,13 +170,6 @@ const styles = StyleSheet.create({
   filter: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   filterText: { fontSize: setSpText(14), color: theme.lia40 },
   arrow: { fontSize: setSpText(9), color: theme.lia60, marginLeft: 4 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaleSizeW(15),
-    paddingTop: scaleSizeW(10),
-  },
-  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { marginLeft: 6, color: theme.lia60, fontSize: setSpText(13) },
+  gridTop: { height: scaleSizeW(10) },
+  gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
 });

@@ -57,10 +57,15 @@ describe('the featured list', () => {
     const fetch = vi.fn((_query: unknown) => reply(page(FEATURED_PAGE)));
     const model = new CffeaturedModel(fetch);
     await model.takeProps(undefined);
-    expect([model.orderList.length, model.hasMore, model.page, model.isFirst]).toEqual([10, true, 2, false]);
+    expect([model.list.items.length, model.list.hasMore, model.list.cursor, model.list.loaded]).toEqual([
+      10,
+      true,
+      2,
+      true,
+    ]);
     fetch.mockImplementation(() => reply({ code: 0, data: { featured: 'none' } }));
     await model.loadMore();
-    expect([model.orderList.length, model.hasMore, model.icon, model.banner]).toEqual([10, false, [], []]);
+    expect([model.list.items.length, model.list.hasMore, model.icon, model.banner]).toEqual([10, false, [], []]);
     await model.loadMore();
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch.mock.calls[1]).toEqual([{ page: 2, sort_id: 0, status: 1, order_by: 1 }]);
@@ -79,7 +84,7 @@ describe('the featured list', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     answer({ data: page(10, 10) });
     await more;
-    expect(model.orderList).toHaveLength(20);
+    expect(model.list.items).toHaveLength(20);
   });
 
   it('drops a load-more answer of the filters that a menu choice replaced', async () => {
@@ -103,8 +108,13 @@ describe('the featured list', () => {
     pending[2]({ data: page(3, 200) });
     await Promise.all([stale, fresh]);
     await Promise.resolve();
-    expect(model.orderList.map((row) => row.id)).toEqual([200, 201, 202]);
-    expect([model.statusTitle, model.isOpen, model.statusType, model.hasMore]).toEqual(['已截止', false, false, false]);
+    expect(model.list.items.map((row) => row.id)).toEqual([200, 201, 202]);
+    expect([model.statusTitle, model.isOpen, model.statusType, model.list.hasMore]).toEqual([
+      '已截止',
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('resets the user’s filters when properties come: a category shows status and order 1', async () => {
@@ -127,12 +137,12 @@ describe('the featured list', () => {
     await model.arrive({ order_by: 7 });
     model.openMenu('status', 100);
     model.chooseOption('已截止', 2);
-    await vi.waitFor(() => expect(model.isRefresh).toBe(false));
+    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
     await model.loadMore();
     // The tab pressed again, or a jump without properties: the user's filters and pages stay.
     fetch.mockClear();
     for (const bare of [undefined, {}]) await model.arrive(bare);
-    expect([fetch.mock.calls.length, model.status, model.order_by, model.page]).toEqual([0, 3, 7, 3]);
+    expect([fetch.mock.calls.length, model.status, model.order_by, model.list.cursor]).toEqual([0, 3, 7, 3]);
     await model.arrive({ order_by: 7 });
     expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: 0, status: 1, order_by: 7 }]]);
   });
@@ -145,12 +155,12 @@ describe('the featured list', () => {
     await model.loadMore();
     fetch.mockImplementation(() => reply({ code: 1, msg: '系统繁忙' }));
     await model.loadMore();
-    expect([model.orderList.length, model.page, model.banner.length]).toEqual([30, 4, 2]);
+    expect([model.list.items.length, model.list.cursor, model.banner.length]).toEqual([30, 4, 2]);
     expect(showToast).toHaveBeenCalledWith('系统繁忙', { fail: true });
     fetch.mockImplementation(() => reply(page(4, 50)));
     await model.refresh();
     expect(fetch.mock.calls.at(-1)?.[0]).toMatchObject({ page: 1 });
-    expect(model.orderList.map((row) => row.id)).toEqual([50, 51, 52, 53]);
+    expect(model.list.items.map((row) => row.id)).toEqual([50, 51, 52, 53]);
   });
 
   it('closes a menu on cancel without a reload, and acts only on the banner in front', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
+import { KEPT, PagedList } from '../../data/pagedList';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { CffeaturedParams } from '../home/cfParams';
@@ -52,12 +53,8 @@ const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => 
 
 /** The featured list: banners, categories, the status and order menus and a grid paged by ten. */
 export class CffeaturedModel {
-  orderList: Rec[] = [];
-  page = 1;
-  isRefresh = true;
-  hasMore = true;
-  isFirst = true;
-  isLoadMoring = false;
+  /** The grid, all pages loaded so far: a page of ten or more promises another. */
+  readonly list: PagedList<Rec>;
   sort_id: Value = 0;
   status = 1;
   order_by = 1;
@@ -69,14 +66,20 @@ export class CffeaturedModel {
   isOpen = false;
   topMenuData: string[] = [];
   topHeight = 0;
-  private run = 0;
-  private alive = true;
   private arrived = false;
 
   constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
-    makeAutoObservable<this, 'run' | 'alive' | 'arrived' | 'fetchPage'>(
+    this.list = new PagedList<Rec>({
+      size: FEATURED_PAGE,
+      load: ({ cursor }) =>
+        this.fetchPage({ page: cursor, sort_id: this.sort_id, status: this.status, order_by: this.order_by }).then(
+          (response) => response.data,
+        ),
+      read: (answer) => this.readPage(answer),
+    });
+    makeAutoObservable<this, 'arrived' | 'fetchPage'>(
       this,
-      { run: false, alive: false, arrived: false, fetchPage: false },
+      { list: false, arrived: false, fetchPage: false },
       { autoBind: true },
     );
   }
@@ -117,52 +120,29 @@ export class CffeaturedModel {
     return this.refresh();
   }
 
-  /** Page 1 again; never refused. Answers of the loads it replaces are dropped. */
+  /** Page 1 again, with the spinner; never refused. Answers of the loads it replaces are dropped. */
   refresh(): Promise<void> {
-    this.page = 1;
-    this.isRefresh = true;
-    this.isLoadMoring = false;
-    this.run += 1;
-    return this.load(this.run);
+    return this.list.refresh();
   }
 
   /** The next page: not before the first answer, not while one is out, not past the end. */
   loadMore(): Promise<void> {
-    if (this.isFirst || this.isLoadMoring || !this.hasMore) return Promise.resolve();
-    this.isLoadMoring = true;
-    return this.load(this.run);
+    return this.list.loadMore();
   }
 
-  private async load(run: number): Promise<void> {
-    const page = this.page;
-    let answer: unknown;
-    try {
-      answer = (await this.fetchPage({ page, sort_id: this.sort_id, status: this.status, order_by: this.order_by }))
-        .data;
-    } catch {
-      this.settle(run);
-      return;
+  /**
+   * Every page that is answered brings the banners and categories anew. A refusal is told and leaves
+   * the list and its page as they were; it is no failure the footer would offer to ask again.
+   */
+  private readPage(answer: unknown): Rec[] | typeof KEPT {
+    if (!cfOk(answer)) {
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
+      return KEPT;
     }
-    if (!this.alive || run !== this.run) return;
-    if (cfOk(answer)) this.take(page, rec(rec(answer).data));
-    else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    this.settle(run);
-  }
-
-  private take(page: number, data: Rec): void {
-    const rows = recs(data.featured);
+    const data = rec(rec(answer).data);
     this.icon = recs(data.icon);
     this.banner = recs(data.banner);
-    this.orderList = page === 1 ? rows : [...this.orderList, ...rows];
-    this.hasMore = rows.length >= FEATURED_PAGE;
-    this.page = page + 1;
-  }
-
-  private settle(run: number): void {
-    if (!this.alive || run !== this.run) return;
-    this.isRefresh = false;
-    this.isFirst = false;
-    this.isLoadMoring = false;
+    return recs(data.featured);
   }
 
   chooseCategory(entry: Rec): void {
@@ -219,6 +199,6 @@ export class CffeaturedModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.list.dispose();
   }
 }

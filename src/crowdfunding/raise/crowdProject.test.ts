@@ -196,6 +196,8 @@ describe('the upload of a save', () => {
     ]);
     expect(new Set(keys).size).toBe(keys.length);
     expect(sent[0].file.type).toBe('video/mp4');
+    // The project editor sets no time limit on its uploads.
+    expect(sent.map((record) => record.timeOut ?? null)).toEqual([null, null, null, null]);
     expect(result.failed).toBe(true);
     expect(result.images.map((picture) => picture.path.startsWith('http'))).toEqual([true, true, false, true]);
     expect(result.videoFile.path).toMatch(/^http:\/\/cdn\//);

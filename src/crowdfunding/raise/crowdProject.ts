@@ -1,8 +1,14 @@
 import type { FormPicture, FormVideo } from '../../app/publishing/mediaRules';
-import { NO_VIDEO, videoFrame } from '../../app/publishing/mediaRules';
+import { newMediaItems, NO_VIDEO, videoFrame } from '../../app/publishing/mediaRules';
+import {
+  isStored,
+  type MediaRecord,
+  PassFailure,
+  type PassOptions,
+  uploadPass,
+} from '../../app/publishing/mediaUpload';
+import { typedCents } from '../../app/money';
 import type { Value } from '../../data/api/post';
-import { makeObjectKey } from '../../data/upload/objectKey';
-import { type UploadRecord, uploadEach, uploadQiniu } from '../../data/upload/uploadQiniu';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
 import type { ProjectDetailBlock, ProjectMedia, ProjectRecord } from './cfOwnerApi';
@@ -63,11 +69,8 @@ function typedNumber(value: string): number | undefined {
 }
 
 /** A typed amount in hundredths, exactly (no binary fractions): "99999999.99" is 9999999999. */
-function hundredths(value: string): number | undefined {
-  if (typedNumber(value) === undefined) return undefined;
-  const [whole, fraction = ''] = value.split('.');
-  return Number(whole || '0') * 100 + Number(`${fraction}00`.slice(0, 2));
-}
+const hundredths = (value: string): number | undefined =>
+  typedNumber(value) === undefined ? undefined : typedCents(value);
 
 interface InputRule {
   filter: (typed: string) => string;
@@ -257,16 +260,6 @@ export function secondStepRecord(
 /** The id a save answered, or the one sent when the answer carries none. */
 export const savedId = (answer: unknown, sent: Value): string => id(rec(rec(answer).data).id) || id(sent);
 
-/** A picture or video of the form that still lies on the phone: it carries the picker's MIME type. */
-const isLocal = (item: { path: string; mime?: string }) => item.mime !== undefined && item.path !== '';
-
-export interface MediaUploadOptions {
-  token: string;
-  userId: string;
-  upload?: (record: UploadRecord) => Promise<string>;
-  now?: number;
-}
-
 /** The form's media after one upload pass: what went up is a CDN address now. */
 export interface UploadedMedia {
   images: FormPicture[];
@@ -282,33 +275,26 @@ export interface UploadedMedia {
 export async function uploadNewMedia(
   images: readonly FormPicture[],
   videoFile: FormVideo,
-  options: MediaUploadOptions,
+  options: PassOptions,
 ): Promise<UploadedMedia> {
-  const now = options.now ?? Date.now();
-  const entries: { at: number; record: UploadRecord }[] = [];
-  const record = (file: { uri: string; type: string }, position: number): UploadRecord => ({
-    file,
-    key: makeObjectKey({ file, position, userId: options.userId, now }),
-    token: options.token,
-  });
-  if (isLocal(videoFile)) entries.push({ at: -1, record: record({ uri: videoFile.path, type: 'video/mp4' }, 7) });
-  images.forEach((picture, at) => {
-    if (isLocal(picture))
-      entries.push({ at, record: record({ uri: picture.path, type: picture.mime ?? 'image/jpeg' }, at) });
-  });
-  if (entries.length === 0) return { images: [...images], videoFile, failed: false };
-  const outcomes = await uploadEach(
-    entries.map((entry) => entry.record),
-    options.upload ?? uploadQiniu,
-  );
+  const items = newMediaItems(videoFile, images);
+  if (items.length === 0) return { images: [...images], videoFile, failed: false };
+  let records: readonly MediaRecord[];
+  let failed = false;
+  try {
+    records = await uploadPass(items, options);
+  } catch (error) {
+    if (!(error instanceof PassFailure)) throw error;
+    records = error.records;
+    failed = true;
+  }
   const nextImages = [...images];
   let nextVideo = videoFile;
-  let failed = false;
-  outcomes.forEach((outcome, index) => {
-    const { at } = entries[index];
-    if (!outcome.ok) failed = true;
-    else if (at === -1) nextVideo = { path: outcome.url };
-    else nextImages[at] = { path: outcome.url };
+  items.forEach((item, at) => {
+    const address = records[at]?.pic;
+    if (address === undefined || !isStored(address)) return;
+    if (item.video) nextVideo = { path: address };
+    else nextImages[item.position] = { path: address };
   });
   return { images: nextImages, videoFile: nextVideo, failed };
 }

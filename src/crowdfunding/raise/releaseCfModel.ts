@@ -7,6 +7,7 @@ import {
   NO_VIDEO,
   withPictures,
 } from '../../app/publishing/mediaRules';
+import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit, subscribe, type Subscription } from '../../data/events';
@@ -20,7 +21,6 @@ import {
   firstStepRecord,
   formOf,
   type InputName,
-  type MediaUploadOptions,
   nextStepRefusal,
   type ProjectForm,
   type ProjectInputs,
@@ -40,7 +40,7 @@ export interface ReleaseCfDeps {
   userId: () => string;
   showLoading: (label: string) => void;
   dismissLoading: () => void;
-  upload?: MediaUploadOptions['upload'];
+  upload?: PassOptions['upload'];
   load?: (body: { id: Value }) => Reply;
   save?: (record: ProjectRecord) => Reply;
 }
