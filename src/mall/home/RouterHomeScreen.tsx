@@ -1,3 +1,4 @@
+import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -20,7 +21,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { GoodsCard } from '../goods/goodsLists';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
-import { GoodsPrices } from '../parts';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { RouterHomeModel } from './routerHomeModel';
 
@@ -169,7 +170,7 @@ const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
       <Text style={styles.hotName} numberOfLines={1}>
         {card.goods_name}
       </Text>
-      <GoodsPrices price={card.goods_price} line={card.line_price} />
+      <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
     </TouchableOpacity>
   );
 });
@@ -185,7 +186,7 @@ const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsC
             {card.goods_name}
           </Text>
         </View>
-        <GoodsPrices price={card.goods_price} line={card.line_price} />
+        <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
         <View style={styles.rowFoot}>
           <Text style={styles.sales}>{`${i18n.t('del_string61')}${card.sales}`}</Text>
           {card.selfRun ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}

@@ -6,7 +6,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
-import { GoodsCard, SortBar } from './browseParts';
+import { BrowseSortBar, GoodsCard } from './browseParts';
 import { type BrowseGoods, GOODS_LIMIT, GoodsBrowseModel } from './goodsBrowse';
 
 /** The goods of one category, two to a line, under the category's name and the sort tabs. */
@@ -21,7 +21,7 @@ export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>)
   return (
     <View style={styles.page}>
       <NavBar title={text(props?.category_name)} backgroundColor="#fff" />
-      {!model.noGoods ? <SortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
+      {!model.noGoods ? <BrowseSortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
       <RefreshListView
         {...model.list.listProps}
         numColumns={2}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -150,11 +151,9 @@ const GoodsTile = observer(function GoodsTile({ row }: { row: StoreGoods }) {
           {row.selfRun ? <SelfRunBadge /> : null}
           {row.goods_name}
         </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{`￥${row.goods_price}`}</Text>
-          <Text style={styles.linePrice}>{`￥ ${row.line_price}`}</Text>
+        <GoodsPrice price={row.goods_price} line={row.line_price} sizes={[14, 11]} style={styles.prices}>
           <Text style={styles.sales}>{`${i18n.t('sales_volume')}${row.sales_volume}`}</Text>
-        </View>
+        </GoodsPrice>
       </View>
     </TouchableOpacity>
   );
@@ -202,9 +201,7 @@ const styles = StyleSheet.create({
   tileBody: { padding: 8 },
   goodsName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
   // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 6 },
-  price: { color: '#FF3B30', fontSize: setSpText(14) },
-  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
+  prices: { flexWrap: 'wrap', marginTop: 6 },
   sales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
   footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
