@@ -12,13 +12,15 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { SearchHeader, searchPill } from './browseParts';
-import { type HomeGoods, PlayHomeModel } from './playHomeModel';
+import { HomeIndexModel } from '../../app/homeIndexModel';
+import { getIndex } from '../api/shareShopApi';
+import { type HomeGoods, homeGoodsOf } from './homeGoods';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
 /** The share shop's storefront: search, banners, icons, hot goods, adverts and the recommended goods. */
 export default observer(function PlayHomeScreen() {
-  const [model] = useState(() => new PlayHomeModel());
+  const [model] = useState(() => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }));
   useEffect(() => {
     void model.start();
     return () => model.dispose();
@@ -69,7 +71,7 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
   );
 });
 
-const Blocks = observer(function Blocks({ model }: { model: PlayHomeModel }) {
+const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeGoods> }) {
   return (
     <View>
       <Banners items={model.banner} testID="play-banners" />
