@@ -86,32 +86,78 @@ export const GoodsRow = observer(function GoodsRow(props: { goods: BrowseGoods; 
   );
 });
 
-/** A goods as a card of the two-column category page. */
-export const GoodsCard = observer(function GoodsCard(props: { goods: BrowseGoods; onPress: () => void }) {
+/** What a two-column goods tile shows. */
+export interface TileGoods {
+  goods_id: string;
+  pic: string;
+  goods_name: string;
+  selfRun: boolean;
+  goods_price: string;
+  line_price: string;
+  sales_volume: string;
+}
+
+/**
+ * A goods in a two-column list: the category page's `card` (the picture inside the card, the name on
+ * one line, the sales on a line of their own at the right) or the store page's `tile` (the picture
+ * edge to edge, the name in up to two lines, the sales after the prices, wrapping to the next line
+ * at the right where they do not fit). A press opens the goods.
+ */
+export const GoodsTile = observer(function GoodsTile(props: {
+  goods: TileGoods;
+  look: 'card' | 'tile';
+  onPress: () => void;
+  testID: string;
+}) {
   const { goods } = props;
+  const card = props.look === 'card';
+  const badge = goods.selfRun ? <SelfRunBadge /> : null;
+  const sales = `${i18n.t('sales_volume')}${goods.sales_volume}`;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
-      style={styles.card}
-      testID={`goods-${goods.goods_id}`}
+      style={card ? styles.card : styles.tile}
+      testID={props.testID}
       onPress={props.onPress}
     >
-      <Picture uri={goods.pic} style={styles.cardPic} />
-      <View style={styles.cardName}>
-        {goods.goods_type === '1' ? <SelfRunBadge /> : null}
-        <Text style={[styles.name, styles.fill]} numberOfLines={1}>
-          {goods.goods_name}
-        </Text>
+      <Picture uri={goods.pic} style={card ? styles.cardPic : styles.tilePic} />
+      <View style={card ? null : styles.tileBody}>
+        {card ? (
+          <View style={styles.cardName}>
+            {badge}
+            <Text style={[styles.name, styles.fill]} numberOfLines={1}>
+              {goods.goods_name}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.tileName} numberOfLines={2}>
+            {badge}
+            {goods.goods_name}
+          </Text>
+        )}
+        <GoodsPrice
+          price={goods.goods_price}
+          line={goods.line_price}
+          sizes={card ? [16, 12] : [14, 11]}
+          bold={card}
+          style={card ? null : styles.tilePrices}
+        >
+          {card ? null : <Text style={styles.tileSales}>{sales}</Text>}
+        </GoodsPrice>
+        {card ? (
+          <Text style={[styles.sales, styles.right]} numberOfLines={1}>
+            {sales}
+          </Text>
+        ) : null}
       </View>
-      <Prices goods={goods} />
-      <Text style={[styles.sales, styles.right]} numberOfLines={1}>
-        {`${i18n.t('sales_volume')}${goods.sales_volume}`}
-      </Text>
     </TouchableOpacity>
   );
 });
 
 export const CARD_WIDTH = (deviceWidth - scaleSizeW(30)) / 2;
+/** The store page's tiles, two to a row between its edges of 15. */
+const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(10)) / 2);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -151,4 +197,11 @@ const styles = StyleSheet.create({
   },
   cardPic: { width: '100%', height: scaleSizeH(150), borderRadius: 6 },
   cardName: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
+  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tilePic: { width: TILE, height: TILE },
+  tileBody: { padding: 8 },
+  tileName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
+  // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
+  tilePrices: { flexWrap: 'wrap', marginTop: 6 },
+  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
 });
