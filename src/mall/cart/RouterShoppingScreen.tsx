@@ -120,13 +120,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
       </TouchableOpacity>
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
-          <RoundTick
-            on={line.isSelect}
-            look={CART_TICK}
-            label={line.goods_name}
-            onPress={() => model.tickLine(at, index)}
-            style={styles.lineTick}
-          />
+          <LineTick line={line} onPress={() => model.tickLine(at, index)} />
           <TouchableOpacity onPress={() => Actions.push('Commodity', { id: line.goods_id })} activeOpacity={0.8}>
             <Picture uri={line.file_path} style={styles.pic} />
           </TouchableOpacity>
@@ -170,15 +164,7 @@ const InvalidCard = observer(function InvalidCard({ model, group, at }: CardProp
       <Text style={styles.deadHead}>{`${i18n.t('dead_goods')}${group.goods.length}${i18n.t('pieces')}`}</Text>
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
-          {model.isEdit ? (
-            <RoundTick
-              on={line.isSelect}
-              look={CART_TICK}
-              label={line.goods_name}
-              onPress={() => model.tickLine(at, index)}
-              style={styles.lineTick}
-            />
-          ) : null}
+          {model.isEdit ? <LineTick line={line} onPress={() => model.tickLine(at, index)} /> : null}
           <View>
             <Picture uri={line.file_path} style={styles.pic} />
             <Text style={styles.deadMark}>{i18n.t('dead_goods')}</Text>
@@ -222,6 +208,13 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
       </TouchableOpacity>
     </TouchableOpacity>
+  );
+});
+
+/** A line's tick, named by the goods. */
+const LineTick = observer(function LineTick({ line, onPress }: { line: CartGoods; onPress: () => void }) {
+  return (
+    <RoundTick on={line.isSelect} look={CART_TICK} label={line.goods_name} onPress={onPress} style={styles.lineTick} />
   );
 });
 
