@@ -4,12 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { BLUE_TICK, RoundTick } from '../app/ui/RoundTick';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type AddressRecord, addressPick, isDefaultAddress } from './addressRecord';
 import { AddressListModel } from './addressListModel';
-import { GlyphButton, Tick } from './addressParts';
+import { GlyphButton } from './addressParts';
 import type { AddressListParams } from './addressParams';
 
 /** The address book; a tap on an address hands it back to the screen below. */
@@ -95,8 +96,9 @@ const AddressRow = observer(function AddressRow({
       </TouchableOpacity>
       <View style={styles.divider} />
       <View style={styles.lower}>
-        <Tick
-          ticked={isDefaultAddress(row)}
+        <RoundTick
+          on={isDefaultAddress(row)}
+          look={BLUE_TICK}
           label={i18n.t('set_default_address')}
           disabled={defaultPending}
           onPress={onDefault}

@@ -5,10 +5,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { BLUE_TICK, RoundTick, RoundTickMark } from '../app/ui/RoundTick';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { Tick, TickMark } from './addressParts';
 import { ShopCarModel } from './shopCarModel';
 import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
 
@@ -78,7 +78,12 @@ const ShopGroup = observer(function ShopGroup({
   return (
     <View style={styles.group} testID={`cart-group-${group.keep_id}`}>
       <View style={styles.groupHead}>
-        <Tick ticked={group.isSelect} label={group.keep.name} onPress={() => model.tickGroup(index)} />
+        <RoundTick
+          on={group.isSelect}
+          look={BLUE_TICK}
+          label={group.keep.name}
+          onPress={() => model.tickGroup(index)}
+        />
         <TouchableOpacity
           activeOpacity={theme.activeOpacity}
           style={styles.avatarBox}
@@ -125,7 +130,7 @@ const CartLine = observer(function CartLine({
   const picture = thumbnail(entry);
   return (
     <View style={styles.line} testID={`cart-line-${entry.id}-${sku.id}`}>
-      <Tick ticked={entry.isSelect} label={label} onPress={onTick} />
+      <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
       <TouchableOpacity
         activeOpacity={theme.activeOpacity}
         style={styles.thumbBox}
@@ -182,7 +187,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
         style={styles.selectAll}
         onPress={model.tickAll}
       >
-        <TickMark ticked={model.isSelectAll} />
+        <RoundTickMark on={model.isSelectAll} look={BLUE_TICK} />
         <Text style={styles.selectAllText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
       </TouchableOpacity>
       <View style={styles.spacer} />

@@ -1,18 +1,6 @@
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { yuanText } from '../app/money';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
-import { theme } from '../app/ui/theme';
-
-/** A goods card's price in red and its line price struck through (amounts in cents). */
-export const GoodsPrices = observer(function GoodsPrices({ price, line }: { price: number; line: number }) {
-  return (
-    <View style={styles.prices}>
-      <Text style={styles.price}>{`￥${yuanText(price)}`}</Text>
-      <Text style={styles.linePrice}>{`￥ ${yuanText(line)}`}</Text>
-    </View>
-  );
-});
 
 /** A strip of tabs, the current one in its colour and underlined; a press on any tab (the current one too) calls `onTab`. */
 export const TabStrip = observer(function TabStrip<T extends string>(props: {
@@ -48,7 +36,4 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { paddingVertical: scaleSizeH(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabText: { fontSize: setSpText(14) },
-  prices: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
-  price: { color: '#FF3B30', fontSize: setSpText(15) },
-  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
 });

@@ -15,7 +15,7 @@ import {
   typedAmount,
 } from '../points/deduction';
 import type { SheetSettings } from '../points/pointsChoice';
-import { RoundTick } from './RoundTick';
+import { RoundTickMark } from './RoundTick';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -100,7 +100,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         onPress={() => sheet.toggleUsed()}
       >
         <Text style={styles.label}>{i18n.t('no_used_text')}</Text>
-        <RoundTick on={sheet.isUsed} />
+        <RoundTickMark on={sheet.isUsed} />
       </TouchableOpacity>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>

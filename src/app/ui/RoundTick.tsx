@@ -1,27 +1,84 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
-/** A round tick, filled in the accent colour when on. */
-export const RoundTick = observer(function RoundTick({ on }: { on: boolean }) {
+/** How a round tick is coloured: filled in `on` when ticked, ringed in `ring` (on `face`) when not. */
+export interface TickLook {
+  on: string;
+  ring: string;
+  face?: string;
+  bold?: boolean;
+}
+
+/** The app's accent tick. */
+export const ACCENT_TICK: TickLook = { on: theme.primary, ring: theme.lia73 };
+/** The blue tick on a white face of the address and shop-cart lists. */
+export const BLUE_TICK: TickLook = { on: theme.liaBlue, ring: theme.lia80, face: '#fff', bold: true };
+
+const SIZE = scaleSizeW(18);
+
+/** The tick's drawing alone, for a control that is pressed as a whole (that control carries the role). */
+export const RoundTickMark = observer(function RoundTickMark({
+  on,
+  look = ACCENT_TICK,
+  style,
+}: {
+  on: boolean;
+  look?: TickLook;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={[styles.tick, on && styles.tickOn]}>
-      <Text style={styles.tickMark}>{on ? '✓' : ''}</Text>
+    <View
+      style={[styles.tick, { borderColor: on ? look.on : look.ring, backgroundColor: on ? look.on : look.face }, style]}
+    >
+      {on ? <Text style={[styles.check, look.bold && styles.bold]}>✓</Text> : null}
     </View>
   );
 });
 
+/** A round tick pressed on its own: a checkbox named `label`, with its checked state. */
+export const RoundTick = observer(function RoundTick({
+  on,
+  onPress,
+  label,
+  disabled,
+  look,
+  style,
+}: {
+  on: boolean;
+  onPress: () => void;
+  label: string;
+  disabled?: boolean;
+  look?: TickLook;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on, disabled }}
+      disabled={disabled}
+      activeOpacity={theme.activeOpacity}
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.touch, style]}
+    >
+      <RoundTickMark on={on} look={look} />
+    </TouchableOpacity>
+  );
+});
+
 const styles = StyleSheet.create({
+  touch: { padding: scaleSizeW(2) },
   tick: {
-    width: scaleSizeW(18),
-    height: scaleSizeW(18),
-    borderRadius: scaleSizeW(9),
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     borderWidth: 1,
-    borderColor: theme.lia73,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: theme.primary, borderColor: theme.primary },
-  tickMark: { color: '#fff', fontSize: setSpText(11) },
+  check: { color: '#fff', fontSize: setSpText(11), lineHeight: SIZE },
+  bold: { fontWeight: 'bold' },
 });

@@ -3,15 +3,12 @@ import type { ReactNode } from 'react';
 import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { RoundTick } from '../../app/ui/RoundTick';
+import { RoundTickMark } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
 
 // The pieces that the order confirmation pages and the cashier share.
-
-/** A round tick. */
-export const Tick = RoundTick;
 
 /** A white card, with an optional title. */
 export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
@@ -174,7 +171,7 @@ export const AgreementRow = observer(function AgreementRow({
         onPress={onToggle}
         disabled={!onToggle}
       >
-        <Tick on={accepted} />
+        <RoundTickMark on={accepted} />
       </TouchableOpacity>
       <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
       <Text

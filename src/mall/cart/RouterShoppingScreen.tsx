@@ -7,6 +7,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { RoundTick, RoundTickMark, type TickLook } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
@@ -16,6 +17,7 @@ import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
 
 const ORANGE = '#FF5A00';
+const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
 
 export default observer(function RouterShoppingScreen() {
   const { shopping, loginInfo } = useStores();
@@ -59,8 +61,13 @@ export default observer(function RouterShoppingScreen() {
         <EmptyCart onReload={() => void model.refresh()} />
       )}
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.selectAll} onPress={model.selectAll} accessibilityRole="button">
-          <Tick on={model.isSelectAll} />
+        <TouchableOpacity
+          style={styles.selectAll}
+          onPress={model.selectAll}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: model.isSelectAll }}
+        >
+          <RoundTickMark on={model.isSelectAll} look={CART_TICK} style={styles.tick} />
           <Text style={styles.barText}>{`${i18n.t('select_all')}(${model.selectNum})`}</Text>
         </TouchableOpacity>
         {model.isEdit ? (
@@ -105,7 +112,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
         accessibilityState={{ checked: group.isSelect }}
         accessibilityLabel={group.store_name}
       >
-        <Tick on={group.isSelect} />
+        <RoundTickMark on={group.isSelect} look={CART_TICK} style={styles.tick} />
         {group.selfRun ? <SelfRunBadge /> : <Picture uri={group.logo} style={styles.logo} />}
         <Text style={styles.storeName} numberOfLines={1}>
           {group.store_name}
@@ -207,21 +214,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
 /** A line's tick, named by the goods. */
 const LineTick = observer(function LineTick({ line, onPress }: { line: CartGoods; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: line.isSelect }}
-      accessibilityLabel={line.goods_name}
-      style={styles.lineTick}
-    >
-      <Tick on={line.isSelect} />
-    </TouchableOpacity>
-  );
-});
-
-const Tick = observer(function Tick({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.tick, on ? styles.tickOn : null]}>{on ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+    <RoundTick on={line.isSelect} look={CART_TICK} label={line.goods_name} onPress={onPress} style={styles.lineTick} />
   );
 });
 
@@ -258,7 +251,8 @@ const styles = StyleSheet.create({
   logo: { width: scaleSizeW(22), height: scaleSizeW(22), borderRadius: scaleSizeW(11), marginRight: 6 },
   storeName: { flex: 1, fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(12), paddingVertical: 8 },
-  lineTick: { paddingRight: 8, paddingVertical: 8 },
+  // The mark's own gap of 6 is kept inside the press area.
+  lineTick: { padding: 0, paddingRight: 14, paddingVertical: 8 },
   pic: { width: scaleSizeW(84), height: scaleSizeW(84), borderRadius: 6 },
   lineBody: { flex: 1, marginLeft: scaleSizeW(10), alignSelf: 'stretch', justifyContent: 'space-between' },
   name: { fontSize: setSpText(14), color: theme.lia20 },
@@ -327,16 +321,5 @@ const styles = StyleSheet.create({
   barButtonOutline: { backgroundColor: '#fff', borderLeftWidth: theme.borderWidth, borderLeftColor: theme.lia93 },
   barButtonText: { color: '#fff', fontSize: setSpText(15) },
   barButtonTextOutline: { color: ORANGE },
-  tick: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: theme.lia80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
-  tickOn: { backgroundColor: ORANGE, borderColor: ORANGE },
-  tickMark: { color: '#fff', fontSize: 11 },
+  tick: { marginRight: 6 },
 });

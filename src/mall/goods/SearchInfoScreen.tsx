@@ -1,3 +1,4 @@
+import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -11,7 +12,7 @@ import { theme } from '../../app/ui/theme';
 import type { Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
-import { GoodsPrices } from '../parts';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { goodsCardOf } from './goodsLists';
 import { SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
@@ -94,7 +95,7 @@ const SearchCard = observer(function SearchCard({ row }: { row: Rec }) {
         </Text>
       </View>
       <View style={styles.pricesBox}>
-        <GoodsPrices price={card.goods_price} line={card.line_price} />
+        <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
       </View>
       {sold ? <Text style={styles.sales}>{`${i18n.t('sales_volume')}${card.sales}`}</Text> : null}
     </TouchableOpacity>

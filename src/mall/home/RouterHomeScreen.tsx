@@ -1,3 +1,4 @@
+import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -18,16 +19,19 @@ import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, isIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import type { GoodsCard } from '../goods/goodsLists';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
-import { GoodsPrices } from '../parts';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
-import { RouterHomeModel } from './routerHomeModel';
+import { HomeIndexModel } from '../../app/homeIndexModel';
+import { getIndex } from '../../share_shop/api/shareShopApi';
+import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
 
 export default observer(function RouterHomeScreen() {
-  const [model] = useState(() => new RouterHomeModel());
+  const [model] = useState(
+    () => new HomeIndexModel({ ask: getIndex, goodsOf: (row) => goodsCardOf(row), failToast: true }),
+  );
   // The height of the header above the recommended heading: once scrolled past it, the heading stays
   // on top of the list. Only crossing that line redraws the page.
   const headerHeight = useRef(0);
@@ -85,7 +89,7 @@ export default observer(function RouterHomeScreen() {
   );
 });
 
-const HomeHeader = observer(function HomeHeader({ model }: { model: RouterHomeModel }) {
+const HomeHeader = observer(function HomeHeader({ model }: { model: HomeIndexModel<GoodsCard> }) {
   return (
     <View>
       {model.banner ? <LinkCarousel items={model.banner} testID="mall-banners" /> : null}
@@ -169,7 +173,7 @@ const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
       <Text style={styles.hotName} numberOfLines={1}>
         {card.goods_name}
       </Text>
-      <GoodsPrices price={card.goods_price} line={card.line_price} />
+      <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
     </TouchableOpacity>
   );
 });
@@ -185,7 +189,7 @@ const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsC
             {card.goods_name}
           </Text>
         </View>
-        <GoodsPrices price={card.goods_price} line={card.line_price} />
+        <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
         <View style={styles.rowFoot}>
           <Text style={styles.sales}>{`${i18n.t('del_string61')}${card.sales}`}</Text>
           {card.selfRun ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}

@@ -6,7 +6,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
-import { GoodsCard, SortBar } from './browseParts';
+import { BrowseSortBar, GoodsTile } from './browseParts';
 import { type BrowseGoods, GOODS_LIMIT, GoodsBrowseModel } from './goodsBrowse';
 
 /** The goods of one category, two to a line, under the category's name and the sort tabs. */
@@ -21,11 +21,18 @@ export default observer(function Goodshop2Screen(props: SceneProps<'Goodshop2'>)
   return (
     <View style={styles.page}>
       <NavBar title={text(props?.category_name)} backgroundColor="#fff" />
-      {!model.noGoods ? <SortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
+      {!model.noGoods ? <BrowseSortBar type={model.type} onSort={(type) => void model.sort(type)} /> : null}
       <RefreshListView
         {...model.list.listProps}
         numColumns={2}
-        renderRow={(goods: BrowseGoods) => <GoodsCard goods={goods} onPress={() => model.openGoods(goods)} />}
+        renderRow={(goods: BrowseGoods) => (
+          <GoodsTile
+            goods={{ ...goods, selfRun: goods.goods_type === '1' }}
+            look="card"
+            testID={`goods-${goods.goods_id}`}
+            onPress={() => model.openGoods(goods)}
+          />
+        )}
       />
     </View>
   );

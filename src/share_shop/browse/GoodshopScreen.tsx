@@ -9,7 +9,7 @@ import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { GoodsRow, SearchHeader, searchPill, SortBar } from './browseParts';
+import { BrowseSortBar, GoodsRow, SearchHeader, searchPill } from './browseParts';
 import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
@@ -57,7 +57,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
                   <CarouselIcons groups={model.category} onPress={model.openCategory} />
                 )
               ) : null}
-              <SortBar type={model.type} onSort={(type) => void model.sort(type)} />
+              <BrowseSortBar type={model.type} onSort={(type) => void model.sort(type)} />
             </View>
           )}
           renderRow={(goods: BrowseGoods) => <GoodsRow goods={goods} onPress={() => model.openGoods(goods)} />}

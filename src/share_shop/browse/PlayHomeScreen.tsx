@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -11,13 +12,15 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { SearchHeader, searchPill } from './browseParts';
-import { type HomeGoods, PlayHomeModel } from './playHomeModel';
+import { HomeIndexModel } from '../../app/homeIndexModel';
+import { getIndex } from '../api/shareShopApi';
+import { type HomeGoods, homeGoodsOf } from './homeGoods';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
 /** The share shop's storefront: search, banners, icons, hot goods, adverts and the recommended goods. */
 export default observer(function PlayHomeScreen() {
-  const [model] = useState(() => new PlayHomeModel());
+  const [model] = useState(() => new HomeIndexModel({ ask: getIndex, goodsOf: homeGoodsOf }));
   useEffect(() => {
     void model.start();
     return () => model.dispose();
@@ -68,7 +71,7 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
   );
 });
 
-const Blocks = observer(function Blocks({ model }: { model: PlayHomeModel }) {
+const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeGoods> }) {
   return (
     <View>
       <Banners items={model.banner} testID="play-banners" />
@@ -121,12 +124,7 @@ const Blocks = observer(function Blocks({ model }: { model: PlayHomeModel }) {
 });
 
 const Prices = observer(function Prices({ goods }: { goods: HomeGoods }) {
-  return (
-    <View style={styles.prices}>
-      <Text style={styles.price}>{`￥${goods.goods_price}`}</Text>
-      <Text style={styles.linePrice}>{`￥ ${goods.line_price}`}</Text>
-    </View>
-  );
+  return <GoodsPrice price={goods.goods_price} line={goods.line_price} sizes={[15, 11]} bold />;
 });
 
 const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
@@ -196,14 +194,6 @@ const styles = StyleSheet.create({
   cardTexts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: setSpText(14), color: theme.lia20 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeH(4) },
-  price: { fontSize: setSpText(15), color: '#FF3B30', fontWeight: 'bold' },
-  linePrice: {
-    marginLeft: scaleSizeW(6),
-    fontSize: setSpText(11),
-    color: theme.lia73,
-    textDecorationLine: 'line-through',
-  },
   sales: { fontSize: setSpText(12), color: theme.lia60 },
   grab: {
     paddingHorizontal: scaleSizeW(10),

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { SortBar } from '../../app/ui/SortBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
@@ -40,28 +42,25 @@ export const searchPill = {
 } as const;
 
 /** The three sort tabs; the chosen one in orange. */
-export const SortBar = observer(function SortBar(props: { type: SortType; onSort: (type: SortType) => void }) {
+export const BrowseSortBar = observer(function BrowseSortBar(props: {
+  type: SortType;
+  onSort: (type: SortType) => void;
+}) {
   return (
-    <View style={styles.sortBar}>
-      {SORT_TABS.map(([type, label]) => (
-        <TouchableOpacity
-          key={type}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: props.type === type }}
-          style={styles.sortTab}
-          testID={`goods-sort-${type}`}
-          onPress={() => props.onSort(type)}
-        >
-          <Text style={[styles.sortText, props.type === type ? styles.sortOn : null]}>{i18n.t(label)}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <SortBar
+      tabs={SORT_TABS}
+      chosen={props.type}
+      chosenColor={ORANGE}
+      otherColor={theme.lia20}
+      onSort={props.onSort}
+      style={styles.sortBar}
+      testIDPrefix="goods-sort-"
+    />
   );
 });
 
-/** The old price, struck through. */
-const LinePrice = observer(function LinePrice({ price }: { price: string }) {
-  return <Text style={styles.linePrice}>{`￥ ${price}`}</Text>;
+const Prices = observer(function Prices({ goods }: { goods: BrowseGoods }) {
+  return <GoodsPrice price={goods.goods_price} line={goods.line_price} sizes={[16, 12]} bold />;
 });
 
 /** A goods as a row of the section page: picture, name, prices and sales. */
@@ -80,45 +79,85 @@ export const GoodsRow = observer(function GoodsRow(props: { goods: BrowseGoods; 
           {goods.goods_type === '1' ? <SelfRunBadge /> : null}
           {goods.goods_name}
         </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{`￥${goods.goods_price}`}</Text>
-          <LinePrice price={goods.line_price} />
-        </View>
+        <Prices goods={goods} />
         <Text style={styles.sales}>{`${i18n.t('del_string61')}${goods.sales_volume}`}</Text>
       </View>
     </TouchableOpacity>
   );
 });
 
-/** A goods as a card of the two-column category page. */
-export const GoodsCard = observer(function GoodsCard(props: { goods: BrowseGoods; onPress: () => void }) {
+/** What a two-column goods tile shows. */
+export interface TileGoods {
+  goods_id: string;
+  pic: string;
+  goods_name: string;
+  selfRun: boolean;
+  goods_price: string;
+  line_price: string;
+  sales_volume: string;
+}
+
+/**
+ * A goods in a two-column list: the category page's `card` (the picture inside the card, the name on
+ * one line, the sales on a line of their own at the right) or the store page's `tile` (the picture
+ * edge to edge, the name in up to two lines, the sales after the prices, wrapping to the next line
+ * at the right where they do not fit). A press opens the goods.
+ */
+export const GoodsTile = observer(function GoodsTile(props: {
+  goods: TileGoods;
+  look: 'card' | 'tile';
+  onPress: () => void;
+  testID: string;
+}) {
   const { goods } = props;
+  const card = props.look === 'card';
+  const badge = goods.selfRun ? <SelfRunBadge /> : null;
+  const sales = `${i18n.t('sales_volume')}${goods.sales_volume}`;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
-      style={styles.card}
-      testID={`goods-${goods.goods_id}`}
+      style={card ? styles.card : styles.tile}
+      testID={props.testID}
       onPress={props.onPress}
     >
-      <Picture uri={goods.pic} style={styles.cardPic} />
-      <View style={styles.cardName}>
-        {goods.goods_type === '1' ? <SelfRunBadge /> : null}
-        <Text style={[styles.name, styles.fill]} numberOfLines={1}>
-          {goods.goods_name}
-        </Text>
+      <Picture uri={goods.pic} style={card ? styles.cardPic : styles.tilePic} />
+      <View style={card ? null : styles.tileBody}>
+        {card ? (
+          <View style={styles.cardName}>
+            {badge}
+            <Text style={[styles.name, styles.fill]} numberOfLines={1}>
+              {goods.goods_name}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.tileName} numberOfLines={2}>
+            {badge}
+            {goods.goods_name}
+          </Text>
+        )}
+        <GoodsPrice
+          price={goods.goods_price}
+          line={goods.line_price}
+          sizes={card ? [16, 12] : [14, 11]}
+          bold={card}
+          style={card ? null : styles.tilePrices}
+        >
+          {card ? null : <Text style={styles.tileSales}>{sales}</Text>}
+        </GoodsPrice>
+        {card ? (
+          <Text style={[styles.sales, styles.right]} numberOfLines={1}>
+            {sales}
+          </Text>
+        ) : null}
       </View>
-      <View style={styles.prices}>
-        <Text style={styles.price}>{`￥${goods.goods_price}`}</Text>
-        <LinePrice price={goods.line_price} />
-      </View>
-      <Text style={[styles.sales, styles.right]} numberOfLines={1}>
-        {`${i18n.t('sales_volume')}${goods.sales_volume}`}
-      </Text>
     </TouchableOpacity>
   );
 });
 
 export const CARD_WIDTH = (deviceWidth - scaleSizeW(30)) / 2;
+/** The store page's tiles, two to a row between its edges of 15. */
+const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(10)) / 2);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -132,10 +171,7 @@ const styles = StyleSheet.create({
   },
   back: { width: scaleSizeW(40), alignItems: 'center' },
   backMark: { fontSize: setSpText(28), color: theme.lia20 },
-  sortBar: { flexDirection: 'row', height: scaleSizeH(44), backgroundColor: '#fff', marginBottom: scaleSizeH(10) },
-  sortTab: { width: deviceWidth / 3, alignItems: 'center', justifyContent: 'center' },
-  sortText: { fontSize: setSpText(14), color: theme.lia20 },
-  sortOn: { color: ORANGE },
+  sortBar: { height: scaleSizeH(44), marginBottom: scaleSizeH(10) },
   row: {
     flexDirection: 'row',
     height: scaleSizeH(138),
@@ -148,14 +184,6 @@ const styles = StyleSheet.create({
   rowPic: { width: scaleSizeW(118), height: scaleSizeW(118), borderRadius: 6 },
   rowTexts: { flex: 1, marginLeft: scaleSizeW(10), justifyContent: 'space-between' },
   name: { fontSize: setSpText(14), color: theme.lia20 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeH(4) },
-  price: { fontSize: setSpText(16), color: '#FF3B30', fontWeight: 'bold' },
-  linePrice: {
-    marginLeft: scaleSizeW(6),
-    fontSize: setSpText(12),
-    color: theme.lia73,
-    textDecorationLine: 'line-through',
-  },
   sales: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia60 },
   right: { textAlign: 'right' },
   // As tall as its lines: a fixed height cut the sales line in half where the texts are larger.
@@ -169,4 +197,11 @@ const styles = StyleSheet.create({
   },
   cardPic: { width: '100%', height: scaleSizeH(150), borderRadius: 6 },
   cardName: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeH(6) },
+  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
+  tilePic: { width: TILE, height: TILE },
+  tileBody: { padding: 8 },
+  tileName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
+  // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
+  tilePrices: { flexWrap: 'wrap', marginTop: 6 },
+  tileSales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
 });

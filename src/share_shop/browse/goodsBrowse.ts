@@ -13,9 +13,9 @@ export const GOODS_LIMIT = 50;
 /** The sort tabs: 1 as listed, 2 by sales, 3 by price. */
 export type SortType = 1 | 2 | 3;
 export const SORT_TABS = [
-  [1, 'del_string56'],
-  [2, 'del_string57'],
-  [3, 'del_string58'],
+  { key: 1, label: 'del_string56' },
+  { key: 2, label: 'del_string57' },
+  { key: 3, label: 'del_string58' },
 ] as const;
 
 /** A mall section as the pages take it: any false value is section 1 (the self-run goods). */

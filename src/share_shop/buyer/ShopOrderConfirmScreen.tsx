@@ -6,7 +6,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { PointsRows } from '../../app/ui/PointsRows';
-import { RoundTick } from '../../app/ui/RoundTick';
+import { RoundTickMark } from '../../app/ui/RoundTick';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
@@ -42,7 +42,7 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
             </View>
             <View style={styles.agree}>
               <TouchableOpacity accessibilityRole="checkbox" testID="confirm-agree" onPress={model.toggleAgree}>
-                <RoundTick on={model.isAgree} />
+                <RoundTickMark on={model.isAgree} />
               </TouchableOpacity>
               <Text style={styles.agreeText}>{` ${i18n.t('accept')}`}</Text>
               <Text style={styles.rule} onPress={() => Actions.push('Agreement')}>

@@ -6,17 +6,15 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
-import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
-import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
+import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { appLink } from '../../platform/appLink';
 import { geolocation } from '../../platform/geolocation';
+import { GoodsTile } from '../browse/browseParts';
 import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerStore';
 import { StoreDetailsModel } from './storeDetailsModel';
-
-const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(10)) / 2);
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -54,7 +52,14 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
         numColumns={2}
         columnWrapperStyle={styles.columns}
         renderHeader={() => <ShopBlock model={model} />}
-        renderRow={(row: StoreGoods) => <GoodsTile row={row} />}
+        renderRow={(row: StoreGoods) => (
+          <GoodsTile
+            goods={row}
+            look="tile"
+            testID={`store-goods-${row.goods_id}`}
+            onPress={() => Actions.push('Commodity', { id: row.goods_id })}
+          />
+        )}
         renderFooter={() =>
           !model.goodsShown ? null : !goods.hasMore || goods.items.length === 0 ? (
             <Text style={styles.footer} testID="store-no-more">
@@ -135,31 +140,6 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
   );
 });
 
-const GoodsTile = observer(function GoodsTile({ row }: { row: StoreGoods }) {
-  return (
-    <TouchableOpacity
-      style={styles.tile}
-      activeOpacity={theme.activeOpacity}
-      onPress={() => Actions.push('Commodity', { id: row.goods_id })}
-      accessibilityRole="button"
-      testID={`store-goods-${row.goods_id}`}
-    >
-      {row.pic ? <Picture uri={row.pic} style={styles.tilePic} /> : <View style={[styles.tilePic, styles.noCover]} />}
-      <View style={styles.tileBody}>
-        <Text style={styles.goodsName} numberOfLines={2}>
-          {row.selfRun ? <SelfRunBadge /> : null}
-          {row.goods_name}
-        </Text>
-        <View style={styles.prices}>
-          <Text style={styles.price}>{`￥${row.goods_price}`}</Text>
-          <Text style={styles.linePrice}>{`￥ ${row.line_price}`}</Text>
-          <Text style={styles.sales}>{`${i18n.t('sales_volume')}${row.sales_volume}`}</Text>
-        </View>
-      </View>
-    </TouchableOpacity>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   shop: { height: scaleSizeW(170), justifyContent: 'flex-end' },
@@ -197,15 +177,6 @@ const styles = StyleSheet.create({
   addressText: { flex: 1, fontSize: setSpText(13), color: theme.lia40 },
   heading: { padding: scaleSizeW(15), fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   columns: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
-  tile: { width: TILE, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginBottom: 10 },
-  tilePic: { width: TILE, height: TILE },
-  tileBody: { padding: 8 },
-  goodsName: { fontSize: setSpText(13), color: theme.lia20, minHeight: setSpText(34) },
-  // The sales text keeps clear of the struck price: where both do not fit, it takes the next line at the right.
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', marginTop: 6 },
-  price: { color: '#FF3B30', fontSize: setSpText(14) },
-  linePrice: { marginLeft: 4, color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through' },
-  sales: { marginLeft: 'auto', paddingLeft: 6, fontSize: setSpText(11), color: theme.lia60 },
   footer: { textAlign: 'center', paddingVertical: 12, fontSize: setSpText(13), color: theme.lia60 },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
