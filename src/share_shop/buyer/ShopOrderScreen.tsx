@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -34,25 +35,13 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
-      <View style={styles.tabs}>
-        {labels.map((label, at) => {
-          const tab = at + 1;
-          const chosen = model.tabIndex === tab;
-          return (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={styles.tab}
-              testID={`shop-order-tab-${tab}`}
-              onPress={() => void model.selectTab(tab)}
-            >
-              <Text style={styles.tabText}>{label}</Text>
-              {chosen ? <View style={[styles.bar, { width: scaleSizeW(tab === 1 ? 20 : 25) }]} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={labels}
+        selected={model.tabIndex - 1}
+        onPress={(at) => void model.selectTab(at + 1)}
+        look={TAB_LOOK}
+        tabID={(at) => `shop-order-tab-${at + 1}`}
+      />
       {model.shown ? (
         <RefreshListView
           {...model.list.listProps}
@@ -138,8 +127,7 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  tabs: { flexDirection: 'row', height: scaleSizeH(35), backgroundColor: '#fff' },
-  tab: { width: deviceWidth / 5, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: deviceWidth / 5, height: scaleSizeH(35), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.lia20 },
   bar: {
     position: 'absolute',
@@ -164,3 +152,10 @@ const styles = StyleSheet.create({
   cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: setSpText(15), color: theme.lia20 },
 });
+
+/** Five tabs across the width (the orders' tabs count from 1), a soft blue bar under the selected label. */
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (at, on) => (on ? [styles.bar, { width: scaleSizeW(at === 0 ? 20 : 25) }] : null),
+};
