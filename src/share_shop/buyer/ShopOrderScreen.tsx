@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -16,7 +17,9 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard } from './buyerOrderParts';
-import { PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+
+const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 
 /** The buyer's goods orders of the mall and the share shop, in five tabs. */
 export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>) {
@@ -86,31 +89,18 @@ const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrder
 });
 
 const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }) {
-  const busy = model.desk.busy;
   return (
     <View style={styles.sheet}>
       <View style={styles.methods}>
-        {(
-          [
-            [10, 'wechat_payment', '#1AAD19'],
-            [20, 'alipay_payment', '#1677FF'],
-          ] as const
-        ).map(([payType, label, color]) => (
-          <TouchableOpacity
-            key={payType}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            style={styles.method}
-            testID={`shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
-            onPress={() => void model.pay(payType)}
-          >
-            <View style={[styles.methodIcon, { backgroundColor: color }]}>
-              <Text style={styles.methodMark}>{payType === 10 ? '微' : '支'}</Text>
-            </View>
-            <Text style={styles.methodText}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        ))}
+        <PayMethodChoice
+          options={PAY_OPTIONS}
+          chosen={null}
+          layout="logos"
+          logoSize={50}
+          disabled={model.desk.busy}
+          testID={(payType) => `shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
+          onChoose={(payType) => void model.pay(payType)}
+        />
       </View>
       <View style={styles.strip} />
       <TouchableOpacity
@@ -137,17 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(34, 134, 252, 0.7)',
   },
   sheet: { height: scaleSizeH(150), backgroundColor: '#fff' },
-  methods: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  method: { alignItems: 'center' },
-  methodIcon: {
-    width: scaleSizeW(50),
-    height: scaleSizeW(50),
-    borderRadius: scaleSizeW(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  methodMark: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
-  methodText: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia20 },
+  methods: { flex: 1, justifyContent: 'center' },
   strip: { height: scaleSizeH(10), backgroundColor: theme.fill },
   cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: setSpText(15), color: theme.lia20 },
