@@ -213,8 +213,8 @@ export class RouteStateModel {
 
   /** The reminder goes to the butler as a chat text; a chat that is not connected says so. */
   remind(): void {
-    const message = fill(i18n.t('user_order_reminder_info'), '%s', this.orderNo);
-    if (!this.deps.sendText(message, text(this.staterData.keep_id))) showToast(i18n.t('remind_fail'), { fail: true });
+    const to = text(this.staterData.keep_id);
+    sendReminder((message) => this.deps.sendText(message, to), this.orderNo, null);
   }
 
   busy(step: RouteStep | null): boolean {
