@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { sendReminder } from '../app/orderReminder';
 import { showToast } from '../app/ui/toast';
 import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
-import { fill, i18n, type TextKey } from '../i18n';
+import { i18n, type TextKey } from '../i18n';
 import { timeText } from '../app/dates';
 
 export interface RouteStateParams {

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { PayDesk, paymentOrder, type PayOutcome, type PaymentOrder } from '../../app/pay/payment';
+import { sendReminder } from '../../app/orderReminder';
 import { showToast } from '../../app/ui/toast';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, isRec, picture, rec, type Rec, recs, text } from '../../data/records';

@@ -5,13 +5,12 @@ import {
   type OrderPrompt,
   PROMPT_TITLES,
   readMallOrder,
-  reminderText,
   voucherPageOf,
 } from '../../app/mallOrderRecord';
+import { sendReminder } from '../../app/orderReminder';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, rec, recs, text } from '../../data/records';
@@ -232,11 +231,11 @@ export class ShopOrderModel {
   /** The reminder goes to the seller over the chat; the list says it was sent only when the chat took it. */
   private remind(order: MallOrderRecord): void {
     this.promptType = null;
-    sendReminder(
-      (message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id),
-      order.order_no,
-      { delay: REMIND_TOAST_MS, sendLate: true, alive: () => this.alive },
-    );
+    sendReminder((message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id), order.order_no, {
+      delay: REMIND_TOAST_MS,
+      sendLate: true,
+      alive: () => this.alive,
+    });
   }
 
   closeSheet(): void {
