@@ -1,7 +1,7 @@
 // A buyer's goods-mall order as the mall's order detail and the share shop's buyer lists read it,
 // and the actions that its state allows, which both show alike.
 import { rec, recs, text } from '../data/records';
-import { fill, i18n, type TextKey } from '../i18n';
+import type { TextKey } from '../i18n';
 
 /** One goods line of an order. */
 export interface MallOrderGoods {
@@ -192,6 +192,3 @@ export const PROMPT_TITLES: Record<OrderPrompt, TextKey> = {
   remind: 'remind_shipment2',
   receipt: 'com_receipt',
 };
-
-/** The chat text that reminds the seller to ship the order. */
-export const reminderText = (order_no: string): string => fill(i18n.t('user_order_reminder_info'), '%s', order_no);

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { sendReminder } from '../app/orderReminder';
 import { showToast } from '../app/ui/toast';
 import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
-import { fill, i18n, type TextKey } from '../i18n';
+import { i18n, type TextKey } from '../i18n';
 import { timeText } from '../app/dates';
 
 export interface RouteStateParams {
@@ -213,8 +214,8 @@ export class RouteStateModel {
 
   /** The reminder goes to the butler as a chat text; a chat that is not connected says so. */
   remind(): void {
-    const message = fill(i18n.t('user_order_reminder_info'), '%s', this.orderNo);
-    if (!this.deps.sendText(message, text(this.staterData.keep_id))) showToast(i18n.t('remind_fail'), { fail: true });
+    const to = text(this.staterData.keep_id);
+    sendReminder((message) => this.deps.sendText(message, to), this.orderNo, null);
   }
 
   busy(step: RouteStep | null): boolean {

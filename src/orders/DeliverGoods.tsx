@@ -36,11 +36,11 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
           testID="courier-company"
           activeOpacity={theme.activeOpacity}
           style={styles.row}
-          onPress={model.openPicker}
+          onPress={model.courier.openPicker}
         >
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
-          <Text style={model.express_company ? styles.value : styles.placeholder}>
-            {model.express_company || i18n.t('please_choose')}
+          <Text style={model.courier.company ? styles.value : styles.placeholder}>
+            {model.courier.company || i18n.t('please_choose')}
           </Text>
         </TouchableOpacity>
         <View style={styles.row}>
@@ -48,10 +48,10 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
           <TextInput
             testID="courier-number"
             style={styles.input}
-            value={model.express_no}
+            value={model.courier.number}
             placeholder={i18n.t('input_courier_number')}
             placeholderTextColor={theme.lia73}
-            onChangeText={model.typeNumber}
+            onChangeText={model.courier.typeNumber}
           />
         </View>
         <PrimaryButton
@@ -63,13 +63,13 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
         <Text style={styles.note}>{i18n.t('ship_precautions')}</Text>
       </ScrollView>
       <WheelPicker
-        visible={model.pickerShown}
-        data={model.companies}
+        visible={model.courier.pickerShown}
+        data={model.courier.companies}
         title={i18n.t('select_jd_com')}
         confirmText={i18n.t('confirm')}
         cancelText={i18n.t('cancel')}
-        onConfirm={model.choseCompany}
-        onCancel={model.closePicker}
+        onConfirm={model.courier.pick}
+        onCancel={model.courier.closePicker}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
+import { TabStrip } from '../app/ui/TabStrip';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { theme } from '../app/ui/theme';
 import type { Rec } from '../data/records';
@@ -15,7 +16,7 @@ import {
   butlerMenuOptions,
   butlerOrderPage,
 } from './orderListRules';
-import { OrderTabBar } from './OrderTabBar';
+import { orderTabLook } from './orderTabLook';
 import { hasGoods, readServiceOrder } from './serviceOrderRecord';
 
 /** The total line of a butler's card: the same fixed text in every language. */
@@ -32,10 +33,11 @@ export default observer(function KeepOrderList() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />
-      <OrderTabBar
+      <TabStrip
         labels={i18n.t('keep_order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
+        look={orderTabLook(i18n.t('keep_order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView

@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/useChatReady';
 import { NavBar } from '../app/ui/NavBar';
+import { TabStrip } from '../app/ui/TabStrip';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -22,7 +23,7 @@ import {
   userMenuOptions,
   userOrderPage,
 } from './orderListRules';
-import { OrderTabBar } from './OrderTabBar';
+import { orderTabLook } from './orderTabLook';
 import { hasGoods, readServiceOrder } from './serviceOrderRecord';
 
 /** The buyer's orders in six tabs: service, specialty, ticket and hotel orders. */
@@ -46,10 +47,11 @@ export default observer(function OrderList() {
         rightTitle={model.isButler ? i18n.t('butler_order') : undefined}
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
-      <OrderTabBar
+      <TabStrip
         labels={i18n.t('order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
+        look={orderTabLook(i18n.t('order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />

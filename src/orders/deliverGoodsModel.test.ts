@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../data/http/apiClient';
-import { DeliverGoodsModel, nextCourierNumber, shippingMode } from './deliverGoodsModel';
+import { DeliverGoodsModel, shippingMode } from './deliverGoodsModel';
 
 const { showToast, goShip, updShipInfo, popMany, emit } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -27,12 +27,6 @@ describe('the shipping form', () => {
     expect(shippingMode(params)).toBe(mode);
   });
 
-  it('takes a number of at most 20 characters, typed or pasted', () => {
-    expect(nextCourierNumber('SF', 'SF123')).toBe('SF123');
-    expect(nextCourierNumber('1'.repeat(20), '1'.repeat(21))).toBe('1'.repeat(20));
-    expect(nextCourierNumber('', 'x'.repeat(25))).toBe('');
-  });
-
   it.each([
     ['', '', '请选择物流公司'],
     ['顺丰速运', '', '请输入快递单号'],
@@ -47,9 +41,9 @@ describe('the shipping form', () => {
     goShip.mockImplementation(() => reply({ code: 0, msg: '发货成功' }));
     const model = new DeliverGoodsModel({ order_no: 'LM1', orderType: 1, finshNum: 2 });
     model.tookCompanies({ code: 0, data: [{ express_id: 1, express_name: '中通快递' }, { express_id: 2 }] });
-    expect(model.companies).toEqual(['中通快递']);
-    model.choseCompany(['中通快递']);
-    model.typeNumber('ZT100');
+    expect(model.courier.companies).toEqual(['中通快递']);
+    model.courier.pick(['中通快递']);
+    model.courier.typeNumber('ZT100');
     void model.send();
     await model.send();
     expect(goShip).toHaveBeenCalledTimes(1);
@@ -67,6 +61,6 @@ describe('the shipping form', () => {
     await model.send();
     expect(updShipInfo).toHaveBeenCalledWith('LM1', '顺丰速运', 'SF1');
     expect(showToast).toHaveBeenCalledWith('请输入正确的快递单号');
-    expect([model.express_company, model.express_no, popMany.mock.calls.length]).toEqual(['顺丰速运', 'SF1', 0]);
+    expect([model.courier.company, model.courier.number, popMany.mock.calls.length]).toEqual(['顺丰速运', 'SF1', 0]);
   });
 });

@@ -3,22 +3,27 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
-/** An action button of a goods order (its detail's bar or a list card), grey or (primary) blue. */
+/** An action button of a goods order (its detail's bar or a list card), grey or (primary) blue, or the `tint` given. */
 export const OrderActionButton = observer(function OrderActionButton(props: {
   label: string;
   blue: boolean;
   onPress: () => void;
   testID: string;
+  /** The primary button's colour (the theme's primary blue when left out). */
+  tint?: string;
 }) {
+  const { blue, tint } = props;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
-      style={[styles.button, props.blue ? styles.blueButton : null]}
+      style={[styles.button, blue ? [styles.blueButton, tint ? { borderColor: tint } : null] : null]}
       onPress={props.onPress}
       testID={props.testID}
     >
-      <Text style={[styles.buttonText, props.blue ? styles.blueText : null]}>{props.label}</Text>
+      <Text style={[styles.buttonText, blue ? [styles.blueText, tint ? { color: tint } : null] : null]}>
+        {props.label}
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -35,8 +35,8 @@ export function wechatAndAlipay<M extends string | number>(
 
 export interface PayMethodChoiceProps<M extends string | number> {
   options: readonly PayOption<M>[];
-  /** The value chosen now. */
-  chosen: M;
+  /** The value chosen now (null: none yet, as on a sheet where a tap pays at once). */
+  chosen: M | null;
   /** A tap on an option; the page decides (UnionPay, not open, keeps the choice and says so). */
   onChoose: (value: M) => void;
   /**
@@ -47,6 +47,10 @@ export interface PayMethodChoiceProps<M extends string | number> {
   layout?: 'rows' | 'logos';
   /** `rows` only: only the check mark chooses (named by the label), not the whole row. */
   markOnly?: boolean;
+  /** `logos` only: the side of a logo in design units (44 when left out). */
+  logoSize?: number;
+  /** `logos` only: every option refuses taps (a payment under way). */
+  disabled?: boolean;
   /** The test id of an option; `pay-method-<value>` when left out. */
   testID?: (value: M) => string;
 }
@@ -58,9 +62,10 @@ export interface PayMethodChoiceProps<M extends string | number> {
 export const PayMethodChoice = observer(function PayMethodChoice<M extends string | number>(
   props: PayMethodChoiceProps<M>,
 ) {
-  const { options, chosen, onChoose, layout = 'rows', markOnly = false } = props;
+  const { options, chosen, onChoose, layout = 'rows', markOnly = false, disabled = false } = props;
   const idOf = props.testID ?? ((value: M) => `pay-method-${value}`);
   if (layout === 'logos') {
+    const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
     return (
       <View style={styles.logos}>
         {options.map((option) => {
@@ -69,12 +74,13 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
             <TouchableOpacity
               key={option.value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              accessibilityState={{ checked: on, disabled }}
+              disabled={disabled}
               style={styles.logoOption}
               testID={idOf(option.value)}
               onPress={() => onChoose(option.value)}
             >
-              <View style={[styles.bigLogo, { backgroundColor: LOGOS[option.logo].color }]}>
+              <View style={[styles.bigLogo, size, { backgroundColor: LOGOS[option.logo].color }]}>
                 <Text style={styles.bigMark}>{LOGOS[option.logo].mark}</Text>
                 {on ? <Text style={styles.corner}>✓</Text> : null}
               </View>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from './ConfirmDialog';
+import { OrderActionButton } from './OrderActionButton';
 import { PrimaryButton } from './PrimaryButton';
 
 describe('standard button', () => {
@@ -12,6 +13,18 @@ describe('standard button', () => {
     rerender(<PrimaryButton onPress={onPress} title="提交" disabled />);
     fireEvent.click(screen.getByText('提交'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('order action button', () => {
+  it.each([
+    ['grey', false, undefined, 'rgba(153, 153, 153, 1.00)'],
+    ['blue', true, undefined, 'rgba(75, 166, 247, 1.00)'],
+    ['blue in a tint', true, 'rgb(34,134,252)', 'rgba(34, 134, 252, 1.00)'],
+    ['grey whatever the tint', false, 'rgb(34,134,252)', 'rgba(153, 153, 153, 1.00)'],
+  ])('%s', (_name, blue, tint, colour) => {
+    render(<OrderActionButton label="发货" blue={blue} tint={tint} testID="b" onPress={() => {}} />);
+    expect(getComputedStyle(screen.getByText('发货')).color).toBe(colour);
   });
 });
 

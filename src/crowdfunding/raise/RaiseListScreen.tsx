@@ -6,6 +6,7 @@ import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { id, picture, type Rec, text } from '../../data/records';
@@ -13,7 +14,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { ProjectTypeSheet } from './ProjectTypeSheet';
 import { RaiseListModel } from './raiseListModel';
 import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
-import { EmptyList, TabRow } from './SignUpListPage';
+import { EmptyList, TAB_ROW_LOOK } from './SignUpListPage';
 
 const ACTION_TEXT: Record<RaiseAction, TextKey> = {
   delete: 'delect',
@@ -98,11 +99,12 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
           </TouchableOpacity>
         }
       />
-      <TabRow
-        tabs={raiseTabs()}
+      <TabStrip
+        labels={raiseTabs()}
         selected={model.tabs.tabIndex}
         onPress={(index) => void model.tabs.pressTab(index)}
-        testID="raise-list-tab"
+        look={TAB_ROW_LOOK}
+        tabID={(index) => `raise-list-tab-${index}`}
       />
       {list.items.length === 0 ? (
         <EmptyList

@@ -6,6 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { Reply } from '../../data/api/post';
@@ -16,32 +17,6 @@ import { barFill } from './raiseRules';
 import { TabbedList } from './signUpListModel';
 
 const CARD = deviceWidth - scaleSizeW(30);
-
-/** A row of tabs of equal width, the selected one marked by a short bar. */
-export const TabRow = observer(function TabRow(props: {
-  tabs: readonly string[];
-  selected: number;
-  onPress: (index: number) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.tabs}>
-      {props.tabs.map((tab, index) => (
-        <TouchableOpacity
-          key={tab}
-          style={styles.tab}
-          onPress={() => props.onPress(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === props.selected }}
-          testID={`${props.testID}-${index}`}
-        >
-          <Text style={[styles.tabText, index === props.selected ? styles.tabOn : null]}>{tab}</Text>
-          <View style={[styles.bar, index === props.selected ? styles.barOn : null]} />
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-});
 
 /** A list's empty view: pull to load again, the picture and the list's text. */
 export const EmptyList = observer(function EmptyList(props: {
@@ -132,11 +107,12 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
   return (
     <View style={styles.page} testID={props.testID}>
       <NavBar title={String(i18n.t(props.title))} backgroundColor="#fff" />
-      <TabRow
-        tabs={Array.isArray(tabs) ? tabs.map(String) : []}
+      <TabStrip
+        labels={Array.isArray(tabs) ? tabs.map(String) : []}
         selected={model.tabIndex}
         onPress={(index) => void model.pressTab(index)}
-        testID={`${props.testID}-tab`}
+        look={TAB_ROW_LOOK}
+        tabID={(index) => `${props.testID}-tab-${index}`}
       />
       {list.items.length === 0 ? (
         <EmptyList
@@ -208,3 +184,11 @@ const styles = StyleSheet.create({
   value: { fontSize: setSpText(15), fontWeight: 'bold', color: '#333' },
   label: { marginTop: scaleSizeW(4), fontSize: setSpText(12), color: '#999' },
 });
+
+/** Tabs of equal width, the selected one marked by a short bar (an idle tab keeps the bar's room). */
+export const TAB_ROW_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  labelOn: styles.tabOn,
+  mark: (_index, on) => [styles.bar, on ? styles.barOn : null],
+};

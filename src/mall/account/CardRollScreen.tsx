@@ -2,12 +2,13 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { TabStrip } from '../parts';
+import { mallTabLook } from '../parts';
 import { CardRollModel, COUPON_TABS } from './cardRollModel';
 
 const ORANGE = '#ff8a00';
@@ -24,12 +25,10 @@ export default observer(function CardRollScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('card_roll')} />
       <TabStrip
-        tabs={COUPON_TABS.map(({ tab, label }) => ({ tab, label: String(i18n.t(label)) }))}
-        current={model.tabItem}
-        color={ORANGE}
-        idle="#8a9bb0"
-        tabStyle={styles.tab}
-        onTab={(tab) => void model.onSwitchTab(tab)}
+        labels={COUPON_TABS.map(({ label }) => String(i18n.t(label)))}
+        selected={COUPON_TABS.findIndex(({ tab }) => tab === model.tabItem)}
+        look={mallTabLook(ORANGE, '#8a9bb0', styles.tab)}
+        onPress={(index) => void model.onSwitchTab(COUPON_TABS[index].tab)}
       />
       <RefreshListView {...model.listProps} renderRow={() => <SampleCard />} />
     </View>

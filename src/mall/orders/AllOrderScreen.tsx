@@ -5,6 +5,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -13,7 +14,7 @@ import { theme } from '../../app/ui/theme';
 import { useChatReady } from '../../app/useChatReady';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { TabStrip } from '../parts';
+import { mallTabLook } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
@@ -32,12 +33,10 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} />
       <TabStrip
-        tabs={ORDER_TABS.map(({ tab, label }) => ({ tab, label: String(i18n.t(label)) }))}
-        current={model.tabItem}
-        color={theme.primary}
-        idle={theme.lia20}
-        tabStyle={styles.tab}
-        onTab={(tab) => void model.switchTab(tab)}
+        labels={ORDER_TABS.map(({ label }) => String(i18n.t(label)))}
+        selected={ORDER_TABS.findIndex(({ tab }) => tab === model.tabItem)}
+        look={mallTabLook(theme.primary, theme.lia20, styles.tab)}
+        onPress={(index) => void model.switchTab(ORDER_TABS[index].tab)}
       />
       {model.nothingHere ? (
         <Text style={styles.nothing}>{i18n.t('del_string54')}</Text>

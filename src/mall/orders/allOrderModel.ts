@@ -1,15 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { PayDesk, paymentOrder, type PayOutcome, type PaymentOrder } from '../../app/pay/payment';
+import { sendReminder } from '../../app/orderReminder';
 import { showToast } from '../../app/ui/toast';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, isRec, picture, rec, type Rec, recs, text } from '../../data/records';
 import { i18n, type TextKey } from '../../i18n';
 import { type MallAccountStores, mallAccountOf } from '../account/mallAccount';
 import { cancelOrder, confirmOrder, getOrderData, orderPay } from '../api/mallBuyerApi';
-import { reminderText } from './orderDetModel';
 
 export const PAGE_SIZE = 10;
 
@@ -310,17 +309,8 @@ export class AllOrderModel {
 
   /** The reminder goes to the seller over the chat; success is said only when the chat took it. */
   private remind(row: OrderRow): void {
-    const sent = this.stores.chatV2.sendText(
-      reminderText(row.order_no),
-      text(this.stores.loginInfo.loginInfo.user_id),
-      row.keep_id,
-    );
-    if (!sent) {
-      showToast(i18n.t('remind_fail'), { fail: true });
-      return;
-    }
-    emit('send', ' ');
-    showToast(i18n.t('remind_success'));
+    const from = text(this.stores.loginInfo.loginInfo.user_id);
+    sendReminder((message) => this.stores.chatV2.sendText(message, from, row.keep_id), row.order_no);
   }
 
   closeSheet(): void {

@@ -1,4 +1,5 @@
-import { bannerPicture, OrderDetModel, reminderText } from './orderDetModel';
+import { reminderText } from '../../app/orderReminder';
+import { bannerPicture, OrderDetModel } from './orderDetModel';
 
 const m = vi.hoisted(() => ({
   info: vi.fn(),
@@ -94,10 +95,6 @@ describe('the banner and the reminder text', () => {
   ])('state %j shows %s', (state, picture) => {
     expect(bannerPicture(state)).toBe(picture);
   });
-
-  it('names the order number', () => {
-    expect(reminderText('MO1')).toBe('您的订单有新的反映,订单号MO1，请尽快处理。');
-  });
 });
 
 describe('the buttons', () => {
@@ -175,7 +172,7 @@ describe('the reminder', () => {
     const { model } = await loaded({ order_status_type: 2 }, false);
     model.press('remind');
     await model.confirmPrompt();
-    expect(m.toast).toHaveBeenCalledWith('其他失败原因', { center: true });
+    expect(m.toast).toHaveBeenCalledWith('提醒发送失败，请稍后重试', { center: true, fail: true });
     expect(m.emit).not.toHaveBeenCalled();
   });
 });

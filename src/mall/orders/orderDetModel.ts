@@ -6,9 +6,9 @@ import {
   payPageOf,
   PROMPT_TITLES,
   readMallOrder,
-  reminderText,
   voucherPageOf,
 } from '../../app/mallOrderRecord';
+import { sendReminder } from '../../app/orderReminder';
 import { Actions } from '../../app/router/Actions';
 import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { showToast } from '../../app/ui/toast';
@@ -23,7 +23,7 @@ import type { OrderDetParams } from '../sceneParams';
 
 /** The confirmations of the detail. */
 export type Prompt = OrderPrompt;
-export { PROMPT_TITLES, reminderText };
+export { PROMPT_TITLES };
 
 /** The state banner's picture, by the state's value. */
 export function bannerPicture(state: string): StatusPicture {
@@ -191,15 +191,11 @@ export class OrderDetModel {
   /** The reminder goes to the seller over the chat; the page says it was sent only when the chat took it. */
   private remind(order: MallOrderRecord): void {
     this.promptType = null;
-    const sent = this.stores.chatV2.sendText(reminderText(order.order_no), this.userId, order.seller_user_id);
-    if (!sent) {
-      showToast(i18n.t('other_fail'), { center: true });
-      return;
-    }
-    emit('send', ' ');
-    setTimeout(() => {
-      if (this.alive) showToast(i18n.t('remind_success'), { center: true });
-    }, REMIND_TOAST_MS);
+    sendReminder((message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id), order.order_no, {
+      delay: REMIND_TOAST_MS,
+      center: true,
+      alive: () => this.alive,
+    });
   }
 
   /** The address picked in the book becomes the delivery address of the order, which then loads again. */

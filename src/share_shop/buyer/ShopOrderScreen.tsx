@@ -6,6 +6,8 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -15,7 +17,9 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard } from './buyerOrderParts';
-import { PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+
+const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 
 /** The buyer's goods orders of the mall and the share shop, in five tabs. */
 export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>) {
@@ -34,25 +38,13 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
-      <View style={styles.tabs}>
-        {labels.map((label, at) => {
-          const tab = at + 1;
-          const chosen = model.tabIndex === tab;
-          return (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={styles.tab}
-              testID={`shop-order-tab-${tab}`}
-              onPress={() => void model.selectTab(tab)}
-            >
-              <Text style={styles.tabText}>{label}</Text>
-              {chosen ? <View style={[styles.bar, { width: scaleSizeW(tab === 1 ? 20 : 25) }]} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={labels}
+        selected={model.tabIndex - 1}
+        onPress={(at) => void model.selectTab(at + 1)}
+        look={TAB_LOOK}
+        tabID={(at) => `shop-order-tab-${at + 1}`}
+      />
       {model.shown ? (
         <RefreshListView
           {...model.list.listProps}
@@ -97,31 +89,18 @@ const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrder
 });
 
 const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }) {
-  const busy = model.desk.busy;
   return (
     <View style={styles.sheet}>
       <View style={styles.methods}>
-        {(
-          [
-            [10, 'wechat_payment', '#1AAD19'],
-            [20, 'alipay_payment', '#1677FF'],
-          ] as const
-        ).map(([payType, label, color]) => (
-          <TouchableOpacity
-            key={payType}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            style={styles.method}
-            testID={`shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
-            onPress={() => void model.pay(payType)}
-          >
-            <View style={[styles.methodIcon, { backgroundColor: color }]}>
-              <Text style={styles.methodMark}>{payType === 10 ? '微' : '支'}</Text>
-            </View>
-            <Text style={styles.methodText}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        ))}
+        <PayMethodChoice
+          options={PAY_OPTIONS}
+          chosen={null}
+          layout="logos"
+          logoSize={50}
+          disabled={model.desk.busy}
+          testID={(payType) => `shop-order-pay-${payType === 10 ? 'wechat' : 'alipay'}`}
+          onChoose={(payType) => void model.pay(payType)}
+        />
       </View>
       <View style={styles.strip} />
       <TouchableOpacity
@@ -138,8 +117,7 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
-  tabs: { flexDirection: 'row', height: scaleSizeH(35), backgroundColor: '#fff' },
-  tab: { width: deviceWidth / 5, alignItems: 'center', justifyContent: 'center' },
+  tab: { width: deviceWidth / 5, height: scaleSizeH(35), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: setSpText(14), color: theme.lia20 },
   bar: {
     position: 'absolute',
@@ -149,18 +127,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(34, 134, 252, 0.7)',
   },
   sheet: { height: scaleSizeH(150), backgroundColor: '#fff' },
-  methods: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  method: { alignItems: 'center' },
-  methodIcon: {
-    width: scaleSizeW(50),
-    height: scaleSizeW(50),
-    borderRadius: scaleSizeW(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  methodMark: { color: '#fff', fontSize: setSpText(20), fontWeight: 'bold' },
-  methodText: { marginTop: scaleSizeH(4), fontSize: setSpText(12), color: theme.lia20 },
+  methods: { flex: 1, justifyContent: 'center' },
   strip: { height: scaleSizeH(10), backgroundColor: theme.fill },
   cancel: { height: scaleSizeH(44), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: setSpText(15), color: theme.lia20 },
 });
+
+/** Five tabs across the width (the orders' tabs count from 1), a soft blue bar under the selected label. */
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (at, on) => (on ? [styles.bar, { width: scaleSizeW(at === 0 ? 20 : 25) }] : null),
+};

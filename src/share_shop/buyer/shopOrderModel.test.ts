@@ -132,9 +132,9 @@ describe('ShopOrder', () => {
     expect([model.promptType, m.toast.mock.calls.length, m.list.mock.calls.length]).toEqual([null, 1, lists]);
   });
 
-  it.each<[boolean, 'remind_success' | 'other_fail']>([
+  it.each<[boolean, 'remind_success' | 'remind_fail']>([
     [true, 'remind_success'],
-    [false, 'other_fail'],
+    [false, 'remind_fail'],
   ])('the reminder sent by the chat: %s toasts %s', async (sent, key) => {
     vi.useFakeTimers();
     const s = stores(sent);

@@ -5,13 +5,12 @@ import {
   type OrderPrompt,
   PROMPT_TITLES,
   readMallOrder,
-  reminderText,
   voucherPageOf,
 } from '../../app/mallOrderRecord';
+import { sendReminder } from '../../app/orderReminder';
 import { type PayAttempt, PayDesk, paymentOrder } from '../../app/pay/payment';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { PagedList } from '../../data/pagedList';
 import { id, rec, recs, text } from '../../data/records';
@@ -232,16 +231,11 @@ export class ShopOrderModel {
   /** The reminder goes to the seller over the chat; the list says it was sent only when the chat took it. */
   private remind(order: MallOrderRecord): void {
     this.promptType = null;
-    const sent = this.stores.chatV2.sendText(reminderText(order.order_no), this.userId, order.seller_user_id);
-    if (!sent) {
-      showToast(i18n.t('other_fail'));
-      return;
-    }
-    setTimeout(() => {
-      if (!this.alive) return;
-      emit('send', ' ');
-      showToast(i18n.t('remind_success'));
-    }, REMIND_TOAST_MS);
+    sendReminder((message) => this.stores.chatV2.sendText(message, this.userId, order.seller_user_id), order.order_no, {
+      delay: REMIND_TOAST_MS,
+      sendLate: true,
+      alive: () => this.alive,
+    });
   }
 
   closeSheet(): void {

@@ -7,13 +7,14 @@ import { openFromOutside } from '../../app/router/gate';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
-import { StatusTabs } from '../StatusTabs';
+import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
 
@@ -59,7 +60,13 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
         rightTitle={i18n.t('product_release')}
         onRight={() => void model.startNew()}
       />
-      <StatusTabs labels={tabs} selected={model.tabIndex} onPick={model.setTab} testID="manage-tab" />
+      <TabStrip
+        labels={tabs}
+        selected={model.tabIndex}
+        onPress={model.setTab}
+        look={STATUS_TAB_LOOK}
+        tabID={(tab) => `manage-tab-${tab}`}
+      />
       {model.shown ? (
         <RefreshListView
           {...model.list.listProps}

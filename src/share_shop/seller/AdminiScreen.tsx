@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
-import { StatusTabs } from '../StatusTabs';
+import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { AdminiModel } from './adminiModel';
 import { SellerOrderListView, sellerStyles } from './SellerOrderCard';
 import { sellerListDeps, sellerShopId } from './sellerRoutes';
@@ -30,7 +31,13 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
   return (
     <View style={sellerStyles.page} testID="admini-page">
       <NavBar title={i18n.t('order_godie')} />
-      <StatusTabs labels={tabs} selected={model.tabIndex} onPick={model.setTab} testID="admini-tab" />
+      <TabStrip
+        labels={tabs}
+        selected={model.tabIndex}
+        onPress={model.setTab}
+        look={STATUS_TAB_LOOK}
+        tabID={(tab) => `admini-tab-${tab}`}
+      />
       <SellerOrderListView model={model.orders} />
     </View>
   );

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -11,7 +10,8 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { IntentMoudle } from '../../platform/nativeModules';
 import { settings } from '../../settings';
-import { H5PayModel, LEAVING_MS, leavingEvents } from './h5PayModel';
+import { H5PayModel } from './h5PayModel';
+import { leaveThenReload } from './leaving';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2);
 
@@ -28,7 +28,7 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
   useEffect(
     () => () => {
       model.dispose();
-      LoadingUtil.showLoading(String(i18n.t('loading')), LEAVING_MS).catch(leavingEvents);
+      leaveThenReload(false);
     },
     [model],
   );

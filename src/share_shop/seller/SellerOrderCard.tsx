@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
+import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -51,20 +52,16 @@ export const SellerButtons = observer(function SellerButtons({
 }) {
   return (
     <View style={styles.buttons}>
-      {actionsOf(order).map((action) => {
-        const grey = SECONDARY.has(action);
-        return (
-          <TouchableOpacity
-            key={action}
-            style={[styles.button, grey ? styles.greyButton : null]}
-            onPress={() => onAct(action)}
-            accessibilityRole="button"
-            testID={`seller-${action}-${order.order_no}`}
-          >
-            <Text style={[styles.buttonText, grey ? styles.greyText : null]}>{i18n.t(ACTION_TEXT[action])}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {actionsOf(order).map((action) => (
+        <OrderActionButton
+          key={action}
+          label={String(i18n.t(ACTION_TEXT[action]))}
+          blue={!SECONDARY.has(action)}
+          tint={theme.liaBlue}
+          testID={`seller-${action}-${order.order_no}`}
+          onPress={() => onAct(action)}
+        />
+      ))}
     </View>
   );
 });
@@ -223,17 +220,6 @@ const styles = StyleSheet.create({
   total: { fontSize: setSpText(13), color: theme.lia20 },
   actionLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: {
-    marginLeft: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: theme.liaBlue,
-  },
-  buttonText: { fontSize: setSpText(13), color: theme.liaBlue },
-  greyButton: { borderColor: theme.lia80 },
-  greyText: { color: theme.lia60 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 80 },
   emptyMark: { fontSize: setSpText(48), color: theme.lia80 },
   emptyText: { marginTop: 12, fontSize: setSpText(14), color: theme.lia40 },

@@ -49,22 +49,22 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         </Pressable>
         <TouchableOpacity
           style={styles.line}
-          onPress={model.openPicker}
+          onPress={model.courier.openPicker}
           accessibilityRole="button"
           testID="deliver-courier"
         >
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
-          <Text style={model.expressName ? styles.chosen : styles.placeholder}>
-            {model.expressName || i18n.t('please_choose')} ›
+          <Text style={model.courier.company ? styles.chosen : styles.placeholder}>
+            {model.courier.company || i18n.t('please_choose')} ›
           </Text>
         </TouchableOpacity>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('courier_number')}</Text>
           <TextInput
             style={styles.input}
-            value={model.expressNo}
-            onChangeText={model.setExpressNo}
-            onFocus={model.hidePicker}
+            value={model.courier.number}
+            onChangeText={model.courier.typeNumber}
+            onFocus={model.courier.closePicker}
             placeholder={String(i18n.t('input_courier_number'))}
             placeholderTextColor={theme.lia73}
             testID="deliver-number"
@@ -82,13 +82,13 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         <Text style={styles.notice}>{i18n.t('ship_precautions')}</Text>
       </ScrollView>
       <WheelPicker
-        visible={model.pickerShown}
-        data={model.dataName}
+        visible={model.courier.pickerShown}
+        data={model.courier.companies}
         title={String(i18n.t('select_jd_com'))}
         confirmText={String(i18n.t('confirm'))}
         cancelText={String(i18n.t('cancel'))}
-        onConfirm={([name]) => model.pickCourier(name)}
-        onCancel={model.hidePicker}
+        onConfirm={model.courier.pick}
+        onCancel={model.courier.closePicker}
       />
     </View>
   );

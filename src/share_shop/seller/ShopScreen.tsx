@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -13,7 +12,8 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { sellerShopId } from './sellerRoutes';
-import { LEAVING_MS, leavingEvents, ShopModel } from './shopModel';
+import { leaveThenReload } from './leaving';
+import { ShopModel } from './shopModel';
 
 /** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
@@ -26,7 +26,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
       subscription.remove();
       model.dispose();
       // Leaving the workspace: the screens behind reload once the short overlay has passed.
-      LoadingUtil.showLoading(String(i18n.t('loading')), LEAVING_MS).catch(leavingEvents);
+      leaveThenReload(true);
     };
     // The shop is read once, when the tab is made.
   }, [model]);

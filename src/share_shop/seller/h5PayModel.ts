@@ -4,12 +4,8 @@ import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { webAddress } from '../../app/address';
 import { showToast } from '../../app/ui/toast';
 import { app_pay } from '../../data/api/servingApiV3';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { num, rec, text } from '../../data/records';
-
-/** How long the leaving overlay waits before home and the me tab are told to reload. */
-export const LEAVING_MS = 100;
 
 export interface H5PayDeps {
   /** Closes screens from the top. */
@@ -23,12 +19,6 @@ export interface H5PayDeps {
 /** The screens closed after a payment, or null when the opener named none (nothing is then closed). */
 export function closingOf(value: unknown): number | null {
   return text(value).trim() !== '' && num(value) > 0 ? Math.floor(num(value)) : null;
-}
-
-/** Tells home and the me tab to reload. */
-export function leavingEvents(): void {
-  emit('h5Pay', '');
-  emit('MyCenter2', '');
 }
 
 /**

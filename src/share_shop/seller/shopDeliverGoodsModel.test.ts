@@ -12,7 +12,7 @@ vi.mock('../api/shareOrderApi', () => ({ deliveryDetail: m.deliveryDetail, deliv
 
 const answer = (data: unknown) => Promise.resolve({ data });
 const DETAIL = {
-  express_list: [{ express_name: '顺丰速运' }, { express_name: '中通快递' }],
+  express_list: [{ express_name: '顺丰速运' }, { express_id: 7 }, { express_name: '中通快递' }],
   data: { name: '林晓', phone: '13800138000', address: '翠湖南路18号' },
 };
 
@@ -32,13 +32,17 @@ describe('the shipping form', () => {
   it('ships an order without a tracking number, and changes one that has it', async () => {
     const { model } = await form({ code: 0, data: { ...DETAIL, logistics: '' } });
     expect(m.deliveryDetail).toHaveBeenCalledWith('52048', 'SO1');
-    expect([model.orderType, model.expressName, model.dataName]).toEqual([1, '', ['顺丰速运', '中通快递']]);
+    expect([model.orderType, model.courier.company, model.courier.companies]).toEqual([
+      1,
+      '',
+      ['顺丰速运', '中通快递'],
+    ]);
     expect(model.consignee).toEqual({ name: '林晓', phone: '13800138000', address: '翠湖南路18号' });
     const shipped = await form({
       code: 0,
       data: { ...DETAIL, logistics: { express_name: '中通快递', express_no: 'ZT1' } },
     });
-    expect([shipped.model.orderType, shipped.model.expressName, shipped.model.expressNo]).toEqual([
+    expect([shipped.model.orderType, shipped.model.courier.company, shipped.model.courier.number]).toEqual([
       2,
       '中通快递',
       'ZT1',
@@ -47,7 +51,7 @@ describe('the shipping form', () => {
 
   it('stays empty in ship mode after a refusal, with the words shown', async () => {
     const { model } = await form({ code: 1, msg: '订单不存在' });
-    expect([model.orderType, model.consignee, model.dataName]).toEqual([1, null, []]);
+    expect([model.orderType, model.consignee, model.courier.companies]).toEqual([1, null, []]);
     expect(m.showToast).toHaveBeenCalledWith('订单不存在');
   });
 
@@ -55,19 +59,19 @@ describe('the shipping form', () => {
     const { model } = await form({ code: 0, data: DETAIL });
     await model.submit();
     expect(m.showToast).toHaveBeenLastCalledWith('请选择物流公司');
-    model.pickCourier('顺丰速运');
+    model.courier.pick(['顺丰速运']);
     await model.submit();
     expect(m.showToast).toHaveBeenLastCalledWith('请输入快递单号');
-    model.setExpressNo('1'.repeat(20));
-    model.setExpressNo('1'.repeat(21));
-    expect(model.expressNo).toHaveLength(20);
+    model.courier.typeNumber('1'.repeat(20));
+    model.courier.typeNumber('1'.repeat(21));
+    expect(model.courier.number).toHaveLength(20);
     expect(m.delivery).not.toHaveBeenCalled();
   });
 
   it('sends once, then tells both lists and closes the screens it was told to', async () => {
     const { model, pop } = await form({ code: 0, data: DETAIL }, '2');
-    model.pickCourier('中通快递');
-    model.setExpressNo('ZT123456');
+    model.courier.pick(['中通快递']);
+    model.courier.typeNumber('ZT123456');
     let done: (value: unknown) => void = () => {};
     m.delivery.mockReturnValue(new Promise((resolve) => (done = resolve)));
     const sent = model.submit();
@@ -86,11 +90,11 @@ describe('the shipping form', () => {
 
   it('keeps the form on a refused shipment', async () => {
     const { model, pop } = await form({ code: 0, data: DETAIL });
-    model.pickCourier('中通快递');
-    model.setExpressNo('ZT1');
+    model.courier.pick(['中通快递']);
+    model.courier.typeNumber('ZT1');
     m.delivery.mockReturnValue(answer({ code: 1, msg: '快递单号格式有误' }));
     await model.submit();
-    expect([pop.mock.calls.length, m.emit.mock.calls.length, model.expressNo]).toEqual([0, 0, 'ZT1']);
+    expect([pop.mock.calls.length, m.emit.mock.calls.length, model.courier.number]).toEqual([0, 0, 'ZT1']);
   });
 
   it('closes one screen unless told more', () => {

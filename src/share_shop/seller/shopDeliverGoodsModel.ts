@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { CourierForm } from '../../app/courierForm';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
-import { isRec, num, rec, recs, text } from '../../data/records';
+import { isRec, num, rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { i18n } from '../../i18n';
 import { delivery, deliveryDetail } from '../api/shareOrderApi';
 import type { Consignee } from './consigneeCopy';
 import { reloadByStatus, reloadOfDay } from './sellerOrders';
-
-export const MAX_EXPRESS_NO = 20;
 
 /** The screens closed after an accepted form: 1 from a list row, 2 from the detail. */
 export const closesOf = (value: unknown): number => (num(value) > 0 ? Math.floor(num(value)) : 1);
@@ -22,12 +20,9 @@ export class ShopDeliverGoodsModel {
   readonly finshNum: number;
   shopId = '';
   consignee: Consignee | null = null;
-  dataName: string[] = [];
-  expressName = '';
-  expressNo = '';
+  readonly courier = new CourierForm();
   /** 1 ship, 2 change the tracking number. */
   orderType: 1 | 2 = 1;
-  pickerShown = false;
   private readonly guard = new RequestGuard();
   private alive = true;
 
@@ -39,7 +34,7 @@ export class ShopDeliverGoodsModel {
     this.finshNum = closesOf(params.finshNum);
     makeAutoObservable<this, 'guard' | 'alive' | 'pop'>(
       this,
-      { guard: false, alive: false, pop: false, order_no: false, finshNum: false },
+      { guard: false, alive: false, pop: false, order_no: false, finshNum: false, courier: false },
       { autoBind: true },
     );
   }
@@ -70,43 +65,17 @@ export class ShopDeliverGoodsModel {
       ? { name: text(person.name), phone: text(person.phone), address: text(person.address) }
       : null;
     const logistics = rec(data.logistics);
-    this.expressName = text(logistics.express_name);
-    this.expressNo = text(logistics.express_no);
-    this.orderType = this.expressNo !== '' ? 2 : 1;
-    this.dataName = recs(data.express_list).map((courier) => text(courier.express_name));
-  }
-
-  openPicker(): void {
-    this.pickerShown = true;
-  }
-
-  hidePicker(): void {
-    this.pickerShown = false;
-  }
-
-  pickCourier(name: string | undefined): void {
-    this.pickerShown = false;
-    if (name) this.expressName = name;
-  }
-
-  /** A typed change; one that would pass 20 characters is refused. */
-  setExpressNo(value: string): void {
-    if (value.length > MAX_EXPRESS_NO) return;
-    this.expressNo = value;
+    this.courier.fill(text(logistics.express_name), text(logistics.express_no));
+    this.orderType = this.courier.number !== '' ? 2 : 1;
+    this.courier.takeCompanies(data.express_list);
   }
 
   submit(): Promise<void> {
-    if (this.expressName === '') {
-      showToast(i18n.t('select_logi_com'));
-      return Promise.resolve();
-    }
-    if (this.expressNo === '') {
-      showToast(i18n.t('input_courier_number'));
-      return Promise.resolve();
-    }
-    const { shopId, order_no, expressName, expressNo } = this;
+    if (!this.courier.complete()) return Promise.resolve();
+    const { shopId, order_no } = this;
+    const { company, number } = this.courier;
     return this.guard.run('submit', async () => {
-      const response = await delivery(shopId, order_no, expressName, expressNo);
+      const response = await delivery(shopId, order_no, company, number);
       this.submitted(response.data);
     });
   }
@@ -121,6 +90,6 @@ export class ShopDeliverGoodsModel {
 
   dispose(): void {
     this.alive = false;
-    this.pickerShown = false;
+    this.courier.closePicker();
   }
 }

@@ -1,5 +1,4 @@
-import { createLoadingUtil } from '../../app/ui/loading/loadingController';
-import { LEAVING_MS, leavingEvents, shopNameOf, ShopModel } from './shopModel';
+import { shopNameOf, ShopModel } from './shopModel';
 
 const m = vi.hoisted(() => ({ showToast: vi.fn(), emit: vi.fn(), getMyshop: vi.fn() }));
 vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
@@ -38,25 +37,5 @@ describe('the shop tab', () => {
     await model.load();
     expect(model.sellerId).toBe('2048');
     expect(m.showToast).toHaveBeenCalledWith('服务器繁忙');
-  });
-
-  it('tells home, the me tab and the mall me page to reload, in order, once the leaving overlay times out', async () => {
-    vi.useFakeTimers();
-    try {
-      const overlay = { showLoading: vi.fn(), dismissLoading: vi.fn() };
-      const util = createLoadingUtil({ current: overlay });
-      void util.showLoading('加载中...', LEAVING_MS).catch(leavingEvents);
-      await vi.advanceTimersByTimeAsync(LEAVING_MS - 1);
-      expect(m.emit).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(m.emit.mock.calls).toEqual([
-        ['h5Pay', ''],
-        ['MyCenter2', ''],
-        ['RouterMyCenter', ''],
-      ]);
-      expect(overlay.dismissLoading).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

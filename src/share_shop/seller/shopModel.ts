@@ -1,22 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
-import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
 import { rec, type Rec, text } from '../../data/records';
 import { getMyshop } from '../api/shareOrderApi';
 
-/** How long the leaving overlay waits before the screens behind are told to reload. */
-export const LEAVING_MS = 100;
-
 /** The shown name: the nickname, else the certified store name. */
 export const shopNameOf = (summary: Rec): string => text(summary.nickname) || text(summary.store_name);
-
-/** Tells the screens the seller goes back to that they reload: home, the me tab, the mall's me page. */
-export function leavingEvents(): void {
-  emit('h5Pay', '');
-  emit('MyCenter2', '');
-  emit('RouterMyCenter', '');
-}
 
 /** The seller's shop summary, the third tab of the workspace. */
 export class ShopModel {
