@@ -62,4 +62,14 @@ describe('a load where only the latest answer counts', () => {
     expect(await two).toBe('two');
     expect(seen).toEqual([true, false]);
   });
+
+  it('tells a request started by hand whether it still counts', () => {
+    const latest = new LatestAnswer();
+    const first = latest.begin();
+    expect(first()).toBe(true);
+    const second = latest.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.close();
+    expect(second()).toBe(false);
+  });
 });

@@ -17,8 +17,7 @@ export class LatestAnswer {
    * one is `STALE` like its answer would be. A request of several steps checks `isLatest` between them.
    */
   async run<A>(request: (isLatest: () => boolean) => Promise<A>): Promise<A | Stale> {
-    const ticket = ++this.asked;
-    const isLatest = () => !this.closed && ticket === this.asked;
+    const isLatest = this.begin();
     let answer: A;
     try {
       answer = await request(isLatest);
@@ -27,6 +26,15 @@ export class LatestAnswer {
       return STALE;
     }
     return isLatest() ? answer : STALE;
+  }
+
+  /**
+   * Starts a request the caller awaits itself (where the answer must be taken in the same turn as
+   * it comes): the check returned tells whether it still counts.
+   */
+  begin(): () => boolean {
+    const ticket = ++this.asked;
+    return () => !this.closed && ticket === this.asked;
   }
 
   /** The request under way no longer counts (a later state replaced what it asked for). */
