@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
+import { LatestAnswer } from '../../data/latestAnswer';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { CffeaturedParams } from '../home/cfParams';
@@ -69,14 +70,15 @@ export class CffeaturedModel {
   isOpen = false;
   topMenuData: string[] = [];
   topHeight = 0;
-  private run = 0;
-  private alive = true;
+  private readonly pages = new LatestAnswer();
+  /** Whether the answers of the paging under way still count: a refresh starts a new paging. */
+  private paging = this.pages.begin();
   private arrived = false;
 
   constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
-    makeAutoObservable<this, 'run' | 'alive' | 'arrived' | 'fetchPage'>(
+    makeAutoObservable<this, 'pages' | 'paging' | 'arrived' | 'fetchPage'>(
       this,
-      { run: false, alive: false, arrived: false, fetchPage: false },
+      { pages: false, paging: false, arrived: false, fetchPage: false },
       { autoBind: true },
     );
   }
@@ -122,31 +124,31 @@ export class CffeaturedModel {
     this.page = 1;
     this.isRefresh = true;
     this.isLoadMoring = false;
-    this.run += 1;
-    return this.load(this.run);
+    this.paging = this.pages.begin();
+    return this.load(this.paging);
   }
 
   /** The next page: not before the first answer, not while one is out, not past the end. */
   loadMore(): Promise<void> {
     if (this.isFirst || this.isLoadMoring || !this.hasMore) return Promise.resolve();
     this.isLoadMoring = true;
-    return this.load(this.run);
+    return this.load(this.paging);
   }
 
-  private async load(run: number): Promise<void> {
+  private async load(counts: () => boolean): Promise<void> {
     const page = this.page;
     let answer: unknown;
     try {
       answer = (await this.fetchPage({ page, sort_id: this.sort_id, status: this.status, order_by: this.order_by }))
         .data;
     } catch {
-      this.settle(run);
+      this.settle(counts);
       return;
     }
-    if (!this.alive || run !== this.run) return;
+    if (!counts()) return;
     if (cfOk(answer)) this.take(page, rec(rec(answer).data));
     else showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
-    this.settle(run);
+    this.settle(counts);
   }
 
   private take(page: number, data: Rec): void {
@@ -158,8 +160,8 @@ export class CffeaturedModel {
     this.page = page + 1;
   }
 
-  private settle(run: number): void {
-    if (!this.alive || run !== this.run) return;
+  private settle(counts: () => boolean): void {
+    if (!counts()) return;
     this.isRefresh = false;
     this.isFirst = false;
     this.isLoadMoring = false;
@@ -219,6 +221,6 @@ export class CffeaturedModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.pages.close();
   }
 }
