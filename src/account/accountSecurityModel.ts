@@ -9,6 +9,7 @@ import {
   getPapers,
 } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { envelopeOf } from '../data/stores/answers';
 import type { StoreRegistry } from '../data/stores/registry';
 import { extensionOf } from '../data/upload/objectKey';
@@ -49,13 +50,13 @@ export class AccountSecurityModel {
   uploading = false;
   busy = false;
   private closed = false;
-  private authRequest = 0;
+  private readonly authLoad = new LatestAnswer();
 
   constructor(private readonly stores: Pick<StoreRegistry, 'userToken'>) {
-    makeAutoObservable<AccountSecurityModel, 'stores' | 'closed' | 'authRequest'>(this, {
+    makeAutoObservable<AccountSecurityModel, 'stores' | 'closed' | 'authLoad'>(this, {
       stores: false,
       closed: false,
-      authRequest: false,
+      authLoad: false,
     });
   }
 
@@ -66,25 +67,27 @@ export class AccountSecurityModel {
 
   close(): void {
     this.closed = true;
+    this.authLoad.close();
   }
 
   load(): void {
-    const ticket = ++this.authRequest;
-    checkAuth().then(
-      (response) => {
-        if (this.closed || ticket !== this.authRequest) return;
-        const envelope = envelopeOf(response);
-        const code = envelope?.code;
-        this.setData(
-          typeof code === 'number' || typeof code === 'string'
-            ? { code, msg: typeof envelope?.msg === 'string' ? envelope.msg : '' }
-            : null,
-        );
-      },
-      () => {
-        if (!this.closed && ticket === this.authRequest) this.setRefreshing(false);
-      },
-    );
+    this.authLoad
+      .run(() => checkAuth())
+      .then(
+        (response) => {
+          if (response === STALE) return;
+          const envelope = envelopeOf(response);
+          const code = envelope?.code;
+          this.setData(
+            typeof code === 'number' || typeof code === 'string'
+              ? { code, msg: typeof envelope?.msg === 'string' ? envelope.msg : '' }
+              : null,
+          );
+        },
+        () => {
+          this.setRefreshing(false);
+        },
+      );
   }
 
   refresh(): void {

@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { delDriverCar, getCarInfof, getCarList } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { rec, type Rec, recs, text } from '../data/records';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { RequestGuard } from '../data/requestGuard';
 import { carouselOf } from './vehicleRules';
 
@@ -10,29 +11,30 @@ import { carouselOf } from './vehicleRules';
 export class GarageModel {
   carList: Rec[] = [];
   isRefresh = false;
-  private alive = true;
-  private asked = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<GarageModel, 'alive' | 'asked'>(this, { alive: false, asked: false });
+    makeAutoObservable<GarageModel, 'latest'>(this, { latest: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 
   load(): Promise<void> {
-    const ask = ++this.asked;
     this.isRefresh = true;
-    return getCarList({ type: 2 }).then(
-      (response) => this.took(ask, response.data),
-      () => this.took(ask, null),
-    );
+    // Only the latest request's answer is drawn.
+    return this.latest
+      .run(() => getCarList({ type: 2 }))
+      .then(
+        (response) => {
+          if (response !== STALE) this.took(response.data);
+        },
+        () => this.took(null),
+      );
   }
 
-  took(ask: number, answer: unknown): void {
-    // Only the latest request's answer is drawn.
-    if (!this.alive || ask !== this.asked) return;
+  took(answer: unknown): void {
     this.isRefresh = false;
     if (isCode(answer, 0)) this.carList = recs(rec(answer).data);
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { isCode } from '../data/http/envelope';
 import { RequestGuard } from '../data/requestGuard';
@@ -13,19 +14,20 @@ export class AddressListModel {
   isRefresh = false;
   /** Addresses whose default or delete request is on its way, by `default:id` or `delete:id`. */
   readonly requests = new RequestGuard();
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor() {
-    makeAutoObservable<this, 'run' | 'alive'>(
+    makeAutoObservable<this, 'latest' | 'alive'>(
       this,
-      { addList: observableRef, requests: false, run: false, alive: false },
+      { addList: observableRef, requests: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   /** Pull-to-refresh. */
@@ -36,22 +38,23 @@ export class AddressListModel {
 
   /** Loads the book; only the answer of the latest load is drawn. */
   async load(): Promise<void> {
-    const run = ++this.run;
+    let answer: unknown;
     try {
-      this.take(run, (await addressList()).data);
+      answer = await this.latest.run(async () => (await addressList()).data);
     } catch {
       // no answer: the list stays as it was
-    } finally {
-      this.ended(run);
     }
+    if (answer === STALE) return;
+    this.take(answer);
+    this.ended();
   }
 
-  take(run: number, answer: unknown): void {
-    if (this.wanted(run) && isCode(answer, 0)) this.addList = readAddresses(rec(answer).data);
+  take(answer: unknown): void {
+    if (isCode(answer, 0)) this.addList = readAddresses(rec(answer).data);
   }
 
-  ended(run: number): void {
-    if (this.wanted(run)) this.isRefresh = false;
+  ended(): void {
+    this.isRefresh = false;
   }
 
   /** Makes the address the default and loads the book again, so that the ticks follow the server. */
@@ -80,9 +83,5 @@ export class AddressListModel {
 
   isPending(kind: 'default' | 'delete', address: AddressRecord): boolean {
     return this.requests.has(`${kind}:${address.address_id}`);
-  }
-
-  private wanted(run: number): boolean {
-    return this.alive && run === this.run;
   }
 }

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { RequestGuard } from '../data/requestGuard';
 import { rec } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
@@ -30,19 +31,20 @@ export class ShopCarModel {
   isEdit = false;
   /** Requests on their way, by button: `minus:good:sku`, `plus:good:sku`, `favourites`, `delete`. */
   readonly requests = new RequestGuard();
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor() {
-    makeAutoObservable<this, 'run' | 'alive'>(
+    makeAutoObservable<this, 'latest' | 'alive'>(
       this,
-      { shopCarList: observableRef, requests: false, run: false, alive: false },
+      { shopCarList: observableRef, requests: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   get selectNum(): number {
@@ -56,25 +58,25 @@ export class ShopCarModel {
 
   /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */
   async onRefresh(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
+    let answer: unknown;
     try {
-      this.take(run, (await cartGoodsList()).data);
+      answer = await this.latest.run(async () => (await cartGoodsList()).data);
     } catch {
       // no answer: the list stays as it was
-    } finally {
-      this.ended(run);
     }
+    if (answer === STALE) return;
+    this.take(answer);
+    this.ended();
   }
 
-  take(run: number, answer: unknown): void {
-    if (!this.wanted(run)) return;
+  take(answer: unknown): void {
     if (isCode(answer, 0)) this.setTicks({ list: readCart(rec(answer).data), isSelectAll: false });
     else if (isCode(answer, ServingV3Code.CART_EMPTY)) this.setTicks({ list: [], isSelectAll: false });
   }
 
-  ended(run: number): void {
-    if (this.wanted(run)) this.isRefresh = false;
+  ended(): void {
+    this.isRefresh = false;
   }
 
   tickEntry(group: number, entry: number): void {
@@ -159,9 +161,5 @@ export class ShopCarModel {
   setTicks(ticks: CartTicks<CartShopGroup>): void {
     this.shopCarList = ticks.list;
     this.isSelectAll = ticks.isSelectAll;
-  }
-
-  private wanted(run: number): boolean {
-    return this.alive && run === this.run;
   }
 }

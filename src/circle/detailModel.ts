@@ -4,6 +4,7 @@ import { emit } from '../data/events';
 import { delUserMoving, onCollecte } from '../data/api/accountApi';
 import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { onComment } from './movingApi';
 import { count, flag, isRec, type Rec, recs, text } from '../data/records';
@@ -46,17 +47,17 @@ export class DetailModel {
   commenting = false;
   deleting = false;
   private alive = true;
-  private loadRun = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly params: CircleDetailParams,
     private readonly leave: () => void = () => {},
   ) {
-    makeAutoObservable<DetailModel, 'alive' | 'loadRun' | 'leave' | 'item'>(this, {
+    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'leave' | 'item'>(this, {
       params: false,
       item: false,
       alive: false,
-      loadRun: false,
+      latest: false,
       leave: false,
     });
   }
@@ -72,6 +73,7 @@ export class DetailModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   setContent(value: string): void {
@@ -89,15 +91,18 @@ export class DetailModel {
   load(): Promise<void> {
     this.isRefresh = true;
     this.inputFocus = false;
-    const run = ++this.loadRun;
+    const isLatest = this.latest.begin();
     return detailMoving(this.movingId).then(
-      (response) => this.takeDetail(response.data, run),
-      () => this.loadEnded(run),
+      (response) => {
+        if (isLatest()) this.takeDetail(response.data);
+      },
+      () => {
+        if (isLatest()) this.loadEnded();
+      },
     );
   }
 
-  takeDetail(answer: unknown, run: number): void {
-    if (!this.alive || run !== this.loadRun) return;
+  takeDetail(answer: unknown): void {
     this.isRefresh = false;
     if (!isCode(answer, 0)) return;
     const data = isRec(answer) && isRec(answer.data) ? answer.data : null;
@@ -112,8 +117,8 @@ export class DetailModel {
     this.is_have = text(data?.is_have) || '0';
   }
 
-  loadEnded(run: number): void {
-    if (this.alive && run === this.loadRun) this.isRefresh = false;
+  loadEnded(): void {
+    this.isRefresh = false;
   }
 
   like(): Promise<void> {

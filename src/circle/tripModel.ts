@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { count, flag, isRec, type Rec, recs, sameId, text } from '../data/records';
 
@@ -42,17 +43,17 @@ export class TripModel {
   isRefresh = false;
   collecting = false;
   private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly params: PrivateDetailsParams,
     private readonly userId: () => string,
     private readonly loadAuthor: (userId: string) => void,
   ) {
-    makeAutoObservable<TripModel, 'alive' | 'run' | 'userId' | 'loadAuthor'>(this, {
+    makeAutoObservable<TripModel, 'alive' | 'latest' | 'userId' | 'loadAuthor'>(this, {
       params: false,
       alive: false,
-      run: false,
+      latest: false,
       userId: false,
       loadAuthor: false,
     });
@@ -60,6 +61,7 @@ export class TripModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   get rowID(): number {
@@ -73,16 +75,18 @@ export class TripModel {
 
   load(): Promise<void> {
     this.isRefresh = true;
-    const run = ++this.run;
-    return getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }).then(
-      (response) => this.take(response.data, run),
-      () => this.ended(run),
-    );
+    return this.latest
+      .run(() => getServingDetail2({ serving_id: text(this.params.serving_id), status: 4, user_id: this.userId() }))
+      .then(
+        (response) => {
+          if (response !== STALE) this.take(response.data);
+        },
+        () => this.ended(),
+      );
   }
 
-  take(answer: unknown, run: number): void {
-    if (!this.alive || run !== this.run) return;
-    this.ended(run);
+  take(answer: unknown): void {
+    this.ended();
     if (!isCode(answer, 0)) {
       showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
       return;
@@ -98,8 +102,8 @@ export class TripModel {
     this.isCollected = flag(info.collct_type);
   }
 
-  ended(run: number): void {
-    if (this.alive && run === this.run) this.isRefresh = false;
+  ended(): void {
+    this.isRefresh = false;
   }
 
   like(): Promise<void> {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { get_destination_info } from '../data/api/placeApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { iconPages } from './cityRules';
 import {
@@ -37,14 +38,14 @@ export class CityModel {
   readonly created = new Date();
 
   private alive = true;
-  private ticket = 0;
+  private readonly latest = new LatestAnswer();
   /** A city came from the parameters or the picker: a late location result no longer replaces it. */
   private chosen = false;
 
   constructor(private readonly locate: () => Promise<CityTabLocation> = locateForCityTab) {
-    makeAutoObservable<this, 'alive' | 'ticket' | 'chosen' | 'locate'>(this, {
+    makeAutoObservable<this, 'alive' | 'latest' | 'chosen' | 'locate'>(this, {
       alive: false,
-      ticket: false,
+      latest: false,
       chosen: false,
       locate: false,
       created: false,
@@ -53,6 +54,7 @@ export class CityModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   /** Mounted: the city of the parameters, or the located one. */
@@ -96,34 +98,28 @@ export class CityModel {
 
   /** Loads the destination of the current record, looking its id up by name first when it has none. */
   async load(): Promise<void> {
-    const ticket = ++this.ticket;
-    let record = this.selectedCity;
-    if (!record || record.city_id === '') {
-      const name = record ? record.city || CITY_TAB_DEFAULT.city : DEFAULT_CITY.city;
-      const id = await lookupCityId(name, CITY_TAB_DEFAULT.city_id);
-      if (!this.current(ticket)) return;
-      if (id === null) {
-        this.endPull();
-        return;
-      }
-      record = { city: name, city_id: id };
-      this.setSelected(record);
-    }
+    // Answers of a city the user has since left are dropped.
+    let answer;
     try {
-      const response = await get_destination_info(record.city_id);
-      if (!this.current(ticket)) return;
-      this.endPull();
-      const answer = response.data;
-      if (isCode(answer, 0) && isRec(answer.data)) this.takeDestination(answer.data);
-      else if (!isCode(answer, 0)) showToast(text(answer.msg) || String(i18n.t('other_fail')));
+      answer = await this.latest.run(async (isLatest) => {
+        let record = this.selectedCity;
+        if (!record || record.city_id === '') {
+          const name = record ? record.city || CITY_TAB_DEFAULT.city : DEFAULT_CITY.city;
+          const id = await lookupCityId(name, CITY_TAB_DEFAULT.city_id);
+          if (id === null || !isLatest()) return null;
+          record = { city: name, city_id: id };
+          this.setSelected(record);
+        }
+        return (await get_destination_info(record.city_id)).data;
+      });
     } catch {
-      if (this.current(ticket)) this.endPull();
+      answer = null;
     }
-  }
-
-  // Answers of a city the user has since left are dropped.
-  private current(ticket: number): boolean {
-    return this.alive && ticket === this.ticket;
+    if (answer === STALE) return;
+    this.endPull();
+    if (answer === null) return;
+    if (isCode(answer, 0) && isRec(answer.data)) this.takeDestination(answer.data);
+    else if (!isCode(answer, 0)) showToast(text(answer.msg) || String(i18n.t('other_fail')));
   }
 
   private setSelected(record: SelectedCity): void {

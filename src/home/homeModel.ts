@@ -5,6 +5,7 @@ import { showToast } from '../app/ui/toast';
 import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';
@@ -80,8 +81,8 @@ export class HomeModel {
   private alive = true;
   /** Grows with each new start of the feed paging; answers of an older one are dropped. */
   private feedRun = 0;
-  private routeTicket = 0;
-  private homeTicket = 0;
+  private readonly routeLoad = new LatestAnswer();
+  private readonly homeLoad = new LatestAnswer();
 
   /**
    * `beforeDrawing` is waited for between the home answer and its drawing: the screen yields there,
@@ -96,13 +97,13 @@ export class HomeModel {
       load: ({ cursor }) => movingList(cursor, FEED_PAGE_SIZE, this.labelId).then((response) => response.data),
       read: (answer, request) => this.readFeedPage(answer, request.replace),
     });
-    makeAutoObservable<this, 'alive' | 'feedRun' | 'routeTicket' | 'homeTicket' | 'userId' | 'beforeDrawing'>(this, {
+    makeAutoObservable<this, 'alive' | 'feedRun' | 'routeLoad' | 'homeLoad' | 'userId' | 'beforeDrawing'>(this, {
       pages: false,
       scrollTo: false,
       alive: false,
       feedRun: false,
-      routeTicket: false,
-      homeTicket: false,
+      routeLoad: false,
+      homeLoad: false,
       userId: false,
       beforeDrawing: false,
     });
@@ -111,6 +112,8 @@ export class HomeModel {
   /** The screen went away: later answers are dropped. */
   dispose(): void {
     this.alive = false;
+    this.routeLoad.close();
+    this.homeLoad.close();
     this.pages.dispose();
   }
 
@@ -174,20 +177,25 @@ export class HomeModel {
 
   loadHome(): void {
     this.homeLoading = true;
-    const ticket = ++this.homeTicket;
-    v4IndexData().then(
-      (response) => this.beforeDrawing().then(() => this.takeAnswer(response.data, ticket)),
-      () => {
-        if (!this.alive || ticket !== this.homeTicket) return;
-        this.homeLoading = false;
-        this.pulling = false;
-      },
-    );
+    this.homeLoad
+      .run(async () => {
+        const response = await v4IndexData();
+        await this.beforeDrawing();
+        return response;
+      })
+      .then(
+        (response) => {
+          if (response !== STALE) this.takeAnswer(response.data);
+        },
+        () => {
+          this.homeLoading = false;
+          this.pulling = false;
+        },
+      );
   }
 
   /** The home answer, drawn after the screen's yield (see the constructor). */
-  private takeAnswer(answer: Awaited<ReturnType<typeof v4IndexData>>['data'], ticket: number): void {
-    if (!this.alive || ticket !== this.homeTicket) return;
+  private takeAnswer(answer: Awaited<ReturnType<typeof v4IndexData>>['data']): void {
     this.homeLoading = false;
     if (!isCode(answer, 0) || !isRec(answer.data)) {
       this.pulling = false;
@@ -214,15 +222,16 @@ export class HomeModel {
   }
 
   loadRoutes(): void {
-    const ticket = ++this.routeTicket;
-    routeList().then(
-      (response) => {
-        if (!this.alive || ticket !== this.routeTicket) return;
-        const answer = response.data;
-        if (isCode(answer, 0) && Array.isArray(answer.data)) this.routeListData = recs(answer.data);
-      },
-      () => {},
-    );
+    this.routeLoad
+      .run(() => routeList())
+      .then(
+        (response) => {
+          if (response === STALE) return;
+          const answer = response.data;
+          if (isCode(answer, 0) && Array.isArray(answer.data)) this.routeListData = recs(answer.data);
+        },
+        () => {},
+      );
   }
 
   /** The label the feed asks for: that of the selected tab, or 1 while none is known. */

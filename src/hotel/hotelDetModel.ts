@@ -3,6 +3,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { showToast } from '../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { type Rec, rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { getHotelDetail, getRootInfo } from './hotelApi';
@@ -24,9 +25,8 @@ export class HotelDetModel {
   readonly hotelId: string;
   readonly in_date: string;
   readonly out_date: string;
-  private detailRun = 0;
-  private roomsRun = 0;
-  private alive = true;
+  private readonly detailLoad = new LatestAnswer();
+  private readonly roomsLoad = new LatestAnswer();
 
   constructor(
     props: SceneProps<'HotelDet'>,
@@ -35,9 +35,17 @@ export class HotelDetModel {
     this.hotelId = text(props.hotel_id).trim();
     this.in_date = text(props.in_date);
     this.out_date = text(props.out_date);
-    makeAutoObservable<this, 'detailRun' | 'roomsRun' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'detailLoad' | 'roomsLoad' | 'api'>(
       this,
-      { hotelId: false, in_date: false, out_date: false, detailRun: false, roomsRun: false, alive: false, api: false },
+      {
+        hotelId: false,
+        in_date: false,
+        out_date: false,
+        detailLoad: false,
+        roomsLoad: false,
+
+        api: false,
+      },
       { autoBind: true },
     );
   }
@@ -68,13 +76,12 @@ export class HotelDetModel {
 
   /** The profile; of several on their way (a pull, another pull) only the latest counts. */
   async loadDetail(): Promise<void> {
-    const run = ++this.detailRun;
     this.refreshing = true;
     try {
-      const answer = await this.api.getHotelDetail(this.hotelId);
-      if (this.alive && run === this.detailRun) this.takeDetail(answer);
+      const answer = await this.detailLoad.run(() => this.api.getHotelDetail(this.hotelId));
+      if (answer !== STALE) this.takeDetail(answer);
     } catch {
-      if (this.alive && run === this.detailRun) this.detailFailed();
+      this.detailFailed();
     }
   }
 
@@ -90,16 +97,17 @@ export class HotelDetModel {
 
   /** The room types of the stay; the last rooms shown stay through a refusal or a failure. */
   async loadRooms(): Promise<void> {
-    const run = ++this.roomsRun;
     try {
-      const answer = await this.api.getRootInfo({
-        hotel_id: this.hotelId,
-        in_date: this.in_date,
-        out_date: this.out_date,
-      });
-      if (this.alive && run === this.roomsRun) this.takeRooms(answer);
+      const answer = await this.roomsLoad.run(() =>
+        this.api.getRootInfo({
+          hotel_id: this.hotelId,
+          in_date: this.in_date,
+          out_date: this.out_date,
+        }),
+      );
+      if (answer !== STALE) this.takeRooms(answer);
     } catch {
-      if (this.alive && run === this.roomsRun) this.setRoomsFailed();
+      this.setRoomsFailed();
     }
   }
 
@@ -133,6 +141,7 @@ export class HotelDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.roomsLoad.close();
+    this.detailLoad.close();
   }
 }

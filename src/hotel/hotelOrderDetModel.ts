@@ -5,6 +5,7 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import { numberCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
@@ -17,17 +18,16 @@ export class HotelOrderDetModel {
   /** The points typed are held to the allowance and the price; the tick follows what is left. */
   readonly points = new BluePointsModel(() => this.order.pay_price, 'capped');
   readonly hotelId: string;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     hotelId: unknown,
     private readonly fetch: (record: { hotel_id: string }) => Reply = hotel.getOrderInfo,
   ) {
     this.hotelId = text(hotelId).trim();
-    makeAutoObservable<this, 'run' | 'alive' | 'fetch'>(
+    makeAutoObservable<this, 'latest' | 'fetch'>(
       this,
-      { points: false, hotelId: false, run: false, alive: false, fetch: false },
+      { points: false, hotelId: false, latest: false, fetch: false },
       { autoBind: true },
     );
   }
@@ -58,13 +58,12 @@ export class HotelOrderDetModel {
   /** Loads the order (on appearing, on a pull); only the latest of several loads counts. */
   async load(): Promise<void> {
     if (!isId(this.hotelId)) return;
-    const run = ++this.run;
     this.refreshing = true;
     try {
-      const answer = rec((await this.fetch({ hotel_id: this.hotelId })).data);
-      if (this.alive && run === this.run) this.take(answer);
+      const answer = await this.latest.run(async () => rec((await this.fetch({ hotel_id: this.hotelId })).data));
+      if (answer !== STALE) this.take(answer);
     } catch {
-      if (this.alive && run === this.run) this.failed();
+      this.failed();
     }
   }
 
@@ -95,6 +94,6 @@ export class HotelOrderDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

@@ -6,6 +6,7 @@ import { mLoadingComponentRef } from '../app/ui/loading/loadingController';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
 import { type ApiAnswer, numberCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { count, isId, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { getRealTime, hotel, type HotelBooking } from './hotelApi';
@@ -45,7 +46,7 @@ export class RoomInfoModel {
   readonly in_date: string;
   readonly out_date: string;
   readonly hotelName: string;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor(
@@ -57,7 +58,7 @@ export class RoomInfoModel {
     this.in_date = text(props.in_date);
     this.out_date = text(props.out_date);
     this.hotelName = text(props.hotelName);
-    makeAutoObservable<this, 'run' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'latest' | 'alive' | 'api'>(
       this,
       {
         room_id: false,
@@ -65,7 +66,7 @@ export class RoomInfoModel {
         in_date: false,
         out_date: false,
         hotelName: false,
-        run: false,
+        latest: false,
         alive: false,
         api: false,
       },
@@ -81,18 +82,19 @@ export class RoomInfoModel {
 
   /** The price and free rooms now; a new answer replaces the last, the entries stay. */
   async load(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
     try {
-      const answer = await this.api.getRealTime({
-        room_id: this.room_id,
-        hotel_id: this.hotel_id,
-        in_date: this.in_date,
-        out_date: this.out_date,
-      });
-      if (this.alive && run === this.run) this.take(answer);
+      const answer = await this.latest.run(() =>
+        this.api.getRealTime({
+          room_id: this.room_id,
+          hotel_id: this.hotel_id,
+          in_date: this.in_date,
+          out_date: this.out_date,
+        }),
+      );
+      if (answer !== STALE) this.take(answer);
     } catch {
-      if (this.alive && run === this.run) this.failed(i18n.t('network_error'));
+      this.failed(i18n.t('network_error'));
     }
   }
 
@@ -205,5 +207,6 @@ export class RoomInfoModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

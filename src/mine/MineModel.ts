@@ -4,6 +4,7 @@ import { set_sign } from '../data/api/homeApi';
 import { mySection } from '../data/api/mineApi';
 import { send } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
 
@@ -23,10 +24,10 @@ export class MineModel {
   hkData: Rec | null = null;
   modPromptTitle: Rec | null = null;
   isClickIn = true;
-  private ticket = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<MineModel, 'ticket'>(this, { ticket: false });
+    makeAutoObservable<MineModel, 'latest'>(this, { latest: false });
   }
 
   /** The signed-in form: the answer says `is_login` 2 (1 when nobody is signed in). */
@@ -45,15 +46,14 @@ export class MineModel {
 
   /** Loads my_section; only the answer of the latest request is drawn. */
   async load(): Promise<void> {
-    const ticket = ++this.ticket;
     let answer: unknown;
     try {
-      answer = (await mySection()).data;
+      answer = await this.latest.run(async () => (await mySection()).data);
     } catch {
       answer = undefined;
     }
     runInAction(() => {
-      if (ticket !== this.ticket) return;
+      if (answer === STALE) return;
       this.isRefresh = false;
       if (answer === undefined) return;
       if (isCode(answer, 0)) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import type { EditUserInfoParams } from '../app/router/scenes/mine';
 import { showToast } from '../app/ui/toast';
+import { LatestAnswer } from '../data/latestAnswer';
 import { text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { StoreRegistry } from '../data/stores/registry';
@@ -61,7 +62,7 @@ export class EditUserInfoModel {
   private avatarUpload: Promise<void> | null = null;
   // The last avatar on the CDN (loaded or uploaded), and the newest pick.
   private storedAvatar = '';
-  private avatarTicket = 0;
+  private readonly avatarLoad = new LatestAnswer();
   private stopFollowing: (() => void) | null = null;
   // What each field last took from the profile: a field that differs from it holds the user's change.
   private taken: Partial<Record<FormField, string>> = {};
@@ -72,7 +73,7 @@ export class EditUserInfoModel {
   ) {
     makeAutoObservable<
       this,
-      'deps' | 'params' | 'avatarUpload' | 'stopFollowing' | 'storedAvatar' | 'avatarTicket' | 'taken'
+      'deps' | 'params' | 'avatarUpload' | 'stopFollowing' | 'storedAvatar' | 'avatarLoad' | 'taken'
     >(
       this,
       {
@@ -82,7 +83,7 @@ export class EditUserInfoModel {
         avatarUpload: false,
         stopFollowing: false,
         storedAvatar: false,
-        avatarTicket: false,
+        avatarLoad: false,
         taken: false,
       },
       { autoBind: true },
@@ -146,11 +147,11 @@ export class EditUserInfoModel {
 
   /** The picked avatar shows at once; a failed upload brings the last stored one back. */
   pickAvatar(picked: PickedImage): Promise<void> {
-    const ticket = ++this.avatarTicket;
+    const isLatest = this.avatarLoad.begin();
     this.avatar = picked.path;
     this.avatarUploading = true;
     const upload = uploadPictures([fileOf(picked)], this.deps, { busy: false }).then(([url]) =>
-      this.avatarDone(ticket, url),
+      this.avatarDone(isLatest, url),
     );
     this.avatarUpload = upload;
     return upload;
@@ -189,9 +190,9 @@ export class EditUserInfoModel {
     });
   }
 
-  private avatarDone(ticket: number, url: string | null): void {
+  private avatarDone(isLatest: () => boolean, url: string | null): void {
     if (url) this.storedAvatar = url;
-    if (ticket !== this.avatarTicket) return;
+    if (!isLatest()) return;
     this.avatar = this.storedAvatar;
     this.avatarUpload = null;
     this.avatarUploading = false;

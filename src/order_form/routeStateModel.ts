@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { getRouteStater, gjupdOrder, ptcanerOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
@@ -90,15 +91,15 @@ export class RouteStateModel {
   already_message: unknown = 2;
   have_change: unknown = 2;
   readonly guard = new RequestGuard();
-  private loads = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     public params: RouteStateParams,
     private readonly deps: RouteStateDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'loads'>(
+    makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { params: false, guard: false, deps: false, loads: false },
+      { params: false, guard: false, deps: false, latest: false },
       { autoBind: true },
     );
   }
@@ -131,14 +132,13 @@ export class RouteStateModel {
   /** Loads the state record; with new parameters (a refresh) it loads again, and only the last answer counts. */
   async load(params: RouteStateParams = this.params): Promise<void> {
     this.params = params;
-    const seq = ++this.loads;
     let answer: unknown;
     try {
-      answer = (await this.deps.api.getRouteStater({ order_no: this.orderNo })).data;
+      answer = await this.latest.run(async () => (await this.deps.api.getRouteStater({ order_no: this.orderNo })).data);
     } catch {
       return; // no answer: nothing changes
     }
-    if (seq === this.loads) this.tookLoad(answer);
+    if (answer !== STALE) this.tookLoad(answer);
   }
 
   private tookLoad(answer: unknown): void {

@@ -3,6 +3,7 @@ import { slotsOf, slotTextKey } from '../app/itinerarySlots';
 import { showToast } from '../app/ui/toast';
 import type { Reply, Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { num, rec, type Rec, text } from '../data/records';
 import type { TextKey } from '../i18n';
 
@@ -55,7 +56,7 @@ export class UpdateOrderPathModel {
   readonly isDatNumber: number;
   readonly schedule_state: number;
   readonly order_type: number;
-  private loads = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly params: UpdateOrderPathParams,
@@ -64,9 +65,9 @@ export class UpdateOrderPathModel {
     this.isDatNumber = Math.max(1, Math.trunc(num(params.days)) || 1);
     this.schedule_state = num(params.type) === 2 ? 2 : 1;
     this.order_type = Number.isFinite(num(params.order_type)) ? num(params.order_type) : 0;
-    makeAutoObservable<this, 'loads' | 'getRouteXq'>(
+    makeAutoObservable<this, 'latest' | 'getRouteXq'>(
       this,
-      { params: false, loads: false, getRouteXq: false },
+      { params: false, latest: false, getRouteXq: false },
       { autoBind: true },
     );
   }
@@ -85,14 +86,15 @@ export class UpdateOrderPathModel {
   }
 
   async load(): Promise<void> {
-    const seq = ++this.loads;
     let answer: unknown;
     try {
-      answer = (await this.getRouteXq(text(this.params.order_no), this.datNumber)).data;
+      answer = await this.latest.run(
+        async () => (await this.getRouteXq(text(this.params.order_no), this.datNumber)).data,
+      );
     } catch {
       return;
     }
-    if (seq === this.loads) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {

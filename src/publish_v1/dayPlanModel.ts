@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
 import type { CustomRoute } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer } from '../data/latestAnswer';
 import { id, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
@@ -60,7 +61,7 @@ export class DayPlanModel {
   /** A next day came back empty: the day before it is the route's last. */
   lastDayReached = false;
   readonly guard = new RequestGuard();
-  private ticket = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor(
@@ -69,13 +70,13 @@ export class DayPlanModel {
   ) {
     this.identity = isButler(params.identity);
     this.schedule_state = Number(id(params.type)) === 2 ? 2 : 1;
-    makeAutoObservable<DayPlanModel, 'deps' | 'ticket' | 'alive'>(this, {
+    makeAutoObservable<DayPlanModel, 'deps' | 'latest' | 'alive'>(this, {
       params: false,
       identity: false,
       schedule_state: false,
       guard: false,
       deps: false,
-      ticket: false,
+      latest: false,
       alive: false,
     });
   }
@@ -100,11 +101,12 @@ export class DayPlanModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
   /** Loads the day shown; only the answer of the newest load is drawn. */
   async load(): Promise<void> {
-    const ticket = ++this.ticket;
+    const isLatest = this.latest.begin();
     const day = this.datNumber;
     let answer: unknown;
     try {
@@ -112,11 +114,10 @@ export class DayPlanModel {
     } catch {
       return;
     }
-    runInAction(() => this.loaded(answer, ticket, day));
+    if (isLatest()) runInAction(() => this.loaded(answer, day));
   }
 
-  private loaded(answer: unknown, ticket: number, day: number): void {
-    if (!this.alive || ticket !== this.ticket) return;
+  private loaded(answer: unknown, day: number): void {
     if (!isCode(answer, 0)) {
       this.deps.toast(messageText(answer) || this.deps.t('other_fail'));
       return;

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { isRec, rec, type Rec, text } from '../data/records';
@@ -46,7 +47,7 @@ export class MyServiceModel {
   dialogOpen = false;
   readonly list: PagedList<Rec, Awaited<Reply>>;
   readonly guard = new RequestGuard();
-  private unfinishedTicket = 0;
+  private readonly unfinishedLoad = new LatestAnswer();
   private unfinishedCity = '';
   private alive = true;
 
@@ -55,12 +56,12 @@ export class MyServiceModel {
     private readonly deps: MyServiceDeps,
   ) {
     this.list = pagesOfTen((page, offset) => deps.api.getMyServing({ offset, page, city_id: this.service_city_id }));
-    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedTicket' | 'unfinishedCity' | 'alive'>(this, {
+    makeAutoObservable<MyServiceModel, 'deps' | 'unfinishedLoad' | 'unfinishedCity' | 'alive'>(this, {
       params: false,
       list: false,
       guard: false,
       deps: false,
-      unfinishedTicket: false,
+      unfinishedLoad: false,
       unfinishedCity: false,
       alive: false,
     });
@@ -100,20 +101,21 @@ export class MyServiceModel {
 
   /** The unfinished route and the first page, side by side; an answer for a city left behind is dropped. */
   refresh(): Promise<void> {
-    const ticket = ++this.unfinishedTicket;
     const cityId = this.service_city_id;
     // A refused answer keeps the route shown, but never one of another city.
     if (cityId !== this.unfinishedCity) this.unfinishedserving = {};
     this.unfinishedCity = cityId;
-    const unfinished = this.deps.api.getUnfinishedServer({ city_id: cityId }).then(
-      (response) =>
-        runInAction(() => {
-          if (!this.alive || ticket !== this.unfinishedTicket) return;
-          const answer = response.data;
-          if (isCode(answer, 0)) this.unfinishedserving = isRec(rec(answer).data) ? rec(rec(answer).data) : {};
-        }),
-      () => {},
-    );
+    const unfinished = this.unfinishedLoad
+      .run(() => this.deps.api.getUnfinishedServer({ city_id: cityId }))
+      .then(
+        (response) =>
+          runInAction(() => {
+            if (response === STALE) return;
+            const answer = response.data;
+            if (isCode(answer, 0)) this.unfinishedserving = isRec(rec(answer).data) ? rec(rec(answer).data) : {};
+          }),
+        () => {},
+      );
     return Promise.all([unfinished, this.list.refresh()]).then(() => {});
   }
 
@@ -160,6 +162,7 @@ export class MyServiceModel {
 
   dispose(): void {
     this.alive = false;
+    this.unfinishedLoad.close();
     this.list.dispose();
   }
 }

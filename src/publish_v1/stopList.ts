@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { Reply, Value } from '../data/api/post';
 import type { NewPath } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { rec, type Rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import type { TextKey } from '../i18n';
@@ -30,7 +31,7 @@ const say = (deps: Deps, answer: unknown) =>
 export class StopListModel {
   routeList: Rec[] = [];
   readonly guard = new RequestGuard();
-  private ticket = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly routeId: Value,
@@ -40,24 +41,24 @@ export class StopListModel {
       published: () => void;
     },
   ) {
-    makeAutoObservable<StopListModel, 'deps' | 'ticket'>(this, {
+    makeAutoObservable<StopListModel, 'deps' | 'latest'>(this, {
       routeId: false,
       guard: false,
       deps: false,
-      ticket: false,
+      latest: false,
     });
   }
 
   async load(): Promise<void> {
-    const ticket = ++this.ticket;
     let answer: unknown;
     try {
-      answer = (await this.deps.getPathRoute(this.routeId)).data;
+      answer = await this.latest.run(async () => (await this.deps.getPathRoute(this.routeId)).data);
     } catch {
       return;
     }
+    if (answer === STALE) return;
     runInAction(() => {
-      if (ticket !== this.ticket || !isCode(answer, 0)) return;
+      if (!isCode(answer, 0)) return;
       const data = rec(answer).data;
       if (Array.isArray(data)) this.routeList = recs(data);
     });

@@ -3,6 +3,7 @@ import type { Value } from '../data/api/post';
 import { getPathRoute, getServingDetail } from '../data/api/browseApi';
 import { getPathRoute2, getServingOne } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { id, isRec, rec, type Rec, recs, text } from '../data/records';
 import { readServingRecord, type ReviewSummary, routeDays, type ServingRecord } from '../data/servingRecord';
 import { showToast } from '../app/ui/toast';
@@ -92,9 +93,8 @@ export class PathDetail2Model {
   changeIndex: number[] = [];
   refHeight: number[][] = [];
   wraps: DescriptionWrap[][] = [];
-  private alive = true;
   // Only the newest day asked for counts: an answer for a day the user has left is dropped.
-  private asked = 0;
+  private readonly dayLoad = new LatestAnswer();
 
   constructor(
     readonly servingId: string,
@@ -103,11 +103,10 @@ export class PathDetail2Model {
     fetch: Fetch = getServingOne,
   ) {
     this.page = new ServingPageModel(servingId, 3, butlers, fetch, true);
-    makeAutoObservable<this, 'alive' | 'asked' | 'fetchDay'>(this, {
+    makeAutoObservable<this, 'dayLoad' | 'fetchDay'>(this, {
       page: false,
       servingId: false,
-      alive: false,
-      asked: false,
+      dayLoad: false,
       fetchDay: false,
     });
   }
@@ -122,15 +121,17 @@ export class PathDetail2Model {
   }
 
   loadDay(day: number): Promise<void> {
-    const ticket = ++this.asked;
-    return this.fetchDay(this.servingId, day).then(
-      (response) => this.tookDay(ticket, day, response.data),
-      () => {},
-    );
+    return this.dayLoad
+      .run(() => this.fetchDay(this.servingId, day))
+      .then(
+        (response) => {
+          if (response !== STALE) this.tookDay(day, response.data);
+        },
+        () => {},
+      );
   }
 
-  tookDay(ticket: number, day: number, answer: unknown): void {
-    if (!this.alive || ticket !== this.asked) return;
+  tookDay(day: number, answer: unknown): void {
     if (!isCode(answer, 0)) {
       showToast(text(rec(answer).msg));
       return;
@@ -168,8 +169,8 @@ export class PathDetail2Model {
   }
 
   dispose(): void {
-    this.alive = false;
     this.page.dispose();
+    this.dayLoad.close();
   }
 }
 

@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { getConfig, rankingList, yjRule, ZRankingList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { count, type Rec, rec, text } from '../data/records';
 import {
   kindAt,
@@ -43,7 +44,7 @@ export class LeaderboardModel {
   rankingData: RankingBoard | null = null;
   zRankingData: MedalBoard | null = null;
   readonly rules: RulesSheet;
-  private asked = 0;
+  private readonly latest = new LatestAnswer();
   private gone = false;
 
   constructor(
@@ -52,9 +53,9 @@ export class LeaderboardModel {
   ) {
     this.tabIndex = Math.max(0, count(tabIndex));
     this.rules = new RulesSheet(deps.rules);
-    makeAutoObservable<this, 'deps' | 'asked' | 'gone'>(
+    makeAutoObservable<this, 'deps' | 'latest' | 'gone'>(
       this,
-      { rules: false, deps: false, asked: false, gone: false },
+      { rules: false, deps: false, latest: false, gone: false },
       { autoBind: true },
     );
   }
@@ -93,13 +94,12 @@ export class LeaderboardModel {
 
   /** The current view of the kind shown; an answer for a kind or view the user has left is dropped. */
   async loadView(): Promise<void> {
-    const ticket = ++this.asked;
     const view = this.checkTabIndex;
     const type = this.kind.type;
     this.isRefresh = true;
     const request = view === 0 ? this.deps.rankingList(type) : this.deps.medalList(type);
-    const answer = await answerOf(request);
-    if (this.gone || ticket !== this.asked) return;
+    const answer = await this.latest.run(() => answerOf(request));
+    if (answer === STALE) return;
     this.takeView(view, answer);
   }
 
@@ -130,6 +130,7 @@ export class LeaderboardModel {
 
   dispose(): void {
     this.gone = true;
+    this.latest.close();
     this.rules.dispose();
   }
 }

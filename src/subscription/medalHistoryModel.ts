@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { rankingHistory } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { list, picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 
@@ -77,8 +78,7 @@ export class MedalHistoryModel {
   hstoryData: MedalHistory | null = null;
   yearList: string[] = [];
   pickerOpen = false;
-  private asked = 0;
-  private gone = false;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     type: unknown,
@@ -87,23 +87,18 @@ export class MedalHistoryModel {
   ) {
     this.type = truthy(type) ? text(type).trim() : '1';
     this.year = wallText(today, 'YYYY');
-    makeAutoObservable<this, 'ask' | 'asked' | 'gone'>(
-      this,
-      { type: false, ask: false, asked: false, gone: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'ask' | 'latest'>(this, { type: false, ask: false, latest: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
-    const ticket = ++this.asked;
     this.isRefrsh = true;
-    let answer: Rec | null = null;
+    let answer: Rec | null | Stale = null;
     try {
-      answer = rec((await this.ask(this.type, this.year)).data);
+      answer = await this.latest.run(async () => rec((await this.ask(this.type, this.year)).data));
     } catch {
       // no answer: the indicator stops
     }
-    if (this.gone || ticket !== this.asked) return;
+    if (answer === STALE) return;
     this.take(answer);
   }
 
@@ -137,7 +132,7 @@ export class MedalHistoryModel {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.latest.close();
     this.pickerOpen = false;
   }
 }

@@ -6,7 +6,8 @@ import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/fea
 import type { Reply, Value } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
-import { rec, text } from '../data/records';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { rec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { chosenSku, type PackageDetail, readPackage, type SkuChoice } from './packageRules';
 
@@ -36,34 +37,35 @@ export class SubDetailsModel {
   buying = false;
   shareOpen = false;
   private shareData: ShareContent | null = null;
-  private loadRun = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor(
     readonly goodsId: Value,
     private readonly deps: SubDetailsDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'shareData' | 'loadRun' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'shareData' | 'latest' | 'alive'>(
       this,
-      { goodsId: false, deps: false, shareData: false, loadRun: false, alive: false },
+      { goodsId: false, deps: false, shareData: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
 
   /** Loads the package (also the pull-to-refresh): choices start again from the first SKU. */
   async load(): Promise<void> {
-    const run = ++this.loadRun;
     this.isRefrsh = true;
+    let answer: Rec | null | Stale = null;
     try {
-      const answer = rec((await this.deps.getProductsInfo(this.goodsId)).data);
-      if (!this.alive || run !== this.loadRun) return;
-      if (isCode(answer, 0)) this.take(readPackage(answer.data));
-      else showToast(text(answer.msg));
+      answer = await this.latest.run(async () => rec((await this.deps.getProductsInfo(this.goodsId)).data));
     } catch {
       // no answer: the spinner stops
-    } finally {
-      if (this.alive && run === this.loadRun) this.setRefreshing(false);
     }
+    if (answer === STALE) return;
+    if (answer !== null) {
+      if (isCode(answer, 0)) this.take(readPackage(answer.data));
+      else showToast(text(answer.msg));
+    }
+    this.setRefreshing(false);
   }
 
   setRefreshing(on: boolean): void {
@@ -148,5 +150,6 @@ export class SubDetailsModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

@@ -6,6 +6,7 @@ import { detailData, detailGoods, share, showMask } from '../data/api/featureApi
 import type { ShareContent } from '../data/api/servingApi';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { picture, type Rec, rec, recs, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 import { answerOf } from './rulesSheet';
@@ -172,8 +173,8 @@ export class SupportActivityModel {
   shareData: ShareContent | null = null;
   /** The prize claim's mall check is on its way. */
   claiming = false;
-  private tabTicket = 0;
-  private activityTicket = 0;
+  private readonly tabLoad = new LatestAnswer();
+  private readonly activityLoad = new LatestAnswer();
   private gone = false;
 
   constructor(
@@ -181,9 +182,9 @@ export class SupportActivityModel {
     private readonly deps: SupportActivityDeps,
   ) {
     this.goodsId = text(goodsId);
-    makeAutoObservable<this, 'deps' | 'tabTicket' | 'activityTicket' | 'gone'>(
+    makeAutoObservable<this, 'deps' | 'tabLoad' | 'activityLoad' | 'gone'>(
       this,
-      { deps: false, tabTicket: false, activityTicket: false, gone: false },
+      { deps: false, tabLoad: false, activityLoad: false, gone: false },
       { autoBind: true },
     );
   }
@@ -215,10 +216,9 @@ export class SupportActivityModel {
   }
 
   async loadActivity(): Promise<void> {
-    const ticket = ++this.activityTicket;
     this.refreshing = true;
-    const answer = await answerOf(this.deps.detailGoods(this.goodsId));
-    if (this.gone || ticket !== this.activityTicket) return;
+    const answer = await this.activityLoad.run(() => answerOf(this.deps.detailGoods(this.goodsId)));
+    if (answer === STALE) return;
     this.takeActivity(answer);
   }
 
@@ -243,11 +243,10 @@ export class SupportActivityModel {
 
   /** The selected tab's body; an answer for a tab the viewer has left, or superseded, is dropped. */
   async loadTab(): Promise<void> {
-    const ticket = ++this.tabTicket;
     const tab = this.tabIndex;
     this.refreshing = true;
-    const answer = await answerOf(this.deps.detailData(tab + 1, this.projectId, this.goodsId));
-    if (this.gone || ticket !== this.tabTicket) return;
+    const answer = await this.tabLoad.run(() => answerOf(this.deps.detailData(tab + 1, this.projectId, this.goodsId)));
+    if (answer === STALE) return;
     this.takeTab(tab, answer);
   }
 
@@ -330,5 +329,7 @@ export class SupportActivityModel {
 
   dispose(): void {
     this.gone = true;
+    this.tabLoad.close();
+    this.activityLoad.close();
   }
 }

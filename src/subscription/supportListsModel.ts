@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { picture, rec, recs, text } from '../data/records';
 
 // The two small lists around the support activities: the launch centre's activities and the
@@ -50,30 +51,28 @@ export const supportFriend = (record: Record<string, unknown>): SupportFriend =>
 export class WholeList<T> {
   rows: T[] = [];
   isRefresh = false;
-  private asked = 0;
-  private gone = false;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly request: () => Reply,
     private readonly read: (record: Record<string, unknown>) => T,
   ) {
-    makeAutoObservable<this, 'request' | 'read' | 'asked' | 'gone'>(
+    makeAutoObservable<this, 'request' | 'read' | 'latest'>(
       this,
-      { request: false, read: false, asked: false, gone: false },
+      { request: false, read: false, latest: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
-    const ticket = ++this.asked;
     this.isRefresh = true;
-    let answer: Record<string, unknown> | null = null;
+    let answer: Record<string, unknown> | null | Stale = null;
     try {
-      answer = rec((await this.request()).data);
+      answer = await this.latest.run(async () => rec((await this.request()).data));
     } catch {
       // no answer: the indicator stops
     }
-    if (this.gone || ticket !== this.asked) return;
+    if (answer === STALE) return;
     this.take(answer);
   }
 
@@ -85,7 +84,7 @@ export class WholeList<T> {
   }
 
   dispose(): void {
-    this.gone = true;
+    this.latest.close();
   }
 }
 

@@ -5,6 +5,7 @@ import { openFromOutside } from '../app/router/gate';
 import { showToast } from '../app/ui/toast';
 import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
 import { isCode } from '../data/http/envelope';
 import { isRec, picture, type Rec, rec, text } from '../data/records';
@@ -181,33 +182,33 @@ export function followActivation(jump: Rec | null): void {
 export class CardVoucherModel {
   voucher: CardVoucher | null = null;
   refreshing = true;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly orderNo: string,
     private readonly load_: (order_no: string) => Reply = detailCard,
   ) {
-    makeAutoObservable<this, 'load_' | 'run' | 'alive'>(
+    makeAutoObservable<this, 'load_' | 'latest'>(
       this,
-      { orderNo: false, load_: false, run: false, alive: false },
+      { orderNo: false, load_: false, latest: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
-    const run = ++this.run;
     this.refreshing = true;
+    let answer: Rec | null | Stale = null;
     try {
-      const answer = rec((await this.load_(this.orderNo)).data);
-      if (!this.alive || run !== this.run) return;
-      if (isCode(answer, 0)) this.voucher = readCardVoucher(answer.data);
-      else showToast(text(answer.msg), atBottom);
+      answer = await this.latest.run(async () => rec((await this.load_(this.orderNo)).data));
     } catch {
       // no answer: only the indicator stops
-    } finally {
-      if (this.alive && run === this.run) this.setRefreshing(false);
     }
+    if (answer === STALE) return;
+    if (answer !== null) {
+      if (isCode(answer, 0)) this.voucher = readCardVoucher(answer.data);
+      else showToast(text(answer.msg), atBottom);
+    }
+    this.setRefreshing(false);
   }
 
   setRefreshing(on: boolean): void {
@@ -219,6 +220,6 @@ export class CardVoucherModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

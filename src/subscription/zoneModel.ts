@@ -5,6 +5,7 @@ import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApi
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { picture, type Rec, rec, recs, text } from '../data/records';
 import {
   activeTab,
@@ -85,7 +86,7 @@ export class ZoneModel {
   /** The effective page kind (the front page only). */
   readonly type: string;
   private shareData: ShareContent | null = null;
-  private loadRun = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
   private started = false;
 
@@ -96,7 +97,7 @@ export class ZoneModel {
     private readonly metrics: ZoneMetrics,
   ) {
     this.type = zoneType(props?.type);
-    makeAutoObservable<this, 'deps' | 'metrics' | 'shareData' | 'loadRun' | 'alive' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'metrics' | 'shareData' | 'latest' | 'alive' | 'started'>(
       this,
       {
         variant: false,
@@ -104,7 +105,7 @@ export class ZoneModel {
         deps: false,
         metrics: false,
         shareData: false,
-        loadRun: false,
+        latest: false,
         alive: false,
         started: false,
       },
@@ -124,16 +125,16 @@ export class ZoneModel {
 
   /** Loads the page (also the pull-to-refresh); only the latest request's answer is drawn. */
   async load(): Promise<void> {
-    const run = ++this.loadRun;
     this.isRefrsh = true;
+    let answer: Rec | null | Stale = null;
     try {
-      const answer = rec((await this.deps.getDiscountInfo()).data);
-      if (this.alive && run === this.loadRun) this.take(answer);
+      answer = await this.latest.run(async () => rec((await this.deps.getDiscountInfo()).data));
     } catch {
       // no answer: only the indicator stops
-    } finally {
-      if (this.alive && run === this.loadRun) this.setRefreshing(false);
     }
+    if (answer === STALE) return;
+    if (answer !== null) this.take(answer);
+    this.setRefreshing(false);
   }
 
   setRefreshing(on: boolean): void {
@@ -266,5 +267,6 @@ export class ZoneModel {
   /** The screen has gone: answers still on their way are dropped. */
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

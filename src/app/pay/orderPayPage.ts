@@ -1,6 +1,7 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 import type { Reply } from '../../data/api/post';
 import { numberCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { cents, plainYuan, wholeYuan } from '../money';
@@ -31,7 +32,7 @@ export class OrderPayPage<B extends object> {
   paySum: unknown = 0;
   readonly points: BluePointsModel;
   readonly payment: MethodPayment<B>;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly steps: OrderPaySteps<B>,
@@ -39,7 +40,7 @@ export class OrderPayPage<B extends object> {
   ) {
     this.points = new BluePointsModel(() => this.paySum, steps.tick);
     this.payment = new MethodPayment(api, { cancelled: 'leave', failed: 'leave', say: () => true });
-    makeObservable<this, 'take' | 'failed' | 'run' | 'steps'>(this, {
+    makeObservable<this, 'take' | 'failed' | 'latest' | 'steps'>(this, {
       isShowView: observable,
       isRefresh: observable,
       paySum: observable,
@@ -51,20 +52,19 @@ export class OrderPayPage<B extends object> {
       confirm: actionBound,
       points: false,
       payment: false,
-      run: false,
+      latest: false,
       steps: false,
     });
   }
 
   async load(): Promise<void> {
     if (!this.steps.ready) return;
-    const run = ++this.run;
     this.isRefresh = true;
     try {
-      const answer = rec((await this.steps.getOrderInfo()).data);
-      if (this.payment.isAlive && run === this.run) this.take(answer);
+      const answer = await this.latest.run(async () => rec((await this.steps.getOrderInfo()).data));
+      if (answer !== STALE && this.payment.isAlive) this.take(answer);
     } catch {
-      if (this.payment.isAlive && run === this.run) this.failed();
+      if (this.payment.isAlive) this.failed();
     }
   }
 

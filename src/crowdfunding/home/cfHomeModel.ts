@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { picture, type Rec, rec, recs } from '../../data/records';
 import { crowdfundingIndex } from './cfHomeApi';
 import { cfOk } from './cfRules';
@@ -24,27 +25,21 @@ export class CfHomeModel {
   bannerIndex = 0;
   /** The top bar lies transparent over the header (white arrow and title). */
   light = true;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly fetchHome: () => Reply = crowdfundingIndex) {
-    makeAutoObservable<this, 'run' | 'alive' | 'fetchHome'>(
-      this,
-      { run: false, alive: false, fetchHome: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'latest' | 'fetchHome'>(this, { latest: false, fetchHome: false }, { autoBind: true });
   }
 
   /** Loads the home; a refusal or no answer keeps what is shown, an answer of an older load is dropped. */
   async load(): Promise<void> {
-    const run = ++this.run;
     let answer: unknown;
     try {
-      answer = (await this.fetchHome()).data;
+      answer = await this.latest.run(async () => (await this.fetchHome()).data);
     } catch {
       return;
     }
-    if (!this.alive || run !== this.run || !cfOk(answer)) return;
+    if (answer === STALE || !cfOk(answer)) return;
     this.take(rec(rec(answer).data));
   }
 
@@ -105,6 +100,6 @@ export class CfHomeModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Reply, Value } from '../../data/api/post';
+import { LatestAnswer } from '../../data/latestAnswer';
 import { type Rec, rec, recs } from '../../data/records';
 import { crowOther, crowPopularity, standMessage } from './cfHomeApi';
 import { cfOk } from './cfRules';
@@ -49,22 +50,28 @@ const fresh = (): Paging => ({ page: 1, isMore: true, busy: false, rows: [] });
  */
 export class ParticipantPaging {
   lists: Record<ParticipantList, Paging> = { other: fresh(), popularity: fresh(), stand: fresh() };
-  private run = 0;
+  private readonly loads = new LatestAnswer();
+  /** Whether the answers of the pages asked for since the last reset still count. */
+  private paging = this.loads.begin();
 
   constructor(private readonly fetch: ListFetch = defaultFetch) {
-    makeAutoObservable<this, 'run' | 'fetch'>(this, { run: false, fetch: false }, { autoBind: true });
+    makeAutoObservable<this, 'loads' | 'paging' | 'fetch'>(
+      this,
+      { loads: false, paging: false, fetch: false },
+      { autoBind: true },
+    );
   }
 
   /** A load of the page: every next page back to 1, every `view_more` shown. */
   reset(): void {
-    this.run += 1;
+    this.paging = this.loads.begin();
     this.lists = { other: fresh(), popularity: fresh(), stand: fresh() };
   }
 
   async more(list: ParticipantList, keys: ListKeys): Promise<void> {
     const paging = this.lists[list];
     if (paging.busy || !paging.isMore) return;
-    const run = this.run;
+    const counts = this.paging;
     paging.busy = true;
     let answer: unknown;
     try {
@@ -72,11 +79,11 @@ export class ParticipantPaging {
     } catch {
       answer = null;
     }
-    this.answered(run, list, answer);
+    this.answered(counts, list, answer);
   }
 
-  private answered(run: number, list: ParticipantList, answer: unknown): void {
-    if (run !== this.run) return;
+  private answered(counts: () => boolean, list: ParticipantList, answer: unknown): void {
+    if (!counts()) return;
     const paging = this.lists[list];
     paging.busy = false;
     // A refusal or no answer: nothing changes, the same page is asked at the next press.

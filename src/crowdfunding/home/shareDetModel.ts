@@ -3,6 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { finite, id, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
@@ -82,8 +83,7 @@ export class ShareDetModel {
   readonly apply: boolean;
   readonly paging: ParticipantPaging;
   private readonly ticker = new SecondTicker();
-  private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private readonly deps: ShareDetDeps;
 
   constructor(props: Partial<ShareDetParams>, deps: Partial<ShareDetDeps> = {}) {
@@ -91,24 +91,23 @@ export class ShareDetModel {
     this.apply = props.apply === true;
     this.deps = { ...defaults, ...deps };
     this.paging = this.deps.paging ?? new ParticipantPaging();
-    makeAutoObservable<this, 'ticker' | 'alive' | 'run' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, alive: false, run: false, deps: false, signUpId: false, apply: false, paging: false },
+      { ticker: false, latest: false, deps: false, signUpId: false, apply: false, paging: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
-    const run = ++this.run;
     this.refreshing = true;
     let answer: unknown;
     try {
-      answer = (await this.deps.fetch({ sign_up_id: this.signUpId })).data;
+      answer = await this.latest.run(async () => (await this.deps.fetch({ sign_up_id: this.signUpId })).data);
     } catch {
-      if (run === this.run) this.settle();
+      this.settle();
       return;
     }
-    if (!this.alive || run !== this.run) return;
+    if (answer === STALE) return;
     this.settle();
     if (cfOk(answer)) {
       this.take(rec(rec(answer).data));
@@ -262,7 +261,7 @@ export class ShareDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.ticker.stop();
   }
 }

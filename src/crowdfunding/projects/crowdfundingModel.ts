@@ -3,6 +3,7 @@ import { gotoLink } from '../../app/jump/jumpLinks';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';
 
@@ -56,28 +57,22 @@ export class CrowdfundingModel {
   sections: HomeSection[] = [];
   banners: Banner[] = [];
   isRefresh = false;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly api: HomeApi = defaults) {
-    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
-      this,
-      { api: false, run: false, alive: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'api' | 'latest'>(this, { api: false, latest: false }, { autoBind: true });
   }
 
   /** Loads the home again; an answer of an older load is dropped. */
   async refresh(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
     let answer: unknown;
     try {
-      answer = (await this.api.index()).data;
+      answer = await this.latest.run(async () => (await this.api.index()).data);
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.answered(answer);
+    if (answer !== STALE) this.answered(answer);
   }
 
   answered(answer: unknown): void {
@@ -98,6 +93,6 @@ export class CrowdfundingModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

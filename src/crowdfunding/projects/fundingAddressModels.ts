@@ -6,6 +6,7 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { flag, isRec, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
@@ -36,29 +37,31 @@ export class FundingAdministrationModel {
   isRefresh = false;
   loaded = false;
   readonly guard = new RequestGuard();
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor(private readonly api: AddressApi = defaults) {
-    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
+    makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
       this,
-      { guard: false, api: false, run: false, alive: false },
+      { guard: false, api: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
 
   /** Loads the book; the answer of an older load is dropped. */
   load(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
-    return this.api.my_address().then(
-      (response) => this.answered(run, response.data),
-      () => this.answered(run, undefined),
-    );
+    return this.latest
+      .run(() => this.api.my_address())
+      .then(
+        (response) => {
+          if (response !== STALE) this.answered(response.data);
+        },
+        () => this.answered(undefined),
+      );
   }
 
-  answered(run: number, answer: unknown): void {
-    if (!this.alive || run !== this.run) return;
+  answered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
     this.loaded = true;
@@ -102,6 +105,7 @@ export class FundingAdministrationModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }
 

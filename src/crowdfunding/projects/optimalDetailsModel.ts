@@ -4,6 +4,7 @@ import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -48,7 +49,7 @@ export class OptimalDetailsModel {
   shareOpen = false;
   readonly comments: PagedList<ProjectComment, unknown>;
   readonly guard = new RequestGuard();
-  private run = 0;
+  private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor(
@@ -66,9 +67,9 @@ export class OptimalDetailsModel {
         return read === null ? null : recs(read.data).map(readComment);
       },
     });
-    makeAutoObservable<this, 'api' | 'run' | 'alive'>(
+    makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
       this,
-      { comments: false, guard: false, ctype: false, id: false, api: false, run: false, alive: false },
+      { comments: false, guard: false, ctype: false, id: false, api: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
@@ -83,17 +84,19 @@ export class OptimalDetailsModel {
 
   /** The project and the first comment page, asked for together; only the project ends the spinner. */
   refresh(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
     void this.comments.refresh({ spinner: false });
-    return this.api.get_one_crowd({ ctype: this.ctype, id: this.id }).then(
-      (response) => this.projectAnswered(run, response.data),
-      () => this.projectAnswered(run, undefined),
-    );
+    return this.latest
+      .run(() => this.api.get_one_crowd({ ctype: this.ctype, id: this.id }))
+      .then(
+        (response) => {
+          if (response !== STALE) this.projectAnswered(response.data);
+        },
+        () => this.projectAnswered(undefined),
+      );
   }
 
-  projectAnswered(run: number, answer: unknown): void {
-    if (!this.alive || run !== this.run) return;
+  projectAnswered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
     if (!isCode(answer, 0)) {
@@ -181,6 +184,7 @@ export class OptimalDetailsModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
     this.comments.dispose();
   }
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -66,46 +67,36 @@ export function rowsOf<T>(
 export class FiguresRecord {
   data: Rec | null = null;
   isRefresh = true;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly fetch: () => Reply) {
-    makeAutoObservable<this, 'run' | 'alive' | 'fetch'>(
-      this,
-      { run: false, alive: false, fetch: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'latest' | 'fetch'>(this, { latest: false, fetch: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
-    const run = ++this.run;
     let answer: unknown;
     try {
-      answer = (await this.fetch()).data;
+      answer = await this.latest.run(async () => (await this.fetch()).data);
     } catch {
-      this.settle(run);
+      this.settle();
       return;
     }
-    if (!this.current(run)) return;
+    if (answer === STALE) return;
     if (cfOk(answer)) this.take(rec(rec(answer).data));
     else refused(answer);
-    this.settle(run);
+    this.settle();
   }
 
   private take(data: Rec): void {
     this.data = data;
   }
 
-  private settle(run: number): void {
-    if (this.current(run)) this.isRefresh = false;
-  }
-
-  private current(run: number): boolean {
-    return this.alive && run === this.run;
+  private settle(): void {
+    this.isRefresh = false;
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }
 

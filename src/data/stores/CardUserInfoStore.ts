@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../http/envelope';
 import { getUserCardInfo, type TourCardUser, t_getSimpleInfo } from '../api/cardApi';
+import { LatestAnswer } from '../latestAnswer';
 import { envelopeOf, isEmptyData, succeeded } from './answers';
 import { isRec } from '../records';
 import { NOBODY, type SignedInUser } from './signedInUser';
@@ -35,12 +36,12 @@ export class CardUserInfoStore {
   /** A lookup has told who holds the card (or that the user holds none) since the store was emptied. */
   loaded = false;
   // Only the newest lookup writes; an older one still under way is dropped.
-  private lookup = 0;
+  private readonly latest = new LatestAnswer();
   private pending: Promise<void> | null = null;
 
   constructor(private readonly session: SignedInUser = NOBODY) {
-    makeAutoObservable<this, 'lookup' | 'pending' | 'session'>(this, {
-      lookup: false,
+    makeAutoObservable<this, 'latest' | 'pending' | 'session'>(this, {
+      latest: false,
       pending: false,
       session: false,
       t_getSimpleInfo: false,
@@ -50,8 +51,12 @@ export class CardUserInfoStore {
 
   /** Refreshes the holder: the user's card, then the e-card service's fields for its phone number. */
   t_getSimpleInfo(): Promise<void> {
-    const ticket = ++this.lookup;
-    const pending = this.lookUp(ticket);
+    const pending = this.latest
+      .run((isLatest) => this.lookUp(isLatest))
+      .then(
+        () => {},
+        () => {},
+      );
     this.pending = pending;
     return pending.finally(() => {
       if (this.pending === pending) this.pending = null;
@@ -75,34 +80,36 @@ export class CardUserInfoStore {
   }
 
   clear(): void {
-    this.lookup++;
+    this.latest.drop();
     this.pending = null;
     this.loaded = false;
     this.cardUserInfo = emptyCardHolder();
   }
 
-  private async lookUp(ticket: number): Promise<void> {
+  private async lookUp(isLatest: () => boolean): Promise<void> {
+    const write = (fields: Record<string, unknown> | null, complete: boolean) => {
+      if (isLatest()) this.write(fields, complete);
+    };
     try {
       const response = await getUserCardInfo();
-      if (ticket !== this.lookup || !succeeded(response)) return;
+      if (!isLatest() || !succeeded(response)) return;
       const data = envelopeOf(response)?.data;
       if (isEmptyData(data) || !isRec(data)) {
-        this.write(ticket, null, true);
+        write(null, true);
         return;
       }
       const tel = typeof data.tel === 'string' || typeof data.tel === 'number' ? String(data.tel).trim() : '';
-      this.write(ticket, data, tel === '');
+      write(data, tel === '');
       if (tel === '') return;
       const more = await t_getSimpleInfo(tel);
       const answer = more.data;
-      if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) this.write(ticket, answer.data, true);
+      if (isRec(answer) && isCode(answer, '2000') && isRec(answer.data)) write(answer.data, true);
     } catch {
       // the holder stays as it was
     }
   }
 
-  private write(ticket: number, fields: Record<string, unknown> | null, complete: boolean): void {
-    if (ticket !== this.lookup) return;
+  private write(fields: Record<string, unknown> | null, complete: boolean): void {
     this.cardUserInfo = fields === null ? emptyCardHolder() : { ...this.cardUserInfo, ...fields };
     if (complete) this.loaded = true;
   }

@@ -13,6 +13,7 @@ import {
   type ServerEvent,
 } from '../chat/protocol';
 import { getToken as requestChatToken } from '../api/mineApi';
+import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, messageOf, succeeded } from './answers';
 import { isRec, parseProps, sameId } from '../records';
 import { screens } from '../ui';
@@ -61,15 +62,15 @@ export class ChatV2Store {
   private handling = false;
   /** The connection said "init" before the credentials were in: it still waits for a bind. */
   private waitsForBind = false;
-  private request = 0;
+  private readonly tokenLoad = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'request'>(this, {
+    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'tokenLoad'>(this, {
       rws: false,
       payload: false,
       handling: false,
       waitsForBind: false,
-      request: false,
+      tokenLoad: false,
     });
   }
 
@@ -80,21 +81,22 @@ export class ChatV2Store {
    */
   getToken({ user_id, e }: { user_id?: string | number | null; e?: PushNotice | string }): Promise<void> {
     const user = user_id === undefined || user_id === null ? '' : String(user_id).trim();
-    const ticket = ++this.request;
     if (user === '') {
       this.close();
       return Promise.resolve();
     }
     if (!this.rws) this.rws = linkFactory((text) => this.receive(text));
-    return requestChatToken().then(
-      (response) => {
-        if (ticket !== this.request) return;
-        const data = envelopeOf(response)?.data;
-        if (succeeded(response) && isRec(data)) this.setCredentials(user, data, e);
-        else if (!succeeded(response)) screens.toast(messageOf(response));
-      },
-      () => {},
-    );
+    return this.tokenLoad
+      .run(() => requestChatToken())
+      .then(
+        (response) => {
+          if (response === STALE) return;
+          const data = envelopeOf(response)?.data;
+          if (succeeded(response) && isRec(data)) this.setCredentials(user, data, e);
+          else if (!succeeded(response)) screens.toast(messageOf(response));
+        },
+        () => {},
+      );
   }
 
   /**
@@ -158,7 +160,7 @@ export class ChatV2Store {
    * frames still on their way are no longer read, and everything of the user's chat is forgotten.
    */
   close(): void {
-    this.request++;
+    this.tokenLoad.drop();
     this.handling = false;
     this.waitsForBind = false;
     const link = this.rws;

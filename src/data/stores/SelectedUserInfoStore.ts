@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { apiClient, type ApiResponse } from '../http/apiClient';
+import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, succeeded } from './answers';
 import { asProfile, type UserProfile } from './userProfile';
 import { isRec, sameId } from '../records';
@@ -10,27 +11,29 @@ export type SelectedProfile = Partial<UserProfile> & { pic: UserProfile['pic'] }
 export class SelectedUserInfoStore {
   userInfo: SelectedProfile = { pic: [] };
   // Only the newest request counts: the answer for a butler the user has moved on from is dropped.
-  private request = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<this, 'request'>(this, { request: false });
+    makeAutoObservable<this, 'latest'>(this, { latest: false });
   }
 
   getSelectedUserInfo(user_id: string | number, status?: number | string): Promise<ApiResponse> {
-    const ticket = ++this.request;
-    return apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
-      this.apply(ticket, response);
-      return response;
-    });
+    const request = apiClient.post('/v2.users/get_user_info', { user_id, status });
+    return this.latest
+      .run(() => request)
+      .then((response) => {
+        if (response !== STALE) this.apply(response);
+        return request;
+      });
   }
 
   clear(): void {
-    this.request++;
+    this.latest.drop();
     this.userInfo = { pic: [] };
   }
 
-  private apply(ticket: number, response: ApiResponse): void {
-    if (ticket !== this.request || !succeeded(response)) return;
+  private apply(response: ApiResponse): void {
+    if (!succeeded(response)) return;
     const data = envelopeOf(response)?.data;
     if (isRec(data)) this.userInfo = asProfile(data);
   }

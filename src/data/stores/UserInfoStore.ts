@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../i18n';
 import { apiClient, type ApiResponse } from '../http/apiClient';
+import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, messageOf, refusal, succeeded } from './answers';
 import { asProfile, emptyProfile, memberTextKey, roleTextKey, type UserProfile } from './userProfile';
 import { isRec, sameId } from '../records';
@@ -63,13 +64,13 @@ function text(key: Parameters<typeof i18n.t>[0]): string {
 export class UserInfoStore {
   userInfo: UserProfile = emptyProfile();
   // Only the answer of the newest profile request is applied; a sign-out drops those under way.
-  private request = 0;
+  private readonly latest = new LatestAnswer();
   // The profile request under way, by the user it asks for.
   private pending: { user: string; answer: Promise<unknown> } | null = null;
 
   constructor(private readonly session: SignedInUser = NOBODY) {
-    makeAutoObservable<this, 'request' | 'pending' | 'session'>(this, {
-      request: false,
+    makeAutoObservable<this, 'latest' | 'pending' | 'session'>(this, {
+      latest: false,
       pending: false,
       session: false,
       ensureProfile: false,
@@ -87,11 +88,13 @@ export class UserInfoStore {
 
   /** Loads the profile of `user_id` (`status` 1 personal, 2 company photos) and answers the request's promise. */
   getUserInfo(user_id: string | number, status?: number | string): Promise<ApiResponse> {
-    const ticket = ++this.request;
-    const answer = apiClient.post('/v2.users/get_user_info', { user_id, status }).then((response) => {
-      this.applyProfile(ticket, response);
-      return response;
-    });
+    const request = apiClient.post('/v2.users/get_user_info', { user_id, status });
+    const answer = this.latest
+      .run(() => request)
+      .then((response) => {
+        if (response !== STALE) this.applyProfile(response);
+        return request;
+      });
     const pending = { user: String(user_id ?? ''), answer };
     this.pending = pending;
     const done = () => {
@@ -195,7 +198,7 @@ export class UserInfoStore {
 
   /** Forgets the user's profile (sign-out). */
   clear(): void {
-    this.request++;
+    this.latest.drop();
     this.pending = null;
     this.userInfo = emptyProfile();
   }
@@ -224,8 +227,8 @@ export class UserInfoStore {
     return this.userInfo.id !== '' ? this.userInfo.id : this.session.signedInId();
   }
 
-  private applyProfile(ticket: number, response: ApiResponse): void {
-    if (ticket !== this.request || !succeeded(response)) return;
+  private applyProfile(response: ApiResponse): void {
+    if (!succeeded(response)) return;
     const data = envelopeOf(response)?.data;
     if (isRec(data)) this.userInfo = asProfile(data);
   }

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { type Target, targetOf } from './searchRules';
 import {
   entriesOf,
@@ -45,7 +46,7 @@ export class SearchResultModel implements FilterState {
   inDate: Date;
   outDate: Date;
 
-  private allTicket = 0;
+  private readonly allLoad = new LatestAnswer();
   private readonly deps: ResultDeps;
 
   constructor(searchName: string, tabIndex: number, deps: ResultDeps) {
@@ -117,18 +118,20 @@ export class SearchResultModel implements FilterState {
   }
 
   getAll(): void {
-    const ticket = ++this.allTicket;
     // A kind-tab answer still under way belongs to a tab that is no longer shown.
     this.pages.clear();
     this.refreshing = true;
-    this.deps.request(queryOf(this.word, 0, 1, this)).then(
-      (response) => this.allAnswered(ticket, response),
-      () => this.allAnswered(ticket, undefined),
-    );
+    this.allLoad
+      .run(() => this.deps.request(queryOf(this.word, 0, 1, this)))
+      .then(
+        (response) => {
+          if (response !== STALE) this.allAnswered(response);
+        },
+        () => this.allAnswered(undefined),
+      );
   }
 
-  private allAnswered(ticket: number, response: unknown): void {
-    if (ticket !== this.allTicket) return;
+  private allAnswered(response: unknown): void {
     this.refreshing = false;
     if (this.tabIndex !== 0) return;
     const answer = envelopeOf(response);
@@ -141,14 +144,14 @@ export class SearchResultModel implements FilterState {
 
   _onRefresh(): void {
     // An all-page answer still under way belongs to a tab that is no longer shown.
-    this.allTicket += 1;
+    this.allLoad.drop();
     this.refreshing = false;
     void this.pages.refresh();
   }
 
   _onLoadMore(): void {
     if (this.tabIndex === 0) return;
-    this.allTicket += 1;
+    this.allLoad.drop();
     this.refreshing = false;
     void this.pages.loadMore();
   }

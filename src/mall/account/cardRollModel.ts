@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer } from '../../data/latestAnswer';
 import { list, rec } from '../../data/records';
 import { getCardRollData } from '../api/mallBuyerApi';
 import { type MallAccountStores, mallAccountOf } from './mallAccount';
@@ -18,13 +19,11 @@ interface TabState {
   rows: unknown[];
   /** An answer has come (the footer then says the end: one answer is the whole tab). */
   answered: boolean;
-  /** The request under way, if any: a later one drops its answer. */
-  run: number;
   loading: boolean;
   spinner: boolean;
 }
 
-const emptyTab = (): TabState => ({ rows: [], answered: false, run: 0, loading: false, spinner: false });
+const emptyTab = (): TabState => ({ rows: [], answered: false, loading: false, spinner: false });
 
 /**
  * The coupon page's two tabs. The endpoint has no page field, so one answer is the whole tab; each
@@ -35,15 +34,16 @@ export class CardRollModel {
   tabs: Record<CouponTab, TabState> = { New: emptyTab(), Invalid: emptyTab() };
   stopped = false;
   private account: string | null = null;
-  private alive = true;
+  /** Each tab's request under way, if any: a later one of the same tab drops its answer. */
+  private readonly loads: Record<CouponTab, LatestAnswer> = { New: new LatestAnswer(), Invalid: new LatestAnswer() };
 
   constructor(
     private readonly stores: MallAccountStores,
     private readonly ask = getCardRollData,
   ) {
-    makeAutoObservable<this, 'stores' | 'ask' | 'account' | 'alive'>(
+    makeAutoObservable<this, 'stores' | 'ask' | 'account' | 'loads'>(
       this,
-      { stores: false, ask: false, account: false, alive: false },
+      { stores: false, ask: false, account: false, loads: false },
       { autoBind: true },
     );
   }
@@ -87,7 +87,7 @@ export class CardRollModel {
   async load(tab: CouponTab, spinner = true): Promise<void> {
     if (this.account === null) return;
     const state = this.tabs[tab];
-    const run = ++state.run;
+    const isLatest = this.loads[tab].begin();
     state.loading = true;
     state.spinner = spinner;
     let answer: unknown;
@@ -96,7 +96,7 @@ export class CardRollModel {
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === state.run) this.took(tab, answer);
+    if (isLatest()) this.took(tab, answer);
   }
 
   private took(tab: CouponTab, answer: unknown): void {
@@ -107,6 +107,7 @@ export class CardRollModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.loads.New.close();
+    this.loads.Invalid.close();
   }
 }

@@ -3,6 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { del, edit, get_address_list } from '../../data/api/mallApi';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, type Rec, rec, recs } from '../../data/records';
 import { i18n } from '../../i18n';
 
@@ -27,29 +28,31 @@ export class AdministrationModel {
   busy = false;
   private shop_user_id = '';
   private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly deps: AdministrationDeps) {
-    makeAutoObservable<this, 'shop_user_id' | 'alive' | 'run' | 'deps'>(
+    makeAutoObservable<this, 'shop_user_id' | 'alive' | 'latest' | 'deps'>(
       this,
-      { shop_user_id: false, alive: false, run: false, deps: false },
+      { shop_user_id: false, alive: false, latest: false, deps: false },
       { autoBind: true },
     );
   }
 
   /** Loads the list again; every answer and a request without one stop the indicator. */
   async _onRefresh(): Promise<void> {
-    const run = ++this.run;
     this.setRefreshing(true);
     let answer: unknown;
     try {
-      if (this.shop_user_id === '') this.shop_user_id = (await this.deps.mallId()) ?? '';
-      answer =
-        this.shop_user_id === '' ? undefined : (await get_address_list({ shop_user_id: this.shop_user_id })).data;
+      answer = await this.latest.run(async () => {
+        if (this.shop_user_id === '') this.shop_user_id = (await this.deps.mallId()) ?? '';
+        return this.shop_user_id === ''
+          ? undefined
+          : (await get_address_list({ shop_user_id: this.shop_user_id })).data;
+      });
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private setRefreshing(value: boolean): void {
@@ -113,5 +116,6 @@ export class AdministrationModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

@@ -4,6 +4,7 @@ import { showToast } from '../../app/ui/toast';
 import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
@@ -43,12 +44,12 @@ export class RouterShoppingModel {
   /** The buttons whose request is on its way: settle, favourites, delete. */
   readonly guard = new RequestGuard();
   private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly stores: CartStores) {
-    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { guard: false, alive: false, run: false, stores: false },
+      { guard: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -63,24 +64,21 @@ export class RouterShoppingModel {
 
   /** Loads the cart; a later load drops the answer of an earlier one. */
   async refresh(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
-    if (this.shop_user_id === '') {
-      const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
-      if (!this.alive || run !== this.run) return;
-      if (mallId === null) {
-        this.took(undefined);
-        return;
-      }
-      this.setMallId(mallId);
-    }
     let answer: unknown;
     try {
-      answer = (await getShoppingCart(this.shop_user_id)).data;
+      answer = await this.latest.run(async (isLatest) => {
+        if (this.shop_user_id === '') {
+          const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
+          if (mallId === null || !isLatest()) return undefined;
+          this.setMallId(mallId);
+        }
+        return (await getShoppingCart(this.shop_user_id)).data;
+      });
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   /** The cart tab was pressed, a goods was added or a payment ended: select-all off, then reload. */
@@ -179,5 +177,6 @@ export class RouterShoppingModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

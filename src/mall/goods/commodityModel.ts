@@ -13,6 +13,7 @@ import {
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
@@ -57,15 +58,15 @@ export class CommodityModel {
   /** The buttons whose request is on its way: collect, cart, buy, share. */
   readonly guard = new RequestGuard();
   private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     readonly goodsId: string,
     private readonly stores: CommodityStores,
   ) {
-    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { goodsId: false, guard: false, alive: false, run: false, stores: false },
+      { goodsId: false, guard: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -93,17 +94,17 @@ export class CommodityModel {
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
   async load(): Promise<void> {
-    const run = ++this.run;
     this.isRefrsh = true;
     let answer: unknown;
     try {
-      answer = (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data;
+      answer = await this.latest.run(
+        async () => (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data,
+      );
     } catch {
       // No answer: the indicator stops and the page stays as it was.
       answer = undefined;
     }
-    if (!this.alive || run !== this.run) return;
-    this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
@@ -260,5 +261,6 @@ export class CommodityModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 }

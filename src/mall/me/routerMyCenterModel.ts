@@ -6,6 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
 import { showToast } from '../../app/ui/toast';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { isRec, parseProps, picture, rec, type Rec, recs, text } from '../../data/records';
 import type { ShoppingStore } from '../../data/stores/ShoppingStore';
 import { i18n } from '../../i18n';
@@ -229,32 +230,32 @@ export class RouterMyCenterModel {
   isRefrsh = false;
   shopUserInfo: ShopUser | null = null;
   category: MerchantItem[] = [];
-  private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly stores: RouterMyCenterStores,
     private readonly ask = getShopUserInfo,
   ) {
-    makeAutoObservable<this, 'alive' | 'run' | 'stores' | 'ask'>(
+    makeAutoObservable<this, 'latest' | 'stores' | 'ask'>(
       this,
-      { alive: false, run: false, stores: false, ask: false },
+      { latest: false, stores: false, ask: false },
       { autoBind: true },
     );
   }
 
   /** Sends the record request with the user's mall account (asked for first when the store has none). */
   async reload(): Promise<void> {
-    const run = ++this.run;
     this.isRefrsh = true;
     let answer: unknown;
     try {
-      const shopId = await this.stores.shopping.ensureMallId(userIdOf(this.stores));
-      answer = shopId === null ? undefined : (await this.ask({ shopId })).data;
+      answer = await this.latest.run(async () => {
+        const shopId = await this.stores.shopping.ensureMallId(userIdOf(this.stores));
+        return shopId === null ? undefined : (await this.ask({ shopId })).data;
+      });
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
@@ -288,6 +289,6 @@ export class RouterMyCenterModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

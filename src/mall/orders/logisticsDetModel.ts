@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, isRec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getExpress, TRACED_STATES } from '../api/mallBuyerApi';
@@ -31,24 +32,22 @@ export class LogisticsDetModel {
   rows: TraceRow[] = [];
   isRefrsh = false;
   readonly order_id: string;
-  private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(props: { order_id?: unknown }) {
     this.order_id = id(props.order_id);
-    makeAutoObservable<this, 'alive' | 'run'>(this, { order_id: false, alive: false, run: false }, { autoBind: true });
+    makeAutoObservable<this, 'latest'>(this, { order_id: false, latest: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
-    const run = ++this.run;
     this.isRefrsh = true;
     let answer: unknown;
     try {
-      answer = (await getExpress({ order_id: this.order_id })).data;
+      answer = await this.latest.run(async () => (await getExpress({ order_id: this.order_id })).data);
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
@@ -65,6 +64,6 @@ export class LogisticsDetModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }

@@ -14,6 +14,7 @@ import type { StatusPicture } from '../../app/ui/OrderStatusBanner';
 import { showToast } from '../../app/ui/toast';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getOrderInfo } from '../../share_shop/api/shareOrderApi';
@@ -63,7 +64,7 @@ export class OrderDetModel {
   order_id: string;
   shop_user_id = '';
   private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     props: OrderDetParams,
@@ -71,9 +72,9 @@ export class OrderDetModel {
   ) {
     this.order_id = id(props.order_id);
     this.shop_user_id = id(props.shop_user_id);
-    makeAutoObservable<this, 'alive' | 'run' | 'stores'>(
+    makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { alive: false, run: false, stores: false },
+      { alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -107,15 +108,16 @@ export class OrderDetModel {
   /** Loads the order; a later load drops the answer of an earlier one. */
   async load(): Promise<void> {
     if (this.shop_user_id === '') return;
-    const run = ++this.run;
     this.isRefresh = true;
     let answer: unknown;
     try {
-      answer = (await getOrderInfo({ shop_user_id: this.shop_user_id, order_id: this.order_id })).data;
+      answer = await this.latest.run(
+        async () => (await getOrderInfo({ shop_user_id: this.shop_user_id, order_id: this.order_id })).data,
+      );
     } catch {
       answer = undefined;
     }
-    if (this.alive && run === this.run) this.took(answer);
+    if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
@@ -230,6 +232,7 @@ export class OrderDetModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
     this.promptType = null;
   }
 }

@@ -6,6 +6,7 @@ import { showToast } from '../../app/ui/toast';
 import { get_income_list, promote_waller, seller_waller } from '../../data/api/promoApi';
 import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer } from '../../data/latestAnswer';
 import type { PagedList } from '../../data/pagedList';
 import { pagesOfTen } from '../../data/pagesOfTen';
 import { id, rec, type Rec, recs, text } from '../../data/records';
@@ -73,8 +74,9 @@ export class BonusDetailModel {
   time = '';
   /** The month the footer's next tap asks for, "YYYY年MM月". */
   loadData = '';
-  private run = 0;
-  private alive = true;
+  private readonly months = new LatestAnswer();
+  /** Whether the answers of the months asked for since the last refresh still count. */
+  private paging = this.months.begin();
 
   constructor(
     private readonly deps: { now: () => Date; ask: (time: string) => Reply } = {
@@ -82,9 +84,9 @@ export class BonusDetailModel {
       ask: get_income_list,
     },
   ) {
-    makeAutoObservable<this, 'deps' | 'run' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'months' | 'paging'>(
       this,
-      { deps: false, run: false, alive: false },
+      { deps: false, months: false, paging: false },
       { autoBind: true },
     );
   }
@@ -97,7 +99,7 @@ export class BonusDetailModel {
     this.isRefresh = true;
     this.page = 1;
     this.frontMM = 0;
-    this.run += 1;
+    this.paging = this.months.begin();
     this.showMonth();
     return this.load();
   }
@@ -110,7 +112,7 @@ export class BonusDetailModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.months.close();
   }
 
   private showMonth(): void {
@@ -120,15 +122,15 @@ export class BonusDetailModel {
   }
 
   private load(): Promise<void> {
-    const run = this.run;
+    const counts = this.paging;
     return this.deps.ask(this.time).then(
-      (response) => this.answered(run, response.data),
-      () => this.settled(run),
+      (response) => this.answered(counts, response.data),
+      () => this.settled(counts),
     );
   }
 
-  private answered(run: number, answer: unknown): void {
-    if (!this.alive || run !== this.run) return;
+  private answered(counts: () => boolean, answer: unknown): void {
+    if (!counts()) return;
     if (isCode(answer, 0)) {
       const data = rec(rec(answer).data);
       const records = Array.isArray(data.list) ? recs(data.list) : [];
@@ -139,7 +141,7 @@ export class BonusDetailModel {
     this.isRefresh = false;
   }
 
-  private settled(run: number): void {
-    if (this.alive && run === this.run) this.isRefresh = false;
+  private settled(counts: () => boolean): void {
+    if (counts()) this.isRefresh = false;
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { id, rec, recs } from '../../data/records';
 import { settings } from '../../settings';
@@ -34,8 +35,7 @@ export class StoreDetailsModel {
   /** The start of the last route asked for. */
   start: RouteStart | null = null;
   readonly goods: PagedList<StoreGoods>;
-  private alive = true;
-  private run = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     sellerId: unknown,
@@ -52,9 +52,9 @@ export class StoreDetailsModel {
         return recs(rec(rec(answer).data).list).map(storeGoodsOf);
       },
     });
-    makeAutoObservable<this, 'deps' | 'alive' | 'run'>(
+    makeAutoObservable<this, 'deps' | 'latest'>(
       this,
-      { seller_id: false, goods: false, deps: false, alive: false, run: false },
+      { seller_id: false, goods: false, deps: false, latest: false },
       { autoBind: true },
     );
   }
@@ -64,7 +64,7 @@ export class StoreDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.goods.dispose();
   }
 
@@ -73,23 +73,28 @@ export class StoreDetailsModel {
    * Page 1 replaces every goods row loaded before.
    */
   reload(): Promise<void> {
-    const run = ++this.run;
     this.isRefresh = true;
-    const stop = () => this.stopIndicator(run);
-    const shop = detail(this.seller_id).then((response) => {
-      this.tookShop(run, response.data);
-      stop();
-    }, stop);
-    const goods = this.goods.refresh({ spinner: false }).then(stop);
-    return Promise.all([shop, goods]).then(() => {});
+    return this.latest
+      .run(async (isLatest) => {
+        const stop = () => {
+          if (isLatest()) this.stopIndicator();
+        };
+        const shop = detail(this.seller_id).then((response) => {
+          if (isLatest()) this.tookShop(response.data);
+          stop();
+        }, stop);
+        const goods = this.goods.refresh({ spinner: false }).then(stop);
+        await Promise.all([shop, goods]);
+      })
+      .then(() => {});
   }
 
-  private stopIndicator(run: number): void {
-    if (run === this.run) this.isRefresh = false;
+  private stopIndicator(): void {
+    this.isRefresh = false;
   }
 
-  private tookShop(run: number, answer: unknown): void {
-    if (!this.alive || run !== this.run || !isCode(answer, 0)) return;
+  private tookShop(answer: unknown): void {
+    if (!isCode(answer, 0)) return;
     this.seller = sellerStoreOf(rec(answer).data);
   }
 

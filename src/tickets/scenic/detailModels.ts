@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
 import { type ApiAnswer, numberCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE, type Stale } from '../../data/latestAnswer';
 import { isId, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getScenicDetail, getTicketDetail } from './ticketApi';
@@ -12,31 +13,30 @@ import { type BookNote, bookNotes } from './ticketRules';
  */
 class LatestLoad {
   refreshing = false;
-  private run = 0;
-  private alive = true;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly fetch: () => Promise<ApiAnswer>,
     private readonly take: (answer: Rec) => void,
   ) {
-    makeAutoObservable<this, 'run' | 'alive' | 'fetch' | 'take'>(
+    makeAutoObservable<this, 'latest' | 'fetch' | 'take'>(
       this,
-      { run: false, alive: false, fetch: false, take: false },
+      { latest: false, fetch: false, take: false },
       { autoBind: true },
     );
   }
 
   async load(): Promise<void> {
-    const run = ++this.run;
     this.setRefreshing(true);
+    let answer: ApiAnswer | Stale | null = null;
     try {
-      const answer = await this.fetch();
-      if (this.alive && run === this.run) this.take(rec(answer));
+      answer = await this.latest.run(() => this.fetch());
     } catch {
       // no answer: the page keeps what it showed
-    } finally {
-      if (run === this.run) this.setRefreshing(false);
     }
+    if (answer === STALE) return;
+    if (answer !== null) this.take(rec(answer));
+    this.setRefreshing(false);
   }
 
   setRefreshing(value: boolean): void {
@@ -44,7 +44,7 @@ class LatestLoad {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
   }
 }
 

@@ -6,6 +6,7 @@ import { getCenterName, getServiceCenter2 } from '../../data/api/featureApiV4';
 import type { Reply } from '../../data/api/post';
 import { getServiceCenter } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { PagedList } from '../../data/pagedList';
 import { isRec, rec, type Rec, recs, text } from '../../data/records';
 import { PROMO_PAGE } from './promoterPages';
@@ -62,7 +63,7 @@ export class ServiceCenterModel {
   cityList: Rec[] = [];
   cityRefreshing = false;
   picking = false;
-  private cityRun = 0;
+  private readonly cityLoad = new LatestAnswer();
   private alive = true;
 
   constructor(private readonly api: ServiceCenterApi = defaults) {
@@ -75,9 +76,9 @@ export class ServiceCenterModel {
         return page;
       },
     });
-    makeAutoObservable<this, 'cityRun' | 'alive' | 'api'>(
+    makeAutoObservable<this, 'cityLoad' | 'alive' | 'api'>(
       this,
-      { list: false, cityRun: false, alive: false, api: false },
+      { list: false, cityLoad: false, alive: false, api: false },
       { autoBind: true },
     );
   }
@@ -146,19 +147,17 @@ export class ServiceCenterModel {
   }
 
   async loadCity(province: string, city: string): Promise<void> {
-    const run = ++this.cityRun;
     this.setCityRefreshing(true);
     this.checkIndex = 0;
     try {
-      const response = await this.api.getCenterName(province, city);
-      if (!this.alive || run !== this.cityRun) return;
+      const response = await this.cityLoad.run(() => this.api.getCenterName(province, city));
+      if (response === STALE) return;
       const centres = centresOf(response);
       if (centres) this.setCityList(centres);
     } catch {
       // no answer: the list stays
-    } finally {
-      if (run === this.cityRun) this.setCityRefreshing(false);
     }
+    this.setCityRefreshing(false);
   }
 
   setCityRefreshing(refreshing: boolean): void {
@@ -177,6 +176,7 @@ export class ServiceCenterModel {
 
   dispose(): void {
     this.alive = false;
+    this.cityLoad.close();
     this.picking = false;
     this.list.dispose();
   }
