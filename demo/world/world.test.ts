@@ -523,10 +523,8 @@ describe('tickets, hotel stays, promoter purchases and itinerary requests are in
       older: [await older('1'), await older('2'), await older('3')].map((row) => row?.status),
     };
   };
-  const tomorrow = () => {
-    const day = new Date(Date.now() + 86_400_000);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  };
+  // Tomorrow as the scenic spots count it (UTC+8), whatever the machine's zone.
+  const tomorrow = () => new Date(Date.now() + (8 + 24) * 3_600_000).toISOString().slice(0, 10);
   const blue = async () => {
     const [all, yellow] = String(((await post('v3.order/route_adjustment', { id: '3102' })).data as Row).lumorab)
       .split(',')
