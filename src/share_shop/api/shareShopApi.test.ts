@@ -118,7 +118,7 @@ describe('the goods writers', () => {
     ['addGoods', () => api.addGoods(...(api.goodsArgs(goods({ spec_type: '30' })).slice(0, 12) as api.GoodsArgs))],
     ['saveData', () => api.saveData(...api.goodsArgs(goods({ spec_type: '' })))],
     ['release', () => api.release([], ...api.goodsArgs(goods({ spec_type: 'x' })))],
-  ])('%s of another spec type sends nothing and fails', async (_name, write) => {
+  ])('%s of another variant type sends nothing and fails', async (_name, write) => {
     await expect(write()).rejects.toBeInstanceOf(api.UnknownSpecType);
     expect(post).not.toHaveBeenCalled();
   });

@@ -14,12 +14,12 @@ export interface GoodsPicture {
   path: string;
 }
 
-/** The spec type of a goods: one variant ("10") or several with a SKU table ("20"). */
+/** The variant type of a goods: one variant ("10") or several with a SKU table ("20"). */
 export type SpecType = '10' | '20';
 
 /**
  * The goods record that the goods editor builds and the writers send, every value as text. The price,
- * stock and line price belong to spec type "10"; `sku_json` and `sku` (JSON texts) to spec type "20".
+ * stock and line price belong to variant type "10"; `sku_json` and `sku` (JSON texts) to variant type "20".
  * `goods_id` is left out for a new goods, `pics` for a draft without pictures.
  */
 export interface ShopGoods {
@@ -84,15 +84,15 @@ export function goodsArgs(goods: ShopGoods): [...GoodsArgs, ...GoodsExtras] {
   ];
 }
 
-/** The spec type of a goods, compared as text (the number 10 is "10"); null for any other. */
+/** The variant type of a goods, compared as text (the number 10 is "10"); null for any other. */
 export function specTypeOf(value: unknown): SpecType | null {
   const type = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
   return type === '10' || type === '20' ? type : null;
 }
 
 /**
- * The body of a goods writer: spec type "10" sends the goods' own price, stock and line price and no
- * SKU texts; "20" the SKU texts and none of those three. Null for another spec type (nothing is sent).
+ * The body of a goods writer: variant type "10" sends the goods' own price, stock and line price and no
+ * SKU texts; "20" the SKU texts and none of those three. Null for another variant type (nothing is sent).
  */
 export function goodsBody(args: GoodsArgs, extras?: GoodsExtras): Record<string, unknown> | null {
   const [goods_name, category_id, spec_type, goods_price, stock_num, line_price, freight, divided, pics] = args;
@@ -112,10 +112,10 @@ export function goodsBody(args: GoodsArgs, extras?: GoodsExtras): Record<string,
   return body;
 }
 
-/** A goods of another spec type is not sent: its caller's failure path runs. */
+/** A goods of another variant type is not sent: its caller's failure path runs. */
 export class UnknownSpecType extends Error {
   constructor(readonly specType: unknown) {
-    super(`a goods of spec type "${String(specType)}" is not sent`);
+    super(`a goods of variant type "${String(specType)}" is not sent`);
     this.name = 'UnknownSpecType';
   }
 }

@@ -127,7 +127,7 @@ const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Mode
   );
 });
 
-/** The form of the spec type shown. */
+/** The form of the variant type shown. */
 const GoodsFields = observer(function GoodsFields({ model }: { model: Model }) {
   const single = model.tabIndex === 10;
   const base = (

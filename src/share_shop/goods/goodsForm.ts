@@ -9,7 +9,7 @@ import { wholePart } from './skuTable';
 /** The most pictures a goods holds; the first is its main picture. */
 export const MAX_GOODS_PICTURES = 6;
 
-/** The spec types as the editor's tabs hold them. */
+/** The variant types as the editor's tabs hold them. */
 export type SpecTab = 10 | 20;
 
 /** The remote-area delivery switch: "1" (the default) or "2". */

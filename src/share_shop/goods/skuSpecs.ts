@@ -26,7 +26,7 @@ import {
 /**
  * The variant block and the price block of a goods sold in several variants: the
  * dimensions (`specificationArr`) and the SKU table (`priceArr`), which every accepted change of a
- * dimension rebuilds. They live as long as the goods editor, whatever spec type it shows.
+ * dimension rebuilds. They live as long as the goods editor, whatever variant type it shows.
  */
 export class SkuSpecs {
   specificationArr: Specification[];

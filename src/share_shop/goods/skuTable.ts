@@ -1,4 +1,4 @@
-// The variants of a goods sold in several (spec type "20"): up to three dimensions, each with up
+// The variants of a goods sold in several (variant type "20"): up to three dimensions, each with up
 // to five values, and the SKU table derived from them, one row per combination of values, grouped by
 // the first dimension's values. Every value has an id of its own that a rename keeps, and a row keeps
 // its four texts by the ids of its values: inserting or deleting a value or a dimension drops or adds
