@@ -1,5 +1,6 @@
 // The scene walker: every key of the scene table opened in the web build, under normal, broken and
 // missing server answers. Scenes still showing the "not yet built" placeholder are listed, not failed.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -64,6 +65,40 @@ function report(visits: Visit[]): string {
     .join('\n');
 }
 
+/**
+ * What a screen reader meets, rule by rule (scenes and elements), for the log; every violation of
+ * every impact, scene by scene, goes to build/walker/reader.json.
+ */
+function readerSummary(visits: Visit[]): string[] {
+  const checked = visits.filter((visit) => visit.reader);
+  if (checked.length === 0) return [];
+  mkdirSync('build/walker', { recursive: true });
+  writeFileSync(
+    'build/walker/reader.json',
+    JSON.stringify(
+      checked.map(({ key, reader }) => ({ key, reader })),
+      null,
+      1,
+    ),
+  );
+  const rules = new Map<string, { impact: string; scenes: number; elements: number }>();
+  for (const visit of checked) {
+    for (const violation of visit.reader ?? []) {
+      const seen = rules.get(violation.rule) ?? { impact: violation.impact, scenes: 0, elements: 0 };
+      seen.scenes += 1;
+      seen.elements += violation.nodes.length;
+      rules.set(violation.rule, seen);
+    }
+  }
+  const clean = checked.filter((visit) => (visit.reader ?? []).length === 0).length;
+  return [
+    `  screen reader: ${clean}/${checked.length} visits without a violation`,
+    ...[...rules].map(
+      ([rule, seen]) => `    ${rule} (${seen.impact}): ${seen.scenes} visits, ${seen.elements} elements`,
+    ),
+  ];
+}
+
 /** Generous: a visit takes about a second, and the pool runs `contexts` of them at once. */
 const budget = (visits: number) => 60_000 + Math.ceil(visits / contexts) * 8_000;
 
@@ -92,6 +127,7 @@ afterAll(async () => {
       `  ${group.padEnd(8)} ${passedScenes}/${built.length} real scenes passed (${MODE_GROUPS[group].join(', ')})`,
     );
   }
+  lines.push(...readerSummary(results.normal ?? []));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } fr
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
+import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
 /** How the server (or the network) answers during one visit. */
@@ -24,6 +25,8 @@ export interface Visit {
   /** The path the page ended on. */
   endedAt: string;
   ms: number;
+  /** What a screen reader meets on the scene once its first data is in (normal answers only). */
+  reader?: ReaderViolation[];
 }
 
 /** A sign-in record as the app stores it. */
@@ -407,6 +410,7 @@ export async function visitScene(
   };
   let endedAt = '';
   let outcome: Visit['outcome'] = 'passed';
+  let reader: ReaderViolation[] | undefined;
   try {
     page = await lane.prepare(variant, stored);
     page.on('pageerror', onError);
@@ -462,6 +466,10 @@ export async function visitScene(
         .catch(() => false);
       if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
     }
+    if (variant === 'normal' && scene.built && !left) {
+      reader = await readerViolations(page);
+      faults.push(...readerFaults(reader));
+    }
 
     // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or
     // a shared link opens it, and its first action is tapped: the scene must work from what its
@@ -507,7 +515,7 @@ export async function visitScene(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began };
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader };
 }
 
 /**
