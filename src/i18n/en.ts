@@ -26,6 +26,7 @@ export const en: Partial<Pack> = {
   conduct: 'in progress',
   loading_now: 'load...',
   copy: 'copy',
+  // names read out by a screen reader: the shell
   save_success: 'Save successfully',
   save_failure: 'Save failed',
   whether_download: 'Do you want to confirm the download?',
@@ -506,6 +507,7 @@ export const en: Partial<Pack> = {
   to_settlement: 'Checkout',
   total_money: 'total:',
   delect: 'delete',
+  // names read out by a screen reader: butler, service and car
   select_add: 'please select the shipping address',
   delect_shop_add: 'are you sure to delete the shipping address?',
   enter_shop_name: 'please enter the consignee name',
@@ -1172,6 +1174,7 @@ export const en: Partial<Pack> = {
   call_customer_service: 'Call customer service',
   info: 'information',
   avatar: 'avatar',
+  // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
   name2: 'Contact',
   sex: 'gender',
   man: 'male',
@@ -2328,6 +2331,7 @@ export const en: Partial<Pack> = {
   stroke_content_example: 'For example: see the main halls and gardens',
   cost_not: 'Fee excludes',
   increase: 'Add',
+  // names read out by a screen reader: crowdfunding, subscription, wallet
   allow_editing: 'Allow editing',
   limited_price: 'Price limit',
   good_buyer: 'Good buyer',
@@ -2379,4 +2383,5 @@ export const en: Partial<Pack> = {
   monthly_performance: 'Monthly results',
   month_invitational_leader: 'Top inviter of the month',
   winning_details: 'Prize details',
+  // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
 };

@@ -27,6 +27,7 @@ export const ft: FtPack = {
   conduct: '進行中',
   loading_now: '正在加載...',
   copy: '復制',
+  // names read out by a screen reader: the shell
   save_success: '保存成功',
   save_failure: '保存失敗',
   whether_download: '是否確認下載?',
@@ -508,6 +509,7 @@ export const ft: FtPack = {
   to_settlement: '去結算',
   total_money: '合計:',
   delect: '刪除',
+  // names read out by a screen reader: butler, service and car
   select_add: '請選擇收貨地址',
   delect_shop_add: '確定刪除收貨地址?',
   enter_shop_name: '請輸入收貨人姓名',
@@ -1182,6 +1184,7 @@ export const ft: FtPack = {
   call_customer_service: '聯繫客服',
   info: '資料',
   avatar: '頭像',
+  // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
   name2: '聯繫人',
   sex: '性別',
   man: '男',
@@ -2340,6 +2343,7 @@ export const ft: FtPack = {
   stroke_content_example: '例如：參觀太和殿、乾清宮等主要景點',
   cost_not: '費用不含',
   increase: '增加',
+  // names read out by a screen reader: crowdfunding, subscription, wallet
   allow_editing: '允許編輯',
   limited_price: '限價',
   good_buyer: '優質買家',
@@ -2391,6 +2395,7 @@ export const ft: FtPack = {
   monthly_performance: '月度業績',
   month_invitational_leader: '月度邀請達人',
   winning_details: '中獎詳情',
+  // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   del_string4: '商品發布',
   del_string53: '商品發布',
 };

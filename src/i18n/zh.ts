@@ -25,6 +25,7 @@ export const zh = {
   conduct: '进行中',
   loading_now: '正在加载...',
   copy: '复制',
+  // names read out by a screen reader: the shell
   save_success: '保存成功',
   save_failure: '保存失败',
   whether_download: '是否确认下载?',
@@ -506,6 +507,7 @@ export const zh = {
   to_settlement: '去结算',
   total_money: '合计:',
   delect: '删除',
+  // names read out by a screen reader: butler, service and car
   select_add: '请选择收货地址',
   delect_shop_add: '确定删除收货地址?',
   enter_shop_name: '请输入收货人姓名',
@@ -1181,6 +1183,7 @@ export const zh = {
   call_customer_service: '联系客服',
   info: '资料',
   avatar: '头像',
+  // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
   name2: '联系人',
   sex: '性别',
   man: '男',
@@ -2340,6 +2343,7 @@ export const zh = {
   stroke_content_example: '例如：参观太和殿、乾清宫等主要景点',
   cost_not: '费用不含',
   increase: '增加',
+  // names read out by a screen reader: crowdfunding, subscription, wallet
   allow_editing: '允许编辑',
   limited_price: '限价',
   good_buyer: '优质买家',
@@ -2391,6 +2395,7 @@ export const zh = {
   monthly_performance: '月度业绩',
   month_invitational_leader: '月度邀请达人',
   winning_details: '中奖详情',
+  // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
