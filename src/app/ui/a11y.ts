@@ -1,0 +1,13 @@
+// What a screen reader is told of a control that its drawing alone does not say.
+import { type AccessibilityProps, Platform } from 'react-native';
+
+/**
+ * A button that is on or off (a like, a favourite). The phone's reader says "on"/"off" of a toggle
+ * button; the web has no such role, so there it is a button that is pressed or not.
+ */
+export function toggleButtonProps(on: boolean): AccessibilityProps {
+  if (Platform.OS === 'web') {
+    return { accessibilityRole: 'button', 'aria-pressed': on } as AccessibilityProps;
+  }
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
+}
