@@ -787,7 +787,7 @@ async function androidBench() {
   };
 }
 
-/** The bundle and bytecode before this round's cuts (issue 34), for the ratio. */
+/** The bundle and bytecode before the second round of start-up cuts, for the ratio. */
 const ANDROID_BASELINE = { bundleBytes: 4.54 * 1024 * 1024, hermesBytes: 5.75 * 1024 * 1024 };
 
 // ---- the run ---------------------------------------------------------------------------------------
@@ -888,7 +888,7 @@ function table(figures) {
   if (android) {
     rows.push(
       [
-        '5 Android bundle (against issue 34 baseline)',
+        '5 Android bundle (against the baseline before the second round)',
         kb(android.bundleBytes),
         kb(ANDROID_BASELINE.bundleBytes),
         show(ratio(android.bundleBytes, ANDROID_BASELINE.bundleBytes)),

@@ -20,3 +20,8 @@ declare module '*.jpg' {
   const value: number | string;
   export default value;
 }
+/** A data file of the phone app (scripts/make-app-data.mjs): Metro hands its asset number. */
+declare module '*.appjson' {
+  const value: number;
+  export default value;
+}

@@ -1,3 +1,4 @@
+import { readAppData } from '../platform/appdata/read';
 import { type Pack, type TextKey, zh } from './zh';
 
 export type LanguageCode = 'zh' | 'en' | 'ft';
@@ -38,12 +39,13 @@ export function createTranslator(packs: Packs = { [DEFAULT_LANGUAGE]: zh }): Tra
   };
 }
 
-// The default pack is part of the app; the other two are fetched when a language needs them.
+// The default pack is part of the app; the other two are read when a language needs them (data
+// files of the phone app, chunks of the web build).
 // (A copy: the web build's entry part of the pack is added to as chunks load, see registerTexts.)
 const packs: Packs = { [DEFAULT_LANGUAGE]: { ...zh } };
 const loaders: Record<string, () => Promise<Table>> = {
-  en: () => import('./en').then((module) => module.en),
-  ft: () => import('./ft').then((module) => module.ft),
+  en: () => readAppData('pack_en', () => import('./en').then((module) => module.en)),
+  ft: () => readAppData('pack_ft', () => import('./ft').then((module) => module.ft)),
 };
 const loading = new Map<string, Promise<void>>();
 

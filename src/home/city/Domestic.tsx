@@ -6,11 +6,24 @@ import { Actions } from '../../app/router/Actions';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
-import { buildIndex, type CityIndex, FIXED_BLOCK, searchBase, searchTable, tableGroups } from './cityIndexRules';
+import { readAppData } from '../../platform/appdata/read';
+import {
+  type BaseEntry,
+  buildIndex,
+  type CityIndex,
+  FIXED_BLOCK,
+  searchBase,
+  searchTable,
+  tableGroups,
+} from './cityIndexRules';
 import { CityIndexList, type PickedCity } from './CityIndexList';
-import { cityTable } from './cityTable';
+import { unpackCityTable } from './cityTablePacking';
 
 const EMPTY: CityIndex = { sections: [], listData: [], titleCityArray: [], offsets: [] };
+
+/** The city table, read when the list first opens (a data file of the phone app, a chunk on the web). */
+export const loadCityTable = () =>
+  readAppData('city_table', () => import('./cityTable').then((module) => module.packedCityTable), unpackCityTable);
 
 /** The mainland tab of the city picker: the built-in city table by letter, searched by name or pinyin. */
 export default observer(function Domestic() {
@@ -20,12 +33,32 @@ export default observer(function Domestic() {
 
   useEffect(() => {
     let alive = true;
-    setIndex(buildIndex(FIXED_BLOCK, tableGroups(cityTable)));
-    const base = searchBase(cityTable);
-    const subscription = subscribe('SearchCity', (payload) => {
-      const text = typeof payload?.text === 'string' ? payload.text : '';
-      const found = searchTable(base, text);
+    // A search typed or a city located before the table is read is shown once it is there.
+    let base: BaseEntry[] | null = null;
+    let searched = '';
+    let located: string | null = null;
+    const search = () => {
+      if (!base) return;
+      const found = searchTable(base, searched);
       setResults(found === null ? null : found.map((entry) => ({ name: entry.name, id: '' })));
+    };
+    const withLocation = (shown: CityIndex): CityIndex => {
+      const name = located;
+      if (name === null) return shown;
+      return { ...shown, sections: shown.sections.map((row) => (row.type === 'location' ? { ...row, name } : row)) };
+    };
+    loadCityTable().then(
+      (table) => {
+        if (!alive) return;
+        base = searchBase(table);
+        setIndex(withLocation(buildIndex(FIXED_BLOCK, tableGroups(table))));
+        search();
+      },
+      () => {},
+    );
+    const subscription = subscribe('SearchCity', (payload) => {
+      searched = typeof payload?.text === 'string' ? payload.text : '';
+      search();
     });
     getPosition().then(
       (position) =>
@@ -34,10 +67,8 @@ export default observer(function Domestic() {
           const name = cleanCityName(geocoded.name, 'B');
           // A name that cleaning leaves empty would pick nothing: the cell keeps its city.
           if (name === '') return;
-          setIndex((shown) => ({
-            ...shown,
-            sections: shown.sections.map((row) => (row.type === 'location' ? { ...row, name } : row)),
-          }));
+          located = name;
+          setIndex(withLocation);
         }),
       () => {
         if (alive) alerts.ask(i18n.t('location_failed_alert'), '', i18n.t('confirm')).catch(() => {});

@@ -12,8 +12,11 @@ import {
   searchTable,
   tableGroups,
 } from './cityIndexRules';
-import { CITY_TABLE_SOURCE, cityTable } from './cityTable';
+import { CITY_TABLE_SOURCE, packedCityTable } from './cityTable';
+import { unpackCityTable } from './cityTablePacking';
 import type { CityTable } from './cityTableTypes';
+
+const cityTable = unpackCityTable(packedCityTable);
 
 const place = (city_child: string, city_child_en: string, city_parent: string) => ({
   city_child,
