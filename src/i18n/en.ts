@@ -2332,6 +2332,7 @@ export const en: Partial<Pack> = {
   cost_not: 'Fee excludes',
   increase: 'Add',
   // names read out by a screen reader: crowdfunding, subscription, wallet
+  a11y_banner: 'Banner',
   allow_editing: 'Allow editing',
   limited_price: 'Price limit',
   good_buyer: 'Good buyer',
