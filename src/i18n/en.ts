@@ -2333,6 +2333,8 @@ export const en: Partial<Pack> = {
   increase: 'Add',
   // names read out by a screen reader: crowdfunding, subscription, wallet
   a11y_banner: 'Banner',
+  a11y_package: 'Package',
+  a11y_prompt_picture: 'Prompt picture',
   allow_editing: 'Allow editing',
   limited_price: 'Price limit',
   good_buyer: 'Good buyer',

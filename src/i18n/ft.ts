@@ -2345,6 +2345,8 @@ export const ft: FtPack = {
   increase: '增加',
   // names read out by a screen reader: crowdfunding, subscription, wallet
   a11y_banner: '橫幅',
+  a11y_package: '套餐',
+  a11y_prompt_picture: '提示圖片',
   allow_editing: '允許編輯',
   limited_price: '限價',
   good_buyer: '優質買家',

@@ -2345,6 +2345,8 @@ export const zh = {
   increase: '增加',
   // names read out by a screen reader: crowdfunding, subscription, wallet
   a11y_banner: '横幅',
+  a11y_package: '套餐',
+  a11y_prompt_picture: '提示图片',
   allow_editing: '允许编辑',
   limited_price: '限价',
   good_buyer: '优质买家',

@@ -121,7 +121,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             </View>
           </>
         ) : null}
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((key, index) => (
             <TouchableOpacity
               key={key}
@@ -151,7 +151,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         </TouchableOpacity>
       </View>
       <WinSheet model={model} />
-      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}}>
+      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}} accessibilityLabel={i18n.t('to_support')}>
         <TouchableOpacity
           activeOpacity={1}
           style={styles.guide}
