@@ -269,7 +269,12 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
         <View style={styles.win}>
           <View style={styles.winHead}>
             <Text style={[styles.winTitle, { color: draw?.won ? RED : theme.lia20 }]}>{texts.title}</Text>
-            <Text style={styles.close} onPress={model.closeWin} accessibilityRole="button" accessibilityLabel="关闭">
+            <Text
+              style={styles.close}
+              onPress={model.closeWin}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('shut_down')}
+            >
               ×
             </Text>
           </View>

@@ -142,13 +142,19 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       </View>
       <View style={styles.box}>
         <Text style={styles.label}>{i18n.t('theme')}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
+        <ScrollView
+          accessibilityRole="radiogroup"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.swatches}
+        >
           {model.themes.map((entry, index) => (
             <TouchableOpacity
               key={index}
               style={styles.swatch}
               onPress={() => model.chooseTheme(entry)}
               accessibilityRole="radio"
+              accessibilityLabel={`${i18n.t('theme')} ${index + 1}`}
               accessibilityState={{ checked: model.isChosen(entry) }}
               testID={`apply-cf-theme-${text(entry.id)}`}
             >

@@ -60,7 +60,8 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
               options={model.crowdSort.map((sort) => sort.name)}
               selected={model.crowdSort.findIndex((sort) => sort.id === String(model.sectionID))}
               onSelect={(index) => model.chooseSort(index)}
-              label={String(i18n.t('section_type'))}
+              // Named by the chosen category; by the row's title while none is chosen.
+              label={model.sectionType === '' ? String(i18n.t('section_type')) : undefined}
               testID="project-sort"
             >
               <Text style={styles.value} testID="project-sort-name">

@@ -68,7 +68,7 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
           <TouchableOpacity
             style={styles.remove}
             onPress={() => model.removeBlock(index)}
-            accessibilityLabel="delete"
+            accessibilityLabel={i18n.t('delect')}
             testID={`detail-block-${index}-delete`}
           >
             <Text style={styles.removeText}>×</Text>
@@ -152,7 +152,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Text style={styles.previous}>{`‹ ${i18n.t('previous')}`}</Text>
         </TouchableOpacity>
         <StepBand steps={[String(i18n.t('info_price')), String(i18n.t('expense_des'))]} current={1} />
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {([1, 2] as const).map((tab) => (
             <TouchableOpacity
               key={tab}

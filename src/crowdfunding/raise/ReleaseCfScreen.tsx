@@ -60,7 +60,12 @@ const SwitchRow = observer(function SwitchRow(props: {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, styles.grow]}>{i18n.t(props.label)}</Text>
-      <Switch value={props.value} onValueChange={props.onToggle} testID={props.testID} />
+      <Switch
+        value={props.value}
+        onValueChange={props.onToggle}
+        accessibilityLabel={String(i18n.t(props.label))}
+        testID={props.testID}
+      />
     </View>
   );
 });
