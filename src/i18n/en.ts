@@ -2335,6 +2335,7 @@ export const en: Partial<Pack> = {
   a11y_banner: 'Banner',
   a11y_package: 'Package',
   a11y_prompt_picture: 'Prompt picture',
+  a11y_video: 'Video',
   allow_editing: 'Allow editing',
   limited_price: 'Price limit',
   good_buyer: 'Good buyer',

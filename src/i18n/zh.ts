@@ -2347,6 +2347,7 @@ export const zh = {
   a11y_banner: '横幅',
   a11y_package: '套餐',
   a11y_prompt_picture: '提示图片',
+  a11y_video: '视频',
   allow_editing: '允许编辑',
   limited_price: '限价',
   good_buyer: '优质买家',

@@ -74,7 +74,12 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                   dotsBottom={scaleSizeH(8)}
                   currentDotStyle={styles.currentDot}
                   renderPage={(uri: string, index) => (
-                    <TouchableOpacity activeOpacity={1} onPress={() => model.openPicture(index)}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={i18n.t('picture')}
+                      activeOpacity={1}
+                      onPress={() => model.openPicture(index)}
+                    >
                       <Picture uri={uri} style={styles.slide} />
                     </TouchableOpacity>
                   )}

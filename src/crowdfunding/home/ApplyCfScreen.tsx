@@ -119,6 +119,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           onChangeText={model.setName}
           placeholder={String(i18n.t('set_nickName'))}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={String(i18n.t('my_nickname'))}
           testID="apply-cf-name"
         />
       </View>
@@ -137,6 +138,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           placeholderTextColor={theme.lia73}
           multiline
           textAlignVertical="top"
+          accessibilityLabel={String(i18n.t('cf_declaration'))}
           testID="apply-cf-declaration"
         />
       </View>

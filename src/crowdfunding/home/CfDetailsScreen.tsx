@@ -74,6 +74,8 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           const video = sameId(element.type, 2);
           return (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t(video ? 'a11y_video' : 'picture')}
               activeOpacity={1}
               style={styles.mediaPage}
               onPress={() => model.openMedia(position)}

@@ -132,7 +132,12 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
           <View style={styles.box} testID="invest-details">
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{i18n.t('investment_details')}</Text>
-              <TouchableOpacity accessibilityRole="button" onPress={model.closeDetails} testID="invest-details-close">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('shut_down')}
+                onPress={model.closeDetails}
+                testID="invest-details-close"
+              >
                 <Text style={styles.close}>✕</Text>
               </TouchableOpacity>
             </View>

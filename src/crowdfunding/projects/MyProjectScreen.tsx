@@ -141,6 +141,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
             placeholder={String(i18n.t('input_courier_number'))}
             placeholderTextColor={theme.lia73}
             keyboardType="number-pad"
+            accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
         </BoxedField>

@@ -126,6 +126,7 @@ const Field = observer(function Field({
         placeholder={String(i18n.t(texts[1]))}
         placeholderTextColor={theme.lia73}
         keyboardType={numeric ? 'decimal-pad' : 'default'}
+        accessibilityLabel={String(i18n.t(texts[0]))}
         testID={`project-${field}`}
       />
     </View>
@@ -151,6 +152,7 @@ const LongField = observer(function LongField({
         onChangeText={(typed) => model.set(field, typed)}
         placeholder={String(i18n.t('input_content'))}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={String(i18n.t(label))}
         testID={`project-${field}`}
       />
       <Text style={styles.counter}>{`${textLength(model[field])}/${TEXT_MAX}`}</Text>
@@ -198,6 +200,7 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
             <Text style={styles.tips}>{i18n.t('prize_tips')}</Text>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('rej_num')}
               style={styles.step}
               onPress={model.removeTier}
               testID="tier-minus"
@@ -207,7 +210,13 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
             <Text style={styles.value} testID="tier-count">
               {String(model.returnNum)}
             </Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.step} onPress={model.addTier} testID="tier-plus">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('add_num')}
+              style={styles.step}
+              onPress={model.addTier}
+              testID="tier-plus"
+            >
               <Text style={styles.stepText}>+</Text>
             </TouchableOpacity>
           </View>
@@ -231,6 +240,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
         placeholder={String(i18n.t(placeholder))}
         placeholderTextColor={theme.lia73}
         keyboardType="decimal-pad"
+        accessibilityLabel={String(i18n.t(label))}
         testID={`tier-${field}-${at}`}
       />
       <Text style={styles.value}>{i18n.t('money_yuan_unit')}</Text>
@@ -248,6 +258,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
           onChangeText={(typed) => model.setTier(at, 'regress', typed)}
           placeholder={String(i18n.t('inpuit_get_prize'))}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={i18n.t('get_prize')}
           testID={`tier-regress-${at}`}
         />
       </View>
