@@ -175,6 +175,21 @@ const Tick = observer(
   ),
 );
 
+/** A step of the tier count: its glyph drawn, its name read out. */
+const Step = observer(function Step(props: { glyph: string; label: TextKey; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={String(i18n.t(props.label))}
+      style={styles.step}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={styles.stepText}>{props.glyph}</Text>
+    </TouchableOpacity>
+  );
+});
+
 const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }) {
   const person = model.certificationType === 1;
   return (
@@ -198,27 +213,11 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
         ) : (
           <View style={styles.choice}>
             <Text style={styles.tips}>{i18n.t('prize_tips')}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('rej_num')}
-              style={styles.step}
-              onPress={model.removeTier}
-              testID="tier-minus"
-            >
-              <Text style={styles.stepText}>-</Text>
-            </TouchableOpacity>
+            <Step glyph="-" label="rej_num" onPress={model.removeTier} testID="tier-minus" />
             <Text style={styles.value} testID="tier-count">
               {String(model.returnNum)}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('add_num')}
-              style={styles.step}
-              onPress={model.addTier}
-              testID="tier-plus"
-            >
-              <Text style={styles.stepText}>+</Text>
-            </TouchableOpacity>
+            <Step glyph="+" label="add_num" onPress={model.addTier} testID="tier-plus" />
           </View>
         )}
       </View>
