@@ -69,6 +69,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
               placeholder={i18n.t('input_support_money')}
               placeholderTextColor={theme.lia73}
               keyboardType="decimal-pad"
+              accessibilityLabel={i18n.t('crowd_amount2')}
               testID="invest-free-amount"
             />
           )}

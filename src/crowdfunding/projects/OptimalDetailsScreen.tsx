@@ -51,6 +51,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
             placeholder={`${i18n.t('leave_comment')}~`}
             placeholderTextColor={theme.lia73}
             maxLength={COMMENT_MAX}
+            accessibilityLabel={i18n.t('leave_comment')}
             testID="comment-input"
           />
           <TouchableOpacity

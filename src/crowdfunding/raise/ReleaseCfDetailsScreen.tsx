@@ -102,6 +102,7 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
         multiline
         value={which === 1 ? model.input_notice1 : model.input_notice2}
         placeholder={String(i18n.t(which === 1 ? 'input_precautions_have' : 'input_cost_related'))}
+        accessibilityLabel={String(i18n.t(which === 1 ? 'precautions' : 'cost_related'))}
         onChangeText={(value) => model.setNotice(which, value)}
         testID={`detail-notice-${kind}`}
       />
