@@ -148,7 +148,8 @@ describe('a joint promoter', () => {
     // The promoted page carries the slogan; back shows the filled-in form again.
     await expect.poll(() => path(page)).toBe('/CfDetails');
     await expect.poll(() => count(page, '一起骑遍洱海')).toBe(1);
-    await back(page);
+    // The project page draws its own back arrow, named in the user's language.
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => path(page)).toBe('/Promoter');
     expect(await byId(page, 'promoter-title').inputValue()).toBe('周末骑行社');
 

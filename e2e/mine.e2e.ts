@@ -127,7 +127,8 @@ describe('me tab', () => {
     await back(page);
     await expect.poll(() => path(page)).toBe('/cf/CfHome');
     await expect.poll(() => page.getByRole('tab', { name: '众筹首页' }).count()).toBe(1);
-    await back(page);
+    // The crowdfunding home draws its own back arrow, named in the user's language.
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
     await expect.poll(() => visible(page, '进行中众筹')).toBe(1);
 

@@ -81,6 +81,8 @@ describe('project crowdfunding', () => {
     await first.getByTestId('comment-like').click();
     await expect.poll(() => first.getByTestId('comment-like').innerText()).toContain('13');
     await expect.poll(() => first.getByTestId('comment-like').innerText()).toContain('♥');
+    // The like is a toggle button: a screen reader hears it pressed.
+    expect(await first.getByRole('button', { name: /13/, pressed: true }).count()).toBe(1);
 
     await byId(page, 'comment-send').click();
     await expect.poll(() => toasted(page, '请填写评论~~')).toBe(true);

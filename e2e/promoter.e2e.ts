@@ -30,6 +30,8 @@ describe('promoter centre', () => {
     expect(await byId(page, 'promoter-balance').innerText()).toContain('356.20');
     expect(await byId(page, 'promoter-quota').innerText()).toContain('邀请名额剩余12人');
     await expect.poll(() => page.getByTestId('promoter-banner-0').count()).toBeGreaterThan(0);
+    // The banners are pictures: each is a link named as a banner.
+    expect(await page.getByRole('link', { name: '横幅' }).count()).toBeGreaterThan(0);
 
     // Red packets: the first page under its month bands, the rest on a press of the footer.
     await byId(page, 'promoter-balance').click();
@@ -51,8 +53,9 @@ describe('promoter centre', () => {
     await expect.poll(() => count(page, '王小明')).toBe(1);
     expect(await byId(page, 'friends-tab-tourist').innerText()).toBe('结识13位');
     expect(await byId(page, 'friends-tab-friend').innerText()).toBe('好友4位');
-    await byId(page, 'friends-tab-friend').click();
+    await page.getByRole('tab', { name: '好友4位' }).click();
     await expect.poll(() => count(page, '欧阳娜')).toBe(1);
+    expect(await page.getByRole('tab', { name: '好友4位', selected: true }).count()).toBe(1);
     expect(await count(page, '王小明')).toBe(0);
     await byId(page, 'friend-details-1').click();
     await expect.poll(() => byId(page, 'friend-phone-1').count()).toBe(1);

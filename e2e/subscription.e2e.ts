@@ -40,7 +40,7 @@ describe('the subscription area', () => {
     await expect.poll(() => path(page)).toBe('/Zone');
     // The pop-up picture greets the user once.
     await expect.poll(() => byId(page, 'zone-prompt-close').count()).toBe(1);
-    await byId(page, 'zone-prompt-close').click();
+    await byId(page, 'zone-prompt').getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => byId(page, 'zone-prompt').count()).toBe(0);
 
     const card = byId(page, 'zone-card');
@@ -120,7 +120,8 @@ describe('the subscription area', () => {
     const { page, errors, context } = await openApp(browser, origin, '/Zone', await traveller());
     await expect.poll(() => byId(page, 'zone-value-470002').count()).toBe(1);
     if (await byId(page, 'zone-prompt-close').count()) await byId(page, 'zone-prompt-close').click();
-    await byId(page, 'zone-value-470002').click();
+    // The value packs are pictures, each named as the area's package it opens.
+    await page.getByRole('button', { name: '套餐 2', exact: true }).click();
     await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥9999.90');
     // Opened at its address, the area had no mall account: "buy now" finds it.
     await buyNow(page);

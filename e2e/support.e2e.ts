@@ -8,6 +8,8 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+/** A tab of a tab bar, found as a screen reader names it. */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
 const play = (page: Page, value: object) =>
@@ -44,11 +46,12 @@ describe('the support activities', () => {
     expect(await byId(page, 'support-leader').innerText()).toContain('踢走他成为团长');
 
     // The tabs: the winners with their links, the supporters with the viewer first.
-    await byId(page, 'support-tab-1').click();
+    await tab(page, '获奖结果').click();
     await expect.poll(() => byId(page, 'support-winner-0').count()).toBe(1);
+    expect(await tab(page, '获奖结果').getAttribute('aria-selected')).toBe('true');
     expect(await byId(page, 'support-winner-0').innerText()).toContain('马上领奖');
     expect(await byId(page, 'support-winner-1').innerText()).toContain('已兑换 >');
-    await byId(page, 'support-tab-2').click();
+    await tab(page, '支持者排名').click();
     await expect.poll(() => byId(page, 'support-ranked-0').count()).toBe(1);
     expect(await byId(page, 'support-ranked-0').innerText()).toContain('林晓');
 
@@ -56,7 +59,8 @@ describe('the support activities', () => {
     await expect.poll(() => path(page)).toBe('/CrowdfundingPay');
     expect(await byId(page, 'support-least').innerText()).toBe('最低不小于10元');
     expect(await byId(page, 'support-pay').innerText()).toBe('合计：0元 去支付');
-    await byId(page, 'support-amount').fill('9.99');
+    // The amount field is named by its title.
+    await page.getByRole('textbox', { name: '支持金额' }).fill('9.99');
     await byId(page, 'support-pay').click();
     await expect.poll(() => toasted(page, '支持金额不能低于10元')).toBe(true);
     expect(path(page)).toBe('/CrowdfundingPay');
@@ -92,7 +96,7 @@ describe('the support activities', () => {
     await byId(page, 'support-win').getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => byId(page, 'support-win').count()).toBe(0);
 
-    await byId(page, 'support-tab-1').click();
+    await tab(page, '获奖结果').click();
     await expect.poll(() => byId(page, 'support-claim-0').count()).toBe(1);
     const [check] = await Promise.all([
       page.waitForRequest((request) => request.url().includes('/mall/index')),
@@ -118,9 +122,11 @@ describe('the leaderboards', () => {
 
     const [sales] = await Promise.all([
       page.waitForRequest((request) => request.url().includes('ranking_list') && request.postData() === 'type=5'),
-      byId(page, 'board-kind-5').click(),
+      tab(page, '销售榜').click(),
     ]);
     expect(sales).toBeTruthy();
+    await expect.poll(() => tab(page, '销售榜').getAttribute('aria-selected')).toBe('true');
+    expect(await tab(page, '特工榜').getAttribute('aria-selected')).toBe('false');
     // Two places: the third column stands empty.
     await expect.poll(() => page.getByTestId('podium-empty-3').count()).toBe(1);
     expect(await byId(page, 'podium-3').count()).toBe(0);
@@ -128,14 +134,15 @@ describe('the leaderboards', () => {
 
     const [medals] = await Promise.all([
       page.waitForResponse((response) => response.url().includes('z_ranking_list')),
-      byId(page, 'board-view-1').click(),
+      tab(page, '勋章榜').click(),
     ]);
+    await expect.poll(() => tab(page, '勋章榜').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => byId(page, 'medal-card-0').count()).toBe(1);
     expect(await byId(page, 'board-champion').count()).toBe(0);
     // The month's gold is shared: the card counts its holders.
     const gold = ((await medals.json()) as { data: { list: { medals1_arr: { num: number } }[] } }).data.list[0];
     expect(await byId(page, 'medal-card-0').innerText()).toContain(`共${gold.medals1_arr.num}人`);
-    await byId(page, 'board-kind-1').click();
+    await tab(page, '特工榜').click();
     await expect.poll(() => byId(page, 'board-champion').count()).toBe(1);
 
     await byId(page, 'board-rules').click();
@@ -143,7 +150,7 @@ describe('the leaderboards', () => {
     await byId(page, 'board-rules-sheet').getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => byId(page, 'board-rules-sheet').count()).toBe(0);
 
-    await byId(page, 'board-view-0').click();
+    await tab(page, '排行榜').click();
     await expect.poll(() => byId(page, 'board-history').count()).toBe(1);
     await byId(page, 'board-history').click();
     await expect.poll(() => path(page)).toBe('/HistoricalRanking');

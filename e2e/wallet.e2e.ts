@@ -46,7 +46,7 @@ describe('points', () => {
     await alert.getByRole('button', { name: '知道了' }).click();
     await expect.poll(() => alert.count()).toBe(0);
     expect(await sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
-    await page.getByTestId('exchange-sheet-close').click();
+    await page.getByTestId('exchange-sheet').getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -141,8 +141,9 @@ describe('wallet', () => {
 
     // A number typed with blanks keeps its digits; the bank comes from the server's list.
     const tail = String(1000 + Math.floor(Math.random() * 9000));
-    await page.getByTestId('card-owner').fill('陈导游');
-    await page.getByTestId('card-number').fill(`6217 0000 1111 ${tail}`);
+    // The fields are named by their titles.
+    await page.getByRole('textbox', { name: '持卡人' }).fill('陈导游');
+    await page.getByRole('textbox', { name: '卡号' }).fill(`6217 0000 1111 ${tail}`);
     expect(await page.getByTestId('card-number').inputValue()).toBe(`621700001111${tail}`);
     await page.getByTestId('card-bank').click();
     const picker = page.getByTestId('wheel-picker');
@@ -165,7 +166,7 @@ describe('wallet', () => {
     const withdrawable = Number.parseFloat((await limit.innerText()).replace(/[^\d.]/g, ''));
     await page.getByTestId('withdraw-amount').fill(String(withdrawable + 1));
     await expect.poll(() => count(page, '输入金额大于可提余额')).toBe(1);
-    await page.getByTestId('withdraw-amount').fill('10.5');
+    await page.getByRole('textbox', { name: '提现金额' }).fill('10.5');
     await page.getByTestId('withdraw-submit').click();
     await expect.poll(() => count(page, '提现申请已提交，预计1-3个工作日到账')).toBe(1);
     await expect.poll(() => limit.innerText()).toContain((withdrawable - 10.5).toFixed(2));

@@ -2332,6 +2332,10 @@ export const en: Partial<Pack> = {
   cost_not: 'Fee excludes',
   increase: 'Add',
   // names read out by a screen reader: crowdfunding, subscription, wallet
+  a11y_banner: 'Banner',
+  a11y_package: 'Package',
+  a11y_prompt_picture: 'Prompt picture',
+  a11y_video: 'Video',
   allow_editing: 'Allow editing',
   limited_price: 'Price limit',
   good_buyer: 'Good buyer',

@@ -2344,6 +2344,10 @@ export const ft: FtPack = {
   cost_not: '費用不含',
   increase: '增加',
   // names read out by a screen reader: crowdfunding, subscription, wallet
+  a11y_banner: '橫幅',
+  a11y_package: '套餐',
+  a11y_prompt_picture: '提示圖片',
+  a11y_video: '視頻',
   allow_editing: '允許編輯',
   limited_price: '限價',
   good_buyer: '優質買家',

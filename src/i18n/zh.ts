@@ -2344,6 +2344,10 @@ export const zh = {
   cost_not: '费用不含',
   increase: '增加',
   // names read out by a screen reader: crowdfunding, subscription, wallet
+  a11y_banner: '横幅',
+  a11y_package: '套餐',
+  a11y_prompt_picture: '提示图片',
+  a11y_video: '视频',
   allow_editing: '允许编辑',
   limited_price: '限价',
   good_buyer: '优质买家',

@@ -74,7 +74,12 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                   dotsBottom={scaleSizeH(8)}
                   currentDotStyle={styles.currentDot}
                   renderPage={(uri: string, index) => (
-                    <TouchableOpacity activeOpacity={1} onPress={() => model.openPicture(index)}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={i18n.t('picture')}
+                      activeOpacity={1}
+                      onPress={() => model.openPicture(index)}
+                    >
                       <Picture uri={uri} style={styles.slide} />
                     </TouchableOpacity>
                   )}
@@ -121,7 +126,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             </View>
           </>
         ) : null}
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((key, index) => (
             <TouchableOpacity
               key={key}
@@ -151,7 +156,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         </TouchableOpacity>
       </View>
       <WinSheet model={model} />
-      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}}>
+      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}} accessibilityLabel={i18n.t('to_support')}>
         <TouchableOpacity
           activeOpacity={1}
           style={styles.guide}
@@ -269,7 +274,12 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
         <View style={styles.win}>
           <View style={styles.winHead}>
             <Text style={[styles.winTitle, { color: draw?.won ? RED : theme.lia20 }]}>{texts.title}</Text>
-            <Text style={styles.close} onPress={model.closeWin} accessibilityRole="button" accessibilityLabel="关闭">
+            <Text
+              style={styles.close}
+              onPress={model.closeWin}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('shut_down')}
+            >
               ×
             </Text>
           </View>

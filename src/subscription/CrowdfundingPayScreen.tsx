@@ -33,6 +33,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
               keyboardType="numeric"
               autoFocus
               multiline
+              accessibilityLabel={i18n.t('sup_money')}
               testID="support-amount"
             />
           </View>

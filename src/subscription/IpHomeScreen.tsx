@@ -62,7 +62,7 @@ export default observer(function IpHomeScreen() {
               <Avatar size={scaleSizeW(44)} />
               <Text style={styles.recruit}>招募队友</Text>
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView focusable horizontal showsHorizontalScrollIndicator={false}>
               {TEAMMATES.map((mate) => (
                 <View key={mate} style={styles.member}>
                   <View style={styles.ring}>
@@ -96,7 +96,7 @@ export default observer(function IpHomeScreen() {
           testID="hunt-marquee"
           onPress={(item) => void alerts.tell(JSON.stringify(item), i18n.t('confirm'))}
         />
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {TABS.map((tab) => (
             <TouchableOpacity
               key={tab}

@@ -42,13 +42,13 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.back}
           onPress={() => Actions.pop()}
         >
           <Text style={styles.backMark}>‹</Text>
         </TouchableOpacity>
-        <View style={styles.views}>
+        <View accessibilityRole="tablist" style={styles.views}>
           {model.tabList.map((title, index) => (
             <TouchableOpacity
               key={index}
@@ -68,7 +68,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         </Text>
       </View>
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {model.tabTitle.map((entry, index) => {
             const on = index === model.shownIndex;
             return (
@@ -88,6 +88,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         </ScrollView>
       </View>
       <ScrollView
+        focusable
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.loadView()} />}
       >
         {model.checkTabIndex === 0 ? (

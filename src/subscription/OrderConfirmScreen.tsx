@@ -61,6 +61,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 onChangeText={model.setNote}
                 placeholder={i18n.t('agree_housekeeper')}
                 placeholderTextColor={theme.lia73}
+                accessibilityLabel={i18n.t('buyer_message')}
                 testID="confirm-note"
               />
             </View>
@@ -75,6 +76,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                     onChangeText={model.setName}
                     placeholder={i18n.t('enter_name')}
                     placeholderTextColor={theme.lia73}
+                    accessibilityLabel={i18n.t('real_name2')}
                     testID="confirm-name"
                   />
                 </View>
@@ -87,6 +89,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                     onChangeText={model.setTel}
                     placeholder={i18n.t('input_real_phone')}
                     placeholderTextColor={theme.lia73}
+                    accessibilityLabel={i18n.t('real_phone')}
                     testID="confirm-tel"
                   />
                 </View>

@@ -53,6 +53,7 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
               keyboardType="decimal-pad"
               maxLength={9}
               autoFocus
+              accessibilityLabel={i18n.t('Pay_b')}
               testID="parts-amount"
             />
           </View>

@@ -81,6 +81,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
               <TouchableOpacity
                 key={index}
                 accessibilityRole="button"
+                accessibilityLabel={`${i18n.t('a11y_package')} ${index + 1}`}
                 activeOpacity={theme.activeOpacity}
                 testID={`zone-value-${pack.goods_id}`}
                 onPress={() => Actions.push('SubDetails', { goods_id: pack.goods_id })}
@@ -109,9 +110,20 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
           <TabBar labels={model.tabArr} chosen={model.tabIndex} onChoose={chooseTab} idPrefix="zone-pinned-tab" />
         </View>
       ) : null}
-      <Modal transparent visible={model.promptOpen} animationType="fade" onRequestClose={model.closePrompt}>
+      <Modal
+        transparent
+        visible={model.promptOpen}
+        animationType="fade"
+        onRequestClose={model.closePrompt}
+        accessibilityLabel={i18n.t('a11y_prompt_picture')}
+      >
         <View style={styles.promptLayer} testID="zone-prompt">
-          <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={model.closePrompt}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y_prompt_picture')}
+            activeOpacity={1}
+            onPress={model.closePrompt}
+          >
             {model.promptPicture ? (
               <Image source={{ uri: model.promptPicture }} style={styles.promptPicture} resizeMode="contain" />
             ) : (
@@ -120,7 +132,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="关闭"
+            accessibilityLabel={i18n.t('shut_down')}
             style={styles.promptClose}
             testID="zone-prompt-close"
             onPress={model.closePrompt}
@@ -253,7 +265,7 @@ const TabBar = observer(function TabBar(props: {
   idPrefix: string;
 }) {
   return (
-    <View style={styles.tabBar}>
+    <View accessibilityRole="tablist" style={styles.tabBar}>
       {props.labels.map((label, tab) => {
         const on = tab === props.chosen;
         return (

@@ -119,6 +119,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           onChangeText={model.setName}
           placeholder={String(i18n.t('set_nickName'))}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={String(i18n.t('my_nickname'))}
           testID="apply-cf-name"
         />
       </View>
@@ -137,18 +138,25 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           placeholderTextColor={theme.lia73}
           multiline
           textAlignVertical="top"
+          accessibilityLabel={String(i18n.t('cf_declaration'))}
           testID="apply-cf-declaration"
         />
       </View>
       <View style={styles.box}>
         <Text style={styles.label}>{i18n.t('theme')}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
+        <ScrollView
+          accessibilityRole="radiogroup"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.swatches}
+        >
           {model.themes.map((entry, index) => (
             <TouchableOpacity
               key={index}
               style={styles.swatch}
               onPress={() => model.chooseTheme(entry)}
               accessibilityRole="radio"
+              accessibilityLabel={`${i18n.t('theme')} ${index + 1}`}
               accessibilityState={{ checked: model.isChosen(entry) }}
               testID={`apply-cf-theme-${text(entry.id)}`}
             >

@@ -27,6 +27,7 @@ export default observer(function ApplyPromoterScreen() {
         onChangeText={(value) => model.set(field, value)}
         placeholder={placeholder}
         placeholderTextColor={theme.lia60}
+        accessibilityLabel={String(i18n.t(label))}
         testID={`apply-${field}`}
         {...extra}
       />

@@ -74,6 +74,8 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           const video = sameId(element.type, 2);
           return (
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t(video ? 'a11y_video' : 'picture')}
               activeOpacity={1}
               style={styles.mediaPage}
               onPress={() => model.openMedia(position)}
@@ -113,7 +115,12 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           labelStyle={styles.figureLabel}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={model.back}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('return')}
+        style={styles.back}
+        onPress={model.back}
+      >
         <Text style={styles.backArrow}>‹</Text>
       </TouchableOpacity>
     </View>

@@ -120,7 +120,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.arrowBox}
           onPress={() => Actions.pop()}
         >
@@ -161,6 +161,8 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
         currentDotStyle={styles.currentDot}
         renderPage={(banner: Rec, index) => (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
             activeOpacity={theme.activeOpacity}
             style={styles.bannerPage}
             onPress={() => openBanner(banner, 'CfWebView')}
@@ -209,6 +211,8 @@ const Tiles = observer(function Tiles({ tiles }: { tiles: Rec[] }) {
       {tiles.map((tile, index) => (
         <View key={index} style={styles.tileBox}>
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={text(tile.title) || i18n.t('a11y_banner')}
             activeOpacity={theme.activeOpacity}
             style={styles.tile}
             onPress={() => openBanner(tile, 'CfWebView')}

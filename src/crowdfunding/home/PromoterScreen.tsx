@@ -38,6 +38,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             onChangeText={model.setTitle}
             placeholder={String(i18n.t('cf_title_front'))}
             placeholderTextColor={theme.lia60}
+            accessibilityLabel={i18n.t('show_name')}
             testID="promoter-title"
           />
           <Text style={styles.label}>{i18n.t('pro_slogan')}</Text>
@@ -50,6 +51,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             maxLength={SLOGAN_LIMIT}
             multiline
             textAlignVertical="top"
+            accessibilityLabel={i18n.t('pro_slogan')}
             testID="promoter-slogan"
           />
           <Text style={styles.counter} testID="promoter-counter">

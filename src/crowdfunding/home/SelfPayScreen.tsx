@@ -63,6 +63,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
                 placeholder="0.00"
                 placeholderTextColor={theme.lia73}
                 keyboardType="numeric"
+                accessibilityLabel={i18n.t('other_momny')}
                 testID="self-pay-amount"
               />
             </View>

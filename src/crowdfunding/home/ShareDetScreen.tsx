@@ -61,7 +61,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <TouchableOpacity
               onPress={model.close}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={i18n.t('shut_down')}
               testID="share-det-close"
             >
               <Text style={styles.close}>×</Text>

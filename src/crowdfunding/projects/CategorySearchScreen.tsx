@@ -22,7 +22,7 @@ export default observer(function CategorySearchScreen() {
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.back}
           onPress={() => Actions.pop()}
         >
@@ -37,6 +37,7 @@ export default observer(function CategorySearchScreen() {
           maxLength={SEARCH_MAX}
           returnKeyType="search"
           onSubmitEditing={() => void model.search()}
+          accessibilityLabel={i18n.t('search')}
           testID="category-search-input"
         />
         <TouchableOpacity accessibilityRole="button" onPress={() => void model.search()} testID="category-search">
@@ -45,17 +46,19 @@ export default observer(function CategorySearchScreen() {
       </View>
       <View style={styles.orders}>
         <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
-        {ORDERS.map(({ tab, label }) => (
-          <TouchableOpacity
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.tabItem === tab }}
-            onPress={() => void model.order(tab)}
-            testID={`category-order-${tab}`}
-          >
-            <Text style={[styles.order, model.tabItem === tab && styles.orderOn]}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        ))}
+        <View accessibilityRole="tablist" style={styles.orderTabs}>
+          {ORDERS.map(({ tab, label }) => (
+            <TouchableOpacity
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: model.tabItem === tab }}
+              onPress={() => void model.order(tab)}
+              testID={`category-order-${tab}`}
+            >
+              <Text style={[styles.order, model.tabItem === tab && styles.orderOn]}>{i18n.t(label)}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
       <RefreshListView
         dataSource={model.rows}
@@ -128,6 +131,7 @@ const styles = StyleSheet.create({
   searchText: { color: '#fff', fontSize: setSpText(15) },
   orders: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   count: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
+  orderTabs: { flexDirection: 'row', alignItems: 'center' },
   order: { marginLeft: 12, fontSize: setSpText(13), color: '#000' },
   orderOn: { color: theme.primary },
   row: { flexDirection: 'row', borderWidth: 10, borderColor: '#F2F2F2', paddingLeft: 20, paddingVertical: 10 },

@@ -37,6 +37,7 @@ export const CertFields = observer(function CertFields<K extends string>({
             placeholder={String(i18n.t(row.placeholder))}
             placeholderTextColor={theme.lia73}
             keyboardType={row.numeric ? 'number-pad' : 'default'}
+            accessibilityLabel={String(i18n.t(row.label))}
             testID={`cert-${row.field}`}
           />
         </View>
@@ -60,7 +61,12 @@ export const CertPicture = observer(function CertPicture({
   return (
     <View style={styles.pictureCell}>
       <Text style={styles.pictureLabel}>{i18n.t(label)}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={String(i18n.t(label))}
+        onPress={onPress}
+        testID={testID}
+      >
         {uri ? (
           <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} />
         ) : (

@@ -78,6 +78,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               placeholder={i18n.t('input_pay_amount')}
               placeholderTextColor={theme.lia73}
               keyboardType="decimal-pad"
+              accessibilityLabel={i18n.t('pay_amount')}
               testID="gate-transfer-amount"
             />
           </View>

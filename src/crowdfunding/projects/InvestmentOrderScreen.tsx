@@ -44,14 +44,14 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
         <View style={styles.amount}>
           <Text style={styles.label}>{`${i18n.t('crowd_amount2')}:`}</Text>
           {terms.tierMode ? (
-            <View style={styles.tiers}>
+            <View accessibilityRole="radiogroup" style={styles.tiers}>
               {terms.tiers.map((tier, index) => {
                 const chosen = index === model.clickPosition;
                 return (
                   <TouchableOpacity
                     key={index}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    accessibilityState={{ checked: chosen }}
                     style={[styles.tier, chosen && styles.tierOn]}
                     onPress={() => model.chooseTier(index)}
                     testID={`invest-tier-${index}`}
@@ -69,6 +69,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
               placeholder={i18n.t('input_support_money')}
               placeholderTextColor={theme.lia73}
               keyboardType="decimal-pad"
+              accessibilityLabel={i18n.t('crowd_amount2')}
               testID="invest-free-amount"
             />
           )}

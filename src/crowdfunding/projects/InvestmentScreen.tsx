@@ -38,6 +38,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: InvestmentMo
           maxLength={TITLE_MAX}
           returnKeyType="search"
           onSubmitEditing={() => void model.search()}
+          accessibilityLabel={i18n.t('search')}
           testID="investment-search-input"
         />
         <TouchableOpacity

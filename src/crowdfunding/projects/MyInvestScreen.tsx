@@ -60,18 +60,16 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
 });
 
 const Row = observer(function Row({ model, row }: { model: MyInvestModel; row: InvestRow }) {
+  // The order's own buttons stand beside the row's press, not inside it.
+  const state = investState(row.astatus);
+  const buttons = state === 'unpaid' || state === 'shipped';
+  const column = <StateColumn model={model} row={row} />;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={() => openProject(row)}
-      testID="invest-row"
-    >
-      <ProjectLines row={row}>
-        <StateColumn model={model} row={row} />
+    <View style={styles.row} testID="invest-row">
+      <ProjectLines row={row} onPress={() => openProject(row)} aside={buttons ? column : null}>
+        {buttons ? null : column}
       </ProjectLines>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -134,7 +132,12 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
           <View style={styles.box} testID="invest-details">
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{i18n.t('investment_details')}</Text>
-              <TouchableOpacity accessibilityRole="button" onPress={model.closeDetails} testID="invest-details-close">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('shut_down')}
+                onPress={model.closeDetails}
+                testID="invest-details-close"
+              >
                 <Text style={styles.close}>✕</Text>
               </TouchableOpacity>
             </View>

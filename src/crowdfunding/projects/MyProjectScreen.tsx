@@ -39,28 +39,27 @@ export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>)
 
 const Row = observer(function Row({ model, row }: { model: MyProjectModel; row: OwnProject }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={() => model.tap(row)}
-      testID="own-project"
-    >
-      <ProjectLines row={row}>
-        {model.shipsRewards ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.deliverGoods}
-            onPress={() => void model.sheet.open(row.id)}
-            testID="own-project-ship"
-          >
-            <Text style={styles.deliverGoodsText}>{i18n.t('deliver_goods')}</Text>
-          </TouchableOpacity>
-        ) : (
-          <Text style={styles.state}>{i18n.t(projectStateKey(row.status))}</Text>
-        )}
+    <View style={styles.row} testID="own-project">
+      <ProjectLines
+        row={row}
+        onPress={() => model.tap(row)}
+        // The ship button stands beside the row's press, not inside it.
+        aside={
+          model.shipsRewards ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.deliverGoods}
+              onPress={() => void model.sheet.open(row.id)}
+              testID="own-project-ship"
+            >
+              <Text style={styles.deliverGoodsText}>{i18n.t('deliver_goods')}</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      >
+        {model.shipsRewards ? null : <Text style={styles.state}>{i18n.t(projectStateKey(row.status))}</Text>}
       </ProjectLines>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -142,6 +141,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
             placeholder={String(i18n.t('input_courier_number'))}
             placeholderTextColor={theme.lia73}
             keyboardType="number-pad"
+            accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
         </BoxedField>

@@ -9,6 +9,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
+import { toggleButtonProps } from '../../app/ui/a11y';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -50,6 +51,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
             placeholder={`${i18n.t('leave_comment')}~`}
             placeholderTextColor={theme.lia73}
             maxLength={COMMENT_MAX}
+            accessibilityLabel={i18n.t('leave_comment')}
             testID="comment-input"
           />
           <TouchableOpacity
@@ -99,7 +101,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         )}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={[styles.float, styles.floatLeft]}
           onPress={() => Actions.pop()}
         >
@@ -107,7 +109,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={i18n.t('share_text')}
           style={[styles.float, styles.floatRight]}
           onPress={model.openShare}
           testID="project-share"
@@ -165,6 +167,7 @@ const CommentRow = observer(function CommentRow({
   model: OptimalDetailsModel;
 }) {
   const liked = isLiked(comment);
+  const likeToggle = toggleButtonProps(liked);
   return (
     <View style={styles.comment} testID="project-comment">
       <Picture uri={comment.avatar} style={styles.avatar} />
@@ -177,8 +180,8 @@ const CommentRow = observer(function CommentRow({
             <Text style={styles.time}>{timeText(comment.create_time, 'YYYY-MM-DD HH:mm')}</Text>
           </View>
           <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ selected: liked, disabled: model.isLiking(comment) }}
+            {...likeToggle}
+            accessibilityState={{ ...likeToggle.accessibilityState, disabled: model.isLiking(comment) }}
             style={styles.like}
             onPress={() => void model.like(comment)}
             testID="comment-like"

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import type { ProjectLinesRecord } from './projectRecords';
 
@@ -20,7 +21,7 @@ export const OwnTabs = observer(function OwnTabs({
   onChoose: (type: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View accessibilityRole="tablist" style={styles.tabs}>
       {tabs.map((tab) => {
         const on = tab.type === chosen;
         return (
@@ -44,16 +45,24 @@ const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
   <Text style={styles.line} numberOfLines={1}>{`${i18n.t(label)}:${value}`}</Text>
 ));
 
-/** The picture and the project's lines, the days left only when the answer gave them. */
+/**
+ * The picture and the project's lines, the days left only when the answer gave them. With `onPress`
+ * the picture, the lines and `children` are one button; `aside` stands beside that button (a row's
+ * own buttons, which a screen reader must not find inside another button).
+ */
 export const ProjectLines = observer(function ProjectLines({
   row,
   children,
+  onPress,
+  aside,
 }: {
   row: ProjectLinesRecord;
   children?: ReactNode;
+  onPress?: () => void;
+  aside?: ReactNode;
 }) {
-  return (
-    <View style={styles.lines}>
+  const lines = (
+    <>
       <Picture uri={row.file} style={styles.picture} />
       <View style={styles.texts}>
         <Line label="project_title" value={row.title} />
@@ -64,6 +73,23 @@ export const ProjectLines = observer(function ProjectLines({
         {row.lave_days !== '' ? <Line label="remaining_day" value={`${row.lave_days}${i18n.t('day')}`} /> : null}
       </View>
       {children}
+    </>
+  );
+  return (
+    <View style={styles.lines}>
+      {onPress ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.press}
+          onPress={onPress}
+        >
+          {lines}
+        </TouchableOpacity>
+      ) : (
+        lines
+      )}
+      {aside}
     </View>
   );
 });
@@ -118,6 +144,7 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   line: { fontSize: setSpText(12), color: '#888', lineHeight: 18 },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   fieldLabel: { width: 70, fontSize: setSpText(13), color: '#333' },

@@ -60,7 +60,8 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
               options={model.crowdSort.map((sort) => sort.name)}
               selected={model.crowdSort.findIndex((sort) => sort.id === String(model.sectionID))}
               onSelect={(index) => model.chooseSort(index)}
-              label={String(i18n.t('section_type'))}
+              // Named by the chosen category; by the row's title while none is chosen.
+              label={model.sectionType === '' ? String(i18n.t('section_type')) : undefined}
               testID="project-sort"
             >
               <Text style={styles.value} testID="project-sort-name">
@@ -125,6 +126,7 @@ const Field = observer(function Field({
         placeholder={String(i18n.t(texts[1]))}
         placeholderTextColor={theme.lia73}
         keyboardType={numeric ? 'decimal-pad' : 'default'}
+        accessibilityLabel={String(i18n.t(texts[0]))}
         testID={`project-${field}`}
       />
     </View>
@@ -150,6 +152,7 @@ const LongField = observer(function LongField({
         onChangeText={(typed) => model.set(field, typed)}
         placeholder={String(i18n.t('input_content'))}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={String(i18n.t(label))}
         testID={`project-${field}`}
       />
       <Text style={styles.counter}>{`${textLength(model[field])}/${TEXT_MAX}`}</Text>
@@ -171,6 +174,21 @@ const Tick = observer(
     </TouchableOpacity>
   ),
 );
+
+/** A step of the tier count: its glyph drawn, its name read out. */
+const Step = observer(function Step(props: { glyph: string; label: TextKey; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={String(i18n.t(props.label))}
+      style={styles.step}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={styles.stepText}>{props.glyph}</Text>
+    </TouchableOpacity>
+  );
+});
 
 const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }) {
   const person = model.certificationType === 1;
@@ -195,20 +213,11 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
         ) : (
           <View style={styles.choice}>
             <Text style={styles.tips}>{i18n.t('prize_tips')}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.step}
-              onPress={model.removeTier}
-              testID="tier-minus"
-            >
-              <Text style={styles.stepText}>-</Text>
-            </TouchableOpacity>
+            <Step glyph="-" label="rej_num" onPress={model.removeTier} testID="tier-minus" />
             <Text style={styles.value} testID="tier-count">
               {String(model.returnNum)}
             </Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.step} onPress={model.addTier} testID="tier-plus">
-              <Text style={styles.stepText}>+</Text>
-            </TouchableOpacity>
+            <Step glyph="+" label="add_num" onPress={model.addTier} testID="tier-plus" />
           </View>
         )}
       </View>
@@ -230,6 +239,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
         placeholder={String(i18n.t(placeholder))}
         placeholderTextColor={theme.lia73}
         keyboardType="decimal-pad"
+        accessibilityLabel={String(i18n.t(label))}
         testID={`tier-${field}-${at}`}
       />
       <Text style={styles.value}>{i18n.t('money_yuan_unit')}</Text>
@@ -247,6 +257,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
           onChangeText={(typed) => model.setTier(at, 'regress', typed)}
           placeholder={String(i18n.t('inpuit_get_prize'))}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={i18n.t('get_prize')}
           testID={`tier-regress-${at}`}
         />
       </View>

@@ -65,6 +65,7 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
             placeholder="0"
             keyboardType="number-pad"
             onChangeText={model.type}
+            accessibilityLabel={i18n.t('add_can_cf_Number')}
             testID="apply-delay-number"
           />
           <Text style={styles.unit}>份</Text>

@@ -85,6 +85,8 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             onIndex={model.setSnapIndex}
             renderPage={(entry: Rec, index) => (
               <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('a11y_banner')}
                 activeOpacity={theme.activeOpacity}
                 style={styles.slide}
                 onPress={() => model.pressBanner(index)}
@@ -95,7 +97,7 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             )}
           />
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
           {model.icon.map((entry, index) => (
             <TouchableOpacity
               key={index}

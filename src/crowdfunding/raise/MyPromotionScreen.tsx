@@ -61,7 +61,7 @@ export default observer(function MyPromotionScreen() {
   return (
     <View style={figureStyles.page}>
       <NavBar title={String(i18n.t('my_promotion'))} backgroundColor="#fff" />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((index) => (
           <TouchableOpacity
             key={index}

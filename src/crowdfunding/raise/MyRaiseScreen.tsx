@@ -46,6 +46,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
               style={styles.publish}
               onPress={() => void model.types.ask()}
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('add_cf')}
               testID="my-raise-publish"
             >
               <Text style={styles.publishText}>＋</Text>

@@ -22,7 +22,12 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
         <View style={styles.panel}>
           <View style={styles.head}>
             <Text style={styles.title}>{i18n.t('select_raise_type')}</Text>
-            <TouchableOpacity onPress={sheet.close} accessibilityRole="button" testID="project-types-close">
+            <TouchableOpacity
+              onPress={sheet.close}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('shut_down')}
+              testID="project-types-close"
+            >
               <Text style={styles.close}>×</Text>
             </TouchableOpacity>
           </View>

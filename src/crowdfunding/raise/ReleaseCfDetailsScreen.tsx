@@ -68,7 +68,7 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
           <TouchableOpacity
             style={styles.remove}
             onPress={() => model.removeBlock(index)}
-            accessibilityLabel="delete"
+            accessibilityLabel={i18n.t('delect')}
             testID={`detail-block-${index}-delete`}
           >
             <Text style={styles.removeText}>×</Text>
@@ -102,6 +102,7 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
         multiline
         value={which === 1 ? model.input_notice1 : model.input_notice2}
         placeholder={String(i18n.t(which === 1 ? 'input_precautions_have' : 'input_cost_related'))}
+        accessibilityLabel={String(i18n.t(which === 1 ? 'precautions' : 'cost_related'))}
         onChangeText={(value) => model.setNotice(which, value)}
         testID={`detail-notice-${kind}`}
       />
@@ -152,7 +153,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Text style={styles.previous}>{`‹ ${i18n.t('previous')}`}</Text>
         </TouchableOpacity>
         <StepBand steps={[String(i18n.t('info_price')), String(i18n.t('expense_des'))]} current={1} />
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           {([1, 2] as const).map((tab) => (
             <TouchableOpacity
               key={tab}

@@ -44,6 +44,7 @@ const Field = observer(function Field(props: {
         keyboardType={props.multiline ? 'default' : 'decimal-pad'}
         multiline={props.multiline}
         onChangeText={(typed) => model.setInput(name, typed)}
+        accessibilityLabel={String(i18n.t(props.label))}
         testID={`release-cf-${name}`}
       />
       {props.unit ? <Text style={styles.unit}>{props.unit}</Text> : null}
@@ -60,7 +61,12 @@ const SwitchRow = observer(function SwitchRow(props: {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, styles.grow]}>{i18n.t(props.label)}</Text>
-      <Switch value={props.value} onValueChange={props.onToggle} testID={props.testID} />
+      <Switch
+        value={props.value}
+        onValueChange={props.onToggle}
+        accessibilityLabel={String(i18n.t(props.label))}
+        testID={props.testID}
+      />
     </View>
   );
 });
@@ -78,6 +84,7 @@ const Offer = observer(function Offer(props: {
       <TouchableOpacity
         onPress={() => model.toggle(props.tick)}
         accessibilityRole="checkbox"
+        accessibilityLabel={String(i18n.t(props.label))}
         accessibilityState={{ checked: on }}
         testID={`release-cf-${props.tick}`}
       >
@@ -90,6 +97,7 @@ const Offer = observer(function Offer(props: {
         placeholder="0"
         keyboardType="decimal-pad"
         onChangeText={(typed) => model.setInput(props.name, typed)}
+        accessibilityLabel={String(i18n.t(props.label))}
         testID={`release-cf-${props.name}`}
       />
       <Text style={styles.unit}>%</Text>

@@ -4,6 +4,7 @@ import { BottomSheet } from '../../app/ui/BottomSheet';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, recs, text } from '../../data/records';
+import { i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
@@ -25,7 +26,7 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
         <Text style={styles.heading}>{text(option.spring_title)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="关闭"
+          accessibilityLabel={i18n.t('shut_down')}
           style={styles.close}
           onPress={model.closeSheet}
           testID="exchange-sheet-close"

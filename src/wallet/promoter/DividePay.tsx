@@ -62,6 +62,7 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
               maxLength={9}
               autoFocus
               onChangeText={model.type}
+              accessibilityLabel={i18n.t('Pay_b')}
               testID="parts-amount"
             />
           </View>

@@ -72,7 +72,7 @@ export default observer(function Friends() {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_friend')} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tab('tourist', String(i18n.t('get_know')), model.stourist_count)}
         <View style={styles.split} />
         {tab('friend', String(i18n.t('friend')), model.friend_count)}

@@ -31,11 +31,13 @@ export default observer(function IdentityIntro(props: SceneProps<'IdentityIntro'
   return (
     <View style={styles.page}>
       <NavBar title={String(i18n.t(title))} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView focusable showsVerticalScrollIndicator={false}>
         {intro ? (
           <Image
             source={{ uri: intro }}
             resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={String(i18n.t(title))}
             style={{ width: deviceWidth, height: deviceHeight }}
             testID="identity-intro-picture"
           />

@@ -71,6 +71,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         <View style={styles.summary}>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('avatar')}
             testID="promoter-avatar"
             onPress={() => Actions.push('HkHomepage', { user_id: userId })}
           >
@@ -110,6 +111,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
             renderPage={(banner: Rec, index) => (
               <TouchableOpacity
                 accessibilityRole="link"
+                accessibilityLabel={i18n.t('a11y_banner')}
                 testID={`promoter-banner-${index}`}
                 activeOpacity={0.9}
                 onPress={() => void model.openBanner(banner)}

@@ -47,6 +47,7 @@ export default observer(function WithdrawDeposit() {
             keyboardType="numeric"
             value={model.money}
             onChangeText={(value) => model.setField('money', value)}
+            accessibilityLabel={i18n.t('cash_fee_defualt_value')}
             testID="withdraw-money"
           />
           <View style={styles.notes}>
@@ -68,6 +69,7 @@ export default observer(function WithdrawDeposit() {
               style={styles.input}
               value={model.name}
               onChangeText={(value) => model.setField('name', value)}
+              accessibilityLabel={i18n.t('cardholder')}
               testID="withdraw-name"
             />
           </View>
@@ -78,6 +80,7 @@ export default observer(function WithdrawDeposit() {
               keyboardType="numeric"
               value={model.number}
               onChangeText={(value) => model.setField('number', value)}
+              accessibilityLabel={i18n.t('card')}
               testID="withdraw-number"
             />
           </View>

@@ -25,12 +25,18 @@ export default observer(function AddAccount() {
         <View style={styles.form}>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('card_person')}</Text>
-            <TextInput style={styles.input} value={model.owner} onChangeText={model.typeOwner} testID="card-owner" />
+            <TextInput
+              style={styles.input}
+              value={model.owner}
+              onChangeText={model.typeOwner}
+              accessibilityLabel={i18n.t('card_person')}
+              testID="card-owner"
+            />
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('type')}</Text>
             <View style={styles.fill} />
-            <DropdownMenu options={[i18n.t('debit_card')]} onSelect={() => model.chooseType(1)} label={i18n.t('type')}>
+            <DropdownMenu options={[i18n.t('debit_card')]} onSelect={() => model.chooseType(1)}>
               <Text style={styles.value}>{`${i18n.t('debit_card')} ›`}</Text>
             </DropdownMenu>
           </View>
@@ -41,6 +47,7 @@ export default observer(function AddAccount() {
               keyboardType="numeric"
               value={model.number}
               onChangeText={model.typeNumber}
+              accessibilityLabel={i18n.t('card_num')}
               testID="card-number"
             />
           </View>

@@ -69,6 +69,7 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                   keyboardType="numeric"
                   value={model.money}
                   onChangeText={model.typeMoney}
+                  accessibilityLabel={i18n.t('cash_fee_defualt_value')}
                   testID="withdraw-amount"
                 />
               </View>

@@ -30,7 +30,7 @@ export default observer(function V2MyWallet() {
                 <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="说明"
+                  accessibilityLabel={i18n.t('des')}
                   onPress={() => model.showShares(true)}
                   testID="wallet-shares-help"
                 >
