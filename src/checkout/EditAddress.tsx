@@ -63,7 +63,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 <TouchableOpacity
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: index === model.selectLabel }}
+                  accessibilityState={{ checked: index === model.selectLabel }}
                   activeOpacity={theme.activeOpacity}
                   style={[styles.chip, index === model.selectLabel && styles.chipChosen]}
                   onPress={() => model.chooseLabel(index)}

@@ -1175,6 +1175,7 @@ export const en: Partial<Pack> = {
   info: 'information',
   avatar: 'avatar',
   // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
+  a11y_decrease: 'Decrease',
   name2: 'Contact',
   sex: 'gender',
   man: 'male',

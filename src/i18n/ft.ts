@@ -1185,6 +1185,7 @@ export const ft: FtPack = {
   info: '資料',
   avatar: '頭像',
   // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
+  a11y_decrease: '減少',
   name2: '聯繫人',
   sex: '性別',
   man: '男',

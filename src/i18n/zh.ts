@@ -1184,6 +1184,7 @@ export const zh = {
   info: '资料',
   avatar: '头像',
   // names read out by a screen reader: order forms, checkout, orders, after-sale, publishing, chat, account
+  a11y_decrease: '减少',
   name2: '联系人',
   sex: '性别',
   man: '男',
