@@ -44,7 +44,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
           ) : null
         }
       />
-      <KeyboardScrollView>
+      <KeyboardScrollView focusable>
         <View style={styles.block}>
           <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
           {kindLines(kind).map((line) => {
