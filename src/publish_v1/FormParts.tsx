@@ -173,7 +173,6 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
     <DropdownMenu
       options={props.options}
       onSelect={(index) => props.onSelect(index)}
-      label={props.label}
       style={styles.choice}
       testID={props.testID}
     >
