@@ -1190,6 +1190,7 @@ export const en: Partial<Pack> = {
   a11y_voice_mode: 'Voice input',
   a11y_keyboard_mode: 'Keyboard input',
   a11y_message_input: 'Message',
+  a11y_drag_sort: 'Drag to reorder',
   name2: 'Contact',
   sex: 'gender',
   man: 'male',

@@ -1200,6 +1200,7 @@ export const ft: FtPack = {
   a11y_voice_mode: '語音輸入',
   a11y_keyboard_mode: '鍵盤輸入',
   a11y_message_input: '輸入消息',
+  a11y_drag_sort: '拖動排序',
   name2: '聯繫人',
   sex: '性別',
   man: '男',

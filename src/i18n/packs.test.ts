@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2402],
-    ['ft', 2402],
-    ['en', 2388],
+    ['zh', 2403],
+    ['ft', 2403],
+    ['en', 2389],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -1199,6 +1199,7 @@ export const zh = {
   a11y_voice_mode: '语音输入',
   a11y_keyboard_mode: '键盘输入',
   a11y_message_input: '输入消息',
+  a11y_drag_sort: '拖动排序',
   name2: '联系人',
   sex: '性别',
   man: '男',
