@@ -57,7 +57,13 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     );
   } else if (record.type === 'pic') {
     body = (
-      <TouchableOpacity activeOpacity={theme.activeOpacity} onPress={props.onPicture} onLongPress={props.onLongPress}>
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        onPress={props.onPicture}
+        onLongPress={props.onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={String(i18n.t('picture'))}
+      >
         <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
     );

@@ -101,6 +101,7 @@ const InputRow = observer(function InputRow(props: {
         value={props.value}
         placeholder={props.placeholder}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={props.label}
         onChangeText={props.onChange}
       />
     </Row>

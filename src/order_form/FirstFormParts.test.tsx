@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { FirstForm } from './firstForm';
-import { AgreementLine, ContactRows } from './FirstFormParts';
+import { AgreementLine, ContactRows, CountRow } from './FirstFormParts';
 
 describe('order form parts, as a screen reader meets them', () => {
   it('names each contact field by the title drawn beside it', () => {
@@ -21,5 +21,15 @@ describe('order form parts, as a screen reader meets them', () => {
     expect(screen.getByRole('checkbox', { name: '《用户责任协议》' }).getAttribute('aria-checked')).toBe('false');
     fireEvent.click(user);
     expect(toggle).toHaveBeenCalled();
+  });
+
+  it('names the count buttons in the user language', () => {
+    const onFewer = vi.fn();
+    const onMore = vi.fn();
+    render(<CountRow label="人数" count={2} onFewer={onFewer} onMore={onMore} />);
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '减少' }));
+    expect(onFewer).toHaveBeenCalledTimes(1);
   });
 });

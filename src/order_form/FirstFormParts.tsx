@@ -100,13 +100,23 @@ export const CountRow = observer(function CountRow({
   return (
     <FormRow label={label}>
       <View style={styles.stepper}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="-" style={styles.step} onPress={onFewer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_decrease')}
+          style={styles.step}
+          onPress={onFewer}
+        >
           <Text style={styles.stepText}>-</Text>
         </TouchableOpacity>
         <Text style={styles.count} testID="order-count">
           {count}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="+" style={styles.step} onPress={onMore}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('increase')}
+          style={styles.step}
+          onPress={onMore}
+        >
           <Text style={styles.stepText}>+</Text>
         </TouchableOpacity>
       </View>

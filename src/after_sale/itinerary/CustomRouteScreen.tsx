@@ -246,7 +246,11 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
       </View>
       <View style={styles.between}>
         <Text style={styles.label}>{i18n.t('tourist_payment')}</Text>
-        <Switch value={model.selfPay !== '1'} onValueChange={model.flipSelfPay} />
+        <Switch
+          value={model.selfPay !== '1'}
+          onValueChange={model.flipSelfPay}
+          accessibilityLabel={i18n.t('tourist_payment')}
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="button"
