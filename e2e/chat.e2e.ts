@@ -41,11 +41,11 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').count()).toBe(1);
 
     const text = `周六上午八点半见，谢谢！${Date.now() % 1000}`;
-    await page.getByLabel('chat-input').fill(text);
-    await page.getByLabel('send-text').click();
+    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await page.getByRole('button', { name: '发送', exact: true }).click();
     // Shown once the server confirmed it, and the field is cleared.
     await expect.poll(() => page.getByText(text).count()).toBe(1);
-    await expect.poll(() => page.getByLabel('chat-input').inputValue()).toBe('');
+    await expect.poll(() => page.getByRole('textbox', { name: '输入消息' }).inputValue()).toBe('');
     await expect.poll(() => page.getByText(ANSWERS).count(), { timeout: 8000 }).toBeGreaterThan(0);
 
     await page.goBack();
@@ -65,9 +65,10 @@ describe('chat', () => {
     await page.evaluate(() => {
       (globalThis as { __lumoraVoice?: unknown }).__lumoraVoice = { permission: 'granted', base64: 'IyFBTVIK' };
     });
-    await page.getByLabel('voice-mode').click();
-    const button = page.getByLabel('hold-to-talk');
-    const before = await page.getByLabel('voice-message').count();
+    await page.getByRole('button', { name: '语音输入' }).click();
+    const button = page.getByRole('button', { name: '按住 说话' });
+    const voices = page.getByRole('button', { name: /^语音消息/ });
+    const before = await voices.count();
     await button.hover();
     await page.mouse.down();
     await page.waitForTimeout(300);
@@ -79,7 +80,7 @@ describe('chat', () => {
     await page.mouse.down();
     await page.waitForTimeout(2300);
     await page.mouse.up();
-    await expect.poll(() => page.getByLabel('voice-message').count(), { timeout: 5000 }).toBe(before + 1);
+    await expect.poll(() => voices.count(), { timeout: 5000 }).toBe(before + 1);
     await expect.poll(() => page.getByText("3''").count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -94,8 +95,8 @@ describe('chat', () => {
     await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
     const text = `到大理后先去哪里？${Date.now() % 100_000}`;
     const answers = await page.getByText(ANSWERS).count();
-    await page.getByLabel('chat-input').fill(text);
-    await page.getByLabel('send-text').click();
+    await page.getByRole('textbox', { name: '输入消息' }).fill(text);
+    await page.getByRole('button', { name: '发送', exact: true }).click();
     const bubble = page.getByText(text, { exact: true });
     await expect.poll(() => bubble.count()).toBe(1);
     // The guide's answer scrolls the list; the press waits for it so that the bubble stays put.

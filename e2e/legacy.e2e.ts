@@ -53,7 +53,7 @@ describe('first-generation services', () => {
     await expect.poll(() => blue.getAttribute('placeholder')).toBe('最多抵扣100');
     // The three ticks of the sheet stand one under the other, inside the screen.
     const ticks = await Promise.all(
-      ['points-none', 'points-blue', 'points-yellow'].map(async (label) =>
+      ['不使用Lumora贝', '蓝Lumora贝可抵扣 :', '黄Lumora贝可抵扣 :'].map(async (label) =>
         page.getByRole('checkbox', { name: label, exact: true }).boundingBox(),
       ),
     );

@@ -110,7 +110,7 @@ describe('staged route order', () => {
     await answerDateDialog(page, 'date', dayAfter(3));
     await answerDateDialog(page, 'time', '08:30');
     await expect.poll(() => page.getByTestId('route-order-time').innerText()).toBe(`${dayAfter(3)} 08:30`);
-    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: '增加', exact: true }).click();
     await expect.poll(() => page.getByTestId('order-count').innerText()).toBe('2');
 
     const ordered = page.waitForRequest((request) => request.url().endsWith('/v2.servings/route_order_new'));

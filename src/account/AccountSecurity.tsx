@@ -108,7 +108,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
             {model.images[slot] ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={i18n.t('delect')}
                 style={styles.delete}
                 onPress={() => model.delPic(slot)}
               >

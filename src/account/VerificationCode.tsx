@@ -22,7 +22,7 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
     <SignInBackdrop>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={i18n.t('return')}
         style={styles.back}
         onPress={() => Actions.pop()}
       >
@@ -38,6 +38,7 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
         <VerifyCode
           ref={cells}
           testID="verify-code"
+          label={i18n.t('auth_code')}
           verifyCodeLength={model.codeLength}
           autoFocus
           containerPaddingRight={50}

@@ -36,6 +36,8 @@ export interface VerifyCodeHandle {
 
 export interface VerifyCodeProps {
   ref?: Ref<VerifyCodeHandle>;
+  /** What a screen reader calls the field. */
+  label?: string;
   verifyCodeLength?: number;
   initialCodes?: string[];
   autoFocus?: boolean;
@@ -169,6 +171,7 @@ export const VerifyCode = observer(function VerifyCode(props: VerifyCodeProps) {
       <TextInput
         ref={input}
         testID={props.testID}
+        accessibilityLabel={props.label}
         value={state.text}
         onChangeText={onChangeText}
         autoFocus={props.autoFocus ?? false}

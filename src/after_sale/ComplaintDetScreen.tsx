@@ -28,7 +28,7 @@ const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own
           <TouchableOpacity
             key={`${at}-${item.file}`}
             accessibilityRole="button"
-            accessibilityLabel={item.status === '1' ? 'photo' : 'video'}
+            accessibilityLabel={i18n.t(item.status === '1' ? 'picture' : 'a11y_video')}
             style={styles.tile}
             onPress={() => {
               const viewer = tileViewer(opinion.file, at, own);

@@ -43,7 +43,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
           </View>
         )}
       </TouchableOpacity>
-      <DeleteMark onPress={() => model.remove(at)} />
+      <DeleteMark label={i18n.t('delect')} onPress={() => model.remove(at)} />
     </View>
   );
 });

@@ -36,7 +36,7 @@ export const EvidenceEditor = observer(function EvidenceEditor(props: { model: E
         {model.file.map((item, at) => (
           <View key={`${at}-${item.file}`} style={styles.tile} testID="evidence-tile">
             <EvidenceTile item={item} />
-            <DeleteMark onPress={() => model.remove(at)} />
+            <DeleteMark label={i18n.t('delect')} onPress={() => model.remove(at)} />
           </View>
         ))}
         {model.canAdd ? (

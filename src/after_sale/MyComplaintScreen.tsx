@@ -34,26 +34,27 @@ const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: My
     else if (action === 'delete') void model.remove(row);
     else Actions.push('ComplaintDet', { id: text(row.id), type: side, isCer: true });
   };
+  // The card's own press area and its buttons are siblings, so that a screen reader reaches each.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="complaint-row"
-      activeOpacity={theme.activeOpacity}
-      style={styles.card}
-      onPress={() => Actions.push('ComplaintDet', { id: text(row.id), type: side })}
-    >
-      <View style={styles.head}>
-        <ComplaintParty avatar={text(row.avatar).trim()} name={text(row.keep_name)} side={side} />
-        <Text style={styles.status}>{complaintStatus(status, row.ruling_result, side)}</Text>
-      </View>
-      <ComplaintServing
-        pic={text(row.pic).trim()}
-        kind={text(row.serving_type)}
-        title={text(row.title)}
-        countdown={showsCountdown(status) ? complaintTime(status, side, row.time_list) : undefined}
-      />
+    <View style={styles.card} testID="complaint-row">
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        onPress={() => Actions.push('ComplaintDet', { id: text(row.id), type: side })}
+      >
+        <View style={styles.head}>
+          <ComplaintParty avatar={text(row.avatar).trim()} name={text(row.keep_name)} side={side} />
+          <Text style={styles.status}>{complaintStatus(status, row.ruling_result, side)}</Text>
+        </View>
+        <ComplaintServing
+          pic={text(row.pic).trim()}
+          kind={text(row.serving_type)}
+          title={text(row.title)}
+          countdown={showsCountdown(status) ? complaintTime(status, side, row.time_list) : undefined}
+        />
+      </TouchableOpacity>
       <ComplaintButtons actions={complaintActions(side, status)} onPress={press} />
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -77,7 +78,7 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_complaint')} backgroundColor="#fff" />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab) => {
           const selected = model.type === tab.side;
           return (

@@ -33,7 +33,7 @@ export const RefundReasonPicker = observer(function RefundReasonPicker(props: Re
     <View style={styles.box} testID="refund-reasons">
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t(type === 2 ? 'reasons_refuse' : 'reasons_refund')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>

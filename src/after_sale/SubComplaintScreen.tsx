@@ -80,7 +80,11 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
           <View style={styles.sheet} testID="complaint-reasons">
             <View style={styles.sheetHead}>
               <Text style={styles.sheetTitle}>{`${i18n.t('please_choose')}${i18n.t('complaint_result')}`}</Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={model.closeReasons}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('shut_down')}
+                onPress={model.closeReasons}
+              >
                 <Text style={styles.close}>✕</Text>
               </TouchableOpacity>
             </View>

@@ -57,7 +57,13 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     );
   } else if (record.type === 'pic') {
     body = (
-      <TouchableOpacity activeOpacity={theme.activeOpacity} onPress={props.onPicture} onLongPress={props.onLongPress}>
+      <TouchableOpacity
+        activeOpacity={theme.activeOpacity}
+        onPress={props.onPicture}
+        onLongPress={props.onLongPress}
+        accessibilityRole="button"
+        accessibilityLabel={String(i18n.t('picture'))}
+      >
         <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
     );
@@ -69,7 +75,8 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         onPress={props.onVoice}
         onLongPress={props.onLongPress}
         style={[styles.voiceLine, mine ? styles.reverse : null]}
-        accessibilityLabel="voice-message"
+        accessibilityRole="button"
+        accessibilityLabel={`${String(i18n.t('a11y_voice_message'))} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
           <Text style={[styles.text, mine ? styles.alignRight : null]}>{props.playing ? '🔊' : '🔈'}</Text>
@@ -82,7 +89,11 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     <View>
       {props.header ? <Text style={styles.timeHeader}>{timeText(record.time, 'YYYY-MM-DD HH:mm')}</Text> : null}
       <View style={[styles.line, mine ? styles.reverse : null]}>
-        <TouchableOpacity onPress={props.onAvatar} accessibilityLabel={mine ? 'my-avatar' : 'friend-avatar'}>
+        <TouchableOpacity
+          onPress={props.onAvatar}
+          accessibilityRole="button"
+          accessibilityLabel={String(i18n.t('avatar'))}
+        >
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
         </TouchableOpacity>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>

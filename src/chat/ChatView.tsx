@@ -221,7 +221,8 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         <TouchableOpacity
           onPress={() => setVoiceMode(!voiceMode)}
           style={styles.icon}
-          accessibilityLabel={voiceMode ? 'keyboard-mode' : 'voice-mode'}
+          accessibilityRole="button"
+          accessibilityLabel={String(i18n.t(voiceMode ? 'a11y_keyboard_mode' : 'a11y_voice_mode'))}
         >
           <Text style={styles.iconText}>{voiceMode ? '⌨' : '🎤'}</Text>
         </TouchableOpacity>
@@ -239,14 +240,19 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             onChangeText={(text) => model.setContent(text)}
             returnKeyType="send"
             onSubmitEditing={sendText}
-            accessibilityLabel="chat-input"
+            accessibilityLabel={String(i18n.t('a11y_message_input'))}
           />
         )}
-        <TouchableOpacity onPress={() => setSheet(true)} style={styles.icon} accessibilityLabel="add-picture">
+        <TouchableOpacity
+          onPress={() => setSheet(true)}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={String(i18n.t('a11y_add_picture'))}
+        >
           <Text style={styles.iconText}>＋</Text>
         </TouchableOpacity>
         {voiceMode ? null : (
-          <TouchableOpacity onPress={sendText} style={styles.send} accessibilityLabel="send-text">
+          <TouchableOpacity onPress={sendText} style={styles.send} accessibilityRole="button">
             <Text style={styles.sendText}>发送</Text>
           </TouchableOpacity>
         )}

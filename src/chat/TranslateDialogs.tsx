@@ -175,7 +175,12 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
   };
 
   const consent = (
-    <TouchableOpacity style={styles.consent} onPress={() => setAgree(!isAgree)} accessibilityLabel="fee-consent">
+    <TouchableOpacity
+      style={styles.consent}
+      onPress={() => setAgree(!isAgree)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isAgree }}
+    >
       <Text style={styles.tick}>{isAgree ? '☑' : '☐'}</Text>
       <Text style={styles.consentText}>{`*${String(i18n.t('deduct_lumorabei'))}`}</Text>
     </TouchableOpacity>

@@ -158,7 +158,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
         onResponderTerminate={() => {
           release().catch(() => {});
         }}
-        accessibilityLabel="hold-to-talk"
+        accessibilityRole="button"
       >
         <Text style={styles.buttonText}>{String(i18n.t(label))}</Text>
       </View>

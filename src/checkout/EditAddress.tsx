@@ -63,7 +63,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 <TouchableOpacity
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: index === model.selectLabel }}
+                  accessibilityState={{ checked: index === model.selectLabel }}
                   activeOpacity={theme.activeOpacity}
                   style={[styles.chip, index === model.selectLabel && styles.chipChosen]}
                   onPress={() => model.chooseLabel(index)}
@@ -101,6 +101,7 @@ const InputRow = observer(function InputRow(props: {
         value={props.value}
         placeholder={props.placeholder}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={props.label}
         onChangeText={props.onChange}
       />
     </Row>

@@ -151,7 +151,7 @@ const CartLine = observer(function CartLine({
           <View style={styles.stepper}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="-"
+              accessibilityLabel={i18n.t('a11y_decrease')}
               disabled={model.isPending(`minus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.minus(entry.id, sku.id, sku.buy_num)}
@@ -163,7 +163,7 @@ const CartLine = observer(function CartLine({
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={i18n.t('increase')}
               disabled={model.isPending(`plus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.plus(entry.id, sku.id)}

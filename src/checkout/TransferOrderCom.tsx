@@ -37,7 +37,7 @@ export default observer(function TransferOrderCom(props: SceneProps<'TransferOrd
       }
       trip={
         <>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tab(1, 'transfer_pick_up')}
             {tab(2, 'transfer_drop_off')}
           </View>

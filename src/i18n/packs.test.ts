@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2391],
-    ['ft', 2391],
-    ['en', 2377],
+    ['zh', 2406],
+    ['ft', 2406],
+    ['en', 2392],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

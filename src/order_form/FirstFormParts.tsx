@@ -76,6 +76,7 @@ export const InputRow = observer(function InputRow({
           editable={editable}
           placeholder={hint}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={label || undefined}
           testID={testID}
         />
         {children}
@@ -99,13 +100,23 @@ export const CountRow = observer(function CountRow({
   return (
     <FormRow label={label}>
       <View style={styles.stepper}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="-" style={styles.step} onPress={onFewer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_decrease')}
+          style={styles.step}
+          onPress={onFewer}
+        >
           <Text style={styles.stepText}>-</Text>
         </TouchableOpacity>
         <Text style={styles.count} testID="order-count">
           {count}
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="+" style={styles.step} onPress={onMore}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('increase')}
+          style={styles.step}
+          onPress={onMore}
+        >
           <Text style={styles.stepText}>+</Text>
         </TouchableOpacity>
       </View>
@@ -168,14 +179,14 @@ export const AgreementLine = observer(function AgreementLine({
 }) {
   return (
     <View style={styles.agreement}>
-      <Tick on={form.isAccept} onPress={form.toggleAccept} label="lumora_user_rule" />
+      <Tick on={form.isAccept} onPress={form.toggleAccept} label={i18n.t('lumora_user_rule')} />
       <Text style={styles.small}>{i18n.t('accept')}</Text>
       <Text style={styles.link} onPress={() => Actions.push('Agreement')}>
         {i18n.t('lumora_user_rule')}
       </Text>
       {second ? (
         <>
-          <Tick on={second.on} onPress={second.toggle} label="user_res_rule" />
+          <Tick on={second.on} onPress={second.toggle} label={i18n.t('user_res_rule')} />
           <Text style={styles.small}>{i18n.t('accept')}</Text>
           <Text
             style={styles.link}
@@ -276,13 +287,14 @@ const AmountField = observer(function AmountField({
         placeholder={blue ? points.blueHint : points.yellowHint}
         placeholderTextColor={off ? theme.fill : plainHints ? theme.lia73 : blue ? '#009BFF' : '#c1c618'}
         onChangeText={(typed) => points.edit(kind, typed)}
+        accessibilityLabel={i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}
         testID={`points-${kind}-input`}
       />
       <Text style={[styles.small, off ? styles.greyed : null]}>{i18n.t('one')}</Text>
       <Tick
         on={!off && (blue ? points.useBlueLM : points.useYellowLM)}
         onPress={() => points.toggle(kind)}
-        label={`points-${kind}`}
+        label={i18n.t(blue ? 'blue_lumorabei_deductible' : 'yellow_lumorabei_deductible')}
         disabled={off}
       />
     </View>
@@ -304,7 +316,7 @@ export const PointsSheet = observer(function PointsSheet({
           <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>
           <View style={styles.sheetRow}>
             <Text style={[styles.label, styles.flex]}>{i18n.t('no_using_lumorabei')}</Text>
-            <Tick on={points.noneChosen} onPress={points.none} label="points-none" />
+            <Tick on={points.noneChosen} onPress={points.none} label={i18n.t('no_using_lumorabei')} />
           </View>
           <AmountField points={points} kind="blue" plainHints={plainHints} />
           <AmountField points={points} kind="yellow" plainHints={plainHints} />

@@ -191,6 +191,7 @@ const OneComment = observer(function OneComment({
           <TouchableOpacity
             key={`${index}-${uri}`}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('picture')}
             onPress={() => Actions.push('ZqLightBox', { images, index })}
           >
             <Image source={{ uri }} style={styles.pic} />

@@ -75,7 +75,7 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
   return (
     <View style={formStyles.page}>
       <NavBar title={i18n.t('order_form')} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(([direction, label]) => (
           <TouchableOpacity
             key={direction}

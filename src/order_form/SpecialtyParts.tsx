@@ -48,6 +48,7 @@ export const SpecialtyRow = observer(function SpecialtyRow(props: {
           style={specialtyStyles.input}
           value={props.value}
           onChangeText={props.onChange}
+          accessibilityLabel={props.label}
         />
       ) : (
         <Text style={specialtyStyles.value} testID={props.testID}>

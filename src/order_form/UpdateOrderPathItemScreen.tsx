@@ -41,6 +41,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
               keyboardType="numeric"
               placeholder={i18n.t('input_serve_fee')}
               placeholderTextColor={theme.lia73}
+              accessibilityLabel={i18n.t('serve_fee')}
               testID="slot-fee-input"
             />
           ) : (
@@ -59,6 +60,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             value=""
             placeholder={model.time_type_name ? String(i18n.t(model.time_type_name)) : ''}
             placeholderTextColor={theme.lia73}
+            accessibilityLabel={i18n.t('stroke_slot')}
             testID="slot-name"
           />
         </View>
@@ -75,6 +77,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             value={model.content}
             placeholder={i18n.t('input_route_introduce')}
             placeholderTextColor={theme.lia73}
+            accessibilityLabel={i18n.t('introduce_route')}
           />
           <PhotoTiles
             pictures={model.travel_pic}
@@ -92,6 +95,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             onChangeText={model.setMessage}
             placeholder={model.messageHint}
             placeholderTextColor={theme.lia73}
+            accessibilityLabel={i18n.t('leave_message')}
             testID="slot-message"
           />
         </View>
@@ -121,6 +125,7 @@ const Field = observer(function Field({
         value={value}
         placeholder={String(i18n.t(hint))}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={String(i18n.t(label))}
       />
     </View>
   );

@@ -100,11 +100,16 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
       <View style={styles.photos}>
         {item.pic.map((pic, position) => (
           <View key={`${position}-${pic}`} style={styles.photo}>
-            <TouchableOpacity accessibilityRole="button" testID="review-photo" onPress={() => viewPhoto(position)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('picture')}
+              testID="review-photo"
+              onPress={() => viewPhoto(position)}
+            >
               <Image source={{ uri: pic }} style={styles.photoImage} />
             </TouchableOpacity>
             {editable ? (
-              <DeleteMark offset={-6} label="delete-photo" onPress={() => model.removePhoto(index, position)} />
+              <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removePhoto(index, position)} />
             ) : null}
           </View>
         ))}

@@ -26,7 +26,11 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
     <View style={sheetStyles.sheet} testID="price-sheet">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={[sheetStyles.close, styles.close]}>✕</Text>
         </TouchableOpacity>
       </View>

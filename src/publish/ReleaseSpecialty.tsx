@@ -54,7 +54,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                   <TouchableOpacity
                     onPress={() => model.step.close()}
                     accessibilityRole="button"
-                    accessibilityLabel="close"
+                    accessibilityLabel={i18n.t('shut_down')}
                   >
                     <Text style={sheetStyles.close}>✕</Text>
                   </TouchableOpacity>
@@ -106,7 +106,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                   <TouchableOpacity
                     onPress={() => model.step.close()}
                     accessibilityRole="button"
-                    accessibilityLabel="close"
+                    accessibilityLabel={i18n.t('shut_down')}
                   >
                     <Text style={sheetStyles.close}>✕</Text>
                   </TouchableOpacity>

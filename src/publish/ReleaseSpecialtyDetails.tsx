@@ -98,7 +98,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
       ) : (
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
       )}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {([1, 2] as const).map((tab) => (
           <TouchableOpacity
             key={tab}
@@ -150,7 +150,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                     style={styles.remove}
                     onPress={() => model.removeBlock(index)}
                     accessibilityRole="button"
-                    accessibilityLabel="delete"
+                    accessibilityLabel={i18n.t('delect')}
                   >
                     <Text style={styles.removeText}>✕</Text>
                   </TouchableOpacity>

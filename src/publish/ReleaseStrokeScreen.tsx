@@ -91,7 +91,13 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
 
   const adjustBar = (
     <View style={styles.adjustBar}>
-      <TouchableOpacity style={styles.row} accessibilityRole="checkbox" onPress={model.flipFlag} testID="stroke-flag">
+      <TouchableOpacity
+        style={styles.row}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: model.is_change === '1' }}
+        onPress={model.flipFlag}
+        testID="stroke-flag"
+      >
         <StrokeMark on={model.is_change === '1'} />
         <Text style={styles.adjustText}>{i18n.t('allow_buyer_adjustment')}</Text>
       </TouchableOpacity>
@@ -175,30 +181,41 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
       {topping && blockHeight > deviceHeight ? <View style={styles.pinned}>{adjustBar}</View> : null}
       <View style={styles.bottom}>
         <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.flex}>
-          {model.strokeArr.map((_day, d) => (
-            <View key={d} style={styles.tabBox}>
-              <DayTab
-                day={d}
-                selected={d === model.days}
-                style={styles.tab}
-                testID={`stroke-tab-${d + 1}`}
-                onPress={() => {
-                  model.selectDay(d);
-                  scrollToDay(d);
-                }}
-              />
-              {d > 0 ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={`delete day ${d + 1}`}
-                  style={styles.tabDelete}
-                  onPress={() => model.deleteDay(d)}
-                >
-                  <Text style={styles.tabDeleteText}>✕</Text>
-                </TouchableOpacity>
-              ) : null}
+          {/* A tab list holds tabs only: the days' delete marks lie over it in boxes of the same places. */}
+          <View style={styles.dayStrip}>
+            <View style={styles.dayStrip} accessibilityRole="tablist">
+              {model.strokeArr.map((_day, d) => (
+                <View key={d} style={styles.tabBox}>
+                  <DayTab
+                    day={d}
+                    selected={d === model.days}
+                    style={styles.tab}
+                    testID={`stroke-tab-${d + 1}`}
+                    onPress={() => {
+                      model.selectDay(d);
+                      scrollToDay(d);
+                    }}
+                  />
+                </View>
+              ))}
             </View>
-          ))}
+            <View style={[styles.dayStrip, StyleSheet.absoluteFill]} pointerEvents="box-none">
+              {model.strokeArr.map((_day, d) => (
+                <View key={d} style={styles.tabBox} pointerEvents="box-none">
+                  {d > 0 ? (
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={`${i18n.t('delect')} ${i18n.t('di')}${d + 1}${i18n.t('tian')}`}
+                      style={styles.tabDelete}
+                      onPress={() => model.deleteDay(d)}
+                    >
+                      <Text style={styles.tabDeleteText}>✕</Text>
+                    </TouchableOpacity>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          </View>
         </ScrollView>
         <TouchableOpacity
           accessibilityRole="button"
@@ -282,7 +299,7 @@ const ItemCard = observer(function ItemCard(props: {
           {props.deletable ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={i18n.t('delect')}
               testID={`stroke-delete-${id}`}
               style={styles.cardDelete}
               onPress={() => model.open('delete', day, index)}
@@ -296,6 +313,7 @@ const ItemCard = observer(function ItemCard(props: {
         <TouchableOpacity
           style={styles.row}
           accessibilityRole="checkbox"
+          accessibilityState={{ checked: item.is_change === '1' }}
           onPress={() => model.flipItem(day, index, 'is_change')}
         >
           <StrokeMark on={item.is_change === '1'} />
@@ -317,6 +335,7 @@ const ItemCard = observer(function ItemCard(props: {
         value={item.title}
         placeholder={i18n.t('input_itin_name')}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={i18n.t('stroke_name')}
         onChangeText={(value) => model.edit(day, index, 'title', value)}
       />
       <Text style={styles.label}>{i18n.t('plan_introdution')}</Text>
@@ -326,6 +345,7 @@ const ItemCard = observer(function ItemCard(props: {
         value={item.content}
         placeholder={i18n.t('input_itin_intduction')}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={i18n.t('plan_introdution')}
         onChangeText={(value) => model.edit(day, index, 'content', value)}
       />
       <PhotoTiles
@@ -338,7 +358,11 @@ const ItemCard = observer(function ItemCard(props: {
       />
       <View style={styles.payRow}>
         <Text style={styles.muted}>{i18n.t('whether_payment')}</Text>
-        <Switch value={item.is_use === '0'} onValueChange={() => model.flipItem(day, index, 'is_use')} />
+        <Switch
+          value={item.is_use === '0'}
+          onValueChange={() => model.flipItem(day, index, 'is_use')}
+          accessibilityLabel={i18n.t('whether_payment')}
+        />
       </View>
     </View>
   );
@@ -431,6 +455,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.lia80,
   },
+  dayStrip: { flexDirection: 'row' },
   tabBox: { width: TAB, marginLeft: scaleSizeW(10), justifyContent: 'center' },
   tab: { height: scaleSizeW(34), borderRadius: 17 },
   tabDelete: { position: 'absolute', top: 2, right: -4, padding: 2 },

@@ -40,7 +40,7 @@ const BlockCard = observer(function BlockCard(props: {
           disabled={index === 0}
           onPress={() => model.move(index, -1)}
           accessibilityRole="button"
-          accessibilityLabel={`上移 ${index + 1}`}
+          accessibilityLabel={`${i18n.t('a11y_move_up')} ${index + 1}`}
         >
           <Text style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}>▲</Text>
         </TouchableOpacity>
@@ -48,7 +48,7 @@ const BlockCard = observer(function BlockCard(props: {
           disabled={index === count - 1}
           onPress={() => model.move(index, 1)}
           accessibilityRole="button"
-          accessibilityLabel={`下移 ${index + 1}`}
+          accessibilityLabel={`${i18n.t('a11y_move_down')} ${index + 1}`}
         >
           <Text style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>▼</Text>
         </TouchableOpacity>
@@ -81,7 +81,7 @@ const BlockCard = observer(function BlockCard(props: {
         style={styles.close}
         onPress={() => model.remove(index)}
         accessibilityRole="button"
-        accessibilityLabel="delete"
+        accessibilityLabel={i18n.t('delect')}
       >
         <Text style={styles.closeText}>✕</Text>
       </TouchableOpacity>
@@ -160,7 +160,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
   return (
     <View style={styles.page}>
       <NavBar title="线路详情" backgroundColor="#fff" />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['线路详情', '购买须知'] as const).map((title, tab) => (
           <TouchableOpacity
             key={title}
@@ -198,7 +198,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
               style={styles.tool}
               onPress={() => add('img')}
               accessibilityRole="button"
-              accessibilityLabel="添加图片"
+              accessibilityLabel={i18n.t('a11y_add_picture')}
             >
               <Text style={styles.toolText}>🖼</Text>
             </TouchableOpacity>
@@ -206,7 +206,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
               style={styles.tool}
               onPress={() => add('text')}
               accessibilityRole="button"
-              accessibilityLabel="添加文字"
+              accessibilityLabel={i18n.t('a11y_add_text')}
             >
               <Text style={styles.toolText}>字</Text>
             </TouchableOpacity>
@@ -214,7 +214,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
               style={styles.tool}
               onPress={() => add('video')}
               accessibilityRole="button"
-              accessibilityLabel="添加视频"
+              accessibilityLabel={i18n.t('a11y_add_video')}
             >
               <Text style={styles.toolText}>🎬15秒</Text>
             </TouchableOpacity>

@@ -165,7 +165,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               <View style={styles.play}>
                 <PlayMark width={24} height={24} />
               </View>
-              <DeleteMark offset={-6} onPress={() => model.removeVideo()} />
+              <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removeVideo()} />
             </View>
           ) : (
             <TouchableOpacity

@@ -105,4 +105,11 @@ describe('price sheet', () => {
     render(<PriceSheet price="30" />);
     expect(field('price-input').value).toBe('30');
   });
+
+  it('closes from its cross, which a screen reader names in the user language', () => {
+    const onClose = vi.fn();
+    render(<PriceSheet price="30" onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -173,7 +173,6 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
     <DropdownMenu
       options={props.options}
       onSelect={(index) => props.onSelect(index)}
-      label={props.label}
       style={styles.choice}
       testID={props.testID}
     >
@@ -227,6 +226,8 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
         <View key={`${address}-${index}`} style={styles.tile} testID={`photo-${index}`}>
           <TouchableOpacity
             activeOpacity={1}
+            accessibilityRole="button"
+            accessibilityLabel={String(i18n.t('picture'))}
             onPress={() =>
               Actions.push('ViewImage', { images: photos.pic.map((path) => ({ path })), index, noCanDel: true })
             }

@@ -158,7 +158,12 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                   <View style={partStyles.line} />
                   <CostLine item={item} />
                   {model.whereDel ? (
-                    <DeleteMark offset={-6} testID={`route-remove-${id}`} onPress={() => model.pressDelete(d, i)} />
+                    <DeleteMark
+                      offset={-6}
+                      label={i18n.t('delect')}
+                      testID={`route-remove-${id}`}
+                      onPress={() => model.pressDelete(d, i)}
+                    />
                   ) : null}
                 </View>
               );
@@ -175,7 +180,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {model.strokeArr.map((_day, d) => (
             <DayTab
               key={d}
@@ -206,7 +211,7 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
     <View style={styles.sheet}>
       <View style={styles.between}>
         <Text style={styles.promptTitle}>{i18n.t('travel_editor')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={model.closeBox}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={model.closeBox}>
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -241,7 +246,11 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
       </View>
       <View style={styles.between}>
         <Text style={styles.label}>{i18n.t('tourist_payment')}</Text>
-        <Switch value={model.selfPay !== '1'} onValueChange={model.flipSelfPay} />
+        <Switch
+          value={model.selfPay !== '1'}
+          onValueChange={model.flipSelfPay}
+          accessibilityLabel={i18n.t('tourist_payment')}
+        />
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -57,7 +57,13 @@ const ModifySortScreen = observer(function ModifySortScreen(props: SceneProps<'M
               <Text style={styles.title} numberOfLines={2} testID="sort-title">
                 {row.item.title}
               </Text>
-              <View style={styles.handle} accessibilityLabel="drag" testID={`sort-handle-${index}`} {...state.handle}>
+              <View
+                style={styles.handle}
+                accessibilityRole="image"
+                accessibilityLabel={i18n.t('a11y_drag_sort')}
+                testID={`sort-handle-${index}`}
+                {...state.handle}
+              >
                 <Text style={styles.handleText}>≡</Text>
               </View>
             </View>

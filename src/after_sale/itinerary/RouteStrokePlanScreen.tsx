@@ -40,7 +40,7 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
           ) : undefined
         }
       />
-      <ScrollView style={styles.flex}>
+      <ScrollView style={styles.flex} focusable>
         {model.reply ? (
           <NoteBox title={i18n.t('housekeeper_reply')}>
             <Text style={styles.body}>{model.reply}</Text>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { toggleButtonProps } from '../../app/ui/a11y';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -62,8 +63,7 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
             {model.labelArr.map((tag, index) => (
               <TouchableOpacity
                 key={`${index}-${tag.title}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: tag.check === 2 }}
+                {...toggleButtonProps(tag.check === 2)}
                 style={[styles.tag, tag.check === 2 ? styles.tagOn : null]}
                 onPress={() => model.press(index)}
               >

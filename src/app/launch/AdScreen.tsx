@@ -62,7 +62,11 @@ export default observer(function AdScreen() {
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={openLink} accessibilityLabel="advertisement">
+      <TouchableWithoutFeedback
+        onPress={openLink}
+        accessibilityRole={adLinkAddress(ad?.link) ? 'link' : 'image'}
+        accessibilityLabel={i18n.t('a11y_advertisement')}
+      >
         <View style={styles.fill}>
           {ad ? (
             <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />

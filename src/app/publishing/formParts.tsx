@@ -122,10 +122,14 @@ export const MediaStrip = observer(function MediaStrip(props: {
       )}
       {props.pictures.map((picture, index) => (
         <View key={`${picture.path}-${index}`} style={styles.cell} testID={`picture-cell-${index}`}>
-          <TouchableOpacity onPress={() => props.onOpenPicture(index)} accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => props.onOpenPicture(index)}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('picture')}
+          >
             <Image source={{ uri: picture.path }} style={styles.cellImage} />
           </TouchableOpacity>
-          <DeleteMark offset={-6} onPress={() => props.onRemovePicture(index)} />
+          <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => props.onRemovePicture(index)} />
         </View>
       ))}
       {props.pictures.length < props.max ? (

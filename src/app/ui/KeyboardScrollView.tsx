@@ -19,12 +19,15 @@ export const KeyboardScrollView = observer(function KeyboardScrollView({
   style,
   contentContainerStyle,
   refreshControl,
+  focusable,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A pull-to-refresh control of the page. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Reached by the keyboard itself, for a page whose content holds nothing to focus. */
+  focusable?: boolean;
 }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -34,6 +37,7 @@ export const KeyboardScrollView = observer(function KeyboardScrollView({
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         refreshControl={refreshControl}
+        focusable={focusable}
       >
         {children}
       </ScrollView>

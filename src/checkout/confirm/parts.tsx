@@ -62,6 +62,7 @@ export const InputRow = observer(function InputRow(props: InputRowProps) {
         placeholderTextColor={theme.lia73}
         keyboardType={props.keyboardType}
         onChangeText={props.onChangeText}
+        accessibilityLabel={props.label}
         testID={props.testID}
       />
     </Row>
@@ -114,6 +115,7 @@ export const MessageInput = observer(function MessageInput(props: {
         value={props.value}
         placeholder={i18n.t('agree_housekeeper')}
         placeholderTextColor={theme.lia73}
+        accessibilityLabel={i18n.t('buyer_message')}
         onChangeText={props.onChangeText}
         testID={props.testID}
       />
@@ -144,11 +146,11 @@ export const Stepper = observer(function Stepper(props: {
 }) {
   return (
     <View style={styles.stepper} testID={props.testID}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="minus" onPress={props.onMinus}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_decrease')} onPress={props.onMinus}>
         <Text style={styles.stepMark}>－</Text>
       </TouchableOpacity>
       <Text style={styles.stepValue}>{props.value}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="plus" onPress={props.onPlus}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
         <Text style={styles.stepMark}>＋</Text>
       </TouchableOpacity>
     </View>
@@ -167,6 +169,7 @@ export const AgreementRow = observer(function AgreementRow({
     <View style={styles.agreement}>
       <TouchableOpacity
         accessibilityRole="checkbox"
+        accessibilityLabel={i18n.t('lumora_user_rule')}
         accessibilityState={{ checked: accepted }}
         onPress={onToggle}
         disabled={!onToggle}

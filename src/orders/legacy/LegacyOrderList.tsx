@@ -68,21 +68,24 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
   const kind = model.side === 1 ? kindButton(row) : null;
   const badge = kind ? '' : wordingText(badgeText(row, tab, model.side));
   const tint = row.msg_type ? theme.subColor : theme.primary;
-  const button = (label: string, onPress: () => void) => (
+  const label = kind ? i18n.t(kind.label) : badge;
+  const press = kind ? () => void model.pressKind(row) : () => void model.pressBadge(row);
+  const button = (
     <TouchableOpacity
       accessibilityRole="button"
       testID="legacy-row-button"
       style={[styles.button, { borderColor: tint }]}
-      onPress={onPress}
+      onPress={press}
     >
       <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
     </TouchableOpacity>
   );
+  // The row's button and its own button are siblings, so that a screen reader reaches both: the
+  // row keeps an unseen copy where its button is drawn, and the button lies over that place.
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID={`legacy-row-${row.number || row.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        testID={`legacy-row-${row.number || row.id}`}
         activeOpacity={theme.activeOpacity}
         style={styles.row}
         onPress={() => model.openRow(row)}
@@ -102,8 +105,16 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
               <Text style={styles.status} testID="legacy-row-status">
                 {status}
               </Text>
-              {kind ? button(i18n.t(kind.label), () => void model.pressKind(row)) : null}
-              {badge ? button(badge, () => void model.pressBadge(row)) : null}
+              {label ? (
+                <View
+                  style={[styles.button, styles.unseen]}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                >
+                  <Text style={styles.buttonText}>{label}</Text>
+                </View>
+              ) : null}
             </View>
           </View>
         </View>
@@ -112,6 +123,11 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
           <Text style={styles.small}>{`${i18n.t('time')}${timeText(row.xd_time, 'YYYY-MM-DD', 'positive')}`}</Text>
         </View>
       </TouchableOpacity>
+      {label ? (
+        <View style={styles.buttonPlace} pointerEvents="box-none">
+          {button}
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -143,6 +159,15 @@ const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status: { fontSize: setSpText(13), color: theme.lia40 },
   button: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 10, paddingVertical: 3 },
+  unseen: { opacity: 0 },
+  // Over the row's top part (its picture's height), the button at its foot and right end as the row draws it.
+  buttonPlace: {
+    position: 'absolute',
+    top: 10 + scaleSizeW(10),
+    right: scaleSizeW(10),
+    height: 100,
+    justifyContent: 'flex-end',
+  },
   buttonText: { fontSize: setSpText(12) },
   foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeH(8) },
   number: { width: (deviceWidth * 2) / 3, fontSize: setSpText(11), color: theme.subColor },

@@ -44,7 +44,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
           ) : null
         }
       />
-      <KeyboardScrollView>
+      <KeyboardScrollView focusable>
         <View style={styles.block}>
           <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
           {kindLines(kind).map((line) => {
@@ -74,6 +74,7 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
               <Text style={styles.value}>{i18n.t('order_price')}</Text>
               <TextInput
                 testID="detail-price"
+                accessibilityLabel={i18n.t('order_price')}
                 style={styles.priceInput}
                 keyboardType="numeric"
                 editable={model.isModify}

@@ -5,6 +5,7 @@ import { images } from '../../../assets/img';
 import { orientation } from '../../../platform/orientation';
 import { VideoPlayer } from '../../../platform/video';
 import type { VideoPlayerHandle } from '../../../platform/video/types';
+import { i18n } from '../../../i18n';
 import { Actions } from '../../router/Actions';
 import type { SceneProps } from '../../router/sceneProps';
 import { ifIphoneX } from '../ScreenUtils';
@@ -54,12 +55,9 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
         onEnd={() => model.onEnd()}
         onPlayRefused={() => model.onPlayRefused()}
       />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={[styles.layer, box]}
-        onPress={() => model.tapVideo()}
-        accessibilityLabel="video"
-      >
+      {/* The controls and the tap on the picture are siblings, so that a screen reader reaches each control;
+          the controls come first and lie above the tap. */}
+      <View style={[styles.layer, styles.controls, box]} pointerEvents="box-none">
         {model.showControl ? (
           <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={close}>
             <Text style={styles.closeText}>关闭</Text>
@@ -68,7 +66,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
         {!model.isPlaying ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="play"
+            accessibilityLabel={i18n.t('a11y_play')}
             activeOpacity={0.7}
             style={styles.bigPlay}
             onPress={() => model.togglePlay()}
@@ -80,7 +78,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
           <View style={[styles.bar, { width: model.videoWidth }]}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={model.isPlaying ? 'pause' : 'play'}
+              accessibilityLabel={i18n.t(model.isPlaying ? 'pause' : 'a11y_play')}
               activeOpacity={0.3}
               onPress={() => model.togglePlay()}
             >
@@ -102,7 +100,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="full screen"
+              accessibilityLabel={i18n.t(model.isFullScreen ? 'a11y_leave_full_screen' : 'a11y_full_screen')}
               activeOpacity={0.3}
               onPress={() => model.toggleFullScreen()}
             >
@@ -117,7 +115,14 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
             </TouchableOpacity>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={[styles.layer, box]}
+        onPress={() => model.tapVideo()}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('a11y_video')}
+      />
     </View>
   );
 });
@@ -125,6 +130,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#999', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  controls: { zIndex: 1 },
   close: {
     position: 'absolute',
     left: 20,
