@@ -24,7 +24,7 @@ describe('the rows of a homepage tell a reader what their controls are', () => {
   it('a post with a video names its cover; a post with pictures names each picture it opens', () => {
     const video: Rec = { id: 1, file: [{ file: 'https://p.cn/v.mp4', status: '2' }], likes_type: true };
     const { unmount } = render(<CircleRow row={video} actions={asActions} />);
-    expect(screen.getByRole('button', { name: '视频' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '观看视频' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /点赞/, pressed: true })).toBeTruthy();
     unmount();
     const pictures: Rec = {

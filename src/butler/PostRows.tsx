@@ -129,7 +129,7 @@ export const CircleRow = observer(function CircleRow({
           <TouchableOpacity
             onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: files[0] } })}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('a11y_video')}
+            accessibilityLabel={i18n.t('a11y_watch_video')}
           >
             <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
             <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />

@@ -167,7 +167,13 @@ export default observer(function TourismDetails() {
           <Text style={styles.choiceText}>{i18n.t('next_step')}</Text>
         </TouchableOpacity>
       </View>
-      <Modal transparent visible={sharing} animationType="slide" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={sharing}
+        animationType="slide"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('ChoosePlatform')}
+      >
         <TouchableWithoutFeedback onPress={() => setSharing(false)}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
