@@ -100,6 +100,7 @@ describe('from a route to the cart', () => {
     await page.getByText('加入购物车').filter({ visible: true }).click();
     await expect.poll(() => visible(page, '请选择')).toBeGreaterThan(0);
     await page.getByText('十二件装').click();
+    await expect.poll(() => page.getByRole('radio', { name: /十二件装/, checked: true }).count()).toBe(1);
     await page.getByRole('button', { name: '增加数量' }).click();
     await expect.poll(() => page.getByTestId('sku-quantity').textContent()).toBe('2');
     const added = page.waitForResponse((response) => response.url().includes('/v3.cart/add_all'));
