@@ -54,19 +54,21 @@ describe('from a route to the cart', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => page.getByText('（第23条）').count()).toBe(1);
     expect(await page.getByText('（第24条）').count()).toBe(0);
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await page.waitForURL(/\/ServerDetails/);
 
     // Collect: the icon fills and the server's message shows.
     const collect = page.getByTestId('detail-collect').filter({ visible: true });
     expect(await collect.textContent()).toContain('☆');
+    expect(await collect.getAttribute('aria-pressed')).toBe('false');
     await collect.click();
     await expect.poll(() => toasted(page, '收藏成功')).toBe(true);
     expect(await collect.textContent()).toContain('★');
+    expect(await collect.getAttribute('aria-pressed')).toBe('true');
 
     // Share to a played WeChat chat.
     await page.evaluate(() => ((globalThis as { __lumoraWechat?: unknown }).__lumoraWechat = { shared: [] }));
-    await page.getByLabel('share').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '分享', exact: true }).filter({ visible: true }).first().click();
     await expect.poll(() => visible(page, '选择要分享到的平台')).toBeGreaterThan(0);
     await page.getByTestId('share-weChat').click();
     await expect
@@ -81,7 +83,7 @@ describe('from a route to the cart', () => {
     await expect.poll(() => visible(page, '选择要分享到的平台')).toBe(0);
 
     // The butler's avatar opens the homepage; "display all" under its services opens the full list.
-    await page.getByLabel('butler-avatar').filter({ visible: true }).click();
+    await page.getByRole('button', { name: '头像' }).filter({ visible: true }).click();
     await page.waitForURL(/\/HkHomepage/);
     await expect.poll(() => visible(page, '十年地接经验')).toBeGreaterThan(0);
     expect(await visible(page, '管家主页')).toBeGreaterThan(0);
@@ -98,7 +100,8 @@ describe('from a route to the cart', () => {
     await page.getByText('加入购物车').filter({ visible: true }).click();
     await expect.poll(() => visible(page, '请选择')).toBeGreaterThan(0);
     await page.getByText('十二件装').click();
-    await page.getByLabel('plus').click();
+    await expect.poll(() => page.getByRole('radio', { name: /十二件装/, checked: true }).count()).toBe(1);
+    await page.getByRole('button', { name: '增加数量' }).click();
     await expect.poll(() => page.getByTestId('sku-quantity').textContent()).toBe('2');
     const added = page.waitForResponse((response) => response.url().includes('/v3.cart/add_all'));
     await page.getByText('完成').click();

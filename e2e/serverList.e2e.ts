@@ -61,11 +61,13 @@ describe('the butler service list', () => {
 
     // The kind filter: specialties only, and back to every kind.
     await page.getByTestId('server-list-kind').click();
-    await page.getByTestId('server-kind-filter').getByRole('button', { name: '特产', exact: true }).click();
+    await page.getByTestId('server-kind-filter').getByRole('radio', { name: '特产', exact: true }).click();
     await expect.poll(() => rowIds(page)).toEqual(['5606', '5607', '5612']);
     await expect.poll(() => page.getByTestId('server-list-kind').textContent()).toContain('特产');
     await page.getByTestId('server-list-kind').click();
-    await page.getByTestId('server-kind-filter').getByRole('button', { name: '全部', exact: true }).click();
+    const kinds = page.getByTestId('server-kind-filter');
+    expect(await kinds.getByRole('radio', { name: '特产', exact: true, checked: true }).count()).toBe(1);
+    await kinds.getByRole('radio', { name: '全部', exact: true }).click();
     await expect.poll(async () => (await rowIds(page)).length).toBe(10);
 
     // Off the shelf: the route further down turns to awaiting the shelf, with "on the shelf" to press.

@@ -67,9 +67,14 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
           onChangeText={model.setSearch}
           onSubmitEditing={() => void model.refresh()}
           returnKeyType="search"
+          accessibilityLabel={i18n.t('search')}
           testID="city-list-search"
         />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" onPress={() => void model.refresh()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('search')}
+          onPress={() => void model.refresh()}
+        >
           <Text style={styles.magnifier}>⌕</Text>
         </TouchableOpacity>
       </View>

@@ -77,7 +77,7 @@ const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; inde
 
 const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {BOARDS.map(({ key, label }) => {
         const on = model.curTab === key;
         return (

@@ -90,7 +90,7 @@ const Tabs = observer(function Tabs({ model }: { model: TabNavModel }) {
   return (
     <View style={barStyles.header}>
       <BackArrow />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(({ key, label }) => {
           const on = model.tabItem === key;
           return (

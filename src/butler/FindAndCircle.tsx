@@ -24,10 +24,15 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={() => Actions.pop()} accessibilityLabel="back">
+        <TouchableOpacity
+          style={styles.back}
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.backText}>‹</Text>
         </TouchableOpacity>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {(['discover2', 'travel_circle'] as const).map((key, tab) => (
             <TouchableOpacity
               key={key}

@@ -181,7 +181,7 @@ const Posts = observer(function Posts({ model, data }: { model: HomepageModel; d
   const many = recs(data.private).length >= 2 || recs(data.travel).length >= 2;
   return (
     <View style={styles.block}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['discover2', 'travel_circle'] as const).map((key, tab) => (
           <TouchableOpacity
             key={key}

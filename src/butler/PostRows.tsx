@@ -12,6 +12,7 @@ import { kindLabel, postMedia, serviceTarget, tourBand, videoFrame } from './hom
 import type { PostActions } from './postActions';
 import { timeText } from '../app/dates';
 import { Picture } from '../app/ui/Picture';
+import { toggleButtonProps } from '../app/ui/a11y';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
@@ -31,7 +32,7 @@ export const CollectPill = observer(function CollectPill({
     <TouchableOpacity
       style={[styles.pill, collected ? styles.pillOn : null]}
       onPress={onPress}
-      accessibilityRole="button"
+      {...toggleButtonProps(collected)}
     >
       <Text style={styles.pillText}>
         {icon && !collected ? '☆ ' : ''}
@@ -51,7 +52,7 @@ const LikeButton = observer(function LikeButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.like} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.like} onPress={onPress} {...toggleButtonProps(liked)}>
       <Text
         style={[styles.small, liked ? styles.liked : null]}
       >{`${liked ? '♥' : '♡'} ${i18n.t('like')}${text(count)}`}</Text>
@@ -127,7 +128,8 @@ export const CircleRow = observer(function CircleRow({
         {files.length === 0 ? null : video ? (
           <TouchableOpacity
             onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: files[0] } })}
-            accessibilityLabel="video"
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y_watch_video')}
           >
             <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
             <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />
@@ -136,7 +138,12 @@ export const CircleRow = observer(function CircleRow({
           <View style={[styles.pictures, allPictures ? styles.wrap : null]}>
             {(allPictures ? files : files.slice(0, 3)).map((uri, index) =>
               allPictures ? (
-                <TouchableOpacity key={index} onPress={() => Actions.push('ZqLightBox', { images, index })}>
+                <TouchableOpacity
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('picture')}
+                  onPress={() => Actions.push('ZqLightBox', { images, index })}
+                >
                   <Picture uri={uri} style={styles.third} />
                 </TouchableOpacity>
               ) : (

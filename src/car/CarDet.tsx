@@ -46,7 +46,10 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('car_det')} backgroundColor="#ffffff" />
-      <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
+      <ScrollView
+        focusable
+        refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
+      >
         {data && state ? (
           <View>
             <Carousel

@@ -25,6 +25,7 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
   );
   const confirm = props.onConfirm ?? (() => {});
   const editing = state.isEdit !== -1;
+  const priceTitle = `${i18n.t((props.type ?? 1) === 1 ? 'rent_car' : 'transfer')}${i18n.t('price')}/(${i18n.t('yuan')})`;
   const complete = () => {
     const result = completeSheet(state);
     if ('fail' in result) showToast(result.fail, { center: true });
@@ -34,18 +35,17 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
     <View style={styles.sheet} testID="car-sheet">
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('select_model')}</Text>
-        <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')}>
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.priceRow}>
-        <Text style={styles.priceLabel}>
-          {`${i18n.t((props.type ?? 1) === 1 ? 'rent_car' : 'transfer')}${i18n.t('price')}/(${i18n.t('yuan')})`}
-        </Text>
+        <Text style={styles.priceLabel}>{priceTitle}</Text>
         <TextInput
           style={styles.priceInput}
           value={state.price}
           placeholder="0.00"
+          accessibilityLabel={priceTitle}
           keyboardType="numeric"
           onChangeText={(value) => setState((current) => ({ ...current, price: inputPrice(value) }))}
           testID="car-sheet-price"

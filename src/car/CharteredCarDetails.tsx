@@ -12,7 +12,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
@@ -37,6 +37,7 @@ const FeeRow = observer(function FeeRow(props: {
         value={props.value}
         keyboardType="numeric"
         placeholder={i18n.t('please_input')}
+        accessibilityLabel={props.label}
         onChangeText={props.onChange}
         testID={props.testID}
       />
@@ -64,6 +65,7 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
         textAlignVertical="top"
         value={model.notices[at]}
         placeholder={i18n.t(NOTICES[at].hint)}
+        accessibilityLabel={i18n.t(NOTICES[at].head)}
         onChangeText={(value) => model.setNotice(at, value)}
         testID={`notice-${type}`}
       />
@@ -150,7 +152,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                   <TouchableOpacity
                     onPress={() => void model.deleteLabel(at)}
                     accessibilityRole="button"
-                    accessibilityLabel={`delete ${label.name}`}
+                    accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', label.name)}
                   >
                     <Text style={styles.chipDelete}>✕</Text>
                   </TouchableOpacity>
@@ -161,6 +163,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
               style={styles.chip}
               onPress={() => model.openLabel()}
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('new_cost_name')}
               testID="add-label"
             >
               <Text style={styles.chipText}>＋</Text>
@@ -192,6 +195,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                 style={styles.labelInput}
                 value={model.labelValue}
                 placeholder={i18n.t('within_characters')}
+                accessibilityLabel={i18n.t('new_cost_name')}
                 onChangeText={(value) => model.typeLabel(value)}
                 testID="label-name"
               />

@@ -31,6 +31,8 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
   }, [model]);
 
   const rows = model.rows;
+  const visitorsTitle = `${i18n.t('can_serve_count')}${i18n.t('person_num')}`;
+  const durationTitle = `${i18n.t('serve_duration')}(${i18n.t('hour')})`;
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('exe_mod')} backgroundColor="#fff" />
@@ -58,6 +60,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                         style={styles.input}
                         keyboardType="numeric"
                         placeholder="0"
+                        accessibilityLabel={spec.specificationName}
                         value={spec.inStock}
                         onChangeText={(value) => model.setStock(index, value)}
                         testID={`exemption-stock-${index}`}
@@ -79,11 +82,12 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                 </Line>
               </TouchableOpacity>
               {rows.visitors ? (
-                <Line label={`${i18n.t('can_serve_count')}${i18n.t('person_num')}`}>
+                <Line label={visitorsTitle}>
                   <TextInput
                     style={styles.input}
                     keyboardType="numeric"
                     placeholder={i18n.t('input_num')}
+                    accessibilityLabel={visitorsTitle}
                     value={model.visitors}
                     onChangeText={(value) => model.setVisitors(value)}
                     testID="exemption-visitors"
@@ -91,11 +95,12 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                 </Line>
               ) : null}
               {rows.duration ? (
-                <Line label={`${i18n.t('serve_duration')}(${i18n.t('hour')})`}>
+                <Line label={durationTitle}>
                   <TextInput
                     style={styles.input}
                     keyboardType="numeric"
                     placeholder="0"
+                    accessibilityLabel={durationTitle}
                     value={model.time}
                     onChangeText={(value) => model.setTime(value)}
                     testID="exemption-duration"
@@ -111,7 +116,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                   <TouchableOpacity
                     onPress={() => void model.openTip(9)}
                     accessibilityRole="button"
-                    accessibilityLabel="info"
+                    accessibilityLabel={i18n.t('des')}
                   >
                     <Text style={styles.info}>ⓘ</Text>
                   </TouchableOpacity>

@@ -87,7 +87,13 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
           testID="step-vehicle"
         />
       </ScrollView>
-      <Modal transparent visible={hub.tipOpen} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={hub.tipOpen}
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('prepare_inf')}
+      >
         <View style={styles.shade} testID="prepare-tip">
           <View style={styles.tip}>
             <Text style={styles.tipTitle}>{i18n.t('prepare_inf')}</Text>

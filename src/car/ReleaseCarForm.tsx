@@ -42,6 +42,7 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
   useStepOne(model, props);
 
   const texts = KIND_TEXTS[props.status];
+  const durationTitle = `${i18n.t('serve_duration')}(${i18n.t('hour')})`;
   return (
     <StepOnePage
       model={model}
@@ -72,17 +73,19 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
             maxLength={NAME_LIMIT}
             value={model.serverName}
             placeholder={i18n.t('input_server_name')}
+            accessibilityLabel={i18n.t('server_name')}
             onChangeText={(value) => model.setName(value)}
             testID="car-name"
           />
         </View>
         <View style={formStyles.inputRow}>
-          <Text style={styles.label}>{`${i18n.t('serve_duration')}(${i18n.t('hour')})`}</Text>
+          <Text style={styles.label}>{durationTitle}</Text>
           <TextInput
             style={formStyles.input}
             keyboardType="numeric"
             value={model.time}
             placeholder="0"
+            accessibilityLabel={durationTitle}
             onChangeText={(value) => model.setTime(value)}
             testID="car-duration"
           />
@@ -97,7 +100,12 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
           testID="car-notes"
         />
       </View>
-      <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
+      <Heading
+        title={i18n.t('price_set')}
+        hint={i18n.t('service_cost')}
+        onInfo={() => void model.step.openTip(8)}
+        infoLabel={i18n.t('des')}
+      />
       <View style={formStyles.card}>
         {model.selectCarArr.map((car) => (
           <View key={car.id} style={styles.car} testID={`chosen-car-${car.id}`}>

@@ -77,7 +77,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           <Text style={styles.titleText}>{`${model.title} ▾`}</Text>
         </TouchableOpacity>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((label, index) => {
           const on = index === model.tabIndex;
           return (
@@ -146,7 +146,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
               <TouchableOpacity
                 onPress={() => model.closePublish()}
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={i18n.t('shut_down')}
               >
                 <Text style={styles.close}>✕</Text>
               </TouchableOpacity>
@@ -178,7 +178,11 @@ const Overlay = observer(function Overlay(props: { onClose: () => void; testID: 
   return (
     <View style={styles.overlay} testID={props.testID}>
       <View style={styles.filter}>{props.children}</View>
-      <TouchableWithoutFeedback onPress={props.onClose} accessibilityLabel="close">
+      <TouchableWithoutFeedback
+        onPress={props.onClose}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('shut_down')}
+      >
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
     </View>
@@ -190,8 +194,8 @@ const FilterEntry = observer(function FilterEntry(props: { label: string; on: bo
     <TouchableOpacity
       style={styles.filterEntry}
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.on }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.on }}
     >
       <Text style={[styles.filterText, props.on ? styles.filterOn : null]}>{props.label}</Text>
     </TouchableOpacity>

@@ -50,6 +50,7 @@ export const InputRow = observer(function InputRow(props: {
         style={styles.input}
         value={props.value}
         placeholder={props.placeholder}
+        accessibilityLabel={props.label}
         maxLength={props.maxLength}
         keyboardType={props.numeric ? 'numeric' : 'default'}
         onChangeText={props.onChange}
@@ -97,7 +98,11 @@ export const SlotTiles = observer(function SlotTiles(props: {
         <View key={slot} style={styles.tile} testID={`slot-${slot}`}>
           {photo ? (
             <>
-              <TouchableOpacity onPress={() => props.onOpen(slot)} accessibilityRole="button">
+              <TouchableOpacity
+                onPress={() => props.onOpen(slot)}
+                accessibilityRole="button"
+                accessibilityLabel={props.labels[slot]}
+              >
                 <Image source={{ uri: photo.path }} style={styles.tileImage} testID={`slot-photo-${slot}`} />
               </TouchableOpacity>
               <DeleteMark offset={-6} onPress={() => props.onDelete(slot)} testID={`slot-delete-${slot}`} />

@@ -508,6 +508,8 @@ export const en: Partial<Pack> = {
   total_money: 'total:',
   delect: 'delete',
   // names read out by a screen reader: butler, service and car
+  a11y_watch_video: 'Watch the video',
+  a11y_delete_named: 'Delete %s',
   select_add: 'please select the shipping address',
   delect_shop_add: 'are you sure to delete the shipping address?',
   enter_shop_name: 'please enter the consignee name',

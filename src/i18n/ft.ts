@@ -510,6 +510,8 @@ export const ft: FtPack = {
   total_money: '合計:',
   delect: '刪除',
   // names read out by a screen reader: butler, service and car
+  a11y_watch_video: '觀看視頻',
+  a11y_delete_named: '刪除%s',
   select_add: '請選擇收貨地址',
   delect_shop_add: '確定刪除收貨地址?',
   enter_shop_name: '請輸入收貨人姓名',

@@ -508,6 +508,8 @@ export const zh = {
   total_money: '合计:',
   delect: '删除',
   // names read out by a screen reader: butler, service and car
+  a11y_watch_video: '观看视频',
+  a11y_delete_named: '删除%s',
   select_add: '请选择收货地址',
   delect_shop_add: '确定删除收货地址?',
   enter_shop_name: '请输入收货人姓名',

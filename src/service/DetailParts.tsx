@@ -13,6 +13,7 @@ import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
+import { toggleButtonProps } from '../app/ui/a11y';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
 
@@ -35,8 +36,8 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
               <MediaPageView page={page} position={position} pages={pages} width={deviceWidth} height={MEDIA_HEIGHT} />
             )}
           />
-          <RoundButton glyph="‹" label="back" style={styles.roundLeft} onPress={() => Actions.pop()} />
-          <RoundButton glyph="⇪" label="share" style={styles.roundRight} onPress={() => model.share()} />
+          <RoundButton glyph="‹" label={i18n.t('return')} style={styles.roundLeft} onPress={() => Actions.pop()} />
+          <RoundButton glyph="⇪" label={i18n.t('share_text')} style={styles.roundRight} onPress={() => model.share()} />
         </View>
       )}
       <Text style={styles.title} numberOfLines={2} pointerEvents="none">
@@ -106,7 +107,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
         <TouchableOpacity
           onPress={() => Actions.push('HkHomepage', { user_id: text(keep.id) })}
           accessibilityRole="button"
-          accessibilityLabel="butler-avatar"
+          accessibilityLabel={i18n.t('avatar')}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
           <Text style={styles.butlerBadge}>管</Text>
@@ -268,21 +269,28 @@ export const TabHeader = observer(function TabHeader({
       onLayout={(event) => model.setHeadHead(event.nativeEvent.layout.height)}
       testID="detail-tabs"
     >
-      <TouchableOpacity style={styles.headerBack} onPress={() => Actions.pop()} accessibilityLabel="back">
+      <TouchableOpacity
+        style={styles.headerBack}
+        onPress={() => Actions.pop()}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('return')}
+      >
         <Text style={styles.headerBackText}>‹</Text>
       </TouchableOpacity>
-      {model.headTitle.map((tab) => (
-        <TouchableOpacity
-          key={tab.index}
-          style={styles.tab}
-          onPress={() => scrollTo(tabOffset(model.layout, tab.index, model.headHead))}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab.index === active }}
-        >
-          <Text style={styles.tabText}>{tab.title}</Text>
-          {tab.index === active ? <View style={styles.tabBar} /> : null}
-        </TouchableOpacity>
-      ))}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {model.headTitle.map((tab) => (
+          <TouchableOpacity
+            key={tab.index}
+            style={styles.tab}
+            onPress={() => scrollTo(tabOffset(model.layout, tab.index, model.headHead))}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.index === active }}
+          >
+            <Text style={styles.tabText}>{tab.title}</Text>
+            {tab.index === active ? <View style={styles.tabBar} /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
     </View>
   );
 });
@@ -293,13 +301,15 @@ export const BarItem = observer(function BarItem(props: {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** An item that is on or off (collect): whether it is on. */
+  on?: boolean;
 }) {
   return (
     <TouchableOpacity
       style={styles.barItem}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
-      accessibilityRole="button"
+      {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
       <Text style={styles.barGlyph}>{props.glyph}</Text>
@@ -322,6 +332,7 @@ export const ConsultAndCollect = observer(function ConsultAndCollect({ model }: 
         glyph={collectGlyph(data.is_collet)}
         label={i18n.t('collection')}
         onPress={() => model.collect()}
+        on={isCollected(data.is_collet)}
         testID="detail-collect"
       />
     </>
@@ -342,8 +353,11 @@ export const BarButton = observer(function BarButton(props: { label: string; col
   );
 });
 
+/** Whether the record is collected: anything but "0". */
+const isCollected = (isCollet: unknown): boolean => text(isCollet) !== '0';
+
 /** The collect glyph: hollow while not collected. */
-export const collectGlyph = (isCollet: unknown): string => (text(isCollet) === '0' ? '☆' : '★');
+export const collectGlyph = (isCollet: unknown): string => (isCollected(isCollet) ? '★' : '☆');
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
@@ -464,6 +478,8 @@ const styles = StyleSheet.create({
   },
   headerBack: { width: 40, alignItems: 'center' },
   headerBackText: { fontSize: 26, color: theme.lia20 },
+  // The tabs' own row keeps each tab centred in the header's height, as the header does.
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   tabText: { color: theme.lia20, fontSize: setSpText(14) },
   tabBar: { marginTop: 4, width: 18, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },

@@ -69,7 +69,12 @@ const ItemPage = observer(function ItemPage({
       )}
       <View style={styles.grid}>
         {pictures.map((uri, at) => (
-          <TouchableOpacity key={at} accessibilityRole="button" onPress={() => open(at)}>
+          <TouchableOpacity
+            key={at}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('picture')}
+            onPress={() => open(at)}
+          >
             {uri ? (
               <Image source={{ uri }} style={styles.thumb} />
             ) : (

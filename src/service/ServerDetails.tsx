@@ -42,6 +42,7 @@ const ItineraryEntry = observer(function ItineraryEntry({ entry }: { entry: Rec 
               key={index}
               onPress={() => Actions.push('ZqLightBox', { images: pictures, index })}
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('picture')}
             >
               {picture.uri ? (
                 <Image source={picture} style={styles.square} />

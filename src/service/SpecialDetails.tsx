@@ -81,7 +81,12 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
         <View style={styles.sheet}>
           <View style={ds.line}>
             <Text style={ds.heading}>{i18n.t('please_choose')}</Text>
-            <TouchableOpacity style={styles.end} onPress={() => model.closeSku()} accessibilityLabel="close-sheet">
+            <TouchableOpacity
+              style={styles.end}
+              onPress={() => model.closeSku()}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('shut_down')}
+            >
               <Text style={styles.close}>✕</Text>
             </TouchableOpacity>
           </View>
@@ -91,7 +96,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
               style={[styles.sku, index === model.chosen ? styles.skuOn : null]}
               onPress={() => model.choose(index)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: index === model.chosen }}
+              accessibilityState={{ checked: index === model.chosen }}
             >
               <View>
                 <Text style={styles.skuTitle}>{text(sku.title)}</Text>
@@ -103,13 +108,23 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
           <View style={[ds.line, styles.quantity]}>
             <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>
             <View style={[ds.line, styles.end]}>
-              <TouchableOpacity style={styles.step} onPress={() => model.fewer()} accessibilityLabel="minus">
+              <TouchableOpacity
+                style={styles.step}
+                onPress={() => model.fewer()}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('rej_num')}
+              >
                 <Text style={styles.stepText}>−</Text>
               </TouchableOpacity>
               <Text style={styles.count} testID="sku-quantity">
                 {model.shoppingCarNum}
               </Text>
-              <TouchableOpacity style={styles.step} onPress={() => model.more()} accessibilityLabel="plus">
+              <TouchableOpacity
+                style={styles.step}
+                onPress={() => model.more()}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('add_num')}
+              >
                 <Text style={styles.stepText}>+</Text>
               </TouchableOpacity>
             </View>

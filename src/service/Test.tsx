@@ -15,6 +15,7 @@ import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setPtText } from '../app/ui/ScreenUtils';
 import { GradientLayer } from '../platform/gradient';
+import { i18n } from '../i18n';
 import { headerLook } from './mockRules';
 
 const BANNER = [images['intros/intro_one']];
@@ -101,7 +102,11 @@ export default observer(function Test() {
             <View style={styles.tripBody}>
               <View style={styles.row}>
                 <Text style={styles.time}>08:30</Text>
-                <TouchableOpacity style={styles.arrow}>
+                <TouchableOpacity
+                  style={styles.arrow}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('details')}
+                >
                   <Text>›</Text>
                 </TouchableOpacity>
               </View>
@@ -119,7 +124,7 @@ export default observer(function Test() {
               <Text style={styles.bold}>管家提醒</Text>
               <Text style={styles.light}>高原紫外线强，请带好防晒用品。</Text>
             </View>
-            <TouchableOpacity style={styles.arrow}>
+            <TouchableOpacity style={styles.arrow} accessibilityRole="button" accessibilityLabel={i18n.t('des')}>
               <Text>?</Text>
             </TouchableOpacity>
           </View>

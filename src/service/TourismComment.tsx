@@ -27,12 +27,16 @@ export default observer(function TourismComment() {
   const header = () => (
     <View style={styles.tagsBlock}>
       <View style={[styles.fold, height === undefined ? null : { height }]}>
-        <View style={styles.tags} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+        <View
+          style={styles.tags}
+          accessibilityRole="tablist"
+          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+        >
           {TAGS.map((name) => (
             <TouchableOpacity
               key={name}
               style={[styles.tag, name === type ? styles.tagOn : null]}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: name === type }}
               onLayout={name === type ? (event) => setItemHeight(event.nativeEvent.layout.height) : undefined}
               onPress={() => setType(name)}
@@ -73,7 +77,7 @@ export default observer(function TourismComment() {
               跟团五天玩得很开心，导游讲解细致，客栈干净，洱海骑行那天的日落特别美，推荐给带父母出游的朋友。
             </Text>
             {comment.arr && comment.arr.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
                 {comment.arr.map((picture) => (
                   <Image
                     key={picture.id}

@@ -46,7 +46,7 @@ export default observer(function TourismDetails() {
           <TouchableOpacity
             style={[styles.over, styles.backButton]}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={i18n.t('return')}
             onPress={() => Actions.pop()}
           >
             <Image source={images.arrow_left_white} style={styles.icon} />
@@ -167,7 +167,13 @@ export default observer(function TourismDetails() {
           <Text style={styles.choiceText}>{i18n.t('next_step')}</Text>
         </TouchableOpacity>
       </View>
-      <Modal transparent visible={sharing} animationType="slide" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={sharing}
+        animationType="slide"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('ChoosePlatform')}
+      >
         <TouchableWithoutFeedback onPress={() => setSharing(false)}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>

@@ -36,7 +36,7 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
 
 const Chips = observer(function Chips({ model }: { model: GeneralCommentModel }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} accessibilityRole="tablist">
       {COMMENT_FILTER.map((label, place) => {
         const on = model.status === place;
         return (

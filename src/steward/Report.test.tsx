@@ -12,4 +12,10 @@ describe('the report form', () => {
     render(<Report reprot_id="2048" status={1} />);
     expect(within(screen.getByTestId('keyboard-scroll')).getByTestId('report-other')).toBeTruthy();
   });
+
+  it('names its own-reason field by the choice beside it', () => {
+    render(<Report reprot_id="2048" status={1} />);
+    expect(screen.getByRole('textbox', { name: '其它' })).toBe(screen.getByTestId('report-other'));
+    expect(screen.getByRole('radio', { name: '其它', checked: false })).toBeTruthy();
+  });
 });

@@ -57,6 +57,7 @@ const Report = observer(function Report(props: SceneProps<'Report'>) {
             style={styles.input}
             value={model.typed}
             onChangeText={model.type}
+            accessibilityLabel={model.other}
             testID="report-other"
           />
         </View>

@@ -51,8 +51,8 @@ const StewardComment = observer(function StewardComment(props: SceneProps<'Stewa
       <View style={styles.header}>
         <TouchableOpacity
           style={styles.back}
-          accessibilityRole="link"
-          accessibilityLabel="back"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
           onPress={() => Actions.pop()}
         >
           <Text style={styles.headerText}>‹</Text>

@@ -37,8 +37,8 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary, opacity }]} />
       <TouchableOpacity
         style={styles.headerSide}
-        accessibilityRole="link"
-        accessibilityLabel="back"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('return')}
         onPress={() => Actions.pop()}
       >
         <Text style={styles.headerGlyph}>‹</Text>
@@ -51,7 +51,7 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
         }}
         buttonStyle={styles.headerSide}
         alignRight
-        label="menu"
+        label={i18n.t('more')}
         testID="steward-menu"
       >
         <Text style={styles.headerGlyph}>⋯</Text>
@@ -71,6 +71,7 @@ const Banner = observer(function Banner({ user }: { user: Rec }) {
         <TouchableOpacity
           onPress={() => Actions.push('HkHomepage', { user_id: id(user.id) })}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('avatar')}
         >
           {avatar ? (
             <Image source={{ uri: avatar }} style={styles.avatar} />
