@@ -2384,4 +2384,5 @@ export const en: Partial<Pack> = {
   month_invitational_leader: 'Top inviter of the month',
   winning_details: 'Prize details',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
+  a11y_clear_input: 'Clear the text',
 };

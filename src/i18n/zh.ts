@@ -2396,6 +2396,7 @@ export const zh = {
   month_invitational_leader: '月度邀请达人',
   winning_details: '中奖详情',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
+  a11y_clear_input: '清除输入',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
