@@ -104,6 +104,8 @@ export default observer(function Publish() {
                 <TouchableOpacity
                   activeOpacity={1}
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: address } })}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('a11y_play_video')}
                   style={styles.videoTile}
                 >
                   <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
@@ -112,6 +114,8 @@ export default observer(function Publish() {
               ) : (
                 <TouchableOpacity
                   activeOpacity={1}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('picture')}
                   onPress={() =>
                     Actions.push('ViewImage', {
                       images: model.file.map((path) => ({ path })),
@@ -143,14 +147,14 @@ export default observer(function Publish() {
             <Text style={styles.labelHead}>
               心动标签<Text style={styles.labelHint}> （选择后将在该分类出现）</Text>
             </Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {model.labelListData.map((label, index) => (
                 <TouchableOpacity
                   key={`${text(label.label_id)}-${index}`}
                   style={[styles.chip, index === model.labelIndex ? styles.chipOn : null]}
                   onPress={() => model.chooseLabel(index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: index === model.labelIndex }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === model.labelIndex }}
                 >
                   <Text style={[styles.chipText, index === model.labelIndex ? styles.chipTextOn : null]}>
                     {text(label.label_title)}

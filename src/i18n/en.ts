@@ -2385,4 +2385,5 @@ export const en: Partial<Pack> = {
   winning_details: 'Prize details',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   a11y_clear_input: 'Clear the text',
+  a11y_play_video: 'Play the video',
 };

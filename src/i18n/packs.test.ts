@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2388],
-    ['ft', 2388],
-    ['en', 2374],
+    ['zh', 2389],
+    ['ft', 2389],
+    ['en', 2375],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

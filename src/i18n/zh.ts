@@ -2397,6 +2397,7 @@ export const zh = {
   winning_details: '中奖详情',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   a11y_clear_input: '清除输入',
+  a11y_play_video: '播放视频',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
