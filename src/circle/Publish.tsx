@@ -127,7 +127,7 @@ export default observer(function Publish() {
                   <Image source={{ uri: address }} style={styles.tileImage} />
                 </TouchableOpacity>
               )}
-              <DeleteMark offset={-6} onPress={() => model.removeAt(index)} />
+              <DeleteMark offset={-6} onPress={() => model.removeAt(index)} label={i18n.t('delect')} />
             </View>
           ))}
           {model.canAdd ? (
