@@ -2386,4 +2386,5 @@ export const en: Partial<Pack> = {
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   a11y_clear_input: 'Clear the text',
   a11y_play_video: 'Play the video',
+  a11y_decrease: 'Decrease',
 };

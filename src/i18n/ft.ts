@@ -2398,6 +2398,7 @@ export const ft: FtPack = {
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   a11y_clear_input: '清除輸入',
   a11y_play_video: '播放視頻',
+  a11y_decrease: '減少',
   del_string4: '商品發布',
   del_string53: '商品發布',
 };

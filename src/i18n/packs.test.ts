@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2389],
-    ['ft', 2389],
-    ['en', 2375],
+    ['zh', 2390],
+    ['ft', 2390],
+    ['en', 2376],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -2398,6 +2398,7 @@ export const zh = {
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
   a11y_clear_input: '清除输入',
   a11y_play_video: '播放视频',
+  a11y_decrease: '减少',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
