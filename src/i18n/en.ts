@@ -2387,4 +2387,6 @@ export const en: Partial<Pack> = {
   a11y_clear_input: 'Clear the text',
   a11y_play_video: 'Play the video',
   a11y_decrease: 'Decrease',
+  a11y_previous_month: 'Previous month',
+  a11y_next_month: 'Next month',
 };

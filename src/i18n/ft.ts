@@ -2399,6 +2399,8 @@ export const ft: FtPack = {
   a11y_clear_input: '清除輸入',
   a11y_play_video: '播放視頻',
   a11y_decrease: '減少',
+  a11y_previous_month: '上個月',
+  a11y_next_month: '下個月',
   del_string4: '商品發布',
   del_string53: '商品發布',
 };

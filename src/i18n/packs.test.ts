@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2390],
-    ['ft', 2390],
-    ['en', 2376],
+    ['zh', 2392],
+    ['ft', 2392],
+    ['en', 2378],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

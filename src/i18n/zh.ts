@@ -2399,6 +2399,8 @@ export const zh = {
   a11y_clear_input: '清除输入',
   a11y_play_video: '播放视频',
   a11y_decrease: '减少',
+  a11y_previous_month: '上个月',
+  a11y_next_month: '下个月',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

@@ -64,7 +64,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           </TouchableOpacity>
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {([10, 20] as const).map((tab, at) => {
           const on = model.tabIndex === tab;
           return (
