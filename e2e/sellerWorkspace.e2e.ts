@@ -91,12 +91,12 @@ describe('the seller workspace', () => {
     if (made.slice(0, 7) !== appDay().slice(0, 7)) await page.getByRole('button', { name: '上个月' }).click();
     await byId(page, `calendar-day-${Number(made.slice(8))}`).click();
     await expect.poll(() => byId(page, 'inquire-day').innerText()).toContain(made);
-    expect(await page.getByRole('tab', { name: made, selected: true }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('tab', { name: made, selected: true }).count()).toBe(1);
     await expect.poll(() => dayRow(page, 'SO20480001').count()).toBe(1);
     expect(await dayRow(page, 'SO20480002').count()).toBe(0);
     await page.getByRole('tab', { name: '近两日' }).click();
     await expect.poll(() => dayRow(page, 'SO20480002').count()).toBe(1);
-    expect(await page.getByRole('tab', { name: '近两日', selected: true }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('tab', { name: '近两日', selected: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
