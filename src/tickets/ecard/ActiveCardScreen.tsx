@@ -67,7 +67,6 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
             options={[i18n.t('man'), i18n.t('woman')]}
             selected={model.gender - 1}
             onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
-            label={i18n.t('gener')}
             testID="active-gender"
           >
             <Text style={styles.plain}>{`${i18n.t(model.gender === 2 ? 'woman' : 'man')} ▾`}</Text>
