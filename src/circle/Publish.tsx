@@ -94,6 +94,7 @@ export default observer(function Publish() {
           placeholder={i18n.t('say_fun_thing')}
           onChangeText={(value) => model.setContent(value)}
           textAlignVertical="top"
+          accessibilityLabel={i18n.t('say_fun_thing')}
           testID="publish-text"
         />
         <Text style={styles.counter}>{`${model.counter}/${TEXT_LIMIT}`}</Text>

@@ -150,6 +150,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   maxLength={SIGNATURE_LIMIT}
                   placeholder={t('example_per_pro')}
                   onChangeText={(value) => model.set('des', value)}
+                  accessibilityLabel={t('signaturn')}
                 />
               </FormRow>
             </>
@@ -184,6 +185,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   placeholder={placeholder}
                   keyboardType={field === 'contact' ? 'number-pad' : 'default'}
                   onChangeText={(value) => model.set(field, value)}
+                  accessibilityLabel={t(label)}
                 />
               </FormRow>
             ))}

@@ -137,6 +137,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
         placeholderTextColor={theme.lia73}
         value={shop.buyer_remark ?? ''}
         onChangeText={onRemark}
+        accessibilityLabel={i18n.t('buyer_message')}
         testID={`confirm-remark-${shop.keep_id}`}
       />
     </View>
