@@ -257,7 +257,7 @@ describe('travel circle', () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
     await expect.poll(() => visible(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
-    await page.getByRole('button', { name: '海岛', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: '海岛', exact: true }).filter({ visible: true }).first().click();
     const card = page.getByTestId('home-card-3001');
     await expect.poll(() => card.count()).toBe(1);
     await expect.poll(() => page.getByTestId('home-card-3002').count()).toBe(1);
