@@ -126,15 +126,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           <View style={styles.quantity}>
             <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
             <View style={styles.stepper}>
-              <TouchableOpacity
-                style={styles.step}
-                onPress={model.less}
-                accessibilityRole="button"
-                accessibilityLabel={String(i18n.t('a11y_decrease'))}
-                testID="goods-less"
-              >
-                <Text style={styles.stepText}>-</Text>
-              </TouchableOpacity>
+              <Step mark="-" label={String(i18n.t('a11y_decrease'))} onPress={model.less} testID="goods-less" />
               <TextInput
                 style={styles.field}
                 value={String(model.number)}
@@ -145,15 +137,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 accessibilityLabel={String(i18n.t('purchase_quantity'))}
                 testID="goods-number"
               />
-              <TouchableOpacity
-                style={styles.step}
-                onPress={model.more}
-                accessibilityRole="button"
-                accessibilityLabel={String(i18n.t('increase'))}
-                testID="goods-more"
-              >
-                <Text style={styles.stepText}>+</Text>
-              </TouchableOpacity>
+              <Step mark="+" label={String(i18n.t('increase'))} onPress={model.more} testID="goods-more" />
             </View>
           </View>
         </View>
@@ -221,6 +205,21 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         onClose={model.closeShare}
       />
     </View>
+  );
+});
+
+/** A button of the quantity stepper: its mark drawn, its name read out. */
+const Step = observer(function Step(props: { mark: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.step}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <Text style={styles.stepText}>{props.mark}</Text>
+    </TouchableOpacity>
   );
 });
 
