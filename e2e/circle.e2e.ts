@@ -85,9 +85,11 @@ describe('travel circle', () => {
     await expect.poll(() => visible(page, '太美了，收藏了')).toBeGreaterThan(0);
     const heart = page.getByTestId('detail-like');
     await expect.poll(() => heart.innerText()).toContain('喜欢 7');
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 8');
     await expect.poll(() => toasted(page, '点赞成功')).toBe(true);
+    expect(await heart.getAttribute('aria-pressed')).toBe('true');
     await heart.click();
     await expect.poll(() => heart.innerText()).toContain('喜欢 7');
     await heart.click();
@@ -164,9 +166,9 @@ describe('travel circle', () => {
     const words = '第一次发旅游圈：涠洲岛的两张照片';
     await page.getByTestId('publish-text').fill(words);
     await expect.poll(() => page.getByText(`${words.length}/200`).count()).toBe(1);
-    const island = page.getByRole('button', { name: '海岛' });
+    const island = page.getByRole('radio', { name: '海岛' });
     await island.click();
-    await expect.poll(() => island.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => island.getAttribute('aria-checked')).toBe('true');
 
     await page.getByTestId('publish-add').click();
     const chooser = page.waitForEvent('filechooser');
@@ -255,7 +257,7 @@ describe('travel circle', () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
     await expect.poll(() => visible(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
-    await page.getByRole('button', { name: '海岛', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: '海岛', exact: true }).filter({ visible: true }).first().click();
     const card = page.getByTestId('home-card-3001');
     await expect.poll(() => card.count()).toBe(1);
     await expect.poll(() => page.getByTestId('home-card-3002').count()).toBe(1);

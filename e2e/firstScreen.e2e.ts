@@ -99,7 +99,7 @@ describe('a run that starts signed in on a screen that reads the profile', () =>
 
     await page.getByText('生活照上传', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/UploadLifephoto');
-    await page.getByRole('button', { name: 'add-photo' }).click();
+    await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await choose(page, () => page.getByTestId('picture-album').click(), [picture('home_feed_2.png')]);
     await expect.poll(() => page.getByTestId('life-photo').count()).toBe(1);
     await button(page, '保存').click();

@@ -34,8 +34,11 @@ describe('home tab', () => {
   it('switches the feed to a tapped label', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home');
     await page.getByTestId('home-list').evaluate((list) => list.scrollBy(0, 900));
-    await page.getByRole('button', { name: '美食' }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: '美食' }).filter({ visible: true }).first().click();
     await expect.poll(() => visible(page, '重庆火锅真的名不虚传')).toBeGreaterThan(0);
+    expect(
+      await page.getByRole('tab', { name: '美食', selected: true }).filter({ visible: true }).count(),
+    ).toBeGreaterThan(0);
     expect(await visible(page, '三亚的海真的太蓝了')).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -16,6 +16,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string, exact = false) => page.getByText(text, { exact }).filter({ visible: true });
 const count = (page: Page, text: string, exact = false) => shown(page, text, exact).count();
 const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+/** The back arrow that the search and goods pages draw in their own headers. */
+const backArrow = (page: Page) =>
+  page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).click();
 
 /** Scrolls the list under the text down until `until` shows (at most `rounds` wheel turns). */
@@ -87,7 +90,7 @@ describe('the goods mall', () => {
     await expect.poll(first).toBe('cake');
     expect(await count(page, '暂时没有数据')).toBe(1);
 
-    await back(page);
+    await backArrow(page);
     await expect.poll(() => path(page)).toBe('/tabs2/RouterHome');
     await shown(page, '茶饮').click();
     await expect.poll(() => path(page)).toBe('/SpecialArea');
@@ -107,27 +110,28 @@ describe('the goods mall', () => {
     expect(await count(page, '推广 ￥12.50')).toBe(1);
 
     // 2020 in 357 g: its price, and its stock caps the quantity.
-    await page.getByRole('button', { name: '2020年' }).click();
+    await page.getByRole('radio', { name: '2020年' }).click();
+    await expect.poll(() => page.getByRole('radio', { name: '2020年' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(price).toBe('￥198.00');
     await quantity.fill('999');
     await expect.poll(() => quantity.inputValue()).toBe('60');
     expect(await toasted(page, '最多可购60件')).toBe(true);
     // 100 g: two SKUs under one key, the later one sold; the quantity starts at 1 again.
-    await page.getByRole('button', { name: '100克' }).click();
+    await page.getByRole('radio', { name: '100克' }).click();
     await expect.poll(price).toBe('￥69.00');
     expect(await quantity.inputValue()).toBe('1');
     await quantity.fill('99');
     await expect.poll(() => quantity.inputValue()).toBe('15');
     // No 100 g gift box is made.
-    await page.getByRole('button', { name: '礼盒装' }).click();
+    await page.getByRole('radio', { name: '礼盒装' }).click();
     await expect.poll(price).toBe('￥0.00');
-    await page.getByRole('button', { name: '简装' }).click();
+    await page.getByRole('radio', { name: '简装' }).click();
     await expect.poll(price).toBe('￥69.00');
-    await page.getByTestId('goods-more').click();
+    await page.getByRole('button', { name: '增加', exact: true }).click();
     await shown(page, '加入购物车', true).click();
     await expect.poll(() => toasted(page, '加入购物车成功')).toBe(true);
 
-    await back(page);
+    await backArrow(page);
     await expect.poll(() => path(page)).toBe('/tabs2/RouterHome');
     await tab(page, '购物车');
     await expect.poll(() => path(page)).toBe('/tabs2/RouterShopping');

@@ -81,7 +81,7 @@ describe('me pages', () => {
     await page.getByText('生活照上传', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/UploadLifephoto');
     const photos = await page.getByTestId('life-photo').count();
-    await page.getByRole('button', { name: 'add-photo' }).click();
+    await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await choose(page, () => page.getByTestId('picture-album').click(), [picture('home_feed_2.png')]);
     await expect.poll(() => page.getByTestId('life-photo').count()).toBe(photos + 1);
     const saved = page.waitForRequest((request) => request.url().includes('/users/add_user_pic'));
@@ -138,7 +138,7 @@ describe('me pages', () => {
     await expect.poll(() => name.inputValue()).toMatch(/^用户\d{4}$/);
     await name.fill('山海旅人');
     await page.getByLabel('个人简介', { exact: true }).fill('周末出发，慢慢走。');
-    await page.getByRole('button', { name: 'delete' }).nth(1).click();
+    await page.getByRole('button', { name: '删除', exact: true }).nth(1).click();
     await expect.poll(() => page.getByTestId('editor-photo').count()).toBe(1);
     await choose(page, async () => {
       await page.getByText('图片', { exact: true }).click();

@@ -79,8 +79,8 @@ describe('the seller workspace', () => {
     await byId(page, 'inquire-day').click();
     await expect.poll(() => byId(page, 'day-calendar').count()).toBe(1);
     // A month back first: none of the shop's orders is of that day.
-    await byId(page, 'calendar-prev').click();
-    await byId(page, 'calendar-day-1').click();
+    await page.getByRole('button', { name: '上个月' }).click();
+    await page.getByRole('radio', { name: '1', exact: true }).click();
     await expect.poll(() => byId(page, 'day-calendar').count()).toBe(0);
     await expect.poll(() => page.getByTestId('inquire-page').getByTestId('seller-orders-empty').count()).toBe(1);
 
@@ -88,13 +88,15 @@ describe('the seller workspace', () => {
     // (it was made an hour before the first look), and then perhaps in the month before.
     const made = await madeDay('SO20480001');
     await byId(page, 'inquire-day').click();
-    if (made.slice(0, 7) !== appDay().slice(0, 7)) await byId(page, 'calendar-prev').click();
+    if (made.slice(0, 7) !== appDay().slice(0, 7)) await page.getByRole('button', { name: '上个月' }).click();
     await byId(page, `calendar-day-${Number(made.slice(8))}`).click();
     await expect.poll(() => byId(page, 'inquire-day').innerText()).toContain(made);
+    await expect.poll(() => page.getByRole('tab', { name: made, selected: true }).count()).toBe(1);
     await expect.poll(() => dayRow(page, 'SO20480001').count()).toBe(1);
     expect(await dayRow(page, 'SO20480002').count()).toBe(0);
-    await byId(page, 'inquire-two-days').click();
+    await page.getByRole('tab', { name: '近两日' }).click();
     await expect.poll(() => dayRow(page, 'SO20480002').count()).toBe(1);
+    await expect.poll(() => page.getByRole('tab', { name: '近两日', selected: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 

@@ -36,7 +36,10 @@ describe('the seller releases a goods of two variants', () => {
     await shown(page, '商品发布').last().click();
     await expect.poll(() => path(page)).toBe('/CommodityRelease');
     await byId(page, 'goods-category').click();
-    await button(page, '云南特产').click();
+    await page.getByRole('radio', { name: '云南特产', exact: true }).click();
+    await expect
+      .poll(() => page.getByRole('radio', { name: '云南特产', exact: true }).getAttribute('aria-checked'))
+      .toBe('true');
     await byId(page, 'category-confirm').click();
     await expect.poll(() => byId(page, 'goods-category').textContent()).toContain('云南特产');
     await byId(page, 'goods-name').fill('手工鲜花饼礼盒');

@@ -52,7 +52,7 @@ describe('scenic tickets', () => {
     await byId(page, 'order-name').fill('林晓');
     await byId(page, 'order-tel').fill('13912345678');
     // Ordering before the visitors are entered is refused.
-    await byId(page, 'order-plus').click();
+    await page.getByRole('button', { name: '增加', exact: true }).click();
     expect(await byId(page, 'order-count').innerText()).toBe('2');
     expect(await byId(page, 'order-confirm-total').innerText()).toBe('¥44');
     await byId(page, 'order-confirm').click();

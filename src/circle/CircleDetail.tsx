@@ -15,6 +15,7 @@ import { type Rec, isRec, sameId, text } from '../data/records';
 import { MovingShare } from '../app/ui/circlePost/shareModels';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
+import { toggleButtonProps } from '../app/ui/a11y';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -83,6 +84,9 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
               key={index}
               activeOpacity={1}
               onPress={() => view(index)}
+              // A video page holds its own play button; a picture page is itself the button.
+              accessibilityRole={video ? undefined : 'button'}
+              accessibilityLabel={video ? undefined : i18n.t('picture')}
               style={[styles.pagerPage, { height: pageHeight }, video ? styles.videoGround : null]}
               testID={`detail-media-${index}`}
             >
@@ -98,7 +102,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                   style={[styles.play, { top: pageHeight * 0.4, left: deviceWidth * 0.4 }]}
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(entry.file) } })}
                   accessibilityRole="button"
-                  accessibilityLabel="play"
+                  accessibilityLabel={i18n.t('a11y_play_video')}
                 >
                   <Text style={styles.playText}>▶</Text>
                 </TouchableOpacity>
@@ -147,7 +151,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             <TouchableOpacity
               onPress={() => share.open()}
               accessibilityRole="button"
-              accessibilityLabel="share"
+              accessibilityLabel={i18n.t('share_text')}
               testID="detail-share"
             >
               <Text style={styles.headIcon}>↗</Text>
@@ -156,7 +160,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               <TouchableOpacity
                 onPress={() => setConfirming(true)}
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={i18n.t('delect')}
                 testID="detail-delete"
               >
                 <Text style={styles.headIcon}>🗑</Text>
@@ -204,6 +208,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             style={styles.input}
             value={model.content}
             placeholder="说点什么..."
+            accessibilityLabel={i18n.t('comment')}
             onChangeText={(value) => model.setContent(value)}
             onFocus={() => {
               focusRun.current += 1;
@@ -233,8 +238,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             <TouchableOpacity
               style={styles.counter}
               onPress={() => model.like()}
-              accessibilityRole="button"
-              accessibilityState={{ selected: model.likes_type }}
+              {...toggleButtonProps(model.likes_type)}
               testID="detail-like"
             >
               <Text style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
@@ -245,8 +249,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             <TouchableOpacity
               style={styles.counter}
               onPress={() => model.collect()}
-              accessibilityRole="button"
-              accessibilityState={{ selected: model.collct_type }}
+              {...toggleButtonProps(model.collct_type)}
               testID="detail-collect"
             >
               <Text style={[styles.counterIcon, model.collct_type ? styles.on : null]}>

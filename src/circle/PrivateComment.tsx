@@ -25,7 +25,7 @@ const Pictures = observer(function Pictures({ pic }: { pic: unknown }) {
   const pictures = commentPictures(pic);
   if (pictures.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} focusable>
       {pictures.map((uri, index) =>
         uri ? (
           <Image key={index} source={{ uri }} style={[styles.picture, index > 0 ? styles.apart : null]} />

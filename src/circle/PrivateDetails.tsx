@@ -75,7 +75,11 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
@@ -83,7 +87,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           style={styles.headerSide}
           onPress={() => share.open()}
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={i18n.t('share_text')}
           testID="trip-share"
         >
           <Text style={styles.headerText}>↗</Text>

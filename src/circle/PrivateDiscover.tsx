@@ -25,6 +25,7 @@ import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
+import { toggleButtonProps } from '../app/ui/a11y';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -41,7 +42,7 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
       <Text style={styles.countText}>{`👁 ${text(entry.already_read) || '0'}`}</Text>
       <TouchableOpacity
         onPress={onLike}
-        accessibilityRole="button"
+        {...toggleButtonProps(liked)}
         style={styles.heart}
         testID={`discover-like-${text(entry.id)}`}
       >
@@ -179,7 +180,11 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
@@ -189,9 +194,14 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
           onChangeText={(value) => model.setSearch(value)}
           onSubmitEditing={() => model.refresh()}
           returnKeyType="search"
+          accessibilityLabel={i18n.t('search')}
           testID="discover-search"
         />
-        <TouchableOpacity onPress={() => model.refresh()} accessibilityRole="button" accessibilityLabel="search">
+        <TouchableOpacity
+          onPress={() => model.refresh()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('search')}
+        >
           <Text style={styles.headerText}>⌕</Text>
         </TouchableOpacity>
       </View>
@@ -223,12 +233,18 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         ))}
         {model.isShowLoad ? (
           <View style={styles.footer}>
-            {model.hasMore ? <ActivityIndicator size="small" /> : null}
+            {model.hasMore ? <ActivityIndicator size="small" accessibilityLabel={i18n.t('loading_now')} /> : null}
             <Text style={styles.footerText}>{model.hasMore ? i18n.t('loading_now') : i18n.t('no_more_data')}</Text>
           </View>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={() => setMenu(null)}>
+      <Modal
+        transparent
+        visible={menu !== null}
+        animationType="none"
+        onRequestClose={() => setMenu(null)}
+        accessibilityLabel={i18n.t(menu === 'city' ? 'serve_city2' : 'sort')}
+      >
         <TouchableWithoutFeedback onPress={() => setMenu(null)}>
           <View style={styles.mask}>
             <View style={styles.menu}>
@@ -286,7 +302,13 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
           </View>
         </TouchableWithoutFeedback>
       </Modal>
-      <Modal transparent visible={model.locationFailed} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={model.locationFailed}
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('location_failed_alert')}
+      >
         <View style={styles.alertMask}>
           <View style={styles.alert}>
             <Text style={styles.alertText}>{i18n.t('location_failed_alert')}</Text>

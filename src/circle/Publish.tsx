@@ -94,6 +94,7 @@ export default observer(function Publish() {
           placeholder={i18n.t('say_fun_thing')}
           onChangeText={(value) => model.setContent(value)}
           textAlignVertical="top"
+          accessibilityLabel={i18n.t('say_fun_thing')}
           testID="publish-text"
         />
         <Text style={styles.counter}>{`${model.counter}/${TEXT_LIMIT}`}</Text>
@@ -104,6 +105,8 @@ export default observer(function Publish() {
                 <TouchableOpacity
                   activeOpacity={1}
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: address } })}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('a11y_play_video')}
                   style={styles.videoTile}
                 >
                   <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
@@ -112,6 +115,8 @@ export default observer(function Publish() {
               ) : (
                 <TouchableOpacity
                   activeOpacity={1}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('picture')}
                   onPress={() =>
                     Actions.push('ViewImage', {
                       images: model.file.map((path) => ({ path })),
@@ -123,7 +128,7 @@ export default observer(function Publish() {
                   <Image source={{ uri: address }} style={styles.tileImage} />
                 </TouchableOpacity>
               )}
-              <DeleteMark offset={-6} onPress={() => model.removeAt(index)} />
+              <DeleteMark offset={-6} onPress={() => model.removeAt(index)} label={i18n.t('delect')} />
             </View>
           ))}
           {model.canAdd ? (
@@ -143,14 +148,14 @@ export default observer(function Publish() {
             <Text style={styles.labelHead}>
               心动标签<Text style={styles.labelHint}> （选择后将在该分类出现）</Text>
             </Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {model.labelListData.map((label, index) => (
                 <TouchableOpacity
                   key={`${text(label.label_id)}-${index}`}
                   style={[styles.chip, index === model.labelIndex ? styles.chipOn : null]}
                   onPress={() => model.chooseLabel(index)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: index === model.labelIndex }}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === model.labelIndex }}
                 >
                   <Text style={[styles.chipText, index === model.labelIndex ? styles.chipTextOn : null]}>
                     {text(label.label_title)}

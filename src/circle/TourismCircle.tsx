@@ -20,6 +20,7 @@ import { touchStyles } from '../platform/touch';
 import { CircleCard } from './CircleCard';
 import { CircleModel, type LabelState } from './circleModel';
 import { type Rec, text } from '../data/records';
+import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
 
 const SPACE = 10;
@@ -69,7 +70,12 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
 const LabelTabs = observer(function LabelTabs({ labels, model }: { labels: LabelState[]; model: CircleModel }) {
   return (
     <View style={styles.tabs} testID="circle-tabs">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabRow}
+        accessibilityRole="tablist"
+      >
         {labels.map((label, index) => (
           <TouchableOpacity
             key={`${text(label.label_id)}-${index}`}
@@ -125,7 +131,7 @@ export default observer(function TourismCircle() {
         activeOpacity={theme.activeOpacity}
         onPress={() => Actions.push('Publish')}
         accessibilityRole="button"
-        accessibilityLabel="publish"
+        accessibilityLabel={i18n.t('publish')}
         testID="circle-publish"
       >
         <Text style={styles.publishText}>＋</Text>

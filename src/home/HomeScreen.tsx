@@ -41,7 +41,11 @@ const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: R
   const uri = picture(banner.pic);
   const size = { width: deviceWidth, height: BANNER_HEIGHT };
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(banner)} accessibilityLabel="banner">
+    <TouchableWithoutFeedback
+      onPress={() => onPress(banner)}
+      accessibilityRole="button"
+      accessibilityLabel={text(banner.title) || i18n.t('picture')}
+    >
       <View style={size}>
         {uri ? (
           <Image source={{ uri }} style={size} resizeMode="stretch" />
@@ -164,7 +168,6 @@ export default observer(function HomeScreen() {
                 style={styles.envelope}
                 onPress={() => model.openRedEnvelope()}
                 accessibilityRole="button"
-                accessibilityLabel="red-envelope"
               >
                 <Text style={styles.envelopeText}>红包</Text>
               </TouchableOpacity>
@@ -232,7 +235,7 @@ export default observer(function HomeScreen() {
               <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color={theme.lia60} />
+                <ActivityIndicator size="small" color={theme.lia60} accessibilityLabel={i18n.t('loading_now')} />
                 <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
               </>
             )}
@@ -256,7 +259,6 @@ export default observer(function HomeScreen() {
         style={styles.partner}
         onPress={() => model.pinkSeller && open(model.pinkSeller)}
         accessibilityRole="button"
-        accessibilityLabel="partner"
       >
         <Text style={styles.partnerText}>合伙人</Text>
       </TouchableOpacity>

@@ -45,6 +45,7 @@ export const IconRows = observer(function IconRows({
               key={index}
               onPress={() => onOpen(entry)}
               accessibilityRole="button"
+              accessibilityLabel={text(entry.title) || i18n.t('picture')}
               style={styles.pictureCell}
             >
               <Picture uri={entry.img_url} style={{ width: pictureWidth, height: scaleSizeW(68.5), borderRadius: 8 }} />

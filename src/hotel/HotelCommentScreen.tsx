@@ -30,6 +30,7 @@ export default observer(function HotelCommentScreen(props: SceneProps<'HotelComm
           placeholder={i18n.t('enter_score_content')}
           placeholderTextColor={theme.lia73}
           onChangeText={model.setContent}
+          accessibilityLabel={i18n.t('enter_score_content')}
           testID="hotel-comment-text"
         />
         <Text style={styles.counter} testID="hotel-comment-count">{`${model.content.length}/${COMMENT_LIMIT}`}</Text>

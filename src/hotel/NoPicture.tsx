@@ -6,7 +6,7 @@ import { theme } from '../app/ui/theme';
 /** The stand-in of a room without pictures (a glyph until the app's no-picture image is drawn). */
 export const NoPicture = observer(function NoPicture({ style }: { style: StyleProp<ViewStyle> }) {
   return (
-    <View style={[style, styles.box]} accessibilityLabel="no picture" testID="no-picture">
+    <View style={[style, styles.box]} testID="no-picture">
       <Text style={styles.mark}>▧</Text>
     </View>
   );

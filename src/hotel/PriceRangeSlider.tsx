@@ -83,7 +83,14 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
         key={which}
         style={[styles.handleBox, { left: position - LABEL_WIDTH / 2 }]}
         testID={`price-slider-${which}`}
+        accessibilityRole="adjustable"
         accessibilityLabel={label}
+        accessibilityValue={{
+          min: 0,
+          max: range,
+          now: which === 'lower' ? prices.start : prices.end === UNLIMITED ? range : prices.end,
+          text: label,
+        }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

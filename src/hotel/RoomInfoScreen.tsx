@@ -77,6 +77,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                       placeholder={i18n.t('input_real_name')}
                       placeholderTextColor={theme.lia73}
                       onChangeText={(typed) => model.setName(at, typed)}
+                      accessibilityLabel={i18n.t('owner')}
                       testID={`room-guest-${at}`}
                     />
                   ))}
@@ -91,6 +92,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                   placeholderTextColor={theme.lia73}
                   keyboardType="numeric"
                   onChangeText={model.setTel}
+                  accessibilityLabel={i18n.t('cellphone_number')}
                   testID="room-tel"
                 />
               </View>

@@ -51,7 +51,7 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
   const nights = daysNum(model.startTime, model.endTime);
   return (
     <View style={styles.card}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             [true, 'domestic_hotel'],

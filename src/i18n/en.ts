@@ -2405,4 +2405,8 @@ export const en: Partial<Pack> = {
   month_invitational_leader: 'Top inviter of the month',
   winning_details: 'Prize details',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
+  a11y_clear_input: 'Clear the text',
+  a11y_play_video: 'Play the video',
+  a11y_previous_month: 'Previous month',
+  a11y_next_month: 'Next month',
 };

@@ -2417,6 +2417,10 @@ export const ft: FtPack = {
   month_invitational_leader: '月度邀請達人',
   winning_details: '中獎詳情',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
+  a11y_clear_input: '清除輸入',
+  a11y_play_video: '播放視頻',
+  a11y_previous_month: '上個月',
+  a11y_next_month: '下個月',
   del_string4: '商品發布',
   del_string53: '商品發布',
 };

@@ -2417,6 +2417,10 @@ export const zh = {
   month_invitational_leader: '月度邀请达人',
   winning_details: '中奖详情',
   // names read out by a screen reader: mine, share shop, mall, home, circle, hotel, tickets
+  a11y_clear_input: '清除输入',
+  a11y_play_video: '播放视频',
+  a11y_previous_month: '上个月',
+  a11y_next_month: '下个月',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

@@ -68,13 +68,17 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
-          <Text style={styles.arrow}>›</Text>
+          <Text style={styles.arrow} aria-hidden>
+            ›
+          </Text>
         </FormRow>
         <Field model={model} field="name" label={company ? 'name2' : 'name'} placeholder="enter_name" />
         {company ? null : (
           <FormRow label={t('sex')} onPress={own ? () => setGenderSheet(true) : undefined}>
             <Text style={styles.text}>{t(model.sex === '1' ? 'man' : 'woman')}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text style={styles.arrow} aria-hidden>
+              ›
+            </Text>
           </FormRow>
         )}
         <Field model={model} field="tags" label="flag" placeholder="enter_label" />
@@ -109,7 +113,9 @@ export default observer(function EditUserInfo(props: SceneProps<'EditUserInfo'>)
               onPress={() => Actions.push('UploadLifephoto', { approveType: model.approveType })}
             >
               {model.applying ? <Text style={styles.hint}>{`  (${t('tip_laeast')})`}</Text> : null}
-              <Text style={styles.arrow}>›</Text>
+              <Text style={styles.arrow} aria-hidden>
+                ›
+              </Text>
             </FormRow>
             <PrimaryButton
               style={styles.button}

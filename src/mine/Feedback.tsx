@@ -34,6 +34,7 @@ export default observer(function Feedback() {
           maxLength={FEEDBACK_LIMIT}
           value={model.content}
           onChangeText={model.onInput}
+          accessibilityLabel={String(i18n.t('feedback'))}
           testID="feedback-text"
         />
         <Text style={styles.count}>{`${model.count}/${FEEDBACK_LIMIT}`}</Text>
@@ -42,7 +43,7 @@ export default observer(function Feedback() {
         style={styles.tile}
         onPress={() => setSheet(true)}
         accessibilityRole="button"
-        accessibilityLabel="feedback-picture"
+        accessibilityLabel={String(i18n.t('upload_picture'))}
       >
         {model.pic ? (
           <Image source={{ uri: model.pic }} style={styles.tile} resizeMode="cover" testID="feedback-picture" />

@@ -80,7 +80,13 @@ export default observer(function MyCenter2() {
       >
         <View style={styles.header}>
           <View style={styles.headerRow}>
-            <TouchableOpacity disabled={!signedIn} onPress={toUserHome} testID="mine-avatar">
+            <TouchableOpacity
+              disabled={!signedIn}
+              onPress={toUserHome}
+              testID="mine-avatar"
+              accessibilityRole="button"
+              accessibilityLabel={t('avatar')}
+            >
               {user.avatar && signedIn ? (
                 <Image source={uri(user.avatar)} style={styles.avatar} />
               ) : (
@@ -172,7 +178,12 @@ export default observer(function MyCenter2() {
           </View>
         ) : null}
 
-        <TouchableOpacity onPress={() => Actions.push('Promotion')} testID="mine-invite">
+        <TouchableOpacity
+          onPress={() => Actions.push('Promotion')}
+          testID="mine-invite"
+          accessibilityRole="button"
+          accessibilityLabel={t('invitation')}
+        >
           <Image source={uri(text(inviteFile?.pic))} style={styles.inviteBanner} />
         </TouchableOpacity>
 
@@ -224,7 +235,12 @@ export default observer(function MyCenter2() {
           </View>
         ) : null}
 
-        <TouchableOpacity disabled={!bottomFile} onPress={() => jump(bottomFile)}>
+        <TouchableOpacity
+          disabled={!bottomFile}
+          onPress={() => jump(bottomFile)}
+          accessibilityRole="button"
+          accessibilityLabel={text(bottomFile?.title) || t('picture')}
+        >
           <Image source={uri(text(bottomFile?.pic))} style={styles.bottomBanner} />
         </TouchableOpacity>
       </ScrollView>
@@ -234,11 +250,17 @@ export default observer(function MyCenter2() {
           <TouchableOpacity
             onPress={() => Actions.push('Setting')}
             testID="mine-setting"
+            accessibilityRole="button"
             accessibilityLabel={t('setting')}
           >
             <Text style={[styles.barIcon, { color: barColour }]}>⚙</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={() => Actions.push('ConversationList')} testID="mine-messages">
+          <TouchableOpacity
+            onPress={() => Actions.push('ConversationList')}
+            testID="mine-messages"
+            accessibilityRole="button"
+            accessibilityLabel={unread ? `${t('message')} ${unread}` : t('message')}
+          >
             <Text style={[styles.barIcon, { color: barColour }]}>✉</Text>
             {unread ? <Text style={styles.unread}>{unread}</Text> : null}
           </TouchableOpacity>
@@ -246,7 +268,11 @@ export default observer(function MyCenter2() {
         {model.isLight ? null : <Text style={styles.barTitle}>{t('me')}</Text>}
         <View style={[styles.barSide, styles.barRight]}>
           {signedIn ? (
-            <TouchableOpacity onPress={toUserHome}>
+            <TouchableOpacity
+              onPress={toUserHome}
+              accessibilityRole="button"
+              accessibilityLabel={model.isLight ? undefined : t(butler ? 'steward_homepage' : 'person_homepage')}
+            >
               {model.isLight ? (
                 <Text style={styles.homeLink}>{`${t(butler ? 'steward_homepage' : 'person_homepage')} ›`}</Text>
               ) : user.avatar ? (
@@ -259,9 +285,20 @@ export default observer(function MyCenter2() {
         </View>
       </View>
 
-      <Modal visible={model.desOpen} transparent animationType="slide" onRequestClose={() => model.closeDescription()}>
+      <Modal
+        visible={model.desOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => model.closeDescription()}
+        accessibilityLabel={model.desTitle}
+      >
         <View style={styles.sheet}>
-          <TouchableOpacity style={styles.sheetClose} onPress={() => model.closeDescription()}>
+          <TouchableOpacity
+            style={styles.sheetClose}
+            onPress={() => model.closeDescription()}
+            accessibilityRole="button"
+            accessibilityLabel={t('shut_down')}
+          >
             <Text style={styles.sheetCloseText}>✕</Text>
           </TouchableOpacity>
           <Text style={styles.sheetTitle}>{model.desTitle}</Text>

@@ -120,7 +120,7 @@ export default observer(function MyCollect() {
   return (
     <View style={styles.page}>
       <NavBar title={String(i18n.t('my_collect'))} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {COLLECT_TABS.map((entry) => (
           <TouchableOpacity
             key={entry.tab}

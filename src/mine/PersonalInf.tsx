@@ -80,12 +80,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
       >
         {model.prompt ? <Text style={styles.prompt}>{model.prompt}</Text> : null}
         <View style={styles.card}>
-          <TouchableOpacity
-            style={styles.avatarBox}
-            onPress={() => setPicType(3)}
-            accessibilityRole="button"
-            accessibilityLabel="avatar"
-          >
+          <TouchableOpacity style={styles.avatarBox} onPress={() => setPicType(3)} accessibilityRole="button">
             {model.avatar.path ? (
               <Image source={{ uri: model.avatar.path }} style={styles.avatar} />
             ) : (
@@ -110,7 +105,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                 <TouchableOpacity
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
                   accessibilityRole="button"
-                  accessibilityLabel="video"
+                  accessibilityLabel={t('a11y_play_video')}
                 >
                   {model.thumb ? (
                     <Image source={{ uri: model.thumb }} style={styles.tile} />
@@ -119,7 +114,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   )}
                   <PlayMark width={TILE} height={TILE} />
                 </TouchableOpacity>
-                <DeleteMark offset={-6} onPress={model.delVideo} />
+                <DeleteMark offset={-6} onPress={model.delVideo} label={t('delect')} />
               </View>
             ) : (
               <AddTile label={t('video_opt')} onPress={() => setPicType(1)} />
@@ -129,10 +124,11 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                 <TouchableOpacity
                   onPress={() => Actions.push('ViewImage', { images: model.images, index })}
                   accessibilityRole="button"
+                  accessibilityLabel={t('picture')}
                 >
                   <Image source={{ uri: image.path }} style={styles.tile} testID="editor-photo" />
                 </TouchableOpacity>
-                <DeleteMark offset={-6} onPress={() => model.delPic(index)} />
+                <DeleteMark offset={-6} onPress={() => model.delPic(index)} label={t('delect')} />
               </View>
             ))}
             {model.photosLeft > 0 ? <AddTile label={t('picture')} onPress={() => setPicType(2)} /> : null}
@@ -154,6 +150,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   maxLength={SIGNATURE_LIMIT}
                   placeholder={t('example_per_pro')}
                   onChangeText={(value) => model.set('des', value)}
+                  accessibilityLabel={t('signaturn')}
                 />
               </FormRow>
             </>
@@ -188,6 +185,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                   placeholder={placeholder}
                   keyboardType={field === 'contact' ? 'number-pad' : 'default'}
                   onChangeText={(value) => model.set(field, value)}
+                  accessibilityLabel={t(label)}
                 />
               </FormRow>
             ))}

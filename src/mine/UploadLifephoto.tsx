@@ -51,7 +51,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
           <TouchableOpacity
             onPress={() => model.mayAdd() && setSheet(true)}
             accessibilityRole="button"
-            accessibilityLabel="add-photo"
+            accessibilityLabel={i18n.t('upload_picture')}
           >
             <Text style={styles.add}>＋</Text>
           </TouchableOpacity>
@@ -65,7 +65,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
               style={styles.delete}
               onPress={() => void model.delPhoto(photo, index)}
               accessibilityRole="button"
-              accessibilityLabel="delete-photo"
+              accessibilityLabel={i18n.t('delect')}
             >
               <Text style={styles.deleteText}>✕</Text>
             </TouchableOpacity>

@@ -97,11 +97,20 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
       />
       <View style={styles.bar}>
         <View style={[StyleSheet.absoluteFill, styles.barFill, { opacity }]} />
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.barText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>
-        <TouchableOpacity onPress={edit} accessibilityRole="button" testID="homepage-edit">
+        <TouchableOpacity
+          onPress={edit}
+          accessibilityRole="button"
+          accessibilityLabel={model.isSelf ? i18n.t('edit_per_inf') : undefined}
+          testID="homepage-edit"
+        >
           <Text style={styles.barRight}>{model.isSelf ? '✎' : i18n.t('info')}</Text>
         </TouchableOpacity>
       </View>

@@ -19,12 +19,7 @@ export const FormRow = observer(function FormRow(props: { label: string; childre
     </>
   );
   return props.onPress ? (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-    >
+    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button">
       {body}
     </TouchableOpacity>
   ) : (

@@ -88,4 +88,16 @@ describe('serving-city picker', () => {
     });
     expect(screen.getByTestId('city-suggestion')).toBeTruthy();
   });
+
+  it('the named delete button of the recent cities empties them once confirmed', async () => {
+    await STORAGE.save({ key: 'recentlyList', data: [{ cn_city: '三亚', city_id: '10423' }] });
+    render(<CitySelect />);
+    await settle();
+    expect(screen.getByTestId('recent-cities').textContent).toBe('三亚');
+    fireEvent.click(screen.getByRole('button', { name: '清除历史记录' }));
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(screen.getByTestId('recent-cities').textContent).toBe('');
+    expect(await STORAGE.load({ key: 'recentlyList' })).toEqual([]);
+  });
 });

@@ -235,7 +235,11 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
           <View style={styles.recent}>
             <View style={styles.recentHead}>
               <Text style={styles.label}>{i18n.t('browse')}</Text>
-              <TouchableOpacity accessibilityLabel="clear-recent" onPress={() => setClearing(true)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('clear_history')}
+                onPress={() => setClearing(true)}
+              >
                 <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
               </TouchableOpacity>
             </View>

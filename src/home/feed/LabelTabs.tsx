@@ -19,12 +19,17 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }
         <Text style={styles.headTitle}>旅游圈</Text>
         <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+      >
         {labels.map((label, index) => (
           <TouchableOpacity
             key={`${text(label.label_id)}-${index}`}
             onPress={() => onTap(index)}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
             style={[styles.tab, index === selected ? styles.selected : null]}
           >

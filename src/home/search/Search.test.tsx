@@ -122,4 +122,15 @@ describe('search page', () => {
     await flush();
     expect(screen.queryByTestId('located-city')).toBeNull();
   });
+
+  it('names the header controls for a screen reader, and the clear mark empties the field', async () => {
+    render(<Search />);
+    await flush();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    const field = screen.getByRole('textbox', { name: '搜索' });
+    expect(screen.queryByRole('button', { name: '清除输入' })).toBeNull();
+    fireEvent.change(field, { target: { value: '大理' } });
+    fireEvent.click(screen.getByRole('button', { name: '清除输入' }));
+    expect((field as HTMLInputElement).value).toBe('');
+  });
 });

@@ -144,7 +144,11 @@ export default observer(function Search() {
           <View style={styles.block}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{i18n.t('search_notes')}</Text>
-              <TouchableOpacity accessibilityLabel="delete-history" onPress={() => setConfirming(true)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('clear_history')}
+                onPress={() => setConfirming(true)}
+              >
                 <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
               </TouchableOpacity>
             </View>

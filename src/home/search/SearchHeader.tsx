@@ -5,6 +5,7 @@ import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { images } from '../../assets/img';
+import { i18n } from '../../i18n';
 
 export interface SearchHeaderProps {
   value: string;
@@ -30,7 +31,7 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={i18n.t('return')}
         style={styles.back}
         onPress={() => Actions.pop()}
       >
@@ -43,6 +44,7 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
           style={[styles.input, icon ? styles.inputAfterIcon : null]}
           value={props.value}
           placeholder={props.placeholder}
+          accessibilityLabel={i18n.t('search')}
           placeholderTextColor={theme.lia60}
           maxLength={props.maxLength}
           returnKeyType="search"
@@ -51,7 +53,11 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
           onSubmitEditing={props.onSubmit}
         />
         {props.value !== '' ? (
-          <TouchableOpacity accessibilityLabel="clear" onPress={() => props.onChangeText('')}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y_clear_input')}
+            onPress={() => props.onChangeText('')}
+          >
             <Image source={images['home/icon_clear']} style={styles.clearIcon} />
           </TouchableOpacity>
         ) : null}

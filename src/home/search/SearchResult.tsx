@@ -168,7 +168,13 @@ export default observer(function SearchResult(props: SceneProps<'SearchResult'>)
         boxStyle={styles.box}
       />
       <View>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          accessibilityRole="tablist"
+        >
           {SEARCH_TABS.map((entry, index) => (
             <TouchableOpacity
               key={entry.title}

@@ -121,7 +121,12 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
           <LineTick line={line} onPress={() => model.tickLine(at, index)} />
-          <TouchableOpacity onPress={() => Actions.push('Commodity', { id: line.goods_id })} activeOpacity={0.8}>
+          <TouchableOpacity
+            onPress={() => Actions.push('Commodity', { id: line.goods_id })}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityLabel={line.goods_name}
+          >
             <Picture uri={line.file_path} style={styles.pic} />
           </TouchableOpacity>
           <View style={styles.lineBody}>
@@ -133,7 +138,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                   style={styles.step}
                   onPress={() => model.step(at, index, -1)}
                   accessibilityRole="button"
-                  accessibilityLabel="minus"
+                  accessibilityLabel={String(i18n.t('a11y_decrease'))}
                 >
                   <Text style={styles.stepText}>-</Text>
                 </TouchableOpacity>
@@ -144,7 +149,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                   style={styles.step}
                   onPress={() => model.step(at, index, 1)}
                   accessibilityRole="button"
-                  accessibilityLabel="plus"
+                  accessibilityLabel={String(i18n.t('increase'))}
                 >
                   <Text style={styles.stepText}>+</Text>
                 </TouchableOpacity>

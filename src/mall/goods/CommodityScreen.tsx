@@ -5,6 +5,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -44,6 +45,8 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 <TouchableOpacity
                   activeOpacity={1}
                   onPress={() => model.viewPicture(index)}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(i18n.t('picture'))}
                   testID={`goods-pic-${index}`}
                 >
                   <Image source={{ uri }} style={styles.square} />
@@ -57,7 +60,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={[styles.round, styles.back]}
             onPress={() => Actions.pop()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={String(i18n.t('return'))}
           >
             <Image source={images.arrow_left_white} style={styles.backIcon} />
           </TouchableOpacity>
@@ -67,6 +70,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               onPress={() => void model.share()}
               disabled={model.guard.has('share')}
               accessibilityRole="button"
+              accessibilityLabel={String(i18n.t('share_text'))}
               testID="goods-share"
             >
               <Text style={styles.roundText}>↗</Text>
@@ -101,7 +105,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           {model.spec_attr.map((group, g) => (
             <View key={g} style={styles.group}>
               <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-              <View style={styles.chips}>
+              <View style={styles.chips} accessibilityRole="radiogroup">
                 {group.spec_items.map((item, i) => {
                   const on = group.num === i;
                   return (
@@ -109,8 +113,8 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                       key={i}
                       style={[styles.chip, on ? styles.chipOn : null]}
                       onPress={() => model.select(g, i)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: on }}
                     >
                       <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.spec_value}</Text>
                     </TouchableOpacity>
@@ -122,9 +126,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           <View style={styles.quantity}>
             <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
             <View style={styles.stepper}>
-              <TouchableOpacity style={styles.step} onPress={model.less} accessibilityRole="button" testID="goods-less">
-                <Text style={styles.stepText}>-</Text>
-              </TouchableOpacity>
+              <Step mark="-" label={String(i18n.t('a11y_decrease'))} onPress={model.less} testID="goods-less" />
               <TextInput
                 style={styles.field}
                 value={String(model.number)}
@@ -132,11 +134,10 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 keyboardType="numeric"
                 placeholder="1"
                 maxLength={8}
+                accessibilityLabel={String(i18n.t('purchase_quantity'))}
                 testID="goods-number"
               />
-              <TouchableOpacity style={styles.step} onPress={model.more} accessibilityRole="button" testID="goods-more">
-                <Text style={styles.stepText}>+</Text>
-              </TouchableOpacity>
+              <Step mark="+" label={String(i18n.t('increase'))} onPress={model.more} testID="goods-more" />
             </View>
           </View>
         </View>
@@ -159,8 +160,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={styles.barIcon}
             onPress={() => void model.toggleCollect()}
             disabled={model.guard.has('collect')}
-            accessibilityRole="button"
-            accessibilityState={{ selected: model.is_collection }}
+            {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >
             <Text style={[styles.star, model.is_collection ? styles.starOn : null]}>
@@ -205,6 +205,21 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         onClose={model.closeShare}
       />
     </View>
+  );
+});
+
+/** A button of the quantity stepper: its mark drawn, its name read out. */
+const Step = observer(function Step(props: { mark: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.step}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+    >
+      <Text style={styles.stepText}>{props.mark}</Text>
+    </TouchableOpacity>
   );
 });
 

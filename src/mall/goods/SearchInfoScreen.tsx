@@ -31,7 +31,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
           style={styles.back}
           onPress={() => Actions.pop()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={String(i18n.t('return'))}
         >
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
         </TouchableOpacity>
@@ -44,6 +44,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             placeholder={String(i18n.t('search_commodity'))}
             numberOfLines={1}
             onSubmitEditing={() => void model.newSearch()}
+            accessibilityLabel={String(i18n.t('search'))}
             testID="search-input"
           />
         </View>
@@ -68,7 +69,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             <Text style={styles.footer}>{i18n.t('del_string54')}</Text>
           ) : (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999" />
+              <ActivityIndicator size="small" color="#999" accessibilityLabel={String(i18n.t('del_string55'))} />
               <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
             </View>
           )

@@ -137,7 +137,12 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
         height={scaleSizeW(151)}
         dotsBottom={scaleSizeW(8)}
         renderPage={(banner) => (
-          <TouchableOpacity activeOpacity={1} onPress={() => openLink(banner, 'banner')}>
+          <TouchableOpacity
+            activeOpacity={1}
+            onPress={() => openLink(banner, 'banner')}
+            accessibilityRole="button"
+            accessibilityLabel={banner.title || String(i18n.t('picture'))}
+          >
             <Image
               source={banner.pic ? { uri: banner.pic } : images['ad/huodonglogo']}
               style={styles.banner}

@@ -85,6 +85,7 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
           placeholder={String(i18n.t('tell_experience2'))}
           placeholderTextColor={theme.lia73}
           testID="review-text"
+          accessibilityLabel={String(i18n.t('tell_experience2'))}
           onChangeText={line.setContent}
         />
         <Text style={styles.counter}>{`${line.content.length}/${MAX_REVIEW_TEXT}`}</Text>

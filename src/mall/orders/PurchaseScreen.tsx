@@ -80,6 +80,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             maxLength={50}
             value={model.message}
             onChangeText={model.setMessage}
+            accessibilityLabel={String(i18n.t('buyer_message'))}
           />
         </View>
         <View style={styles.box}>
@@ -189,6 +190,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         placeholder={props.hint}
         placeholderTextColor={enabled ? props.hintColor : theme.lia80}
         testID={`purchase-${kind}`}
+        accessibilityLabel={props.label}
         onChangeText={(typed) => model.type(kind, typed)}
       />
       <Text style={[styles.label, enabled ? null : styles.greyed]}>{i18n.t('one')}</Text>

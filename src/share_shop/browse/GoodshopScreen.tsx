@@ -37,6 +37,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
             placeholder={i18n.t('search_commodity')}
             placeholderTextColor={theme.lia73}
             onChangeText={setInput}
+            accessibilityLabel={i18n.t('search')}
             testID="goods-search-input"
           />
         </View>

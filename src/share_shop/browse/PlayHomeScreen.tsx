@@ -61,7 +61,12 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
           dotStyle={styles.dot}
           currentDotStyle={styles.dotOn}
           renderPage={(banner) => (
-            <TouchableOpacity activeOpacity={1} onPress={() => openLink(banner, 'banner')}>
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={() => openLink(banner, 'banner')}
+              accessibilityRole="button"
+              accessibilityLabel={banner.title || i18n.t('picture')}
+            >
               <Picture uri={banner.pic} style={styles.bannerPic} />
             </TouchableOpacity>
           )}

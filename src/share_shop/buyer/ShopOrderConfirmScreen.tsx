@@ -41,7 +41,13 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
               <Line label={i18n.t('yellow_lmb')}>{`-￥${model.points.ylm_num}`}</Line>
             </View>
             <View style={styles.agree}>
-              <TouchableOpacity accessibilityRole="checkbox" testID="confirm-agree" onPress={model.toggleAgree}>
+              <TouchableOpacity
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: model.isAgree }}
+                accessibilityLabel={`${i18n.t('accept')} ${i18n.t('lumora_user_rule')}`}
+                testID="confirm-agree"
+                onPress={model.toggleAgree}
+              >
                 <RoundTickMark on={model.isAgree} />
               </TouchableOpacity>
               <Text style={styles.agreeText}>{` ${i18n.t('accept')}`}</Text>
@@ -131,6 +137,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
         placeholderTextColor={theme.lia73}
         value={shop.buyer_remark ?? ''}
         onChangeText={onRemark}
+        accessibilityLabel={i18n.t('buyer_message')}
         testID={`confirm-remark-${shop.keep_id}`}
       />
     </View>

@@ -32,11 +32,15 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
     <View style={sheetStyles.sheet} testID="category-picker">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('categories')}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={sheetStyles.close}>✕</Text>
         </TouchableOpacity>
       </View>
-      <View style={sheetStyles.chips}>
+      <View style={sheetStyles.chips} accessibilityRole="radiogroup">
         {tags.map((tag, index) => {
           const on = sameId(tag.category_id, chosen.id);
           return (
@@ -44,8 +48,8 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
               key={`${tag.category_id}-${index}`}
               style={[sheetStyles.chip, on ? styles.chipOn : null]}
               onPress={() => setChosen({ name: tag.name, id: tag.category_id })}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
             >
               <Text style={[sheetStyles.chipText, on ? styles.chipTextOn : null]}>{tag.name}</Text>
             </TouchableOpacity>

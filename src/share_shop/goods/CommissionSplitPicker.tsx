@@ -37,7 +37,11 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
           {i18n.t('commodity_distribution')}
           <Text style={styles.hint}>{i18n.t('max_exceed')}</Text>
         </Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={sheetStyles.close}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -50,6 +54,7 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
             value={rates[row.field]}
             placeholder={splitPlaceholder(row.other)}
             onChangeText={(typed) => change(row.field, typed)}
+            accessibilityLabel={row.label}
             testID={`split-${row.field}`}
           />
         </View>

@@ -125,7 +125,6 @@ const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityMa
         activeOpacity={theme.activeOpacity}
         onPress={() => model.openRow(row)}
         accessibilityRole="button"
-        accessibilityLabel={row.goods_name}
       >
         {row.pic ? <Picture uri={row.pic} style={styles.pic} /> : <View style={[styles.pic, styles.noPic]} />}
         <View style={styles.texts}>

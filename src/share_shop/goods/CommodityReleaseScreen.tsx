@@ -64,7 +64,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
           </TouchableOpacity>
         }
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {([10, 20] as const).map((tab, at) => {
           const on = model.tabIndex === tab;
           return (
@@ -274,6 +274,7 @@ const TextRow = observer(function TextRow(props: {
         placeholder={props.placeholder}
         keyboardType={props.numeric ? 'numeric' : 'default'}
         onChangeText={(typed) => model.setText(field, typed)}
+        accessibilityLabel={String(i18n.t(props.label))}
         testID={`goods-${props.id}`}
       />
     </View>
@@ -302,6 +303,7 @@ const PercentRow = observer(function PercentRow(props: {
           placeholder={props.placeholder}
           keyboardType="numeric"
           onChangeText={(typed) => model.setPercent(field, typed)}
+          accessibilityLabel={props.label}
           testID={`goods-${props.id}`}
         />
         <Text style={styles.percent}>%</Text>

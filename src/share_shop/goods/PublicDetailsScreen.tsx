@@ -127,6 +127,7 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
         placeholder={i18n.t('input_description')}
         onChangeText={(typed) => model.setText(block, typed)}
         textAlignVertical="top"
+        accessibilityLabel={i18n.t('input_description')}
         testID={`details-text-${index}`}
       />
       {model.detailsArr.length > 1 ? (

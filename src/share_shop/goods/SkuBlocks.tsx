@@ -26,6 +26,7 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
               style={styles.nameInput}
               value={spec.name}
               placeholder={`${i18n.t('del_string41')}${i18n.t('size2')}`}
+              accessibilityLabel={`${i18n.t('del_string41')}${i18n.t('size2')}`}
               onChangeText={(typed) => specs.renameDimension(d, typed)}
               testID={`spec-name-${d}`}
             />
@@ -46,6 +47,7 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
                   style={styles.chipInput}
                   value={value.text}
                   placeholder={`${i18n.t('del_string43')}${i18n.t('code')}`}
+                  accessibilityLabel={`${i18n.t('del_string43')}${i18n.t('code')}`}
                   onChangeText={(typed) => specs.renameValue(d, v, typed)}
                   testID={`spec-value-${d}-${v}`}
                 />
@@ -107,6 +109,7 @@ export const PriceBlock = observer(function PriceBlock({ specs }: { specs: SkuSp
                     keyboardType="numeric"
                     value={row[field]}
                     onChangeText={(typed) => specs.setField(g, r, field, typed)}
+                    accessibilityLabel={String(i18n.t(caption))}
                     testID={`sku-${g}-${r}-${field}`}
                   />
                 </View>

@@ -16,7 +16,7 @@ describe('the category sheet', () => {
     fireEvent.click(screen.getByTestId('category-confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith('', '');
     fireEvent.click(screen.getByText('糕点零食'));
-    expect(screen.getByRole('button', { name: '糕点零食' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('radio', { name: '糕点零食' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('category-confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith('糕点零食', '2');
     unmount();
@@ -26,12 +26,12 @@ describe('the category sheet', () => {
     const onClose = vi.fn();
     const first = render(<CategoryPicker tags={categories} selectSort="茶饮" selectId="1" onClose={onClose} />);
     fireEvent.click(screen.getByText('糕点零食'));
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     first.unmount();
     render(<CategoryPicker tags={categories} selectSort="茶饮" selectId="1" />);
-    expect(screen.getByRole('button', { name: '茶饮' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: '糕点零食' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('radio', { name: '茶饮' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: '糕点零食' }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('without a category list shows no chips and still hands back what it was given', () => {

@@ -34,7 +34,12 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
   return (
     <View style={styles.panel} testID="day-calendar">
       <View style={styles.header}>
-        <TouchableOpacity onPress={model.prev} accessibilityRole="button" accessibilityLabel="‹" testID="calendar-prev">
+        <TouchableOpacity
+          onPress={model.prev}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_previous_month')}
+          testID="calendar-prev"
+        >
           <Text style={styles.arrow}>‹</Text>
         </TouchableOpacity>
         <View style={styles.title}>
@@ -47,7 +52,12 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
           </TouchableOpacity>
           <Text style={styles.titleText}>月</Text>
         </View>
-        <TouchableOpacity onPress={model.next} accessibilityRole="button" accessibilityLabel="›" testID="calendar-next">
+        <TouchableOpacity
+          onPress={model.next}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_next_month')}
+          testID="calendar-next"
+        >
           <Text style={[styles.arrow, model.right === 1 ? styles.arrowOff : null]}>›</Text>
         </TouchableOpacity>
       </View>
@@ -58,7 +68,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
           </Text>
         ))}
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup">
         {model.cells.map((day, at) => {
           if (day === null) return <View key={`b${at}`} style={styles.cell} />;
           const look = model.look(day);
@@ -69,8 +79,8 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
               style={styles.cell}
               onPress={() => model.tap(day)}
               disabled={look === 'future'}
-              accessibilityRole="button"
-              accessibilityState={{ selected: look === 'marked', disabled: look === 'future' }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: look === 'marked', disabled: look === 'future' }}
               testID={`calendar-day-${day}`}
             >
               <View style={[styles.circle, look === 'marked' ? styles.markedCircle : null]}>

@@ -33,11 +33,11 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
     <View style={sellerStyles.page} testID="inquire-page">
       <NavBar title={i18n.t('order_admini')} backgroundColor="#fff" />
       <View style={styles.bar}>
-        <View style={styles.segments}>
+        <View style={styles.segments} accessibilityRole="tablist">
           <TouchableOpacity
             style={[styles.segment, picked ? null : styles.segmentOn]}
             onPress={model.lastTwoDays}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: !picked }}
             testID="inquire-two-days"
           >
@@ -46,7 +46,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
           <TouchableOpacity
             style={[styles.segment, picked ? styles.segmentOn : null]}
             onPress={model.toggleCalendar}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: picked }}
             testID="inquire-day"
           >

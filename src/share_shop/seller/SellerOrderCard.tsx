@@ -95,7 +95,6 @@ export const SellerOrderCard = observer(function SellerOrderCard({
           activeOpacity={theme.activeOpacity}
           onPress={() => model.openDetail(order)}
           accessibilityRole="button"
-          accessibilityLabel={`${i18n.t('order_id')}${order.order_no}`}
         >
           <View style={styles.top}>
             <Text style={styles.no}>

@@ -67,6 +67,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
             onFocus={model.courier.closePicker}
             placeholder={String(i18n.t('input_courier_number'))}
             placeholderTextColor={theme.lia73}
+            accessibilityLabel={String(i18n.t('courier_number'))}
             testID="deliver-number"
           />
         </View>

@@ -56,6 +56,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
       <ScrollView
         style={styles.fill}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
+        focusable
       >
         <OrderStatusBanner
           title={order?.order_status_text ?? ''}

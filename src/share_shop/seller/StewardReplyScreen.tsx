@@ -116,6 +116,7 @@ const Line = observer(function Line({
           onChangeText={(content) => model.setReply(index, content)}
           placeholder={String(i18n.t('input_yout_res'))}
           placeholderTextColor={theme.lia73}
+          accessibilityLabel={String(i18n.t('nerchant_reply'))}
           testID={`reply-input-${index}`}
         />
       </View>

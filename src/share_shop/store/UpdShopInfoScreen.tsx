@@ -60,6 +60,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
           maxLength={LIMITS.nickname}
           placeholder={`${i18n.t('pl_input_name')}…`}
           onChangeText={(typed) => model.setText('nickname', typed)}
+          accessibilityLabel={i18n.t('nick_name')}
           testID="shop-nickname"
         />
         <Text style={styles.readOnly}>{`${i18n.t('attest_store_name')}: ${model.store_name}`}</Text>
@@ -117,6 +118,7 @@ const LongText = observer(function LongText(props: {
         placeholder={`${i18n.t(props.placeholder)}…`}
         onChangeText={(typed) => model.setText(field, typed)}
         textAlignVertical="top"
+        accessibilityLabel={String(i18n.t(props.label))}
         testID={`shop-${field}`}
       />
       <Text style={styles.counter} testID={`shop-${field}-count`}>{`${model[field].length}/${LIMITS[field]}`}</Text>

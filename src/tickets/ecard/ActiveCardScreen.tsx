@@ -37,13 +37,14 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
     // The phone number shown and sent is the profile's, fetched afresh.
     void userInfo.reloadProfile();
   }, [userInfo]);
-  const input = (field: (typeof INPUTS)[number]['field'] | 'id_number', placeholder: TextKey) => (
+  const input = (field: (typeof INPUTS)[number]['field'] | 'id_number', placeholder: TextKey, label: TextKey) => (
     <TextInput
       style={styles.input}
       value={model[field]}
       onChangeText={(value) => model.set(field, value)}
       placeholder={String(i18n.t(placeholder))}
       placeholderTextColor="#bbb"
+      accessibilityLabel={String(i18n.t(label))}
       testID={`active-${field}`}
     />
   );
@@ -53,7 +54,7 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
       <KeyboardScrollView>
         {INPUTS.map((row) => (
           <Row key={row.field} label={row.label}>
-            {input(row.field, row.placeholder)}
+            {input(row.field, row.placeholder, row.label)}
           </Row>
         ))}
         <Row label="phone">
@@ -61,13 +62,12 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
             {text(userInfo.userInfo.tel)}
           </Text>
         </Row>
-        <Row label="id_card">{input('id_number', 'enter_id_card')}</Row>
+        <Row label="id_card">{input('id_number', 'enter_id_card', 'id_card')}</Row>
         <Row label="gener">
           <DropdownMenu
             options={[i18n.t('man'), i18n.t('woman')]}
             selected={model.gender - 1}
             onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
-            label={i18n.t('gener')}
             testID="active-gender"
           >
             <Text style={styles.plain}>{`${i18n.t(model.gender === 2 ? 'woman' : 'man')} ▾`}</Text>

@@ -42,11 +42,12 @@ export default observer(function AllScenicScreen() {
           placeholder={i18n.t('enter_search_content')}
           placeholderTextColor="#bbb"
           returnKeyType="done"
+          accessibilityLabel={i18n.t('enter_search_content')}
           testID="scenic-search-text"
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('enter_search_content')}
+          accessibilityLabel={i18n.t('search')}
           style={styles.searchButton}
           onPress={() => void model.search()}
           testID="scenic-search"

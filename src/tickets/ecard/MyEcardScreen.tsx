@@ -47,6 +47,7 @@ export default observer(function MyEcardScreen() {
           placeholder={i18n.t('please_input_code')}
           placeholderTextColor="#bbb"
           keyboardType="number-pad"
+          accessibilityLabel={i18n.t('please_input_code')}
           testID="my-ecard-code"
         />
         <TouchableOpacity

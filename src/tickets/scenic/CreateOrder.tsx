@@ -129,7 +129,7 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="-"
+            accessibilityLabel={i18n.t('a11y_decrease')}
             style={[styles.step, model.adultNum === 1 && styles.stepOff]}
             onPress={model.minus}
             testID="order-minus"
@@ -141,7 +141,7 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="+"
+            accessibilityLabel={i18n.t('increase')}
             style={styles.step}
             onPress={model.plus}
             testID="order-plus"
