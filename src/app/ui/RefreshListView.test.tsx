@@ -29,6 +29,11 @@ describe('list footer', () => {
       expect(screen.queryByText(other)).toBeNull();
     }
   });
+
+  it('names its spinner by the loading text, for a screen reader', () => {
+    render(<RefreshListView dataSource={[]} renderRow={() => null} onLoadMore={() => {}} hasMore />);
+    expect(screen.getByRole('progressbar', { name: '正在加载...' })).toBeTruthy();
+  });
 });
 
 describe('end reached', () => {

@@ -90,7 +90,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   if (hasMore) {
     return (
       <View style={styles.loading} testID="list-loading-more">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('loading_now')} />
         <Text style={[styles.footerText, styles.loadingText]}>{i18n.t('loading_now')}</Text>
       </View>
     );
