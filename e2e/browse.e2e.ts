@@ -210,7 +210,7 @@ describe("a butler's private discoveries", () => {
 });
 
 type Row = Record<string, unknown>;
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 
 /**
  * Taps each row of a list's first page in turn and finds its own page with its own title, then comes

@@ -54,7 +54,7 @@ describe('from a route to the cart', () => {
       .toBeGreaterThan(0);
     await expect.poll(() => page.getByText('（第23条）').count()).toBe(1);
     expect(await page.getByText('（第24条）').count()).toBe(0);
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await page.waitForURL(/\/ServerDetails/);
 
     // Collect: the icon fills and the server's message shows.
