@@ -138,7 +138,7 @@ describe('me pages', () => {
     await expect.poll(() => name.inputValue()).toMatch(/^用户\d{4}$/);
     await name.fill('山海旅人');
     await page.getByLabel('个人简介', { exact: true }).fill('周末出发，慢慢走。');
-    await page.getByRole('button', { name: 'delete' }).nth(1).click();
+    await page.getByRole('button', { name: '删除', exact: true }).nth(1).click();
     await expect.poll(() => page.getByTestId('editor-photo').count()).toBe(1);
     await choose(page, async () => {
       await page.getByText('图片', { exact: true }).click();

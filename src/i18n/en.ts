@@ -27,6 +27,12 @@ export const en: Partial<Pack> = {
   loading_now: 'load...',
   copy: 'copy',
   // names read out by a screen reader: the shell
+  a11y_banner: 'banner',
+  a11y_dialog: 'dialog',
+  a11y_video: 'video',
+  a11y_play: 'play',
+  a11y_full_screen: 'full screen',
+  a11y_seek: 'playback position',
   save_success: 'Save successfully',
   save_failure: 'Save failed',
   whether_download: 'Do you want to confirm the download?',

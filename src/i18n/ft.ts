@@ -28,6 +28,12 @@ export const ft: FtPack = {
   loading_now: '正在加載...',
   copy: '復制',
   // names read out by a screen reader: the shell
+  a11y_banner: '廣告',
+  a11y_dialog: '對話框',
+  a11y_video: '視頻',
+  a11y_play: '播放',
+  a11y_full_screen: '全屏',
+  a11y_seek: '播放進度',
   save_success: '保存成功',
   save_failure: '保存失敗',
   whether_download: '是否確認下載?',

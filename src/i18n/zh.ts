@@ -26,6 +26,12 @@ export const zh = {
   loading_now: '正在加载...',
   copy: '复制',
   // names read out by a screen reader: the shell
+  a11y_banner: '广告',
+  a11y_dialog: '对话框',
+  a11y_video: '视频',
+  a11y_play: '播放',
+  a11y_full_screen: '全屏',
+  a11y_seek: '播放进度',
   save_success: '保存成功',
   save_failure: '保存失败',
   whether_download: '是否确认下载?',

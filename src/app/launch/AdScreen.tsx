@@ -62,7 +62,7 @@ export default observer(function AdScreen() {
 
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={openLink} accessibilityLabel="advertisement">
+      <TouchableWithoutFeedback onPress={openLink} accessibilityRole="link" accessibilityLabel={i18n.t('a11y_banner')}>
         <View style={styles.fill}>
           {ad ? (
             <Image source={{ uri: ad.img_path }} style={styles.picture} resizeMode="stretch" />

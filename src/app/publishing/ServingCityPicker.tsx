@@ -32,7 +32,11 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
     <View style={styles.sheet} testID="serving-city-picker">
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t('serve_city_select')}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>

@@ -63,7 +63,12 @@ export const BluePointsRow = observer(function BluePointsRow({ points, most }: {
 /** The blue points sheet: what is set applies at once; the yellow row is shown and never takes points. */
 export const BluePointsSheet = observer(function BluePointsSheet({ points }: { points: BluePoints }) {
   return (
-    <BottomSheet visible={points.sheetOpen} onClose={points.closeSheet} testID="points-sheet">
+    <BottomSheet
+      visible={points.sheetOpen}
+      onClose={points.closeSheet}
+      label={i18n.t('using_lumorabei')}
+      testID="points-sheet"
+    >
       {() => (
         <View style={styles.sheet}>
           <Text style={styles.title}>{i18n.t('using_lumorabei')}</Text>

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Modal } from './Modal';
@@ -87,8 +88,14 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
       >
         {props.children ?? <Text style={styles.glyph}>⋯</Text>}
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
-        <TouchableWithoutFeedback accessibilityLabel="close" onPress={close}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={close}
+        accessibilityLabel={props.label}
+      >
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={close}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {anchor ? (
@@ -161,7 +168,12 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
   const cancel = () => props.onCancel?.();
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <TouchableWithoutFeedback accessibilityLabel="close" onPress={cancel} testID={props.testID}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('shut_down')}
+        onPress={cancel}
+        testID={props.testID}
+      >
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
       <View

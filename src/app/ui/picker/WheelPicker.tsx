@@ -63,7 +63,13 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={props.title}
+    >
       <View style={styles.shade}>
         <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={props.onCancel} />
         <View style={styles.sheet} testID="wheel-picker">

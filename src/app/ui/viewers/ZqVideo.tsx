@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { images } from '../../../assets/img';
+import { i18n } from '../../../i18n';
 import { orientation } from '../../../platform/orientation';
 import { VideoPlayer } from '../../../platform/video';
 import type { VideoPlayerHandle } from '../../../platform/video/types';
@@ -54,12 +55,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
         onEnd={() => model.onEnd()}
         onPlayRefused={() => model.onPlayRefused()}
       />
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={[styles.layer, box]}
-        onPress={() => model.tapVideo()}
-        accessibilityLabel="video"
-      >
+      <TouchableOpacity activeOpacity={0.7} style={[styles.layer, box]} onPress={() => model.tapVideo()}>
         {model.showControl ? (
           <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={close}>
             <Text style={styles.closeText}>关闭</Text>
@@ -68,7 +64,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
         {!model.isPlaying ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="play"
+            accessibilityLabel={i18n.t('a11y_play')}
             activeOpacity={0.7}
             style={styles.bigPlay}
             onPress={() => model.togglePlay()}
@@ -80,7 +76,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
           <View style={[styles.bar, { width: model.videoWidth }]}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={model.isPlaying ? 'pause' : 'play'}
+              accessibilityLabel={i18n.t(model.isPlaying ? 'pause' : 'a11y_play')}
               activeOpacity={0.3}
               onPress={() => model.togglePlay()}
             >
@@ -102,7 +98,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="full screen"
+              accessibilityLabel={i18n.t('a11y_full_screen')}
               activeOpacity={0.3}
               onPress={() => model.toggleFullScreen()}
             >
