@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { menuItemProps } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
 
@@ -105,8 +106,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
               : props.options.map((option, index) => (
                   <TouchableOpacity
                     key={option}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: index === props.selected }}
+                    {...menuItemProps(index === props.selected)}
                     activeOpacity={theme.activeOpacity}
                     style={[styles.option, props.wide && styles.wideOption, index > 0 && styles.divided]}
                     onPress={() => choose(index)}
@@ -187,8 +187,7 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
           {props.data.map((option, index) => (
             <TouchableOpacity
               key={`${index}-${option}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === props.selected }}
+              {...menuItemProps(index === props.selected)}
               activeOpacity={theme.activeOpacity}
               style={overlay.row}
               onPress={() => props.onClick?.(option, index)}

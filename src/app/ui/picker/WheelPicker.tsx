@@ -150,8 +150,8 @@ const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelP
       {names.map((name, at) => (
         <TouchableOpacity
           key={`${at}-${name}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: at === index }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: at === index }}
           activeOpacity={theme.activeOpacity}
           style={styles.row}
           onPress={() => onChange(at)}
