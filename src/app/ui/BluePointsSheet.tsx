@@ -76,6 +76,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
             <Text style={styles.lineLabel}>{i18n.t('no_using_lumorabei')}</Text>
             <RoundMark
               role="checkbox"
+              label={i18n.t('no_using_lumorabei')}
               on={points.checkItem === 1}
               onPress={() => points.choose(1)}
               testID="points-none"
@@ -84,6 +85,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
           <View style={styles.line}>
             <Text style={styles.lineLabel}>{i18n.t('blue_lumorabei_deductible')}</Text>
             <TextInput
+              accessibilityLabel={i18n.t('blue_lumorabei_deductible')}
               style={styles.input}
               value={points.useLumoraBei}
               placeholder={i18n.t('enter_lumorabei_number')}
@@ -95,6 +97,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
             <Text style={styles.unit}>个</Text>
             <RoundMark
               role="checkbox"
+              label={i18n.t('blue_lumorabei_deductible')}
               on={points.checkItem === 2}
               onPress={() => points.choose(2)}
               testID="points-use"
@@ -102,9 +105,14 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
           </View>
           <View style={[styles.line, styles.off]}>
             <Text style={styles.lineLabel}>{i18n.t('yellow_lumorabei_deductible')}</Text>
-            <TextInput style={styles.input} editable={false} placeholder={`最多抵扣${points.yellowMax}`} />
+            <TextInput
+              accessibilityLabel={i18n.t('yellow_lumorabei_deductible')}
+              style={styles.input}
+              editable={false}
+              placeholder={`最多抵扣${points.yellowMax}`}
+            />
             <Text style={styles.unit}>{i18n.t('one')}</Text>
-            <RoundMark role="checkbox" on={false} />
+            <RoundMark role="checkbox" label={i18n.t('yellow_lumorabei_deductible')} on={false} />
           </View>
         </View>
       )}

@@ -117,6 +117,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
             <Text style={styles.stepMark}>－</Text>
           </TouchableOpacity>
           <TextInput
+            accessibilityLabel={i18n.t('select_ded_num')}
             testID="points-amount"
             style={[styles.amount, { width: sheet.textWidth }]}
             keyboardType="numeric"
