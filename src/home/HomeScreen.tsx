@@ -41,7 +41,11 @@ const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: R
   const uri = picture(banner.pic);
   const size = { width: deviceWidth, height: BANNER_HEIGHT };
   return (
-    <TouchableWithoutFeedback onPress={() => onPress(banner)} accessibilityLabel="banner">
+    <TouchableWithoutFeedback
+      onPress={() => onPress(banner)}
+      accessibilityRole="link"
+      accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
+    >
       <View style={size}>
         {uri ? (
           <Image source={{ uri }} style={size} resizeMode="stretch" />

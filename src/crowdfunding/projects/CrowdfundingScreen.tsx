@@ -79,6 +79,7 @@ const Banners = observer(function Banners({ banners, onOpen }: { banners: Banner
       renderPage={(banner: Banner, index) => (
         <TouchableOpacity
           accessibilityRole="link"
+          accessibilityLabel={i18n.t('a11y_banner')}
           activeOpacity={1}
           onPress={() => onOpen(banner)}
           testID={`cf-banner-${index}`}
