@@ -50,6 +50,8 @@ export const AddTile = observer(function AddTile(props: {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Without a text, the plus alone says nothing to a screen reader.
+      accessibilityLabel={props.text ? undefined : i18n.t('upload_picture')}
       testID={props.testID}
       activeOpacity={theme.activeOpacity}
       style={[styles.tile, styles.add, { width: props.size, height: props.size }]}
