@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2387],
-    ['ft', 2387],
-    ['en', 2373],
+    ['zh', 2393],
+    ['ft', 2393],
+    ['en', 2379],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
