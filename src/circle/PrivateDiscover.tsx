@@ -223,7 +223,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         ))}
         {model.isShowLoad ? (
           <View style={styles.footer}>
-            {model.hasMore ? <ActivityIndicator size="small" /> : null}
+            {model.hasMore ? <ActivityIndicator size="small" accessibilityLabel={i18n.t('loading_now')} /> : null}
             <Text style={styles.footerText}>{model.hasMore ? i18n.t('loading_now') : i18n.t('no_more_data')}</Text>
           </View>
         ) : null}

@@ -236,7 +236,7 @@ export default observer(function HomeScreen() {
               <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>
             ) : (
               <>
-                <ActivityIndicator size="small" color={theme.lia60} />
+                <ActivityIndicator size="small" color={theme.lia60} accessibilityLabel={i18n.t('loading_now')} />
                 <Text style={styles.footerText}>{i18n.t('loading_now')}</Text>
               </>
             )}

@@ -30,9 +30,12 @@ describe('list footer', () => {
     }
   });
 
-  it('names its spinner by the loading text, for a screen reader', () => {
-    render(<RefreshListView dataSource={[]} renderRow={() => null} onLoadMore={() => {}} hasMore />);
+  it('names its spinner by the loading text, and can be reached by a keyboard whatever its rows', () => {
+    const { container } = render(
+      <RefreshListView dataSource={['好评']} renderRow={(row) => <span>{row}</span>} onLoadMore={() => {}} hasMore />,
+    );
     expect(screen.getByRole('progressbar', { name: '正在加载...' })).toBeTruthy();
+    expect(container.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
   });
 });
 

@@ -147,6 +147,8 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
     <FlatList
       ref={props._ref}
       style={styles.list}
+      // A keyboard reaches the list even when its rows are not pressable (a list of reviews).
+      focusable
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}

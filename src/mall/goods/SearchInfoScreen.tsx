@@ -68,7 +68,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             <Text style={styles.footer}>{i18n.t('del_string54')}</Text>
           ) : (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999" />
+              <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('del_string55')} />
               <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
             </View>
           )

@@ -42,7 +42,7 @@ export default observer(function TicketOrderDet(props: SceneProps<'TicketOrderDe
           <BluePointsSheet points={model.points} />
         </>
       ) : model.refreshing ? (
-        <ActivityIndicator style={styles.spinner} />
+        <ActivityIndicator style={styles.spinner} accessibilityLabel={i18n.t('loading_now')} />
       ) : null}
     </View>
   );
