@@ -48,8 +48,8 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
               key={`${String(city.id)}-${index}`}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => setChosen(city)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{city.cn_city ?? ''}</Text>
             </TouchableOpacity>
