@@ -33,7 +33,7 @@ describe('form picture viewer', () => {
     await expect.poll(() => visible(page, '3/3').count()).toBe(1);
     await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => visible(page, '2/2').count()).toBe(1);
-    await expect.poll(() => page.getByRole('img', { name: '图片 2' }).filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => page.getByLabel('图片 2', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

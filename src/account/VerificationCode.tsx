@@ -22,7 +22,7 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
     <SignInBackdrop>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={i18n.t('return')}
         style={styles.back}
         onPress={() => Actions.pop()}
       >

@@ -143,7 +143,7 @@ export const PictureStrip = observer(function PictureStrip({ pic, most }: { pic:
 /** The white back arrow of a coloured header. */
 export const BackArrow = observer(function BackArrow() {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={() => Actions.pop()}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
       <Image source={images.arrow_left_white} style={styles.back} />
     </TouchableOpacity>
   );

@@ -24,7 +24,7 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.header}>
-        <TouchableOpacity style={styles.back} onPress={() => Actions.pop()} accessibilityLabel="back">
+        <TouchableOpacity style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.backText}>‹</Text>
         </TouchableOpacity>
         <View style={styles.tabs}>

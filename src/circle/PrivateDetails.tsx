@@ -75,7 +75,11 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>

@@ -179,7 +179,11 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.headerText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>

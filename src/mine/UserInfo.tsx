@@ -97,7 +97,11 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
       />
       <View style={styles.bar}>
         <View style={[StyleSheet.absoluteFill, styles.barFill, { opacity }]} />
-        <TouchableOpacity onPress={() => Actions.pop()} accessibilityRole="button" accessibilityLabel="back">
+        <TouchableOpacity
+          onPress={() => Actions.pop()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+        >
           <Text style={styles.barText}>‹</Text>
         </TouchableOpacity>
         <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>

@@ -268,7 +268,7 @@ export const TabHeader = observer(function TabHeader({
       onLayout={(event) => model.setHeadHead(event.nativeEvent.layout.height)}
       testID="detail-tabs"
     >
-      <TouchableOpacity style={styles.headerBack} onPress={() => Actions.pop()} accessibilityLabel="back">
+      <TouchableOpacity style={styles.headerBack} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
         <Text style={styles.headerBackText}>‹</Text>
       </TouchableOpacity>
       {model.headTitle.map((tab) => (

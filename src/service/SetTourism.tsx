@@ -21,7 +21,11 @@ export default observer(function SetTourism() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={() => Actions.pop()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('return')}
+          onPress={() => Actions.pop()}
+        >
           <Image source={images.arrow_left_white} style={styles.back} />
         </TouchableOpacity>
         <Text style={styles.title}>{i18n.t('set_tourism')}</Text>

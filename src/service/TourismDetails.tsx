@@ -46,7 +46,7 @@ export default observer(function TourismDetails() {
           <TouchableOpacity
             style={[styles.over, styles.backButton]}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={i18n.t('return')}
             onPress={() => Actions.pop()}
           >
             <Image source={images.arrow_left_white} style={styles.icon} />

@@ -52,7 +52,7 @@ const StewardComment = observer(function StewardComment(props: SceneProps<'Stewa
         <TouchableOpacity
           style={styles.back}
           accessibilityRole="link"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           onPress={() => Actions.pop()}
         >
           <Text style={styles.headerText}>‹</Text>

@@ -38,7 +38,7 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
       <TouchableOpacity
         style={styles.headerSide}
         accessibilityRole="link"
-        accessibilityLabel="back"
+        accessibilityLabel={i18n.t('return')}
         onPress={() => Actions.pop()}
       >
         <Text style={styles.headerGlyph}>‹</Text>

@@ -42,7 +42,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.back}
           onPress={() => Actions.pop()}
         >

@@ -113,7 +113,12 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           labelStyle={styles.figureLabel}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={model.back}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('return')}
+        style={styles.back}
+        onPress={model.back}
+      >
         <Text style={styles.backArrow}>‹</Text>
       </TouchableOpacity>
     </View>

@@ -120,7 +120,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.arrowBox}
           onPress={() => Actions.pop()}
         >

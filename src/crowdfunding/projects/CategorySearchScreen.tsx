@@ -22,7 +22,7 @@ export default observer(function CategorySearchScreen() {
       <View style={styles.header}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={styles.back}
           onPress={() => Actions.pop()}
         >

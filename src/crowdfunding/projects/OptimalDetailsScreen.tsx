@@ -99,7 +99,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         )}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           style={[styles.float, styles.floatLeft]}
           onPress={() => Actions.pop()}
         >

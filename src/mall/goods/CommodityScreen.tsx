@@ -57,7 +57,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={[styles.round, styles.back]}
             onPress={() => Actions.pop()}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={i18n.t('return')}
           >
             <Image source={images.arrow_left_white} style={styles.backIcon} />
           </TouchableOpacity>

@@ -31,7 +31,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
           style={styles.back}
           onPress={() => Actions.pop()}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
         >
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
         </TouchableOpacity>

@@ -19,7 +19,7 @@ export const SearchHeader = observer(function SearchHeader({ children }: { child
     <View style={styles.header}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={i18n.t('return')}
         style={styles.back}
         onPress={() => Actions.pop()}
       >

@@ -31,7 +31,7 @@ export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
           {uri ? <Image source={{ uri }} style={styles.cover} resizeMode="stretch" /> : null}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={i18n.t('return')}
             style={styles.back}
             onPress={() => Actions.pop()}
           >
