@@ -175,7 +175,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {model.strokeArr.map((_day, d) => (
             <DayTab
               key={d}
