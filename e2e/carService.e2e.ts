@@ -14,6 +14,9 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A city of the serving-city sheet, a radio of its list; a tag of the tag sheet, a checkbox. */
+const city = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+const tag = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 const bodyOf = (postData: string | null) => qs.parse(postData ?? '') as Record<string, unknown>;
 
 /** Answers the file chooser that the tapped control opens with these demo pictures. */
@@ -93,11 +96,11 @@ describe('the butler publishes a chartered-car service', () => {
     await page.getByTestId('car-name').fill('玉龙雪山七座商务包车');
     await page.getByTestId('car-duration').fill('8');
     await page.getByTestId('car-city').click();
-    await button(page, '丽江').click();
+    await city(page, '丽江').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('car-city').textContent()).toContain('丽江');
     await page.getByTestId('car-tags').click();
-    await button(page, '摄影包车').click();
+    await tag(page, '摄影包车').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('car-tags').textContent()).toContain('摄影包车');
     await page.getByTestId('add-pictures').click();

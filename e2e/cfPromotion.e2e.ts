@@ -10,7 +10,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const count = (page: Page, text: string) => shown(page, text).count();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const textOf = (page: Page, id: string) => byId(page, id).first().innerText();
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
 
 /** The butler of the projects, who is also the approved joint promoter of the demo. */
 const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) });

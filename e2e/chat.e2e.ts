@@ -36,7 +36,7 @@ describe('chat', () => {
       .innerText();
     expect(await dotColour(page)).toBe(/\(\d+\)/.test(title) ? RED : 'rgba(0, 0, 0, 0)');
 
-    await page.getByLabel('conversation-2048').click();
+    await page.getByRole('button', { name: '陈导游' }).filter({ visible: true }).first().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ChatMessage');
     await expect.poll(() => page.getByText('中午在喜洲古镇，推荐尝尝喜洲粑粑和酸辣鱼。').count()).toBe(1);
 

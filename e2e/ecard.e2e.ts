@@ -49,7 +49,7 @@ async function post(route: string, token: string, body: Record<string, string>) 
 
 /** The header's back arrow, and the screen it returns to. */
 async function back(page: Page, to: string) {
-  await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
   await expect.poll(() => path(page)).toBe(to);
 }
 
@@ -151,7 +151,7 @@ describe('travel e-card', () => {
     await expect.poll(() => visible(page, '束河古镇')).toBe(0);
     expect(await visible(page, '没有更多数据了!')).toBe(1);
 
-    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/TravelCards');
     await playPosition(page, 100.1493, 25.7244);
     await page.getByTestId('card-hub-SurroundingScenic').click();

@@ -170,7 +170,7 @@ describe('a screen that ends by going back, as the first screen of a run', () =>
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/Approve', stored);
     await expect.poll(() => visible(page, '认证个人管家')).toBe(1);
-    await button(page, 'back').click();
+    await button(page, '返回').click();
     await expect.poll(() => path(page)).toBe('/tabs/Home');
     expect(errors).toEqual([]);
     await context.close();

@@ -15,7 +15,7 @@ afterAll(async () => {
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string, exact = false) => page.getByText(text, { exact }).filter({ visible: true });
 const count = (page: Page, text: string, exact = false) => shown(page, text, exact).count();
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 /** The back arrow that the search and goods pages draw in their own headers. */
 const backArrow = (page: Page) =>
   page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();

@@ -9,7 +9,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string, exact = false) => page.getByText(text, { exact }).filter({ visible: true });
 const count = (page: Page, text: string, exact = false) => shown(page, text, exact).count();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 const play = (page: Page, value: object) =>
   page.evaluate((setting) => Object.assign(globalThis, { __lumoraWechat: setting }), value);
 

@@ -11,7 +11,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
   page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
 

@@ -153,7 +153,7 @@ describe('me pages', () => {
     expect(body.pic?.[2].pic).toContain('/cdn/');
     await expect.poll(() => toasted(page, '修改成功')).toBe(true);
     // The save told the me tab to load again: back on it, without a reload, it shows the new name.
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/tabs/MyCenter2');
     await expect.poll(() => visible(page, '山海旅人')).toBe(1);
     expect(await oldName.count()).toBe(0);

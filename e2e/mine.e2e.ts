@@ -7,7 +7,7 @@ let browser: Browser;
 
 const tabLabels = (page: Page) => page.getByRole('tab').allInnerTexts();
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 const path = (page: Page) => new URL(page.url()).pathname;
 
 beforeAll(async () => {

@@ -65,7 +65,7 @@ describe('my crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/InitiatePro');
     await expect.poll(() => count(page, '正在审核中...')).toBe(1);
     // The form and the old gate went: one step back leaves the gate.
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).not.toBe('/InitiatePro');
     expect(path(page)).not.toBe('/PersonCert');
     expect(errors).toEqual([]);

@@ -11,7 +11,7 @@ const count = (page: Page, text: string) => shown(page, text).count();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const playWechat = (page: Page, pay: 'paid' | 'cancelled') =>
   page.evaluate((outcome) => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: outcome }), pay);
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
 
 const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
 const butler = async () => ({ isShowIntro: false, ...(await signIn(origin, '13900139000', 'travel2026')) });

@@ -11,6 +11,9 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A city of the serving-city sheet, a radio of its list; a tag of the tag sheet, a checkbox. */
+const city = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+const tag = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 const counter = (page: Page, field: string) => page.getByTestId(`counter-${field}`).getByText(/^\d+$/);
 
 /** Picks a file in the album through the chooser the web picker opens. */
@@ -44,11 +47,11 @@ describe('the butler publishes from the workbench', () => {
     await page.getByTestId('specialty-name').fill('手工鲜花饼');
     await page.getByTestId('specialty-area').fill('云南昆明');
     await page.getByTestId('specialty-city').click();
-    await button(page, '丽江').click();
+    await city(page, '丽江').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('specialty-city').textContent()).toContain('丽江');
     await page.getByTestId('specialty-tags').click();
-    await button(page, '云南特产').click();
+    await tag(page, '云南特产').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('specialty-tags').textContent()).toContain('云南特产');
     await page.getByTestId('add-pictures').click();

@@ -90,7 +90,7 @@ describe('the older service list', () => {
     expect(body.pic).toHaveLength(3);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/ServicePublish');
 
-    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/MyService');
     await expect.poll(() => visible(page, title)).toBe(1);
     expect(errors).toEqual([]);

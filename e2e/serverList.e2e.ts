@@ -11,6 +11,9 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A city of the serving-city sheet, a radio of its list; a tag of the tag sheet, a checkbox. */
+const city = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+const tag = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 const row = (page: Page, id: string) => page.getByTestId(`server-row-${id}`);
 /** The ids of the rows shown, in order. */
 const rowIds = (page: Page) =>
@@ -112,11 +115,11 @@ describe('the butler service list', () => {
     await page.getByTestId('travel-name').fill('大理企业团建考察');
     await page.getByTestId('travel-visitors').fill('8');
     await page.getByTestId('travel-city').click();
-    await button(page, '大理').click();
+    await city(page, '大理').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('travel-city').textContent()).toContain('大理');
     await page.getByTestId('travel-tags').click();
-    await button(page, '考察陪同').click();
+    await tag(page, '考察陪同').click();
     await button(page, '完成').click();
     await expect.poll(() => page.getByTestId('travel-tags').textContent()).toContain('考察陪同');
     await page.getByTestId('add-pictures').click();

@@ -13,7 +13,7 @@ const count = (page: Page, text: string) => shown(page, text).count();
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const play = (page: Page, name: '__lumoraWechat' | '__lumoraAlipay', value: object) =>
   page.evaluate(([key, setting]) => Object.assign(globalThis, { [key as string]: setting }), [name, value] as const);
-const back = (page: Page) => page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
 
 /** The number of the package order that "buy now" makes, read from its answer. */

@@ -70,7 +70,7 @@ describe('scenic tickets', () => {
     await byId(page, 'visitor-0-tel').fill('13912345678');
     await byId(page, 'visitor-1-name').fill('林一');
     await byId(page, 'visitor-1-tel').fill('13912345679');
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     await expect.poll(() => count(page, '(0/2)')).toBe(1);
 
@@ -121,7 +121,7 @@ describe('scenic tickets', () => {
     expect(await byId(page, 'points-row').count()).toBe(0);
 
     // Another contact makes another order, which points cover all of.
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect.poll(() => path(page)).toBe('/CreateOrder');
     await byId(page, 'order-tel').fill('13912345670');
     await byId(page, 'order-confirm').click();

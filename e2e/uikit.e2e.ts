@@ -31,9 +31,9 @@ describe('form picture viewer', () => {
       `/ViewImage?${query([...pictures.map((p): [string, string] => ['images', p]), ['index', '2']])}`,
     );
     await expect.poll(() => visible(page, '3/3').count()).toBe(1);
-    await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => visible(page, '2/2').count()).toBe(1);
-    await expect.poll(() => page.getByLabel('picture 2').filter({ visible: true }).count()).toBe(1);
+    await expect.poll(() => page.getByLabel('图片 2', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -46,7 +46,7 @@ describe('form picture viewer', () => {
     ]);
     const { page, errors, context } = await openApp(browser, origin, `/ViewImage?${query([['images', pictures]])}`);
     await expect.poll(() => visible(page, '1/3').count()).toBe(1);
-    await page.getByRole('button', { name: 'delete' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '删除', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => visible(page, '1/2').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -65,7 +65,7 @@ describe('dark picture viewer', () => {
       dialog.accept().catch(() => {});
     });
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'download' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '下载' }).filter({ visible: true }).click();
     expect((await download).suggestedFilename()).toMatch(/^\d{14,19}\.jpg$/);
     await expect.poll(() => toasted(page, '保存成功')).toBe(true);
     expect(asked).toEqual(['是否确认下载?']);
@@ -81,7 +81,7 @@ describe('dark picture viewer', () => {
     page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
     let downloaded = false;
     page.on('download', () => (downloaded = true));
-    await page.getByRole('button', { name: 'download' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '下载' }).filter({ visible: true }).click();
     await expect.poll(() => page.getByText('网络连接出错').count()).toBeGreaterThan(0);
     expect(downloaded).toBe(false);
     await context.close();

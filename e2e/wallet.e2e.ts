@@ -74,14 +74,14 @@ describe('points', () => {
       page.evaluate(
         ([px, py]) => {
           const hit = document.elementFromPoint(px, py);
-          if (hit?.closest('[aria-label="back"]')) return 'back';
+          if (hit?.closest('[aria-label="返回"]')) return 'back';
           return hit?.closest('[data-testid="web-page"]') ? 'page' : (hit?.getAttribute('data-testid') ?? hit?.tagName);
         },
         [x, y],
       );
     expect(await tapped(20, 42)).toBe('back');
     expect(await tapped(187, 300)).toBe('page');
-    await page.getByRole('button', { name: 'back', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await expect.poll(() => path(page)).toBe('/Lumorabei');
     await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
     expect(await sheet.count()).toBe(0);
@@ -171,7 +171,7 @@ describe('wallet', () => {
     await expect.poll(() => count(page, '提现申请已提交，预计1-3个工作日到账')).toBe(1);
     await expect.poll(() => limit.innerText()).toContain((withdrawable - 10.5).toFixed(2));
 
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await expect.poll(() => path(page)).toBe('/V2MyWallet');
     expect(await balance.innerText()).toContain((before - 10.5).toFixed(2));
     expect(errors).toEqual([]);

@@ -177,8 +177,8 @@ describe('agreement text and ad zone', () => {
 
   it('opens the placement of the tapped tile', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/AdZone');
-    await expect.poll(() => page.getByRole('button', { name: /^ad-/ }).count()).toBe(6);
-    await page.getByRole('button', { name: 'ad-4' }).click();
+    await expect.poll(() => page.getByRole('button', { name: /^AD \d$/ }).count()).toBe(6);
+    await page.getByRole('button', { name: 'AD 4', exact: true }).click();
     const asked = await page.evaluate(
       () => (globalThis as { __lumoraNative?: { adsOpened?: string[] } }).__lumoraNative?.adsOpened,
     );

@@ -28,7 +28,7 @@ export interface SceneFixture<P> {
   signInToken?: string;
   /**
    * The test id of the action tapped after a pushed scene was reloaded at its address (default:
-   * the first button shown that is not "back").
+   * the first button shown that is not the back arrow).
    */
   action?: string;
 }

@@ -345,11 +345,14 @@ function lookFaults(seen: PageLook, when: string): string[] {
 const showsToken = (address: string, token: string) =>
   token !== '' && (address.includes(token) || address.includes(encodeURIComponent(token)));
 
-/** Taps the scene's first action: the fixture's, or the first button shown that is not "back". */
+/** The back arrow's name in the default language, as a screen reader reads it. */
+const BACK_NAME = '返回';
+
+/** Taps the scene's first action: the fixture's, or the first button shown that is not the back arrow. */
 async function tapFirstAction(page: Page, testId: string | undefined): Promise<boolean> {
   const target = testId
     ? page.getByTestId(testId).filter({ visible: true }).first()
-    : page.locator('[role="button"]:not([aria-label="back"])').filter({ visible: true }).first();
+    : page.locator(`[role="button"]:not([aria-label="${BACK_NAME}"])`).filter({ visible: true }).first();
   if ((await target.count()) === 0) return false;
   await target.click({ timeout: 3000 });
   return true;

@@ -43,8 +43,8 @@ const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: R
   return (
     <TouchableWithoutFeedback
       onPress={() => onPress(banner)}
-      accessibilityRole="button"
-      accessibilityLabel={text(banner.title) || i18n.t('picture')}
+      accessibilityRole="link"
+      accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
     >
       <View style={size}>
         {uri ? (

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2412],
-    ['ft', 2412],
-    ['en', 2398],
+    ['zh', 2414],
+    ['ft', 2414],
+    ['en', 2400],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -45,7 +45,11 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
     <View style={sheetStyles.sheet} testID="deduction-sheet">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('agree_yellow_lmb')}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={sheetStyles.close}>✕</Text>
         </TouchableOpacity>
       </View>

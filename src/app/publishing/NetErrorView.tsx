@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { deviceHeight, deviceWidth, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 
@@ -7,7 +8,7 @@ import { theme } from '../ui/theme';
 export const NetErrorView = observer(function NetErrorView(_props: { style?: unknown }) {
   return (
     <View style={styles.fill} testID="net-error">
-      <View style={styles.picture} accessibilityRole="image" accessibilityLabel="network error">
+      <View style={styles.picture} accessibilityRole="image" accessibilityLabel={i18n.t('network_error')}>
         <Text style={styles.glyph}>⚠</Text>
       </View>
     </View>

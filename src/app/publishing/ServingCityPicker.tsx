@@ -32,7 +32,11 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
     <View style={styles.sheet} testID="serving-city-picker">
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t('serve_city_select')}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -44,8 +48,8 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
               key={`${String(city.id)}-${index}`}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => setChosen(city)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{city.cn_city ?? ''}</Text>
             </TouchableOpacity>

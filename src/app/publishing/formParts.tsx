@@ -97,7 +97,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {props.hasVideo ? (
         <View style={styles.cell} testID="video-cell">
-          <TouchableOpacity onPress={props.onPlay} accessibilityRole="button" accessibilityLabel="play">
+          <TouchableOpacity onPress={props.onPlay} accessibilityRole="button" accessibilityLabel={i18n.t('a11y_play')}>
             {props.videoThumb ? (
               <Image source={{ uri: props.videoThumb }} style={styles.cellImage} />
             ) : (

@@ -10,10 +10,18 @@ export const CentredBox = observer(function CentredBox(props: {
   visible: boolean;
   onOutside?: () => void;
   children: () => ReactNode;
+  /** What a screen reader calls the box (its title). */
+  label?: string;
   testID?: string;
 }) {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={props.label}
+    >
       <TouchableWithoutFeedback onPress={props.onOutside}>
         <View style={styles.shade}>
           <TouchableWithoutFeedback>

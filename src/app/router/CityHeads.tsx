@@ -22,6 +22,7 @@ export const SelectCityHead = observer(function SelectCityHead() {
         <View style={styles.row}>
           <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" />
           <TextInput
+            accessibilityLabel={i18n.t('search')}
             style={styles.field}
             placeholder={PLACEHOLDER}
             underlineColorAndroid="transparent"
@@ -42,11 +43,13 @@ export const NewSelectCityHead = observer(function NewSelectCityHead() {
         style={styles.side}
         activeOpacity={theme.activeOpacity}
         onPress={() => Actions.pop()}
-        accessibilityLabel="back"
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('return')}
       >
         <Image source={images.arrow_left_white} style={styles.arrow} />
       </TouchableOpacity>
       <TextInput
+        accessibilityLabel={i18n.t('search')}
         style={styles.newField}
         placeholder={PLACEHOLDER}
         underlineColorAndroid="transparent"

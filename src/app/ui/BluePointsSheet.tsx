@@ -63,7 +63,12 @@ export const BluePointsRow = observer(function BluePointsRow({ points, most }: {
 /** The blue points sheet: what is set applies at once; the yellow row is shown and never takes points. */
 export const BluePointsSheet = observer(function BluePointsSheet({ points }: { points: BluePoints }) {
   return (
-    <BottomSheet visible={points.sheetOpen} onClose={points.closeSheet} testID="points-sheet">
+    <BottomSheet
+      visible={points.sheetOpen}
+      onClose={points.closeSheet}
+      label={i18n.t('using_lumorabei')}
+      testID="points-sheet"
+    >
       {() => (
         <View style={styles.sheet}>
           <Text style={styles.title}>{i18n.t('using_lumorabei')}</Text>
@@ -71,6 +76,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
             <Text style={styles.lineLabel}>{i18n.t('no_using_lumorabei')}</Text>
             <RoundMark
               role="checkbox"
+              label={i18n.t('no_using_lumorabei')}
               on={points.checkItem === 1}
               onPress={() => points.choose(1)}
               testID="points-none"
@@ -79,6 +85,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
           <View style={styles.line}>
             <Text style={styles.lineLabel}>{i18n.t('blue_lumorabei_deductible')}</Text>
             <TextInput
+              accessibilityLabel={i18n.t('blue_lumorabei_deductible')}
               style={styles.input}
               value={points.useLumoraBei}
               placeholder={i18n.t('enter_lumorabei_number')}
@@ -90,6 +97,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
             <Text style={styles.unit}>个</Text>
             <RoundMark
               role="checkbox"
+              label={i18n.t('blue_lumorabei_deductible')}
               on={points.checkItem === 2}
               onPress={() => points.choose(2)}
               testID="points-use"
@@ -97,9 +105,14 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
           </View>
           <View style={[styles.line, styles.off]}>
             <Text style={styles.lineLabel}>{i18n.t('yellow_lumorabei_deductible')}</Text>
-            <TextInput style={styles.input} editable={false} placeholder={`最多抵扣${points.yellowMax}`} />
+            <TextInput
+              accessibilityLabel={i18n.t('yellow_lumorabei_deductible')}
+              style={styles.input}
+              editable={false}
+              placeholder={`最多抵扣${points.yellowMax}`}
+            />
             <Text style={styles.unit}>{i18n.t('one')}</Text>
-            <RoundMark role="checkbox" on={false} />
+            <RoundMark role="checkbox" label={i18n.t('yellow_lumorabei_deductible')} on={false} />
           </View>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { Modal } from './Modal';
 
 export interface BottomSheetProps {
@@ -13,6 +14,8 @@ export interface BottomSheetProps {
   onOpen?: () => void;
   /** The sheet's content, built afresh at each opening. */
   children: () => ReactNode;
+  /** What a screen reader calls the sheet: its title, or what it is for. */
+  label?: string;
   testID?: string;
 }
 
@@ -24,11 +27,18 @@ export const BottomSheet = observer(function BottomSheet(props: BottomSheetProps
     if (visible) onOpen?.();
   }, [visible]);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={props.label}
+    >
       <View style={styles.layer} testID={props.testID}>
         <TouchableWithoutFeedback
           onPress={backdropCloses ? props.onClose : undefined}
-          accessibilityLabel="close"
+          accessibilityRole={backdropCloses ? 'button' : undefined}
+          accessibilityLabel={backdropCloses ? i18n.t('shut_down') : undefined}
           testID={props.testID ? `${props.testID}-backdrop` : undefined}
         >
           <View style={styles.backdrop} />

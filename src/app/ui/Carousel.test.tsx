@@ -35,3 +35,24 @@ describe('a carousel of narrow slides', () => {
     spy.mockRestore();
   });
 });
+
+describe('a carousel, as a screen reader meets it', () => {
+  it.each([
+    ['its label', '广告', '广告'],
+    ['the pictures text without one', undefined, '图片'],
+  ])('is a focusable group named by %s, its page dots hidden', (_name, label, name) => {
+    render(
+      <Carousel
+        items={slides}
+        width={375}
+        turnMs={0}
+        dotsBottom={8}
+        label={label}
+        renderPage={(item) => <Text>{item}</Text>}
+      />,
+    );
+    const row = screen.getByRole('group', { name });
+    expect(row.tabIndex).toBe(0);
+    expect(screen.getByTestId('carousel-dots').getAttribute('aria-hidden')).toBe('true');
+  });
+});

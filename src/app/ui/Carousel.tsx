@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 
 export interface CarouselProps<T> {
@@ -41,6 +42,8 @@ export interface CarouselProps<T> {
   badge?: boolean;
   /** The badge's own shape, over the default pill. */
   badgeStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the pages' row (the pictures text unless given). */
+  label?: string;
 }
 
 const TURN_MS = 6000;
@@ -67,6 +70,7 @@ export const Carousel = observer(function Carousel<T>({
   contentContainerStyle,
   badge,
   badgeStyle,
+  label,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -135,6 +139,10 @@ export const Carousel = observer(function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={50}
         contentContainerStyle={[narrow && { paddingHorizontal: (width - step) / 2 }, contentContainerStyle]}
+        // Reachable by a keyboard and named, whether or not its pages can be pressed.
+        focusable
+        role="group"
+        accessibilityLabel={label || i18n.t('picture')}
         testID="carousel"
       >
         {items.map((item, position) => (
@@ -144,7 +152,12 @@ export const Carousel = observer(function Carousel<T>({
         ))}
       </ScrollView>
       {dotsBottom !== undefined && count > 1 ? (
-        <View style={[styles.dots, { bottom: dotsBottom }, dotsStyle]} pointerEvents="none" testID="carousel-dots">
+        <View
+          style={[styles.dots, { bottom: dotsBottom }, dotsStyle]}
+          pointerEvents="none"
+          aria-hidden
+          testID="carousel-dots"
+        >
           {items.map((_, position) => (
             <View
               key={position}

@@ -12,6 +12,8 @@ export interface CheckBoxProps {
   checkedImage?: ReactNode;
   unCheckedImage?: ReactNode;
   rightText?: string;
+  /** What a screen reader calls the box when it has no `rightText` (the text drawn beside it). */
+  label?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
       onPress={tap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={props.rightText ? undefined : props.label}
       testID={props.testID}
     >
       {checked

@@ -12,21 +12,23 @@ export interface ChoiceSheetProps {
   selected: number;
   onChoose: (index: number) => void;
   onClose: () => void;
+  /** What a screen reader calls the list (what is chosen in it). */
+  label?: string;
   testID?: string;
 }
 
 /** A selection list rising from the bottom: a tap on an entry chooses it and closes the list. */
 export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps) {
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID={props.testID}>
+    <BottomSheet visible={props.visible} onClose={props.onClose} label={props.label} testID={props.testID}>
       {() => (
         <ScrollView style={styles.list}>
           {props.options.map((label, index) => (
             <TouchableOpacity
               key={index}
               style={styles.row}
-              accessibilityRole="button"
-              accessibilityState={{ selected: index === props.selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === props.selected }}
               onPress={() => {
                 props.onClose();
                 props.onChoose(index);

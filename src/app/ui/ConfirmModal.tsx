@@ -9,7 +9,13 @@ export const ConfirmModal = observer(function ConfirmModal({
   ...dialog
 }: ConfirmDialogProps & { visible: boolean }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={dialog.title}
+    >
       <View style={styles.shade}>
         {/* Mounted only while shown, so the texts are those of this showing. */}
         <View style={styles.box}>{visible ? <ConfirmDialog {...dialog} /> : null}</View>

@@ -71,7 +71,7 @@ describe('a messages page', () => {
 
   it('deletes the conversation that was long-pressed, even when the list changed meanwhile', async () => {
     await shown(role(1), [row(2048, '陈导游'), row(10000, '客服')]);
-    const entry = screen.getByLabelText('conversation-2048');
+    const entry = screen.getByRole('button', { name: /陈导游/ });
     fireEvent.mouseDown(entry, { button: 0 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     fireEvent.mouseUp(entry, { button: 0 });
@@ -86,7 +86,7 @@ describe('a messages page', () => {
 
   it.each(['ChatMessage', 'ChatView'] as const)('opens a conversation on its own chat page (%s)', async (chatScene) => {
     await shown(role(1), [row(2048, '陈导游')], chatScene);
-    fireEvent.click(await screen.findByLabelText('conversation-2048'));
+    fireEvent.click(await screen.findByRole('button', { name: /陈导游/ }));
     expect(m.push).toHaveBeenCalledWith(chatScene, { friend_id: 2048 });
   });
 });

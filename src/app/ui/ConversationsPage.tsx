@@ -120,7 +120,8 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       style={styles.row}
       onPress={() => Actions.push(chatScene, { friend_id: row.to_id })}
       onLongPress={() => setItem(row)}
-      accessibilityLabel={`conversation-${row.to_id}`}
+      accessibilityRole="button"
+      testID={`conversation-${row.to_id}`}
     >
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(46)} />
       <View style={styles.middle}>

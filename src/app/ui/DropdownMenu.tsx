@@ -10,7 +10,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { menuItemProps } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
 
@@ -87,8 +89,14 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
       >
         {props.children ?? <Text style={styles.glyph}>⋯</Text>}
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={close}>
-        <TouchableWithoutFeedback accessibilityLabel="close" onPress={close}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        animationType="none"
+        onRequestClose={close}
+        accessibilityLabel={props.label}
+      >
+        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={close}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {anchor ? (
@@ -98,8 +106,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
               : props.options.map((option, index) => (
                   <TouchableOpacity
                     key={option}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: index === props.selected }}
+                    {...menuItemProps(index === props.selected)}
                     activeOpacity={theme.activeOpacity}
                     style={[styles.option, props.wide && styles.wideOption, index > 0 && styles.divided]}
                     onPress={() => choose(index)}
@@ -161,7 +168,12 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
   const cancel = () => props.onCancel?.();
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <TouchableWithoutFeedback accessibilityLabel="close" onPress={cancel} testID={props.testID}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('shut_down')}
+        onPress={cancel}
+        testID={props.testID}
+      >
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
       <View
@@ -175,8 +187,7 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
           {props.data.map((option, index) => (
             <TouchableOpacity
               key={`${index}-${option}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === props.selected }}
+              {...menuItemProps(index === props.selected)}
               activeOpacity={theme.activeOpacity}
               style={overlay.row}
               onPress={() => props.onClick?.(option, index)}

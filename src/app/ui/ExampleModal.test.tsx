@@ -16,7 +16,11 @@ describe('reference-suggestions sheet', () => {
     expect(screen.getByText('请携带身份证办理入住。')).toBeTruthy();
     fireEvent.click(screen.getByText('复制'));
     expect(copy).toHaveBeenCalledWith('请携带身份证办理入住。');
-    fireEvent.click(screen.getByText('注意事项'));
+    expect(screen.getByRole('tab', { name: '入住须知', selected: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '注意事项', selected: false }));
+    expect(screen.getByRole('tablist').contains(screen.getByRole('tab', { name: '注意事项', selected: true }))).toBe(
+      true,
+    );
     fireEvent.click(screen.getByText('直接应用'));
     expect(directClaim).toHaveBeenCalledWith('山区早晚温差大，请注意保暖。');
   });
@@ -28,6 +32,6 @@ describe('reference-suggestions sheet', () => {
     fireEvent.click(screen.getByText('复制'));
     expect(copy).toHaveBeenCalledWith('');
     fireEvent.click(screen.getByText('直接应用'));
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
   });
 });

@@ -40,7 +40,7 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         <Text style={styles.tabText}>{title}</Text>
         <TouchableWithoutFeedback
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={i18n.t('shut_down')}
           onPress={() => props.modalClose?.()}
         >
           <View style={styles.closeBox}>
@@ -49,11 +49,15 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         </TouchableWithoutFeedback>
       </View>
       <View style={styles.line} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} accessibilityRole="tablist">
         {examples.map((example, index) => (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.tabDivider} /> : null}
-            <TouchableWithoutFeedback accessibilityRole="tab" onPress={() => setExampleCheck(index)}>
+            <TouchableWithoutFeedback
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === exampleCheck }}
+              onPress={() => setExampleCheck(index)}
+            >
               <View style={styles.tab}>
                 <Text style={styles.tabText}>{example.title}</Text>
                 <View style={[styles.tabMark, index === exampleCheck && styles.tabMarkOn]} />

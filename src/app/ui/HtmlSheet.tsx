@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { AutoHeightWebView } from '../web/AutoHeightWebView';
 import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
@@ -20,7 +21,12 @@ export const SheetHead = observer(function SheetHead({ title, onClose }: { title
   return (
     <View style={styles.head}>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={onClose}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('shut_down')}
+        style={styles.close}
+        onPress={onClose}
+      >
         <Text style={styles.closeMark}>×</Text>
       </TouchableOpacity>
     </View>
@@ -33,7 +39,7 @@ export const SheetHead = observer(function SheetHead({ title, onClose }: { title
  */
 export const HtmlSheet = observer(function HtmlSheet({ visible, title, html, onClose, testID }: HtmlSheetProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.sheet} testID={testID}>
         <SheetHead title={title} onClose={onClose} />
         <ScrollView>

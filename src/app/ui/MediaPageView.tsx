@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { type MediaPage, viewerImages, viewerIndex } from './media';
 import { PlayMark } from './PlayMark';
@@ -31,7 +32,11 @@ export const MediaPageView = observer(function MediaPageView({
       ? Actions.push('ZqVideo', { videoUrl: { uri: page.uri } })
       : Actions.push('ViewImage', { images: viewerImages(pages), index: viewerIndex(pages, position), noCanDel: true });
   return (
-    <TouchableWithoutFeedback onPress={open} accessibilityLabel={page.video ? 'video' : 'picture'}>
+    <TouchableWithoutFeedback
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t(page.video ? 'a11y_video' : 'picture')}
+    >
       <View style={size}>
         {page.cover ? <Image source={{ uri: page.cover }} style={size} /> : <View style={[size, styles.none]} />}
         <View style={styles.shade} />

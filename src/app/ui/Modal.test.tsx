@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { vi } from 'vitest';
+import { BottomSheet } from './BottomSheet';
+import { ChoiceSheet } from './ChoiceSheet';
 import { Modal } from './Modal';
 
 /** The navigation object of a screen, whose focus the test moves. */
@@ -45,5 +48,44 @@ describe('the modal layer', () => {
       </Modal>,
     );
     expect(screen.queryByText('正在登录')).not.toBeNull();
+  });
+});
+
+describe('the dialogs, as a screen reader meets them', () => {
+  it.each([
+    ['its title', '选择出行日期', '选择出行日期'],
+    ['a dialog without a title', undefined, '对话框'],
+  ])('a modal is a dialog named by %s', (_name, label, name) => {
+    render(
+      <Modal transparent visible accessibilityLabel={label}>
+        <Text>内容</Text>
+      </Modal>,
+    );
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
+  it('a sheet is named by its label, and its backdrop is a close button only where a tap on it closes', () => {
+    const onClose = vi.fn();
+    const { unmount } = render(
+      <BottomSheet visible onClose={onClose} label="分享到">
+        {() => <Text>微信</Text>}
+      </BottomSheet>,
+    );
+    expect(screen.getByRole('dialog', { name: '分享到' })).toBeTruthy();
+    screen.getByRole('button', { name: '关闭' }).click();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    unmount();
+    render(
+      <BottomSheet visible onClose={onClose} backdropCloses={false}>
+        {() => <Text>微信</Text>}
+      </BottomSheet>,
+    );
+    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+  });
+
+  it('a choice list offers its entries as radios, the chosen one checked', () => {
+    render(<ChoiceSheet visible options={['上午', '下午']} selected={1} onChoose={() => {}} onClose={() => {}} />);
+    expect(screen.getByRole('radio', { name: '上午', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '下午', checked: true })).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { useContext, useEffect, useState } from 'react';
 // The one place that draws React Native's modal; every other file draws this one.
 // eslint-disable-next-line no-restricted-imports
 import { Modal as NativeModal, type ModalProps } from 'react-native';
+import { i18n } from '../../i18n';
 
 /** Whether the screen that draws this is the one shown: false while another screen covers it. */
 export function useScreenShown(): boolean {
@@ -28,8 +29,15 @@ export function useScreenShown(): boolean {
  * own on the phone), so a sheet or box still open when its screen opens another would cover the new
  * screen and take its first tap, the back button's included. It shows again when its screen does;
  * a sheet whose choice leads on closes itself as well.
+ * A screen reader names the layer by `accessibilityLabel` (its title), or calls it a dialog.
  */
 export const Modal = observer(function Modal(props: ModalProps) {
   const shown = useScreenShown();
-  return <NativeModal {...props} visible={(props.visible ?? true) && shown} />;
+  return (
+    <NativeModal
+      {...props}
+      accessibilityLabel={props.accessibilityLabel || i18n.t('a11y_dialog')}
+      visible={(props.visible ?? true) && shown}
+    />
+  );
 });

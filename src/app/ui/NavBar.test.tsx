@@ -28,10 +28,23 @@ describe('page header', () => {
   it('calls onLeft instead of going back, and has no back button with noLeft', () => {
     const onLeft = vi.fn();
     const { unmount } = render(<NavBar title="t" onLeft={onLeft} />);
-    screen.getByLabelText('back').click();
+    screen.getByRole('button', { name: '返回' }).click();
     expect(onLeft).toHaveBeenCalledTimes(1);
     unmount();
     render(<NavBar title="t" noLeft />);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('tells a screen reader its title as a header and its right button by its text', () => {
+    const onRight = vi.fn();
+    render(<NavBar title="订单详情" rightTitle="投诉" onRight={onRight} />);
+    expect(screen.getByRole('heading', { name: '订单详情' })).toBeTruthy();
+    screen.getByRole('button', { name: '投诉' }).click();
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no nameless button where it has no right text', () => {
+    render(<NavBar title="t" onRight={() => {}} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['返回']);
   });
 });

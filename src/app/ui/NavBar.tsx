@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { images } from '../../assets/img';
+import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
@@ -43,7 +44,12 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
       <View style={styles.titleBox} pointerEvents="none">
         {props.title ? (
-          <Text style={[styles.title, { color: ink }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: ink }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {props.title}
           </Text>
         ) : null}
@@ -53,7 +59,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={i18n.t('return')}
           activeOpacity={theme.activeOpacity}
           style={[styles.left, props.leftStyle]}
           onPress={onLeft}
@@ -67,12 +73,21 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       )}
       {props.renderRight ? (
         <View style={styles.rightBox}>{props.renderRight}</View>
-      ) : (
-        <TouchableOpacity activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
+      ) : props.rightTitle ? (
+        // Named by its text.
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={props.onRight}
+          style={styles.rightButton}
+        >
           <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
-            {props.rightTitle ?? ''}
+            {props.rightTitle}
           </Text>
         </TouchableOpacity>
+      ) : (
+        // Without a text there is nothing to press: the same box keeps the title's place.
+        <View style={styles.rightButton} />
       )}
     </View>
   );

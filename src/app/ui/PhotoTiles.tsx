@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 
@@ -21,7 +22,7 @@ export interface PhotoTilesProps {
 export const DeleteMark = observer(function DeleteMark(props: {
   onPress: () => void;
   offset?: number;
-  /** What a screen reader says; "delete" by default. */
+  /** What a screen reader says; the delete text by default. */
   label?: string;
   testID?: string;
 }) {
@@ -29,7 +30,7 @@ export const DeleteMark = observer(function DeleteMark(props: {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={props.label ?? 'delete'}
+      accessibilityLabel={props.label ?? i18n.t('delect')}
       testID={props.testID}
       style={[styles.delete, { top: offset, right: offset }]}
       onPress={props.onPress}
@@ -49,6 +50,8 @@ export const AddTile = observer(function AddTile(props: {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Without a text, the plus alone says nothing to a screen reader.
+      accessibilityLabel={props.text ? undefined : i18n.t('upload_picture')}
       testID={props.testID}
       activeOpacity={theme.activeOpacity}
       style={[styles.tile, styles.add, { width: props.size, height: props.size }]}
@@ -86,7 +89,10 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
         <View key={`${index}-${address}`} style={[styles.tile, box]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`photo ${index + 1}`}
+            // A band drawn over the tile is read after its number.
+            accessibilityLabel={[`${i18n.t('picture')} ${index + 1}`, index === 0 ? props.firstLabel : undefined]
+              .filter(Boolean)
+              .join(' ')}
             activeOpacity={theme.activeOpacity}
             onPress={() => props.onPress?.(index)}
           >

@@ -33,7 +33,12 @@ export const PictureSheet = observer(function PictureSheet(props: PictureSheetPr
     </TouchableOpacity>
   );
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose} testID="picture-sheet">
+    <BottomSheet
+      visible={props.visible}
+      onClose={props.onClose}
+      label={i18n.t('upload_picture')}
+      testID="picture-sheet"
+    >
       {() => (
         <View>
           {row(camera, props.onCamera, 'picture-camera')}

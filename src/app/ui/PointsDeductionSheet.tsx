@@ -75,7 +75,11 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
     <View style={styles.sheet} testID="points-sheet">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" onPress={() => props.onClose?.()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+          onPress={() => props.onClose?.()}
+        >
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -107,12 +111,13 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         <View style={styles.stepper}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="minus"
+            accessibilityLabel={i18n.t('rej_num')}
             onPress={() => sheet.step(minusAmount(sheet.amount))}
           >
             <Text style={styles.stepMark}>－</Text>
           </TouchableOpacity>
           <TextInput
+            accessibilityLabel={i18n.t('select_ded_num')}
             testID="points-amount"
             style={[styles.amount, { width: sheet.textWidth }]}
             keyboardType="numeric"
@@ -122,7 +127,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="plus"
+            accessibilityLabel={i18n.t('add_num')}
             onPress={() => sheet.step(plusAmount(sheet.amount, sheet.limits))}
           >
             <Text style={styles.stepMark}>＋</Text>

@@ -51,7 +51,13 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
     <View>
       {row(1)}
       {row(2)}
-      <Modal transparent visible={choice.sheetOpen} animationType="slide" onRequestClose={() => choice.close()}>
+      <Modal
+        transparent
+        visible={choice.sheetOpen}
+        animationType="slide"
+        onRequestClose={() => choice.close()}
+        accessibilityLabel={i18n.t(choice.type === 1 ? 'blm_deductible' : 'ylm_deductible')}
+      >
         <TouchableWithoutFeedback onPress={() => choice.close()}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>

@@ -29,6 +29,14 @@ describe('list footer', () => {
       expect(screen.queryByText(other)).toBeNull();
     }
   });
+
+  it('names its spinner by the loading text, and can be reached by a keyboard whatever its rows', () => {
+    const { container } = render(
+      <RefreshListView dataSource={['好评']} renderRow={(row) => <span>{row}</span>} onLoadMore={() => {}} hasMore />,
+    );
+    expect(screen.getByRole('progressbar', { name: '正在加载...' })).toBeTruthy();
+    expect(container.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  });
 });
 
 describe('end reached', () => {

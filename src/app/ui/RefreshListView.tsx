@@ -90,7 +90,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   if (hasMore) {
     return (
       <View style={styles.loading} testID="list-loading-more">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('loading_now')} />
         <Text style={[styles.footerText, styles.loadingText]}>{i18n.t('loading_now')}</Text>
       </View>
     );
@@ -147,6 +147,8 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
     <FlatList
       ref={props._ref}
       style={styles.list}
+      // A keyboard reaches the list even when its rows are not pressable (a list of reviews).
+      focusable
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}

@@ -5,6 +5,7 @@ import { id, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { type BarPoints, type BarSubject, orderFormOf, ServingBarModel } from '../servingBar';
+import { toggleButtonProps } from './a11y';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { ShareSheet } from './ShareSheet';
 import { theme } from './theme';
@@ -35,9 +36,8 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t(model.collected ? 'collected' : 'collection') as string}
-        accessibilityState={{ selected: model.collected }}
+        {...toggleButtonProps(model.collected)}
+        accessibilityLabel={i18n.t('collection') as string}
         testID="bar-collect"
         onPress={() => void model.collect(props.collecte)}
       >

@@ -45,7 +45,13 @@ export const ShareSheet = observer(function ShareSheet({
   keepOnBackdrop,
 }: ShareSheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} backdropCloses={!keepOnBackdrop} testID="share-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      backdropCloses={!keepOnBackdrop}
+      label={title ?? i18n.t('ChoosePlatform')}
+      testID="share-sheet"
+    >
       {() => (
         <View style={styles.panel}>
           <Text style={styles.title}>{title ?? i18n.t('ChoosePlatform')}</Text>

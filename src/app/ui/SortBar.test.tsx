@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SortBar } from './SortBar';
 
@@ -20,8 +20,9 @@ describe('sort bar', () => {
         testIDPrefix="sort-"
       />,
     );
-    const [first, chosen] = screen.getAllByRole('tab');
-    expect([first.getAttribute('aria-selected'), chosen.getAttribute('aria-selected')]).toEqual(['false', 'true']);
+    const bar = within(screen.getByRole('tablist'));
+    const chosen = bar.getByRole('tab', { name: '价格', selected: true });
+    expect(bar.getByRole('tab', { name: '综合', selected: false })).toBeTruthy();
     expect(getComputedStyle(screen.getByText('价格')).color).toMatch(/^rgba?\(255, 0, 0/);
     expect(getComputedStyle(screen.getByText('综合')).color).toMatch(/^rgba?\(0, 0, 0/);
     fireEvent.click(screen.getByTestId('sort-1'));

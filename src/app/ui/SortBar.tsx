@@ -16,7 +16,7 @@ export const SortBar = observer(function SortBar<T extends string | number>(prop
   testIDPrefix?: string;
 }) {
   return (
-    <View style={[styles.bar, props.style]}>
+    <View style={[styles.bar, props.style]} accessibilityRole="tablist">
       {props.tabs.map(({ key, label }) => {
         const on = key === props.chosen;
         return (

@@ -32,7 +32,12 @@ export const StarRow = observer(function StarRow({
 }) {
   const filled = filledStars(score);
   return (
-    <View style={styles.row} accessibilityLabel={`${filled}/${STARS}`} testID="star-row">
+    <View
+      style={styles.row}
+      // A row that only shows a score is one picture of it; a row of stars to pick names each star.
+      {...(onPick ? {} : { accessibilityRole: 'image' as const, accessibilityLabel: `${filled}/${STARS}` })}
+      testID="star-row"
+    >
       {Array.from({ length: STARS }, (_, position) => {
         const star = (
           <Text

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TabStrip } from './TabStrip';
 
@@ -14,8 +14,9 @@ describe('tab strip', () => {
         tabID={(index) => `t-${index}`}
       />,
     );
-    expect(screen.getByRole('tablist')).toBeTruthy();
-    const tabs = screen.getAllByRole('tab');
+    const strip = within(screen.getByRole('tablist'));
+    expect(strip.getByRole('tab', { name: '待付款', selected: true })).toBeTruthy();
+    const tabs = strip.getAllByRole('tab');
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
     expect(screen.getByRole('tab', { name: '待发货' }).dataset.testid).toBe('t-2');
     fireEvent.click(screen.getByRole('tab', { name: '待付款' }));

@@ -37,7 +37,11 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
     <View style={styles.sheet} testID="tag-picker">
       <View style={styles.head}>
         <Text style={styles.title}>{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
-        <TouchableOpacity onPress={() => props.onClose?.()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          onPress={() => props.onClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <Text style={styles.close}>✕</Text>
         </TouchableOpacity>
       </View>
@@ -49,8 +53,8 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
               key={`${tag.id}-${index}`}
               style={[styles.chip, on ? styles.chipOn : null]}
               onPress={() => tap(tag.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
             >
               <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{tag.tag_name}</Text>
             </TouchableOpacity>

@@ -11,3 +11,14 @@ export function toggleButtonProps(on: boolean): AccessibilityProps {
   }
   return { accessibilityRole: 'togglebutton', accessibilityState: { checked: on } };
 }
+
+/**
+ * An item of a menu, the current one marked. The phone's reader says "selected" of it; on the web a
+ * menu item cannot be selected, so there the current one is the page's current item.
+ */
+export function menuItemProps(current: boolean): AccessibilityProps {
+  if (Platform.OS === 'web') {
+    return { accessibilityRole: 'menuitem', 'aria-current': current ? 'true' : undefined } as AccessibilityProps;
+  }
+  return { accessibilityRole: 'menuitem', accessibilityState: { selected: current } };
+}

@@ -62,7 +62,13 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
           onMessage={onMessage}
         />
       ) : null}
-      <Modal transparent visible={notice !== null} animationType="fade" onRequestClose={() => setNotice(null)}>
+      <Modal
+        transparent
+        visible={notice !== null}
+        animationType="fade"
+        onRequestClose={() => setNotice(null)}
+        accessibilityLabel={String(i18n.t('notice'))}
+      >
         <View style={styles.shade}>
           <View style={styles.box} accessibilityRole="alert">
             <Text style={styles.noticeText}>{notice}</Text>

@@ -21,7 +21,6 @@ export default observer(function AdZone() {
             <TouchableOpacity
               key={`${index}-${id}`}
               accessibilityRole="button"
-              accessibilityLabel={`ad-${index + 1}`}
               activeOpacity={theme.activeOpacity}
               style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
               onPress={() => RCTBridgeUtils.pushToAd(id)}

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { i18n } from '../../i18n';
 import type { WebViewProps } from './types';
 
 // The page's channel to the app, as the phone's web view installs it.
@@ -64,7 +65,9 @@ export function WebView(props: WebViewProps) {
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         onLoad={loaded}
       />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} accessibilityLabel={i18n.t('loading_now')} />
+      ) : null}
     </View>
   );
 }

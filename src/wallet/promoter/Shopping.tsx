@@ -111,7 +111,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
             renderPage={(banner: Rec, index) => (
               <TouchableOpacity
                 accessibilityRole="link"
-                accessibilityLabel={i18n.t('a11y_banner')}
+                accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
                 testID={`promoter-banner-${index}`}
                 activeOpacity={0.9}
                 onPress={() => void model.openBanner(banner)}

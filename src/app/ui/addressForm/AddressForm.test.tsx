@@ -38,4 +38,10 @@ describe('the shipping-address form', () => {
     expect([hint('form-name'), hint('form-detail')]).toEqual([name, detail]);
     expect(screen.queryByTestId('form-remove') !== null).toBe(removable);
   });
+
+  it('names its fields and its default switch for a screen reader', () => {
+    show(true, '林晓');
+    expect(screen.getByRole('textbox', { name: '收货人' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: '设为默认地址', checked: false })).toBeTruthy();
+  });
 });

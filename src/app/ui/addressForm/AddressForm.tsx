@@ -70,12 +70,14 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         <View style={styles.block}>
           <Field
             input={props.name}
+            title={String(i18n.t('receiver'))}
             hint={hint(props.name, String(i18n.t('receiver')))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-name`}
           />
           <Field
             input={props.phone}
+            title={String(i18n.t('cellphone_number'))}
             hint={hint(props.phone, String(i18n.t('cellphone_number')))}
             numeric
             testID={`${testID}-${props.phoneTestID}`}
@@ -94,6 +96,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           </Row>
           <Field
             input={props.detail}
+            title={String(i18n.t('det_address'))}
             hint={hint(props.detail, String(i18n.t('det_address')))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-detail`}
@@ -110,6 +113,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
             <TouchableOpacity
               accessibilityRole="switch"
+              accessibilityLabel={String(i18n.t('set_default_address'))}
               accessibilityState={{ checked: props.isDefault }}
               activeOpacity={theme.activeOpacity}
               testID={`${testID}-default`}
@@ -145,6 +149,8 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
 
 const Field = observer(function Field(props: {
   input: AddressInput;
+  /** What the field is for, as a screen reader names it (the hint may show the value held). */
+  title: string;
   hint: string;
   maxLength?: number;
   numeric?: boolean;
@@ -154,6 +160,7 @@ const Field = observer(function Field(props: {
   return (
     <Row last={props.last}>
       <TextInput
+        accessibilityLabel={props.title}
         style={styles.input}
         value={props.input.value}
         maxLength={props.maxLength}

@@ -147,7 +147,12 @@ const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: Day
   const look = [styles.cell, backgrounds[cell.look] ? { backgroundColor: backgrounds[cell.look] } : null];
   if (!cell.pressable) {
     return (
-      <View style={look} accessibilityLabel={dateKey(day)} aria-disabled>
+      <View
+        style={look}
+        accessibilityRole="button"
+        accessibilityLabel={dateKey(day)}
+        accessibilityState={{ disabled: true }}
+      >
         {content}
       </View>
     );

@@ -109,7 +109,11 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={styles.status}>{`  ${i18n.t(statusKey(post.status))}`}</Text>
           </Text>
           {showsMenu(post, signedInId) ? (
-            <TouchableOpacity onPress={() => setMenuOpen(true)} accessibilityRole="button" accessibilityLabel="more">
+            <TouchableOpacity
+              onPress={() => setMenuOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('more')}
+            >
               <Text style={styles.menu}>⋯</Text>
             </TouchableOpacity>
           ) : null}
@@ -166,7 +170,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             style={styles.action}
             onPress={() => share.open()}
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={i18n.t('share_text')}
           >
             <Text style={styles.actionIcon}>↗</Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
@@ -194,7 +198,13 @@ export const CirclePostItem = observer(function CirclePostItem({
         onChoose={(target) => share.choose(target)}
         onClose={() => share.close()}
       />
-      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={() => setMenuOpen(false)}>
+      <Modal
+        transparent
+        visible={menuOpen}
+        animationType="none"
+        onRequestClose={() => setMenuOpen(false)}
+        accessibilityLabel={i18n.t('more')}
+      >
         <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
           <View style={styles.menuMask}>
             <View style={styles.menuBox}>

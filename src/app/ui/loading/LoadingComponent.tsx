@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { deviceHeight, deviceWidth } from '../ScreenUtils';
+import { i18n } from '../../../i18n';
 import { LoadingController, mLoadingComponentRef } from './loadingController';
 
 /** The app-wide loading overlay, placed once by the app root above the router. */
@@ -17,7 +18,7 @@ export const LoadingComponent = observer(function LoadingComponent() {
   return (
     <View style={styles.layer} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator size="small" color="#fff" />
+        <ActivityIndicator size="small" color="#fff" accessibilityLabel={controller.title || i18n.t('loading_now')} />
         {controller.title ? <Text style={styles.title}>{controller.title}</Text> : null}
       </View>
     </View>

@@ -27,6 +27,10 @@ describe('the wheel picker', () => {
     fireEvent.click(column(1).getByText('唐山市'));
     fireEvent.click(column(2).getByText('路北区'));
     expect(onSelect).toHaveBeenLastCalledWith(['河北省', '唐山市', '路北区']);
+    // A screen reader meets a dialog named by the title, each wheel's rows as radios.
+    expect(screen.getByRole('dialog', { name: '省市区' })).toBeTruthy();
+    expect(column(2).getByRole('radio', { name: '路北区', checked: true })).toBeTruthy();
+    expect(column(2).getByRole('radio', { name: '路南区', checked: false })).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(['河北省', '唐山市', '路北区']);
   });

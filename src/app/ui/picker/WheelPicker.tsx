@@ -63,7 +63,13 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={props.onCancel}
+      accessibilityLabel={props.title}
+    >
       <View style={styles.shade}>
         <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={props.onCancel} />
         <View style={styles.sheet} testID="wheel-picker">
@@ -144,8 +150,8 @@ const Wheel = observer(function Wheel({ column, names, index, onChange }: WheelP
       {names.map((name, at) => (
         <TouchableOpacity
           key={`${at}-${name}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: at === index }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: at === index }}
           activeOpacity={theme.activeOpacity}
           style={styles.row}
           onPress={() => onChange(at)}

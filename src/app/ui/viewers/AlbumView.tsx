@@ -13,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { i18n } from '../../../i18n';
 import { deviceWidth } from '../ScreenUtils';
 import type { ShownPicture } from './viewerRules';
 
@@ -86,7 +87,8 @@ export const AlbumView = observer(function AlbumView({ pictures, index, onChange
                   source={{ uri: picture.uri }}
                   style={{ width: size.width, height: size.height }}
                   resizeMode="contain"
-                  accessibilityLabel={`picture ${i + 1}`}
+                  accessibilityRole="image"
+                  accessibilityLabel={`${i18n.t('picture')} ${i + 1}`}
                 />
               ) : (
                 <View style={{ width: size.width, height: size.height }} />

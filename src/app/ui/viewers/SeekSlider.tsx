@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { Image, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/img';
+import { i18n } from '../../../i18n';
 
 export interface SeekSliderProps {
   /** The largest value (the video's length). */
@@ -34,7 +35,8 @@ export const SeekSlider = observer(function SeekSlider({ maximum, value, onSeek 
       ref={track}
       style={styles.area}
       accessibilityRole="adjustable"
-      accessibilityLabel="seek"
+      accessibilityLabel={i18n.t('a11y_seek')}
+      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(shown) }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => maximum > 0}
       onMoveShouldSetResponder={() => maximum > 0}

@@ -15,7 +15,7 @@ describe('form picture viewer', () => {
     const images = ['/img/a.png', { path: '/files/b.jpg' }, '/img/c.png'];
     render(<ViewImage images={images} index={2} pos={4} />);
     expect(title()).toBe('3/3');
-    const remove = () => fireEvent.click(screen.getByLabelText('delete'));
+    const remove = () => fireEvent.click(screen.getByRole('button', { name: '删除' }));
     remove();
     expect(title()).toBe('2/2');
     expect(images).toEqual(['/img/a.png', { path: '/files/b.jpg' }]);
@@ -31,6 +31,6 @@ describe('form picture viewer', () => {
     const images = ['/img/a.png', '/img/b.png'];
     render(<ViewImage images={images} noCanDel />);
     expect(title()).toBe('1/2');
-    expect(screen.queryByLabelText('delete')).toBeNull();
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
   });
 });

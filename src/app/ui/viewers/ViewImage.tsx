@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
+import { i18n } from '../../../i18n';
 import { Actions } from '../../router/Actions';
 import type { SceneProps } from '../../router/sceneProps';
 import { NavBar } from '../NavBar';
@@ -41,7 +42,7 @@ export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
           canDelete ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="delete"
+              accessibilityLabel={i18n.t('delect')}
               activeOpacity={theme.activeOpacity}
               onPress={remove}
             >

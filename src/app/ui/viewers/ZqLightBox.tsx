@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
 import { album } from '../../../platform/album';
 import { alerts } from '../../../platform/alert';
+import { i18n } from '../../../i18n';
 import { Actions } from '../../router/Actions';
 import type { SceneProps } from '../../router/sceneProps';
 import { LoadingIndicatorView } from '../loading/LoadingIndicatorView';
@@ -52,10 +53,21 @@ export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
         <View style={styles.statusRoom} />
         <Text style={styles.closeText}>关闭</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="download" style={styles.download} onPress={save}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('download')}
+        style={styles.download}
+        onPress={save}
+      >
         <Image source={bundled.download_image} style={styles.downloadIcon} />
       </TouchableOpacity>
-      <Modal transparent visible={busyText !== null} animationType="none" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={busyText !== null}
+        animationType="none"
+        onRequestClose={() => {}}
+        accessibilityLabel={busyText ?? undefined}
+      >
         <LoadingIndicatorView text={busyText ?? ''} />
       </Modal>
     </View>
