@@ -26,7 +26,7 @@ it('the share icon opens the share sheet, and a target reports and shares the po
     </StoreContext.Provider>,
   );
   expect(screen.queryByText('选择要分享到的平台')).toBeNull();
-  await act(async () => fireEvent.click(screen.getByRole('button', { name: '分享' })));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '分享 3' })));
   expect(screen.getByText('选择要分享到的平台')).toBeTruthy();
   expect(m.getShareLink).toHaveBeenCalledWith({ status: 4, lx_id: '88', serving_type: null });
   await act(async () => fireEvent.click(screen.getByText('朋友圈')));

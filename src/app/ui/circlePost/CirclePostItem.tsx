@@ -170,7 +170,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             style={styles.action}
             onPress={() => share.open()}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('share_text')}
+            accessibilityLabel={`${i18n.t('share_text')} ${text(post.share_count) || '0'}`}
           >
             <Text style={styles.actionIcon}>↗</Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
