@@ -43,17 +43,56 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+// `screen`: whether the frame's screen module arrives before the app takes the frame over, or only
+// after the shell has been taken over (the entry does not wait for it).
 const CASES = [
-  { width: 360, height: 740, scale: 3, language: 'zh', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 375, height: 667, scale: 2, language: 'en', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 360, height: 740, scale: 1, language: 'ft', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 360, height: 740, scale: 3, language: 'en', path: '/', intro: null, frame: 'intro' },
-  { width: 375, height: 812, scale: 3, language: 'ft', path: '/', intro: 'false', frame: 'ad' },
+  {
+    width: 360,
+    height: 740,
+    scale: 3,
+    language: 'zh',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'late',
+  },
+  {
+    width: 375,
+    height: 667,
+    scale: 2,
+    language: 'en',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'first',
+  },
+  {
+    width: 360,
+    height: 740,
+    scale: 1,
+    language: 'ft',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'late',
+  },
+  { width: 360, height: 740, scale: 3, language: 'en', path: '/', intro: null, frame: 'intro', screen: 'late' },
+  { width: 375, height: 812, scale: 3, language: 'ft', path: '/', intro: 'false', frame: 'ad', screen: 'first' },
 ] as const;
+
+/** Whether an element is the app's: React keeps its own records on the elements it took over. */
+const owned = (element: Element | null) =>
+  !!element && Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+
+/** Each frame's screen module. */
+const SCREEN_MODULE = { tabs: '../home/HomeScreen', intro: './launch/AppIntroScreen', ad: './launch/AdScreen' };
+
+/** An element of each frame's screen (not of the shell around it). */
+const SCREEN_PART = { tabs: '[role="search"]', intro: '[dir="auto"]', ad: '[aria-label="advertisement"]' };
 
 describe('first frames', () => {
   it.each(CASES)(
-    'at $width×$height @$scale in $language, $path takes the $frame frame and hydrates without a mismatch',
+    'at $width×$height @$scale in $language, $path takes the $frame frame and hydrates without a mismatch (screen $screen)',
     async (view) => {
       // The frames are drawn as the build draws them (at the build's screen size), once.
       templates ??= await builtPage();
@@ -74,6 +113,16 @@ describe('first frames', () => {
       const root = document.getElementById('root') as HTMLElement;
       const drawn = root.innerHTML;
       expect(drawn.length).toBeGreaterThan(200);
+
+      // A late screen module is held back until the shell has been taken over.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (view.screen === 'late') {
+        vi.doMock(SCREEN_MODULE[view.frame], async (original) => {
+          await held;
+          return original();
+        });
+      }
 
       // The entry's steps (src/index.web.ts), with every warning of React's hydration failing the test.
       const { enableStaticRendering } = await import('mobx-react');
@@ -98,8 +147,10 @@ describe('first frames', () => {
         AppRegistry.registerComponent(appInfo.name, () => AppRoot);
         const first = view.frame === 'intro' ? 'AppIntro' : view.frame === 'ad' ? 'Ad' : 'tabs';
         firstScene.setFirstScene(first);
+        const screenKey = first === 'tabs' ? 'Home' : first;
         await Promise.all([
-          scenes.preloadScene(first === 'tabs' ? 'Home' : first),
+          view.screen === 'first' ? scenes.preloadScene(screenKey) : undefined,
+          language.storedLanguage(),
           view.language === 'zh' ? undefined : language.applyLanguage(view.language),
         ]);
         const { element } = (
@@ -110,6 +161,16 @@ describe('first frames', () => {
         await act(async () => {
           app = hydrateRoot(root, element, { onRecoverableError: (error) => recoverable.push(String(error)) });
         });
+        if (view.screen === 'late') {
+          // The shell is the app's, the screen still the frame's drawing; then its module arrives.
+          expect(owned(root.querySelector(SCREEN_PART[view.frame]))).toBe(false);
+          if (view.frame === 'tabs') expect(owned(root.querySelector('[role="tab"]'))).toBe(true);
+          release();
+          await act(async () => scenes.preloadScene(screenKey));
+          vi.doUnmock(SCREEN_MODULE[view.frame]);
+        }
+        // The frame's screen is the app's now: its elements carry React's own records.
+        expect(owned(root.querySelector(SCREEN_PART[view.frame]))).toBe(true);
         const hydration = errors.filter((text) => /hydrat|did not match|server rendered|mismatch/i.test(text));
         expect(recoverable).toEqual([]);
         expect(hydration).toEqual([]);
