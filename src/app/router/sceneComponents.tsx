@@ -3,7 +3,6 @@ import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { storedLanguage } from '../firstLanguage';
-import NotBuiltScreen from './NotBuiltScreen';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { SceneBoundary } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
@@ -35,10 +34,12 @@ function loaderOf(key: SceneKey): Promise<ScreenLoader | undefined> {
 }
 
 /** The placeholder of a scene whose screen is not built yet, naming the scene. */
-function notBuilt(key: SceneKey): Screen {
-  return observer(function NotBuilt() {
-    return <NotBuiltScreen sceneKey={key} />;
-  });
+function notBuilt(key: SceneKey): Promise<{ default: Screen }> {
+  return import('./NotBuiltScreen').then(({ default: NotBuiltScreen }) => ({
+    default: observer(function NotBuilt() {
+      return <NotBuiltScreen sceneKey={key} />;
+    }),
+  }));
 }
 
 function loadScreen(key: SceneKey): Promise<Screen> {
@@ -48,7 +49,7 @@ function loadScreen(key: SceneKey): Promise<Screen> {
   if (!pending) {
     // The screen's texts of a language other than the default come with that language's pack: a
     // screen opened first (a link, a reload) waits for it rather than drawing the default texts.
-    const module = loaderOf(key).then((load) => (load ? load() : { default: notBuilt(key) }));
+    const module = loaderOf(key).then((load) => (load ? load() : notBuilt(key)));
     pending = Promise.all([module, storedLanguage()]).then(
       ([module]) => {
         const screen = (module as { default: Screen }).default;
