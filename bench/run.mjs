@@ -247,14 +247,7 @@ const SIDES = {
  * tap: the preloads of the first screen's module count; what a tap on another tab fetches does not.
  */
 async function scriptsUntilOwned(browser, side, condition) {
-  const spec = SIDES[side];
-  const { context, page } = await newPage(browser, condition);
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, spec.stored);
-  await markPaint(page, spec.paint);
-  if (spec.answer) await markAnswer(page, spec.answer);
-  await page.goto(origin + spec.path);
+  const { spec, context, page } = await goToSide(browser, side, condition);
   const paintMs = await paintedAt(page);
   const handle = await page
     .waitForFunction(
@@ -296,7 +289,8 @@ async function blockingUntil(page, until) {
   );
 }
 
-async function openSide(browser, side, condition) {
+/** Opens a side in a context of its own, with its stored values and the paint and answer marks. */
+async function goToSide(browser, side, condition) {
   const spec = SIDES[side];
   const { context, page } = await newPage(browser, condition);
   await context.addInitScript((stored) => {
@@ -305,6 +299,11 @@ async function openSide(browser, side, condition) {
   await markPaint(page, spec.paint);
   if (spec.answer) await markAnswer(page, spec.answer);
   await page.goto(origin + spec.path);
+  return { spec, context, page };
+}
+
+async function openSide(browser, side, condition) {
+  const { spec, context, page } = await goToSide(browser, side, condition);
   const ms = await paintedAt(page);
   const tti = spec.tap ? await interactiveAt(page, spec.tap) : null;
   const blocking = tti !== null ? await blockingUntil(page, tti) : null;
