@@ -3,7 +3,7 @@
 import { act } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseFrame, FRAME_MAX_WIDTH } from '../../scripts/firstFrames.mjs';
+import { chooseFrame, FRAME_MAX_WIDTH, startEntry } from '../../scripts/firstFrames.mjs';
 
 type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
 
@@ -195,5 +195,50 @@ describe('first frames', () => {
     chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
     expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
     expect(document.getElementById('splash')).not.toBeNull();
+  });
+});
+
+describe("the app's entry", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs once the shown frame has been painted, or at once without a frame; a page never drawn starts it anyway', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // The module scripts the page is handed (not loaded here).
+    let entries: (string | null)[] = [];
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
+      const script = node as unknown as HTMLScriptElement;
+      if (script.type === 'module') entries.push(script.getAttribute('src'));
+      return node;
+    });
+    const shown = window as unknown as Shown;
+
+    startEntry('/assets/entry.js');
+    expect(entries).toEqual(['/assets/entry.js']);
+    entries = [];
+
+    shown.__lumoraFrame = 'tabs';
+    startEntry('/assets/entry.js');
+    expect(entries).toEqual([]);
+    frames.shift()?.(0);
+    expect(entries).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(entries).toEqual(['/assets/entry.js']);
+    vi.advanceTimersByTime(200);
+    expect(entries).toHaveLength(1);
+    entries = [];
+
+    // No animation frame comes (a tab in the background): the entry runs all the same, once.
+    startEntry('/assets/entry.js');
+    vi.advanceTimersByTime(99);
+    expect(entries).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(entries).toEqual(['/assets/entry.js']);
+    frames.shift()?.(0);
+    vi.advanceTimersByTime(10);
+    expect(entries).toHaveLength(1);
   });
 });
