@@ -19,7 +19,15 @@ const origin = `http://127.0.0.1:${port}/`;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const bin = (name) => join(repo, 'node_modules', '.bin', name);
 
-const TARGETS = { firstPaint: 1.3, interactive: 2, initialJs: 2.5, blockingMs: 200, visitMs: 200, androidCut: 0.2 };
+const TARGETS = {
+  firstPaint: 1.3,
+  interactive: 2,
+  readable: 1.5,
+  initialJs: 2.5,
+  blockingMs: 200,
+  visitMs: 200,
+  androidCut: 0.2,
+};
 
 // ---- building the two sides with the same toolchain ----------------------------------------------
 
@@ -183,7 +191,7 @@ async function gzipBytes(url) {
 
 /**
  * The JavaScript a page needs before its first paint, counted alike for every side: the entry
- * script and its preloads named by the HTML, and every other script fetched before the paint.
+ * script and the preloads named by the page, and every other script fetched before the paint.
  */
 async function initialScripts(page, paintMs) {
   const urls = await page.evaluate((until) => {
@@ -233,6 +241,43 @@ const SIDES = {
   },
 };
 
+/**
+ * The initial JavaScript of a side, read once the element its user waits for is the page's own
+ * (drawn or taken over by React: a frame of index.html is the app's once hydrated) and before any
+ * tap: the preloads of the first screen's module count; what a tap on another tab fetches does not.
+ */
+async function scriptsUntilOwned(browser, side, condition) {
+  const { spec, context, page } = await goToSide(browser, side, condition);
+  const paintMs = await paintedAt(page);
+  const handle = await page
+    .waitForFunction(
+      (wanted) => {
+        const owned = [...document.querySelectorAll(wanted.selector)].find(
+          (element) =>
+            (!wanted.text || element.textContent.includes(wanted.text)) &&
+            Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
+        );
+        return owned ? performance.now() : null;
+      },
+      spec.paint,
+      { timeout: 20_000, polling: 'raf' },
+    )
+    .catch((error) => {
+      throw new Error(`${side}: ${spec.paint.selector} was not the page's own within 20 s`, { cause: error });
+    });
+  const ownedMs = await handle.jsonValue();
+  const scripts = await initialScripts(page, paintMs);
+  // The way the figure was first counted: after the timed tap on the 目的地 tab.
+  let afterTap = null;
+  if (spec.tap) {
+    await interactiveAt(page, spec.tap);
+    await page.waitForTimeout(100);
+    afterTap = await initialScripts(page, paintMs);
+  }
+  await context.close();
+  return { ...scripts, ownedMs: round(ownedMs), afterTap };
+}
+
 /** The blocking time up to a moment: the parts of the long tasks past their first 50 ms. */
 async function blockingUntil(page, until) {
   return page.evaluate(
@@ -244,7 +289,8 @@ async function blockingUntil(page, until) {
   );
 }
 
-async function openSide(browser, side, condition) {
+/** Opens a side in a context of its own, with its stored values and the paint and answer marks. */
+async function goToSide(browser, side, condition) {
   const spec = SIDES[side];
   const { context, page } = await newPage(browser, condition);
   await context.addInitScript((stored) => {
@@ -253,6 +299,11 @@ async function openSide(browser, side, condition) {
   await markPaint(page, spec.paint);
   if (spec.answer) await markAnswer(page, spec.answer);
   await page.goto(origin + spec.path);
+  return { spec, context, page };
+}
+
+async function openSide(browser, side, condition) {
+  const { spec, context, page } = await goToSide(browser, side, condition);
   const ms = await paintedAt(page);
   const tti = spec.tap ? await interactiveAt(page, spec.tap) : null;
   const blocking = tti !== null ? await blockingUntil(page, tti) : null;
@@ -264,16 +315,16 @@ async function coldStart(browser, condition, rounds) {
   const sides = Object.keys(SIDES);
   const samples = Object.fromEntries(sides.map((side) => [side, { paint: [], tti: [], blocking: [], framed: 0 }]));
   const scripts = {};
+  for (const side of ['first', 'home', 'bare']) scripts[side] = await scriptsUntilOwned(browser, side, condition);
   for (let run = 0; run < rounds; run += 1) {
     // Rotate which side goes first, too.
     const order = sides.map((_, index) => sides[(index + run) % sides.length]);
     for (const side of order) {
-      const { context, page, ms, tti, blocking, framed } = await openSide(browser, side, condition);
+      const { context, ms, tti, blocking, framed } = await openSide(browser, side, condition);
       samples[side].paint.push(ms);
       if (tti !== null) samples[side].tti.push(tti);
       if (blocking !== null) samples[side].blocking.push(blocking);
       if (framed) samples[side].framed += 1;
-      if (!scripts[side]) scripts[side] = await initialScripts(page, ms);
       await context.close();
     }
   }
@@ -293,6 +344,14 @@ async function coldStart(browser, condition, rounds) {
     appFiles: scripts[side].files,
     bareFiles: scripts.bare.files,
     ratio: ratio(scripts[side].gzip, scripts.bare.gzip),
+    countedUntilMs: scripts[side].ownedMs,
+    withFirstTap: scripts[side].afterTap
+      ? {
+          appGzipBytes: scripts[side].afterTap.gzip,
+          appFiles: scripts[side].afterTap.files,
+          ratio: ratio(scripts[side].afterTap.gzip, scripts.bare.gzip),
+        }
+      : undefined,
   });
   const tti = { app: median(samples.home.tti), bare: median(samples.bare.tti) };
   return {
@@ -316,6 +375,80 @@ async function coldStart(browser, condition, rounds) {
       bareMs: round(median(samples.bare.blocking)),
     },
     initialJs: { target: TARGETS.initialJs, firstLaunch: js('first'), tabsHome: js('home') },
+  };
+}
+
+// ---- 1a: from outside the page: the browser's paint timing, and a script that reads the frame -------
+
+// What each side draws first, read by the harness (a script outside the page) as soon as the page's
+// main thread answers it: a long task at start delays the answer, whatever the page shows by then.
+const OUTSIDE = {
+  first: { path: '', stored: {}, text: '首页全新升级' },
+  home: { path: 'tabs/Home', stored: { isShowIntro: 'false' }, text: '搜索' },
+  bare: { path: 'bench/bare/index.html', stored: {}, text: 'Lumora' },
+};
+
+/**
+ * Opens a side and asks the page, again and again from the moment its document is there, whether
+ * its text is drawn (in the page and painted, by the browser's own paint timing); the time is the
+ * harness's clock when the answer came back, from the page's navigation start. Also the first
+ * contentful paint as the browser timed it.
+ */
+async function openFromOutside(browser, side, condition) {
+  const spec = OUTSIDE[side];
+  const { context, page } = await newPage(browser, condition);
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, spec.stored);
+  await page.goto(origin + spec.path, { waitUntil: 'commit' });
+  const began = Date.now();
+  let readableMs = null;
+  while (readableMs === null && Date.now() - began < 20_000) {
+    const seen = await page
+      .evaluate(
+        (text) => ({
+          drawn:
+            (document.getElementById('root')?.textContent ?? '').includes(text) &&
+            performance.getEntriesByName('first-contentful-paint').length > 0,
+          origin: performance.timeOrigin,
+        }),
+        spec.text,
+      )
+      .catch(() => null);
+    if (seen?.drawn) readableMs = performance.timeOrigin + performance.now() - seen.origin;
+  }
+  if (readableMs === null) throw new Error(`${side}: ${spec.text} was not read within 20 s`);
+  const paintMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  await context.close();
+  return { readableMs, paintMs };
+}
+
+async function outsideBench(browser, condition, rounds) {
+  const sides = Object.keys(OUTSIDE);
+  const samples = Object.fromEntries(sides.map((side) => [side, { readable: [], paint: [] }]));
+  for (let run = 0; run < rounds; run += 1) {
+    for (const side of sides.map((_, index) => sides[(index + run) % sides.length])) {
+      const { readableMs, paintMs } = await openFromOutside(browser, side, condition);
+      samples[side].readable.push(readableMs);
+      samples[side].paint.push(paintMs);
+    }
+  }
+  const figure = (side, kind, target) => {
+    const app = median(samples[side][kind]);
+    const bare = median(samples.bare[kind]);
+    return { appMs: round(app), bareMs: round(bare), ratio: ratio(app, bare), target };
+  };
+  return {
+    condition: condition.label,
+    runs: rounds,
+    paintTiming: {
+      firstLaunch: figure('first', 'paint', TARGETS.firstPaint),
+      tabsHome: figure('home', 'paint', TARGETS.firstPaint),
+    },
+    readable: {
+      firstLaunch: figure('first', 'readable', TARGETS.readable),
+      tabsHome: figure('home', 'readable', TARGETS.readable),
+    },
   };
 }
 
@@ -796,7 +929,7 @@ const kb = (bytes) => (bytes === null || bytes === undefined ? 'unavailable' : `
 const show = (value, unit = '') => (value === null || value === undefined ? 'n/a' : `${value}${unit}`);
 
 function table(figures) {
-  const { starts = {}, visits = {}, scrolls = {}, list, memory, android } = figures;
+  const { starts = {}, outside, visits = {}, scrolls = {}, list, memory, android } = figures;
   const main = starts.ratio2;
   const startRow = (label, figure) => [
     label,
@@ -836,11 +969,30 @@ function table(figures) {
       ],
     );
   }
+  if (outside) {
+    const at = `(${outside.condition}, ${outside.runs} rounds)`;
+    const outsideRow = (label, figure) => [
+      label,
+      show(figure.appMs, ' ms'),
+      show(figure.bareMs, ' ms'),
+      show(figure.ratio),
+      `≤ ${figure.target}×`,
+    ];
+    rows.push(
+      outsideRow(`1 first paint from outside (paint timing), first launch at / ${at}`, outside.paintTiming.firstLaunch),
+      outsideRow(`  first paint from outside (paint timing), /tabs/Home ${at}`, outside.paintTiming.tabsHome),
+      outsideRow(`  text read from outside, first launch at / ${at}`, outside.readable.firstLaunch),
+      outsideRow(`  text read from outside, /tabs/Home ${at}`, outside.readable.tabsHome),
+    );
+  }
   if (main) {
+    const tapped = main.initialJs.tabsHome.withFirstTap;
     rows.push(
       jsRow('2 initial JavaScript, first launch (gzip)', main.initialJs.firstLaunch),
       jsRow('  initial JavaScript, /tabs/Home (gzip)', main.initialJs.tabsHome),
     );
+    if (tapped)
+      rows.push(jsRow("    with the first tap's (目的地) scripts", { ...main.initialJs.tabsHome, ...tapped }));
   }
   for (const visit of Object.values(visits)) {
     rows.push([`  ${visit.label} (${visit.runs} rounds)`, show(visit.ms, ' ms'), '', '', `≤ ${visit.target} ms`]);
@@ -945,6 +1097,9 @@ async function main() {
         );
       }
     }
+    const outside = only.has('starts')
+      ? await outsideBench(browser, CONDITIONS.ratio1, Math.max(5, Math.round(runs * 0.6)))
+      : null;
     const few = Math.max(3, Math.round(runs / 3));
     const visits = only.has('visits') ? await visitsBench(browser, few) : {};
     const scrolls = only.has('scrolls') ? await scrollBench(browser, Math.max(3, Math.round(runs / 5))) : {};
@@ -961,6 +1116,7 @@ async function main() {
         loadAfter: loadavg().map((value) => round(value, 2)),
       },
       starts,
+      outside,
       visits,
       scrolls,
       list,

@@ -8,3 +8,6 @@ export function chooseFrame(options: { languages: readonly string[]; maxWidth: n
 
 /** The widest screen that takes a frame. */
 export const FRAME_MAX_WIDTH: number;
+
+/** Starts the app's entry module: after the first frame's paint when one is shown, else at once. */
+export function startEntry(src: string): void;

@@ -45,6 +45,30 @@ export function chooseFrame(options) {
   }
 }
 
+/**
+ * Starts the app's entry module (fetched already: the page names it as a module preload). With a
+ * frame shown, once the frame has been painted: the frame is on the screen, and the page answers,
+ * before the app's scripts take the main thread. Runs inline at the end of index.html.
+ */
+export function startEntry(src) {
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = src;
+    document.head.appendChild(script);
+  };
+  if (!window.__lumoraFrame) return start();
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  // A page that is not drawn (a tab in the background) gets no animation frame.
+  setTimeout(start, 100);
+}
+
 /** The widest screen that takes a frame: the tab bar puts its labels beside the icons from 600 on. */
 export const FRAME_MAX_WIDTH = 600;
 
@@ -79,9 +103,16 @@ export function firstFrames() {
           .join('');
         const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
         const script = `<script>(${chooseFrame.toString()})(${JSON.stringify(options)})</script>`;
-        const html = readFileSync(page, 'utf8')
+        let html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
           .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${script}`);
+        // The entry is fetched from the start and run by startEntry (after the frame's paint).
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (entry) {
+          html = html
+            .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+            .replace('</body>', `<script>(${startEntry.toString()})(${JSON.stringify(entry[1])})</script></body>`);
+        }
         writeFileSync(page, html);
       } finally {
         await server.close();

@@ -1,7 +1,7 @@
 // Starts a new screen from the house template and wires it into the scene table.
 // Usage: node scripts/new-screen.mjs <SceneKey> [folder]   (folder defaults to the key's area, e.g. home)
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -150,13 +150,18 @@ describe('${key}', () => {
 });
 `,
 );
-const table = readFileSync(sceneFile, 'utf8')
-  .replace(new RegExp(`^  ${key}: Loose;`, 'm'), `  ${key}: Record<string, never> | undefined;`)
-  .replace(
-    new RegExp(`^(  ${key}: \\{ area: '[^']+')`, 'm'),
-    `$1, load: () => import('${relative(scenesDir, dir)}/${key}Screen')`,
-  );
+const table = readFileSync(sceneFile, 'utf8').replace(
+  new RegExp(`^  ${key}: Loose;`, 'm'),
+  `  ${key}: Record<string, never> | undefined;`,
+);
 writeFileSync(sceneFile, table);
+// The screen's loader goes into the area's screen table (screens/, beside scenes/).
+const screensFile = join(scenesDir, '..', 'screens', basename(sceneFile));
+const screens = readFileSync(screensFile, 'utf8');
+writeFileSync(
+  screensFile,
+  screens.replace(/\n};\s*$/, `\n  ${key}: () => import('${relative(scenesDir, dir)}/${key}Screen'),\n};\n`),
+);
 
 // The scene walker's line: fill in its params, signedIn and the text it shows.
 const fixturesFile = join(root, 'e2e/walker/fixtures.ts');

@@ -8,7 +8,7 @@ import { setFirstScene } from './app/router/firstScene';
 import { preloadScene } from './app/router/sceneComponents';
 import { createServices } from './app/startup';
 import { warmTransport } from './data/http/transport';
-import { applyLanguage } from './app/firstLanguage';
+import { applyLanguage, storedLanguage } from './app/firstLanguage';
 import { DEFAULT_LANGUAGE } from './i18n';
 
 createServices({ quiet: !__DEV__ });
@@ -38,13 +38,12 @@ const frame = shown.__lumoraFrame;
 if (frame && rootTag) {
   const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
   setFirstScene(first);
-  // The frame's screen module and its language are there before the app takes the frame over, so
-  // that the app's first drawing is the frame's.
+  // The frame's language is in place before the app takes the frame over, so that the app's first
+  // drawing is the frame's. Its screen module is not waited for: until it arrives, React leaves the
+  // screen's part of the frame as it is and takes over the shell around it (the tab bar answers).
   const language = shown.__lumoraLanguage ?? DEFAULT_LANGUAGE;
-  const ready = Promise.all([
-    preloadScene(first === 'tabs' ? 'Home' : first),
-    language === DEFAULT_LANGUAGE ? undefined : applyLanguage(language),
-  ]);
+  preloadScene(first === 'tabs' ? 'Home' : first).catch(() => {});
+  const ready = Promise.all([storedLanguage(), language === DEFAULT_LANGUAGE ? undefined : applyLanguage(language)]);
   ready.then(
     () => {
       const { element } = (

@@ -1,3 +1,4 @@
+import { sceneScreens } from '../../src/app/router/sceneScreens';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { type SceneFixture, sceneFixtures } from './fixtures';
 
@@ -16,7 +17,7 @@ export function walkScenes(): WalkScene[] {
     const entry = scenes[key];
     return {
       key,
-      built: typeof entry.load === 'function',
+      built: typeof sceneScreens[key] === 'function',
       path: entry.tabOf ? `/${entry.tabOf}/${key}` : `/${key}`,
       fixture: (sceneFixtures[key] ?? {}) as SceneFixture<unknown>,
     };

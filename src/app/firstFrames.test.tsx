@@ -3,7 +3,7 @@
 import { act } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseFrame, FRAME_MAX_WIDTH } from '../../scripts/firstFrames.mjs';
+import { chooseFrame, FRAME_MAX_WIDTH, startEntry } from '../../scripts/firstFrames.mjs';
 
 type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
 
@@ -43,17 +43,56 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+// `screen`: whether the frame's screen module arrives before the app takes the frame over, or only
+// after the shell has been taken over (the entry does not wait for it).
 const CASES = [
-  { width: 360, height: 740, scale: 3, language: 'zh', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 375, height: 667, scale: 2, language: 'en', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 360, height: 740, scale: 1, language: 'ft', path: '/tabs/Home', intro: 'false', frame: 'tabs' },
-  { width: 360, height: 740, scale: 3, language: 'en', path: '/', intro: null, frame: 'intro' },
-  { width: 375, height: 812, scale: 3, language: 'ft', path: '/', intro: 'false', frame: 'ad' },
+  {
+    width: 360,
+    height: 740,
+    scale: 3,
+    language: 'zh',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'late',
+  },
+  {
+    width: 375,
+    height: 667,
+    scale: 2,
+    language: 'en',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'first',
+  },
+  {
+    width: 360,
+    height: 740,
+    scale: 1,
+    language: 'ft',
+    path: '/tabs/Home',
+    intro: 'false',
+    frame: 'tabs',
+    screen: 'late',
+  },
+  { width: 360, height: 740, scale: 3, language: 'en', path: '/', intro: null, frame: 'intro', screen: 'late' },
+  { width: 375, height: 812, scale: 3, language: 'ft', path: '/', intro: 'false', frame: 'ad', screen: 'first' },
 ] as const;
+
+/** Whether an element is the app's: React keeps its own records on the elements it took over. */
+const owned = (element: Element | null) =>
+  !!element && Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+
+/** Each frame's screen module. */
+const SCREEN_MODULE = { tabs: '../home/HomeScreen', intro: './launch/AppIntroScreen', ad: './launch/AdScreen' };
+
+/** An element of each frame's screen (not of the shell around it). */
+const SCREEN_PART = { tabs: '[role="search"]', intro: '[dir="auto"]', ad: '[aria-label="advertisement"]' };
 
 describe('first frames', () => {
   it.each(CASES)(
-    'at $width×$height @$scale in $language, $path takes the $frame frame and hydrates without a mismatch',
+    'at $width×$height @$scale in $language, $path takes the $frame frame and hydrates without a mismatch (screen $screen)',
     async (view) => {
       // The frames are drawn as the build draws them (at the build's screen size), once.
       templates ??= await builtPage();
@@ -74,6 +113,16 @@ describe('first frames', () => {
       const root = document.getElementById('root') as HTMLElement;
       const drawn = root.innerHTML;
       expect(drawn.length).toBeGreaterThan(200);
+
+      // A late screen module is held back until the shell has been taken over.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      if (view.screen === 'late') {
+        vi.doMock(SCREEN_MODULE[view.frame], async (original) => {
+          await held;
+          return original();
+        });
+      }
 
       // The entry's steps (src/index.web.ts), with every warning of React's hydration failing the test.
       const { enableStaticRendering } = await import('mobx-react');
@@ -98,8 +147,10 @@ describe('first frames', () => {
         AppRegistry.registerComponent(appInfo.name, () => AppRoot);
         const first = view.frame === 'intro' ? 'AppIntro' : view.frame === 'ad' ? 'Ad' : 'tabs';
         firstScene.setFirstScene(first);
+        const screenKey = first === 'tabs' ? 'Home' : first;
         await Promise.all([
-          scenes.preloadScene(first === 'tabs' ? 'Home' : first),
+          view.screen === 'first' ? scenes.preloadScene(screenKey) : undefined,
+          language.storedLanguage(),
           view.language === 'zh' ? undefined : language.applyLanguage(view.language),
         ]);
         const { element } = (
@@ -110,6 +161,16 @@ describe('first frames', () => {
         await act(async () => {
           app = hydrateRoot(root, element, { onRecoverableError: (error) => recoverable.push(String(error)) });
         });
+        if (view.screen === 'late') {
+          // The shell is the app's, the screen still the frame's drawing; then its module arrives.
+          expect(owned(root.querySelector(SCREEN_PART[view.frame]))).toBe(false);
+          if (view.frame === 'tabs') expect(owned(root.querySelector('[role="tab"]'))).toBe(true);
+          release();
+          await act(async () => scenes.preloadScene(screenKey));
+          vi.doUnmock(SCREEN_MODULE[view.frame]);
+        }
+        // The frame's screen is the app's now: its elements carry React's own records.
+        expect(owned(root.querySelector(SCREEN_PART[view.frame]))).toBe(true);
         const hydration = errors.filter((text) => /hydrat|did not match|server rendered|mismatch/i.test(text));
         expect(recoverable).toEqual([]);
         expect(hydration).toEqual([]);
@@ -134,5 +195,50 @@ describe('first frames', () => {
     chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
     expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
     expect(document.getElementById('splash')).not.toBeNull();
+  });
+});
+
+describe("the app's entry", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs once the shown frame has been painted, or at once without a frame; a page never drawn starts it anyway', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    // The module scripts the page is handed (not loaded here).
+    let entries: (string | null)[] = [];
+    vi.spyOn(document.head, 'appendChild').mockImplementation(<T extends Node>(node: T) => {
+      const script = node as unknown as HTMLScriptElement;
+      if (script.type === 'module') entries.push(script.getAttribute('src'));
+      return node;
+    });
+    const shown = window as unknown as Shown;
+
+    startEntry('/assets/entry.js');
+    expect(entries).toEqual(['/assets/entry.js']);
+    entries = [];
+
+    shown.__lumoraFrame = 'tabs';
+    startEntry('/assets/entry.js');
+    expect(entries).toEqual([]);
+    frames.shift()?.(0);
+    expect(entries).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(entries).toEqual(['/assets/entry.js']);
+    vi.advanceTimersByTime(200);
+    expect(entries).toHaveLength(1);
+    entries = [];
+
+    // No animation frame comes (a tab in the background): the entry runs all the same, once.
+    startEntry('/assets/entry.js');
+    vi.advanceTimersByTime(99);
+    expect(entries).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(entries).toEqual(['/assets/entry.js']);
+    frames.shift()?.(0);
+    vi.advanceTimersByTime(10);
+    expect(entries).toHaveLength(1);
   });
 });

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -11,11 +10,9 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
-import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeW } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -23,39 +20,18 @@ import { viewFont, viewW, viewWidthPart } from '../app/ui/viewportLength';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
-import { FeedCard } from './feed/FeedCard';
-import { LabelTabs } from './feed/LabelTabs';
 import { columnHeight, columnSlots, feedRange, slotsInWindow } from './feedWindow';
-import { ButlerStrip, IconRows, RouteStrip } from './HomeSections';
 import { feedCardHeight, HomeModel } from './homeModel';
 import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
-import { RankingTicker } from './RankingTicker';
-import { picture, type Rec, text } from '../data/records';
+import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 
-const BANNER_HEIGHT = scaleSizeW(270);
+type Parts = typeof import('./homeParts');
+let partsLoaded: Parts | null = null;
+/** The parts drawn from the home's data (homeParts.tsx), fetched once; a failed fetch is tried again. */
+const loadParts = (): Promise<Parts> => import('./homeParts').then((parts) => (partsLoaded = parts));
 
-/** One banner page: its picture, pressable. */
-const BannerPage = observer(function BannerPage({ banner, onPress }: { banner: Rec; onPress: (banner: Rec) => void }) {
-  const uri = picture(banner.pic);
-  const size = { width: deviceWidth, height: BANNER_HEIGHT };
-  return (
-    <TouchableWithoutFeedback
-      onPress={() => onPress(banner)}
-      accessibilityRole="link"
-      accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
-    >
-      <View style={size}>
-        {uri ? (
-          <Image source={{ uri }} style={size} resizeMode="stretch" />
-        ) : (
-          <View style={[size, styles.noBannerPicture]} />
-        )}
-      </View>
-    </TouchableWithoutFeedback>
-  );
-});
 /** A task boundary: input that came in meanwhile is handled before what follows. */
 const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -72,6 +48,10 @@ export default observer(function HomeScreen() {
   const [model] = useState(() => new HomeModel(() => text(loginInfo.loginInfo.user_id), yieldToInput));
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
+  const [parts, setParts] = useState<Parts | null>(partsLoaded);
+  const fetchParts = () => {
+    if (!partsLoaded) loadParts().then(setParts, () => {});
+  };
 
   useEffect(() => {
     model.scrollTo = (y) => list.current?.scrollTo({ y, animated: true });
@@ -80,6 +60,8 @@ export default observer(function HomeScreen() {
     const stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
     checkVersion(settings.appVersion).catch(() => {});
     model.loadHome();
+    // Fetched beside the home's first requests: what they answer is drawn with these parts.
+    fetchParts();
     return () => {
       stop();
       model.dispose();
@@ -87,6 +69,7 @@ export default observer(function HomeScreen() {
   }, [model, loginInfo, shopping, searchNotes, chatV2]);
 
   const refresh = () => {
+    fetchParts();
     checkVersion(settings.appVersion).catch(() => {});
     model.pullToRefresh();
   };
@@ -141,14 +124,14 @@ export default observer(function HomeScreen() {
       >
         <View onLayout={(event) => model.setHeaderLayout(event.nativeEvent.layout.height, BAR_HEIGHT, scaleSizeW(108))}>
           <View style={styles.bannerRoom}>
-            {model.banner ? (
-              <Carousel
+            {model.banner && parts ? (
+              <parts.Carousel
                 items={model.banner}
                 width={deviceWidth}
-                height={BANNER_HEIGHT}
+                height={parts.BANNER_HEIGHT}
                 dotsBottom={24.5 + scaleSizeW(36)}
                 onIndex={(index) => model.setBannerIndex(index)}
-                renderPage={(banner) => <BannerPage banner={banner} onPress={open} />}
+                renderPage={(banner) => <parts.BannerPage banner={banner} onPress={open} />}
               />
             ) : (
               <View style={[styles.fill, styles.noBanner]} />
@@ -174,16 +157,18 @@ export default observer(function HomeScreen() {
             </View>
           </View>
           <View style={{ backgroundColor: model.iconBlockColour }}>
-            {model.icon ? <IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} /> : null}
-            {model.keep ? (
-              <ButlerStrip
+            {model.icon && parts ? (
+              <parts.IconRows icons={model.icon[0]} pictures={model.icon[1]} onOpen={open} />
+            ) : null}
+            {model.keep && parts ? (
+              <parts.ButlerStrip
                 keep={model.keep}
                 onIntroduction={() => model.h5 && open(model.h5)}
                 onButler={(butler) => Actions.push('HkHomepage', { user_id: butler.id })}
               />
             ) : null}
-            {model.routeListData ? (
-              <RouteStrip
+            {model.routeListData && parts ? (
+              <parts.RouteStrip
                 routes={model.routeListData}
                 onChange={() => model.loadRoutes()}
                 onRoute={(route) => Actions.push('ServerDetails', { serving_id: route.id, status: 3, item: route })}
@@ -192,18 +177,18 @@ export default observer(function HomeScreen() {
           </View>
         </View>
         <Animated.View style={[styles.section, { transform: [{ translateY: shift }] }]}>
-          {model.ranking ? (
+          {model.ranking && parts ? (
             <TouchableOpacity
               style={styles.rankingCard}
               activeOpacity={theme.activeOpacity}
               onPress={() => Actions.push('LeaderboardList')}
               accessibilityRole="button"
             >
-              <RankingTicker textList={model.ranking} width={deviceWidth - 30} height={scaleSizeW(50)} />
+              <parts.RankingTicker textList={model.ranking} width={deviceWidth - 30} height={scaleSizeW(50)} />
             </TouchableOpacity>
           ) : null}
-          {labels.length > 0 ? (
-            <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
+          {labels.length > 0 && parts ? (
+            <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
           ) : null}
         </Animated.View>
         <View style={styles.columns} onLayout={(event) => model.setFeedTop(event.nativeEvent.layout.y)}>
@@ -215,16 +200,18 @@ export default observer(function HomeScreen() {
             return (
               <View key={position} style={[styles.column, height > 0 && { height }]}>
                 {above > 0 ? <View style={{ height: above }} /> : null}
-                {shown.map(({ item: post, index }) => (
-                  <FeedCard
-                    key={`${text(post.moving_id)}-${index}`}
-                    post={post}
-                    width={CARD_WIDTH}
-                    height={feedCardHeight(post, scaleSizeW)}
-                    first={index === 0}
-                    onPress={openPost}
-                  />
-                ))}
+                {parts
+                  ? shown.map(({ item: post, index }) => (
+                      <parts.FeedCard
+                        key={`${text(post.moving_id)}-${index}`}
+                        post={post}
+                        width={CARD_WIDTH}
+                        height={feedCardHeight(post, scaleSizeW)}
+                        first={index === 0}
+                        onPress={openPost}
+                      />
+                    ))
+                  : null}
               </View>
             );
           })}
@@ -242,9 +229,9 @@ export default observer(function HomeScreen() {
           </View>
         ) : null}
       </Animated.ScrollView>
-      {model.isShowHuaTi && labels.length > 0 ? (
+      {model.isShowHuaTi && labels.length > 0 && parts ? (
         <View style={styles.pinned}>
-          <LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
+          <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
         </View>
       ) : null}
       <View style={styles.bar} pointerEvents="box-none">
@@ -267,7 +254,6 @@ export default observer(function HomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  noBannerPicture: { backgroundColor: '#7fb8f0' },
   bannerRoom: { height: viewW(270) },
   column: { width: viewWidthPart(30, 2) },
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { preloadScene, sceneComponent } from './sceneComponents';
 
 describe('scene components', () => {
@@ -54,5 +55,23 @@ describe('a scene opened first', () => {
     expect(screen.getAllByText('立 即 开 启').length).toBeGreaterThan(0);
     expect((await import('../../i18n')).isPackLoaded('en')).toBe(false);
     unmount();
+  });
+
+  it('fetches a screen that no first frame shows through the screen table, and a scene not in it shows the placeholder', async () => {
+    // The screen table as fetched after start: About has a screen of its own, MyPoint none.
+    vi.doMock('./sceneScreens', () => ({
+      sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) },
+    }));
+    const { sceneComponent: component } = await freshRun('zh');
+    const About = component('About');
+    const shown = render(<About route={{}} />);
+    expect(await screen.findByText('about page')).toBeTruthy();
+    shown.unmount();
+    const MyPoint = component('MyPoint');
+    const placeholder = render(<MyPoint route={{}} />);
+    expect(await screen.findByTestId('not-built')).toBeTruthy();
+    expect(screen.getAllByText('MyPoint').length).toBeGreaterThan(0);
+    placeholder.unmount();
+    vi.doUnmock('./sceneScreens');
   });
 });

@@ -3,10 +3,11 @@ import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { storedLanguage } from '../firstLanguage';
-import NotBuiltScreen from './NotBuiltScreen';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { SceneBoundary } from './SceneBoundary';
-import { type SceneKey, scenes } from './sceneTable';
+import { firstScreens, isFirstScreen } from './firstScreens';
+import { type SceneKey } from './sceneTable';
+import type { ScreenLoader } from './sceneTypes';
 
 type RouteProps = { route: { params?: object } };
 type SceneComponent = (props: RouteProps) => ReactElement;
@@ -26,16 +27,30 @@ export function preloadScene(key: SceneKey): Promise<void> {
   return loadScreen(key).then(() => {});
 }
 
+/** The scene's screen loader: a first screen's from the entry, any other's from the screen table. */
+function loaderOf(key: SceneKey): Promise<ScreenLoader | undefined> {
+  if (isFirstScreen(key)) return Promise.resolve(firstScreens[key]);
+  return import('./sceneScreens').then((table) => table.sceneScreens[key]);
+}
+
+/** The placeholder of a scene whose screen is not built yet, naming the scene. */
+function notBuilt(key: SceneKey): Promise<{ default: Screen }> {
+  return import('./NotBuiltScreen').then(({ default: NotBuiltScreen }) => ({
+    default: observer(function NotBuilt() {
+      return <NotBuiltScreen sceneKey={key} />;
+    }),
+  }));
+}
+
 function loadScreen(key: SceneKey): Promise<Screen> {
   const known = loaded.get(key);
   if (known) return Promise.resolve(known);
-  const load = scenes[key].load;
-  if (!load) return Promise.resolve(NotBuiltScreen as Screen);
   let pending = loading.get(key);
   if (!pending) {
     // The screen's texts of a language other than the default come with that language's pack: a
     // screen opened first (a link, a reload) waits for it rather than drawing the default texts.
-    pending = Promise.all([load(), storedLanguage()]).then(
+    const module = loaderOf(key).then((load) => (load ? load() : notBuilt(key)));
+    pending = Promise.all([module, storedLanguage()]).then(
       ([module]) => {
         const screen = (module as { default: Screen }).default;
         loaded.set(key, screen);
@@ -81,7 +96,7 @@ const WithSignIn = observer(function WithSignIn(props: {
 export function sceneComponent(key: SceneKey): SceneComponent {
   const known = cache.get(key);
   if (known) return known;
-  const Lazy = scenes[key].load ? lazy(() => loadScreen(key).then((screen) => ({ default: screen }))) : null;
+  const Lazy = lazy(() => loadScreen(key).then((screen) => ({ default: screen })));
   const signIn = signInProps(key);
   const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
     const params = (route.params ?? {}) as Record<string, unknown>;
@@ -92,15 +107,10 @@ export function sceneComponent(key: SceneKey): SceneComponent {
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <SceneBoundary scene={key}>
-        {Ready ? (
-          // A boundary that never waits: a first frame's screen is taken over after the shell around
-          // it (the tab bar answers first), as React takes over each boundary of a frame on its own.
-          <Suspense fallback={<Blank />}>{draw(Ready)}</Suspense>
-        ) : Lazy ? (
-          <Suspense fallback={<Blank />}>{draw(Lazy)}</Suspense>
-        ) : (
-          <NotBuiltScreen sceneKey={key} />
-        )}
+        {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+            first), as React takes over each boundary of a frame on its own; until its module has
+            arrived, the frame's drawing of it stays. */}
+        <Suspense fallback={<Blank />}>{draw(Ready ?? Lazy)}</Suspense>
       </SceneBoundary>
     );
   });

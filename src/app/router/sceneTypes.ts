@@ -47,13 +47,17 @@ export interface SceneEntry {
   tabOf?: GroupKey;
   /** A tab that is also registered as a plain scene of the root. */
   alsoPlain?: boolean;
-  /** Loads the screen's module when the scene is first opened; absent while the screen is not built. */
-  load?: () => Promise<ScreenModule>;
   /** Back-swipe gesture (on by default). */
   gestureEnabled?: boolean;
   /** How the properties travel in the scene's web address (texts by default). */
   address?: SceneAddressRules;
 }
+
+/** Loads a scene's screen module when the scene is first opened. */
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** An area's screen loaders (screens/): a scene without one is not built yet. */
+export type SceneScreens<P> = { [K in keyof P]?: ScreenLoader };
 
 // The address rules of each scene name only properties that its parameters have.
 export type SceneEntries<P> = { [K in keyof P]: SceneEntry & { address?: SceneAddressRules<P[K]> } };

@@ -17,17 +17,17 @@ export interface AccountScenes {
 }
 
 export const accountScenes: SceneEntries<AccountScenes> = {
-  Login: { area: 'account', load: () => import('../../../account/Login') },
-  Register: { area: 'account', load: () => import('../../../account/Register') },
-  Forget: { area: 'account', load: () => import('../../../account/Forget') },
-  Agreement: { area: 'account', load: () => import('../../../account/Agreement') },
-  ReplaceIphone: { area: 'account', load: () => import('../../../account/ReplaceIphone') },
-  NewIphone: { area: 'account', load: () => import('../../../account/NewIphone') },
-  AccountSecurity: { area: 'account', load: () => import('../../../account/AccountSecurity') },
-  Securityed: { area: 'account', load: () => import('../../../account/Securityed') },
-  Login2: { area: 'account', load: () => import('../../../account/Login2') },
+  Login: { area: 'account' },
+  Register: { area: 'account' },
+  Forget: { area: 'account' },
+  Agreement: { area: 'account' },
+  ReplaceIphone: { area: 'account' },
+  NewIphone: { area: 'account' },
+  AccountSecurity: { area: 'account' },
+  Securityed: { area: 'account' },
+  Login2: { area: 'account' },
   // The new user's sign-in record, token included.
-  BindSuperior: { area: 'account', address: { opener: ['data'] }, load: () => import('../../../account/BindSuperior') },
-  BindPhone: { area: 'account', load: () => import('../../../account/BindPhone') },
-  VerificationCode: { area: 'account', load: () => import('../../../account/VerificationCode') },
+  BindSuperior: { area: 'account', address: { opener: ['data'] } },
+  BindPhone: { area: 'account' },
+  VerificationCode: { area: 'account' },
 };

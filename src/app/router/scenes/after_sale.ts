@@ -31,43 +31,37 @@ export interface AfterSaleScenes {
 }
 
 export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
-  AudioView: { area: 'after_sale', load: () => import('../../../after_sale/AudioViewScreen') },
-  Complaint: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintScreen') },
-  ModifySort: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/ModifySortScreen') },
-  StrokeAdjust: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/StrokeAdjustScreen') },
-  RouteStrokePlan: { area: 'after_sale', load: () => import('../../../after_sale/itinerary/RouteStrokePlanScreen') },
+  AudioView: { area: 'after_sale' },
+  Complaint: { area: 'after_sale' },
+  ModifySort: { area: 'after_sale' },
+  StrokeAdjust: { area: 'after_sale' },
+  RouteStrokePlan: { area: 'after_sale' },
   CustomRoute: {
     area: 'after_sale',
-    load: () => import('../../../after_sale/itinerary/CustomRouteScreen'),
     address: { json: ['data'], flags: ['isPay'], numbers: ['ischange'] },
   },
-  SubComplaint: { area: 'after_sale', load: () => import('../../../after_sale/SubComplaintScreen') },
-  ComplaintDet: { area: 'after_sale', load: () => import('../../../after_sale/ComplaintDetScreen') },
-  MyComplaint: { area: 'after_sale', load: () => import('../../../after_sale/MyComplaintScreen') },
+  SubComplaint: { area: 'after_sale' },
+  ComplaintDet: { area: 'after_sale' },
+  MyComplaint: { area: 'after_sale' },
   RefundRecord: {
     area: 'after_sale',
     address: { json: ['recording'] },
-    load: () => import('../../../after_sale/RefundRecordScreen'),
   },
   ModifyPrice: {
     area: 'after_sale',
     address: { json: ['data'] },
-    load: () => import('../../../after_sale/ModifyPriceScreen'),
   },
   RefusalRefund: {
     area: 'after_sale',
     address: { json: ['data'] },
-    load: () => import('../../../after_sale/RefusalRefundScreen'),
   },
   RefundType: {
     area: 'after_sale',
     address: { json: ['data'] },
-    load: () => import('../../../after_sale/RefundTypeScreen'),
   },
   Logistics: {
     area: 'after_sale',
     // The order (the buyer's name, phone and address) is handed over by the row that opens the trace.
     address: { needs: ['rowData'] },
-    load: () => import('../../../after_sale/LogisticsScreen'),
   },
 };

@@ -15,19 +15,18 @@ export interface AppScenes {
 }
 
 export const appScenes: SceneEntries<AppScenes> = {
-  ZqLightBox: { area: 'app', address: { json: ['images'] }, load: () => import('../../ui/viewers/ZqLightBox') },
-  ZqVideo: { area: 'app', address: { json: ['videoUrl'] }, load: () => import('../../ui/viewers/ZqVideo') },
-  Ad: { area: 'app', load: () => import('../../launch/AdScreen') },
+  ZqLightBox: { area: 'app', address: { json: ['images'] } },
+  ZqVideo: { area: 'app', address: { json: ['videoUrl'] } },
+  Ad: { area: 'app' },
   Activity: {
     area: 'app',
     gestureEnabled: false,
     address: { json: ['json'] },
-    load: () => import('../../web/Activity'),
   },
-  Protocol: { area: 'app', load: () => import('../../web/Protocol') },
-  AdZone: { area: 'app', load: () => import('../../web/AdZone') },
-  ViewImage: { area: 'app', address: { json: ['images'] }, load: () => import('../../ui/viewers/ViewImage') },
-  CfWebView: { area: 'app', address: { signIn: ['token'] }, load: () => import('../../web/CfWebView') },
-  WebViewShare: { area: 'app', load: () => import('../../web/WebViewShare') },
-  AppIntro: { area: 'app', load: () => import('../../launch/AppIntroScreen') },
+  Protocol: { area: 'app' },
+  AdZone: { area: 'app' },
+  ViewImage: { area: 'app', address: { json: ['images'] } },
+  CfWebView: { area: 'app', address: { signIn: ['token'] } },
+  WebViewShare: { area: 'app' },
+  AppIntro: { area: 'app' },
 };

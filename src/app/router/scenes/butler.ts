@@ -1,12 +1,9 @@
 import type { Loose, SceneEntries } from '../sceneTypes';
 
 type CityListParams = import('../../../browse/cityListModel').CityListParams;
-type CityListKey = import('../../../browse/cityLists').CityListKey;
 
 // A list by city carries its city as a record in its address.
 const CITY_ADDRESS = { json: ['selectedCity'] } as const;
-const cityList = (key: CityListKey) =>
-  import('../../../browse/CityList').then((module) => ({ default: module.cityListScenes[key] }));
 
 // Butlers and service discovery.
 export interface ButlerScenes {
@@ -33,24 +30,24 @@ export interface ButlerScenes {
 }
 
 export const butlerScenes: SceneEntries<ButlerScenes> = {
-  Choicest: { area: 'butler', load: () => import('../../../browse/Choicest') },
-  TabNav: { area: 'butler', address: { json: ['selectedCity'] }, load: () => import('../../../browse/TabNav') },
-  StewardDetail: { area: 'butler', load: () => import('../../../steward/StewardDetail') },
-  StewardComment: { area: 'butler', load: () => import('../../../steward/StewardComment') },
-  Report: { area: 'butler', load: () => import('../../../steward/Report') },
-  Discover: { area: 'butler', load: () => import('../../../steward/Discover') },
-  DiscoverDetail: { area: 'butler', load: () => import('../../../steward/DiscoverDetail') },
-  Ranking: { area: 'butler', load: () => import('../../../browse/Ranking') },
-  ButlerService: { area: 'butler', address: CITY_ADDRESS, load: () => cityList('ButlerService') },
-  CarService: { area: 'butler', address: CITY_ADDRESS, load: () => cityList('CarService') },
-  GeneralComment: { area: 'butler', load: () => import('../../../steward/GeneralComment') },
-  PopularRoute: { area: 'butler', address: CITY_ADDRESS, load: () => cityList('PopularRoute') },
-  SpecialtyService: { area: 'butler', address: CITY_ADDRESS, load: () => cityList('SpecialtyService') },
-  TravelService: { area: 'butler', address: CITY_ADDRESS, load: () => cityList('TravelService') },
-  AllServing: { area: 'butler', load: () => import('../../../steward/AllServing') },
-  ButlerComment: { area: 'butler', load: () => import('../../../service/ButlerComment') },
-  HkHomepage: { area: 'butler', address: { flags: ['isSelf'] }, load: () => import('../../../butler/HkHomepage') },
-  FindAndCircle: { area: 'butler', load: () => import('../../../butler/FindAndCircle') },
-  HkServerList: { area: 'butler', load: () => import('../../../butler/HkServerList') },
-  HkEvaluation: { area: 'butler', load: () => import('../../../butler/HkEvaluation') },
+  Choicest: { area: 'butler' },
+  TabNav: { area: 'butler', address: { json: ['selectedCity'] } },
+  StewardDetail: { area: 'butler' },
+  StewardComment: { area: 'butler' },
+  Report: { area: 'butler' },
+  Discover: { area: 'butler' },
+  DiscoverDetail: { area: 'butler' },
+  Ranking: { area: 'butler' },
+  ButlerService: { area: 'butler', address: CITY_ADDRESS },
+  CarService: { area: 'butler', address: CITY_ADDRESS },
+  GeneralComment: { area: 'butler' },
+  PopularRoute: { area: 'butler', address: CITY_ADDRESS },
+  SpecialtyService: { area: 'butler', address: CITY_ADDRESS },
+  TravelService: { area: 'butler', address: CITY_ADDRESS },
+  AllServing: { area: 'butler' },
+  ButlerComment: { area: 'butler' },
+  HkHomepage: { area: 'butler', address: { flags: ['isSelf'] } },
+  FindAndCircle: { area: 'butler' },
+  HkServerList: { area: 'butler' },
+  HkEvaluation: { area: 'butler' },
 };

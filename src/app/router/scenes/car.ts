@@ -18,19 +18,18 @@ export interface CarScenes {
 }
 
 export const carScenes: SceneEntries<CarScenes> = {
-  ServerList: { area: 'car', load: () => import('../../../car/ServerList') },
-  ReleaseCar: { area: 'car', load: () => import('../../../car/ReleaseCar'), address: { json: ['selectedCity'] } },
+  ServerList: { area: 'car' },
+  ReleaseCar: { area: 'car', address: { json: ['selectedCity'] } },
   ReleaseTransfer: {
     area: 'car',
-    load: () => import('../../../car/ReleaseTransfer'),
     address: { json: ['selectedCity'] },
   },
-  ImproveInf: { area: 'car', load: () => import('../../../car/ImproveInf') },
-  CarInf: { area: 'car', load: () => import('../../../car/CarInf') },
-  DriverInf: { area: 'car', load: () => import('../../../car/DriverInf') },
-  CharteredCarDetails: { area: 'car', load: () => import('../../../car/CharteredCarDetails') },
-  Exemption: { area: 'car', load: () => import('../../../car/Exemption') },
-  MyCar: { area: 'car', load: () => import('../../../car/MyCar') },
-  CarDet: { area: 'car', load: () => import('../../../car/CarDet') },
-  ResetCar: { area: 'car', load: () => import('../../../car/ResetCar'), address: { json: ['data'] } },
+  ImproveInf: { area: 'car' },
+  CarInf: { area: 'car' },
+  DriverInf: { area: 'car' },
+  CharteredCarDetails: { area: 'car' },
+  Exemption: { area: 'car' },
+  MyCar: { area: 'car' },
+  CarDet: { area: 'car' },
+  ResetCar: { area: 'car', address: { json: ['data'] } },
 };

@@ -24,15 +24,15 @@ export interface CheckoutScenes {
 }
 
 export const checkoutScenes: SceneEntries<CheckoutScenes> = {
-  SpecialOrderCom: { area: 'checkout', load: () => import('../../../checkout/SpecialOrderCom') },
-  RouteOrderCom: { area: 'checkout', load: () => import('../../../checkout/RouteOrderCom') },
-  TransferOrderCom: { area: 'checkout', load: () => import('../../../checkout/TransferOrderCom') },
-  CarOrderCom: { area: 'checkout', load: () => import('../../../checkout/CarOrderCom') },
-  AddressList: { area: 'checkout', load: () => import('../../../checkout/AddressList') },
-  EditAddress: { area: 'checkout', load: () => import('../../../checkout/EditAddress') },
-  RoutePay: { area: 'checkout', address: { numbers: ['ischange'] }, load: () => import('../../../checkout/RoutePay') },
-  ServerOrderPay: { area: 'checkout', load: () => import('../../../checkout/ServerOrderPay') },
-  ShopCar: { area: 'checkout', load: () => import('../../../checkout/ShopCar') },
+  SpecialOrderCom: { area: 'checkout' },
+  RouteOrderCom: { area: 'checkout' },
+  TransferOrderCom: { area: 'checkout' },
+  CarOrderCom: { area: 'checkout' },
+  AddressList: { area: 'checkout' },
+  EditAddress: { area: 'checkout' },
+  RoutePay: { area: 'checkout', address: { numbers: ['ischange'] } },
+  ServerOrderPay: { area: 'checkout' },
+  ShopCar: { area: 'checkout' },
   // The ticked cart lines come only from the cart: a reloaded confirmation gives way to the tabs.
-  ShopCarCom: { area: 'checkout', address: { needs: ['sku'] }, load: () => import('../../../checkout/ShopCarCom') },
+  ShopCarCom: { area: 'checkout', address: { needs: ['sku'] } },
 };

@@ -12,19 +12,17 @@ export interface CircleScenes {
 }
 
 export const circleScenes: SceneEntries<CircleScenes> = {
-  TourismCircle: { area: 'circle', tabOf: 'tabs', load: () => import('../../../circle/TourismCircle') },
-  Publish: { area: 'circle', load: () => import('../../../circle/Publish') },
+  TourismCircle: { area: 'circle', tabOf: 'tabs' },
+  Publish: { area: 'circle' },
   CircleDetail: {
     area: 'circle',
     address: { json: ['item'], opener: ['data', 'refreshData'] },
-    load: () => import('../../../circle/CircleDetail'),
   },
   PrivateDiscover: {
     area: 'circle',
     address: { json: ['selectedCity'] },
-    load: () => import('../../../circle/PrivateDiscover'),
   },
-  PrivateDetails: { area: 'circle', load: () => import('../../../circle/PrivateDetails') },
-  PrivateComment: { area: 'circle', load: () => import('../../../circle/PrivateComment') },
-  Like: { area: 'circle', load: () => import('../../../circle/Like') },
+  PrivateDetails: { area: 'circle' },
+  PrivateComment: { area: 'circle' },
+  Like: { area: 'circle' },
 };

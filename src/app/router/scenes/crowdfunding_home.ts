@@ -14,24 +14,21 @@ export interface CrowdfundingHomeScenes {
 }
 
 export const crowdfundingHomeScenes: SceneEntries<CrowdfundingHomeScenes> = {
-  CfDetails: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/CfDetailsScreen') },
+  CfDetails: { area: 'crowdfunding_home' },
   ShareDet: {
     area: 'crowdfunding_home',
     address: { flags: ['apply'], numbers: ['refresh'] },
-    load: () => import('../../../crowdfunding/home/ShareDetScreen'),
   },
-  ApplyCf: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/ApplyCfScreen') },
+  ApplyCf: { area: 'crowdfunding_home' },
   SelfPay: {
     area: 'crowdfunding_home',
     address: { flags: ['isSelf'] },
-    load: () => import('../../../crowdfunding/home/SelfPayScreen'),
   },
-  PayResult: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/PayResultScreen') },
-  Promoter: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/PromoterScreen') },
-  CfHome: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/CfHomeScreen'), tabOf: 'cf' },
-  ApplyPromoter: { area: 'crowdfunding_home', load: () => import('../../../crowdfunding/home/ApplyPromoterScreen') },
+  PayResult: { area: 'crowdfunding_home' },
+  Promoter: { area: 'crowdfunding_home' },
+  CfHome: { area: 'crowdfunding_home', tabOf: 'cf' },
+  ApplyPromoter: { area: 'crowdfunding_home' },
   PromoterWebView: {
     area: 'crowdfunding_home',
-    load: () => import('../../../crowdfunding/home/PromoterWebViewScreen'),
   },
 };

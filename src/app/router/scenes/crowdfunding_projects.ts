@@ -35,64 +35,52 @@ export interface CrowdfundingProjectsScenes {
 export const crowdfundingProjectsScenes: SceneEntries<CrowdfundingProjectsScenes> = {
   Crowdfunding: {
     area: 'crowdfunding_projects',
-    load: () => import('../../../crowdfunding/projects/CrowdfundingScreen'),
   },
   InitiatePro: {
     area: 'crowdfunding_projects',
-    load: () => import('../../../crowdfunding/projects/InitiateProScreen'),
   },
   PersonalPro: {
     area: 'crowdfunding_projects',
     address: { numbers: ['certificationType', 'crowdfundingType'] },
-    load: () => import('../../../crowdfunding/projects/PersonalProScreen'),
   },
-  Optimal: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/OptimalScreen') },
+  Optimal: { area: 'crowdfunding_projects' },
   OptimalDetails: {
     area: 'crowdfunding_projects',
-    load: () => import('../../../crowdfunding/projects/OptimalDetailsScreen'),
   },
-  Investment: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/InvestmentScreen') },
-  Category: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/CategoryScreen') },
+  Investment: { area: 'crowdfunding_projects' },
+  Category: { area: 'crowdfunding_projects' },
   PersonCert: {
     area: 'crowdfunding_projects',
     address: { numbers: ['other_veri'] },
-    load: () => import('../../../crowdfunding/projects/PersonCertScreen'),
   },
   CompanyCert: {
     area: 'crowdfunding_projects',
-    load: () => import('../../../crowdfunding/projects/CompanyCertScreen'),
   },
-  MyCrowd: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/MyCrowdScreen') },
+  MyCrowd: { area: 'crowdfunding_projects' },
   MyProject: {
     area: 'crowdfunding_projects',
     address: { numbers: ['type'] },
-    load: () => import('../../../crowdfunding/projects/MyProjectScreen'),
   },
   MyInvest: {
     area: 'crowdfunding_projects',
     address: { numbers: ['tabItem'] },
-    load: () => import('../../../crowdfunding/projects/MyInvestScreen'),
   },
-  MyPurse: { area: 'crowdfunding_projects', load: () => import('../../../crowdfunding/projects/MyPurseScreen') },
+  MyPurse: { area: 'crowdfunding_projects' },
   CategorySearch: {
     area: 'crowdfunding_projects',
-    load: () => import('../../../crowdfunding/projects/CategorySearchScreen'),
   },
   InvestmentOrder: {
     area: 'crowdfunding_projects',
     // The terms carry the investor's address and points: a reloaded order gives way to the tabs.
     address: { needs: ['itemData'] },
-    load: () => import('../../../crowdfunding/projects/InvestmentOrderScreen'),
   },
   FundingAdministration: {
     area: 'crowdfunding_projects',
     address: { numbers: ['FundingChangeAddress'] },
-    load: () => import('../../../crowdfunding/projects/FundingAdministrationScreen'),
   },
   FundingChangeAddress: {
     area: 'crowdfunding_projects',
     // The address being edited is the investor's own record: it never goes into the address.
     address: { numbers: ['type'], opener: ['itemData'] },
-    load: () => import('../../../crowdfunding/projects/FundingChangeAddressScreen'),
   },
 };

@@ -21,49 +21,41 @@ export interface CrowdfundingRaiseScenes {
 export const crowdfundingRaiseScenes: SceneEntries<CrowdfundingRaiseScenes> = {
   Cffeatured: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/CffeaturedScreen'),
     tabOf: 'cf',
     alsoPlain: true,
   },
   GetOnList: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/GetOnListScreen'),
     tabOf: 'cf',
     alsoPlain: true,
   },
   MyRaise: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/MyRaiseScreen'),
     tabOf: 'cf',
     alsoPlain: true,
   },
   RaiseList: {
     area: 'crowdfunding_raise',
     address: { numbers: ['tabIndex'] },
-    load: () => import('../../../crowdfunding/raise/RaiseListScreen'),
   },
-  ApplyDelay: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ApplyDelayScreen') },
+  ApplyDelay: { area: 'crowdfunding_raise' },
   ReleaseDetails: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/ReleaseDetailsScreen'),
   },
-  ReleaseCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/ReleaseCfScreen') },
+  ReleaseCf: { area: 'crowdfunding_raise' },
   ReleaseCfDetails: {
     area: 'crowdfunding_raise',
     // The record comes from step one; opened from its address the screen loads the project itself.
     address: { opener: ['data'] },
-    load: () => import('../../../crowdfunding/raise/ReleaseCfDetailsScreen'),
   },
-  MyStandCf: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyStandCfScreen') },
-  MyPromotion: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/MyPromotionScreen') },
-  IncomeDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/IncomeDetailsScreen') },
+  MyStandCf: { area: 'crowdfunding_raise' },
+  MyPromotion: { area: 'crowdfunding_raise' },
+  IncomeDetails: { area: 'crowdfunding_raise' },
   PromotionDetails: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/PromotionDetailsScreen'),
   },
-  PeopleDetails: { area: 'crowdfunding_raise', load: () => import('../../../crowdfunding/raise/PeopleDetailsScreen') },
+  PeopleDetails: { area: 'crowdfunding_raise' },
   PublishDetails: {
     area: 'crowdfunding_raise',
-    load: () => import('../../../crowdfunding/raise/PublishDetailsScreen'),
   },
 };

@@ -15,14 +15,14 @@ export interface HomeScenes {
 }
 
 export const homeScenes: SceneEntries<HomeScenes> = {
-  Home: { area: 'home', tabOf: 'tabs', load: () => import('../../../home/HomeScreen') },
-  _City: { area: 'home', tabOf: 'tabs', load: () => import('../../../home/CityScreen') },
-  CitySelect: { area: 'home', address: { opener: ['callback'] }, load: () => import('../../../home/city/CitySelect') },
-  Domestic: { area: 'home', tabOf: 'SelectCity', load: () => import('../../../home/city/Domestic') },
-  Overseas: { area: 'home', tabOf: 'SelectCity', load: () => import('../../../home/city/Overseas') },
-  Search: { area: 'home', load: () => import('../../../home/search/Search') },
-  Domestic2: { area: 'home', tabOf: 'NewSelectCity', load: () => import('../../../home/city/Domestic2') },
-  Overseas2: { area: 'home', tabOf: 'NewSelectCity', load: () => import('../../../home/city/Overseas2') },
-  SearchResult: { area: 'home', load: () => import('../../../home/search/SearchResult') },
-  AllResult: { area: 'home', load: () => import('../../../home/search/AllResult') },
+  Home: { area: 'home', tabOf: 'tabs' },
+  _City: { area: 'home', tabOf: 'tabs' },
+  CitySelect: { area: 'home', address: { opener: ['callback'] } },
+  Domestic: { area: 'home', tabOf: 'SelectCity' },
+  Overseas: { area: 'home', tabOf: 'SelectCity' },
+  Search: { area: 'home' },
+  Domestic2: { area: 'home', tabOf: 'NewSelectCity' },
+  Overseas2: { area: 'home', tabOf: 'NewSelectCity' },
+  SearchResult: { area: 'home' },
+  AllResult: { area: 'home' },
 };

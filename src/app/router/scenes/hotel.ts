@@ -45,20 +45,19 @@ export interface HotelScenes {
 const pick = { json: ['selectedCity'], flags: ['selected'] } as const;
 
 export const hotelScenes: SceneEntries<HotelScenes> = {
-  Booking: { area: 'hotel', load: () => import('../../../hotel/BookingScreen') },
-  SearchHotel: { area: 'hotel', address: pick, load: () => import('../../../hotel/SearchHotelScreen') },
+  Booking: { area: 'hotel' },
+  SearchHotel: { area: 'hotel', address: pick },
   HotelList: {
     area: 'hotel',
     address: { json: ['star', 'selectedCity'], flags: ['selected'] },
-    load: () => import('../../../hotel/HotelListScreen'),
   },
-  HotelDet: { area: 'hotel', load: () => import('../../../hotel/HotelDetScreen') },
-  RoomList: { area: 'hotel', address: { json: ['roomInfo'] }, load: () => import('../../../hotel/RoomListScreen') },
-  RoomInfo: { area: 'hotel', load: () => import('../../../hotel/RoomInfoScreen') },
-  ConPay: { area: 'hotel', load: () => import('../../../hotel/ConPayScreen') },
-  OrderPay: { area: 'hotel', load: () => import('../../../hotel/OrderPayScreen') },
-  HotelOrderDet: { area: 'hotel', load: () => import('../../../hotel/HotelOrderDetScreen') },
-  HotelGoPay: { area: 'hotel', load: () => import('../../../hotel/HotelGoPayScreen') },
-  HotelReviews: { area: 'hotel', load: () => import('../../../hotel/HotelReviewsScreen') },
-  HotelComment: { area: 'hotel', load: () => import('../../../hotel/HotelCommentScreen') },
+  HotelDet: { area: 'hotel' },
+  RoomList: { area: 'hotel', address: { json: ['roomInfo'] } },
+  RoomInfo: { area: 'hotel' },
+  ConPay: { area: 'hotel' },
+  OrderPay: { area: 'hotel' },
+  HotelOrderDet: { area: 'hotel' },
+  HotelGoPay: { area: 'hotel' },
+  HotelReviews: { area: 'hotel' },
+  HotelComment: { area: 'hotel' },
 };

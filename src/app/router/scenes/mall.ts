@@ -32,45 +32,41 @@ export interface MallScenes {
 }
 
 export const mallScenes: SceneEntries<MallScenes> = {
-  RouterHome: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/home/RouterHomeScreen') },
-  RouterClassi: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/messages/RouterClassiScreen') },
-  RouterShopping: { area: 'mall', tabOf: 'tabs2', load: () => import('../../../mall/cart/RouterShoppingScreen') },
-  RouterMyCenter: { area: 'mall', load: () => import('../../../mall/me/RouterMyCenterScreen'), tabOf: 'tabs2' },
-  AllOrder: { area: 'mall', load: () => import('../../../mall/orders/AllOrderScreen') },
+  RouterHome: { area: 'mall', tabOf: 'tabs2' },
+  RouterClassi: { area: 'mall', tabOf: 'tabs2' },
+  RouterShopping: { area: 'mall', tabOf: 'tabs2' },
+  RouterMyCenter: { area: 'mall', tabOf: 'tabs2' },
+  AllOrder: { area: 'mall' },
   OrderDet: {
     area: 'mall',
     // The address picked in the book comes back from it alone, with its refresh value.
     address: { opener: ['item', 'refresh'] },
-    load: () => import('../../../mall/orders/OrderDetScreen'),
   },
-  RefundSafe: { area: 'mall', load: () => import('../../../mall/account/RefundSafeScreen') },
-  RefundDet: { area: 'mall', load: () => import('../../../mall/account/RefundDetScreen') },
-  CardRoll: { area: 'mall', load: () => import('../../../mall/account/CardRollScreen') },
-  MyEvaluation: { area: 'mall', load: () => import('../../../mall/account/MyEvaluationScreen') },
-  MyCollection: { area: 'mall', load: () => import('../../../mall/account/MyCollectionScreen') },
-  PostComment: { area: 'mall', load: () => import('../../../mall/orders/PostCommentScreen') },
-  HistoryRecord: { area: 'mall', load: () => import('../../../mall/account/HistoryRecordScreen') },
-  LogisticsDet: { area: 'mall', load: () => import('../../../mall/orders/LogisticsDetScreen') },
-  SpecialArea: { area: 'mall', load: () => import('../../../mall/goods/SpecialAreaScreen') },
-  Commodity: { area: 'mall', load: () => import('../../../mall/goods/CommodityScreen') },
+  RefundSafe: { area: 'mall' },
+  RefundDet: { area: 'mall' },
+  CardRoll: { area: 'mall' },
+  MyEvaluation: { area: 'mall' },
+  MyCollection: { area: 'mall' },
+  PostComment: { area: 'mall' },
+  HistoryRecord: { area: 'mall' },
+  LogisticsDet: { area: 'mall' },
+  SpecialArea: { area: 'mall' },
+  Commodity: { area: 'mall' },
   Purchase: {
     area: 'mall',
     // The order made elsewhere is its opener's to hand over; without it the page gives way to the tabs.
     address: { needs: ['itemData'] },
-    load: () => import('../../../mall/orders/PurchaseScreen'),
   },
   Administration: {
     area: 'mall',
     // The form's refresh value only reloads the book it goes back to.
     address: { opener: ['ChangeAddress'] },
-    load: () => import('../../../mall/address/AdministrationScreen'),
   },
   ChangeAddress: {
     area: 'mall',
     // The address being edited is the book's to hand over; opened from its address the form loads it.
     address: { opener: ['itemData'], numbers: ['type'] },
-    load: () => import('../../../mall/address/ChangeAddressScreen'),
   },
-  Payment: { area: 'mall', load: () => import('../../../mall/pay/PaymentScreen') },
-  SearchInfo: { area: 'mall', load: () => import('../../../mall/goods/SearchInfoScreen') },
+  Payment: { area: 'mall' },
+  SearchInfo: { area: 'mall' },
 };

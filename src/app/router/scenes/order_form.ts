@@ -22,47 +22,39 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   SetOrderRent: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderRent'),
   },
   SetOrderPickup: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderPickup'),
   },
-  Pay: { area: 'order_form', load: () => import('../../../order_form/Pay') },
-  PaySuccess: { area: 'order_form', load: () => import('../../../order_form/PaySuccess') },
+  Pay: { area: 'order_form' },
+  PaySuccess: { area: 'order_form' },
   SetOrderPath: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderPath'),
   },
   SetOrderPath2: {
     area: 'order_form',
     address: { opener: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderPath2Screen'),
   },
   SetOrderTrade: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderTrade'),
   },
   SetOrderLocalProducts: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SetOrderLocalProducts'),
   },
-  UpdateOrderPath: { area: 'order_form', load: () => import('../../../order_form/UpdateOrderPathScreen') },
+  UpdateOrderPath: { area: 'order_form' },
   UpdateOrderPathItem: {
     area: 'order_form',
     address: { json: ['data'] },
-    load: () => import('../../../order_form/UpdateOrderPathItemScreen'),
   },
-  RouteState: { area: 'order_form', load: () => import('../../../order_form/RouteStateScreen') },
-  TogetherPay: { area: 'order_form', load: () => import('../../../order_form/TogetherPayScreen') },
+  RouteState: { area: 'order_form' },
+  TogetherPay: { area: 'order_form' },
   SpecialtyImmediately: {
     area: 'order_form',
     address: { json: ['servingInfo'] },
-    load: () => import('../../../order_form/SpecialtyImmediately'),
   },
-  OrderSpecialty: { area: 'order_form', load: () => import('../../../order_form/OrderSpecialty') },
+  OrderSpecialty: { area: 'order_form' },
 };

@@ -17,20 +17,19 @@ export interface OrdersScenes {
 }
 
 export const ordersScenes: SceneEntries<OrdersScenes> = {
-  MyOrder: { area: 'orders', load: () => import('../../../orders/legacy/MyOrder') },
-  OrderDetail: { area: 'orders', load: () => import('../../../orders/legacy/OrderDetail') },
+  MyOrder: { area: 'orders' },
+  OrderDetail: { area: 'orders' },
   Evaluate: {
     area: 'orders',
     address: { needs: ['orderInfo'] },
-    load: () => import('../../../orders/legacy/Evaluate'),
   },
-  ButlerOrder: { area: 'orders', load: () => import('../../../orders/legacy/ButlerOrder') },
-  KSpecialtyOrder: { area: 'orders', load: () => import('../../../orders/KSpecialtyOrderScreen') },
-  KServiceOrder: { area: 'orders', load: () => import('../../../orders/KServiceOrderScreen') },
-  USpecialtyOrder: { area: 'orders', load: () => import('../../../orders/USpecialtyOrderScreen') },
-  UServiceOrder: { area: 'orders', load: () => import('../../../orders/UServiceOrder') },
-  OrderList: { area: 'orders', load: () => import('../../../orders/OrderList') },
-  MyEvaluate: { area: 'orders', load: () => import('../../../orders/MyEvaluateScreen') },
-  KeepOrderList: { area: 'orders', load: () => import('../../../orders/KeepOrderList') },
-  DeliverGoods: { area: 'orders', load: () => import('../../../orders/DeliverGoods') },
+  ButlerOrder: { area: 'orders' },
+  KSpecialtyOrder: { area: 'orders' },
+  KServiceOrder: { area: 'orders' },
+  USpecialtyOrder: { area: 'orders' },
+  UServiceOrder: { area: 'orders' },
+  OrderList: { area: 'orders' },
+  MyEvaluate: { area: 'orders' },
+  KeepOrderList: { area: 'orders' },
+  DeliverGoods: { area: 'orders' },
 };

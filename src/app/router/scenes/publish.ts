@@ -33,24 +33,21 @@ export interface PublishScenes {
 }
 
 export const publishScenes: SceneEntries<PublishScenes> = {
-  ButlerHome: { area: 'publish', load: () => import('../../../publish/ButlerHome') },
-  RouteSetting: { area: 'publish', load: () => import('../../../publish/RouteSetting') },
-  RouteDetail: { area: 'publish', load: () => import('../../../publish/RouteDetail') },
-  EditIntro: { area: 'publish', load: () => import('../../../publish/EditIntro'), address: { opener: ['callback'] } },
+  ButlerHome: { area: 'publish' },
+  RouteSetting: { area: 'publish' },
+  RouteDetail: { area: 'publish' },
+  EditIntro: { area: 'publish', address: { opener: ['callback'] } },
   ReleaseSpecialty: {
     area: 'publish',
-    load: () => import('../../../publish/ReleaseSpecialty'),
     address: { json: ['selectedCity'] },
   },
-  ReleaseSpecialtyDetails: { area: 'publish', load: () => import('../../../publish/ReleaseSpecialtyDetails') },
+  ReleaseSpecialtyDetails: { area: 'publish' },
   ReleaseTravel: {
     area: 'publish',
-    load: () => import('../../../publish/ReleaseTravel'),
     address: { json: ['selectedCity'] },
   },
   ReleaseStroke: {
     area: 'publish',
-    load: () => import('../../../publish/ReleaseStrokeScreen'),
     address: { json: ['data'], numbers: ['ischange'] },
   },
 };

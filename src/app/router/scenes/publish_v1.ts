@@ -23,30 +23,27 @@ export interface PublishV1Scenes {
 const form = { json: ['serving'] } as const;
 
 export const publishV1Scenes: SceneEntries<PublishV1Scenes> = {
-  MyService: { area: 'publish_v1', load: () => import('../../../publish_v1/MyService') },
-  ServiceOrderState: { area: 'publish_v1', load: () => import('../../../publish_v1/TourismOrder') },
-  ServicePublish: { area: 'publish_v1', load: () => import('../../../publish_v1/ServicePublish') },
+  MyService: { area: 'publish_v1' },
+  ServiceOrderState: { area: 'publish_v1' },
+  ServicePublish: { area: 'publish_v1' },
   PublishCharteredBus: {
     area: 'publish_v1',
     address: form,
-    load: () => import('../../../publish_v1/PublishCharteredBus'),
   },
-  PublishPickup: { area: 'publish_v1', address: form, load: () => import('../../../publish_v1/PublishPickup') },
-  PublishDiscover: { area: 'publish_v1', address: form, load: () => import('../../../publish_v1/PublishDiscover') },
+  PublishPickup: { area: 'publish_v1', address: form },
+  PublishDiscover: { area: 'publish_v1', address: form },
   PublishLocalproduct: {
     area: 'publish_v1',
     address: form,
-    load: () => import('../../../publish_v1/PublishLocalproduct'),
   },
-  PublishTrade: { area: 'publish_v1', address: form, load: () => import('../../../publish_v1/PublishTrade') },
-  PublishPath: { area: 'publish_v1', address: form, load: () => import('../../../publish_v1/PublishPath') },
-  PublishPathDetail: { area: 'publish_v1', load: () => import('../../../publish_v1/PublishPathDetail') },
-  PublishPathDetail2: { area: 'publish_v1', load: () => import('../../../publish_v1/PublishPathDetail2') },
-  PublishAddPath: { area: 'publish_v1', load: () => import('../../../publish_v1/PublishAddPath') },
-  TourismOrder: { area: 'publish_v1', load: () => import('../../../publish_v1/TourismOrder') },
+  PublishTrade: { area: 'publish_v1', address: form },
+  PublishPath: { area: 'publish_v1', address: form },
+  PublishPathDetail: { area: 'publish_v1' },
+  PublishPathDetail2: { area: 'publish_v1' },
+  PublishAddPath: { area: 'publish_v1' },
+  TourismOrder: { area: 'publish_v1' },
   PublishAddPath2: {
     area: 'publish_v1',
     address: { json: ['data'] },
-    load: () => import('../../../publish_v1/PublishAddPath2'),
   },
 };

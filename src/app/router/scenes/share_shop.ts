@@ -45,74 +45,63 @@ export interface ShareShopScenes {
 }
 
 export const shareShopScenes: SceneEntries<ShareShopScenes> = {
-  PlayHome: { area: 'share_shop', load: () => import('../../../share_shop/browse/PlayHomeScreen') },
+  PlayHome: { area: 'share_shop' },
   CommodityRelease: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/goods/CommodityReleaseScreen'),
     address: { numbers: ['backActivity'] },
   },
-  Goodshop: { area: 'share_shop', load: () => import('../../../share_shop/browse/GoodshopScreen') },
+  Goodshop: { area: 'share_shop' },
   CommodityManage: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/goods/CommodityManageScreen'),
     address: { numbers: ['tabIndex'] },
   },
   PublicDetails: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/goods/PublicDetailsScreen'),
     address: { json: ['data', 'content'], numbers: ['backActivity'] },
   },
-  Goodshop2: { area: 'share_shop', load: () => import('../../../share_shop/browse/Goodshop2Screen') },
+  Goodshop2: { area: 'share_shop' },
   ShopModifyPrice: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/seller/ShopModifyPriceScreen'),
     // The order (the buyer's name, phone and address) is handed over by the seller's row alone.
     address: { needs: ['data'], numbers: ['type', 'finshNum'] },
   },
-  ShopOrderDetails: { area: 'share_shop', load: () => import('../../../share_shop/seller/ShopOrderDetailsScreen') },
+  ShopOrderDetails: { area: 'share_shop' },
   ShopDeliverGoods: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/seller/ShopDeliverGoodsScreen'),
     address: { numbers: ['finshNum'] },
   },
   ShopOrderConfirm: {
     area: 'share_shop',
     // The address picked in the book comes back from it alone, with its refresh value.
     address: { json: ['data'], opener: ['item', 'refresh'] },
-    load: () => import('../../../share_shop/buyer/ShopOrderConfirmScreen'),
   },
   H5Pay: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/seller/H5PayScreen'),
     address: { numbers: ['finshNum'] },
   },
   ShopIncomeDetail: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/store/ShopIncomeDetailScreen'),
     address: { numbers: ['type'] },
   },
-  StoreDetails: { area: 'share_shop', load: () => import('../../../share_shop/store/StoreDetailsScreen') },
-  MyOrder2: { area: 'share_shop', load: () => import('../../../share_shop/buyer/MyOrder2Screen') },
+  StoreDetails: { area: 'share_shop' },
+  MyOrder2: { area: 'share_shop' },
   UpdShopInfo: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/store/UpdShopInfoScreen'),
     address: { json: ['data'] },
   },
-  BonusDetail: { area: 'share_shop', load: () => import('../../../share_shop/store/BonusDetailScreen') },
+  BonusDetail: { area: 'share_shop' },
   ShopOrder: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/buyer/ShopOrderScreen'),
     address: { numbers: ['tabIndex'] },
   },
-  ShopPay: { area: 'share_shop', load: () => import('../../../share_shop/buyer/ShopPayScreen') },
-  EvaluationCenter: { area: 'share_shop', load: () => import('../../../share_shop/buyer/EvaluationCenterScreen') },
-  StewardReply: { area: 'share_shop', load: () => import('../../../share_shop/seller/StewardReplyScreen') },
+  ShopPay: { area: 'share_shop' },
+  EvaluationCenter: { area: 'share_shop' },
+  StewardReply: { area: 'share_shop' },
   Admini: {
     area: 'share_shop',
-    load: () => import('../../../share_shop/seller/AdminiScreen'),
     tabOf: 'tabs3',
     address: { numbers: ['tabIndex'] },
   },
-  Inquire: { area: 'share_shop', load: () => import('../../../share_shop/seller/InquireScreen'), tabOf: 'tabs3' },
-  Shop: { area: 'share_shop', load: () => import('../../../share_shop/seller/ShopScreen'), tabOf: 'tabs3' },
+  Inquire: { area: 'share_shop', tabOf: 'tabs3' },
+  Shop: { area: 'share_shop', tabOf: 'tabs3' },
 };

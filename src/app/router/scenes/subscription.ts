@@ -75,40 +75,35 @@ export interface SubscriptionScenes {
 const PACKAGE_PAY = { needs: ['data'], numbers: ['finshNum'], flags: ['isOrder'] } as const;
 
 export const subscriptionScenes: SceneEntries<SubscriptionScenes> = {
-  Zone: { area: 'subscription', load: () => import('../../../subscription/ZoneScreen') },
-  SubArea: { area: 'subscription', load: () => import('../../../subscription/SubAreaScreen') },
-  SubDetails: { area: 'subscription', load: () => import('../../../subscription/SubDetailsScreen') },
+  Zone: { area: 'subscription' },
+  SubArea: { area: 'subscription' },
+  SubDetails: { area: 'subscription' },
   OrderConfirm: {
     area: 'subscription',
     address: { needs: ['data'], opener: ['item', 'serviceCenter'] },
-    load: () => import('../../../subscription/OrderConfirmScreen'),
   },
   SubscribePay: {
     area: 'subscription',
     address: PACKAGE_PAY,
-    load: () => import('../../../subscription/SubscribePayScreen'),
   },
   SubscribeScorePay: {
     area: 'subscription',
     address: PACKAGE_PAY,
-    load: () => import('../../../subscription/SubscribeScorePayScreen'),
   },
   SubscribeOrderDetails: {
     area: 'subscription',
-    load: () => import('../../../subscription/SubscribeOrderDetailsScreen'),
   },
-  SelectedRights: { area: 'subscription', load: () => import('../../../subscription/SelectedRightsScreen') },
-  GiveShareDetail: { area: 'subscription', load: () => import('../../../subscription/GiveShareDetailScreen') },
+  SelectedRights: { area: 'subscription' },
+  GiveShareDetail: { area: 'subscription' },
   LeaderboardList: {
     area: 'subscription',
     address: { numbers: ['tabIndex'] },
-    load: () => import('../../../subscription/LeaderboardListScreen'),
   },
-  HistoricalRanking: { area: 'subscription', load: () => import('../../../subscription/HistoricalRankingScreen') },
-  CrowdfundingDet: { area: 'subscription', load: () => import('../../../subscription/CrowdfundingDetScreen') },
-  CrowdfundingPay: { area: 'subscription', load: () => import('../../../subscription/CrowdfundingPayScreen') },
-  LaunchCenter: { area: 'subscription', load: () => import('../../../subscription/LaunchCenterScreen') },
-  CardOrderDetails: { area: 'subscription', load: () => import('../../../subscription/CardOrderDetailsScreen') },
-  FriendsList: { area: 'subscription', load: () => import('../../../subscription/FriendsListScreen') },
-  IpHome: { area: 'subscription', load: () => import('../../../subscription/IpHomeScreen') },
+  HistoricalRanking: { area: 'subscription' },
+  CrowdfundingDet: { area: 'subscription' },
+  CrowdfundingPay: { area: 'subscription' },
+  LaunchCenter: { area: 'subscription' },
+  CardOrderDetails: { area: 'subscription' },
+  FriendsList: { area: 'subscription' },
+  IpHome: { area: 'subscription' },
 };
