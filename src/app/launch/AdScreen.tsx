@@ -66,6 +66,7 @@ export default observer(function AdScreen() {
         onPress={openLink}
         accessibilityRole={adLinkAddress(ad?.link) ? 'link' : 'image'}
         accessibilityLabel={i18n.t('a11y_advertisement')}
+        testID="ad-page"
       >
         <View style={styles.fill}>
           {ad ? (
