@@ -224,13 +224,13 @@ async function initialScripts(page, paintMs) {
 // for the time to interactive: its second tab is selected.
 const SIDES = {
   first: { path: '', stored: {}, paint: { selector: '[dir="auto"]', text: '首页全新升级' } },
-  later: { path: '', stored: { isShowIntro: 'false' }, paint: { selector: '[aria-label="advertisement"]' } },
+  later: { path: '', stored: { isShowIntro: 'false' }, paint: { selector: '[data-testid="ad-page"]' } },
   home: {
     path: 'tabs/Home',
     stored: { isShowIntro: 'false' },
-    paint: { selector: '[role="search"]', text: '搜索', also: [{ selector: '[role="tab"]' }] },
-    tap: { selector: '[role="tab"]', index: 1 },
-    answer: { selector: '[role="tab"]', index: 1, attribute: 'aria-selected', value: 'true' },
+    paint: { selector: '[role="search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] },
+    tap: { selector: 'a[role="tab"]', index: 1 },
+    answer: { selector: 'a[role="tab"]', index: 1, attribute: 'aria-selected', value: 'true' },
   },
   bare: {
     path: 'bench/bare/index.html',
@@ -461,7 +461,7 @@ async function outsideBench(browser, condition, rounds) {
 async function firstVisit(browser, visit) {
   const { context, page } = await newPage(browser);
   await context.addInitScript(() => localStorage.setItem('isShowIntro', 'false'));
-  await markPaint(page, { selector: '[role="search"]', text: '搜索', also: [{ selector: '[role="tab"]' }] });
+  await markPaint(page, { selector: '[role="search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] });
   await page.goto(origin + 'tabs/Home');
   await paintedAt(page);
   await page.locator(visit.from).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -492,8 +492,8 @@ async function firstVisit(browser, visit) {
 
 const IDLE_BEFORE_TAP_MS = 1500;
 const VISITS = {
-  destinationTab: { label: 'first visit of 目的地', from: '[role="tab"] >> nth=1', shows: '[data-testid="city-page"]' },
-  circleTab: { label: 'first visit of 旅游圈', from: '[role="tab"] >> nth=2', shows: '[data-testid="circle-tabs"]' },
+  destinationTab: { label: 'first visit of 目的地', from: 'a[role="tab"] >> nth=1', shows: '[data-testid="city-page"]' },
+  circleTab: { label: 'first visit of 旅游圈', from: 'a[role="tab"] >> nth=2', shows: '[data-testid="circle-tabs"]' },
   circleDetail: {
     label: 'first push of CircleDetail',
     from: '[data-testid^="home-card-"]',
@@ -752,7 +752,7 @@ async function retainedObjects(cdp) {
 async function memoryBench(browser) {
   const { context, page } = await newPage(browser);
   await page.goto(origin + 'bench/heap/index.html');
-  await page.waitForFunction(() => window.__bench && document.querySelector('[role="tab"]'), null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__bench && document.querySelector('a[role="tab"]'), null, { timeout: 20_000 });
   const cdp = await context.newCDPSession(page);
   // One round trip: push the screen, wait until it shows and its first request has come back, pop.
   // The resource-timing buffer is emptied first, so that it never fills up (250 entries).
