@@ -492,7 +492,11 @@ async function firstVisit(browser, visit) {
 
 const IDLE_BEFORE_TAP_MS = 1500;
 const VISITS = {
-  destinationTab: { label: 'first visit of 目的地', from: 'a[role="tab"] >> nth=1', shows: '[data-testid="city-page"]' },
+  destinationTab: {
+    label: 'first visit of 目的地',
+    from: 'a[role="tab"] >> nth=1',
+    shows: '[data-testid="city-page"]',
+  },
   circleTab: { label: 'first visit of 旅游圈', from: 'a[role="tab"] >> nth=2', shows: '[data-testid="circle-tabs"]' },
   circleDetail: {
     label: 'first push of CircleDetail',
@@ -752,7 +756,9 @@ async function retainedObjects(cdp) {
 async function memoryBench(browser) {
   const { context, page } = await newPage(browser);
   await page.goto(origin + 'bench/heap/index.html');
-  await page.waitForFunction(() => window.__bench && document.querySelector('a[role="tab"]'), null, { timeout: 20_000 });
+  await page.waitForFunction(() => window.__bench && document.querySelector('a[role="tab"]'), null, {
+    timeout: 20_000,
+  });
   const cdp = await context.newCDPSession(page);
   // One round trip: push the screen, wait until it shows and its first request has come back, pop.
   // The resource-timing buffer is emptied first, so that it never fills up (250 entries).
