@@ -46,7 +46,7 @@ describe('points', () => {
     await alert.getByRole('button', { name: '知道了' }).click();
     await expect.poll(() => alert.count()).toBe(0);
     expect(await sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
-    await page.getByTestId('exchange-sheet').getByRole('button', { name: '关闭' }).click();
+    await page.getByTestId('exchange-sheet-close').click();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
