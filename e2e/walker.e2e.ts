@@ -100,7 +100,7 @@ function readerSummary(visits: Visit[]): string[] {
 }
 
 /** Generous: a visit takes about a second, and the pool runs `contexts` of them at once. */
-const budget = (visits: number) => 60_000 + Math.ceil(visits / contexts) * 8_000;
+const budget = (visits: number, perVisitMs = 8_000) => 60_000 + Math.ceil(visits / contexts) * perVisitMs;
 
 beforeAll(async () => {
   browsers = await Promise.all(Array.from({ length: browserCount }, () => launchBrowser()));
@@ -172,7 +172,8 @@ describe('scene walker', () => {
         results[group] = visits;
         expect(report(visits)).toBe('');
       },
-      budget(built.length * variants.length),
+      // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
+      group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
     );
   }
 });

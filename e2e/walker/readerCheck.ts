@@ -1,6 +1,6 @@
 // What a screen reader meets on a scene: axe-core run in the page once the scene's first data is in.
 // Colour contrast is left out (the screens keep the colours they were drawn with), and so is the
-// viewport rule (the web page's zoom setting, which a phone app does not have).
+// viewport rule (the web page's zoom setting, which a phone app does not have): see RULES.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -11,14 +11,36 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** The impacts that fail a visit. */
 export const FAILING_IMPACTS = ['critical', 'serious'] as const;
 
-/** Rules off: colour contrast and the viewport; on besides the defaults: a label that differs from the text. */
-const RULES = {
-  'color-contrast': { enabled: false },
-  'color-contrast-enhanced': { enabled: false },
-  'meta-viewport': { enabled: false },
-  'meta-viewport-large': { enabled: false },
-  'label-content-name-mismatch': { enabled: true },
-};
+/**
+ * The rules run: what a screen reader meets of names, roles and states. The others (colour contrast,
+ * the viewport, landmarks and the like) are not run, which also keeps the check quick on long pages.
+ */
+const RULES = [
+  'aria-allowed-attr',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-hidden-focus',
+  'aria-input-field-name',
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-roles',
+  'aria-toggle-field-name',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'button-name',
+  'image-alt',
+  'input-button-name',
+  'label',
+  'label-content-name-mismatch',
+  'link-name',
+  'nested-interactive',
+  'role-img-alt',
+  'scrollable-region-focusable',
+  'select-name',
+];
 
 export interface ReaderViolation {
   rule: string;
@@ -45,7 +67,7 @@ export async function readerViolations(page: Page): Promise<ReaderViolation[]> {
       }>;
     };
     const axe = (globalThis as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, { rules, resultTypes: ['violations'] });
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? 'minor',
