@@ -81,11 +81,17 @@ const CONDITIONS = {
   android: { label: '360×740 @3', width: 360, height: 740, scale: 3 },
 };
 
-async function newPage(browser, condition = CONDITIONS.ratio2) {
+/** A page of a context of its own at the condition's size, its storage holding `stored` before any script. */
+async function newPage(browser, condition = CONDITIONS.ratio2, stored = null) {
   const context = await browser.newContext({
     viewport: { width: condition.width, height: condition.height },
     deviceScaleFactor: condition.scale,
   });
+  if (stored) {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
+  }
   const page = await context.newPage();
   return { context, page };
 }
@@ -292,10 +298,7 @@ async function blockingUntil(page, until) {
 /** Opens a side in a context of its own, with its stored values and the paint and answer marks. */
 async function goToSide(browser, side, condition) {
   const spec = SIDES[side];
-  const { context, page } = await newPage(browser, condition);
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, spec.stored);
+  const { context, page } = await newPage(browser, condition, spec.stored);
   await markPaint(page, spec.paint);
   if (spec.answer) await markAnswer(page, spec.answer);
   await page.goto(origin + spec.path);
@@ -396,10 +399,7 @@ const OUTSIDE = {
  */
 async function openFromOutside(browser, side, condition) {
   const spec = OUTSIDE[side];
-  const { context, page } = await newPage(browser, condition);
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, spec.stored);
+  const { context, page } = await newPage(browser, condition, spec.stored);
   await page.goto(origin + spec.path, { waitUntil: 'commit' });
   const began = Date.now();
   let readableMs = null;
@@ -555,10 +555,7 @@ const pageFromBody = (body) => {
 };
 
 async function scrollRun(browser, list) {
-  const { context, page } = await newPage(browser);
-  await context.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, list.stored);
+  const { context, page } = await newPage(browser, undefined, list.stored);
   const made = await manyRows(page, list.api, list.rows);
   await page.goto(origin + list.path);
   await page.locator(list.row).first().waitFor({ state: 'visible', timeout: 20_000 });
