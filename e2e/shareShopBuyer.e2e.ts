@@ -130,8 +130,9 @@ describe('the share shop buyer', () => {
     await byId(page, 'shop-order-pay-alipay').click();
     expect(new URLSearchParams((await asked).postData() ?? '').get('payType')).toBe('20');
     await expect.poll(() => page.getByRole('tab', { name: '待发货', selected: true }).count()).toBe(1);
-    await expect.poll(() => byId(page, `buyer-order-${order.order_id}`).count()).toBe(1);
-    expect(await byId(page, `shop-order-remind-${order.order_id}`).count()).toBe(1);
+    // The paid tab's own rows follow: the order, with a reminder and no pay button any more.
+    await expect.poll(() => byId(page, `shop-order-remind-${order.order_id}`).count()).toBe(1);
+    expect(await byId(page, `shop-order-pay-${order.order_id}`).count()).toBe(0);
     await expect.poll(() => byId(page, 'shop-order-pay-sheet').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
