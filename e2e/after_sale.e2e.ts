@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, toasted } from './browser';
+import { addTestHook, demoSignIn, launchBrowser, openApp, openByHook, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -110,15 +110,9 @@ describe('after-sale', () => {
     const { stored } = await demoSignIn(origin);
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...stored });
     // The order's row hands the trace its record (the address never carries it): the test hook opens it so.
-    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await addTestHook(context);
     await page.reload();
-    await expect.poll(() => page.getByRole('tab').count()).toBeGreaterThan(0);
-    await page.evaluate(() =>
-      (globalThis as { __lumoraTest?: { open?: (key: string, params?: object) => void } }).__lumoraTest?.open?.(
-        'Logistics',
-        { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } },
-      ),
-    );
+    await openByHook(page, 'Logistics', { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } });
     const rows = page.getByTestId('trace-row');
     await expect.poll(() => rows.count()).toBe(4);
     expect(await rows.first().innerText()).toContain('快件派送中');

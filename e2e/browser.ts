@@ -228,3 +228,19 @@ export async function demoPost<T = { code: unknown; msg: string; data: unknown }
   });
   return (await response.json()) as T;
 }
+
+type TestHook = { __lumoraTest?: { open?: (key: string, params?: object) => void } };
+
+/**
+ * Asks the app of the context's next loads for the test hook, through which a test pushes a scene with
+ * structured properties (lists, records) that no address can carry.
+ */
+export async function addTestHook(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => ((globalThis as TestHook).__lumoraTest = {}));
+}
+
+/** Pushes a scene through the test hook, once the app has set it up (a first frame shows before that). */
+export async function openByHook(page: Page, key: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as TestHook).__lumoraTest?.open === 'function');
+  await page.evaluate(({ key, params }) => (globalThis as TestHook).__lumoraTest?.open?.(key, params), { key, params });
+}

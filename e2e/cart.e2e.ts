@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { addTestHook, launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -15,7 +15,7 @@ afterAll(async () => {
 /** Opens the signed-in app at a scene, with the test hook through which further scenes are pushed. */
 async function openSignedIn(at: string) {
   const app = await openApp(browser, origin, at, { isShowIntro: false, ...(await signIn(origin)) });
-  await app.context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+  await addTestHook(app.context);
   await app.page.reload();
   return app;
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, signInNewUser } from './browser';
+import { addTestHook, launchBrowser, openApp, openByHook, signIn, signInNewUser } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -147,12 +147,10 @@ describe('promoter withdrawal', () => {
     await expect.poll(() => byId(page, 'promoter-identity').innerText()).toBe('一星特工');
     const before = Number.parseFloat((await balance.innerText()).replace(/[^\d.]/g, ''));
     // The form is reached by a jump link naming it: the test hook opens it over the centre.
-    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await addTestHook(context);
     await page.reload();
     await expect.poll(() => byId(page, 'promoter-identity').innerText()).toBe('一星特工');
-    await page.evaluate(() =>
-      (globalThis as { __lumoraTest?: { open?: (key: string) => void } }).__lumoraTest?.open?.('WithdrawDeposit'),
-    );
+    await openByHook(page, 'WithdrawDeposit');
     await expect.poll(() => path(page)).toBe('/WithdrawDeposit');
     await expect.poll(() => byId(page, 'withdraw-name').inputValue()).toBe('陈导游');
     expect(await byId(page, 'withdraw-bank').innerText()).toContain('招商银行');

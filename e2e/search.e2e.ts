@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext } from './browser';
+import { addTestHook, launchBrowser, newAppContext, openByHook } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -20,7 +20,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 /** Opens the app at a scene, with the test hook through which further scenes are pushed. */
 async function openWithHook(at: string) {
   const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
-  await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+  await addTestHook(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -29,14 +29,6 @@ async function openWithHook(at: string) {
   });
   await page.goto(origin.replace(/\/$/, '') + at);
   return { context, page, errors };
-}
-
-async function pushScene(page: Page, key: string, params?: object) {
-  await page.evaluate(
-    ({ key, params }) =>
-      (globalThis as { __lumoraTest?: { open?: (k: string, p?: object) => void } }).__lumoraTest?.open?.(key, params),
-    { key, params },
-  );
 }
 
 describe('search', () => {
@@ -69,7 +61,7 @@ describe('search', () => {
 describe('city pickers', () => {
   it('a city picked in the serving-city picker is handed back and kept in the recent cities', async () => {
     await onSearchPage(async (page, errors) => {
-      await pushScene(page, 'CitySelect');
+      await openByHook(page, 'CitySelect');
       await expect.poll(() => path(page)).toBe('/CitySelect');
       await expect.poll(() => visible(page, '丽江')).toBeGreaterThan(0);
       await page.getByText('丽江', { exact: true }).first().click();
@@ -79,7 +71,7 @@ describe('city pickers', () => {
       expect(await stored(page, 'recentlyList')).toEqual([
         expect.objectContaining({ cn_city: '丽江', city_id: '10598' }),
       ]);
-      await pushScene(page, 'CitySelect');
+      await openByHook(page, 'CitySelect');
       await expect.poll(() => page.getByTestId('recent-cities').getByText('丽江').count()).toBe(1);
       expect(errors).toEqual([]);
     });

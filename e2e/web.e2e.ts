@@ -2,7 +2,7 @@
 // text and the ad zone, against the demo pages served under /pages/.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { addTestHook, demoSignIn, launchBrowser, openApp, openByHook } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // The same demo server under another name is another origin: a page of a foreign host.
@@ -105,18 +105,10 @@ describe('web container', () => {
     const link = `${origin}pages/bridge.html`;
     const { stored, token } = await demoSignIn(origin);
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...stored });
-    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await addTestHook(context);
     await page.reload();
-    await page.waitForFunction(() => (globalThis as { __lumoraTest?: { open?: unknown } }).__lumoraTest?.open);
     // As the me tab's merchant entry opens its page.
-    await page.evaluate(
-      ({ link, token }) =>
-        (globalThis as { __lumoraTest?: { open?: (key: string, params: object) => void } }).__lumoraTest?.open?.(
-          'CfWebView',
-          { link, title: '商家入驻', token },
-        ),
-      { link, token },
-    );
+    await openByHook(page, 'CfWebView', { link, title: '商家入驻', token });
     const src = () => page.locator('iframe').first().getAttribute('src');
     const withToken = `${link}?type=1&token=${encodeURIComponent(token)}`;
     await expect.poll(src).toBe(withToken);

@@ -3,7 +3,7 @@
 // points and cart lines of a paid cart order.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, demoTraveller, launchBrowser, openApp, toasted } from './browser';
+import { addTestHook, demoSignIn, demoTraveller, launchBrowser, openApp, openByHook, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const base = origin.replace(/\/$/, '');
@@ -175,7 +175,7 @@ describe("an address of the mall's own book", () => {
     const { stored } = await demoTraveller(origin);
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
     // The test hook opens a scene with the order handed to it, as the mall's order pages do.
-    await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
+    await addTestHook(context);
     await page.reload();
     const itemData = {
       order_no: 'MO1764000000449001',
@@ -196,9 +196,7 @@ describe("an address of the mall's own book", () => {
       can_use_lumorab_y: 0,
       can_use_lumorab_y_status: false,
     };
-    type Hook = { __lumoraTest?: { open?: (key: string, params?: object) => void } };
-    await expect.poll(() => page.evaluate(() => typeof (globalThis as Hook).__lumoraTest?.open)).toBe('function');
-    await page.evaluate((data) => (globalThis as Hook).__lumoraTest?.open?.('Purchase', { itemData: data }), itemData);
+    await openByHook(page, 'Purchase', { itemData });
     await expect.poll(() => path(page)).toBe('/Purchase');
     await byId(page, 'purchase-address').click();
     await expect.poll(() => path(page)).toBe('/Administration');

@@ -17,19 +17,19 @@ warmTransport();
 
 // Browser tests that must hand a scene structured properties (lists, records) ask for this hook by
 // defining `__lumoraTest` before the app starts; nothing else reaches it.
+// A scene asked for before the navigator runs (the first frame shows earlier) opens once it does.
 const testHook = (globalThis as { __lumoraTest?: { open?: (key: string, params?: object) => void } }).__lumoraTest;
-if (testHook) testHook.open = (key, params) => (Actions.jump as (k: string, p?: object) => void)(key, params);
+if (testHook)
+  testHook.open = (key, params) =>
+    whenNavigatorReady(() => (Actions.jump as (k: string, p?: object) => void)(key, params));
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 
 const rootTag = document.getElementById('root');
 
-/** Once the navigator runs, taps on the frame's links are the app's again (see index.html). */
-function releaseWhenReady(): void {
-  if (!navigationRef.isReady()) {
-    requestAnimationFrame(releaseWhenReady);
-    return;
-  }
-  (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.();
+/** Runs `run` once the navigator runs, checking at each frame until then. */
+function whenNavigatorReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+  else requestAnimationFrame(() => whenNavigatorReady(run));
 }
 // The frame index.html already shows (drawn when the app was built), if the page took one, and its
 // language (the stored one).
@@ -54,7 +54,8 @@ if (frame && rootTag) {
       startTransition(() => {
         hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
       });
-      releaseWhenReady();
+      // Once the navigator runs, taps on the frame's links are the app's again (see index.html).
+      whenNavigatorReady(() => (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.());
     },
     () => {
       rootTag.replaceChildren();
