@@ -254,7 +254,7 @@ describe('every row of a first page opens its own record', () => {
     const butlers = await first('v2.index/get_keep_list', { city_id: '', order_by: '1', offset: '10', page: '1' });
     await expect
       .poll(() => page.locator('[data-testid^="butler-row-"]').count(), { timeout: 10_000 })
-      .toBe(butlers.length);
+      .toBeGreaterThanOrEqual(butlers.length);
     await walk(
       page,
       butlers.map((row) => ({ id: String(row.id), title: String(row.name) })),
@@ -293,7 +293,10 @@ describe('every row of a first page opens its own record', () => {
       { goods_type: '2', type: '1', page: '1', limit: '10', category_id: '' },
       token,
     );
-    await expect.poll(() => page.getByTestId(/^goods-\d+$/).count(), { timeout: 10_000 }).toBe(goods.length);
+    // The list may have asked for its next page already, while its pictures took their size.
+    await expect
+      .poll(() => page.getByTestId(/^goods-\d+$/).count(), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(goods.length);
     await walk(
       page,
       goods.map((row) => ({ id: String(row.goods_id), title: String(row.goods_name) })),

@@ -23,9 +23,14 @@ describe('launch', () => {
       const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTo({ left: scroller.scrollWidth });
     });
-    await page.getByText('立 即 开 启').click();
+    // The introduction shows in the page's first frame, before the app runs: a tap on it until then is
+    // not answered, so tap again until it is, as a user would.
+    const start = page.getByText('立 即 开 启');
     await expect
-      .poll(() => tabLabels(page))
+      .poll(async () => {
+        if (await start.isVisible()) await start.click({ timeout: 2000 }).catch(() => {});
+        return tabLabels(page);
+      })
       .toEqual(expect.arrayContaining(['首页', '目的地', '旅游圈', '消息', '我的']));
     expect(await page.evaluate(() => localStorage.getItem('isShowIntro'))).toBe('false');
     expect(errors).toEqual([]);
