@@ -170,7 +170,10 @@ describe('scene walker', () => {
           ),
         ]);
         results[group] = visits;
-        expect(report(visits)).toBe('');
+        const failed = report(visits);
+        // Said at once too: a walk that passes on its retry still leaves its first failures in the log.
+        if (failed) console.log(`scene walker, ${group} answers, failed visits:\n${failed}`);
+        expect(failed).toBe('');
       },
       // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
       group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
