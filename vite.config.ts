@@ -38,7 +38,8 @@ const animatedLists: Plugin = {
 // CommonJS require on the start-up path: the bundler then wraps that package and react-native-web's
 // whole export list for lazy evaluation, which keeps every react-native-web component (the
 // virtualized lists among them) in the entry. The package is a dependency, so the same module is
-// imported instead; the guard's outcome is the same.
+// imported instead, by the three names the fallback reads (a namespace would keep every export of
+// the package in the entry); the guard's outcome is the same.
 const screensImport: Plugin = {
   name: 'screens-import',
   apply: 'build',
@@ -46,7 +47,10 @@ const screensImport: Plugin = {
     if (!/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/.test(id)) return null;
     const required = "Screens = require('react-native-screens');";
     if (!code.includes(required)) return null;
-    return `import * as lumoraScreens from 'react-native-screens';\n${code.replace(required, 'Screens = lumoraScreens;')}`;
+    const names = ['Screen', 'ScreenContainer', 'screensEnabled'];
+    const imported = names.map((name) => `${name} as lumora_${name}`).join(', ');
+    const object = names.map((name) => `${name}: lumora_${name}`).join(', ');
+    return `import { ${imported} } from 'react-native-screens';\n${code.replace(required, `Screens = { ${object} };`)}`;
   },
 };
 
