@@ -38,7 +38,8 @@ const animatedLists: Plugin = {
 // CommonJS require on the start-up path: the bundler then wraps that package and react-native-web's
 // whole export list for lazy evaluation, which keeps every react-native-web component (the
 // virtualized lists among them) in the entry. The package is a dependency, so the same module is
-// imported instead; the guard's outcome is the same.
+// imported instead, by the three names the fallback reads (a namespace would keep every export of
+// the package in the entry); the guard's outcome is the same.
 const screensImport: Plugin = {
   name: 'screens-import',
   apply: 'build',
@@ -46,7 +47,45 @@ const screensImport: Plugin = {
     if (!/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/.test(id)) return null;
     const required = "Screens = require('react-native-screens');";
     if (!code.includes(required)) return null;
-    return `import * as lumoraScreens from 'react-native-screens';\n${code.replace(required, 'Screens = lumoraScreens;')}`;
+    const names = ['Screen', 'ScreenContainer', 'screensEnabled'];
+    const imported = names.map((name) => `${name} as lumora_${name}`).join(', ');
+    const object = names.map((name) => `${name}: lumora_${name}`).join(', ');
+    return `import { ${imported} } from 'react-native-screens';\n${code.replace(required, `Screens = { ${object} };`)}`;
+  },
+};
+
+// React Navigation's bottom-tab and stack views import the library's header and back button, which
+// bring its search bar, a text input and their icons into the entry; the app's navigators draw no
+// header. Those two imports are pointed at stand-ins that fetch the library's own components on
+// first use (src/platform/navigationHeader); the stand-ins reach the library's header modules by path.
+const headerStandIns = fileURLToPath(new URL('./src/platform/navigationHeader/header.web.tsx', import.meta.url));
+const headerOnDemand: Plugin = {
+  name: 'navigation-header-on-demand',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const header = /^@react-navigation\/elements\/(lib\/module\/Header\/Header(?:BackButton)?\.js)$/.exec(source);
+    if (!header || importer !== headerStandIns) return null;
+    return fileURLToPath(new URL(`./node_modules/@react-navigation/elements/${header[1]}`, import.meta.url));
+  },
+  transform(code, id) {
+    if (
+      !/@react-navigation\/(bottom-tabs|native-stack)\/lib\/module\/views\/(BottomTabView|NativeStackView)\.js$/.test(
+        id,
+      )
+    )
+      return null;
+    const imported = /import \{([^}]*)\} from '@react-navigation\/elements';/.exec(code);
+    if (!imported) return null;
+    const names = imported[1].split(',').map((name) => name.trim());
+    const standIns = new Set(['Header', 'HeaderBackButton']);
+    const moved = names.filter((name) => standIns.has(name));
+    if (moved.length === 0) return null;
+    const kept = names.filter((name) => !standIns.has(name));
+    return code.replace(
+      imported[0],
+      `import { ${kept.join(', ')} } from '@react-navigation/elements';\nimport { ${moved.join(', ')} } from ${JSON.stringify(headerStandIns)};`,
+    );
   },
 };
 
@@ -54,7 +93,7 @@ const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [animatedLists, screensImport, jsxInJs, react(), splitTexts(), firstFrames()],
+  plugins: [animatedLists, screensImport, headerOnDemand, jsxInJs, react(), splitTexts(), firstFrames()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
@@ -82,5 +121,21 @@ export default defineConfig(({ mode }) => ({
     __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
   },
   // Pictures are files of their own, not base64 text inside the scripts.
-  build: { outDir: 'build/web', chunkSizeWarningLimit: 2000, assetsInlineLimit: 0 },
+  build: {
+    outDir: 'build/web',
+    chunkSizeWarningLimit: 2000,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: {
+        // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up
+        // when imported: the app keeps its values in the library's default store, so they fall away.
+        moduleSideEffects: [
+          {
+            test: /node_modules\/(idb\/build\/index\.js|@react-native-async-storage\/async-storage\/lib\/module\/web-module\/)/,
+            sideEffects: false,
+          },
+        ],
+      },
+    },
+  },
 }));

@@ -72,13 +72,23 @@ export function startEntry(src) {
 /** The widest screen that takes a frame: the tab bar puts its labels beside the icons from 600 on. */
 export const FRAME_MAX_WIDTH = 600;
 
+/** The app's half of the entry (src/index.web.ts imports it): fetched from the start beside the entry. */
+const APP_HALF = /\/src\/app\/webApp\.ts$/;
+
 export function firstFrames() {
   let config;
+  let appHalf = null;
   return {
     name: 'first-frames',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    generateBundle(_, bundle) {
+      const chunk = Object.values(bundle).find(
+        (file) => file.type === 'chunk' && APP_HALF.test(file.facadeModuleId ?? ''),
+      );
+      appHalf = chunk ? `${config.base}${chunk.fileName}` : null;
     },
     async closeBundle() {
       if (config.build.ssr) return;
@@ -106,11 +116,13 @@ export function firstFrames() {
         let html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
           .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${script}`);
-        // The entry is fetched from the start and run by startEntry (after the frame's paint).
+        // The entry (and the app's half of it) is fetched from the start and run by startEntry
+        // (after the frame's paint).
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (entry) {
+          const preload = (href) => `<link rel="modulepreload" crossorigin href="${href}">`;
           html = html
-            .replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+            .replace(entry[0], [entry[1], appHalf].filter(Boolean).map(preload).join(''))
             .replace('</body>', `<script>(${startEntry.toString()})(${JSON.stringify(entry[1])})</script></body>`);
         }
         writeFileSync(page, html);

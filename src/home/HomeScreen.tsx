@@ -55,14 +55,20 @@ export default observer(function HomeScreen() {
 
   useEffect(() => {
     model.scrollTo = (y) => list.current?.scrollTo({ y, animated: true });
-    searchNotes.getSearchNotes();
-    chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
-    const stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
-    checkVersion(settings.appVersion).catch(() => {});
-    model.loadHome();
-    // Fetched beside the home's first requests: what they answer is drawn with these parts.
-    fetchParts();
+    let stop = () => {};
+    // The first requests go out after a task boundary: a tap that came in while the home was being
+    // drawn (or taken over from the first frame) is answered first.
+    const start = setTimeout(() => {
+      searchNotes.getSearchNotes();
+      chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
+      stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
+      checkVersion(settings.appVersion).catch(() => {});
+      model.loadHome();
+      // Fetched beside the home's first requests: what they answer is drawn with these parts.
+      fetchParts();
+    }, 0);
     return () => {
+      clearTimeout(start);
       stop();
       model.dispose();
     };
