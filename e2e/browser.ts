@@ -244,3 +244,15 @@ export async function openByHook(page: Page, key: string, params?: object): Prom
   await page.waitForFunction(() => typeof (globalThis as TestHook).__lumoraTest?.open === 'function');
   await page.evaluate(({ key, params }) => (globalThis as TestHook).__lumoraTest?.open?.(key, params), { key, params });
 }
+
+/**
+ * Waits until the app has taken the element over: a first frame is drawn before the app runs, and a tap
+ * on its drawing until then is not answered. React marks the elements it has taken over with its props.
+ */
+export async function takenOver(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.first().evaluate((element) => Object.keys(element).some((key) => key.startsWith('__reactProps'))),
+    )
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext, openApp } from './browser';
+import { launchBrowser, newAppContext, openApp, takenOver } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -23,14 +23,12 @@ describe('launch', () => {
       const scroller = el.scrollWidth > el.clientWidth ? el : (el.firstElementChild as HTMLElement);
       scroller.scrollTo({ left: scroller.scrollWidth });
     });
-    // The introduction shows in the page's first frame, before the app runs: a tap on it until then is
-    // not answered, so tap again until it is, as a user would.
+    // The introduction shows in the page's first frame, before the app runs: it is tapped once the app has it.
     const start = page.getByText('立 即 开 启');
+    await takenOver(start);
+    await start.click();
     await expect
-      .poll(async () => {
-        if (await start.isVisible()) await start.click({ timeout: 2000 }).catch(() => {});
-        return tabLabels(page);
-      })
+      .poll(() => tabLabels(page))
       .toEqual(expect.arrayContaining(['首页', '目的地', '旅游圈', '消息', '我的']));
     expect(await page.evaluate(() => localStorage.getItem('isShowIntro'))).toBe('false');
     expect(errors).toEqual([]);
@@ -50,6 +48,7 @@ describe('launch', () => {
 describe('tabs', () => {
   it('switch on each press and emit their events', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home');
+    await takenOver(page.getByRole('tab', { name: '目的地' }));
     await page.evaluate(() => ((globalThis as { __lumoraEvents?: unknown[] }).__lumoraEvents = []));
     for (const [label, key] of [
       ['目的地', '_City'],
@@ -182,6 +181,7 @@ describe('first frame', () => {
     });
     await page.goto(origin.replace(/\/$/, '') + '/tabs/Home');
     expect(await page.evaluate(() => (window as { __lumoraFrame?: string }).__lumoraFrame)).toBe('tabs');
+    await takenOver(page.getByRole('tab', { name: 'Destination' }));
     await page.getByRole('tab', { name: 'Destination' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/_City');
     await expect.poll(() => page.getByRole('tab', { name: 'Destination' }).getAttribute('aria-selected')).toBe('true');
@@ -192,6 +192,7 @@ describe('first frame', () => {
   it('is taken over by the app: the tabs answer taps and nothing is reported', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
     await expect.poll(() => page.getByText('搜索目的地、景点').count()).toBeGreaterThan(0);
+    await takenOver(page.getByRole('tab', { name: '目的地' }));
     await page.getByRole('tab', { name: '目的地' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/_City');
     await expect.poll(() => page.getByRole('tab', { name: '目的地' }).getAttribute('aria-selected')).toBe('true');
