@@ -257,3 +257,10 @@ export async function takenOver(target: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Where an element is drawn on the page; a test that measures fails at once on one that is not drawn. */
+export async function drawnBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await target.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}

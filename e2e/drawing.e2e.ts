@@ -2,7 +2,7 @@
 // crowdfunding cards' figures and buttons, and a pay page's amount.
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp } from './browser';
+import { demoSignIn, drawnBox, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const SMALL = [320, 568] as const;
@@ -15,12 +15,6 @@ const signedIn = async (tel?: string, passwd?: string) => ({
   isShowIntro: false,
   ...(await demoSignIn(origin, tel, passwd)).stored,
 });
-
-async function box(target: Locator) {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -46,7 +40,7 @@ describe('a 320 × 568 phone', () => {
     for (const label of labels) {
       const text = shown(page.getByRole('tab', { name: label }), label);
       await expect.poll(() => text.count()).toBe(1);
-      const drawn = await box(text);
+      const drawn = await drawnBox(text);
       expect(drawn.y + drawn.height).toBeLessThanOrEqual(SMALL[1]);
     }
     expect(errors).toEqual([]);
@@ -58,8 +52,8 @@ describe('a 320 × 568 phone', () => {
     const tiles = byId(page, /^play-hot-/);
     await expect.poll(() => tiles.count()).toBeGreaterThan(1);
     for (const tile of await tiles.all()) {
-      const around = await box(tile);
-      const struck = await box(shown(tile, /^￥ /));
+      const around = await drawnBox(tile);
+      const struck = await drawnBox(shown(tile, /^￥ /));
       expect(struck.x + struck.width).toBeLessThanOrEqual(around.x + around.width + 0.5);
     }
     expect(errors).toEqual([]);

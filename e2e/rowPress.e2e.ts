@@ -1,8 +1,8 @@
 // Cards that open from their whole area while they hold buttons of their own: a tap on the card's edge
 // or in the strip beside its buttons opens the card's page.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { drawnBox, launchBrowser, openApp, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -10,12 +10,6 @@ let browser: Browser;
 const path = (page: Page) => new URL(page.url()).pathname;
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
-
-async function box(target: Locator) {
-  const found = await target.boundingBox();
-  if (!found) throw new Error('not drawn');
-  return found;
-}
 
 /** Taps the page at a point, opens what it opens, and comes back to the list. */
 async function tapOpens(page: Page, point: { x: number; y: number }, scene: string, shows: () => Promise<void>) {
@@ -46,10 +40,10 @@ describe('a card with buttons of its own', () => {
     const detailShows = () =>
       expect.poll(() => page.getByText(title, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
 
-    const edge = await box(card);
+    const edge = await drawnBox(card);
     await tapOpens(page, { x: edge.x + 3, y: edge.y + 3 }, '/ComplaintDet', detailShows);
-    const button = await box(card.getByRole('button', { name: '撤回投诉' }));
-    const around = await box(card);
+    const button = await drawnBox(card.getByRole('button', { name: '撤回投诉' }));
+    const around = await drawnBox(card);
     await tapOpens(page, { x: around.x + 20, y: button.y + button.height / 2 }, '/ComplaintDet', detailShows);
     expect(errors).toEqual([]);
     await context.close();
@@ -65,11 +59,11 @@ describe('a card with buttons of its own', () => {
     const title = (await row.getByTestId('project-open').getAttribute('aria-label')) ?? '';
     const detailShows = () => expect.poll(() => byId(page, 'project-title').innerText()).toBe(title);
 
-    const edge = await box(row);
+    const edge = await drawnBox(row);
     await tapOpens(page, { x: edge.x + edge.width - 3, y: edge.y + 3 }, '/OptimalDetails', detailShows);
     await byId(page, 'own-tab-3').click();
-    const cancel = await box(row.getByTestId('invest-cancel'));
-    const pay = await box(row.getByTestId('invest-pay'));
+    const cancel = await drawnBox(row.getByTestId('invest-cancel'));
+    const pay = await drawnBox(row.getByTestId('invest-pay'));
     expect(pay.y).toBeGreaterThan(cancel.y + cancel.height);
     const between = { x: cancel.x + cancel.width / 2, y: (cancel.y + cancel.height + pay.y) / 2 };
     await tapOpens(page, between, '/OptimalDetails', detailShows);
@@ -84,9 +78,9 @@ describe('a card with buttons of its own', () => {
     const title = (await row.getByTestId('project-open').getAttribute('aria-label')) ?? '';
     const detailShows = () => expect.poll(() => byId(page, 'project-title').innerText()).toBe(title);
 
-    const edge = await box(row);
+    const edge = await drawnBox(row);
     await tapOpens(page, { x: edge.x + 3, y: edge.y + edge.height - 3 }, '/OptimalDetails', detailShows);
-    const ship = await box(row.getByTestId('own-project-ship'));
+    const ship = await drawnBox(row.getByTestId('own-project-ship'));
     expect(ship.y).toBeGreaterThan(edge.y + 10);
     await tapOpens(page, { x: ship.x + ship.width / 2, y: ship.y - 5 }, '/OptimalDetails', detailShows);
     expect(errors).toEqual([]);
