@@ -70,8 +70,8 @@ export interface AppPage {
 }
 
 /**
- * A fresh phone-sized page (375 wide unless `width` says otherwise); `stored` values are put into the
- * app's storage before it starts.
+ * A fresh phone-sized page (375 by 667 unless `width` and `height` say otherwise); `stored` values are
+ * put into the app's storage before it starts.
  */
 export async function openApp(
   browser: Browser,
@@ -79,9 +79,10 @@ export async function openApp(
   path = '/',
   stored: Record<string, unknown> = {},
   width = 375,
+  height = 667,
 ): Promise<AppPage> {
   const context = await newAppContext(browser, {
-    viewport: { width, height: 667 },
+    viewport: { width, height },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
@@ -255,4 +256,11 @@ export async function takenOver(target: Locator): Promise<void> {
       target.first().evaluate((element) => Object.keys(element).some((key) => key.startsWith('__reactProps'))),
     )
     .toBe(true);
+}
+
+/** Where an element is drawn on the page; a test that measures fails at once on one that is not drawn. */
+export async function drawnBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await target.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
+import { mobileDigits } from '../app/mobileNumber';
 import { inputDigital } from '../app/ui/inputFilters';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
@@ -60,7 +61,7 @@ export class BindPhoneModel {
   }
 
   setTel(text: string): void {
-    this.tel = inputDigital(text).slice(0, 11);
+    this.tel = mobileDigits(text);
   }
 
   setCode(text: string): void {

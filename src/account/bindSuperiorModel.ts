@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { isCode } from '../data/http/envelope';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
 import { toastFailure, toastKey, toastMsg } from './feedback';
@@ -33,7 +33,7 @@ export class BindSuperiorModel {
   }
 
   setTel(text: string): void {
-    this.tel = inputDigital(text).slice(0, 11);
+    this.tel = mobileDigits(text);
   }
 
   setSkipOpen(open: boolean): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { authorizeWechat, isWechatInstalled } from '../app/wechat';
 import { isCode } from '../data/http/envelope';
@@ -48,7 +48,7 @@ export class LoginModel {
   }
 
   setTel(text: string): void {
-    this.tel = inputDigital(text).slice(0, 11);
+    this.tel = mobileDigits(text);
   }
 
   setPickerOpen(open: boolean): void {

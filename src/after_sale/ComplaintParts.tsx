@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { cardPressStyles } from '../app/ui/CardPress';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -67,7 +68,7 @@ export const ComplaintButtons = observer(function ComplaintButtons(props: {
 }) {
   if (props.actions.length === 0) return null;
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, cardPressStyles.passTapsAround]}>
       {props.actions.map((action) => (
         <TouchableOpacity
           key={action}

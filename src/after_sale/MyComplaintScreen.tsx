@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -34,14 +35,15 @@ const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: My
     else if (action === 'delete') void model.remove(row);
     else Actions.push('ComplaintDet', { id: text(row.id), type: side, isCer: true });
   };
-  // The card's own press area and its buttons are siblings, so that a screen reader reaches each.
+  // The card's press lies under the whole card, a sibling of its buttons, so that a screen reader reaches each.
   return (
     <View style={styles.card} testID="complaint-row">
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
+      <CardPress
+        label={text(row.title)}
         onPress={() => Actions.push('ComplaintDet', { id: text(row.id), type: side })}
-      >
+        testID="complaint-open"
+      />
+      <View style={cardPressStyles.passTaps}>
         <View style={styles.head}>
           <ComplaintParty avatar={text(row.avatar).trim()} name={text(row.keep_name)} side={side} />
           <Text style={styles.status}>{complaintStatus(status, row.ruling_result, side)}</Text>
@@ -52,7 +54,7 @@ const ComplaintRow = observer(function ComplaintRow(props: { row: Rec; model: My
           title={text(row.title)}
           countdown={showsCountdown(status) ? complaintTime(status, side, row.time_list) : undefined}
         />
-      </TouchableOpacity>
+      </View>
       <ComplaintButtons actions={complaintActions(side, status)} onPress={press} />
     </View>
   );

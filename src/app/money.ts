@@ -1,4 +1,5 @@
 import { num, text } from '../data/records';
+import { i18n } from '../i18n';
 
 // Amounts are held in whole cents and shown as yuan with two decimals.
 
@@ -13,6 +14,11 @@ export function yuanText(amount: number): string {
   const whole = Math.abs(Math.round(amount));
   const sign = amount < 0 && whole !== 0 ? '-' : '';
   return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** An amount as a pay page writes it: the amount and the language's unit (元), or the amount alone in English. */
+export function withYuan(amount: string): string {
+  return `${amount}${i18n.t('yuan')}`.trimEnd();
 }
 
 /** Cents as yuan without trailing zeros ("100", "62.5"), as balances and caps are shown. */

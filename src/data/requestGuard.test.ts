@@ -1,7 +1,11 @@
 import { RequestGuard } from './requestGuard';
+import { connectScreens } from './ui';
+
+const toast = vi.fn();
+connectScreens({ toast, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
 
 describe('a request guard', () => {
-  it('ignores a second press while the request of the same key runs, and frees the key after a failure', async () => {
+  it('ignores a second press while the request of the same key runs, and frees the key after a failure, which it reports', async () => {
     const guard = new RequestGuard();
     let finish: () => void = () => {};
     const request = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -13,7 +17,11 @@ describe('a request guard', () => {
     finish();
     await first;
     expect(guard.has('save')).toBe(false);
-    await guard.run('save', () => Promise.reject(new Error('offline')));
+    expect(toast).not.toHaveBeenCalled();
+    const failed = vi.fn();
+    await guard.run('save', () => Promise.reject(new Error('offline')), failed);
     expect(guard.has('save')).toBe(false);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([['其他失败原因']]);
   });
 });

@@ -52,7 +52,7 @@ describe('the booking form', () => {
     model.chooseRooms(2);
     model.setName(0, '林晓');
     model.setName(1, '林一');
-    model.setTel('13912345678');
+    model.setTel('+86 139-1234-5678');
     expect(model.online).toBe(480);
     await model.submit();
     expect(createOrder).toHaveBeenCalledWith({

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { mobileDigits } from '../app/mobileNumber';
 import { supplierPrice } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -154,7 +155,7 @@ export class RoomInfoModel {
   }
 
   setTel(tel: string): void {
-    this.tel = tel;
+    this.tel = mobileDigits(tel);
   }
 
   /** What the order is made with. */

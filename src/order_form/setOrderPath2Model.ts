@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, yuanText } from '../app/money';
 import type { CommentPhotos } from '../app/ui/commentPhotos';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { routeOrderNew, setCommentForOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
@@ -220,7 +220,7 @@ export class SetOrderPath2Model {
   }
 
   setTel(value: string): void {
-    this.tel = inputDigital(value);
+    this.tel = mobileDigits(value);
   }
 
   setNote(value: string): void {

@@ -129,7 +129,7 @@ describe('ordering', () => {
 
   it('sends confirmed points only and hands the pay page the order, its points and its total', async () => {
     const model = await newOrder({}, '500,0');
-    fill(model, '13800138000');
+    fill(model, '+86 138 0013 8000');
     model.points.edit('blue', '20');
     api.setOrder2.mockReturnValueOnce(reply({ code: 1, msg: '库存不足' }));
     await model.payment();
@@ -138,7 +138,9 @@ describe('ordering', () => {
     model.points.confirm();
     api.setOrder2.mockReturnValueOnce(reply({ code: '0', data: { order_id: 'LS9' } }));
     await model.payment();
-    expect(api.setOrder2).toHaveBeenLastCalledWith(expect.objectContaining({ lm_money: '20', serving_id: '6501' }));
+    expect(api.setOrder2).toHaveBeenLastCalledWith(
+      expect.objectContaining({ lm_money: '20', serving_id: '6501', tel: '13800138000' }),
+    );
     expect(Actions.push).toHaveBeenCalledWith('TogetherPay', {
       class: 'SpecialtyImmediately',
       order_no: 'LS9',

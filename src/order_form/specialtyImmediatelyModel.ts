@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, wholeYuan, yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { cancelOrder, getByorderOrid, setOrder2 } from '../data/api/orderApi';
 import { isCode } from '../data/http/envelope';
@@ -146,7 +146,7 @@ export class SpecialtyImmediatelyModel {
     if (!this.existing) this.name = value;
   }
   setTel(value: string): void {
-    if (!this.existing) this.tel = inputDigital(value);
+    if (!this.existing) this.tel = mobileDigits(value);
   }
   setDic(value: string): void {
     if (!this.existing) this.dic = value;

@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../data/http/apiClient';
 import { emit } from '../data/events';
+import { connectScreens } from '../data/ui';
 import { OrderListModel } from './orderListModel';
 import type { ReminderChat } from './reminder';
 
@@ -18,6 +19,8 @@ vi.mock('../data/api/orderApiV3', async (original) => ({
   ...api,
 }));
 vi.mock('../data/http/jsonClients', () => ({ FetchUtils: { post } }));
+
+connectScreens({ toast: showToast, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const rows = (count: number, tag: string) => Array.from({ length: count }, (_, i) => ({ number: `${tag}${i}` }));
@@ -105,11 +108,13 @@ describe('OrderListModel', () => {
     await model.confirm();
     expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, 2]);
 
-    // No answer at all: the box stays open for the user to close.
+    // No answer at all: the box closes and the page says the action failed.
     api.receipt.mockImplementation(() => Promise.reject(new Error('offline')));
     model.openPrompt(1, 'LM1');
     await model.confirm();
-    expect(model.promptType).toBe(1);
+    expect(model.promptType).toBe(0);
+    expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
+    expect(fetchPage).toHaveBeenCalledTimes(2);
     model.dispose();
   });
 
@@ -153,14 +158,19 @@ describe('OrderListModel', () => {
     },
   );
 
-  it('keeps the box open when a cancel gets no answer', async () => {
+  it.each([
+    ['a ticket or hotel cancel', 100, { rowId: '7201', rowType: 3 as const }],
+    ['a reminder check', 9, { keepId: '2048' }],
+  ])('closes the box and says once that %s failed when it gets no answer', async (_, prompt, extra) => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
     const model = new OrderListModel({ side: 1, fetchPage });
     post.mockRejectedValue(new Error('offline'));
-    model.openPrompt(100, '', { rowId: '7201', rowType: 3 });
+    api.checkRyRequestTime.mockRejectedValue(new Error('offline'));
+    model.openPrompt(prompt, 'LM7', extra);
     await model.confirm();
-    expect(post).toHaveBeenLastCalledWith('hotel/hotel_cancel', { hotel_id: '7201' });
-    expect(model.promptType).toBe(100);
+    expect(model.promptType).toBe(0);
+    expect(showToast.mock.calls).toEqual([['其他失败原因']]);
+    expect(fetchPage).not.toHaveBeenCalled();
     model.dispose();
   });
 });

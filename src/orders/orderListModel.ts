@@ -128,17 +128,21 @@ export class OrderListModel {
     this.promptType = 0;
   }
 
-  /** The confirm button of the box: does nothing while its own request runs. */
+  /** The confirm button of the box: does nothing while its own request runs; a failed request closes the box. */
   confirm(): Promise<void> {
     const prompt = this.promptType;
-    return this.guard.run('confirm', async () => {
-      if (prompt === REMIND_PROMPT && this.deps.side === 1) return this.remind();
-      if (prompt === TICKET_HOTEL_PROMPT && this.deps.side === 1) return this.cancelTicketHotel();
-      const request = (this.deps.side === 1 ? USER_ACTIONS : BUTLER_ACTIONS)[prompt];
-      if (!request) return;
-      const answer = (await request(this.modOrder_no)).data;
-      this.finish(answer);
-    });
+    return this.guard.run(
+      'confirm',
+      async () => {
+        if (prompt === REMIND_PROMPT && this.deps.side === 1) return this.remind();
+        if (prompt === TICKET_HOTEL_PROMPT && this.deps.side === 1) return this.cancelTicketHotel();
+        const request = (this.deps.side === 1 ? USER_ACTIONS : BUTLER_ACTIONS)[prompt];
+        if (!request) return;
+        const answer = (await request(this.modOrder_no)).data;
+        this.finish(answer);
+      },
+      this.closePrompt,
+    );
   }
 
   private finish(answer: unknown): void {
@@ -161,13 +165,7 @@ export class OrderListModel {
 
   private async cancelTicketHotel(): Promise<void> {
     const [path, body] = TICKET_HOTEL_CANCELS[this.rowType](this.rowDataId);
-    let answer: unknown;
-    try {
-      answer = await FetchUtils.post(path, body);
-    } catch {
-      showToast(i18n.t('other_fail'));
-      return;
-    }
+    const answer = await FetchUtils.post(path, body);
     // The ticket and hotel paths answer 0 for a cancel that went through.
     if (isCode(answer, 0)) this.refresh();
     this.closePrompt();

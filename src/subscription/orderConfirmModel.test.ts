@@ -169,7 +169,7 @@ describe('the choosers', () => {
   it.each([
     ['abc138', '138'],
     ['138-0013 8000', '13800138000'],
-    ['+86 138', '86138'],
+    ['+86 138 0013 8000', '13800138000'],
     ['138-0013 8000 99', '13800138000'],
   ])('the phone %j keeps its digits: %j', (typed, kept) => {
     const model = new OrderConfirmModel(order({ have_address: '2' }), () => '');

@@ -10,7 +10,7 @@ import { currentPath, isStartedAtRoot } from '../../platform/linking';
 import { splash } from '../../platform/splash';
 import { subscribe } from '../../data/events';
 import { STORAGE } from '../../data/storage';
-import { viewW } from '../ui/viewportLength';
+import { viewWAtLeast } from '../ui/viewportLength';
 import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
 import { GROUP_KEYS, type GroupSpec, groups } from './groups';
@@ -206,8 +206,10 @@ export const AppRouter = observer(function AppRouter() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A bottom bar is never lower than at the design's width: a narrower screen would push the labels
+  // under its icons past the foot of the screen.
   shadowView: {
-    height: viewW(56),
+    height: viewWAtLeast(56, 56),
     paddingTop: 3,
     paddingBottom: 8,
     backgroundColor: '#fff',

@@ -4,9 +4,9 @@ import { digitsUpTo, inputDigital, inputPrice, inputPrice2 } from './inputFilter
 describe('amount filters', () => {
   // typed text, inputPrice, inputPrice2
   it.each([
-    ['.5', '', ''],
-    ['.', '', ''],
-    ['..5', '', ''],
+    ['.5', '', '0.5'],
+    ['.', '', '0.'],
+    ['..5', '', '0.5'],
     ['00.12', '0.12', '00.12'],
     ['0123', '0', '0123'],
     ['05', '0', '05'],
@@ -22,7 +22,7 @@ describe('amount filters', () => {
     ['1,5.25', '15.25', '15.25'],
     ['-5', '5', '5'],
     ['0 12', '012', '012'],
-    ['a.123', '.123', '.123'],
+    ['a.123', '.123', '0.12'],
     ['abc', '', ''],
     ['', '', ''],
     ['１２', '', ''],
@@ -34,6 +34,12 @@ describe('amount filters', () => {
   it('swallows a digit typed after a lone zero until a point comes', () => {
     let field = '';
     for (const key of ['0', '5', '.', '5']) field = inputPrice(field + key);
+    expect(field).toBe('0.5');
+  });
+
+  it('keeps a point typed first as the start of a fraction', () => {
+    let field = '';
+    for (const key of ['.', '5']) field = inputPrice2(field + key);
     expect(field).toBe('0.5');
   });
 });

@@ -3,14 +3,15 @@
 
 function cleanAmount(text: string, collapseLeadingZeros: boolean): string {
   let value = text;
-  // A leading point empties the field.
-  if (value.startsWith('.')) value = '';
+  // With leading zeros collapsed, a leading point empties the field; with them kept, it reads as "0.".
+  if (collapseLeadingZeros && value.startsWith('.')) value = '';
   // "0123" becomes "0" and "01.5" becomes "0.5": the digits after a leading zero are swallowed.
   if (collapseLeadingZeros && /^0\d/.test(value)) value = value.replace(/^\d+/, '0');
   value = value.replace(/[^0-9.]/g, '');
   value = value.replace(/\.{2,}/g, '.');
   const point = value.indexOf('.');
   if (point >= 0) value = value.slice(0, point + 1) + value.slice(point + 1).replace(/\./g, '');
+  if (!collapseLeadingZeros && value.startsWith('.')) value = `0${value}`;
   // At most two decimals.
   const cut = /^(\d+\.\d{2})/.exec(value);
   return cut ? cut[1] : value;
@@ -21,7 +22,7 @@ export function inputPrice(text: string): string {
   return cleanAmount(text, true);
 }
 
-/** An amount with at most two decimals; leading zeros stay. */
+/** An amount with at most two decimals; leading zeros stay, and a leading point reads as "0." (".5" is "0.5"). */
 export function inputPrice2(text: string): string {
   return cleanAmount(text, false);
 }

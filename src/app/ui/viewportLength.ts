@@ -7,6 +7,8 @@ import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './
 
 /** A width-scaled design length (`scaleSizeW`). */
 export const viewW: (size: number) => number = scaleSizeW;
+/** A width-scaled design length (`scaleSizeW`), never below `least` points (a narrow screen keeps what the part needs). */
+export const viewWAtLeast = (size: number, least: number): number => Math.max(scaleSizeW(size), least);
 /** A height-scaled design length (`scaleSizeH`). */
 export const viewH: (size: number) => number = scaleSizeH;
 /** A font size (`setSpText`). */

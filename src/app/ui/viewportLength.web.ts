@@ -6,6 +6,8 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from './scaling';
 const css = (value: string): number => value as unknown as number;
 
 export const viewW = (size: number): number => css(`calc(${size} * 100vw / ${DESIGN_WIDTH})`);
+export const viewWAtLeast = (size: number, least: number): number =>
+  css(`max(calc(${size} * 100vw / ${DESIGN_WIDTH}), ${least}px)`);
 export const viewH = (size: number): number => css(`calc(${size} * 100vh / ${DESIGN_HEIGHT})`);
 // The smaller of the width's and the height's scale, as the design's font rule takes it.
 const FONT_BASE = `min(100vw, ${((DESIGN_WIDTH / DESIGN_HEIGHT) * 100).toFixed(4)}vh)`;

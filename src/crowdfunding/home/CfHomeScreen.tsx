@@ -22,7 +22,7 @@ import { i18n } from '../../i18n';
 import { BlurredPicture } from '../../platform/blur';
 import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
-import { openBanner, remainingText } from './cfRules';
+import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 
 const HEADER = scaleSizeW(245);
@@ -108,6 +108,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
                   applicantsLabel="apply_num"
                   applicantsUnit="people"
                   button="now_apply"
+                  ended={secondsLeft(card.end_time, now) < 1}
                   onPress={() => model.openProject(card)}
                   testID={`cf-end-${text(card.id)}`}
                 />

@@ -36,6 +36,8 @@ export interface GridCardProps {
   /** The unit after the sign-ups. */
   applicantsUnit: TextKey;
   button: TextKey;
+  /** The project has ended: the foot says so in place of the sign-up button. */
+  ended?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -74,9 +76,15 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
           <Text style={styles.label}>{i18n.t(props.applicantsLabel)}</Text>
         </View>
       </View>
-      <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
-        <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
-      </TouchableOpacity>
+      {props.ended ? (
+        <View style={[styles.button, styles.ended]}>
+          <Text style={styles.buttonText}>{i18n.t('end_ed')}</Text>
+        </View>
+      ) : (
+        <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
+          <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
+        </TouchableOpacity>
+      )}
     </TouchableOpacity>
   );
 });
@@ -119,5 +127,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ended: { backgroundColor: theme.disabelFill },
   buttonText: { color: '#fff', fontSize: setSpText(13) },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
+import { cardPressStyles } from '../../app/ui/CardPress';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { Modal } from '../../app/ui/Modal';
 import { NavBar } from '../../app/ui/NavBar';
@@ -77,7 +78,7 @@ const StateColumn = observer(function StateColumn({ model, row }: { model: MyInv
   switch (investState(row.astatus)) {
     case 'unpaid':
       return (
-        <View style={styles.column}>
+        <View style={[styles.column, cardPressStyles.passTapsAround]}>
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.button, styles.grey]}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
-import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import type { ProjectLinesRecord } from './projectRecords';
 
@@ -47,8 +47,9 @@ const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
 
 /**
  * The picture and the project's lines, the days left only when the answer gave them. With `onPress`
- * the picture, the lines and `children` are one button; `aside` stands beside that button (a row's
- * own buttons, which a screen reader must not find inside another button).
+ * the whole row is one press, named by the project's title, beneath the picture, the lines and
+ * `children`; `aside` stands beside that press (a row's own buttons, which a screen reader must not
+ * find inside another button), and a tap around its buttons still opens the project.
  */
 export const ProjectLines = observer(function ProjectLines({
   row,
@@ -78,14 +79,10 @@ export const ProjectLines = observer(function ProjectLines({
   return (
     <View style={styles.lines}>
       {onPress ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.press}
-          onPress={onPress}
-        >
-          {lines}
-        </TouchableOpacity>
+        <>
+          <CardPress label={row.title} onPress={onPress} testID="project-open" />
+          <View style={[styles.press, cardPressStyles.passTaps]}>{lines}</View>
+        </>
       ) : (
         lines
       )}

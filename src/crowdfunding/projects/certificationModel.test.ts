@@ -38,7 +38,7 @@ function fillPerson(model: PersonCertModel) {
 beforeEach(() => vi.clearAllMocks());
 
 describe('the certification fields', () => {
-  it('takes an ID number ending in X and refuses a 21st character, a twentieth card digit and a space in the company phone', () => {
+  it('takes an ID number ending in X and refuses a 21st character and a twentieth card digit; the phones keep a pasted number', () => {
     const person = new PersonCertModel({ other_veri: 2 }, deps());
     person.set('career', '53010219900101123X');
     person.set('career', '53010219900101123X12');
@@ -47,8 +47,10 @@ describe('the certification fields', () => {
     person.set('bank_number', '1234567890123456789');
     person.set('bank_number', '12345678901234567890');
     expect(person.fields.bank_number).toBe('1234567890123456789');
+    person.set('phoneNum', '+86 138 0013 8000');
+    expect(person.fields.phoneNum).toBe('13800138000');
     const company = new CompanyCertModel(deps());
-    company.set('phone', '138 0013 8000');
+    company.set('phone', '138 0013 8000 12');
     expect(company.fields.phone).toBe('13800138000');
   });
 });

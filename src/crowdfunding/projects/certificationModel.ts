@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { mobileDigits } from '../../app/mobileNumber';
 import { textLength } from '../../app/textLength';
 import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
@@ -172,7 +173,8 @@ export class CertForm<F extends { card_z_pic: string }> {
   }
 }
 
-const PERSON_LIMITS = { phoneNum: 11, bank_number: 19 } as const;
+/** The longest bank card number, in digits. */
+const BANK_NUMBER_MAX = 19;
 
 /** The personal certification: identity, bank and, when asked, both sides of the identity card. */
 export class PersonCertModel {
@@ -244,10 +246,9 @@ export class PersonCertModel {
 
   set(field: keyof Omit<PersonFields, 'card_z_pic' | 'card_f_pic'>, typed: string): void {
     const before = this.fields[field];
-    this.fields[field] =
-      field === 'phoneNum' || field === 'bank_number'
-        ? digitsUpTo(typed, before, PERSON_LIMITS[field])
-        : freeChange(typed, before, field === 'career' ? 20 : undefined);
+    if (field === 'phoneNum') this.fields.phoneNum = mobileDigits(typed);
+    else if (field === 'bank_number') this.fields.bank_number = digitsUpTo(typed, before, BANK_NUMBER_MAX);
+    else this.fields[field] = freeChange(typed, before, field === 'career' ? 20 : undefined);
   }
 
   submit(): Promise<void> {
@@ -285,8 +286,7 @@ export class CompanyCertModel {
   }
 
   set(field: keyof Omit<CompanyFields, 'card_z_pic'>, typed: string): void {
-    const before = this.fields[field];
-    this.fields[field] = field === 'phone' ? digitsUpTo(typed, before, 11) : typed;
+    this.fields[field] = field === 'phone' ? mobileDigits(typed) : typed;
   }
 
   submit(): Promise<void> {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { withYuan } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -32,7 +33,9 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
       <NavBar title={i18n.t('pay_order_shop')} />
       <View style={styles.amountRow}>
         <Text style={styles.label}>{i18n.t('payable')}</Text>
-        <Text style={styles.amount} testID="payment-amount">{`${model.amount}${i18n.t('yuan')}`}</Text>
+        <Text style={styles.amount} testID="payment-amount">
+          {withYuan(model.amount)}
+        </Text>
       </View>
       <Text style={styles.heading}>{i18n.t('payment_method')}</Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />

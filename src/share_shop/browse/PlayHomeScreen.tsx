@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
@@ -111,7 +111,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
               <Text style={styles.name} numberOfLines={1}>
                 {goods.goods_name}
               </Text>
-              <Prices goods={goods} />
+              <Prices goods={goods} style={styles.hotPrices} />
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -128,8 +128,8 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
   );
 });
 
-const Prices = observer(function Prices({ goods }: { goods: HomeGoods }) {
-  return <GoodsPrice price={goods.goods_price} line={goods.line_price} sizes={[15, 11]} bold />;
+const Prices = observer(function Prices({ goods, style }: { goods: HomeGoods; style?: StyleProp<ViewStyle> }) {
+  return <GoodsPrice price={goods.goods_price} line={goods.line_price} sizes={[15, 11]} bold style={style} />;
 });
 
 const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
   },
   hotCard: { width: deviceWidth / 3 - scaleSizeW(13), marginLeft: scaleSizeW(10) },
   hotPic: { width: '100%', height: scaleSizeH(116), borderRadius: 6 },
+  // A narrow tile puts the struck price under the price rather than past its edge.
+  hotPrices: { flexWrap: 'wrap' },
   gap: { height: scaleSizeH(20) },
   recommend: { padding: scaleSizeW(12), fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20 },
   recommendSmall: { fontSize: setSpText(12), fontWeight: 'normal', color: theme.lia73 },

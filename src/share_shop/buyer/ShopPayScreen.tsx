@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { withYuan } from '../../app/money';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
@@ -25,7 +26,9 @@ export default observer(function ShopPayScreen(props: SceneProps<'ShopPay'>) {
       <NavBar title={i18n.t('pay_order')} backgroundColor="#fff" />
       <View style={styles.amount}>
         <Text style={styles.label}>{i18n.t('need_pay')}</Text>
-        <Text style={styles.money} testID="shop-pay-money">{`${model.payment_money}${i18n.t('money_yuan_unit')}`}</Text>
+        <Text style={styles.money} testID="shop-pay-money">
+          {withYuan(model.payment_money)}
+        </Text>
       </View>
       <Text style={styles.band}>{i18n.t('pay_way')}</Text>
       <PayMethodChoice

@@ -1,0 +1,106 @@
+// What a small phone and the English pack draw: the bottom bars, the share shop's hot goods, the
+// crowdfunding cards' figures and buttons, and a pay page's amount.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { demoSignIn, drawnBox, launchBrowser, openApp } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+const SMALL = [320, 568] as const;
+let browser: Browser;
+
+const shown = (scope: Page | Locator, text: string | RegExp) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+const byId = (page: Page, id: string | RegExp) => page.getByTestId(id).filter({ visible: true });
+const signedIn = async (tel?: string, passwd?: string) => ({
+  isShowIntro: false,
+  ...(await demoSignIn(origin, tel, passwd)).stored,
+});
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a 320 × 568 phone', () => {
+  it.each([
+    ['/tabs/MyCenter2', ['首页', '目的地', '旅游圈', '消息', '我的']],
+    ['/tabs2/RouterMyCenter', ['首页', '消息', '购物车', '我的']],
+    ['/tabs3/Shop', ['订单管理', '订单查询', '我的店铺']],
+    ['/cf/MyRaise', ['众筹首页', '精选众筹', '进行中', '我的众筹']],
+  ])('draws the labels of the bottom bar of %s within the screen', async (path, labels) => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      path,
+      await signedIn('13900139000', 'travel2026'),
+      ...SMALL,
+    );
+    for (const label of labels) {
+      const text = shown(page.getByRole('tab', { name: label }), label);
+      await expect.poll(() => text.count()).toBe(1);
+      const drawn = await drawnBox(text);
+      expect(drawn.y + drawn.height).toBeLessThanOrEqual(SMALL[1]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps each hot goods’ struck price within its tile', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/PlayHome', { isShowIntro: false }, ...SMALL);
+    const tiles = byId(page, /^play-hot-/);
+    await expect.poll(() => tiles.count()).toBeGreaterThan(1);
+    for (const tile of await tiles.all()) {
+      const around = await drawnBox(tile);
+      const struck = await drawnBox(shown(tile, /^￥ /));
+      expect(struck.x + struck.width).toBeLessThanOrEqual(around.x + around.width + 0.5);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the crowdfunding cards', () => {
+  it('write every share of today’s recommendations in one form, a full one too', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Crowdfunding', await signedIn());
+    const today = byId(page, 'cf-section').filter({ hasText: '今日推荐' });
+    const shares = shown(today, /%$/);
+    await expect.poll(() => shares.count()).toBeGreaterThan(1);
+    const texts = await shares.allInnerTexts();
+    expect(texts).toContain('100.00%');
+    for (const share of texts) expect(share).toMatch(/^\d+\.\d{2}%$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offer no sign-up on an ending-soon card whose time has run out', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/cf/CfHome', await signedIn());
+    const cards = byId(page, /^cf-end-/);
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    const ended = cards.filter({ hasText: '00天00:00:00' });
+    expect(await ended.count()).toBeGreaterThan(0);
+    for (const card of await ended.all()) {
+      expect(await shown(card, '立即报名').count()).toBe(0);
+      expect(await shown(card, '已结束').count()).toBe(1);
+    }
+    // A card still running keeps its sign-up.
+    const running = cards.filter({ hasNotText: '00天00:00:00' }).first();
+    expect(await shown(running, '立即报名').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a pay page in English', () => {
+  it('shows the amount alone, as the other pay pages do', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/ShopPay?order_id=1&payment_money=12', {
+      ...(await signedIn()),
+      language: 'en',
+    });
+    await expect.poll(() => shown(page, 'payment method').count()).toBe(1);
+    expect(await byId(page, 'shop-pay-money').innerText()).toBe('12');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
