@@ -71,7 +71,9 @@ export function openChatSocket(
     bound = false;
     if (held.length > 0 && isBind(held[0])) sendHeld();
   });
-  socket.addEventListener('close', () => (bound = false));
+  socket.addEventListener('close', () => {
+    bound = false;
+  });
   return {
     send: (frame) => {
       // A connection ended for good never sends what it would hold.
