@@ -544,11 +544,11 @@ export async function visitScene(
         faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
       }
     }
-    // No address of the visit, nor any entry it left in the history, holds a person's number or street.
-    faults.push(...addresses.faults());
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
   } finally {
+    // No address of the visit, nor any entry it left in the history, holds a person's number or street.
+    if (addresses) faults.push(...addresses.faults());
     addresses?.dispose();
     page?.off('pageerror', onError);
     page?.off('console', onConsole);
