@@ -538,7 +538,8 @@ export async function visitScene(
       sent.take();
       if (await endlessLoading(page)) faults.push(`"${LOADING_TEXT}" stays after a reload at its address`);
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
-      if (await tapFirstAction(page, scene.fixture.action)) {
+      // A scene that gave way to the tabs is not there to act on.
+      if (stayed && (await tapFirstAction(page, scene.fixture.action))) {
         requests.restart();
         await requests.settle(quietMs);
         faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
