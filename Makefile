@@ -34,8 +34,11 @@ typecheck: deps
 	tsc -p tsconfig.json
 	tsc -p tsconfig.web.json
 
+# The unit tests run twice: in the machine's zone, then in a far one (UTC+14), so that a test bound to
+# the machine's zone fails here rather than on a machine elsewhere.
 unit: deps
 	vitest run
+	TZ=Pacific/Kiritimati vitest run
 
 # The web build served by the demo server: its played pay SDKs tell the demo server of a paid payment.
 DEMO_API_HOST ?= http://127.0.0.1:8088/

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import qs from 'qs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, demoSignIn, launchBrowser, openApp, openByHook, toasted } from './browser';
+import { demoSignIn, launchBrowser, openApp, openAppWithHook, openByHook, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(__dirname, '..', 'demo', 'public', 'img', name);
@@ -47,12 +47,10 @@ describe('after-sale', () => {
   it('goes from the choice of kind to the refund form, picks a reason, adds a photo and applies', async () => {
     const { stored, token } = await demoSignIn(origin);
     const order = (await post(token, 'v3.order/detail_goods', { order_no: 'LM202611020023' })).data;
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      address('RefundType', { data: order, type: 1, finshNum: 2 }),
-      { isShowIntro: false, ...stored },
-    );
+    // The order (the buyer's address in it) is handed over by its detail, never by the address.
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false, ...stored });
+    await openByHook(page, 'RefundType', { data: order, type: 1, finshNum: 2 });
+    await expect.poll(() => page.url()).toMatch(/\/RefundType\?type=1&finshNum=2$/);
     await expect.poll(() => visible(page, '选择类型')).toBe(1);
     await expect.poll(() => visible(page, '357克')).toBe(1);
     expect(await page.getByTestId('refund-kind-2').count()).toBe(1);
@@ -108,10 +106,8 @@ describe('after-sale', () => {
 
   it('shows the newest station of the trace first', async () => {
     const { stored } = await demoSignIn(origin);
-    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false, ...stored });
     // The order's row hands the trace its record (the address never carries it): the test hook opens it so.
-    await addTestHook(context);
-    await page.reload();
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false, ...stored });
     await openByHook(page, 'Logistics', { rowData: { number: 'LM202611020025', after_sale: { value: 0 } } });
     const rows = page.getByTestId('trace-row');
     await expect.poll(() => rows.count()).toBe(4);
@@ -123,12 +119,11 @@ describe('after-sale', () => {
 
   it('lets the butler set a new total for an unpaid order', async () => {
     const { stored, token } = await demoSignIn(origin, ...BUTLER);
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      address('ModifyPrice', { data: { number: 'LM202611020024', serving_order_type: { value: 5 } }, finshNum: 1 }),
-      { isShowIntro: false, ...stored },
-    );
+    const { page, errors, context } = await openAppWithHook(browser, origin, { isShowIntro: false, ...stored });
+    await openByHook(page, 'ModifyPrice', {
+      data: { number: 'LM202611020024', serving_order_type: { value: 5 } },
+      finshNum: 1,
+    });
     const field = page.getByTestId('new-total');
     await expect.poll(() => field.inputValue()).toBe('342.00');
     await expect.poll(() => visible(page, '十二件装')).toBe(1);

@@ -240,6 +240,19 @@ export async function addTestHook(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => ((globalThis as TestHook).__lumoraTest = {}));
 }
 
+/** Opens the app at `path` (the tabs by default) with the test hook, to push scenes with their records. */
+export async function openAppWithHook(
+  browser: Browser,
+  origin: string,
+  stored: Record<string, unknown>,
+  path = '/tabs/Home',
+): Promise<AppPage> {
+  const app = await openApp(browser, origin, path, stored);
+  await addTestHook(app.context);
+  await app.page.reload();
+  return app;
+}
+
 /** Pushes a scene through the test hook, once the app has set it up (a first frame shows before that). */
 export async function openByHook(page: Page, key: string, params?: object): Promise<void> {
   await page.waitForFunction(() => typeof (globalThis as TestHook).__lumoraTest?.open === 'function');

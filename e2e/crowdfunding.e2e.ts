@@ -124,6 +124,14 @@ describe('crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
     expect(await textOf(page, 'cf-filter-status')).toContain('已截止');
     expect(await byId(page, 'cf-featured-cell-490003').count()).toBe(0);
+    // Its address keeps the category and status on screen: a reload shows them again.
+    await expect.poll(() => new URL(page.url()).searchParams.get('status')).toBe('3');
+    const category = new URL(page.url()).searchParams.get('sort_id');
+    expect(category).toMatch(/^[1-9]\d*$/);
+    await page.reload();
+    await expect.poll(() => textOf(page, 'cf-filter-status')).toContain('已截止');
+    expect(new URL(page.url()).searchParams.get('sort_id')).toBe(category);
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(0);
     // The same category again from the home: a new arrival, the status back to all.
     await page.getByRole('tab', { name: '众筹首页' }).click();
     await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);

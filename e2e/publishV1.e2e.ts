@@ -1,7 +1,7 @@
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn } from './browser';
+import { launchBrowser, openApp, openAppWithHook, openByHook, signIn } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -145,7 +145,9 @@ describe('the older service list', () => {
 describe('the day plan for a traveller', () => {
   it('picks an item, leaves a message, walks both days and orders the customised route', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
-    const query = new URLSearchParams({
+    // The traveller's name and phone come from the order form that opens the plan, never by the address.
+    const { page, errors, context } = await openAppWithHook(browser, origin, stored);
+    await openByHook(page, 'PublishPathDetail2', {
       serving_id: '7302',
       type: '2',
       identity: 'false',
@@ -155,7 +157,8 @@ describe('the day plan for a traveller', () => {
       departure_time: '1767225600',
       bz: '带老人出行',
     });
-    const { page, errors, context } = await openApp(browser, origin, `/PublishPathDetail2?${query}`, stored);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishPathDetail2');
+    expect(new URL(page.url()).searchParams.has('tel')).toBe(false);
     await expect.poll(() => page.locator('[data-testid^="plan-slot-"]').count()).toBe(5);
     expect(await page.getByText('＋', { exact: false }).count()).toBe(0);
 

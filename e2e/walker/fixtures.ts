@@ -179,6 +179,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '上传相关证照',
+    mayLeaveTo: ['/tabs/'],
   },
   Domestic: { shows: '定位城市' },
   Overseas: { shows: '个目的地' },
@@ -249,6 +250,7 @@ export const sceneFixtures: SceneFixtures = {
       lm_money: '100,30',
     },
     shows: '大理古城全天包车（七座商务）',
+    mayLeaveTo: ['/tabs/'],
   },
   SetOrderPickup: {
     signedIn: true,
@@ -258,6 +260,7 @@ export const sceneFixtures: SceneFixtures = {
       lm_money: '100,30',
     },
     shows: '大理凤仪机场接送机',
+    mayLeaveTo: ['/tabs/'],
   },
   SetOrderTrade: {
     signedIn: true,
@@ -267,16 +270,19 @@ export const sceneFixtures: SceneFixtures = {
       lm_money: '100,30',
     },
     shows: '昆明会展商务陪同翻译',
+    mayLeaveTo: ['/tabs/'],
   },
   SetOrderPath: {
     signedIn: true,
     params: { servingInfo: { id: '6301', s_type: '3', title: '洱海环线三日深度游', fee: '1280.00', people: '4' } },
     shows: '洱海环线三日深度游',
+    mayLeaveTo: ['/tabs/'],
   },
   SetOrderLocalProducts: {
     signedIn: true,
     params: { servingInfo: { id: '6501', s_type: '5', title: '鹤庆手工银器茶杯', fee: '99.90' } },
     shows: '鹤庆手工银器茶杯',
+    mayLeaveTo: ['/tabs/'],
   },
   Pay: { signedIn: true, params: { order_id: '880001', payment_money: '210.00' }, shows: '210.00' },
   ServerOrderPay: { params: { momey: '1280.00', order_no: 'LM20261226000001' }, shows: '1280.00' },
@@ -312,6 +318,7 @@ export const sceneFixtures: SceneFixtures = {
       lm_money: '100,30',
     },
     shows: '纯银999 · 单只装 · 附赠礼盒',
+    mayLeaveTo: ['/tabs/'],
   },
   OrderSpecialty: {
     signedIn: true,
@@ -391,6 +398,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: 'LW2026120001',
+    mayLeaveTo: ['/tabs/'],
   },
   Incarnate: { signedIn: true, params: { type: 1 }, shows: '招商银行' },
   SelectAccount: { signedIn: true, params: { id: '61' }, shows: '招商银行' },
@@ -475,6 +483,7 @@ export const sceneFixtures: SceneFixtures = {
       pagePosition: 0,
     },
     shows: '古城晨游',
+    mayLeaveTo: ['/tabs/'],
   },
   TourismOrder: { shows: '上海迪士尼乐园2日自由游' },
   ServiceOrderState: { shows: '正在进行中' },
@@ -483,8 +492,9 @@ export const sceneFixtures: SceneFixtures = {
     params: { data: afterSaleOrder, type: 1, refundType: 1, finshNum: 1 },
     shows: '￥276.00',
     action: 'refund-reason',
+    mayLeaveTo: ['/tabs/'],
   },
-  RefundType: { params: { data: afterSaleOrder, type: 1, finshNum: 1 }, shows: '退货退款' },
+  RefundType: { params: { data: afterSaleOrder, type: 1, finshNum: 1 }, shows: '退货退款', mayLeaveTo: ['/tabs/'] },
   RefundRecord: {
     params: {
       recording: [
@@ -494,11 +504,15 @@ export const sceneFixtures: SceneFixtures = {
       identity: 1,
     },
     shows: '包装已拆封',
+    mayLeaveTo: ['/tabs/'],
   },
+  // Opened from the sign-in page with the number the code went to, which no address carries.
+  VerificationCode: { params: { tel: '13800138000', country: '86' }, shows: '13800138000', mayLeaveTo: ['/tabs/'] },
   ModifyPrice: {
     signedIn: true,
     params: { data: { number: 'LM202611020024', serving_order_type: { value: 5 } }, finshNum: 1 },
     shows: '十二件装',
+    mayLeaveTo: ['/tabs/'],
   },
   Logistics: {
     signedIn: true,
@@ -551,6 +565,7 @@ export const sceneFixtures: SceneFixtures = {
       receiver: 2,
     },
     shows: '行程修改',
+    mayLeaveTo: ['/tabs/'],
   },
   // Scenic tickets: the demo server's spots, products and the first user's seeded orders.
   Popular: { shows: '世界之窗' },
@@ -575,6 +590,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '¥111',
+    mayLeaveTo: ['/tabs/'],
   },
   VisitorInfo: {
     params: {
@@ -672,6 +688,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '束河古镇',
+    mayLeaveTo: ['/tabs/'],
   },
   ReleaseStroke: { signedIn: true, params: { route_id: '3012' }, shows: '第3天' },
   ModifySort: {
@@ -872,6 +889,7 @@ export const sceneFixtures: SceneFixtures = {
       },
     },
     shows: '香格里拉野生松茸干片 50克',
+    mayLeaveTo: ['/tabs/'],
   },
   ShopOrder: { signedIn: true, params: { tabIndex: '2' }, shows: '滇红金芽红茶 250克罐装' },
   EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },

@@ -32,10 +32,14 @@ type Plain = string | number | boolean;
 const isPlain = (value: unknown): value is Plain =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** The address that opens the scene, when its properties fit a query string; null when they do not. */
+/**
+ * The address that opens the scene, when its properties fit a query string; null when they do not,
+ * or when the scene needs what only its opener hands over (it is pushed, as its opener pushes it).
+ */
 export function sceneAddress(scene: WalkScene): string | null {
   const params = scene.fixture.params;
   if (scene.fixture.signInToken) return null;
+  if (params !== undefined && (scenes[scene.key].address?.needs ?? []).length > 0) return null;
   if (params === undefined || params === null) return scene.path;
   const entries = Object.entries(params as Record<string, unknown>);
   if (!entries.every(([, value]) => isPlain(value))) return null;

@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page, Request, Route } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Page, Request, Route } from 'playwright-core';
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
+import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
@@ -341,6 +342,37 @@ function lookFaults(seen: PageLook, when: string): string[] {
   return faults;
 }
 
+const STREETS = demoStreets();
+
+/**
+ * Every address the app wrote while the scene was visited (what it navigated to, pushed or replaced
+ * into the history), the walker's own openings left out.
+ */
+function recordAddresses(page: Page) {
+  const written: string[] = [];
+  const opened = new Set<string>();
+  const navigated = (frame: Frame) => {
+    if (frame === page.mainFrame() && !opened.has(frame.url())) written.push(frame.url());
+  };
+  page.on('framenavigated', navigated);
+  return {
+    /** An address the walker itself opens, not one the app wrote. */
+    opening: (address: string) => opened.add(address),
+    /** What of a person the addresses written so far, and the one shown now, hold. */
+    faults(): string[] {
+      const shown = page.url();
+      const seen = new Map<string, string>();
+      for (const address of [...written, shown]) {
+        for (const found of personalIn(address, STREETS)) {
+          if (!seen.has(found)) seen.set(found, new URL(address).pathname);
+        }
+      }
+      return [...seen].map(([found, at]) => `an address it wrote (${at}) holds ${found}`);
+    },
+    dispose: () => page.off('framenavigated', navigated),
+  };
+}
+
 /** Whether an address shows the token, as it stands or percent-encoded. */
 const showsToken = (address: string, token: string) =>
   token !== '' && (address.includes(token) || address.includes(encodeURIComponent(token)));
@@ -404,6 +436,7 @@ export async function visitScene(
   let page: Page | undefined;
   let requests: ReturnType<typeof trackRequests> | undefined;
   let sent: ReturnType<typeof recordRequests> | undefined;
+  let addresses: ReturnType<typeof recordAddresses> | undefined;
   const onError = (error: Error) => faults.push(`page error: ${error.message.split('\n')[0]}`);
   const onConsole = (message: ConsoleMessage) => {
     if (message.type() !== 'error') return;
@@ -424,6 +457,8 @@ export async function visitScene(
     const address = sceneAddress(scene);
     const base = origin.replace(/\/$/, '');
 
+    addresses = recordAddresses(page);
+    addresses.opening(base + (address ?? HOST_PATH));
     sent.start();
     await page.goto(base + (address ?? HOST_PATH), { waitUntil: 'load', timeout: 20_000 });
     await page
@@ -503,7 +538,8 @@ export async function visitScene(
       sent.take();
       if (await endlessLoading(page)) faults.push(`"${LOADING_TEXT}" stays after a reload at its address`);
       if (showsToken(page.url(), token)) faults.push('its address shows the sign-in token after a reload');
-      if (await tapFirstAction(page, scene.fixture.action)) {
+      // A scene that gave way to the tabs is not there to act on.
+      if (stayed && (await tapFirstAction(page, scene.fixture.action))) {
         requests.restart();
         await requests.settle(quietMs);
         faults.push(...lookFaults(await drawnLook(page), ' after its first action'));
@@ -512,6 +548,9 @@ export async function visitScene(
   } catch (error) {
     faults.push(`the walk broke off: ${String(error).split('\n')[0]}`);
   } finally {
+    // No address of the visit, nor any entry it left in the history, holds a person's number or street.
+    if (addresses) faults.push(...addresses.faults());
+    addresses?.dispose();
     page?.off('pageerror', onError);
     page?.off('console', onConsole);
     requests?.dispose();

@@ -88,11 +88,14 @@ const MONTHS: [string, { id: string; time: unknown }[], string, Section[]][] = [
   ],
 ];
 
-// Another zone than the app's, either side of it, and one with summer time.
+// Another zone than the app's, either side of it, one with summer time, and the two ends of the
+// earth's zones (Kiritimati was at UTC−10:40 in 1970: a server time 0 must still read 08:00).
 const ZONES: [zone: string, januaryOffset: number][] = [
   ['UTC', 0],
   ['America/New_York', 300],
   ['Asia/Tokyo', -540],
+  ['Pacific/Kiritimati', -840],
+  ['Etc/GMT+12', 720],
 ];
 
 describe.each(ZONES)('on a machine in %s', (zone, januaryOffset) => {

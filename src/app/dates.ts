@@ -11,7 +11,7 @@ dayjs.extend(utc);
 //   clock fields, as the dialog showed it.
 // An area names only its pattern ('YYYY-MM-DD HH:mm', the pack's month pattern …).
 
-/** The app's time zone: the Parts' times read as China Standard Time, UTC+8 (no summer time). */
+/** The app's time zone, in which server times are read: China Standard Time, UTC+8 (no summer time). */
 export const APP_UTC_OFFSET_MINUTES = 8 * 60;
 
 /**
@@ -41,7 +41,9 @@ export function timeText(
   offsetMinutes = APP_UTC_OFFSET_MINUTES,
 ): string {
   const ms = serverMilliseconds(value, rule);
-  return ms === null ? '' : dayjs(ms).utcOffset(offsetMinutes).format(pattern);
+  // The instant moved by the zone's offset and written as UTC: the phone's own zone, whose history
+  // has offsets of odd minutes (UTC−10:40 in 1970 on Kiritimati), plays no part.
+  return ms === null ? '' : dayjs.utc(ms + offsetMinutes * 60_000).format(pattern);
 }
 
 const APP_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordFormDeps } from './photoSlots';
+import { appSeconds } from '../app/dates';
 import { VehicleFormModel } from './vehicleFormModel';
 import { formOfRecord, PHOTO_FIELDS, vehicleCheck, type VehicleForm } from './vehicleRules';
 
@@ -139,7 +140,7 @@ describe('a new vehicle', () => {
 });
 
 describe('an edited vehicle', () => {
-  const seconds = new Date(2021, 4, 12).getTime() / 1000;
+  const seconds = appSeconds('2021-05-12');
   const record = {
     vehicle_type: '埃尔法',
     seat_number: '7',

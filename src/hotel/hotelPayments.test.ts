@@ -175,6 +175,17 @@ describe('the older hotel pay page', () => {
     expect(showToast.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
 
+  it('says a refused load with its message, or with the general failure text when it has none', async () => {
+    const { api } = payApi({});
+    const model = new OrderPayModel('420001', api);
+    for (const refusal of [{ code: 1, msg: '订单已取消' }, { code: 1 }]) {
+      api.getOrderInfo = () => Promise.resolve({ data: refusal } as never);
+      await model.load();
+    }
+    expect(model.isShowView).toBe(false);
+    expect(showToast.mock.calls).toEqual([['订单已取消'], ['其他失败原因']]);
+  });
+
   it('shows the network failure of a load or a payment request', async () => {
     const { api } = payApi({});
     const model = new OrderPayModel('420001', api);

@@ -71,7 +71,7 @@ export class OrderPayPage<B extends object> {
   private take(answer: Rec): void {
     this.isRefresh = false;
     if (numberCode(answer) !== 0) {
-      showToast(text(answer.msg) || i18n.t('network_error'));
+      showToast(text(answer.msg) || i18n.t('other_fail'));
       return;
     }
     const data = rec(answer.data);

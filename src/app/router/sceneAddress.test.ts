@@ -21,13 +21,25 @@ describe('scene addresses', () => {
     expect(paramsAt('/CfWebView?link=x&token=forged')).toEqual({ link: 'x', token: FROM_SIGN_IN });
   });
 
-  it('writes records as JSON only where the scene takes them, and never a function or an opener list', () => {
+  it('writes as JSON only lists and the records of the short list, with their own fields; never a function or an opener list', () => {
     const item = { id: '1002', likes_count: '3', user: { name: '海边的风' } };
     const path = pathOf(
       top('CircleDetail', { movingId: '1002', item, data: [item], refreshData: () => {}, where: { a: 1 } }),
     );
-    expect(decodeURIComponent(path)).toBe(`/CircleDetail?movingId=1002&item=${JSON.stringify(item)}`);
-    expect(paramsAt(path)).toEqual({ movingId: '1002', item });
+    expect(path).toBe('/CircleDetail?movingId=1002');
+    expect(paramsAt(`/CircleDetail?movingId=1002&item=${encodeURIComponent(JSON.stringify(item))}`)).toEqual({
+      movingId: '1002',
+    });
+    const picked = { city: '大理', city_id: '532900', tel: '13912345678' };
+    const popular = pathOf(top('Popular', { selectedCity: picked }));
+    expect(decodeURIComponent(popular)).toBe('/Popular?selectedCity={"city":"大理","city_id":"532900"}');
+    expect(paramsAt(popular)).toEqual({ selectedCity: { city: '大理', city_id: '532900' } });
+    // Read back, a record keeps its own fields only, whatever was typed into the address.
+    expect(paramsAt(`/Popular?selectedCity=${encodeURIComponent(JSON.stringify(picked))}`)).toEqual({
+      selectedCity: { city: '大理', city_id: '532900' },
+    });
+    const stars = pathOf(top('HotelList', { city: '大理', star: [3, 4], price: '', in_date: 'a', out_date: 'b' }));
+    expect(paramsAt(stars)).toMatchObject({ star: [3, 4] });
 
     const city = pathOf(top('CitySelect', { callback: () => {} }));
     expect(city).toBe('/CitySelect');
@@ -36,11 +48,7 @@ describe('scene addresses', () => {
   });
 
   it.each([
-    [
-      'a record prop that is not JSON stays a text',
-      '/CircleDetail?movingId=1&item=oops',
-      { movingId: '1', item: 'oops' },
-    ],
+    ['a record prop that is not JSON stays a text', '/Popular?selectedCity=oops', { selectedCity: 'oops' }],
     ['what only the opener hands over is dropped', '/CircleDetail?movingId=1&data=x&refreshData=y', { movingId: '1' }],
     ['a callback is dropped', '/CitySelect?callback=alert', {}],
     ['a repeated name gives its first text', '/Like?moving_id=1&moving_id=2', { moving_id: '1' }],
@@ -91,6 +99,17 @@ describe('scene addresses', () => {
       '/ShopModifyPrice?type=1&finshNum=1',
     );
     expect(pathOf(top('Logistics', { rowData: order }))).toBe('/Logistics');
+    const buyer = { name: '林晓', iphone: '13800138000', address: '翠湖南路12号' };
+    expect(pathOf(top('ShopOrderConfirm', { data: { order_no: 'MO1', address: buyer } }))).toBe('/ShopOrderConfirm');
+    for (const key of ['RefundType', 'RefusalRefund'] as const) {
+      expect(pathOf(top(key, { data: { number: 'LM1', ...buyer }, type: 1, finshNum: 1 }))).toBe(
+        `/${key}?type=1&finshNum=1`,
+      );
+    }
+    expect(pathOf(top('ModifyPrice', { data: { number: 'LM1', ...buyer }, finshNum: 1 }))).toBe(
+      '/ModifyPrice?finshNum=1',
+    );
+    expect(pathOf(top('VerificationCode', { tel: '13800138000', country: '86' }))).toBe('/VerificationCode?country=86');
   });
 
   it.each([
@@ -101,6 +120,11 @@ describe('scene addresses', () => {
     '/ShopModifyPrice?type=1&finshNum=1',
     `/ShopModifyPrice?data=${encodeURIComponent('{"order_no":"SO10240001"}')}`,
     '/Logistics',
+    `/ShopOrderConfirm?data=${encodeURIComponent('{"order_no":"MO1"}')}`,
+    `/RefundType?data=${encodeURIComponent('{"number":"LM1"}')}&type=1`,
+    '/RefusalRefund?type=2&finshNum=2',
+    '/ModifyPrice?finshNum=1',
+    '/VerificationCode?tel=13800138000',
   ])('%s reloaded gives way to the tabs, not a dead page', (path) => {
     expect(stateOf(path)).toEqual({ routes: [{ name: 'tabs' }] });
   });

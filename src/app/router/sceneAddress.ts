@@ -2,7 +2,7 @@
 // opened or reloaded at it, read back into properties. It is outside input and lands in the browser
 // history, so only what an address can carry goes into it, and what comes out of it is checked.
 import { scenes, type SceneKey } from './sceneTable';
-import type { SceneAddressRules } from './sceneTypes';
+import { ADDRESS_RECORDS, type AddressRecordName, type SceneAddressRules } from './sceneTypes';
 
 /**
  * Stands in for a sign-in property of a scene opened from its address; the router hands the screen
@@ -20,6 +20,30 @@ const rulesOf = (key: SceneKey): SceneAddressRules => scenes[key].address ?? {};
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isAddressRecord = (name: string): name is AddressRecordName =>
+  Object.prototype.hasOwnProperty.call(ADDRESS_RECORDS, name);
+
+/**
+ * What an address carries of a property it takes as JSON: a list of plain values as it is; a record
+ * of the short list (or a list of them) with its own fields only; nothing of any other record.
+ */
+function carried(name: string, value: unknown): unknown {
+  if (Array.isArray(value) && value.every(isPlain)) return value;
+  if (!isAddressRecord(name)) return undefined;
+  const fields: readonly string[] = ADDRESS_RECORDS[name];
+  const cut = (entry: unknown) =>
+    isPlain(entry)
+      ? entry
+      : isRecord(entry)
+        ? Object.fromEntries(fields.filter((field) => entry[field] !== undefined).map((field) => [field, entry[field]]))
+        : undefined;
+  if (Array.isArray(value)) return value.map(cut).filter((entry) => entry !== undefined);
+  return isRecord(value) ? cut(value) : undefined;
+}
+
 /** The sign-in properties of a scene: never in its address, the store's token when opened from it. */
 export function signInProps(key: SceneKey): readonly string[] {
   return rulesOf(key).signIn ?? [];
@@ -30,8 +54,9 @@ const openerOnly = (rules: SceneAddressRules): readonly string[] => [...(rules.o
 
 /**
  * What the address of a scene carries of its properties: texts, numbers and flags as they are,
- * records and lists as JSON where the scene allows it, and nothing else (no functions, no records
- * elsewhere, never a sign-in property or what only the opener can hand over).
+ * lists of them and the records of the short list as JSON where the scene allows it, and nothing
+ * else (no functions, no other records, never a sign-in property or what only the opener can hand
+ * over).
  */
 export function addressParams(key: SceneKey, params: object | undefined): Params | undefined {
   if (params === undefined || params === null) return undefined;
@@ -42,7 +67,10 @@ export function addressParams(key: SceneKey, params: object | undefined): Params
   for (const [name, value] of Object.entries(params)) {
     if (signIn.includes(name) || opener.includes(name) || value === undefined) continue;
     if (isPlain(value)) written[name] = value;
-    else if (json.includes(name) && typeof value === 'object') written[name] = JSON.stringify(value);
+    else if (json.includes(name)) {
+      const kept = carried(name, value);
+      if (kept !== undefined) written[name] = JSON.stringify(kept);
+    }
   }
   return written;
 }
@@ -74,9 +102,9 @@ function numberOf(given: string): number | undefined {
 /**
  * The properties of a scene opened from its address: a text for each property (the first, when a
  * name is repeated), a flag or a number where the scene takes one (a text that reads as none is
- * left out), a record or list only where the scene takes one as JSON (a text that is not JSON stays
- * a text; a repeated name gives the list of its texts), the sign-in stand-in for each sign-in
- * property, and nothing the opener alone hands over.
+ * left out), a list or a record of the short list only where the scene takes one as JSON (with the
+ * record's own fields; a text that is not JSON stays a text; a repeated name gives the list of its
+ * texts), the sign-in stand-in for each sign-in property, and nothing the opener alone hands over.
  */
 export function paramsFromAddress(key: SceneKey, params: object | undefined): Params | undefined {
   const rules = rulesOf(key);
@@ -97,7 +125,13 @@ export function paramsFromAddress(key: SceneKey, params: object | undefined): Pa
     } else if (numbers.includes(name)) {
       const number = numberOf(given);
       if (number !== undefined) read[name] = number;
-    } else read[name] = json.includes(name) ? parseJson(given) : given;
+    } else if (!json.includes(name)) read[name] = given;
+    else {
+      // A text that is no JSON stays a text; JSON is read as the address would have written it.
+      const parsed = parseJson(given);
+      const kept = typeof parsed === 'string' ? parsed : carried(name, parsed);
+      if (kept !== undefined) read[name] = kept;
+    }
   }
   for (const name of signIn) read[name] = FROM_SIGN_IN;
   return params === undefined && signIn.length === 0 ? undefined : read;

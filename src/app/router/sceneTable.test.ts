@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { GROUP_KEYS, groups } from './groups';
 import { pathConfig, rootSceneKeys } from './linking';
 import { notBuiltKeys } from './notBuilt';
-import { scenes } from './sceneTable';
+import { addressParams } from './sceneAddress';
+import { type SceneKey, scenes } from './sceneTable';
+import { ADDRESS_RECORDS } from './sceneTypes';
 
 const README = resolve(process.cwd(), 'README.md');
 const START = '<!-- not-built:start -->';
@@ -36,6 +38,31 @@ describe('scene table', () => {
     const config = pathConfig() as Record<string, unknown>;
     for (const key of rootSceneKeys) expect(config[key]).toBe(key);
     expect(config.cf).toMatchObject({ path: 'cf', screens: { CfHome: 'CfHome' } });
+  });
+
+  it('carries no record holding a person as JSON in any address: only lists of plain values and the short list', () => {
+    const person = {
+      name: '林晓',
+      iphone: '13800138000',
+      tel: '13912345678',
+      address: '翠湖南路12号',
+      id_card: '530102199001011234',
+      user: { nickname: '海边的风' },
+    };
+    const personal = /林晓|138001|139123|翠湖|530102|海边/;
+    for (const key of Object.keys(scenes) as SceneKey[]) {
+      for (const name of scenes[key].address?.json ?? []) {
+        const shapes = [person, [person], { ...person, city: '大理' }, [['林晓']]];
+        for (const value of shapes) {
+          const written = JSON.stringify(addressParams(key, { [name]: value }) ?? {});
+          expect(written, `${key}.${name}`).not.toMatch(personal);
+        }
+      }
+    }
+    // The records an address may carry name none of a person's fields.
+    for (const fields of Object.values(ADDRESS_RECORDS)) {
+      for (const field of fields) expect(field).not.toMatch(/^(name|.*tel|.*phone|mobile|.*address|id_?card|user)$/i);
+    }
   });
 
   it('lists the keys without a screen in the README', () => {

@@ -13,12 +13,57 @@ export type ScreenModule = { default: ComponentType<any> };
 type PropName<P> = Extract<keyof NonNullable<P>, string>;
 
 /**
+ * The records that a web address may carry as JSON, by the name of the property that holds them,
+ * each with the fields it keeps (nothing else of the record travels): none of them is or holds a
+ * person's name, phone, address or papers. Every other record travels from the opener alone.
+ */
+export const ADDRESS_RECORDS = {
+  /** A city the city picker handed back. */
+  selectedCity: ['city', 'city_id', 'cn_city', 'id'],
+  /** The pictures of a viewer: addresses or picked files. */
+  images: ['uri', 'path'],
+  /** The video of the player. */
+  videoUrl: ['uri'],
+  /** The kinds of certificate a ticket's visitors may give (their names, not their numbers). */
+  psptType: ['psptPos', 'psptName'],
+  /** An activity page. */
+  json: ['link', 'title', 'check_login'],
+  /** A push message sent to every user. */
+  message: ['time', 'pic_bg', 'pic', 'title', 'intro', 'content'],
+  /** The detail blocks of a goods. */
+  content: ['img', 'p'],
+  /** A hotel's room type with its rate plans, as the supplier lists it. */
+  roomInfo: ['roomNameCn', 'area', 'floor', 'pictures', 'ratePlanInfo'],
+  /** The row of a service in the older service list, to edit. */
+  serving: ['serving_id', 'status', 'apply'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type AddressRecordName = keyof typeof ADDRESS_RECORDS;
+
+type Plain = string | number | boolean | null;
+
+/** The properties an address may carry as JSON: a list of plain values, or a record of the short list. */
+type JsonName<P> =
+  string extends PropName<P>
+    ? string
+    : {
+        [K in PropName<P>]: K extends AddressRecordName
+          ? K
+          : NonNullable<NonNullable<P>[K]> extends readonly Plain[]
+            ? K
+            : never;
+      }[PropName<P>];
+
+/**
  * How a scene's properties travel in its web address, which is outside input. A property that is
  * not named here travels as a text; a record, a list or a function in it does not travel at all.
  */
 export interface SceneAddressRules<P = Record<string, unknown>> {
-  /** Records or lists that the address carries as JSON; read back only as a record or a list. */
-  json?: readonly PropName<P>[];
+  /**
+   * Lists of texts, numbers or flags, and the records of `ADDRESS_RECORDS` (with their fields only),
+   * that the address carries as JSON; read back only as such a list or record.
+   */
+  json?: readonly JsonName<P>[];
   /**
    * Properties that carry the sign-in token: never written into the address; a scene opened from
    * its address gets the token of the sign-in store in their place.

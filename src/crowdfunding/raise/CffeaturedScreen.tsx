@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -24,9 +24,10 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
   const [model] = useState(() => new CffeaturedModel());
   // The navigator's params object is new at each jump, also one that repeats the last values.
   const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
+  const navigation = useNavigation();
   useEffect(() => {
-    void model.arrive(params);
-  }, [model, params]);
+    void model.arrive(params, (shown) => navigation.setParams(shown as never));
+  }, [model, params, navigation]);
   useEffect(() => () => model.dispose(), [model]);
 
   // A failed page shows nothing: the footer keeps its spinner while more may come.

@@ -147,6 +147,24 @@ describe('the featured list', () => {
     expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: 0, status: 1, order_by: 7 }]]);
   });
 
+  it('hands the filters on screen back to the address when shown again, and takes their return as no arrival', async () => {
+    const fetch = vi.fn((_query: unknown) => reply(page(10)));
+    const model = new CffeaturedModel(fetch);
+    const keep = vi.fn();
+    await model.arrive({ sort_id: '6' }, keep);
+    model.openMenu('status', 100);
+    model.chooseOption('已截止', 2);
+    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    fetch.mockClear();
+    await model.arrive(undefined, keep);
+    expect(keep.mock.calls).toEqual([[{ sort_id: '6', status: 3 }]]);
+    await model.arrive({ sort_id: '6', status: 3 }, keep);
+    expect([fetch.mock.calls.length, model.sort_id, model.status]).toEqual([0, '6', 3]);
+    // The same category jumped to again is a new arrival.
+    await model.arrive({ sort_id: '6' }, keep);
+    expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: '6', status: 1, order_by: 1 }]]);
+  });
+
   it('keeps grid, banners and page through a refusal, and refreshes to page 1 after three pages', async () => {
     const fetch = vi.fn((_query: unknown) => reply(page(10)));
     const model = new CffeaturedModel(fetch);

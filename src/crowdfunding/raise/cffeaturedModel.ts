@@ -67,6 +67,8 @@ export class CffeaturedModel {
   topMenuData: string[] = [];
   topHeight = 0;
   private arrived = false;
+  /** The filters handed to the address on a bare showing, which come back as properties. */
+  private written: CffeaturedParams | null = null;
 
   constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
     this.list = new PagedList<Rec>({
@@ -77,9 +79,9 @@ export class CffeaturedModel {
         ),
       read: (answer) => this.readPage(answer),
     });
-    makeAutoObservable<this, 'arrived' | 'fetchPage'>(
+    makeAutoObservable<this, 'arrived' | 'written' | 'fetchPage'>(
       this,
-      { list: false, arrived: false, fetchPage: false },
+      { list: false, arrived: false, written: false, fetchPage: false },
       { autoBind: true },
     );
   }
@@ -104,11 +106,32 @@ export class CffeaturedModel {
    * showing without any (the tab pressed, a jump without properties) keeps the list as it stands,
    * once it has loaded for the first time.
    */
-  arrive(props: CffeaturedParams | undefined): Promise<void> {
+  arrive(props: CffeaturedParams | undefined, keepInAddress?: (shown: CffeaturedParams) => void): Promise<void> {
     const named = props !== undefined && FILTER_NAMES.some((name) => props[name] !== undefined);
-    if (!named && this.arrived) return Promise.resolve();
+    const echo = this.written;
+    this.written = null;
+    if (named && echo && FILTER_NAMES.every((name) => id(props[name]) === id(echo[name]))) return Promise.resolve();
+    if (!named && this.arrived) {
+      // Shown again without properties: the address takes back the filters still on screen, so that
+      // a reload keeps them; their coming back is no new arrival.
+      const shown = this.shownFilters;
+      if (keepInAddress && Object.keys(shown).length > 0) {
+        this.written = shown;
+        keepInAddress(shown);
+      }
+      return Promise.resolve();
+    }
     this.arrived = true;
     return this.takeProps(props);
+  }
+
+  /** The filters on screen that are not the defaults, as the address carries them. */
+  get shownFilters(): CffeaturedParams {
+    const shown: CffeaturedParams = {};
+    if (id(this.sort_id) !== '0') shown.sort_id = this.sort_id;
+    if (this.status !== 1) shown.status = this.status;
+    if (this.order_by !== 1) shown.order_by = this.order_by;
+    return shown;
   }
 
   /** New properties (and the first ones): they replace the filters, and the list loads again. */

@@ -8,7 +8,7 @@ import { cfOk } from '../home/cfRules';
 /** Whether the answer succeeded; a refusal shows its message, or the failure text when it has none. */
 export function accepted(answer: unknown): boolean {
   if (cfOk(answer)) return true;
-  showToast(text(rec(answer).msg) || i18n.t('network_error'), { fail: true });
+  showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
   return false;
 }
 

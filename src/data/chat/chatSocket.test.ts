@@ -18,7 +18,7 @@ describe('the chat socket', () => {
     });
   });
 
-  it('hands over text frames, sends (a frame sent while it connects once it is up), and stays closed once closed', async () => {
+  it('hands over text frames, binds first (a frame sent while it connects waits for the bind), and stays closed once closed', async () => {
     const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
     const received: string[] = [];
     let connections = 0;
@@ -36,12 +36,33 @@ describe('the chat socket', () => {
     });
     expect(link.send('{"type":"say"}')).toBe(true);
     await vi.waitFor(() => expect(texts).toEqual(['{"type":"init"}']));
+    // Open but not bound yet: the frame waits for the bind, which goes before it.
+    expect(link.send('{"type":"allRead"}')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(received).toEqual([]);
     expect(link.send('{"type":"bind"}')).toBe(true);
-    await vi.waitFor(() => expect(received).toEqual(['{"type":"say"}', '{"type":"bind"}']));
+    await vi.waitFor(() => expect(received).toEqual(['{"type":"bind"}', '{"type":"say"}', '{"type":"allRead"}']));
+    expect(link.send('{"type":"say","n":2}')).toBe(true);
+    await vi.waitFor(() => expect(received).toHaveLength(4));
     link.close();
     expect(link.send('{"type":"say"}')).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(connections).toBe(1);
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('sends a bind held while it connects before the frames held before it', async () => {
+    const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
+    const received: string[] = [];
+    server.on('connection', (socket) => socket.on('message', (data) => received.push(String(data))));
+    await new Promise((resolve) => server.once('listening', resolve));
+    const link = openChatSocket(() => {}, {
+      url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
+      WebSocket: ws.WebSocket,
+    });
+    for (const frame of ['{"type":"say"}', '{"type":"bind"}', '{"type":"say","n":2}']) link.send(frame);
+    await vi.waitFor(() => expect(received).toEqual(['{"type":"bind"}', '{"type":"say"}', '{"type":"say","n":2}']));
+    link.close();
     await new Promise((resolve) => server.close(resolve));
   });
 });

@@ -4,9 +4,10 @@ import { settings } from '../../settings';
 /** The one chat connection as the chat store uses it. */
 export interface ChatLink {
   /**
-   * Sends one JSON text frame: at once on an open connection, else held by the client and sent in
-   * order as soon as the connection is up. True when it went out or is held so; false when it was
-   * dropped (the connection ended for good, or the client refused it).
+   * Sends one JSON text frame: at once on an open connection that has been bound, else held and sent
+   * once the connection is up, a bind first and the other frames after it in order. True when it
+   * went out or is held so; false when it was dropped (the connection ended for good, or the client
+   * refused it).
    */
   send(frame: string): boolean | void;
   /** Ends the connection for good; no further reconnection. */
@@ -45,21 +46,61 @@ export function openChatSocket(
   // A refused or broken connection is the client's business: it tries again by itself.
   socket.addEventListener('error', () => {});
   let closed = false;
+  // Each connection is bound first: until a bind has gone out on it, the other frames wait here in
+  // order, and a bind sent meanwhile goes before them.
+  let bound = false;
+  const held: string[] = [];
+  const hold = (frame: string) => {
+    if (isBind(frame)) held.splice(held.filter(isBind).length, 0, frame);
+    else held.push(frame);
+  };
+  const put = (frame: string): boolean => {
+    try {
+      socket.send(frame);
+    } catch {
+      // the client drops what it cannot send
+      return false;
+    }
+    return true;
+  };
+  const sendHeld = () => {
+    bound = true;
+    for (const frame of held.splice(0)) put(frame);
+  };
+  socket.addEventListener('open', () => {
+    bound = false;
+    if (held.length > 0 && isBind(held[0])) sendHeld();
+  });
+  socket.addEventListener('close', () => {
+    bound = false;
+  });
   return {
     send: (frame) => {
       // A connection ended for good never sends what it would hold.
       if (closed) return false;
-      try {
-        socket.send(frame);
-      } catch {
-        // the client drops what it cannot send
-        return false;
+      const open = socket.readyState === ReconnectingWebSocket.OPEN;
+      if (open && bound) return put(frame);
+      if (open && isBind(frame)) {
+        if (!put(frame)) return false;
+        sendHeld();
+        return true;
       }
+      hold(frame);
       return true;
     },
     close: () => {
       closed = true;
+      held.length = 0;
       socket.close();
     },
   };
+}
+
+/** Whether a frame is the bind that a connection answers first. */
+function isBind(frame: string): boolean {
+  try {
+    return (JSON.parse(frame) as { type?: unknown } | null)?.type === 'bind';
+  } catch {
+    return false;
+  }
 }

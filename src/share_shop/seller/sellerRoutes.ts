@@ -1,5 +1,7 @@
 import { Actions } from '../../app/router/Actions';
-import { text } from '../../data/records';
+import { isCode } from '../../data/http/envelope';
+import { rec, text } from '../../data/records';
+import { getMyshop } from '../api/shareOrderApi';
 import type { StoreRegistry } from '../../data/stores/registry';
 import { type SellerListDeps, shopIdOf } from './sellerOrderList';
 import type { SellerRoute } from './sellerOrders';
@@ -38,4 +40,12 @@ export async function sellerShopId(
   if (given !== '') return given;
   const id = await stores.shopping.ensureMallId(text(stores.loginInfo.loginInfo.user_id));
   return id ?? '';
+}
+
+/** The signed-in seller's shop id, as the shop summary names it; empty when there is none. */
+export async function ownSellerId(stores: Pick<StoreRegistry, 'shopping' | 'loginInfo'>): Promise<string> {
+  const shopId = await sellerShopId(undefined, stores);
+  if (shopId === '') return '';
+  const answer = (await getMyshop({ userid: shopId })).data;
+  return isCode(answer, 0) ? text(rec(rec(answer).data).id).trim() : '';
 }

@@ -16,6 +16,7 @@ import { useStores } from '../../data/stores/registry';
 import { uploadAll } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
+import { ownSellerId } from '../seller/sellerRoutes';
 import { type ImgType, LIMITS, type ShopText, UpdShopInfoModel } from './updShopInfoModel';
 
 const PHOTO = {
@@ -26,7 +27,8 @@ const PHOTO = {
 
 /** The owner's editing of the shop's nickname, introduction, address, logo and cover. */
 export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInfo'>) {
-  const { userToken } = useStores();
+  const stores = useStores();
+  const { userToken } = stores;
   const [model] = useState(
     () =>
       new UpdShopInfoModel(props.seller_id, props.data, {
@@ -42,6 +44,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
             () => null,
           ),
         leave: () => Actions.pop(),
+        ownSellerId: () => ownSellerId(stores),
       }),
   );
   useEffect(() => {

@@ -16,6 +16,7 @@ const shop = {
 
 function editor(
   data: unknown = shop,
+  sellerId = '2048',
   upload = (files: { uri: string }[]) => Promise.resolve(files.map((f) => ({ ok: true, url: `http://cdn/${f.uri}` }))),
 ) {
   let pickedAt = 0;
@@ -23,8 +24,9 @@ function editor(
     uploads: { upload: vi.fn(upload), token: () => 'tok', busy: { show: vi.fn(), hide: vi.fn() } },
     pickPicture: vi.fn(() => Promise.resolve({ uri: `p${(pickedAt += 1)}.jpg`, type: 'image/jpeg' })),
     leave: vi.fn(),
+    ownSellerId: vi.fn(() => Promise.resolve('2048')),
   };
-  const model = new UpdShopInfoModel('2048', data, deps as never);
+  const model = new UpdShopInfoModel(sellerId, data, deps as never);
   return { model, deps };
 }
 
@@ -48,7 +50,7 @@ describe('the store editor', () => {
 
   it('fills the tile an upload was started for, whichever tile is opened meanwhile', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    const { model } = editor(shop, () => new Promise((resolve) => (finish = resolve)) as never);
+    const { model } = editor(shop, '2048', () => new Promise((resolve) => (finish = resolve)) as never);
     model.openSheet(2);
     const going = model.pick(false);
     await Promise.resolve();
@@ -62,6 +64,7 @@ describe('the store editor', () => {
   it('sends no key of its own: the uploader makes it; a failed upload leaves the tile', async () => {
     const { model, deps } = editor(
       shop,
+      '2048',
       () => Promise.resolve([{ ok: false, failure: new Error('refused') }]) as never,
     );
     model.openSheet(1);
@@ -102,6 +105,15 @@ describe('the store editor', () => {
       await loading;
       expect(m.detail).toHaveBeenCalledWith('2048');
       await model.save();
+      expect(m.edit).toHaveBeenCalledWith('2048', '滇味小铺', '阿香的店', '', 'http://cdn/logo.jpg', '', '人民路 8 号');
+    });
+
+    it("edits the signed-in seller's own shop when no shop is named", async () => {
+      const { model, deps } = editor(null, '');
+      model.setText('nickname', '阿香的店');
+      await model.save();
+      expect(deps.ownSellerId).toHaveBeenCalledTimes(1);
+      expect(m.detail).toHaveBeenCalledWith('2048');
       expect(m.edit).toHaveBeenCalledWith('2048', '滇味小铺', '阿香的店', '', 'http://cdn/logo.jpg', '', '人民路 8 号');
     });
 

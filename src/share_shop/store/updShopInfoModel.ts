@@ -23,11 +23,13 @@ export interface UpdShopInfoDeps {
   pickPicture: (camera: boolean) => Promise<PickedFile | null>;
   /** Closes the editor. */
   leave: () => void;
+  /** The signed-in seller's shop id, for an editor opened without one (a bare link); empty when none. */
+  ownSellerId: () => Promise<string>;
 }
 
 /** The owner's editing of a shop: its nickname, introduction, address, logo and cover. */
 export class UpdShopInfoModel {
-  readonly seller_id: string;
+  seller_id: string;
   store_name: string;
   nickname: string;
   description: string;
@@ -75,11 +77,22 @@ export class UpdShopInfoModel {
    */
   load(): Promise<boolean> {
     if (this.held) return Promise.resolve(true);
-    this.loading ??= detail(this.seller_id).then(
-      (response) => this.tookShop(response.data),
-      () => this.loadFailed(''),
-    );
+    this.loading ??= this.sellerId()
+      .then(detail)
+      .then(
+        (response) => this.tookShop(response.data),
+        () => this.loadFailed(''),
+      );
     return this.loading;
+  }
+
+  /** The shop edited: the one handed over, else the signed-in seller's own. */
+  private async sellerId(): Promise<string> {
+    if (this.seller_id === '') {
+      const own = await this.deps.ownSellerId();
+      if (this.seller_id === '') this.seller_id = own;
+    }
+    return this.seller_id;
   }
 
   private tookShop(answer: unknown): boolean {

@@ -29,5 +29,6 @@ export const accountScenes: SceneEntries<AccountScenes> = {
   // The new user's sign-in record, token included.
   BindSuperior: { area: 'account', address: { opener: ['data'] } },
   BindPhone: { area: 'account' },
-  VerificationCode: { area: 'account' },
+  // The number the code went to is handed over by the sign-in page alone.
+  VerificationCode: { area: 'account', address: { needs: ['tel'] } },
 };

@@ -38,26 +38,28 @@ export const afterSaleScenes: SceneEntries<AfterSaleScenes> = {
   RouteStrokePlan: { area: 'after_sale' },
   CustomRoute: {
     area: 'after_sale',
-    address: { json: ['data'], flags: ['isPay'], numbers: ['ischange'] },
+    // The days ModifySort hands back stay with the screen; reloaded, it reads the route again.
+    address: { opener: ['data'], flags: ['isPay'], numbers: ['ischange'] },
   },
   SubComplaint: { area: 'after_sale' },
   ComplaintDet: { area: 'after_sale' },
   MyComplaint: { area: 'after_sale' },
   RefundRecord: {
     area: 'after_sale',
-    address: { json: ['recording'] },
+    address: { needs: ['recording'] },
   },
+  // The order (the buyer's name, phone and address) is handed over by the list or detail that opens them.
   ModifyPrice: {
     area: 'after_sale',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
   RefusalRefund: {
     area: 'after_sale',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
   RefundType: {
     area: 'after_sale',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
   Logistics: {
     area: 'after_sale',

@@ -31,5 +31,6 @@ export const carScenes: SceneEntries<CarScenes> = {
   Exemption: { area: 'car' },
   MyCar: { area: 'car' },
   CarDet: { area: 'car' },
-  ResetCar: { area: 'car', address: { json: ['data'] } },
+  // The vehicle's record (its plate and papers) comes from its details alone.
+  ResetCar: { area: 'car', address: { needs: ['data'] } },
 };

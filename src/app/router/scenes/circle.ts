@@ -16,7 +16,8 @@ export const circleScenes: SceneEntries<CircleScenes> = {
   Publish: { area: 'circle' },
   CircleDetail: {
     area: 'circle',
-    address: { json: ['item'], opener: ['data', 'refreshData'] },
+    // The post (its author and commenters) is read again by its id.
+    address: { opener: ['item', 'data', 'refreshData'] },
   },
   PrivateDiscover: {
     area: 'circle',

@@ -18,20 +18,23 @@ export interface OrderFormScenes {
   OrderSpecialty: import('../../../order_form/orderSpecialtyModel').OrderSpecialtyParams | undefined;
 }
 
+// The service ordered (its butler and reviewers with it) is handed over by its detail page alone.
+const ORDERED_SERVICE = { needs: ['servingInfo'] } as const;
+
 export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   SetOrderRent: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   SetOrderPickup: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   Pay: { area: 'order_form' },
   PaySuccess: { area: 'order_form' },
   SetOrderPath: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   SetOrderPath2: {
     area: 'order_form',
@@ -39,22 +42,22 @@ export const orderFormScenes: SceneEntries<OrderFormScenes> = {
   },
   SetOrderTrade: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   SetOrderLocalProducts: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   UpdateOrderPath: { area: 'order_form' },
   UpdateOrderPathItem: {
     area: 'order_form',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
   RouteState: { area: 'order_form' },
   TogetherPay: { area: 'order_form' },
   SpecialtyImmediately: {
     area: 'order_form',
-    address: { json: ['servingInfo'] },
+    address: ORDERED_SERVICE,
   },
   OrderSpecialty: { area: 'order_form' },
 };

@@ -48,6 +48,7 @@ export const publishScenes: SceneEntries<PublishScenes> = {
   },
   ReleaseStroke: {
     area: 'publish',
-    address: { json: ['data'], numbers: ['ischange'] },
+    // The days ModifySort hands back stay with the screen; reloaded, it reads the route again.
+    address: { opener: ['data'], numbers: ['ischange'] },
   },
 };

@@ -39,11 +39,12 @@ export const publishV1Scenes: SceneEntries<PublishV1Scenes> = {
   PublishTrade: { area: 'publish_v1', address: form },
   PublishPath: { area: 'publish_v1', address: form },
   PublishPathDetail: { area: 'publish_v1' },
-  PublishPathDetail2: { area: 'publish_v1' },
+  // The traveller's name and phone for the order come from the form that opens the plan.
+  PublishPathDetail2: { area: 'publish_v1', address: { opener: ['name2', 'tel'] } },
   PublishAddPath: { area: 'publish_v1' },
   TourismOrder: { area: 'publish_v1' },
   PublishAddPath2: {
     area: 'publish_v1',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
 };

@@ -57,7 +57,7 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   },
   PublicDetails: {
     area: 'share_shop',
-    address: { json: ['data', 'content'], numbers: ['backActivity'] },
+    address: { json: ['content'], opener: ['data'], numbers: ['backActivity'] },
   },
   Goodshop2: { area: 'share_shop' },
   ShopModifyPrice: {
@@ -72,8 +72,9 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   },
   ShopOrderConfirm: {
     area: 'share_shop',
-    // The address picked in the book comes back from it alone, with its refresh value.
-    address: { json: ['data'], opener: ['item', 'refresh'] },
+    // The order to confirm (the buyer's address in it) comes from the goods or the cart that made it;
+    // the address picked in the book comes back from it alone, with its refresh value.
+    address: { needs: ['data'], opener: ['item', 'refresh'] },
   },
   H5Pay: {
     area: 'share_shop',
@@ -87,7 +88,8 @@ export const shareShopScenes: SceneEntries<ShareShopScenes> = {
   MyOrder2: { area: 'share_shop' },
   UpdShopInfo: {
     area: 'share_shop',
-    address: { json: ['data'] },
+    // The shop as its page read it; reloaded, the editor reads it again.
+    address: { opener: ['data'] },
   },
   BonusDetail: { area: 'share_shop' },
   ShopOrder: {

@@ -56,7 +56,8 @@ export const ticketsScenes: SceneEntries<TicketsScenes> = {
   Record: { area: 'tickets' },
   CheckTicket: {
     area: 'tickets',
-    address: { json: ['rowData'] },
+    // The reservation (its visitors' names, phones and papers) comes from the records list alone.
+    address: { needs: ['rowData'] },
   },
   Popular: {
     area: 'tickets',
@@ -66,7 +67,7 @@ export const ticketsScenes: SceneEntries<TicketsScenes> = {
   TicketDet: { area: 'tickets' },
   CreateOrder: {
     area: 'tickets',
-    address: { json: ['data'] },
+    address: { needs: ['data'] },
   },
   TicketOrderPay: { area: 'tickets' },
   VisitorInfo: {

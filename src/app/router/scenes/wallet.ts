@@ -66,11 +66,12 @@ export const walletScenes: SceneEntries<WalletScenes> = {
   WalletDetailList: { area: 'wallet' },
   WalletDetail: {
     area: 'wallet',
-    address: { json: ['detail'] },
+    address: { needs: ['detail'] },
   },
   Incarnate: {
     area: 'wallet',
-    address: { json: ['selectedAccount'] },
+    // The bank card picked (its number and holder) comes back from the card list alone.
+    address: { opener: ['selectedAccount'] },
   },
   SelectAccount: { area: 'wallet' },
   AddAccount: { area: 'wallet' },
@@ -87,13 +88,13 @@ export const walletScenes: SceneEntries<WalletScenes> = {
   },
   OfferBuy: {
     area: 'wallet',
-    address: { json: ['serviceCenter'] },
+    address: { opener: ['serviceCenter'] },
   },
   OfferBuySuccess: { area: 'wallet' },
   IdentityIntro: { area: 'wallet' },
   BuyQuota: {
     area: 'wallet',
-    address: { json: ['serviceCenter'] },
+    address: { opener: ['serviceCenter'] },
   },
   QuotaBuySuccess: { area: 'wallet' },
   OfferBuyNext: { area: 'wallet' },
