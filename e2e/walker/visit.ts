@@ -258,6 +258,16 @@ function pushParams(scene: WalkScene, signedIn: SignedIn | undefined): unknown {
 
 /** Opens a scene with its properties through the app's test hook (a tab with its group shown). */
 async function pushFromPage(page: Page, key: string, params: unknown, _group: string | undefined): Promise<boolean> {
+  // The first frame is drawn before the app runs; the hook is there once the app has set it up.
+  await page
+    .waitForFunction(
+      () => typeof (globalThis as { __lumoraTest?: { open?: unknown } }).__lumoraTest?.open === 'function',
+      null,
+      {
+        timeout: 15_000,
+      },
+    )
+    .catch(() => {});
   return page.evaluate(
     ({ key, params }) => {
       const hook = (globalThis as { __lumoraTest?: { open?: (key: string, params?: unknown) => void } }).__lumoraTest;
