@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser, openApp, signIn, toasted } from './browser';
 
@@ -19,6 +19,12 @@ async function traveller() {
 }
 
 /** The goods' names of the favourites shown, in order. */
+/** Pays a row of the older list on the page's sheet by WeChat, played as paid. */
+async function payOnSheet(page: Page, order: Locator): Promise<void> {
+  await play(page, { pay: 'paid' });
+  await order.getByText('付款', { exact: true }).click();
+  await byId(page, 'pay-method-10').click();
+}
 const favourites = (page: Page) =>
   byId(page, 'favourite-row').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
 
@@ -119,9 +125,7 @@ describe("the mall buyer's own pages", () => {
     await expect.poll(() => order.count()).toBe(1);
     expect(await order.innerText()).toContain('等待买家付款');
 
-    await play(page, { pay: 'paid' });
-    await order.getByText('付款', { exact: true }).click();
-    await byId(page, 'pay-method-10').click();
+    await payOnSheet(page, order);
     // Paid, the to-pay tab loads again and the order has left it.
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(0);
     expect(await byId(page, 'older-order').count()).toBeGreaterThan(0);
@@ -142,9 +146,7 @@ describe("the mall buyer's own pages", () => {
     // The package costs ¥1980.00, of which ¥980.00 is still owed.
     expect(await order.innerText()).toContain('合计:¥980.00');
 
-    await play(page, { pay: 'paid' });
-    await order.getByText('付款', { exact: true }).click();
-    await byId(page, 'pay-method-10').click();
+    await payOnSheet(page, order);
     await expect.poll(() => order.count()).toBe(0);
     expect(await toasted(page, '请在订阅专区支付该订单')).toBe(false);
     await page.getByRole('tab', { name: '全部' }).click();

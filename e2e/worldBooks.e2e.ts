@@ -141,15 +141,20 @@ describe('a shop order on the seller side', () => {
     return app;
   }
 
-  it('shows the seller the money the buyer paid, its freight counted once', async () => {
-    const { page, errors, context } = await workspace();
+  /** On the paid tab, an order's row and then its detail both say this total. */
+  async function paidTotal(page: Page, orderNo: string, total: string) {
     await byId(page, 'admini-tab-2').click();
-    const row = byId(page, 'seller-order-MO1764000000449002');
+    const row = byId(page, `seller-order-${orderNo}`);
     await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('￥176.00');
+    expect(await row.innerText()).toContain(total);
     await row.getByRole('button').first().click();
     await expect.poll(() => path(page)).toBe('/ShopOrderDetails');
-    await expect.poll(() => shown(page, '￥176.00').count()).toBe(1);
+    await expect.poll(() => shown(page, total).count()).toBe(1);
+  }
+
+  it('shows the seller the money the buyer paid, its freight counted once', async () => {
+    const { page, errors, context } = await workspace();
+    await paidTotal(page, 'MO1764000000449002', '￥176.00');
     expect(await shown(page, '￥184.00').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -185,14 +190,8 @@ describe('a shop order on the seller side', () => {
     const order = paid.find((one) => JSON.stringify(one.goods_list).includes('大理乳扇'))!;
 
     const { page, errors, context } = await workspace();
-    await byId(page, 'admini-tab-2').click();
-    const row = byId(page, `seller-order-${order.order_no}`);
-    await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('￥34.80');
-    await row.getByRole('button').first().click();
-    await expect.poll(() => path(page)).toBe('/ShopOrderDetails');
-    // 实付金额 (含Lumora贝支付部分) is the whole total, the yellow points' line their part.
-    await expect.poll(() => shown(page, '￥34.80').count()).toBe(1);
+    // 总计金额 and 实付金额 (含Lumora贝支付部分) are the whole total, the yellow points' line their part.
+    await paidTotal(page, order.order_no, '￥34.80');
     expect(await shown(page, '5.00').count()).toBe(1);
     expect(await shown(page, '￥29.80').count()).toBe(0);
 
