@@ -3,7 +3,7 @@
 // own fields (amounts in cents), with what was ordered (travellers, times, places, vehicle, goods,
 // address and freight); `rowOf` and `detailOf` turn it into the records the order screens read.
 // The entries live on the server's state (`state.world.orders`).
-import { serviceOf } from './world/catalogue.mjs';
+import { cents, serviceOf, yuan } from './world/catalogue.mjs';
 
 export const BUYER_ID = '1024';
 export const BUTLER_ID = '2048';
@@ -35,8 +35,6 @@ const AFTER_TEXT = {
   120: '平台审核中',
   130: '买家已寄回商品',
 };
-
-const yuan = (amount) => (amount / 100).toFixed(2);
 
 /** The seeded orders of the demo buyer with the demo butler: every state and after-sale code. */
 function seeds() {
@@ -144,7 +142,7 @@ function seeds() {
  */
 function priceOf(item, ordered) {
   if (item.kind === '5') return item.lines.reduce((sum, line) => sum + line.price * line.num, 800);
-  const unit = Math.round(Number(ordered.vehicle?.fee ?? serviceOf(item.serving_id).fee) * 100);
+  const unit = cents(ordered.vehicle?.fee ?? serviceOf(item.serving_id).fee);
   return unit * (item.kind === '1' ? (ordered.days ?? 1) : item.kind === '2' ? 1 : (ordered.number ?? 1));
 }
 

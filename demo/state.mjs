@@ -239,6 +239,11 @@ export function createState(carried) {
     collected(userId, status, id) {
       return collects.has(`${userId}:${status}:${id}`);
     },
+    /** The users who have collected a thing (`status` the collect kind). */
+    collectors(status, id) {
+      const tail = `:${status}:${id}`;
+      return [...collects].filter((key) => key.endsWith(tail)).map((key) => key.slice(0, -tail.length));
+    },
     /** Collects or un-collects a thing; answers whether it is now collected. */
     toggleCollect(userId, status, id) {
       const key = `${userId}:${status}:${id}`;

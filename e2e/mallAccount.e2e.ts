@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoSignIn, launchBrowser, openApp, signIn } from './browser';
+import { demoSignIn, launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -19,6 +19,12 @@ async function traveller() {
 }
 
 /** The goods' names of the favourites shown, in order. */
+/** Pays a row of the older list on the page's sheet by WeChat, played as paid. */
+async function payOnSheet(page: Page, order: Locator): Promise<void> {
+  await play(page, { pay: 'paid' });
+  await order.getByText('付款', { exact: true }).click();
+  await byId(page, 'pay-method-10').click();
+}
 const favourites = (page: Page) =>
   byId(page, 'favourite-row').evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')[0]));
 
@@ -58,13 +64,15 @@ describe("the mall buyer's own pages", () => {
     const card = byId(page, 'mall-user-card');
     await expect.poll(() => card.count()).toBe(1);
     expect(await card.innerText()).toContain('林晓');
-    expect(await card.innerText()).toContain('我的Lumora贝  300  (含赠送120)');
+    // The one points balance: 100 blue and 30 yellow, as Lumorabei shows them.
+    expect(await card.innerText()).toContain('我的Lumora贝  130  (含赠送30)');
     // Each shortcut counts the traveller's orders of the book in its state.
     const shortcuts = await byId(page, 'order-shortcut').allInnerTexts();
     const shortcut = (name: string) => shortcuts.find((entry) => entry.includes(name)) ?? '';
     expect(shortcut('待付款')).toContain('2');
     expect(shortcut('待收货')).toContain('2');
-    expect(shortcut('待评价')).toContain('4');
+    // To review: the received parcel; the received packages have nothing to review.
+    expect(shortcut('待评价')).toContain('1');
 
     await shown(page, '我的收藏', true).click();
     await expect.poll(() => path(page)).toBe('/MyCollection');
@@ -117,14 +125,33 @@ describe("the mall buyer's own pages", () => {
     await expect.poll(() => order.count()).toBe(1);
     expect(await order.innerText()).toContain('等待买家付款');
 
-    await play(page, { pay: 'paid' });
-    await order.getByText('付款', { exact: true }).click();
-    await byId(page, 'pay-method-10').click();
+    await payOnSheet(page, order);
     // Paid, the to-pay tab loads again and the order has left it.
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(0);
     expect(await byId(page, 'older-order').count()).toBeGreaterThan(0);
     await page.getByRole('tab', { name: '待发货' }).click();
     await expect.poll(() => count(page, 'MO1764000000449001')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("pays the package paid in parts from the me tab's 待付款, at what is left of it, and finds it done", async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs2/RouterMyCenter', await traveller());
+    await expect.poll(() => byId(page, 'order-shortcut').count()).toBe(4);
+    await byId(page, 'order-shortcut').filter({ hasText: '待付款' }).click();
+    await expect.poll(() => path(page)).toBe('/AllOrder');
+    await expect.poll(() => page.getByRole('tab', { name: '待付款', selected: true }).count()).toBe(1);
+    const order = byId(page, 'older-order').filter({ hasText: '489002' });
+    await expect.poll(() => order.count()).toBe(1);
+    // The package costs ¥1980.00, of which ¥980.00 is still owed.
+    expect(await order.innerText()).toContain('合计:¥980.00');
+
+    await payOnSheet(page, order);
+    await expect.poll(() => order.count()).toBe(0);
+    expect(await toasted(page, '请在订阅专区支付该订单')).toBe(false);
+    await page.getByRole('tab', { name: '全部' }).click();
+    await expect.poll(() => order.count()).toBe(1);
+    await expect.poll(() => order.innerText()).toContain('已完成');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -58,7 +58,7 @@ describe('the goods mall orders', () => {
     await expect.poll(() => path(page)).not.toBe('/OrderDet');
     // Opened again, the order waits for its review.
     await page.goto(`${origin}OrderDet?order_id=449003`);
-    await expect.poll(() => shown(page, '交易成功').count()).toBe(1);
+    await expect.poll(() => shown(page, '待评价').count()).toBe(1);
     expect(await byId(page, 'order-review').count()).toBe(1);
     expect(await byId(page, 'order-receipt').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -84,7 +84,7 @@ describe('the goods mall orders', () => {
   it('reviews the two goods of a received order with stars, texts and two pictures, and the detail reloads', async () => {
     const { stored } = await traveller();
     const { page, errors, context } = await openApp(browser, origin, '/OrderDet?order_id=449005', stored);
-    await expect.poll(() => shown(page, '交易成功').count()).toBe(1);
+    await expect.poll(() => shown(page, '待评价').count()).toBe(1);
     await byId(page, 'order-review').click();
     await expect.poll(() => path(page)).toBe('/PostComment');
     await expect.poll(() => byId(page, 'review-line').count()).toBe(2);
@@ -119,7 +119,7 @@ describe('the goods mall orders', () => {
     ]);
     await expect.poll(() => path(page)).toBe('/OrderDet');
     await reloaded;
-    await expect.poll(() => shown(page, '交易完成').count()).toBe(1);
+    await expect.poll(() => shown(page, '已完成').count()).toBe(1);
     expect(await byId(page, 'order-review').count()).toBe(0);
     expect(await byId(page, 'order-delete').count()).toBe(1);
     expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDay, demoPost, demoSignIn, launchBrowser, openApp, toasted } from './browser';
 
@@ -18,6 +18,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+const traveller = async () => ({ isShowIntro: false, ...(await demoSignIn(origin)).stored });
 
 /** The seller 2048 in the workspace, on the orders by status. */
 async function workspace() {
@@ -58,6 +60,7 @@ describe('the seller workspace', () => {
     await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
     await expect.poll(() => byId(page, 'deliver-courier').innerText()).toContain('中通快递');
     await byId(page, 'deliver-number').fill('ZT7788990011');
+    const shippedAt = Math.floor(Date.now() / 1000) * 1000;
     await byId(page, 'deliver-submit').click();
 
     await expect.poll(() => toasted(page, '发货成功')).toBe(true);
@@ -68,6 +71,28 @@ describe('the seller workspace', () => {
     await byId(page, 'admini-tab-3').click();
     await expect.poll(() => row(page, 'SO20480003').count()).toBe(1);
     await expect.poll(() => row(page, 'SO20480003').innerText()).toContain('配送地址');
+
+    // Both traces go with the courier the seller chose, from the shipment on, not ahead of now.
+    const fromShipment = async (step: Locator) => {
+      const [date, time] = (await step.innerText()).match(/\d{4}-\d{2}-\d{2}|\d{2}:\d{2}:\d{2}/g) ?? [];
+      const at = Date.parse(`${date}T${time}+08:00`);
+      expect(at).toBeGreaterThanOrEqual(shippedAt - 1000);
+      expect(at).toBeLessThanOrEqual(Date.now());
+    };
+    await byId(page, 'seller-logistics-SO20480003').click();
+    await expect.poll(() => path(page)).toBe('/Logistics');
+    await expect.poll(() => shown(page, '【昆明市】中通快递 已收取快件').count()).toBe(1);
+    await fromShipment(byId(page, 'trace-row').first());
+
+    const buyer = await openApp(browser, origin, '/ShopOrder?tabIndex=4', await traveller());
+    const bought = byId(buyer.page, 'buyer-order-449103');
+    await expect.poll(() => bought.count()).toBe(1);
+    await bought.getByRole('button', { name: '查看物流' }).click();
+    await expect.poll(() => path(buyer.page)).toBe('/LogisticsDet');
+    await expect.poll(() => byId(buyer.page, 'trace-step').first().innerText()).toContain('中通快递 已收取快件');
+    await fromShipment(byId(buyer.page, 'trace-step').first());
+    expect(buyer.errors).toEqual([]);
+    await buyer.context.close();
     expect(errors).toEqual([]);
   });
 

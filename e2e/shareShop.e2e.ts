@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import qs from 'qs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appDayOf, demoSignIn, launchBrowser, openApp } from './browser';
+import { appDayOf, demoPost, demoSignIn, launchBrowser, openApp } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const picture = (name: string) => join(import.meta.dirname, '..', 'demo', 'public', 'img', name);
@@ -111,7 +111,7 @@ describe('the seller releases a goods of two variants', () => {
 });
 
 describe('the owner edits the shop', () => {
-  it('saves a new nickname and logo, and the page reloads with them', async () => {
+  it('saves a new nickname and logo, and the page, the shop tab and the goods pages show them', async () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/StoreDetails?seller_id=2048', {
       isShowIntro: false,
@@ -135,6 +135,14 @@ describe('the owner edits the shop', () => {
     await expect.poll(() => path(page)).toBe('/StoreDetails');
     await expect.poll(() => byId(page, 'store-name').textContent()).toBe('阿香的鲜花饼铺');
     await expect.poll(async () => (await byId(page, 'store-shop').innerHTML()).includes(body.logo)).toBe(true);
+
+    // The shop tab of the workspace and a goods page's seller block show the edit too.
+    await page.goto(new URL('/tabs3/Shop', origin).href);
+    await expect.poll(() => byId(page, 'shop-page').innerText()).toContain('阿香的鲜花饼铺');
+    expect(await byId(page, 'shop-page').innerText()).not.toContain('阿香的滇味小铺');
+    await page.goto(new URL('/Commodity?id=450006', origin).href);
+    await expect.poll(() => shown(page, '阿香的鲜花饼铺').count()).toBe(1);
+    expect(await shown(page, '阿香的滇味小铺').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
@@ -163,31 +171,29 @@ describe('the seller looks after the goods and the records', () => {
   });
 
   it('reads the wallet records by month to their end, and the bonus months one by one', async () => {
-    const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
+    const { stored, token } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/ShopIncomeDetail?type=1', {
       isShowIntro: false,
       ...stored,
     });
-    // The first page of ten, newest first: the shop's completed order of four days ago, then the seven
-    // records of 2026-12 and those of 2026-11 (noon of the 20th and the 18th, a day apart); each under
-    // its month in the app's zone.
-    const DEC_20 = Date.parse('2026-12-20T12:00:00+08:00') / 1000;
-    const NOV_18 = Date.parse('2026-11-18T12:00:00+08:00') / 1000;
-    const times = [
-      Math.floor(Date.now() / 1000) - 100 * 3600,
-      ...Array.from({ length: 7 }, (_, at) => DEC_20 - at * 86400),
-      ...Array.from({ length: 6 }, (_, at) => NOV_18 - at * 86400),
-    ].sort((a, b) => b - a);
+    // The records are the shop's orders received by their buyers, newest first, each under its month in the
+    // app's zone: the shop's completed order among them, and no other record.
+    const { data: records } = await demoPost<{ data: { text: string; time: number }[] }>(
+      origin,
+      token,
+      'v4.Wallet/seller_waller',
+      { page: '1', offset: '10' },
+    );
+    expect(records.map((record) => record.text)).toContain('商品订单收入（订单SO20480005）');
+    expect(records.every((record) => record.text.startsWith('商品订单收入'))).toBe(true);
     const monthOf = (seconds: number) => {
       const [year, month] = appDayOf(seconds).split('-');
       return `${year}年${month}月`;
     };
-    const months = [...new Set(times.slice(0, 10).map(monthOf))];
+    const months = [...new Set(records.map((record) => monthOf(Number(record.time))))];
     await expect.poll(() => byId(page, 'income-month').allTextContents()).toEqual(months);
-    await byId(page, 'income-load-more').click();
+    await expect.poll(() => page.getByText('商品订单收入（订单SO20480005）').count()).toBe(1);
     await expect.poll(() => byId(page, 'income-no-more').count()).toBe(1);
-    // The second page's record is in the list.
-    await expect.poll(() => page.getByText('商品订单收入（订单4505）').count()).toBe(1);
 
     await page.goto(new URL('/BonusDetail', origin).href);
     await expect.poll(() => shown(page, '对接奖金').count()).toBe(1);

@@ -21,6 +21,11 @@ async function passGuide(page: Page): Promise<void> {
   await expect.poll(() => byId(page, 'support-guide').count()).toBe(0);
 }
 const raised = async (page: Page) => Number(await byId(page, 'support-raised').innerText());
+/** What the week's board answers: its places and the user's own row. */
+interface WeekBoard {
+  list: { top: { num: number; list: { name: string }[] }[] };
+  myself: { num: string | number };
+}
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -112,25 +117,32 @@ describe('the support activities', () => {
 describe('the leaderboards', () => {
   it('opens from the home card, turns kinds and views, shows the rules and the medal history by year', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
-    await shown(page, '旅游达人榜').first().click();
+    /** The week's board the page is answered for the kind. */
+    const week = (kind: string) =>
+      page
+        .waitForResponse(
+          (response) =>
+            response.url().endsWith('/v4.ranking/ranking_list') && response.request().postData() === `type=${kind}`,
+        )
+        .then(async (response) => (await response.json()).data as WeekBoard);
+    const [agents] = await Promise.all([week('1'), shown(page, '旅游达人榜').first().click()]);
     await expect.poll(() => path(page)).toBe('/LeaderboardList');
     await expect.poll(() => byId(page, 'board-own').count()).toBe(1);
-    expect(await byId(page, 'board-own').innerText()).toContain('共邀 8');
+    expect(await byId(page, 'board-own').innerText()).toContain(`共邀 ${agents.myself.num}`);
     // The configuration switched the docking board off.
     expect(await byId(page, 'board-kind-4').count()).toBe(0);
-    expect(await byId(page, 'podium-2').innerText()).toContain('等3人');
+    const second = agents.list.top[1];
+    expect(await byId(page, 'podium-2').innerText()).toContain(
+      second.num > 1 ? `等${second.num}人` : second.list[0].name,
+    );
 
-    const [sales] = await Promise.all([
-      page.waitForRequest((request) => request.url().includes('ranking_list') && request.postData() === 'type=5'),
-      tab(page, '销售榜').click(),
-    ]);
-    expect(sales).toBeTruthy();
+    const [sales] = await Promise.all([week('5'), tab(page, '销售榜').click()]);
     await expect.poll(() => tab(page, '销售榜').getAttribute('aria-selected')).toBe('true');
     expect(await tab(page, '特工榜').getAttribute('aria-selected')).toBe('false');
     // Two places: the third column stands empty.
     await expect.poll(() => page.getByTestId('podium-empty-3').count()).toBe(1);
     expect(await byId(page, 'podium-3').count()).toBe(0);
-    await expect.poll(() => byId(page, 'board-own').innerText()).toContain('销售额9876.00');
+    await expect.poll(() => byId(page, 'board-own').innerText()).toContain(`销售额${sales.myself.num}`);
 
     const [medals] = await Promise.all([
       page.waitForResponse((response) => response.url().includes('z_ranking_list')),

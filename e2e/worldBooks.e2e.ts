@@ -3,7 +3,16 @@
 // points and cart lines of a paid cart order.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addTestHook, demoSignIn, demoTraveller, launchBrowser, openApp, openByHook, toasted } from './browser';
+import {
+  addTestHook,
+  demoPost,
+  demoSignIn,
+  demoTraveller,
+  launchBrowser,
+  openApp,
+  openByHook,
+  toasted,
+} from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 const base = origin.replace(/\/$/, '');
@@ -41,12 +50,14 @@ describe('a package on the goods orders', () => {
     await expect.poll(() => path(page)).toBe('/ShopOrder');
     const row = page.getByTestId(/^buyer-order-/).filter({ visible: true, hasText: '口味：茉莉' });
     await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('交易成功');
-    await tab(page, '待付款').click();
-    await expect.poll(() => tab(page, '待付款').getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => shown(page, '交易成功').count()).toBe(0);
-    expect(await row.count()).toBe(0);
-    await tab(page, '待评价').click();
+    // Received, with nothing to review: done, on no tab of orders to pay or to review.
+    expect(await row.innerText()).toContain('已完成');
+    for (const other of ['待付款', '待评价']) {
+      await tab(page, other).click();
+      await expect.poll(() => tab(page, other).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => row.count()).toBe(0);
+    }
+    await tab(page, '全部').click();
     await expect.poll(() => row.count()).toBe(1);
     await row.getByRole('button', { name: '查看凭证' }).click();
     await expect.poll(() => path(page)).toBe('/SubscribeOrderDetails');
@@ -73,7 +84,7 @@ describe('a package on the goods orders', () => {
     await expect.poll(() => path(page)).toBe('/ShopOrder');
     const row = page.getByTestId(/^buyer-order-/).filter({ visible: true, hasText: '旅行收纳套装' });
     await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('交易成功');
+    expect(await row.innerText()).toContain('已完成');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -90,12 +101,32 @@ describe('a package on the goods orders', () => {
     await play(page, '__lumoraWechat', { pay: 'paid' });
     await byId(page, 'package-pay').click();
     await expect.poll(() => path(page)).toBe('/ShopOrder');
-    await tab(page, '待评价').click();
-    await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('交易成功');
     await tab(page, '待付款').click();
     await expect.poll(() => tab(page, '待付款').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => row.count()).toBe(0);
+    // Paid, it is done: among all the orders, further down the list.
+    await tab(page, '全部').click();
+    await expect.poll(() => tab(page, '全部').getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() =>
+        page
+          .getByTestId(/^buyer-order-/)
+          .filter({ visible: true })
+          .count(),
+      )
+      .toBeGreaterThan(0);
+    await page
+      .getByTestId(/^buyer-order-/)
+      .filter({ visible: true })
+      .first()
+      .hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return row.count();
+      })
+      .toBe(1);
+    expect(await row.innerText()).toContain('已完成');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -110,16 +141,70 @@ describe('a shop order on the seller side', () => {
     return app;
   }
 
-  it('shows the seller the money the buyer paid, its freight counted once', async () => {
-    const { page, errors, context } = await workspace();
+  /** On the paid tab, an order's row and then its detail both say this total. */
+  async function paidTotal(page: Page, orderNo: string, total: string) {
     await byId(page, 'admini-tab-2').click();
-    const row = byId(page, 'seller-order-MO1764000000449002');
+    const row = byId(page, `seller-order-${orderNo}`);
     await expect.poll(() => row.count()).toBe(1);
-    expect(await row.innerText()).toContain('￥176.00');
+    expect(await row.innerText()).toContain(total);
     await row.getByRole('button').first().click();
     await expect.poll(() => path(page)).toBe('/ShopOrderDetails');
-    await expect.poll(() => shown(page, '￥176.00').count()).toBe(1);
+    await expect.poll(() => shown(page, total).count()).toBe(1);
+  }
+
+  it('shows the seller the money the buyer paid, its freight counted once', async () => {
+    const { page, errors, context } = await workspace();
+    await paidTotal(page, 'MO1764000000449002', '￥176.00');
     expect(await shown(page, '￥184.00').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("agrees on an order paid with points: the seller's row, detail and income record say its whole total", async () => {
+    // The traveller orders 大理乳扇 of 2048's shop from the cart (¥26.80 and ¥8.00 freight) with 5 yellow points.
+    const buyer = await demoTraveller(origin);
+    const shopping = await openApp(browser, origin, '/tabs2/RouterShopping', buyer.stored);
+    const line = shopping.page.getByRole('checkbox', { name: '大理乳扇 原味 10张' });
+    await expect.poll(() => line.count()).toBe(1);
+    await line.click();
+    await shown(shopping.page, '去结算').click();
+    await expect.poll(() => path(shopping.page)).toBe('/ShopOrderConfirm');
+    await expect.poll(() => byId(shopping.page, 'confirm-price').innerText()).toBe('￥34.80');
+    await byId(shopping.page, 'points-yellow').click();
+    await byId(shopping.page, 'points-amount').fill('5');
+    await byId(shopping.page, 'points-confirm').click();
+    await expect.poll(() => byId(shopping.page, 'confirm-price').innerText()).toBe('￥29.80');
+    await byId(shopping.page, 'confirm-pay').click();
+    await expect.poll(() => path(shopping.page)).toBe('/Payment');
+    await play(shopping.page, '__lumoraWechat', { pay: 'paid' });
+    await byId(shopping.page, 'pay-confirm').click();
+    await expect.poll(() => path(shopping.page)).toBe('/ShopOrder');
+    expect(shopping.errors).toEqual([]);
+    await shopping.context.close();
+    const { data: paid } = await demoPost<{ data: { order_id: string; order_no: string; goods_list: object[] }[] }>(
+      origin,
+      buyer.token,
+      'v4.mall/get_user_order_list',
+      { shop_user_id: '51024', data_type: 'delivery', page: '1', offset: '10' },
+    );
+    const order = paid.find((one) => JSON.stringify(one.goods_list).includes('大理乳扇'))!;
+
+    const { page, errors, context } = await workspace();
+    // 总计金额 and 实付金额 (含Lumora贝支付部分) are the whole total, the yellow points' line their part.
+    await paidTotal(page, order.order_no, '￥34.80');
+    expect(await shown(page, '5.00').count()).toBe(1);
+    expect(await shown(page, '￥29.80').count()).toBe(0);
+
+    // Shipped and received, the order's income is the same total.
+    const seller = await demoSignIn(origin, '13900139000', 'travel2026');
+    const ship = { shopId: '52048', orderId: order.order_no, express_name: '韵达快递', express_no: 'YD3100200300' };
+    expect(await demoPost(origin, seller.token, 'v4.Share_Order/delivery', ship)).toMatchObject({ code: 0 });
+    const receipt = { shopId: '51024', orderId: order.order_id };
+    expect(await demoPost(origin, buyer.token, 'Monewapi/confirmOrder', receipt)).toMatchObject({ code: 0 });
+    await page.goto(`${base}/ShopIncomeDetail?type=1`);
+    const record = page.getByText(`商品订单收入（订单${order.order_no}）`).filter({ visible: true });
+    await expect.poll(() => record.count()).toBe(1);
+    await expect.poll(() => shown(page, '+34.80').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -138,9 +223,32 @@ describe('a shop order on the seller side', () => {
 });
 
 describe('a cart order paid with points', () => {
-  it('takes its yellow points from the balance and its line out of the cart', async () => {
+  /** The points of the mall me tab's card: "all (含赠送yellow)". */
+  const mePoints = async (page: Page) => {
+    await page.goto(`${base}/tabs2/RouterMyCenter`);
+    const card = byId(page, 'mall-user-card');
+    await expect.poll(() => card.innerText()).toContain('我的Lumora贝');
+    return (await card.innerText())
+      .match(/我的Lumora贝\s+(\d+)\s+\(含赠送(\d+)\)/)
+      ?.slice(1)
+      .map(Number);
+  };
+  /** The blue and yellow counters of Lumorabei. */
+  const lumorabei = async (page: Page) => {
+    await page.goto(`${base}/Lumorabei`);
+    const counter = (at: number) => page.getByTestId(`points-counter-${at}`);
+    await expect.poll(() => counter(1).count()).toBe(1);
+    const read = async (at: number) => Number((await counter(at).innerText()).match(/\d+/)?.[0]);
+    return [await read(0), await read(1)];
+  };
+
+  it('takes its yellow points from the balance, as the mall me tab and Lumorabei show, and its line out of the cart', async () => {
     const { stored } = await demoTraveller(origin);
     const { page, errors, context } = await openApp(browser, origin, '/tabs2/RouterShopping', stored);
+    // The me tab's card counts the balance Lumorabei shows: all of it, and its yellow part.
+    const [blue, yellow] = await lumorabei(page);
+    expect(await mePoints(page)).toEqual([blue + yellow, yellow]);
+    await page.goto(`${base}/tabs2/RouterShopping`);
     const tea = page.getByRole('checkbox', { name: '滇红金芽红茶 250克罐装' });
     await expect.poll(() => tea.count()).toBe(1);
     await tea.click();
@@ -160,8 +268,9 @@ describe('a cart order paid with points', () => {
     await expect.poll(() => tab(page, '待发货').getAttribute('aria-selected')).toBe('true');
 
     await page.goto(`${base}/Lumorabei`);
-    await expect.poll(() => page.getByTestId('points-counter-1').innerText()).toContain('25');
-    expect(await page.getByTestId('points-counter-0').innerText()).toContain('100');
+    await expect.poll(() => page.getByTestId('points-counter-1').innerText()).toContain(String(yellow - 5));
+    expect(await page.getByTestId('points-counter-0').innerText()).toContain(String(blue));
+    expect(await mePoints(page)).toEqual([blue + yellow - 5, yellow - 5]);
     await page.goto(`${base}/tabs2/RouterShopping`);
     await expect.poll(() => page.getByRole('checkbox', { name: '保山小粒咖啡豆 中度烘焙 500克' }).count()).toBe(1);
     expect(await tea.count()).toBe(0);

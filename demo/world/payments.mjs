@@ -5,6 +5,7 @@
 // address), and the order book that opened the payment moves its order to paid. A cancelled or
 // failed play sends nothing, so nothing changes. The open payments live on the server's state.
 import { createHash, randomBytes } from 'node:crypto';
+import { yuan } from './catalogue.mjs';
 
 const signOf = (value) => createHash('md5').update(value).digest('hex').toUpperCase();
 
@@ -48,9 +49,7 @@ export function createPayments(state) {
     alipay(book, order, { amount, subject = '', tradeNo } = {}) {
       const trade = tradeNo ?? `AP${Date.now()}${randomBytes(3).toString('hex')}`;
       open(book, { key: `alipay:${trade}`, order, amount });
-      const content = encodeURIComponent(
-        JSON.stringify({ out_trade_no: trade, total_amount: (amount / 100).toFixed(2), subject }),
-      );
+      const content = encodeURIComponent(JSON.stringify({ out_trade_no: trade, total_amount: yuan(amount), subject }));
       const query = `app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${Math.floor(Date.now() / 1000)}&version=1.0`;
       return `${query}&sign=${encodeURIComponent(signOf(query))}`;
     },

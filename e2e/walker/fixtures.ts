@@ -825,7 +825,7 @@ export const sceneFixtures: SceneFixtures = {
     params: { seller_id: '2048', data: { store_name: '滇味小铺', nickname: '阿香的滇味小铺', address: '人民路 8 号' } },
     shows: '滇味小铺',
   },
-  ShopIncomeDetail: { signedIn: true, params: { type: 1 }, shows: '提现至银行卡' },
+  ShopIncomeDetail: { signedIn: true, params: { type: 1 }, shows: '商品订单收入' },
   BonusDetail: { signedIn: true, shows: '对接奖金' },
   // The support activities (goods 5300xx of the support business, project ids "9" + the goods id) and the leaderboards.
   LaunchCenter: { shows: '泸沽湖环湖公益跑' },

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { signedInServer } from '../fixtures/signedInServer';
+
+type Row = Record<string, unknown>;
+const server = signedInServer();
+
+const board = async (status: string) =>
+  ((await server.post('index/get_rank', { status, offset: 50, page: 1 })).data as Row[]).map((row) => [
+    row.id,
+    row.count,
+  ]);
+const ticker = async () =>
+  ((await server.post('v4.index/indexData')).data as { ranking: { title: string; list: Row[]; num: string }[] })
+    .ranking;
+
+describe('the boards of the world', () => {
+  // A day of December 2026 in UTC+8, the month after the seeded orders.
+  beforeEach(() => vi.setSystemTime(new Date('2026-12-20T04:00:00Z')));
+  afterEach(() => vi.useRealTimers());
+
+  it('counts the orders and the collectors of the books, and the ticker the month’s, moving as a user acts', async () => {
+    // The traveller placed every seeded order, with the butler 2048; nobody else has any.
+    const experts = await board('1');
+    const placed = Number(experts[0][1]);
+    expect(placed).toBeGreaterThan(0);
+    expect(experts.slice(1).map(([, count]) => count)).toEqual(experts.slice(1).map(() => '0'));
+    expect((await board('2'))[0]).toEqual(['2048', String(placed)]);
+    // Nothing of this month yet: the seeded orders are older.
+    expect((await ticker()).map((entry) => entry.num)).toEqual(['0', '0', '0']);
+
+    // The traveller orders a transfer of 3301 (its butler 2048) and collects the route 7005.
+    const ordered = await server.post('v3.order/set_order', {
+      status: 2,
+      id: '3301',
+      car_id: '33011',
+      ks_dic: '丽江三义机场',
+      js_dic: '丽江古城',
+      ks_time: '2027-01-05 09:30',
+      name: '林晓',
+      iphone: '13800138000',
+      id_card: '530102199001011234',
+      lm_money: '0,0',
+    });
+    expect(ordered).toMatchObject({ code: 0 });
+    expect((await server.post('users/set_collct', { status: 2, lx_id: '7005' })).code).toBe(0);
+
+    expect((await board('1'))[0]).toEqual(['1024', String(placed + 1)]);
+    expect((await board('3'))[0]).toEqual(['7005', '1']);
+    const [travellers, butlers, collected] = await ticker();
+    expect([travellers.num, travellers.list.map((person) => person.name)]).toEqual(['1', ['林晓']]);
+    expect(butlers.num).toBe('1');
+    expect([collected.num, collected.list.map((person) => person.name)]).toEqual(['1', ['林晓']]);
+  });
+});
