@@ -263,7 +263,7 @@ export class HomeModel {
 
   private readFeedPage(answer: unknown, first: boolean): { items: Rec[]; end: boolean } | null {
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg) || String(i18n.t('other_fail')));
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'));
       return null;
     }
     const data = rec(answer).data;
@@ -309,14 +309,14 @@ export class HomeModel {
         this.endEnvelope();
         const answer = response.data;
         if (!isCode(answer, 0)) {
-          showToast(text(answer.msg) || String(i18n.t('other_fail')));
+          showToast(text(answer.msg) || i18n.t('other_fail'));
           return;
         }
         if (this.alive && this.red_envelope) Actions.push('Activity', { json: this.red_envelope });
       },
       () => {
         this.endEnvelope();
-        showToast(String(i18n.t('other_fail')));
+        showToast(i18n.t('other_fail'));
       },
     );
   }

@@ -9,7 +9,7 @@ import { i18n } from '../i18n';
 import { wechatSdk } from '../platform/wechat';
 import { type Posters, readPosters } from './posterRules';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 /** The invitation poster in Chinese and English, shared to a WeChat chat or the timeline. */
 export default observer(function Promotion() {

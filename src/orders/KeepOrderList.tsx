@@ -34,10 +34,10 @@ export default observer(function KeepOrderList() {
     <View style={styles.page}>
       <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />
       <TabStrip
-        labels={i18n.t('keep_order_list')}
+        labels={i18n.list('keep_order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.t('keep_order_list').length)}
+        look={orderTabLook(i18n.list('keep_order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView

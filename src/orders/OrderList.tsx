@@ -48,10 +48,10 @@ export default observer(function OrderList() {
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
       <TabStrip
-        labels={i18n.t('order_list')}
+        labels={i18n.list('order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.t('order_list').length)}
+        look={orderTabLook(i18n.list('order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />

@@ -49,7 +49,7 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        labels={{ weChat: i18n.t('wechat_friend'), friendCircle: i18n.t('friendCircle') }}
         keepOnBackdrop
         onChoose={model.share}
         onClose={model.closeShare}

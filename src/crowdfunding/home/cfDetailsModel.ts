@@ -155,7 +155,7 @@ export class CfDetailsModel {
 
   tick(): void {
     if (!this.record) return;
-    this.remaining = remainingText(this.record.end_time, this.deps.now(), String(i18n.t('day')));
+    this.remaining = remainingText(this.record.end_time, this.deps.now(), i18n.t('day'));
   }
 
   setHeight(at: number, height: number): void {

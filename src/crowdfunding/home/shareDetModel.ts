@@ -142,7 +142,7 @@ export class ShareDetModel {
 
   tick(): void {
     if (!this.data) return;
-    const countdown = participantCountdown(rec(this.data.crow).end_time, this.deps.now(), String(i18n.t('day')));
+    const countdown = participantCountdown(rec(this.data.crow).end_time, this.deps.now(), i18n.t('day'));
     this.endTime = countdown.text;
     if (countdown.ended) {
       this.cfResult = 2;

@@ -121,7 +121,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
               options={sheet.couriers}
               selected={sheet.couriers.indexOf(courier)}
               onSelect={(_index, name) => sheet.pickCourier(row, name)}
-              label={String(i18n.t('courier_company'))}
+              label={i18n.t('courier_company')}
               testID="ship-courier"
             >
               <Text style={[ownStyles.fieldValue, !courier && styles.prompt]}>
@@ -138,7 +138,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
             value={row.express_no}
             editable={unshipped}
             onChangeText={(typed) => sheet.typeNumber(row, typed)}
-            placeholder={String(i18n.t('input_courier_number'))}
+            placeholder={i18n.t('input_courier_number')}
             placeholderTextColor={theme.lia73}
             keyboardType="number-pad"
             accessibilityLabel={i18n.t('courier_number')}

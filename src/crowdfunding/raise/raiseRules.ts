@@ -74,11 +74,8 @@ export interface RaiseCard {
 
 const statusOf = (row: Rec): number | undefined => finite(rec(row.status).value);
 const day = (value: unknown) => timeText(value, 'YYYY-MM-DD', 'positive');
-const t = (key: TextKey): string => String(i18n.t(key));
-const tabTexts = (key: 'cf_geton_list' | 'raise_list_zh'): string[] => {
-  const texts = i18n.t(key) as unknown;
-  return Array.isArray(texts) ? texts.map(String) : [];
-};
+const t = (key: TextKey): string => i18n.t(key);
+const tabTexts = (key: 'cf_geton_list' | 'raise_list_zh'): string[] => [...i18n.list(key)];
 
 /** The five status tabs of the released projects. */
 export const raiseTabs = (): string[] => tabTexts('raise_list_zh');

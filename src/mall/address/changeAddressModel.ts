@@ -159,11 +159,7 @@ export class ChangeAddressModel {
     if (this.busy || !this.editing) return;
     this.busy = true;
     try {
-      const sure = await this.deps.ask(
-        String(i18n.t('delect_shop_add')),
-        String(i18n.t('cancel')),
-        String(i18n.t('confirm')),
-      );
+      const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
       if (!sure || !this.alive) return;
       const answer = (await del({ address_id: this.address_id })).data;
       if (!this.alive) return;

@@ -46,7 +46,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                   activeOpacity={1}
                   onPress={() => model.viewPicture(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={String(i18n.t('picture'))}
+                  accessibilityLabel={i18n.t('picture')}
                   testID={`goods-pic-${index}`}
                 >
                   <Image source={{ uri }} style={styles.square} />
@@ -60,7 +60,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={[styles.round, styles.back]}
             onPress={() => Actions.pop()}
             accessibilityRole="button"
-            accessibilityLabel={String(i18n.t('return'))}
+            accessibilityLabel={i18n.t('return')}
           >
             <Image source={images.arrow_left_white} style={styles.backIcon} />
           </TouchableOpacity>
@@ -70,7 +70,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               onPress={() => void model.share()}
               disabled={model.guard.has('share')}
               accessibilityRole="button"
-              accessibilityLabel={String(i18n.t('share_text'))}
+              accessibilityLabel={i18n.t('share_text')}
               testID="goods-share"
             >
               <Text style={styles.roundText}>↗</Text>
@@ -126,7 +126,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           <View style={styles.quantity}>
             <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
             <View style={styles.stepper}>
-              <Step mark="-" label={String(i18n.t('a11y_decrease'))} onPress={model.less} testID="goods-less" />
+              <Step mark="-" label={i18n.t('a11y_decrease')} onPress={model.less} testID="goods-less" />
               <TextInput
                 style={styles.field}
                 value={String(model.number)}
@@ -134,10 +134,10 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 keyboardType="numeric"
                 placeholder="1"
                 maxLength={8}
-                accessibilityLabel={String(i18n.t('purchase_quantity'))}
+                accessibilityLabel={i18n.t('purchase_quantity')}
                 testID="goods-number"
               />
-              <Step mark="+" label={String(i18n.t('increase'))} onPress={model.more} testID="goods-more" />
+              <Step mark="+" label={i18n.t('increase')} onPress={model.more} testID="goods-more" />
             </View>
           </View>
         </View>
@@ -200,7 +200,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        labels={{ weChat: i18n.t('wechat_friend'), friendCircle: i18n.t('friendCircle') }}
         onChoose={model.shareTo}
         onClose={model.closeShare}
       />

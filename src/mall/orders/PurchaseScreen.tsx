@@ -75,12 +75,12 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
         <View style={styles.box}>
           <TextInput
             style={styles.message}
-            placeholder={String(i18n.t('optional_buyer_message'))}
+            placeholder={i18n.t('optional_buyer_message')}
             placeholderTextColor={theme.lia80}
             maxLength={50}
             value={model.message}
             onChangeText={model.setMessage}
-            accessibilityLabel={String(i18n.t('buyer_message'))}
+            accessibilityLabel={i18n.t('buyer_message')}
           />
         </View>
         <View style={styles.box}>
@@ -138,7 +138,7 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       <KindRow
         model={model}
         kind="blue"
-        label={String(i18n.t('blue_lumorabei_deductible'))}
+        label={i18n.t('blue_lumorabei_deductible')}
         value={model.useBlueLMNum}
         hint={`${i18n.t('max_deduction')}${model.blueHint}`}
         hintColor={theme.primary}
@@ -148,9 +148,9 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       <KindRow
         model={model}
         kind="yellow"
-        label={String(i18n.t('yellow_lumorabei_deductible'))}
+        label={i18n.t('yellow_lumorabei_deductible')}
         value={model.useYellowLMNum}
-        hint={model.yellowAllowed ? `${i18n.t('max_deduction')}${model.yellowAllowance}` : String(i18n.t('no_used'))}
+        hint={model.yellowAllowed ? `${i18n.t('max_deduction')}${model.yellowAllowance}` : i18n.t('no_used')}
         hintColor={YELLOW}
         ticked={model.yellowAllowed && model.useYellowLM}
         enabled={model.yellowAllowed}

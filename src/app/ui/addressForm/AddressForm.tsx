@@ -70,15 +70,15 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         <View style={styles.block}>
           <Field
             input={props.name}
-            title={String(i18n.t('receiver'))}
-            hint={hint(props.name, String(i18n.t('receiver')))}
+            title={i18n.t('receiver')}
+            hint={hint(props.name, i18n.t('receiver'))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-name`}
           />
           <Field
             input={props.phone}
-            title={String(i18n.t('cellphone_number'))}
-            hint={hint(props.phone, String(i18n.t('cellphone_number')))}
+            title={i18n.t('cellphone_number')}
+            hint={hint(props.phone, i18n.t('cellphone_number'))}
             numeric
             testID={`${testID}-${props.phoneTestID}`}
           />
@@ -96,8 +96,8 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           </Row>
           <Field
             input={props.detail}
-            title={String(i18n.t('det_address'))}
-            hint={hint(props.detail, String(i18n.t('det_address')))}
+            title={i18n.t('det_address')}
+            hint={hint(props.detail, i18n.t('det_address'))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-detail`}
             last
@@ -113,7 +113,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
             <TouchableOpacity
               accessibilityRole="switch"
-              accessibilityLabel={String(i18n.t('set_default_address'))}
+              accessibilityLabel={i18n.t('set_default_address')}
               accessibilityState={{ checked: props.isDefault }}
               activeOpacity={theme.activeOpacity}
               testID={`${testID}-default`}
