@@ -164,7 +164,7 @@ describe('my crowdfunding', () => {
     await confirm(page);
     await expect.poll(() => toasted(page, '发货成功')).toBe(true);
     await expect.poll(() => byId(page, 'ship-row').first().innerText()).not.toContain(supporter);
-    await byId(page, 'ship-view-0').click();
+    await byId(page, 'ship-view-shipped').click();
     await expect
       .poll(() => byId(page, 'ship-row').allInnerTexts())
       .toEqual(expect.arrayContaining([expect.stringContaining(supporter)]));

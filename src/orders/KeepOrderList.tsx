@@ -29,7 +29,7 @@ export default observer(function KeepOrderList() {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const title = BUTLER_PROMPTS[model.promptType];
+  const title = model.promptType === null ? undefined : BUTLER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />

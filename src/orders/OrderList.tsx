@@ -38,7 +38,7 @@ export default observer(function OrderList() {
   }, [model]);
   // The reminder goes over the chat: opened by a link, the list starts it.
   useChatReady();
-  const title = USER_PROMPTS[model.promptType];
+  const title = model.promptType === null ? undefined : USER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
       <NavBar
@@ -60,7 +60,7 @@ export default observer(function OrderList() {
           <EmptyOrders hint={i18n.t('goto_shop')} />
         </ScrollView>
       )}
-      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 9 ? '?' : ''}` : ''} />
+      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''} />
     </View>
   );
 });

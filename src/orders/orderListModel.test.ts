@@ -89,27 +89,27 @@ describe('OrderListModel', () => {
     api.receipt.mockImplementation(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));
     const model = new OrderListModel({ side: 1, fetchPage });
     model.start();
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     void model.confirm();
     void model.confirm();
     expect(api.receipt).toHaveBeenCalledTimes(1);
     expect(api.receipt).toHaveBeenCalledWith('LM1');
     answer({ code: 0, msg: '确认收货成功' });
     await settle();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast).toHaveBeenCalledWith('确认收货成功');
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
     api.receipt.mockImplementation(() => reply({ code: 1, msg: '订单状态已变化' }));
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     await model.confirm();
-    expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, 2]);
+    expect([model.promptType, fetchPage.mock.calls.length]).toEqual([null, 2]);
 
     // No answer at all: the box stays open for the user to close.
     api.receipt.mockImplementation(() => Promise.reject(new Error('offline')));
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     await model.confirm();
-    expect(model.promptType).toBe(1);
+    expect(model.promptType).toBe('receipt');
     model.dispose();
   });
 
@@ -123,9 +123,9 @@ describe('OrderListModel', () => {
     api.checkRyRequestTime.mockImplementation(() => reply(check));
     const chat: ReminderChat = { sendText: vi.fn(() => connected) };
     const model = new OrderListModel({ side: 1, fetchPage: () => reply({}), chat, userId: () => '1024' });
-    model.openPrompt(9, 'LM7', { keepId: '2048' });
+    model.openPrompt('remind', 'LM7', { keepId: '2048' });
     await model.confirm();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast.mock.calls.map(([value]) => value)).toEqual(toast === null ? [] : [toast]);
     if (handed) expect(chat.sendText).toHaveBeenCalledWith(expect.stringContaining('LM7'), '1024', '2048');
     else expect(chat.sendText).not.toHaveBeenCalled();
@@ -144,10 +144,10 @@ describe('OrderListModel', () => {
       const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
       const model = new OrderListModel({ side: 1, fetchPage });
       post.mockResolvedValue(answer);
-      model.openPrompt(100, '', { rowId: '7101', rowType: 1 });
+      model.openPrompt('cancelTicketHotel', '', { rowId: '7101', rowType: 1 });
       await model.confirm();
       expect(post).toHaveBeenCalledWith('ticket/payment_cancel', { ticket_id: '7101', remark: '用户取消' });
-      expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, loads]);
+      expect([model.promptType, fetchPage.mock.calls.length]).toEqual([null, loads]);
       expect(showToast).toHaveBeenLastCalledWith(answer.msg);
       model.dispose();
     },
@@ -157,10 +157,10 @@ describe('OrderListModel', () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
     const model = new OrderListModel({ side: 1, fetchPage });
     post.mockRejectedValue(new Error('offline'));
-    model.openPrompt(100, '', { rowId: '7201', rowType: 3 });
+    model.openPrompt('cancelTicketHotel', '', { rowId: '7201', rowType: 3 });
     await model.confirm();
     expect(post).toHaveBeenLastCalledWith('hotel/hotel_cancel', { hotel_id: '7201' });
-    expect(model.promptType).toBe(100);
+    expect(model.promptType).toBe('cancelTicketHotel');
     model.dispose();
   });
 });

@@ -144,11 +144,11 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
         </View>
         {model.cfResult !== null ? (
           <View
-            style={[styles.stamp, model.cfResult === 2 && styles.stampEnded]}
+            style={[styles.stamp, model.cfResult === 'ended' && styles.stampEnded]}
             testID={`share-det-stamp-${model.cfResult}`}
           >
-            <Text style={[styles.stampText, model.cfResult === 2 && styles.stampEndedText]}>
-              {model.cfResult === 1 ? i18n.t('cf_suc') : i18n.t('cf_time_out')}
+            <Text style={[styles.stampText, model.cfResult === 'ended' && styles.stampEndedText]}>
+              {model.cfResult === 'succeeded' ? i18n.t('cf_suc') : i18n.t('cf_time_out')}
             </Text>
           </View>
         ) : null}

@@ -12,8 +12,8 @@ import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
 import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
 
-/** The page's result: 1 successful, 2 ended; null while it runs. */
-export type CfResult = 1 | 2 | null;
+/** The page's result; null while it runs. */
+export type CfResult = 'succeeded' | 'ended' | null;
 
 /** Exactly 100 per cent, as the number or the text "100" (a text such as "100.0" does not count). */
 export const reachedTarget = (percentage: unknown): boolean => percentage === 100 || percentage === '100';
@@ -25,10 +25,10 @@ export const reachedTarget = (percentage: unknown): boolean => percentage === 10
 export function resultOf(record: Rec, nowMs: number, before: CfResult): CfResult {
   const crow = rec(record.crow);
   let result = before;
-  if (reachedTarget(crow.percentage)) result = 1;
+  if (reachedTarget(crow.percentage)) result = 'succeeded';
   const remaining = finite(crow.remaining);
-  if (remaining !== undefined && remaining < 1) result = 2;
-  if (secondsLeft(crow.end_time, nowMs) < 1) result = 2;
+  if (remaining !== undefined && remaining < 1) result = 'ended';
+  if (secondsLeft(crow.end_time, nowMs) < 1) result = 'ended';
   return result;
 }
 
@@ -36,8 +36,8 @@ export function resultOf(record: Rec, nowMs: number, before: CfResult): CfResult
 export type ParticipantBar = 'signUp' | 'otherProjects' | 'own' | 'others';
 
 export function participantBar(result: CfResult, isMe: unknown): ParticipantBar {
-  if (result === 1) return 'signUp';
-  if (result === 2) return 'otherProjects';
+  if (result === 'succeeded') return 'signUp';
+  if (result === 'ended') return 'otherProjects';
   return sameId(isMe, 1) ? 'own' : 'others';
 }
 
@@ -145,7 +145,7 @@ export class ShareDetModel {
     const countdown = participantCountdown(rec(this.data.crow).end_time, this.deps.now(), i18n.t('day'));
     this.endTime = countdown.text;
     if (countdown.ended) {
-      this.cfResult = 2;
+      this.cfResult = 'ended';
       this.isEdit = false;
     }
   }

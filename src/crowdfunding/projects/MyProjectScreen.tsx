@@ -71,8 +71,8 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
           <TouchableWithoutFeedback>
             <View style={styles.box} testID="ship-sheet">
               <View style={styles.views}>
-                {([1, 0] as const).map((view) => {
-                  const on = sheet.shipType === view;
+                {(['unshipped', 'shipped'] as const).map((view) => {
+                  const on = sheet.view === view;
                   return (
                     <TouchableOpacity
                       key={view}
@@ -82,9 +82,7 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
                       onPress={() => void sheet.switchView(view)}
                       testID={`ship-view-${view}`}
                     >
-                      <Text style={[styles.viewText, on && styles.viewTextOn]}>
-                        {i18n.t(view === 1 ? 'unshipped' : 'shipped')}
-                      </Text>
+                      <Text style={[styles.viewText, on && styles.viewTextOn]}>{i18n.t(view)}</Text>
                     </TouchableOpacity>
                   );
                 })}
@@ -108,7 +106,7 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
 });
 
 const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet; row: ShipRow }) {
-  const unshipped = sheet.shipType === 1;
+  const unshipped = sheet.view === 'unshipped';
   const courier = row.express_name ?? '';
   return (
     <View style={styles.supporter} testID="ship-row">

@@ -136,7 +136,7 @@ describe('the shipping sheet', () => {
     expect(ship).toHaveBeenCalledTimes(2);
     expect(model.sheet.list.items).toHaveLength(5);
     expect(model.sheet.couriers).toEqual([]);
-    await model.sheet.switchView(0);
+    await model.sheet.switchView('shipped');
     model.sheet.close();
     await model.sheet.open('510006');
     expect(ship).toHaveBeenLastCalledWith(1, '510006', 1, 5);
@@ -153,7 +153,7 @@ describe('the shipping sheet', () => {
     await model.sheet.confirmShip();
     expect(model.sheet.list.items).toHaveLength(2);
     expect(row.express_no).toBe('1');
-    await model.sheet.switchView(0);
+    await model.sheet.switchView('shipped');
     expect(api.ship).toHaveBeenLastCalledWith(0, '510005', 1, 5);
   });
 });

@@ -88,14 +88,20 @@ const serverApi: ProjectApi = {
     crowdFundingApi.go_ship({ id: row.id, express_no: row.express_no, express_name: row.express_name ?? '' }),
 };
 
+/** The two listings of the shipping sheet. */
+export type ShipView = 'unshipped' | 'shipped';
+
+/** The listing's type as the server takes it. */
+const SHIP_TYPE: Record<ShipView, 0 | 1> = { unshipped: 1, shipped: 0 };
+
 /**
- * The shipping sheet of a completed project: its supporters not yet shipped (1) or shipped (0),
+ * The shipping sheet of a completed project: its supporters not yet shipped or shipped,
  * five a page, the couriers of the last answer, and the shipment of one supporter's reward.
  */
 export class ShipSheet {
   visible = false;
   rowId = '';
-  shipType: 0 | 1 = 1;
+  view: ShipView = 'unshipped';
   couriers: string[] = [];
   /** The shipment waiting for its confirmation. */
   confirming: ShipRow | null = null;
@@ -105,7 +111,7 @@ export class ShipSheet {
 
   constructor(private readonly api: ProjectApi) {
     this.list = fiveAPage(
-      (page, limit) => this.api.ship(this.shipType, this.rowId, page, limit),
+      (page, limit) => this.api.ship(SHIP_TYPE[this.view], this.rowId, page, limit),
       (data) => {
         this.setCouriers(recs(rec(data).expressinfo).map((entry) => text(entry.express_name)));
         return recs(rec(data).attr).map(readShipRow);
@@ -121,15 +127,15 @@ export class ShipSheet {
   open(projectId: string): Promise<void> {
     this.visible = true;
     this.rowId = projectId;
-    return this.switchView(1);
+    return this.switchView('unshipped');
   }
 
   close(): void {
     this.visible = false;
   }
 
-  switchView(view: 0 | 1): Promise<void> {
-    this.shipType = view;
+  switchView(view: ShipView): Promise<void> {
+    this.view = view;
     return this.list.refresh();
   }
 
