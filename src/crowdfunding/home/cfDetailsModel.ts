@@ -3,6 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
@@ -89,16 +90,16 @@ export class CfDetailsModel {
   readonly detailsId: string;
   readonly promotionId: string;
   private readonly ticker = new SecondTicker();
-  private alive = true;
+  private readonly latest = new LatestAnswer();
   private readonly deps: CfDetailsDeps;
 
   constructor(props: Partial<CfDetailsParams>, deps: Partial<CfDetailsDeps> = {}) {
     this.detailsId = id(props.details_id);
     this.promotionId = id(props.promotion_id);
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'ticker' | 'alive' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, alive: false, deps: false, detailsId: false, promotionId: false },
+      { ticker: false, latest: false, deps: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -108,22 +109,20 @@ export class CfDetailsModel {
     return this.promotionId !== '';
   }
 
+  /** Loads the record; of two loads under way (a pull during the first), only the later one's answer counts. */
   async load(): Promise<void> {
     this.refreshing = true;
+    const body = this.promoted
+      ? { details_id: this.detailsId, promotion_id: this.promotionId }
+      : { details_id: this.detailsId };
     let answer: unknown;
     try {
-      answer = (
-        await this.deps.fetch(
-          this.promoted
-            ? { details_id: this.detailsId, promotion_id: this.promotionId }
-            : { details_id: this.detailsId },
-        )
-      ).data;
+      answer = await this.latest.run(async () => (await this.deps.fetch(body)).data);
     } catch {
       this.settle();
       return;
     }
-    if (!this.alive) return;
+    if (answer === STALE) return;
     this.settle();
     if (!cfOk(answer)) {
       this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
@@ -240,7 +239,7 @@ export class CfDetailsModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.ticker.stop();
   }
 }
