@@ -7,6 +7,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
@@ -82,10 +83,13 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         </View>
 
         <View style={styles.block}>
-          <View style={styles.priceLine}>
-            <Text style={styles.price} testID="goods-price">{`￥${yuanText(model.goods_price)}`}</Text>
-            <Text style={styles.linePrice}>{`￥ ${yuanText(model.line_price ?? 0)}`}</Text>
-          </View>
+          <GoodsPrice
+            price={yuanText(model.goods_price)}
+            line={yuanText(model.line_price ?? 0)}
+            sizes={[24, 13]}
+            bold
+            priceTestID="goods-price"
+          />
           <View style={styles.nameLine}>
             {goods?.info.selfRun ? <SelfRunBadge /> : null}
             <Text style={styles.name} numberOfLines={2}>
@@ -279,15 +283,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(11),
   },
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { color: '#FF3B30', fontSize: setSpText(24), fontWeight: 'bold' },
-  linePrice: {
-    marginLeft: 8,
-    marginBottom: 3,
-    color: theme.lia60,
-    fontSize: setSpText(13),
-    textDecorationLine: 'line-through',
-  },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   name: { flex: 1, fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
