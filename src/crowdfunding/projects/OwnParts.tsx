@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { TabStrip, type TabLook } from '../../app/ui/TabStrip';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import type { ProjectLinesRecord } from './projectRecords';
@@ -21,25 +22,22 @@ export const OwnTabs = observer(function OwnTabs({
   onChoose: (type: number) => void;
 }) {
   return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
-      {tabs.map((tab) => {
-        const on = tab.type === chosen;
-        return (
-          <TouchableOpacity
-            key={tab.type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={[styles.tab, on && styles.tabOn]}
-            onPress={() => onChoose(tab.type)}
-            testID={`own-tab-${tab.type}`}
-          >
-            <Text style={[styles.tabText, on && styles.tabTextOn]}>{i18n.t(tab.label)}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={tabs.map((tab) => i18n.t(tab.label))}
+      selected={tabs.findIndex((tab) => tab.type === chosen)}
+      onPress={(index) => onChoose(tabs[index].type)}
+      look={TAB_LOOK}
+      tabID={(index) => `own-tab-${tabs[index].type}`}
+    />
   );
 });
+
+const TAB_LOOK: TabLook = {
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: BLUE },
+  label: { fontSize: setSpText(14), color: '#797979' },
+  labelOn: { color: BLUE },
+};
 
 const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
   <Text style={styles.line} numberOfLines={1}>{`${i18n.t(label)}:${value}`}</Text>
@@ -136,11 +134,6 @@ export const ownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: BLUE },
-  tabText: { fontSize: setSpText(14), color: '#797979' },
-  tabTextOn: { color: BLUE },
   lines: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },
