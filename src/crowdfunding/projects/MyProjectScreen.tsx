@@ -107,7 +107,7 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
 
 const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet; row: ShipRow }) {
   const unshipped = sheet.view === 'unshipped';
-  const courier = row.express_name ?? '';
+  const courier = row.courier.company;
   return (
     <View style={styles.supporter} testID="ship-row">
       <View style={styles.supporterFields}>
@@ -133,12 +133,11 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
         <BoxedField label="courier_number">
           <TextInput
             style={[ownStyles.fieldValue, styles.number]}
-            value={row.express_no}
+            value={row.courier.number}
             editable={unshipped}
             onChangeText={(typed) => sheet.typeNumber(row, typed)}
             placeholder={i18n.t('input_courier_number')}
             placeholderTextColor={theme.lia73}
-            keyboardType="number-pad"
             accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
