@@ -129,14 +129,8 @@ export function raiseCard(row: Rec): RaiseCard {
 export const reEditRefused = (row: Rec): boolean =>
   statusOf(row) === PROJECT_STATUS.running && (finite(row.number_of_applicants) ?? 0) > 0;
 
-/**
- * The added-shares field: every change keeps only its digits, and is taken while it has fewer than
- * ten of them (otherwise the field keeps its text).
- */
-export function extensionInput(previous: string | 0, typed: string): string | 0 {
-  const digits = typed.replace(/[^0-9]/g, '');
-  return digits.length < 10 ? digits : previous;
-}
+/** The most digits the added-shares field takes. */
+export const EXTENSION_DIGITS_MAX = 9;
 
 /**
  * What stops an extension, or null: an empty field, then a number of 0 or less (the untouched
