@@ -155,7 +155,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
       {bar === 'promoted' ? (
         <>
           {white(i18n.t('self_apply'), model.apply, 'cf-self-apply')}
-          {blue(i18n.t('share_to_friend'), model.openShare, 'cf-share')}
+          {blue(i18n.t('share_to_friend'), model.sharing.open, 'cf-share')}
         </>
       ) : bar === 'promoteAndApply' ? (
         <>

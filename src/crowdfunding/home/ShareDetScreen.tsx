@@ -344,7 +344,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
                   {button(i18n.t('self_pay'), () => model.pay(true), 'share-det-self-pay', true)}
                 </View>,
                 <View key="friends" style={styles.barHalf}>
-                  {button(i18n.t('find_friend_pay'), model.openShare, 'share-det-friends')}
+                  {button(i18n.t('find_friend_pay'), model.sharing.open, 'share-det-friends')}
                 </View>,
               ]
             : [

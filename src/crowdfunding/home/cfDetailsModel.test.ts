@@ -158,10 +158,10 @@ describe('the project page', () => {
       { fetch: () => reply({ code: 0, data: record }), share },
     );
     await model.load();
-    model.openShare();
-    model.share('friendCircle');
+    model.sharing.open();
+    model.sharing.share('friendCircle');
     await Promise.resolve();
-    expect(model.shareOpen).toBe(false);
+    expect(model.sharing.shown).toBe(false);
     expect(share).toHaveBeenCalledWith('friendCircle', {
       pic: 'a',
       title: '洱海',

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
 import { cfOk, remainingText } from './cfRules';
+import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 
 /** Which buttons the project page's bottom bar carries. */
@@ -86,7 +87,19 @@ export class CfDetailsModel {
   /** The server's message when it refused the page ('' after an answer of another kind). */
   refusal = '';
   heights: number[] = [];
-  shareOpen = false;
+  /** The share sheet: the page's card with its thumbnail, title and the promotion's slogan. */
+  readonly sharing = new ProjectShare(
+    () =>
+      this.record
+        ? {
+            pic: shareThumbnail(this.media),
+            title: text(this.record.title),
+            content: this.slogan,
+            url: text(this.record.url),
+          }
+        : null,
+    (target, card) => this.deps.share(target, card),
+  );
   readonly detailsId: string;
   readonly promotionId: string;
   private readonly ticker = new SecondTicker();
@@ -99,7 +112,7 @@ export class CfDetailsModel {
     this.deps = { ...defaults, ...deps };
     makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, latest: false, deps: false, detailsId: false, promotionId: false },
+      { ticker: false, latest: false, deps: false, sharing: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -209,29 +222,6 @@ export class CfDetailsModel {
 
   promote(): void {
     Actions.push('Promoter', { crow_id: this.detailsId });
-  }
-
-  openShare(): void {
-    this.shareOpen = true;
-  }
-
-  closeShare(): void {
-    this.shareOpen = false;
-  }
-
-  /** Closes the sheet, then shares the page; a failed or cancelled share says nothing. */
-  share(target: ShareTarget): void {
-    this.shareOpen = false;
-    const record = this.record;
-    if (!record) return;
-    void Promise.resolve(
-      this.deps.share(target, {
-        pic: shareThumbnail(this.media),
-        title: text(record.title),
-        content: this.slogan,
-        url: text(record.url),
-      }),
-    ).catch(() => {});
   }
 
   get timerRunning(): boolean {

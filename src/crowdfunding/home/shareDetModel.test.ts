@@ -176,9 +176,9 @@ describe('the participant page', () => {
   it('shares the sign-up’s card after closing the sheet', async () => {
     const { model, share } = page({ code: 0, data: signUp() });
     await model.load();
-    model.openShare();
-    model.share('weChat');
-    expect(model.shareOpen).toBe(false);
+    model.sharing.open();
+    model.sharing.share('weChat');
+    expect(model.sharing.shown).toBe(false);
     expect(share).toHaveBeenCalledWith('weChat', {
       pic: 'share.png',
       title: '洱海骑行',

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
 import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
+import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
 
@@ -78,7 +79,19 @@ export class ShareDetModel {
   endTime = '';
   isShowPic = false;
   tipOpen = false;
-  shareOpen = false;
+  /** The share sheet: the sign-up's card with its picture, the project's title and the declaration. */
+  readonly sharing = new ProjectShare(
+    () =>
+      this.data
+        ? {
+            pic: text(this.data.pic),
+            title: text(this.crow.title),
+            content: text(this.data.declaration),
+            url: text(this.data.url),
+          }
+        : null,
+    (target, card) => this.deps.share(target, card),
+  );
   readonly signUpId: string;
   readonly apply: boolean;
   readonly paging: ParticipantPaging;
@@ -93,7 +106,7 @@ export class ShareDetModel {
     this.paging = this.deps.paging ?? new ParticipantPaging();
     makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, latest: false, deps: false, signUpId: false, apply: false, paging: false },
+      { ticker: false, latest: false, deps: false, sharing: false, signUpId: false, apply: false, paging: false },
       { autoBind: true },
     );
   }
@@ -236,28 +249,6 @@ export class ShareDetModel {
 
   pay(isSelf: boolean): void {
     Actions.push('SelfPay', { id: this.signUpId, isSelf });
-  }
-
-  openShare(): void {
-    this.shareOpen = true;
-  }
-
-  closeShare(): void {
-    this.shareOpen = false;
-  }
-
-  share(target: ShareTarget): void {
-    this.shareOpen = false;
-    const record = this.data;
-    if (!record) return;
-    void Promise.resolve(
-      this.deps.share(target, {
-        pic: text(record.pic),
-        title: text(this.crow.title),
-        content: text(record.declaration),
-        url: text(record.url),
-      }),
-    ).catch(() => {});
   }
 
   dispose(): void {
