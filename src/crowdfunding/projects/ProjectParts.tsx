@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -86,6 +95,71 @@ export const ProjectTouch = observer(function ProjectTouch({
   );
 });
 
+/** How a project's card or row is laid out: each screen keeps its own sizes and colours. */
+export interface ProjectLook {
+  /** The whole card or row. */
+  frame: StyleProp<ViewStyle>;
+  cover: StyleProp<ImageStyle>;
+  title: StyleProp<TextStyle>;
+  /** A row's title and lines beside (or over) the cover. */
+  body?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A project that opens its page, drawn as a card: the cover, the title on `titleLines` lines (one
+ * by default), then what the screen shows under them.
+ */
+export const ProjectCoverCard = observer(function ProjectCoverCard({
+  card,
+  look,
+  titleLines = 1,
+  children,
+}: {
+  card: ProjectCard;
+  look: ProjectLook;
+  titleLines?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <ProjectTouch card={card} style={look.frame}>
+      <Picture uri={card.file} style={look.cover} />
+      <Text style={look.title} numberOfLines={titleLines}>
+        {card.title}
+      </Text>
+      {children}
+    </ProjectTouch>
+  );
+});
+
+/**
+ * A project that opens its page, drawn as a row (or a tile): the cover, then the body with the
+ * one-line title and the screen's lines; `aside` follows the body (a badge on the cover).
+ */
+export const ProjectRow = observer(function ProjectRow({
+  card,
+  look,
+  aside,
+  children,
+}: {
+  card: ProjectCard;
+  look: ProjectLook;
+  aside?: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <ProjectTouch card={card} style={look.frame}>
+      <Picture uri={card.file} style={look.cover} />
+      <View style={look.body}>
+        <Text style={look.title} numberOfLines={1}>
+          {card.title}
+        </Text>
+        {children}
+      </View>
+      {aside}
+    </ProjectTouch>
+  );
+});
+
 const Figure = observer(function Figure({ value, label, last }: { value: ReactNode; label: string; last?: boolean }) {
   return (
     <View style={[styles.figure, !last && styles.figureLine]}>
@@ -119,14 +193,13 @@ export const FiguresCard = observer(function FiguresCard({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ProjectTouch card={card} style={[{ width }, style]}>
-      <Picture uri={card.file} style={[styles.halfCover, { width }]} />
-      <Text style={styles.halfTitle} numberOfLines={1}>
-        {card.title}
-      </Text>
+    <ProjectCoverCard
+      card={card}
+      look={{ frame: [{ width }, style], cover: [styles.halfCover, { width }], title: styles.halfTitle }}
+    >
       <ProjectBar schedule={card.schedule} style={styles.halfBar} />
       <CardFigures card={card} />
-    </ProjectTouch>
+    </ProjectCoverCard>
   );
 });
 
