@@ -12,7 +12,6 @@ import {
   ProjectCoverCard,
   ProjectListPage,
   type ProjectLook,
-  ProjectRow,
   raisedText,
   useListModel,
 } from './ProjectParts';
@@ -49,7 +48,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
       {model.strip.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {model.strip.map((card, index) => (
-            <ProjectRow
+            <ProjectCoverCard
               key={index}
               card={card}
               look={TILE_LOOK}
@@ -62,7 +61,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
               <Text style={styles.bandText} numberOfLines={1}>
                 {raisedText(card)}
               </Text>
-            </ProjectRow>
+            </ProjectCoverCard>
           ))}
         </ScrollView>
       ) : null}
@@ -73,7 +72,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
 
 const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard }) {
   return (
-    <ProjectRow card={card} look={ROW_LOOK}>
+    <ProjectCoverCard card={card} look={ROW_LOOK}>
       <View style={styles.meta}>
         <Picture uri={card.avatar} style={styles.avatar} />
         <Text style={styles.small} numberOfLines={1}>
@@ -86,7 +85,7 @@ const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard })
       <Text style={styles.intro} numberOfLines={2}>
         {card.intro}
       </Text>
-    </ProjectRow>
+    </ProjectCoverCard>
   );
 });
 

@@ -106,55 +106,35 @@ export interface ProjectLook {
 }
 
 /**
- * A project that opens its page, drawn as a card: the cover, the title on `titleLines` lines (one
- * by default), then what the screen shows under them.
+ * A project that opens its page: its cover, its title on `titleLines` lines (one by default) and
+ * what the screen shows under the title. With a `body` in the look, the title and those lines stand
+ * in it, beside or over the cover (a row, a tile); `aside` follows (a badge on the cover).
  */
 export const ProjectCoverCard = observer(function ProjectCoverCard({
   card,
   look,
   titleLines = 1,
-  children,
-}: {
-  card: ProjectCard;
-  look: ProjectLook;
-  titleLines?: number;
-  children?: ReactNode;
-}) {
-  return (
-    <ProjectTouch card={card} style={look.frame}>
-      <Picture uri={card.file} style={look.cover} />
-      <Text style={look.title} numberOfLines={titleLines}>
-        {card.title}
-      </Text>
-      {children}
-    </ProjectTouch>
-  );
-});
-
-/**
- * A project that opens its page, drawn as a row (or a tile): the cover, then the body with the
- * one-line title and the screen's lines; `aside` follows the body (a badge on the cover).
- */
-export const ProjectRow = observer(function ProjectRow({
-  card,
-  look,
   aside,
   children,
 }: {
   card: ProjectCard;
   look: ProjectLook;
+  titleLines?: number;
   aside?: ReactNode;
   children?: ReactNode;
 }) {
+  const lines = (
+    <>
+      <Text style={look.title} numberOfLines={titleLines}>
+        {card.title}
+      </Text>
+      {children}
+    </>
+  );
   return (
     <ProjectTouch card={card} style={look.frame}>
       <Picture uri={card.file} style={look.cover} />
-      <View style={look.body}>
-        <Text style={look.title} numberOfLines={1}>
-          {card.title}
-        </Text>
-        {children}
-      </View>
+      {look.body === undefined ? lines : <View style={look.body}>{lines}</View>}
       {aside}
     </ProjectTouch>
   );
