@@ -7,7 +7,8 @@ export type ShareStep = (target: ShareTarget, content: ShareContent) => unknown;
 
 /**
  * The share sheet of a project page and its step: a choice closes the sheet, then shares the card of
- * what the page shows (nothing before its record is in); a failed or cancelled share says nothing.
+ * what the page shows; a failed or cancelled share says nothing. Without a card (the record is not in)
+ * nothing is shared, and `noCard` says so where the page does.
  */
 export class ProjectShare {
   shown = false;
@@ -15,8 +16,13 @@ export class ProjectShare {
   constructor(
     private readonly card: () => ShareContent | null,
     private readonly step: ShareStep,
+    private readonly noCard: () => void = () => {},
   ) {
-    makeAutoObservable<this, 'card' | 'step'>(this, { card: false, step: false }, { autoBind: true });
+    makeAutoObservable<this, 'card' | 'step' | 'noCard'>(
+      this,
+      { card: false, step: false, noCard: false },
+      { autoBind: true },
+    );
   }
 
   open(): void {
@@ -30,7 +36,10 @@ export class ProjectShare {
   share(target: ShareTarget): void {
     this.shown = false;
     const card = this.card();
-    if (!card) return;
+    if (!card) {
+      this.noCard();
+      return;
+    }
     void Promise.resolve(this.step(target, card)).catch(() => {});
   }
 }

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import {
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ComponentProps, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -99,7 +90,7 @@ export const ProjectTouch = observer(function ProjectTouch({
 export interface ProjectLook {
   /** The whole card or row. */
   frame: StyleProp<ViewStyle>;
-  cover: StyleProp<ImageStyle>;
+  cover: ComponentProps<typeof Picture>['style'];
   title: StyleProp<TextStyle>;
   /** A row's title and lines beside (or over) the cover. */
   body?: StyleProp<ViewStyle>;

@@ -163,19 +163,9 @@ export class FundingChangeAddressModel {
   /** Checks and saves the address; on success the book below reloads. */
   save(): Promise<void> {
     return this.guard.run('save', async () => {
-      const { form } = this;
-      const problem = form.problem(!this.editing);
-      if (problem) {
-        showToast(i18n.t(problem), { center: true });
-        return;
-      }
-      const fields = {
-        name: form.name,
-        tel: form.phone,
-        region: form.region,
-        address: form.detail,
-        is_defaule: form.isDefault ? 1 : 0,
-      };
+      const { name, phone: tel, region, detail: address } = this.form.fields;
+      if (!this.form.checked(!this.editing)) return;
+      const fields = { name, tel, region, address, is_defaule: this.form.isDefault ? 1 : 0 };
       const response = this.editing
         ? await this.api.update_address({ address_id: this.addressId, type: 2, ...fields })
         : await this.api.add_address(fields);

@@ -73,18 +73,8 @@ export class ChangeAddressModel {
   async save(): Promise<void> {
     if (this.busy) return;
     const { form } = this;
-    const problem = form.problem(!this.editing);
-    if (problem) {
-      showToast(i18n.t(problem), { center: true });
-      return;
-    }
-    const fields = {
-      name: form.name,
-      phone: form.phone,
-      region: form.region,
-      detail: form.detail,
-      status: statusOf(form.isDefault),
-    };
+    if (!form.checked(!this.editing)) return;
+    const fields = { ...form.fields, status: statusOf(form.isDefault) };
     this.busy = true;
     try {
       let answer: unknown;

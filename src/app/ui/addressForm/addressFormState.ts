@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import type { TextKey } from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { mobileDigits } from '../../mobileNumber';
+import { showToast } from '../toast';
 import { ADDRESS_TEXT_MAX, type AddressFields, addressProblem, regionText } from './addressRules';
 
 /** One text input of the form: what it shows, what an edit shows as its hint, and its change. */
@@ -101,8 +102,15 @@ export class AddressFormState implements AddressFields {
     };
   }
 
-  /** The first check the form fails, or null when it may be saved. */
-  problem(adding: boolean): TextKey | null {
-    return addressProblem(this, adding);
+  /** The four fields as they are sent. */
+  get fields(): AddressFields {
+    return { name: this.name, phone: this.phone, region: this.region, detail: this.detail };
+  }
+
+  /** Whether the form may be saved; when not, a toast says the first check it fails. */
+  checked(adding: boolean): boolean {
+    const problem = addressProblem(this, adding);
+    if (problem) showToast(i18n.t(problem), { center: true });
+    return problem === null;
   }
 }
