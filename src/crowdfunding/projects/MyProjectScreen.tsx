@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { Modal } from '../../app/ui/Modal';
-import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -18,22 +16,20 @@ import {
   type ShipRow,
   type ShipSheet,
 } from './myProjectModel';
-import { BoxedField, InvestorFields, OWN_BLUE, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines, useOwnList } from './OwnParts';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
-  const [model] = useState(() => new MyProjectModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useOwnList(() => new MyProjectModel(props));
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('my_project')} />
-      <OwnTabs tabs={PROJECT_TABS} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
-      <RefreshListView {...model.list.listProps} renderRow={(row: OwnProject) => <Row model={model} row={row} />} />
+    <OwnListPage
+      title="my_project"
+      tabs={PROJECT_TABS}
+      model={model}
+      renderRow={(row: OwnProject) => <Row model={model} row={row} />}
+    >
       <ShipBox sheet={model.sheet} />
-    </View>
+    </OwnListPage>
   );
 });
 
@@ -159,7 +155,6 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
   row: { marginTop: 8, backgroundColor: '#fff' },
   state: { fontSize: setSpText(12), color: theme.primary },
   deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.primary },

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react';
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
+import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { TabStrip, type TabLook } from '../../app/ui/TabStrip';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
+import type { AreaList } from './projectLists';
 import type { ProjectLinesRecord } from './projectRecords';
 
 const BLUE = '#1b9dfc';
@@ -31,6 +34,52 @@ export const OwnTabs = observer(function OwnTabs({
     />
   );
 });
+
+/** What an own list's page reads of its model. */
+export interface OwnListModel<R> {
+  tabItem: number;
+  readonly list: AreaList<R>;
+  load(): Promise<void>;
+  switchTab(type: number): Promise<void>;
+  dispose(): void;
+}
+
+/** The model of an own list: made once, loaded when the screen has mounted, disposed when it goes. */
+export function useOwnList<M extends OwnListModel<unknown>>(make: () => M): M {
+  const [model] = useState(make);
+  useEffect(() => {
+    void model.load();
+    return () => model.dispose();
+  }, [model]);
+  return model;
+}
+
+interface OwnListPageProps<R> {
+  title: TextKey;
+  tabs: readonly { label: TextKey; type: number }[];
+  model: OwnListModel<R>;
+  renderRow: (row: R) => ReactElement;
+  /** The screen's boxes and sheets over the list. */
+  children?: ReactNode;
+}
+
+/** An own list's page: the header, the tabs and the rows page by page. */
+export const OwnListPage = observer(function OwnListPage<R>({
+  title,
+  tabs,
+  model,
+  renderRow,
+  children,
+}: OwnListPageProps<R>) {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t(title)} />
+      <OwnTabs tabs={tabs} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
+      <RefreshListView {...model.list.listProps} renderRow={renderRow} />
+      {children}
+    </View>
+  );
+}) as <R>(props: OwnListPageProps<R>) => ReactElement;
 
 const TAB_LOOK: TabLook = {
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
@@ -134,6 +183,7 @@ export const ownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.fill },
   lines: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },
