@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { useLoadedModel } from '../../app/useLoadedModel';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { Modal } from '../../app/ui/Modal';
@@ -10,14 +11,14 @@ import { theme } from '../../app/ui/theme';
 import { yuanText, cents } from '../../app/money';
 import { i18n } from '../../i18n';
 import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
-import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines, useOwnList } from './OwnParts';
+import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 import { openProject } from './projectRecords';
 
 const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
 
 /** My investments: four tabs of orders, each with what its state allows. */
 export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
-  const model = useOwnList(() => new MyInvestModel(props));
+  const model = useLoadedModel(() => new MyInvestModel(props));
   return (
     <OwnListPage
       title="my_investment_text"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { useLoadedModel } from '../../app/useLoadedModel';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { Modal } from '../../app/ui/Modal';
@@ -16,11 +17,11 @@ import {
   type ShipRow,
   type ShipSheet,
 } from './myProjectModel';
-import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines, useOwnList } from './OwnParts';
+import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
-  const model = useOwnList(() => new MyProjectModel(props));
+  const model = useLoadedModel(() => new MyProjectModel(props));
   return (
     <OwnListPage
       title="my_project"

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { NavBar } from '../../app/ui/NavBar';
@@ -42,16 +42,6 @@ export interface OwnListModel<R> {
   load(): Promise<void>;
   switchTab(type: number): Promise<void>;
   dispose(): void;
-}
-
-/** The model of an own list: made once, loaded when the screen has mounted, disposed when it goes. */
-export function useOwnList<M extends OwnListModel<unknown>>(make: () => M): M {
-  const [model] = useState(make);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
-  return model;
 }
 
 interface OwnListPageProps<R> {
