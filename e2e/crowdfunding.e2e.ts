@@ -97,7 +97,7 @@ describe('crowdfunding', () => {
     await page.goto(address);
     await expect.poll(() => byId(page, 'share-det-raised').count()).toBe(1);
     await expect.poll(() => textOf(page, 'share-det-raised')).toContain('￥2000');
-    expect(await byId(page, 'share-det-stamp-1').count()).toBe(1);
+    expect(await byId(page, 'share-det-stamp-succeeded').count()).toBe(1);
     expect(await byId(page, 'share-det-apply').count()).toBe(1);
     expect(errors).toEqual([]);
   });

@@ -152,11 +152,11 @@ describe('my crowdfunding', () => {
     const supporter = (await first.innerText()).split('\n')[1];
     // The courier box asks for a courier until one is picked.
     expect(await first.getByTestId('ship-courier').innerText()).toBe('请选择发货方式');
-    await first.getByTestId('ship-number').fill('SF 1234');
-    await expect.poll(() => first.getByTestId('ship-number').inputValue()).toBe('1234');
+    await first.getByTestId('ship-number').fill('SF1234');
+    await expect.poll(() => first.getByTestId('ship-number').inputValue()).toBe('SF1234');
     await first.getByTestId('ship-deliver').click();
     await confirm(page);
-    await expect.poll(() => toasted(page, '请选择发货方式')).toBe(true);
+    await expect.poll(() => toasted(page, '请选择物流公司')).toBe(true);
     await first.getByTestId('ship-courier').click();
     await shown(page, '中通快递').click();
     await expect.poll(() => first.getByTestId('ship-courier').innerText()).toBe('中通快递');
@@ -164,7 +164,7 @@ describe('my crowdfunding', () => {
     await confirm(page);
     await expect.poll(() => toasted(page, '发货成功')).toBe(true);
     await expect.poll(() => byId(page, 'ship-row').first().innerText()).not.toContain(supporter);
-    await byId(page, 'ship-view-0').click();
+    await byId(page, 'ship-view-shipped').click();
     await expect
       .poll(() => byId(page, 'ship-row').allInnerTexts())
       .toEqual(expect.arrayContaining([expect.stringContaining(supporter)]));

@@ -27,7 +27,7 @@ export function checkText(failure: CheckFailure): string;
 export function checkText(failure: CheckFailure | null): string | null;
 export function checkText(failure: CheckFailure | null): string | null {
   if (failure === null) return null;
-  return typeof failure === 'string' ? String(i18n.t(failure)) : `${i18n.t(failure[0])}${i18n.t(failure[1])}`;
+  return typeof failure === 'string' ? i18n.t(failure) : `${i18n.t(failure[0])}${i18n.t(failure[1])}`;
 }
 
 /** The message of an answer that may be a success: the server's `msg`; a refusal without one says `other_fail`. */

@@ -12,13 +12,13 @@ export function badgeText(count: unknown): string {
 /** The one-line preview of a conversation's latest message. */
 export function previewOf(type: string, data: string): string {
   if (type === 'text') return data;
-  if (type === 'pic') return String(i18n.t('picture2'));
-  return String(i18n.t('voice'));
+  if (type === 'pic') return i18n.t('picture2');
+  return i18n.t('voice');
 }
 
 /** The messages title, with the unread total in parentheses while there is one. */
 export function messagesTitle(readingNo: number): string {
-  const title = String(i18n.t('message'));
+  const title = i18n.t('message');
   return readingNo > 0 ? `${title}(${readingNo})` : title;
 }
 

@@ -7,6 +7,7 @@ import {
   reverseGeocode,
   type SelectedCity,
 } from '../app/locateCity';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { PagedList } from '../data/pagedList';
 import { rec, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -79,8 +80,8 @@ export class CityListModel {
   private alive = true;
   /** The user has chosen a filter: the start steps no longer set one. */
   private chosen = false;
-  /** Counts the filter changes, so that a name lookup of an earlier one is dropped. */
-  private ticket = 0;
+  /** The name lookup of the filter: one of an earlier filter is dropped. */
+  private readonly lookup = new LatestAnswer();
 
   constructor(
     readonly member: CityListMember,
@@ -100,9 +101,9 @@ export class CityListModel {
           .then((response) => response.data),
       read: (answer, request) => readBrowsePage(answer, member.shape, request.replace),
     });
-    makeAutoObservable<this, 'alive' | 'chosen' | 'ticket' | 'locating'>(
+    makeAutoObservable<this, 'alive' | 'chosen' | 'lookup' | 'locating'>(
       this,
-      { member: false, list: false, alive: false, chosen: false, ticket: false, locating: false },
+      { member: false, list: false, alive: false, chosen: false, lookup: false, locating: false },
       { autoBind: true },
     );
   }
@@ -181,10 +182,11 @@ export class CityListModel {
   private loadCity(spinner: boolean): Promise<void> {
     const { city, city_id } = this.selectedCity;
     if (city === '' || city_id !== '') return this.list.refresh({ spinner });
-    const ticket = this.ticket;
-    return this.locating.lookup(city, UNKNOWN_CITY_ID).then((found) => {
-      if (found !== null && this.alive && ticket === this.ticket) this.lookedUp(city, found);
-    });
+    return this.lookup
+      .run(() => this.locating.lookup(city, UNKNOWN_CITY_ID))
+      .then((found) => {
+        if (found !== null && found !== STALE) this.lookedUp(city, found);
+      });
   }
 
   private lookedUp(city: string, cityId: string): Promise<void> {
@@ -194,7 +196,7 @@ export class CityListModel {
 
   private choose(): void {
     this.chosen = true;
-    this.ticket += 1;
+    this.lookup.drop();
   }
 
   private useCity(city: SelectedCity): void {
@@ -210,6 +212,7 @@ export class CityListModel {
   /** The screen has gone: answers still on their way are dropped. */
   dispose(): void {
     this.alive = false;
+    this.lookup.close();
     this.list.dispose();
   }
 }

@@ -32,7 +32,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
   const [model] = useState(
     () =>
       new ServerListModel({
-        ask: (message, confirmText) => alerts.ask(message, i18n.t('cancel'), String(i18n.t(confirmText))),
+        ask: (message, confirmText) => alerts.ask(message, i18n.t('cancel'), i18n.t(confirmText)),
         tell: (message, buttonText) => void alerts.tell(message, buttonText),
         toast: (message) => showToast(message),
         open: (key, params) => Actions.push(key, params),
@@ -51,7 +51,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
     if (props.refresh) void model.refresh();
   }, [model, props.refresh]);
 
-  const tabs = i18n.t('server_title') as unknown as string[];
+  const tabs = i18n.list('server_title');
   return (
     <View style={styles.page}>
       <View>
@@ -118,7 +118,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
             {KIND_ENTRIES.map((entry) => (
               <FilterEntry
                 key={entry.status}
-                label={String(i18n.t(entry.label))}
+                label={i18n.t(entry.label)}
                 on={entry.status === model.status}
                 onPress={() => model.chooseKind(entry.status)}
               />
@@ -163,7 +163,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                   <View style={styles.entryIcon}>
                     <Text style={styles.entryGlyph}>＋</Text>
                   </View>
-                  <Text style={styles.entryText}>{String(i18n.t(entry.label)).trim()}</Text>
+                  <Text style={styles.entryText}>{i18n.t(entry.label).trim()}</Text>
                 </TouchableOpacity>
               ))}
             </View>

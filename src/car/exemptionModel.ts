@@ -48,7 +48,7 @@ export interface Specification {
 /** A text's leading digits as a whole number, NaN without any. */
 const whole = (value: string) => Number.parseInt(value, 10);
 const below1 = (value: string) => value === '' || !(whole(value) >= 1);
-const joined = (...keys: TextKey[]) => keys.map((key) => String(i18n.t(key))).join('');
+const joined = (...keys: TextKey[]) => keys.map((key) => i18n.t(key)).join('');
 
 /** What the screen holds that the checks read. */
 export interface ExemptionForm {
@@ -202,7 +202,7 @@ export class ExemptionModel {
     return this.guard.run('tip', () =>
       getAgreement(type).then((response) => {
         if (!this.alive || !isCode(response.data, 0)) return;
-        this.tipTitle = String(i18n.t('product_exposure'));
+        this.tipTitle = i18n.t('product_exposure');
         this.tipContent = text(rec(rec(response.data).data).content);
         this.sheet = 'tip';
       }),

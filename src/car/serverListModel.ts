@@ -117,7 +117,7 @@ export class ServerListModel {
   }
 
   get title(): string {
-    return String(i18n.t(KIND_ENTRIES.find((entry) => entry.status === this.status)?.label ?? 'all'));
+    return i18n.t(KIND_ENTRIES.find((entry) => entry.status === this.status)?.label ?? 'all');
   }
 
   dispose(): void {

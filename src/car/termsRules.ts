@@ -113,7 +113,7 @@ export function termsRequest(form: TermsForm, mode: SaveMode): { fail: string } 
         ]
       : [[form.carBeyond, 'input_out_fee']];
     const missing = needed.find(([value]) => value === '');
-    if (missing) return { fail: String(i18n.t(missing[1])) };
+    if (missing) return { fail: i18n.t(missing[1]) };
   }
   const fee = (value: string) => (mode !== 2 && value === '' ? 0 : value);
   return {

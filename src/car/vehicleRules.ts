@@ -31,7 +31,7 @@ export interface VehicleForm {
 export const emptySlots = (count: number): string[] => Array.from({ length: count }, () => '');
 
 /** The label of a photo slot. */
-export const slotLabel = (slot: number): string => i18n.t('license')[slot] ?? '';
+export const slotLabel = (slot: number): string => i18n.list('license')[slot] ?? '';
 
 /** The toast of the first failed check in screen order, or null when the form may be sent. */
 export function vehicleCheck(form: VehicleForm): string | null {

@@ -62,7 +62,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         onPress={props.onPicture}
         onLongPress={props.onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={String(i18n.t('picture'))}
+        accessibilityLabel={i18n.t('picture')}
       >
         <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
@@ -76,7 +76,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         onLongPress={props.onLongPress}
         style={[styles.voiceLine, mine ? styles.reverse : null]}
         accessibilityRole="button"
-        accessibilityLabel={`${String(i18n.t('a11y_voice_message'))} ${seconds}''`}
+        accessibilityLabel={`${i18n.t('a11y_voice_message')} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
           <Text style={[styles.text, mine ? styles.alignRight : null]}>{props.playing ? '🔊' : '🔈'}</Text>
@@ -89,11 +89,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     <View>
       {props.header ? <Text style={styles.timeHeader}>{timeText(record.time, 'YYYY-MM-DD HH:mm')}</Text> : null}
       <View style={[styles.line, mine ? styles.reverse : null]}>
-        <TouchableOpacity
-          onPress={props.onAvatar}
-          accessibilityRole="button"
-          accessibilityLabel={String(i18n.t('avatar'))}
-        >
+        <TouchableOpacity onPress={props.onAvatar} accessibilityRole="button" accessibilityLabel={i18n.t('avatar')}>
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
         </TouchableOpacity>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
@@ -105,7 +101,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
             <View style={styles.bar}>
               {props.bar.map((button) => (
                 <TouchableOpacity key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
-                  <Text style={styles.barText}>{String(i18n.t(BAR_TEXT[button]))}</Text>
+                  <Text style={styles.barText}>{i18n.t(BAR_TEXT[button])}</Text>
                 </TouchableOpacity>
               ))}
             </View>

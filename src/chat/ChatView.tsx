@@ -146,7 +146,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
       setPlaying(-1);
       model.askDelete(index);
       alerts
-        .ask(String(i18n.t('delect_message')), String(i18n.t('cancel')), String(i18n.t('confirm')))
+        .ask(i18n.t('delect_message'), i18n.t('cancel'), i18n.t('confirm'))
         .then((yes) => {
           if (yes) chatV2.delRecording(record.id, model.user_id, friend);
         })
@@ -200,7 +200,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
 
   return (
     <View style={styles.page}>
-      <NavBar title={model.to_info.name || String(i18n.t('chat'))} backgroundColor="#fff" />
+      <NavBar title={model.to_info.name || i18n.t('chat')} backgroundColor="#fff" />
       <TouchableWithoutFeedback onPress={() => model.closeBar()} accessible={false}>
         <View style={styles.fill}>
           <FlatList
@@ -222,7 +222,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           onPress={() => setVoiceMode(!voiceMode)}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel={String(i18n.t(voiceMode ? 'a11y_keyboard_mode' : 'a11y_voice_mode'))}
+          accessibilityLabel={i18n.t(voiceMode ? 'a11y_keyboard_mode' : 'a11y_voice_mode')}
         >
           <Text style={styles.iconText}>{voiceMode ? '⌨' : '🎤'}</Text>
         </TouchableOpacity>
@@ -240,14 +240,14 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             onChangeText={(text) => model.setContent(text)}
             returnKeyType="send"
             onSubmitEditing={sendText}
-            accessibilityLabel={String(i18n.t('a11y_message_input'))}
+            accessibilityLabel={i18n.t('a11y_message_input')}
           />
         )}
         <TouchableOpacity
           onPress={() => setSheet(true)}
           style={styles.icon}
           accessibilityRole="button"
-          accessibilityLabel={String(i18n.t('a11y_add_picture'))}
+          accessibilityLabel={i18n.t('a11y_add_picture')}
         >
           <Text style={styles.iconText}>＋</Text>
         </TouchableOpacity>
@@ -263,14 +263,14 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
           <TouchableOpacity style={styles.sheetButton} onPress={() => pick(true)}>
-            <Text style={styles.sheetText}>{String(i18n.t('camera'))}</Text>
+            <Text style={styles.sheetText}>{i18n.t('camera')}</Text>
           </TouchableOpacity>
           <TouchableOpacity style={styles.sheetButton} onPress={() => pick(false)}>
-            <Text style={styles.sheetText}>{String(i18n.t('gallery'))}</Text>
+            <Text style={styles.sheetText}>{i18n.t('gallery')}</Text>
           </TouchableOpacity>
           <View style={styles.gap} />
           <TouchableOpacity style={styles.sheetButton} onPress={() => setSheet(false)}>
-            <Text style={styles.sheetText}>{String(i18n.t('cancel'))}</Text>
+            <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
           </TouchableOpacity>
         </View>
       </Modal>

@@ -52,7 +52,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
     <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => setChosen(row)}>
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(40)} />
       <Text style={styles.name} numberOfLines={1}>
-        {row.user_info.name || String(i18n.t('no_name'))}
+        {row.user_info.name || i18n.t('no_name')}
       </Text>
     </TouchableOpacity>
   );
@@ -61,10 +61,10 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
         <TouchableOpacity onPress={() => Actions.pop()} style={styles.left}>
-          <Text style={styles.topText}>{String(i18n.t('shut_down'))}</Text>
+          <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
-          {String(i18n.t('select_one_chat'))}
+          {i18n.t('select_one_chat')}
         </Text>
         <View style={styles.left} />
       </View>
@@ -79,10 +79,10 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
           <View style={styles.shade}>
             <TouchableWithoutFeedback>
               <View style={styles.panel}>
-                <Text style={styles.sendTo}>{`${String(i18n.t('send_to'))}:`}</Text>
+                <Text style={styles.sendTo}>{`${i18n.t('send_to')}:`}</Text>
                 <View style={styles.chosen}>
                   <Avatar uri={chosen?.user_info.avatar} name={chosen?.user_info.name} size={scaleSizeW(36)} />
-                  <Text style={styles.name}>{chosen?.user_info.name || String(i18n.t('no_name'))}</Text>
+                  <Text style={styles.name}>{chosen?.user_info.name || i18n.t('no_name')}</Text>
                 </View>
                 <View style={styles.line} />
                 {type === 'text' ? (
@@ -95,10 +95,10 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
                 <View style={styles.line} />
                 <View style={styles.buttons}>
                   <TouchableOpacity style={styles.button} onPress={() => setChosen(null)}>
-                    <Text style={styles.cancel}>{String(i18n.t('cancel'))}</Text>
+                    <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
                   </TouchableOpacity>
                   <TouchableOpacity style={styles.button} onPress={send}>
-                    <Text style={styles.confirm}>{String(i18n.t('send'))}</Text>
+                    <Text style={styles.confirm}>{i18n.t('send')}</Text>
                   </TouchableOpacity>
                 </View>
               </View>

@@ -23,7 +23,7 @@ export default observer(function MessageDetail({ message }: SceneProps<'MessageD
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('msgDetail'))} />
+      <NavBar title={i18n.t('msgDetail')} />
       <ScrollView>
         <Text style={styles.title}>{shown.title}</Text>
         <Text style={styles.time}>{timeText(shown.time, 'YYYY-MM-DD HH:mm')}</Text>

@@ -41,7 +41,7 @@ export default observer(function MessagePush() {
         >
           <Text style={styles.title}>{message.title}</Text>
           <Text style={styles.intro}>{message.intro}</Text>
-          <Text style={styles.all}>{String(i18n.t('see_all'))}</Text>
+          <Text style={styles.all}>{i18n.t('see_all')}</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -49,7 +49,7 @@ export default observer(function MessagePush() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('push_message'))} />
+      <NavBar title={i18n.t('push_message')} />
       <RefreshListView
         dataSource={model.list.slice()}
         renderRow={renderRow}

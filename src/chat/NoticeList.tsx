@@ -49,7 +49,7 @@ export default observer(function NoticeList({ kind }: { kind: NoticeKind }) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t(TITLES[kind]))} />
+      <NavBar title={i18n.t(TITLES[kind])} />
       <RefreshListView
         dataSource={model.list.slice()}
         renderRow={renderRow}
@@ -82,7 +82,7 @@ const NoticeCard = observer(function NoticeCard({ item }: { item: NoticeItem }) 
       ) : (
         <View style={styles.more}>
           <Text style={styles.content} numberOfLines={2}>
-            {String(i18n.t('look_int_det'))}
+            {i18n.t('look_int_det')}
           </Text>
           <Text style={styles.arrow}>›</Text>
         </View>
@@ -100,7 +100,7 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
         {data?.pic ? <Image source={{ uri: data.pic }} style={styles.coverPicture} resizeMode="cover" /> : null}
         {ended ? (
           <View style={styles.ended}>
-            <Text style={styles.endedText}>{String(i18n.t('end_ed'))}</Text>
+            <Text style={styles.endedText}>{i18n.t('end_ed')}</Text>
           </View>
         ) : null}
       </View>
@@ -110,7 +110,7 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
       </Text>
       <View style={styles.hairline} />
       <View style={styles.more}>
-        <Text style={styles.content}>{String(i18n.t('see_details'))}</Text>
+        <Text style={styles.content}>{i18n.t('see_details')}</Text>
         <Text style={styles.arrow}>›</Text>
       </View>
     </View>

@@ -89,7 +89,7 @@ export default observer(function OldConversationList() {
       >
         <Avatar uri={text(partner?.avatar) || undefined} name={text(partner?.name)} size={scaleSizeW(46)} />
         <View style={styles.middle}>
-          <Text style={styles.name}>{text(partner?.name) || String(i18n.t('no_name'))}</Text>
+          <Text style={styles.name}>{text(partner?.name) || i18n.t('no_name')}</Text>
           <Text style={styles.preview} numberOfLines={1}>
             {oldPreviewOf(row)}
           </Text>
@@ -105,9 +105,9 @@ export default observer(function OldConversationList() {
         <TouchableOpacity onPress={() => Actions.push('MessagePush')} style={styles.side}>
           <Text style={styles.topText}>✉</Text>
         </TouchableOpacity>
-        <Text style={styles.title}>{String(i18n.t('message'))}</Text>
+        <Text style={styles.title}>{i18n.t('message')}</Text>
         <TouchableOpacity onPress={service} style={styles.side}>
-          <Text style={styles.topText}>{String(i18n.t('customer_service_center'))}</Text>
+          <Text style={styles.topText}>{i18n.t('customer_service_center')}</Text>
         </TouchableOpacity>
       </View>
       <RefreshListView

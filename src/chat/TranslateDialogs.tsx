@@ -112,7 +112,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           onClose();
         } else if (codeIs(response, '1')) setDialog('voice');
         else {
-          showToast(messageOf(response) || String(i18n.t('other_fail')));
+          showToast(messageOf(response) || i18n.t('other_fail'));
           onClose();
         }
       },
@@ -132,7 +132,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
   const confirm = () => {
     if (!request) return;
     if (!isAgree) {
-      showToast(String(i18n.t('agree_deduct')));
+      showToast(i18n.t('agree_deduct'));
       return;
     }
     const { index, record } = request;
@@ -148,14 +148,14 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
         const data = envelopeOf(response)?.data;
         if (succeeded(response) && (typeof data === 'string' || typeof data === 'number')) {
           onTranslated(index, { moreOper_type: 'text', translate_value: String(data) });
-        } else later(() => showToast(messageOf(response) || String(i18n.t('other_fail'))), 500);
+        } else later(() => showToast(messageOf(response) || i18n.t('other_fail')), 500);
       },
       () => {},
     );
   };
 
   const translateVoice = (index: number, record: ChatMessageRecord) => {
-    LoadingUtil.showLoading(String(i18n.t('uploading')), 60000).catch(() => {});
+    LoadingUtil.showLoading(i18n.t('uploading'), 60000).catch(() => {});
     translate_voice({
       file_url: record.data,
       lan: check_type === 1 ? 'zh' : 'en',
@@ -167,7 +167,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           if (!alive.current) return;
           const found = succeeded(response) ? speechOf(response) : null;
           if (found) onTranslated(index, found);
-          else later(() => showToast(messageOf(response) || String(i18n.t('other_fail'))), 700);
+          else later(() => showToast(messageOf(response) || i18n.t('other_fail')), 700);
         },
         () => {},
       )
@@ -182,7 +182,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
       accessibilityState={{ checked: isAgree }}
     >
       <Text style={styles.tick}>{isAgree ? '☑' : '☐'}</Text>
-      <Text style={styles.consentText}>{`*${String(i18n.t('deduct_lumorabei'))}`}</Text>
+      <Text style={styles.consentText}>{`*${i18n.t('deduct_lumorabei')}`}</Text>
     </TouchableOpacity>
   );
 
@@ -192,10 +192,10 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
         <View style={styles.box}>
           {dialog === 'text' ? (
             <>
-              <Text style={styles.title}>{String(i18n.t('translation_language'))}</Text>
+              <Text style={styles.title}>{i18n.t('translation_language')}</Text>
               <TouchableOpacity style={styles.row} onPress={() => setPicking(!picking)}>
                 <Text style={styles.rowText}>
-                  {`${String(i18n.t('translation_type'))}:${nameOf(tranLanguage)}(${String(i18n.t('can_setting'))}) ›`}
+                  {`${i18n.t('translation_type')}:${nameOf(tranLanguage)}(${i18n.t('can_setting')}) ›`}
                 </Text>
               </TouchableOpacity>
               {picking ? (
@@ -218,11 +218,11 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
             </>
           ) : (
             <>
-              <Text style={styles.title}>{String(i18n.t('translation_types'))}</Text>
+              <Text style={styles.title}>{i18n.t('translation_types')}</Text>
               {([1, 2] as const).map((type) => (
                 <TouchableOpacity key={type} style={styles.row} onPress={() => setCheckType(type)}>
                   <Text style={styles.rowText}>
-                    {`${check_type === type ? '◉' : '○'} ${String(i18n.t(type === 1 ? 'cn_en' : 'en_cn'))}`}
+                    {`${check_type === type ? '◉' : '○'} ${i18n.t(type === 1 ? 'cn_en' : 'en_cn')}`}
                   </Text>
                 </TouchableOpacity>
               ))}
@@ -231,10 +231,10 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           {consent}
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={close}>
-              <Text style={styles.cancel}>{String(i18n.t('cancel'))}</Text>
+              <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.button} onPress={confirm}>
-              <Text style={styles.confirm}>{String(i18n.t('confirm'))}</Text>
+              <Text style={styles.confirm}>{i18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>
         </View>

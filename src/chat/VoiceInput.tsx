@@ -72,7 +72,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
     const seconds = counter.current;
     const outcome = voiceOutcome(seconds);
     if (outcome !== 'send') {
-      showToast(String(i18n.t(outcome === 'short' ? 'time_short' : 'up_to_seconds')));
+      showToast(i18n.t(outcome === 'short' ? 'time_short' : 'up_to_seconds'));
       reset();
       return;
     }
@@ -134,7 +134,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
     }
     setRecording(false);
     stopTimer();
-    LoadingUtil.showLoading(String(i18n.t('loading')), 5000).catch(() => {});
+    LoadingUtil.showLoading(i18n.t('loading'), 5000).catch(() => {});
     later(() => {
       LoadingUtil.dismissLoading();
       finish().catch(() => {});
@@ -160,19 +160,19 @@ export const VoiceInput = observer(function VoiceInput(props: {
         }}
         accessibilityRole="button"
       >
-        <Text style={styles.buttonText}>{String(i18n.t(label))}</Text>
+        <Text style={styles.buttonText}>{i18n.t(label)}</Text>
       </View>
       {recording ? (
         <View style={styles.overlay} pointerEvents="none">
           {whether_send ? (
             <>
               <Text style={styles.mark}>🎙</Text>
-              <Text style={styles.overlayText}>{`${String(i18n.t('recording_duration'))}:${currentTime}`}</Text>
+              <Text style={styles.overlayText}>{`${i18n.t('recording_duration')}:${currentTime}`}</Text>
             </>
           ) : (
             <>
               <Text style={styles.mark}>↩</Text>
-              <Text style={[styles.overlayText, styles.cancel]}>{String(i18n.t(label))}</Text>
+              <Text style={[styles.overlayText, styles.cancel]}>{i18n.t(label)}</Text>
             </>
           )}
         </View>

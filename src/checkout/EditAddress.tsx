@@ -13,7 +13,7 @@ import { EditAddressModel } from './editAddressModel';
 export default observer(function EditAddress(props: EditAddressParams) {
   const [model] = useState(() => new EditAddressModel(props));
   useEffect(() => () => model.dispose(), [model]);
-  const labels = i18n.t('label');
+  const labels = i18n.list('label');
 
   return (
     <View style={styles.page}>

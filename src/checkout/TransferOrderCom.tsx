@@ -5,7 +5,7 @@ import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
-import { useLoadedModel } from './confirm/ConfirmPage';
+import { useLoadedModel } from '../app/useLoadedModel';
 import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { movingList } from '../data/api/featureApiV4';
 import { isCode } from '../data/http/envelope';
+import { LatestAnswer } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { isRec, type Rec, recs, text } from '../data/records';
 
@@ -21,8 +22,8 @@ export interface LabelState {
   allLoaded: boolean;
   refreshing: boolean;
   loadingMore: boolean;
-  /** Counts first loads and refreshes: a page asked for before the latest one is dropped. */
-  run: number;
+  /** Its first loads and refreshes: a page asked for before the latest one is dropped. */
+  run: LatestAnswer;
 }
 
 function labelState(label: Rec): LabelState {
@@ -35,9 +36,10 @@ function labelState(label: Rec): LabelState {
       allLoaded: false,
       refreshing: false,
       loadingMore: false,
-      run: 0,
+      run: new LatestAnswer(),
     } as LabelState,
     // Deep: the detail screen writes likes and counts into the very records the cards read.
+    { run: false },
   );
 }
 
@@ -48,15 +50,15 @@ export class CircleModel {
   label_list: LabelState[] | null = null;
   /** The first request, made before any label is known, is under way. */
   starting = false;
-  private alive = true;
-  private startRun = 0;
+  private readonly startRun = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<CircleModel, 'alive' | 'startRun'>(this, { alive: false, startRun: false });
+    makeAutoObservable<CircleModel, 'startRun'>(this, { startRun: false });
   }
 
   dispose(): void {
-    this.alive = false;
+    this.startRun.close();
+    for (const label of this.label_list ?? []) label.run.close();
   }
 
   get current(): LabelState | undefined {
@@ -67,7 +69,7 @@ export class CircleModel {
   start(): Promise<void> {
     if ((this.label_list !== null && this.label_list.length > 0) || this.starting) return Promise.resolve();
     this.starting = true;
-    this.startRun += 1;
+    this.startRun.begin();
     return this.request(undefined, 0);
   }
 
@@ -83,7 +85,7 @@ export class CircleModel {
   /** Loads a label's first page again (a pull, or its first show). */
   refresh(label: LabelState | undefined = this.current, pulled = true): Promise<void> {
     if (!label) return this.start();
-    label.run += 1;
+    label.run.begin();
     label.refreshing = pulled;
     label.loadingMore = false;
     return this.request(label, 0);
@@ -99,13 +101,12 @@ export class CircleModel {
   }
 
   private request(label: LabelState | undefined, shownPage: number): Promise<void> {
-    const run = label ? label.run : this.startRun;
-    const current = () => this.alive && (label ? label.run === run : this.startRun === run);
+    const current = (label ? label.run : this.startRun).holds();
     const labelId = label ? text(label.label_id) || '1' : '1';
     return movingList(shownPage + 1, PAGE_SIZE, labelId).then(
       (response) => {
         if (!current()) return;
-        this.apply(label, shownPage, response.data, run);
+        this.apply(label, shownPage, response.data, current);
       },
       () => {
         if (!current()) return;
@@ -115,7 +116,7 @@ export class CircleModel {
     );
   }
 
-  private apply(target: LabelState | undefined, shownPage: number, answer: unknown, run: number): void {
+  private apply(target: LabelState | undefined, shownPage: number, answer: unknown, current: () => boolean): void {
     if (!isCode(answer, 0)) {
       const msg = isRec(answer) ? text(answer.msg) : '';
       showToast(msg || i18n.t('other_fail'));
@@ -129,7 +130,7 @@ export class CircleModel {
       this.tabIndex = 0;
       // The very first request fills the first label, whatever its id.
       label = label ?? this.label_list[0];
-      if (label && !target) run = label.run;
+      if (label && !target) current = label.run.holds();
     }
     this.starting = false;
     if (!label) return;
@@ -137,7 +138,7 @@ export class CircleModel {
     if (shownPage === 0) label.allLoaded = false;
     if (posts.length === 0) {
       const done = label;
-      setTimeout(() => this.markAllLoaded(done, run), ALL_LOADED_DELAY);
+      setTimeout(() => this.markAllLoaded(done, current), ALL_LOADED_DELAY);
       return;
     }
     const page = shownPage + 1;
@@ -148,8 +149,8 @@ export class CircleModel {
     this.endIndicators(label);
   }
 
-  markAllLoaded(label: LabelState, run: number): void {
-    if (!this.alive || label.run !== run) return;
+  markAllLoaded(label: LabelState, current: () => boolean): void {
+    if (!current()) return;
     this.endIndicators(label);
     label.allLoaded = true;
   }

@@ -63,6 +63,20 @@ describe('a load where only the latest answer counts', () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it('keeps a later step of the latest run counting until another request begins', () => {
+    const latest = new LatestAnswer();
+    const before = latest.holds();
+    latest.begin();
+    const page = latest.holds();
+    const again = latest.holds();
+    expect([before(), page(), again()]).toEqual([false, true, true]);
+    latest.begin();
+    expect(page()).toBe(false);
+    const last = latest.holds();
+    latest.close();
+    expect(last()).toBe(false);
+  });
+
   it('tells a request started by hand whether it still counts', () => {
     const latest = new LatestAnswer();
     const first = latest.begin();

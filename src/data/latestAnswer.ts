@@ -37,6 +37,16 @@ export class LatestAnswer {
     return () => !this.closed && ticket === this.asked;
   }
 
+  /**
+   * A check that holds while no request begins after this call and the screen stays: for what
+   * follows the latest request without superseding it (the next page of the same run, a timer set
+   * on its answer).
+   */
+  holds(): () => boolean {
+    const ticket = this.asked;
+    return () => !this.closed && ticket === this.asked;
+  }
+
   /** The request under way no longer counts (a later state replaced what it asked for). */
   drop(): void {
     this.asked += 1;

@@ -254,7 +254,7 @@ const Sections = observer(function Sections({
   return (
     <>
       {keep.length > 0 ? (
-        <Section title={String(i18n.t('local_steward'))} tab={1} onMore={onMore} plain>
+        <Section title={i18n.t('local_steward')} tab={1} onMore={onMore} plain>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {keep.map((butler, index) => (
               <TouchableOpacity
@@ -288,7 +288,7 @@ const Sections = observer(function Sections({
                 </View>
                 <View style={styles.butlerBox}>
                   <Text style={styles.butlerInfo} numberOfLines={1}>
-                    {`${String(i18n.t('comment_num')).replace('%s', text(butler.eva_num))} · ${text(butler.serving_num)} ${i18n.t('servering')}`}
+                    {`${i18n.t('comment_num').replace('%s', text(butler.eva_num))} · ${text(butler.serving_num)} ${i18n.t('servering')}`}
                   </Text>
                 </View>
               </TouchableOpacity>
@@ -297,12 +297,12 @@ const Sections = observer(function Sections({
         </Section>
       ) : null}
       {route.length > 0 ? (
-        <Section title={String(i18n.t('line_play'))} tab={2} onMore={onMore}>
+        <Section title={i18n.t('line_play')} tab={2} onMore={onMore}>
           {route.map((row, index) => (
             <ServiceRow
               key={index}
               pic={row.pic}
-              label={String(i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour'))}
+              label={i18n.t(num(row.schedule_time) > 1 ? 'more_day_tour' : 'one_day_tour')}
               title={row.title}
               pill={factsPill('route', row)}
               price={text(row.fee)}
@@ -313,7 +313,7 @@ const Sections = observer(function Sections({
         </Section>
       ) : null}
       {tickets.length > 0 ? (
-        <Section title={String(i18n.t('ticket'))} tab={3} onMore={onMore}>
+        <Section title={i18n.t('ticket')} tab={3} onMore={onMore}>
           {tickets.map((row, index) => (
             <ServiceRow
               key={index}
@@ -327,7 +327,7 @@ const Sections = observer(function Sections({
         </Section>
       ) : null}
       {hotels.length > 0 ? (
-        <Section title={String(i18n.t('hotel'))} tab={4} onMore={onMore}>
+        <Section title={i18n.t('hotel')} tab={4} onMore={onMore}>
           {hotels.map((row, index) => {
             const price = hotelPrice(row.price, hotel.percentage);
             const original = hotelOriginalPrice(row.price);
@@ -347,7 +347,7 @@ const Sections = observer(function Sections({
       ) : null}
       {kinds.map(({ list, tab, title, kind, status }) =>
         list.length > 0 ? (
-          <Section key={kind} title={String(i18n.t(title))} tab={tab} onMore={onMore}>
+          <Section key={kind} title={i18n.t(title)} tab={tab} onMore={onMore}>
             {list.map((row, index) => (
               <ServiceRow
                 key={index}
@@ -363,7 +363,7 @@ const Sections = observer(function Sections({
         ) : null,
       )}
       {tres.length > 0 ? (
-        <Section title={String(i18n.t('specialty'))} tab={8} onMore={onMore}>
+        <Section title={i18n.t('specialty')} tab={8} onMore={onMore}>
           {tres.map((row, index) => (
             <ServiceRow
               key={index}
@@ -378,7 +378,7 @@ const Sections = observer(function Sections({
         </Section>
       ) : null}
       {find.length > 0 ? (
-        <Section title={String(i18n.t('discover2'))} tab={9} onMore={onMore}>
+        <Section title={i18n.t('discover2')} tab={9} onMore={onMore}>
           {find.map((row, index) => {
             const user = rec(row.user);
             return (

@@ -119,7 +119,7 @@ export class CityModel {
     this.endPull();
     if (answer === null) return;
     if (isCode(answer, 0) && isRec(answer.data)) this.takeDestination(answer.data);
-    else if (!isCode(answer, 0)) showToast(text(answer.msg) || String(i18n.t('other_fail')));
+    else if (!isCode(answer, 0)) showToast(text(answer.msg) || i18n.t('other_fail'));
   }
 
   private setSelected(record: SelectedCity): void {

@@ -37,7 +37,7 @@ export const feeText = (fee: unknown): string => yuanOrAsIs(fee);
 /** "暂无评分" for an empty or zero score, else the score with one decimal and "分". */
 export function scoreText(score: unknown): string {
   const value = num(score);
-  if (!Number.isFinite(value) || value === 0) return String(i18n.t('no_rating'));
+  if (!Number.isFinite(value) || value === 0) return i18n.t('no_rating');
   return `${value.toFixed(1)}${i18n.t('min')}`;
 }
 

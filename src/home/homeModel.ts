@@ -79,8 +79,8 @@ export class HomeModel {
   scrollTo: (y: number) => void = () => {};
 
   private alive = true;
-  /** Grows with each new start of the feed paging; answers of an older one are dropped. */
-  private feedRun = 0;
+  /** A new start of the feed paging: what an older one set going is dropped. */
+  private readonly feedRun = new LatestAnswer();
   private readonly routeLoad = new LatestAnswer();
   private readonly homeLoad = new LatestAnswer();
 
@@ -112,6 +112,7 @@ export class HomeModel {
   /** The screen went away: later answers are dropped. */
   dispose(): void {
     this.alive = false;
+    this.feedRun.close();
     this.routeLoad.close();
     this.homeLoad.close();
     this.pages.dispose();
@@ -242,7 +243,7 @@ export class HomeModel {
 
   /** Loads the first feed page of the selected label; answers of a paging the user has since left are dropped. */
   loadFeed(): Promise<void> {
-    this.feedRun += 1;
+    this.feedRun.begin();
     return this.feedSettled(this.pages.refresh({ spinner: false }));
   }
 
@@ -263,7 +264,7 @@ export class HomeModel {
 
   private readFeedPage(answer: unknown, first: boolean): { items: Rec[]; end: boolean } | null {
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg) || String(i18n.t('other_fail')));
+      showToast(text(rec(answer).msg) || i18n.t('other_fail'));
       return null;
     }
     const data = rec(answer).data;
@@ -279,9 +280,9 @@ export class HomeModel {
     else this.feedPosts.push(...posts);
     if (first) this.allLoaded = false;
     if (posts.length === 0) {
-      const run = this.feedRun;
+      const sameRun = this.feedRun.holds();
       setTimeout(() => {
-        if (this.alive && run === this.feedRun) this.setAllLoaded();
+        if (sameRun()) this.setAllLoaded();
       }, 500);
     }
     return { items: posts, end: posts.length === 0 };
@@ -309,14 +310,14 @@ export class HomeModel {
         this.endEnvelope();
         const answer = response.data;
         if (!isCode(answer, 0)) {
-          showToast(text(answer.msg) || String(i18n.t('other_fail')));
+          showToast(text(answer.msg) || i18n.t('other_fail'));
           return;
         }
         if (this.alive && this.red_envelope) Actions.push('Activity', { json: this.red_envelope });
       },
       () => {
         this.endEnvelope();
-        showToast(String(i18n.t('other_fail')));
+        showToast(i18n.t('other_fail'));
       },
     );
   }

@@ -39,7 +39,7 @@ export async function pushActivity(link: unknown, stores: JumpLinkStores): Promi
       await gotoLink(url);
       return;
     case '5':
-      showToast(String(i18n.t('no_open')));
+      showToast(i18n.t('no_open'));
       return;
     case '6':
       stores.shopping.getShoppingInfo({ lm_uid: userIdOf(stores) }).catch(() => {});

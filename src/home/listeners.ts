@@ -72,7 +72,7 @@ export async function openScreenRequest(request: unknown, stores: ListenerStores
 
 /** The account signed in on another device: say so, forget the user, and set the tabs up anew. */
 export function signOutElsewhere(stores: ListenerStores): void {
-  showToast(String(i18n.t('squeeze_offline')), { long: true, center: true });
+  showToast(i18n.t('squeeze_offline'), { long: true, center: true });
   setTimeout(() => Actions.reset('tabs'), 1500);
   stores.shopping.delConvertValue();
   stores.loginInfo.delLoginInfo();
@@ -90,7 +90,7 @@ export async function checkVersion(version: string): Promise<void> {
   }
   if (typeof url !== 'string' || url.trim() === '') return;
   const update = await alerts
-    .ask(String(i18n.t('version_update_tips')), String(i18n.t('cancel')), String(i18n.t('version_update')))
+    .ask(i18n.t('version_update_tips'), i18n.t('cancel'), i18n.t('version_update'))
     .catch(() => false);
   if (update) await gotoLink(url);
 }

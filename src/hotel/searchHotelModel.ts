@@ -62,7 +62,7 @@ export class SearchHotelModel {
   /** The committed range and class, as the form shows them; empty shows the invitation to set them. */
   get starPrice(): string {
     const { key } = STAR_CLASSES[this.starSelect] ?? STAR_CLASSES[0];
-    return starPriceText(this.startPrice, this.endPrice, this.starSelect, String(i18n.t(key)));
+    return starPriceText(this.startPrice, this.endPrice, this.starSelect, i18n.t(key));
   }
 
   /** The located city, once: the position, then its name; without a position, an alert first. */

@@ -1,14 +1,25 @@
 import { readAppData } from '../platform/appdata/read';
-import { type Pack, type TextKey, zh } from './zh';
+import { type Pack, zh } from './zh';
 
 export type LanguageCode = 'zh' | 'en' | 'ft';
-export type { Pack, TextKey };
+export type { Pack };
+
+/** The keys whose entry is a list (the names of a tab strip, the rows of a picker). */
+export type ListKey = { [K in keyof Pack]: Pack[K] extends readonly string[] ? K : never }[keyof Pack];
+/** The keys whose entry is a text. */
+export type TextKey = Exclude<keyof Pack, ListKey>;
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'zh';
 
+interface LookupOptions {
+  locale?: string;
+}
+
 export interface Translator {
-  /** The entry of the current (or the named) language, or the default pack's when it lacks the key. */
-  t<K extends TextKey>(key: K, options?: { locale?: string }): Pack[K];
+  /** The text of the current (or the named) language, or the default pack's when it lacks the key. */
+  t(key: TextKey, options?: LookupOptions): string;
+  /** The list of the current (or the named) language, or the default pack's when it lacks the key. */
+  list(key: ListKey, options?: LookupOptions): readonly string[];
   locale: string;
 }
 
@@ -25,11 +36,13 @@ const has = (table: Table | undefined, key: string): boolean =>
 export function createTranslator(packs: Packs = { [DEFAULT_LANGUAGE]: zh }): Translator {
   // The current language is the default from the start, not unset until a stored choice arrives.
   let locale: string = DEFAULT_LANGUAGE;
+  const entry = (key: keyof Pack, options?: LookupOptions): unknown => {
+    const pack = packs[options?.locale ?? locale];
+    return has(pack, key) ? pack[key] : packs[DEFAULT_LANGUAGE]?.[key];
+  };
   return {
-    t: <K extends TextKey>(key: K, options?: { locale?: string }) => {
-      const pack = packs[options?.locale ?? locale];
-      return (has(pack, key) ? pack[key] : packs[DEFAULT_LANGUAGE]?.[key]) as Pack[K];
-    },
+    t: (key, options) => entry(key, options) as string,
+    list: (key, options) => entry(key, options) as readonly string[],
     get locale() {
       return locale;
     },
@@ -97,6 +110,7 @@ export function createI18n(): Translator {
 /** The app-wide translation lookup. */
 export const i18n: Translator = {
   t: (key, options) => current().t(key, options),
+  list: (key, options) => current().list(key, options),
   get locale() {
     return current().locale;
   },

@@ -14,21 +14,29 @@ const packs = {
 };
 
 describe('translation lookup', () => {
-  const t = (key: string, locale?: string) => {
+  const lookUp = (key: string, locale?: string) => {
     const translator = createTranslator(packs);
     if (locale) translator.locale = locale;
-    return (translator.t as (k: string, o?: { locale?: string }) => unknown)(key);
+    return {
+      text: (translator.t as (k: string) => string)(key),
+      list: (translator.list as (k: string) => readonly string[])(key),
+    };
   };
 
   it.each([
     ['now_uploading', 'en', '正在上传...'],
     ['yuan', 'en', ' '],
     ['total', 'en', ''],
-    ['blankList', 'en', ['ICBC', 'CMBC']],
-    ['blankList', 'ft', ['中国工商银行', '招商银行']],
     ['yuan', undefined, '元'],
-  ])('%s in %s', (key, locale, expected) => {
-    expect(t(key, locale)).toEqual(expected);
+  ])('text %s in %s', (key, locale, expected) => {
+    expect(lookUp(key, locale).text).toBe(expected);
+  });
+
+  it.each([
+    ['en', ['ICBC', 'CMBC']],
+    ['ft', ['中国工商银行', '招商银行']],
+  ])('list in %s', (locale, expected) => {
+    expect(lookUp('blankList', locale).list).toEqual(expected);
   });
 
   it('starts in the default language and takes a named locale per lookup', () => {

@@ -33,7 +33,7 @@ export default observer(function About() {
   const logo = picture(aboutInfo.logo);
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('about_me'))} />
+      <NavBar title={i18n.t('about_me')} />
       <View style={styles.column}>
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
@@ -41,7 +41,7 @@ export default observer(function About() {
           <View style={styles.logo} />
         )}
         <Text style={styles.platform}>{text(aboutInfo.platform)}</Text>
-        <Text style={styles.version}>{`${String(i18n.t('current_version'))}${settings.appVersion || '1.0.0'}`}</Text>
+        <Text style={styles.version}>{`${i18n.t('current_version')}${settings.appVersion || '1.0.0'}`}</Text>
       </View>
       <Text style={styles.notice}>{rightsNotice(text(aboutInfo.website))}</Text>
     </View>

@@ -15,7 +15,7 @@ import { AdditionModel, type PhotoField, type TextField } from './additionModel'
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 
-const t = (key: TextKey) => String(i18n.t(key));
+const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
 
 const Input = observer(function Input(props: {

@@ -27,7 +27,7 @@ export default observer(function Approve() {
   };
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('auth_center'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
       {(
         [
           ['auth_person_steward', 'personal'],

@@ -15,14 +15,14 @@ export const ApproveResult = observer(function ApproveResult(props: {
 }) {
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('auth_center'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={[styles.mark, { backgroundColor: props.success ? theme.primary : '#f56c6c' }]}>
           <Text style={styles.markText}>{props.success ? '✓' : '✕'}</Text>
         </View>
         <Text style={styles.message}>{i18n.t(props.message)}</Text>
       </View>
-      <PrimaryButton title={String(i18n.t(props.button))} style={styles.button} onPress={props.onPress} />
+      <PrimaryButton title={i18n.t(props.button)} style={styles.button} onPress={props.onPress} />
     </View>
   );
 });

@@ -12,7 +12,7 @@ export default observer(function Blacklist() {
   const { blacklist } = useStores();
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('blacklist'))} />
+      <NavBar title={i18n.t('blacklist')} />
       <FlatList
         data={blacklist.blacklist}
         keyExtractor={(item) => String(item.user_id)}
@@ -30,7 +30,7 @@ export default observer(function Blacklist() {
                 {text(item.username)}
               </Text>
               <TouchableOpacity onPress={() => blacklist.delBlacklist(index)}>
-                <Text style={styles.unblock}>{String(i18n.t('unblock'))}</Text>
+                <Text style={styles.unblock}>{i18n.t('unblock')}</Text>
               </TouchableOpacity>
             </View>
           );

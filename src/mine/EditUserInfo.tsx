@@ -13,7 +13,7 @@ import { FormRow, GenderSheet, OnePictureSheet } from './formParts';
 import { EditUserInfoModel, INTRO_LIMIT, type ProfileField } from './editUserInfoModel';
 import { appUploads } from './uploads';
 
-const t = (key: TextKey) => String(i18n.t(key));
+const t = (key: TextKey) => i18n.t(key);
 
 const Field = observer(function Field(props: {
   model: EditUserInfoModel;

@@ -24,17 +24,17 @@ export default observer(function Feedback() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('feedback'))} />
+      <NavBar title={i18n.t('feedback')} />
       <View style={styles.box}>
         <TextInput
           style={styles.input}
           multiline
           textAlignVertical="top"
-          placeholder={String(i18n.t('feedback_tip'))}
+          placeholder={i18n.t('feedback_tip')}
           maxLength={FEEDBACK_LIMIT}
           value={model.content}
           onChangeText={model.onInput}
-          accessibilityLabel={String(i18n.t('feedback'))}
+          accessibilityLabel={i18n.t('feedback')}
           testID="feedback-text"
         />
         <Text style={styles.count}>{`${model.count}/${FEEDBACK_LIMIT}`}</Text>
@@ -43,7 +43,7 @@ export default observer(function Feedback() {
         style={styles.tile}
         onPress={() => setSheet(true)}
         accessibilityRole="button"
-        accessibilityLabel={String(i18n.t('upload_picture'))}
+        accessibilityLabel={i18n.t('upload_picture')}
       >
         {model.pic ? (
           <Image source={{ uri: model.pic }} style={styles.tile} resizeMode="cover" testID="feedback-picture" />

@@ -28,7 +28,7 @@ export default observer(function HelpCenter() {
   }, [model]);
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('help_center'))} />
+      <NavBar title={i18n.t('help_center')} />
       <ScrollView>
         {model.helpList.map((item, index) => (
           <View key={`${item.id}-${index}`}>
@@ -40,7 +40,7 @@ export default observer(function HelpCenter() {
           </View>
         ))}
         <View style={styles.gap} />
-        <ArrowRow title={String(i18n.t('call_customer_service'))} onPress={() => void model.call()} />
+        <ArrowRow title={i18n.t('call_customer_service')} onPress={() => void model.call()} />
       </ScrollView>
     </View>
   );

@@ -25,7 +25,7 @@ import { MineModel } from './MineModel';
 import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
 import { Modal } from '../app/ui/Modal';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
 
 /** The me tab: the user's header, counters and the menus that the server composes. */

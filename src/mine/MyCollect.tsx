@@ -119,7 +119,7 @@ export default observer(function MyCollect() {
   const tab = model.tabItem;
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('my_collect'))} />
+      <NavBar title={i18n.t('my_collect')} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {COLLECT_TABS.map((entry) => (
           <TouchableOpacity

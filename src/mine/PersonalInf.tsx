@@ -23,7 +23,7 @@ import { genderKey, PersonalInfModel, SIGNATURE_LIMIT } from './personalInfModel
 import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 
-const t = (key: TextKey) => String(i18n.t(key));
+const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30 - 30 - 3 * 8) / 4;
 const AVATAR = 75;
 const PHOTO = {

@@ -4,32 +4,34 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { getSharePic } from '../data/api/accountApi';
+import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { wechatSdk } from '../platform/wechat';
 import { type Posters, readPosters } from './posterRules';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 /** The invitation poster in Chinese and English, shared to a WeChat chat or the timeline. */
 export default observer(function Promotion() {
   const [posters, setPosters] = useState<Posters | null>(null);
   const [type, setType] = useState<1 | 2>(1);
   const [refreshing, setRefreshing] = useState(false);
-  const ticket = useRef(0);
+  const posterLoad = useLatestAnswer();
   const shown = useRef(true);
 
   const load = useCallback(async () => {
-    const mine = ++ticket.current;
     try {
-      const next = readPosters((await getSharePic()).data);
-      if (!shown.current || mine !== ticket.current || !next) return;
+      const answer = await posterLoad.run(() => getSharePic());
+      const next = answer === STALE ? null : readPosters(answer.data);
+      if (!next) return;
       setPosters(next);
       setType(next.type);
     } catch {
       // The page keeps what it showed.
     }
-  }, []);
+  }, [posterLoad]);
 
   useEffect(() => {
     shown.current = true;

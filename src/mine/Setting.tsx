@@ -11,7 +11,7 @@ import { i18n } from '../i18n';
 import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
 
-const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 const LANGUAGES = [
   ['simplified_chinese', 'zh'],

@@ -23,7 +23,7 @@ export default observer(function ShareView() {
   );
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('share'))} />
+      <NavBar title={i18n.t('share')} />
       <ScrollView>
         {/* A stand-in for the invitation picture: the app's colours and its name. */}
         <View style={styles.picture}>

@@ -46,7 +46,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
   return (
     <View style={styles.page}>
       <NavBar
-        title={String(i18n.t('upload_photo'))}
+        title={i18n.t('upload_photo')}
         renderRight={
           <TouchableOpacity
             onPress={() => model.mayAdd() && setSheet(true)}
@@ -74,7 +74,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
       </ScrollView>
       <PrimaryButton
         style={styles.save}
-        title={String(i18n.t('save'))}
+        title={i18n.t('save')}
         disabled={model.guard.has('save')}
         onPress={() => void model.save()}
       />

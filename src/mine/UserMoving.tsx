@@ -15,7 +15,7 @@ export default observer(function UserMoving(props: SceneProps<'UserMoving'>) {
   );
   return (
     <PagedListPage
-      title={String(i18n.t('news_dynamic'))}
+      title={i18n.t('news_dynamic')}
       list={list}
       renderRow={(row: Rec) => <CirclePostItem rowData={row} />}
     />

@@ -119,7 +119,7 @@ export class AdditionModel {
     const name = text(picked.city);
     const result = addCity({ serving: this.serving, servingId: this.servingId }, name, text(picked.city_id));
     if (result.duplicate) {
-      const note = String(i18n.t('presenced_serving_city')).replace('%s', name);
+      const note = i18n.t('presenced_serving_city').replace('%s', name);
       (this.deps.later ?? setTimeout)(() => showToast(note), 800);
       return;
     }

@@ -53,10 +53,10 @@ export interface EditorValues {
 
 /** The first check that fails, as its toast; only an empty text fails, blanks count as content. */
 export function firstProblem(values: EditorValues): string | null {
-  if (values.name === '') return String(i18n.t('pl_input_name'));
-  if (values.images.length === 0) return String(i18n.t('pic_min'));
-  if (values.butler && values.selectTag.length === 0) return String(i18n.t('select_cha'));
-  if (values.butler && values.des === '') return String(i18n.t('input_signature'));
+  if (values.name === '') return i18n.t('pl_input_name');
+  if (values.images.length === 0) return i18n.t('pic_min');
+  if (values.butler && values.selectTag.length === 0) return i18n.t('select_cha');
+  if (values.butler && values.des === '') return i18n.t('input_signature');
   if (values.intro === '') return `${i18n.t('please_input')}${i18n.t('personal_profile')}`;
   return null;
 }
@@ -134,7 +134,7 @@ export class PersonalInfModel {
   }
 
   get chosenTags(): string {
-    return tagNames(this.selectTag, this.tag) || String(i18n.t('please_choose'));
+    return tagNames(this.selectTag, this.tag) || i18n.t('please_choose');
   }
 
   async load(): Promise<void> {
@@ -175,7 +175,7 @@ export class PersonalInfModel {
   pickedVideo(picked: PickedImage, fromCamera: boolean): void {
     const limit = fromCamera ? CAMERA_VIDEO_SECONDS : ALBUM_VIDEO_SECONDS;
     if ((picked.duration ?? 0) > limit) {
-      showToast(String(i18n.t('video_more_than')).replace('%s', String(limit)));
+      showToast(i18n.t('video_more_than').replace('%s', String(limit)));
       return;
     }
     this.videoFile = { path: picked.path, mime: picked.mime || 'video/mp4' };
@@ -226,7 +226,7 @@ export class PersonalInfModel {
       return;
     }
     this.saving = true;
-    this.deps.showBusy(String(i18n.t('now_uploading')));
+    this.deps.showBusy(i18n.t('now_uploading'));
     try {
       if (!(await this.upload())) {
         showToast(i18n.t('uploading_failure'));

@@ -25,7 +25,7 @@ export async function signOut(stores: SignOutStores): Promise<boolean> {
   if (underWay) return false;
   underWay = true;
   try {
-    const sure = await alerts.ask(String(i18n.t('tip_logout')), String(i18n.t('cancel')), String(i18n.t('confirm')));
+    const sure = await alerts.ask(i18n.t('tip_logout'), i18n.t('cancel'), i18n.t('confirm'));
     if (!sure) return false;
     let answer: unknown;
     try {

@@ -11,9 +11,9 @@ type Profile = SelectedProfile | Rec;
 
 /** The homepage's name: `name`, else the real name, else "name not set". */
 export const homeName = (profile: Profile): string =>
-  text(profile.name) || text(profile.names) || String(i18n.t('no_set_name'));
-export const homePlace = (profile: Profile): string => text(profile.place) || String(i18n.t('no_set_area'));
-export const homeTags = (profile: Profile): string => text(profile.tags) || String(i18n.t('no_label'));
+  text(profile.name) || text(profile.names) || i18n.t('no_set_name');
+export const homePlace = (profile: Profile): string => text(profile.place) || i18n.t('no_set_area');
+export const homeTags = (profile: Profile): string => text(profile.tags) || i18n.t('no_label');
 /** Personal (2) and company (3) butlers show their certification, good reviews and rating. */
 export const showsButlerRow = (profile: Profile): boolean => ['2', '3'].includes(text(profile.status).trim());
 /** The header's background grows opaque over the first 150 units of scrolling. */

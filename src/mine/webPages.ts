@@ -49,7 +49,7 @@ export function webPageOf(params: WebViewsParams = {}): WebPage {
       };
     case 'AboutCard':
       return {
-        title: String(i18n.t(cardRuleTitle(params.type))),
+        title: i18n.t(cardRuleTitle(params.type)),
         request: () => getCardRule(text(params.type) || 1),
         read: ok((answer) => ({ html: text(rec(rec(answer).data).info) })),
       };

@@ -23,7 +23,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
   return (
     <View style={styles.page}>
       <NavBar
-        title={String(i18n.t(model.title_key))}
+        title={i18n.t(model.title_key)}
         backgroundColor="#ffffff"
         rightTitle={mode === 'fee' ? i18n.t('complete') : mode === 'message' ? i18n.t('save') : undefined}
         rightTitleStyle={{ color: model.saving ? theme.lia73 : theme.primary }}
@@ -58,7 +58,7 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             style={styles.input}
             editable={false}
             value=""
-            placeholder={model.time_type_name ? String(i18n.t(model.time_type_name)) : ''}
+            placeholder={model.time_type_name ? i18n.t(model.time_type_name) : ''}
             placeholderTextColor={theme.lia73}
             accessibilityLabel={i18n.t('stroke_slot')}
             testID="slot-name"
@@ -123,9 +123,9 @@ const Field = observer(function Field({
         editable={false}
         multiline={multiline}
         value={value}
-        placeholder={String(i18n.t(hint))}
+        placeholder={i18n.t(hint)}
         placeholderTextColor={theme.lia73}
-        accessibilityLabel={String(i18n.t(label))}
+        accessibilityLabel={i18n.t(label)}
       />
     </View>
   );

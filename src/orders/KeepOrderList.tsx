@@ -29,15 +29,15 @@ export default observer(function KeepOrderList() {
     model.start();
     return () => model.dispose();
   }, [model]);
-  const title = BUTLER_PROMPTS[model.promptType];
+  const title = model.promptType === null ? undefined : BUTLER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('order_godie')} backgroundColor="#fff" />
       <TabStrip
-        labels={i18n.t('keep_order_list')}
+        labels={i18n.list('keep_order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.t('keep_order_list').length)}
+        look={orderTabLook(i18n.list('keep_order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView

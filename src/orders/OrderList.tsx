@@ -38,7 +38,7 @@ export default observer(function OrderList() {
   }, [model]);
   // The reminder goes over the chat: opened by a link, the list starts it.
   useChatReady();
-  const title = USER_PROMPTS[model.promptType];
+  const title = model.promptType === null ? undefined : USER_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
       <NavBar
@@ -48,10 +48,10 @@ export default observer(function OrderList() {
         onRight={model.isButler ? () => Actions.push('KeepOrderList') : undefined}
       />
       <TabStrip
-        labels={i18n.t('order_list')}
+        labels={i18n.list('order_list')}
         selected={model.tabIndex}
         onPress={(index) => model.selectTab(index)}
-        look={orderTabLook(i18n.t('order_list').length)}
+        look={orderTabLook(i18n.list('order_list').length)}
       />
       {model.list.items.length > 0 ? (
         <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />
@@ -60,7 +60,7 @@ export default observer(function OrderList() {
           <EmptyOrders hint={i18n.t('goto_shop')} />
         </ScrollView>
       )}
-      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 9 ? '?' : ''}` : ''} />
+      <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''} />
     </View>
   );
 });

@@ -13,6 +13,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { KindPicture } from './OrderGoodsLine';
 import { AfterSaleRecordRow, DetailLine, ServiceFacts } from './orderDetailParts';
+import { promptTitle } from './orderDetailRules';
 import { OrderStatusBanner } from '../app/ui/OrderStatusBanner';
 import { afterSaleCode } from './serviceOrderRecord';
 import { UServiceOrderModel } from './uServiceOrderModel';
@@ -35,7 +36,6 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
   // The reminder goes over the chat: opened by a link, the page starts it.
   useChatReady();
   const order = model.order;
-  const title = SERVICE_PROMPTS[model.promptType];
   return (
     <View style={styles.page}>
       <NavBar
@@ -46,8 +46,8 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
       />
       {order ? <OrderBody model={model} /> : <View style={styles.fill} />}
       <ConfirmModal
-        visible={model.promptType !== 0}
-        title={title ? `${i18n.t(title)}？` : ''}
+        visible={model.promptType !== null}
+        title={promptTitle(SERVICE_PROMPTS, model.promptType)}
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirm()}
       />

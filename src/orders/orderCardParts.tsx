@@ -104,7 +104,7 @@ export const PromptBox = observer(function PromptBox(props: { model: OrderListMo
   const { model } = props;
   return (
     <ConfirmModal
-      visible={model.promptType !== 0}
+      visible={model.promptType !== null}
       title={props.title}
       onCancel={() => model.closePrompt()}
       onConfirm={() => void model.confirm()}

@@ -84,22 +84,22 @@ describe('OrderDetailModel', () => {
 
   it('stays with the box closed when an action is refused, and keeps the box when no answer comes', async () => {
     const model = await opened(U_SPECIALTY_SIDE);
-    model.press({ kind: 'confirm', prompt: 1 });
+    model.press({ kind: 'confirm', prompt: 'cancel' });
     api.cancelOrder.mockImplementation(() => reply({ code: 1, msg: '订单状态已变化' }));
     await model.confirm();
     expect([model.promptType, showToast.mock.lastCall?.[0], heard, pops.mock.calls.length]).toEqual([
-      0,
+      null,
       '订单状态已变化',
       [],
       0,
     ]);
-    model.press({ kind: 'confirm', prompt: 1 });
+    model.press({ kind: 'confirm', prompt: 'cancel' });
     api.cancelOrder.mockImplementation(() => Promise.reject(new Error('offline')));
     await model.confirm();
-    expect(model.promptType).toBe(1);
+    expect(model.promptType).toBe('cancel');
     api.cancelOrder.mockImplementation(() => reply({ code: 0, msg: '订单已取消' }));
     await model.confirm();
-    expect([model.promptType, heard, pops.mock.calls.length]).toEqual([0, ['user'], 1]);
+    expect([model.promptType, heard, pops.mock.calls.length]).toEqual([null, ['user'], 1]);
   });
 
   it.each([
@@ -108,12 +108,12 @@ describe('OrderDetailModel', () => {
   ])('reminds the butler over the chat (connected: %s) and says %s, staying on the page', async (sent, said) => {
     const chat = { sendText: vi.fn(() => sent) };
     const model = await opened(U_SPECIALTY_SIDE, 0, chat);
-    model.press({ kind: 'confirm', prompt: 7 });
+    model.press({ kind: 'confirm', prompt: 'remind' });
     api.checkRyRequestTime.mockImplementation(() => reply({ code: 0, data: { value: 1 } }));
     await model.confirm();
     expect(chat.sendText).toHaveBeenCalledWith(expect.stringContaining('LM7'), '1024', '2048');
     expect(showToast.mock.lastCall?.[0]).toBe(said);
-    expect([model.promptType, pops.mock.calls.length]).toEqual([0, 0]);
+    expect([model.promptType, pops.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('drops a record that arrives after the page has gone', async () => {

@@ -8,51 +8,23 @@ import { isCode } from '../data/http/envelope';
 import { finite, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
-import {
-  butlerAfterSale,
-  type DetailPress,
-  nextRefundAmount,
-  refundAmountReady,
-  U_SPECIALTY_REMIND,
-} from './orderDetailRules';
+import { actionRequest, type OrderAction } from './orderActions';
+import { butlerAfterSale, type DetailPress, nextRefundAmount, refundAmountReady } from './orderDetailRules';
 import { type ReminderChat, remindAfterCheck } from './reminder';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
 
-/** What sets one order page apart: its record, its confirmations and the list it tells. */
+/** What sets one order page apart: its record, the side whose actions it sends and the list it tells. */
 export interface OrderPageSide {
   load: (order_no: string) => Reply;
-  actions: Record<number, (order_no: string) => Reply>;
-  /** The butler's pages take the after-sale case only from the after-sale tab. */
+  /** The butler's pages send the butler's actions and take the after-sale case only from the after-sale tab. */
   butler: boolean;
-  /** The prompt that reminds the butler over the chat, on the buyer's page. */
-  remindPrompt?: number;
 }
 
-export const K_SPECIALTY_SIDE: OrderPageSide = {
-  load: orderApi.detailGoods,
-  butler: true,
-  actions: { 1: orderApi.cancelOrder, 2: orderApi.delayedReceipt, 4: orderApi.agreeToExchange },
-};
+export const K_SPECIALTY_SIDE: OrderPageSide = { load: orderApi.detailGoods, butler: true };
 
-export const U_SPECIALTY_SIDE: OrderPageSide = {
-  load: orderApi.detailGoods,
-  butler: false,
-  remindPrompt: U_SPECIALTY_REMIND,
-  actions: {
-    1: orderApi.cancelOrder,
-    2: orderApi.deleteOrder,
-    3: orderApi.receipt,
-    4: orderApi.delayedReceipt,
-    5: orderApi.delApplication,
-    6: orderApi.modifyType,
-  },
-};
+export const U_SPECIALTY_SIDE: OrderPageSide = { load: orderApi.detailGoods, butler: false };
 
-export const K_SERVICE_SIDE: OrderPageSide = {
-  load: orderApi.detailService,
-  butler: true,
-  actions: { 1: orderApi.butlerOrder, 3: orderApi.setOff, 4: orderApi.cancelOrder, 6: orderApi.agreeToExchange },
-};
+export const K_SERVICE_SIDE: OrderPageSide = { load: orderApi.detailService, butler: true };
 
 export interface OrderPageParams {
   order_no?: unknown;
@@ -68,7 +40,7 @@ export class OrderDetailModel {
   /** The list's tab plus 1: 5 is the after-sale tab. */
   readonly tabIndex: number;
   order: ServiceOrderRecord | null = null;
-  promptType = 0;
+  promptType: OrderAction | null = null;
   isRefund = false;
   input_amount = '';
   readonly guard = new RequestGuard();
@@ -118,7 +90,7 @@ export class OrderDetailModel {
   }
 
   closePrompt(): void {
-    this.promptType = 0;
+    this.promptType = null;
   }
 
   typeAmount(typed: string): void {
@@ -130,14 +102,14 @@ export class OrderDetailModel {
     const prompt = this.promptType;
     return this.guard.run('confirm', async () => {
       const order = this.order;
-      if (!order) return;
-      if (prompt === this.side.remindPrompt) {
+      if (!order || prompt === null) return;
+      if (prompt === 'remind' && !this.side.butler) {
         const answer = (await orderApi.checkRyRequestTime(this.order_no)).data;
         this.closePrompt();
         remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no: this.order_no });
         return;
       }
-      const request = this.side.actions[prompt];
+      const request = actionRequest(this.side.butler, prompt);
       if (!request) return;
       this.finish((await request(this.order_no)).data);
     });

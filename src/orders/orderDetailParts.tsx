@@ -19,6 +19,7 @@ import {
   refundLabel,
   skuLines,
 } from './orderDetailRules';
+import type { PromptTitles } from './orderActions';
 import type { TextKey } from './orderListRules';
 import { OrderStatusBanner, type StatusPicture } from '../app/ui/OrderStatusBanner';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
@@ -181,14 +182,11 @@ export const DetailBar = observer(function DetailBar(props: {
 });
 
 /** The page's confirmation box; only its own buttons close it. */
-export const DetailPrompt = observer(function DetailPrompt(props: {
-  model: OrderDetailModel;
-  prompts: Record<number, TextKey>;
-}) {
+export const DetailPrompt = observer(function DetailPrompt(props: { model: OrderDetailModel; prompts: PromptTitles }) {
   const { model } = props;
   return (
     <ConfirmModal
-      visible={model.promptType !== 0}
+      visible={model.promptType !== null}
       title={promptTitle(props.prompts, model.promptType)}
       onCancel={model.closePrompt}
       onConfirm={() => void model.confirm()}
@@ -272,7 +270,7 @@ export const OrderDetailPage = observer(function OrderDetailPage(props: {
   contact: (order: ServiceOrderRecord) => { label: string; friend_id: string };
   body: () => ReactNode;
   buttons: (order: ServiceOrderRecord) => readonly DetailButton[];
-  prompts: Record<number, TextKey>;
+  prompts: PromptTitles;
   left?: (order: ServiceOrderRecord) => string | undefined;
 }) {
   const { model } = props;

@@ -1,3 +1,4 @@
+import type { PromptTitles } from './orderActions';
 import {
   butlerAfterSale,
   K_SERVICE_PROMPTS,
@@ -29,7 +30,7 @@ const order = (status: unknown, after?: number, fields: Record<string, unknown> 
   });
 
 /** A bar as labels, a confirmation shown by its title ("?" for the page's prompt), an opened scene by its key. */
-const shown = (buttons: ReturnType<typeof kSpecialtyBar>, prompts: Record<number, string>) =>
+const shown = (buttons: ReturnType<typeof kSpecialtyBar>, prompts: PromptTitles) =>
   buttons.map((item) =>
     item.press.kind === 'confirm'
       ? `${item.label}?${prompts[item.press.prompt]}`
@@ -177,9 +178,9 @@ describe('the pieces of the order pages', () => {
   });
 
   it('ends every question with a full-width question mark, even one that has its own', () => {
-    expect(promptTitle(K_SPECIALTY_PROMPTS, 1)).toBe('确定取消订单?？');
-    expect(promptTitle(K_SERVICE_PROMPTS, 1)).toBe('是否确认接单？');
-    expect(promptTitle(K_SERVICE_PROMPTS, 2)).toBe('');
+    expect(promptTitle(K_SPECIALTY_PROMPTS, 'reject')).toBe('确定取消订单?？');
+    expect(promptTitle(K_SERVICE_PROMPTS, 'accept')).toBe('是否确认接单？');
+    expect(promptTitle(K_SERVICE_PROMPTS, 'delayShipping')).toBe('');
   });
 
   it('signs the points lines and marks what is refundable in an after-sale case', () => {

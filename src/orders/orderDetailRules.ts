@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import type { OrderAction, PromptTitles } from './orderActions';
 import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
 import type { StatusPicture } from '../app/ui/OrderStatusBanner';
@@ -21,7 +22,7 @@ export type DetailScene =
 
 /** What a button of an order page does: ask first, open a scene, or step the refund entry. */
 export type DetailPress =
-  | { kind: 'confirm'; prompt: number }
+  | { kind: 'confirm'; prompt: OrderAction }
   | { kind: 'open'; scene: DetailScene; params: Record<string, unknown> }
   | { kind: 'refund' };
 
@@ -34,7 +35,7 @@ export interface DetailButton {
   press: DetailPress;
 }
 
-const ask = (label: TextKey, look: ButtonLook, prompt: number): DetailButton => ({
+const ask = (label: TextKey, look: ButtonLook, prompt: OrderAction): DetailButton => ({
   label,
   look,
   press: { kind: 'confirm', prompt },
@@ -67,27 +68,27 @@ const courierChange = (order: ServiceOrderRecord, order_no: string) => ({
   finshNum: 2,
 });
 
-/** Confirmations of the butler's goods page, by prompt. */
-export const K_SPECIALTY_PROMPTS: Record<number, TextKey> = {
-  1: 'confirm_cancellation_order',
-  2: 'whether_delivery_hours',
-  4: 'agree_user_exchange',
+/** Confirmations of the butler's goods page. */
+export const K_SPECIALTY_PROMPTS: PromptTitles = {
+  reject: 'confirm_cancellation_order',
+  delayShipping: 'whether_delivery_hours',
+  agreeExchange: 'agree_user_exchange',
 };
 
 /** The bar of the butler's goods page, left to right. */
 export function kSpecialtyBar(order: ServiceOrderRecord, afterSale: number, order_no: string): DetailButton[] {
   if (afterSale === A.refundAsked) return [refuse(order), refundButton];
-  if (afterSale === A.goodsReturned) return [logistics(order), ask('exchange', 'grey', 4), refundButton];
+  if (afterSale === A.goodsReturned) return [logistics(order), ask('exchange', 'grey', 'agreeExchange'), refundButton];
   switch (order.status.value) {
     case S.awaitingPayment:
       return [
-        ask('reject_the_order', 'grey', 1),
+        ask('reject_the_order', 'grey', 'reject'),
         open('change_price', 'filled', 'ModifyPrice', { data: order.raw, finshNum: 2 }),
       ];
     case S.awaitingShipment:
       return [
-        ask('shipping_delay', 'grey', 2),
-        ask('reject_the_order', 'grey', 1),
+        ask('shipping_delay', 'grey', 'delayShipping'),
+        ask('reject_the_order', 'grey', 'reject'),
         open('deliver', 'filled', 'DeliverGoods', shipping(order_no)),
       ];
     case S.shipped:
@@ -102,17 +103,16 @@ export function kSpecialtyBar(order: ServiceOrderRecord, afterSale: number, orde
   }
 }
 
-/** Confirmations of the buyer's goods page, by prompt; 7 is the reminder to ship. */
-export const U_SPECIALTY_PROMPTS: Record<number, TextKey> = {
-  1: 'confirm_cancellation_order',
-  2: 'delete_the_order',
-  3: 'whether_receipt',
-  4: 'more_del_rec',
-  5: 'whether_cancellation_request',
-  6: 'whether_refund_type',
-  7: 'remind_housekeeper',
+/** Confirmations of the buyer's goods page. */
+export const U_SPECIALTY_PROMPTS: PromptTitles = {
+  cancel: 'confirm_cancellation_order',
+  delete: 'delete_the_order',
+  receipt: 'whether_receipt',
+  delayReceipt: 'more_del_rec',
+  withdrawAfterSale: 'whether_cancellation_request',
+  changeRefundType: 'whether_refund_type',
+  remind: 'remind_housekeeper',
 };
-export const U_SPECIALTY_REMIND = 7;
 
 /** The refund application of the buyer's pages (1 apply, 3 ask the platform to step in). */
 export const refundApplication = (order: ServiceOrderRecord, type: 1 | 3): DetailPress => ({
@@ -123,9 +123,9 @@ export const refundApplication = (order: ServiceOrderRecord, type: 1 | 3): Detai
 
 /** The after-sale buttons of the buyer's goods page, each shown while its codes match. */
 const U_AFTER_SALE: { codes: number[]; button: (order: ServiceOrderRecord, order_no: string) => DetailButton }[] = [
-  { codes: [10, 20, 30, 100, 120], button: () => ask('cancel_application', 'grey', 5) },
-  { codes: [70, 90], button: () => ask('delete_order', 'grey', 2) },
-  { codes: [10], button: () => ask('refund_type', 'grey', 6) },
+  { codes: [10, 20, 30, 100, 120], button: () => ask('cancel_application', 'grey', 'withdrawAfterSale') },
+  { codes: [70, 90], button: () => ask('delete_order', 'grey', 'delete') },
+  { codes: [10], button: () => ask('refund_type', 'grey', 'changeRefundType') },
   { codes: [30], button: (order) => ({ label: 're_apply', look: 'grey', press: refundApplication(order, 1) }) },
   {
     codes: [50],
@@ -144,17 +144,22 @@ export function uSpecialtyBar(order: ServiceOrderRecord, order_no: string): Deta
   if (after !== A.none)
     return U_AFTER_SALE.filter((entry) => entry.codes.includes(after)).map((entry) => entry.button(order, order_no));
   const complaint = open('complaint', 'plain', 'SubComplaint', { order_no, finshNum: 2 });
-  const remove = ask('delete_order', 'grey', 2);
+  const remove = ask('delete_order', 'grey', 'delete');
   switch (order.status.value) {
     case S.awaitingPayment:
       return [
-        ask('cancel_order', 'grey', 1),
+        ask('cancel_order', 'grey', 'cancel'),
         open('go_pay_text', 'filled', 'ServerOrderPay', { momey: order.money, order_no }),
       ];
     case S.awaitingShipment:
-      return [ask('remind_shipment', 'filled', U_SPECIALTY_REMIND)];
+      return [ask('remind_shipment', 'filled', 'remind')];
     case S.shipped:
-      return [complaint, ask('extended_delivery', 'grey', 4), logistics(order), ask('confirm_receipt', 'filled', 3)];
+      return [
+        complaint,
+        ask('extended_delivery', 'grey', 'delayReceipt'),
+        logistics(order),
+        ask('confirm_receipt', 'filled', 'receipt'),
+      ];
     case S.received:
       return [complaint, remove, open('go_comment', 'grey', 'MyEvaluate', { classType: 1, order_no, finshNum: 2 })];
     case S.closed:
@@ -179,29 +184,29 @@ export const offersGoodsRefund = (order: ServiceOrderRecord): boolean =>
   order.status.value !== S.awaitingPayment &&
   order.status.value !== S.closed;
 
-/** Confirmations of the butler's service page, by prompt. */
-export const K_SERVICE_PROMPTS: Record<number, TextKey> = {
-  1: 'whether_confirm_order',
-  3: 'whether_make_guests_meet',
-  4: 'sure_reject_order',
-  6: 'agree_user_exchange',
+/** Confirmations of the butler's service page. */
+export const K_SERVICE_PROMPTS: PromptTitles = {
+  accept: 'whether_confirm_order',
+  metTraveller: 'whether_make_guests_meet',
+  reject: 'sure_reject_order',
+  agreeExchange: 'agree_user_exchange',
 };
 
 /** The bar of the butler's service page, left to right. */
 export function kServiceBar(order: ServiceOrderRecord, afterSale: number, order_no: string): DetailButton[] {
   if (afterSale === A.refundAsked) return [refuse(order), refundButton];
-  if (afterSale === A.goodsReturned) return [logistics(order), ask('exchange', 'grey', 6), refundButton];
-  const reject = ask('reject_the_order', 'grey', 4);
+  if (afterSale === A.goodsReturned) return [logistics(order), ask('exchange', 'grey', 'agreeExchange'), refundButton];
+  const reject = ask('reject_the_order', 'grey', 'reject');
   const price = open('change_price', 'filled', 'ModifyPrice', { data: order.raw, finshNum: 2 });
   switch (order.status.value) {
     case S.awaitingPayment:
       return [reject, price];
     case S.awaitingAcceptance:
-      return [reject, ask('confirm_order2', 'filled', 1)];
+      return [reject, ask('confirm_order2', 'filled', 'accept')];
     case S.awaitingItinerary:
       return [reject, price, open('stroke_adjustment', 'filled', 'CustomRoute', { order_no, isPay: false })];
     case S.accepted:
-      return [ask('make_guests_meet', 'filled', 3)];
+      return [ask('make_guests_meet', 'filled', 'metTraveller')];
     case S.inService:
       return [open('complaint', 'filled', 'SubComplaint', { order_no, finshNum: 2 })];
     case S.reviewed:
@@ -228,8 +233,10 @@ export function uSpecialtyPicture(value: number): StatusPicture {
 }
 
 /** The title of a confirmation: its question and a full-width question mark, even after one of its own. */
-export const promptTitle = (prompts: Record<number, TextKey>, prompt: number): string =>
-  prompts[prompt] ? `${i18n.t(prompts[prompt])}？` : '';
+export function promptTitle(prompts: PromptTitles, prompt: OrderAction | null): string {
+  const key = prompt === null ? undefined : prompts[prompt];
+  return key ? `${i18n.t(key)}？` : '';
+}
 
 /** The longest refund amount the entry takes. */
 export const REFUND_AMOUNT_MAX = 11;

@@ -92,27 +92,27 @@ describe('OrderListModel', () => {
     api.receipt.mockImplementation(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));
     const model = new OrderListModel({ side: 1, fetchPage });
     model.start();
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     void model.confirm();
     void model.confirm();
     expect(api.receipt).toHaveBeenCalledTimes(1);
     expect(api.receipt).toHaveBeenCalledWith('LM1');
     answer({ code: 0, msg: '确认收货成功' });
     await settle();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast).toHaveBeenCalledWith('确认收货成功');
     expect(fetchPage).toHaveBeenCalledTimes(2);
 
     api.receipt.mockImplementation(() => reply({ code: 1, msg: '订单状态已变化' }));
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     await model.confirm();
-    expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, 2]);
+    expect([model.promptType, fetchPage.mock.calls.length]).toEqual([null, 2]);
 
     // No answer at all: the box closes and the page says the action failed.
     api.receipt.mockImplementation(() => Promise.reject(new Error('offline')));
-    model.openPrompt(1, 'LM1');
+    model.openPrompt('receipt', 'LM1');
     await model.confirm();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
     expect(fetchPage).toHaveBeenCalledTimes(2);
     model.dispose();
@@ -128,9 +128,9 @@ describe('OrderListModel', () => {
     api.checkRyRequestTime.mockImplementation(() => reply(check));
     const chat: ReminderChat = { sendText: vi.fn(() => connected) };
     const model = new OrderListModel({ side: 1, fetchPage: () => reply({}), chat, userId: () => '1024' });
-    model.openPrompt(9, 'LM7', { keepId: '2048' });
+    model.openPrompt('remind', 'LM7', { keepId: '2048' });
     await model.confirm();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast.mock.calls.map(([value]) => value)).toEqual(toast === null ? [] : [toast]);
     if (handed) expect(chat.sendText).toHaveBeenCalledWith(expect.stringContaining('LM7'), '1024', '2048');
     else expect(chat.sendText).not.toHaveBeenCalled();
@@ -149,18 +149,18 @@ describe('OrderListModel', () => {
       const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
       const model = new OrderListModel({ side: 1, fetchPage });
       post.mockResolvedValue(answer);
-      model.openPrompt(100, '', { rowId: '7101', rowType: 1 });
+      model.openPrompt('cancelTicketHotel', '', { rowId: '7101', rowType: 1 });
       await model.confirm();
       expect(post).toHaveBeenCalledWith('ticket/payment_cancel', { ticket_id: '7101', remark: '用户取消' });
-      expect([model.promptType, fetchPage.mock.calls.length]).toEqual([0, loads]);
+      expect([model.promptType, fetchPage.mock.calls.length]).toEqual([null, loads]);
       expect(showToast).toHaveBeenLastCalledWith(answer.msg);
       model.dispose();
     },
   );
 
   it.each([
-    ['a ticket or hotel cancel', 100, { rowId: '7201', rowType: 3 as const }],
-    ['a reminder check', 9, { keepId: '2048' }],
+    ['a ticket or hotel cancel', 'cancelTicketHotel' as const, { rowId: '7201', rowType: 3 as const }],
+    ['a reminder check', 'remind' as const, { keepId: '2048' }],
   ])('closes the box and says once that %s failed when it gets no answer', async (_, prompt, extra) => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
     const model = new OrderListModel({ side: 1, fetchPage });
@@ -168,7 +168,7 @@ describe('OrderListModel', () => {
     api.checkRyRequestTime.mockRejectedValue(new Error('offline'));
     model.openPrompt(prompt, 'LM7', extra);
     await model.confirm();
-    expect(model.promptType).toBe(0);
+    expect(model.promptType).toBe(null);
     expect(showToast.mock.calls).toEqual([['其他失败原因']]);
     expect(fetchPage).not.toHaveBeenCalled();
     model.dispose();

@@ -10,31 +10,11 @@ import { PagedList, type PageRequest } from '../data/pagedList';
 import { list, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
+import { actionRequest, type OrderAction } from './orderActions';
 import type { OrderPress } from './orderListRules';
-import { REMIND_PROMPT, TICKET_HOTEL_PROMPT } from './orderListRules';
 import { type ReminderChat, remindAfterCheck } from './reminder';
 
 export const PAGE_SIZE = 10;
-
-/** What the confirm button of each prompt sends (the order number of the pending action). */
-const USER_ACTIONS: Record<number, (order_no: string) => Reply> = {
-  1: orderApi.receipt,
-  2: orderApi.setOff,
-  3: orderApi.confirmationCompleted,
-  4: orderApi.delayedReceipt,
-  5: orderApi.delApplication,
-  6: orderApi.cancelOrder,
-  7: orderApi.deleteOrder,
-  8: orderApi.modifyType,
-};
-
-const BUTLER_ACTIONS: Record<number, (order_no: string) => Reply> = {
-  1: orderApi.butlerOrder,
-  2: orderApi.setOff,
-  3: orderApi.cancelOrder,
-  4: orderApi.delayedReceipt,
-  5: orderApi.agreeToExchange,
-};
 
 /** The paths and bodies of the ticket and hotel cancels, by cancel kind. */
 const TICKET_HOTEL_CANCELS: Record<1 | 2 | 3, (id: string) => [string, Record<string, unknown>]> = {
@@ -63,8 +43,8 @@ export class OrderListModel {
   tabIndex = 0;
   /** The role of the signed-in user from the last list answer, as text (the buyer's list). */
   identity = '1';
-  /** The prompt waiting in the confirmation box; 0 when it is closed. */
-  promptType = 0;
+  /** The action waiting in the confirmation box; null when it is closed. */
+  promptType: OrderAction | null = null;
   modOrder_no = '';
   remindKeepId = '';
   rowDataId = '';
@@ -116,7 +96,11 @@ export class OrderListModel {
     this.refresh();
   }
 
-  openPrompt(prompt: number, order_no: string, extra: { keepId?: string; rowId?: string; rowType?: 1 | 2 | 3 } = {}) {
+  openPrompt(
+    prompt: OrderAction,
+    order_no: string,
+    extra: { keepId?: string; rowId?: string; rowType?: 1 | 2 | 3 } = {},
+  ) {
     this.promptType = prompt;
     this.modOrder_no = order_no;
     if (extra.keepId !== undefined) this.remindKeepId = extra.keepId;
@@ -125,7 +109,7 @@ export class OrderListModel {
   }
 
   closePrompt(): void {
-    this.promptType = 0;
+    this.promptType = null;
   }
 
   /** The confirm button of the box: does nothing while its own request runs; a failed request closes the box. */
@@ -134,9 +118,10 @@ export class OrderListModel {
     return this.guard.run(
       'confirm',
       async () => {
-        if (prompt === REMIND_PROMPT && this.deps.side === 1) return this.remind();
-        if (prompt === TICKET_HOTEL_PROMPT && this.deps.side === 1) return this.cancelTicketHotel();
-        const request = (this.deps.side === 1 ? USER_ACTIONS : BUTLER_ACTIONS)[prompt];
+        if (prompt === null) return;
+        if (prompt === 'remind' && this.deps.side === 1) return this.remind();
+        if (prompt === 'cancelTicketHotel' && this.deps.side === 1) return this.cancelTicketHotel();
+        const request = actionRequest(this.deps.side === 2, prompt);
         if (!request) return;
         const answer = (await request(this.modOrder_no)).data;
         this.finish(answer);

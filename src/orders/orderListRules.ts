@@ -1,6 +1,7 @@
 import type { Pack, TextKey as AnyKey } from '../i18n';
 import { hotelPayStatus } from '../app/hotels';
 import { finite, rec, text } from '../data/records';
+import type { OrderAction, PromptTitles } from './orderActions';
 import { afterSaleCode as A, codeOf, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
 
 /** A translation key whose entry is one text (not a list). */
@@ -8,7 +9,7 @@ export type TextKey = { [K in AnyKey]: Pack[K] extends string ? K : never }[AnyK
 
 /** What a card's button or menu option does: open a scene, or ask in the confirmation box first. */
 export type OrderPress =
-  { kind: 'open'; scene: OrderScene; params: Record<string, unknown> } | { kind: 'confirm'; prompt: number };
+  { kind: 'open'; scene: OrderScene; params: Record<string, unknown> } | { kind: 'confirm'; prompt: OrderAction };
 
 export type OrderScene =
   | 'ServerOrderPay'
@@ -52,33 +53,30 @@ const SPECIALTY = 5;
 const ROUTE = 3;
 
 const open = (scene: OrderScene, params: Record<string, unknown>): OrderPress => ({ kind: 'open', scene, params });
-const ask = (prompt: number): OrderPress => ({ kind: 'confirm', prompt });
+const ask = (prompt: OrderAction): OrderPress => ({ kind: 'confirm', prompt });
 const button = (label: TextKey, primary: boolean, press: OrderPress): OrderButton => ({ label, primary, press });
 
-/** The buyer's confirmation box: its title and the request of its confirm button, by prompt. */
-export const USER_PROMPTS: Record<number, TextKey> = {
-  1: 'com_receipt',
-  2: 'com_app_face',
-  3: 'com_compl',
-  4: 'more_del_rec',
-  5: 'com_can_cer',
-  6: 'confirm_cancellation_order',
-  7: 'com_del_order',
-  8: 'com_rej_type',
-  9: 'remind_housekeeper',
-  100: 'confirm_cancellation_order',
+/** The buyer's confirmation box titles, by action. */
+export const USER_PROMPTS: PromptTitles = {
+  receipt: 'com_receipt',
+  metButler: 'com_app_face',
+  complete: 'com_compl',
+  delayReceipt: 'more_del_rec',
+  withdrawAfterSale: 'com_can_cer',
+  cancel: 'confirm_cancellation_order',
+  delete: 'com_del_order',
+  changeRefundType: 'com_rej_type',
+  remind: 'remind_housekeeper',
+  cancelTicketHotel: 'confirm_cancellation_order',
 };
 
-export const REMIND_PROMPT = 9;
-export const TICKET_HOTEL_PROMPT = 100;
-
-/** The butler's confirmation box titles, by prompt. */
-export const BUTLER_PROMPTS: Record<number, TextKey> = {
-  1: 'whether_confirm_order',
-  2: 'com_hous_face',
-  3: 'sure_reject_order',
-  4: 'one_more_goode',
-  5: 'agree_change_good',
+/** The butler's confirmation box titles, by action. */
+export const BUTLER_PROMPTS: PromptTitles = {
+  accept: 'whether_confirm_order',
+  metTraveller: 'com_hous_face',
+  reject: 'sure_reject_order',
+  delayShipping: 'one_more_goode',
+  agreeExchange: 'agree_change_good',
 };
 
 const refundType = (order: ServiceOrderRecord, type: number) =>
@@ -97,10 +95,10 @@ const courier = (order: ServiceOrderRecord, correction: boolean) =>
 export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): OrderButton[] {
   const no = order.number;
   if (tabIndex === USER_AFTER_SALE_TAB) {
-    const cancel = button('can_app', false, ask(5));
+    const cancel = button('can_app', false, ask('withdrawAfterSale'));
     switch (order.afterSale.value) {
       case A.refundAsked:
-        return order.kind === SPECIALTY ? [cancel, button('jus_rej_type', false, ask(8))] : [cancel];
+        return order.kind === SPECIALTY ? [cancel, button('jus_rej_type', false, ask('changeRefundType'))] : [cancel];
       case A.withPlatform:
       case A.inReview:
         return [cancel];
@@ -112,7 +110,7 @@ export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): Or
         return [button('input_logi_order', false, courier(order, false))];
       case A.refunded:
       case A.closed:
-        return [button('del_order', false, ask(7))];
+        return [button('del_order', false, ask('delete'))];
       case A.returning:
         return [cancel, button('mod_log_order', true, courier(order, true))];
       default:
@@ -128,16 +126,16 @@ export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): Or
     case S.awaitingShipment:
     case S.awaitingAcceptance:
     case S.awaitingItinerary:
-      return [button('tip_app', true, ask(REMIND_PROMPT))];
+      return [button('tip_app', true, ask('remind'))];
     case S.shipped:
       return [
         button('view_logistics', false, open('Logistics', { rowData: order.raw })),
-        button('com_good', true, ask(1)),
+        button('com_good', true, ask('receipt')),
       ];
     case S.received:
       return [button('go_comment', true, open('MyEvaluate', { classType: 1, order_no: no, finshNum: 1 }))];
     case S.accepted:
-      return [button('com_app_fon', true, ask(2))];
+      return [button('com_app_fon', true, ask('metButler'))];
     case S.closed:
       return [
         button(
@@ -152,7 +150,7 @@ export function userCardButtons(order: ServiceOrderRecord, tabIndex: number): Or
     case S.reviewed:
       return [button('my_comment', true, open('MyEvaluate', { classType: 3, order_no: no, finshNum: 1 }))];
     case S.inService:
-      return [button('com_comple', true, ask(3))];
+      return [button('com_comple', true, ask('complete'))];
     default:
       return [];
   }
@@ -163,13 +161,13 @@ export function userMenuOptions(order: ServiceOrderRecord, tabIndex: number): Me
   if (tabIndex === USER_AFTER_SALE_TAB) return [];
   const state = order.status.value;
   const options: MenuOption[] = [];
-  if ([1, 6, 9].includes(state)) options.push({ label: '取消订单', press: ask(6) });
+  if ([1, 6, 9].includes(state)) options.push({ label: '取消订单', press: ask('cancel') });
   if (order.hasAfterSale && order.afterSale.value === A.none && [3, 4, 5, 7, 11, 13].includes(state))
     options.push({ label: '申请退款', press: refundType(order, 1) });
   if ([4, 5, 11, 13].includes(state))
     options.push({ label: '投诉', press: open('SubComplaint', { order_no: order.number, finshNum: 1 }) });
-  if (state === S.shipped) options.push({ label: '延迟收货', press: ask(4) });
-  if ([5, 10, 11].includes(state)) options.push({ label: '删除订单', press: ask(7) });
+  if (state === S.shipped) options.push({ label: '延迟收货', press: ask('delayReceipt') });
+  if ([5, 10, 11].includes(state)) options.push({ label: '删除订单', press: ask('delete') });
   return options;
 }
 
@@ -207,12 +205,12 @@ export function ticketHotelButton(
 ): { label: TextKey; cancelKind?: 1 | 2 | 3; press: OrderPress } | null {
   if (row.kind === 2) {
     if (row.status === 2 || row.status === 3)
-      return { label: 'cancel_order', cancelKind: 1, press: ask(TICKET_HOTEL_PROMPT) };
-    if (row.status === 4) return { label: 'refund_or_after_sale', cancelKind: 2, press: ask(TICKET_HOTEL_PROMPT) };
+      return { label: 'cancel_order', cancelKind: 1, press: ask('cancelTicketHotel') };
+    if (row.status === 4) return { label: 'refund_or_after_sale', cancelKind: 2, press: ask('cancelTicketHotel') };
     return null;
   }
   if (row.status === 1 || row.status === 2)
-    return { label: 'cancel_order', cancelKind: 3, press: ask(TICKET_HOTEL_PROMPT) };
+    return { label: 'cancel_order', cancelKind: 3, press: ask('cancelTicketHotel') };
   if (row.status === 7 && !row.commented)
     return { label: 'go_comment', press: open('HotelComment', { hotel_id: row.id }) };
   return null;
@@ -261,7 +259,7 @@ export function butlerCardButtons(order: ServiceOrderRecord, tabIndex: number): 
     if (order.afterSale.value === A.goodsReturned)
       return [
         button('view_logistics', false, open('Logistics', { rowData: order.raw })),
-        button('change_good', false, ask(5)),
+        button('change_good', false, ask('agreeExchange')),
         decide,
       ];
     return [];
@@ -271,16 +269,16 @@ export function butlerCardButtons(order: ServiceOrderRecord, tabIndex: number): 
     case S.awaitingPayment:
       return [price];
     case S.awaitingShipment:
-      return [button('more_than_good', true, ask(4)), button('goto_good', true, courier(order, false))];
+      return [button('more_than_good', true, ask('delayShipping')), button('goto_good', true, courier(order, false))];
     case S.shipped:
       return [
         button('view_logistics', false, open('Logistics', { rowData: order.raw })),
         button('mod_log_order', true, courier(order, true)),
       ];
     case S.awaitingAcceptance:
-      return [button('com_order', true, ask(1))];
+      return [button('com_order', true, ask('accept'))];
     case S.accepted:
-      return [button('com_face', true, ask(2))];
+      return [button('com_face', true, ask('metTraveller'))];
     case S.awaitingItinerary:
       return [price, button('stroke_adjustment', true, open('CustomRoute', { order_no: no, isPay: false }))];
     case S.reviewed:
@@ -295,7 +293,7 @@ export function butlerCardButtons(order: ServiceOrderRecord, tabIndex: number): 
 /** The butler's drop-down: the one option to reject, while the order may still be refused. */
 export function butlerMenuOptions(order: ServiceOrderRecord, tabIndex: number, rejectText: string): MenuOption[] {
   if (tabIndex === BUTLER_AFTER_SALE_TAB) return [];
-  return [1, 3, 6, 9].includes(order.status.value) ? [{ label: rejectText, press: ask(3) }] : [];
+  return [1, 3, 6, 9].includes(order.status.value) ? [{ label: rejectText, press: ask('reject') }] : [];
 }
 
 /**

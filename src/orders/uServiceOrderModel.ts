@@ -3,28 +3,19 @@ import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
-import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { type ReminderChat, remindAfterCheck } from './reminder';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
-import { type BarPress, needsTravellerData, SERVICE_REMIND_PROMPT } from './uServiceOrderRules';
-
-const ACTIONS: Record<number, (order_no: string) => Reply> = {
-  1: orderApi.cancelOrder,
-  2: orderApi.deleteOrder,
-  3: orderApi.confirmationCompleted,
-  4: orderApi.delApplication,
-  5: orderApi.modifyType,
-  6: orderApi.setOff,
-};
+import { actionRequest, type OrderAction } from './orderActions';
+import { type BarPress, needsTravellerData } from './uServiceOrderRules';
 
 /** The buyer's page of one service order: loaded once, one confirmation at a time. */
 export class UServiceOrderModel {
   readonly order_no: string;
   order: ServiceOrderRecord | null = null;
-  promptType = 0;
+  promptType: OrderAction | null = null;
   /** The notice that sends a route order without traveller data back to the order form. */
   travellerNotice = false;
   readonly guard = new RequestGuard();
@@ -80,7 +71,7 @@ export class UServiceOrderModel {
   }
 
   closePrompt(): void {
-    this.promptType = 0;
+    this.promptType = null;
   }
 
   /** The confirm button: does nothing while its own request runs. */
@@ -88,15 +79,15 @@ export class UServiceOrderModel {
     const prompt = this.promptType;
     const order = this.order;
     return this.guard.run('confirm', async () => {
-      if (!order) return;
+      if (!order || prompt === null) return;
       const order_no = order.number || order.order_no || this.order_no;
-      if (prompt === SERVICE_REMIND_PROMPT) {
+      if (prompt === 'remind') {
         const answer = (await orderApi.checkRyRequestTime(order_no)).data;
         this.closePrompt();
         remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no });
         return;
       }
-      const request = ACTIONS[prompt];
+      const request = actionRequest(false, prompt);
       if (!request) return;
       const answer = (await request(order_no)).data;
       this.closePrompt();

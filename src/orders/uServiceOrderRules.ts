@@ -1,11 +1,12 @@
 import type { StatusPicture } from '../app/ui/OrderStatusBanner';
 import { num } from '../data/records';
+import type { OrderAction, PromptTitles } from './orderActions';
 import type { TextKey } from './orderListRules';
 import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } from './serviceOrderRecord';
 
 /** What a button of the page's bar does: a confirmation by its prompt, or a scene by push. */
 export type BarPress =
-  { kind: 'confirm'; prompt: number } | { kind: 'open'; scene: string; params: Record<string, unknown> };
+  { kind: 'confirm'; prompt: OrderAction } | { kind: 'open'; scene: string; params: Record<string, unknown> };
 
 export interface BarButton {
   label: TextKey;
@@ -15,21 +16,20 @@ export interface BarButton {
 }
 
 /** The titles of the page's confirmations (each followed by "？"). */
-export const SERVICE_PROMPTS: Record<number, TextKey> = {
-  1: 'confirm_cancellation_order',
-  2: 'make_delete_the_order',
-  3: 'whether_confirm_completion',
-  4: 'whether_cancellation_request',
-  5: 'whether_refund_type',
-  6: 'whether_meeting_butler',
-  7: 'remind_housekeeper',
+export const SERVICE_PROMPTS: PromptTitles = {
+  cancel: 'confirm_cancellation_order',
+  delete: 'make_delete_the_order',
+  complete: 'whether_confirm_completion',
+  withdrawAfterSale: 'whether_cancellation_request',
+  changeRefundType: 'whether_refund_type',
+  metButler: 'whether_meeting_butler',
+  remind: 'remind_housekeeper',
 };
-export const SERVICE_REMIND_PROMPT = 7;
 
 const ROUTE = 3;
 const SPECIALTY = 5;
 
-const ask = (label: TextKey, prompt: number): BarButton => ({ label, press: { kind: 'confirm', prompt } });
+const ask = (label: TextKey, prompt: OrderAction): BarButton => ({ label, press: { kind: 'confirm', prompt } });
 const open = (label: TextKey, scene: string, params: Record<string, unknown>, plain?: boolean): BarButton => ({
   label,
   press: { kind: 'open', scene, params },
@@ -47,13 +47,13 @@ export const refundOf = (order: ServiceOrderRecord, type: 1 | 3): BarPress => ({
 export function serviceBarButtons(order: ServiceOrderRecord): BarButton[] {
   const no = order.number || order.order_no;
   const complaint = open('complaint', 'SubComplaint', { order_no: no, finshNum: 2 }, true);
-  const remove = ask('delete_order', 2);
-  const cancelApp = ask('cancel_application', 4);
+  const remove = ask('delete_order', 'delete');
+  const cancelApp = ask('cancel_application', 'withdrawAfterSale');
   switch (order.afterSale.value) {
     case A.none:
       break;
     case A.refundAsked:
-      return [cancelApp, ask('refund_type', 5)];
+      return [cancelApp, ask('refund_type', 'changeRefundType')];
     case A.withPlatform:
       return [cancelApp];
     case A.refused:
@@ -82,16 +82,16 @@ export function serviceBarButtons(order: ServiceOrderRecord): BarButton[] {
     case S.awaitingPayment:
       return [
         ...(order.kind === ROUTE ? [open('stroke_adjustment', 'StrokeAdjust', { order_no: no })] : []),
-        ask('cancel_order', 1),
+        ask('cancel_order', 'cancel'),
         open('go_pay_text', 'ServerOrderPay', { momey: order.money, order_no: no }),
       ];
     case S.awaitingAcceptance:
     case S.awaitingItinerary:
-      return [ask('cancel_order', 1), ask('remind_butler', SERVICE_REMIND_PROMPT)];
+      return [ask('cancel_order', 'cancel'), ask('remind_butler', 'remind')];
     case S.accepted:
-      return [ask('confirm_housekeeper', 6)];
+      return [ask('confirm_housekeeper', 'metButler')];
     case S.inService:
-      return [complaint, ask('confirmation_completed', 3)];
+      return [complaint, ask('confirmation_completed', 'complete')];
     case S.received:
       return [complaint, remove, open('go_comment', 'MyEvaluate', { classType: 1, order_no: no, finshNum: 2 })];
     case S.reviewed:

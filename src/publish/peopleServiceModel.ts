@@ -40,7 +40,7 @@ export interface PeopleKind {
   save: (servingId: string, form: PeopleForm, deduction: Deduction) => Reply;
 }
 
-export const joinKeys = (...keys: TextKey[]) => keys.map((key) => String(i18n.t(key))).join('');
+export const joinKeys = (...keys: TextKey[]) => keys.map((key) => i18n.t(key)).join('');
 const hasCity = (city: PeopleForm['serverCityId']) => city !== '' && isId(city.id);
 export const cityIdOf = (city: PeopleForm['serverCityId']) => (city === '' ? '' : id(city.id));
 

@@ -132,7 +132,7 @@ export class ReleaseStrokeModel {
 
   private apply<T>(edit: Edit<T>, take: (value: T) => void): void {
     if (edit.ok) take(edit.value);
-    else this.deps.toast(String(i18n.t(edit.toast)));
+    else this.deps.toast(i18n.t(edit.toast));
   }
 
   private setDay(index: number, day: StrokeDay): void {

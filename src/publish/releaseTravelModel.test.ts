@@ -21,7 +21,7 @@ const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../app/ui/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const answer = (data: unknown) => Promise.resolve({ data });
-const t = (...keys: TextKey[]) => keys.map((key) => String(i18n.t(key))).join('');
+const t = (...keys: TextKey[]) => keys.map((key) => i18n.t(key)).join('');
 
 const filled: PeopleForm = {
   serverName: '昆明商务考察陪同',

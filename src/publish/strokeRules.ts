@@ -99,7 +99,7 @@ export function deleteItem(day: StrokeDay, index: number): StrokeDay {
 export const withFlag = (days: readonly StrokeDay[], flag: string): StrokeDay[] =>
   days.map((day) => day.map((item) => ({ ...item, is_change: flag })));
 
-const fill = (key: TextKey, day: number, item?: number) => dayItemText(String(i18n.t(key)), day, item);
+const fill = (key: TextKey, day: number, item?: number) => dayItemText(i18n.t(key), day, item);
 
 /** What stops a save or a re-order: the last problem found, or the empty text. */
 export function judge(days: readonly StrokeDay[]): string {

@@ -16,7 +16,7 @@ export const CarForm = observer(function CarForm(props: LegacyFormParams & { kin
   const car = props.kind === 1;
   const f = model.fields;
   return (
-    <FormFrame model={model} title={String(i18n.t(car ? 'publish_car' : 'publish_transfer'))}>
+    <FormFrame model={model} title={i18n.t(car ? 'publish_car' : 'publish_transfer')}>
       <InputRow
         label={i18n.t(car ? 'car_serve_name' : 'transfer_serve')}
         placeholder={i18n.t(car ? 'input_car_serve_name' : 'input_server_name')}

@@ -43,7 +43,7 @@ export const FormFrame = observer(function FormFrame(props: {
   const { model } = props;
   const right = props.publishOnRight
     ? {
-        rightTitle: String(i18n.t('publish')),
+        rightTitle: i18n.t('publish'),
         rightTitleStyle: { color: theme.primary },
         onRight: () => (model.publishing ? undefined : void model.publish()),
       }
@@ -62,7 +62,7 @@ export const PublishButton = observer(function PublishButton(props: { model: Leg
   return (
     <View style={formStyles.foot}>
       <PrimaryButton
-        title={String(i18n.t(props.title))}
+        title={i18n.t(props.title)}
         disabled={props.model.publishing}
         onPress={() => void props.model.publish()}
         testID="form-publish"
@@ -95,9 +95,9 @@ export const ContentRow = observer(function ContentRow(props: {
   const { model, limit } = props;
   return (
     <AreaRow
-      label={String(i18n.t(props.label))}
+      label={i18n.t(props.label)}
       hint={i18n.t('least_three_photo')}
-      placeholder={String(i18n.t(props.placeholder))}
+      placeholder={i18n.t(props.placeholder)}
       maxLength={limit}
       value={model.fields.content}
       onChangeText={(value) => model.set('content', value.slice(0, limit))}
@@ -227,7 +227,7 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
           <TouchableOpacity
             activeOpacity={1}
             accessibilityRole="button"
-            accessibilityLabel={String(i18n.t('picture'))}
+            accessibilityLabel={i18n.t('picture')}
             onPress={() =>
               Actions.push('ViewImage', { images: photos.pic.map((path) => ({ path })), index, noCanDel: true })
             }
@@ -238,7 +238,7 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
             <DeleteMark
               offset={-6}
               onPress={() => photos.remove(index)}
-              label={String(i18n.t('delect'))}
+              label={i18n.t('delect')}
               testID={`photo-delete-${index}`}
             />
           )}

@@ -32,7 +32,7 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         api: { getMyServing, getUnfinishedServer, delMyServing2, submitApprove },
         cities,
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
         openForm: (key, row) => Actions.push(key, { serving: row }),
         toMeTab: () => Actions.jump('MyCenter2'),
@@ -72,7 +72,7 @@ const MyService = observer(function MyService(props: MyServiceParams) {
         }
       />
       <ChoiceRow
-        label={String(i18n.t('serve_city'))}
+        label={i18n.t('serve_city')}
         shown={model.serving}
         options={model.cities.map((city) => city.cn_city)}
         onSelect={(index) => model.chooseCity(index)}
@@ -131,7 +131,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
         style={styles.delete}
         onPress={() => void model.remove(row)}
         accessibilityRole="button"
-        accessibilityLabel={String(i18n.t('delect'))}
+        accessibilityLabel={i18n.t('delect')}
         hitSlop={8}
         testID={`my-service-delete-${props.index}`}
       >

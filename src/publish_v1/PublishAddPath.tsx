@@ -20,7 +20,7 @@ const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
         photos,
         addPath,
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         back: () => Actions.pop({ EditUserInfo: Math.floor(Date.now() / 1000) }),
       }),
   );
@@ -32,7 +32,7 @@ const PublishAddPath = observer(function PublishAddPath(props: StopListParams) {
         selectTextOnFocus
         value={model[field]}
         onChangeText={(value) => model.set(field, value)}
-        accessibilityLabel={String(i18n.t(unit))}
+        accessibilityLabel={i18n.t(unit)}
         testID={`stop-${field}`}
       />
       <Text style={styles.unit}>{i18n.t(unit)}</Text>

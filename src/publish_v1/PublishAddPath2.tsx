@@ -24,7 +24,7 @@ const PublishAddPath2 = observer(function PublishAddPath2(props: PlanItemParams)
         api: { addPath2, updatePath2 },
         photos,
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         back: (refresh) => Actions.pop(refresh),
       }),
   );

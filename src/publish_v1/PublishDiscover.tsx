@@ -27,7 +27,7 @@ const PublishDiscover = observer(function PublishDiscover(props: LegacyFormParam
   const themes = themeDiscover.themeList.slice(1);
   const shown = themeText(f.theme, themes);
   return (
-    <FormFrame model={model} title={String(i18n.t('publish_discover'))} publishOnRight>
+    <FormFrame model={model} title={i18n.t('publish_discover')} publishOnRight>
       <InputRow
         label={i18n.t('title')}
         placeholder={i18n.t('input_title')}

@@ -13,7 +13,7 @@ const PublishLocalproduct = observer(function PublishLocalproduct(props: LegacyF
   const model = useLegacyForm(5, props.serving);
   const f = model.fields;
   return (
-    <FormFrame model={model} title={String(i18n.t('publish_specialty')).trim()} publishOnRight>
+    <FormFrame model={model} title={i18n.t('publish_specialty').trim()} publishOnRight>
       <InputRow
         label={i18n.t('specialty_name')}
         placeholder={i18n.t('input_specialty_name')}

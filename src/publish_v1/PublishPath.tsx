@@ -24,13 +24,13 @@ const PublishPath = observer(function PublishPath(props: LegacyFormParams) {
   // The texts of the language shown when the form opened.
   const [types] = useState(() => [
     { id: '', type: '' },
-    { id: '1', type: String(i18n.t('one_day_tour')) },
-    { id: '2', type: String(i18n.t('more_day_tour')) },
+    { id: '1', type: i18n.t('one_day_tour') },
+    { id: '2', type: i18n.t('more_day_tour') },
   ]);
   const f = model.fields;
   const chosen = types.find((one) => one.id !== '' && one.id === f.type);
   return (
-    <FormFrame model={model} title={String(i18n.t('publish_route'))}>
+    <FormFrame model={model} title={i18n.t('publish_route')}>
       <InputRow
         label={i18n.t('route_name')}
         placeholder={i18n.t('input_route_name')}

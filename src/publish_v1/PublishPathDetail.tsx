@@ -25,7 +25,7 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
         getPathRoute,
         publishServerPath,
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         published: () => (inStack('ServicePublish') ? Actions.popTo('ServicePublish') : Actions.pop()),
       }),
   );

@@ -28,7 +28,7 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
       new DayPlanModel(props, {
         api: { getPathRoute2, del_travel, publishServerPath2, customizeRoute },
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         ask: (message) => alerts.ask(message, i18n.t('cancel'), i18n.t('confirm')),
         published: () => landOnServiceList(3, listRefresh()),
         ordered: (orderNo) => {
@@ -154,7 +154,7 @@ const ItemPage = observer(function ItemPage(props: {
           <TouchableOpacity
             onPress={props.onDelete}
             accessibilityRole="button"
-            accessibilityLabel={String(i18n.t('delect'))}
+            accessibilityLabel={i18n.t('delect')}
             hitSlop={8}
           >
             <Text style={styles.delete}>×</Text>

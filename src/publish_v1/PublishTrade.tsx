@@ -11,7 +11,7 @@ const PublishTrade = observer(function PublishTrade(props: LegacyFormParams) {
   const model = useLegacyForm(6, props.serving);
   const f = model.fields;
   return (
-    <FormFrame model={model} title={String(i18n.t('publish_travel'))} publishOnRight>
+    <FormFrame model={model} title={i18n.t('publish_travel')} publishOnRight>
       <InputRow
         label={i18n.t('travel_name')}
         placeholder={i18n.t('enter_travel_service')}

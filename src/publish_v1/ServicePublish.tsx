@@ -32,7 +32,7 @@ export default observer(function ServicePublish() {
           testID={`publish-kind-${kind}`}
         >
           <KindMark kind={kind} />
-          <Text style={styles.label}>{String(i18n.t(label)).trim()}</Text>
+          <Text style={styles.label}>{i18n.t(label).trim()}</Text>
           <Text style={styles.arrow}>›</Text>
         </TouchableOpacity>
       ))}

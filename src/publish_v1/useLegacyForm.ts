@@ -63,7 +63,7 @@ export function useLegacyForm(kind: LegacyKind, serving: unknown): LegacyFormMod
         photos,
         cities,
         toast: say,
-        t: (key: TextKey) => String(i18n.t(key)),
+        t: (key: TextKey) => i18n.t(key),
         leave: (refreshList) => (refreshList ? Actions.pop(listRefresh()) : Actions.pop()),
         openPlan: (servingId, type) =>
           Actions.push('PublishPathDetail2', { serving_id: servingId, type, identity: true }),

@@ -28,7 +28,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
   const last = model.routes.length - 1;
   return (
     <View style={legacyStyles.page}>
-      <NavBar title={i18n.t('details_route') as string} />
+      <NavBar title={i18n.t('details_route')} />
       <ScrollView style={legacyStyles.scroll}>
         <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band />

@@ -144,7 +144,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
   const profile = profileFor(selectedUserInfo.userInfo, page.butlerId);
   return (
     <View style={legacyStyles.page}>
-      <NavBar title={i18n.t('details_route') as string} />
+      <NavBar title={i18n.t('details_route')} />
       <ScrollView style={legacyStyles.scroll}>
         <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band height={5} />

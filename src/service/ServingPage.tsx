@@ -105,7 +105,7 @@ export function servingPage(member: ServingPageKind) {
     const car = member.layout === 'car';
     return (
       <View style={legacyStyles.page}>
-        <NavBar title={i18n.t(member.title) as string} />
+        <NavBar title={i18n.t(member.title)} />
         <ScrollView style={legacyStyles.scroll}>
           <LegacyBanner pictures={model.pic} />
           <View style={legacyStyles.block}>

@@ -54,7 +54,7 @@ export default observer(function TourismDetails() {
           <TouchableOpacity
             style={[styles.over, styles.shareButton]}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('share') as string}
+            accessibilityLabel={i18n.t('share')}
             onPress={() => setSharing(true)}
             testID="tour-share"
           >

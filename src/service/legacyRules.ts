@@ -23,7 +23,7 @@ const COST_KEYS: Record<string, TextKey> = {
 export function costContainTxt(contain: unknown): string[] {
   const codes = text(contain);
   if (codes === '') return [];
-  return codes.split(',').map((code) => i18n.t(COST_KEYS[code.trim()] ?? 'otherFee') as string);
+  return codes.split(',').map((code) => i18n.t(COST_KEYS[code.trim()] ?? 'otherFee'));
 }
 
 /** A score with one decimal ("3.7"); an unreadable score is 0.0. */

@@ -25,8 +25,8 @@ export interface ReportParams {
  * what the field holds. Typing always sets what is sent, whichever reason is marked.
  */
 export class ReportModel {
-  readonly contentList: string[] = REPORT_REASONS.map((key) => i18n.t(key) as string);
-  readonly other = i18n.t('other') as string;
+  readonly contentList: string[] = REPORT_REASONS.map((key) => i18n.t(key));
+  readonly other = i18n.t('other');
   selected: string = this.contentList[0];
   content: string = this.contentList[0];
   /** What the own-reason field shows. */

@@ -5,7 +5,7 @@ import {
   SupportPayModel,
   supportPaySettings,
   supportRefusal,
-  typedAmount,
+  supportAmountEntry,
 } from './supportPayModel';
 
 const { showToast, popMany, emit } = vi.hoisted(() => ({ showToast: vi.fn(), popMany: vi.fn(), emit: vi.fn() }));
@@ -58,7 +58,7 @@ describe('the support payment', () => {
     ['', '12a3', '123'],
     ['123456789', '1234567890', '123456789'],
   ])('filters the amount %s typed to %s into %s', (previous, typed, kept) => {
-    expect(typedAmount(previous, typed)).toBe(kept);
+    expect(supportAmountEntry(previous, typed)).toBe(kept);
   });
 
   it('checks the rules, then an amount, then the least, comparing whole yuan', () => {

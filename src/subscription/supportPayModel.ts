@@ -56,7 +56,7 @@ const wholePart = (amount: string): number => {
 };
 
 /** The amount field after a change: the price filter, and a change past the length limit refused. */
-export function typedAmount(previous: string, typed: string): string {
+export function supportAmountEntry(previous: string, typed: string): string {
   if (typed.length > AMOUNT_LENGTH) return previous;
   return inputPrice(typed);
 }
@@ -119,7 +119,7 @@ export class SupportPayModel {
   }
 
   type(typed: string): void {
-    this.inputLinePrice = typedAmount(this.inputLinePrice, typed);
+    this.inputLinePrice = supportAmountEntry(this.inputLinePrice, typed);
   }
 
   choose(method: SupportMethod): void {

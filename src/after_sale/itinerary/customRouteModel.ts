@@ -143,7 +143,7 @@ export class CustomRouteModel {
   }
 
   private say(key: TextKey): void {
-    this.deps.toast(String(i18n.t(key)));
+    this.deps.toast(i18n.t(key));
   }
 
   type(day: number, index: number, field: 'title' | 'content', value: string): void {

@@ -68,7 +68,7 @@ export function deleteOrderItem(day: StrokeDay, index: number): OrderEdit {
 export const isLocked = (item: StrokeItem, identity: number, dataChange: number): boolean =>
   identity === 1 && (dataChange !== 1 || num(item.is_change) !== 1);
 
-const fill = (key: TextKey, day: number, item?: number) => dayItemText(String(i18n.t(key)), day, item);
+const fill = (key: TextKey, day: number, item?: number) => dayItemText(i18n.t(key), day, item);
 
 /** What stops a save or a re-order: the last problem found, or the empty text. */
 export function judgeOrder(days: readonly StrokeDay[]): string {

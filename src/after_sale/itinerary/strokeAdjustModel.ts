@@ -83,7 +83,7 @@ export class StrokeAdjustModel {
   /** Sends the demand; inert while its own request runs. */
   send(): Promise<void> {
     if (this.demandValue === '') {
-      this.deps.toast(String(i18n.t('input_stroke_demand')));
+      this.deps.toast(i18n.t('input_stroke_demand'));
       return Promise.resolve();
     }
     return this.guard.run('send', async () => {

@@ -38,10 +38,10 @@ export async function checkMallLinkOnly(lm_uid: string): Promise<boolean> {
   try {
     const answer = await FetchUtils.post('/mall/index', { lm_uid });
     if (isCode(answer, 0)) return true;
-    showToast(asText(answer.msg) || String(i18n.t('other_fail')));
+    showToast(asText(answer.msg) || i18n.t('other_fail'));
     return false;
   } catch {
-    showToast(String(i18n.t('other_fail')));
+    showToast(i18n.t('other_fail'));
     return false;
   }
 }

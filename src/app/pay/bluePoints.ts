@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { count } from '../../data/records';
 import type { BluePoints } from '../ui/BluePointsSheet';
 import { inputDigital } from '../ui/inputFilters';
-import { sheetLimits, typedAmount } from '../points/deduction';
+import { sheetLimits, clampedPoints } from '../points/deduction';
 
 // The blue points that a pay page or an order detail takes off a price: the allowance the order
 // grants, the amount typed into the points sheet and the tick between "no points" and "points".
@@ -31,7 +31,7 @@ export function pointsEntry(
   price: unknown,
   tick: PointsTick = 'typed',
 ): { useLumoraBei: string; checkItem: PointsChoice } {
-  const { text, amount } = typedAmount(typed, limitsOf(allowance, price));
+  const { text, amount } = clampedPoints(typed, limitsOf(allowance, price));
   if (amount === null) return { useLumoraBei: '', checkItem: 1 };
   const ticked = tick === 'typed' ? Number.parseInt(inputDigital(typed), 10) : amount;
   return { useLumoraBei: text, checkItem: ticked > 0 ? 2 : 1 };

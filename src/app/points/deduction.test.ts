@@ -10,7 +10,7 @@ import {
   priceLeft,
   readBalance,
   sheetLimits,
-  typedAmount,
+  clampedPoints,
 } from './deduction';
 
 const base = (full: number, balance: string, maxYellow: number): DeductionBase => ({
@@ -86,7 +86,7 @@ describe('the sheet', () => {
     ['above the price cap becomes the cap', '60', '58', 58],
     ['an empty field holds nothing', '', '', null],
   ] as const)('typing: %s', (_name, typed, text, amount) => {
-    expect(typedAmount(typed, limits)).toEqual({ text, amount });
+    expect(clampedPoints(typed, limits)).toEqual({ text, amount });
   });
 
   it.each([
@@ -101,18 +101,18 @@ describe('the sheet', () => {
     '%j within a maximum of %i and a cap of %i is written %j as typed and %j as a whole number',
     (typed, max, cap, asTyped, whole) => {
       const limits = sheetLimits(max, cap);
-      expect([typedAmount(typed, limits).text, typedAmount(typed, limits, 'whole').text]).toEqual([asTyped, whole]);
+      expect([clampedPoints(typed, limits).text, clampedPoints(typed, limits, 'whole').text]).toEqual([asTyped, whole]);
     },
   );
 
   it('clamps to the maximum before the cap, both as whole points', () => {
-    expect(typedAmount('70', sheetLimits(62.5, 63))).toEqual({ text: '62', amount: 62 });
-    expect(typedAmount('70', sheetLimits(80, 63))).toEqual({ text: '63', amount: 63 });
+    expect(clampedPoints('70', sheetLimits(62.5, 63))).toEqual({ text: '62', amount: 62 });
+    expect(clampedPoints('70', sheetLimits(80, 63))).toEqual({ text: '63', amount: 63 });
   });
 
   it('a balance of 0 allows nothing', () => {
     const none = sheetLimits(0, 100);
-    expect(typedAmount('5', none).amount).toBe(0);
+    expect(clampedPoints('5', none).amount).toBe(0);
     expect(plusAmount(0, none)).toBe(0);
     expect(plusAmount(null, none)).toBeNull();
     expect(confirmedAmount(false, 0)).toBeNull();

@@ -85,8 +85,8 @@ export function sheetLimits(maxDeductionYuan: number, priceCap: number): SheetLi
  */
 export type AmountText = 'typed' | 'whole';
 
-/** A typed amount: the digits kept, the value clamped to the maximum and then to the price cap. */
-export function typedAmount(
+/** A typed points amount: the digits kept, the value clamped to the maximum and then to the price cap. */
+export function clampedPoints(
   typed: string,
   limits: SheetLimits,
   written: AmountText = 'typed',

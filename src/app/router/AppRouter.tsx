@@ -60,7 +60,7 @@ function bottomGroup(spec: GroupSpec): ComponentType {
             name={tab.key}
             component={sceneComponent(tab.key)}
             options={{
-              tabBarLabel: settled ? (i18n.t(tab.tabBarLabel, { locale }) as string) : ' ',
+              tabBarLabel: settled ? i18n.t(tab.tabBarLabel, { locale }) : ' ',
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
             }}
             listeners={({ navigation }) => ({

@@ -33,7 +33,7 @@ function topGroup(spec: GroupSpec, Header: ComponentType): ComponentType {
               key={tab.key}
               name={tab.key}
               component={sceneComponent(tab.key)}
-              options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) as string }}
+              options={{ tabBarLabel: i18n.t(tab.tabBarLabel, { locale }) }}
             />
           ))}
         </Top.Navigator>

@@ -84,14 +84,14 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
     <View>
       <NoticeRow
         mark="推"
-        title={String(i18n.t('push_notification'))}
+        title={i18n.t('push_notification')}
         time={chatV2.pushTime}
         unread={chatV2.push > 0}
         onPress={() => Actions.push('PushNotificationList')}
       />
       <NoticeRow
         mark="系"
-        title={String(i18n.t('notice2'))}
+        title={i18n.t('notice2')}
         time={chatV2.noticeTime}
         unread={chatV2.notice > 0}
         onPress={() => Actions.push('NotificationList')}
@@ -99,7 +99,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       {user && isButlerRole(user.status) ? (
         <NoticeRow
           mark="管"
-          title={String(i18n.t('butler_notice'))}
+          title={i18n.t('butler_notice')}
           time={chatV2.businessTime}
           unread={chatV2.business > 0}
           onPress={() => Actions.push('HkNotificationList')}
@@ -108,7 +108,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       {chatV2.conversationList.length > 0 ? (
         <View style={styles.caption}>
           <View style={styles.captionMark} />
-          <Text style={styles.captionText}>{String(i18n.t('latest_news'))}</Text>
+          <Text style={styles.captionText}>{i18n.t('latest_news')}</Text>
         </View>
       ) : null}
     </View>
@@ -126,7 +126,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(46)} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {row.user_info.name || String(i18n.t('no_name'))}
+          {row.user_info.name || i18n.t('no_name')}
         </Text>
         <Text style={styles.preview} numberOfLines={1}>
           {previewOf(row.type, row.data)}
@@ -146,7 +146,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
         backgroundColor="#fff"
         renderRight={
           <TouchableOpacity onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
-            <Text style={styles.allReadText}>{String(i18n.t('all_read'))}</Text>
+            <Text style={styles.allReadText}>{i18n.t('all_read')}</Text>
           </TouchableOpacity>
         }
       />
@@ -159,7 +159,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
       />
       <ConfirmModal
         visible={item !== null}
-        title={String(i18n.t('delete_msg'))}
+        title={i18n.t('delete_msg')}
         onCancel={() => setItem(null)}
         onConfirm={confirmDelete}
       />
@@ -181,7 +181,7 @@ const NoticeRow = observer(function NoticeRow(props: {
       </View>
       <View style={styles.middle}>
         <Text style={styles.name}>{props.title}</Text>
-        <Text style={styles.preview}>{String(i18n.t('latest_message'))}</Text>
+        <Text style={styles.preview}>{i18n.t('latest_message')}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.time}>{props.time}</Text>

@@ -15,13 +15,17 @@ export const GoodsPrice = observer(function GoodsPrice(props: {
   sizes: readonly [price: number, line: number];
   bold?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The test id of the price itself. */
+  priceTestID?: string;
   children?: ReactNode;
 }) {
   const [price, line] = props.sizes;
   const look = props.bold ? bold : plain;
   return (
     <View style={[styles.row, look.row, props.style]}>
-      <Text style={[styles.price, look.price, { fontSize: setSpText(price) }]}>{`￥${props.price}`}</Text>
+      <Text style={[styles.price, look.price, { fontSize: setSpText(price) }]} testID={props.priceTestID}>
+        {`￥${props.price}`}
+      </Text>
       <Text style={[styles.line, look.line, { fontSize: setSpText(line) }]}>{`￥ ${props.line}`}</Text>
       {props.children}
     </View>

@@ -95,7 +95,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
     <View>
       {options.map((option) => {
         const on = option.value === chosen;
-        const label = String(i18n.t(option.label));
+        const label = i18n.t(option.label);
         const radio = {
           accessibilityRole: 'radio',
           accessibilityState: { checked: on },

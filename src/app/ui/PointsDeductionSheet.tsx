@@ -12,7 +12,7 @@ import {
   plusAmount,
   type SheetLimits,
   sheetLimits,
-  typedAmount,
+  clampedPoints,
 } from '../points/deduction';
 import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
@@ -47,7 +47,7 @@ class SheetModel {
   }
 
   type(typed: string): void {
-    const next = typedAmount(typed, this.limits);
+    const next = clampedPoints(typed, this.limits);
     this.text = next.text;
     this.amount = next.amount;
   }

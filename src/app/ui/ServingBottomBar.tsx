@@ -37,7 +37,7 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
       <TouchableOpacity
         style={styles.icon}
         {...toggleButtonProps(model.collected)}
-        accessibilityLabel={i18n.t('collection') as string}
+        accessibilityLabel={i18n.t('collection')}
         testID="bar-collect"
         onPress={() => void model.collect(props.collecte)}
       >
@@ -46,7 +46,7 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
       <TouchableOpacity
         style={styles.icon}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('share') as string}
+        accessibilityLabel={i18n.t('share')}
         testID="bar-share"
         onPress={() => void model.openShare(props.share)}
       >

@@ -62,7 +62,7 @@ export interface UploadRun {
 export async function uploadFiles(
   files: readonly PickedFile[],
   run: UploadRun,
-  title: string = String(i18n.t('uploading')),
+  title: string = i18n.t('uploading'),
 ): Promise<UploadOutcome[]> {
   run.busy?.show(title);
   try {

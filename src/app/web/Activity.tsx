@@ -67,13 +67,13 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
         visible={notice !== null}
         animationType="fade"
         onRequestClose={() => setNotice(null)}
-        accessibilityLabel={String(i18n.t('notice'))}
+        accessibilityLabel={i18n.t('notice')}
       >
         <View style={styles.shade}>
           <View style={styles.box} accessibilityRole="alert">
             <Text style={styles.noticeText}>{notice}</Text>
             <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => setNotice(null)}>
-              <Text style={styles.closeText}>{String(i18n.t('confirm'))}</Text>
+              <Text style={styles.closeText}>{i18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>
         </View>

@@ -6,7 +6,7 @@ import { i18n } from '../../i18n';
 export const PageFailed = observer(function PageFailed() {
   return (
     <View style={styles.page} testID="web-page-failed">
-      <Text style={styles.text}>{String(i18n.t('other_fail'))}</Text>
+      <Text style={styles.text}>{i18n.t('other_fail')}</Text>
     </View>
   );
 });

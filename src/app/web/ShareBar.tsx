@@ -22,8 +22,8 @@ export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: str
   );
   return (
     <View style={styles.bar}>
-      {button(0, String(i18n.t('fa_wx')), '微')}
-      {button(1, String(i18n.t('fa_wxq')), '圈')}
+      {button(0, i18n.t('fa_wx'), '微')}
+      {button(1, i18n.t('fa_wxq'), '圈')}
     </View>
   );
 });

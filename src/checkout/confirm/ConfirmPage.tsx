@@ -1,21 +1,11 @@
 import { observer } from 'mobx-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { ConfirmFlow } from './confirmFlow';
 import { Notice, PayBar } from './parts';
-
-/** A page model that loads when the page opens and stops when it goes. */
-export function useLoadedModel<M extends { load(): Promise<void>; dispose(): void }>(make: () => M): M {
-  const [model] = useState(make);
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
-  return model;
-}
 
 /** What the frame reads of a confirmation page's model. */
 export interface ConfirmPageModel {

@@ -26,7 +26,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('apply_cf'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_cf')} backgroundColor="#fff" />
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -112,20 +112,20 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
         </Text>
       </View>
       <View style={styles.box}>
-        <Required label={String(i18n.t('my_nickname'))} />
+        <Required label={i18n.t('my_nickname')} />
         <TextInput
           style={styles.input}
           value={model.name}
           onChangeText={model.setName}
-          placeholder={String(i18n.t('set_nickName'))}
+          placeholder={i18n.t('set_nickName')}
           placeholderTextColor={theme.lia73}
-          accessibilityLabel={String(i18n.t('my_nickname'))}
+          accessibilityLabel={i18n.t('my_nickname')}
           testID="apply-cf-name"
         />
       </View>
       <View style={styles.box}>
         <View style={styles.labelRow}>
-          <Required label={String(i18n.t('cf_declaration'))} />
+          <Required label={i18n.t('cf_declaration')} />
           <TouchableOpacity onPress={model.openSheet} testID="apply-cf-reference">
             <Text style={styles.reference}>{`✎ ${i18n.t('sample_reference')}`}</Text>
           </TouchableOpacity>
@@ -134,11 +134,11 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           style={[styles.input, styles.area]}
           value={model.declaration}
           onChangeText={model.setDeclaration}
-          placeholder={String(i18n.t('enter_cf_declaration'))}
+          placeholder={i18n.t('enter_cf_declaration')}
           placeholderTextColor={theme.lia73}
           multiline
           textAlignVertical="top"
-          accessibilityLabel={String(i18n.t('cf_declaration'))}
+          accessibilityLabel={i18n.t('cf_declaration')}
           testID="apply-cf-declaration"
         />
       </View>

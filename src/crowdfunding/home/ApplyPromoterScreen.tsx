@@ -27,7 +27,7 @@ export default observer(function ApplyPromoterScreen() {
         onChangeText={(value) => model.set(field, value)}
         placeholder={placeholder}
         placeholderTextColor={theme.lia60}
-        accessibilityLabel={String(i18n.t(label))}
+        accessibilityLabel={i18n.t(label)}
         testID={`apply-${field}`}
         {...extra}
       />
@@ -60,13 +60,13 @@ export default observer(function ApplyPromoterScreen() {
     body = (
       <KeyboardScrollView>
         <View style={styles.form} testID="apply-form">
-          {row('company_name', 'company_name_res', String(i18n.t('enter_company_name')))}
-          {row('name', 'contact_person', String(i18n.t('enter_name')))}
-          {row('tel', 'phone_num', String(i18n.t('input_phone_num')), { keyboardType: 'numeric' })}
+          {row('company_name', 'company_name_res', i18n.t('enter_company_name'))}
+          {row('name', 'contact_person', i18n.t('enter_name'))}
+          {row('tel', 'phone_num', i18n.t('input_phone_num'), { keyboardType: 'numeric' })}
           {row(
             'code',
             'auth_code',
-            model.countdown.running ? '' : String(i18n.t('please_input_code')),
+            model.countdown.running ? '' : i18n.t('please_input_code'),
             { keyboardType: 'numeric' },
             <TouchableOpacity
               style={[styles.codeButton, !model.codeAtRest && styles.codeBusy]}
@@ -99,7 +99,7 @@ export default observer(function ApplyPromoterScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('apply_pro_people'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
       {view === 'form' ? (
         body
       ) : (

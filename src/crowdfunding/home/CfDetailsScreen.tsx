@@ -42,8 +42,8 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
               {text(block.content) ? <Text style={styles.detailText}>{text(block.content)}</Text> : null}
             </View>
           ))}
-          <TextBlock title={String(i18n.t('cost_related'))} body={text(record.cost_related)} />
-          <TextBlock title={String(i18n.t('precautions'))} body={text(record.precautions)} />
+          <TextBlock title={i18n.t('cost_related')} body={text(record.cost_related)} />
+          <TextBlock title={i18n.t('precautions')} body={text(record.precautions)} />
           <View style={{ height: scaleSizeW(70) }} />
         </>
       ) : null}
@@ -107,9 +107,9 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
         {model.promoted ? <View style={styles.cardPill}>{pill}</View> : null}
         <HeadFigures
           figures={[
-            { value: `${text(record.target_amount)}${i18n.t('yuan')}`, label: String(i18n.t('target_amount')) },
-            { value: `${text(record.number_of_applicants)}${i18n.t('people')}`, label: String(i18n.t('apply_num')) },
-            { value: `${text(record.stand)}${i18n.t('people')}`, label: String(i18n.t('sup_num')) },
+            { value: `${text(record.target_amount)}${i18n.t('yuan')}`, label: i18n.t('target_amount') },
+            { value: `${text(record.number_of_applicants)}${i18n.t('people')}`, label: i18n.t('apply_num') },
+            { value: `${text(record.stand)}${i18n.t('people')}`, label: i18n.t('sup_num') },
           ]}
           valueStyle={() => styles.figureValue}
           labelStyle={styles.figureLabel}
@@ -149,21 +149,21 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
       <Text style={styles.blueText}>{label}</Text>
     </TouchableOpacity>
   );
-  const reward = String(i18n.t('reward_pro')).replace('%s', text(model.record?.promotion_reward));
+  const reward = i18n.t('reward_pro').replace('%s', text(model.record?.promotion_reward));
   return (
     <View style={styles.bar}>
       {bar === 'promoted' ? (
         <>
-          {white(String(i18n.t('self_apply')), model.apply, 'cf-self-apply')}
-          {blue(String(i18n.t('share_to_friend')), model.openShare, 'cf-share')}
+          {white(i18n.t('self_apply'), model.apply, 'cf-self-apply')}
+          {blue(i18n.t('share_to_friend'), model.sharing.open, 'cf-share')}
         </>
       ) : bar === 'promoteAndApply' ? (
         <>
           {white(reward, model.promote, 'cf-promote')}
-          {blue(String(i18n.t('apply_cf')), model.apply, 'cf-apply')}
+          {blue(i18n.t('apply_cf'), model.apply, 'cf-apply')}
         </>
       ) : (
-        blue(String(i18n.t('apply_cf')), model.apply, 'cf-apply')
+        blue(i18n.t('apply_cf'), model.apply, 'cf-apply')
       )}
     </View>
   );

@@ -66,7 +66,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
             <SuccessTicker successes={model.section('success')} />
             <Tiles tiles={model.section('special')} />
             <Icons model={model} />
-            <Heading title={String(i18n.t('popular_cf'))} />
+            <Heading title={i18n.t('popular_cf')} />
             {model.section('popularity').map((card, index) => (
               <PopularCard key={index} card={card} onPress={() => model.openProject(card)} />
             ))}
@@ -75,12 +75,12 @@ const CfHomeScreen = observer(function CfHomeScreen() {
               activeOpacity={theme.activeOpacity}
               onPress={() => Actions.push('PromoterWebView')}
               accessibilityRole="button"
-              accessibilityLabel={String(i18n.t('joint_promoter'))}
+              accessibilityLabel={i18n.t('joint_promoter')}
               testID="cf-home-promoter"
             >
               <Picture uri={model.promoterPicture} style={styles.promoter} />
             </TouchableOpacity>
-            <Heading title={String(i18n.t('featured_cf'))} onMore={model.moreFeatured} testID="cf-more-featured" />
+            <Heading title={i18n.t('featured_cf')} onMore={model.moreFeatured} testID="cf-more-featured" />
             <View style={styles.grid}>
               {model.section('featured').map((card, index) => (
                 <GridCard
@@ -96,14 +96,14 @@ const CfHomeScreen = observer(function CfHomeScreen() {
                 />
               ))}
             </View>
-            <Heading title={String(i18n.t('coming_end'))} onMore={model.moreEnding} testID="cf-more-end" />
+            <Heading title={i18n.t('coming_end')} onMore={model.moreEnding} testID="cf-more-end" />
             <View style={styles.grid}>
               {model.section('end').map((card, index) => (
                 <GridCard
                   key={index}
                   card={card}
                   width={GRID_CARD}
-                  badge={`⏱${i18n.t('remaining_text')}·${remainingText(card.end_time, now, String(i18n.t('day')))}`}
+                  badge={`⏱${i18n.t('remaining_text')}·${remainingText(card.end_time, now, i18n.t('day'))}`}
                   redBadge
                   applicantsLabel="apply_num"
                   applicantsUnit="people"

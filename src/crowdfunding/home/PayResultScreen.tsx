@@ -13,7 +13,7 @@ const backToParticipant = (): void => Actions.popBackTo('ShareDet');
 const PayResultScreen = observer(function PayResultScreen() {
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('pay_result'))} backgroundColor="#fff" onLeft={backToParticipant} />
+      <NavBar title={i18n.t('pay_result')} backgroundColor="#fff" onLeft={backToParticipant} />
       <View style={styles.body}>
         <View style={styles.mark}>
           <Text style={styles.tick}>✓</Text>

@@ -1,22 +1,20 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import type { ShareTarget } from '../../app/share';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
+import type { ProjectShare } from './projectShare';
 
 /** What the frame of a project page reads of its model. */
 export interface ProjectPageModel {
   refreshing: boolean;
   failed: boolean;
   refusal: string;
-  shareOpen: boolean;
+  sharing: ProjectShare;
   load(): Promise<void>;
-  share(target: ShareTarget): void;
-  closeShare(): void;
 }
 
 /**
@@ -47,12 +45,12 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
       {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
       {props.overlay}
       <ShareSheet
-        visible={model.shareOpen}
+        visible={model.sharing.shown}
         title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        labels={{ weChat: i18n.t('wechat_friend'), friendCircle: i18n.t('friendCircle') }}
         keepOnBackdrop
-        onChoose={model.share}
-        onClose={model.closeShare}
+        onChoose={model.sharing.share}
+        onClose={model.sharing.close}
       />
     </View>
   );

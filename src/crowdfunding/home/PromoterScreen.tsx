@@ -26,7 +26,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
           ]}
           style={StyleSheet.absoluteFill}
         />
-        <NavBar title={String(i18n.t('joint_promotion'))} style={styles.bar} />
+        <NavBar title={i18n.t('joint_promotion')} style={styles.bar} />
       </View>
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
@@ -36,7 +36,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             style={styles.input}
             value={model.title}
             onChangeText={model.setTitle}
-            placeholder={String(i18n.t('cf_title_front'))}
+            placeholder={i18n.t('cf_title_front')}
             placeholderTextColor={theme.lia60}
             accessibilityLabel={i18n.t('show_name')}
             testID="promoter-title"
@@ -46,7 +46,7 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
             style={[styles.input, styles.slogan]}
             value={model.content}
             onChangeText={model.setContent}
-            placeholder={String(i18n.t('examplea_slogan'))}
+            placeholder={i18n.t('examplea_slogan')}
             placeholderTextColor={theme.lia60}
             maxLength={SLOGAN_LIMIT}
             multiline

@@ -18,7 +18,7 @@ export default observer(function PromoterWebViewScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('apply_pro_people'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_pro_people')} backgroundColor="#fff" />
       {model.link ? (
         <WebView
           testID="promoter-page"

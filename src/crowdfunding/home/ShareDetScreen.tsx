@@ -128,9 +128,9 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
       <View style={styles.card}>
         <HeadFigures
           figures={[
-            { value: target, label: String(i18n.t('target_amount')) },
-            { value: raised, label: String(i18n.t('rais_ed')), testID: 'share-det-raised' },
-            { value: text(crow.people), label: String(i18n.t('sup_num')) },
+            { value: target, label: i18n.t('target_amount') },
+            { value: raised, label: i18n.t('rais_ed'), testID: 'share-det-raised' },
+            { value: text(crow.people), label: i18n.t('sup_num') },
           ]}
           valueStyle={(value) => [styles.amount, value.length > 5 && styles.amountSmall]}
           labelStyle={styles.figureLabel}
@@ -144,11 +144,11 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
         </View>
         {model.cfResult !== null ? (
           <View
-            style={[styles.stamp, model.cfResult === 2 && styles.stampEnded]}
+            style={[styles.stamp, model.cfResult === 'ended' && styles.stampEnded]}
             testID={`share-det-stamp-${model.cfResult}`}
           >
-            <Text style={[styles.stampText, model.cfResult === 2 && styles.stampEndedText]}>
-              {model.cfResult === 1 ? i18n.t('cf_suc') : i18n.t('cf_time_out')}
+            <Text style={[styles.stampText, model.cfResult === 'ended' && styles.stampEndedText]}>
+              {model.cfResult === 'succeeded' ? i18n.t('cf_suc') : i18n.t('cf_time_out')}
             </Text>
           </View>
         ) : null}
@@ -229,7 +229,7 @@ const Others = observer(function Others({ model }: { model: ShareDetModel }) {
   if (others.length === 0) return null;
   return (
     <View style={styles.section} testID="share-det-others">
-      <SectionHead title={String(i18n.t('cf_other_entrants'))} />
+      <SectionHead title={i18n.t('cf_other_entrants')} />
       <View style={styles.cells}>
         {others.map((entry, index) => {
           const column = index % 4;
@@ -256,7 +256,7 @@ const Others = observer(function Others({ model }: { model: ShareDetModel }) {
 const Ranking = observer(function Ranking({ model }: { model: ShareDetModel }) {
   return (
     <View style={styles.section} testID="share-det-ranking">
-      <SectionHead title={String(i18n.t('cf_popularity'))} />
+      <SectionHead title={i18n.t('cf_popularity')} />
       {model.ranking.map((row, position) => {
         const place = rankingPlace(row, position);
         return (
@@ -291,7 +291,7 @@ const Supports = observer(function Supports({ model }: { model: ShareDetModel })
   const count = `（${text(model.data?.me_stand_user_mun)}${i18n.t('people')}）`;
   return (
     <View style={styles.section} testID="share-det-supports">
-      <SectionHead title={String(i18n.t('cf_supports'))} extra={count} />
+      <SectionHead title={i18n.t('cf_supports')} extra={count} />
       {supports.map((entry, index) => {
         const user = rec(entry.user);
         const reply = text(entry.reply);
@@ -335,16 +335,16 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
   return (
     <View style={styles.bar}>
       {bar === 'signUp'
-        ? button(String(i18n.t('i_apply')), model.openProject, 'share-det-apply')
+        ? button(i18n.t('i_apply'), model.openProject, 'share-det-apply')
         : bar === 'otherProjects'
-          ? button(String(i18n.t('other_cf')), model.otherProjects, 'share-det-other')
+          ? button(i18n.t('other_cf'), model.otherProjects, 'share-det-other')
           : bar === 'own'
             ? [
                 <View key="self" style={styles.barHalf}>
-                  {button(String(i18n.t('self_pay')), () => model.pay(true), 'share-det-self-pay', true)}
+                  {button(i18n.t('self_pay'), () => model.pay(true), 'share-det-self-pay', true)}
                 </View>,
                 <View key="friends" style={styles.barHalf}>
-                  {button(String(i18n.t('find_friend_pay')), model.openShare, 'share-det-friends')}
+                  {button(i18n.t('find_friend_pay'), model.sharing.open, 'share-det-friends')}
                 </View>,
               ]
             : [
@@ -352,7 +352,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
                   {button(`♥ ${i18n.t('sup_he')}`, () => model.pay(false), 'share-det-support-him')}
                 </View>,
                 <View key="too" style={styles.barHalf}>
-                  {button(String(i18n.t('i_apply_too')), model.openProject, 'share-det-apply-too', true)}
+                  {button(i18n.t('i_apply_too'), model.openProject, 'share-det-apply-too', true)}
                 </View>,
               ]}
     </View>

@@ -80,9 +80,7 @@ export class ApplyPromoterModel {
 
   /** The code button's text: "get code" at rest, else the seconds left and "get again". */
   get codeLabel(): string {
-    return this.countdown.running
-      ? `${this.countdown.left}s${String(i18n.t('reacquire'))}`
-      : String(i18n.t('get_auth_code'));
+    return this.countdown.running ? `${this.countdown.left}s${i18n.t('reacquire')}` : i18n.t('get_auth_code');
   }
 
   /** Asks for the state of the application; an answer's code is the state, no answer changes nothing. */

@@ -116,6 +116,27 @@ describe('the project page', () => {
     model.dispose();
   });
 
+  it('takes only the later of two quick loads, whichever answer lands last', async () => {
+    const answers: ((data: unknown) => void)[] = [];
+    const fetch = vi.fn(
+      () => new Promise<ApiResponse>((resolve) => answers.push((data) => resolve({ data } as ApiResponse))),
+    );
+    const model = new CfDetailsModel({ details_id: 5 }, { fetch });
+    const first = model.load();
+    const second = model.load();
+    answers[1]({ code: 0, data: { ...record, title: '新的' } });
+    await second;
+    answers[0]({ code: 0, data: { ...record, title: '旧的' } });
+    await first;
+    expect([model.record?.title, model.refreshing]).toEqual(['新的', false]);
+    // Nor does an answer count once the page has gone.
+    const late = model.load();
+    model.dispose();
+    answers[2]({ code: 0, data: { ...record, title: '更晚' } });
+    await late;
+    expect(model.record?.title).toBe('新的');
+  });
+
   it('closes after the toast of a refusal; a failed request keeps what it showed', async () => {
     const leave = vi.fn();
     const fetch = vi.fn(() => reply({ code: 0, data: record }));
@@ -137,10 +158,10 @@ describe('the project page', () => {
       { fetch: () => reply({ code: 0, data: record }), share },
     );
     await model.load();
-    model.openShare();
-    model.share('friendCircle');
+    model.sharing.open();
+    model.sharing.share('friendCircle');
     await Promise.resolve();
-    expect(model.shareOpen).toBe(false);
+    expect(model.sharing.shown).toBe(false);
     expect(share).toHaveBeenCalledWith('friendCircle', {
       pic: 'a',
       title: '洱海',

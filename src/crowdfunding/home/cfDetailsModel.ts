@@ -3,11 +3,13 @@ import { Actions } from '../../app/router/Actions';
 import { shareWebpage, type ShareTarget } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
 import { cfOk, remainingText } from './cfRules';
+import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 
 /** Which buttons the project page's bottom bar carries. */
@@ -85,20 +87,32 @@ export class CfDetailsModel {
   /** The server's message when it refused the page ('' after an answer of another kind). */
   refusal = '';
   heights: number[] = [];
-  shareOpen = false;
+  /** The share sheet: the page's card with its thumbnail, title and the promotion's slogan. */
+  readonly sharing = new ProjectShare(
+    () =>
+      this.record
+        ? {
+            pic: shareThumbnail(this.media),
+            title: text(this.record.title),
+            content: this.slogan,
+            url: text(this.record.url),
+          }
+        : null,
+    (target, card) => this.deps.share(target, card),
+  );
   readonly detailsId: string;
   readonly promotionId: string;
   private readonly ticker = new SecondTicker();
-  private alive = true;
+  private readonly latest = new LatestAnswer();
   private readonly deps: CfDetailsDeps;
 
   constructor(props: Partial<CfDetailsParams>, deps: Partial<CfDetailsDeps> = {}) {
     this.detailsId = id(props.details_id);
     this.promotionId = id(props.promotion_id);
     this.deps = { ...defaults, ...deps };
-    makeAutoObservable<this, 'ticker' | 'alive' | 'deps'>(
+    makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, alive: false, deps: false, detailsId: false, promotionId: false },
+      { ticker: false, latest: false, deps: false, sharing: false, detailsId: false, promotionId: false },
       { autoBind: true },
     );
   }
@@ -108,22 +122,20 @@ export class CfDetailsModel {
     return this.promotionId !== '';
   }
 
+  /** Loads the record; of two loads under way (a pull during the first), only the later one's answer counts. */
   async load(): Promise<void> {
     this.refreshing = true;
+    const body = this.promoted
+      ? { details_id: this.detailsId, promotion_id: this.promotionId }
+      : { details_id: this.detailsId };
     let answer: unknown;
     try {
-      answer = (
-        await this.deps.fetch(
-          this.promoted
-            ? { details_id: this.detailsId, promotion_id: this.promotionId }
-            : { details_id: this.detailsId },
-        )
-      ).data;
+      answer = await this.latest.run(async () => (await this.deps.fetch(body)).data);
     } catch {
       this.settle();
       return;
     }
-    if (!this.alive) return;
+    if (answer === STALE) return;
     this.settle();
     if (!cfOk(answer)) {
       this.refusal = text(rec(answer).msg) || i18n.t('other_fail');
@@ -155,7 +167,7 @@ export class CfDetailsModel {
 
   tick(): void {
     if (!this.record) return;
-    this.remaining = remainingText(this.record.end_time, this.deps.now(), String(i18n.t('day')));
+    this.remaining = remainingText(this.record.end_time, this.deps.now(), i18n.t('day'));
   }
 
   setHeight(at: number, height: number): void {
@@ -212,35 +224,12 @@ export class CfDetailsModel {
     Actions.push('Promoter', { crow_id: this.detailsId });
   }
 
-  openShare(): void {
-    this.shareOpen = true;
-  }
-
-  closeShare(): void {
-    this.shareOpen = false;
-  }
-
-  /** Closes the sheet, then shares the page; a failed or cancelled share says nothing. */
-  share(target: ShareTarget): void {
-    this.shareOpen = false;
-    const record = this.record;
-    if (!record) return;
-    void Promise.resolve(
-      this.deps.share(target, {
-        pic: shareThumbnail(this.media),
-        title: text(record.title),
-        content: this.slogan,
-        url: text(record.url),
-      }),
-    ).catch(() => {});
-  }
-
   get timerRunning(): boolean {
     return this.ticker.running;
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.ticker.stop();
   }
 }

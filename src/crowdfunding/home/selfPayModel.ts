@@ -88,7 +88,7 @@ export class SelfPayModel {
   }
 
   get title(): string {
-    return String(i18n.t(this.isSelf ? 'self_pay' : 'sup_he'));
+    return i18n.t(this.isSelf ? 'self_pay' : 'sup_he');
   }
 
   /** What the pay button shows and the request sends: the typed amount, else the chosen preset. */
@@ -120,7 +120,7 @@ export class SelfPayModel {
   }
 
   openAgreement(): void {
-    Actions.push('Protocol', { title: String(i18n.t('cf_rule')), type: 10 });
+    Actions.push('Protocol', { title: i18n.t('cf_rule'), type: 10 });
   }
 
   /** The pay control is inert from the request to the SDK's answer. */

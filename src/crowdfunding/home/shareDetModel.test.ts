@@ -53,19 +53,19 @@ afterEach(() => vi.useRealTimers());
 
 describe('a participant page’s result and bar', () => {
   it.each([
-    ['at exactly 100 % with places and time: success', { percentage: 100 }, 1, 'signUp'],
-    ['"100" as a text counts', { percentage: '100' }, 1, 'signUp'],
+    ['at exactly 100 % with places and time: success', { percentage: 100 }, 'succeeded', 'signUp'],
+    ['"100" as a text counts', { percentage: '100' }, 'succeeded', 'signUp'],
     ['"100.0" does not', { percentage: '100.0' }, null, 'own'],
-    ['100 % without places: ended', { percentage: 100, remaining: 0 }, 2, 'otherProjects'],
-    ['no places below 100 %: ended', { remaining: '0' }, 2, 'otherProjects'],
-    ['time up: ended', { end_time: NOW / 1000 - 5 }, 2, 'otherProjects'],
+    ['100 % without places: ended', { percentage: 100, remaining: 0 }, 'ended', 'otherProjects'],
+    ['no places below 100 %: ended', { remaining: '0' }, 'ended', 'otherProjects'],
+    ['time up: ended', { end_time: NOW / 1000 - 5 }, 'ended', 'otherProjects'],
   ])('%s', (_name, crow, result, bar) => {
     const got = resultOf(signUp(crow), NOW, null);
     expect([got, participantBar(got, 1)]).toEqual([result, bar]);
   });
 
   it('never goes back from ended, and shows someone else’s running page their buttons', () => {
-    expect(resultOf(signUp(), NOW, 2)).toBe(2);
+    expect(resultOf(signUp(), NOW, 'ended')).toBe('ended');
     expect(participantBar(null, '0')).toBe('others');
   });
 
@@ -123,10 +123,10 @@ describe('the participant page', () => {
     expect(model.endTime).toBe('00天00:00:02');
     now += 3000;
     vi.advanceTimersByTime(1000);
-    expect([model.endTime, model.cfResult, model.isEdit, model.bar]).toEqual(['0天', 2, false, 'otherProjects']);
+    expect([model.endTime, model.cfResult, model.isEdit, model.bar]).toEqual(['0天', 'ended', false, 'otherProjects']);
     fetch.mockImplementation(() => reply({ code: 0, data: signUp({ end_time: now / 1000 + DAY }) }));
     await model.load();
-    expect([model.cfResult, model.isEdit]).toEqual([2, false]);
+    expect([model.cfResult, model.isEdit]).toEqual(['ended', false]);
     model.dispose();
   });
 
@@ -176,9 +176,9 @@ describe('the participant page', () => {
   it('shares the sign-up’s card after closing the sheet', async () => {
     const { model, share } = page({ code: 0, data: signUp() });
     await model.load();
-    model.openShare();
-    model.share('weChat');
-    expect(model.shareOpen).toBe(false);
+    model.sharing.open();
+    model.sharing.share('weChat');
+    expect(model.sharing.shown).toBe(false);
     expect(share).toHaveBeenCalledWith('weChat', {
       pic: 'share.png',
       title: '洱海骑行',

@@ -9,11 +9,12 @@ import { i18n } from '../../i18n';
 import { userCrowDetails } from './cfHomeApi';
 import type { ShareDetParams } from './cfParams';
 import { cfCode, cfOk, participantCountdown, secondsLeft } from './cfRules';
+import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 import { type ParticipantList, ParticipantPaging, rankingRows } from './participantLists';
 
-/** The page's result: 1 successful, 2 ended; null while it runs. */
-export type CfResult = 1 | 2 | null;
+/** The page's result; null while it runs. */
+export type CfResult = 'succeeded' | 'ended' | null;
 
 /** Exactly 100 per cent, as the number or the text "100" (a text such as "100.0" does not count). */
 export const reachedTarget = (percentage: unknown): boolean => percentage === 100 || percentage === '100';
@@ -25,10 +26,10 @@ export const reachedTarget = (percentage: unknown): boolean => percentage === 10
 export function resultOf(record: Rec, nowMs: number, before: CfResult): CfResult {
   const crow = rec(record.crow);
   let result = before;
-  if (reachedTarget(crow.percentage)) result = 1;
+  if (reachedTarget(crow.percentage)) result = 'succeeded';
   const remaining = finite(crow.remaining);
-  if (remaining !== undefined && remaining < 1) result = 2;
-  if (secondsLeft(crow.end_time, nowMs) < 1) result = 2;
+  if (remaining !== undefined && remaining < 1) result = 'ended';
+  if (secondsLeft(crow.end_time, nowMs) < 1) result = 'ended';
   return result;
 }
 
@@ -36,8 +37,8 @@ export function resultOf(record: Rec, nowMs: number, before: CfResult): CfResult
 export type ParticipantBar = 'signUp' | 'otherProjects' | 'own' | 'others';
 
 export function participantBar(result: CfResult, isMe: unknown): ParticipantBar {
-  if (result === 1) return 'signUp';
-  if (result === 2) return 'otherProjects';
+  if (result === 'succeeded') return 'signUp';
+  if (result === 'ended') return 'otherProjects';
   return sameId(isMe, 1) ? 'own' : 'others';
 }
 
@@ -78,7 +79,19 @@ export class ShareDetModel {
   endTime = '';
   isShowPic = false;
   tipOpen = false;
-  shareOpen = false;
+  /** The share sheet: the sign-up's card with its picture, the project's title and the declaration. */
+  readonly sharing = new ProjectShare(
+    () =>
+      this.data
+        ? {
+            pic: text(this.data.pic),
+            title: text(this.crow.title),
+            content: text(this.data.declaration),
+            url: text(this.data.url),
+          }
+        : null,
+    (target, card) => this.deps.share(target, card),
+  );
   readonly signUpId: string;
   readonly apply: boolean;
   readonly paging: ParticipantPaging;
@@ -93,7 +106,7 @@ export class ShareDetModel {
     this.paging = this.deps.paging ?? new ParticipantPaging();
     makeAutoObservable<this, 'ticker' | 'latest' | 'deps'>(
       this,
-      { ticker: false, latest: false, deps: false, signUpId: false, apply: false, paging: false },
+      { ticker: false, latest: false, deps: false, sharing: false, signUpId: false, apply: false, paging: false },
       { autoBind: true },
     );
   }
@@ -142,10 +155,10 @@ export class ShareDetModel {
 
   tick(): void {
     if (!this.data) return;
-    const countdown = participantCountdown(rec(this.data.crow).end_time, this.deps.now(), String(i18n.t('day')));
+    const countdown = participantCountdown(rec(this.data.crow).end_time, this.deps.now(), i18n.t('day'));
     this.endTime = countdown.text;
     if (countdown.ended) {
-      this.cfResult = 2;
+      this.cfResult = 'ended';
       this.isEdit = false;
     }
   }
@@ -236,28 +249,6 @@ export class ShareDetModel {
 
   pay(isSelf: boolean): void {
     Actions.push('SelfPay', { id: this.signUpId, isSelf });
-  }
-
-  openShare(): void {
-    this.shareOpen = true;
-  }
-
-  closeShare(): void {
-    this.shareOpen = false;
-  }
-
-  share(target: ShareTarget): void {
-    this.shareOpen = false;
-    const record = this.data;
-    if (!record) return;
-    void Promise.resolve(
-      this.deps.share(target, {
-        pic: text(record.pic),
-        title: text(this.crow.title),
-        content: text(record.declaration),
-        url: text(record.url),
-      }),
-    ).catch(() => {});
   }
 
   dispose(): void {

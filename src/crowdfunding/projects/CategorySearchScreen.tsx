@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react';
 import { StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
-import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
-import { CardFigures, ProjectBar, ProjectTouch, useListModel } from './ProjectParts';
+import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const CARD = deviceWidth / 2 - 40;
@@ -94,14 +93,10 @@ export default observer(function CategorySearchScreen() {
 
 const Card = observer(function Card({ card }: { card: ProjectCard }) {
   return (
-    <ProjectTouch card={card} style={styles.card}>
-      <Picture uri={card.file} style={styles.cover} />
-      <Text style={styles.title} numberOfLines={1}>
-        {card.title}
-      </Text>
+    <ProjectCoverCard card={card} look={CARD_LOOK}>
       <ProjectBar schedule={card.schedule} style={styles.bar} />
       <CardFigures card={card} />
-    </ProjectTouch>
+    </ProjectCoverCard>
   );
 });
 
@@ -143,3 +138,5 @@ const styles = StyleSheet.create({
   more: { color: '#0096fa', fontSize: setSpText(13) },
   noMore: { color: theme.lia60, fontSize: setSpText(13) },
 });
+
+const CARD_LOOK: ProjectLook = { frame: styles.card, cover: styles.cover, title: styles.title };

@@ -34,10 +34,10 @@ export const CertFields = observer(function CertFields<K extends string>({
             style={styles.input}
             value={values[row.field]}
             onChangeText={(typed) => onChange(row.field, typed)}
-            placeholder={String(i18n.t(row.placeholder))}
+            placeholder={i18n.t(row.placeholder)}
             placeholderTextColor={theme.lia73}
             keyboardType={row.numeric ? 'number-pad' : 'default'}
-            accessibilityLabel={String(i18n.t(row.label))}
+            accessibilityLabel={i18n.t(row.label)}
             testID={`cert-${row.field}`}
           />
         </View>
@@ -61,12 +61,7 @@ export const CertPicture = observer(function CertPicture({
   return (
     <View style={styles.pictureCell}>
       <Text style={styles.pictureLabel}>{i18n.t(label)}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={String(i18n.t(label))}
-        onPress={onPress}
-        testID={testID}
-      >
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t(label)} onPress={onPress} testID={testID}>
         {uri ? (
           <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} />
         ) : (
@@ -94,7 +89,7 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
   const field = form.photoType;
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t(title))} />
+      <NavBar title={i18n.t(title)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {children}
         <TouchableOpacity

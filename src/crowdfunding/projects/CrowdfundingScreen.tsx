@@ -9,7 +9,7 @@ import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
-import { BarWithPercent, FiguresCard, ProjectTouch, raisedText } from './ProjectParts';
+import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(10);
@@ -122,35 +122,23 @@ const Section = observer(function Section({ section }: { section: HomeSection })
 /** Today's later groups: square tiles with the title over a dark band. */
 const Tile = observer(function Tile({ card }: { card: ProjectCard }) {
   return (
-    <ProjectTouch card={card} style={styles.tile}>
-      <Picture uri={card.file} style={styles.tileCover} />
-      <View style={styles.band}>
-        <Text style={styles.bandTitle} numberOfLines={1}>
-          {card.title}
-        </Text>
-        <Text style={styles.bandText} numberOfLines={1}>
-          {raisedText(card)}
-        </Text>
-      </View>
-    </ProjectTouch>
+    <ProjectCoverCard card={card} look={TILE_LOOK}>
+      <Text style={styles.bandText} numberOfLines={1}>
+        {raisedText(card)}
+      </Text>
+    </ProjectCoverCard>
   );
 });
 
 /** A category section's row: the cover at a third of the width, the title, the bar and three figures. */
 const CategoryRow = observer(function CategoryRow({ card }: { card: ProjectCard }) {
   return (
-    <ProjectTouch card={card} style={styles.row}>
-      <Picture uri={card.file} style={styles.rowCover} />
-      <View style={styles.rowBody}>
-        <Text style={styles.title} numberOfLines={1}>
-          {card.title}
-        </Text>
-        <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
-        <Text style={styles.small} numberOfLines={1}>
-          {`${i18n.t('remaining_day')} ${card.lave_days}${i18n.t('day')}  ${i18n.t('aims')} ${card.target_amount}${i18n.t('money_yuan_unit')}  ${i18n.t('raised')} ¥${card.raised_amount}`}
-        </Text>
-      </View>
-    </ProjectTouch>
+    <ProjectCoverCard card={card} look={ROW_LOOK}>
+      <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
+      <Text style={styles.small} numberOfLines={1}>
+        {`${i18n.t('remaining_day')} ${card.lave_days}${i18n.t('day')}  ${i18n.t('aims')} ${card.target_amount}${i18n.t('money_yuan_unit')}  ${i18n.t('raised')} ¥${card.raised_amount}`}
+      </Text>
+    </ProjectCoverCard>
   );
 });
 
@@ -194,3 +182,11 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: MARGIN, justifyContent: 'space-around' },
   small: { fontSize: setSpText(11), color: theme.lia60 },
 });
+
+const TILE_LOOK: ProjectLook = {
+  frame: styles.tile,
+  cover: styles.tileCover,
+  body: styles.band,
+  title: styles.bandTitle,
+};
+const ROW_LOOK: ProjectLook = { frame: styles.row, cover: styles.rowCover, body: styles.rowBody, title: styles.title };

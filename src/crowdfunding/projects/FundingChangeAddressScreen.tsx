@@ -11,25 +11,14 @@ export default observer(function FundingChangeAddressScreen(props: SceneProps<'F
     void model.start();
     return () => model.dispose();
   }, [model]);
-  const { before } = model;
   return (
     <AddressForm
       editing={model.editing}
-      name={{ value: model.name, held: before.name, onChange: model.setName }}
-      phone={{ value: model.tel, held: before.tel, onChange: model.setTel }}
-      detail={{ value: model.address, held: before.address, onChange: model.setAddress }}
-      region={model.region}
-      isDefault={model.is_defaule === 1}
+      form={model.form}
       saving={model.guard.has('save')}
-      pickerShown={model.pickerShown}
-      pickerStart={model.pickerStart}
       onSave={() => void model.save()}
       onLeft={model.leave}
-      onToggleDefault={model.toggleDefault}
       onRemove={() => void model.remove()}
-      onOpenPicker={model.openPicker}
-      onChoseRegion={model.choseRegion}
-      onClosePicker={model.closePicker}
       testID="funding-address"
       phoneTestID="tel"
     />

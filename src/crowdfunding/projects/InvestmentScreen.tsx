@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
-import { Picture } from '../../app/ui/Picture';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { InvestmentModel, TITLE_MAX } from './investmentModel';
-import { BarWithPercent, ProjectListPage, ProjectTouch, raisedText, useListModel } from './ProjectParts';
+import {
+  BarWithPercent,
+  ProjectCoverCard,
+  ProjectListPage,
+  type ProjectLook,
+  raisedText,
+  useListModel,
+} from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
@@ -56,11 +62,7 @@ const SearchHead = observer(function SearchHead({ model }: { model: InvestmentMo
 
 const Card = observer(function Card({ card }: { card: ProjectCard }) {
   return (
-    <ProjectTouch card={card} style={styles.card}>
-      <Picture uri={card.file} style={styles.cover} />
-      <Text style={styles.title} numberOfLines={1}>
-        {card.title}
-      </Text>
+    <ProjectCoverCard card={card} look={CARD_LOOK}>
       <Text style={styles.intro} numberOfLines={2}>
         {card.intro}
       </Text>
@@ -69,7 +71,7 @@ const Card = observer(function Card({ card }: { card: ProjectCard }) {
         <Text style={styles.small}>{`${i18n.t('target_amount')}:${card.target_amount}`}</Text>
       </View>
       <BarWithPercent schedule={card.schedule} textStyle={styles.small} />
-    </ProjectTouch>
+    </ProjectCoverCard>
   );
 });
 
@@ -102,3 +104,5 @@ const styles = StyleSheet.create({
   raised: { fontSize: setSpText(12), color: '#e4393c' },
   small: { fontSize: setSpText(12), color: theme.lia60 },
 });
+
+const CARD_LOOK: ProjectLook = { frame: styles.card, cover: styles.cover, title: styles.title };

@@ -1,36 +1,32 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { useLoadedModel } from '../../app/useLoadedModel';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { cardPressStyles } from '../../app/ui/CardPress';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { Modal } from '../../app/ui/Modal';
-import { NavBar } from '../../app/ui/NavBar';
 import { PayMethodChoice, wechatAndAlipay } from '../../app/ui/PayMethodChoice';
-import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { yuanText, cents } from '../../app/money';
 import { i18n } from '../../i18n';
 import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
-import { BoxedField, InvestorFields, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 import { openProject } from './projectRecords';
 
 const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
 
 /** My investments: four tabs of orders, each with what its state allows. */
 export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
-  const [model] = useState(() => new MyInvestModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(() => new MyInvestModel(props));
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('my_investment_text')} />
-      <OwnTabs tabs={INVEST_TABS} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
-      <RefreshListView {...model.list.listProps} renderRow={(row: InvestRow) => <Row model={model} row={row} />} />
+    <OwnListPage
+      title="my_investment_text"
+      tabs={INVEST_TABS}
+      model={model}
+      renderRow={(row: InvestRow) => <Row model={model} row={row} />}
+    >
       <ConfirmModal
         visible={model.cancelling !== null}
         title={i18n.t('confirm_cancellation_order')}
@@ -56,7 +52,7 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
         )}
       </BottomSheet>
       <DetailBox model={model} />
-    </View>
+    </OwnListPage>
   );
 });
 
@@ -179,7 +175,6 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
   row: { marginTop: 8, backgroundColor: '#fff' },
   column: { alignItems: 'center' },
   button: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, marginVertical: 3 },

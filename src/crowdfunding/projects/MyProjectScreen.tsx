@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { useLoadedModel } from '../../app/useLoadedModel';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { Modal } from '../../app/ui/Modal';
-import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -18,22 +17,20 @@ import {
   type ShipRow,
   type ShipSheet,
 } from './myProjectModel';
-import { BoxedField, InvestorFields, OWN_BLUE, OwnTabs, ownStyles, ProjectLines } from './OwnParts';
+import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
-  const [model] = useState(() => new MyProjectModel(props));
-  useEffect(() => {
-    void model.load();
-    return () => model.dispose();
-  }, [model]);
+  const model = useLoadedModel(() => new MyProjectModel(props));
   return (
-    <View style={styles.page}>
-      <NavBar title={i18n.t('my_project')} />
-      <OwnTabs tabs={PROJECT_TABS} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
-      <RefreshListView {...model.list.listProps} renderRow={(row: OwnProject) => <Row model={model} row={row} />} />
+    <OwnListPage
+      title="my_project"
+      tabs={PROJECT_TABS}
+      model={model}
+      renderRow={(row: OwnProject) => <Row model={model} row={row} />}
+    >
       <ShipBox sheet={model.sheet} />
-    </View>
+    </OwnListPage>
   );
 });
 
@@ -71,8 +68,8 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
           <TouchableWithoutFeedback>
             <View style={styles.box} testID="ship-sheet">
               <View style={styles.views}>
-                {([1, 0] as const).map((view) => {
-                  const on = sheet.shipType === view;
+                {(['unshipped', 'shipped'] as const).map((view) => {
+                  const on = sheet.view === view;
                   return (
                     <TouchableOpacity
                       key={view}
@@ -82,9 +79,7 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
                       onPress={() => void sheet.switchView(view)}
                       testID={`ship-view-${view}`}
                     >
-                      <Text style={[styles.viewText, on && styles.viewTextOn]}>
-                        {i18n.t(view === 1 ? 'unshipped' : 'shipped')}
-                      </Text>
+                      <Text style={[styles.viewText, on && styles.viewTextOn]}>{i18n.t(view)}</Text>
                     </TouchableOpacity>
                   );
                 })}
@@ -108,8 +103,8 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
 });
 
 const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet; row: ShipRow }) {
-  const unshipped = sheet.shipType === 1;
-  const courier = row.express_name ?? '';
+  const unshipped = sheet.view === 'unshipped';
+  const courier = row.courier.company;
   return (
     <View style={styles.supporter} testID="ship-row">
       <View style={styles.supporterFields}>
@@ -121,7 +116,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
               options={sheet.couriers}
               selected={sheet.couriers.indexOf(courier)}
               onSelect={(_index, name) => sheet.pickCourier(row, name)}
-              label={String(i18n.t('courier_company'))}
+              label={i18n.t('courier_company')}
               testID="ship-courier"
             >
               <Text style={[ownStyles.fieldValue, !courier && styles.prompt]}>
@@ -135,12 +130,11 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
         <BoxedField label="courier_number">
           <TextInput
             style={[ownStyles.fieldValue, styles.number]}
-            value={row.express_no}
+            value={row.courier.number}
             editable={unshipped}
             onChangeText={(typed) => sheet.typeNumber(row, typed)}
-            placeholder={String(i18n.t('input_courier_number'))}
+            placeholder={i18n.t('input_courier_number')}
             placeholderTextColor={theme.lia73}
-            keyboardType="number-pad"
             accessibilityLabel={i18n.t('courier_number')}
             testID="ship-number"
           />
@@ -162,7 +156,6 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.fill },
   row: { marginTop: 8, backgroundColor: '#fff' },
   state: { fontSize: setSpText(12), color: theme.primary },
   deliverGoods: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, backgroundColor: theme.primary },

@@ -75,7 +75,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
           <Text style={styles.investText}>{i18n.t('romptly_investor')}</Text>
         </TouchableOpacity>
       </View>
-      <ShareSheet visible={model.shareOpen} onChoose={model.share} onClose={model.closeShare} />
+      <ShareSheet visible={model.sharing.shown} onChoose={model.sharing.share} onClose={model.sharing.close} />
     </View>
   );
 });
@@ -111,7 +111,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
           accessibilityRole="button"
           accessibilityLabel={i18n.t('share_text')}
           style={[styles.float, styles.floatRight]}
-          onPress={model.openShare}
+          onPress={model.sharing.open}
           testID="project-share"
         >
           <Text style={styles.floatGlyph}>⇪</Text>

@@ -7,7 +7,14 @@ import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/S
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { OptimalModel } from './optimalModel';
-import { BarWithPercent, ProjectListPage, ProjectTouch, raisedText, useListModel } from './ProjectParts';
+import {
+  BarWithPercent,
+  ProjectCoverCard,
+  ProjectListPage,
+  type ProjectLook,
+  raisedText,
+  useListModel,
+} from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 
 const MARGIN = scaleSizeW(12);
@@ -32,33 +39,29 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
     <View>
       <NavBar title={i18n.t('optimization')} />
       {headline ? (
-        <ProjectTouch card={headline} style={styles.headline}>
-          <Picture uri={headline.file} style={styles.headlineCover} />
-          <Text style={styles.headlineTitle} numberOfLines={2}>
-            {headline.title}
-          </Text>
+        <ProjectCoverCard card={headline} look={HEADLINE_LOOK} titleLines={2}>
           <BarWithPercent schedule={headline.schedule} label={i18n.t('already_reached')} textStyle={styles.small}>
             <Text style={[styles.small, styles.gap]}>{raisedText(headline)}</Text>
           </BarWithPercent>
-        </ProjectTouch>
+        </ProjectCoverCard>
       ) : null}
       {model.strip.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {model.strip.map((card, index) => (
-            <ProjectTouch key={index} card={card} style={styles.tile}>
-              <Picture uri={card.file} style={styles.tileCover} />
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>荐</Text>
-              </View>
-              <View style={styles.band}>
-                <Text style={styles.bandText} numberOfLines={1}>
-                  {card.title}
-                </Text>
-                <Text style={styles.bandText} numberOfLines={1}>
-                  {raisedText(card)}
-                </Text>
-              </View>
-            </ProjectTouch>
+            <ProjectCoverCard
+              key={index}
+              card={card}
+              look={TILE_LOOK}
+              aside={
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>荐</Text>
+                </View>
+              }
+            >
+              <Text style={styles.bandText} numberOfLines={1}>
+                {raisedText(card)}
+              </Text>
+            </ProjectCoverCard>
           ))}
         </ScrollView>
       ) : null}
@@ -69,26 +72,20 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
 
 const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard }) {
   return (
-    <ProjectTouch card={card} style={styles.row}>
-      <Picture uri={card.file} style={styles.rowCover} />
-      <View style={styles.rowBody}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {card.title}
-        </Text>
-        <View style={styles.meta}>
-          <Picture uri={card.avatar} style={styles.avatar} />
-          <Text style={styles.small} numberOfLines={1}>
-            {`${card.name} ${timeText(card.create_time, 'YYYY-MM-DD')}`}
-          </Text>
-        </View>
-        <Text
-          style={styles.small}
-        >{`◉ ${card.read_num}${i18n.t('second')}  ✉ ${card.comment_num}${i18n.t('second')}`}</Text>
-        <Text style={styles.intro} numberOfLines={2}>
-          {card.intro}
+    <ProjectCoverCard card={card} look={ROW_LOOK}>
+      <View style={styles.meta}>
+        <Picture uri={card.avatar} style={styles.avatar} />
+        <Text style={styles.small} numberOfLines={1}>
+          {`${card.name} ${timeText(card.create_time, 'YYYY-MM-DD')}`}
         </Text>
       </View>
-    </ProjectTouch>
+      <Text
+        style={styles.small}
+      >{`◉ ${card.read_num}${i18n.t('second')}  ✉ ${card.comment_num}${i18n.t('second')}`}</Text>
+      <Text style={styles.intro} numberOfLines={2}>
+        {card.intro}
+      </Text>
+    </ProjectCoverCard>
   );
 });
 
@@ -131,3 +128,17 @@ const styles = StyleSheet.create({
   avatar: { width: 18, height: 18, borderRadius: 9, marginRight: 4 },
   intro: { fontSize: setSpText(12), color: theme.lia40 },
 });
+
+const HEADLINE_LOOK: ProjectLook = { frame: styles.headline, cover: styles.headlineCover, title: styles.headlineTitle };
+const TILE_LOOK: ProjectLook = {
+  frame: styles.tile,
+  cover: styles.tileCover,
+  body: styles.band,
+  title: styles.bandText,
+};
+const ROW_LOOK: ProjectLook = {
+  frame: styles.row,
+  cover: styles.rowCover,
+  body: styles.rowBody,
+  title: styles.rowTitle,
+};

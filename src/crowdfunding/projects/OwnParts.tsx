@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react';
-import { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
+import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
+import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
+import { TabStrip, type TabLook } from '../../app/ui/TabStrip';
+import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
+import type { AreaList } from './projectLists';
 import type { ProjectLinesRecord } from './projectRecords';
 
 const BLUE = '#1b9dfc';
@@ -21,25 +26,58 @@ export const OwnTabs = observer(function OwnTabs({
   onChoose: (type: number) => void;
 }) {
   return (
-    <View accessibilityRole="tablist" style={styles.tabs}>
-      {tabs.map((tab) => {
-        const on = tab.type === chosen;
-        return (
-          <TouchableOpacity
-            key={tab.type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            style={[styles.tab, on && styles.tabOn]}
-            onPress={() => onChoose(tab.type)}
-            testID={`own-tab-${tab.type}`}
-          >
-            <Text style={[styles.tabText, on && styles.tabTextOn]}>{i18n.t(tab.label)}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={tabs.map((tab) => i18n.t(tab.label))}
+      selected={tabs.findIndex((tab) => tab.type === chosen)}
+      onPress={(index) => onChoose(tabs[index].type)}
+      look={TAB_LOOK}
+      tabID={(index) => `own-tab-${tabs[index].type}`}
+    />
   );
 });
+
+/** What an own list's page reads of its model. */
+export interface OwnListModel<R> {
+  tabItem: number;
+  readonly list: AreaList<R>;
+  load(): Promise<void>;
+  switchTab(type: number): Promise<void>;
+  dispose(): void;
+}
+
+interface OwnListPageProps<R> {
+  title: TextKey;
+  tabs: readonly { label: TextKey; type: number }[];
+  model: OwnListModel<R>;
+  renderRow: (row: R) => ReactElement;
+  /** The screen's boxes and sheets over the list. */
+  children?: ReactNode;
+}
+
+/** An own list's page: the header, the tabs and the rows page by page. */
+export const OwnListPage = observer(function OwnListPage<R>({
+  title,
+  tabs,
+  model,
+  renderRow,
+  children,
+}: OwnListPageProps<R>) {
+  return (
+    <View style={styles.page}>
+      <NavBar title={i18n.t(title)} />
+      <OwnTabs tabs={tabs} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
+      <RefreshListView {...model.list.listProps} renderRow={renderRow} />
+      {children}
+    </View>
+  );
+}) as <R>(props: OwnListPageProps<R>) => ReactElement;
+
+const TAB_LOOK: TabLook = {
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabOn: { borderBottomColor: BLUE },
+  label: { fontSize: setSpText(14), color: '#797979' },
+  labelOn: { color: BLUE },
+};
 
 const Line = observer(({ label, value }: { label: TextKey; value: string }) => (
   <Text style={styles.line} numberOfLines={1}>{`${i18n.t(label)}:${value}`}</Text>
@@ -133,11 +171,7 @@ export const ownStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: BLUE },
-  tabText: { fontSize: setSpText(14), color: '#797979' },
-  tabTextOn: { color: BLUE },
+  page: { flex: 1, backgroundColor: theme.fill },
   lines: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   picture: { width: deviceWidth / 4, height: deviceWidth / 5, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 10 },

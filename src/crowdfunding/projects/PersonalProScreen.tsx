@@ -46,7 +46,7 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
   const love = kind === 'love';
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t(model.certificationType === 1 ? 'personal_project' : 'company_project'))} />
+      <NavBar title={i18n.t(model.certificationType === 1 ? 'personal_project' : 'company_project')} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Field model={model} field="projectName" texts={BY_KIND.title[kind]} />
         <Field model={model} field="name" texts={BY_KIND.name[kind]} />
@@ -61,7 +61,7 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
               selected={model.crowdSort.findIndex((sort) => sort.id === String(model.sectionID))}
               onSelect={(index) => model.chooseSort(index)}
               // Named by the chosen category; by the row's title while none is chosen.
-              label={model.sectionType === '' ? String(i18n.t('section_type')) : undefined}
+              label={model.sectionType === '' ? i18n.t('section_type') : undefined}
               testID="project-sort"
             >
               <Text style={styles.value} testID="project-sort-name">
@@ -123,10 +123,10 @@ const Field = observer(function Field({
         style={styles.input}
         value={model[field]}
         onChangeText={(typed) => model.set(field, typed)}
-        placeholder={String(i18n.t(texts[1]))}
+        placeholder={i18n.t(texts[1])}
         placeholderTextColor={theme.lia73}
         keyboardType={numeric ? 'decimal-pad' : 'default'}
-        accessibilityLabel={String(i18n.t(texts[0]))}
+        accessibilityLabel={i18n.t(texts[0])}
         testID={`project-${field}`}
       />
     </View>
@@ -150,9 +150,9 @@ const LongField = observer(function LongField({
         multiline
         value={model[field]}
         onChangeText={(typed) => model.set(field, typed)}
-        placeholder={String(i18n.t('input_content'))}
+        placeholder={i18n.t('input_content')}
         placeholderTextColor={theme.lia73}
-        accessibilityLabel={String(i18n.t(label))}
+        accessibilityLabel={i18n.t(label)}
         testID={`project-${field}`}
       />
       <Text style={styles.counter}>{`${textLength(model[field])}/${TEXT_MAX}`}</Text>
@@ -180,7 +180,7 @@ const Step = observer(function Step(props: { glyph: string; label: TextKey; onPr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={String(i18n.t(props.label))}
+      accessibilityLabel={i18n.t(props.label)}
       style={styles.step}
       onPress={props.onPress}
       testID={props.testID}
@@ -198,8 +198,8 @@ const Rewards = observer(function Rewards({ model }: { model: PersonalProModel }
         <Text style={styles.label}>{i18n.t('special_reward')}</Text>
         {person ? (
           <View style={styles.choice}>
-            <Tick on={model.isNo} label={String(i18n.t('no'))} onPress={model.toggleNone} testID="reward-none" />
-            <Tick on={!model.isNo} label={String(i18n.t('front'))} onPress={model.toggleNone} testID="reward-first" />
+            <Tick on={model.isNo} label={i18n.t('no')} onPress={model.toggleNone} testID="reward-none" />
+            <Tick on={!model.isNo} label={i18n.t('front')} onPress={model.toggleNone} testID="reward-first" />
             <TextInput
               style={styles.count}
               value={String(model.returnNum)}
@@ -236,10 +236,10 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
         style={styles.input}
         value={model.tierText(tier, field)}
         onChangeText={(typed) => model.setTier(at, field, typed)}
-        placeholder={String(i18n.t(placeholder))}
+        placeholder={i18n.t(placeholder)}
         placeholderTextColor={theme.lia73}
         keyboardType="decimal-pad"
-        accessibilityLabel={String(i18n.t(label))}
+        accessibilityLabel={i18n.t(label)}
         testID={`tier-${field}-${at}`}
       />
       <Text style={styles.value}>{i18n.t('money_yuan_unit')}</Text>
@@ -255,7 +255,7 @@ const TierRows = observer(function TierRows({ model, tier, at }: { model: Person
           style={styles.input}
           value={tier.regress}
           onChangeText={(typed) => model.setTier(at, 'regress', typed)}
-          placeholder={String(i18n.t('inpuit_get_prize'))}
+          placeholder={i18n.t('inpuit_get_prize')}
           placeholderTextColor={theme.lia73}
           accessibilityLabel={i18n.t('get_prize')}
           testID={`tier-regress-${at}`}

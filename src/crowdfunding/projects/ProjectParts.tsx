@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentProps, type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -86,6 +86,51 @@ export const ProjectTouch = observer(function ProjectTouch({
   );
 });
 
+/** How a project's card or row is laid out: each screen keeps its own sizes and colours. */
+export interface ProjectLook {
+  /** The whole card or row. */
+  frame: StyleProp<ViewStyle>;
+  cover: ComponentProps<typeof Picture>['style'];
+  title: StyleProp<TextStyle>;
+  /** A row's title and lines beside (or over) the cover. */
+  body?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A project that opens its page: its cover, its title on `titleLines` lines (one by default) and
+ * what the screen shows under the title. With a `body` in the look, the title and those lines stand
+ * in it, beside or over the cover (a row, a tile); `aside` follows (a badge on the cover).
+ */
+export const ProjectCoverCard = observer(function ProjectCoverCard({
+  card,
+  look,
+  titleLines = 1,
+  aside,
+  children,
+}: {
+  card: ProjectCard;
+  look: ProjectLook;
+  titleLines?: number;
+  aside?: ReactNode;
+  children?: ReactNode;
+}) {
+  const lines = (
+    <>
+      <Text style={look.title} numberOfLines={titleLines}>
+        {card.title}
+      </Text>
+      {children}
+    </>
+  );
+  return (
+    <ProjectTouch card={card} style={look.frame}>
+      <Picture uri={card.file} style={look.cover} />
+      {look.body === undefined ? lines : <View style={look.body}>{lines}</View>}
+      {aside}
+    </ProjectTouch>
+  );
+});
+
 const Figure = observer(function Figure({ value, label, last }: { value: ReactNode; label: string; last?: boolean }) {
   return (
     <View style={[styles.figure, !last && styles.figureLine]}>
@@ -119,14 +164,13 @@ export const FiguresCard = observer(function FiguresCard({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ProjectTouch card={card} style={[{ width }, style]}>
-      <Picture uri={card.file} style={[styles.halfCover, { width }]} />
-      <Text style={styles.halfTitle} numberOfLines={1}>
-        {card.title}
-      </Text>
+    <ProjectCoverCard
+      card={card}
+      look={{ frame: [{ width }, style], cover: [styles.halfCover, { width }], title: styles.halfTitle }}
+    >
       <ProjectBar schedule={card.schedule} style={styles.halfBar} />
       <CardFigures card={card} />
-    </ProjectTouch>
+    </ProjectCoverCard>
   );
 });
 

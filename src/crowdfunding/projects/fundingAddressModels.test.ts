@@ -89,19 +89,19 @@ describe('the reward address book', () => {
 describe('the reward address form', () => {
   it('keeps digits only in the phone, at most eleven', () => {
     const form = new FundingChangeAddressModel({ type: 2 }, typed(api()));
-    form.setTel('139-1234 5678');
-    form.setTel('139123456789');
-    expect(form.tel).toBe('13912345678');
+    form.form.setPhone('139-1234 5678');
+    form.form.setPhone('139123456789');
+    expect(form.form.phone).toBe('13912345678');
   });
 
   it.each([
     ['no name', {}, '请输入收货人姓名'],
-    ['a bad phone', { name: '林晓', tel: '12912345678' }, '请检查手机号码格式'],
-    ['no region', { name: '林晓', tel: '13912345678', address: '复兴路8号' }, '请输入收货地址'],
+    ['a bad phone', { name: '林晓', phone: '12912345678' }, '请检查手机号码格式'],
+    ['no region', { name: '林晓', phone: '13912345678', detail: '复兴路8号' }, '请输入收货地址'],
   ])('refuses %s', async (_label, fields, toast) => {
     const calls = api();
     const form = new FundingChangeAddressModel({ type: 2 }, typed(calls));
-    Object.assign(form, fields);
+    Object.assign(form.form, fields);
     await form.save();
     expect(showToast).toHaveBeenCalledWith(toast, { center: true });
     expect(calls.add_address).not.toHaveBeenCalled();
@@ -110,11 +110,11 @@ describe('the reward address form', () => {
   it('adds an address with the region chosen in the picker and returns to the book with a refresh', async () => {
     const calls = api();
     const form = new FundingChangeAddressModel({ type: '2' }, typed(calls));
-    form.setName('林晓');
-    form.setTel('13912345678');
-    form.choseRegion(['北京市', '北京市', '东城区']);
-    form.setAddress('东四十条8号');
-    form.toggleDefault();
+    form.form.setName('林晓');
+    form.form.setPhone('13912345678');
+    form.form.choseRegion(['北京市', '北京市', '东城区']);
+    form.form.setDetail('东四十条8号');
+    form.form.toggleDefault();
     await form.save();
     expect(calls.add_address).toHaveBeenCalledWith({
       name: '林晓',
@@ -129,14 +129,14 @@ describe('the reward address form', () => {
 
   it('writes a picked region without the blank some names end in', () => {
     const form = new FundingChangeAddressModel({ type: 2 }, typed(api()));
-    form.choseRegion(['贵州省', '黔西南布依族苗族自治州', '兴义市 ']);
-    expect(form.region).toBe('贵州省,黔西南布依族苗族自治州,兴义市');
+    form.form.choseRegion(['贵州省', '黔西南布依族苗族自治州', '兴义市 ']);
+    expect(form.form.region).toBe('贵州省,黔西南布依族苗族自治州,兴义市');
   });
 
   it('saves an untouched edit with its own values, and stays on a refusal', async () => {
     const calls = api({ update_address: vi.fn(() => reply({ code: 1, msg: '保存失败' })) });
     const form = new FundingChangeAddressModel({ type: 1, itemData: edited, address_id: 31 }, typed(calls));
-    expect(form.pickerStart).toEqual(['云南省', '大理白族自治州', '大理市']);
+    expect(form.form.pickerStart).toEqual(['云南省', '大理白族自治州', '大理市']);
     await form.save();
     expect(calls.update_address).toHaveBeenCalledWith({
       address_id: '31',
@@ -153,10 +153,10 @@ describe('the reward address form', () => {
   it('reads the address again when an edit is opened without it (a reload), and only then', async () => {
     const calls = api();
     const reloaded = new FundingChangeAddressModel({ type: 1, address_id: '31' }, typed(calls));
-    expect(reloaded.name).toBe('');
+    expect(reloaded.form.name).toBe('');
     await reloaded.start();
     expect(calls.edit_address).toHaveBeenCalledWith({ address_id: '31', type: 1 });
-    expect([reloaded.name, reloaded.tel, reloaded.region, reloaded.before.address]).toEqual([
+    expect([reloaded.form.name, reloaded.form.phone, reloaded.form.region, reloaded.form.held.detail]).toEqual([
       '林晓',
       '13800138000',
       '云南省,大理白族自治州,大理市',

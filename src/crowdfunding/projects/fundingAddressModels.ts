@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { mobileDigits } from '../../app/mobileNumber';
-import { ADDRESS_TEXT_MAX, addressProblem, regionText } from '../../app/ui/addressForm/addressRules';
+import { AddressFormState } from '../../app/ui/addressForm/addressFormState';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { emit } from '../../data/events';
@@ -9,7 +8,7 @@ import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { flag, isRec, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
-import { i18n, type TextKey } from '../../i18n';
+import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 
 export type AddressApi = Pick<
@@ -122,17 +121,9 @@ export interface AddressFormProps {
 export class FundingChangeAddressModel {
   readonly editing: boolean;
   readonly addressId: string;
-  /** The address as it was, for the hints of an edit. */
-  before: { name: string; tel: string; address: string } = { name: '', tel: '', address: '' };
   /** An edit opened without the record (a reload, a link) reads it by its id. */
   private readonly reread: boolean;
-  name = '';
-  tel = '';
-  /** Province, city and district joined by commas (an edited address keeps its own text). */
-  region = '';
-  address = '';
-  is_defaule: 0 | 1 = 0;
-  pickerShown = false;
+  readonly form = new AddressFormState();
   readonly guard = new RequestGuard();
   private alive = true;
 
@@ -146,18 +137,16 @@ export class FundingChangeAddressModel {
     this.fill(this.editing && isRec(props.itemData) ? props.itemData : {});
     makeAutoObservable<this, 'api' | 'alive' | 'reread'>(
       this,
-      { editing: false, addressId: false, guard: false, api: false, alive: false, reread: false },
+      { editing: false, addressId: false, form: false, guard: false, api: false, alive: false, reread: false },
       { autoBind: true },
     );
   }
 
   private fill(item: Rec): void {
-    this.name = text(item.name);
-    this.tel = mobileDigits(text(item.tel));
-    this.region = text(item.region_all);
-    this.address = text(item.address);
-    this.is_defaule = flag(item.is_defaule) ? 1 : 0;
-    this.before = { name: this.name, tel: this.tel, address: this.address };
+    this.form.fill(
+      { name: text(item.name), phone: text(item.tel), region: text(item.region_all), detail: text(item.address) },
+      flag(item.is_defaule),
+    );
   }
 
   /** About to appear: an edit without its record reads the address again (a refusal says why). */
@@ -171,63 +160,12 @@ export class FundingChangeAddressModel {
     });
   }
 
-  setName(value: string): void {
-    this.name = value.slice(0, ADDRESS_TEXT_MAX);
-  }
-
-  /** Digits only, then the first eleven of them. */
-  setTel(value: string): void {
-    this.tel = mobileDigits(value);
-  }
-
-  setAddress(value: string): void {
-    this.address = value.slice(0, ADDRESS_TEXT_MAX);
-  }
-
-  toggleDefault(): void {
-    this.is_defaule = this.is_defaule === 1 ? 0 : 1;
-  }
-
-  openPicker(): void {
-    this.pickerShown = true;
-  }
-
-  closePicker(): void {
-    this.pickerShown = false;
-  }
-
-  choseRegion(names: readonly string[]): void {
-    this.region = regionText(names);
-    this.pickerShown = false;
-  }
-
-  /** The picker opens on the region held when it reads as three names. */
-  get pickerStart(): string[] | undefined {
-    const names = this.region.split(',');
-    return names.length === 3 ? names : undefined;
-  }
-
-  /** The first check the form fails, or null when it may be saved. */
-  get problem(): TextKey | null {
-    const { name, tel: phone, region, address: detail } = this;
-    return addressProblem({ name, phone, region, detail }, !this.editing);
-  }
-
   /** Checks and saves the address; on success the book below reloads. */
   save(): Promise<void> {
     return this.guard.run('save', async () => {
-      const problem = this.problem;
-      if (problem) {
-        showToast(i18n.t(problem), { center: true });
-        return;
-      }
-      const fields = {
-        name: this.name,
-        tel: this.tel,
-        region: this.region,
-        address: this.address,
-        is_defaule: this.is_defaule,
-      };
+      const { name, phone: tel, region, detail: address } = this.form.fields;
+      if (!this.form.checked(!this.editing)) return;
+      const fields = { name, tel, region, address, is_defaule: this.form.isDefault ? 1 : 0 };
       const response = this.editing
         ? await this.api.update_address({ address_id: this.addressId, type: 2, ...fields })
         : await this.api.add_address(fields);
@@ -260,6 +198,6 @@ export class FundingChangeAddressModel {
 
   dispose(): void {
     this.alive = false;
-    this.pickerShown = false;
+    this.form.closePicker();
   }
 }

@@ -1,5 +1,5 @@
 import { wholeYuan } from '../../app/money';
-import { maxDeduction, type PointsBalance, readBalance, sheetLimits, typedAmount } from '../../app/points/deduction';
+import { maxDeduction, type PointsBalance, readBalance, sheetLimits, clampedPoints } from '../../app/points/deduction';
 import { flag, isId, isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 
 /** A free amount stays below this many yuan. */
@@ -74,6 +74,6 @@ export function blueEntry(typed: string, amount: number | null, balance: PointsB
   if (amount === null) return { text: '0', points: 0, toast: 'input_support_money', refused: true };
   if (balance.blue <= 0) return { text: '0', points: 0, toast: 'no_availability_lumorabei' };
   const base = { full: amount, balance, maxYellow: 0 };
-  const entry = typedAmount(typed, sheetLimits(maxDeduction(1, base) / 100, wholeYuan(amount)));
+  const entry = clampedPoints(typed, sheetLimits(maxDeduction(1, base) / 100, wholeYuan(amount)));
   return { text: entry.text, points: entry.amount ?? 0 };
 }

@@ -1,6 +1,6 @@
 import { showToast } from '../../app/ui/toast';
 import { Actions } from '../../app/router/Actions';
-import { MyProjectModel, type ProjectApi, projectStateKey, readShipRow, shipmentRefusal } from './myProjectModel';
+import { MyProjectModel, type ProjectApi, projectStateKey } from './myProjectModel';
 
 vi.mock('../../app/ui/toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../app/router/Actions', () => ({ Actions: { push: vi.fn() } }));
@@ -62,31 +62,26 @@ describe('the project rows', () => {
 });
 
 describe('the shipping sheet', () => {
-  it('checks the number first, then a courier that was really picked', () => {
-    expect(shipmentRefusal({ express_no: '', express_name: null })).toBe('input_courier_number');
-    expect(shipmentRefusal({ express_no: '12', express_name: null })).toBe('choose_delivery_way');
-    expect(shipmentRefusal({ express_no: '12', express_name: ' ' })).toBe('choose_delivery_way');
-    expect(shipmentRefusal({ express_no: '12', express_name: '顺丰速运' })).toBeNull();
-    expect(readShipRow({ express_name: '' }).express_name).toBeNull();
-  });
-
   it('ships a supporter with the courier picked and the number typed, and the row leaves by its id', async () => {
     const { model, api } = projects();
     await model.sheet.open('510005');
     expect(api.ship).toHaveBeenCalledWith(1, '510005', 1, 5);
     expect(model.sheet.couriers).toEqual(['顺丰速运', '中通快递']);
     const [first, second] = model.sheet.list.items;
-    model.sheet.typeNumber(second, 'SF 8801');
+    model.sheet.typeNumber(second, 'SF8801');
     model.sheet.askShip(second);
     await model.sheet.confirmShip();
-    expect(showToast).toHaveBeenLastCalledWith('请选择发货方式');
+    expect(showToast).toHaveBeenLastCalledWith('请选择物流公司');
     model.sheet.pickCourier(second, '中通快递');
     model.sheet.askShip(second);
     model.sheet.list.items = [second, first];
     await Promise.all([model.sheet.confirmShip(), model.sheet.confirmShip()]);
     expect(api.goShip).toHaveBeenCalledTimes(1);
     expect(api.goShip).toHaveBeenCalledWith(
-      expect.objectContaining({ id: '528002', express_no: '8801', express_name: '中通快递' }),
+      expect.objectContaining({
+        id: '528002',
+        courier: expect.objectContaining({ number: 'SF8801', company: '中通快递' }),
+      }),
     );
     expect(model.sheet.list.items.map((row) => row.id)).toEqual(['528001']);
     expect(showToast).toHaveBeenLastCalledWith('发货成功');
@@ -136,7 +131,7 @@ describe('the shipping sheet', () => {
     expect(ship).toHaveBeenCalledTimes(2);
     expect(model.sheet.list.items).toHaveLength(5);
     expect(model.sheet.couriers).toEqual([]);
-    await model.sheet.switchView(0);
+    await model.sheet.switchView('shipped');
     model.sheet.close();
     await model.sheet.open('510006');
     expect(ship).toHaveBeenLastCalledWith(1, '510006', 1, 5);
@@ -152,8 +147,8 @@ describe('the shipping sheet', () => {
     model.sheet.askShip(row);
     await model.sheet.confirmShip();
     expect(model.sheet.list.items).toHaveLength(2);
-    expect(row.express_no).toBe('1');
-    await model.sheet.switchView(0);
+    expect(row.courier.number).toBe('1');
+    await model.sheet.switchView('shipped');
     expect(api.ship).toHaveBeenLastCalledWith(0, '510005', 1, 5);
   });
 });

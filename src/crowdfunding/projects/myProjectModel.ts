@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { digitsUpTo } from '../../app/ui/inputFilters';
+import { CourierForm } from '../../app/courierForm';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
@@ -46,14 +46,13 @@ export const readOwnProject = (record: Rec): OwnProject => ({
   ...readProjectLines(record),
 });
 
-/** A supporter to ship to; the courier stays null until one is picked. */
+/** A supporter to ship to, with the courier picked (none until one is) and the number typed. */
 export interface ShipRow {
   id: string;
   name: string;
   money: string;
   address: string;
-  express_name: string | null;
-  express_no: string;
+  courier: CourierForm;
 }
 
 export const readShipRow = (record: Rec): ShipRow => ({
@@ -61,19 +60,8 @@ export const readShipRow = (record: Rec): ShipRow => ({
   name: text(record.name),
   money: text(record.money),
   address: text(record.address),
-  express_name: text(record.express_name).trim() === '' ? null : text(record.express_name),
-  express_no: text(record.express_no),
+  courier: new CourierForm(text(record.express_name).trim(), text(record.express_no)),
 });
-
-/** The longest tracking number. */
-export const EXPRESS_NO_MAX = 20;
-
-/** What keeps a shipment from going out, in the order checked; null when it may go. */
-export function shipmentRefusal(row: Pick<ShipRow, 'express_name' | 'express_no'>): TextKey | null {
-  if (row.express_no.trim() === '') return 'input_courier_number';
-  if (!row.express_name || row.express_name.trim() === '') return 'choose_delivery_way';
-  return null;
-}
 
 export interface ProjectApi {
   list: (type: number, page: number, limit: number) => Reply;
@@ -85,17 +73,23 @@ const serverApi: ProjectApi = {
   list: (type, page, limit) => crowdFundingApi.my_project({ type, limit, page }),
   ship: (type, projectId, page, limit) => crowdFundingApi.ship({ type, id: projectId, limit, page }),
   goShip: (row) =>
-    crowdFundingApi.go_ship({ id: row.id, express_no: row.express_no, express_name: row.express_name ?? '' }),
+    crowdFundingApi.go_ship({ id: row.id, express_no: row.courier.number, express_name: row.courier.company }),
 };
 
+/** The two listings of the shipping sheet. */
+export type ShipView = 'unshipped' | 'shipped';
+
+/** The listing's type as the server takes it. */
+const SHIP_TYPE: Record<ShipView, 0 | 1> = { unshipped: 1, shipped: 0 };
+
 /**
- * The shipping sheet of a completed project: its supporters not yet shipped (1) or shipped (0),
+ * The shipping sheet of a completed project: its supporters not yet shipped or shipped,
  * five a page, the couriers of the last answer, and the shipment of one supporter's reward.
  */
 export class ShipSheet {
   visible = false;
   rowId = '';
-  shipType: 0 | 1 = 1;
+  view: ShipView = 'unshipped';
   couriers: string[] = [];
   /** The shipment waiting for its confirmation. */
   confirming: ShipRow | null = null;
@@ -105,7 +99,7 @@ export class ShipSheet {
 
   constructor(private readonly api: ProjectApi) {
     this.list = fiveAPage(
-      (page, limit) => this.api.ship(this.shipType, this.rowId, page, limit),
+      (page, limit) => this.api.ship(SHIP_TYPE[this.view], this.rowId, page, limit),
       (data) => {
         this.setCouriers(recs(rec(data).expressinfo).map((entry) => text(entry.express_name)));
         return recs(rec(data).attr).map(readShipRow);
@@ -121,24 +115,24 @@ export class ShipSheet {
   open(projectId: string): Promise<void> {
     this.visible = true;
     this.rowId = projectId;
-    return this.switchView(1);
+    return this.switchView('unshipped');
   }
 
   close(): void {
     this.visible = false;
   }
 
-  switchView(view: 0 | 1): Promise<void> {
-    this.shipType = view;
+  switchView(view: ShipView): Promise<void> {
+    this.view = view;
     return this.list.refresh();
   }
 
   pickCourier(row: ShipRow, name: string): void {
-    row.express_name = name;
+    row.courier.pick([name]);
   }
 
   typeNumber(row: ShipRow, typed: string): void {
-    row.express_no = digitsUpTo(typed, row.express_no, EXPRESS_NO_MAX);
+    row.courier.typeNumber(typed);
   }
 
   askShip(row: ShipRow): void {
@@ -154,11 +148,7 @@ export class ShipSheet {
     const row = this.confirming;
     this.confirming = null;
     if (!row || this.shipping) return;
-    const refusal = shipmentRefusal(row);
-    if (refusal) {
-      showToast(i18n.t(refusal));
-      return;
-    }
+    if (!row.courier.complete()) return;
     this.shipping = true;
     try {
       const answer = rec((await this.api.goShip(row)).data);

@@ -126,15 +126,15 @@ describe('the project page', () => {
 
   it('shares the web page with the first picture, and refuses a project without pictures', async () => {
     const { model, calls } = await opened();
-    model.openShare();
-    model.share('friendCircle');
-    expect(model.shareOpen).toBe(false);
+    model.sharing.open();
+    model.sharing.share('friendCircle');
+    expect(model.sharing.shown).toBe(false);
     expect(calls.share).toHaveBeenCalledWith(
       { pic: 'https://cdn/1.jpg', title: '洱海净滩', content: '一起守护洱海', url: '' },
       'friendCircle',
     );
     const bare = await opened(api({ get_one_crowd: vi.fn(() => reply({ code: 0, data: project })) }));
-    bare.model.share('weChat');
+    bare.model.sharing.share('weChat');
     expect(bare.calls.share).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenLastCalledWith('其他失败原因');
   });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { shareWebpage, type ShareTarget } from '../../app/share';
+import { shareWebpage } from '../../app/share';
 import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
@@ -9,6 +9,7 @@ import { PagedList } from '../../data/pagedList';
 import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
+import { ProjectShare } from '../home/projectShare';
 import { FIVE_A_PAGE, answerData } from './projectLists';
 import { type ProjectComment, projectFigures, readComment, toggledLike } from './projectDetailRules';
 
@@ -46,7 +47,15 @@ export class OptimalDetailsModel {
   shareUrl = '';
   isRefresh = false;
   input = '';
-  shareOpen = false;
+  /** The share of the project's web page; a project without pictures has no thumbnail and is not shared. */
+  readonly sharing = new ProjectShare(
+    () =>
+      this.pictures.length > 0
+        ? { pic: this.pictures[0], title: this.title, content: text(this.project?.intro), url: this.shareUrl }
+        : null,
+    (target, card) => this.api.share(card, target),
+    () => showToast(i18n.t('other_fail')),
+  );
   readonly comments: PagedList<ProjectComment, unknown>;
   readonly guard = new RequestGuard();
   private readonly latest = new LatestAnswer();
@@ -69,7 +78,16 @@ export class OptimalDetailsModel {
     });
     makeAutoObservable<this, 'api' | 'latest' | 'alive'>(
       this,
-      { comments: false, guard: false, ctype: false, id: false, api: false, latest: false, alive: false },
+      {
+        comments: false,
+        sharing: false,
+        guard: false,
+        ctype: false,
+        id: false,
+        api: false,
+        latest: false,
+        alive: false,
+      },
       { autoBind: true },
     );
   }
@@ -161,25 +179,6 @@ export class OptimalDetailsModel {
       if (isCode(answer, 0) && isRec(terms)) Actions.push('InvestmentOrder', { itemData: terms, id: this.id });
       else toastOf(answer);
     });
-  }
-
-  openShare(): void {
-    this.shareOpen = true;
-  }
-
-  closeShare(): void {
-    this.shareOpen = false;
-  }
-
-  /** Shares the project's web page; a project without pictures has no thumbnail and is not shared. */
-  share(target: ShareTarget): void {
-    this.shareOpen = false;
-    if (this.pictures.length === 0) {
-      showToast(i18n.t('other_fail'));
-      return;
-    }
-    const share = { pic: this.pictures[0], title: this.title, content: text(this.project?.intro), url: this.shareUrl };
-    void this.api.share(share, target);
   }
 
   dispose(): void {

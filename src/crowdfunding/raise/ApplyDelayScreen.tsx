@@ -32,10 +32,10 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
   ];
   return (
     <View style={styles.page} testID="apply-delay">
-      <NavBar title={String(i18n.t('apply_extension'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('apply_extension')} backgroundColor="#fff" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.tip}>
-          <Text style={styles.tipText}>{String(i18n.t('add_cf_tips')).replace('%s', text(info.end_day))}</Text>
+          <Text style={styles.tipText}>{i18n.t('add_cf_tips').replace('%s', text(info.end_day))}</Text>
         </View>
         <View style={styles.card}>
           <View style={styles.row}>

@@ -35,7 +35,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
 
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('featured_title'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('featured_title')} backgroundColor="#fff" />
       <RefreshListView
         {...listProps}
         numColumns={2}

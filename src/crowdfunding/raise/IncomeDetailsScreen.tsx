@@ -15,11 +15,11 @@ export default observer(function IncomeDetailsScreen(props: SceneProps<'IncomeDe
   const lines = model.lines;
 
   return (
-    <FiguresPage title={String(i18n.t('income_details'))} figures={model.figures} testID="income-details">
+    <FiguresPage title={i18n.t('income_details')} figures={model.figures} testID="income-details">
       <ProjectBlock pic={lines.pic} title={lines.title} titleLines={4} under={[lines.target]} figures={lines.project} />
 
       <LinesCard
-        head={<CardLine line={{ label: String(i18n.t('promotion_income')), value: '' }} head icon="✦" bare />}
+        head={<CardLine line={{ label: i18n.t('promotion_income'), value: '' }} head icon="✦" bare />}
         lines={lines.promotion}
         onPress={model.openRecord}
         activeOpacity={1}

@@ -18,7 +18,7 @@ const TABS = [0, 1] as const;
 export default observer(function MyPromotionScreen() {
   const [model] = useState(() => new MyPromotionModel());
   const list = usePagedList(() => model.list);
-  const labels = i18n.t('my_promotion_list');
+  const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
     <TouchableOpacity
@@ -60,7 +60,7 @@ export default observer(function MyPromotionScreen() {
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={String(i18n.t('my_promotion'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('my_promotion')} backgroundColor="#fff" />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((index) => (
           <TouchableOpacity

@@ -20,7 +20,7 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
   const user = model.user;
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('my_crowd'))} backgroundColor="#fff" noLeft />
+      <NavBar title={i18n.t('my_crowd')} backgroundColor="#fff" noLeft />
       <ScrollView
         style={styles.page}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}

@@ -62,7 +62,7 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={String(i18n.t('record'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
       <RefreshListView
         {...model.list.listProps}
         renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="people-banner" />}

@@ -30,7 +30,7 @@ export default observer(function PromotionDetailsScreen(props: SceneProps<'Promo
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={String(i18n.t('promotion_details_title'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('promotion_details_title')} backgroundColor="#fff" />
       <FigureBanner lines={model.header} height={scaleSizeW(127)} testID="promotion-header" />
       <RefreshListView {...model.list.listProps} renderRow={renderRow} />
     </View>

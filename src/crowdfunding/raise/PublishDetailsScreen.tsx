@@ -50,14 +50,14 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
 
   const tel = model.userData?.tel ?? '';
   const buttons: [SheetChoice, string][] = [
-    ['chat', String(i18n.t('chat_ta'))],
+    ['chat', i18n.t('chat_ta')],
     ['call', callText(tel)],
-    ['home', String(i18n.t('view_user_hp'))],
+    ['home', i18n.t('view_user_hp')],
   ];
 
   return (
     <View style={figureStyles.page}>
-      <NavBar title={String(i18n.t('record'))} backgroundColor="#fff" />
+      <NavBar title={i18n.t('record')} backgroundColor="#fff" />
       <RefreshListView
         {...model.list.listProps}
         renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="publish-banner" />}

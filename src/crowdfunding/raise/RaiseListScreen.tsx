@@ -91,7 +91,7 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
   return (
     <View style={styles.page} testID="raise-list">
       <NavBar
-        title={String(i18n.t('my_release_cf'))}
+        title={i18n.t('my_release_cf')}
         backgroundColor="#fff"
         renderRight={
           <TouchableOpacity onPress={() => void model.types.ask()} accessibilityRole="button" testID="raise-list-add">
@@ -110,20 +110,16 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
         <EmptyList
           refreshing={list.isRefresh}
           onRefresh={() => void list.refresh()}
-          text={String(i18n.t('no_crowdfunding_list'))}
+          text={i18n.t('no_crowdfunding_list')}
         />
       ) : (
         <RefreshListView {...list.listProps} renderRow={(row: Rec) => <ProjectCard row={row} model={model} />} />
       )}
       <ConfirmModal
         visible={confirming !== null}
-        title={
-          confirming?.kind === 1
-            ? String(i18n.t('delect_serving_city')).replace('%s', '')
-            : `${String(i18n.t('renew_edit'))}?`
-        }
-        leftTitle={String(i18n.t('cancel'))}
-        rightTitle={String(i18n.t('confirm'))}
+        title={confirming?.kind === 1 ? i18n.t('delect_serving_city').replace('%s', '') : `${i18n.t('renew_edit')}?`}
+        leftTitle={i18n.t('cancel')}
+        rightTitle={i18n.t('confirm')}
         onCancel={model.cancel}
         onConfirm={() => void model.confirm()}
       />

@@ -61,7 +61,7 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
             style={styles.content}
             value={block.content}
             multiline
-            placeholder={String(i18n.t('input_description'))}
+            placeholder={i18n.t('input_description')}
             onChangeText={(value) => model.setContent(index, value)}
             testID={`detail-block-${index}-content`}
           />
@@ -101,8 +101,8 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
         style={styles.noteInput}
         multiline
         value={which === 1 ? model.input_notice1 : model.input_notice2}
-        placeholder={String(i18n.t(which === 1 ? 'input_precautions_have' : 'input_cost_related'))}
-        accessibilityLabel={String(i18n.t(which === 1 ? 'precautions' : 'cost_related'))}
+        placeholder={i18n.t(which === 1 ? 'input_precautions_have' : 'input_cost_related')}
+        accessibilityLabel={i18n.t(which === 1 ? 'precautions' : 'cost_related')}
         onChangeText={(value) => model.setNotice(which, value)}
         testID={`detail-notice-${kind}`}
       />
@@ -144,7 +144,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         onLeave={model.askLeave}
         onDraft={() => void model.save(2)}
         onSave={() => void model.save(3)}
-        saveText={String(i18n.t('release_cf'))}
+        saveText={i18n.t('release_cf')}
         saving={saving}
         testID="details"
       />
@@ -152,7 +152,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         <TouchableOpacity onPress={model.askBack} testID="details-previous">
           <Text style={styles.previous}>{`‹ ${i18n.t('previous')}`}</Text>
         </TouchableOpacity>
-        <StepBand steps={[String(i18n.t('info_price')), String(i18n.t('expense_des'))]} current={1} />
+        <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
         <View accessibilityRole="tablist" style={styles.tabs}>
           {([1, 2] as const).map((tab) => (
             <TouchableOpacity
@@ -181,7 +181,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         )}
       </ScrollView>
       <EditorButton
-        text={String(i18n.t('release_cf'))}
+        text={i18n.t('release_cf')}
         onPress={() => void model.save(3)}
         saving={saving}
         testID="details-release"
@@ -198,9 +198,9 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
       </BottomSheet>
       <ConfirmModal
         visible={prompt !== null}
-        title={String(i18n.t(prompt === 2 ? 'determine_go_away' : 'whether_save'))}
-        leftTitle={String(i18n.t(prompt === 2 ? 'cancel' : 'not_save'))}
-        rightTitle={String(i18n.t(prompt === 2 ? 'confirm' : 'save'))}
+        title={i18n.t(prompt === 2 ? 'determine_go_away' : 'whether_save')}
+        leftTitle={i18n.t(prompt === 2 ? 'cancel' : 'not_save')}
+        rightTitle={i18n.t(prompt === 2 ? 'confirm' : 'save')}
         onCancel={prompt === 2 ? model.closePrompt : model.backWithoutSaving}
         onConfirm={() => void model.save(prompt === 2 ? 1 : 4)}
       />

@@ -40,11 +40,11 @@ const Field = observer(function Field(props: {
       <TextInput
         style={[styles.input, props.multiline ? styles.multiline : null]}
         value={model[name]}
-        placeholder={props.placeholder ? String(i18n.t(props.placeholder)) : '0'}
+        placeholder={props.placeholder ? i18n.t(props.placeholder) : '0'}
         keyboardType={props.multiline ? 'default' : 'decimal-pad'}
         multiline={props.multiline}
         onChangeText={(typed) => model.setInput(name, typed)}
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         testID={`release-cf-${name}`}
       />
       {props.unit ? <Text style={styles.unit}>{props.unit}</Text> : null}
@@ -64,7 +64,7 @@ const SwitchRow = observer(function SwitchRow(props: {
       <Switch
         value={props.value}
         onValueChange={props.onToggle}
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         testID={props.testID}
       />
     </View>
@@ -84,7 +84,7 @@ const Offer = observer(function Offer(props: {
       <TouchableOpacity
         onPress={() => model.toggle(props.tick)}
         accessibilityRole="checkbox"
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         accessibilityState={{ checked: on }}
         testID={`release-cf-${props.tick}`}
       >
@@ -97,7 +97,7 @@ const Offer = observer(function Offer(props: {
         placeholder="0"
         keyboardType="decimal-pad"
         onChangeText={(typed) => model.setInput(props.name, typed)}
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         testID={`release-cf-${props.name}`}
       />
       <Text style={styles.unit}>%</Text>
@@ -146,7 +146,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
           ) : undefined
         }
       >
-        <StepBand steps={[String(i18n.t('basic_info')), String(i18n.t('fill_int_details'))]} current={0} />
+        <StepBand steps={[i18n.t('basic_info'), i18n.t('fill_int_details')]} current={0} />
         <Field model={model} name="editTitle" label="title_cf" placeholder="input_title_cf" multiline />
         <Field model={model} name="editAmount" label="target_amount" placeholder="input_target_amount" />
         <Field model={model} name="editNumber" label="can_cf_Number" placeholder="input_feasible_quantity" />
@@ -165,13 +165,13 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
             onAddPictures={() => model.openMedia(2)}
           />
         </View>
-        <Field model={model} name="editDuration" label="continued" unit={String(i18n.t('tian'))} />
+        <Field model={model} name="editDuration" label="continued" unit={i18n.t('tian')} />
         <Field
           model={model}
           name="editCashDuration"
           label="service_time"
           note="after_cf_deadline"
-          unit={String(i18n.t('tian'))}
+          unit={i18n.t('tian')}
         />
         <Text style={styles.tip}>{i18n.t('cf_tips')}</Text>
         <SwitchRow
@@ -198,9 +198,9 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
       <BottomSheet visible={model.sheet === 'media'} onClose={model.close}>
         {() => (
           <SourceSheet
-            shooting={String(i18n.t('shooting'))}
-            album={String(i18n.t('phone_album'))}
-            cancel={String(i18n.t('cancel'))}
+            shooting={i18n.t('shooting')}
+            album={i18n.t('phone_album')}
+            cancel={i18n.t('cancel')}
             onPick={(camera) => void pickForForm(model, camera)}
             onCancel={model.close}
           />
@@ -208,9 +208,9 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
       </BottomSheet>
       <ConfirmModal
         visible={model.sheet === 'leave'}
-        title={String(i18n.t('determine_go_away'))}
-        leftTitle={String(i18n.t('cancel'))}
-        rightTitle={String(i18n.t('confirm'))}
+        title={i18n.t('determine_go_away')}
+        leftTitle={i18n.t('cancel')}
+        rightTitle={i18n.t('confirm')}
         onCancel={model.close}
         onConfirm={() => void model.save(1)}
       />

@@ -16,7 +16,7 @@ export default observer(function ReleaseDetailsScreen(props: SceneProps<'Release
   const lines = model.lines;
 
   return (
-    <FiguresPage title={String(i18n.t('release_details_title'))} figures={model.figures} testID="release-details">
+    <FiguresPage title={i18n.t('release_details_title')} figures={model.figures} testID="release-details">
       <ProjectBlock
         pic={lines.pic}
         title={lines.title}

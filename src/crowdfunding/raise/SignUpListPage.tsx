@@ -103,23 +103,19 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
     return () => model.dispose();
   }, [model]);
   const { list } = model;
-  const tabs = i18n.t('cf_geton_list') as unknown;
+  const tabs = i18n.list('cf_geton_list');
   return (
     <View style={styles.page} testID={props.testID}>
-      <NavBar title={String(i18n.t(props.title))} backgroundColor="#fff" />
+      <NavBar title={i18n.t(props.title)} backgroundColor="#fff" />
       <TabStrip
-        labels={Array.isArray(tabs) ? tabs.map(String) : []}
+        labels={tabs}
         selected={model.tabIndex}
         onPress={(index) => void model.pressTab(index)}
         look={TAB_ROW_LOOK}
         tabID={(index) => `${props.testID}-tab-${index}`}
       />
       {list.items.length === 0 ? (
-        <EmptyList
-          refreshing={list.isRefresh}
-          onRefresh={() => void list.refresh()}
-          text={String(i18n.t(props.emptyText))}
-        />
+        <EmptyList refreshing={list.isRefresh} onRefresh={() => void list.refresh()} text={i18n.t(props.emptyText)} />
       ) : (
         <RefreshListView
           {...list.listProps}

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
+import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
 import { emit } from '../../data/events';
@@ -9,7 +10,7 @@ import { i18n } from '../../i18n';
 import { cfOk } from '../home/cfRules';
 import { extension, getBaseInfo } from './cfOwnerApi';
 import { accepted, sayMessage } from './ownerAnswers';
-import { extensionInput, extensionRefusal } from './raiseRules';
+import { EXTENSION_DIGITS_MAX, extensionRefusal } from './raiseRules';
 
 export interface ApplyDelayApi {
   info: (body: { id: Value }) => Reply;
@@ -45,7 +46,7 @@ export class ApplyDelayModel {
   }
 
   type(typed: string): void {
-    this.editNumber = extensionInput(this.editNumber, typed);
+    this.editNumber = digitsUpTo(typed, String(this.editNumber), EXTENSION_DIGITS_MAX);
   }
 
   /** The checks, then the extension; inert while it runs. A success shows the in-progress tab. */

@@ -46,10 +46,7 @@ export function selectedCategory(icons: readonly Rec[], sortId: Value): number {
   return icons.findIndex((icon) => wanted !== undefined && finite(icon.id) === wanted);
 }
 
-const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => {
-  const texts = i18n.t(key) as unknown;
-  return Array.isArray(texts) ? texts.map(String) : [];
-};
+const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => [...i18n.list(key)];
 
 /** The featured list: banners, categories, the status and order menus and a grid paged by ten. */
 export class CffeaturedModel {

@@ -12,7 +12,7 @@ export type FigureUnit = 'yuan' | 'yuan_text' | 'person' | 'tian' | 'stand_peopl
 export type FigureSign = '' | '-' | '+';
 
 /** A unit as the current language writes it. */
-export const unitText = (unit: FigureUnit): string => (unit === '%' || unit === '' ? unit : String(i18n.t(unit)));
+export const unitText = (unit: FigureUnit): string => (unit === '%' || unit === '' ? unit : i18n.t(unit));
 
 /** One figure: its sign, the value as the server sent it, then its unit with no space between. */
 export function figure(value: unknown, unit: FigureUnit = '', sign: FigureSign = ''): string {
@@ -21,7 +21,7 @@ export function figure(value: unknown, unit: FigureUnit = '', sign: FigureSign =
 
 /** A caption and its value: "：" in the cards, ":" in the time and withdrawal lines. */
 export function captioned(caption: TextKey, value: string, colon: 'full' | 'plain'): string {
-  return `${String(i18n.t(caption))}${colon === 'full' ? '：' : ':'}${value}`;
+  return `${i18n.t(caption)}${colon === 'full' ? '：' : ':'}${value}`;
 }
 
 /** The pink of a sign-up that reached its target (100 or more, as a number or a numeric text). */
@@ -35,7 +35,7 @@ export function progressColor(schedule: unknown): string {
 }
 
 /** The progress line of a sign-up: "completed" directly followed by the schedule and "%". */
-export const progressText = (schedule: unknown): string => `${String(i18n.t('confirmed'))}${figure(schedule, '%')}`;
+export const progressText = (schedule: unknown): string => `${i18n.t('confirmed')}${figure(schedule, '%')}`;
 
 /** How far a progress ring is filled: the schedule as a number, held to 0–100 (no number is empty). */
 export function ringPercent(schedule: unknown): number {

@@ -8,14 +8,14 @@ import type { Line } from './FigureParts';
 import { FiguresOf } from './figureLists';
 import { figure } from './figureRules';
 
-const label = (key: TextKey): string => String(i18n.t(key));
+const label = (key: TextKey): string => i18n.t(key);
 
 /** The three figures of a promotion under its project, on the income screen and on the promoted projects' cards. */
 export function promotionFigures(d: Rec, yuan: 'yuan' | 'yuan_text'): Line[] {
   return [
     { label: label('total_amount'), value: figure(d.money, yuan) },
     { label: `${label('raised')}${label('person_num')}`, value: figure(d.people, 'person') },
-    { label: String(i18n.t('cf_geton_list')[1] ?? ''), value: figure(d.success_num, 'person') },
+    { label: i18n.list('cf_geton_list')[1] ?? '', value: figure(d.success_num, 'person') },
   ];
 }
 

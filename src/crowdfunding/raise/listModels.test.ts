@@ -166,4 +166,14 @@ describe('the extension', () => {
     expect(m.emit).toHaveBeenCalledWith('raiseList', { tabIndex: 3 });
     expect(m.popBackTo).toHaveBeenCalledWith('RaiseList');
   });
+  it.each([
+    ['a letter', ['12', '12a'], '12'],
+    ['a paste of digits and letters keeps the digits in order', ['a1b2c3'], '123'],
+    ['a tenth digit is refused', ['123456789', '1234567890'], '123456789'],
+    ['a deleted digit leaves the empty text', ['1', ''], ''],
+  ])('the field: %s', (_case, typed, kept) => {
+    const model = new ApplyDelayModel('491010', { info: () => reply({ code: 0 }), extend: vi.fn() });
+    for (const text of typed) model.type(text);
+    expect(model.editNumber).toBe(kept);
+  });
 });

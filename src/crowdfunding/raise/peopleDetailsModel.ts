@@ -49,7 +49,7 @@ export const promoterRowOf = (record: Rec): PromoterRow => ({
 /** The banner of the promoters: their number on the left; introduced, successes and the butler's rebate on the right. */
 export function promoterTotals(data: Rec | null): { lead: BannerLine; lines: BannerLine[] } {
   const d = data ?? {};
-  const label = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+  const label = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
   return {
     lead: { label: label('joint_promoter'), value: figure(d.promotion_num), unit: unitText('person') },
     lines: [
@@ -63,7 +63,7 @@ export function promoterTotals(data: Rec | null): { lead: BannerLine; lines: Ban
 
 /** The three grey lines under a promoter's name. */
 export function promoterLines(row: PromoterRow): string[] {
-  const label = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
+  const label = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
   return [
     `${label('Introduction_registration')}：${figure(row.introduction, 'person')}`,
     `${label('successful_cf')}：${figure(row.successes, 'person')}`,

@@ -29,7 +29,7 @@ export const introducedOf = (record: Rec): IntroducedSignUp => ({
 /** The header's four lines: the promoter pays the rebate, so its ratio and amount carry a minus. */
 export function recordHeader(data: Rec | null): BannerLine[] {
   const d = data ?? {};
-  const label = (key: TextKey, pad = 0) => `${String(i18n.t(key))}${' '.repeat(pad)}`;
+  const label = (key: TextKey, pad = 0) => `${i18n.t(key)}${' '.repeat(pad)}`;
   return [
     { label: label('introduction_number'), value: figure(d.introduction), unit: unitText('person') },
     { label: label('success_num'), value: figure(d.promotion_num), unit: unitText('person') },

@@ -34,7 +34,7 @@ export const signUpRowOf = (record: Rec): SignUpRow => ({
 export function signUpTotals(data: Rec | null): { lead: BannerLine; lines: BannerLine[] } {
   const d = data ?? {};
   const line = (key: Parameters<typeof i18n.t>[0], value: unknown, unit: 'person' | 'yuan'): BannerLine => ({
-    label: String(i18n.t(key)),
+    label: i18n.t(key),
     value: figure(value),
     unit: unitText(unit),
   });
@@ -49,7 +49,7 @@ export function signUpTotals(data: Rec | null): { lead: BannerLine; lines: Banne
 }
 
 /** The call button: the action's name directly followed by the number (nothing for none). */
-export const callText = (tel: string): string => `${String(i18n.t('call_iphone'))}${tel}`;
+export const callText = (tel: string): string => `${i18n.t('call_iphone')}${tel}`;
 
 export type SheetChoice = 'chat' | 'call' | 'home' | 'cancel';
 

@@ -1,7 +1,6 @@
 import {
   barFill,
   centreRows,
-  extensionInput,
   extensionRefusal,
   isButler,
   promotionPending,
@@ -130,15 +129,6 @@ describe('the cards of the released projects', () => {
 });
 
 describe('the extension field', () => {
-  it.each([
-    ['a letter', '12', '12a', '12'],
-    ['a paste of digits and letters keeps the digits in order', '', 'a1b2c3', '123'],
-    ['a tenth digit is refused', '123456789', '1234567890', '123456789'],
-    ['a deleted digit leaves the empty text', '1', '', ''],
-  ])('%s', (_case, previous, typed, kept) => {
-    expect(extensionInput(previous, typed)).toBe(kept);
-  });
-
   it.each([
     [0, 'feasible_quantity_null'],
     ['', 'input_feasible_quantity'],

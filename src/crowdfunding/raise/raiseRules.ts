@@ -74,11 +74,8 @@ export interface RaiseCard {
 
 const statusOf = (row: Rec): number | undefined => finite(rec(row.status).value);
 const day = (value: unknown) => timeText(value, 'YYYY-MM-DD', 'positive');
-const t = (key: TextKey): string => String(i18n.t(key));
-const tabTexts = (key: 'cf_geton_list' | 'raise_list_zh'): string[] => {
-  const texts = i18n.t(key) as unknown;
-  return Array.isArray(texts) ? texts.map(String) : [];
-};
+const t = (key: TextKey): string => i18n.t(key);
+const tabTexts = (key: 'cf_geton_list' | 'raise_list_zh'): string[] => [...i18n.list(key)];
 
 /** The five status tabs of the released projects. */
 export const raiseTabs = (): string[] => tabTexts('raise_list_zh');
@@ -132,14 +129,8 @@ export function raiseCard(row: Rec): RaiseCard {
 export const reEditRefused = (row: Rec): boolean =>
   statusOf(row) === PROJECT_STATUS.running && (finite(row.number_of_applicants) ?? 0) > 0;
 
-/**
- * The added-shares field: every change keeps only its digits, and is taken while it has fewer than
- * ten of them (otherwise the field keeps its text).
- */
-export function extensionInput(previous: string | 0, typed: string): string | 0 {
-  const digits = typed.replace(/[^0-9]/g, '');
-  return digits.length < 10 ? digits : previous;
-}
+/** The most digits the added-shares field takes. */
+export const EXTENSION_DIGITS_MAX = 9;
 
 /**
  * What stops an extension, or null: an empty field, then a number of 0 or less (the untouched

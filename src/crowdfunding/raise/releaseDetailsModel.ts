@@ -30,7 +30,7 @@ export interface ReleaseFigures {
 }
 
 const time = (value: unknown): string => timeText(value, 'YYYY-MM-DD HH:mm');
-const label = (key: Parameters<typeof i18n.t>[0]): string => String(i18n.t(key));
+const label = (key: Parameters<typeof i18n.t>[0]): string => i18n.t(key);
 
 /** Every line of the figures, each value as it came with its unit or sign. */
 export function releaseFigures(data: Rec | null): ReleaseFigures {

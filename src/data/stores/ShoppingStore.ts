@@ -18,7 +18,7 @@ function mallIdOf(answer: unknown): string | null {
 function showRefusal(answer: unknown): void {
   // A success without an id is no link either: it gets the failure text, not the success message.
   const msg = isRec(answer) && typeof answer.msg === 'string' && !isCode(answer, 0) ? answer.msg : '';
-  screens.toast(msg || String(i18n.t('other_fail')));
+  screens.toast(msg || i18n.t('other_fail'));
 }
 
 /** The user's account in the goods mall. */
@@ -38,7 +38,7 @@ export class ShoppingStore {
       (response) => {
         if (this.takeMallAnswer(response.data)) screens.push('RouterHome');
       },
-      () => screens.toast(String(i18n.t('other_fail'))),
+      () => screens.toast(i18n.t('other_fail')),
     );
     return request;
   }
@@ -51,7 +51,7 @@ export class ShoppingStore {
     return FetchUtils.post('/mall/index', { lm_uid }).then(
       (answer) => (this.takeMallAnswer(answer) ? this.shop_user_id : null),
       () => {
-        screens.toast(String(i18n.t('other_fail')));
+        screens.toast(i18n.t('other_fail'));
         return null;
       },
     );
@@ -69,7 +69,7 @@ export class ShoppingStore {
       .then(
         (response) => (this.takeMallAnswer(response.data) ? this.shop_user_id : null),
         () => {
-          screens.toast(String(i18n.t('other_fail')));
+          screens.toast(i18n.t('other_fail'));
           return null;
         },
       )

@@ -21,7 +21,7 @@ export class ThemeDiscoverStore {
 
   /** The all-themes entry (in the language shown now) followed by the server's themes. */
   get themeList(): DiscoverTheme[] {
-    return [{ id: '', theme: String(i18n.t('display_all')) }, ...this.serverThemes];
+    return [{ id: '', theme: i18n.t('display_all') }, ...this.serverThemes];
   }
 
   /** Loads the themes once; while none has come, every call asks (one request at a time). */

@@ -57,7 +57,7 @@ function bodyOf<R extends object>(record: R, fields: readonly (keyof R & string)
 }
 
 function text(key: Parameters<typeof i18n.t>[0]): string {
-  return String(i18n.t(key));
+  return i18n.t(key);
 }
 
 /** The signed-in user's profile and the actions that edit it. */

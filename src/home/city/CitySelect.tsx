@@ -9,9 +9,11 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { showToast } from '../../app/ui/toast';
 import { getServingCity } from '../../data/api/homeApi';
 import { isCode } from '../../data/http/envelope';
+import { STALE } from '../../data/latestAnswer';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { cleanCityName, getPosition, lookupCityId, reverseGeocode } from '../../app/locateCity';
@@ -59,7 +61,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
   const [clearing, setClearing] = useState(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const loadTicket = useRef(0);
+  const cityLoad = useLatestAnswer();
   const picked = useRef(false);
   const recentRef = useRef<ServingCityEntry[]>([]);
   const keywordsRef = useRef('');
@@ -70,23 +72,24 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
   };
 
   const load = () => {
-    const ticket = ++loadTicket.current;
     setRefreshing(true);
-    const done = () => alive.current && ticket === loadTicket.current && setRefreshing(false);
-    getServingCity().then((response) => {
-      if (!alive.current || ticket !== loadTicket.current) return;
-      done();
-      const answer = response.data;
-      if (!isCode(answer, 0)) return;
-      const data = rec(answer.data);
-      const hotGroup = servingGroup(data.marr, hotTitle) ?? { nation: hotTitle, city: [] };
-      const list = (Array.isArray(data.list) ? data.list : [])
-        .map((group) => servingGroup(group))
-        .filter((group): group is ServingCityGroup => group !== null);
-      setHot(hotGroup);
-      setCurrent(hotGroup);
-      setGroups(list);
-    }, done);
+    const done = () => setRefreshing(false);
+    cityLoad
+      .run(() => getServingCity())
+      .then((response) => {
+        if (response === STALE) return;
+        done();
+        const answer = response.data;
+        if (!isCode(answer, 0)) return;
+        const data = rec(answer.data);
+        const hotGroup = servingGroup(data.marr, hotTitle) ?? { nation: hotTitle, city: [] };
+        const list = (Array.isArray(data.list) ? data.list : [])
+          .map((group) => servingGroup(group))
+          .filter((group): group is ServingCityGroup => group !== null);
+        setHot(hotGroup);
+        setCurrent(hotGroup);
+        setGroups(list);
+      }, done);
   };
 
   useEffect(() => {

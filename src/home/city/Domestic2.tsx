@@ -5,6 +5,8 @@ import { subscribe } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import { getDomestic, getNameSetCity } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
+import { STALE } from '../../data/latestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { cleanCityName, getPosition, reverseGeocode } from '../../app/locateCity';
@@ -18,26 +20,28 @@ export default observer(function Domestic2() {
   const [index, setIndex] = useState<CityIndex>(EMPTY);
   const [results, setResults] = useState<PickedCity[] | null>(null);
   const picked = useRef(false);
+  const searchLoad = useLatestAnswer();
 
   useEffect(() => {
     let alive = true;
     let subscription: { remove(): void } | null = null;
-    let lastSearch = 0;
     const search = (value: string) => {
-      const ticket = ++lastSearch;
       if (value === '') {
+        searchLoad.drop();
         setResults(null);
         return;
       }
-      getNameSetCity({ city_name: value }).then(
-        (response) => {
-          // Only the answer to the latest text is shown.
-          if (!alive || ticket !== lastSearch) return;
-          const answer = response.data;
-          setResults(isCode(answer, 0) ? citiesOf(answer.data) : []);
-        },
-        () => alive && ticket === lastSearch && setResults(null),
-      );
+      // Only the answer to the latest text is shown.
+      searchLoad
+        .run(() => getNameSetCity({ city_name: value }))
+        .then(
+          (response) => {
+            if (response === STALE) return;
+            const answer = response.data;
+            setResults(isCode(answer, 0) ? citiesOf(answer.data) : []);
+          },
+          () => setResults(null),
+        );
     };
     getDomestic().then(
       (response) => {
@@ -68,7 +72,7 @@ export default observer(function Domestic2() {
       alive = false;
       subscription?.remove();
     };
-  }, []);
+  }, [searchLoad]);
 
   const pick = (city: PickedCity) => {
     if (picked.current) return;

@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { theme } from '../../app/ui/theme';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { getOneRegion, getOtherRegion } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
+import { STALE } from '../../data/latestAnswer';
 import { recs, text } from '../../data/records';
 
 interface Region {
@@ -30,19 +32,20 @@ export default observer(function Overseas2() {
   const [selected, setSelected] = useState<Region | null>(null);
   const [groups, setGroups] = useState<RegionGroup[]>([]);
   const alive = useRef(true);
-  const lastRegion = useRef(0);
+  const regionLoad = useLatestAnswer();
   const picked = useRef(false);
 
   const loadRegion = (region: Region) => {
-    const ticket = ++lastRegion.current;
-    getOneRegion({ pid: region.id }).then(
-      (response) => {
-        // Only the cities of the region still selected are shown.
-        if (!alive.current || ticket !== lastRegion.current || !isCode(response.data, 0)) return;
-        setGroups(groupsOf(response.data.data));
-      },
-      () => {},
-    );
+    regionLoad
+      .run(() => getOneRegion({ pid: region.id }))
+      .then(
+        (response) => {
+          // Only the cities of the region still selected are shown.
+          if (response === STALE || !isCode(response.data, 0)) return;
+          setGroups(groupsOf(response.data.data));
+        },
+        () => {},
+      );
   };
 
   const select = (region: Region) => {

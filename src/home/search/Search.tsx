@@ -8,6 +8,7 @@ import { Actions } from '../../app/router/Actions';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { showToast } from '../../app/ui/toast';
 import { getHistoryAndPopular, searchGetType } from '../../data/api/orderApiV3';
 import type { SearchNote } from '../../data/stores/SearchNotesStore';
@@ -19,6 +20,7 @@ import { openTarget } from './openTarget';
 import { isPageChip, placeholderFor, queryFor, targetOf } from './searchRules';
 import { isRec, list, text } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
+import { STALE } from '../../data/latestAnswer';
 import { envelopeOf } from '../../data/stores/answers';
 
 const DEFAULT_CITY = '深圳';
@@ -35,7 +37,7 @@ export default observer(function Search() {
   const alive = useRef(true);
   const shownHistory = useRef<SearchNote[]>([]);
   const placeholder = useRef('');
-  const lastSearch = useRef(0);
+  const searchLoad = useLatestAnswer();
 
   const showHistory = useCallback((list: SearchNote[]) => {
     shownHistory.current = list;
@@ -92,21 +94,24 @@ export default observer(function Search() {
       return;
     }
     // Only the latest search may open anything; an earlier answer that comes late is dropped.
-    const ticket = ++lastSearch.current;
-    searchGetType(query).then(
-      (response) => {
-        if (!alive.current || ticket !== lastSearch.current) return;
-        const answer = envelopeOf(response);
-        if (!isCode(answer, 0) || !isRec(answer?.data)) {
-          showToast(text(answer?.msg) || i18n.t('other_fail'));
-          return;
-        }
-        searchNotes.setSearchNotes({ res: response });
-        setInputSearch(query);
-        openTarget(targetOf(answer.data), (title) => Actions.push('SearchResult', { searchName: title, finishNum: 2 }));
-      },
-      () => {},
-    );
+    searchLoad
+      .run(() => searchGetType(query))
+      .then(
+        (response) => {
+          if (response === STALE) return;
+          const answer = envelopeOf(response);
+          if (!isCode(answer, 0) || !isRec(answer?.data)) {
+            showToast(text(answer?.msg) || i18n.t('other_fail'));
+            return;
+          }
+          searchNotes.setSearchNotes({ res: response });
+          setInputSearch(query);
+          openTarget(targetOf(answer.data), (title) =>
+            Actions.push('SearchResult', { searchName: title, finishNum: 2 }),
+          );
+        },
+        () => {},
+      );
   };
 
   const clearHistory = () => {

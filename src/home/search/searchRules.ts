@@ -44,4 +44,4 @@ export function targetOf(answer: unknown): Target {
 export const isPageChip = (note: unknown): boolean => isRec(note) && String(note.type ?? '').trim() === '3';
 
 /** A translated text looked up by a key held in a table. */
-export const say = (key: TextKey): string => String(i18n.t(key));
+export const say = (key: TextKey): string => i18n.t(key);

@@ -25,7 +25,7 @@ export default observer(function CardRollScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('card_roll')} />
       <TabStrip
-        labels={COUPON_TABS.map(({ label }) => String(i18n.t(label)))}
+        labels={COUPON_TABS.map(({ label }) => i18n.t(label))}
         selected={COUPON_TABS.findIndex(({ tab }) => tab === model.tabItem)}
         look={mallTabLook(ORANGE, '#8a9bb0', styles.tab)}
         onPress={(index) => void model.onSwitchTab(COUPON_TABS[index].tab)}

@@ -44,7 +44,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
         renderRight={
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={String(i18n.t('add_shipping_address'))}
+            accessibilityLabel={i18n.t('add_shipping_address')}
             activeOpacity={theme.activeOpacity}
             style={styles.addButton}
             testID="address-add"
@@ -88,7 +88,7 @@ const AddressRow = observer(function AddressRow(props: {
     <View style={styles.row} testID="mall-address">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={String(i18n.t('delect'))}
+        accessibilityLabel={i18n.t('delect')}
         activeOpacity={theme.activeOpacity}
         style={styles.side}
         testID="address-delete"

@@ -6,7 +6,6 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { alerts } from '../../platform/alert';
 import { ChangeAddressModel } from './changeAddressModel';
-import { isDefault } from './mallAddress';
 
 /** Adds a shipping address to the mall account, or edits or deletes one. */
 export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAddress'>) {
@@ -25,23 +24,13 @@ export default observer(function ChangeAddressScreen(props: SceneProps<'ChangeAd
     return () => model.dispose();
   }, [model, opened]);
 
-  // The name and street inputs start empty; the loaded values are their hints.
   return (
     <AddressForm
       editing={model.editing}
-      name={{ value: model.typedName, held: model.name, onChange: model.setName }}
-      phone={{ value: model.phone, held: model.phone, onChange: model.setPhone }}
-      detail={{ value: model.typedDetail, held: model.detail, onChange: model.setDetail }}
-      region={model.region}
-      isDefault={isDefault(model.status)}
+      form={model.form}
       saving={model.busy}
-      pickerShown={model.pickerShown}
       onSave={() => void model.save()}
-      onToggleDefault={model.setCheck}
       onRemove={() => void model.del()}
-      onOpenPicker={model.provincialUrbanArea}
-      onChoseRegion={model.choseRegion}
-      onClosePicker={model.closePicker}
       testID="address"
       phoneTestID="phone"
     />

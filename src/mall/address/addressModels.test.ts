@@ -101,10 +101,10 @@ describe('the address book', () => {
 
 describe('the address form', () => {
   const filled = (model: ChangeAddressModel) => {
-    model.setName('林晓');
-    model.setPhone('138a0013-8000');
-    model.choseRegion(['北京市', '北京市', '东城区']);
-    model.setDetail('东华门大街1号');
+    model.form.setName('林晓');
+    model.form.setPhone('138a0013-8000');
+    model.form.choseRegion(['北京市', '北京市', '东城区']);
+    model.form.setDetail('东华门大街1号');
   };
 
   it.each([
@@ -113,8 +113,8 @@ describe('the address form', () => {
     ['1380013', '1380013'],
   ])('holds at most eleven digits of %s', (typed, held) => {
     const model = new ChangeAddressModel({ type: 2 }, deps());
-    model.setPhone(typed);
-    expect(model.phone).toBe(held);
+    model.form.setPhone(typed);
+    expect(model.form.phone).toBe(held);
   });
 
   it('adds with the account, toasts the success and goes back with the refresh value', async () => {
@@ -122,8 +122,8 @@ describe('the address form', () => {
     await model.save();
     expect(m.toast).toHaveBeenLastCalledWith('请输入收货人姓名', { center: true });
     filled(model);
-    expect(model.phone).toBe('13800138000');
-    model.setCheck();
+    expect(model.form.phone).toBe('13800138000');
+    model.form.toggleDefault();
     m.add.mockReturnValue(reply({ code: 0, msg: '' }));
     await model.save();
     expect(m.add).toHaveBeenCalledWith({
@@ -140,8 +140,8 @@ describe('the address form', () => {
 
   it('sends an edit at once with the loaded values, the whole region and the flag turned over', async () => {
     const model = new ChangeAddressModel({ type: '1', itemData: LOADED, address_id: 12 }, deps());
-    expect([model.typedName, model.name, model.status]).toEqual(['', '林晓', 2]);
-    model.setCheck();
+    expect([model.form.inputs.name.value, model.form.name, model.form.isDefault]).toEqual(['', '林晓', true]);
+    model.form.toggleDefault();
     m.update.mockReturnValue(reply({ code: '0' }));
     await model.save();
     expect(m.update).toHaveBeenCalledWith({
@@ -177,7 +177,7 @@ describe('the address form', () => {
     m.edit.mockReturnValue(reply({ code: 0, data: LOADED }));
     await bare.load();
     expect(m.edit).toHaveBeenCalledWith({ address_id: '12', type: 1 });
-    expect([bare.name, bare.region]).toEqual(['林晓', '云南省,昆明市,五华区']);
+    expect([bare.form.name, bare.form.region]).toEqual(['林晓', '云南省,昆明市,五华区']);
     expect(new ChangeAddressModel({ type: 2 }, deps()).needsLoad({ type: 2 })).toBe(false);
   });
 

@@ -81,11 +81,7 @@ export class AdministrationModel {
     if (address_id === '') return Promise.resolve();
     let deleted = false;
     return this.guarded(async () => {
-      const sure = await this.deps.ask(
-        String(i18n.t('delect_shop_add')),
-        String(i18n.t('cancel')),
-        String(i18n.t('confirm')),
-      );
+      const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
       if (!sure || !this.alive) return;
       deleted = isCode((await del({ address_id })).data, 0);
     }).then(() => (deleted && this.alive ? this._onRefresh() : undefined));

@@ -1,15 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
-import { mobileDigits } from '../../app/mobileNumber';
-import { addressProblem, regionText } from '../../app/ui/addressForm/addressRules';
+import { AddressFormState } from '../../app/ui/addressForm/addressFormState';
 import { showToast } from '../../app/ui/toast';
 import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
-import type { Value } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { id, isRec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { ChangeAddressParams } from '../sceneParams';
-import { editedForm, readMallAddress, toggledStatus } from './mallAddress';
+import { editedForm, isDefault, readMallAddress, statusOf } from './mallAddress';
 
 /** What the form needs of the shell: the mall account and the delete question. */
 export interface ChangeAddressDeps {
@@ -32,15 +30,8 @@ export const refreshValue = (now = Date.now()): number => now;
 export class ChangeAddressModel {
   readonly editing: boolean;
   readonly address_id: string;
-  name = '';
-  phone = '';
-  region = '';
-  detail = '';
-  status: Value = 1;
-  /** What the name and street inputs show: empty at first, the loaded values being their hints. */
-  typedName = '';
-  typedDetail = '';
-  pickerShown = false;
+  /** The fields: the name and street inputs show empty at first, the loaded values being their hints. */
+  readonly form = new AddressFormState({ heldAsHints: true });
   /** A save or a delete is on its way. */
   busy = false;
   private alive = true;
@@ -54,7 +45,7 @@ export class ChangeAddressModel {
     if (this.editing && isRec(props.itemData)) this.take(props.itemData);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { editing: false, address_id: false, alive: false, deps: false },
+      { editing: false, address_id: false, form: false, alive: false, deps: false },
       { autoBind: true },
     );
   }
@@ -74,62 +65,16 @@ export class ChangeAddressModel {
   }
 
   private take(record: Record<string, unknown>): void {
-    const form = editedForm(readMallAddress(record));
-    this.name = form.name;
-    this.phone = form.phone;
-    this.region = form.region;
-    this.detail = form.detail;
-    this.status = form.status;
-  }
-
-  setName(value: string): void {
-    this.typedName = value;
-    this.name = value;
-  }
-
-  /** Only digits stay in the phone field, at most a mobile number's eleven. */
-  setPhone(value: string): void {
-    this.phone = mobileDigits(value);
-  }
-
-  setDetail(value: string): void {
-    this.typedDetail = value;
-    this.detail = value;
-  }
-
-  setCheck(): void {
-    this.status = toggledStatus(this.status);
-  }
-
-  /** The region wheel, opening on the table's first entries each time. */
-  provincialUrbanArea(): void {
-    this.pickerShown = true;
-  }
-
-  closePicker(): void {
-    this.pickerShown = false;
-  }
-
-  choseRegion(names: readonly string[]): void {
-    this.region = regionText(names);
-    this.pickerShown = false;
+    const address = readMallAddress(record);
+    this.form.fill(editedForm(address), isDefault(address.status));
   }
 
   /** The save button: the checks in order, then the add or the update. */
   async save(): Promise<void> {
     if (this.busy) return;
-    const problem = addressProblem(this, !this.editing);
-    if (problem) {
-      showToast(i18n.t(problem), { center: true });
-      return;
-    }
-    const fields = {
-      name: this.name,
-      phone: this.phone,
-      region: this.region,
-      detail: this.detail,
-      status: this.status,
-    };
+    const { form } = this;
+    if (!form.checked(!this.editing)) return;
+    const fields = { ...form.fields, status: statusOf(form.isDefault) };
     this.busy = true;
     try {
       let answer: unknown;
@@ -159,11 +104,7 @@ export class ChangeAddressModel {
     if (this.busy || !this.editing) return;
     this.busy = true;
     try {
-      const sure = await this.deps.ask(
-        String(i18n.t('delect_shop_add')),
-        String(i18n.t('cancel')),
-        String(i18n.t('confirm')),
-      );
+      const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
       if (!sure || !this.alive) return;
       const answer = (await del({ address_id: this.address_id })).data;
       if (!this.alive) return;
@@ -181,13 +122,13 @@ export class ChangeAddressModel {
   }
 
   private leave(): void {
-    this.pickerShown = false;
+    this.form.closePicker();
     Actions.pop({ ChangeAddress: refreshValue() });
   }
 
   /** Leaving by any road hides the wheel. */
   dispose(): void {
     this.alive = false;
-    this.pickerShown = false;
+    this.form.closePicker();
   }
 }

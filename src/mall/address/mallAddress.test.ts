@@ -1,16 +1,16 @@
-import { editedForm, placeText, readMallAddress, toggledStatus } from './mallAddress';
+import { editedForm, isDefault, placeText, readMallAddress } from './mallAddress';
 
-const FORM = { name: '林晓', phone: '13800138000', region: '云南省,昆明市,五华区', detail: '翠湖南路18号', status: 1 };
+const FORM = { name: '林晓', phone: '13800138000', region: '云南省,昆明市,五华区', detail: '翠湖南路18号' };
 
 describe('the address form', () => {
-  it.each<[unknown, unknown]>([
-    [2, 1],
-    ['2', 1],
-    [1, 2],
-    ['0', 2],
-    ['', 2],
-  ])('the default switch turns %j into %j', (status, next) => {
-    expect(toggledStatus(status as number)).toBe(next);
+  it.each<[unknown, boolean]>([
+    [2, true],
+    ['2', true],
+    [1, false],
+    ['0', false],
+    ['', false],
+  ])('the default switch reads %j as %s', (status, on) => {
+    expect(isDefault(status as number)).toBe(on);
   });
 
   it('edits a copy of the loaded address, with its whole region as the region', () => {
@@ -23,7 +23,7 @@ describe('the address form', () => {
       detail: '翠湖南路18号',
       status: '2',
     });
-    expect(editedForm(loaded)).toEqual({ ...FORM, status: '2' });
+    expect([editedForm(loaded), isDefault(loaded.status)]).toEqual([FORM, true]);
     expect(readMallAddress(null).status).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 // The mall account's shipping address as the address endpoints answer it, and the rules of its form.
+import type { AddressFields } from '../../app/ui/addressForm/addressRules';
 import type { Value } from '../../data/api/post';
 import { id, rec, text } from '../../data/records';
 
@@ -37,27 +38,13 @@ export function readMallAddress(record: unknown): MallAddress {
 /** A row's place: province, city and district written one after another, no separator. */
 export const placeText = (address: MallAddress): string => `${address.province}${address.city}${address.region}`;
 
-/** The default switch: 2 becomes 1, anything else 2. */
-export const toggledStatus = (status: Value): Value => (text(status).trim() === '2' ? 1 : 2);
-
+/** The default address is 2; anything else is an ordinary one. */
 export const isDefault = (status: Value): boolean => text(status).trim() === '2';
 
-/** The form's values. */
-export interface AddressForm {
-  name: string;
-  phone: string;
-  region: string;
-  detail: string;
-  status: Value;
-}
+/** The status the form sends for its default switch. */
+export const statusOf = (isDefaultAddress: boolean): 1 | 2 => (isDefaultAddress ? 2 : 1);
 
 /** The form's values when it opens to edit a loaded address: `region_all` becomes its region. */
-export function editedForm(address: MallAddress): AddressForm {
-  return {
-    name: address.name,
-    phone: address.phone,
-    region: address.region_all,
-    detail: address.detail,
-    status: address.status,
-  };
+export function editedForm(address: MallAddress): AddressFields {
+  return { name: address.name, phone: address.phone, region: address.region_all, detail: address.detail };
 }

@@ -35,7 +35,7 @@ export default observer(function RouterShoppingScreen() {
   return (
     <View style={styles.page}>
       <NavBar
-        title={String(i18n.t('shopping_cart'))}
+        title={i18n.t('shopping_cart')}
         backgroundColor="#fff"
         renderRight={
           <TouchableOpacity onPress={model.toggleEdit} accessibilityRole="button" testID="cart-manage">
@@ -73,23 +73,19 @@ export default observer(function RouterShoppingScreen() {
         {model.isEdit ? (
           <View style={styles.barRight}>
             <BarButton
-              title={String(i18n.t('move_favorites'))}
+              title={i18n.t('move_favorites')}
               onPress={() => void model.moveFavorites()}
               busy={model.guard.has('favourites')}
               outline
             />
-            <BarButton
-              title={String(i18n.t('delect'))}
-              onPress={() => void model.delect()}
-              busy={model.guard.has('delete')}
-            />
+            <BarButton title={i18n.t('delect')} onPress={() => void model.delect()} busy={model.guard.has('delete')} />
           </View>
         ) : (
           <View style={styles.barRight}>
             <Text style={styles.barText}>{i18n.t('total_money')}</Text>
             <Text style={styles.total} testID="cart-total">{`¥${yuanText(model.totalCents)}`}</Text>
             <BarButton
-              title={String(i18n.t('to_settlement'))}
+              title={i18n.t('to_settlement')}
               onPress={() => void model.toSettlement()}
               busy={model.guard.has('settle')}
             />
@@ -138,7 +134,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                   style={styles.step}
                   onPress={() => model.step(at, index, -1)}
                   accessibilityRole="button"
-                  accessibilityLabel={String(i18n.t('a11y_decrease'))}
+                  accessibilityLabel={i18n.t('a11y_decrease')}
                 >
                   <Text style={styles.stepText}>-</Text>
                 </TouchableOpacity>
@@ -149,7 +145,7 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
                   style={styles.step}
                   onPress={() => model.step(at, index, 1)}
                   accessibilityRole="button"
-                  accessibilityLabel={String(i18n.t('increase'))}
+                  accessibilityLabel={i18n.t('increase')}
                 >
                   <Text style={styles.stepText}>+</Text>
                 </TouchableOpacity>

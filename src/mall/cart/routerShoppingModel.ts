@@ -163,8 +163,8 @@ export class RouterShoppingModel {
       return Promise.resolve();
     }
     return this.guard.run('delete', async () => {
-      const question = String(i18n.t('delect_serving_city')).replace('%s', '');
-      if (!(await alerts.ask(question, String(i18n.t('cancel')), String(i18n.t('confirm'))))) return;
+      const question = i18n.t('delect_serving_city').replace('%s', '');
+      if (!(await alerts.ask(question, i18n.t('cancel'), i18n.t('confirm')))) return;
       const answer = (await del_shopping_carts(this.shop_user_id, ids)).data;
       if (!this.alive) return;
       if (!isCode(answer, 0)) {

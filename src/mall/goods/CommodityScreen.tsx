@@ -7,6 +7,7 @@ import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
+import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
@@ -46,7 +47,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                   activeOpacity={1}
                   onPress={() => model.viewPicture(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={String(i18n.t('picture'))}
+                  accessibilityLabel={i18n.t('picture')}
                   testID={`goods-pic-${index}`}
                 >
                   <Image source={{ uri }} style={styles.square} />
@@ -60,7 +61,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             style={[styles.round, styles.back]}
             onPress={() => Actions.pop()}
             accessibilityRole="button"
-            accessibilityLabel={String(i18n.t('return'))}
+            accessibilityLabel={i18n.t('return')}
           >
             <Image source={images.arrow_left_white} style={styles.backIcon} />
           </TouchableOpacity>
@@ -70,7 +71,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               onPress={() => void model.share()}
               disabled={model.guard.has('share')}
               accessibilityRole="button"
-              accessibilityLabel={String(i18n.t('share_text'))}
+              accessibilityLabel={i18n.t('share_text')}
               testID="goods-share"
             >
               <Text style={styles.roundText}>↗</Text>
@@ -82,10 +83,13 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         </View>
 
         <View style={styles.block}>
-          <View style={styles.priceLine}>
-            <Text style={styles.price} testID="goods-price">{`￥${yuanText(model.goods_price)}`}</Text>
-            <Text style={styles.linePrice}>{`￥ ${yuanText(model.line_price ?? 0)}`}</Text>
-          </View>
+          <GoodsPrice
+            price={yuanText(model.goods_price)}
+            line={yuanText(model.line_price ?? 0)}
+            sizes={[24, 13]}
+            bold
+            priceTestID="goods-price"
+          />
           <View style={styles.nameLine}>
             {goods?.info.selfRun ? <SelfRunBadge /> : null}
             <Text style={styles.name} numberOfLines={2}>
@@ -126,7 +130,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           <View style={styles.quantity}>
             <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
             <View style={styles.stepper}>
-              <Step mark="-" label={String(i18n.t('a11y_decrease'))} onPress={model.less} testID="goods-less" />
+              <Step mark="-" label={i18n.t('a11y_decrease')} onPress={model.less} testID="goods-less" />
               <TextInput
                 style={styles.field}
                 value={String(model.number)}
@@ -134,10 +138,10 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 keyboardType="numeric"
                 placeholder="1"
                 maxLength={8}
-                accessibilityLabel={String(i18n.t('purchase_quantity'))}
+                accessibilityLabel={i18n.t('purchase_quantity')}
                 testID="goods-number"
               />
-              <Step mark="+" label={String(i18n.t('increase'))} onPress={model.more} testID="goods-more" />
+              <Step mark="+" label={i18n.t('increase')} onPress={model.more} testID="goods-more" />
             </View>
           </View>
         </View>
@@ -200,7 +204,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
       <ShareSheet
         visible={model.shareOpen}
         title={`${i18n.t('share_to')}：`}
-        labels={{ weChat: String(i18n.t('wechat_friend')), friendCircle: String(i18n.t('friendCircle')) }}
+        labels={{ weChat: i18n.t('wechat_friend'), friendCircle: i18n.t('friendCircle') }}
         onChoose={model.shareTo}
         onClose={model.closeShare}
       />
@@ -279,15 +283,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(11),
   },
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(15), paddingVertical: scaleSizeW(10) },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  price: { color: '#FF3B30', fontSize: setSpText(24), fontWeight: 'bold' },
-  linePrice: {
-    marginLeft: 8,
-    marginBottom: 3,
-    color: theme.lia60,
-    fontSize: setSpText(13),
-    textDecorationLine: 'line-through',
-  },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   name: { flex: 1, fontSize: setSpText(16), color: theme.lia20, fontWeight: 'bold' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -31,7 +31,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
           style={styles.back}
           onPress={() => Actions.pop()}
           accessibilityRole="button"
-          accessibilityLabel={String(i18n.t('return'))}
+          accessibilityLabel={i18n.t('return')}
         >
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
         </TouchableOpacity>
@@ -41,10 +41,10 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             style={styles.input}
             value={model.getInput}
             onChangeText={model.setInput}
-            placeholder={String(i18n.t('search_commodity'))}
+            placeholder={i18n.t('search_commodity')}
             numberOfLines={1}
             onSubmitEditing={() => void model.newSearch()}
-            accessibilityLabel={String(i18n.t('search'))}
+            accessibilityLabel={i18n.t('search')}
             testID="search-input"
           />
         </View>
@@ -69,7 +69,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             <Text style={styles.footer}>{i18n.t('del_string54')}</Text>
           ) : (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#999" accessibilityLabel={String(i18n.t('del_string55'))} />
+              <ActivityIndicator size="small" color="#999" accessibilityLabel={i18n.t('del_string55')} />
               <Text style={styles.footer}>{i18n.t('del_string55')}</Text>
             </View>
           )

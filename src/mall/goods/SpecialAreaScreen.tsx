@@ -24,7 +24,7 @@ export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialAre
   const list = model.list;
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t('classification'))} />
+      <NavBar title={i18n.t('classification')} />
       <SortTabs
         chosen={model.sort.tabItem}
         chosenColor={theme.DoderBlue}

@@ -123,7 +123,7 @@ export class CommodityModel {
       return;
     }
     if (isCode(answer, MallCode.GOODS_UNAVAILABLE)) {
-      void alerts.tell(msgOf(answer), String(i18n.t('confirm'))).then(() => {
+      void alerts.tell(msgOf(answer), i18n.t('confirm')).then(() => {
         if (this.alive) Actions.leave();
       });
       return;

@@ -165,7 +165,7 @@ export interface Quantity {
   toast: string;
 }
 
-const mostPiece = (stock: number) => String(i18n.t('most_piece')).replace('%s', String(stock));
+const mostPiece = (stock: number) => i18n.t('most_piece').replace('%s', String(stock));
 
 /** The minus control: one less while above 1. */
 export const lessOf = (number: number): number => (number > 1 ? number - 1 : number);

@@ -113,7 +113,7 @@ const HomeHeader = observer(function HomeHeader({ model }: { model: HomeIndexMod
       ) : null}
       {model.hot_pro && model.hot_pro.length > 0 ? (
         <View style={styles.section}>
-          <Heading title={String(i18n.t('hot_goods'))} sub={String(i18n.t('specials_snapped'))} />
+          <Heading title={i18n.t('hot_goods')} sub={i18n.t('specials_snapped')} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hotStrip}>
             {model.hot_pro.map((card, index) => (
               <HotCard key={index} card={card} />
@@ -141,7 +141,7 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
             activeOpacity={1}
             onPress={() => openLink(banner, 'banner')}
             accessibilityRole="button"
-            accessibilityLabel={banner.title || String(i18n.t('picture'))}
+            accessibilityLabel={banner.title || i18n.t('picture')}
           >
             <Image
               source={banner.pic ? { uri: banner.pic } : images['ad/huodonglogo']}
@@ -165,7 +165,7 @@ const Heading = observer(function Heading({ title, sub }: { title: string; sub: 
 });
 
 const RecommendedHeading = observer(function RecommendedHeading() {
-  return <Heading title={String(i18n.t('del_string62'))} sub={String(i18n.t('value_purchase'))} />;
+  return <Heading title={i18n.t('del_string62')} sub={i18n.t('value_purchase')} />;
 });
 
 const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {

@@ -108,7 +108,7 @@ export interface MeTabStores {
 }
 
 const userIdOf = (stores: MeTabStores) => text(stores.loginInfo.loginInfo.user_id);
-const notOpen = () => showToast(String(i18n.t('no_open')));
+const notOpen = () => showToast(i18n.t('no_open'));
 
 /** Opens a web page in the phone shell's own web view; only an http or https address goes there. */
 function openShellPage(url: string, title: string): void {

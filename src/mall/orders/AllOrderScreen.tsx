@@ -33,7 +33,7 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} />
       <TabStrip
-        labels={ORDER_TABS.map(({ label }) => String(i18n.t(label)))}
+        labels={ORDER_TABS.map(({ label }) => i18n.t(label))}
         selected={ORDER_TABS.findIndex(({ tab }) => tab === model.tabItem)}
         look={mallTabLook(theme.primary, theme.lia20, styles.tab)}
         onPress={(index) => void model.switchTab(ORDER_TABS[index].tab)}
@@ -49,7 +49,7 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
       )}
       <ConfirmModal
         visible={model.cancelling !== null}
-        title={String(i18n.t('confirm_cancellation_order'))}
+        title={i18n.t('confirm_cancellation_order')}
         onCancel={model.closeCancel}
         onConfirm={() => void model.confirmCancel()}
       />

@@ -83,7 +83,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
           {buttons.map((button) => (
             <OrderActionButton
               key={button}
-              label={String(i18n.t(BUTTON_LOOK[button].label))}
+              label={i18n.t(BUTTON_LOOK[button].label)}
               blue={BUTTON_LOOK[button].blue}
               testID={`order-${button}`}
               onPress={() => model.press(button)}
@@ -93,7 +93,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
       ) : null}
       <ConfirmModal
         visible={model.promptType !== null}
-        title={model.promptType ? String(i18n.t(PROMPT_TITLES[model.promptType])) : ''}
+        title={model.promptType ? i18n.t(PROMPT_TITLES[model.promptType]) : ''}
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirmPrompt()}
       />
@@ -183,7 +183,7 @@ const GoodsCard = observer(function GoodsCard(props: { order: MallOrderRecord; o
       ))}
       {goodsOrder
         ? money.map(([label, amount]) => (
-            <Line key={label} label={String(i18n.t(label))}>
+            <Line key={label} label={i18n.t(label)}>
               <Text style={styles.value}>{amount}</Text>
             </Line>
           ))

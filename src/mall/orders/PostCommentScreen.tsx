@@ -39,7 +39,7 @@ export default observer(function PostCommentScreen(props: SceneProps<'PostCommen
       <NavBar
         title={i18n.t('post_comment')}
         backgroundColor="#fff"
-        rightTitle={String(i18n.t('publish'))}
+        rightTitle={i18n.t('publish')}
         onRight={() => void model.publish()}
       />
       {model.lines.length > 0 ? (
@@ -82,10 +82,10 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
           multiline
           value={line.content}
           maxLength={MAX_REVIEW_TEXT}
-          placeholder={String(i18n.t('tell_experience2'))}
+          placeholder={i18n.t('tell_experience2')}
           placeholderTextColor={theme.lia73}
           testID="review-text"
-          accessibilityLabel={String(i18n.t('tell_experience2'))}
+          accessibilityLabel={i18n.t('tell_experience2')}
           onChangeText={line.setContent}
         />
         <Text style={styles.counter}>{`${line.content.length}/${MAX_REVIEW_TEXT}`}</Text>
@@ -96,7 +96,7 @@ const Review = observer(function Review({ line, last }: { line: ReviewLine; last
           size={TILE}
           onPress={(index) => Actions.push('ViewImage', { images: [...line.photos.pic], index, noCanDel: true })}
           onDelete={line.photos.remove}
-          addText={line.photos.canAdd ? String(i18n.t('picture')) : undefined}
+          addText={line.photos.canAdd ? i18n.t('picture') : undefined}
           onAdd={() => void line.photos.fromAlbum()}
           addTestID="review-photo-add"
         />

@@ -6,6 +6,7 @@ import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
+import { RoundTickMark } from '../../app/ui/RoundTick';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { subscribe } from '../../data/events';
@@ -75,12 +76,12 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
         <View style={styles.box}>
           <TextInput
             style={styles.message}
-            placeholder={String(i18n.t('optional_buyer_message'))}
+            placeholder={i18n.t('optional_buyer_message')}
             placeholderTextColor={theme.lia80}
             maxLength={50}
             value={model.message}
             onChangeText={model.setMessage}
-            accessibilityLabel={String(i18n.t('buyer_message'))}
+            accessibilityLabel={i18n.t('buyer_message')}
           />
         </View>
         <View style={styles.box}>
@@ -133,12 +134,12 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
         onPress={model.noPoints}
       >
         <Text style={styles.label}>{i18n.t('no_using_lumorabei')}</Text>
-        <Tick on={none} />
+        <RoundTickMark on={none} />
       </TouchableOpacity>
       <KindRow
         model={model}
         kind="blue"
-        label={String(i18n.t('blue_lumorabei_deductible'))}
+        label={i18n.t('blue_lumorabei_deductible')}
         value={model.useBlueLMNum}
         hint={`${i18n.t('max_deduction')}${model.blueHint}`}
         hintColor={theme.primary}
@@ -148,9 +149,9 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       <KindRow
         model={model}
         kind="yellow"
-        label={String(i18n.t('yellow_lumorabei_deductible'))}
+        label={i18n.t('yellow_lumorabei_deductible')}
         value={model.useYellowLMNum}
-        hint={model.yellowAllowed ? `${i18n.t('max_deduction')}${model.yellowAllowance}` : String(i18n.t('no_used'))}
+        hint={model.yellowAllowed ? `${i18n.t('max_deduction')}${model.yellowAllowance}` : i18n.t('no_used')}
         hintColor={YELLOW}
         ticked={model.yellowAllowed && model.useYellowLM}
         enabled={model.yellowAllowed}
@@ -160,10 +161,6 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
       </TouchableOpacity>
     </View>
   );
-});
-
-const Tick = observer(function Tick({ on }: { on: boolean }) {
-  return <Text style={[styles.tick, on ? styles.tickOn : null]}>{on ? '●' : '○'}</Text>;
 });
 
 interface KindRowProps {
@@ -202,7 +199,7 @@ const KindRow = observer(function KindRow(props: KindRowProps) {
         testID={`purchase-${kind}-tick`}
         onPress={() => model.toggle(kind)}
       >
-        <Tick on={props.ticked} />
+        <RoundTickMark on={props.ticked} />
       </TouchableOpacity>
     </View>
   );
@@ -252,8 +249,6 @@ const styles = StyleSheet.create({
   sheetTitle: { paddingVertical: scaleSizeH(12), textAlign: 'center', fontSize: setSpText(16), color: theme.lia20 },
   amount: { flex: 1, marginHorizontal: scaleSizeW(8), fontSize: setSpText(14), color: theme.lia20, textAlign: 'right' },
   tickArea: { paddingLeft: scaleSizeW(10) },
-  tick: { fontSize: setSpText(18), color: theme.lia80 },
-  tickOn: { color: theme.primary },
   confirm: {
     marginTop: scaleSizeH(12),
     paddingVertical: scaleSizeH(12),

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { cents, plainYuan, wholeYuan, yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
-import { type SheetLimits, sheetLimits, typedAmount } from '../../app/points/deduction';
+import { type SheetLimits, sheetLimits, clampedPoints } from '../../app/points/deduction';
 import { showToast } from '../../app/ui/toast';
 import { id, isRec, num, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -115,7 +115,7 @@ export class PurchaseModel {
 
   /** An amount of a kind held to its limits, written as a whole number; ticked when above 0. */
   private held(kind: Kind, typed: string): { text: string; ticked: boolean } {
-    const { text: amount, amount: value } = typedAmount(typed, this.limits(kind), 'whole');
+    const { text: amount, amount: value } = clampedPoints(typed, this.limits(kind), 'whole');
     return { text: amount, ticked: (value ?? 0) > 0 };
   }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { TabStrip, type TabLook } from '../../app/ui/TabStrip';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -41,26 +42,25 @@ export function useLegacyList(model: LegacyOrderListModel, params: LegacyListPar
 /** The three tabs: the active label in the primary colour with a line under it. */
 export const LegacyTabs = observer(function LegacyTabs({ model }: { model: LegacyOrderListModel }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {LEGACY_TABS.map((tab) => {
-        const active = tab === model.tabItem;
-        return (
-          <TouchableOpacity
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            testID={`legacy-tab-${tab}`}
-            style={styles.tab}
-            onPress={() => model.switchTab(tab)}
-          >
-            <Text style={[styles.tabText, active ? styles.tabActive : null]}>{i18n.t(TAB_LABELS[tab])}</Text>
-            {active ? <View style={styles.tabLine} /> : null}
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={LEGACY_TABS.map((tab) => i18n.t(TAB_LABELS[tab]))}
+      selected={LEGACY_TABS.indexOf(model.tabItem)}
+      onPress={(index) => model.switchTab(LEGACY_TABS[index])}
+      look={TAB_LOOK}
+      tabID={(index) => `legacy-tab-${LEGACY_TABS[index]}`}
+    />
   );
 });
+
+const TAB_LOOK: TabLook = {
+  tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: setSpText(14), color: theme.lia40 },
+  labelOn: { color: theme.primary },
+  mark: (_index, on) =>
+    on
+      ? { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2, backgroundColor: theme.primary }
+      : null,
+};
 
 const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrderListModel; row: LegacyOrderRow }) {
   const tab = model.tabItem;
@@ -144,11 +144,6 @@ export const LegacyRows = observer(function LegacyRows({ model }: { model: Legac
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: setSpText(14), color: theme.lia40 },
-  tabActive: { color: theme.primary },
-  tabLine: { position: 'absolute', bottom: 0, left: '30%', right: '30%', height: 2, backgroundColor: theme.primary },
   band: { paddingTop: 10, backgroundColor: theme.fill },
   row: { backgroundColor: '#fff', padding: scaleSizeW(10) },
   top: { flexDirection: 'row' },

@@ -34,7 +34,7 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
       model.dispose();
     };
   }, [model]);
-  const labels = i18n.t('shop_order_list2');
+  const labels = i18n.list('shop_order_list2');
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_order')} backgroundColor="#fff" />
@@ -53,7 +53,7 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
       ) : null}
       <ConfirmModal
         visible={model.promptType !== null}
-        title={model.promptType ? String(i18n.t(PROMPT_TITLES[model.promptType])) : ''}
+        title={model.promptType ? i18n.t(PROMPT_TITLES[model.promptType]) : ''}
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirmPrompt()}
       />
@@ -77,7 +77,7 @@ const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrder
         ? buttons.map((button) => (
             <OrderActionButton
               key={button}
-              label={String(i18n.t(BUTTON_LOOK[button].label))}
+              label={i18n.t(BUTTON_LOOK[button].label)}
               blue={BUTTON_LOOK[button].blue}
               testID={`shop-order-${button}-${order.order_id}`}
               onPress={() => model.press(button, order)}

@@ -26,7 +26,7 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
     if (accepted !== null) setRates((now) => ({ ...now, [field]: accepted }));
   };
   const rows: { field: 'direct' | 'indirect'; label: string; other: string }[] = [
-    { field: 'direct', label: String(i18n.t('direct_distribution')), other: rates.indirect },
+    { field: 'direct', label: i18n.t('direct_distribution'), other: rates.indirect },
     { field: 'indirect', label: '间接分润', other: rates.direct },
   ];
   const ready = splitChosen(rates.direct, rates.indirect);

@@ -51,7 +51,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
       model.dispose();
     };
   }, [model]);
-  const tabs = i18n.t('my_shop_list') as unknown as string[];
+  const tabs = i18n.list('my_shop_list');
   return (
     <View style={styles.page}>
       <NavBar
@@ -77,7 +77,7 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
       )}
       <ConfirmModal
         visible={model.promptType !== null}
-        title={model.promptType === null ? '' : String(i18n.t(PROMPT_TITLES[model.promptType]))}
+        title={model.promptType === null ? '' : i18n.t(PROMPT_TITLES[model.promptType])}
         onCancel={model.cancel}
         onConfirm={() => void model.confirm()}
       />

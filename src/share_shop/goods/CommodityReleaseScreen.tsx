@@ -45,7 +45,7 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
   );
   useStepOne(model, {});
   const { step } = model;
-  const tabs = i18n.t('category_list') as unknown as string[];
+  const tabs = i18n.list('category_list');
   if (model.release !== 'allowed') return <ReleaseRefused model={model} />;
   return (
     <View style={styles.page}>
@@ -266,7 +266,7 @@ const TextRow = observer(function TextRow(props: {
   const { model, field } = props;
   return (
     <View style={formStyles.inputRow}>
-      <Label text={String(i18n.t(props.label))} model={model} />
+      <Label text={i18n.t(props.label)} model={model} />
       <TextInput
         style={formStyles.input}
         multiline
@@ -274,7 +274,7 @@ const TextRow = observer(function TextRow(props: {
         placeholder={props.placeholder}
         keyboardType={props.numeric ? 'numeric' : 'default'}
         onChangeText={(typed) => model.setText(field, typed)}
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         testID={`goods-${props.id}`}
       />
     </View>

@@ -71,7 +71,7 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
       </ScrollView>
       <ConfirmBox
         visible={model.leaveShown}
-        text={String(i18n.t('del_string65'))}
+        text={i18n.t('del_string65')}
         onCancel={model.cancelLeave}
         onConfirm={model.confirmLeave}
         testID="details-leave"

@@ -109,7 +109,7 @@ export const PriceBlock = observer(function PriceBlock({ specs }: { specs: SkuSp
                     keyboardType="numeric"
                     value={row[field]}
                     onChangeText={(typed) => specs.setField(g, r, field, typed)}
-                    accessibilityLabel={String(i18n.t(caption))}
+                    accessibilityLabel={i18n.t(caption)}
                     testID={`sku-${g}-${r}-${field}`}
                   />
                 </View>

@@ -71,7 +71,7 @@ export interface Refusal {
  * everywhere; the yellow points may stay empty.
  */
 export function submitCheck(form: GoodsForm, specs: SpecChecks): Refusal | null {
-  const says = (key: Parameters<typeof i18n.t>[0]): Refusal => ({ text: String(i18n.t(key)) });
+  const says = (key: Parameters<typeof i18n.t>[0]): Refusal => ({ text: i18n.t(key) });
   if (form.selectId === '') return says('del_string17');
   if (form.inputName === '') return says('del_string18');
   if (form.inputFreight === '') return says('del_string19');

@@ -40,7 +40,7 @@ export class SkuSpecs {
 
   /** Derives the table from the dimensions, each row keeping the texts of its own SKU. */
   forData(): void {
-    this.priceArr = rebuild(this.specificationArr, this.priceArr, String(i18n.t('del_string10')));
+    this.priceArr = rebuild(this.specificationArr, this.priceArr, i18n.t('del_string10'));
   }
 
   /** A loaded goods' dimensions (the first, empty one when it has none) and its table as it came. */
@@ -128,20 +128,20 @@ export class SkuSpecs {
   }
 
   judge(): string {
-    return judge(this.specificationArr, String(i18n.t('del_string11')));
+    return judge(this.specificationArr, i18n.t('del_string11'));
   }
 
   judge2(): string {
     return judge2(
       this.priceArr,
-      String(i18n.t('del_string12')),
+      i18n.t('del_string12'),
       {
-        price: String(i18n.t('del_string13')),
-        stock: String(i18n.t('del_string14')),
-        marking_price: String(i18n.t('del_string15')),
-        coding: String(i18n.t('del_string16')),
+        price: i18n.t('del_string13'),
+        stock: i18n.t('del_string14'),
+        marking_price: i18n.t('del_string15'),
+        coding: i18n.t('del_string16'),
       },
-      String(i18n.t('del_string46')),
+      i18n.t('del_string46'),
     );
   }
 

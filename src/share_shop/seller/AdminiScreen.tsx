@@ -27,7 +27,7 @@ export default observer(function AdminiScreen(props: SceneProps<'Admini'>) {
     };
     // The shop is read once, when the tab is made.
   }, [model]);
-  const tabs = i18n.t('shop_order_list') as unknown as string[];
+  const tabs = i18n.list('shop_order_list');
   return (
     <View style={sellerStyles.page} testID="admini-page">
       <NavBar title={i18n.t('order_godie')} />

@@ -103,8 +103,8 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
         visible={model.type !== null}
         data={model.type === '1' ? model.years : model.months}
         title={model.type === '1' ? PICK_YEAR_TITLE : PICK_MONTH_TITLE}
-        confirmText={String(i18n.t('confirm'))}
-        cancelText={String(i18n.t('cancel'))}
+        confirmText={i18n.t('confirm')}
+        cancelText={i18n.t('cancel')}
         onConfirm={([value]) => model.picked(value ?? '')}
         onCancel={model.closePicker}
       />

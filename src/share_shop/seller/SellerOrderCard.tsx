@@ -55,7 +55,7 @@ export const SellerButtons = observer(function SellerButtons({
       {actionsOf(order).map((action) => (
         <OrderActionButton
           key={action}
-          label={String(i18n.t(ACTION_TEXT[action]))}
+          label={i18n.t(ACTION_TEXT[action])}
           blue={!SECONDARY.has(action)}
           tint={theme.liaBlue}
           testID={`seller-${action}-${order.order_no}`}
@@ -69,9 +69,9 @@ export const SellerButtons = observer(function SellerButtons({
 const DeleteMenu = observer(function DeleteMenu({ model, order }: { model: SellerOrderList; order: SellerOrder }) {
   return (
     <DropdownMenu
-      options={[String(i18n.t('del_order'))]}
+      options={[i18n.t('del_order')]}
       onSelect={() => model.askDelete(order)}
-      label={String(i18n.t('del_order'))}
+      label={i18n.t('del_order')}
       testID={`seller-more-${order.order_no}`}
     />
   );
@@ -186,7 +186,7 @@ const PromptModal = observer(function PromptModal({ model }: { model: SellerOrde
 /** The title of a confirmation; the rejection's ends with a question mark. */
 export function promptTitle(kind: keyof typeof PROMPT_TITLE | null): string {
   if (kind === null) return '';
-  const title = String(i18n.t(PROMPT_TITLE[kind]));
+  const title = i18n.t(PROMPT_TITLE[kind]);
   return kind === 2 ? `${title}?` : title;
 }
 

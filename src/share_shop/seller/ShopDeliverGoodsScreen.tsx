@@ -31,7 +31,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         <Pressable
           style={styles.card}
           onLongPress={() => void copyConsignee(model.consignee)}
-          accessibilityHint={String(i18n.t('copy_address'))}
+          accessibilityHint={i18n.t('copy_address')}
           testID="deliver-consignee"
         >
           <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
@@ -65,9 +65,9 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
             value={model.courier.number}
             onChangeText={model.courier.typeNumber}
             onFocus={model.courier.closePicker}
-            placeholder={String(i18n.t('input_courier_number'))}
+            placeholder={i18n.t('input_courier_number')}
             placeholderTextColor={theme.lia73}
-            accessibilityLabel={String(i18n.t('courier_number'))}
+            accessibilityLabel={i18n.t('courier_number')}
             testID="deliver-number"
           />
         </View>
@@ -85,9 +85,9 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
       <WheelPicker
         visible={model.courier.pickerShown}
         data={model.courier.companies}
-        title={String(i18n.t('select_jd_com'))}
-        confirmText={String(i18n.t('confirm'))}
-        cancelText={String(i18n.t('cancel'))}
+        title={i18n.t('select_jd_com')}
+        confirmText={i18n.t('confirm')}
+        cancelText={i18n.t('cancel')}
         onConfirm={model.courier.pick}
         onCancel={model.courier.closePicker}
       />

@@ -39,7 +39,7 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
             keyboardType="numeric"
             placeholder="0.00"
             autoFocus
-            accessibilityLabel={String(i18n.t('rej_money2'))}
+            accessibilityLabel={i18n.t('rej_money2')}
             testID="price-input"
           />
           <Text style={styles.label}>{i18n.t('yuan')}</Text>

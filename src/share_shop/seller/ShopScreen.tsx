@@ -39,7 +39,7 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
     });
   return (
     <View style={styles.page} testID="shop-page">
-      <NavBar title={model.title || String(i18n.t('my_shop'))} backgroundColor="#fff" />
+      <NavBar title={model.title || i18n.t('my_shop')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}>
         <View style={styles.card}>
           <Picture uri={text(user.logo).trim()} style={styles.logo} />

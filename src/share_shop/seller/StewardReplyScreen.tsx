@@ -31,7 +31,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
     <View style={styles.page}>
       <NavBar
         title={i18n.t('reply_to_review')}
-        rightTitle={model.open ? String(i18n.t('post_reply')) : undefined}
+        rightTitle={model.open ? i18n.t('post_reply') : undefined}
         onRight={model.open && !model.sending ? () => void model.post() : undefined}
       />
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
@@ -60,7 +60,7 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
         {() => (
           <ExampleModal
             exampleArr={model.exampleArr}
-            title={String(i18n.t('reply_template'))}
+            title={i18n.t('reply_template')}
             modalClose={model.closeSheet}
             copy={(content) => {
               clipboard.setText(content);
@@ -114,9 +114,9 @@ const Line = observer(function Line({
           value={value}
           editable={model.open}
           onChangeText={(content) => model.setReply(index, content)}
-          placeholder={String(i18n.t('input_yout_res'))}
+          placeholder={i18n.t('input_yout_res')}
           placeholderTextColor={theme.lia73}
-          accessibilityLabel={String(i18n.t('nerchant_reply'))}
+          accessibilityLabel={i18n.t('nerchant_reply')}
           testID={`reply-input-${index}`}
         />
       </View>

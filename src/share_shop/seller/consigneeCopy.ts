@@ -19,7 +19,7 @@ export const consigneeLines = ({ name, phone, address }: Consignee): string =>
 /** A long press on a consignee: the phone vibrates and asks; on confirm the lines go to the clipboard. */
 export async function copyConsignee(consignee: Consignee | null): Promise<void> {
   vibration.vibrate();
-  const yes = await alerts.ask(String(i18n.t('copy_address')), String(i18n.t('cancel')), String(i18n.t('confirm')));
+  const yes = await alerts.ask(i18n.t('copy_address'), i18n.t('cancel'), i18n.t('confirm'));
   if (!yes) return;
   if (!consignee) {
     showToast(i18n.t('address_null'));

@@ -1,6 +1,4 @@
-import { BEYOND_TODAY, DayCalendarModel, monthCells } from './dayCalendarModel';
-
-const blanks = (cells: (number | null)[]) => cells.filter((cell) => cell === null).length;
+import { BEYOND_TODAY, DayCalendarModel } from './dayCalendarModel';
 
 function calendar(now: Date, marked = { Y: '', M: '', D: '' }) {
   const onPick = vi.fn();
@@ -8,25 +6,11 @@ function calendar(now: Date, marked = { Y: '', M: '', D: '' }) {
   return { model: new DayCalendarModel(marked, onPick, toast, now), onPick, toast };
 }
 
-describe('the month grid', () => {
-  it.each([
-    [2024, 3, 4, 31],
-    [2024, 9, 6, 30],
-    [2024, 2, 3, 29],
-    [2023, 2, 2, 28],
-    [2024, 1, 0, 31],
-  ])('%i-%i has %i blank cells and %i days', (year, month, blank, days) => {
-    const cells = monthCells(year, month);
-    expect(blanks(cells)).toBe(blank);
-    expect(cells.at(-1)).toBe(days);
-    expect(cells).toHaveLength(blank + days);
-  });
-});
-
 describe('the calendar', () => {
   it('opens on the current month, marks today, greys the days after it and picks none of them', () => {
     const { model, onPick } = calendar(new Date(2024, 9, 15, 10));
     expect([model.year, model.month, model.right]).toEqual([2024, 10, 1]);
+    expect([model.cells.slice(0, 2), model.cells.length]).toEqual([[null, 1], 32]);
     expect([model.look(15), model.look(16), model.look(3)]).toEqual(['today', 'future', 'plain']);
     model.tap(16);
     model.tap(null);

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { monthGrid } from '../../app/ui/calendar/calendarRules';
 import { num } from '../../data/records';
 
 /** A day by number values. */
@@ -6,16 +7,6 @@ export interface Day {
   year: number;
   month: number;
   day: number;
-}
-
-/** Days in a month (1 to 12) of the Gregorian calendar. */
-export const monthLength = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-/** The cells of a month's grid: a blank (null) for each weekday before the 1st (weeks start on Monday), then the days. */
-export function monthCells(year: number, month: number): (number | null)[] {
-  const weekday = new Date(Date.UTC(year, month - 1, 1)).getUTCDay() || 7;
-  const blanks: null[] = Array.from({ length: weekday - 1 }, () => null);
-  return [...blanks, ...Array.from({ length: monthLength(year, month) }, (_, at) => at + 1)];
 }
 
 export type CellLook = 'plain' | 'today' | 'marked' | 'future';
@@ -55,8 +46,10 @@ export class DayCalendarModel {
     );
   }
 
+  /** The month's cells: a blank (null) for each weekday before the 1st (weeks start on Monday), then the days. */
   get cells(): (number | null)[] {
-    return monthCells(this.year, this.month);
+    const grid = monthGrid(this.year, this.month - 1, 1);
+    return [...Array.from({ length: grid.leading }, () => null), ...grid.days.map((day) => day.getDate())];
   }
 
   get atCurrentMonth(): boolean {

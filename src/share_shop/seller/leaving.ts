@@ -10,7 +10,7 @@ export const LEAVING_MS = 100;
  * (and, with `mallMe`, the mall's me page) are told to reload, in that order.
  */
 export function leaveThenReload(mallMe: boolean, loading: Pick<typeof LoadingUtil, 'showLoading'> = LoadingUtil): void {
-  loading.showLoading(String(i18n.t('loading')), LEAVING_MS).catch(() => {
+  loading.showLoading(i18n.t('loading'), LEAVING_MS).catch(() => {
     emit('h5Pay', '');
     emit('MyCenter2', '');
     if (mallMe) emit('RouterMyCenter', '');

@@ -121,7 +121,7 @@ const LongText = observer(function LongText(props: {
         placeholder={`${i18n.t(props.placeholder)}…`}
         onChangeText={(typed) => model.setText(field, typed)}
         textAlignVertical="top"
-        accessibilityLabel={String(i18n.t(props.label))}
+        accessibilityLabel={i18n.t(props.label)}
         testID={`shop-${field}`}
       />
       <Text style={styles.counter} testID={`shop-${field}-count`}>{`${model[field].length}/${LIMITS[field]}`}</Text>

@@ -45,7 +45,7 @@ export type IncomeEntry = { kind: 'month'; month: string } | { kind: 'record'; r
 
 /** The records under the headings of their months (the pack's month pattern), in the server's order. */
 export function monthEntries(records: readonly Rec[]): IncomeEntry[] {
-  return monthSections(records, String(i18n.t('time_format'))).flatMap((section) => [
+  return monthSections(records, i18n.t('time_format')).flatMap((section) => [
     { kind: 'month' as const, month: section.month },
     ...section.records.map((record) => ({ kind: 'record' as const, record })),
   ]);

@@ -42,9 +42,9 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
       style={styles.input}
       value={model[field]}
       onChangeText={(value) => model.set(field, value)}
-      placeholder={String(i18n.t(placeholder))}
+      placeholder={i18n.t(placeholder)}
       placeholderTextColor="#bbb"
-      accessibilityLabel={String(i18n.t(label))}
+      accessibilityLabel={i18n.t(label)}
       testID={`active-${field}`}
     />
   );

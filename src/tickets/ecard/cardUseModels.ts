@@ -86,8 +86,8 @@ export class CardDetailModel {
       mode: 'date',
       value: dayOf(this.advance_date, today),
       minimumDate: today,
-      confirmText: String(i18n.t('confirm')),
-      cancelText: String(i18n.t('cancel')),
+      confirmText: i18n.t('confirm'),
+      cancelText: i18n.t('cancel'),
     });
     if (chosen && this.alive) await this.onOrder(wallText(chosen, 'YYYY-MM-DD'));
   }
@@ -238,7 +238,7 @@ export class CheckTicketModel {
       (error) => {
         if (!this.alive) return;
         this.located(null, null);
-        void alerts.tell(`${i18n.t('location_failed')}${error.message}`, String(i18n.t('confirm')));
+        void alerts.tell(`${i18n.t('location_failed')}${error.message}`, i18n.t('confirm'));
       },
     );
   }
@@ -265,7 +265,7 @@ export class CheckTicketModel {
         const ticket = rec(cardAnswer(response).data);
         this.setTicket(text(ticket.ticket_type), text(ticket.ticket_content));
       } else if (hasCode(response, TICKET_REFUSED)) {
-        void alerts.tell(`${i18n.t('tips')}\n${message}`, String(i18n.t('confirm')));
+        void alerts.tell(`${i18n.t('tips')}\n${message}`, i18n.t('confirm'));
       }
     });
   }

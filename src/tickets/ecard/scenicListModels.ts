@@ -79,7 +79,7 @@ export class AllScenicModel {
   /** The label of the city chosen: its name, or the whole country. */
   get cityName(): string {
     const chosen = this.city_id === '' ? undefined : this.cityList.find((city) => city.city_id === this.city_id);
-    return chosen?.name || String(i18n.t('national'));
+    return chosen?.name || i18n.t('national');
   }
 
   /** Loads the cities of the picker, the whole country first. */
@@ -91,7 +91,7 @@ export class AllScenicModel {
         city_id: id(city.city_id),
         name: text(city.name),
       }));
-      this.cityList = [{ city_id: '', name: String(i18n.t('national')) }, ...cities];
+      this.cityList = [{ city_id: '', name: i18n.t('national') }, ...cities];
     } catch {
       // the picker stays as it was
     }

@@ -1,4 +1,4 @@
-import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, typedAmount } from './lumorabeiRules';
+import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, customExchangeAmount } from './lumorabeiRules';
 import { LumorabeiModel } from './lumorabeiModel';
 
 const { push, showToast } = vi.hoisted(() => ({ push: vi.fn(), showToast: vi.fn() }));
@@ -27,7 +27,7 @@ describe('the exchange rules', () => {
     ['1234567', '123456', 2000000, '123456'],
     ['2500000', '250000', 2000000, '2000000'],
   ])('typing %s over %s with a maximum of %d leaves %s', (typed, current, max, left) => {
-    expect(typedAmount(typed, current, max)).toBe(left);
+    expect(customExchangeAmount(typed, current, max)).toBe(left);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { isCode } from '../../data/http/envelope';
 import { isRec, parseProps, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { AlertBox } from '../WalletAlert';
-import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, typedAmount } from './lumorabeiRules';
+import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, customExchangeAmount } from './lumorabeiRules';
 
 const CANCEL = '取消';
 /** The header turns white once the page has scrolled past this. */
@@ -146,7 +146,7 @@ export class LumorabeiModel {
   }
 
   typeAmount(typed: string): void {
-    this.inputText = typedAmount(typed, this.inputText, this.exchange_max_num);
+    this.inputText = customExchangeAmount(typed, this.inputText, this.exchange_max_num);
   }
 
   closePrompt(): void {

@@ -13,7 +13,7 @@ export const leadingNumber = (value: unknown): number => Number.parseInt(text(va
  * The custom amount after a change of the field: a text longer than six characters is refused, and
  * a number above the maximum becomes the maximum.
  */
-export function typedAmount(typed: string, current: string, max: number): string {
+export function customExchangeAmount(typed: string, current: string, max: number): string {
   const next = typed.length <= 6 ? typed : current;
   return leadingNumber(typed) > max ? String(max) : next;
 }

@@ -23,7 +23,7 @@ export default observer(function BuyQuota(props: SceneProps<'BuyQuota'>) {
         <CentreRow choice={model.choice} />
         <PriceCard
           price={18000}
-          identity={String(i18n.t('agent'))}
+          identity={i18n.t('agent')}
           choice={model.choice}
           onPay={() => void model.pay()}
           parts={model.partsProps}

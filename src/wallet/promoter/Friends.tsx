@@ -73,9 +73,9 @@ export default observer(function Friends() {
     <View style={styles.page}>
       <NavBar title={i18n.t('my_friend')} />
       <View accessibilityRole="tablist" style={styles.tabs}>
-        {tab('tourist', String(i18n.t('get_know')), model.stourist_count)}
+        {tab('tourist', i18n.t('get_know'), model.stourist_count)}
         <View style={styles.split} />
-        {tab('friend', String(i18n.t('friend')), model.friend_count)}
+        {tab('friend', i18n.t('friend'), model.friend_count)}
       </View>
       <RefreshListView {...list.listProps} renderRow={renderRow} />
     </View>

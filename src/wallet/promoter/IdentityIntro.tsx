@@ -30,14 +30,14 @@ export default observer(function IdentityIntro(props: SceneProps<'IdentityIntro'
   }, [field]);
   return (
     <View style={styles.page}>
-      <NavBar title={String(i18n.t(title))} />
+      <NavBar title={i18n.t(title)} />
       <ScrollView focusable showsVerticalScrollIndicator={false}>
         {intro ? (
           <Image
             source={{ uri: intro }}
             resizeMode="contain"
             accessibilityRole="image"
-            accessibilityLabel={String(i18n.t(title))}
+            accessibilityLabel={i18n.t(title)}
             style={{ width: deviceWidth, height: deviceHeight }}
             testID="identity-intro-picture"
           />

@@ -56,7 +56,7 @@ export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
         {model.pay_type === 3 ? <CentreRow choice={choice} /> : null}
         <PriceCard
           price={model.price}
-          identity={String(i18n.t(model.pay_type === 1 ? 'detective' : 'agent'))}
+          identity={i18n.t(model.pay_type === 1 ? 'detective' : 'agent')}
           choice={choice}
           onPay={() => void model.pay()}
           parts={model.partsProps}

@@ -33,7 +33,7 @@ const defaultDeps: StatusDeps = {
  * later without waiting for its answer. Cancelled (with its overlay) when the page goes first.
  */
 export function askStatusLater(orderid: string, deps: StatusDeps = defaultDeps): () => void {
-  deps.loading.showLoading(String(i18n.t('data_acquisition')), STATUS_DELAY_MS + 1000).catch(() => {});
+  deps.loading.showLoading(i18n.t('data_acquisition'), STATUS_DELAY_MS + 1000).catch(() => {});
   const timer = deps.setTimer(() => {
     deps.ask(orderid).catch(() => {});
     deps.loading.dismissLoading();

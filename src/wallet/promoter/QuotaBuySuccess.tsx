@@ -10,8 +10,8 @@ export default observer(function QuotaBuySuccess(props: SceneProps<'QuotaBuySucc
   return (
     <PurchaseResult
       orderid={props.orderid}
-      label={package20 ? String(i18n.t('buy_package_count')) : ''}
-      gains={package20 ? [String(i18n.t('subscription_quotas')), String(i18n.t('service_center'))] : ['', '']}
+      label={package20 ? i18n.t('buy_package_count') : ''}
+      gains={package20 ? [i18n.t('subscription_quotas'), i18n.t('service_center')] : ['', '']}
     />
   );
 });

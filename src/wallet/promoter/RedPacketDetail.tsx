@@ -18,7 +18,7 @@ type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 export default observer(function RedPacketDetail() {
   const [make] = useState(() => () => promoterPages((page, offset) => getRedpacketDetail({ offset, page })));
   const list = usePagedList(make, { spinner: true });
-  const entries: Entry[] = monthSections(list.items, String(i18n.t('time_format'))).flatMap((section) => [
+  const entries: Entry[] = monthSections(list.items, i18n.t('time_format')).flatMap((section) => [
     { kind: 'month' as const, month: section.month },
     ...section.records.map((record) => ({ kind: 'record' as const, record })),
   ]);

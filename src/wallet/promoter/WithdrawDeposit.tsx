@@ -104,7 +104,7 @@ export default observer(function WithdrawDeposit() {
       </KeyboardScrollView>
       <WheelPicker
         visible={model.picking}
-        data={i18n.t('blankList')}
+        data={i18n.list('blankList')}
         title=""
         onConfirm={([bank]) => model.pickBank(bank ?? model.bank)}
         onCancel={() => model.setPicking(false)}

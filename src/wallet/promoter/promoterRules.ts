@@ -19,7 +19,7 @@ const IDENTITY_LABELS: Record<number, TextKey> = {
 /** The identity label under the name in the promoter centre; empty for a status outside the table. */
 export function identityLabel(status: unknown): string {
   const key = IDENTITY_LABELS[statusNumber(status)];
-  return key ? String(i18n.t(key)) : '';
+  return key ? i18n.t(key) : '';
 }
 
 /** Agents and above see their invitation places. */
@@ -58,7 +58,7 @@ export function levelBadge(status: unknown, topRow = false): string | null {
   const code = id(status);
   if (Object.prototype.hasOwnProperty.call(LEVEL_BADGES, code)) {
     const key = LEVEL_BADGES[code];
-    return key ? String(i18n.t(key)) : null;
+    return key ? i18n.t(key) : null;
   }
   return topRow ? null : '';
 }

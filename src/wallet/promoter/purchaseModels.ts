@@ -104,7 +104,7 @@ export class OfferBuyModel {
   }
 
   get label(): string {
-    return String(i18n.t(identityLabelKey(this.pay_type)));
+    return i18n.t(identityLabelKey(this.pay_type));
   }
 
   get price(): number {
@@ -210,7 +210,7 @@ export class BuyQuotaModel {
       return null;
     }
     return {
-      label: String(i18n.t('buy_package_count')),
+      label: i18n.t('buy_package_count'),
       pay_type: 4,
       serviceName: choice.serviceName,
       serviceId: choice.serviceId,

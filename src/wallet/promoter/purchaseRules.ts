@@ -116,7 +116,7 @@ export function resumedParts(data: unknown, current: PartsState): PartsState | n
   const method = text(order.pay_type).trim();
   return {
     pay_type: kindGiven ? kind : current.pay_type,
-    label: kindGiven && kind !== null ? String(i18n.t(ORDER_LABELS[kind])) : current.label,
+    label: kindGiven && kind !== null ? i18n.t(ORDER_LABELS[kind]) : current.label,
     zf_type: method === '1' ? 1 : method === '2' ? 2 : current.zf_type,
     serviceId: kind === 1 ? '0' : isId(order.service_id) ? id(order.service_id) : current.serviceId,
     serviceName: kind === 1 ? '' : typeof order.centre_name === 'string' ? order.centre_name : current.serviceName,

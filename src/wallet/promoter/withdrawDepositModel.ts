@@ -18,7 +18,7 @@ export interface WithdrawForm {
 /** What keeps a withdrawal from going, checked in this order; null when it may go to the server. */
 export function withdrawalProblem(form: WithdrawForm): TextKey | null {
   if (!(num(form.money) > 0)) return 'cash_no_zero';
-  const unchosen = form.bank === String(i18n.t('please_choose'));
+  const unchosen = form.bank === i18n.t('please_choose');
   if ([form.money, form.name, form.number, form.bank].some((field) => field.trim() === '') || unchosen)
     return 'info_no_complete';
   return null;
@@ -45,7 +45,7 @@ export class WithdrawDepositModel {
   money = '';
   name = '';
   number = '';
-  bank: string = String(i18n.t('please_choose'));
+  bank: string = i18n.t('please_choose');
   back_over: unknown = 0;
   tx_money: unknown = 0;
   tx_apply_money: unknown = 0;

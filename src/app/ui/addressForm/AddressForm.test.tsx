@@ -1,28 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AddressForm, type AddressInput } from './AddressForm';
-
-const input = (value: string, held: string): AddressInput => ({ value, held, onChange: vi.fn() });
+import { AddressForm } from './AddressForm';
+import { AddressFormState } from './addressFormState';
 
 function show(editing: boolean, held: string) {
+  const form = new AddressFormState({ heldAsHints: true });
+  form.fill({ name: held, phone: '', region: '', detail: held }, false);
   render(
-    <AddressForm
-      editing={editing}
-      name={input('', held)}
-      phone={input('', '')}
-      detail={input('', held)}
-      region=""
-      isDefault={false}
-      pickerShown={false}
-      onSave={vi.fn()}
-      onToggleDefault={vi.fn()}
-      onRemove={vi.fn()}
-      onOpenPicker={vi.fn()}
-      onChoseRegion={vi.fn()}
-      onClosePicker={vi.fn()}
-      testID="form"
-      phoneTestID="phone"
-    />,
+    <AddressForm editing={editing} form={form} onSave={vi.fn()} onRemove={vi.fn()} testID="form" phoneTestID="phone" />,
   );
 }
 

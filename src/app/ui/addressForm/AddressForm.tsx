@@ -6,36 +6,19 @@ import { NavBar } from '../NavBar';
 import { RegionWheel } from '../picker/RegionWheel';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
+import type { AddressFormState, AddressInput } from './addressFormState';
 import { ADDRESS_TEXT_MAX } from './addressRules';
-
-/** One text input of the form: what it shows, what an edit shows as its hint, and its change. */
-export interface AddressInput {
-  value: string;
-  /** Editing: the held value, shown as the hint. */
-  held: string;
-  onChange: (text: string) => void;
-}
 
 export interface AddressFormProps {
   editing: boolean;
-  name: AddressInput;
-  phone: AddressInput;
-  detail: AddressInput;
-  region: string;
-  isDefault: boolean;
+  /** The fields, the default switch and the region wheel. */
+  form: AddressFormState;
   saving?: boolean;
-  pickerShown: boolean;
-  /** The names the region wheel opens on; none opens on the table's first entries. */
-  pickerStart?: readonly string[];
   onSave: () => void;
   /** The back arrow; the plain pop when not given. */
   onLeft?: () => void;
-  onToggleDefault: () => void;
   /** The red row of an edit. */
   onRemove: () => void;
-  onOpenPicker: () => void;
-  onChoseRegion: (names: string[]) => void;
-  onClosePicker: () => void;
   /** The start of every control's test id, and the phone field's own name. */
   testID: string;
   phoneTestID: string;
@@ -47,7 +30,8 @@ export interface AddressFormProps {
  * the header.
  */
 export const AddressForm = observer(function AddressForm(props: AddressFormProps) {
-  const { editing, testID } = props;
+  const { editing, form, testID } = props;
+  const { inputs } = form;
   const hint = (input: AddressInput, adding: string) => (editing ? input.held : adding);
   return (
     <View style={styles.page}>
@@ -69,16 +53,16 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Field
-            input={props.name}
-            title={String(i18n.t('receiver'))}
-            hint={hint(props.name, String(i18n.t('receiver')))}
+            input={inputs.name}
+            title={i18n.t('receiver')}
+            hint={hint(inputs.name, i18n.t('receiver'))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-name`}
           />
           <Field
-            input={props.phone}
-            title={String(i18n.t('cellphone_number'))}
-            hint={hint(props.phone, String(i18n.t('cellphone_number')))}
+            input={inputs.phone}
+            title={i18n.t('cellphone_number')}
+            hint={hint(inputs.phone, i18n.t('cellphone_number'))}
             numeric
             testID={`${testID}-${props.phoneTestID}`}
           />
@@ -88,16 +72,16 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
               activeOpacity={theme.activeOpacity}
               style={styles.regionTouch}
               testID={`${testID}-region`}
-              onPress={props.onOpenPicker}
+              onPress={form.openPicker}
             >
-              <Text style={props.region ? styles.value : styles.hint}>{props.region || i18n.t('area')}</Text>
+              <Text style={form.region ? styles.value : styles.hint}>{form.region || i18n.t('area')}</Text>
               <Text style={styles.arrow}>›</Text>
             </TouchableOpacity>
           </Row>
           <Field
-            input={props.detail}
-            title={String(i18n.t('det_address'))}
-            hint={hint(props.detail, String(i18n.t('det_address')))}
+            input={inputs.detail}
+            title={i18n.t('det_address')}
+            hint={hint(inputs.detail, i18n.t('det_address'))}
             maxLength={ADDRESS_TEXT_MAX}
             testID={`${testID}-detail`}
             last
@@ -113,14 +97,14 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
             <Text style={styles.label}>{i18n.t('set_default_address')}</Text>
             <TouchableOpacity
               accessibilityRole="switch"
-              accessibilityLabel={String(i18n.t('set_default_address'))}
-              accessibilityState={{ checked: props.isDefault }}
+              accessibilityLabel={i18n.t('set_default_address')}
+              accessibilityState={{ checked: form.isDefault }}
               activeOpacity={theme.activeOpacity}
               testID={`${testID}-default`}
-              onPress={props.onToggleDefault}
+              onPress={form.toggleDefault}
             >
-              <View style={[styles.switch, props.isDefault ? styles.switchOn : null]}>
-                <View style={[styles.knob, props.isDefault ? styles.knobOn : null]} />
+              <View style={[styles.switch, form.isDefault ? styles.switchOn : null]}>
+                <View style={[styles.knob, form.isDefault ? styles.knobOn : null]} />
               </View>
             </TouchableOpacity>
           </Row>
@@ -138,10 +122,10 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         ) : null}
       </ScrollView>
       <RegionWheel
-        visible={props.pickerShown}
-        selected={props.pickerStart}
-        onConfirm={props.onChoseRegion}
-        onCancel={props.onClosePicker}
+        visible={form.pickerShown}
+        selected={form.pickerStart}
+        onConfirm={form.choseRegion}
+        onCancel={form.closePicker}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AFTER_MIDNIGHT, BEFORE_MIDNIGHT, NEW_YEAR, onPhoneIn } from '../../../test/zone';
-import { dayCell, dayWord, monthGrids, openSelection, tapDay } from './calendarRules';
+import { dayCell, dayWord, monthGrid, monthGrids, openSelection, tapDay } from './calendarRules';
 
 const opened = new Date(2024, 4, 30, 10, 0); // Thursday
 
@@ -12,6 +12,17 @@ describe('calendar rules', () => {
       ['2024年12月', 0, 31],
       ['2025年01月', 3, 31],
     ]);
+  });
+
+  it.each([
+    [2024, 3, 4, 31],
+    [2024, 9, 6, 30],
+    [2024, 2, 3, 29],
+    [2023, 2, 2, 28],
+    [2024, 1, 0, 31],
+  ])('with weeks from Monday, %i-%i has %i blank cells and %i days', (year, month, blank, days) => {
+    const grid = monthGrid(year, month - 1, 1);
+    expect([grid.leading, grid.days.length, grid.days.at(-1)?.getDate()]).toEqual([blank, days, days]);
   });
 
   it.each([

@@ -82,28 +82,32 @@ export interface MonthGrid {
   month: number;
   /** As in 2024年05月. */
   heading: string;
-  /** Empty cells before the 1st (the week starts on Sunday). */
+  /** Empty cells before the 1st. */
   leading: number;
   days: Date[];
 }
 
-/** The months shown, from the reference day's month on. */
+/** The day a week starts on: 0 Sunday, 1 Monday. */
+export type WeekStart = 0 | 1;
+
+/** The grid of one month (0 for January; a month past December is of the next year). */
+export function monthGrid(year: number, month: number, weekStart: WeekStart = 0): MonthGrid {
+  const first = new Date(year, month, 1);
+  const shownYear = first.getFullYear();
+  const shownMonth = first.getMonth();
+  const length = new Date(shownYear, shownMonth + 1, 0).getDate();
+  return {
+    year: shownYear,
+    month: shownMonth,
+    heading: `${shownYear}年${two(shownMonth + 1)}月`,
+    leading: (first.getDay() - weekStart + 7) % 7,
+    days: Array.from({ length }, (_, d) => new Date(shownYear, shownMonth, d + 1)),
+  };
+}
+
+/** The months shown, from the reference day's month on (weeks start on Sunday). */
 export function monthGrids(reference: Date, count: number): MonthGrid[] {
-  const grids: MonthGrid[] = [];
-  for (let i = 0; i < count; i++) {
-    const first = new Date(reference.getFullYear(), reference.getMonth() + i, 1);
-    const year = first.getFullYear();
-    const month = first.getMonth();
-    const length = new Date(year, month + 1, 0).getDate();
-    grids.push({
-      year,
-      month,
-      heading: `${year}年${two(month + 1)}月`,
-      leading: first.getDay(),
-      days: Array.from({ length }, (_, d) => new Date(year, month, d + 1)),
-    });
-  }
-  return grids;
+  return Array.from({ length: count }, (_, i) => monthGrid(reference.getFullYear(), reference.getMonth() + i));
 }
 
 export type CellLook = 'past' | 'pastWeekend' | 'today' | 'weekend' | 'plain' | 'between' | 'start' | 'end';

@@ -52,8 +52,8 @@ export const RegionWheel = observer(function RegionWheel(props: {
       visible={visible && table !== null}
       data={table ?? NO_REGIONS}
       title={PICKER_TITLE}
-      confirmText={String(i18n.t('confirm'))}
-      cancelText={String(i18n.t('cancel'))}
+      confirmText={i18n.t('confirm')}
+      cancelText={i18n.t('cancel')}
       selected={props.selected}
       onConfirm={props.onConfirm}
       onCancel={onCancel}
