@@ -120,11 +120,12 @@ export default defineConfig(({ mode }) => ({
     // Only a build for the demo server names it: the played pay SDKs tell it of a paid payment.
     __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
   },
-  // Pictures are files of their own, not base64 text inside the scripts.
+  // Pictures are files of their own, not base64 text inside the scripts, but for the main tabs' small
+  // icons, which the first frame's tab bar draws inline (index.html) before any file has arrived.
   build: {
     outDir: 'build/web',
     chunkSizeWarningLimit: 2000,
-    assetsInlineLimit: 0,
+    assetsInlineLimit: (file: string) => /\/src\/assets\/img\/tabs\/[^/]+\.png$/.test(file),
     rolldownOptions: {
       treeshake: {
         // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up
