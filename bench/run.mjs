@@ -481,9 +481,9 @@ SLOW.home.answer = SIDES.home.answer;
 function markTakeOver(page, tap) {
   return page.addInitScript((tap) => {
     const look = () => {
-      const control = [...document.querySelectorAll(tap.selector)].find(
+      const control = [...document.querySelectorAll(tap.selector)].filter(
         (element) => !tap.text || element.textContent.includes(tap.text),
-      );
+      )[tap.index ?? 0];
       if (control && Object.keys(control).some((key) => key.startsWith('__reactProps'))) {
         window.__ownedAt = performance.now();
         return;
@@ -513,10 +513,8 @@ async function slowStart(browser, side) {
     });
   }
   await page.waitForFunction((at) => performance.now() >= at, paintMs + 1000, { polling: 50 });
-  const target = page
-    .locator(spec.tap.selector)
-    .filter({ hasText: spec.tap.text ?? '' })
-    .first();
+  const controls = page.locator(spec.tap.selector);
+  const target = (spec.tap.text ? controls.filter({ hasText: spec.tap.text }) : controls).nth(spec.tap.index ?? 0);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${side}: ${spec.tap.selector} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

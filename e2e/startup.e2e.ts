@@ -124,6 +124,7 @@ describe('a file of the start that does not arrive', () => {
     ['the entry’s first half', /\/assets\/index-[^/]+\.js$/, 'zh', '重新加载', '目的地'],
     ['the entry’s second half', APP_HALF, 'zh', '重新加载', '目的地'],
     ['the stored language’s pack', /\/assets\/en-[^/]+\.js$/, 'en', 'Reload', 'Destination'],
+    ['the first screen’s module', /\/assets\/HomeScreen-[^/]+\.js$/, 'zh', '重新加载', '目的地'],
   ])(
     '(%s) gives way to the reload page, which opens the app with the network back',
     async (_, file, language, reload, tab) => {

@@ -62,7 +62,7 @@ function start(app: App): void {
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
       // A tap on the frame before it was taken over is answered once its control is the app's.
-      whenNavigatorReady(() => replayFrameTap());
+      whenNavigatorReady(() => replayFrameTap(undefined, rootTag));
     }, failed);
   } else {
     AppRegistry.runApplication(app.appInfo.name, { rootTag });

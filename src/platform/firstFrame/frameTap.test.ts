@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keepFrameTap } from '../../../scripts/firstFrames.mjs';
 import { replayFrameTap } from './frameTap.web';
 
-type Page = { __lumoraTap?: unknown; __lumoraRelease?: () => void };
-const page = window as unknown as Page;
+const page = window as unknown as NonNullable<Parameters<typeof replayFrameTap>[0]>;
 
 /** The frame as index.html draws it: two tabs and a button, none of them the app's yet. */
 function drawFrame(): HTMLElement {
