@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstFrames } from './scripts/firstFrames.mjs';
+import { firstFrames, INLINED_PICTURES } from './scripts/firstFrames.mjs';
 import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -125,7 +125,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'build/web',
     chunkSizeWarningLimit: 2000,
-    assetsInlineLimit: (file: string) => /\/src\/assets\/img\/tabs\/[^/]+\.png$/.test(file),
+    assetsInlineLimit: (file: string) => INLINED_PICTURES.test(file),
     rolldownOptions: {
       treeshake: {
         // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up

@@ -19,6 +19,9 @@ export function keepFrameTap(root: Element): void;
 /** Moves the frame's introduction dots with a swipe made on the frame. */
 export function followIntroDots(root: Element): void;
 
+/** The pictures the build inlines as data addresses (the main tabs' icons). */
+export const INLINED_PICTURES: RegExp;
+
 /** The widest screen that takes a frame. */
 export const FRAME_MAX_WIDTH: number;
 

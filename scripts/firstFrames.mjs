@@ -174,6 +174,25 @@ export async function failurePages(server, languages) {
   return pages.join('');
 }
 
+/**
+ * The pictures the build inlines (data addresses): the main tabs' small icons, which the frame's tab
+ * bar draws before any file has arrived (vite.config.ts's `assetsInlineLimit`).
+ */
+export const INLINED_PICTURES = /\/src\/assets\/img\/tabs\/[^/]+\.png$/;
+
+/**
+ * A frame drawn through Vite's server-side loading names its pictures by their source address (its
+ * backgrounds and hidden images); the inlined ones become the data addresses the app's scripts hold,
+ * so that the frame draws them at once and the app takes them over unchanged.
+ */
+function inlinePictures(html, root) {
+  return html.replace(/\/src\/[^"&\s]+/g, (path) =>
+    INLINED_PICTURES.test(path)
+      ? `data:image/png;base64,${readFileSync(resolve(root, `.${path}`)).toString('base64')}`
+      : path,
+  );
+}
+
 /** The widest screen that takes a frame: the tab bar puts its labels beside the icons from 600 on. */
 export const FRAME_MAX_WIDTH = 600;
 
@@ -214,7 +233,7 @@ export function firstFrames() {
         const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
         const { frames, style } = await renderFirstFrames();
         const templates = Object.entries(frames)
-          .map(([name, frame]) => `<template id="frame-${name}">${frame.html}</template>`)
+          .map(([name, frame]) => `<template id="frame-${name}">${inlinePictures(frame.html, config.root)}</template>`)
           .join('');
         const failures = await failurePages(server, FRAME_LANGUAGES);
         const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
