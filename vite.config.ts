@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstFrames } from './scripts/firstFrames.mjs';
+import { firstFrames, INLINED_PICTURES } from './scripts/firstFrames.mjs';
 import { splitTexts } from './scripts/textSplit.mjs';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -120,11 +120,12 @@ export default defineConfig(({ mode }) => ({
     // Only a build for the demo server names it: the played pay SDKs tell it of a paid payment.
     __LUMORA_DEMO_PAY_NOTIFY__: JSON.stringify(process.env.LUMORA_DEMO_PAY_NOTIFY ?? ''),
   },
-  // Pictures are files of their own, not base64 text inside the scripts.
+  // Pictures are files of their own, not base64 text inside the scripts, but for the main tabs' small
+  // icons, which the first frame's tab bar draws inline (index.html) before any file has arrived.
   build: {
     outDir: 'build/web',
     chunkSizeWarningLimit: 2000,
-    assetsInlineLimit: 0,
+    assetsInlineLimit: (file: string) => INLINED_PICTURES.test(file),
     rolldownOptions: {
       treeshake: {
         // The storage library's IndexedDB store (and the `idb` wrapper under it) only sets itself up

@@ -452,6 +452,121 @@ async function outsideBench(browser, condition, rounds) {
   };
 }
 
+// ---- 1d: a phone on a poor network ------------------------------------------------------------------
+
+/** The poor network of the start-up case: DevTools protocol throttling, 400 kbit/s each way and 400 ms. */
+const POOR_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+// A first launch at `/` (its last introduction page's 立即开启, answered by the tabs) and a later launch
+// at `/tabs/Home` (目的地, answered by its selection), against the bare page (its text, answered by its
+// tick). Each is tapped once, one second after its first paint: before the take-over on a poor network.
+const SLOW = {
+  first: {
+    path: '',
+    stored: {},
+    paint: SIDES.first.paint,
+    swipe: '[data-testid="intro-pages"]',
+    tap: { selector: '[role="button"]', text: '立 即 开 启' },
+    answer: { selector: 'a[role="tab"]', index: 0, attribute: 'aria-selected', value: 'true' },
+  },
+  home: { path: 'tabs/Home', stored: { isShowIntro: 'false' }, paint: SIDES.home.paint, tap: SIDES.home.tap },
+  bare: { ...SIDES.bare, stored: {} },
+};
+SLOW.home.answer = SIDES.home.answer;
+
+/**
+ * Marks `window.__ownedAt` when React has taken the tapped control over (the frame's drawing is the
+ * app's) and `window.__tapAt` when the page sees the tap.
+ */
+function markTakeOver(page, tap) {
+  return page.addInitScript((tap) => {
+    const look = () => {
+      const control = [...document.querySelectorAll(tap.selector)].filter(
+        (element) => !tap.text || element.textContent.includes(tap.text),
+      )[tap.index ?? 0];
+      if (control && Object.keys(control).some((key) => key.startsWith('__reactProps'))) {
+        window.__ownedAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    addEventListener('click', () => (window.__tapAt ??= performance.now()), { capture: true, once: true });
+  }, tap);
+}
+
+async function slowStart(browser, side) {
+  const spec = SLOW[side];
+  const { context, page } = await newPage(browser, CONDITIONS.ratio2, spec.stored);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
+  await markPaint(page, spec.paint);
+  await markAnswer(page, spec.answer);
+  await markTakeOver(page, spec.tap);
+  await page.goto(origin + spec.path, { waitUntil: 'commit' });
+  const paintMs = await paintedAt(page, SLOW_TIMEOUT_MS);
+  if (spec.swipe) {
+    await page.locator(spec.swipe).evaluate((element) => {
+      const scroller = element.scrollWidth > element.clientWidth ? element : element.firstElementChild;
+      scroller.scrollTo({ left: scroller.scrollWidth });
+    });
+  }
+  await page.waitForFunction((at) => performance.now() >= at, paintMs + 1000, { polling: 50 });
+  const controls = page.locator(spec.tap.selector);
+  const target = (spec.tap.text ? controls.filter({ hasText: spec.tap.text }) : controls).nth(spec.tap.index ?? 0);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${side}: ${spec.tap.selector} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const answered = await page
+    .waitForFunction(() => typeof window.__answered === 'number', null, { timeout: SLOW_TIMEOUT_MS, polling: 100 })
+    .then(
+      () => true,
+      () => false,
+    );
+  const marks = await page.evaluate(() => ({
+    tap: window.__tapAt,
+    answer: window.__answered,
+    owned: window.__ownedAt,
+  }));
+  await context.close();
+  return {
+    paintMs,
+    takeOverMs: marks.owned ?? null,
+    answerMs: answered && marks.tap !== undefined ? marks.answer - marks.tap : null,
+  };
+}
+const SLOW_TIMEOUT_MS = 60_000;
+
+async function poorNetworkBench(browser, rounds) {
+  const sides = Object.keys(SLOW);
+  const samples = Object.fromEntries(sides.map((side) => [side, { paint: [], takeOver: [], answer: [], lost: 0 }]));
+  for (let run = 0; run < rounds; run += 1) {
+    for (const side of sides.map((_, index) => sides[(index + run) % sides.length])) {
+      const { paintMs, takeOverMs, answerMs } = await slowStart(browser, side);
+      samples[side].paint.push(paintMs);
+      if (takeOverMs !== null) samples[side].takeOver.push(takeOverMs);
+      if (answerMs === null) samples[side].lost += 1;
+      else samples[side].answer.push(answerMs);
+    }
+  }
+  const figure = (side) => ({
+    paintMs: round(median(samples[side].paint)),
+    paintRatio: ratio(median(samples[side].paint), median(samples.bare.paint)),
+    takeOverMs: round(median(samples[side].takeOver)),
+    tapAnswerMs: round(median(samples[side].answer)),
+    tapsLost: samples[side].lost,
+  });
+  return {
+    network: '400 kbit/s, 400 ms',
+    runs: rounds,
+    target: TARGETS.firstPaint,
+    firstLaunch: figure('first'),
+    tabsHome: figure('home'),
+    bare: figure('bare'),
+  };
+}
+
 // ---- 1b: first visits after start-up: a tab, and a pushed detail page ----------------------------
 
 /**
@@ -932,7 +1047,7 @@ const kb = (bytes) => (bytes === null || bytes === undefined ? 'unavailable' : `
 const show = (value, unit = '') => (value === null || value === undefined ? 'n/a' : `${value}${unit}`);
 
 function table(figures) {
-  const { starts = {}, outside, visits = {}, scrolls = {}, list, memory, android } = figures;
+  const { starts = {}, outside, network, visits = {}, scrolls = {}, list, memory, android } = figures;
   const main = starts.ratio2;
   const startRow = (label, figure) => [
     label,
@@ -987,6 +1102,27 @@ function table(figures) {
       outsideRow(`  text read from outside, first launch at / ${at}`, outside.readable.firstLaunch),
       outsideRow(`  text read from outside, /tabs/Home ${at}`, outside.readable.tabsHome),
     );
+  }
+  if (network) {
+    const at = `(${network.network}, ${network.runs} rounds)`;
+    const { bare } = network;
+    const lost = (figure) => `${show(figure.tapAnswerMs, ' ms')}, ${figure.tapsLost} lost`;
+    for (const [label, figure] of [
+      ['first launch at /', network.firstLaunch],
+      ['later launch at /tabs/Home', network.tabsHome],
+    ]) {
+      rows.push(
+        [
+          `1 poor network, ${label}: first paint ${at}`,
+          show(figure.paintMs, ' ms'),
+          show(bare.paintMs, ' ms'),
+          show(figure.paintRatio),
+          `≤ ${network.target}×`,
+        ],
+        [`    take-over`, show(figure.takeOverMs, ' ms'), show(bare.takeOverMs, ' ms'), '', ''],
+        [`    a tap 1 s after first paint, to its answer`, lost(figure), lost(bare), '', 'none lost'],
+      );
+    }
   }
   if (main) {
     const tapped = main.initialJs.tabsHome.withFirstTap;
@@ -1076,8 +1212,8 @@ function table(figures) {
 
 const ANDROID_AREAS_SHOWN = Number(process.env.BENCH_ANDROID_AREAS ?? 24);
 
-/** Which parts run (BENCH_ONLY=starts,visits,scrolls,list,memory,android; all by default). */
-const only = new Set((process.env.BENCH_ONLY ?? 'starts,visits,scrolls,list,memory,android').split(','));
+/** Which parts run (BENCH_ONLY=starts,network,visits,scrolls,list,memory,android; all by default). */
+const only = new Set((process.env.BENCH_ONLY ?? 'starts,network,visits,scrolls,list,memory,android').split(','));
 
 async function main() {
   mkdirSync(out, { recursive: true });
@@ -1103,6 +1239,9 @@ async function main() {
     const outside = only.has('starts')
       ? await outsideBench(browser, CONDITIONS.ratio1, Math.max(5, Math.round(runs * 0.6)))
       : null;
+    const network = only.has('network')
+      ? await poorNetworkBench(browser, Number(process.env.BENCH_NETWORK_RUNS ?? Math.max(3, Math.round(runs / 5))))
+      : null;
     const few = Math.max(3, Math.round(runs / 3));
     const visits = only.has('visits') ? await visitsBench(browser, few) : {};
     const scrolls = only.has('scrolls') ? await scrollBench(browser, Math.max(3, Math.round(runs / 5))) : {};
@@ -1120,6 +1259,7 @@ async function main() {
       },
       starts,
       outside,
+      network,
       visits,
       scrolls,
       list,

@@ -3,6 +3,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import qs from 'qs';
@@ -31,6 +33,57 @@ function freePort(host) {
       probe.close(() => resolve(port));
     });
   });
+}
+
+/** The whole body of a reply as text: a static file's stream read to its end. */
+async function bodyText(payload) {
+  if (typeof payload === 'string' || Buffer.isBuffer(payload)) return String(payload);
+  const chunks = [];
+  for await (const chunk of payload) chunks.push(Buffer.from(chunk));
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+const COMPRESSIBLE = /javascript|text\/|json|svg/;
+// The build's own files carry a hash of their content in their name: they never change under it.
+const HASHED = /\/assets\/[^/]+-[\w-]{8,}\.\w+$/;
+
+/**
+ * Serves the web build as a web server serves an app: its text files compressed (brotli, else gzip,
+ * as the browser accepts; each file compressed once a run), its hashed files cached for good and the
+ * page itself asked again each time.
+ */
+function servedAsAnApp(app) {
+  const compressed = new Map();
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    const etag = reply.getHeader('etag');
+    if (request.method !== 'GET' || reply.statusCode !== 200 || !etag || payload === null) return payload;
+    if (!COMPRESSIBLE.test(type) || reply.getHeader('content-encoding')) return payload;
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+    reply.header('vary', 'accept-encoding');
+    if (!encoding) return payload;
+    const key = `${encoding}|${request.url}|${String(etag)}`;
+    if (!compressed.has(key)) {
+      const body = Buffer.from(await bodyText(payload));
+      compressed.set(
+        key,
+        encoding === 'br'
+          ? brotli(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+          : gzipped(body, { level: 6 }),
+      );
+    } else if (typeof payload?.destroy === 'function') payload.destroy();
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+    return compressed.get(key);
+  });
+}
+
+/** The build's hashed files are cached for a year; the page is asked again each time. */
+function cacheHeaders(reply, path) {
+  reply.header('cache-control', HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
 }
 
 const SIGNED_OUT = { code: 443, msg: '登录已失效，请重新登录', data: '' };
@@ -112,20 +165,21 @@ export async function startDemoServer({
         if (request.method !== 'GET' || !/javascript|text\/html/.test(type) || payload === null) return payload;
         const key = `${request.url}|${String(reply.getHeader('etag') ?? '')}`;
         if (!rewritten.has(key)) {
-          let text = '';
-          if (typeof payload === 'string' || Buffer.isBuffer(payload)) text = String(payload);
-          else {
-            const chunks = [];
-            for await (const chunk of payload) chunks.push(Buffer.from(chunk));
-            text = Buffer.concat(chunks).toString('utf8');
-          }
+          const text = await bodyText(payload);
           rewritten.set(key, text.replaceAll(builtHost, origin.replace(/^https?:/, '')));
         } else if (typeof payload?.destroy === 'function') payload.destroy();
         reply.removeHeader('content-length');
         return rewritten.get(key);
       });
     }
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    servedAsAnApp(app);
+    app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: cacheHeaders,
+    });
     // Every other address is a scene of the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET') return reply.code(404).send();

@@ -9,15 +9,30 @@ import { createServer } from 'vite';
  * Picks the frame for this page, or none; runs inline in index.html before the first paint. The
  * frames are laid out from the viewport, so any phone width and pixel ratio takes one; the stored
  * language picks the frame's language. A screen as wide as a tablet draws itself afresh (the tab
- * bar is laid out otherwise there).
+ * bar is laid out otherwise there). Also readies the page's failure page in that language
+ * (`__lumoraFail`), for a file of the start that does not arrive. `keepTap` and `followDots` are
+ * `keepFrameTap` and `followIntroDots`, handed in as they are written here.
  */
-export function chooseFrame(options) {
+export function chooseFrame(options, keepTap, followDots) {
   try {
     var stored = function (key) {
       return localStorage.getItem(key);
     };
     var code = stored('language');
     var language = code === null ? options.languages[0] : code.replace(/^"|"$/g, '');
+    if (options.languages.indexOf(language) < 0) language = options.languages[0];
+    window.__lumoraFail = function () {
+      if (document.getElementById('start-failed')) return;
+      var page = document.createElement('div');
+      page.id = 'start-failed';
+      page.appendChild(document.getElementById('failed-' + language).content.cloneNode(true));
+      document.body.appendChild(page);
+      page.querySelector('button').addEventListener('click', function () {
+        location.reload();
+      });
+      var splash = document.getElementById('splash');
+      if (splash) splash.remove();
+    };
     var path = location.pathname;
     var frame = null;
     if (path === '/' && stored('isShowIntro') === null) frame = 'intro';
@@ -28,14 +43,8 @@ export function chooseFrame(options) {
     if (!template) return;
     var root = document.getElementById('root');
     root.innerHTML = template.innerHTML;
-    // Until the app has taken the frame over, a tap on a tab does not load another page.
-    var hold = function (event) {
-      if (event.target.closest && event.target.closest('a[href]')) event.preventDefault();
-    };
-    root.addEventListener('click', hold, true);
-    window.__lumoraRelease = function () {
-      root.removeEventListener('click', hold, true);
-    };
+    keepTap(root);
+    if (frame === 'intro') followDots(root);
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
     window.__lumoraFrame = frame;
@@ -43,6 +52,76 @@ export function chooseFrame(options) {
   } catch {
     // the app draws itself afresh
   }
+}
+
+/**
+ * Until the app has taken a control of the frame over, a tap (or Enter or space) on it is kept rather
+ * than lost: the first one as `__lumoraTap` (its element and what finds it again), answered once by
+ * the app when it has the control (src/app/frameTap.ts); the page answers none of them itself (a tab
+ * loads no other page). A tap still waiting after a second marks its control busy. `__lumoraRelease`
+ * hands every tap to the app.
+ */
+export function keepFrameTap(root) {
+  var controls = '[role="tab"],[role="button"],[role="link"],a[href]';
+  var owned = function (element) {
+    return Object.keys(element).some(function (key) {
+      return key.indexOf('__reactProps') === 0;
+    });
+  };
+  var keep = function (event) {
+    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    var control = event.target.closest && event.target.closest(controls);
+    if (!control || owned(control)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    if (window.__lumoraTap !== undefined) return;
+    var tap = {
+      control: control,
+      testId: control.getAttribute('data-testid'),
+      href: control.getAttribute('href'),
+      role: control.getAttribute('role'),
+      name: (control.getAttribute('aria-label') || control.textContent || '').trim(),
+    };
+    window.__lumoraTap = tap;
+    setTimeout(function () {
+      if (window.__lumoraTap === tap) control.setAttribute('data-frame-busy', '');
+    }, 1000);
+  };
+  root.addEventListener('click', keep, true);
+  root.addEventListener('keydown', keep, true);
+  window.__lumoraRelease = function () {
+    root.removeEventListener('click', keep, true);
+    root.removeEventListener('keydown', keep, true);
+  };
+}
+
+/**
+ * The introduction's page dots follow a swipe made on the frame; the page shown is kept as
+ * `__lumoraIntroPage` for the app, which takes the frame over on that page.
+ */
+export function followIntroDots(root) {
+  var pages = root.querySelector('[data-testid="intro-pages"]');
+  var dots = root.querySelector('[data-testid="intro-dots"]');
+  if (!pages || !dots) return;
+  var classes = [].map.call(dots.children, function (dot) {
+    return dot.className;
+  });
+  var on = classes[0];
+  var off = classes[1];
+  pages.addEventListener(
+    'scroll',
+    function (event) {
+      var scroller = event.target;
+      if (!scroller.clientWidth || dots.children.length !== classes.length) return;
+      var page = Math.round(scroller.scrollLeft / scroller.clientWidth);
+      if (page === window.__lumoraIntroPage) return;
+      window.__lumoraIntroPage = page;
+      [].forEach.call(dots.children, function (dot, index) {
+        if (dot.className === on || dot.className === off) dot.className = index === page ? on : off;
+      });
+    },
+    true,
+  );
 }
 
 /**
@@ -59,6 +138,9 @@ export function startEntry(src) {
     script.type = 'module';
     script.crossOrigin = 'anonymous';
     script.src = src;
+    script.onerror = function () {
+      if (window.__lumoraFail) window.__lumoraFail();
+    };
     document.head.appendChild(script);
   };
   if (!window.__lumoraFrame) return start();
@@ -67,6 +149,48 @@ export function startEntry(src) {
   });
   // A page that is not drawn (a tab in the background) gets no animation frame.
   setTimeout(start, 100);
+}
+
+const escape = (text) =>
+  String(text).replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
+
+/**
+ * The page shown when a file of the start does not arrive, one template a language, its texts from
+ * the language packs (the pack's own entry, else the default pack's), drawn by index.html's styles.
+ */
+export async function failurePages(server, languages) {
+  const { zh } = await server.ssrLoadModule('/src/i18n/zh.ts');
+  const pages = [];
+  for (const language of languages) {
+    const pack = language === 'zh' ? zh : Object.values(await server.ssrLoadModule(`/src/i18n/${language}.ts`))[0];
+    const text = (key) => escape(pack[key] ?? zh[key]);
+    pages.push(
+      `<template id="failed-${language}"><div class="start-failed" role="alert">` +
+        `<p class="start-failed-title">${text('start_failed_title')}</p>` +
+        `<p class="start-failed-text">${text('start_failed_text')}</p>` +
+        `<button type="button" class="start-failed-reload">${text('start_reload')}</button></div></template>`,
+    );
+  }
+  return pages.join('');
+}
+
+/**
+ * The pictures the build inlines (data addresses): the main tabs' small icons, which the frame's tab
+ * bar draws before any file has arrived (vite.config.ts's `assetsInlineLimit`).
+ */
+export const INLINED_PICTURES = /\/src\/assets\/img\/tabs\/[^/]+\.png$/;
+
+/**
+ * A frame drawn through Vite's server-side loading names its pictures by their source address (its
+ * backgrounds and hidden images); the inlined ones become the data addresses the app's scripts hold,
+ * so that the frame draws them at once and the app takes them over unchanged.
+ */
+function inlinePictures(html, root) {
+  return html.replace(/\/src\/[^"&\s]+/g, (path) =>
+    INLINED_PICTURES.test(path)
+      ? `data:image/png;base64,${readFileSync(resolve(root, `.${path}`)).toString('base64')}`
+      : path,
+  );
 }
 
 /** The widest screen that takes a frame: the tab bar puts its labels beside the icons from 600 on. */
@@ -109,13 +233,14 @@ export function firstFrames() {
         const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
         const { frames, style } = await renderFirstFrames();
         const templates = Object.entries(frames)
-          .map(([name, frame]) => `<template id="frame-${name}">${frame.html}</template>`)
+          .map(([name, frame]) => `<template id="frame-${name}">${inlinePictures(frame.html, config.root)}</template>`)
           .join('');
+        const failures = await failurePages(server, FRAME_LANGUAGES);
         const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
-        const script = `<script>(${chooseFrame.toString()})(${JSON.stringify(options)})</script>`;
+        const script = `<script>(${chooseFrame.toString()})(${[JSON.stringify(options), keepFrameTap, followIntroDots].join(',')})</script>`;
         let html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
-          .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${script}`);
+          .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${failures}${script}`);
         // The entry (and the app's half of it) is fetched from the start and run by startEntry
         // (after the frame's paint).
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);

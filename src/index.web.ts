@@ -1,6 +1,7 @@
 import { type ReactElement, startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { keepFrameDrawing, replayFrameTap } from './platform/firstFrame';
 import { warmTransport } from './data/http/transport';
 
 type App = typeof import('./app/webApp');
@@ -9,8 +10,10 @@ type App = typeof import('./app/webApp');
 // the libraries only they use) in a task of their own right after it (app/webApp.ts, fetched from
 // the start beside this one: scripts/firstFrames.mjs), so that the page answers a script or an
 // input in between rather than after the whole evaluation.
-// A failed load is left to the page's error report, as a failed entry would be.
-void import('./app/webApp').then(start);
+// A file the start needs that does not arrive (this half, the other, the language's pack, the first
+// screen's module) gives the frame way to the page's own failure page, which offers a reload.
+const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?.();
+void import('./app/webApp').then(start, failed);
 // The HTTP libraries come with the first screen's module, not after it (every request waits for them).
 warmTransport();
 
@@ -41,29 +44,26 @@ function start(app: App): void {
     // drawing is the frame's. Its screen module is not waited for: until it arrives, React leaves the
     // screen's part of the frame as it is and takes over the shell around it (the tab bar answers).
     const language = shown.__lumoraLanguage ?? app.DEFAULT_LANGUAGE;
-    app.preloadScene(first === 'tabs' ? 'Home' : first).catch(() => {});
+    const screen = first === 'tabs' ? 'Home' : first;
+    app.preloadScene(screen).catch(failed);
     const ready = Promise.all([
       app.storedLanguage(),
       language === app.DEFAULT_LANGUAGE ? undefined : app.applyLanguage(language),
     ]);
-    ready.then(
-      () => {
-        const { element } = (
-          AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
-        ).getApplication(app.appInfo.name, {});
-        // The app takes the frame over; where it would draw something else, it draws that instead. As a
-        // transition, the taking over yields to the page's input, and a tap meanwhile is answered first.
-        startTransition(() => {
-          hydrateRoot(rootTag, element, { onRecoverableError: () => {} });
-        });
-        // Once the navigator runs, taps on the frame's links are the app's again (see index.html).
-        whenNavigatorReady(() => (globalThis as { __lumoraRelease?: () => void }).__lumoraRelease?.());
-      },
-      () => {
-        rootTag.replaceChildren();
-        AppRegistry.runApplication(app.appInfo.name, { rootTag });
-      },
-    );
+    ready.then(() => {
+      const { element } = (
+        AppRegistry as unknown as { getApplication(name: string, props: object): { element: ReactElement } }
+      ).getApplication(app.appInfo.name, {});
+      // The app takes the frame over; where it would draw something else, it draws that instead. As a
+      // transition, the taking over yields to the page's input, and a tap meanwhile is answered first.
+      keepFrameDrawing(screen, rootTag);
+      startTransition(() => {
+        // A development build reports what React had to draw afresh; a production one keeps quiet.
+        hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
+      });
+      // A tap on the frame before it was taken over is answered once its control is the app's.
+      whenNavigatorReady(() => replayFrameTap(undefined, rootTag));
+    }, failed);
   } else {
     AppRegistry.runApplication(app.appInfo.name, { rootTag });
   }

@@ -3,7 +3,7 @@
 import { act } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseFrame, FRAME_MAX_WIDTH, startEntry } from '../../scripts/firstFrames.mjs';
+import { chooseFrame, FRAME_MAX_WIDTH, followIntroDots, keepFrameTap, startEntry } from '../../scripts/firstFrames.mjs';
 
 type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
 
@@ -104,7 +104,7 @@ describe('first frames', () => {
       if (view.intro !== null) localStorage.setItem('isShowIntro', view.intro);
       document.body.innerHTML = `<div id="root"></div><div id="splash"></div>${templates}`;
 
-      chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+      chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH }, keepFrameTap, followIntroDots);
       const shown = window as unknown as Shown;
       expect(shown.__lumoraFrame).toBe(view.frame);
       expect(shown.__lumoraLanguage).toBe(view.language);
@@ -188,11 +188,11 @@ describe('first frames', () => {
     localStorage.setItem('isShowIntro', 'false');
     setViewport(800, 1200, 2);
     window.history.replaceState(null, '', '/tabs/Home');
-    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH }, keepFrameTap, followIntroDots);
     expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
     setViewport(375, 667, 2);
     window.history.replaceState(null, '', '/Login');
-    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH });
+    chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH }, keepFrameTap, followIntroDots);
     expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
     expect(document.getElementById('splash')).not.toBeNull();
   });

@@ -2411,4 +2411,8 @@ export const en: Partial<Pack> = {
   a11y_play_video: 'Play the video',
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  // the start-up's page when a file of the app could not be loaded
+  start_failed_title: 'The app could not load',
+  start_failed_text: 'The network is unsteady and some of the app\'s files did not arrive. Check the connection and reload.',
+  start_reload: 'Reload',
 };

@@ -2423,6 +2423,10 @@ export const ft: FtPack = {
   a11y_play_video: '播放視頻',
   a11y_previous_month: '上個月',
   a11y_next_month: '下個月',
+  // the start-up's page when a file of the app could not be loaded
+  start_failed_title: '應用未能加載',
+  start_failed_text: '網絡不穩定，應用的文件沒有加載完成。請檢查網絡後重新加載。',
+  start_reload: '重新加載',
   del_string4: '商品發布',
   del_string53: '商品發布',
 };

@@ -2423,6 +2423,10 @@ export const zh = {
   a11y_play_video: '播放视频',
   a11y_previous_month: '上个月',
   a11y_next_month: '下个月',
+  // the start-up's page when a file of the app could not be loaded
+  start_failed_title: '应用未能加载',
+  start_failed_text: '网络不稳定，应用的文件没有加载完成。请检查网络后重新加载。',
+  start_reload: '重新加载',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

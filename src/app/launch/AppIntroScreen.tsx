@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -22,7 +22,14 @@ import { getIntroData } from './launchApi';
 /** The introduction pages of the first launch; the last one leads into the app. */
 export default observer(function AppIntroScreen() {
   const [intros, setIntros] = useState<ShownIntroPage[]>(BUILT_IN_INTROS);
-  const [page, setPage] = useState(0);
+  // The page a swipe on the first frame (index.html) left shown, before the app took it over.
+  const [page, setPage] = useState(() => (globalThis as { __lumoraIntroPage?: number }).__lumoraIntroPage ?? 0);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // Drawn afresh rather than taken over, the pager starts on that page too.
+    if (page > 0) pager.current?.scrollTo({ x: page * deviceWidth, animated: false });
+  }, []); // the page shown when the screen first draws
 
   useEffect(() => {
     let alive = true;
@@ -55,6 +62,7 @@ export default observer(function AppIntroScreen() {
   return (
     <View style={styles.page}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}
@@ -89,7 +97,7 @@ export default observer(function AppIntroScreen() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" testID="intro-dots">
         {intros.map((_, index) => (
           <View key={index} style={[styles.dot, index === page && styles.dotActive]} />
         ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageURISource, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/img';
 import { useStores } from '../../data/stores/registry';
 import { scaleSizeW } from '../ui/ScreenUtils';
@@ -11,12 +11,9 @@ const OWN_SIZE = 24;
 export const TabIcon = observer(function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
   if (!tab.icon) return null;
   const size = tab.icon.size === 20 ? scaleSizeW(20) : (tab.icon.size ?? OWN_SIZE);
-  const picture = (
-    <Image
-      source={images[focused ? tab.icon.selected : tab.icon.other]}
-      style={[styles.icon, { width: size, height: size }]}
-    />
-  );
+  const source = images[focused ? tab.icon.selected : tab.icon.other] as ImageURISource;
+  // Drawn at once (not after the picture's load), so that the first frame's tab bar draws it too.
+  const picture = <Image source={source} defaultSource={source} style={[styles.icon, { width: size, height: size }]} />;
   if (tab.title !== 'ConversationList') return picture;
   return (
     <View>

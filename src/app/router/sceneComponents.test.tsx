@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { preloadScene, sceneComponent } from './sceneComponents';
 
@@ -75,3 +75,92 @@ describe('a scene opened first', () => {
     vi.doUnmock('./sceneScreens');
   });
 });
+
+describe('a scene whose screen code does not arrive', () => {
+  // React reports each fault a boundary caught.
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.doUnmock('./sceneScreens');
+    vi.resetModules();
+  });
+
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  const aboutPage = () => Promise.resolve({ default: () => <Text>about page</Text> });
+
+  /** A navigator's screen context whose focus event the test sends. */
+  function focusable() {
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (name === 'focus') listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };
+  }
+
+  it.each([
+    ['the screen’s own module', () => ({ sceneScreens: { About: attempts(offline, offline, aboutPage) } })],
+    ['the screen table', tableFailingTwice],
+  ])('(%s) says the connection failed and loads again when shown again and on a tap', async (_, table) => {
+    vi.doMock('./sceneScreens', table);
+    vi.resetModules();
+    const [{ NavigationContext }, { sceneComponent: component }] = await Promise.all([
+      import('@react-navigation/native'),
+      import('./sceneComponents'),
+    ]);
+    const About = component('About');
+    const { navigation, focus } = focusable();
+    const shown = render(
+      <NavigationContext.Provider value={navigation as never}>
+        <About route={{}} />
+      </NavigationContext.Provider>,
+    );
+    const retry = await screen.findByRole('button', { name: '连接失败，点击重刷新' });
+    expect(screen.queryByText('其他失败原因')).toBeNull();
+    // Shown again while still offline: asked again, and still failed.
+    await focus();
+    expect(await screen.findByRole('button', { name: '连接失败，点击重刷新' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '连接失败，点击重刷新' }));
+    expect(await screen.findByText('about page')).toBeTruthy();
+    expect(retry.isConnected).toBe(false);
+    shown.unmount();
+  });
+
+  it('tells a fault while drawing from it: the failure text, and nothing to load again', async () => {
+    vi.doMock('./sceneScreens', () => ({
+      sceneScreens: {
+        About: () =>
+          Promise.resolve({
+            default: () => {
+              throw new Error('drawing failed');
+            },
+          }),
+      },
+    }));
+    vi.resetModules();
+    const { sceneComponent: component } = await import('./sceneComponents');
+    const About = component('About');
+    const shown = render(<About route={{}} />);
+    expect(await screen.findByText('其他失败原因')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '连接失败，点击重刷新' })).toBeNull();
+    shown.unmount();
+  });
+});
+
+/** A loader answering with each of `answers` in turn (the last one from then on). */
+function attempts(...answers: (() => Promise<unknown>)[]) {
+  let made = 0;
+  return () => answers[Math.min(made++, answers.length - 1)]();
+}
+
+let tableAsked = 0;
+/** The screen table itself does not arrive, twice. */
+function tableFailingTwice() {
+  tableAsked += 1;
+  if (tableAsked <= 2) throw new TypeError('Failed to fetch dynamically imported module');
+  return { sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) } };
+}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
-import { SceneBoundary } from './SceneBoundary';
+import { FrameDrawing } from '../../platform/firstFrame';
+import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
 import { type SceneKey } from './sceneTable';
 import type { ScreenLoader } from './sceneTypes';
@@ -57,14 +58,19 @@ function loadScreen(key: SceneKey): Promise<Screen> {
         return screen;
       },
       (error: unknown) => {
-        // A failed fetch (the connection dropped) is tried again when the scene opens next.
+        // A failed fetch (the connection dropped, the screen table's or the screen's own) is tried
+        // again at the next ask: nothing is kept of it.
         loading.delete(key);
-        throw error;
+        throw new ScreenLoadFailed(key, error);
       },
     );
     loading.set(key, pending);
   }
   return pending;
+}
+
+function lazyScreen(key: SceneKey) {
+  return lazy(() => loadScreen(key).then((screen) => ({ default: screen })));
 }
 
 const Blank = observer(function Blank() {
@@ -96,21 +102,23 @@ const WithSignIn = observer(function WithSignIn(props: {
 export function sceneComponent(key: SceneKey): SceneComponent {
   const known = cache.get(key);
   if (known) return known;
-  const Lazy = lazy(() => loadScreen(key).then((screen) => ({ default: screen })));
   const signIn = signInProps(key);
   const Scene: SceneComponent & { displayName?: string } = observer(function Scene({ route }: RouteProps) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
     // Chosen once for the life of the scene: switching later would mount the screen anew.
     const [Ready] = useState(() => loaded.get(key));
+    // A lazy component keeps a failed load as failed: a load tried again gets a new one.
+    const [Lazy, setLazy] = useState(() => lazyScreen(key));
+    const retry = useCallback(() => setLazy(() => lazyScreen(key)), []);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
-      <SceneBoundary scene={key}>
+      <SceneBoundary scene={key} onRetry={retry}>
         {/* A first frame's screen is taken over after the shell around it (the tab bar answers
             first), as React takes over each boundary of a frame on its own; until its module has
-            arrived, the frame's drawing of it stays. */}
-        <Suspense fallback={<Blank />}>{draw(Ready ?? Lazy)}</Suspense>
+            arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
+        <Suspense fallback={<FrameDrawing scene={key} otherwise={<Blank />} />}>{draw(Ready ?? Lazy)}</Suspense>
       </SceneBoundary>
     );
   });
