@@ -2411,4 +2411,10 @@ export const en: Partial<Pack> = {
   a11y_play_video: 'Play the video',
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  // reader: shell, keyboard and dialogs (second round)
+  a11y_pick_time: 'Select time',
+  a11y_like: 'Like',
+  a11y_likers: 'People who liked',
+  a11y_list: 'List',
+  a11y_content: 'Content',
 };

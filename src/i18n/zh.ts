@@ -2423,6 +2423,12 @@ export const zh = {
   a11y_play_video: '播放视频',
   a11y_previous_month: '上个月',
   a11y_next_month: '下个月',
+  // reader: shell, keyboard and dialogs (second round)
+  a11y_pick_time: '选择时间',
+  a11y_like: '喜欢',
+  a11y_likers: '点赞的人',
+  a11y_list: '列表',
+  a11y_content: '内容',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

@@ -94,7 +94,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
               onChangeText={points.type}
               testID="points-blue"
             />
-            <Text style={styles.unit}>个</Text>
+            <Text style={styles.unit}>{i18n.t('one')}</Text>
             <RoundMark
               role="checkbox"
               label={i18n.t('blue_lumorabei_deductible')}
@@ -109,7 +109,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
               accessibilityLabel={i18n.t('yellow_lumorabei_deductible')}
               style={styles.input}
               editable={false}
-              placeholder={`最多抵扣${points.yellowMax}`}
+              placeholder={`${i18n.t('max_deduction')}${points.yellowMax}`}
             />
             <Text style={styles.unit}>{i18n.t('one')}</Text>
             <RoundMark role="checkbox" label={i18n.t('yellow_lumorabei_deductible')} on={false} />

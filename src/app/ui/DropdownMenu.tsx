@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { menuItemProps } from './a11y';
+import { menuItemProps, passThrough } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
 
@@ -180,7 +180,8 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
         pointerEvents="box-none"
         style={[overlay.dim, { top: props.top, bottom: props.bottomGap ?? scaleSizeW(58) }]}
       >
-        <TouchableWithoutFeedback onPress={cancel}>
+        {/* The same close as the shade's, for the part of the shade under the list: one stop is enough. */}
+        <TouchableWithoutFeedback onPress={cancel} {...passThrough}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <ScrollView style={overlay.list} accessibilityRole="menu">

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { vi } from 'vitest';
 import { BottomSheet } from './BottomSheet';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -53,15 +53,19 @@ describe('the modal layer', () => {
 
 describe('the dialogs, as a screen reader meets them', () => {
   it.each([
-    ['its title', '选择出行日期', '选择出行日期'],
-    ['a dialog without a title', undefined, '对话框'],
-  ])('a modal is a dialog named by %s', (_name, label, name) => {
+    ['the label it is given', '选择出行日期', '选择出行日期'],
+    ['its title, the first text outside its controls, without one', undefined, '选择国家和地区'],
+  ])('a modal is a dialog named by %s', async (_name, label, name) => {
     render(
       <Modal transparent visible accessibilityLabel={label}>
-        <Text>内容</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+          <Text>取消</Text>
+        </TouchableOpacity>
+        <Text>选择国家和地区</Text>
+        <Text>中国</Text>
       </Modal>,
     );
-    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
   });
 
   it('a sheet is named by its label, and its backdrop is a close button only where a tap on it closes', () => {
