@@ -2417,4 +2417,5 @@ export const en: Partial<Pack> = {
   a11y_likers: 'People who liked',
   a11y_list: 'List',
   a11y_content: 'Content',
+  a11y_choose_day: 'Choose the day',
 };

@@ -2431,4 +2431,5 @@ export const ft: FtPack = {
   a11y_likers: '點贊的人',
   a11y_list: '列表',
   a11y_content: '內容',
+  a11y_choose_day: '選擇第幾天',
 };

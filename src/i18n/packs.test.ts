@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2419],
-    ['ft', 2419],
-    ['en', 2405],
+    ['zh', 2420],
+    ['ft', 2420],
+    ['en', 2406],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -2429,6 +2429,7 @@ export const zh = {
   a11y_likers: '点赞的人',
   a11y_list: '列表',
   a11y_content: '内容',
+  a11y_choose_day: '选择第几天',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

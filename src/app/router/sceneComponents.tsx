@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
+import { readerFocus } from '../../platform/readerFocus';
 import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { SceneBoundary } from './SceneBoundary';
@@ -90,6 +92,28 @@ const WithSignIn = observer(function WithSignIn(props: {
 });
 
 /**
+ * Where the keyboard's focus goes as scenes come and go (the web): into a scene pushed over another,
+ * at its title; back to what had it in a scene that shows again when the one over it leaves.
+ * `marker` is a view drawn in the scene's own box.
+ */
+function useSceneFocus(marker: View | null): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!marker || !navigation) return;
+    const pushed = navigation.getState()?.index ?? 0;
+    const stop = pushed > 0 && navigation.isFocused() ? readerFocus.focusScreen(marker) : () => {};
+    let opener: unknown = null;
+    const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
+    const back = navigation.addListener('focus', () => readerFocus.restore(opener));
+    return () => {
+      stop();
+      left();
+      back();
+    };
+  }, [navigation, marker]);
+}
+
+/**
  * The component the navigator draws for a scene: its screen module is loaded the first time the
  * scene opens, and the scene's parameters are handed to the screen as its properties.
  */
@@ -103,15 +127,20 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     const fromSignIn = signIn.some((name) => params[name] === FROM_SIGN_IN);
     // Chosen once for the life of the scene: switching later would mount the screen anew.
     const [Ready] = useState(() => loaded.get(key));
+    const [marker, setMarker] = useState<View | null>(null);
+    useSceneFocus(marker);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
-      <SceneBoundary scene={key}>
-        {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+      <>
+        <View ref={setMarker} style={styles.marker} pointerEvents="none" />
+        <SceneBoundary scene={key}>
+          {/* A first frame's screen is taken over after the shell around it (the tab bar answers
             first), as React takes over each boundary of a frame on its own; until its module has
             arrived, the frame's drawing of it stays. */}
-        <Suspense fallback={<Blank />}>{draw(Ready ?? Lazy)}</Suspense>
-      </SceneBoundary>
+          <Suspense fallback={<Blank />}>{draw(Ready ?? Lazy)}</Suspense>
+        </SceneBoundary>
+      </>
     );
   });
   Scene.displayName = `Scene(${key})`;
@@ -119,4 +148,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   return Scene;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  marker: { position: 'absolute', width: 0, height: 0 },
+});

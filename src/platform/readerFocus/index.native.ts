@@ -4,8 +4,7 @@ import type { ReaderFocus } from './types';
 // moves to a new screen by itself: nothing to do.
 export const readerFocus: ReaderFocus = {
   nameDialogByTitle: () => () => {},
-  focusTitle: () => {},
-  typing: () => false,
+  focusScreen: () => () => {},
   current: () => null,
   restore: () => {},
 };

@@ -5,6 +5,8 @@ const CONTROLS =
   '[role="switch"], [role="tab"], [role="menuitem"], [role="textbox"], [aria-hidden="true"]';
 
 let titles = 0;
+/** How long a pushed screen's title may take to be drawn before the screen itself takes the focus. */
+const TITLE_WAIT_MS = 1500;
 
 /** The first text of the dialog outside its controls, given an id to be named by. */
 function titleOf(dialog: Element): Element | null {
@@ -42,18 +44,51 @@ export const readerFocus: ReaderFocus = {
     watch.observe(dialog, { childList: true, subtree: true, characterData: true, attributes: true });
     return () => watch.disconnect();
   },
-  focusTitle(node) {
-    if (!isElement(node) || !node.isConnected) return;
-    if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-    node.focus({ preventScroll: true });
-  },
-  typing() {
-    const active = document.activeElement;
-    return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+  focusScreen(node) {
+    const screen = isElement(node) ? node.parentElement : null;
+    if (!screen) return () => {};
+    const opener = document.activeElement;
+    const free = () => {
+      const now = document.activeElement;
+      return now === null || now === document.body || now === opener || !now.isConnected;
+    };
+    const take = (target: HTMLElement) => {
+      if (!free()) return;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    };
+    const title = () =>
+      [...screen.querySelectorAll<HTMLElement>('[role="heading"]')].find(
+        (heading) =>
+          !heading.closest('[aria-modal], [aria-hidden="true"]') && (heading.textContent ?? '').trim() !== '',
+      );
+    const found = title();
+    if (found) {
+      take(found);
+      return () => {};
+    }
+    // The screen's module or its first data may still be on the way: the title gets a moment.
+    const watch = new MutationObserver(() => {
+      const heading = title();
+      if (!heading) return;
+      stop();
+      take(heading);
+    });
+    const timer = setTimeout(() => {
+      stop();
+      take(screen);
+    }, TITLE_WAIT_MS);
+    const stop = () => {
+      watch.disconnect();
+      clearTimeout(timer);
+    };
+    watch.observe(screen, { childList: true, subtree: true });
+    return stop;
   },
   current: () => document.activeElement,
   restore(saved) {
-    const lost = document.activeElement === null || document.activeElement === document.body;
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || !now.isConnected;
     if (lost && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
   },
 };

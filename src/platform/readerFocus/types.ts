@@ -6,10 +6,13 @@ export interface ReaderFocus {
    * returned function stops watching.
    */
   nameDialogByTitle(node: unknown): () => void;
-  /** Moves the focus to `node` (a title, which takes the focus without being a stop of its own). */
-  focusTitle(node: unknown): void;
-  /** Whether the focus is in a text field (which a screen gave it on purpose). */
-  typing(): boolean;
+  /**
+   * Moves the focus into a screen just pushed, `node` being a view drawn in the screen's own box:
+   * to its title (the first heading, once drawn), else to the screen. Only while the focus is still
+   * where it was at the push (or lost): a screen that put it in a field itself keeps it there. The
+   * returned function stops waiting for the title.
+   */
+  focusScreen(node: unknown): () => void;
   /** The element that has the focus now, to hand back to `restore`. */
   current(): unknown;
   /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */

@@ -17,7 +17,7 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 const dayButton = (key: string, name?: string) => {
   const [year, month, day] = key.split('-');
   const grid = screen.getByRole('group', { name: `${year}年${month}月` });
-  return within(grid).getByRole('button', { name: name ?? new RegExp(`^(${Number(day)}日|今天)`) });
+  return within(grid).getByRole('button', { name: name ?? new RegExp(`^(${Number(day)}(日| )|今天)`) });
 };
 const tap = (key: string) => fireEvent.click(dayButton(key));
 const header = () => [text('calendar-start'), text('calendar-nights'), text('calendar-end')];
@@ -50,8 +50,8 @@ describe('date-range calendar', () => {
     tap('2024-06-05');
     expect(header()).toEqual(['入住06月02号周日', '(共3晚)', '离店06月05号周三']);
     // The picked days say what they are; the confirm bar comes before the months in reading order.
-    expect(dayButton('2024-06-02', '2日 入住')).toBeTruthy();
-    expect(dayButton('2024-06-05', '5日 离店')).toBeTruthy();
+    expect(dayButton('2024-06-02', '2 入住')).toBeTruthy();
+    expect(dayButton('2024-06-05', '5 离店')).toBeTruthy();
     expect(dayButton('2024-06-03', '3日')).toBeTruthy();
     const confirm = screen.getByRole('button', { name: '确定' });
     expect(confirm.compareDocumentPosition(dayButton('2024-06-03')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

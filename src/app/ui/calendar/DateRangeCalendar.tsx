@@ -139,10 +139,13 @@ const backgrounds: Partial<Record<CellLook, string>> = {
   end: theme.primary,
 };
 
-/** A day as a reader hears it: what the cell shows (a number with 日), and 入住 or 离店 once picked. */
+/**
+ * A day as a reader hears it: what the cell shows, a bare number with 日 ("1日"), and once picked
+ * the two words it shows ("1 入住"), as a reader that matches a name with the words drawn wants.
+ */
 export function dayName(day: Date, cell: DayCell): string {
-  const shown = cell.label === String(day.getDate()) ? `${cell.label}日` : cell.label;
-  return cell.mark ? `${shown} ${cell.mark}` : shown;
+  if (cell.mark) return `${cell.label} ${cell.mark}`;
+  return cell.label === String(day.getDate()) ? `${cell.label}日` : cell.label;
 }
 
 const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => void }) {
