@@ -13,11 +13,11 @@ afterEach(() => {
 });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-/** A day found as a reader finds it: in its month's grid, by the name it is read by ("4日", "今天"). */
+/** A day by the name it is read by ("4日", "今天"), in its month's grid (named by the month). */
 const dayButton = (key: string, name?: string) => {
   const [year, month, day] = key.split('-');
-  const grid = screen.getByRole('group', { name: `${year}年${month}月` });
-  return within(grid).getByRole('button', { name: name ?? new RegExp(`^(${Number(day)}(日| )|今天)`) });
+  const grid = screen.getByLabelText(`${year}年${month}月`);
+  return within(grid).getByLabelText(name ?? new RegExp(`^(${Number(day)}(日| )|今天)`));
 };
 const tap = (key: string) => fireEvent.click(dayButton(key));
 const header = () => [text('calendar-start'), text('calendar-nights'), text('calendar-end')];
@@ -50,9 +50,10 @@ describe('date-range calendar', () => {
     tap('2024-06-05');
     expect(header()).toEqual(['入住06月02号周日', '(共3晚)', '离店06月05号周三']);
     // The picked days say what they are; the confirm bar comes before the months in reading order.
-    expect(dayButton('2024-06-02', '2 入住')).toBeTruthy();
-    expect(dayButton('2024-06-05', '5 离店')).toBeTruthy();
-    expect(dayButton('2024-06-03', '3日')).toBeTruthy();
+    const june = within(screen.getByRole('group', { name: '2024年06月' }));
+    expect(june.getByRole('button', { name: '2 入住' })).toBeTruthy();
+    expect(june.getByRole('button', { name: '5 离店' })).toBeTruthy();
+    expect(june.getByRole('button', { name: '3日' })).toBeTruthy();
     const confirm = screen.getByRole('button', { name: '确定' });
     expect(confirm.compareDocumentPosition(dayButton('2024-06-03')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(confirmBar()!);
