@@ -59,6 +59,67 @@ const browserGlobals = [
   'XMLHttpRequest',
 ];
 
+// Every touchable says what it is to a screen reader: a role (or the props of a wrapper spread in).
+const touchableSyntax = [
+  {
+    selector:
+      'JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable|TouchableWithoutFeedback|TouchableHighlight)$/]' +
+      ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(JSXSpreadAttribute))',
+    message: 'A touchable carries accessibilityRole (button, link, tab, radio, checkbox, switch, menuitem …).',
+  },
+];
+// Texts that read the same in every language, written as they stand in the screens that draw them;
+// every other text a screen draws comes from the language packs.
+const fixedTexts = [
+  // the calendar's words and the date patterns' characters
+  ...['入住', '离店', '今天', '明天', '确定', '年', '月', '日', '号', '周日', '周一', '周二', '周三', '周四'],
+  ...['周五', '周六', '一', '二', '三', '四', '五', '六'],
+  // the language names, each in its own script
+  ...['简体中文', '繁體中文', '中文'],
+  // fixed titles and labels
+  ...['关闭', '广告专区', '游客点评', '我的订单', '发货', '提现', '完成', '我的银行卡', '退款详情', '店铺编辑'],
+  ...['历史排行榜', '省市区', '实付金额 ', '总计：￥', '间接分润', '车辆信息', '喜欢', '收藏', '评论', '去使用'],
+  ...['免费', '不限', '说点什么...', '[图片]', '[语音]', '/天', '/张', '人', '份', '元', '电话'],
+  // fixed toasts
+  ...['获取验证码成功', '留言不能超过200字'],
+  // letters drawn as marks in place of a picture (a pay method's logo, a share target, a notice kind,
+  // the default face), hidden from the reader
+  ...['微', '支', '银', '圈', '推', '系', '管', '旅'],
+  // fixed defaults: the city search's placeholder, a shared page's title, the page not built yet
+  ...['深圳/shenzhen', '百度', '该页面暂未开放 · This page is not available yet'],
+];
+const cjk = /\p{Script=Han}/u;
+/** Refuses Chinese text written in a screen's code: string literals, template texts and JSX text. */
+const packTextsRule = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { pack: 'Text drawn by a screen comes from the language packs (src/i18n/): "{{text}}".' },
+  },
+  create(context) {
+    const check = (node, raw) => {
+      const text = raw.trim();
+      if (!cjk.test(text) || fixedTexts.includes(text) || fixedTexts.includes(raw)) return;
+      context.report({ node, messageId: 'pack', data: { text: text.slice(0, 40) } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'string') return;
+        // Import paths and the keys of objects are not drawn.
+        if (node.parent.type === 'ImportDeclaration' || (node.parent.type === 'Property' && node.parent.key === node))
+          return;
+        check(node, node.value);
+      },
+      TemplateElement(node) {
+        check(node, node.value.cooked ?? node.value.raw);
+      },
+      JSXText(node) {
+        check(node, node.value);
+      },
+    };
+  },
+};
+
 // The shell, the data layer and the other shared layers; every other folder of src/ is a feature area.
 const sharedLayers = ['app', 'assets', 'data', 'i18n', 'platform', 'settings', 'test'];
 const areas = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
@@ -139,7 +200,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...addressSyntax],
+      'no-restricted-syntax': ['error', ...addressSyntax, ...touchableSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -182,6 +243,24 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }], 'no-restricted-syntax': 'off' },
   },
   {
+    // The screens' code and their models draw no Chinese text of their own; the packs, the tests and
+    // the demo's sample content are not screens (the sample route page, the group-tour mock-ups).
+    files: ['src/**/*.tsx', 'src/**/*Model.ts', 'src/**/*model.ts'],
+    ignores: [
+      'src/i18n/**',
+      'src/test/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.demo.*',
+      'src/platform/demopay/**',
+      'src/service/Test.tsx',
+      'src/service/TourismDetails.tsx',
+      'src/service/TourismComment.tsx',
+      'src/service/SetTourism.tsx',
+    ],
+    plugins: { lumora: { rules: { 'pack-texts': packTextsRule } } },
+    rules: { 'lumora/pack-texts': 'error' },
+  },
+  {
     // The date module, and the start-up that hands the same library to the web containers.
     files: ['src/app/dates.ts', 'src/app/startup.ts'],
     rules: {
@@ -197,6 +276,11 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'src/index.web.ts', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.

@@ -76,7 +76,9 @@ describe('after-sale', () => {
     await expect.poll(() => visible(page, '质量问题 ▾')).toBe(1);
 
     await page.getByTestId('refund-text').fill('收到的茶饼受潮发霉');
-    await choose(page, () => page.getByRole('button', { name: '＋ 图片' }).click(), [picture('home_feed_1.png')]);
+    await choose(page, () => page.getByRole('button', { name: '图片', exact: true }).click(), [
+      picture('home_feed_1.png'),
+    ]);
     await expect.poll(() => page.getByTestId('photo-tile').count()).toBe(1);
 
     const sent = page.waitForRequest((request) => request.url().includes('/v3.After_Sale/refund'));

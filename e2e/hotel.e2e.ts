@@ -13,6 +13,12 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter
 const play = (page: Page, value: object) =>
   page.evaluate((setting) => Object.assign(globalThis, { __lumoraWechat: setting }), value);
 
+/** A day of the calendar as a reader finds it: in its month's grid ("2026年12月"), by the day as drawn ("30日"). */
+const calendarDay = (page: Page, day: string) =>
+  page
+    .getByRole('group', { name: `${day.slice(0, 4)}年${day.slice(5, 7)}月` })
+    .getByRole('button', { name: `${Number(day.slice(8))}日`, exact: true });
+
 /** Drags a slider handle by the mouse to a screen x, on the toolkit's touch responder. */
 async function drag(page: Page, handle: Locator, x: number) {
   // The sheet rises first: the handle is taken where it has come to rest.
@@ -75,8 +81,8 @@ describe('hotel booking', () => {
     const checkIn = appDay(2);
     const checkOut = appDay(4);
     await byId(page, 'hotel-dates').click();
-    await page.getByRole('button', { name: checkIn }).click();
-    await page.getByRole('button', { name: checkOut }).click();
+    await calendarDay(page, checkIn).click();
+    await calendarDay(page, checkOut).click();
     await shown(page, '确定').click();
     await expect.poll(() => byId(page, 'hotel-nights').innerText()).toBe('共2晚');
     expect(await byId(page, 'hotel-check-in').innerText()).toBe(`${checkIn.slice(5, 7)}月${checkIn.slice(8)}号`);

@@ -159,10 +159,14 @@ describe('date-range calendar', () => {
     });
     await page.goto(`${HARNESS_ORIGIN}/`);
     await expect.poll(() => visible(page, '(共1晚)').count()).toBe(1);
-    await page.getByLabel('2024-05-31', { exact: true }).click();
+    // Days are found as a reader finds them: in their month's grid, by the day as drawn (tomorrow is
+    // the stay's end, "31 离店", until the first tap).
+    const may = page.getByRole('group', { name: '2024年05月' });
+    const june = page.getByRole('group', { name: '2024年06月' });
+    await may.getByRole('button', { name: '31 离店', exact: true }).click();
     await expect.poll(() => visible(page, '(共0晚)').count()).toBe(1);
     expect(await visible(page, '确定').count()).toBe(0);
-    await page.getByLabel('2024-06-02', { exact: true }).click();
+    await june.getByRole('button', { name: '2日', exact: true }).click();
     await expect.poll(() => visible(page, '(共2晚)').count()).toBe(1);
     await expect.poll(() => page.getByText('06月02号').count()).toBe(1);
     await visible(page, '确定').click();

@@ -5,6 +5,7 @@ import { cpus } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
+import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
   createLanePool,
@@ -39,7 +40,7 @@ const bareToo = built
   .filter((scene) => sceneAddress(scene) === null)
   .map((scene): WalkScene => ({
     ...scene,
-    fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined },
+    fixture: { ...scene.fixture, params: undefined, signInToken: undefined, shows: undefined, sheets: undefined },
   }));
 const results: Partial<Record<ModeGroup | 'placeholder', Visit[]>> = {};
 
@@ -76,26 +77,33 @@ function readerSummary(visits: Visit[]): string[] {
   writeFileSync(
     'build/walker/reader.json',
     JSON.stringify(
-      checked.map(({ key, reader }) => ({ key, reader })),
+      checked.map(({ key, reader, sheets }) => ({ key, reader, sheets })),
       null,
       1,
     ),
   );
-  const rules = new Map<string, { impact: string; scenes: number; elements: number }>();
-  for (const visit of checked) {
-    for (const violation of visit.reader ?? []) {
-      const seen = rules.get(violation.rule) ?? { impact: violation.impact, scenes: 0, elements: 0 };
-      seen.scenes += 1;
-      seen.elements += violation.nodes.length;
-      rules.set(violation.rule, seen);
+  const byRule = (states: ReaderViolation[][]) => {
+    const rules = new Map<string, { impact: string; states: number; elements: number }>();
+    for (const found of states) {
+      for (const violation of found) {
+        const seen = rules.get(violation.rule) ?? { impact: violation.impact, states: 0, elements: 0 };
+        seen.states += 1;
+        seen.elements += violation.nodes.length;
+        rules.set(violation.rule, seen);
+      }
     }
-  }
-  const clean = checked.filter((visit) => (visit.reader ?? []).length === 0).length;
+    return [...rules].map(
+      ([rule, seen]) => `    ${rule} (${seen.impact}): ${seen.states} states, ${seen.elements} elements`,
+    );
+  };
+  const scenes = checked.map((visit) => visit.reader ?? []);
+  const sheets = checked.flatMap((visit) => (visit.sheets ?? []).map((sheet) => sheet.reader));
+  const clean = (states: ReaderViolation[][]) => states.filter((found) => found.length === 0).length;
   return [
-    `  screen reader: ${clean}/${checked.length} visits without a violation`,
-    ...[...rules].map(
-      ([rule, seen]) => `    ${rule} (${seen.impact}): ${seen.scenes} visits, ${seen.elements} elements`,
-    ),
+    `  screen reader: ${clean(scenes)}/${scenes.length} visits without a violation`,
+    ...byRule(scenes),
+    `  screen reader on opened sheets: ${clean(sheets)}/${sheets.length} without a violation`,
+    ...byRule(sheets),
   ];
 }
 

@@ -31,6 +31,20 @@ export interface SceneFixture<P> {
    * the first button shown that is not the back arrow).
    */
   action?: string;
+  /**
+   * Taps that open a sheet or dialog of the scene, each found by its role and name as a screen
+   * reader finds it; the walker opens each in turn (the scene opened afresh before each) and runs
+   * the screen reader's check on the opened state.
+   */
+  sheets?: SheetOpener[];
+}
+
+/** A tap that opens a sheet: the control's role and name (an exact name, or a pattern). */
+export interface SheetOpener {
+  role: 'button' | 'link' | 'radio' | 'checkbox' | 'tab' | 'menuitem' | 'textbox';
+  name: string | RegExp;
+  /** A first tap that leads to the opener (a tab, a row), by role and name. */
+  first?: { role: SheetOpener['role']; name: string | RegExp };
 }
 
 export type SceneFixtures = { [K in SceneKey]?: SceneFixture<SceneParamList[K]> };
@@ -105,7 +119,13 @@ export const sceneFixtures: SceneFixtures = {
   // The demo server has no video: the player gets an address it cannot play, and must say so calmly.
   ZqVideo: { params: { videoUrl: { uri: picture('start_1.png') } } },
   ConversationList: { signedIn: true, shows: '陈导游' },
-  ChatView: { signedIn: true, params: { friend_id: '2048' }, shows: '喜洲' },
+  Login: { sheets: [{ role: 'button', name: /^中国\(\+86\)/ }] },
+  ChatView: {
+    signedIn: true,
+    params: { friend_id: '2048' },
+    shows: '喜洲',
+    sheets: [{ role: 'button', name: '添加图片' }],
+  },
   ChatMessage: { signedIn: true, params: { friend_id: 2048 }, shows: '喜洲' },
   Forward: { signedIn: true, params: { type: 'text', content: '周六上午八点半在古城南门集合' }, shows: '陈导游' },
   NotificationList: { signedIn: true, shows: '实名认证审核通过' },
@@ -204,7 +224,12 @@ export const sceneFixtures: SceneFixtures = {
   PrivateDiscover: { shows: '定位失败，未开启定位' },
   PrivateDetails: { params: { serving_id: '5001', rowID: 0, type: 3 }, shows: '洱海边的私房民宿两日游' },
   // A refused load pops the detail pages back to what opened them (the tabs when pushed over them).
-  ServerDetails: { params: { serving_id: '3001', status: 3 }, shows: '三亚蜈支洲岛一日游', mayLeaveTo: ['/tabs/'] },
+  ServerDetails: {
+    params: { serving_id: '3001', status: 3 },
+    shows: '三亚蜈支洲岛一日游',
+    mayLeaveTo: ['/tabs/'],
+    sheets: [{ role: 'button', name: '分享' }],
+  },
   SpecialDetails: { params: { serving_id: '3501', status: 5 }, shows: '本地手信礼盒', mayLeaveTo: ['/tabs/'] },
   ServerComment: { params: { status: 3, serving_id: '3001' }, shows: '（第1条）' },
   Rent: { signedIn: true, params: { serving_id: '6101' }, shows: '大理古城全天包车（七座商务）' },
@@ -220,13 +245,13 @@ export const sceneFixtures: SceneFixtures = {
   HkEvaluation: { params: { id: '2048' }, shows: '管家很贴心，行程安排得刚刚好。' },
   FindAndCircle: { params: { id: '2048', tabIndex: 0 }, shows: '洱海边的私房民宿两日游' },
   MyCenter2: { signedIn: true, shows: '林晓' },
-  Setting: { signedIn: true, shows: '退出登录' },
+  Setting: { signedIn: true, shows: '退出登录', sheets: [{ role: 'button', name: /多语言/ }] },
   About: { shows: 'Lumora旅行' },
   Blacklist: { stored: { blacklist: [{ user_id: '4096', username: '旅行的猫', avatar: '' }] }, shows: '旅行的猫' },
   Promotion: { signedIn: true, shows: '分享到微信' },
   HelpCenter: { shows: '订单取消与退款规则' },
   WebViews: { params: { from: 'HelpCenter', help_id: '11', title: '如何预订管家服务？' }, shows: '如何预订管家服务？' },
-  Feedback: { signedIn: true, shows: '0/200' },
+  Feedback: { signedIn: true, shows: '0/200', sheets: [{ role: 'button', name: '上传图片' }] },
   MyCollect: { signedIn: true, shows: '陈导游' },
   ShareView: { signedIn: true, shows: '国内' },
   UserMoving: { params: { user_id: '2048' }, shows: '双廊的日出，凌晨五点爬起来值了。' },
@@ -238,7 +263,12 @@ export const sceneFixtures: SceneFixtures = {
   EditUserInfo: { signedIn: true, params: { from: 'MyCenter' }, shows: '紧急联系人' },
   UploadLifephoto: { signedIn: true, shows: '生活照上传' },
   Addition: { signedIn: true, params: { from: 'Approve', approveType: 'personal' }, shows: '上传证件' },
-  PersonalInf: { signedIn: true, params: { is_keep: 1 }, shows: '完善主页资料，让游客更了解你' },
+  PersonalInf: {
+    signedIn: true,
+    params: { is_keep: 1 },
+    shows: '完善主页资料，让游客更了解你',
+    sheets: [{ role: 'button', name: /^性别/ }],
+  },
   AccountSecurity: { signedIn: true },
   ReplaceIphone: { signedIn: true },
   NewIphone: { signedIn: true },
@@ -251,6 +281,10 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '大理古城全天包车（七座商务）',
     mayLeaveTo: ['/tabs/'],
+    sheets: [
+      { role: 'button', name: /Lumora贝/ },
+      { role: 'button', name: '请选择开始时间' },
+    ],
   },
   SetOrderPickup: {
     signedIn: true,
@@ -261,6 +295,10 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '大理凤仪机场接送机',
     mayLeaveTo: ['/tabs/'],
+    sheets: [
+      { role: 'button', name: '选择出发机场' },
+      { role: 'button', name: '选择接送时间' },
+    ],
   },
   SetOrderTrade: {
     signedIn: true,
@@ -380,7 +418,7 @@ export const sceneFixtures: SceneFixtures = {
     shows: '包装很用心，茶香浓郁，管家发货也快。',
   },
   MyPoint: { signedIn: true, shows: '平台赠送' },
-  Lumorabei: { signedIn: true, shows: '积分兑换黄Lumora贝' },
+  Lumorabei: { signedIn: true, shows: '积分兑换黄Lumora贝', sheets: [{ role: 'button', name: /积分兑换黄Lumora贝/ }] },
   LumoraDetail: { signedIn: true, params: { status: 1 }, shows: '2026年12月' },
   BRecharge: { signedIn: true, shows: '100枚/10元' },
   V2MyWallet: { signedIn: true, shows: '商城对接收益' },
@@ -523,7 +561,12 @@ export const sceneFixtures: SceneFixtures = {
   SubComplaint: { signedIn: true, params: { order_no: 'LM202611020026', finshNum: 1 }, shows: '商务七座包车一日' },
   ComplaintDet: { signedIn: true, params: { id: '9004', type: 1 }, shows: '投诉成立' },
   MyComplaint: { signedIn: true, shows: '投诉不成立' },
-  Complaint: { signedIn: true, params: { order_no: '3306', title: '丽江古城深度一日游' }, shows: '丽江古城深度一日游' },
+  Complaint: {
+    signedIn: true,
+    params: { order_no: '3306', title: '丽江古城深度一日游' },
+    shows: '丽江古城深度一日游',
+    sheets: [{ role: 'button', name: '上传图片' }],
+  },
   AudioView: { shows: '/documents/lumora_audio.aac' },
   // The run's butler services (demo/fixtures/car_list.mjs) are the store the list and its forms share.
   ServerList: { signedIn: true, shows: '最近修改：', quietMs: 1000 },
@@ -591,6 +634,7 @@ export const sceneFixtures: SceneFixtures = {
     },
     shows: '¥111',
     mayLeaveTo: ['/tabs/'],
+    sheets: [{ role: 'button', name: /^出游时间/ }],
   },
   VisitorInfo: {
     params: {
@@ -612,7 +656,13 @@ export const sceneFixtures: SceneFixtures = {
   // Hotel booking: the demo's hotels 410001 (三亚, 25 reviews) on, its orders 7201 (to pay), 7202
   // (finished) and 7203 (to pay, 225.6).
   Booking: { shows: '酒店预订' },
-  SearchHotel: { shows: '开始搜索' },
+  SearchHotel: {
+    shows: '开始搜索',
+    sheets: [
+      { role: 'button', name: /^时间/ },
+      { role: 'button', name: /^星级价格/ },
+    ],
+  },
   HotelList: {
     params: { city: '三亚', in_date: '2026-12-28', out_date: '2026-12-30', star: [], price: '' },
     shows: '三亚海棠湾椰林度假酒店',
@@ -660,7 +710,12 @@ export const sceneFixtures: SceneFixtures = {
     shows: '入住信息',
   },
   ConPay: { signedIn: true, params: { hotel_id: '7201', hotelName: '束河古镇花间堂' }, shows: '束河古镇花间堂' },
-  OrderPay: { signedIn: true, params: { hotel_id: '7203' }, shows: '¥225.6' },
+  OrderPay: {
+    signedIn: true,
+    params: { hotel_id: '7203' },
+    shows: '¥225.6',
+    sheets: [{ role: 'button', name: /Lumora贝/ }],
+  },
   HotelOrderDet: { signedIn: true, params: { hotel_id: '7201' }, shows: '束河古镇花间堂' },
   HotelGoPay: { signedIn: true, params: { hotel_id: '7201', pay_money: 688, lm_money: 20 }, shows: '¥668' },
   HotelReviews: { params: { hotel_id: '410001' }, shows: '周海岚' },
@@ -705,7 +760,12 @@ export const sceneFixtures: SceneFixtures = {
   StrokeAdjust: { signedIn: true, params: { order_no: 'LM202612010301' }, shows: '增加拍照点' },
   CfHome: { shows: '洱海环湖骑行三日游' },
   CfDetails: { params: { details_id: '490001' }, shows: '洱海环湖骑行三日游', action: 'cf-apply' },
-  ApplyCf: { signedIn: true, params: { crow_id: '490001' }, shows: '洱海环湖骑行三日游' },
+  ApplyCf: {
+    signedIn: true,
+    params: { crow_id: '490001' },
+    shows: '洱海环湖骑行三日游',
+    sheets: [{ role: 'button', name: /示例参考/ }],
+  },
   ShareDet: { signedIn: true, params: { sign_up_id: '494902' }, shows: '陈导带你骑洱海' },
   SelfPay: { signedIn: true, params: { id: '494902', isSelf: false }, shows: '其他金额' },
   PayResult: { shows: '支付成功' },
@@ -714,7 +774,12 @@ export const sceneFixtures: SceneFixtures = {
   RouterHome: { shows: '勐海古树普洱茶饼' },
   RouterClassi: { signedIn: true, shows: '陈导游' },
   RouterShopping: { signedIn: true, shows: '滇红金芽红茶' },
-  Commodity: { signedIn: true, params: { id: '430001' }, shows: '布朗山头春' },
+  Commodity: {
+    signedIn: true,
+    params: { id: '430001' },
+    shows: '布朗山头春',
+    sheets: [{ role: 'button', name: '分享' }],
+  },
   SpecialArea: { params: { category_id: '1' }, shows: '滇红金芽红茶' },
   SearchInfo: { params: { goods_type: 0, getInput: '普洱' }, shows: '普洱熟茶小沱茶' },
   Crowdfunding: { shows: '今日推荐' },
@@ -891,7 +956,12 @@ export const sceneFixtures: SceneFixtures = {
     shows: '香格里拉野生松茸干片 50克',
     mayLeaveTo: ['/tabs/'],
   },
-  ShopOrder: { signedIn: true, params: { tabIndex: '2' }, shows: '滇红金芽红茶 250克罐装' },
+  ShopOrder: {
+    signedIn: true,
+    params: { tabIndex: '2' },
+    shows: '滇红金芽红茶 250克罐装',
+    sheets: [{ role: 'button', name: /去支付|去付款|立即支付/ }],
+  },
   EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
   MyOrder2: { signedIn: true, shows: '店铺订单' },
   ShopPay: { signedIn: true, params: { order_id: '449001', payment_money: '128.00' }, shows: '128.00元' },

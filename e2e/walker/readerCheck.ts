@@ -53,7 +53,7 @@ export interface ReaderViolation {
 export async function readerViolations(page: Page): Promise<ReaderViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (rules) => {
+  const axeFound = await page.evaluate(async (rules) => {
     type Axe = {
       run(
         context: Document,
@@ -77,6 +77,99 @@ export async function readerViolations(page: Page): Promise<ReaderViolation[]> {
       })),
     }));
   }, RULES);
+  return [...axeFound, ...(await ownViolations(page))];
+}
+
+/** Roles that say nothing of what a focusable element is. */
+const GENERIC_ROLES = ['generic', 'presentation', 'none'];
+/** Roles of the controls whose names must be words. */
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'tab',
+  'radio',
+  'checkbox',
+  'switch',
+  'menuitem',
+  'menuitemradio',
+  'menuitemcheckbox',
+  'option',
+];
+/** Names a dialog is not to be given: they say it is a dialog, not which one. */
+const SAYS_NOTHING = ['对话框', 'Dialog', 'dialog', '對話框'];
+
+/**
+ * The app's own checks beside axe's, as violations of rules of their own (impact serious):
+ * `focusable-role` a focusable element with no role (or a generic one) that is not a native control,
+ * `control-name-words` a control named by glyphs alone (no letter or digit of any script, or empty),
+ * `dialog-named` a dialog without a name, or named only "dialog". Elements hidden from the reader
+ * (not drawn, or under `aria-hidden`) are not looked at. Runs after axe has been loaded in the page.
+ */
+async function ownViolations(page: Page): Promise<ReaderViolation[]> {
+  return page.evaluate(
+    ({ generic, controls, saysNothing }) => {
+      type Text = { accessibleText(element: Element): string };
+      const axe = (
+        globalThis as unknown as { axe: { setup(node: Node): void; teardown(): void; commons: { text: Text } } }
+      ).axe;
+      axe.setup(document);
+      try {
+        const found: Record<string, { target: string; html: string }[]> = {
+          'focusable-role': [],
+          'control-name-words': [],
+          'dialog-named': [],
+        };
+        const hidden = (element: Element) =>
+          element.getClientRects().length === 0 || element.closest('[aria-hidden="true"]') !== null;
+        const where = (element: Element) => {
+          const id = element.getAttribute('data-testid');
+          const name = element.getAttribute('aria-label');
+          return {
+            target: id ? `[data-testid="${id}"]` : name ? `[aria-label="${name}"]` : element.tagName.toLowerCase(),
+            html: element.outerHTML.slice(0, 200),
+          };
+        };
+        const nativeControl = (element: Element) =>
+          !element.hasAttribute('role') &&
+          (['INPUT', 'TEXTAREA', 'SELECT', 'BUTTON'].includes(element.tagName) ||
+            (element.tagName === 'A' && element.hasAttribute('href')));
+        const nameOf = (element: Element) => axe.commons.text.accessibleText(element).trim();
+        // The empty stops on either side of a modal layer that send Tab round the layer.
+        const focusGuard = (element: Element) =>
+          element.getAttribute('role') === 'presentation' &&
+          element.childElementCount === 0 &&
+          [element.nextElementSibling, element.previousElementSibling].some(
+            (sibling) => sibling?.querySelector('[aria-modal]') || sibling?.hasAttribute('aria-modal'),
+          );
+        for (const element of document.querySelectorAll('[tabindex]')) {
+          if (Number(element.getAttribute('tabindex')) < 0 || nativeControl(element) || focusGuard(element)) continue;
+          if (hidden(element)) continue;
+          const role = (element.getAttribute('role') ?? '').trim();
+          if (role === '' || generic.includes(role)) found['focusable-role'].push(where(element));
+        }
+        const controlSelector = [
+          ...controls.map((role) => `[role="${role}"]`),
+          'button:not([role])',
+          'a[href]:not([role])',
+        ].join(',');
+        for (const element of document.querySelectorAll(controlSelector)) {
+          if (hidden(element)) continue;
+          if (!/[\p{L}\p{N}]/u.test(nameOf(element))) found['control-name-words'].push(where(element));
+        }
+        for (const element of document.querySelectorAll('[role="dialog"],[role="alertdialog"]')) {
+          if (hidden(element)) continue;
+          const name = nameOf(element);
+          if (name === '' || saysNothing.includes(name)) found['dialog-named'].push(where(element));
+        }
+        return Object.entries(found)
+          .filter(([, nodes]) => nodes.length > 0)
+          .map(([rule, nodes]) => ({ rule, impact: 'serious', nodes }));
+      } finally {
+        axe.teardown();
+      }
+    },
+    { generic: GENERIC_ROLES, controls: CONTROL_ROLES, saysNothing: SAYS_NOTHING },
+  );
 }
 
 /** One line per failing rule, for the visit's faults. */

@@ -4,6 +4,7 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
+import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
 /** How the server (or the network) answers during one visit. */
@@ -28,6 +29,8 @@ export interface Visit {
   ms: number;
   /** What a screen reader meets on the scene once its first data is in (normal answers only). */
   reader?: ReaderViolation[];
+  /** What it meets on each sheet the fixture opens, by the opener's name. */
+  sheets?: { opener: string; reader: ReaderViolation[] }[];
 }
 
 /** A sign-in record as the app stores it. */
@@ -400,6 +403,43 @@ async function tapFirstAction(page: Page, testId: string | undefined): Promise<b
   return true;
 }
 
+const DIALOGS = '[role="dialog"], [role="alertdialog"]';
+/** How long a tapped opener's sheet may take to show. */
+const SHEET_LIMIT_MS = 5_000;
+
+const openerName = (opener: SheetOpener) =>
+  `${opener.first ? `${opener.first.role} "${opener.first.name}" then ` : ''}${opener.role} "${opener.name}"`;
+
+/**
+ * Taps an opener and waits for a dialog more than before; the check then runs on the opened state.
+ * Returns the fault when nothing opened.
+ */
+async function openSheet(page: Page, opener: SheetOpener): Promise<string | null> {
+  const dialogs = page.locator(DIALOGS).filter({ visible: true });
+  const before = await dialogs.count();
+  const tap = async (role: SheetOpener['role'], name: string | RegExp) => {
+    const control = page
+      .getByRole(role, { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first();
+    await control.click({ timeout: SHEET_LIMIT_MS });
+  };
+  try {
+    if (opener.first) await tap(opener.first.role, opener.first.name);
+    await tap(opener.role, opener.name);
+  } catch {
+    return `no ${openerName(opener)} to tap`;
+  }
+  const until = Date.now() + SHEET_LIMIT_MS;
+  while ((await dialogs.count()) <= before) {
+    if (Date.now() > until) return `the tap on ${openerName(opener)} opened no sheet`;
+    await page.waitForTimeout(100);
+  }
+  // A sheet slides in: the check reads it once it stands still.
+  await page.waitForTimeout(400);
+  return null;
+}
+
 /** A browser message that only says that a request or picture failed, as the broken modes make them. */
 const isLoadFailure = (text: string) => /^Failed to load resource/.test(text);
 
@@ -457,6 +497,7 @@ export async function visitScene(
   let endedAt = '';
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
+  let sheets: Visit['sheets'];
   try {
     page = await lane.prepare(variant, stored);
     page.on('pageerror', onError);
@@ -517,6 +558,33 @@ export async function visitScene(
     if (variant === 'normal' && scene.built && !left) {
       reader = await readerViolations(page);
       faults.push(...readerFaults(reader));
+      // Each sheet the fixture opens, the scene opened afresh (at the address it now stands at) before each.
+      for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
+        if (index > 0) {
+          await page.reload({ waitUntil: 'load', timeout: 20_000 });
+          await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
+          requests.restart();
+          await requests.settle(quietMs);
+          if (scene.fixture.shows) {
+            await page
+              .getByText(scene.fixture.shows)
+              .filter({ visible: true })
+              .first()
+              .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
+              .catch(() => {});
+          }
+        }
+        const failed = await openSheet(page, opener);
+        if (failed) {
+          faults.push(failed);
+          continue;
+        }
+        requests.restart();
+        await requests.settle(quietMs);
+        const found = await readerViolations(page);
+        (sheets ??= []).push({ opener: openerName(opener), reader: found });
+        faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+      }
     }
 
     // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or
@@ -567,7 +635,7 @@ export async function visitScene(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader };
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets };
 }
 
 /**

@@ -2415,4 +2415,11 @@ export const en: Partial<Pack> = {
   start_failed_title: 'The app could not load',
   start_failed_text: 'The network is unsteady and some of the app\'s files did not arrive. Check the connection and reload.',
   start_reload: 'Reload',
+  // reader: shell, keyboard and dialogs (second round)
+  a11y_pick_time: 'Select time',
+  a11y_like: 'Like',
+  a11y_likers: 'People who liked',
+  a11y_list: 'List',
+  a11y_content: 'Content',
+  a11y_choose_day: 'Choose the day',
 };

@@ -2429,4 +2429,11 @@ export const ft: FtPack = {
   start_reload: '重新加載',
   del_string4: '商品發布',
   del_string53: '商品發布',
+  // reader: shell, keyboard and dialogs (second round)
+  a11y_pick_time: '選擇時間',
+  a11y_like: '喜歡',
+  a11y_likers: '點贊的人',
+  a11y_list: '列表',
+  a11y_content: '內容',
+  a11y_choose_day: '選擇第幾天',
 };

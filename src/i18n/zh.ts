@@ -2427,6 +2427,13 @@ export const zh = {
   start_failed_title: '应用未能加载',
   start_failed_text: '网络不稳定，应用的文件没有加载完成。请检查网络后重新加载。',
   start_reload: '重新加载',
+  // reader: shell, keyboard and dialogs (second round)
+  a11y_pick_time: '选择时间',
+  a11y_like: '喜欢',
+  a11y_likers: '点赞的人',
+  a11y_list: '列表',
+  a11y_content: '内容',
+  a11y_choose_day: '选择第几天',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

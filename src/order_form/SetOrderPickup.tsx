@@ -116,6 +116,7 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
         selected={model.airportlist.indexOf(model.airport)}
         onChoose={(index) => model.setAirport(model.airportlist[index] ?? '')}
         onClose={() => setListing(false)}
+        label={i18n.t(pickUp ? 'select_start_airport' : 'select_end_airport')}
         testID="airport-list"
       />
       <WheelPicker

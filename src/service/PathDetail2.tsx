@@ -175,6 +175,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
         selected={model.days.indexOf(model.next_days)}
         onChoose={(index) => void model.loadDay(model.days[index] ?? 1)}
         onClose={() => setChoosing(false)}
+        label={i18n.t('a11y_choose_day')}
         testID="route-days"
       />
     </View>

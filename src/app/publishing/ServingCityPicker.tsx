@@ -31,7 +31,9 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
   return (
     <View style={styles.sheet} testID="serving-city-picker">
       <View style={styles.head}>
-        <Text style={styles.title}>{i18n.t('serve_city_select')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {i18n.t('serve_city_select')}
+        </Text>
         <TouchableOpacity
           onPress={() => props.onClose?.()}
           accessibilityRole="button"

@@ -39,7 +39,9 @@ export const Heading = observer(function Heading(props: {
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{props.title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {props.title}
+      </Text>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
       {props.onInfo ? (
         <TouchableOpacity

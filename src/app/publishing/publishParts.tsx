@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { passThrough } from '../ui/a11y';
+import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Modal } from '../ui/Modal';
@@ -22,15 +24,20 @@ export const CentredBox = observer(function CentredBox(props: {
       onRequestClose={() => {}}
       accessibilityLabel={props.label}
     >
-      <TouchableWithoutFeedback onPress={props.onOutside}>
-        <View style={styles.shade}>
-          <TouchableWithoutFeedback>
-            <View style={styles.box} testID={props.testID}>
-              {props.visible ? props.children() : null}
-            </View>
-          </TouchableWithoutFeedback>
+      <View style={styles.shade}>
+        {/* Under the box: a tap beside it closes it where `onOutside` is given. */}
+        <TouchableWithoutFeedback
+          onPress={props.onOutside}
+          {...(props.onOutside
+            ? { accessibilityRole: 'button', accessibilityLabel: i18n.t('shut_down') }
+            : passThrough)}
+        >
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View style={styles.box} testID={props.testID}>
+          {props.visible ? props.children() : null}
         </View>
-      </TouchableWithoutFeedback>
+      </View>
     </Modal>
   );
 });

@@ -1,7 +1,18 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, type ReactElement, Suspense, useCallback, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
+import { readerFocus } from '../../platform/readerFocus';
 import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { FrameDrawing } from '../../platform/firstFrame';
@@ -96,6 +107,28 @@ const WithSignIn = observer(function WithSignIn(props: {
 });
 
 /**
+ * Where the keyboard's focus goes as scenes come and go (the web): into a scene pushed over another,
+ * at its title; back to what had it in a scene that shows again when the one over it leaves.
+ * `marker` is a view drawn in the scene's own box.
+ */
+function useSceneFocus(marker: View | null): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!marker || !navigation) return;
+    const pushed = navigation.getState()?.index ?? 0;
+    const stop = pushed > 0 && navigation.isFocused() ? readerFocus.focusScreen(marker) : () => {};
+    let opener: unknown = null;
+    const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
+    const back = navigation.addListener('focus', () => readerFocus.restore(opener));
+    return () => {
+      stop();
+      left();
+      back();
+    };
+  }, [navigation, marker]);
+}
+
+/**
  * The component the navigator draws for a scene: its screen module is loaded the first time the
  * scene opens, and the scene's parameters are handed to the screen as its properties.
  */
@@ -111,15 +144,20 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     // A lazy component keeps a failed load as failed: a load tried again gets a new one.
     const [Lazy, setLazy] = useState(() => lazyScreen(key));
     const retry = useCallback(() => setLazy(() => lazyScreen(key)), []);
+    const [marker, setMarker] = useState<View | null>(null);
+    useSceneFocus(marker);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
-      <SceneBoundary scene={key} onRetry={retry}>
-        {/* A first frame's screen is taken over after the shell around it (the tab bar answers
-            first), as React takes over each boundary of a frame on its own; until its module has
-            arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
-        <Suspense fallback={<FrameDrawing scene={key} otherwise={<Blank />} />}>{draw(Ready ?? Lazy)}</Suspense>
-      </SceneBoundary>
+      <>
+        <View ref={setMarker} style={styles.marker} pointerEvents="none" />
+        <SceneBoundary scene={key} onRetry={retry}>
+          {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+              first), as React takes over each boundary of a frame on its own; until its module has
+              arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
+          <Suspense fallback={<FrameDrawing scene={key} otherwise={<Blank />} />}>{draw(Ready ?? Lazy)}</Suspense>
+        </SceneBoundary>
+      </>
     );
   });
   Scene.displayName = `Scene(${key})`;
@@ -127,4 +165,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
   return Scene;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  marker: { position: 'absolute', width: 0, height: 0 },
+});

@@ -4,6 +4,7 @@ import { i18n } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { readerHidden } from './a11y';
 
 /** 1: no points; 2: the entered blue points. */
 export type BlueChoice = 1 | 2;
@@ -41,10 +42,16 @@ export const RoundMark = observer(function RoundMark(props: {
       accessibilityState={{ checked: props.on, disabled: !props.onPress }}
       disabled={!props.onPress}
       onPress={props.onPress}
-      style={[styles.mark, props.on && styles.markOn]}
+      style={styles.markArea}
       testID={props.testID}
     >
-      {props.on ? <Text style={styles.tick}>✓</Text> : null}
+      <View style={[styles.mark, props.on && styles.markOn]}>
+        {props.on ? (
+          <Text style={styles.tick} {...readerHidden}>
+            ✓
+          </Text>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 });
@@ -71,7 +78,9 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
     >
       {() => (
         <View style={styles.sheet}>
-          <Text style={styles.title}>{i18n.t('using_lumorabei')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {i18n.t('using_lumorabei')}
+          </Text>
           <View style={styles.line}>
             <Text style={styles.lineLabel}>{i18n.t('no_using_lumorabei')}</Text>
             <RoundMark
@@ -94,7 +103,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
               onChangeText={points.type}
               testID="points-blue"
             />
-            <Text style={styles.unit}>个</Text>
+            <Text style={styles.unit}>{i18n.t('one')}</Text>
             <RoundMark
               role="checkbox"
               label={i18n.t('blue_lumorabei_deductible')}
@@ -109,7 +118,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
               accessibilityLabel={i18n.t('yellow_lumorabei_deductible')}
               style={styles.input}
               editable={false}
-              placeholder={`最多抵扣${points.yellowMax}`}
+              placeholder={`${i18n.t('max_deduction')}${points.yellowMax}`}
             />
             <Text style={styles.unit}>{i18n.t('one')}</Text>
             <RoundMark role="checkbox" label={i18n.t('yellow_lumorabei_deductible')} on={false} />
@@ -148,6 +157,8 @@ const styles = StyleSheet.create({
     fontSize: setSpText(14),
   },
   unit: { fontSize: setSpText(14), color: theme.lia20, marginRight: 10 },
+  // The press area reaches past the drawn mark (a finger's, and a pointer's, least target).
+  markArea: { padding: 4, margin: -4 },
   mark: {
     width: 22,
     height: 22,

@@ -14,7 +14,7 @@ export interface BottomSheetProps {
   onOpen?: () => void;
   /** The sheet's content, built afresh at each opening. */
   children: () => ReactNode;
-  /** What a screen reader calls the sheet: its title, or what it is for. */
+  /** What a screen reader calls the sheet, where it shows no title (else it is named by its title). */
   label?: string;
   testID?: string;
 }
@@ -37,7 +37,8 @@ export const BottomSheet = observer(function BottomSheet(props: BottomSheetProps
       <View style={styles.layer} testID={props.testID}>
         <TouchableWithoutFeedback
           onPress={backdropCloses ? props.onClose : undefined}
-          accessibilityRole={backdropCloses ? 'button' : undefined}
+          accessibilityRole={backdropCloses ? 'button' : 'none'}
+          focusable={backdropCloses}
           accessibilityLabel={backdropCloses ? i18n.t('shut_down') : undefined}
           testID={props.testID ? `${props.testID}-backdrop` : undefined}
         >

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from './theme';
+import { readerHidden } from './a11y';
 
 export interface CheckBoxProps {
   /** The state when the box is built; afterwards the box keeps its own. */
@@ -37,7 +38,9 @@ export const CheckBox = observer(function CheckBox(props: CheckBoxProps) {
       {checked
         ? (props.checkedImage ?? (
             <View style={[styles.box, styles.on]}>
-              <Text style={styles.tick}>✓</Text>
+              <Text style={styles.tick} {...readerHidden}>
+                ✓
+              </Text>
             </View>
           ))
         : (props.unCheckedImage ?? <View style={styles.box} />)}

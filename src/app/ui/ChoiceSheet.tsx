@@ -12,8 +12,8 @@ export interface ChoiceSheetProps {
   selected: number;
   onChoose: (index: number) => void;
   onClose: () => void;
-  /** What a screen reader calls the list (what is chosen in it). */
-  label?: string;
+  /** What a screen reader calls the list (what is chosen in it): the sheet shows no title. */
+  label: string;
   testID?: string;
 }
 
@@ -23,20 +23,23 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
     <BottomSheet visible={props.visible} onClose={props.onClose} label={props.label} testID={props.testID}>
       {() => (
         <ScrollView style={styles.list}>
-          {props.options.map((label, index) => (
-            <TouchableOpacity
-              key={index}
-              style={styles.row}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === props.selected }}
-              onPress={() => {
-                props.onClose();
-                props.onChoose(index);
-              }}
-            >
-              <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label || ' '}</Text>
-            </TouchableOpacity>
-          ))}
+          {props.options.map((label, index) =>
+            // An entry without a name is never offered; the others keep their places in `options`.
+            label.trim() === '' ? null : (
+              <TouchableOpacity
+                key={index}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === props.selected }}
+                onPress={() => {
+                  props.onClose();
+                  props.onChoose(index);
+                }}
+              >
+                <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label}</Text>
+              </TouchableOpacity>
+            ),
+          )}
         </ScrollView>
       )}
     </BottomSheet>

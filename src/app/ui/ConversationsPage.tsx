@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readerHidden } from './a11y';
 import { subscribe } from '../../data/events';
 import { Actions } from '../router/Actions';
 import { ConfirmModal } from './ConfirmModal';
@@ -145,7 +146,11 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
         title={messagesTitle(chatV2.reading_no)}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => userId !== '' && chatV2.allRead(userId)}
+            style={styles.allRead}
+          >
             <Text style={styles.allReadText}>{i18n.t('all_read')}</Text>
           </TouchableOpacity>
         }
@@ -175,8 +180,13 @@ const NoticeRow = observer(function NoticeRow(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.row} onPress={props.onPress}>
-      <View style={styles.noticeMark}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      onPress={props.onPress}
+    >
+      <View style={styles.noticeMark} {...readerHidden}>
         <Text style={styles.noticeMarkText}>{props.mark}</Text>
       </View>
       <View style={styles.middle}>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { menuItemProps } from './a11y';
+import { menuItemProps, passThrough, readerHidden } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
 
@@ -23,7 +23,7 @@ export interface DropdownMenuProps {
   onSelect: (index: number, option: string) => void;
   /** What the small button shows (an icon); a "⋯" glyph when left out. */
   children?: ReactNode;
-  /** The accessible name of the small button. */
+  /** The accessible name of the small button and of its menu ("more" for the bare "⋯"). */
   label?: string;
   style?: StyleProp<ViewStyle>;
   /** The button's own style (inside `style`). */
@@ -60,6 +60,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   if (props.options.length === 0) return null;
+  const label = props.label ?? (props.children ? undefined : i18n.t('more'));
 
   const openMenu = () => {
     const node = anchorRef.current;
@@ -80,21 +81,25 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
     <View ref={anchorRef} collapsable={false} style={props.style}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={props.label}
+        accessibilityLabel={label}
         testID={props.testID}
         activeOpacity={theme.activeOpacity}
         style={props.buttonStyle}
         hitSlop={8}
         onPress={openMenu}
       >
-        {props.children ?? <Text style={styles.glyph}>⋯</Text>}
+        {props.children ?? (
+          <Text style={styles.glyph} {...readerHidden}>
+            ⋯
+          </Text>
+        )}
       </TouchableOpacity>
       <Modal
         transparent
         visible={anchor !== null}
         animationType="none"
         onRequestClose={close}
-        accessibilityLabel={props.label}
+        accessibilityLabel={label}
       >
         <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={close}>
           <View style={styles.shade} />
@@ -180,7 +185,8 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
         pointerEvents="box-none"
         style={[overlay.dim, { top: props.top, bottom: props.bottomGap ?? scaleSizeW(58) }]}
       >
-        <TouchableWithoutFeedback onPress={cancel}>
+        {/* The same close as the shade's, for the part of the shade under the list: one stop is enough. */}
+        <TouchableWithoutFeedback onPress={cancel} {...passThrough}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <ScrollView style={overlay.list} accessibilityRole="menu">

@@ -37,7 +37,9 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.tabText}>{title}</Text>
+        <Text style={styles.tabText} accessibilityRole="header">
+          {title}
+        </Text>
         <TouchableWithoutFeedback
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}

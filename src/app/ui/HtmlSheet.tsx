@@ -20,7 +20,9 @@ export interface HtmlSheetProps {
 export const SheetHead = observer(function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.head}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={i18n.t('shut_down')}

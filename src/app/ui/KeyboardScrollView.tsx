@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { i18n } from '../../i18n';
 import type { ReactElement, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -38,6 +39,8 @@ export const KeyboardScrollView = observer(function KeyboardScrollView({
         automaticallyAdjustKeyboardInsets
         refreshControl={refreshControl}
         focusable={focusable}
+        role={focusable ? 'group' : undefined}
+        accessibilityLabel={focusable ? i18n.t('a11y_content') : undefined}
       >
         {children}
       </ScrollView>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { marqueeDuration, marqueeOffsets, marqueeRun } from './marqueeRules';
+import { readerHidden } from './a11y';
 
 export interface MarqueeProps<T> {
   items: readonly T[];
@@ -69,6 +70,9 @@ export const Marquee = observer(function Marquee<T>(props: MarqueeProps<T>) {
         activeOpacity={0.7}
         style={{ marginRight: spacing }}
         accessibilityRole="button"
+        // The second run is drawn for the loop alone: a reader and the keyboard meet each entry once.
+        focusable={round === 0}
+        {...(round === 0 ? null : readerHidden)}
         testID={props.testID ? `${props.testID}-${round}-${index}` : undefined}
         onPress={() => props.onPress?.(item, index)}
         onLayout={round === 0 ? (event) => measure(index, event.nativeEvent.layout.width) : undefined}

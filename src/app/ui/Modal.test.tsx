@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react';
+import { Text, TouchableOpacity } from 'react-native';
 import { vi } from 'vitest';
 import { BottomSheet } from './BottomSheet';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -53,15 +53,19 @@ describe('the modal layer', () => {
 
 describe('the dialogs, as a screen reader meets them', () => {
   it.each([
-    ['its title', '选择出行日期', '选择出行日期'],
-    ['a dialog without a title', undefined, '对话框'],
-  ])('a modal is a dialog named by %s', (_name, label, name) => {
+    ['the label it is given', '选择出行日期', '选择出行日期'],
+    ['its title, the first text outside its controls, without one', undefined, '选择国家和地区'],
+  ])('a modal is a dialog named by %s', async (_name, label, name) => {
     render(
       <Modal transparent visible accessibilityLabel={label}>
-        <Text>内容</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+          <Text>取消</Text>
+        </TouchableOpacity>
+        <Text>选择国家和地区</Text>
+        <Text>中国</Text>
       </Modal>,
     );
-    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name })).toBeTruthy();
   });
 
   it('a sheet is named by its label, and its backdrop is a close button only where a tap on it closes', () => {
@@ -83,9 +87,26 @@ describe('the dialogs, as a screen reader meets them', () => {
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
   });
 
-  it('a choice list offers its entries as radios, the chosen one checked', () => {
-    render(<ChoiceSheet visible options={['上午', '下午']} selected={1} onChoose={() => {}} onClose={() => {}} />);
-    expect(screen.getByRole('radio', { name: '上午', checked: false })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '下午', checked: true })).toBeTruthy();
+  it('a choice list is named by its label and offers its named entries as radios, the chosen one checked', () => {
+    const onChoose = vi.fn();
+    render(
+      <ChoiceSheet
+        visible
+        label="选择出发机场"
+        options={['', '大理凤仪机场', ' ', '丽江三义机场']}
+        selected={3}
+        onChoose={onChoose}
+        onClose={() => {}}
+      />,
+    );
+    const sheet = screen.getByRole('dialog', { name: '选择出发机场' });
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((radio) => radio.textContent),
+    ).toEqual(['大理凤仪机场', '丽江三义机场']);
+    expect(screen.getByRole('radio', { name: '丽江三义机场', checked: true })).toBeTruthy();
+    screen.getByRole('radio', { name: '大理凤仪机场', checked: false }).click();
+    expect(onChoose).toHaveBeenCalledWith(1);
   });
 });

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react';
 import { useContext, useEffect, useState } from 'react';
 // The one place that draws React Native's modal; every other file draws this one.
 // eslint-disable-next-line no-restricted-imports
-import { Modal as NativeModal, type ModalProps } from 'react-native';
-import { i18n } from '../../i18n';
+import { Modal as NativeModal, type ModalProps, StyleSheet, View } from 'react-native';
+import { readerFocus } from '../../platform/readerFocus';
 
 /** Whether the screen that draws this is the one shown: false while another screen covers it. */
 export function useScreenShown(): boolean {
@@ -29,15 +29,26 @@ export function useScreenShown(): boolean {
  * own on the phone), so a sheet or box still open when its screen opens another would cover the new
  * screen and take its first tap, the back button's included. It shows again when its screen does;
  * a sheet whose choice leads on closes itself as well.
- * A screen reader names the layer by `accessibilityLabel` (its title), or calls it a dialog.
+ * A screen reader names the layer by `accessibilityLabel` (what it is for), else by its visible
+ * title (on the web, the first text of the layer that is not a control's). The phone's back key
+ * calls `onRequestClose`, and so does Escape on the web, for the layer on top only; the focus goes
+ * back to where it was when the layer closes.
  */
 export const Modal = observer(function Modal(props: ModalProps) {
   const shown = useScreenShown();
+  const open = (props.visible ?? true) && shown;
+  const [marker, setMarker] = useState<View | null>(null);
+  const named = Boolean(props.accessibilityLabel);
+  useEffect(() => {
+    if (!open || named || !marker) return;
+    return readerFocus.nameDialogByTitle(marker);
+  }, [open, named, marker]);
   return (
-    <NativeModal
-      {...props}
-      accessibilityLabel={props.accessibilityLabel || i18n.t('a11y_dialog')}
-      visible={(props.visible ?? true) && shown}
-    />
+    <NativeModal {...props} visible={open}>
+      <View ref={setMarker} style={styles.marker} pointerEvents="none" />
+      {props.children}
+    </NativeModal>
   );
 });
+
+const styles = StyleSheet.create({ marker: { position: 'absolute', width: 0, height: 0 } });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
+import { readerHidden } from './a11y';
 import { theme } from './theme';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
@@ -75,12 +76,13 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
               key={option.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: on, disabled }}
+              accessibilityLabel={String(i18n.t(option.label))}
               disabled={disabled}
               style={styles.logoOption}
               testID={idOf(option.value)}
               onPress={() => onChoose(option.value)}
             >
-              <View style={[styles.bigLogo, size, { backgroundColor: LOGOS[option.logo].color }]}>
+              <View style={[styles.bigLogo, size, { backgroundColor: LOGOS[option.logo].color }]} {...readerHidden}>
                 <Text style={styles.bigMark}>{LOGOS[option.logo].mark}</Text>
                 {on ? <Text style={styles.corner}>✓</Text> : null}
               </View>
@@ -96,23 +98,31 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
       {options.map((option) => {
         const on = option.value === chosen;
         const label = i18n.t(option.label);
+        // Named by the method alone: the logo's letter and the check mark are seen, not read.
         const radio = {
           accessibilityRole: 'radio',
           accessibilityState: { checked: on },
+          accessibilityLabel: label,
           onPress: () => onChoose(option.value),
           testID: idOf(option.value),
         } as const;
         const body = (
           <>
-            <Text style={[styles.logo, { backgroundColor: LOGOS[option.logo].color }]}>{LOGOS[option.logo].mark}</Text>
+            <Text style={[styles.logo, { backgroundColor: LOGOS[option.logo].color }]} {...readerHidden}>
+              {LOGOS[option.logo].mark}
+            </Text>
             <Text style={styles.label}>{label}</Text>
           </>
         );
-        const check = <Text style={[styles.check, on ? styles.checkOn : null]}>{on ? '●' : '○'}</Text>;
+        const check = (
+          <Text style={[styles.check, on ? styles.checkOn : null]} {...readerHidden}>
+            {on ? '●' : '○'}
+          </Text>
+        );
         return markOnly ? (
           <View key={option.value} style={[styles.row, styles.markOnly]}>
             {body}
-            <TouchableOpacity style={styles.markBox} accessibilityLabel={label} {...radio}>
+            <TouchableOpacity style={styles.markBox} {...radio}>
               {check}
             </TouchableOpacity>
           </View>

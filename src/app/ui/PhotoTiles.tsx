@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { readerHidden } from './a11y';
 
 export interface PhotoTilesProps {
   /** The addresses of the tiles; an empty one shows a grey stand-in. */
@@ -18,6 +19,9 @@ export interface PhotoTilesProps {
   firstLabel?: string;
 }
 
+/** Around the drawn delete mark, the press area's spare (to a press area of 26 by 26). */
+const DELETE_SPARE = 4;
+
 /** The delete mark at a tile's upper right corner. */
 export const DeleteMark = observer(function DeleteMark(props: {
   onPress: () => void;
@@ -32,10 +36,14 @@ export const DeleteMark = observer(function DeleteMark(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label ?? i18n.t('delect')}
       testID={props.testID}
-      style={[styles.delete, { top: offset, right: offset }]}
+      style={[styles.deleteArea, { top: offset - DELETE_SPARE, right: offset - DELETE_SPARE }]}
       onPress={props.onPress}
     >
-      <Text style={styles.deleteMark}>✕</Text>
+      <View style={styles.delete}>
+        <Text style={styles.deleteMark} {...readerHidden}>
+          ✕
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 });
@@ -57,7 +65,9 @@ export const AddTile = observer(function AddTile(props: {
       style={[styles.tile, styles.add, { width: props.size, height: props.size }]}
       onPress={props.onPress}
     >
-      <Text style={styles.plus}>＋</Text>
+      <Text style={styles.plus} {...readerHidden}>
+        ＋
+      </Text>
       {props.text ? <Text style={styles.addText}>{props.text}</Text> : null}
     </TouchableOpacity>
   );
@@ -132,8 +142,8 @@ const styles = StyleSheet.create({
     color: '#fff',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
+  deleteArea: { position: 'absolute', padding: DELETE_SPARE },
   delete: {
-    position: 'absolute',
     width: 18,
     height: 18,
     borderRadius: 9,

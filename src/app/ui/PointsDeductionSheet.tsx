@@ -74,7 +74,9 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
   return (
     <View style={styles.sheet} testID="points-sheet">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}

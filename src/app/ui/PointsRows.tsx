@@ -58,7 +58,11 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
         onRequestClose={() => choice.close()}
         accessibilityLabel={i18n.t(choice.type === 1 ? 'blm_deductible' : 'ylm_deductible')}
       >
-        <TouchableWithoutFeedback onPress={() => choice.close()}>
+        <TouchableWithoutFeedback
+          onPress={() => choice.close()}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        >
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {/* Built afresh at each opening, from the page's current values. */}

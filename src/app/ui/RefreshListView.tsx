@@ -147,8 +147,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
     <FlatList
       ref={props._ref}
       style={styles.list}
-      // A keyboard reaches the list even when its rows are not pressable (a list of reviews).
+      // A keyboard reaches the list even when its rows are not pressable (a list of reviews); a
+      // reader hears a named group.
       focusable
+      role="group"
+      accessibilityLabel={i18n.t('a11y_list')}
       data={rows}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { readerHidden } from './a11y';
 
 /** How a round tick is coloured: filled in `on` when ticked, ringed in `ring` (on `face`) when not. */
 export interface TickLook {
@@ -32,7 +33,11 @@ export const RoundTickMark = observer(function RoundTickMark({
     <View
       style={[styles.tick, { borderColor: on ? look.on : look.ring, backgroundColor: on ? look.on : look.face }, style]}
     >
-      {on ? <Text style={[styles.check, look.bold && styles.bold]}>✓</Text> : null}
+      {on ? (
+        <Text style={[styles.check, look.bold && styles.bold]} {...readerHidden}>
+          ✓
+        </Text>
+      ) : null}
     </View>
   );
 });

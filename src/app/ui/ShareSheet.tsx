@@ -54,7 +54,9 @@ export const ShareSheet = observer(function ShareSheet({
     >
       {() => (
         <View style={styles.panel}>
-          <Text style={styles.title}>{title ?? i18n.t('ChoosePlatform')}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title ?? i18n.t('ChoosePlatform')}
+          </Text>
           <View style={styles.targets}>
             {SHARE_TARGETS.map((target) => (
               <TouchableOpacity

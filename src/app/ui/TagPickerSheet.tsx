@@ -36,7 +36,10 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
   return (
     <View style={styles.sheet} testID="tag-picker">
       <View style={styles.head}>
-        <Text style={styles.title}>{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+        >{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
         <TouchableOpacity
           onPress={() => props.onClose?.()}
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type ReactElement, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { tickerLines, tickerStart, tickerStep, type TickerDirection } from './tickerSteps';
+import { readerHidden } from './a11y';
 
 export interface VerticalTickerProps<T> {
   items: readonly T[];
@@ -69,7 +70,12 @@ export const VerticalTicker = observer(function VerticalTicker<T>({
     <View style={[{ width, height, overflow: 'hidden' }, style]}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {lines.map((item, index) => (
-          <View key={index} style={{ width, height }}>
+          // The first and last lines are copies drawn for the loop: a reader hears each entry once.
+          <View
+            key={index}
+            style={{ width, height }}
+            {...(index === 0 || index === lines.length - 1 ? readerHidden : null)}
+          >
             {renderLine(item, index)}
           </View>
         ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import type { ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 import { deviceHeight } from './ScreenUtils';
 
 export interface ToastOptions {
@@ -20,10 +20,19 @@ let fetching: Promise<void> | null = null;
 let waiting: ToastShowParams[] = [];
 let drawn = false;
 let onLoaded: ((toast: ToastLibrary) => void) | null = null;
+let kinds: ToastConfig | undefined;
+
+/** A toast is said to a reader as it shows; it is not a stop of the keyboard (a tap only hides it). */
+const announced = { accessibilityRole: 'alert', focusable: false } as const;
 
 function fetchLibrary(): void {
   fetching ??= import('react-native-toast-message').then(
     (module) => {
+      const { InfoToast, ErrorToast } = module;
+      kinds = {
+        info: (params) => <InfoToast {...params} touchableContainerProps={announced} />,
+        error: (params) => <ErrorToast {...params} touchableContainerProps={announced} />,
+      };
       library = module.default;
       onLoaded?.(library);
     },
@@ -88,5 +97,5 @@ export const Toast = observer(function Toast() {
   }, [toast]);
   if (!toast) return null;
   const Drawn = toast;
-  return <Drawn />;
+  return <Drawn config={kinds} />;
 });

@@ -1,3 +1,4 @@
+import { i18n } from '../../i18n';
 import { type DateDialogs, notBefore } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -17,12 +18,20 @@ function readInput(mode: 'date' | 'time', value: string, base: Date): Date | nul
   return null;
 }
 
-/** The browser's date and time inputs in a modal box over the page. */
+/**
+ * The browser's date and time inputs in a modal box over the page. A reader hears it as a modal
+ * dialog named by what it picks; Tab stays inside it, Escape dismisses it as the phone's back key
+ * does, and the focus goes back to where it was once it closes.
+ */
 export const dateDialogs: DateDialogs = {
   open(request) {
     return new Promise((resolve) => {
+      const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const name = i18n.t(request.mode === 'date' ? 'select_time2' : 'a11y_pick_time');
       const shade = document.createElement('div');
       shade.setAttribute('role', 'dialog');
+      shade.setAttribute('aria-modal', 'true');
+      shade.setAttribute('aria-label', name);
       shade.setAttribute('data-testid', 'date-dialog');
       Object.assign(shade.style, {
         position: 'fixed',
@@ -38,6 +47,7 @@ export const dateDialogs: DateDialogs = {
       const input = document.createElement('input');
       input.type = request.mode;
       input.setAttribute('data-testid', 'date-dialog-input');
+      input.setAttribute('aria-label', name);
       input.value = request.mode === 'date' ? dayText(request.value) : timeText(request.value);
       if (request.minimumDate && request.mode === 'date') input.min = dayText(request.minimumDate);
       if (request.maximumDate && request.mode === 'date') input.max = dayText(request.maximumDate);
@@ -48,16 +58,40 @@ export const dateDialogs: DateDialogs = {
         const element = document.createElement('button');
         element.type = 'button';
         element.textContent = label;
-        Object.assign(element.style, { border: 'none', background: 'none', color, fontSize: '16px' });
+        Object.assign(element.style, {
+          border: 'none',
+          background: 'none',
+          color,
+          fontSize: '16px',
+          minWidth: '44px',
+          minHeight: '32px',
+        });
         buttons.appendChild(element);
         return element;
       };
       const cancel = button(request.cancelText, '#666');
       const confirm = button(request.confirmText, 'rgb(75,166,247)');
       const close = (answer: Date | null) => {
+        document.removeEventListener('keydown', onKey, true);
         shade.remove();
+        if (opener?.isConnected) opener.focus();
         resolve(answer);
       };
+      const stops = [input, cancel, confirm];
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') {
+          event.preventDefault();
+          event.stopPropagation();
+          close(null);
+        } else if (event.key === 'Tab') {
+          // The focus goes round the dialog's three stops.
+          const at = stops.indexOf(document.activeElement as HTMLInputElement | HTMLButtonElement);
+          const next = (at + (event.shiftKey ? stops.length - 1 : 1) + stops.length) % stops.length;
+          event.preventDefault();
+          stops[at < 0 ? 0 : next].focus();
+        }
+      };
+      document.addEventListener('keydown', onKey, true);
       cancel.addEventListener('click', () => close(null));
       shade.addEventListener('click', (event) => {
         if (event.target === shade) close(null);

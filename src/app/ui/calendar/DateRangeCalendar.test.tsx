@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateRangeCalendar } from './DateRangeCalendar';
 
@@ -13,7 +13,13 @@ afterEach(() => {
 });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
-const tap = (key: string) => fireEvent.click(screen.getByLabelText(key));
+/** A day by the name it is read by ("4日", "今天"), in its month's grid (named by the month). */
+const dayButton = (key: string, name?: string) => {
+  const [year, month, day] = key.split('-');
+  const grid = screen.getByLabelText(`${year}年${month}月`);
+  return within(grid).getByLabelText(name ?? new RegExp(`^(${Number(day)}(日| )|今天)`));
+};
+const tap = (key: string) => fireEvent.click(dayButton(key));
 const header = () => [text('calendar-start'), text('calendar-nights'), text('calendar-end')];
 const confirmBar = () => screen.queryByText('确定');
 
@@ -43,6 +49,13 @@ describe('date-range calendar', () => {
 
     tap('2024-06-05');
     expect(header()).toEqual(['入住06月02号周日', '(共3晚)', '离店06月05号周三']);
+    // The picked days say what they are; the confirm bar comes before the months in reading order.
+    const june = within(screen.getByRole('group', { name: '2024年06月' }));
+    expect(june.getByRole('button', { name: '2 入住' })).toBeTruthy();
+    expect(june.getByRole('button', { name: '5 离店' })).toBeTruthy();
+    expect(june.getByRole('button', { name: '3日' })).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: '确定' });
+    expect(confirm.compareDocumentPosition(dayButton('2024-06-03')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(confirmBar()!);
     expect(callBack).toHaveBeenCalledWith(new Date(2024, 5, 2), new Date(2024, 5, 5));
 

@@ -10,7 +10,6 @@ import {
   DEFAULT_DAY_LABELS,
   type DayCell,
   type DayLabels,
-  dateKey,
   dayCell,
   dayWord,
   headerDate,
@@ -62,36 +61,42 @@ export const DateRangeCalendar = observer(function DateRangeCalendar({
           </Text>
         ))}
       </View>
-      <ScrollView style={styles.months} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
-        {months.map((month) => (
-          <View key={month.heading}>
-            <Text style={styles.monthHeading}>{month.heading}</Text>
-            <View style={styles.grid}>
-              {Array.from({ length: month.leading }, (_, i) => (
-                <View key={`empty${i}`} style={styles.cell} />
-              ))}
-              {month.days.map((day) => (
-                <Day
-                  key={day.getDate()}
-                  day={day}
-                  cell={dayCell(day, reference, selection, goliday, range)}
-                  onPress={() => setSelection((current) => tapDay(current, day, range))}
-                />
-              ))}
+      {/* The confirm bar comes before the months in reading order, so that a keyboard reaches it
+          without passing every day, and is drawn under them. */}
+      <View style={styles.body}>
+        {selection.showBtn ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={theme.activeOpacity}
+            style={styles.confirm}
+            onPress={() => callBack?.(selection.startDate, selection.endDate)}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </TouchableOpacity>
+        ) : null}
+        <ScrollView style={styles.months} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          {months.map((month) => (
+            <View key={month.heading}>
+              <Text style={styles.monthHeading} accessibilityRole="header">
+                {month.heading}
+              </Text>
+              <View style={styles.grid} role="group" accessibilityLabel={month.heading}>
+                {Array.from({ length: month.leading }, (_, i) => (
+                  <View key={`empty${i}`} style={styles.cell} />
+                ))}
+                {month.days.map((day) => (
+                  <Day
+                    key={day.getDate()}
+                    day={day}
+                    cell={dayCell(day, reference, selection, goliday, range)}
+                    onPress={() => setSelection((current) => tapDay(current, day, range))}
+                  />
+                ))}
+              </View>
             </View>
-          </View>
-        ))}
-      </ScrollView>
-      {selection.showBtn ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.confirm}
-          onPress={() => callBack?.(selection.startDate, selection.endDate)}
-        >
-          <Text style={styles.confirmText}>确定</Text>
-        </TouchableOpacity>
-      ) : null}
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 });
@@ -134,8 +139,18 @@ const backgrounds: Partial<Record<CellLook, string>> = {
   end: theme.primary,
 };
 
+/**
+ * A day as a reader hears it: what the cell shows, a bare number with 日 ("1日"), and once picked
+ * the two words it shows ("1 入住"), as a reader that matches a name with the words drawn wants.
+ */
+export function dayName(day: Date, cell: DayCell): string {
+  if (cell.mark) return `${cell.label} ${cell.mark}`;
+  return cell.label === String(day.getDate()) ? `${cell.label}日` : cell.label;
+}
+
 const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: DayCell; onPress: () => void }) {
   const colour = { color: labelColours[cell.look] };
+  const name = dayName(day, cell);
   const content = cell.mark ? (
     <>
       <Text style={[styles.label, styles.markedLabel, colour]}>{cell.label}</Text>
@@ -147,18 +162,13 @@ const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: Day
   const look = [styles.cell, backgrounds[cell.look] ? { backgroundColor: backgrounds[cell.look] } : null];
   if (!cell.pressable) {
     return (
-      <View
-        style={look}
-        accessibilityRole="button"
-        accessibilityLabel={dateKey(day)}
-        accessibilityState={{ disabled: true }}
-      >
+      <View style={look} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ disabled: true }}>
         {content}
       </View>
     );
   }
   return (
-    <TouchableOpacity style={look} onPress={onPress} accessibilityRole="button" accessibilityLabel={dateKey(day)}>
+    <TouchableOpacity style={look} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       {content}
     </TouchableOpacity>
   );
@@ -191,6 +201,8 @@ const styles = StyleSheet.create({
     color: '#000',
     fontSize: theme.fontSize - 3,
   },
+  // Drawn bottom up: the months, then the confirm bar under them.
+  body: { flexShrink: 1, flexDirection: 'column-reverse' },
   months: { flexGrow: 0, flexShrink: 1 },
   monthHeading: { textAlign: 'center', margin: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../../router/Actions';
 import { ShareSheet } from '../ShareSheet';
+import { passThrough, readerHidden, toggleButtonProps } from '../a11y';
 import { deviceWidth, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
 import { showToast } from '../toast';
@@ -44,7 +45,12 @@ const SinglePicture = observer(function SinglePicture({ uri, onPress }: { uri: s
     };
   }, [uri]);
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('picture')}
+    >
       <Image source={{ uri: `${uri}?imageView2/0/w/300/h/300/q/75` }} style={{ width: size.w, height: size.h }} />
     </TouchableOpacity>
   );
@@ -94,8 +100,19 @@ export const CirclePostItem = observer(function CirclePostItem({
   };
 
   return (
-    <TouchableOpacity activeOpacity={1} onPress={openDetail} style={styles.row} testID={`circle-item-${id}`}>
-      <TouchableOpacity onPress={() => Actions.push('HkHomepage', { user_id: text(post.user_id) })}>
+    // The row opens the post for a tap; a keyboard and a reader open it by its comments button.
+    <TouchableOpacity
+      {...passThrough}
+      activeOpacity={1}
+      onPress={openDetail}
+      style={styles.row}
+      testID={`circle-item-${id}`}
+    >
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={`${i18n.t('avatar')} ${authorName(post) || i18n.t('no_set_nickname')}`}
+        onPress={() => Actions.push('HkHomepage', { user_id: text(post.user_id) })}
+      >
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} />
         ) : (
@@ -120,7 +137,7 @@ export const CirclePostItem = observer(function CirclePostItem({
         </View>
         <Text style={styles.time}>{timeText(post.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
         {content !== '' ? (
-          <TouchableOpacity activeOpacity={1} onPress={() => {}} onLongPress={copy}>
+          <TouchableOpacity {...passThrough} activeOpacity={1} onPress={() => {}} onLongPress={copy}>
             <Text style={styles.content}>{content}</Text>
           </TouchableOpacity>
         ) : null}
@@ -128,7 +145,13 @@ export const CirclePostItem = observer(function CirclePostItem({
         {kind === 'grid' ? (
           <View style={styles.grid}>
             {media.map((entry, index) => (
-              <TouchableOpacity key={index} activeOpacity={1} onPress={() => lightBox(index)}>
+              <TouchableOpacity
+                key={index}
+                activeOpacity={1}
+                onPress={() => lightBox(index)}
+                accessibilityRole="button"
+                accessibilityLabel={`${i18n.t('picture')} ${index + 1}`}
+              >
                 <Image
                   source={{ uri: `${text(entry.file)}?imageView2/1/w/300/h/300/q/75` }}
                   style={[styles.gridPicture, { marginRight: index % 3 === 2 ? 0 : 5 }]}
@@ -142,18 +165,27 @@ export const CirclePostItem = observer(function CirclePostItem({
             activeOpacity={1}
             onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(media[0].file) } })}
             style={styles.video}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('a11y_play_video')}
           >
             <Image
               source={{ uri: `${text(media[0].file)}?vframe/jpg/offset/2/w/300/h/260` }}
               style={StyleSheet.absoluteFill}
               resizeMode="cover"
             />
-            <Text style={styles.play}>▶</Text>
+            <Text style={styles.play} {...readerHidden}>
+              ▶
+            </Text>
           </TouchableOpacity>
         ) : null}
         <View style={styles.actions}>
-          <TouchableOpacity style={styles.action} onPress={() => model.like()} accessibilityRole="button">
-            <Text style={[styles.actionIcon, flag(post.likes_type) ? styles.on : null]}>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => model.like()}
+            {...toggleButtonProps(flag(post.likes_type))}
+            accessibilityLabel={`${i18n.t('a11y_like')} ${text(post.likes_count) || '0'}`}
+          >
+            <Text style={[styles.actionIcon, flag(post.likes_type) ? styles.on : null]} {...readerHidden}>
               {flag(post.likes_type) ? '♥' : '♡'}
             </Text>
             <Text style={styles.actionText}>{text(post.likes_count) || '0'}</Text>
@@ -162,8 +194,11 @@ export const CirclePostItem = observer(function CirclePostItem({
             style={styles.action}
             onPress={() => Actions.push('CircleDetail', { movingId: id, item: post })}
             accessibilityRole="button"
+            accessibilityLabel={`${i18n.t('details_comment')} ${text(post.msg_count) || '0'}`}
           >
-            <Text style={styles.actionIcon}>💬</Text>
+            <Text style={styles.actionIcon} {...readerHidden}>
+              💬
+            </Text>
             <Text style={styles.actionText}>{text(post.msg_count) || '0'}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -172,11 +207,18 @@ export const CirclePostItem = observer(function CirclePostItem({
             accessibilityRole="button"
             accessibilityLabel={`${i18n.t('share_text')} ${text(post.share_count) || '0'}`}
           >
-            <Text style={styles.actionIcon}>↗</Text>
+            <Text style={styles.actionIcon} {...readerHidden}>
+              ↗
+            </Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.action} onPress={() => model.collect()} accessibilityRole="button">
-            <Text style={[styles.actionIcon, flag(post.collct_type) ? styles.on : null]}>
+          <TouchableOpacity
+            style={styles.action}
+            onPress={() => model.collect()}
+            {...toggleButtonProps(flag(post.collct_type))}
+            accessibilityLabel={i18n.t('collection')}
+          >
+            <Text style={[styles.actionIcon, flag(post.collct_type) ? styles.on : null]} {...readerHidden}>
               {flag(post.collct_type) ? '★' : '☆'}
             </Text>
           </TouchableOpacity>
@@ -186,6 +228,8 @@ export const CirclePostItem = observer(function CirclePostItem({
             activeOpacity={1}
             style={styles.likers}
             onPress={() => likers.length >= LIKERS_SHOWN && Actions.push('Like', { moving_id: id })}
+            accessibilityRole="button"
+            accessibilityLabel={`${i18n.t('a11y_likers')} ${likers.map((entry) => text(entry.name)).join(',')}`}
           >
             <Text style={styles.likersText}>
               {`♡ ${likers.map((entry) => text(entry.name)).join(',')}${likers.length >= LIKERS_SHOWN ? ',...' : ''}`}
@@ -205,13 +249,13 @@ export const CirclePostItem = observer(function CirclePostItem({
         onRequestClose={() => setMenuOpen(false)}
         accessibilityLabel={i18n.t('more')}
       >
-        <TouchableWithoutFeedback onPress={() => setMenuOpen(false)}>
+        <TouchableWithoutFeedback {...passThrough} onPress={() => setMenuOpen(false)}>
           <View style={styles.menuMask}>
-            <View style={styles.menuBox}>
-              <TouchableOpacity style={styles.menuRow} onPress={report}>
+            <View style={styles.menuBox} accessibilityRole="menu">
+              <TouchableOpacity style={styles.menuRow} onPress={report} accessibilityRole="menuitem">
                 <Text style={styles.menuText}>{i18n.t('report')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.menuRow} onPress={block}>
+              <TouchableOpacity style={styles.menuRow} onPress={block} accessibilityRole="menuitem">
                 <Text style={styles.menuText}>{i18n.t('pull_black')}</Text>
               </TouchableOpacity>
             </View>

@@ -71,7 +71,13 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
       accessibilityLabel={props.title}
     >
       <View style={styles.shade}>
-        <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={props.onCancel} />
+        <TouchableOpacity
+          style={styles.outside}
+          activeOpacity={1}
+          onPress={props.onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+        />
         <View style={styles.sheet} testID="wheel-picker">
           <View style={styles.header}>
             <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={props.onCancel}>

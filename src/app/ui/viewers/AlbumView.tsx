@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../../i18n';
 import { deviceWidth } from '../ScreenUtils';
+import { passThrough } from '../a11y';
 import type { ShownPicture } from './viewerRules';
 
 export interface AlbumViewProps {
@@ -81,7 +82,8 @@ export const AlbumView = observer(function AlbumView({ pictures, index, onChange
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
           >
-            <TouchableWithoutFeedback onPress={onPress}>
+            {/* A tap on the picture leaves the viewer, as its close button does for a keyboard. */}
+            <TouchableWithoutFeedback onPress={onPress} {...passThrough}>
               {picture.uri ? (
                 <Image
                   source={{ uri: picture.uri }}

@@ -1,0 +1,109 @@
+// Roads walked by keyboard alone: Tab to a control, Enter to press it, Escape to close a sheet.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, signIn } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** What has the focus, as a reader names it: its role and its name (its label, else its text). */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { role: '', name: '' };
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const name = (element.getAttribute('aria-label') ?? element.innerText ?? '').replace(/\s+/g, ' ').trim();
+    return { role, name };
+  });
+
+/** Presses Tab until the focus is on a control whose name matches (at most `limit` stops). */
+async function tabTo(page: Page, name: RegExp, limit = 150): Promise<void> {
+  for (let stop = 0; stop < limit; stop += 1) {
+    await page.keyboard.press('Tab');
+    if (name.test((await focused(page)).name)) return;
+  }
+  throw new Error(`no stop named ${name} within ${limit} presses of Tab`);
+}
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+describe('the keyboard alone', () => {
+  it('signs in: Tab to each field, type, Tab to the button and Enter', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login2', { isShowIntro: false });
+    await tabTo(page, /^账号$/);
+    await page.keyboard.type('13800138000');
+    await tabTo(page, /^密码$/, 3);
+    await page.keyboard.type('lumora123');
+    await tabTo(page, /^登录$/, 5);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('tab', { name: '首页' }).count()).toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toMatch(/^\/tabs\//);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a service from the home tab and orders it: the pushed screen takes the focus, a sheet closes by Escape', async () => {
+    const stored = await signIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { ...stored, isShowIntro: false });
+    await expect.poll(() => shown(page, '精选线路').count()).toBeGreaterThan(0);
+    await tabTo(page, /三亚蜈支洲岛一日游/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/ServerDetails');
+    // The focus went into the new screen (its title, or the screen itself where it draws none).
+    await expect.poll(async () => (await focused(page)).name).toMatch(/三亚蜈支洲岛一日游/);
+    await tabTo(page, /^直接下单$/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/RoutePay');
+    await expect.poll(async () => (await focused(page)).name).toMatch(/订单确认/);
+
+    await tabTo(page, /^出行人$/);
+    await page.keyboard.type('林晓');
+    await tabTo(page, /^手机号$/, 3);
+    await page.keyboard.type('13800138000');
+    await tabTo(page, /^身份证号$/, 3);
+    await page.keyboard.type('530102199001011234');
+    // The points sheet opens by Enter and closes by Escape, as the phone's back key closes it; the
+    // focus goes back to the row that opened it.
+    await tabTo(page, /^蓝Lumora贝/, 5);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '蓝Lumora贝抵扣' });
+    await expect.poll(() => sheet.count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(async () => (await focused(page)).name).toMatch(/^蓝Lumora贝/);
+
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'paid' }));
+    await tabTo(page, /^去付款$/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/ServerOrderPay');
+    await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('399.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the order list from the 我的 tab and moves to the orders under way', async () => {
+    const stored = await signIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { ...stored, isShowIntro: false });
+    await expect.poll(() => page.getByRole('tab', { name: '我的' }).count()).toBe(1);
+    await tabTo(page, /^我的$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shown(page, '我的订单').count()).toBeGreaterThan(0);
+    await tabTo(page, /我的订单$/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/MyOrder');
+    await expect.poll(() => page.getByText('LR2026120110').filter({ visible: true }).count()).toBeGreaterThan(0);
+    // Its tabs answer Enter: the orders under way show.
+    await tabTo(page, /^进行中$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByText('待确认出发').filter({ visible: true }).count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

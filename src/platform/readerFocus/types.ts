@@ -1,0 +1,20 @@
+/** What the shell asks of the page so that a keyboard and a screen reader keep their place. */
+export interface ReaderFocus {
+  /**
+   * Names the dialog that holds `node` by its visible title, where no name was given: the first
+   * text of the dialog that is not inside a control. Watches the dialog until it has one; the
+   * returned function stops watching.
+   */
+  nameDialogByTitle(node: unknown): () => void;
+  /**
+   * Moves the focus into a screen just pushed, `node` being a view drawn in the screen's own box:
+   * to its title (the first heading, once drawn), else to the screen. Only while the focus is still
+   * where it was at the push (or lost): a screen that put it in a field itself keeps it there. The
+   * returned function stops waiting for the title.
+   */
+  focusScreen(node: unknown): () => void;
+  /** The element that has the focus now, to hand back to `restore`. */
+  current(): unknown;
+  /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */
+  restore(saved: unknown): void;
+}
