@@ -2411,4 +2411,8 @@ export const en: Partial<Pack> = {
   a11y_play_video: 'Play the video',
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  // reader: areas B
+  a11y_add: 'Add',
+  a11y_more_of_order: 'More, order %s',
+  a11y_my_avatar: 'My avatar',
 };

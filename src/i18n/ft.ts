@@ -2425,4 +2425,8 @@ export const ft: FtPack = {
   a11y_next_month: '下個月',
   del_string4: '商品發布',
   del_string53: '商品發布',
+  // reader: areas B
+  a11y_add: '添加',
+  a11y_more_of_order: '更多 訂單 %s',
+  a11y_my_avatar: '我的頭像',
 };

@@ -2423,6 +2423,10 @@ export const zh = {
   a11y_play_video: '播放视频',
   a11y_previous_month: '上个月',
   a11y_next_month: '下个月',
+  // reader: areas B
+  a11y_add: '添加',
+  a11y_more_of_order: '更多 订单 %s',
+  a11y_my_avatar: '我的头像',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
