@@ -31,7 +31,14 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
         <View style={styles.row}>
           <TouchableOpacity accessibilityRole="button" style={styles.code} onPress={() => model.setPickerOpen(true)}>
             <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
-            <Text style={styles.arrow}>▾</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.arrow}
+            >
+              ▾
+            </Text>
           </TouchableOpacity>
           <DigitsInput
             placeholder={i18n.t('input_account_num')}

@@ -49,9 +49,9 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
 }) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <TouchableWithoutFeedback onPress={props.onClose}>
+      <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={props.onClose}>
         <View style={styles.shade}>
-          <TouchableWithoutFeedback>
+          <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>
             <View style={styles.box}>
               <CountryPicker countylist={countryDialCodes} onConfirm={props.onChoose} />
             </View>

@@ -17,7 +17,9 @@ export default observer(function Login() {
   return (
     <View style={styles.page}>
       <SignInBackdrop>
-        <Text style={signInStyles.title}>{i18n.t('mobile_quick_login')}</Text>
+        <Text style={signInStyles.title} accessibilityRole="header">
+          {i18n.t('mobile_quick_login')}
+        </Text>
         <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -26,7 +28,14 @@ export default observer(function Login() {
           onPress={() => model.setPickerOpen(true)}
         >
           <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.arrow}
+          >
+            ›
+          </Text>
         </TouchableOpacity>
         <View style={styles.inputRow}>
           <TextInput

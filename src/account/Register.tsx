@@ -53,10 +53,18 @@ export default observer(function Register() {
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
+            accessibilityLabel={i18n.t('accept')}
             onPress={() => model.toggleAccept()}
             style={[styles.tick, model.isAccept && styles.ticked]}
           >
-            <Text style={styles.tickMark}>{model.isAccept ? '✓' : ''}</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.tickMark}
+            >
+              {model.isAccept ? '✓' : ''}
+            </Text>
           </TouchableOpacity>
           <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
           <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>

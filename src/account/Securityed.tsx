@@ -14,7 +14,14 @@ export default observer(function Securityed() {
       <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={styles.mark}>
-          <Text style={styles.markText}>✓</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.markText}
+          >
+            ✓
+          </Text>
         </View>
         <Text style={styles.title}>{i18n.t('up_cer_ed')}</Text>
         <Text style={styles.note}>{i18n.t('lm_cus_48')}</Text>
