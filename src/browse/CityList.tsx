@@ -75,7 +75,14 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
           accessibilityLabel={i18n.t('search')}
           onPress={() => void model.refresh()}
         >
-          <Text style={styles.magnifier}>⌕</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.magnifier}
+          >
+            ⌕
+          </Text>
         </TouchableOpacity>
       </View>
     </View>
