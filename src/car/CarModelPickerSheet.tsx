@@ -36,7 +36,14 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('select_model')}</Text>
         <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={styles.close}>✕</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.close}
+          >
+            ✕
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.priceRow}>

@@ -154,7 +154,14 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                     accessibilityRole="button"
                     accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', label.name)}
                   >
-                    <Text style={styles.chipDelete}>✕</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={styles.chipDelete}
+                    >
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -166,7 +173,14 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
               accessibilityLabel={i18n.t('new_cost_name')}
               testID="add-label"
             >
-              <Text style={styles.chipText}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.chipText}
+              >
+                ＋
+              </Text>
             </TouchableOpacity>
           </View>
           <Notice model={model} at={2} />

@@ -78,7 +78,14 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                   <Text style={styles.value} numberOfLines={1}>
                     {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
                   </Text>
-                  <Text style={styles.chevron}>›</Text>
+                  <Text
+                    aria-hidden
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={styles.chevron}
+                  >
+                    ›
+                  </Text>
                 </Line>
               </TouchableOpacity>
               {rows.visitors ? (
@@ -118,7 +125,14 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('des')}
                   >
-                    <Text style={styles.info}>ⓘ</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={styles.info}
+                    >
+                      ⓘ
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={styles.card}>
@@ -131,7 +145,14 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                       <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
                         {deductionText(model.deduction)}
                       </Text>
-                      <Text style={styles.chevron}>›</Text>
+                      <Text
+                        aria-hidden
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        style={styles.chevron}
+                      >
+                        ›
+                      </Text>
                     </Line>
                   </TouchableOpacity>
                 </View>

@@ -51,7 +51,14 @@ const Row = observer(function Row({ car }: { car: Rec }) {
           {`${i18n.t('car_plate')}: ${text(car.license_plate_num)}`}
         </Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        ›
+      </Text>
       <AuditBadge apply={car.apply} />
     </TouchableOpacity>
   );

@@ -64,7 +64,14 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
               accessibilityLabel={i18n.t('publish_serve')}
               testID="server-list-add"
             >
-              <Text style={styles.add}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.add}
+              >
+                ＋
+              </Text>
             </TouchableOpacity>
           }
         />
@@ -148,7 +155,14 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                 accessibilityRole="button"
                 accessibilityLabel={i18n.t('shut_down')}
               >
-                <Text style={styles.close}>✕</Text>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.close}
+                >
+                  ✕
+                </Text>
               </TouchableOpacity>
             </View>
             <View style={styles.entries}>
@@ -161,7 +175,14 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                   testID={`publish-kind-${entry.kind}`}
                 >
                   <View style={styles.entryIcon}>
-                    <Text style={styles.entryGlyph}>＋</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={styles.entryGlyph}
+                    >
+                      ＋
+                    </Text>
                   </View>
                   <Text style={styles.entryText}>{String(i18n.t(entry.label)).trim()}</Text>
                 </TouchableOpacity>
@@ -228,7 +249,14 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
           hitSlop={8}
           testID={`server-delete-${row.id}`}
         >
-          <Text style={styles.more}>⋯</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.more}
+          >
+            ⋯
+          </Text>
         </TouchableOpacity>
         <View style={styles.buttons}>
           {buttons.map((button, at) => {

@@ -115,7 +115,14 @@ export const SlotTiles = observer(function SlotTiles(props: {
               accessibilityLabel={props.labels[slot]}
               testID={`slot-add-${slot}`}
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.plus}
+              >
+                ＋
+              </Text>
               <Text style={styles.tileLabel}>{props.labels[slot]}</Text>
             </TouchableOpacity>
           )}
