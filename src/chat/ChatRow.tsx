@@ -79,7 +79,14 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         accessibilityLabel={`${String(i18n.t('a11y_voice_message'))} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
-          <Text style={[styles.text, mine ? styles.alignRight : null]}>{props.playing ? '🔊' : '🔈'}</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.text, mine ? styles.alignRight : null]}
+          >
+            {props.playing ? '🔊' : '🔈'}
+          </Text>
         </View>
         <Text style={styles.seconds}>{`${seconds}''`}</Text>
       </TouchableOpacity>
@@ -92,19 +99,29 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         <TouchableOpacity
           onPress={props.onAvatar}
           accessibilityRole="button"
-          accessibilityLabel={String(i18n.t('avatar'))}
+          accessibilityLabel={mine ? i18n.t('a11y_my_avatar') : props.name || i18n.t('avatar')}
         >
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
         </TouchableOpacity>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
           {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
-          <TouchableWithoutFeedback onLongPress={props.onLongPress}>
+          <TouchableWithoutFeedback
+            accessibilityRole={record.type === 'text' ? 'button' : 'none'}
+            accessible={record.type === 'text'}
+            focusable={record.type === 'text'}
+            onLongPress={props.onLongPress}
+          >
             <View>{body}</View>
           </TouchableWithoutFeedback>
           {props.bar ? (
             <View style={styles.bar}>
               {props.bar.map((button) => (
-                <TouchableOpacity key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  key={button}
+                  onPress={() => props.onBar(button)}
+                  style={styles.barButton}
+                >
                   <Text style={styles.barText}>{String(i18n.t(BAR_TEXT[button]))}</Text>
                 </TouchableOpacity>
               ))}
@@ -120,8 +137,15 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
               <View style={styles.translation}>
                 <Text style={styles.text}>{record.dst}</Text>
               </View>
-              <TouchableOpacity onPress={props.onPlayTranslation} style={styles.playButton}>
-                <Text>▶</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('a11y_play')}
+                onPress={props.onPlayTranslation}
+                style={styles.playButton}
+              >
+                <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  ▶
+                </Text>
               </TouchableOpacity>
             </View>
           ) : null}

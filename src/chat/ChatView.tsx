@@ -201,7 +201,12 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
   return (
     <View style={styles.page}>
       <NavBar title={model.to_info.name || String(i18n.t('chat'))} backgroundColor="#fff" />
-      <TouchableWithoutFeedback onPress={() => model.closeBar()} accessible={false}>
+      <TouchableWithoutFeedback
+        accessibilityRole="none"
+        focusable={false}
+        onPress={() => model.closeBar()}
+        accessible={false}
+      >
         <View style={styles.fill}>
           <FlatList
             ref={list}
@@ -249,7 +254,14 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           accessibilityRole="button"
           accessibilityLabel={String(i18n.t('a11y_add_picture'))}
         >
-          <Text style={styles.iconText}>＋</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.iconText}
+          >
+            ＋
+          </Text>
         </TouchableOpacity>
         {voiceMode ? null : (
           <TouchableOpacity onPress={sendText} style={styles.send} accessibilityRole="button">
@@ -258,18 +270,22 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         )}
       </View>
       <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <TouchableWithoutFeedback onPress={() => setSheet(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+          onPress={() => setSheet(false)}
+        >
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => pick(true)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(true)}>
             <Text style={styles.sheetText}>{String(i18n.t('camera'))}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => pick(false)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(false)}>
             <Text style={styles.sheetText}>{String(i18n.t('gallery'))}</Text>
           </TouchableOpacity>
           <View style={styles.gap} />
-          <TouchableOpacity style={styles.sheetButton} onPress={() => setSheet(false)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => setSheet(false)}>
             <Text style={styles.sheetText}>{String(i18n.t('cancel'))}</Text>
           </TouchableOpacity>
         </View>

@@ -84,7 +84,14 @@ const NoticeCard = observer(function NoticeCard({ item }: { item: NoticeItem }) 
           <Text style={styles.content} numberOfLines={2}>
             {String(i18n.t('look_int_det'))}
           </Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.arrow}
+          >
+            ›
+          </Text>
         </View>
       )}
     </View>
@@ -111,7 +118,14 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
       <View style={styles.hairline} />
       <View style={styles.more}>
         <Text style={styles.content}>{String(i18n.t('see_details'))}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.arrow}
+        >
+          ›
+        </Text>
       </View>
     </View>
   );

@@ -80,6 +80,7 @@ export default observer(function OldConversationList() {
     const id = text(partner?.id);
     return (
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.row}
         onPress={() => {
@@ -102,11 +103,23 @@ export default observer(function OldConversationList() {
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
-        <TouchableOpacity onPress={() => Actions.push('MessagePush')} style={styles.side}>
-          <Text style={styles.topText}>✉</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={String(i18n.t('push_message'))}
+          onPress={() => Actions.push('MessagePush')}
+          style={styles.side}
+        >
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.topText}
+          >
+            ✉
+          </Text>
         </TouchableOpacity>
         <Text style={styles.title}>{String(i18n.t('message'))}</Text>
-        <TouchableOpacity onPress={service} style={styles.side}>
+        <TouchableOpacity accessibilityRole="button" onPress={service} style={styles.side}>
           <Text style={styles.topText}>{String(i18n.t('customer_service_center'))}</Text>
         </TouchableOpacity>
       </View>

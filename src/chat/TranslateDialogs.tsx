@@ -181,7 +181,9 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isAgree }}
     >
-      <Text style={styles.tick}>{isAgree ? '☑' : '☐'}</Text>
+      <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.tick}>
+        {isAgree ? '☑' : '☐'}
+      </Text>
       <Text style={styles.consentText}>{`*${String(i18n.t('deduct_lumorabei'))}`}</Text>
     </TouchableOpacity>
   );
@@ -193,7 +195,12 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           {dialog === 'text' ? (
             <>
               <Text style={styles.title}>{String(i18n.t('translation_language'))}</Text>
-              <TouchableOpacity style={styles.row} onPress={() => setPicking(!picking)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ expanded: picking }}
+                style={styles.row}
+                onPress={() => setPicking(!picking)}
+              >
                 <Text style={styles.rowText}>
                   {`${String(i18n.t('translation_type'))}:${nameOf(tranLanguage)}(${String(i18n.t('can_setting'))}) ›`}
                 </Text>
@@ -202,6 +209,8 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                 <ScrollView style={styles.picker}>
                   {LANGUAGES.map((language) => (
                     <TouchableOpacity
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: language === tranLanguage }}
                       key={language}
                       onPress={() => {
                         setLanguage(language);
@@ -220,7 +229,14 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
             <>
               <Text style={styles.title}>{String(i18n.t('translation_types'))}</Text>
               {([1, 2] as const).map((type) => (
-                <TouchableOpacity key={type} style={styles.row} onPress={() => setCheckType(type)}>
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: check_type === type }}
+                  accessibilityLabel={String(i18n.t(type === 1 ? 'cn_en' : 'en_cn'))}
+                  key={type}
+                  style={styles.row}
+                  onPress={() => setCheckType(type)}
+                >
                   <Text style={styles.rowText}>
                     {`${check_type === type ? '◉' : '○'} ${String(i18n.t(type === 1 ? 'cn_en' : 'en_cn'))}`}
                   </Text>
@@ -230,10 +246,10 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           )}
           {consent}
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={close}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
               <Text style={styles.cancel}>{String(i18n.t('cancel'))}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={confirm}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
               <Text style={styles.confirm}>{String(i18n.t('confirm'))}</Text>
             </TouchableOpacity>
           </View>
