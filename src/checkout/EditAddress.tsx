@@ -46,7 +46,14 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 <View style={styles.choose}>
                   <View style={styles.pin} />
                   <Text style={styles.chooseText}>{i18n.t('onclick_select')}</Text>
-                  <Text style={styles.arrow}>›</Text>
+                  <Text
+                    aria-hidden
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={styles.arrow}
+                  >
+                    ›
+                  </Text>
                 </View>
               )}
             </TouchableOpacity>

@@ -50,8 +50,23 @@ export default observer(function ShopCar() {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.empty} onPress={onReload} testID="cart-empty">
-      <Text style={styles.emptyPicture}>🛒</Text>
+    <TouchableOpacity
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      activeOpacity={1}
+      style={styles.empty}
+      onPress={onReload}
+      testID="cart-empty"
+    >
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.emptyPicture}
+      >
+        🛒
+      </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
       <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
       <TouchableOpacity
@@ -85,6 +100,8 @@ const ShopGroup = observer(function ShopGroup({
           onPress={() => model.tickGroup(index)}
         />
         <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={group.keep.name}
           activeOpacity={theme.activeOpacity}
           style={styles.avatarBox}
           onPress={() => Actions.push('HkHomepage', { user_id: group.keep_id })}
@@ -132,6 +149,8 @@ const CartLine = observer(function CartLine({
     <View style={styles.line} testID={`cart-line-${entry.id}-${sku.id}`}>
       <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
       <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={`${entry.title} ${i18n.t('specialty')}`}
         activeOpacity={theme.activeOpacity}
         style={styles.thumbBox}
         onPress={() => Actions.push('SpecialDetails', { serving_id: entry.id, status: 5 })}

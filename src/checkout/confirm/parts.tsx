@@ -14,7 +14,11 @@ import type { AddressView } from './address';
 export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -151,7 +155,14 @@ export const Stepper = observer(function Stepper(props: {
       </TouchableOpacity>
       <Text style={styles.stepValue}>{props.value}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
-        <Text style={styles.stepMark}>＋</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.stepMark}
+        >
+          ＋
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -249,7 +260,14 @@ export const AddressLine = observer(function AddressLine({
           <Text style={styles.addressStreet}>{i18n.t('add_address')}</Text>
         )}
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
