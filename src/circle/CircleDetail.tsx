@@ -104,7 +104,14 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                   accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_play_video')}
                 >
-                  <Text style={styles.playText}>▶</Text>
+                  <Text
+                    aria-hidden
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={styles.playText}
+                  >
+                    ▶
+                  </Text>
                 </TouchableOpacity>
               ) : null}
             </TouchableOpacity>
@@ -203,7 +210,14 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.inputBox}>
-          <Text style={styles.pen}>✎</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.pen}
+          >
+            ✎
+          </Text>
           <TextInput
             style={styles.input}
             value={model.content}
@@ -258,7 +272,14 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
             </TouchableOpacity>
             <View style={styles.counter}>
-              <Text style={styles.counterIcon}>💬</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.counterIcon}
+              >
+                💬
+              </Text>
               <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>
             </View>
           </View>

@@ -27,7 +27,14 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
         {model.data ? (
           <View style={styles.run}>
             <Text style={styles.names}>
-              <Text style={styles.heart}>♥ </Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.heart}
+              >
+                ♥{' '}
+              </Text>
               {model.names.join(',')}
               {model.hasMore ? (
                 <Text>

@@ -110,7 +110,14 @@ export default observer(function Publish() {
                   style={styles.videoTile}
                 >
                   <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
-                  <Text style={styles.playMark}>▶</Text>
+                  <Text
+                    aria-hidden
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    style={styles.playMark}
+                  >
+                    ▶
+                  </Text>
                 </TouchableOpacity>
               ) : (
                 <TouchableOpacity
@@ -138,7 +145,14 @@ export default observer(function Publish() {
               accessibilityRole="button"
               testID="publish-add"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.plus}
+              >
+                ＋
+              </Text>
               <Text style={styles.addText}>{i18n.t('picture')}</Text>
             </TouchableOpacity>
           ) : null}
@@ -167,7 +181,12 @@ export default observer(function Publish() {
         ) : null}
       </ScrollView>
       <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <TouchableWithoutFeedback onPress={() => setSheet(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          onPress={() => setSheet(false)}
+        >
           <View style={styles.mask}>
             <View style={styles.sheet}>
               {model.offersPictures ? (
@@ -180,7 +199,7 @@ export default observer(function Publish() {
                   <Text style={styles.sheetText}>{i18n.t('upload_video')}</Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity style={styles.sheetRow} onPress={() => setSheet(false)}>
+              <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheet(false)}>
                 <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
             </View>

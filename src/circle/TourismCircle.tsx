@@ -134,7 +134,14 @@ export default observer(function TourismCircle() {
         accessibilityLabel={i18n.t('publish')}
         testID="circle-publish"
       >
-        <Text style={styles.publishText}>＋</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.publishText}
+        >
+          ＋
+        </Text>
       </TouchableOpacity>
     </View>
   );
