@@ -79,7 +79,14 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
                     {model.positionCity}
                   </Text>
                 ) : null}
-                <Text style={styles.destinationText}>▾</Text>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.destinationText}
+                >
+                  ▾
+                </Text>
               </TouchableOpacity>
             </View>
             <IconPager pages={model.icon} onIcon={(icon) => search(Math.trunc(num(icon.status)) || 1)} />
@@ -99,7 +106,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         >
           <Text style={styles.cityButtonText} numberOfLines={1}>{`⌖ ${model.positionCity}`}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="search">
+        <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="button">
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
         </TouchableOpacity>
         <TouchableOpacity
@@ -107,7 +114,14 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           onPress={() => Actions.jump('ConversationList')}
           accessibilityRole="button"
         >
-          <Text style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>✉</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}
+          >
+            ✉
+          </Text>
           <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.lia20 }]}>{i18n.t('message')}</Text>
         </TouchableOpacity>
       </View>
@@ -173,7 +187,9 @@ const Section = observer(function Section({
       <View style={styles.sectionHead}>
         <View style={styles.row}>
           {plain ? null : <View style={styles.sectionMark} />}
-          <Text style={styles.sectionTitle}>{title}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {title}
+          </Text>
         </View>
         <TouchableOpacity onPress={() => onMore(tab)} accessibilityRole="link">
           <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>

@@ -148,9 +148,16 @@ export default observer(function HomeScreen() {
                 style={styles.searchBox}
                 activeOpacity={theme.activeOpacity}
                 onPress={() => Actions.push('Search')}
-                accessibilityRole="search"
+                accessibilityRole="button"
               >
-                <Text style={styles.searchMark}>⌕</Text>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.searchMark}
+                >
+                  ⌕
+                </Text>
                 <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
               </TouchableOpacity>
               <TouchableOpacity

@@ -67,7 +67,14 @@ const TickerLine = observer(function TickerLine({
   return (
     <View style={[styles.line, { width, height }]}>
       <View style={styles.group}>
-        <Text style={styles.mark}>★</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.mark}
+        >
+          ★
+        </Text>
         <Text style={[styles.white, styles.bold]} numberOfLines={1}>
           {text(entry.month_str)}
         </Text>
@@ -94,7 +101,14 @@ const TickerLine = observer(function TickerLine({
           {first ? text(first.name) : '敬请期待'}
         </Text>
         {count !== null ? <Text style={styles.white}>{`${i18n.t('wait2')}${count}${i18n.t('person')}`}</Text> : null}
-        <Text style={styles.white}>›</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.white}
+        >
+          ›
+        </Text>
       </View>
     </View>
   );

@@ -118,6 +118,7 @@ export default observer(function Search() {
 
   const chip = (note: SearchNote, index: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={`${index}-${text(note.title)}`}
       activeOpacity={theme.activeOpacity}
       style={[styles.chip, isPageChip(note) ? styles.pageChip : null]}
@@ -164,12 +165,20 @@ export default observer(function Search() {
           <View style={styles.chips}>
             {selectedCity !== '' ? (
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="located-city"
                 activeOpacity={theme.activeOpacity}
                 style={[styles.chip, styles.cityChip]}
                 onPress={() => runSearch(selectedCity)}
               >
-                <Text style={styles.pin}>◉</Text>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.pin}
+                >
+                  ◉
+                </Text>
                 <Text style={styles.chipText}>{selectedCity}</Text>
               </TouchableOpacity>
             ) : null}

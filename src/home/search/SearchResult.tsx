@@ -27,7 +27,14 @@ export interface SearchResultParams {
 const Empty = observer(function Empty() {
   return (
     <View style={styles.empty} testID="result-empty">
-      <Text style={styles.emptyMark}>⌕</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.emptyMark}
+      >
+        ⌕
+      </Text>
       <Text style={styles.emptyText}>{i18n.t('sry_find_result')}</Text>
       <Text style={styles.emptySub}>{i18n.t('change_text_re_set')}</Text>
     </View>
@@ -69,7 +76,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                     {text(city.introduction)}
                   </Text>
                 ) : null}
-                <TouchableOpacity onPress={openCity}>
+                <TouchableOpacity accessibilityRole="link" onPress={openCity}>
                   <Text style={styles.cityLink}>{`${i18n.t('onclick_view_det')} ›`}</Text>
                 </TouchableOpacity>
               </View>
@@ -81,8 +88,10 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             return (
               <View key={tab.title} style={styles.section} testID={`section-${index}`}>
                 <View style={styles.sectionHead}>
-                  <Text style={styles.sectionTitle}>{i18n.t(tab.title)}</Text>
-                  <TouchableOpacity onPress={() => model.selectTab(index)}>
+                  <Text style={styles.sectionTitle} accessibilityRole="header">
+                    {i18n.t(tab.title)}
+                  </Text>
+                  <TouchableOpacity accessibilityRole="button" onPress={() => model.selectTab(index)}>
                     <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
                   </TouchableOpacity>
                 </View>
