@@ -31,12 +31,20 @@ export default observer(function HotelListScreen(props: SceneProps<'HotelList'>)
             accessibilityRole="button"
             style={styles.city}
             onPress={model.openCity}
+            accessibilityLabel={model.selectedCity.city || i18n.t('city_select')}
             testID="hotel-list-city"
           >
             <Text style={styles.cityText} numberOfLines={1}>
               {model.selectedCity.city}
             </Text>
-            <Text style={styles.cityArrow}>▾</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.cityArrow}
+            >
+              ▾
+            </Text>
           </TouchableOpacity>
         }
       />

@@ -46,7 +46,14 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
               >
                 <Text style={styles.label}>{i18n.t('room_num')}</Text>
                 <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
-                <Text style={styles.arrow}>▾</Text>
+                <Text
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  style={styles.arrow}
+                >
+                  ▾
+                </Text>
               </TouchableOpacity>
               {model.isShowRoom ? (
                 <View style={styles.choices}>

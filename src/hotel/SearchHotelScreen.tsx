@@ -74,7 +74,14 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text style={styles.city} numberOfLines={1}>
           {model.selectedCity.city}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.arrow}
+        >
+          ›
+        </Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCalendar} testID="hotel-dates">
         <Text style={styles.label}>{i18n.t('time')}</Text>
@@ -105,7 +112,14 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text style={[styles.value, model.starPrice === '' && styles.placeholder]} testID="hotel-star-price-text">
           {model.starPrice || i18n.t('set_star_price')}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.arrow}
+        >
+          ›
+        </Text>
       </TouchableOpacity>
       <PrimaryButton
         title={i18n.t('begin_search')}
