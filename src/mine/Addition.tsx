@@ -57,7 +57,14 @@ const Tile = observer(function Tile(props: {
         <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" testID={`photo-${props.field}`} />
       ) : (
         <View style={[styles.picture, styles.placeholder]}>
-          <Text style={styles.placeholderText}>＋</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.placeholderText}
+          >
+            ＋
+          </Text>
         </View>
       )}
     </TouchableOpacity>
@@ -132,6 +139,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
               <View style={styles.chips}>
                 {model.cityNames.map((name, index) => (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={`${name}-${index}`}
                     style={styles.chip}
                     onLongPress={() => void askDrop(name, index)}
@@ -146,7 +154,14 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
                 <Text style={styles.small}>{`(${t('long_press_del')})`}</Text>
               </Text>
             )}
-            <Text style={styles.arrow}>›</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.arrow}
+            >
+              ›
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.tiles}>
@@ -159,8 +174,16 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             onPress={model.toggleAccept}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
+            accessibilityLabel={t('accept')}
           >
-            <Text style={styles.tick}>{model.isAccept ? '☑' : '☐'}</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.tick}
+            >
+              {model.isAccept ? '☑' : '☐'}
+            </Text>
           </TouchableOpacity>
           <Text style={styles.small}>{t('accept')}</Text>
           <Text style={styles.rule} onPress={() => Actions.push('Agreement')}>

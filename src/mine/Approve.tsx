@@ -36,7 +36,14 @@ export default observer(function Approve() {
       ).map(([label, kind]) => (
         <TouchableOpacity key={kind} style={styles.row} onPress={() => onApprove(kind)} accessibilityRole="button">
           <Text style={styles.label}>{i18n.t(label)}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.arrow}
+          >
+            ›
+          </Text>
         </TouchableOpacity>
       ))}
     </View>

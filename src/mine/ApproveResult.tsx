@@ -18,7 +18,14 @@ export const ApproveResult = observer(function ApproveResult(props: {
       <NavBar title={String(i18n.t('auth_center'))} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={[styles.mark, { backgroundColor: props.success ? theme.primary : '#f56c6c' }]}>
-          <Text style={styles.markText}>{props.success ? '✓' : '✕'}</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.markText}
+          >
+            {props.success ? '✓' : '✕'}
+          </Text>
         </View>
         <Text style={styles.message}>{i18n.t(props.message)}</Text>
       </View>

@@ -48,7 +48,14 @@ export default observer(function Feedback() {
         {model.pic ? (
           <Image source={{ uri: model.pic }} style={styles.tile} resizeMode="cover" testID="feedback-picture" />
         ) : (
-          <Text style={styles.add}>＋</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.add}
+          >
+            ＋
+          </Text>
         )}
       </TouchableOpacity>
       <TouchableOpacity

@@ -14,7 +14,14 @@ const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string;
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

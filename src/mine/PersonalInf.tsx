@@ -228,7 +228,9 @@ function ignore(error: unknown): void {
 const AddTile = observer(function AddTile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={[styles.tile, styles.add]} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.plus}>＋</Text>
+      <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.plus}>
+        ＋
+      </Text>
       <Text style={styles.hint}>{label}</Text>
     </TouchableOpacity>
   );

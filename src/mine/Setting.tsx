@@ -52,9 +52,16 @@ export default observer(function Setting() {
       <NavBar title={t('setting')} />
       <ScrollView>
         {rows.map(([label, onPress]) => (
-          <TouchableOpacity key={label} style={styles.row} onPress={onPress}>
+          <TouchableOpacity accessibilityRole="button" key={label} style={styles.row} onPress={onPress}>
             <Text style={styles.rowText}>{label}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.arrow}
+            >
+              ›
+            </Text>
           </TouchableOpacity>
         ))}
         {signedIn ? (
@@ -71,12 +78,18 @@ export default observer(function Setting() {
         <View style={styles.shade}>
           <View style={styles.sheet}>
             {LANGUAGES.map(([key, code]) => (
-              <TouchableOpacity key={code} style={styles.sheetRow} onPress={() => choose(code)}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityState={{ checked: language.language === code }}
+                key={code}
+                style={styles.sheetRow}
+                onPress={() => choose(code)}
+              >
                 <Text style={styles.sheetText}>{t(key)}</Text>
               </TouchableOpacity>
             ))}
             <View style={styles.gap} />
-            <TouchableOpacity style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
               <Text style={styles.sheetText}>{t('cancel')}</Text>
             </TouchableOpacity>
           </View>

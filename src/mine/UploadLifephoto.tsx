@@ -53,7 +53,14 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
             accessibilityRole="button"
             accessibilityLabel={i18n.t('upload_picture')}
           >
-            <Text style={styles.add}>＋</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.add}
+            >
+              ＋
+            </Text>
           </TouchableOpacity>
         }
       />
@@ -67,7 +74,14 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
               accessibilityRole="button"
               accessibilityLabel={i18n.t('delect')}
             >
-              <Text style={styles.deleteText}>✕</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.deleteText}
+              >
+                ✕
+              </Text>
             </TouchableOpacity>
           </View>
         ))}
