@@ -164,7 +164,14 @@ const Tick = observer(function Tick({
       onPress={disabled ? undefined : onPress}
       style={styles.tickBox}
     >
-      <Text style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>{on ? '☑' : '☐'}</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}
+      >
+        {on ? '☑' : '☐'}
+      </Text>
     </TouchableOpacity>
   );
 });

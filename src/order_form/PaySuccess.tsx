@@ -12,7 +12,14 @@ export default observer(function PaySuccess() {
       <NavBar title={i18n.t('pay_success')} />
       <View style={styles.body}>
         <View style={styles.picture}>
-          <Text style={styles.check}>✓</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.check}
+          >
+            ✓
+          </Text>
         </View>
         <Text style={styles.line}>订单编号：23928349283</Text>
         <Text style={styles.line}>

@@ -34,14 +34,23 @@ function profile(tel: string, loaded = tel) {
 describe('transfer form', () => {
   const transfer = () => new PickupModel({ servingInfo: { id: '7201', fee: '150' }, lm_y: 10, lm_money: '100,30' });
 
-  it('offers the empty entry first and the airports after it, whatever the answer', () => {
+  it('offers only the named airports, whatever the answer', () => {
     const model = transfer();
-    model.tookAirports({ code: '0', data: [{ airport: '大理凤仪机场' }, { airport: '丽江三义机场' }] });
-    expect(model.airportlist).toEqual(['', '大理凤仪机场', '丽江三义机场']);
+    model.tookAirports({
+      code: '0',
+      data: [
+        { airport: '' },
+        { airport: '大理凤仪机场' },
+        { name: 'no airport' },
+        { airport: ' ' },
+        { airport: '丽江三义机场' },
+      ],
+    });
+    expect(model.airportlist).toEqual(['大理凤仪机场', '丽江三义机场']);
     const refused = transfer();
     refused.tookAirports({ code: 0, data: 'none' });
     refused.tookAirports({ code: 1, data: [{ airport: '昆明长水机场' }] });
-    expect(refused.airportlist).toEqual(['']);
+    expect(refused.airportlist).toEqual([]);
   });
 
   it('keeps the departure and destination when the direction switches', () => {

@@ -15,8 +15,8 @@ export type Direction = 1 | 2;
 export class PickupModel {
   readonly form: FirstForm;
   card_type: Direction = 1;
-  /** The airports to choose from; the empty first entry stays first. */
-  airportlist: string[] = [''];
+  /** The airports to choose from, each with a name: a list offers no blank choice. */
+  airportlist: string[] = [];
   ks_dic = '';
   js_dic = '';
   start_time = '';
@@ -45,7 +45,10 @@ export class PickupModel {
   tookAirports(answer: unknown): void {
     const data = rec(answer).data;
     if (!isCode(answer, 0) || !Array.isArray(data)) return;
-    this.airportlist = [...this.airportlist, ...recs(data).map((entry) => text(entry.airport))];
+    const named = recs(data)
+      .map((entry) => text(entry.airport))
+      .filter((name) => name.trim() !== '');
+    this.airportlist = [...this.airportlist, ...named];
   }
 
   /** A direction tab changes the direction alone: both places keep what they hold. */
