@@ -120,7 +120,14 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
             style={[styles.photo, styles.addTile]}
             onPress={() => model.openSheet(index)}
           >
-            <Text style={styles.plus}>＋</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.plus}
+            >
+              ＋
+            </Text>
             <Text style={styles.label}>{i18n.t('picture')}</Text>
           </TouchableOpacity>
         ) : null}

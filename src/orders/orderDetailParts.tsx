@@ -113,7 +113,14 @@ export const AfterSaleRecordRow = observer(function AfterSaleRecordRow(props: {
           numberOfLines={1}
         >{`${i18n.t(props.party)}：${order.recording[0]?.reason ?? ''}`}</Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
