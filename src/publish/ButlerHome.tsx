@@ -55,7 +55,14 @@ const ButlerHome = observer(function ButlerHome() {
           accessibilityRole="button"
         >
           <Text style={styles.barText}>查看全部服务</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.arrow}
+          >
+            ›
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </View>

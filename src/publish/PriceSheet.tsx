@@ -31,7 +31,14 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}
         >
-          <Text style={[sheetStyles.close, styles.close]}>✕</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[sheetStyles.close, styles.close]}
+          >
+            ✕
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.row}>

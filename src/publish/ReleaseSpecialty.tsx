@@ -56,7 +56,14 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text style={sheetStyles.close}>✕</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={sheetStyles.close}
+                    >
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={formStyles.inputRow}>
@@ -108,7 +115,14 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text style={sheetStyles.close}>✕</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={sheetStyles.close}
+                    >
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={formStyles.inputRow}>

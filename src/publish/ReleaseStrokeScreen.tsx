@@ -23,7 +23,6 @@ import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
-import { TextButton } from '../app/ui/TextButton';
 import { theme } from '../app/ui/theme';
 import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
@@ -209,7 +208,14 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                       style={styles.tabDelete}
                       onPress={() => model.deleteDay(d)}
                     >
-                      <Text style={styles.tabDeleteText}>✕</Text>
+                      <Text
+                        aria-hidden
+                        accessibilityElementsHidden
+                        importantForAccessibility="no-hide-descendants"
+                        style={styles.tabDeleteText}
+                      >
+                        ✕
+                      </Text>
                     </TouchableOpacity>
                   ) : null}
                 </View>
@@ -294,8 +300,18 @@ const ItemCard = observer(function ItemCard(props: {
           {showTime(item.time)} {i18n.t('to')} {showTime(strokeTime(item.time, item.duration))}
         </Text>
         <View style={styles.row}>
-          <Stepper title="-" onPress={() => model.step(day, index, '-')} testID={`stroke-shorter-${id}`} />
-          <Stepper title="+" onPress={() => model.step(day, index, '+')} testID={`stroke-longer-${id}`} />
+          <Stepper
+            title="-"
+            label={i18n.t('a11y_decrease')}
+            onPress={() => model.step(day, index, '-')}
+            testID={`stroke-shorter-${id}`}
+          />
+          <Stepper
+            title="+"
+            label={i18n.t('increase')}
+            onPress={() => model.step(day, index, '+')}
+            testID={`stroke-longer-${id}`}
+          />
           {props.deletable ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -304,7 +320,14 @@ const ItemCard = observer(function ItemCard(props: {
               style={styles.cardDelete}
               onPress={() => model.open('delete', day, index)}
             >
-              <Text style={styles.muted}>✕</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.muted}
+              >
+                ✕
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -373,8 +396,24 @@ const StrokeMark = observer(function StrokeMark(props: { on: boolean }) {
   return <View style={[styles.mark, props.on ? styles.markOn : null]} />;
 });
 
-const Stepper = observer(function Stepper(props: { title: string; onPress: () => void; testID: string }) {
-  return <TextButton {...props} style={styles.stepper} textStyle={styles.stepperText} />;
+const Stepper = observer(function Stepper(props: {
+  title: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      activeOpacity={theme.activeOpacity}
+      style={styles.stepper}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <Text style={styles.stepperText}>{props.title}</Text>
+    </TouchableOpacity>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -42,7 +42,14 @@ const BlockCard = observer(function BlockCard(props: {
           accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_up')} ${index + 1}`}
         >
-          <Text style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}>▲</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}
+          >
+            ▲
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           disabled={index === count - 1}
@@ -50,7 +57,14 @@ const BlockCard = observer(function BlockCard(props: {
           accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_down')} ${index + 1}`}
         >
-          <Text style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>▼</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}
+          >
+            ▼
+          </Text>
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -83,7 +97,14 @@ const BlockCard = observer(function BlockCard(props: {
         accessibilityRole="button"
         accessibilityLabel={i18n.t('delect')}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.closeText}
+        >
+          ✕
+        </Text>
       </TouchableOpacity>
     </View>
   );

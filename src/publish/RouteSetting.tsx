@@ -174,7 +174,14 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               accessibilityRole="button"
               testID="route-add-video"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.plus}
+              >
+                ＋
+              </Text>
               <Text style={styles.addText}>视频</Text>
             </TouchableOpacity>
           )}
@@ -191,7 +198,14 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               accessibilityRole="button"
               testID="route-add-pictures"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.plus}
+              >
+                ＋
+              </Text>
               <Text style={styles.addText}>照片</Text>
             </TouchableOpacity>
           ) : null}
