@@ -181,7 +181,14 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
         <Text style={[styles.value, props.placeholder ? styles.placeholder : null]} numberOfLines={1}>
           {props.shown}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.arrow}
+        >
+          ›
+        </Text>
       </View>
     </DropdownMenu>
   );
@@ -249,9 +256,17 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
           style={[styles.tile, styles.add]}
           onPress={() => setSheet(true)}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_add')}
           testID="photo-add"
         >
-          <Text style={styles.plus}>＋</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.plus}
+          >
+            ＋
+          </Text>
         </TouchableOpacity>
       )}
       <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
@@ -288,7 +303,14 @@ export const PointsRow = observer(function PointsRow(props: { model: LegacyFormM
     >
       <Text style={styles.label}>{i18n.t('yellow_lumorabei_deduction')}</Text>
       <Text style={styles.value}>{model.pointsText}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -302,7 +324,14 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
       accessibilityState={{ checked: props.on }}
       testID={props.testID}
     >
-      <Text style={[styles.radio, props.on ? styles.radioOn : null]}>{props.on ? '◉' : '○'}</Text>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.radio, props.on ? styles.radioOn : null]}
+      >
+        {props.on ? '◉' : '○'}
+      </Text>
       <Text style={styles.optionText}>{props.title}</Text>
     </TouchableOpacity>
   );

@@ -67,7 +67,14 @@ const MyService = observer(function MyService(props: MyServiceParams) {
             accessibilityLabel={i18n.t('publish_serve')}
             testID="my-service-add"
           >
-            <Text style={styles.add}>＋</Text>
+            <Text
+              aria-hidden
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={styles.add}
+            >
+              ＋
+            </Text>
           </TouchableOpacity>
         }
       />

@@ -72,7 +72,14 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
                     accessibilityLabel={i18n.t('add_route')}
                     testID={`plan-add-${slotIndex}`}
                   >
-                    <Text style={styles.add}>＋</Text>
+                    <Text
+                      aria-hidden
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                      style={styles.add}
+                    >
+                      ＋
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>

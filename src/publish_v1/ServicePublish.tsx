@@ -33,7 +33,14 @@ export default observer(function ServicePublish() {
         >
           <KindMark kind={kind} />
           <Text style={styles.label}>{String(i18n.t(label)).trim()}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.arrow}
+          >
+            ›
+          </Text>
         </TouchableOpacity>
       ))}
     </View>
