@@ -165,7 +165,7 @@ export default observer(function HomeScreen() {
                 onPress={() => model.openRedEnvelope()}
                 accessibilityRole="button"
               >
-                <Text style={styles.envelopeText}>红包</Text>
+                <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
               </TouchableOpacity>
             </View>
           </View>
@@ -260,7 +260,7 @@ export default observer(function HomeScreen() {
         onPress={() => model.pinkSeller && open(model.pinkSeller)}
         accessibilityRole="button"
       >
-        <Text style={styles.partnerText}>合伙人</Text>
+        <Text style={styles.partnerText}>{i18n.t('home_partner')}</Text>
       </TouchableOpacity>
     </View>
   );

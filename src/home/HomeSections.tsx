@@ -73,7 +73,7 @@ export const ButlerStrip = observer(function ButlerStrip({
       <View style={styles.stripHead}>
         <View>
           <Text style={styles.stripTitle} accessibilityRole="header">
-            旅行管家
+            {i18n.t('home_travel_butlers')}
           </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{i18n.t('travel_companion')}</Text>
@@ -127,7 +127,7 @@ export const RouteStrip = observer(function RouteStrip({
     <View style={styles.strip}>
       <View style={styles.stripHead}>
         <Text style={styles.stripTitle} accessibilityRole="header">
-          精选线路
+          {i18n.t('home_featured_routes')}
         </Text>
         <TouchableOpacity onPress={onChange} accessibilityRole="button" accessibilityLabel={i18n.t('home_change')}>
           <Text style={styles.change}>

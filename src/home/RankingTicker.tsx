@@ -98,7 +98,7 @@ const TickerLine = observer(function TickerLine({
           </View>
         </View>
         <Text style={[styles.white, { maxWidth: width / 4 }]} numberOfLines={1}>
-          {first ? text(first.name) : '敬请期待'}
+          {first ? text(first.name) : i18n.t('stay_tuned')}
         </Text>
         {count !== null ? <Text style={styles.white}>{`${i18n.t('wait2')}${count}${i18n.t('person')}`}</Text> : null}
         <Text

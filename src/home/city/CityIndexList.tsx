@@ -162,7 +162,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         onResponderRelease={() => setOverlay(null)}
         onResponderTerminate={() => setOverlay(null)}
         onResponderReject={() => {
-          alerts.ask('申请失败', '', i18n.t('confirm')).catch(() => {});
+          alerts.ask(i18n.t('touch_refused'), '', i18n.t('confirm')).catch(() => {});
         }}
       >
         {index.listData.map((entry, position) => (

@@ -17,7 +17,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }
     <View style={styles.box}>
       <View style={styles.head}>
         <Text style={styles.headTitle} accessibilityRole="header">
-          旅游圈
+          {i18n.t('travel_circle')}
         </Text>
         <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>
       </View>
