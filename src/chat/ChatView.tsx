@@ -265,7 +265,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         </TouchableOpacity>
         {voiceMode ? null : (
           <TouchableOpacity onPress={sendText} style={styles.send} accessibilityRole="button">
-            <Text style={styles.sendText}>发送</Text>
+            <Text style={styles.sendText}>{i18n.t('send')}</Text>
           </TouchableOpacity>
         )}
       </View>
