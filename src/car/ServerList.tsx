@@ -10,7 +10,7 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { checkQualification } from './serverListApi';
 import { KIND_ENTRIES, PUBLISH_ENTRIES, type ServiceListRow, ServerListModel } from './serverListModel';
@@ -24,7 +24,7 @@ const BUTTON_TEXT: Record<StateButton, () => string> = {
   re_edit: () => i18n.t('re_edit'),
   shelf: () => i18n.t('shelf'),
   obtained: () => i18n.t('obtained'),
-  reason: () => '查看原因',
+  reason: () => i18n.t('view_reason'),
 };
 
 /** The butler's own services: state tabs, kind and city filters, and each state's actions. */
@@ -236,8 +236,8 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
             {row.title}
           </Text>
           {label ? <Text style={styles.label}>{i18n.t(label)}</Text> : null}
-          <Text style={styles.time}>{`最近修改：${timeText(row.time, 'YYYY-MM-DD HH:mm')}`}</Text>
-          <Text style={styles.price}>{`¥ ${row.price || '0'} /人`}</Text>
+          <Text style={styles.time}>{fill(i18n.t('last_modified'), '%s', timeText(row.time, 'YYYY-MM-DD HH:mm'))}</Text>
+          <Text style={styles.price}>{fill(i18n.t('price_per_person'), '%s', row.price || '0')}</Text>
         </View>
       </View>
       <View style={styles.bar}>
