@@ -81,7 +81,7 @@ export default observer(function Publish() {
   return (
     <View style={styles.page}>
       <NavBar
-        title="旅游趣事"
+        title={i18n.t('travel_anecdotes')}
         backgroundColor="#fff"
         rightTitle={i18n.t('del_string63')}
         onRight={() => model.publish()}
@@ -160,7 +160,8 @@ export default observer(function Publish() {
         {model.labelListData.length > 0 ? (
           <View style={styles.labels}>
             <Text style={styles.labelHead}>
-              心动标签<Text style={styles.labelHint}> （选择后将在该分类出现）</Text>
+              {i18n.t('favourite_labels')}
+              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
             </Text>
             <View style={styles.chips} accessibilityRole="radiogroup">
               {model.labelListData.map((label, index) => (

@@ -61,7 +61,9 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
           </View>
         ))}
       </View>
-      <Text style={styles.footer}>{label.loadingMore ? '加载中...' : label.allLoaded ? '没有更多了' : ''}</Text>
+      <Text style={styles.footer}>
+        {label.loadingMore ? i18n.t('loading') : label.allLoaded ? i18n.t('no_more') : ''}
+      </Text>
     </ScrollView>
   );
 });
