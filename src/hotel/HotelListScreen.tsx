@@ -73,7 +73,7 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
         </View>
         <View style={styles.prices}>
           <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
-          <Text style={styles.listPrice}>{`原价¥${listPrice(row.price)}`}</Text>
+          <Text style={styles.listPrice}>{`${i18n.t('original_price')}¥${listPrice(row.price)}`}</Text>
         </View>
       </View>
     </TouchableOpacity>

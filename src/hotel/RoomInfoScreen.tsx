@@ -66,9 +66,9 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                       onPress={() => model.chooseRooms(rooms)}
                       testID={`room-choice-${rooms}`}
                     >
-                      <Text
-                        style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}
-                      >{`${rooms}间`}</Text>
+                      <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
+                        {fill(i18n.t('room_count'), '%s', rooms)}
+                      </Text>
                     </TouchableOpacity>
                   ))}
                 </View>
