@@ -75,7 +75,14 @@ export default observer(function Login() {
             onPress={() => void model.signInWithWechat()}
           >
             <View style={styles.wechatIcon}>
-              <Text style={styles.wechatGlyph}>微</Text>
+              <Text
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                style={styles.wechatGlyph}
+              >
+                微
+              </Text>
             </View>
             <Text style={styles.wechatText}>{i18n.t('other_ways_login')}</Text>
           </TouchableOpacity>

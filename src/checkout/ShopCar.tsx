@@ -111,7 +111,7 @@ const ShopGroup = observer(function ShopGroup({
           ) : (
             <View style={styles.avatar} />
           )}
-          <Text style={styles.badge}>管</Text>
+          <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
         </TouchableOpacity>
         <Text style={styles.keepName} numberOfLines={1}>
           {group.keep.name}
