@@ -186,7 +186,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             </Text>
           </TouchableOpacity>
           <Text style={styles.small}>{t('accept')}</Text>
-          <Text style={styles.rule} onPress={() => Actions.push('Agreement')}>
+          <Text style={styles.rule} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
             {t('lumora_user_rule')}
           </Text>
         </View>

@@ -188,7 +188,7 @@ export const AgreementLine = observer(function AgreementLine({
     <View style={styles.agreement}>
       <Tick on={form.isAccept} onPress={form.toggleAccept} label={i18n.t('lumora_user_rule')} />
       <Text style={styles.small}>{i18n.t('accept')}</Text>
-      <Text style={styles.link} onPress={() => Actions.push('Agreement')}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
         {i18n.t('lumora_user_rule')}
       </Text>
       {second ? (
@@ -197,6 +197,7 @@ export const AgreementLine = observer(function AgreementLine({
           <Text style={styles.small}>{i18n.t('accept')}</Text>
           <Text
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => Actions.push('Protocol', { title: i18n.t('platform_rule'), type: 7 })}
           >
             {i18n.t('user_res_rule')}

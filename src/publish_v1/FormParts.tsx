@@ -390,6 +390,7 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
               <Text style={styles.optionText}>{i18n.t('accept')}</Text>
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => Actions.push('Protocol', { title: i18n.t('yellow_lm_usage_rule'), type: 8 })}
               >
                 {`《${i18n.t('yellow_lm_usage_rule')}》`}
