@@ -21,6 +21,7 @@ import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityM
 import { ModalLoading } from './ModalLoading';
 import { usePageModel } from './usePageModel';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
@@ -39,12 +40,7 @@ export default observer(function AccountSecurity() {
           <View>
             <View style={styles.top}>
               <View style={styles.shield}>
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.shieldMark}
-                >
+                <Text {...readerHidden} style={styles.shieldMark}>
                   ✓
                 </Text>
               </View>
@@ -80,12 +76,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
         <Text style={[styles.value, model.type === '' && styles.placeholder]}>
           {model.type === '' ? i18n.t('please_choose') : model.type}
         </Text>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.arrow}
-        >
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </TouchableOpacity>
@@ -116,12 +107,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
               {model.images[slot] ? (
                 <Image source={{ uri: model.images[slot] }} style={styles.photo} resizeMode="stretch" />
               ) : (
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.add}
-                >
+                <Text {...readerHidden} style={styles.add}>
                   ＋
                 </Text>
               )}

@@ -9,6 +9,7 @@ import { CountryPickerModal } from './CountryPicker';
 import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
@@ -28,12 +29,7 @@ export default observer(function Login() {
           onPress={() => model.setPickerOpen(true)}
         >
           <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.arrow}
-          >
+          <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
         </TouchableOpacity>
@@ -75,12 +71,7 @@ export default observer(function Login() {
             onPress={() => void model.signInWithWechat()}
           >
             <View style={styles.wechatIcon}>
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.wechatGlyph}
-              >
+              <Text {...readerHidden} style={styles.wechatGlyph}>
                 微
               </Text>
             </View>

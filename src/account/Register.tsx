@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { CountryPickerModal } from './CountryPicker';
 import { RegisterModel } from './registerModel';
 import { CodePasswordRows, FormRow } from './signInParts';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function Register() {
@@ -57,12 +58,7 @@ export default observer(function Register() {
             onPress={() => model.toggleAccept()}
             style={[styles.tick, model.isAccept && styles.ticked]}
           >
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.tickMark}
-            >
+            <Text {...readerHidden} style={styles.tickMark}>
               {model.isAccept ? '✓' : ''}
             </Text>
           </TouchableOpacity>

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The confirmation after a certification was submitted. */
 export default observer(function Securityed() {
@@ -14,12 +15,7 @@ export default observer(function Securityed() {
       <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={styles.mark}>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.markText}
-          >
+          <Text {...readerHidden} style={styles.markText}>
             ✓
           </Text>
         </View>

@@ -25,6 +25,7 @@ import { useNewCity } from '../app/router/useNewCity';
 import { dayPrice, servedCount, unitPrice } from './browseRules';
 import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 function open(target: CityListTarget | null): void {
   if (!target) return;
@@ -75,12 +76,7 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
           accessibilityLabel={i18n.t('search')}
           onPress={() => void model.refresh()}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.magnifier}
-          >
+          <Text {...readerHidden} style={styles.magnifier}>
             ⌕
           </Text>
         </TouchableOpacity>

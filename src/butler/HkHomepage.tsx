@@ -16,6 +16,7 @@ import { serviceTarget } from './homepageRules';
 import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
 import { Picture } from '../app/ui/Picture';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
@@ -66,12 +67,7 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
         <View>
           <Picture uri={text(data.avatar).trim()} style={styles.avatar} />
           {butler ? (
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.badge}
-            >
+            <Text {...readerHidden} style={styles.badge}>
               ✓
             </Text>
           ) : null}
@@ -95,12 +91,7 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
               {cities}
             </Text>
             {model.cityOver ? (
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.small}
-              >
+              <Text {...readerHidden} style={styles.small}>
                 {model.isShowCity ? '▴' : '▾'}
               </Text>
             ) : null}
@@ -348,12 +339,7 @@ export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
               onPress={() => Actions.push('PersonalInf', { is_keep: text(data.is_keep) })}
               accessibilityLabel={i18n.t('modify_inf')}
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.edit}
-              >
+              <Text {...readerHidden} style={styles.edit}>
                 ✎
               </Text>
             </TouchableOpacity>

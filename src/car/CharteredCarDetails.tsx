@@ -16,6 +16,7 @@ import { fill, i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const NOTICES = [
   { head: 'precautions', hint: 'input_precautions' },
@@ -154,12 +155,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                     accessibilityRole="button"
                     accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', label.name)}
                   >
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={styles.chipDelete}
-                    >
+                    <Text {...readerHidden} style={styles.chipDelete}>
                       ✕
                     </Text>
                   </TouchableOpacity>
@@ -173,12 +169,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
               accessibilityLabel={i18n.t('new_cost_name')}
               testID="add-label"
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.chipText}
-              >
+              <Text {...readerHidden} style={styles.chipText}>
                 ＋
               </Text>
             </TouchableOpacity>

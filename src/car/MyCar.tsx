@@ -12,6 +12,7 @@ import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { GarageModel } from './garageModel';
 import { auditState } from './vehicleRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BADGE_COLOURS: Record<string, string> = {
   cart_wait: '#f5a623',
@@ -51,12 +52,7 @@ const Row = observer(function Row({ car }: { car: Rec }) {
           {`${i18n.t('car_plate')}: ${text(car.license_plate_num)}`}
         </Text>
       </View>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.arrow}
-      >
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
       <AuditBadge apply={car.apply} />

@@ -16,6 +16,7 @@ import { checkQualification } from './serverListApi';
 import { KIND_ENTRIES, PUBLISH_ENTRIES, type ServiceListRow, ServerListModel } from './serverListModel';
 import { type StateButton, stateLabel } from './serviceState';
 import { timeText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -64,12 +65,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
               accessibilityLabel={i18n.t('publish_serve')}
               testID="server-list-add"
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.add}
-              >
+              <Text {...readerHidden} style={styles.add}>
                 ＋
               </Text>
             </TouchableOpacity>
@@ -155,12 +151,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                 accessibilityRole="button"
                 accessibilityLabel={i18n.t('shut_down')}
               >
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.close}
-                >
+                <Text {...readerHidden} style={styles.close}>
                   ✕
                 </Text>
               </TouchableOpacity>
@@ -175,12 +166,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                   testID={`publish-kind-${entry.kind}`}
                 >
                   <View style={styles.entryIcon}>
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={styles.entryGlyph}
-                    >
+                    <Text {...readerHidden} style={styles.entryGlyph}>
                       ＋
                     </Text>
                   </View>
@@ -249,12 +235,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
           hitSlop={8}
           testID={`server-delete-${row.id}`}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.more}
-          >
+          <Text {...readerHidden} style={styles.more}>
             ⋯
           </Text>
         </TouchableOpacity>

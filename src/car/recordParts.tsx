@@ -10,6 +10,7 @@ import { dateDialogs } from '../platform/datedialog';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import type { PhotoSlots, SlotPhoto } from './photoSlots';
 import { wallDate, wallText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const EARLIEST = new Date(1970, 0, 1);
 
@@ -115,12 +116,7 @@ export const SlotTiles = observer(function SlotTiles(props: {
               accessibilityLabel={props.labels[slot]}
               testID={`slot-add-${slot}`}
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.plus}
-              >
+              <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.tileLabel}>{props.labels[slot]}</Text>

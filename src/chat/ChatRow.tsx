@@ -6,6 +6,7 @@ import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 
@@ -79,12 +80,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         accessibilityLabel={`${String(i18n.t('a11y_voice_message'))} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[styles.text, mine ? styles.alignRight : null]}
-          >
+          <Text {...readerHidden} style={[styles.text, mine ? styles.alignRight : null]}>
             {props.playing ? '🔊' : '🔈'}
           </Text>
         </View>
@@ -143,9 +139,7 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
                 onPress={props.onPlayTranslation}
                 style={styles.playButton}
               >
-                <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  ▶
-                </Text>
+                <Text {...readerHidden}>▶</Text>
               </TouchableOpacity>
             </View>
           ) : null}

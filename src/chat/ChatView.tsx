@@ -32,6 +32,7 @@ import { showsTimeHeader } from './chatRules';
 import { TranslateDialogs, type TranslateRequest } from './TranslateDialogs';
 import { VoiceInput } from './VoiceInput';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SCROLL_DELAY = 25;
 
@@ -254,12 +255,7 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           accessibilityRole="button"
           accessibilityLabel={String(i18n.t('a11y_add_picture'))}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.iconText}
-          >
+          <Text {...readerHidden} style={styles.iconText}>
             ＋
           </Text>
         </TouchableOpacity>

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { useChatReady } from '../app/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 
@@ -84,12 +85,7 @@ const NoticeCard = observer(function NoticeCard({ item }: { item: NoticeItem }) 
           <Text style={styles.content} numberOfLines={2}>
             {String(i18n.t('look_int_det'))}
           </Text>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.arrow}
-          >
+          <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
         </View>
@@ -118,12 +114,7 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
       <View style={styles.hairline} />
       <View style={styles.more}>
         <Text style={styles.content}>{String(i18n.t('see_details'))}</Text>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.arrow}
-        >
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </View>

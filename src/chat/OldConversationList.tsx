@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { Avatar, Badge } from '../app/ui/Avatar';
 import { badgeText } from '../app/conversationRules';
 import { isRec, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The partner of an older conversation record: the other party than the profile's user. */
 export function partnerIdOf(row: ConversationRow, me: string): string {
@@ -109,12 +110,7 @@ export default observer(function OldConversationList() {
           onPress={() => Actions.push('MessagePush')}
           style={styles.side}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.topText}
-          >
+          <Text {...readerHidden} style={styles.topText}>
             ✉
           </Text>
         </TouchableOpacity>

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { isRec } from '../data/records';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -181,7 +182,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isAgree }}
     >
-      <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.tick}>
+      <Text {...readerHidden} style={styles.tick}>
         {isAgree ? '☑' : '☐'}
       </Text>
       <Text style={styles.consentText}>{`*${String(i18n.t('deduct_lumorabei'))}`}</Text>

@@ -11,6 +11,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ShopCarModel } from './shopCarModel';
 import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
@@ -59,12 +60,7 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
       onPress={onReload}
       testID="cart-empty"
     >
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.emptyPicture}
-      >
+      <Text {...readerHidden} style={styles.emptyPicture}>
         🛒
       </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>

@@ -16,6 +16,7 @@ import { MovingShare } from '../app/ui/circlePost/shareModels';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -104,12 +105,7 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                   accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_play_video')}
                 >
-                  <Text
-                    aria-hidden
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    style={styles.playText}
-                  >
+                  <Text {...readerHidden} style={styles.playText}>
                     ▶
                   </Text>
                 </TouchableOpacity>
@@ -210,12 +206,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.inputBox}>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.pen}
-          >
+          <Text {...readerHidden} style={styles.pen}>
             ✎
           </Text>
           <TextInput
@@ -272,12 +263,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
             </TouchableOpacity>
             <View style={styles.counter}>
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.counterIcon}
-              >
+              <Text {...readerHidden} style={styles.counterIcon}>
                 💬
               </Text>
               <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>

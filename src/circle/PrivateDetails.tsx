@@ -13,6 +13,7 @@ import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/dates';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
@@ -196,12 +197,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           accessibilityLabel={i18n.t('collection')}
           testID="trip-collect"
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[styles.icon, model.isCollected ? styles.on : null]}
-          >
+          <Text {...readerHidden} style={[styles.icon, model.isCollected ? styles.on : null]}>
             {model.isCollected ? '★' : '☆'}
           </Text>
         </TouchableOpacity>

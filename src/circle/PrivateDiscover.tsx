@@ -26,6 +26,7 @@ import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
 import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -206,12 +207,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
           accessibilityRole="button"
           accessibilityLabel={i18n.t('search')}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.headerText}
-          >
+          <Text {...readerHidden} style={styles.headerText}>
             ⌕
           </Text>
         </TouchableOpacity>

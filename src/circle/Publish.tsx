@@ -26,6 +26,7 @@ import { text } from '../data/records';
 import { pickedMedia, PublishModel } from './publishModel';
 import { type MediaKind, TEXT_LIMIT } from './publishRules';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -110,12 +111,7 @@ export default observer(function Publish() {
                   style={styles.videoTile}
                 >
                   <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
-                  <Text
-                    aria-hidden
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    style={styles.playMark}
-                  >
+                  <Text {...readerHidden} style={styles.playMark}>
                     ▶
                   </Text>
                 </TouchableOpacity>
@@ -145,12 +141,7 @@ export default observer(function Publish() {
               accessibilityRole="button"
               testID="publish-add"
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.plus}
-              >
+              <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.addText}>{i18n.t('picture')}</Text>

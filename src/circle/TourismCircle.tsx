@@ -22,6 +22,7 @@ import { CircleModel, type LabelState } from './circleModel';
 import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -136,12 +137,7 @@ export default observer(function TourismCircle() {
         accessibilityLabel={i18n.t('publish')}
         testID="circle-publish"
       >
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.publishText}
-        >
+        <Text {...readerHidden} style={styles.publishText}>
           ＋
         </Text>
       </TouchableOpacity>

@@ -21,6 +21,7 @@ import { CityModel } from './cityModel';
 import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDates, ticketPrice } from './cityRules';
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -79,12 +80,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
                     {model.positionCity}
                   </Text>
                 ) : null}
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.destinationText}
-                >
+                <Text {...readerHidden} style={styles.destinationText}>
                   ▾
                 </Text>
               </TouchableOpacity>
@@ -114,12 +110,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           onPress={() => Actions.jump('ConversationList')}
           accessibilityRole="button"
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}
-          >
+          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>
             ✉
           </Text>
           <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.lia20 }]}>{i18n.t('message')}</Text>

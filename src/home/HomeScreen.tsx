@@ -26,6 +26,7 @@ import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
+import { readerHidden } from '../app/ui/readerHidden';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -150,12 +151,7 @@ export default observer(function HomeScreen() {
                 onPress={() => Actions.push('Search')}
                 accessibilityRole="button"
               >
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.searchMark}
-                >
+                <Text {...readerHidden} style={styles.searchMark}>
                   ⌕
                 </Text>
                 <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>

@@ -6,6 +6,7 @@ import { VerticalTicker } from '../app/ui/VerticalTicker';
 import { i18n } from '../i18n';
 import { tickerCount } from './rankingCount';
 import { picture, type Rec, recs, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface RankingTickerProps {
   textList?: readonly Rec[];
@@ -67,12 +68,7 @@ const TickerLine = observer(function TickerLine({
   return (
     <View style={[styles.line, { width, height }]}>
       <View style={styles.group}>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.mark}
-        >
+        <Text {...readerHidden} style={styles.mark}>
           ★
         </Text>
         <Text style={[styles.white, styles.bold]} numberOfLines={1}>
@@ -101,12 +97,7 @@ const TickerLine = observer(function TickerLine({
           {first ? text(first.name) : i18n.t('stay_tuned')}
         </Text>
         {count !== null ? <Text style={styles.white}>{`${i18n.t('wait2')}${count}${i18n.t('person')}`}</Text> : null}
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.white}
-        >
+        <Text {...readerHidden} style={styles.white}>
           ›
         </Text>
       </View>

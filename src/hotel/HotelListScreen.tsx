@@ -12,6 +12,7 @@ import { type Rec, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { HotelListModel } from './hotelListModel';
 import { listPrice } from './hotelRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
@@ -37,12 +38,7 @@ export default observer(function HotelListScreen(props: SceneProps<'HotelList'>)
             <Text style={styles.cityText} numberOfLines={1}>
               {model.selectedCity.city}
             </Text>
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.cityArrow}
-            >
+            <Text {...readerHidden} style={styles.cityArrow}>
               ▾
             </Text>
           </TouchableOpacity>

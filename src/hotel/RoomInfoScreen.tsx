@@ -10,6 +10,7 @@ import { TotalBar } from '../app/ui/TotalBar';
 import { rec, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { RoomInfoModel } from './roomInfoModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
@@ -46,12 +47,7 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
               >
                 <Text style={styles.label}>{i18n.t('room_num')}</Text>
                 <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.arrow}
-                >
+                <Text {...readerHidden} style={styles.arrow}>
                   ▾
                 </Text>
               </TouchableOpacity>

@@ -14,6 +14,7 @@ import { alerts } from '../platform/alert';
 import { AdditionModel, type PhotoField, type TextField } from './additionModel';
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: TextKey) => String(i18n.t(key));
 const TILE = (deviceWidth - 30) / 2;
@@ -57,12 +58,7 @@ const Tile = observer(function Tile(props: {
         <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" testID={`photo-${props.field}`} />
       ) : (
         <View style={[styles.picture, styles.placeholder]}>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.placeholderText}
-          >
+          <Text {...readerHidden} style={styles.placeholderText}>
             ＋
           </Text>
         </View>
@@ -154,12 +150,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
                 <Text style={styles.small}>{`(${t('long_press_del')})`}</Text>
               </Text>
             )}
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.arrow}
-            >
+            <Text {...readerHidden} style={styles.arrow}>
               ›
             </Text>
           </TouchableOpacity>
@@ -176,12 +167,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             accessibilityState={{ checked: model.isAccept }}
             accessibilityLabel={t('accept')}
           >
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.tick}
-            >
+            <Text {...readerHidden} style={styles.tick}>
               {model.isAccept ? '☑' : '☐'}
             </Text>
           </TouchableOpacity>

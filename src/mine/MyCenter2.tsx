@@ -24,6 +24,7 @@ import { initJump } from './initJump';
 import { MineModel } from './MineModel';
 import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -93,12 +94,7 @@ export default observer(function MyCenter2() {
                 <View style={[styles.avatar, styles.avatarEmpty]} />
               )}
               {signedIn && butler ? (
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.badgeMark}
-                >
+                <Text {...readerHidden} style={styles.badgeMark}>
                   ✓
                 </Text>
               ) : null}
@@ -295,12 +291,7 @@ export default observer(function MyCenter2() {
             accessibilityRole="button"
             accessibilityLabel={unread ? `${t('message')} ${unread}` : t('message')}
           >
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={[styles.barIcon, { color: barColour }]}
-            >
+            <Text {...readerHidden} style={[styles.barIcon, { color: barColour }]}>
               ✉
             </Text>
             {unread ? <Text style={styles.unread}>{unread}</Text> : null}
@@ -340,12 +331,7 @@ export default observer(function MyCenter2() {
             accessibilityRole="button"
             accessibilityLabel={t('shut_down')}
           >
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.sheetCloseText}
-            >
+            <Text {...readerHidden} style={styles.sheetCloseText}>
               ✕
             </Text>
           </TouchableOpacity>
@@ -471,12 +457,7 @@ const PopupBox = observer(function PopupBox({
         style={styles.popupClose}
         onPress={onClose}
       >
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.sheetCloseText}
-        >
+        <Text {...readerHidden} style={styles.sheetCloseText}>
           ✕
         </Text>
       </TouchableOpacity>

@@ -10,6 +10,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => String(i18n.t(key));
 
@@ -54,12 +55,7 @@ export default observer(function Setting() {
         {rows.map(([label, onPress]) => (
           <TouchableOpacity accessibilityRole="button" key={label} style={styles.row} onPress={onPress}>
             <Text style={styles.rowText}>{label}</Text>
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.arrow}
-            >
+            <Text {...readerHidden} style={styles.arrow}>
               ›
             </Text>
           </TouchableOpacity>

@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import { LifePhotoModel } from './lifePhotoModel';
 import { appUploads, pickFailure } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SIDE = (deviceWidth - 40) / 3;
 const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
@@ -53,12 +54,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
             accessibilityRole="button"
             accessibilityLabel={i18n.t('upload_picture')}
           >
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.add}
-            >
+            <Text {...readerHidden} style={styles.add}>
               ＋
             </Text>
           </TouchableOpacity>
@@ -74,12 +70,7 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
               accessibilityRole="button"
               accessibilityLabel={i18n.t('delect')}
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.deleteText}
-              >
+              <Text {...readerHidden} style={styles.deleteText}>
                 ✕
               </Text>
             </TouchableOpacity>

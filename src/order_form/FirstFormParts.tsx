@@ -8,6 +8,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -164,12 +165,7 @@ const Tick = observer(function Tick({
       onPress={disabled ? undefined : onPress}
       style={styles.tickBox}
     >
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}
-      >
+      <Text {...readerHidden} style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>
         {on ? '☑' : '☐'}
       </Text>
     </TouchableOpacity>

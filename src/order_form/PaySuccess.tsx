@@ -4,6 +4,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A fixed page that says a payment went through; its buttons do nothing. */
 export default observer(function PaySuccess() {
@@ -12,12 +13,7 @@ export default observer(function PaySuccess() {
       <NavBar title={i18n.t('pay_success')} />
       <View style={styles.body}>
         <View style={styles.picture}>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.check}
-          >
+          <Text {...readerHidden} style={styles.check}>
             ✓
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface PriceSheetProps {
   price?: string;
@@ -31,12 +32,7 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[sheetStyles.close, styles.close]}
-          >
+          <Text {...readerHidden} style={[sheetStyles.close, styles.close]}>
             ✕
           </Text>
         </TouchableOpacity>

@@ -15,6 +15,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
@@ -56,12 +57,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={sheetStyles.close}
-                    >
+                    <Text {...readerHidden} style={sheetStyles.close}>
                       ✕
                     </Text>
                   </TouchableOpacity>
@@ -115,12 +111,7 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={sheetStyles.close}
-                    >
+                    <Text {...readerHidden} style={sheetStyles.close}>
                       ✕
                     </Text>
                   </TouchableOpacity>

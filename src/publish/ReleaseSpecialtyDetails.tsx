@@ -20,6 +20,7 @@ import { clipboard } from '../platform/clipboard';
 import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const NOTICE: Record<
   NoticeType,
@@ -136,12 +137,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                   </View>
                 ) : (
                   <TouchableOpacity style={styles.addPicture} onPress={() => pick(index)} accessibilityRole="button">
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={styles.plus}
-                    >
+                    <Text {...readerHidden} style={styles.plus}>
                       ＋
                     </Text>
                     <Text style={styles.addText}>{i18n.t('upload_image')}</Text>
@@ -163,12 +159,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('delect')}
                   >
-                    <Text
-                      aria-hidden
-                      accessibilityElementsHidden
-                      importantForAccessibility="no-hide-descendants"
-                      style={styles.removeText}
-                    >
+                    <Text {...readerHidden} style={styles.removeText}>
                       ✕
                     </Text>
                   </TouchableOpacity>

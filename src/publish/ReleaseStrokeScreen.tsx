@@ -23,12 +23,14 @@ import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { TextButton } from '../app/ui/TextButton';
 import { theme } from '../app/ui/theme';
 import { showTime, strokeTime, type StrokeItem } from '../data/itinerary';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { pickPictures } from '../app/publishing/mediaPicking';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -208,12 +210,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                       style={styles.tabDelete}
                       onPress={() => model.deleteDay(d)}
                     >
-                      <Text
-                        aria-hidden
-                        accessibilityElementsHidden
-                        importantForAccessibility="no-hide-descendants"
-                        style={styles.tabDeleteText}
-                      >
+                      <Text {...readerHidden} style={styles.tabDeleteText}>
                         ✕
                       </Text>
                     </TouchableOpacity>
@@ -320,12 +317,7 @@ const ItemCard = observer(function ItemCard(props: {
               style={styles.cardDelete}
               onPress={() => model.open('delete', day, index)}
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.muted}
-              >
+              <Text {...readerHidden} style={styles.muted}>
                 ✕
               </Text>
             </TouchableOpacity>
@@ -402,18 +394,7 @@ const Stepper = observer(function Stepper(props: {
   onPress: () => void;
   testID: string;
 }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      activeOpacity={theme.activeOpacity}
-      style={styles.stepper}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
-      <Text style={styles.stepperText}>{props.title}</Text>
-    </TouchableOpacity>
-  );
+  return <TextButton {...props} style={styles.stepper} textStyle={styles.stepperText} />;
 });
 
 const styles = StyleSheet.create({

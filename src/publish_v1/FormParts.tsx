@@ -27,6 +27,7 @@ import type { ServingCity } from './legacyRules';
 import { fileOfPick, type PhotoUploads } from './photoUploads';
 import { listRefresh } from './useLegacyForm';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -181,12 +182,7 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
         <Text style={[styles.value, props.placeholder ? styles.placeholder : null]} numberOfLines={1}>
           {props.shown}
         </Text>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.arrow}
-        >
+        <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
       </View>
@@ -259,12 +255,7 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
           accessibilityLabel={i18n.t('a11y_add')}
           testID="photo-add"
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.plus}
-          >
+          <Text {...readerHidden} style={styles.plus}>
             ＋
           </Text>
         </TouchableOpacity>
@@ -303,12 +294,7 @@ export const PointsRow = observer(function PointsRow(props: { model: LegacyFormM
     >
       <Text style={styles.label}>{i18n.t('yellow_lumorabei_deduction')}</Text>
       <Text style={styles.value}>{model.pointsText}</Text>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.arrow}
-      >
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </TouchableOpacity>
@@ -324,12 +310,7 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
       accessibilityState={{ checked: props.on }}
       testID={props.testID}
     >
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.radio, props.on ? styles.radioOn : null]}
-      >
+      <Text {...readerHidden} style={[styles.radio, props.on ? styles.radioOn : null]}>
         {props.on ? '◉' : '○'}
       </Text>
       <Text style={styles.optionText}>{props.title}</Text>

@@ -7,6 +7,7 @@ import { RoundTickMark } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -155,12 +156,7 @@ export const Stepper = observer(function Stepper(props: {
       </TouchableOpacity>
       <Text style={styles.stepValue}>{props.value}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
-        <Text
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.stepMark}
-        >
+        <Text {...readerHidden} style={styles.stepMark}>
           ＋
         </Text>
       </TouchableOpacity>
@@ -260,12 +256,7 @@ export const AddressLine = observer(function AddressLine({
           <Text style={styles.addressStreet}>{i18n.t('add_address')}</Text>
         )}
       </View>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.arrow}
-      >
+      <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
     </TouchableOpacity>

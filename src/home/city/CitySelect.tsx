@@ -27,6 +27,7 @@ import {
   servingGroup,
 } from './cityPickRules';
 import { loadRecent, saveRecent } from './recentCities';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -200,12 +201,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
           style={styles.suggest}
           onPress={() => Actions.push('SearchResult', { searchName: keywords })}
         >
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.bulb}
-          >
+          <Text {...readerHidden} style={styles.bulb}>
             ✦
           </Text>
           <Text style={styles.suggestText} numberOfLines={1}>
@@ -213,12 +209,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
               ? `${i18n.t('rec_search')}“${keywords}”${i18n.t('result_test')}`
               : `${i18n.t('rec_search')}${keywords}${i18n.t('result_test')}`}
           </Text>
-          <Text
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.suggestArrow}
-          >
+          <Text {...readerHidden} style={styles.suggestArrow}>
             ›
           </Text>
         </TouchableOpacity>
@@ -253,12 +244,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
               style={styles.locatedChip}
               onPress={pickLocated}
             >
-              <Text
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                style={styles.pin}
-              >
+              <Text {...readerHidden} style={styles.pin}>
                 ◉
               </Text>
               <Text style={styles.locatedText}>{located}</Text>

@@ -10,6 +10,7 @@ import type { SearchResultModel } from './SearchResultModel';
 import { say } from './searchRules';
 import { wallText } from '../../app/dates';
 import { Modal } from '../../app/ui/Modal';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
@@ -31,12 +32,7 @@ const DropDown = observer(function DropDown({
       onPress={onPress}
     >
       <Text style={styles.dropText}>{label}</Text>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.arrow}
-      >
+      <Text {...readerHidden} style={styles.arrow}>
         ▾
       </Text>
     </TouchableOpacity>
@@ -78,12 +74,7 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
             onPress={() => setCalendar(true)}
           >
             <Text style={styles.dropText}>{dateLabel}</Text>
-            <Text
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              style={styles.arrow}
-            >
+            <Text {...readerHidden} style={styles.arrow}>
               ▾
             </Text>
           </TouchableOpacity>

@@ -20,6 +20,7 @@ import { isPageChip, placeholderFor, queryFor, targetOf } from './searchRules';
 import { isRec, list, text } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { envelopeOf } from '../../data/stores/answers';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const DEFAULT_CITY = '深圳';
 
@@ -171,12 +172,7 @@ export default observer(function Search() {
                 style={[styles.chip, styles.cityChip]}
                 onPress={() => runSearch(selectedCity)}
               >
-                <Text
-                  aria-hidden
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  style={styles.pin}
-                >
+                <Text {...readerHidden} style={styles.pin}>
                   ◉
                 </Text>
                 <Text style={styles.chipText}>{selectedCity}</Text>

@@ -16,6 +16,7 @@ import { allHasContent, entriesOf, percentageOf, pictureUri, SEARCH_TABS, tabInd
 import { searchResult } from './searchApi';
 import { SearchResultModel } from './SearchResultModel';
 import { isRec, text } from '../../data/records';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -27,12 +28,7 @@ export interface SearchResultParams {
 const Empty = observer(function Empty() {
   return (
     <View style={styles.empty} testID="result-empty">
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.emptyMark}
-      >
+      <Text {...readerHidden} style={styles.emptyMark}>
         ⌕
       </Text>
       <Text style={styles.emptyText}>{i18n.t('sry_find_result')}</Text>
