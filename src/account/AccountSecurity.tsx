@@ -139,7 +139,13 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
 
 const SourceSheet = observer(function SourceSheet({ model }: { model: AccountSecurityModel }) {
   return (
-    <Modal visible={model.sheetOpen} transparent animationType="slide" onRequestClose={() => model.closeSheet()}>
+    <Modal
+      visible={model.sheetOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={() => model.closeSheet()}
+      accessibilityLabel={i18n.t('a11y_add_picture')}
+    >
       <TouchableWithoutFeedback
         accessibilityRole="none"
         accessible={false}

@@ -48,7 +48,13 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
   onChoose: (entry: string) => void;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+      accessibilityLabel={i18n.t('select_country')}
+    >
       <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={props.onClose}>
         <View style={styles.shade}>
           <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>

@@ -265,7 +265,13 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           </TouchableOpacity>
         )}
       </View>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="slide"
+        onRequestClose={() => setSheet(false)}
+        accessibilityLabel={i18n.t('a11y_add_picture')}
+      >
         <TouchableWithoutFeedback
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}

@@ -79,7 +79,13 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
         onRefresh={() => refresh()}
         isRefresh={isRefresh}
       />
-      <Modal transparent visible={chosen !== null} animationType="slide" onRequestClose={() => setChosen(null)}>
+      <Modal
+        transparent
+        visible={chosen !== null}
+        animationType="slide"
+        onRequestClose={() => setChosen(null)}
+        accessibilityLabel={String(i18n.t('send_to'))}
+      >
         <TouchableWithoutFeedback
           accessibilityRole="none"
           accessible={false}

@@ -190,7 +190,13 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
   );
 
   return (
-    <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={dialog !== null}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={String(i18n.t(dialog === 'text' ? 'translation_language' : 'translation_types'))}
+    >
       <View style={styles.shade}>
         <View style={styles.box}>
           {dialog === 'text' ? (

@@ -172,7 +172,13 @@ export default observer(function Publish() {
           </View>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="slide"
+        onRequestClose={() => setSheet(false)}
+        accessibilityLabel={i18n.t('a11y_add_picture')}
+      >
         <TouchableWithoutFeedback
           accessibilityRole="none"
           accessible={false}

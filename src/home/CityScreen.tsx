@@ -102,7 +102,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         >
           <Text style={styles.cityButtonText} numberOfLines={1}>{`⌖ ${model.positionCity}`}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="button">
+        <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="search">
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
         </TouchableOpacity>
         <TouchableOpacity

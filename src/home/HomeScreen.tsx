@@ -149,7 +149,7 @@ export default observer(function HomeScreen() {
                 style={styles.searchBox}
                 activeOpacity={theme.activeOpacity}
                 onPress={() => Actions.push('Search')}
-                accessibilityRole="button"
+                accessibilityRole="search"
               >
                 <Text {...readerHidden} style={styles.searchMark}>
                   ⌕

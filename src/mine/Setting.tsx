@@ -70,7 +70,13 @@ export default observer(function Setting() {
           />
         ) : null}
       </ScrollView>
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+        accessibilityLabel={t('language')}
+      >
         <View style={styles.shade}>
           <View style={styles.sheet}>
             {LANGUAGES.map(([key, code]) => (
