@@ -21,6 +21,7 @@ import { AccountSecurityModel, formOffered, stateLine } from './accountSecurityM
 import { ModalLoading } from './ModalLoading';
 import { usePageModel } from './usePageModel';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
@@ -39,7 +40,9 @@ export default observer(function AccountSecurity() {
           <View>
             <View style={styles.top}>
               <View style={styles.shield}>
-                <Text style={styles.shieldMark}>✓</Text>
+                <Text {...readerHidden} style={styles.shieldMark}>
+                  ✓
+                </Text>
               </View>
               <Text style={styles.state}>{stateLine(data, i18n.t('safe_to_cer'))}</Text>
             </View>
@@ -73,7 +76,9 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
         <Text style={[styles.value, model.type === '' && styles.placeholder]}>
           {model.type === '' ? i18n.t('please_choose') : model.type}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('psp_num')}</Text>
@@ -102,7 +107,9 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
               {model.images[slot] ? (
                 <Image source={{ uri: model.images[slot] }} style={styles.photo} resizeMode="stretch" />
               ) : (
-                <Text style={styles.add}>＋</Text>
+                <Text {...readerHidden} style={styles.add}>
+                  ＋
+                </Text>
               )}
             </TouchableOpacity>
             {model.images[slot] ? (
@@ -132,17 +139,40 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
 
 const SourceSheet = observer(function SourceSheet({ model }: { model: AccountSecurityModel }) {
   return (
-    <Modal visible={model.sheetOpen} transparent animationType="slide" onRequestClose={() => model.closeSheet()}>
-      <TouchableWithoutFeedback onPress={() => model.closeSheet()}>
+    <Modal
+      visible={model.sheetOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={() => model.closeSheet()}
+      accessibilityLabel={i18n.t('a11y_add_picture')}
+    >
+      <TouchableWithoutFeedback
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+        onPress={() => model.closeSheet()}
+      >
         <View style={styles.sheetShade}>
           <View style={styles.sheet}>
-            <TouchableOpacity style={styles.sheetRow} onPress={() => void model.pick('camera')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.sheetRow}
+              onPress={() => void model.pick('camera')}
+            >
               <Text style={styles.sheetText}>{i18n.t('shooting')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.sheetRow} onPress={() => void model.pick('album')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.sheetRow}
+              onPress={() => void model.pick('album')}
+            >
               <Text style={styles.sheetText}>{i18n.t('phone_album')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.sheetRow, styles.sheetGap]} onPress={() => model.closeSheet()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.sheetRow, styles.sheetGap]}
+              onPress={() => model.closeSheet()}
+            >
               <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
             </TouchableOpacity>
           </View>
@@ -165,10 +195,10 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
       <View style={styles.sheetShade}>
         <View style={styles.picker}>
           <View style={styles.pickerBar}>
-            <TouchableOpacity onPress={() => (setChosen(null), model.chooseType(null))}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => (setChosen(null), model.chooseType(null))}>
               <Text style={styles.pickerButton}>{i18n.t('cancel')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={() => (setChosen(null), model.chooseType(current))}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => (setChosen(null), model.chooseType(current))}>
               <Text style={styles.pickerButton}>{i18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>

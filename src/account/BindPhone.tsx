@@ -10,6 +10,7 @@ import { BindPhoneModel } from './bindPhoneModel';
 import { CountryPickerModal } from './CountryPicker';
 import { CodeLabel, DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Binds a phone number to the WeChat account that signed in. */
 export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
@@ -31,7 +32,9 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
         <View style={styles.row}>
           <TouchableOpacity accessibilityRole="button" style={styles.code} onPress={() => model.setPickerOpen(true)}>
             <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
-            <Text style={styles.arrow}>▾</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ▾
+            </Text>
           </TouchableOpacity>
           <DigitsInput
             placeholder={i18n.t('input_account_num')}

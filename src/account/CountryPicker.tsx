@@ -48,10 +48,16 @@ export const CountryPickerModal = observer(function CountryPickerModal(props: {
   onChoose: (entry: string) => void;
 }) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <TouchableWithoutFeedback onPress={props.onClose}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onClose}
+      accessibilityLabel={i18n.t('select_country')}
+    >
+      <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false} onPress={props.onClose}>
         <View style={styles.shade}>
-          <TouchableWithoutFeedback>
+          <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>
             <View style={styles.box}>
               <CountryPicker countylist={countryDialCodes} onConfirm={props.onChoose} />
             </View>

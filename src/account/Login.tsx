@@ -9,6 +9,7 @@ import { CountryPickerModal } from './CountryPicker';
 import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
@@ -17,7 +18,9 @@ export default observer(function Login() {
   return (
     <View style={styles.page}>
       <SignInBackdrop>
-        <Text style={signInStyles.title}>{i18n.t('mobile_quick_login')}</Text>
+        <Text style={signInStyles.title} accessibilityRole="header">
+          {i18n.t('mobile_quick_login')}
+        </Text>
         <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
@@ -26,7 +29,9 @@ export default observer(function Login() {
           onPress={() => model.setPickerOpen(true)}
         >
           <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text {...readerHidden} style={styles.arrow}>
+            ›
+          </Text>
         </TouchableOpacity>
         <View style={styles.inputRow}>
           <TextInput
@@ -66,7 +71,9 @@ export default observer(function Login() {
             onPress={() => void model.signInWithWechat()}
           >
             <View style={styles.wechatIcon}>
-              <Text style={styles.wechatGlyph}>微</Text>
+              <Text {...readerHidden} style={styles.wechatGlyph}>
+                微
+              </Text>
             </View>
             <Text style={styles.wechatText}>{i18n.t('other_ways_login')}</Text>
           </TouchableOpacity>

@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { CountryPickerModal } from './CountryPicker';
 import { RegisterModel } from './registerModel';
 import { CodePasswordRows, FormRow } from './signInParts';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function Register() {
@@ -53,10 +54,13 @@ export default observer(function Register() {
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
+            accessibilityLabel={i18n.t('accept')}
             onPress={() => model.toggleAccept()}
             style={[styles.tick, model.isAccept && styles.ticked]}
           >
-            <Text style={styles.tickMark}>{model.isAccept ? '✓' : ''}</Text>
+            <Text {...readerHidden} style={styles.tickMark}>
+              {model.isAccept ? '✓' : ''}
+            </Text>
           </TouchableOpacity>
           <Text style={styles.agreeText}>{i18n.t('accept')}</Text>
           <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The confirmation after a certification was submitted. */
 export default observer(function Securityed() {
@@ -14,7 +15,9 @@ export default observer(function Securityed() {
       <NavBar title={i18n.t('account_security')} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={styles.mark}>
-          <Text style={styles.markText}>✓</Text>
+          <Text {...readerHidden} style={styles.markText}>
+            ✓
+          </Text>
         </View>
         <Text style={styles.title}>{i18n.t('up_cer_ed')}</Text>
         <Text style={styles.note}>{i18n.t('lm_cus_48')}</Text>

@@ -28,7 +28,9 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
       >
         <Image source={images.arrow_left_white} style={styles.backIcon} />
       </TouchableOpacity>
-      <Text style={signInStyles.title}>{i18n.t('app_name')}</Text>
+      <Text style={signInStyles.title} accessibilityRole="header">
+        {i18n.t('app_name')}
+      </Text>
       <Text style={signInStyles.subtitle}>{i18n.t('wish_be_fulfilled')}</Text>
       <Text style={styles.sent}>
         {i18n.t('code_sent')}

@@ -117,7 +117,12 @@ export const VerifyCode = observer(function VerifyCode(props: VerifyCodeProps) {
 
   return (
     <View>
-      <TouchableWithoutFeedback onPress={() => input.current?.focus()}>
+      <TouchableWithoutFeedback
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+        onPress={() => input.current?.focus()}
+      >
         <View style={rowStyle} testID={props.testID ? `${props.testID}-cells` : undefined}>
           {state.codeArray.slice(0, Math.max(count, state.codeArray.length)).map((code, index) => (
             <View

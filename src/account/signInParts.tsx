@@ -25,7 +25,12 @@ export const SignInBackdrop = observer(function SignInBackdrop({ children }: { c
     <View style={styles.backdrop}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+        <TouchableWithoutFeedback
+          accessibilityRole="none"
+          focusable={false}
+          onPress={() => Keyboard.dismiss()}
+          accessible={false}
+        >
           <View style={styles.content}>{children}</View>
         </TouchableWithoutFeedback>
       </ScrollView>

@@ -23,6 +23,7 @@ export const BrowseRow = observer(function BrowseRow(props: {
   return (
     <View>
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.block}
         testID={props.testID}

@@ -19,6 +19,7 @@ const RouteRow = observer(function RouteRow({ row }: { row: Rec }) {
     <View>
       <View style={styles.band} />
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.block}
         testID={`choicest-row-${id(row.id)}`}

@@ -25,6 +25,7 @@ import { useNewCity } from '../app/router/useNewCity';
 import { dayPrice, servedCount, unitPrice } from './browseRules';
 import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 function open(target: CityListTarget | null): void {
   if (!target) return;
@@ -75,7 +76,9 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
           accessibilityLabel={i18n.t('search')}
           onPress={() => void model.refresh()}
         >
-          <Text style={styles.magnifier}>⌕</Text>
+          <Text {...readerHidden} style={styles.magnifier}>
+            ⌕
+          </Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -16,6 +16,7 @@ const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index:
   const avatar = picture(row.avatar);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       testID={`ranking-row-${index}`}
@@ -45,6 +46,7 @@ const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; inde
   const pic = picture(row.pic);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       testID={`ranking-row-${index}`}

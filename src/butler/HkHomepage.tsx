@@ -15,6 +15,8 @@ import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
 import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
 import { Picture } from '../app/ui/Picture';
+import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
@@ -64,14 +66,23 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
       <View style={styles.avatarRow}>
         <View>
           <Picture uri={text(data.avatar).trim()} style={styles.avatar} />
-          {butler ? <Text style={styles.badge}>✓</Text> : null}
+          {butler ? (
+            <Text {...readerHidden} style={styles.badge}>
+              ✓
+            </Text>
+          ) : null}
         </View>
         <Text style={styles.cer}>{butler ? i18n.t('cer_steward') : `☺ ${i18n.t('lm_tourists')}`}</Text>
       </View>
       <View style={styles.line}>
         <Text style={styles.name}>{text(data.name)}</Text>
         {butler ? (
-          <TouchableOpacity style={styles.cities} onPress={() => model.toggleCity()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityState={{ expanded: model.isShowCity }}
+            style={styles.cities}
+            onPress={() => model.toggleCity()}
+          >
             <Text
               style={styles.small}
               numberOfLines={model.isShowCity ? 2 : 1}
@@ -79,7 +90,11 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
             >
               {cities}
             </Text>
-            {model.cityOver ? <Text style={styles.small}>{model.isShowCity ? '▴' : '▾'}</Text> : null}
+            {model.cityOver ? (
+              <Text {...readerHidden} style={styles.small}>
+                {model.isShowCity ? '▴' : '▾'}
+              </Text>
+            ) : null}
           </TouchableOpacity>
         ) : null}
         {butler ? (
@@ -127,7 +142,7 @@ const Empty = observer(function Empty({ label }: { label: string }) {
 const Heading = observer(function Heading({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>
+      <Text style={styles.headingText} accessibilityRole="header">
         {title}
         {extra ? <Text style={styles.small}>{extra}</Text> : null}
       </Text>
@@ -272,12 +287,22 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
   }
   return (
     <View style={styles.bar}>
-      <TouchableOpacity style={styles.barPart} onPress={() => model.collectUser(true)} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.barPart}
+        onPress={() => model.collectUser(true)}
+        {...toggleButtonProps(data.user_collct_type === true)}
+        accessibilityLabel={i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}
+      >
         <Text
           style={styles.barDark}
         >{`${data.user_collct_type === true ? '★' : '☆'} ${i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}`}</Text>
       </TouchableOpacity>
-      <TouchableOpacity style={styles.barPart} onPress={() => model.shareHomepage()} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.barPart}
+        onPress={() => model.shareHomepage()}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('share_text')}
+      >
         <Text style={styles.barDark}>{`⇪ ${i18n.t('share_text')}`}</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -310,10 +335,13 @@ export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
         renderRight={
           data?.is_me === '1' ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => Actions.push('PersonalInf', { is_keep: text(data.is_keep) })}
               accessibilityLabel={i18n.t('modify_inf')}
             >
-              <Text style={styles.edit}>✎</Text>
+              <Text {...readerHidden} style={styles.edit}>
+                ✎
+              </Text>
             </TouchableOpacity>
           ) : undefined
         }

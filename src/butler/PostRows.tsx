@@ -33,6 +33,7 @@ export const CollectPill = observer(function CollectPill({
       style={[styles.pill, collected ? styles.pillOn : null]}
       onPress={onPress}
       {...toggleButtonProps(collected)}
+      accessibilityLabel={i18n.t(collected ? 'collected' : 'collection')}
     >
       <Text style={styles.pillText}>
         {icon && !collected ? '☆ ' : ''}
@@ -52,7 +53,12 @@ const LikeButton = observer(function LikeButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.like} onPress={onPress} {...toggleButtonProps(liked)}>
+    <TouchableOpacity
+      style={styles.like}
+      onPress={onPress}
+      {...toggleButtonProps(liked)}
+      accessibilityLabel={`${i18n.t('like')}${text(count)}`}
+    >
       <Text
         style={[styles.small, liked ? styles.liked : null]}
       >{`${liked ? '♥' : '♡'} ${i18n.t('like')}${text(count)}`}</Text>
@@ -64,6 +70,7 @@ const LikeButton = observer(function LikeButton({
 export const DiscoveryRow = observer(function DiscoveryRow({ row, actions }: { row: Rec; actions: PostActions }) {
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="link"
       onPress={() => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) })}
     >
       <View style={styles.row}>
@@ -114,7 +121,7 @@ export const CircleRow = observer(function CircleRow({
   const openPost = () => Actions.push('CircleDetail', { movingId: text(row.id), item: row });
   const images = files.map((uri) => ({ uri }));
   return (
-    <TouchableWithoutFeedback onPress={openPost}>
+    <TouchableWithoutFeedback accessibilityRole="link" onPress={openPost}>
       <View style={styles.row}>
         <View style={styles.line}>
           <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
@@ -155,7 +162,12 @@ export const CircleRow = observer(function CircleRow({
         <View style={styles.line}>
           <LikeButton liked={row.likes_type === true} count={row.likes_count} onPress={() => actions.likePost(row)} />
           <Text style={styles.small}>{`${i18n.t('evaluation')}${text(row.msg_count)}`}</Text>
-          <TouchableOpacity style={styles.end} onPress={() => actions.sharePost(row)} accessibilityRole="button">
+          <TouchableOpacity
+            style={styles.end}
+            onPress={() => actions.sharePost(row)}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('share_text')}
+          >
             <Text style={styles.small}>{`⇪ ${i18n.t('share_text')}`}</Text>
           </TouchableOpacity>
         </View>

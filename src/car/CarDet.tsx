@@ -48,6 +48,8 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
       <NavBar title={i18n.t('car_det')} backgroundColor="#ffffff" />
       <ScrollView
         focusable
+        role="group"
+        accessibilityLabel={i18n.t('car_det')}
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.load()} />}
       >
         {data && state ? (

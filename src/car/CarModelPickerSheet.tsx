@@ -7,6 +7,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type SheetState } from './carSheet';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface CarModelPickerSheetProps {
   carArr?: readonly SheetCar[];
@@ -36,7 +37,9 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('select_model')}</Text>
         <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')}>
-          <Text style={styles.close}>✕</Text>
+          <Text {...readerHidden} style={styles.close}>
+            ✕
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.priceRow}>

@@ -16,6 +16,7 @@ import { fill, i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const NOTICES = [
   { head: 'precautions', hint: 'input_precautions' },
@@ -154,7 +155,9 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                     accessibilityRole="button"
                     accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', label.name)}
                   >
-                    <Text style={styles.chipDelete}>✕</Text>
+                    <Text {...readerHidden} style={styles.chipDelete}>
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>
@@ -166,7 +169,9 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
               accessibilityLabel={i18n.t('new_cost_name')}
               testID="add-label"
             >
-              <Text style={styles.chipText}>＋</Text>
+              <Text {...readerHidden} style={styles.chipText}>
+                ＋
+              </Text>
             </TouchableOpacity>
           </View>
           <Notice model={model} at={2} />

@@ -14,6 +14,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { ExemptionModel } from './exemptionModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The few settings of a live service that change without a new review. */
 const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
@@ -78,7 +79,9 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                   <Text style={styles.value} numberOfLines={1}>
                     {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
                   </Text>
-                  <Text style={styles.chevron}>›</Text>
+                  <Text {...readerHidden} style={styles.chevron}>
+                    ›
+                  </Text>
                 </Line>
               </TouchableOpacity>
               {rows.visitors ? (
@@ -118,7 +121,9 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('des')}
                   >
-                    <Text style={styles.info}>ⓘ</Text>
+                    <Text {...readerHidden} style={styles.info}>
+                      ⓘ
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={styles.card}>
@@ -131,7 +136,9 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                       <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
                         {deductionText(model.deduction)}
                       </Text>
-                      <Text style={styles.chevron}>›</Text>
+                      <Text {...readerHidden} style={styles.chevron}>
+                        ›
+                      </Text>
                     </Line>
                   </TouchableOpacity>
                 </View>

@@ -12,6 +12,7 @@ import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { GarageModel } from './garageModel';
 import { auditState } from './vehicleRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BADGE_COLOURS: Record<string, string> = {
   cart_wait: '#f5a623',
@@ -51,7 +52,9 @@ const Row = observer(function Row({ car }: { car: Rec }) {
           {`${i18n.t('car_plate')}: ${text(car.license_plate_num)}`}
         </Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
       <AuditBadge apply={car.apply} />
     </TouchableOpacity>
   );

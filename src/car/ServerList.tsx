@@ -10,12 +10,13 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { checkQualification } from './serverListApi';
 import { KIND_ENTRIES, PUBLISH_ENTRIES, type ServiceListRow, ServerListModel } from './serverListModel';
 import { type StateButton, stateLabel } from './serviceState';
 import { timeText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -24,7 +25,7 @@ const BUTTON_TEXT: Record<StateButton, () => string> = {
   re_edit: () => i18n.t('re_edit'),
   shelf: () => i18n.t('shelf'),
   obtained: () => i18n.t('obtained'),
-  reason: () => '查看原因',
+  reason: () => i18n.t('view_reason'),
 };
 
 /** The butler's own services: state tabs, kind and city filters, and each state's actions. */
@@ -64,7 +65,9 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
               accessibilityLabel={i18n.t('publish_serve')}
               testID="server-list-add"
             >
-              <Text style={styles.add}>＋</Text>
+              <Text {...readerHidden} style={styles.add}>
+                ＋
+              </Text>
             </TouchableOpacity>
           }
         />
@@ -148,7 +151,9 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                 accessibilityRole="button"
                 accessibilityLabel={i18n.t('shut_down')}
               >
-                <Text style={styles.close}>✕</Text>
+                <Text {...readerHidden} style={styles.close}>
+                  ✕
+                </Text>
               </TouchableOpacity>
             </View>
             <View style={styles.entries}>
@@ -161,7 +166,9 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                   testID={`publish-kind-${entry.kind}`}
                 >
                   <View style={styles.entryIcon}>
-                    <Text style={styles.entryGlyph}>＋</Text>
+                    <Text {...readerHidden} style={styles.entryGlyph}>
+                      ＋
+                    </Text>
                   </View>
                   <Text style={styles.entryText}>{i18n.t(entry.label).trim()}</Text>
                 </TouchableOpacity>
@@ -215,8 +222,8 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
             {row.title}
           </Text>
           {label ? <Text style={styles.label}>{i18n.t(label)}</Text> : null}
-          <Text style={styles.time}>{`最近修改：${timeText(row.time, 'YYYY-MM-DD HH:mm')}`}</Text>
-          <Text style={styles.price}>{`¥ ${row.price || '0'} /人`}</Text>
+          <Text style={styles.time}>{fill(i18n.t('last_modified'), '%s', timeText(row.time, 'YYYY-MM-DD HH:mm'))}</Text>
+          <Text style={styles.price}>{fill(i18n.t('price_per_person'), '%s', row.price || '0')}</Text>
         </View>
       </View>
       <View style={styles.bar}>
@@ -228,7 +235,9 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
           hitSlop={8}
           testID={`server-delete-${row.id}`}
         >
-          <Text style={styles.more}>⋯</Text>
+          <Text {...readerHidden} style={styles.more}>
+            ⋯
+          </Text>
         </TouchableOpacity>
         <View style={styles.buttons}>
           {buttons.map((button, at) => {

@@ -13,7 +13,7 @@ import { getServingTags, getTrialFreeInfo, saveServingTrailFree } from '../data/
 import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
-import { i18n, type TextKey } from '../i18n';
+import { fill, i18n, type TextKey } from '../i18n';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;
@@ -174,7 +174,7 @@ export class ExemptionModel {
   setVisitors(typed: string): void {
     const { value, capped } = visitorsInput(typed);
     this.visitors = value;
-    if (capped) this.deps.later(() => this.deps.toast(`最多可接待${VISITORS_CAP}人`, true), 600);
+    if (capped) this.deps.later(() => this.deps.toast(fill(i18n.t('most_visitors'), '%s', VISITORS_CAP), true), 600);
   }
 
   open(sheet: 'deduction'): void {

@@ -10,6 +10,7 @@ import { dateDialogs } from '../platform/datedialog';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import type { PhotoSlots, SlotPhoto } from './photoSlots';
 import { wallDate, wallText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const EARLIEST = new Date(1970, 0, 1);
 
@@ -115,7 +116,9 @@ export const SlotTiles = observer(function SlotTiles(props: {
               accessibilityLabel={props.labels[slot]}
               testID={`slot-add-${slot}`}
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text {...readerHidden} style={styles.plus}>
+                ＋
+              </Text>
               <Text style={styles.tileLabel}>{props.labels[slot]}</Text>
             </TouchableOpacity>
           )}

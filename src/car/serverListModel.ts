@@ -202,7 +202,7 @@ export class ServerListModel {
       case 'exe_mod':
         return this.exempt(row);
       case 'reason':
-        this.deps.tell(`审核未通过原因\n\n${row.err_msg}`, '已了解');
+        this.deps.tell(`${i18n.t('refused_reason')}\n\n${row.err_msg}`, i18n.t('understood'));
         return Promise.resolve();
       case 'cancel_re':
         return this.cancelReview(row);
@@ -216,13 +216,13 @@ export class ServerListModel {
   private async reEdit(row: ServiceListRow): Promise<void> {
     const approved = row.apply === '2';
     if (approved && row.s_type === '3') {
-      if (!(await this.deps.ask('确定重新编辑？\n重新编辑提交后将需要\n重新审核', 'confirm2'))) return;
+      if (!(await this.deps.ask(i18n.t('re_edit_confirm'), 'confirm2'))) return;
     }
     return this.openForm(row.s_type, row.id, !approved && isCarKind(row.s_type));
   }
 
   private async exempt(row: ServiceListRow): Promise<void> {
-    if (await this.deps.ask('确定免审编辑？\n编辑免审项目，不需要重新审核', 'confirm2'))
+    if (await this.deps.ask(i18n.t('exempt_edit_confirm'), 'confirm2'))
       this.deps.open('Exemption', { servingId: row.id, status: row.s_type });
   }
 
@@ -268,8 +268,8 @@ export class ServerListModel {
     if (this.guard.has(`shelf-${row.id}`)) return;
     const message =
       shelf === '2'
-        ? `${i18n.t('server_shelf')}\n上架后用户将会在APP看到您新上架的线路`
-        : `${i18n.t('server_obtained')}\n下架后访客将不能看到您该条线路，下架不影响已有订单`;
+        ? `${i18n.t('server_shelf')}\n${i18n.t('shelf_note')}`
+        : `${i18n.t('server_obtained')}\n${i18n.t('obtained_note')}`;
     if (!(await this.deps.ask(message, 'confirm'))) return;
     await this.guard.run(`shelf-${row.id}`, () =>
       setServingStatus({ serving_id: row.id, status: row.s_type, serving_status: shelf }).then((response) => {

@@ -6,6 +6,7 @@ import { i18n } from '../i18n';
 import { Avatar } from '../app/ui/Avatar';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 
@@ -79,7 +80,9 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
         accessibilityLabel={`${i18n.t('a11y_voice_message')} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
-          <Text style={[styles.text, mine ? styles.alignRight : null]}>{props.playing ? '🔊' : '🔈'}</Text>
+          <Text {...readerHidden} style={[styles.text, mine ? styles.alignRight : null]}>
+            {props.playing ? '🔊' : '🔈'}
+          </Text>
         </View>
         <Text style={styles.seconds}>{`${seconds}''`}</Text>
       </TouchableOpacity>
@@ -89,18 +92,32 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     <View>
       {props.header ? <Text style={styles.timeHeader}>{timeText(record.time, 'YYYY-MM-DD HH:mm')}</Text> : null}
       <View style={[styles.line, mine ? styles.reverse : null]}>
-        <TouchableOpacity onPress={props.onAvatar} accessibilityRole="button" accessibilityLabel={i18n.t('avatar')}>
+        <TouchableOpacity
+          onPress={props.onAvatar}
+          accessibilityRole="button"
+          accessibilityLabel={mine ? i18n.t('a11y_my_avatar') : props.name || i18n.t('avatar')}
+        >
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
         </TouchableOpacity>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
           {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
-          <TouchableWithoutFeedback onLongPress={props.onLongPress}>
+          <TouchableWithoutFeedback
+            accessibilityRole={record.type === 'text' ? 'button' : 'none'}
+            accessible={record.type === 'text'}
+            focusable={record.type === 'text'}
+            onLongPress={props.onLongPress}
+          >
             <View>{body}</View>
           </TouchableWithoutFeedback>
           {props.bar ? (
             <View style={styles.bar}>
               {props.bar.map((button) => (
-                <TouchableOpacity key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  key={button}
+                  onPress={() => props.onBar(button)}
+                  style={styles.barButton}
+                >
                   <Text style={styles.barText}>{i18n.t(BAR_TEXT[button])}</Text>
                 </TouchableOpacity>
               ))}
@@ -116,8 +133,13 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
               <View style={styles.translation}>
                 <Text style={styles.text}>{record.dst}</Text>
               </View>
-              <TouchableOpacity onPress={props.onPlayTranslation} style={styles.playButton}>
-                <Text>▶</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t('a11y_play')}
+                onPress={props.onPlayTranslation}
+                style={styles.playButton}
+              >
+                <Text {...readerHidden}>▶</Text>
               </TouchableOpacity>
             </View>
           ) : null}

@@ -32,6 +32,7 @@ import { showsTimeHeader } from './chatRules';
 import { TranslateDialogs, type TranslateRequest } from './TranslateDialogs';
 import { VoiceInput } from './VoiceInput';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SCROLL_DELAY = 25;
 
@@ -201,7 +202,12 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
   return (
     <View style={styles.page}>
       <NavBar title={model.to_info.name || i18n.t('chat')} backgroundColor="#fff" />
-      <TouchableWithoutFeedback onPress={() => model.closeBar()} accessible={false}>
+      <TouchableWithoutFeedback
+        accessibilityRole="none"
+        focusable={false}
+        onPress={() => model.closeBar()}
+        accessible={false}
+      >
         <View style={styles.fill}>
           <FlatList
             ref={list}
@@ -249,27 +255,39 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           accessibilityRole="button"
           accessibilityLabel={i18n.t('a11y_add_picture')}
         >
-          <Text style={styles.iconText}>＋</Text>
+          <Text {...readerHidden} style={styles.iconText}>
+            ＋
+          </Text>
         </TouchableOpacity>
         {voiceMode ? null : (
           <TouchableOpacity onPress={sendText} style={styles.send} accessibilityRole="button">
-            <Text style={styles.sendText}>发送</Text>
+            <Text style={styles.sendText}>{i18n.t('send')}</Text>
           </TouchableOpacity>
         )}
       </View>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <TouchableWithoutFeedback onPress={() => setSheet(false)}>
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="slide"
+        onRequestClose={() => setSheet(false)}
+        accessibilityLabel={i18n.t('a11y_add_picture')}
+      >
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+          onPress={() => setSheet(false)}
+        >
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => pick(true)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(true)}>
             <Text style={styles.sheetText}>{i18n.t('camera')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.sheetButton} onPress={() => pick(false)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(false)}>
             <Text style={styles.sheetText}>{i18n.t('gallery')}</Text>
           </TouchableOpacity>
           <View style={styles.gap} />
-          <TouchableOpacity style={styles.sheetButton} onPress={() => setSheet(false)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => setSheet(false)}>
             <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
           </TouchableOpacity>
         </View>

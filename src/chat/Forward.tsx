@@ -49,7 +49,12 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
   };
 
   const renderRow = (row: ConversationRow) => (
-    <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => setChosen(row)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={theme.activeOpacity}
+      style={styles.row}
+      onPress={() => setChosen(row)}
+    >
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(40)} />
       <Text style={styles.name} numberOfLines={1}>
         {row.user_info.name || i18n.t('no_name')}
@@ -60,7 +65,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
-        <TouchableOpacity onPress={() => Actions.pop()} style={styles.left}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.pop()} style={styles.left}>
           <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
@@ -74,10 +79,21 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
         onRefresh={() => refresh()}
         isRefresh={isRefresh}
       />
-      <Modal transparent visible={chosen !== null} animationType="slide" onRequestClose={() => setChosen(null)}>
-        <TouchableWithoutFeedback onPress={() => setChosen(null)}>
+      <Modal
+        transparent
+        visible={chosen !== null}
+        animationType="slide"
+        onRequestClose={() => setChosen(null)}
+        accessibilityLabel={String(i18n.t('send_to'))}
+      >
+        <TouchableWithoutFeedback
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          onPress={() => setChosen(null)}
+        >
           <View style={styles.shade}>
-            <TouchableWithoutFeedback>
+            <TouchableWithoutFeedback accessibilityRole="none" accessible={false} focusable={false}>
               <View style={styles.panel}>
                 <Text style={styles.sendTo}>{`${i18n.t('send_to')}:`}</Text>
                 <View style={styles.chosen}>
@@ -94,10 +110,10 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
                 ) : null}
                 <View style={styles.line} />
                 <View style={styles.buttons}>
-                  <TouchableOpacity style={styles.button} onPress={() => setChosen(null)}>
+                  <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => setChosen(null)}>
                     <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
                   </TouchableOpacity>
-                  <TouchableOpacity style={styles.button} onPress={send}>
+                  <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={send}>
                     <Text style={styles.confirm}>{i18n.t('send')}</Text>
                   </TouchableOpacity>
                 </View>

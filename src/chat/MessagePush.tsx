@@ -36,6 +36,7 @@ export default observer(function MessagePush() {
         </View>
         {message.pic_bg ? <Image source={{ uri: message.pic_bg }} style={styles.cover} resizeMode="cover" /> : null}
         <TouchableOpacity
+          accessibilityRole="link"
           activeOpacity={theme.activeOpacity}
           onPress={() => Actions.push('MessageDetail', { message })}
         >

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { hasEnded, NoticeModel } from './noticeModel';
 import { useChatReady } from '../app/useChatReady';
 import type { NoticeItem } from '../data/chat/protocol';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type NoticeKind = 'notice' | 'business' | 'push';
 
@@ -84,7 +85,9 @@ const NoticeCard = observer(function NoticeCard({ item }: { item: NoticeItem }) 
           <Text style={styles.content} numberOfLines={2}>
             {i18n.t('look_int_det')}
           </Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text {...readerHidden} style={styles.arrow}>
+            ›
+          </Text>
         </View>
       )}
     </View>
@@ -111,7 +114,9 @@ const PushCard = observer(function PushCard({ item }: { item: NoticeItem }) {
       <View style={styles.hairline} />
       <View style={styles.more}>
         <Text style={styles.content}>{i18n.t('see_details')}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </View>
     </View>
   );

@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { Avatar, Badge } from '../app/ui/Avatar';
 import { badgeText } from '../app/conversationRules';
 import { isRec, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The partner of an older conversation record: the other party than the profile's user. */
 export function partnerIdOf(row: ConversationRow, me: string): string {
@@ -80,6 +81,7 @@ export default observer(function OldConversationList() {
     const id = text(partner?.id);
     return (
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={styles.row}
         onPress={() => {
@@ -102,11 +104,18 @@ export default observer(function OldConversationList() {
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
-        <TouchableOpacity onPress={() => Actions.push('MessagePush')} style={styles.side}>
-          <Text style={styles.topText}>✉</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={String(i18n.t('push_message'))}
+          onPress={() => Actions.push('MessagePush')}
+          style={styles.side}
+        >
+          <Text {...readerHidden} style={styles.topText}>
+            ✉
+          </Text>
         </TouchableOpacity>
         <Text style={styles.title}>{i18n.t('message')}</Text>
-        <TouchableOpacity onPress={service} style={styles.side}>
+        <TouchableOpacity accessibilityRole="button" onPress={service} style={styles.side}>
           <Text style={styles.topText}>{i18n.t('customer_service_center')}</Text>
         </TouchableOpacity>
       </View>

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { isRec } from '../data/records';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -181,19 +182,32 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isAgree }}
     >
-      <Text style={styles.tick}>{isAgree ? '☑' : '☐'}</Text>
+      <Text {...readerHidden} style={styles.tick}>
+        {isAgree ? '☑' : '☐'}
+      </Text>
       <Text style={styles.consentText}>{`*${i18n.t('deduct_lumorabei')}`}</Text>
     </TouchableOpacity>
   );
 
   return (
-    <Modal transparent visible={dialog !== null} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={dialog !== null}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={String(i18n.t(dialog === 'text' ? 'translation_language' : 'translation_types'))}
+    >
       <View style={styles.shade}>
         <View style={styles.box}>
           {dialog === 'text' ? (
             <>
               <Text style={styles.title}>{i18n.t('translation_language')}</Text>
-              <TouchableOpacity style={styles.row} onPress={() => setPicking(!picking)}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ expanded: picking }}
+                style={styles.row}
+                onPress={() => setPicking(!picking)}
+              >
                 <Text style={styles.rowText}>
                   {`${i18n.t('translation_type')}:${nameOf(tranLanguage)}(${i18n.t('can_setting')}) ›`}
                 </Text>
@@ -202,6 +216,8 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                 <ScrollView style={styles.picker}>
                   {LANGUAGES.map((language) => (
                     <TouchableOpacity
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: language === tranLanguage }}
                       key={language}
                       onPress={() => {
                         setLanguage(language);
@@ -220,7 +236,14 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
             <>
               <Text style={styles.title}>{i18n.t('translation_types')}</Text>
               {([1, 2] as const).map((type) => (
-                <TouchableOpacity key={type} style={styles.row} onPress={() => setCheckType(type)}>
+                <TouchableOpacity
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: check_type === type }}
+                  accessibilityLabel={String(i18n.t(type === 1 ? 'cn_en' : 'en_cn'))}
+                  key={type}
+                  style={styles.row}
+                  onPress={() => setCheckType(type)}
+                >
                   <Text style={styles.rowText}>
                     {`${check_type === type ? '◉' : '○'} ${i18n.t(type === 1 ? 'cn_en' : 'en_cn')}`}
                   </Text>
@@ -230,10 +253,10 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           )}
           {consent}
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={close}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
               <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={confirm}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
               <Text style={styles.confirm}>{i18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>

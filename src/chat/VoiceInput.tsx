@@ -18,8 +18,6 @@ export function voiceOutcome(seconds: number): 'short' | 'long' | 'send' {
 /** The finger is in the cancel zone above three quarters of the window's height. */
 export const inCancelZone = (pageY: number, height = deviceHeight) => pageY < (height * 3) / 4;
 
-const DENIED = '抱歉，您未授权app访问您的语音功能';
-
 /** The hold-to-talk button with its recording overlay. */
 export const VoiceInput = observer(function VoiceInput(props: {
   onStart(): void;
@@ -65,7 +63,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
     try {
       await withMicrophone(() => voiceAudio.stopRecording());
     } catch {
-      later(() => showToast('录音发生错误'), 600);
+      later(() => showToast(i18n.t('record_failed')), 600);
       return;
     }
     stopTimer();
@@ -80,7 +78,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
       (base64) => {
         if (alive.current) props.onSend(base64, seconds);
       },
-      () => later(() => showToast('语音发送故障'), 600),
+      () => later(() => showToast(i18n.t('voice_send_failed')), 600),
     );
     reset();
   };
@@ -88,7 +86,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
   const press = async () => {
     props.onStart();
     if ((await voiceAudio.requestMicrophone(false).catch(() => 'denied')) === 'denied') {
-      later(() => showToast(DENIED), 800);
+      later(() => showToast(i18n.t('voice_denied')), 800);
       return;
     }
     if (!alive.current) return;
@@ -129,7 +127,7 @@ export const VoiceInput = observer(function VoiceInput(props: {
     if ((await voiceAudio.requestMicrophone(false).catch(() => 'denied')) === 'denied') {
       stopTimer();
       setRecording(false);
-      later(() => showToast(DENIED), 800);
+      later(() => showToast(i18n.t('voice_denied')), 800);
       return;
     }
     setRecording(false);

@@ -85,7 +85,12 @@ const AddressRow = observer(function AddressRow({
 }: AddressRowProps) {
   return (
     <View style={styles.card} testID={`address-${row.address_id}`}>
-      <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.upper} onPress={onPick}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        style={styles.upper}
+        onPress={onPick}
+      >
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
             {`${i18n.t('receiver')}: ${row.name}`}

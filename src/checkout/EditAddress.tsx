@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddress(props: EditAddressParams) {
@@ -46,7 +47,9 @@ export default observer(function EditAddress(props: EditAddressParams) {
                 <View style={styles.choose}>
                   <View style={styles.pin} />
                   <Text style={styles.chooseText}>{i18n.t('onclick_select')}</Text>
-                  <Text style={styles.arrow}>›</Text>
+                  <Text {...readerHidden} style={styles.arrow}>
+                    ›
+                  </Text>
                 </View>
               )}
             </TouchableOpacity>

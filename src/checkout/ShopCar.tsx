@@ -11,6 +11,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ShopCarModel } from './shopCarModel';
 import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
@@ -50,8 +51,18 @@ export default observer(function ShopCar() {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.empty} onPress={onReload} testID="cart-empty">
-      <Text style={styles.emptyPicture}>🛒</Text>
+    <TouchableOpacity
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      activeOpacity={1}
+      style={styles.empty}
+      onPress={onReload}
+      testID="cart-empty"
+    >
+      <Text {...readerHidden} style={styles.emptyPicture}>
+        🛒
+      </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
       <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
       <TouchableOpacity
@@ -85,6 +96,8 @@ const ShopGroup = observer(function ShopGroup({
           onPress={() => model.tickGroup(index)}
         />
         <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={group.keep.name}
           activeOpacity={theme.activeOpacity}
           style={styles.avatarBox}
           onPress={() => Actions.push('HkHomepage', { user_id: group.keep_id })}
@@ -94,7 +107,7 @@ const ShopGroup = observer(function ShopGroup({
           ) : (
             <View style={styles.avatar} />
           )}
-          <Text style={styles.badge}>管</Text>
+          <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
         </TouchableOpacity>
         <Text style={styles.keepName} numberOfLines={1}>
           {group.keep.name}
@@ -132,6 +145,8 @@ const CartLine = observer(function CartLine({
     <View style={styles.line} testID={`cart-line-${entry.id}-${sku.id}`}>
       <RoundTick on={entry.isSelect} look={BLUE_TICK} label={label} onPress={onTick} />
       <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={`${entry.title} ${i18n.t('specialty')}`}
         activeOpacity={theme.activeOpacity}
         style={styles.thumbBox}
         onPress={() => Actions.push('SpecialDetails', { serving_id: entry.id, status: 5 })}

@@ -35,7 +35,7 @@ export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
                 >
                   <View style={styles.avatar}>
                     {group.avatar ? <Image source={{ uri: group.avatar }} style={styles.avatarImage} /> : null}
-                    <Text style={styles.badge}>管</Text>
+                    <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
                   </View>
                 </TouchableOpacity>
                 <Text style={styles.butlerName}>{group.name}</Text>

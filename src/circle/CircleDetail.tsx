@@ -16,6 +16,7 @@ import { MovingShare } from '../app/ui/circlePost/shareModels';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -104,7 +105,9 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                   accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_play_video')}
                 >
-                  <Text style={styles.playText}>▶</Text>
+                  <Text {...readerHidden} style={styles.playText}>
+                    ▶
+                  </Text>
                 </TouchableOpacity>
               ) : null}
             </TouchableOpacity>
@@ -203,7 +206,9 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.inputBox}>
-          <Text style={styles.pen}>✎</Text>
+          <Text {...readerHidden} style={styles.pen}>
+            ✎
+          </Text>
           <TextInput
             style={styles.input}
             value={model.content}
@@ -258,7 +263,9 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>
             </TouchableOpacity>
             <View style={styles.counter}>
-              <Text style={styles.counterIcon}>💬</Text>
+              <Text {...readerHidden} style={styles.counterIcon}>
+                💬
+              </Text>
               <Text style={styles.counterText}>{`评论 ${model.msg_count}`}</Text>
             </View>
           </View>

@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { LikesModel } from './likesModel';
 import { text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface LikeParams {
   moving_id: string | number;
@@ -27,7 +28,9 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
         {model.data ? (
           <View style={styles.run}>
             <Text style={styles.names}>
-              <Text style={styles.heart}>♥ </Text>
+              <Text {...readerHidden} style={styles.heart}>
+                ♥{' '}
+              </Text>
               {model.names.join(',')}
               {model.hasMore ? (
                 <Text>

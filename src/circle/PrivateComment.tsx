@@ -25,7 +25,14 @@ const Pictures = observer(function Pictures({ pic }: { pic: unknown }) {
   const pictures = commentPictures(pic);
   if (pictures.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} focusable>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      focusable
+      role="group"
+      accessibilityLabel={i18n.t('picture')}
+    >
       {pictures.map((uri, index) =>
         uri ? (
           <Image key={index} source={{ uri }} style={[styles.picture, index > 0 ? styles.apart : null]} />

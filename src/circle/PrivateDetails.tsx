@@ -12,6 +12,8 @@ import { type Rec, recs, text } from '../data/records';
 import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/dates';
+import { toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
@@ -33,7 +35,9 @@ const Section = observer(function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.heading}>{title}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
         {right}
       </View>
       {children}
@@ -187,10 +191,22 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity onPress={() => model.collect()} accessibilityRole="button" testID="trip-collect">
-          <Text style={[styles.icon, model.isCollected ? styles.on : null]}>{model.isCollected ? '★' : '☆'}</Text>
+        <TouchableOpacity
+          onPress={() => model.collect()}
+          {...toggleButtonProps(model.isCollected)}
+          accessibilityLabel={i18n.t('collection')}
+          testID="trip-collect"
+        >
+          <Text {...readerHidden} style={[styles.icon, model.isCollected ? styles.on : null]}>
+            {model.isCollected ? '★' : '☆'}
+          </Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => model.like()} accessibilityRole="button" testID="trip-like">
+        <TouchableOpacity
+          onPress={() => model.like()}
+          {...toggleButtonProps(model.check_fabulous === 1)}
+          accessibilityLabel={i18n.t('like')}
+          testID="trip-like"
+        >
           <Text style={[styles.icon, model.check_fabulous === 1 ? styles.on : null]}>
             {model.check_fabulous === 1 ? '♥' : '♡'}
           </Text>

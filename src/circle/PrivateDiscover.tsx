@@ -25,7 +25,8 @@ import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -43,6 +44,7 @@ const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike:
       <TouchableOpacity
         onPress={onLike}
         {...toggleButtonProps(liked)}
+        accessibilityLabel={`${i18n.t('like')} ${text(entry.points_num) || '0'}`}
         style={styles.heart}
         testID={`discover-like-${text(entry.id)}`}
       >
@@ -74,6 +76,7 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
   return (
     <View style={styles.top}>
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         onPress={() => open({ serving_id: text(rowData.id), user_id: text(rowData.user_id), rowID, type: 1 })}
         style={styles.topCard}
@@ -87,6 +90,7 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
       </TouchableOpacity>
       {recs(rowData.attr).map((child, index) => (
         <TouchableOpacity
+          accessibilityRole="link"
           key={`${text(child.id)}-${index}`}
           activeOpacity={theme.activeOpacity}
           style={styles.child}
@@ -111,6 +115,7 @@ const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; row
   const themeName = text(row.theme);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.trip}
       onPress={() => open({ serving_id: text(row.id), user_id: text(row.user_id), rowID, type: 3 })}
@@ -202,7 +207,9 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
           accessibilityRole="button"
           accessibilityLabel={i18n.t('search')}
         >
-          <Text style={styles.headerText}>⌕</Text>
+          <Text {...readerHidden} style={styles.headerText}>
+            ⌕
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.filters}>
@@ -245,12 +252,18 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         onRequestClose={() => setMenu(null)}
         accessibilityLabel={i18n.t(menu === 'city' ? 'serve_city2' : 'sort')}
       >
-        <TouchableWithoutFeedback onPress={() => setMenu(null)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          onPress={() => setMenu(null)}
+        >
           <View style={styles.mask}>
-            <View style={styles.menu}>
+            <View style={styles.menu} accessibilityRole="menu">
               {menu === 'city' ? (
                 <>
                   <TouchableOpacity
+                    {...menuItemProps(model.selectedCity.city === '')}
                     style={styles.menuRow}
                     onPress={() => {
                       setMenu(null);
@@ -265,6 +278,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
                     <Text style={styles.menuText}>{`${i18n.t('hot_city')}: `}</Text>
                     {HOT_CITIES.map((city) => (
                       <TouchableOpacity
+                        {...menuItemProps(model.selectedCity.city === city.city)}
                         key={city.city_id}
                         style={styles.cityButton}
                         onPress={() => {
@@ -277,7 +291,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
                         </Text>
                       </TouchableOpacity>
                     ))}
-                    <TouchableOpacity style={styles.cityButton} onPress={pickMore}>
+                    <TouchableOpacity {...menuItemProps(false)} style={styles.cityButton} onPress={pickMore}>
                       <Text style={[styles.menuText, { color: theme.liaBlue }]}>{i18n.t('more')}</Text>
                     </TouchableOpacity>
                   </View>
@@ -285,6 +299,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
               ) : (
                 SORTS.map((key, index) => (
                   <TouchableOpacity
+                    {...menuItemProps(model.order_by === index + 1)}
                     key={key}
                     style={styles.menuRow}
                     onPress={() => {

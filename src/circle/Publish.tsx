@@ -26,6 +26,7 @@ import { text } from '../data/records';
 import { pickedMedia, PublishModel } from './publishModel';
 import { type MediaKind, TEXT_LIMIT } from './publishRules';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -81,7 +82,7 @@ export default observer(function Publish() {
   return (
     <View style={styles.page}>
       <NavBar
-        title="旅游趣事"
+        title={i18n.t('travel_anecdotes')}
         backgroundColor="#fff"
         rightTitle={i18n.t('del_string63')}
         onRight={() => model.publish()}
@@ -110,7 +111,9 @@ export default observer(function Publish() {
                   style={styles.videoTile}
                 >
                   <Image source={{ uri: `${address}${VIDEO_TILE_FRAME}` }} style={styles.tileImage} />
-                  <Text style={styles.playMark}>▶</Text>
+                  <Text {...readerHidden} style={styles.playMark}>
+                    ▶
+                  </Text>
                 </TouchableOpacity>
               ) : (
                 <TouchableOpacity
@@ -138,7 +141,9 @@ export default observer(function Publish() {
               accessibilityRole="button"
               testID="publish-add"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text {...readerHidden} style={styles.plus}>
+                ＋
+              </Text>
               <Text style={styles.addText}>{i18n.t('picture')}</Text>
             </TouchableOpacity>
           ) : null}
@@ -146,7 +151,8 @@ export default observer(function Publish() {
         {model.labelListData.length > 0 ? (
           <View style={styles.labels}>
             <Text style={styles.labelHead}>
-              心动标签<Text style={styles.labelHint}> （选择后将在该分类出现）</Text>
+              {i18n.t('favourite_labels')}
+              <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
             </Text>
             <View style={styles.chips} accessibilityRole="radiogroup">
               {model.labelListData.map((label, index) => (
@@ -166,8 +172,19 @@ export default observer(function Publish() {
           </View>
         ) : null}
       </ScrollView>
-      <Modal transparent visible={sheet} animationType="slide" onRequestClose={() => setSheet(false)}>
-        <TouchableWithoutFeedback onPress={() => setSheet(false)}>
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="slide"
+        onRequestClose={() => setSheet(false)}
+        accessibilityLabel={i18n.t('a11y_add_picture')}
+      >
+        <TouchableWithoutFeedback
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
+          onPress={() => setSheet(false)}
+        >
           <View style={styles.mask}>
             <View style={styles.sheet}>
               {model.offersPictures ? (
@@ -180,7 +197,7 @@ export default observer(function Publish() {
                   <Text style={styles.sheetText}>{i18n.t('upload_video')}</Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity style={styles.sheetRow} onPress={() => setSheet(false)}>
+              <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheet(false)}>
                 <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
             </View>

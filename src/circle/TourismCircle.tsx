@@ -22,6 +22,7 @@ import { CircleModel, type LabelState } from './circleModel';
 import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -61,7 +62,9 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
           </View>
         ))}
       </View>
-      <Text style={styles.footer}>{label.loadingMore ? '加载中...' : label.allLoaded ? '没有更多了' : ''}</Text>
+      <Text style={styles.footer}>
+        {label.loadingMore ? i18n.t('loading') : label.allLoaded ? i18n.t('no_more') : ''}
+      </Text>
     </ScrollView>
   );
 });
@@ -134,7 +137,9 @@ export default observer(function TourismCircle() {
         accessibilityLabel={i18n.t('publish')}
         testID="circle-publish"
       >
-        <Text style={styles.publishText}>＋</Text>
+        <Text {...readerHidden} style={styles.publishText}>
+          ＋
+        </Text>
       </TouchableOpacity>
     </View>
   );

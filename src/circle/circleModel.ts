@@ -9,7 +9,6 @@ import { isRec, type Rec, recs, text } from '../data/records';
 export const PAGE_SIZE = 50;
 /** The empty page marks a label all loaded this long after its answer. */
 export const ALL_LOADED_DELAY = 1000;
-export const REQUEST_FAILED = '小主，请求发生错误，请稍后再试';
 
 /** One label tab with the posts loaded under it. */
 export interface LabelState {
@@ -110,7 +109,7 @@ export class CircleModel {
       },
       () => {
         if (!current()) return;
-        showToast(REQUEST_FAILED);
+        showToast(i18n.t('circle_request_failed'));
         this.endIndicators(label);
       },
     );

@@ -21,6 +21,7 @@ import { CityModel } from './cityModel';
 import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDates, ticketPrice } from './cityRules';
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -79,7 +80,9 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
                     {model.positionCity}
                   </Text>
                 ) : null}
-                <Text style={styles.destinationText}>▾</Text>
+                <Text {...readerHidden} style={styles.destinationText}>
+                  ▾
+                </Text>
               </TouchableOpacity>
             </View>
             <IconPager pages={model.icon} onIcon={(icon) => search(Math.trunc(num(icon.status)) || 1)} />
@@ -107,7 +110,9 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           onPress={() => Actions.jump('ConversationList')}
           accessibilityRole="button"
         >
-          <Text style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>✉</Text>
+          <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>
+            ✉
+          </Text>
           <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.lia20 }]}>{i18n.t('message')}</Text>
         </TouchableOpacity>
       </View>
@@ -173,7 +178,9 @@ const Section = observer(function Section({
       <View style={styles.sectionHead}>
         <View style={styles.row}>
           {plain ? null : <View style={styles.sectionMark} />}
-          <Text style={styles.sectionTitle}>{title}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {title}
+          </Text>
         </View>
         <TouchableOpacity onPress={() => onMore(tab)} accessibilityRole="link">
           <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>

@@ -26,6 +26,7 @@ import { pushActivity } from './jumpLinks';
 import { checkVersion, startHomeListeners } from './listeners';
 import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
+import { readerHidden } from '../app/ui/readerHidden';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -150,7 +151,9 @@ export default observer(function HomeScreen() {
                 onPress={() => Actions.push('Search')}
                 accessibilityRole="search"
               >
-                <Text style={styles.searchMark}>⌕</Text>
+                <Text {...readerHidden} style={styles.searchMark}>
+                  ⌕
+                </Text>
                 <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
               </TouchableOpacity>
               <TouchableOpacity
@@ -158,7 +161,7 @@ export default observer(function HomeScreen() {
                 onPress={() => model.openRedEnvelope()}
                 accessibilityRole="button"
               >
-                <Text style={styles.envelopeText}>红包</Text>
+                <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
               </TouchableOpacity>
             </View>
           </View>
@@ -253,7 +256,7 @@ export default observer(function HomeScreen() {
         onPress={() => model.pinkSeller && open(model.pinkSeller)}
         accessibilityRole="button"
       >
-        <Text style={styles.partnerText}>合伙人</Text>
+        <Text style={styles.partnerText}>{i18n.t('home_partner')}</Text>
       </TouchableOpacity>
     </View>
   );

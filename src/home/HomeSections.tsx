@@ -72,7 +72,9 @@ export const ButlerStrip = observer(function ButlerStrip({
     <View style={styles.strip}>
       <View style={styles.stripHead}>
         <View>
-          <Text style={styles.stripTitle}>旅行管家</Text>
+          <Text style={styles.stripTitle} accessibilityRole="header">
+            {i18n.t('home_travel_butlers')}
+          </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{i18n.t('travel_companion')}</Text>
           </View>
@@ -124,9 +126,14 @@ export const RouteStrip = observer(function RouteStrip({
   return (
     <View style={styles.strip}>
       <View style={styles.stripHead}>
-        <Text style={styles.stripTitle}>精选线路</Text>
-        <TouchableOpacity onPress={onChange} accessibilityRole="button">
-          <Text style={styles.change}>{`⟳ ${i18n.t('home_change')}`}</Text>
+        <Text style={styles.stripTitle} accessibilityRole="header">
+          {i18n.t('home_featured_routes')}
+        </Text>
+        <TouchableOpacity onPress={onChange} accessibilityRole="button" accessibilityLabel={i18n.t('home_change')}>
+          <Text style={styles.change}>
+            <Text aria-hidden>⟳ </Text>
+            {i18n.t('home_change')}
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.routes}>

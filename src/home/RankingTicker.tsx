@@ -6,6 +6,7 @@ import { VerticalTicker } from '../app/ui/VerticalTicker';
 import { i18n } from '../i18n';
 import { tickerCount } from './rankingCount';
 import { picture, type Rec, recs, text } from '../data/records';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface RankingTickerProps {
   textList?: readonly Rec[];
@@ -67,7 +68,9 @@ const TickerLine = observer(function TickerLine({
   return (
     <View style={[styles.line, { width, height }]}>
       <View style={styles.group}>
-        <Text style={styles.mark}>★</Text>
+        <Text {...readerHidden} style={styles.mark}>
+          ★
+        </Text>
         <Text style={[styles.white, styles.bold]} numberOfLines={1}>
           {text(entry.month_str)}
         </Text>
@@ -91,10 +94,12 @@ const TickerLine = observer(function TickerLine({
           </View>
         </View>
         <Text style={[styles.white, { maxWidth: width / 4 }]} numberOfLines={1}>
-          {first ? text(first.name) : '敬请期待'}
+          {first ? text(first.name) : i18n.t('stay_tuned')}
         </Text>
         {count !== null ? <Text style={styles.white}>{`${i18n.t('wait2')}${count}${i18n.t('person')}`}</Text> : null}
-        <Text style={styles.white}>›</Text>
+        <Text {...readerHidden} style={styles.white}>
+          ›
+        </Text>
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { theme } from '../app/ui/theme';
 import { WaterfallColumns } from './waterfallColumns';
+import { i18n } from '../i18n';
 
 export interface WaterfallViewProps<T> {
   columns?: number;
@@ -42,7 +43,7 @@ export interface WaterfallViewHandle<T> {
 export const LoadMoreFooter = observer(function LoadMoreFooter({ loading }: { loading: boolean }) {
   return (
     <View style={styles.footer}>
-      <Text style={styles.footerText}>{loading ? '加载中...' : '加载更多'}</Text>
+      <Text style={styles.footerText}>{loading ? i18n.t('loading') : i18n.t('load_more_short')}</Text>
     </View>
   );
 });
@@ -113,7 +114,7 @@ export const WaterfallView = observer(
       containerStyle,
       refresh = true,
       refreshing: onRefresh = () => {},
-      refreshConf = { title: '下拉加载', colors: ['#ff0000', '#00ff00', '#0000ff', '#3ad564'] },
+      refreshConf = { title: i18n.t('pull_to_load'), colors: ['#ff0000', '#00ff00', '#0000ff', '#3ad564'] },
       infinite = true,
       infiniting: onInfinite = () => {},
       hasMore = true,

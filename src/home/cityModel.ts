@@ -78,7 +78,7 @@ export class CityModel {
     if (!this.alive || this.chosen) return;
     switch (outcome.kind) {
       case 'refused':
-        showToast('定位权限被禁止');
+        showToast(i18n.t('location_denied'));
         return;
       case 'located':
       case 'default':

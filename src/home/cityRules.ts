@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { num, type Rec, recs, text } from '../data/records';
 import { daysLater, wallText } from '../app/dates';
 import { ceilCents, ceilWholeYuan, centsOrNone, timesFactor, yuanOrAsIs, yuanText } from '../app/money';
@@ -66,7 +66,7 @@ export function factsPill(kind: 'route' | 'hotel' | 'bcard' | 'jcard' | 'travel'
       const seats = recs(row.car_people)
         .map((car) => text(car.seat_number))
         .filter((seat) => seat !== '')
-        .map((seat) => `${seat}座`)
+        .map((seat) => fill(i18n.t('seat_count'), '%s', seat))
         .join(',');
       return `${city}${SEPARATOR}${i18n.t('optiona')}${seats}`;
     }

@@ -12,6 +12,7 @@ import { type Rec, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { HotelListModel } from './hotelListModel';
 import { listPrice } from './hotelRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
@@ -31,12 +32,15 @@ export default observer(function HotelListScreen(props: SceneProps<'HotelList'>)
             accessibilityRole="button"
             style={styles.city}
             onPress={model.openCity}
+            accessibilityLabel={model.selectedCity.city || i18n.t('city_select')}
             testID="hotel-list-city"
           >
             <Text style={styles.cityText} numberOfLines={1}>
               {model.selectedCity.city}
             </Text>
-            <Text style={styles.cityArrow}>▾</Text>
+            <Text {...readerHidden} style={styles.cityArrow}>
+              ▾
+            </Text>
           </TouchableOpacity>
         }
       />
@@ -65,7 +69,7 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
         </View>
         <View style={styles.prices}>
           <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
-          <Text style={styles.listPrice}>{`原价¥${listPrice(row.price)}`}</Text>
+          <Text style={styles.listPrice}>{`${i18n.t('original_price')}¥${listPrice(row.price)}`}</Text>
         </View>
       </View>
     </TouchableOpacity>

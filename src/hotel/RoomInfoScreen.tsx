@@ -10,6 +10,7 @@ import { TotalBar } from '../app/ui/TotalBar';
 import { rec, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { RoomInfoModel } from './roomInfoModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
@@ -46,7 +47,9 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
               >
                 <Text style={styles.label}>{i18n.t('room_num')}</Text>
                 <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
-                <Text style={styles.arrow}>▾</Text>
+                <Text {...readerHidden} style={styles.arrow}>
+                  ▾
+                </Text>
               </TouchableOpacity>
               {model.isShowRoom ? (
                 <View style={styles.choices}>
@@ -59,9 +62,9 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
                       onPress={() => model.chooseRooms(rooms)}
                       testID={`room-choice-${rooms}`}
                     >
-                      <Text
-                        style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}
-                      >{`${rooms}间`}</Text>
+                      <Text style={[styles.choiceText, rooms === model.rooms && styles.choiceTextOn]}>
+                        {fill(i18n.t('room_count'), '%s', rooms)}
+                      </Text>
                     </TouchableOpacity>
                   ))}
                 </View>

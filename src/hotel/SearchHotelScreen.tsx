@@ -14,6 +14,7 @@ import { settings } from '../settings';
 import { PriceRangeSlider } from './PriceRangeSlider';
 import { SearchHotelModel } from './searchHotelModel';
 import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
@@ -74,7 +75,9 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text style={styles.city} numberOfLines={1}>
           {model.selectedCity.city}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCalendar} testID="hotel-dates">
         <Text style={styles.label}>{i18n.t('time')}</Text>
@@ -105,7 +108,9 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text style={[styles.value, model.starPrice === '' && styles.placeholder]} testID="hotel-star-price-text">
           {model.starPrice || i18n.t('set_star_price')}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
       <PrimaryButton
         title={i18n.t('begin_search')}

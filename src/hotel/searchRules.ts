@@ -1,5 +1,6 @@
 import { wallText } from '../app/dates';
 import { dayWord, daysBetween, headerDate } from '../app/ui/calendar/calendarRules';
+import { fill, i18n } from '../i18n';
 
 // The rules of the hotel search form: star classes, the price range and its texts, the stay's labels.
 
@@ -36,7 +37,7 @@ export function priceParam(start: number, end: UpperPrice): string {
 
 /** The price part of the form's summary: empty, "100以上", or "lower-upper". */
 export function pricePart(start: number, end: UpperPrice): string {
-  if (noUpper(end)) return start === 0 ? '' : `${start}以上`;
+  if (noUpper(end)) return start === 0 ? '' : fill(i18n.t('price_and_above'), '%s', start);
   return `${start}-${end}`;
 }
 

@@ -89,7 +89,7 @@ describe('language packs', () => {
         .map((name) => `${name}.${key}`);
     });
     expect(differing).toEqual([]);
-    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(60);
+    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(68);
   });
 
   it('holds no text of a language in the pack of another, but the named exceptions', () => {

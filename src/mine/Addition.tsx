@@ -14,6 +14,7 @@ import { alerts } from '../platform/alert';
 import { AdditionModel, type PhotoField, type TextField } from './additionModel';
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
@@ -57,7 +58,9 @@ const Tile = observer(function Tile(props: {
         <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" testID={`photo-${props.field}`} />
       ) : (
         <View style={[styles.picture, styles.placeholder]}>
-          <Text style={styles.placeholderText}>＋</Text>
+          <Text {...readerHidden} style={styles.placeholderText}>
+            ＋
+          </Text>
         </View>
       )}
     </TouchableOpacity>
@@ -132,6 +135,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
               <View style={styles.chips}>
                 {model.cityNames.map((name, index) => (
                   <TouchableOpacity
+                    accessibilityRole="button"
                     key={`${name}-${index}`}
                     style={styles.chip}
                     onLongPress={() => void askDrop(name, index)}
@@ -146,7 +150,9 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
                 <Text style={styles.small}>{`(${t('long_press_del')})`}</Text>
               </Text>
             )}
-            <Text style={styles.arrow}>›</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ›
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.tiles}>
@@ -159,11 +165,14 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             onPress={model.toggleAccept}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: model.isAccept }}
+            accessibilityLabel={t('accept')}
           >
-            <Text style={styles.tick}>{model.isAccept ? '☑' : '☐'}</Text>
+            <Text {...readerHidden} style={styles.tick}>
+              {model.isAccept ? '☑' : '☐'}
+            </Text>
           </TouchableOpacity>
           <Text style={styles.small}>{t('accept')}</Text>
-          <Text style={styles.rule} onPress={() => Actions.push('Agreement')}>
+          <Text style={styles.rule} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
             {t('lumora_user_rule')}
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The certification centre: a personal or a company butler application starts with the profile form. */
 export default observer(function Approve() {
@@ -36,7 +37,9 @@ export default observer(function Approve() {
       ).map(([label, kind]) => (
         <TouchableOpacity key={kind} style={styles.row} onPress={() => onApprove(kind)} accessibilityRole="button">
           <Text style={styles.label}>{i18n.t(label)}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text {...readerHidden} style={styles.arrow}>
+            ›
+          </Text>
         </TouchableOpacity>
       ))}
     </View>

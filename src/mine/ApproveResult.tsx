@@ -5,6 +5,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n, type TextKey } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A result page of a butler application: its mark, its text and one button across the bottom. */
 export const ApproveResult = observer(function ApproveResult(props: {
@@ -18,7 +19,9 @@ export const ApproveResult = observer(function ApproveResult(props: {
       <NavBar title={i18n.t('auth_center')} backgroundColor="#fff" />
       <View style={styles.body}>
         <View style={[styles.mark, { backgroundColor: props.success ? theme.primary : '#f56c6c' }]}>
-          <Text style={styles.markText}>{props.success ? '✓' : '✕'}</Text>
+          <Text {...readerHidden} style={styles.markText}>
+            {props.success ? '✓' : '✕'}
+          </Text>
         </View>
         <Text style={styles.message}>{i18n.t(props.message)}</Text>
       </View>

@@ -29,7 +29,7 @@ export default observer(function Blacklist() {
               <Text style={styles.name} numberOfLines={1}>
                 {text(item.username)}
               </Text>
-              <TouchableOpacity onPress={() => blacklist.delBlacklist(index)}>
+              <TouchableOpacity accessibilityRole="button" onPress={() => blacklist.delBlacklist(index)}>
                 <Text style={styles.unblock}>{i18n.t('unblock')}</Text>
               </TouchableOpacity>
             </View>

@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { FEEDBACK_LIMIT, FeedbackModel } from './feedbackModel';
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 40) / 3;
 
@@ -48,7 +49,9 @@ export default observer(function Feedback() {
         {model.pic ? (
           <Image source={{ uri: model.pic }} style={styles.tile} resizeMode="cover" testID="feedback-picture" />
         ) : (
-          <Text style={styles.add}>＋</Text>
+          <Text {...readerHidden} style={styles.add}>
+            ＋
+          </Text>
         )}
       </TouchableOpacity>
       <TouchableOpacity

@@ -7,6 +7,7 @@ import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { HelpCenterModel } from './helpModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -14,7 +15,9 @@ const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string;
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

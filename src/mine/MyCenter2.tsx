@@ -24,6 +24,7 @@ import { initJump } from './initJump';
 import { MineModel } from './MineModel';
 import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -92,12 +93,17 @@ export default observer(function MyCenter2() {
               ) : (
                 <View style={[styles.avatar, styles.avatarEmpty]} />
               )}
-              {signedIn && butler ? <Text style={styles.badgeMark}>✓</Text> : null}
+              {signedIn && butler ? (
+                <Text {...readerHidden} style={styles.badgeMark}>
+                  ✓
+                </Text>
+              ) : null}
             </TouchableOpacity>
             <View style={styles.identity}>
               {signedIn ? (
                 <>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.nameRow}
                     onPress={() => Actions.push('PersonalInf', { is_keep: butler ? 1 : 0 })}
                   >
@@ -112,13 +118,18 @@ export default observer(function MyCenter2() {
                   </View>
                 </>
               ) : (
-                <TouchableOpacity onPress={() => Actions.push('Login')} testID="mine-login">
+                <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('Login')} testID="mine-login">
                   <Text style={styles.name}>{`${t('login')}/${t('register')} ›`}</Text>
                 </TouchableOpacity>
               )}
             </View>
             {sign ? (
-              <TouchableOpacity style={styles.signPill} onPress={() => model.signIn()} testID="mine-sign">
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.signPill}
+                onPress={() => model.signIn()}
+                testID="mine-sign"
+              >
                 <Text style={styles.signText}>
                   {sign.status === '0' ? `${t('check_in')}+${sign.sign_count}${t('integral')}` : t('sign_ed')}
                 </Text>
@@ -152,7 +163,7 @@ export default observer(function MyCenter2() {
         </View>
 
         {topFile ? (
-          <TouchableOpacity style={styles.topBanner} onPress={() => jump(topFile)}>
+          <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
             <Image source={uri(text(topFile.pic))} style={StyleSheet.absoluteFill} />
             <Text style={styles.topBannerPill}>{`${text(topFile.title)} ›`}</Text>
           </TouchableOpacity>
@@ -170,8 +181,14 @@ export default observer(function MyCenter2() {
 
         {seller ? (
           <View style={styles.card}>
-            <TouchableOpacity style={styles.cardHeader} onPress={() => openSeller().catch(() => {})}>
-              <Text style={styles.cardTitle}>{t('merchant_ment')}</Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              style={styles.cardHeader}
+              onPress={() => openSeller().catch(() => {})}
+            >
+              <Text style={styles.cardTitle} accessibilityRole="header">
+                {t('merchant_ment')}
+              </Text>
               <Text style={styles.cardLink}>{`${t('ny_income')} ›`}</Text>
             </TouchableOpacity>
             <MenuGrid items={seller.list} badges onPress={jump} />
@@ -190,14 +207,22 @@ export default observer(function MyCenter2() {
         {signedIn ? (
           <View style={styles.card}>
             <View style={styles.income}>
-              <TouchableOpacity style={styles.incomeHalf} onPress={() => Actions.push('RedPacketDetail')}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.incomeHalf}
+                onPress={() => Actions.push('RedPacketDetail')}
+              >
                 <Text style={styles.incomeValue}>
                   {Array.isArray(intermediate) ? '' : text(intermediate?.red_envelope)}
                   <Text style={styles.incomeUnit}>{t('yuan')}</Text>
                 </Text>
                 <Text style={styles.incomeLabel}>{t('my_cash_env')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity style={styles.incomeHalf} onPress={() => model.showInviteDescription()}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.incomeHalf}
+                onPress={() => model.showInviteDescription()}
+              >
                 <Text style={styles.incomeValue}>
                   {Array.isArray(intermediate) ? '' : text(intermediate?.sy_num)}
                   <Text style={styles.incomeUnit}>{t('person_unit')}</Text>
@@ -213,7 +238,9 @@ export default observer(function MyCenter2() {
 
         {section.below.map((part, index) => (
           <View style={styles.card} key={`${part.title}-${index}`}>
-            <Text style={[styles.cardTitle, styles.cardHeader]}>{part.title}</Text>
+            <Text style={[styles.cardTitle, styles.cardHeader]} accessibilityRole="header">
+              {part.title}
+            </Text>
             <MenuGrid items={part.list} onPress={jump} />
           </View>
         ))}
@@ -221,8 +248,11 @@ export default observer(function MyCenter2() {
         {crowdfunding.length > 0 ? (
           <View style={styles.card}>
             <View style={styles.cardHeader}>
-              <Text style={styles.cardTitle}>{t('cf_server')}</Text>
+              <Text style={styles.cardTitle} accessibilityRole="header">
+                {t('cf_server')}
+              </Text>
               <TouchableOpacity
+                accessibilityRole="link"
                 onPress={() => {
                   Actions.push('CfHome');
                   Actions.jump('MyRaise');
@@ -261,7 +291,9 @@ export default observer(function MyCenter2() {
             accessibilityRole="button"
             accessibilityLabel={unread ? `${t('message')} ${unread}` : t('message')}
           >
-            <Text style={[styles.barIcon, { color: barColour }]}>✉</Text>
+            <Text {...readerHidden} style={[styles.barIcon, { color: barColour }]}>
+              ✉
+            </Text>
             {unread ? <Text style={styles.unread}>{unread}</Text> : null}
           </TouchableOpacity>
         </View>
@@ -299,7 +331,9 @@ export default observer(function MyCenter2() {
             accessibilityRole="button"
             accessibilityLabel={t('shut_down')}
           >
-            <Text style={styles.sheetCloseText}>✕</Text>
+            <Text {...readerHidden} style={styles.sheetCloseText}>
+              ✕
+            </Text>
           </TouchableOpacity>
           <Text style={styles.sheetTitle}>{model.desTitle}</Text>
           <View style={styles.divider} />
@@ -348,7 +382,7 @@ const Counter = observer(function Counter({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.counter} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" style={styles.counter} onPress={onPress}>
       <Text style={styles.counterValue}>{value}</Text>
       <Text style={styles.counterLabel}>{label}</Text>
     </TouchableOpacity>
@@ -371,7 +405,12 @@ const MenuGrid = observer(function MenuGrid({
         const badge = badges ? menuBadge(item.num) : null;
         const icon = text(item.pic).trim();
         return (
-          <TouchableOpacity key={`${text(item.title)}-${index}`} style={styles.gridItem} onPress={() => onPress(item)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            key={`${text(item.title)}-${index}`}
+            style={styles.gridItem}
+            onPress={() => onPress(item)}
+          >
             {icon ? (
               <Image source={{ uri: icon }} style={styles.gridIcon} />
             ) : (
@@ -404,16 +443,23 @@ const PopupBox = observer(function PopupBox({
       <Image source={uri(text(data.pic))} style={styles.popupPic} />
       <View style={styles.popupButtons}>
         {upper && text(upper.title) ? (
-          <TouchableOpacity onPress={() => onJump(upper)}>
+          <TouchableOpacity accessibilityRole="link" onPress={() => onJump(upper)}>
             <Text style={styles.popupLink}>{`${text(upper.title)} ›`}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.popupButton} onPress={() => onJump(lower)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.popupButton} onPress={() => onJump(lower)}>
           <Text style={styles.popupButtonText}>{text(lower.title)}</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.popupClose} onPress={onClose}>
-        <Text style={styles.sheetCloseText}>✕</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('shut_down')}
+        style={styles.popupClose}
+        onPress={onClose}
+      >
+        <Text {...readerHidden} style={styles.sheetCloseText}>
+          ✕
+        </Text>
       </TouchableOpacity>
     </View>
   );

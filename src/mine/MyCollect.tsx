@@ -21,7 +21,7 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
   const pic = picture(row.pic);
   const open = () => Actions.push('HkHomepage', { user_id: text(row.id) });
   return (
-    <TouchableOpacity style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
+    <TouchableOpacity accessibilityRole="link" style={styles.butler} onPress={open} activeOpacity={theme.activeOpacity}>
       {pic ? <Image source={{ uri: pic }} style={styles.butlerPic} /> : null}
       <View style={styles.butlerBody}>
         <View style={styles.line}>
@@ -54,7 +54,12 @@ const ServiceRow = observer(function ServiceRow({ row }: { row: Rec }) {
   };
   const fee = num(row.fee);
   return (
-    <TouchableOpacity style={styles.service} onPress={open} activeOpacity={theme.activeOpacity}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.service}
+      onPress={open}
+      activeOpacity={theme.activeOpacity}
+    >
       <View style={styles.line}>
         <Text style={[styles.name, styles.serviceTitle]} numberOfLines={1}>
           {text(row.title)}
@@ -89,7 +94,12 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   const cover = picture(recs(row.pic)[0]?.pic);
   const open = () => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) });
   return (
-    <TouchableOpacity style={styles.discover} onPress={open} activeOpacity={theme.activeOpacity}>
+    <TouchableOpacity
+      accessibilityRole="link"
+      style={styles.discover}
+      onPress={open}
+      activeOpacity={theme.activeOpacity}
+    >
       {cover ? (
         <View>
           <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" />

@@ -22,6 +22,7 @@ import { settings } from '../settings';
 import { genderKey, PersonalInfModel, SIGNATURE_LIMIT } from './personalInfModel';
 import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30 - 30 - 3 * 8) / 4;
@@ -228,7 +229,9 @@ function ignore(error: unknown): void {
 const AddTile = observer(function AddTile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={[styles.tile, styles.add]} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.plus}>＋</Text>
+      <Text {...readerHidden} style={styles.plus}>
+        ＋
+      </Text>
       <Text style={styles.hint}>{label}</Text>
     </TouchableOpacity>
   );

@@ -54,9 +54,11 @@ export default observer(function Promotion() {
     <View style={styles.page}>
       <NavBar title={t('invite_friend')} backgroundColor="#fff" />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {([1, 2] as const).map((value) => (
             <TouchableOpacity
+              accessibilityRole="tab"
+              accessibilityState={{ selected: type === value }}
               key={value}
               style={styles.tab}
               onPress={() => setType(value)}
@@ -77,10 +79,10 @@ export default observer(function Promotion() {
       </ScrollView>
       {posters ? (
         <View style={styles.shareBar}>
-          <TouchableOpacity style={styles.share} onPress={() => share(0)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => share(0)}>
             <Text style={styles.shareText}>{t('fa_wx')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.share} onPress={() => share(1)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => share(1)}>
             <Text style={styles.shareText}>{t('fa_wxq')}</Text>
           </TouchableOpacity>
         </View>

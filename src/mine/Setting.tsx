@@ -10,6 +10,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -52,9 +53,11 @@ export default observer(function Setting() {
       <NavBar title={t('setting')} />
       <ScrollView>
         {rows.map(([label, onPress]) => (
-          <TouchableOpacity key={label} style={styles.row} onPress={onPress}>
+          <TouchableOpacity accessibilityRole="button" key={label} style={styles.row} onPress={onPress}>
             <Text style={styles.rowText}>{label}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ›
+            </Text>
           </TouchableOpacity>
         ))}
         {signedIn ? (
@@ -67,16 +70,28 @@ export default observer(function Setting() {
           />
         ) : null}
       </ScrollView>
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <Modal
+        visible={sheetOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setSheetOpen(false)}
+        accessibilityLabel={t('language')}
+      >
         <View style={styles.shade}>
           <View style={styles.sheet}>
             {LANGUAGES.map(([key, code]) => (
-              <TouchableOpacity key={code} style={styles.sheetRow} onPress={() => choose(code)}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityState={{ checked: language.language === code }}
+                key={code}
+                style={styles.sheetRow}
+                onPress={() => choose(code)}
+              >
                 <Text style={styles.sheetText}>{t(key)}</Text>
               </TouchableOpacity>
             ))}
             <View style={styles.gap} />
-            <TouchableOpacity style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
               <Text style={styles.sheetText}>{t('cancel')}</Text>
             </TouchableOpacity>
           </View>

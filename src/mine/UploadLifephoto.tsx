@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { imagePicker } from '../platform/imagepicker';
 import { LifePhotoModel } from './lifePhotoModel';
 import { appUploads, pickFailure } from './uploads';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const SIDE = (deviceWidth - 40) / 3;
 const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
@@ -53,7 +54,9 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
             accessibilityRole="button"
             accessibilityLabel={i18n.t('upload_picture')}
           >
-            <Text style={styles.add}>＋</Text>
+            <Text {...readerHidden} style={styles.add}>
+              ＋
+            </Text>
           </TouchableOpacity>
         }
       />
@@ -67,7 +70,9 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
               accessibilityRole="button"
               accessibilityLabel={i18n.t('delect')}
             >
-              <Text style={styles.deleteText}>✕</Text>
+              <Text {...readerHidden} style={styles.deleteText}>
+                ✕
+              </Text>
             </TouchableOpacity>
           </View>
         ))}

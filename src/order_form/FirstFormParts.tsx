@@ -8,6 +8,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -164,7 +165,9 @@ const Tick = observer(function Tick({
       onPress={disabled ? undefined : onPress}
       style={styles.tickBox}
     >
-      <Text style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>{on ? '☑' : '☐'}</Text>
+      <Text {...readerHidden} style={[styles.tick, on ? styles.tickOn : null, disabled ? styles.greyed : null]}>
+        {on ? '☑' : '☐'}
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -181,7 +184,7 @@ export const AgreementLine = observer(function AgreementLine({
     <View style={styles.agreement}>
       <Tick on={form.isAccept} onPress={form.toggleAccept} label={i18n.t('lumora_user_rule')} />
       <Text style={styles.small}>{i18n.t('accept')}</Text>
-      <Text style={styles.link} onPress={() => Actions.push('Agreement')}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
         {i18n.t('lumora_user_rule')}
       </Text>
       {second ? (
@@ -190,6 +193,7 @@ export const AgreementLine = observer(function AgreementLine({
           <Text style={styles.small}>{i18n.t('accept')}</Text>
           <Text
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => Actions.push('Protocol', { title: i18n.t('platform_rule'), type: 7 })}
           >
             {i18n.t('user_res_rule')}

@@ -4,6 +4,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A fixed page that says a payment went through; its buttons do nothing. */
 export default observer(function PaySuccess() {
@@ -12,7 +13,9 @@ export default observer(function PaySuccess() {
       <NavBar title={i18n.t('pay_success')} />
       <View style={styles.body}>
         <View style={styles.picture}>
-          <Text style={styles.check}>✓</Text>
+          <Text {...readerHidden} style={styles.check}>
+            ✓
+          </Text>
         </View>
         <Text style={styles.line}>订单编号：23928349283</Text>
         <Text style={styles.line}>

@@ -95,6 +95,7 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
             {model.chatShown ? (
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
                 testID="route-state-chat"
               >{` ${i18n.t('housekeeper_communicate')}>> `}</Text>

@@ -82,7 +82,7 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
           <Text style={styles.value}>{i18n.t(model.oneDay ? 'one_day_tour' : 'more_day_tour')}</Text>
         </FormRow>
         <FormRow label={i18n.t('most_person_num')}>
-          <Text style={styles.value}>{`${text(route.people)}人`}</Text>
+          <Text style={styles.value}>{fill(i18n.t('people_count'), '%s', text(route.people))}</Text>
         </FormRow>
         <FormRow label={i18n.t('service_amount')}>
           <Text style={styles.value}>{`${text(route.fee)}${yuan}`}</Text>

@@ -43,7 +43,14 @@ const PlaceRow = observer(function PlaceRow({
   onWheel: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.place} onPress={onWheel} activeOpacity={1}>
+    <TouchableOpacity
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      style={styles.place}
+      onPress={onWheel}
+      activeOpacity={1}
+    >
       <TextInput
         style={styles.placeInput}
         value={value}

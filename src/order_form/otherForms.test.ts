@@ -34,11 +34,17 @@ function profile(tel: string, loaded = tel) {
 describe('transfer form', () => {
   const transfer = () => new PickupModel({ servingInfo: { id: '7201', fee: '150' }, lm_y: 10, lm_money: '100,30' });
 
-  it('offers the airports of the answer, never an empty entry', () => {
+  it('offers only the named airports, whatever the answer', () => {
     const model = transfer();
     model.tookAirports({
       code: '0',
-      data: [{ airport: '大理凤仪机场' }, { airport: '' }, { airport: '丽江三义机场' }],
+      data: [
+        { airport: '' },
+        { airport: '大理凤仪机场' },
+        { name: 'no airport' },
+        { airport: ' ' },
+        { airport: '丽江三义机场' },
+      ],
     });
     expect(model.airportlist).toEqual(['大理凤仪机场', '丽江三义机场']);
     const refused = transfer();

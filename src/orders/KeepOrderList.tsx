@@ -63,6 +63,7 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
   const options = butlerMenuOptions(order, tab, i18n.t('reject_the_order'));
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={cardStyles.card}
       onPress={() => model.press(butlerOrderPage(order, tab), order.number)}
@@ -72,6 +73,7 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
       {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
       <Text style={cardStyles.total}>{`${BUTLER_TOTAL}${order.money}`}</Text>
       <CardFoot
+        number={order.number}
         options={options}
         onOption={(option) => model.press(option.press, order.number)}
         buttons={pressable(model, order, butlerCardButtons(order, tab))}

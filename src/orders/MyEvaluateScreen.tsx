@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEvaluateModel';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -120,7 +121,9 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
             style={[styles.photo, styles.addTile]}
             onPress={() => model.openSheet(index)}
           >
-            <Text style={styles.plus}>＋</Text>
+            <Text {...readerHidden} style={styles.plus}>
+              ＋
+            </Text>
             <Text style={styles.label}>{i18n.t('picture')}</Text>
           </TouchableOpacity>
         ) : null}

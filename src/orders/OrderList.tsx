@@ -76,6 +76,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
     const action = ticketHotelButton(extra);
     return (
       <TouchableOpacity
+        accessibilityRole="link"
         activeOpacity={theme.activeOpacity}
         style={cardStyles.card}
         onPress={openPage}
@@ -119,6 +120,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
   const options = userMenuOptions(order, tab);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={cardStyles.card}
       onPress={openPage}
@@ -129,6 +131,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
       {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
       <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>
       <CardFoot
+        number={order.number}
         options={options}
         onOption={(option) => model.press(option.press, order.number, { keepId: order.keep_id })}
         buttons={pressable(model, order, userCardButtons(order, tab))}

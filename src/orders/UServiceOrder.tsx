@@ -94,6 +94,7 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
         <View style={styles.card}>
           {order.kind === 3 && !inAfterSale ? (
             <TouchableOpacity
+              accessibilityRole="link"
               style={styles.row}
               onPress={() => Actions.push('RouteStrokePlan', { order_no: order.order_no })}
             >

@@ -4,7 +4,7 @@ import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { OrderGoodsLine } from './OrderGoodsLine';
 import type { OrderListModel } from './orderListModel';
 import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
@@ -63,6 +63,8 @@ export const GoodsLines = observer(function GoodsLines(props: { order: ServiceOr
 
 /** The foot of a card: the drop-down at the left, the buttons at the right. */
 export const CardFoot = observer(function CardFoot(props: {
+  /** The order's number, which names its drop-down among the other cards' ones. */
+  number?: string;
   options: readonly MenuOption[];
   buttons: readonly { label: string; primary: boolean; onPress: () => void }[];
   onOption: (option: MenuOption) => void;
@@ -70,7 +72,7 @@ export const CardFoot = observer(function CardFoot(props: {
   return (
     <View style={styles.foot}>
       <DropdownMenu
-        label={i18n.t('more')}
+        label={props.number ? fill(i18n.t('a11y_more_of_order'), '%s', props.number) : i18n.t('more')}
         options={props.options.map((option) => option.label)}
         onSelect={(index) => props.onOption(props.options[index])}
       />

@@ -25,6 +25,7 @@ import { OrderStatusBanner, type StatusPicture } from '../app/ui/OrderStatusBann
 import type { ServiceOrderRecord } from './serviceOrderRecord';
 import { pointsAmount, travellerRows } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
@@ -114,7 +115,9 @@ export const AfterSaleRecordRow = observer(function AfterSaleRecordRow(props: {
           numberOfLines={1}
         >{`${i18n.t(props.party)}：${order.recording[0]?.reason ?? ''}`}</Text>
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -7,6 +7,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { ButlerHomeModel, shownCount } from './butlerHomeModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The butler's workbench: counters, and the ways into publishing. */
 const ButlerHome = observer(function ButlerHome() {
@@ -55,7 +56,9 @@ const ButlerHome = observer(function ButlerHome() {
           accessibilityRole="button"
         >
           <Text style={styles.barText}>查看全部服务</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text {...readerHidden} style={styles.arrow}>
+            ›
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </View>

@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface PriceSheetProps {
   price?: string;
@@ -31,7 +32,9 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}
         >
-          <Text style={[sheetStyles.close, styles.close]}>✕</Text>
+          <Text {...readerHidden} style={[sheetStyles.close, styles.close]}>
+            ✕
+          </Text>
         </TouchableOpacity>
       </View>
       <View style={styles.row}>

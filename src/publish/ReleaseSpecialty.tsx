@@ -15,6 +15,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
@@ -56,7 +57,9 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text style={sheetStyles.close}>✕</Text>
+                    <Text {...readerHidden} style={sheetStyles.close}>
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={formStyles.inputRow}>
@@ -108,7 +111,9 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('shut_down')}
                   >
-                    <Text style={sheetStyles.close}>✕</Text>
+                    <Text {...readerHidden} style={sheetStyles.close}>
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 </View>
                 <View style={formStyles.inputRow}>

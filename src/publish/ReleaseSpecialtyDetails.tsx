@@ -20,6 +20,7 @@ import { clipboard } from '../platform/clipboard';
 import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const NOTICE: Record<
   NoticeType,
@@ -122,17 +123,23 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                   <View>
                     <BlockPicture uri={block.pic} />
                     <View style={styles.pictureActions}>
-                      <TouchableOpacity style={styles.overlay} onPress={() => model.removePicture(index)}>
+                      <TouchableOpacity
+                        accessibilityRole="button"
+                        style={styles.overlay}
+                        onPress={() => model.removePicture(index)}
+                      >
                         <Text style={styles.overlayText}>{i18n.t('del_pic')}</Text>
                       </TouchableOpacity>
-                      <TouchableOpacity style={styles.overlay} onPress={() => pick(index)}>
+                      <TouchableOpacity accessibilityRole="button" style={styles.overlay} onPress={() => pick(index)}>
                         <Text style={styles.overlayText}>{i18n.t('continue_editing')}</Text>
                       </TouchableOpacity>
                     </View>
                   </View>
                 ) : (
                   <TouchableOpacity style={styles.addPicture} onPress={() => pick(index)} accessibilityRole="button">
-                    <Text style={styles.plus}>＋</Text>
+                    <Text {...readerHidden} style={styles.plus}>
+                      ＋
+                    </Text>
                     <Text style={styles.addText}>{i18n.t('upload_image')}</Text>
                   </TouchableOpacity>
                 )}
@@ -152,7 +159,9 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                     accessibilityRole="button"
                     accessibilityLabel={i18n.t('delect')}
                   >
-                    <Text style={styles.removeText}>✕</Text>
+                    <Text {...readerHidden} style={styles.removeText}>
+                      ✕
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>

@@ -30,6 +30,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { pickPictures } from '../app/publishing/mediaPicking';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -209,7 +210,9 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                       style={styles.tabDelete}
                       onPress={() => model.deleteDay(d)}
                     >
-                      <Text style={styles.tabDeleteText}>✕</Text>
+                      <Text {...readerHidden} style={styles.tabDeleteText}>
+                        ✕
+                      </Text>
                     </TouchableOpacity>
                   ) : null}
                 </View>
@@ -294,8 +297,18 @@ const ItemCard = observer(function ItemCard(props: {
           {showTime(item.time)} {i18n.t('to')} {showTime(strokeTime(item.time, item.duration))}
         </Text>
         <View style={styles.row}>
-          <Stepper title="-" onPress={() => model.step(day, index, '-')} testID={`stroke-shorter-${id}`} />
-          <Stepper title="+" onPress={() => model.step(day, index, '+')} testID={`stroke-longer-${id}`} />
+          <Stepper
+            title="-"
+            label={i18n.t('a11y_decrease')}
+            onPress={() => model.step(day, index, '-')}
+            testID={`stroke-shorter-${id}`}
+          />
+          <Stepper
+            title="+"
+            label={i18n.t('increase')}
+            onPress={() => model.step(day, index, '+')}
+            testID={`stroke-longer-${id}`}
+          />
           {props.deletable ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -304,7 +317,9 @@ const ItemCard = observer(function ItemCard(props: {
               style={styles.cardDelete}
               onPress={() => model.open('delete', day, index)}
             >
-              <Text style={styles.muted}>✕</Text>
+              <Text {...readerHidden} style={styles.muted}>
+                ✕
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -373,7 +388,12 @@ const StrokeMark = observer(function StrokeMark(props: { on: boolean }) {
   return <View style={[styles.mark, props.on ? styles.markOn : null]} />;
 });
 
-const Stepper = observer(function Stepper(props: { title: string; onPress: () => void; testID: string }) {
+const Stepper = observer(function Stepper(props: {
+  title: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return <TextButton {...props} style={styles.stepper} textStyle={styles.stepperText} />;
 });
 

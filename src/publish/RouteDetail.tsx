@@ -17,6 +17,7 @@ import { leaveRouteEditor } from './leaveEditor';
 import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
 import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const OPENING_MS = 350;
 const ICON: Record<RouteBlock['type'], string> = { img: '🖼', video: '🎬', text: '' };
@@ -42,7 +43,9 @@ const BlockCard = observer(function BlockCard(props: {
           accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_up')} ${index + 1}`}
         >
-          <Text style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}>▲</Text>
+          <Text {...readerHidden} style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}>
+            ▲
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           disabled={index === count - 1}
@@ -50,7 +53,9 @@ const BlockCard = observer(function BlockCard(props: {
           accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_down')} ${index + 1}`}
         >
-          <Text style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>▼</Text>
+          <Text {...readerHidden} style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>
+            ▼
+          </Text>
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -83,7 +88,9 @@ const BlockCard = observer(function BlockCard(props: {
         accessibilityRole="button"
         accessibilityLabel={i18n.t('delect')}
       >
-        <Text style={styles.closeText}>✕</Text>
+        <Text {...readerHidden} style={styles.closeText}>
+          ✕
+        </Text>
       </TouchableOpacity>
     </View>
   );

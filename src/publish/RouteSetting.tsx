@@ -21,6 +21,7 @@ import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicki
 import { isVideo, MAX_PICTURES, pictureOf } from '../app/publishing/mediaRules';
 import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { RouteSettingModel } from './routeSettingModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const WHEEL = Array.from({ length: 30 }, (_v, n) => String(n + 1));
 const CELL = (deviceWidth - scaleSizeW(30) - 3 * 8) / 4;
@@ -174,7 +175,9 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               accessibilityRole="button"
               testID="route-add-video"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text {...readerHidden} style={styles.plus}>
+                ＋
+              </Text>
               <Text style={styles.addText}>视频</Text>
             </TouchableOpacity>
           )}
@@ -191,7 +194,9 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               accessibilityRole="button"
               testID="route-add-pictures"
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text {...readerHidden} style={styles.plus}>
+                ＋
+              </Text>
               <Text style={styles.addText}>照片</Text>
             </TouchableOpacity>
           ) : null}

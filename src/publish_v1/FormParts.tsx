@@ -27,6 +27,7 @@ import type { ServingCity } from './legacyRules';
 import { fileOfPick, type PhotoUploads } from './photoUploads';
 import { listRefresh } from './useLegacyForm';
 import { Modal } from '../app/ui/Modal';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -181,7 +182,9 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
         <Text style={[styles.value, props.placeholder ? styles.placeholder : null]} numberOfLines={1}>
           {props.shown}
         </Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </View>
     </DropdownMenu>
   );
@@ -249,9 +252,12 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
           style={[styles.tile, styles.add]}
           onPress={() => setSheet(true)}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('a11y_add')}
           testID="photo-add"
         >
-          <Text style={styles.plus}>＋</Text>
+          <Text {...readerHidden} style={styles.plus}>
+            ＋
+          </Text>
         </TouchableOpacity>
       )}
       <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
@@ -288,7 +294,9 @@ export const PointsRow = observer(function PointsRow(props: { model: LegacyFormM
     >
       <Text style={styles.label}>{i18n.t('yellow_lumorabei_deduction')}</Text>
       <Text style={styles.value}>{model.pointsText}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -302,7 +310,9 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
       accessibilityState={{ checked: props.on }}
       testID={props.testID}
     >
-      <Text style={[styles.radio, props.on ? styles.radioOn : null]}>{props.on ? '◉' : '○'}</Text>
+      <Text {...readerHidden} style={[styles.radio, props.on ? styles.radioOn : null]}>
+        {props.on ? '◉' : '○'}
+      </Text>
       <Text style={styles.optionText}>{props.title}</Text>
     </TouchableOpacity>
   );
@@ -361,6 +371,7 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
               <Text style={styles.optionText}>{i18n.t('accept')}</Text>
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => Actions.push('Protocol', { title: i18n.t('yellow_lm_usage_rule'), type: 8 })}
               >
                 {`《${i18n.t('yellow_lm_usage_rule')}》`}

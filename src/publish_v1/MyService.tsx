@@ -18,6 +18,7 @@ import { KindMark } from './KindMark';
 import { kindOf, reviewStateOf, type Tone } from './legacyRules';
 import { type MyServiceParams, MyServiceModel } from './myServiceModel';
 import { say, useServingCities } from './useLegacyForm';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type { MyServiceParams };
 
@@ -67,7 +68,9 @@ const MyService = observer(function MyService(props: MyServiceParams) {
             accessibilityLabel={i18n.t('publish_serve')}
             testID="my-service-add"
           >
-            <Text style={styles.add}>＋</Text>
+            <Text {...readerHidden} style={styles.add}>
+              ＋
+            </Text>
           </TouchableOpacity>
         }
       />

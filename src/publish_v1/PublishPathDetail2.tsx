@@ -15,6 +15,7 @@ import { slotTextKey } from '../app/itinerarySlots';
 import { type DayPlanParams, DayPlanModel } from './dayPlanModel';
 import { landOnServiceList } from './landing';
 import { listRefresh, say } from './useLegacyForm';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type { DayPlanParams };
 
@@ -72,7 +73,9 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
                     accessibilityLabel={i18n.t('add_route')}
                     testID={`plan-add-${slotIndex}`}
                   >
-                    <Text style={styles.add}>＋</Text>
+                    <Text {...readerHidden} style={styles.add}>
+                      ＋
+                    </Text>
                   </TouchableOpacity>
                 ) : null}
               </View>

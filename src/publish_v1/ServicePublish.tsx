@@ -8,6 +8,7 @@ import { i18n, type TextKey } from '../i18n';
 import { KindMark } from './KindMark';
 import { FORM_OF_KIND } from './legacyRules';
 import { listRefresh } from './useLegacyForm';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const KINDS: readonly { kind: keyof typeof FORM_OF_KIND; label: TextKey }[] = [
   { kind: '1', label: 'publish_car' },
@@ -33,7 +34,9 @@ export default observer(function ServicePublish() {
         >
           <KindMark kind={kind} />
           <Text style={styles.label}>{i18n.t(label).trim()}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Text {...readerHidden} style={styles.arrow}>
+            ›
+          </Text>
         </TouchableOpacity>
       ))}
     </View>

@@ -44,7 +44,13 @@ const TourismOrder = observer(function TourismOrder() {
               </View>
               <Text style={styles.clock}>14:44</Text>
             </View>
-            <TouchableOpacity style={styles.linkBox} activeOpacity={theme.activeOpacity}>
+            <TouchableOpacity
+              accessibilityRole="none"
+              accessible={false}
+              focusable={false}
+              style={styles.linkBox}
+              activeOpacity={theme.activeOpacity}
+            >
               <Text style={styles.link}> 直接与管家沟通&gt;&gt; </Text>
             </TouchableOpacity>
           </View>

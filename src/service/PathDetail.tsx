@@ -29,7 +29,12 @@ export default observer(function PathDetail(props: ServingPageParams) {
   return (
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route')} />
-      <ScrollView style={legacyStyles.scroll}>
+      <ScrollView
+        style={legacyStyles.scroll}
+        focusable
+        role="group"
+        accessibilityLabel={i18n.t('details_route')}
+      >
         <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
@@ -45,7 +50,14 @@ export default observer(function PathDetail(props: ServingPageParams) {
                 style={styles.station}
               >{`🚩 ${i18n.t('route_plan_position').replace('%s', String(index + 1))}`}</Text>
             </View>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} focusable>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              focusable
+              role="group"
+              accessibilityLabel={i18n.t('picture')}
+            >
               {recs(stop.pic).map((entry, at) =>
                 picture(entry.pic) ? (
                   <Image key={at} source={{ uri: picture(entry.pic) }} style={styles.picture} />

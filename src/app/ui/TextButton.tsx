@@ -5,6 +5,8 @@ import { theme } from './theme';
 /** A plain pressable text: a header action, a stepper's sign. */
 export const TextButton = observer(function TextButton(props: {
   title: string;
+  /** The name a screen reader says, where the title is a sign rather than words. */
+  label?: string;
   onPress: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -13,6 +15,7 @@ export const TextButton = observer(function TextButton(props: {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       activeOpacity={theme.activeOpacity}
       style={props.style}
       onPress={props.onPress}

@@ -7,6 +7,7 @@ import { RoundTickMark } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -14,7 +15,11 @@ import type { AddressView } from './address';
 export const Section = observer(function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      {title ? <Text style={styles.sectionTitle}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -151,7 +156,9 @@ export const Stepper = observer(function Stepper(props: {
       </TouchableOpacity>
       <Text style={styles.stepValue}>{props.value}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
-        <Text style={styles.stepMark}>＋</Text>
+        <Text {...readerHidden} style={styles.stepMark}>
+          ＋
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -249,7 +256,9 @@ export const AddressLine = observer(function AddressLine({
           <Text style={styles.addressStreet}>{i18n.t('add_address')}</Text>
         )}
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -75,6 +75,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         return (
           <View style={styles.location}>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="located-city"
               activeOpacity={theme.activeOpacity}
               style={[styles.cell, { width: cell, borderWidth: hairline }]}
@@ -89,6 +90,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
           <View style={styles.city2}>
             {cellsOf(item).map((city, position) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={`${position}-${city.name}`}
                 activeOpacity={theme.activeOpacity}
                 style={[styles.cell, { width: cell, borderWidth: hairline }]}
@@ -108,6 +110,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
       default:
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={[styles.city, { width: width - 46 }]}
             onPress={() => onPick({ name: item.name, id: item.id ?? '' })}
@@ -127,7 +130,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         keyExtractor={(item, position) => `${position}-${item.name}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.result} onPress={() => onPick(item)}>
+          <TouchableOpacity accessibilityRole="button" style={styles.result} onPress={() => onPick(item)}>
             <Text style={styles.cityText}>{item.name}</Text>
           </TouchableOpacity>
         )}
@@ -159,7 +162,7 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         onResponderRelease={() => setOverlay(null)}
         onResponderTerminate={() => setOverlay(null)}
         onResponderReject={() => {
-          alerts.ask('申请失败', '', i18n.t('confirm')).catch(() => {});
+          alerts.ask(i18n.t('touch_refused'), '', i18n.t('confirm')).catch(() => {});
         }}
       >
         {index.listData.map((entry, position) => (

@@ -66,6 +66,17 @@ describe('serving-city picker', () => {
     ]);
   });
 
+  it('draws the region groups as tabs of one tab list, the shown one selected, and the city cards as buttons', async () => {
+    render(<CitySelect callback={vi.fn()} />);
+    await settle();
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /热门/, selected: true })).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: /国内/ }));
+    expect(screen.getByRole('tab', { name: /国内/, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /热门/, selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /三亚/ })).toBeTruthy();
+  });
+
   it('the located chip falls back to 深圳 and picks it with id "100" when the server does not know it', async () => {
     render(<CitySelect />);
     await settle();

@@ -29,6 +29,7 @@ import {
   servingGroup,
 } from './cityPickRules';
 import { loadRecent, saveRecent } from './recentCities';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -179,7 +180,12 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
     result.length > 0 ? (
       <ScrollView keyboardShouldPersistTaps="handled">
         {result.map((entry, index) => (
-          <TouchableOpacity key={`${index}-${entry.cn_city}`} style={styles.resultRow} onPress={() => pick(entry)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            key={`${index}-${entry.cn_city}`}
+            style={styles.resultRow}
+            onPress={() => pick(entry)}
+          >
             <Text style={styles.resultText}>
               {highlighted(entry.cn_city, keywords).map((part, position) => (
                 <Text key={position} style={{ color: part.hit ? theme.liaBlue : theme.lia60 }}>
@@ -193,17 +199,22 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
     ) : (
       <View style={styles.fill}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="city-suggestion"
           style={styles.suggest}
           onPress={() => Actions.push('SearchResult', { searchName: keywords })}
         >
-          <Text style={styles.bulb}>✦</Text>
+          <Text {...readerHidden} style={styles.bulb}>
+            ✦
+          </Text>
           <Text style={styles.suggestText} numberOfLines={1}>
             {submitted
               ? `${i18n.t('rec_search')}“${keywords}”${i18n.t('result_test')}`
               : `${i18n.t('rec_search')}${keywords}${i18n.t('result_test')}`}
           </Text>
-          <Text style={styles.suggestArrow}>›</Text>
+          <Text {...readerHidden} style={styles.suggestArrow}>
+            ›
+          </Text>
         </TouchableOpacity>
         <View style={submitted ? styles.noneCentred : styles.noneBox}>
           <Text style={styles.noneText}>{i18n.t('sry_no_city')}</Text>
@@ -230,8 +241,15 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
         <View style={styles.fill}>
           <View style={styles.locationLine}>
             <Text style={styles.label}>{`${i18n.t('location_city')}：`}</Text>
-            <TouchableOpacity testID="located-city" style={styles.locatedChip} onPress={pickLocated}>
-              <Text style={styles.pin}>◉</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="located-city"
+              style={styles.locatedChip}
+              onPress={pickLocated}
+            >
+              <Text {...readerHidden} style={styles.pin}>
+                ◉
+              </Text>
               <Text style={styles.locatedText}>{located}</Text>
             </TouchableOpacity>
           </View>
@@ -248,7 +266,12 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
             </View>
             <View style={styles.chips} testID="recent-cities">
               {recent.map((entry, index) => (
-                <TouchableOpacity key={`${index}-${entry.cn_city}`} style={styles.chip} onPress={() => pick(entry)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  key={`${index}-${entry.cn_city}`}
+                  style={styles.chip}
+                  onPress={() => pick(entry)}
+                >
                   <Text style={styles.chipText}>{entry.cn_city}</Text>
                 </TouchableOpacity>
               ))}
@@ -256,6 +279,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
           </View>
           <View style={styles.columns}>
             <ScrollView
+              accessibilityRole="tablist"
               style={styles.column}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
             >
@@ -263,6 +287,8 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                 const chosen = group === current;
                 return (
                   <TouchableOpacity
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: chosen }}
                     key={`${index}-${group.nation}`}
                     style={[styles.group, chosen ? styles.groupChosen : null]}
                     onPress={() => setCurrent(group)}
@@ -280,6 +306,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                   const uri = webAddress(entry.pic);
                   return (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       key={`${index}-${entry.cn_city}`}
                       style={[styles.card, index % CARDS_A_ROW < CARDS_A_ROW - 1 ? styles.cardGap : null]}
                       onPress={() => pick(entry)}

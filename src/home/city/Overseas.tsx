@@ -60,11 +60,17 @@ export default observer(function Overseas() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={[styles.column, { width: column }]} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        accessibilityRole="tablist"
+        style={[styles.column, { width: column }]}
+        showsVerticalScrollIndicator={false}
+      >
         {otherList.map((group, index) => {
           const chosen = group.nation === curNation.nation;
           return (
             <TouchableOpacity
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
               key={`${index}-${group.nation}`}
               activeOpacity={theme.activeOpacity}
               style={[styles.nation, chosen ? styles.nationChosen : null]}
@@ -84,6 +90,7 @@ export default observer(function Overseas() {
               const uri = tilePicture(city);
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={position}
                   activeOpacity={theme.activeOpacity}
                   style={{ width: tile, height: tile * 0.8 }}

@@ -83,11 +83,13 @@ export default observer(function Overseas2() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={[styles.column, { width: width / 3 - 20 }]}>
+      <ScrollView accessibilityRole="tablist" style={[styles.column, { width: width / 3 - 20 }]}>
         {regions.map((region) => {
           const chosen = selected?.id === region.id;
           return (
             <TouchableOpacity
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
               key={region.id}
               activeOpacity={theme.activeOpacity}
               style={[styles.region, chosen ? styles.regionChosen : null]}
@@ -107,6 +109,7 @@ export default observer(function Overseas2() {
                 <View style={styles.buttons}>
                   {group.city.map((city, position) => (
                     <TouchableOpacity
+                      accessibilityRole="button"
                       key={`${position}-${city.id}`}
                       activeOpacity={theme.activeOpacity}
                       style={[styles.button, { width: button }]}

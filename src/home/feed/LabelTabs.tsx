@@ -16,7 +16,9 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <Text style={styles.headTitle}>旅游圈</Text>
+        <Text style={styles.headTitle} accessibilityRole="header">
+          {i18n.t('travel_circle')}
+        </Text>
         <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>
       </View>
       <ScrollView

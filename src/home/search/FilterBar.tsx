@@ -10,6 +10,7 @@ import type { SearchResultModel } from './SearchResultModel';
 import { say } from './searchRules';
 import { wallText } from '../../app/dates';
 import { Modal } from '../../app/ui/Modal';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
@@ -23,9 +24,17 @@ const DropDown = observer(function DropDown({
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={theme.activeOpacity} style={styles.drop} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      activeOpacity={theme.activeOpacity}
+      style={styles.drop}
+      onPress={onPress}
+    >
       <Text style={styles.dropText}>{label}</Text>
-      <Text style={styles.arrow}>▾</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ▾
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -58,9 +67,16 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
     <View style={styles.wrap}>
       <View style={styles.bar}>
         {tab === 4 ? (
-          <TouchableOpacity testID="filter-dates" style={styles.dates} onPress={() => setCalendar(true)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="filter-dates"
+            style={styles.dates}
+            onPress={() => setCalendar(true)}
+          >
             <Text style={styles.dropText}>{dateLabel}</Text>
-            <Text style={styles.arrow}>▾</Text>
+            <Text {...readerHidden} style={styles.arrow}>
+              ▾
+            </Text>
           </TouchableOpacity>
         ) : (
           <View style={styles.spacer} />
@@ -75,6 +91,8 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
         <View style={styles.menu}>
           {options.texts.map((text, position) => (
             <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: position === options.chosen }}
               key={text}
               style={styles.option}
               onPress={() => {

@@ -53,6 +53,7 @@ interface ServiceRowProps {
 const ServiceRow = observer(function ServiceRow(props: ServiceRowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={props.variant === 'tab' ? styles.card : styles.sectionRow}
       onPress={props.onPress}
@@ -111,6 +112,7 @@ const details = (serving_id: unknown, status: number) => () =>
 const ButlerRow = observer(function ButlerRow({ entry, variant }: { entry: Entry; variant: 'section' | 'tab' }) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={variant === 'tab' ? styles.card : styles.sectionRow}
       onPress={() => Actions.push('HkHomepage', { user_id: text(entry.id) })}
@@ -143,6 +145,7 @@ const DiscoveryRow = observer(function DiscoveryRow({ entry, variant }: { entry:
   const user = isRec(entry.user) ? entry.user : undefined;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={[variant === 'tab' ? styles.card : styles.sectionRow, styles.column]}
       onPress={() => Actions.push('PrivateDetails', { serving_id: text(entry.id) })}

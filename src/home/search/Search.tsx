@@ -22,6 +22,7 @@ import { isRec, list, text } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { envelopeOf } from '../../data/stores/answers';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const DEFAULT_CITY = '深圳';
 
@@ -123,6 +124,7 @@ export default observer(function Search() {
 
   const chip = (note: SearchNote, index: number) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={`${index}-${text(note.title)}`}
       activeOpacity={theme.activeOpacity}
       style={[styles.chip, isPageChip(note) ? styles.pageChip : null]}
@@ -169,12 +171,15 @@ export default observer(function Search() {
           <View style={styles.chips}>
             {selectedCity !== '' ? (
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="located-city"
                 activeOpacity={theme.activeOpacity}
                 style={[styles.chip, styles.cityChip]}
                 onPress={() => runSearch(selectedCity)}
               >
-                <Text style={styles.pin}>◉</Text>
+                <Text {...readerHidden} style={styles.pin}>
+                  ◉
+                </Text>
                 <Text style={styles.chipText}>{selectedCity}</Text>
               </TouchableOpacity>
             ) : null}

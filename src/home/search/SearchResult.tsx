@@ -16,6 +16,7 @@ import { allHasContent, entriesOf, percentageOf, pictureUri, SEARCH_TABS, tabInd
 import { searchResult } from './searchApi';
 import { SearchResultModel } from './SearchResultModel';
 import { isRec, text } from '../../data/records';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -27,7 +28,9 @@ export interface SearchResultParams {
 const Empty = observer(function Empty() {
   return (
     <View style={styles.empty} testID="result-empty">
-      <Text style={styles.emptyMark}>⌕</Text>
+      <Text {...readerHidden} style={styles.emptyMark}>
+        ⌕
+      </Text>
       <Text style={styles.emptyText}>{i18n.t('sry_find_result')}</Text>
       <Text style={styles.emptySub}>{i18n.t('change_text_re_set')}</Text>
     </View>
@@ -69,7 +72,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                     {text(city.introduction)}
                   </Text>
                 ) : null}
-                <TouchableOpacity onPress={openCity}>
+                <TouchableOpacity accessibilityRole="link" onPress={openCity}>
                   <Text style={styles.cityLink}>{`${i18n.t('onclick_view_det')} ›`}</Text>
                 </TouchableOpacity>
               </View>
@@ -81,8 +84,10 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             return (
               <View key={tab.title} style={styles.section} testID={`section-${index}`}>
                 <View style={styles.sectionHead}>
-                  <Text style={styles.sectionTitle}>{i18n.t(tab.title)}</Text>
-                  <TouchableOpacity onPress={() => model.selectTab(index)}>
+                  <Text style={styles.sectionTitle} accessibilityRole="header">
+                    {i18n.t(tab.title)}
+                  </Text>
+                  <TouchableOpacity accessibilityRole="button" onPress={() => model.selectTab(index)}>
                     <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
                   </TouchableOpacity>
                 </View>

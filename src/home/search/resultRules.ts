@@ -1,5 +1,5 @@
 import { webAddress } from '../../app/address';
-import type { TextKey } from '../../i18n';
+import { fill, i18n, type TextKey } from '../../i18n';
 import { isRec, list, num, picture, text } from '../../data/records';
 import { wallText } from '../../app/dates';
 import { cents, supplierPrice, yuanText } from '../../app/money';
@@ -144,7 +144,7 @@ export const tagNames = (tags: unknown): string =>
 export const carPeople = (seats: unknown): string =>
   list(seats)
     .filter(isRec)
-    .map((seat) => `${text(seat.seat_number)}座`)
+    .map((seat) => fill(i18n.t('seat_count'), '%s', text(seat.seat_number)))
     .join(',');
 
 /** An amount with two decimals; what is not a number shows as 0.00. */
