@@ -2411,4 +2411,11 @@ export const en: Partial<Pack> = {
   a11y_play_video: 'Play the video',
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  // reader: areas C
+  cf_signed_up_again: 'You have already signed up for this crowdfunding. Sign up again?',
+  cf_my_sign_ups: 'View my sign-ups',
+  exchange_amount_title: 'Enter the amount to exchange',
+  exchange_amount_most: 'You can exchange at most %s mi now',
+  exchange_multiple_of_ten: 'Enter a multiple of 10',
+  exchange_now: 'Exchange now',
 };

@@ -2425,4 +2425,11 @@ export const ft: FtPack = {
   a11y_next_month: '下個月',
   del_string4: '商品發布',
   del_string53: '商品發布',
+  // reader: areas C
+  cf_signed_up_again: '妳已報名該眾籌，是否再次報名？',
+  cf_my_sign_ups: '查看我的報名',
+  exchange_amount_title: '請輸入兌換數量',
+  exchange_amount_most: '您目前最多可兌換%s米',
+  exchange_multiple_of_ten: '請輸入10的倍數',
+  exchange_now: '立即兌換',
 };

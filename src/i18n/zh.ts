@@ -2423,6 +2423,13 @@ export const zh = {
   a11y_play_video: '播放视频',
   a11y_previous_month: '上个月',
   a11y_next_month: '下个月',
+  // reader: areas C
+  cf_signed_up_again: '你已报名该众筹，是否再次报名？',
+  cf_my_sign_ups: '查看我的报名',
+  exchange_amount_title: '请输入兑换数量',
+  exchange_amount_most: '您目前最多可兑换%s米',
+  exchange_multiple_of_ten: '请输入10的倍数',
+  exchange_now: '立即兑换',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

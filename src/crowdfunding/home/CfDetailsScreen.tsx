@@ -140,12 +140,12 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
   const bar = model.bar;
   if (bar === null) return null;
   const white = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
       <Text style={styles.whiteText}>{label}</Text>
     </TouchableOpacity>
   );
   const blue = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
       <Text style={styles.blueText}>{label}</Text>
     </TouchableOpacity>
   );

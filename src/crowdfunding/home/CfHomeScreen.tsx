@@ -232,6 +232,7 @@ const Icons = observer(function Icons({ model }: { model: CfHomeModel }) {
     <View style={styles.icons}>
       {model.section('icon').map((icon, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={index}
           activeOpacity={theme.activeOpacity}
           style={styles.icon}
@@ -265,6 +266,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
 const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec; onPress: () => void }) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.popular}
       onPress={onPress}
@@ -285,7 +287,12 @@ const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec
             {`${i18n.t('yuan')}  |  ${i18n.t('apply')}:${text(card.number_of_applicants)}${i18n.t('people')}`}
           </Text>
         </View>
-        <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.popularButton} onPress={onPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.popularButton}
+          onPress={onPress}
+        >
           <Text style={styles.popularButtonText}>{i18n.t('now_apply')}</Text>
         </TouchableOpacity>
       </View>

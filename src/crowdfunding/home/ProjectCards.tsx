@@ -45,6 +45,7 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
   const { card, width } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={[styles.grid, { width }]}
       onPress={props.onPress}
@@ -74,7 +75,12 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
           <Text style={styles.label}>{i18n.t(props.applicantsLabel)}</Text>
         </View>
       </View>
-      <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={theme.activeOpacity}
+        style={styles.button}
+        onPress={props.onPress}
+      >
         <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
       </TouchableOpacity>
     </TouchableOpacity>

@@ -99,7 +99,10 @@ const Section = observer(function Section({ section }: { section: HomeSection })
           {section.key}
         </Text>
         <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('CategorySearch')}>
-          <Text style={styles.headingMore}>{`${i18n.t(section.allHeading ? 'all' : 'more')} ›`}</Text>
+          <Text style={styles.headingMore}>
+            {i18n.t(section.allHeading ? 'all' : 'more')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       {section.today

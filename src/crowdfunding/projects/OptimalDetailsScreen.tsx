@@ -186,7 +186,9 @@ const CommentRow = observer(function CommentRow({
             onPress={() => void model.like(comment)}
             testID="comment-like"
           >
-            <Text style={[styles.likeMark, liked && styles.likeMarkOn]}>{liked ? '♥' : '♡'}</Text>
+            <Text aria-hidden style={[styles.likeMark, liked && styles.likeMarkOn]}>
+              {liked ? '♥' : '♡'}
+            </Text>
             <Text style={styles.likeCount}>{comment.like_number}</Text>
           </TouchableOpacity>
         </View>
