@@ -43,7 +43,8 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
           >
             <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
             <Text style={model.checkValue ? styles.value : styles.placeholder}>
-              {`${model.checkValue || i18n.t('please_choose')} ▾`}
+              {model.checkValue || i18n.t('please_choose')}
+              <Text aria-hidden>{' ▾'}</Text>
             </Text>
           </TouchableOpacity>
           <View style={styles.row}>
@@ -77,7 +78,12 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
         </View>
       </ScrollView>
       <PrimaryButton testID="refund-confirm" style={styles.bottom} title={title} onPress={() => void model.confirm()} />
-      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+      <BottomSheet
+        visible={model.sheetShown}
+        onClose={model.closeSheet}
+        backdropCloses={false}
+        label={i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}
+      >
         {() => (
           <RefundReasonPicker
             label={model.label}
