@@ -52,6 +52,7 @@ const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; on
   const gone = goods.status === '1';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={goods.status === '2' ? theme.activeOpacity : 1}
       style={styles.tile}
       testID="history-tile"

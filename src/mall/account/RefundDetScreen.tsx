@@ -35,7 +35,12 @@ export default observer(function RefundDetScreen() {
         </View>
         <View style={styles.box}>
           <Text style={styles.heading}>退款信息</Text>
-          <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.goods}>
+          <TouchableOpacity
+            accessibilityRole="none"
+            focusable={false}
+            activeOpacity={theme.activeOpacity}
+            style={styles.goods}
+          >
             <View style={styles.picture} />
             <View style={styles.goodsPanel}>
               <Text style={styles.goodsName}>红日发货各位发货</Text>

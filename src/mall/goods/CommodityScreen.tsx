@@ -163,7 +163,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >
-            <Text style={[styles.star, model.is_collection ? styles.starOn : null]}>
+            <Text aria-hidden style={[styles.star, model.is_collection ? styles.starOn : null]}>
               {model.is_collection ? '★' : '☆'}
             </Text>
             <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
@@ -173,7 +173,9 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
             accessibilityRole="button"
           >
-            <Text style={styles.star}>☏</Text>
+            <Text aria-hidden style={styles.star}>
+              ☏
+            </Text>
             <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>
           </TouchableOpacity>
         </View>

@@ -53,7 +53,12 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
         onCancel={model.closeCancel}
         onConfirm={() => void model.confirmCancel()}
       />
-      <BottomSheet visible={model.payOrderId !== null} onClose={model.closeSheet} testID="order-pay-sheet">
+      <BottomSheet
+        visible={model.payOrderId !== null}
+        onClose={model.closeSheet}
+        label={i18n.t('choose_pay_way2')}
+        testID="order-pay-sheet"
+      >
         {() => (
           <View>
             <PayMethodChoice
@@ -76,6 +81,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
   const state = ORDER_STATES[row.state];
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.order}
       testID="older-order"
