@@ -159,7 +159,10 @@ export default observer(function PathDetail2(props: ServingPageParams) {
         <View style={[legacyStyles.block, styles.spread]}>
           <Text style={styles.heading}>{i18n.t('plan_details')}</Text>
           <TouchableOpacity accessibilityRole="button" testID="route-day" onPress={() => setChoosing(true)}>
-            <Text style={styles.day}>{`${dayLabel(model.next_days)} ▾`}</Text>
+            <Text style={styles.day}>
+              {dayLabel(model.next_days)}
+              <Text aria-hidden>{' ▾'}</Text>
+            </Text>
           </TouchableOpacity>
         </View>
         {model.routeList.map((items, part) => (

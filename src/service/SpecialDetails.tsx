@@ -75,6 +75,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
       visible={model.skuVisible}
       onClose={() => model.closeSku()}
       onOpen={() => model.skuOpened()}
+      label={i18n.t('please_choose')}
       testID="sku-sheet"
     >
       {() => (

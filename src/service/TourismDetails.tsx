@@ -160,7 +160,7 @@ export default observer(function TourismDetails() {
       </ScrollView>
       <View style={styles.bar}>
         <TouchableOpacity style={styles.ask} accessibilityRole="button">
-          <Text>💬</Text>
+          <Text aria-hidden>💬</Text>
           <Text style={styles.grey}>{i18n.t('ask')}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.next} accessibilityRole="button">
@@ -174,7 +174,11 @@ export default observer(function TourismDetails() {
         onRequestClose={() => {}}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback onPress={() => setSharing(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+          onPress={() => setSharing(false)}
+        >
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet} testID="tour-share-sheet">
@@ -190,7 +194,9 @@ export default observer(function TourismDetails() {
                   share(target);
                 }}
               >
-                <Text style={styles.targetIcon}>{target === 'weChat' ? '💬' : '◎'}</Text>
+                <Text style={styles.targetIcon} aria-hidden>
+                  {target === 'weChat' ? '💬' : '◎'}
+                </Text>
                 <Text style={styles.grey}>{i18n.t(target)}</Text>
               </TouchableOpacity>
             ))}

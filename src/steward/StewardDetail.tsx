@@ -101,7 +101,11 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
         <Text style={styles.factValue}>✔</Text>
       </View>
       <View style={styles.factLine} />
-      <TouchableOpacity style={styles.fact} onPress={() => Actions.push('ButlerComment', { id: userId })}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.fact}
+        onPress={() => Actions.push('ButlerComment', { id: userId })}
+      >
         <Text style={styles.factLabel}>{i18n.t('evaluation_num')}</Text>
         <Text style={styles.factValue}>{text(user.order_msg_count)}</Text>
       </TouchableOpacity>
@@ -121,12 +125,13 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{i18n.t('discover2')}</Text>
-        <TouchableOpacity onPress={() => Actions.push('PrivateDiscover')}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('PrivateDiscover')}>
           <Text style={styles.link}>{i18n.t('more')}</Text>
         </TouchableOpacity>
       </View>
       {id(find.id) ? (
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={theme.activeOpacity}
           testID="steward-discovery"
           onPress={() => Actions.push('PrivateDetails', { serving_id: id(find.id) })}
@@ -137,7 +142,10 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
             {text(find.content)}
           </Text>
           <View style={styles.sectionHead}>
-            <Text style={styles.grey}>{`⌖ ${cities}`}</Text>
+            <Text style={styles.grey}>
+              <Text aria-hidden>{'⌖ '}</Text>
+              {cities}
+            </Text>
             <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
           </View>
         </TouchableOpacity>
@@ -177,7 +185,11 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
           <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
         ))}
         {model.hasMore ? (
-          <TouchableOpacity style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.all}
+            onPress={() => Actions.push('AllServing', { user_id: userId })}
+          >
             <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
           </TouchableOpacity>
         ) : (

@@ -51,6 +51,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
+              accessibilityLabel={`${i18n.t('accept')}${i18n.t('miller_rule')}`}
               testID="support-accept"
               onPress={model.toggleAccept}
             >
@@ -58,7 +59,12 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             </TouchableOpacity>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
-              <Text style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => void model.rules.ask()}
+                testID="support-rules"
+              >
                 {i18n.t('miller_rule')}
               </Text>
             </Text>

@@ -124,6 +124,7 @@ const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: n
   const { card } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.goods}
       testID={`hunt-goods-${props.index}`}

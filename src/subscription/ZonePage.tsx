@@ -172,7 +172,10 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
             <Text style={styles.gold}>{`${card.splitOrders}${i18n.t('pen')}`}</Text>
             {i18n.t('split_order_payment')}
           </Text>
-          <Text style={styles.splitGo}>{`${i18n.t('go_and_see')} ›`}</Text>
+          <Text style={styles.splitGo}>
+            {i18n.t('go_and_see')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.identityRow}>
@@ -230,7 +233,10 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
           testID="zone-rights"
           onPress={() => openWebPage(card.rightsUrl, card.rightsTitle)}
         >
-          <Text style={styles.rightsText}>{i18n.t('selected_rights')} ›</Text>
+          <Text style={styles.rightsText}>
+            {i18n.t('selected_rights')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       <Carousel

@@ -34,7 +34,10 @@ export default observer(function PlayHomeScreen() {
           testID="play-search"
           onPress={() => Actions.push('Search')}
         >
-          <Text style={styles.searchText}>{`⌕ ${i18n.t('seach_are')}`}</Text>
+          <Text style={styles.searchText}>
+            <Text aria-hidden>{'⌕ '}</Text>
+            {i18n.t('seach_are')}
+          </Text>
         </TouchableOpacity>
       </SearchHeader>
       <RefreshListView
@@ -102,6 +105,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(model.hot_pro ?? []).map((goods) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={goods.goods_id}
               style={styles.hotCard}
               testID={`play-hot-${goods.goods_id}`}
@@ -135,6 +139,7 @@ const Prices = observer(function Prices({ goods }: { goods: HomeGoods }) {
 const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.card}
       testID={`play-goods-${goods.goods_id}`}

@@ -29,6 +29,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
       <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
+          accessibilityRole="button"
           style={styles.card}
           onLongPress={() => void copyConsignee(model.consignee)}
           accessibilityHint={String(i18n.t('copy_address'))}
@@ -55,7 +56,8 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         >
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>
-            {model.courier.company || i18n.t('please_choose')} ›
+            {model.courier.company || i18n.t('please_choose')}
+            <Text aria-hidden>{' ›'}</Text>
           </Text>
         </TouchableOpacity>
         <View style={styles.line}>

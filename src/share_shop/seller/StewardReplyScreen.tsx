@@ -56,7 +56,12 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
           </View>
         ) : null}
       </ScrollView>
-      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+      <BottomSheet
+        visible={model.sheetShown}
+        onClose={model.closeSheet}
+        backdropCloses={false}
+        label={i18n.t('reply_template')}
+      >
         {() => (
           <ExampleModal
             exampleArr={model.exampleArr}

@@ -129,7 +129,9 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
           accessibilityRole="button"
           testID="store-address"
         >
-          <Text style={styles.mark}>📍</Text>
+          <Text aria-hidden style={styles.mark}>
+            📍
+          </Text>
           <Text style={styles.addressText} numberOfLines={2}>
             {shop.address}
           </Text>

@@ -85,7 +85,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
       >
         <Text style={styles.submitText}>{i18n.t('submit')}</Text>
       </TouchableOpacity>
-      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet}>
+      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} label={i18n.t('upload_picture')}>
         {() => (
           <SourceSheet
             shooting={i18n.t('shooting')}

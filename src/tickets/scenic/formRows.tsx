@@ -45,7 +45,9 @@ export const PickRow = observer(function PickRow(props: {
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text aria-hidden style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -45,7 +45,10 @@ export default observer(function BRecharge() {
             accessibilityRole="link"
             onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
           >
-            <Text style={styles.link}>{`✎ ${i18n.t('recharge_instructions')}`}</Text>
+            <Text style={styles.link}>
+              <Text aria-hidden>{'✎ '}</Text>
+              {i18n.t('recharge_instructions')}
+            </Text>
           </TouchableOpacity>
         </View>
         <Text style={styles.heading}>{i18n.t('recharge_number')}</Text>
@@ -63,7 +66,11 @@ export default observer(function BRecharge() {
                 <Text style={styles.ruleText}>
                   {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
                 </Text>
-                {chosen ? <Text style={styles.check}>✓</Text> : null}
+                {chosen ? (
+                  <Text aria-hidden style={styles.check}>
+                    ✓
+                  </Text>
+                ) : null}
               </TouchableOpacity>
             );
           })}

@@ -10,7 +10,12 @@ import type { LumorabeiModel } from './lumorabeiModel';
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
 export const ExchangeSheet = observer(function ExchangeSheet({ model }: { model: LumorabeiModel }) {
   return (
-    <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="exchange-sheet">
+    <BottomSheet
+      visible={model.sheetOpen}
+      onClose={model.closeSheet}
+      label={text(model.option.spring_title)}
+      testID="exchange-sheet"
+    >
       {() => <SheetBody model={model} />}
     </BottomSheet>
   );

@@ -29,7 +29,10 @@ export default observer(function ServiceCenter() {
       {value !== undefined ? (
         <Text style={styles.picked}>{value}</Text>
       ) : (
-        <Text style={styles.hint}>{`${hint} ›`}</Text>
+        <Text style={styles.hint}>
+          {hint}
+          <Text aria-hidden>{' ›'}</Text>
+        </Text>
       )}
     </TouchableOpacity>
   );
@@ -52,7 +55,11 @@ export default observer(function ServiceCenter() {
             onPress={() => model.select(index, row)}
           >
             <Text style={styles.name}>{text(row.centre_name)}</Text>
-            {index === model.checkIndex ? <Text style={styles.check}>✓</Text> : null}
+            {index === model.checkIndex ? (
+              <Text aria-hidden style={styles.check}>
+                ✓
+              </Text>
+            ) : null}
           </TouchableOpacity>
         )}
       />

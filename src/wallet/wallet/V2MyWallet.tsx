@@ -41,7 +41,10 @@ export default observer(function V2MyWallet() {
                   style={styles.sharesCount}
                   onPress={() => Actions.push('GiveShareDetail')}
                 >
-                  <Text style={styles.sharesText}>{`${text(data.identity_over)} ${i18n.t('share3')} ›`}</Text>
+                  <Text style={styles.sharesText}>
+                    {`${text(data.identity_over)} ${i18n.t('share3')}`}
+                    <Text aria-hidden>{' ›'}</Text>
+                  </Text>
                 </TouchableOpacity>
               </View>
               {WALLET_BLOCKS.map((block) => (
@@ -53,7 +56,10 @@ export default observer(function V2MyWallet() {
                     ) : null}
                     <View style={styles.fill} />
                     <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
-                      <Text style={styles.link}>{`${i18n.t('income_det')} ›`}</Text>
+                      <Text style={styles.link}>
+                        {i18n.t('income_det')}
+                        <Text aria-hidden>{' ›'}</Text>
+                      </Text>
                     </TouchableOpacity>
                   </View>
                   <View style={styles.amountRow}>
@@ -92,7 +98,12 @@ export default observer(function V2MyWallet() {
           </>
         ) : null}
       </ScrollView>
-      <BottomSheet visible={model.descriptionOpen} onClose={model.closeDescription} testID="wallet-description">
+      <BottomSheet
+        visible={model.descriptionOpen}
+        onClose={model.closeDescription}
+        label={model.desTitle}
+        testID="wallet-description"
+      >
         {() => (
           <View style={styles.description}>
             <SheetHead title={model.desTitle} onClose={model.closeDescription} />
