@@ -64,7 +64,8 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>
-            上传凭证<Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
+            {i18n.t('up_cer')}
+            <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
           </Text>
           <PhotoTiles
             pictures={model.price.map((photo) => photo.path)}

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2420],
-    ['ft', 2420],
-    ['en', 2406],
+    ['zh', 2460],
+    ['ft', 2460],
+    ['en', 2446],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
@@ -89,7 +89,7 @@ describe('language packs', () => {
         .map((name) => `${name}.${key}`);
     });
     expect(differing).toEqual([]);
-    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(61);
+    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(68);
   });
 
   it('holds no text of a language in the pack of another, but the named exceptions', () => {
