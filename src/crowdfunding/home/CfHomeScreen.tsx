@@ -18,7 +18,7 @@ import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import { VerticalTicker } from '../../app/ui/VerticalTicker';
 import { picture, type Rec, rec, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { BlurredPicture } from '../../platform/blur';
 import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
@@ -253,9 +253,16 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
   return (
     <View style={styles.heading}>
       <View style={styles.headingMark} />
-      <Text style={styles.headingText}>{props.title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {props.title}
+      </Text>
       {props.onMore ? (
-        <TouchableOpacity onPress={props.onMore} testID={props.testID} accessibilityRole="link">
+        <TouchableOpacity
+          onPress={props.onMore}
+          testID={props.testID}
+          accessibilityRole="link"
+          accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', props.title)}
+        >
           <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
         </TouchableOpacity>
       ) : null}

@@ -59,7 +59,9 @@ export default observer(function MyCrowdScreen() {
               testID="crowd-entry"
             >
               <View style={[styles.icon, { backgroundColor: entry.color }]}>
-                <Text style={styles.glyph}>{entry.glyph}</Text>
+                <Text style={styles.glyph} aria-hidden>
+                  {entry.glyph}
+                </Text>
               </View>
               <Text style={styles.entryText}>{entry.label}</Text>
             </TouchableOpacity>

@@ -48,7 +48,9 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
             <ProjectTouch key={index} card={card} style={styles.tile}>
               <Picture uri={card.file} style={styles.tileCover} />
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>荐</Text>
+                <Text style={styles.badgeText} aria-hidden>
+                  荐
+                </Text>
               </View>
               <View style={styles.band}>
                 <Text style={styles.bandText} numberOfLines={1}>
