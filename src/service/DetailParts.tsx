@@ -110,7 +110,9 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           accessibilityLabel={i18n.t('avatar')}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
-          <Text style={styles.butlerBadge}>管</Text>
+          <Text style={styles.butlerBadge} aria-hidden>
+            管
+          </Text>
         </TouchableOpacity>
         <View style={styles.butlerText}>
           <View style={styles.line}>
@@ -312,7 +314,9 @@ export const BarItem = observer(function BarItem(props: {
       {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
-      <Text style={styles.barGlyph}>{props.glyph}</Text>
+      <Text style={styles.barGlyph} aria-hidden>
+        {props.glyph}
+      </Text>
       <Text style={styles.barLabel}>{props.label}</Text>
     </TouchableOpacity>
   );

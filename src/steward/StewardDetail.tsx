@@ -18,7 +18,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, recs, text } from '../data/records';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { StewardServingRow } from './StewardServingRow';
 import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
@@ -124,8 +124,14 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{i18n.t('discover2')}</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('PrivateDiscover')}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {i18n.t('discover2')}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', i18n.t('discover2'))}
+          onPress={() => Actions.push('PrivateDiscover')}
+        >
           <Text style={styles.link}>{i18n.t('more')}</Text>
         </TouchableOpacity>
       </View>

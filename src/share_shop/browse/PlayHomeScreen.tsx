@@ -125,7 +125,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
       {model.list.items.length > 0 ? (
         <Text style={styles.recommend}>
           {`${i18n.t('del_string62')}  `}
-          <Text style={styles.recommendSmall}>直营超值购</Text>
+          <Text style={styles.recommendSmall}>{i18n.t('direct_value_buys')}</Text>
         </Text>
       ) : null}
     </View>

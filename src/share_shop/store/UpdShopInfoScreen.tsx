@@ -51,7 +51,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
   }, [model, userToken]);
   return (
     <View style={styles.page}>
-      <NavBar title="店铺编辑" backgroundColor="#fff" />
+      <NavBar title={i18n.t('shop_editing')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={styles.label}>{i18n.t('nick_name')}</Text>
         <TextInput
