@@ -9,7 +9,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { sameId, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { OrderConfirmModel } from './orderConfirmModel';
 
 const BLUE = theme.liaBlue;
@@ -26,7 +26,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
   const order = model.order;
   return (
     <View style={styles.page}>
-      <NavBar title="订单确认" backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('order_com')} backgroundColor="#FFFFFF" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {order ? (
           <>
@@ -114,7 +114,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 <Text style={styles.packet}>¥</Text>
                 <View style={styles.voucherText}>
                   <Text style={styles.lineName}>{order.voucher.title}</Text>
-                  <Text style={styles.lineSpec}>{`活动奖品优惠(${order.voucher.num}张)`}</Text>
+                  <Text style={styles.lineSpec}>{fill(i18n.t('voucher_prize_count'), '%s', order.voucher.num)}</Text>
                 </View>
                 <TouchableOpacity
                   accessibilityRole="checkbox"
@@ -123,7 +123,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   testID="confirm-voucher"
                   onPress={model.toggleVoucher}
                 >
-                  <Text style={styles.lineSpec}>1张</Text>
+                  <Text style={styles.lineSpec}>{i18n.t('voucher_one')}</Text>
                   <Text aria-hidden style={[styles.tick, model.isVouchers ? styles.tickOn : null]}>
                     {model.isVouchers ? '●' : '○'}
                   </Text>

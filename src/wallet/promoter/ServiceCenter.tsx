@@ -40,9 +40,9 @@ export default observer(function ServiceCenter() {
     <View style={styles.page}>
       <NavBar title={i18n.t('service_center_text')} />
       <View style={styles.bar}>
-        {half(picked?.[0], '点击选择省份', 'centre-province')}
+        {half(picked?.[0], i18n.t('tap_choose_province'), 'centre-province')}
         <View style={styles.split} />
-        {half(picked?.[1], '点击选择市区', 'centre-city')}
+        {half(picked?.[1], i18n.t('tap_choose_city'), 'centre-city')}
       </View>
       <RefreshListView
         {...model.listProps}
@@ -63,11 +63,11 @@ export default observer(function ServiceCenter() {
           </TouchableOpacity>
         )}
       />
-      <PrimaryButton title="确定" style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
+      <PrimaryButton title={i18n.t('confirm')} style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
       <WheelPicker
         visible={model.picking}
         data={model.cityData}
-        title="省市"
+        title={i18n.t('province_city')}
         onConfirm={model.pick}
         onCancel={() => model.setPicking(false)}
       />

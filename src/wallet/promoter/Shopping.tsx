@@ -132,7 +132,9 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
               onPress={() => open(label)}
             >
               <View style={[styles.entryIcon, { backgroundColor: color }]}>
-                <Text style={styles.entryMark}>{mark}</Text>
+                <Text style={styles.entryMark} aria-hidden>
+                  {mark}
+                </Text>
               </View>
               <Text style={styles.entryText}>{i18n.t(label)}</Text>
             </TouchableOpacity>
