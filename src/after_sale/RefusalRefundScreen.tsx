@@ -51,7 +51,9 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
             <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
             <Text style={styles.money}>{`￥${model.money}`}</Text>
           </View>
-          <Text style={styles.heading}>{i18n.t(refusal ? 'rej_det' : 'refund_det')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t(refusal ? 'rej_det' : 'refund_det')}
+          </Text>
           <TextInput
             testID="refund-text"
             style={styles.input}
@@ -63,7 +65,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
           />
         </View>
         <View style={styles.card}>
-          <Text style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.heading}>
             {i18n.t('up_cer')}
             <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
           </Text>

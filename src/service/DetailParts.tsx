@@ -40,7 +40,7 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
           <RoundButton glyph="⇪" label={i18n.t('share_text')} style={styles.roundRight} onPress={() => model.share()} />
         </View>
       )}
-      <Text style={styles.title} numberOfLines={2} pointerEvents="none">
+      <Text style={styles.title} numberOfLines={2} pointerEvents="none" accessibilityRole="header">
         {text(data.title)}
       </Text>
     </View>
@@ -124,7 +124,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           </Text>
         </View>
       </View>
-      <Text style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
       <Text style={styles.body}>{`${text(data.intro)} ”`}</Text>
       {summary && comments.length > 0 ? <ReviewSummary data={data} /> : null}
     </View>

@@ -34,7 +34,9 @@ export default observer(function PathDetail(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
         <View style={legacyStyles.block}>
-          <Text style={styles.heading}>{i18n.t('plan_details')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('plan_details')}
+          </Text>
         </View>
         {model.routes.map((stop, index) => (
           <View key={index} testID="route-stop">
@@ -55,7 +57,9 @@ export default observer(function PathDetail(props: ServingPageParams) {
               )}
             </ScrollView>
             <View style={legacyStyles.block}>
-              <Text style={styles.heading}>{text(stop.title)}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {text(stop.title)}
+              </Text>
               <Text style={styles.grey}>{i18n.t('browse_duration').replace('%s', text(stop.duration))}</Text>
               <Text style={legacyStyles.line}>{text(stop.content)}</Text>
               {index === last ? (
@@ -66,7 +70,9 @@ export default observer(function PathDetail(props: ServingPageParams) {
         ))}
         <Band />
         <View style={legacyStyles.block}>
-          <Text style={styles.heading}>{i18n.t('serve_duration')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('serve_duration')}
+          </Text>
           <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>
         </View>
         <Band />

@@ -81,7 +81,9 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
       {() => (
         <View style={styles.sheet}>
           <View style={ds.line}>
-            <Text style={ds.heading}>{i18n.t('please_choose')}</Text>
+            <Text accessibilityRole="header" style={ds.heading}>
+              {i18n.t('please_choose')}
+            </Text>
             <TouchableOpacity
               style={styles.end}
               onPress={() => model.closeSku()}

@@ -75,7 +75,7 @@ export default observer(function TourismDetails() {
         <Spacer />
         <View style={styles.block}>
           <View style={styles.row}>
-            <Text style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
             <Text style={styles.grey}>共368条点评</Text>
           </View>
           <View style={styles.rates}>
@@ -103,7 +103,9 @@ export default observer(function TourismDetails() {
           </TouchableOpacity>
         </View>
         <View style={styles.block}>
-          <Text style={styles.heading}>行程安排</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            行程安排
+          </Text>
           {BANNERS.map((banner, day) => (
             <View key={banner.id} style={styles.day} testID="tour-day">
               <View style={styles.timeline}>
@@ -129,7 +131,9 @@ export default observer(function TourismDetails() {
         <View style={styles.block}>
           {FEES.map((section) => (
             <View key={section.title}>
-              <Text style={styles.heading}>{section.title}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {section.title}
+              </Text>
               {section.arr.map((item) => (
                 <View key={item.name} style={styles.fee}>
                   <Text style={styles.name}>{item.name}</Text>
@@ -143,7 +147,9 @@ export default observer(function TourismDetails() {
         </View>
         <Spacer />
         <View style={styles.block}>
-          <Text style={styles.heading}>选择管家</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            选择管家
+          </Text>
           <View style={styles.row}>
             <TouchableOpacity
               style={styles.choice}

@@ -181,7 +181,9 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
         <Banner user={user} />
         <Facts user={user} userId={userId} />
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{i18n.t('housekeeping_quotation')}</Text>
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {i18n.t('housekeeping_quotation')}
+          </Text>
           <Text style={styles.grey} numberOfLines={2}>
             {text(user.intro)}
           </Text>

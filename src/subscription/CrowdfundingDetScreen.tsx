@@ -111,7 +111,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               ) : null}
             </View>
             <View style={styles.block}>
-              <Text style={styles.title} numberOfLines={2}>
+              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
                 {info.name}
               </Text>
               <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>

@@ -93,13 +93,17 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.newProduct ? (
           <View onLayout={sectionLaid('newProduct')}>
-            <Text style={styles.sectionTitle}>{i18n.t('new_product')}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {i18n.t('new_product')}
+            </Text>
             <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
           </View>
         ) : null}
         {model.luxuryPack ? (
           <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
-            <Text style={styles.sectionTitle}>{i18n.t('luxury_package')}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {i18n.t('luxury_package')}
+            </Text>
             <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />
           </View>
         ) : null}

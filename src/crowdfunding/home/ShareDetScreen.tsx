@@ -242,7 +242,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
 const SectionHead = observer(function SectionHead({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
         {`❀ ${title} ❀`}
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>

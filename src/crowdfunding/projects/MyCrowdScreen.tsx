@@ -69,7 +69,9 @@ export default observer(function MyCrowdScreen() {
         </View>
         {model.recommend.length > 0 ? (
           <View>
-            <Text style={styles.heading}>{i18n.t('day_recommend')}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {i18n.t('day_recommend')}
+            </Text>
             <View style={styles.cards}>
               {model.recommend.map((card) => (
                 <FiguresCard key={`${card.ctype}-${card.id}`} card={card} width={CARD_WIDTH} style={styles.card} />

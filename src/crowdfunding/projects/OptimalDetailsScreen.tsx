@@ -144,7 +144,9 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         </Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading}>{i18n.t('project_introduction')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('project_introduction')}
+        </Text>
         <Text style={styles.intro} numberOfLines={6}>
           {text(project.intro)}
         </Text>
@@ -152,7 +154,9 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
       {model.comments.items.length > 0 ? (
         <View style={[styles.block, styles.commentHeading]}>
           <View style={styles.marker} />
-          <Text style={styles.heading}>{i18n.t('details_comment')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('details_comment')}
+          </Text>
         </View>
       ) : null}
     </View>

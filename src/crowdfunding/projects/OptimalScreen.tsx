@@ -64,7 +64,11 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
           ))}
         </ScrollView>
       ) : null}
-      {model.list.items.length > 0 ? <Text style={styles.heading}>{i18n.t('popular_propose')}</Text> : null}
+      {model.list.items.length > 0 ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('popular_propose')}
+        </Text>
+      ) : null}
     </View>
   );
 });

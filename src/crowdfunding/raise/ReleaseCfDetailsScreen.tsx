@@ -193,7 +193,10 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Blocks model={model} />
         ) : (
           <View>
-            <Text style={styles.heading}>{`★${i18n.t('purchase_notes')}`}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              <Text aria-hidden>{'★'}</Text>
+              {i18n.t('purchase_notes')}
+            </Text>
             <Note model={model} which={1} />
             <Note model={model} which={2} />
           </View>

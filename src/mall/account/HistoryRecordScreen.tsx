@@ -38,7 +38,9 @@ export default observer(function HistoryRecordScreen() {
 const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
   return (
     <View style={styles.day} testID="history-day">
-      <Text style={styles.heading}>{day.time}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {day.time}
+      </Text>
       <View style={styles.tiles}>
         {day.data.map((goods, at) => (
           <Tile key={at} goods={goods} onOpen={onOpen} />

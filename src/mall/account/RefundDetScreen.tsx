@@ -34,7 +34,9 @@ export default observer(function RefundDetScreen() {
           </View>
         </View>
         <View style={styles.box}>
-          <Text style={styles.heading}>退款信息</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            退款信息
+          </Text>
           <TouchableOpacity
             accessibilityRole="none"
             focusable={false}

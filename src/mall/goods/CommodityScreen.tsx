@@ -88,7 +88,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </View>
           <View style={styles.nameLine}>
             {goods?.info.selfRun ? <SelfRunBadge /> : null}
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
               {goods?.info.goods_name ?? ''}
             </Text>
           </View>
@@ -142,7 +142,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </View>
         </View>
 
-        <Text style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
         <View style={styles.content}>
           <AutoHeightWebView
             source={{ html: goods?.info.content ?? '', baseUrl: '' }}

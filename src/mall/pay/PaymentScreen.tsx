@@ -34,7 +34,9 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
         <Text style={styles.label}>{i18n.t('payable')}</Text>
         <Text style={styles.amount} testID="payment-amount">{`${model.amount}${i18n.t('yuan')}`}</Text>
       </View>
-      <Text style={styles.heading}>{i18n.t('payment_method')}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {i18n.t('payment_method')}
+      </Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />
       <PrimaryButton
         title={i18n.t('confirm')}

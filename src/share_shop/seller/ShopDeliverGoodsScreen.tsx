@@ -35,7 +35,9 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
           accessibilityHint={String(i18n.t('copy_address'))}
           testID="deliver-consignee"
         >
-          <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('delivery_message')}
+          </Text>
           <View style={styles.divider} />
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('receiver')}</Text>

@@ -137,7 +137,11 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
           </Text>
         </TouchableOpacity>
       ) : null}
-      {model.goodsShown ? <Text style={styles.heading}>{i18n.t('featured_products')}</Text> : null}
+      {model.goodsShown ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('featured_products')}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -6,7 +6,11 @@ import type { CertificateChoice } from './ticketRules';
 
 // The rows that the order form and the visitor editor share.
 
-export const Heading = observer(({ title }: { title: string }) => <Text style={styles.heading}>{title}</Text>);
+export const Heading = observer(({ title }: { title: string }) => (
+  <Text accessibilityRole="header" style={styles.heading}>
+    {title}
+  </Text>
+));
 
 export const InputRow = observer(function InputRow(props: {
   label: string;

@@ -51,7 +51,9 @@ export default observer(function BRecharge() {
             </Text>
           </TouchableOpacity>
         </View>
-        <Text style={styles.heading}>{i18n.t('recharge_number')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('recharge_number')}
+        </Text>
         <View style={styles.rules}>
           {model.rule.map((rule, index) => {
             const chosen = model.isChosen(rule);
@@ -75,7 +77,9 @@ export default observer(function BRecharge() {
             );
           })}
         </View>
-        <Text style={styles.heading}>{i18n.t('choose_pay_way')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('choose_pay_way')}
+        </Text>
         <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />
         <PrimaryButton
           title={i18n.t('confirm_recharge')}

@@ -28,7 +28,9 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
   return (
     <View style={{ maxHeight: deviceHeight - 168 }}>
       <View style={styles.head}>
-        <Text style={styles.heading}>{text(option.spring_title)}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {text(option.spring_title)}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}

@@ -99,7 +99,9 @@ export const PriceCard = observer(function PriceCard({
         <Text style={styles.fee}>{`${i18n.t('lumora')}${identity}${i18n.t('product_sub_fee')}`}</Text>
         <Text style={styles.audit}>{i18n.t('audit_fails')}</Text>
         <View style={styles.divider} />
-        <Text style={styles.heading}>{i18n.t('select_payment_method')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('select_payment_method')}
+        </Text>
         <PayMethodChoice
           options={PROMOTER_METHODS}
           layout="logos"

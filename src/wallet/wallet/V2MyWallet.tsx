@@ -50,7 +50,10 @@ export default observer(function V2MyWallet() {
               {WALLET_BLOCKS.map((block) => (
                 <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
                   <View style={styles.blockHead}>
-                    <Text style={styles.blockTitle}>{`◆ ${i18n.t(block.title)}`}</Text>
+                    <Text accessibilityRole="header" style={styles.blockTitle}>
+                      <Text aria-hidden>{'◆ '}</Text>
+                      {i18n.t(block.title)}
+                    </Text>
                     {block.kind === 1 ? (
                       <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
                     ) : null}
