@@ -47,7 +47,14 @@ export default observer(function PathDetail(props: ServingPageParams) {
                 style={styles.station}
               >{`🚩 ${i18n.t('route_plan_position').replace('%s', String(index + 1))}`}</Text>
             </View>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} focusable>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              focusable
+              role="group"
+              accessibilityLabel={i18n.t('picture')}
+            >
               {recs(stop.pic).map((entry, at) =>
                 picture(entry.pic) ? (
                   <Image key={at} source={{ uri: picture(entry.pic) }} style={styles.picture} />

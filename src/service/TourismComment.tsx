@@ -78,7 +78,13 @@ export default observer(function TourismComment() {
               跟团五天玩得很开心，导游讲解细致，客栈干净，洱海骑行那天的日落特别美，推荐给带父母出游的朋友。
             </Text>
             {comment.arr && comment.arr.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                focusable
+                role="group"
+                accessibilityLabel={i18n.t('picture')}
+              >
                 {comment.arr.map((picture) => (
                   <Image
                     key={picture.id}

@@ -23,7 +23,15 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   return (
     <View style={styles.row}>
       <View>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.strip} focusable>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          focusable
+          role="group"
+          accessibilityLabel={i18n.t('picture')}
+        >
           {rowPictures(row.pic).map((uri, index) => (
             <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} resizeMode="cover" />
           ))}

@@ -62,7 +62,7 @@ export default observer(function IpHomeScreen() {
               <Avatar size={scaleSizeW(44)} />
               <Text style={styles.recruit}>招募队友</Text>
             </View>
-            <ScrollView focusable horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView focusable role="group" horizontal showsHorizontalScrollIndicator={false}>
               {TEAMMATES.map((mate) => (
                 <View key={mate} style={styles.member}>
                   <View style={styles.ring}>

@@ -103,7 +103,8 @@ const Line = observer(function Line({
               noCanDel: true,
             })
           }
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={`${i18n.t('picture')} 1/${line.pictures.length}`}
           testID={`reply-pictures-${index}`}
         >
           <Picture uri={first} style={styles.photo} />
