@@ -118,7 +118,9 @@ describe("the mall buyer's own pages", () => {
     expect(await order.innerText()).toContain('等待买家付款');
 
     await play(page, { pay: 'paid' });
-    await order.getByText('付款', { exact: true }).click();
+    // Each order's buttons say which order they act on.
+    await page.getByRole('button', { name: '付款 订单号MO1764000000449001', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: '选择支付方式' }).count()).toBe(1);
     await byId(page, 'pay-method-10').click();
     // Paid, the to-pay tab loads again and the order has left it.
     await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(0);

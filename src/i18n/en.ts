@@ -2458,4 +2458,5 @@ export const en: Partial<Pack> = {
   exchange_terms_met: 'Mi exchange conditions met (%s1/%s2)',
   exchange_other_amount: 'Other amount',
   exchange_other_input: 'Enter another amount',
+  a11y_of_order: '%s1, order %s2',
 };

@@ -2472,4 +2472,5 @@ export const ft: FtPack = {
   exchange_terms_met: '已滿足米兌換條件(%s1/%s2)',
   exchange_other_amount: '其他數額',
   exchange_other_input: '輸入其他數額',
+  a11y_of_order: '%s1 訂單號%s2',
 };

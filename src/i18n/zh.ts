@@ -2470,6 +2470,7 @@ export const zh = {
   exchange_terms_met: '已满足米兑换条件(%s1/%s2)',
   exchange_other_amount: '其他数额',
   exchange_other_input: '输入其他数额',
+  a11y_of_order: '%s1 订单号%s2',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;
