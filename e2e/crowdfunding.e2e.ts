@@ -59,13 +59,14 @@ describe('crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/ApplyCf');
     await expect.poll(() => byId(page, 'apply-cf-name').count()).toBe(1);
     await byId(page, 'apply-cf-name').fill('林晓去梅里');
-    await byId(page, 'apply-cf-reference').click();
+    await page.getByRole('button', { name: '示例参考', exact: true }).click();
+    await expect.poll(() => page.getByRole('dialog', { name: '参考建议' }).count()).toBe(1);
     await shown(page, '感恩支持').click();
     await shown(page, '直接应用').click();
     await expect.poll(() => byId(page, 'apply-cf-declaration').inputValue()).toContain('感谢每一位支持我的朋友');
     await byId(page, 'apply-cf-theme-3').click();
     expect(await byId(page, 'apply-cf-theme-3').getAttribute('aria-checked')).toBe('true');
-    await byId(page, 'apply-cf-submit').click();
+    await page.getByRole('button', { name: '确认提交', exact: true }).click();
 
     // The own participant page, with its tip.
     await expect.poll(() => path(page)).toBe('/ShareDet');
@@ -80,7 +81,9 @@ describe('crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/SelfPay');
     await expect.poll(() => byId(page, 'self-pay-amount').count()).toBe(1);
     await byId(page, 'self-pay-amount').fill('5000');
-    await byId(page, 'self-pay-agree').click();
+    const agree = page.getByRole('checkbox', { name: '同意《用户众筹协议》', exact: true });
+    await agree.click();
+    await expect.poll(() => agree.getAttribute('aria-checked')).toBe('true');
     await byId(page, 'self-pay-go').click();
     await expect.poll(() => byId(page, 'self-pay-remaining').count()).toBe(1);
     expect(await textOf(page, 'self-pay-remaining')).toContain('2000.00');

@@ -149,6 +149,12 @@ describe('the goods mall', () => {
 
     await shown(page, '去结算').click();
     await expect.poll(() => path(page)).toBe('/ShopOrderConfirm');
+    // The user agreement is a link that a key reaches and opens.
+    const agreement = page.getByRole('link', { name: '《Lumora用户协议》' });
+    await expect.poll(() => agreement.count()).toBe(1);
+    await agreement.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => path(page)).toBe('/Agreement');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -33,11 +33,14 @@ describe('points', () => {
     await shown(page, '积分兑换黄Lumora贝').click();
     const sheet = page.getByTestId('exchange-sheet');
     await expect.poll(() => sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
+    expect(await page.getByRole('dialog', { name: '积分兑换黄Lumora贝' }).count()).toBe(1);
     await page.getByTestId('exchange-custom').click();
-    await expect.poll(() => count(page, '您目前最多可兑换120米')).toBe(1);
-    await page.getByTestId('exchange-amount').fill('500');
-    expect(await page.getByTestId('exchange-amount').inputValue()).toBe('120');
-    await page.getByTestId('exchange-now').click();
+    const prompt = page.getByRole('dialog', { name: '请输入兑换数量' });
+    await expect.poll(() => prompt.getByText('您目前最多可兑换120米').count()).toBe(1);
+    const amount = prompt.getByRole('textbox', { name: '请输入兑换数量' });
+    await amount.fill('500');
+    expect(await amount.inputValue()).toBe('120');
+    await prompt.getByRole('button', { name: '立即兑换', exact: true }).click();
 
     // The server's dialog of two buttons; the first only closes it, and the sheet stays.
     const alert = page.getByTestId('wallet-alert');

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { i18n } from '../i18n';
 import { AudioViewModel } from './audioViewModel';
 
 /** A plain voice recorder: record, stop, pause and play one file. */
@@ -14,14 +15,14 @@ const AudioViewScreen = observer(function AudioViewScreen() {
     return () => model.dispose();
   }, [model]);
   const buttons: [string, () => void][] = [
-    ['录音', () => void model.record()],
-    ['停止录音', () => void model.stop()],
-    ['暂停录音', () => void model.pause()],
-    ['播放录音', () => void model.play()],
+    [i18n.t('recording_title'), () => void model.record()],
+    [i18n.t('recording_stop'), () => void model.stop()],
+    [i18n.t('recording_pause'), () => void model.pause()],
+    [i18n.t('recording_play'), () => void model.play()],
   ];
   return (
     <View style={styles.page}>
-      <NavBar title="录音" backgroundColor="#fff" />
+      <NavBar title={i18n.t('recording_title')} backgroundColor="#fff" />
       {buttons.map(([label, press]) => (
         <TouchableOpacity key={label} accessibilityRole="button" style={styles.button} onPress={press}>
           <Text style={styles.text}>{label}</Text>

@@ -74,7 +74,9 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             </View>
             {model.isCer ? (
               <View style={styles.card}>
-                <Text style={styles.heading}>{i18n.t('sup_cer')}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {i18n.t('sup_cer')}
+                </Text>
                 <StatementFields
                   testID="proof-text"
                   content={model.content}
@@ -85,7 +87,9 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             ) : null}
             {data.mine.length > 0 ? (
               <View style={styles.card}>
-                <Text style={styles.heading}>{i18n.t('my_cer')}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {i18n.t('my_cer')}
+                </Text>
                 {data.mine.map((opinion, at) => (
                   <OpinionCard key={at} opinion={opinion} own reason={carriesReason(side, true) ? data.reason : null} />
                 ))}
@@ -93,7 +97,9 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             ) : null}
             {data.other.length > 0 ? (
               <View style={styles.card}>
-                <Text style={styles.heading}>{i18n.t('other_cer')}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {i18n.t('other_cer')}
+                </Text>
                 {data.other.map((opinion, at) => (
                   <OpinionCard
                     key={at}

@@ -34,12 +34,25 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
   };
   return (
     <View style={[styles.tile, box]} testID="complaint-tile">
-      <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} onPress={press}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={
+          model.type === 1
+            ? i18n.t('picture')
+            : model.type === 3 && model.isPlay
+              ? i18n.t('pause')
+              : i18n.t('a11y_play')
+        }
+        activeOpacity={theme.activeOpacity}
+        onPress={press}
+      >
         {model.type === 1 ? (
           <Image source={{ uri: address }} style={box} />
         ) : (
           <View style={[box, styles.dark]}>
-            <Text style={styles.play}>{model.type === 3 && model.isPlay ? '■' : '▶'}</Text>
+            <Text aria-hidden style={styles.play}>
+              {model.type === 3 && model.isPlay ? '■' : '▶'}
+            </Text>
           </View>
         )}
       </TouchableOpacity>
@@ -93,7 +106,7 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
           onPress={() => void model.send()}
         />
       </KeyboardAvoidingView>
-      <BottomSheet visible={model.choiceShown} onClose={model.closeChoice}>
+      <BottomSheet visible={model.choiceShown} onClose={model.closeChoice} label={i18n.t('up_cer')}>
         {() => (
           <View>
             {(
@@ -118,7 +131,12 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
           </View>
         )}
       </BottomSheet>
-      <BottomSheet visible={model.recorderShown} onClose={model.closeRecorder} backdropCloses={!voice.recording}>
+      <BottomSheet
+        visible={model.recorderShown}
+        onClose={model.closeRecorder}
+        backdropCloses={!voice.recording}
+        label={i18n.t('upload_audio')}
+      >
         {() => (
           <View style={styles.recorder} testID="complaint-recorder">
             <View style={styles.clock}>

@@ -43,7 +43,7 @@ export const EvidenceEditor = observer(function EvidenceEditor(props: { model: E
           <AddTile size={TILE} testID="evidence-add" text={i18n.t('add_cer')} onPress={model.openSheet} />
         ) : null}
       </ScrollView>
-      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet}>
+      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} label={i18n.t('up_cer')}>
         {() => (
           <View style={styles.sheet}>
             <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={() => void model.addPhotos()}>

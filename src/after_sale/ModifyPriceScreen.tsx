@@ -22,7 +22,9 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
       <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <OrderSummary rows={model.rows} kind={model.kind} />
-        <Text style={styles.heading}>{i18n.t('price_change')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('price_change')}
+        </Text>
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
           <TextInput

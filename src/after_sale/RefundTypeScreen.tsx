@@ -33,7 +33,9 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
                 {i18n.t(kind === 1 ? 'just_rej' : 'good_rej')}
                 {kind === 1 ? <Text style={styles.grey}>{`(${i18n.t('ple_chat_ugr')})`}</Text> : null}
               </Text>
-              <Text style={styles.arrow}>›</Text>
+              <Text aria-hidden style={styles.arrow}>
+                ›
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

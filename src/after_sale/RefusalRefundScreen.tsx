@@ -43,14 +43,17 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
           >
             <Text style={styles.label}>{i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}</Text>
             <Text style={model.checkValue ? styles.value : styles.placeholder}>
-              {`${model.checkValue || i18n.t('please_choose')} ▾`}
+              {model.checkValue || i18n.t('please_choose')}
+              <Text aria-hidden>{' ▾'}</Text>
             </Text>
           </TouchableOpacity>
           <View style={styles.row}>
             <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
             <Text style={styles.money}>{`￥${model.money}`}</Text>
           </View>
-          <Text style={styles.heading}>{i18n.t(refusal ? 'rej_det' : 'refund_det')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t(refusal ? 'rej_det' : 'refund_det')}
+          </Text>
           <TextInput
             testID="refund-text"
             style={styles.input}
@@ -62,8 +65,9 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
           />
         </View>
         <View style={styles.card}>
-          <Text style={styles.heading}>
-            上传凭证<Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('up_cer')}
+            <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
           </Text>
           <PhotoTiles
             pictures={model.price.map((photo) => photo.path)}
@@ -77,7 +81,12 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
         </View>
       </ScrollView>
       <PrimaryButton testID="refund-confirm" style={styles.bottom} title={title} onPress={() => void model.confirm()} />
-      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+      <BottomSheet
+        visible={model.sheetShown}
+        onClose={model.closeSheet}
+        backdropCloses={false}
+        label={i18n.t(refusal ? 'reasons_refuse' : 'reasons_refund')}
+      >
         {() => (
           <RefundReasonPicker
             label={model.label}

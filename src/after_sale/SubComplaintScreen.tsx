@@ -55,7 +55,8 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
             >
               <Text style={styles.label}>{i18n.t('complaint_result')}</Text>
               <Text style={model.complaint ? styles.chosen : styles.placeholder}>
-                {`${model.complaint || i18n.t('please_choose')} ›`}
+                {model.complaint || i18n.t('please_choose')}
+                <Text aria-hidden>{' ›'}</Text>
               </Text>
             </TouchableOpacity>
             <View style={styles.card}>
@@ -75,7 +76,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
         title={i18n.t('comfirm_up')}
         onPress={() => void model.submit()}
       />
-      <BottomSheet visible={model.sheetShown} onClose={model.closeReasons}>
+      <BottomSheet visible={model.sheetShown} onClose={model.closeReasons} label={i18n.t('complaint_result')}>
         {() => (
           <View style={styles.sheet} testID="complaint-reasons">
             <View style={styles.sheetHead}>

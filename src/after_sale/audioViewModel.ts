@@ -1,5 +1,6 @@
 import { RongIMLib } from '../platform/nativeModules';
-import { NOTHING_TO_STOP, recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
+import { i18n } from '../i18n';
+import { recorderSettings, VoiceRecorder, type VoiceDeps } from './voiceRecorder';
 
 /** The recorder page: one AAC file, recorded again from its start after each stop or pause. */
 export class AudioViewModel {
@@ -23,12 +24,12 @@ export class AudioViewModel {
   }
 
   async stop(): Promise<void> {
-    if (!this.voice.recording) return this.voice.tell(NOTHING_TO_STOP);
+    if (!this.voice.recording) return this.voice.tell(i18n.t('recording_none_to_stop'));
     this.address = await this.voice.end();
   }
 
   async pause(): Promise<void> {
-    if (!this.voice.recording) return this.voice.tell(NOTHING_TO_STOP);
+    if (!this.voice.recording) return this.voice.tell(i18n.t('recording_none_to_stop'));
     await this.voice.end(true);
     this.address = null;
   }

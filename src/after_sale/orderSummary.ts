@@ -37,7 +37,7 @@ function serviceDetail(order: Rec, kind: string, use: SummaryUse): string {
     const duration = text(order.duration);
     return use === 'kind'
       ? `${i18n.t('serve_duration')} ${duration}${i18n.t('hour')}/${i18n.t('day')}`
-      : `${i18n.t('serve_duration')} ${duration}小时/天`;
+      : `${i18n.t('serve_duration')} ${duration}${i18n.t('hour_per_day')}`;
   }
   if (kind === '3' || kind === '6') {
     return `￥${text(order.pz_fee)}/${i18n.t(use === 'kind' ? 'people' : 'person')}`;

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
+import { i18n } from '../i18n';
 import { fileRecorder, voiceAudio } from '../platform/audio';
 import type { FileRecorder, RecorderSettings, VoiceAudio } from '../platform/audio/types';
 
 /** The microphone request of the recorders. */
-export const MIC_TEXTS = { title: '获取录音权限', message: 'XXX正请求获取麦克风权限用于录音,是否准许' };
+export const micTexts = () => ({ title: i18n.t('mic_ask_title'), message: i18n.t('mic_ask_message') });
 
 export const recorderSettings = (encoding: 'amr' | 'aac'): RecorderSettings => ({
   sampleRate: 22050,
@@ -38,10 +39,6 @@ export function clipFileName(base: string, type: string, fallback: string): stri
   const extension = EXTENSIONS[essence] ?? (/^[a-z0-9]{1,8}$/.test(subtype) ? subtype : fallback);
   return `${base}.${extension}`;
 }
-
-export const ALREADY_RECORDING = '正在录音中!';
-export const NO_PERMISSION = '没有获取录音权限!';
-export const NOTHING_TO_STOP = '没有录音, 无需停止!';
 
 export interface VoiceDeps {
   recorder?: FileRecorder;
@@ -88,7 +85,7 @@ export class VoiceRecorder {
   async askMicrophone(): Promise<void> {
     let answer: string;
     try {
-      answer = await this.audio.requestMicrophone(true, MIC_TEXTS);
+      answer = await this.audio.requestMicrophone(true, micTexts());
     } catch {
       return;
     }
@@ -103,8 +100,8 @@ export class VoiceRecorder {
 
   /** Starts a recording, unless one runs or the microphone was refused. */
   async start(): Promise<void> {
-    if (this.recording) return this.tell(ALREADY_RECORDING);
-    if (!this.hasPermission) return this.tell(NO_PERMISSION);
+    if (this.recording) return this.tell(i18n.t('recording_already'));
+    if (!this.hasPermission) return this.tell(i18n.t('recording_not_allowed'));
     if (this.stoppedRecording) this.recorder.prepare(this.audioPath, this.settings);
     this.recording = true;
     this.currentTime = 0;

@@ -84,7 +84,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
         visible={chosen !== null}
         animationType="slide"
         onRequestClose={() => setChosen(null)}
-        accessibilityLabel={String(i18n.t('send_to'))}
+        accessibilityLabel={i18n.t('send_to')}
       >
         <TouchableWithoutFeedback
           accessibilityRole="none"

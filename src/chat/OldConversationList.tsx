@@ -106,7 +106,7 @@ export default observer(function OldConversationList() {
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={String(i18n.t('push_message'))}
+          accessibilityLabel={i18n.t('push_message')}
           onPress={() => Actions.push('MessagePush')}
           style={styles.side}
         >

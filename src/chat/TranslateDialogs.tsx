@@ -195,7 +195,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
       visible={dialog !== null}
       animationType="fade"
       onRequestClose={close}
-      accessibilityLabel={String(i18n.t(dialog === 'text' ? 'translation_language' : 'translation_types'))}
+      accessibilityLabel={i18n.t(dialog === 'text' ? 'translation_language' : 'translation_types')}
     >
       <View style={styles.shade}>
         <View style={styles.box}>
@@ -239,7 +239,7 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                 <TouchableOpacity
                   accessibilityRole="radio"
                   accessibilityState={{ checked: check_type === type }}
-                  accessibilityLabel={String(i18n.t(type === 1 ? 'cn_en' : 'en_cn'))}
+                  accessibilityLabel={i18n.t(type === 1 ? 'cn_en' : 'en_cn')}
                   key={type}
                   style={styles.row}
                   onPress={() => setCheckType(type)}

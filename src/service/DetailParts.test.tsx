@@ -42,6 +42,8 @@ describe('the detail page tells a reader what its controls are', () => {
   ])('its collect button, is_collet %s, says whether the record is collected', (isCollet, on) => {
     const model = { data: { is_collet: isCollet, user_id: 9 }, collect: vi.fn() } as unknown as DetailModel;
     render(<ConsultAndCollect model={model} />);
-    expect(screen.getByRole('button', { name: /收藏/, pressed: on })).toBe(screen.getByTestId('detail-collect'));
+    // Named by their words alone: the drawn glyphs (✉, ☆ or ★) are not read.
+    expect(screen.getByRole('button', { name: '收藏', pressed: on })).toBe(screen.getByTestId('detail-collect'));
+    expect(screen.getByRole('button', { name: '咨询' })).toBeTruthy();
   });
 });

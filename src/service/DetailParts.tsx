@@ -40,7 +40,7 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
           <RoundButton glyph="⇪" label={i18n.t('share_text')} style={styles.roundRight} onPress={() => model.share()} />
         </View>
       )}
-      <Text style={styles.title} numberOfLines={2} pointerEvents="none">
+      <Text style={styles.title} numberOfLines={2} pointerEvents="none" accessibilityRole="header">
         {text(data.title)}
       </Text>
     </View>
@@ -110,7 +110,9 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           accessibilityLabel={i18n.t('avatar')}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
-          <Text style={styles.butlerBadge}>管</Text>
+          <Text style={styles.butlerBadge} aria-hidden>
+            管
+          </Text>
         </TouchableOpacity>
         <View style={styles.butlerText}>
           <View style={styles.line}>
@@ -122,7 +124,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           </Text>
         </View>
       </View>
-      <Text style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
       <Text style={styles.body}>{`${text(data.intro)} ”`}</Text>
       {summary && comments.length > 0 ? <ReviewSummary data={data} /> : null}
     </View>
@@ -312,7 +314,9 @@ export const BarItem = observer(function BarItem(props: {
       {...(props.on === undefined ? { accessibilityRole: 'button' } : toggleButtonProps(props.on))}
       testID={props.testID}
     >
-      <Text style={styles.barGlyph}>{props.glyph}</Text>
+      <Text style={styles.barGlyph} aria-hidden>
+        {props.glyph}
+      </Text>
       <Text style={styles.barLabel}>{props.label}</Text>
     </TouchableOpacity>
   );

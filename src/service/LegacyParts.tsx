@@ -79,7 +79,9 @@ export const LegacySection = observer(function LegacySection({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
       <Text style={styles.grey} numberOfLines={lines}>
         {text(body)}
       </Text>
@@ -146,7 +148,9 @@ export const IncludedCosts = observer(function IncludedCosts({ contain }: { cont
   return (
     <>
       <View style={legacyStyles.block}>
-        <Text style={styles.heading}>{i18n.t('fee_contain')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('fee_contain')}
+        </Text>
       </View>
       <CostPills texts={costContainTxt(contain)} />
     </>
@@ -182,7 +186,9 @@ export const LegacyReviews = observer(function LegacyReviews({
   return (
     <View style={styles.section} testID="legacy-reviews">
       <View style={styles.spread}>
-        <Text style={styles.heading}>{i18n.t('tourist_comment')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('tourist_comment')}
+        </Text>
         <Text style={styles.grey}>{i18n.t('strip_comment').replace('%s', String(summary.count))}</Text>
       </View>
       <View style={styles.row}>

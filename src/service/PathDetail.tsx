@@ -29,17 +29,14 @@ export default observer(function PathDetail(props: ServingPageParams) {
   return (
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route')} />
-      <ScrollView
-        style={legacyStyles.scroll}
-        focusable
-        role="group"
-        accessibilityLabel={i18n.t('details_route')}
-      >
+      <ScrollView style={legacyStyles.scroll} focusable role="group" accessibilityLabel={i18n.t('details_route')}>
         <RouteHead pictures={page.pic} info={info} profile={profile} />
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
         <View style={legacyStyles.block}>
-          <Text style={styles.heading}>{i18n.t('plan_details')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('plan_details')}
+          </Text>
         </View>
         {model.routes.map((stop, index) => (
           <View key={index} testID="route-stop">
@@ -67,7 +64,9 @@ export default observer(function PathDetail(props: ServingPageParams) {
               )}
             </ScrollView>
             <View style={legacyStyles.block}>
-              <Text style={styles.heading}>{text(stop.title)}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {text(stop.title)}
+              </Text>
               <Text style={styles.grey}>{i18n.t('browse_duration').replace('%s', text(stop.duration))}</Text>
               <Text style={legacyStyles.line}>{text(stop.content)}</Text>
               {index === last ? (
@@ -78,7 +77,9 @@ export default observer(function PathDetail(props: ServingPageParams) {
         ))}
         <Band />
         <View style={legacyStyles.block}>
-          <Text style={styles.heading}>{i18n.t('serve_duration')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('serve_duration')}
+          </Text>
           <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>
         </View>
         <Band />

@@ -110,7 +110,10 @@ const DayPart = observer(function DayPart({
   const key = PARTS[part];
   return (
     <View>
-      <Text style={styles.partHead}>{`🕘 ${i18n.t('see_time')}${key ? i18n.t(key) : ''}`}</Text>
+      <Text accessibilityRole="header" style={styles.partHead}>
+        <Text aria-hidden>{'🕘 '}</Text>
+        {`${i18n.t('see_time')}${key ? i18n.t(key) : ''}`}
+      </Text>
       {items.length > 0 ? (
         <Carousel
           items={items}
@@ -157,9 +160,14 @@ export default observer(function PathDetail2(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} lines={10} />
         <View style={[legacyStyles.block, styles.spread]}>
-          <Text style={styles.heading}>{i18n.t('plan_details')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('plan_details')}
+          </Text>
           <TouchableOpacity accessibilityRole="button" testID="route-day" onPress={() => setChoosing(true)}>
-            <Text style={styles.day}>{`${dayLabel(model.next_days)} ▾`}</Text>
+            <Text style={styles.day}>
+              {dayLabel(model.next_days)}
+              <Text aria-hidden>{' ▾'}</Text>
+            </Text>
           </TouchableOpacity>
         </View>
         {model.routeList.map((items, part) => (

@@ -100,7 +100,9 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
   return (
     <View>
       <View style={ds.block}>
-        <Text style={ds.heading}>{i18n.t('time_out_money')}</Text>
+        <Text accessibilityRole="header" style={ds.heading}>
+          {i18n.t('time_out_money')}
+        </Text>
         <FeeRow label={i18n.t('basic_server_time')} value={`${text(data.duration)}${i18n.t('hour')}`} />
         {transfer ? (
           <>
@@ -114,7 +116,9 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
         />
       </View>
       <View style={ds.block}>
-        <Text style={ds.heading}>{i18n.t('feeIncludes')}</Text>
+        <Text accessibilityRole="header" style={ds.heading}>
+          {i18n.t('feeIncludes')}
+        </Text>
         <View style={styles.includes}>
           {recs(data.contain_arr).map((entry, index) => (
             <Text key={index} style={styles.include}>

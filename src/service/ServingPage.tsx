@@ -71,7 +71,9 @@ const CarBody = observer(function CarBody({
       </View>
       <Band />
       <View style={legacyStyles.block}>
-        <Text style={styles.heading}>{i18n.t('car_info')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('car_info')}
+        </Text>
         <Text style={legacyStyles.line}>{`${i18n.t('car_type')}  ${text(info.model)}`}</Text>
         <Text
           style={legacyStyles.line}
@@ -79,7 +81,9 @@ const CarBody = observer(function CarBody({
       </View>
       <Band />
       <View style={[legacyStyles.block, styles.inline]}>
-        <Text style={styles.heading}>{i18n.t('serve_duration')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('serve_duration')}
+        </Text>
         <Text style={legacyStyles.line} testID="serve-duration">
           {`${text(info.duration)}${hours ? i18n.t('hour') : ''}`}
         </Text>

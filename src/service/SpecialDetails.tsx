@@ -75,12 +75,15 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
       visible={model.skuVisible}
       onClose={() => model.closeSku()}
       onOpen={() => model.skuOpened()}
+      label={i18n.t('please_choose')}
       testID="sku-sheet"
     >
       {() => (
         <View style={styles.sheet}>
           <View style={ds.line}>
-            <Text style={ds.heading}>{i18n.t('please_choose')}</Text>
+            <Text accessibilityRole="header" style={ds.heading}>
+              {i18n.t('please_choose')}
+            </Text>
             <TouchableOpacity
               style={styles.end}
               onPress={() => model.closeSku()}

@@ -82,7 +82,7 @@ export default observer(function Test() {
           </View>
           <View style={styles.days}>
             {['一', '二', '三'].map((numeral) => (
-              <TouchableOpacity key={numeral} style={styles.dayBox}>
+              <TouchableOpacity accessibilityRole="button" key={numeral} style={styles.dayBox}>
                 <Text style={styles.day}>{`第${numeral}天`}</Text>
                 <View style={styles.triangle} />
               </TouchableOpacity>
@@ -147,12 +147,12 @@ export default observer(function Test() {
       </ScrollView>
       <View style={styles.bar}>
         {BUTTONS.map((button) => (
-          <TouchableOpacity key={button.caption} style={styles.barButton}>
+          <TouchableOpacity accessibilityRole="button" key={button.caption} style={styles.barButton}>
             <Text style={styles.barIcon}>{button.isSel ? button.selected : button.icon}</Text>
             <Text style={styles.barCaption}>{button.caption}</Text>
           </TouchableOpacity>
         ))}
-        <TouchableOpacity style={styles.buy}>
+        <TouchableOpacity accessibilityRole="button" style={styles.buy}>
           <Text style={styles.buyText}>立即购买</Text>
         </TouchableOpacity>
       </View>

@@ -6,6 +6,7 @@ import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { images } from '../assets/img';
+import { i18n } from '../i18n';
 import { tagAreaHeight } from './mockRules';
 import { COMMENTS, TAGS } from './tourSamples';
 
@@ -48,14 +49,14 @@ export default observer(function TourismComment() {
       </View>
       {itemHeight > 0 ? (
         <TouchableOpacity accessibilityRole="button" style={styles.toggle} onPress={() => setMore(!isMore)}>
-          <Text style={styles.toggleText}>{isMore ? '收起更多>>' : '更多>>'}</Text>
+          <Text style={styles.toggleText}>{`${i18n.t(isMore ? 'collapse_more' : 'more')}>>`}</Text>
         </TouchableOpacity>
       ) : null}
     </View>
   );
   return (
     <View style={styles.page}>
-      <NavBar title="游客点评" />
+      <NavBar title={i18n.t('tourist_comment')} />
       <RefreshListView
         dataSource={COMMENTS}
         renderHeader={header}
@@ -77,7 +78,13 @@ export default observer(function TourismComment() {
               跟团五天玩得很开心，导游讲解细致，客栈干净，洱海骑行那天的日落特别美，推荐给带父母出游的朋友。
             </Text>
             {comment.arr && comment.arr.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                focusable
+                role="group"
+                accessibilityLabel={i18n.t('picture')}
+              >
                 {comment.arr.map((picture) => (
                   <Image
                     key={picture.id}

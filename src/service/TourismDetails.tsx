@@ -75,7 +75,7 @@ export default observer(function TourismDetails() {
         <Spacer />
         <View style={styles.block}>
           <View style={styles.row}>
-            <Text style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
             <Text style={styles.grey}>共368条点评</Text>
           </View>
           <View style={styles.rates}>
@@ -103,7 +103,9 @@ export default observer(function TourismDetails() {
           </TouchableOpacity>
         </View>
         <View style={styles.block}>
-          <Text style={styles.heading}>行程安排</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            行程安排
+          </Text>
           {BANNERS.map((banner, day) => (
             <View key={banner.id} style={styles.day} testID="tour-day">
               <View style={styles.timeline}>
@@ -129,7 +131,9 @@ export default observer(function TourismDetails() {
         <View style={styles.block}>
           {FEES.map((section) => (
             <View key={section.title}>
-              <Text style={styles.heading}>{section.title}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {section.title}
+              </Text>
               {section.arr.map((item) => (
                 <View key={item.name} style={styles.fee}>
                   <Text style={styles.name}>{item.name}</Text>
@@ -143,7 +147,9 @@ export default observer(function TourismDetails() {
         </View>
         <Spacer />
         <View style={styles.block}>
-          <Text style={styles.heading}>选择管家</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            选择管家
+          </Text>
           <View style={styles.row}>
             <TouchableOpacity
               style={styles.choice}
@@ -160,7 +166,7 @@ export default observer(function TourismDetails() {
       </ScrollView>
       <View style={styles.bar}>
         <TouchableOpacity style={styles.ask} accessibilityRole="button">
-          <Text>💬</Text>
+          <Text aria-hidden>💬</Text>
           <Text style={styles.grey}>{i18n.t('ask')}</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.next} accessibilityRole="button">
@@ -174,7 +180,11 @@ export default observer(function TourismDetails() {
         onRequestClose={() => {}}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback onPress={() => setSharing(false)}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('shut_down')}
+          onPress={() => setSharing(false)}
+        >
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet} testID="tour-share-sheet">
@@ -190,7 +200,9 @@ export default observer(function TourismDetails() {
                   share(target);
                 }}
               >
-                <Text style={styles.targetIcon}>{target === 'weChat' ? '💬' : '◎'}</Text>
+                <Text style={styles.targetIcon} aria-hidden>
+                  {target === 'weChat' ? '💬' : '◎'}
+                </Text>
                 <Text style={styles.grey}>{i18n.t(target)}</Text>
               </TouchableOpacity>
             ))}

@@ -23,7 +23,15 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
   return (
     <View style={styles.row}>
       <View>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.strip} focusable>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          focusable
+          role="group"
+          accessibilityLabel={i18n.t('picture')}
+        >
           {rowPictures(row.pic).map((uri, index) => (
             <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} resizeMode="cover" />
           ))}
@@ -31,12 +39,12 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
         {text(row.theme) ? <Text style={styles.theme}>{text(row.theme)}</Text> : null}
       </View>
       <View style={styles.line}>
-        <TouchableOpacity style={styles.titleBox} onPress={open}>
+        <TouchableOpacity accessibilityRole="button" style={styles.titleBox} onPress={open}>
           <Text style={styles.title} numberOfLines={1}>
             {text(row.title)}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity onPress={open} testID={`discover-open-${id(row.id)}`}>
+        <TouchableOpacity accessibilityRole="button" onPress={open} testID={`discover-open-${id(row.id)}`}>
           <Text style={styles.link}>{i18n.t('see_details')}</Text>
         </TouchableOpacity>
       </View>

@@ -47,7 +47,7 @@ const Chips = observer(function Chips({ model }: { model: GeneralCommentModel })
             accessibilityState={{ selected: on }}
             onPress={() => model.filter(place)}
           >
-            <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{label}</Text>
+            <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{i18n.t(label)}</Text>
           </TouchableOpacity>
         );
       })}

@@ -18,7 +18,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
 import { theme } from '../app/ui/theme';
 import { id, picture, type Rec, recs, text } from '../data/records';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { StewardServingRow } from './StewardServingRow';
 import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
@@ -101,7 +101,11 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
         <Text style={styles.factValue}>✔</Text>
       </View>
       <View style={styles.factLine} />
-      <TouchableOpacity style={styles.fact} onPress={() => Actions.push('ButlerComment', { id: userId })}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.fact}
+        onPress={() => Actions.push('ButlerComment', { id: userId })}
+      >
         <Text style={styles.factLabel}>{i18n.t('evaluation_num')}</Text>
         <Text style={styles.factValue}>{text(user.order_msg_count)}</Text>
       </TouchableOpacity>
@@ -120,13 +124,20 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{i18n.t('discover2')}</Text>
-        <TouchableOpacity onPress={() => Actions.push('PrivateDiscover')}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {i18n.t('discover2')}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', i18n.t('discover2'))}
+          onPress={() => Actions.push('PrivateDiscover')}
+        >
           <Text style={styles.link}>{i18n.t('more')}</Text>
         </TouchableOpacity>
       </View>
       {id(find.id) ? (
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={theme.activeOpacity}
           testID="steward-discovery"
           onPress={() => Actions.push('PrivateDetails', { serving_id: id(find.id) })}
@@ -137,7 +148,10 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
             {text(find.content)}
           </Text>
           <View style={styles.sectionHead}>
-            <Text style={styles.grey}>{`⌖ ${cities}`}</Text>
+            <Text style={styles.grey}>
+              <Text aria-hidden>{'⌖ '}</Text>
+              {cities}
+            </Text>
             <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
           </View>
         </TouchableOpacity>
@@ -167,7 +181,9 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
         <Banner user={user} />
         <Facts user={user} userId={userId} />
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>{i18n.t('housekeeping_quotation')}</Text>
+          <Text accessibilityRole="header" style={styles.sectionTitle}>
+            {i18n.t('housekeeping_quotation')}
+          </Text>
           <Text style={styles.grey} numberOfLines={2}>
             {text(user.intro)}
           </Text>
@@ -177,7 +193,11 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
           <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
         ))}
         {model.hasMore ? (
-          <TouchableOpacity style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.all}
+            onPress={() => Actions.push('AllServing', { user_id: userId })}
+          >
             <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
           </TouchableOpacity>
         ) : (

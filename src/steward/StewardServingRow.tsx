@@ -19,6 +19,7 @@ export const StewardServingRow = observer(function StewardServingRow({ row }: { 
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       onPress={open}

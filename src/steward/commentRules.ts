@@ -1,7 +1,7 @@
 import { finite } from '../data/records';
 
 /** The rating filter of the tourist comments: the chip's place is the `status` sent. */
-export const COMMENT_FILTER = ['全部', '好评', '中评', '差评'] as const;
+export const COMMENT_FILTER = ['all', 'comment_good', 'comment_middle', 'comment_bad'] as const;
 
 /** The starting side of a comment picture: three to a line on a screen of this width. */
 export const thirdSide = (screenWidth: number): number => (screenWidth - 40) / 3;

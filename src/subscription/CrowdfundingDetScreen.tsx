@@ -56,7 +56,10 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         backgroundColor="#FFFFFF"
         renderRight={
           <TouchableOpacity accessibilityRole="button" testID="support-friends" onPress={model.openFriends}>
-            <Text style={styles.friends}>{`☺ ${i18n.t('friends_list')}`}</Text>
+            <Text style={styles.friends}>
+              <Text aria-hidden>{'☺ '}</Text>
+              {i18n.t('friends_list')}
+            </Text>
           </TouchableOpacity>
         }
       />
@@ -97,7 +100,8 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                 >
                   <View style={styles.bandLeft}>
                     <Text style={styles.bandText} numberOfLines={2}>
-                      {`♛ ${i18n.t('head_amount')}${info.leaderMoney}`}
+                      <Text aria-hidden>{'♛ '}</Text>
+                      {`${i18n.t('head_amount')}${info.leaderMoney}`}
                     </Text>
                   </View>
                   <View style={styles.bandRight}>
@@ -107,7 +111,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               ) : null}
             </View>
             <View style={styles.block}>
-              <Text style={styles.title} numberOfLines={2}>
+              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
                 {info.name}
               </Text>
               <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>
@@ -144,7 +148,10 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       </ScrollView>
       <View style={styles.bar}>
         <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => void model.openShare()}>
-          <Text style={styles.shareText}>{`⇪ ${i18n.t('share_text')}`}</Text>
+          <Text style={styles.shareText}>
+            <Text aria-hidden>{'⇪ '}</Text>
+            {i18n.t('share_text')}
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
@@ -158,6 +165,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
       <WinSheet model={model} />
       <Modal transparent visible={model.guideOpen} onRequestClose={() => {}} accessibilityLabel={i18n.t('to_support')}>
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={1}
           style={styles.guide}
           testID="support-guide"
@@ -269,7 +277,13 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
   const draw = model.winData;
   const texts = drawTexts(draw);
   return (
-    <BottomSheet visible={model.winOpen} onClose={model.closeWin} backdropCloses={false} testID="support-win">
+    <BottomSheet
+      visible={model.winOpen}
+      onClose={model.closeWin}
+      backdropCloses={false}
+      label={texts.title}
+      testID="support-win"
+    >
       {() => (
         <View style={styles.win}>
           <View style={styles.winHead}>
@@ -288,7 +302,7 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
           <View style={styles.winner2}>
             <Avatar uri={draw?.avatar} name={draw?.name} size={scaleSizeW(60)} />
             <Text style={styles.rankedName}>{draw?.name ?? ''}</Text>
-            <Text style={styles.pill} onPress={model.closeWin}>
+            <Text style={styles.pill} accessibilityRole="button" onPress={model.closeWin}>
               {i18n.t('winning_users')}
             </Text>
           </View>

@@ -23,7 +23,9 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
       <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <Text style={styles.heading}>{i18n.t('sup_money')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('sup_money')}
+          </Text>
           <View style={styles.amountRow}>
             <Text style={styles.yuan}>￥</Text>
             <TextInput
@@ -42,7 +44,9 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             {model.hint}
           </Text>
         </View>
-        <Text style={styles.caption}>{i18n.t('choose_pay_way2')}</Text>
+        <Text accessibilityRole="header" style={styles.caption}>
+          {i18n.t('choose_pay_way2')}
+        </Text>
         <View style={styles.methods}>
           <PayMethodChoice options={METHODS} chosen={model.payType} onChoose={model.choose} />
         </View>
@@ -51,6 +55,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
+              accessibilityLabel={`${i18n.t('accept')}${i18n.t('miller_rule')}`}
               testID="support-accept"
               onPress={model.toggleAccept}
             >
@@ -58,7 +63,12 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             </TouchableOpacity>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
-              <Text style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => void model.rules.ask()}
+                testID="support-rules"
+              >
                 {i18n.t('miller_rule')}
               </Text>
             </Text>

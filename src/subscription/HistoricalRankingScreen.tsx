@@ -43,7 +43,10 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
                   <Text style={styles.line}>{data.line}</Text>
                 </View>
                 <TouchableOpacity accessibilityRole="button" testID="history-year" onPress={model.openPicker}>
-                  <Text style={styles.year}>{`📅 ${model.year}`}</Text>
+                  <Text style={styles.year}>
+                    <Text aria-hidden>{'📅 '}</Text>
+                    {model.year}
+                  </Text>
                 </TouchableOpacity>
               </View>
               <View style={styles.medals}>

@@ -62,7 +62,7 @@ export default observer(function IpHomeScreen() {
               <Avatar size={scaleSizeW(44)} />
               <Text style={styles.recruit}>招募队友</Text>
             </View>
-            <ScrollView focusable horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView focusable role="group" horizontal showsHorizontalScrollIndicator={false}>
               {TEAMMATES.map((mate) => (
                 <View key={mate} style={styles.member}>
                   <View style={styles.ring}>
@@ -124,6 +124,7 @@ const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: n
   const { card } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.goods}
       testID={`hunt-goods-${props.index}`}

@@ -9,7 +9,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { sameId, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { OrderConfirmModel } from './orderConfirmModel';
 
 const BLUE = theme.liaBlue;
@@ -26,7 +26,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
   const order = model.order;
   return (
     <View style={styles.page}>
-      <NavBar title="订单确认" backgroundColor="#FFFFFF" />
+      <NavBar title={i18n.t('order_com')} backgroundColor="#FFFFFF" />
       <ScrollView keyboardShouldPersistTaps="handled">
         {order ? (
           <>
@@ -104,7 +104,8 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
               >
                 <Text style={styles.label}>{i18n.t('service_center_text')}</Text>
                 <Text style={model.serviceName ? styles.value : styles.hint}>
-                  {`${model.serviceName || i18n.t('select_service_center')} ›`}
+                  {model.serviceName || i18n.t('select_service_center')}
+                  <Text aria-hidden>{' ›'}</Text>
                 </Text>
               </TouchableOpacity>
             ) : null}
@@ -113,7 +114,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                 <Text style={styles.packet}>¥</Text>
                 <View style={styles.voucherText}>
                   <Text style={styles.lineName}>{order.voucher.title}</Text>
-                  <Text style={styles.lineSpec}>{`活动奖品优惠(${order.voucher.num}张)`}</Text>
+                  <Text style={styles.lineSpec}>{fill(i18n.t('voucher_prize_count'), '%s', order.voucher.num)}</Text>
                 </View>
                 <TouchableOpacity
                   accessibilityRole="checkbox"
@@ -122,8 +123,8 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   testID="confirm-voucher"
                   onPress={model.toggleVoucher}
                 >
-                  <Text style={styles.lineSpec}>1张</Text>
-                  <Text style={[styles.tick, model.isVouchers ? styles.tickOn : null]}>
+                  <Text style={styles.lineSpec}>{i18n.t('voucher_one')}</Text>
+                  <Text aria-hidden style={[styles.tick, model.isVouchers ? styles.tickOn : null]}>
                     {model.isVouchers ? '●' : '○'}
                   </Text>
                 </TouchableOpacity>
@@ -136,12 +137,13 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
             <TouchableOpacity
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isAccept }}
+              accessibilityLabel={`${i18n.t('accept')}${i18n.t('lumora_user_rule')}`}
               testID="confirm-accept"
               onPress={model.toggleAccept}
             >
               <Text style={[styles.tick, model.isAccept ? styles.tickOn : null]}>{model.isAccept ? '●' : '○'}</Text>
             </TouchableOpacity>
-            <Text style={styles.agreementText} onPress={() => Actions.push('Agreement')}>
+            <Text style={styles.agreementText} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
               {i18n.t('accept')}
               <Text style={styles.link}>{i18n.t('lumora_user_rule')}</Text>
             </Text>
@@ -187,7 +189,9 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
       ) : (
         <Text style={[styles.addressText, styles.label]}>{i18n.t('add_address')}</Text>
       )}
-      <Text style={styles.hint}>›</Text>
+      <Text aria-hidden style={styles.hint}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

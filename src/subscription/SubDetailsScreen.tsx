@@ -93,7 +93,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         ) : null}
         {detail ? (
           <>
-            <Text style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
+            <Text accessibilityRole="header" style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
             {detail.content !== '' ? (
               <AutoHeightWebView
                 source={{ html: detail.content, baseUrl: '' }}

@@ -39,7 +39,10 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
               testID="voucher-info"
               onPress={() => void model.openTip()}
             >
-              <Text style={styles.infoLeft}>{`${voucher.info[0]} ⓘ`}</Text>
+              <Text style={styles.infoLeft}>
+                {voucher.info[0]}
+                <Text aria-hidden>{' ⓘ'}</Text>
+              </Text>
               <View style={styles.infoRight}>
                 <Text style={styles.infoValue}>{voucher.info[1]}</Text>
                 <Text style={styles.infoNote}>{voucher.info[2]}</Text>
@@ -48,7 +51,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
           ) : null}
         </ScrollView>
       ) : null}
-      <BottomSheet visible={model.tipOpen} onClose={model.closeTip}>
+      <BottomSheet visible={model.tipOpen} onClose={model.closeTip} label={model.tipTitle}>
         {() => <TipSheet tipTitle={model.tipTitle} tipContent={model.tipContent} onConfirm={model.closeTip} />}
       </BottomSheet>
     </View>

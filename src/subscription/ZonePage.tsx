@@ -93,13 +93,17 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.newProduct ? (
           <View onLayout={sectionLaid('newProduct')}>
-            <Text style={styles.sectionTitle}>{i18n.t('new_product')}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {i18n.t('new_product')}
+            </Text>
             <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
           </View>
         ) : null}
         {model.luxuryPack ? (
           <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
-            <Text style={styles.sectionTitle}>{i18n.t('luxury_package')}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {i18n.t('luxury_package')}
+            </Text>
             <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />
           </View>
         ) : null}
@@ -172,7 +176,10 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
             <Text style={styles.gold}>{`${card.splitOrders}${i18n.t('pen')}`}</Text>
             {i18n.t('split_order_payment')}
           </Text>
-          <Text style={styles.splitGo}>{`${i18n.t('go_and_see')} ›`}</Text>
+          <Text style={styles.splitGo}>
+            {i18n.t('go_and_see')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       ) : null}
       <View style={styles.identityRow}>
@@ -230,7 +237,10 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
           testID="zone-rights"
           onPress={() => openWebPage(card.rightsUrl, card.rightsTitle)}
         >
-          <Text style={styles.rightsText}>{i18n.t('selected_rights')} ›</Text>
+          <Text style={styles.rightsText}>
+            {i18n.t('selected_rights')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       <Carousel

@@ -33,7 +33,9 @@ export const PayableRow = observer(function PayableRow({ amount }: { amount: str
 export const PackageMethods = observer(function PackageMethods({ payment }: { payment: PackagePayment }) {
   return (
     <>
-      <Text style={styles.caption}>{i18n.t('choose_pay_way2')}</Text>
+      <Text accessibilityRole="header" style={styles.caption}>
+        {i18n.t('choose_pay_way2')}
+      </Text>
       <View style={styles.methods}>
         <PayMethodChoice options={METHODS} chosen={payment.payType} onChoose={payment.choose} />
       </View>

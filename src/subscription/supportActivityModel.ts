@@ -324,7 +324,7 @@ export class SupportActivityModel {
     this.shareOpen = false;
     if (!content) return;
     const sent = await this.deps.shareTo(content, target);
-    if (!sent && target === 'weChat') showToast('分享发生错误');
+    if (!sent && target === 'weChat') showToast(i18n.t('share_failed'));
   }
 
   dispose(): void {

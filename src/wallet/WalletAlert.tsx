@@ -34,7 +34,13 @@ export class AlertBox {
 export const WalletAlert = observer(function WalletAlert({ box }: { box: AlertBox }) {
   const shown = box.shown;
   return (
-    <Modal transparent visible={shown !== null} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={shown !== null}
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={shown?.title || shown?.message}
+    >
       <View style={styles.shade}>
         {shown ? (
           <View style={styles.box} testID="wallet-alert">

@@ -174,7 +174,10 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
               testID={`route-add-${d + 1}`}
               onPress={() => model.addDetails(d)}
             >
-              <Text style={styles.link}>＋ {i18n.t('new_itinerary')}</Text>
+              <Text style={styles.link}>
+                <Text aria-hidden>{'＋ '}</Text>
+                {i18n.t('new_itinerary')}
+              </Text>
             </TouchableOpacity>
           </View>
         ))}
@@ -196,7 +199,13 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
         </ScrollView>
       </View>
 
-      <BottomSheet visible={model.box === 'sheet'} onClose={model.closeBox} backdropCloses={false} testID="route-sheet">
+      <BottomSheet
+        visible={model.box === 'sheet'}
+        onClose={model.closeBox}
+        backdropCloses={false}
+        label={i18n.t('travel_editor')}
+        testID="route-sheet"
+      >
         {() => <ItemSheet model={model} />}
       </BottomSheet>
       <DeleteItemConfirm visible={model.box === 'delete'} onCancel={model.closeBox} onConfirm={model.deleteStroke} />

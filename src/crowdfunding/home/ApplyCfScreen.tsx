@@ -37,6 +37,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
       </ScrollView>
       {data ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={[styles.submit, model.submitting && styles.submitBusy]}
           activeOpacity={theme.activeOpacity}
           onPress={() => void model.confirm()}
@@ -46,7 +47,13 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
           <Text style={styles.submitText}>{i18n.t('comfirm_up')}</Text>
         </TouchableOpacity>
       ) : null}
-      <BottomSheet visible={model.sheetOpen} onClose={() => {}} backdropCloses={false} testID="apply-cf-samples">
+      <BottomSheet
+        visible={model.sheetOpen}
+        onClose={() => {}}
+        backdropCloses={false}
+        label={i18n.t('reference_suggestions')}
+        testID="apply-cf-samples"
+      >
         {() => (
           <ExampleModal
             exampleArr={model.reference}
@@ -56,18 +63,29 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
           />
         )}
       </BottomSheet>
-      <Modal transparent visible={model.signedUpOpen} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={model.signedUpOpen}
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('cf_signed_up_again')}
+      >
         <View style={styles.shade}>
           <View style={styles.dialog} testID="apply-cf-again">
-            <Text style={styles.dialogText}>你已报名该众筹，是否再次报名？</Text>
-            <TouchableOpacity onPress={model.openMySignUps} testID="apply-cf-mine">
-              <Text style={styles.dialogLink}>查看我的报名 {'>'}</Text>
+            <Text style={styles.dialogText}>{i18n.t('cf_signed_up_again')}</Text>
+            <TouchableOpacity accessibilityRole="link" onPress={model.openMySignUps} testID="apply-cf-mine">
+              <Text style={styles.dialogLink}>{`${i18n.t('cf_my_sign_ups')} >`}</Text>
             </TouchableOpacity>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity style={[styles.dialogButton, styles.white]} onPress={model.closeSignedUp}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.dialogButton, styles.white]}
+                onPress={model.closeSignedUp}
+              >
                 <Text style={styles.whiteText}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
               <TouchableOpacity
+                accessibilityRole="button"
                 style={[styles.dialogButton, styles.blue]}
                 onPress={() => void model.signUpAgain()}
                 testID="apply-cf-again-confirm"
@@ -103,11 +121,15 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
           {text(data.title)}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot}>● </Text>
+          <Text style={styles.dot} aria-hidden>
+            ●{' '}
+          </Text>
           {`${i18n.t('remaining_day')}${text(rec(data.date).d)}${i18n.t('day')}`}
         </Text>
         <Text style={styles.line}>
-          <Text style={styles.dot}>● </Text>
+          <Text style={styles.dot} aria-hidden>
+            ●{' '}
+          </Text>
           {`${i18n.t('target_amount')}￥${text(data.target_amount)}`}
         </Text>
       </View>
@@ -126,7 +148,12 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       <View style={styles.box}>
         <View style={styles.labelRow}>
           <Required label={i18n.t('cf_declaration')} />
-          <TouchableOpacity onPress={model.openSheet} testID="apply-cf-reference">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('sample_reference')}
+            onPress={model.openSheet}
+            testID="apply-cf-reference"
+          >
             <Text style={styles.reference}>{`✎ ${i18n.t('sample_reference')}`}</Text>
           </TouchableOpacity>
         </View>

@@ -104,7 +104,13 @@ export default observer(function ApplyPromoterScreen() {
         body
       ) : (
         // Outside the form, a tap anywhere but the button asks for the state again.
-        <Pressable style={styles.fill} onPress={() => void model.check()} testID={`apply-${view}`}>
+        <Pressable
+          accessibilityRole="none"
+          tabIndex={-1}
+          style={styles.fill}
+          onPress={() => void model.check()}
+          testID={`apply-${view}`}
+        >
           {body}
         </Pressable>
       )}

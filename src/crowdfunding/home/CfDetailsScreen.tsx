@@ -29,7 +29,10 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
         <>
           <Header model={model} record={record} />
           <View style={styles.block}>
-            <Text style={styles.detailsHeading}>{`💡 ${i18n.t('cf_det')}`}</Text>
+            <Text accessibilityRole="header" style={styles.detailsHeading}>
+              <Text aria-hidden>{'💡 '}</Text>
+              {i18n.t('cf_det')}
+            </Text>
           </View>
           {recs(record.details).map((block, at) => (
             <View key={at} style={styles.detail}>
@@ -92,7 +95,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
         }}
       />
       <View style={[styles.titleBlock, { bottom: scaleSizeW(model.promoted ? 150 : 120) }]} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={3}>
+        <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
           {model.title}
         </Text>
         {model.promoted ? (
@@ -130,7 +133,9 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
 const TextBlock = observer(function TextBlock({ title, body }: { title: string; body: string }) {
   return (
     <View style={[styles.block, styles.hairline]}>
-      <Text style={styles.blockTitle}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.blockTitle}>
+        {title}
+      </Text>
       <Text style={styles.blockBody}>{body}</Text>
     </View>
   );
@@ -140,12 +145,12 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
   const bar = model.bar;
   if (bar === null) return null;
   const white = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
       <Text style={styles.whiteText}>{label}</Text>
     </TouchableOpacity>
   );
   const blue = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
       <Text style={styles.blueText}>{label}</Text>
     </TouchableOpacity>
   );

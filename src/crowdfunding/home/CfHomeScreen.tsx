@@ -18,7 +18,7 @@ import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/Scre
 import { theme } from '../../app/ui/theme';
 import { VerticalTicker } from '../../app/ui/VerticalTicker';
 import { picture, type Rec, rec, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { BlurredPicture } from '../../platform/blur';
 import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
@@ -233,6 +233,7 @@ const Icons = observer(function Icons({ model }: { model: CfHomeModel }) {
     <View style={styles.icons}>
       {model.section('icon').map((icon, index) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={index}
           activeOpacity={theme.activeOpacity}
           style={styles.icon}
@@ -253,9 +254,16 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
   return (
     <View style={styles.heading}>
       <View style={styles.headingMark} />
-      <Text style={styles.headingText}>{props.title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {props.title}
+      </Text>
       {props.onMore ? (
-        <TouchableOpacity onPress={props.onMore} testID={props.testID} accessibilityRole="link">
+        <TouchableOpacity
+          onPress={props.onMore}
+          testID={props.testID}
+          accessibilityRole="link"
+          accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', props.title)}
+        >
           <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
         </TouchableOpacity>
       ) : null}
@@ -266,6 +274,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
 const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec; onPress: () => void }) {
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.popular}
       onPress={onPress}
@@ -286,7 +295,12 @@ const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec
             {`${i18n.t('yuan')}  |  ${i18n.t('apply')}:${text(card.number_of_applicants)}${i18n.t('people')}`}
           </Text>
         </View>
-        <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.popularButton} onPress={onPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.popularButton}
+          onPress={onPress}
+        >
           <Text style={styles.popularButtonText}>{i18n.t('now_apply')}</Text>
         </TouchableOpacity>
       </View>

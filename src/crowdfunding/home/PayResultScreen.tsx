@@ -21,6 +21,7 @@ const PayResultScreen = observer(function PayResultScreen() {
         <Text style={styles.success}>{i18n.t('pay_success')}</Text>
         <Text style={styles.notice}>{i18n.t('cf_fau_back')}</Text>
         <TouchableOpacity
+          accessibilityRole="button"
           activeOpacity={theme.activeOpacity}
           style={styles.button}
           onPress={backToParticipant}

@@ -47,6 +47,7 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
   const { card, width } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={[styles.grid, { width }]}
       onPress={props.onPress}
@@ -81,7 +82,12 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
           <Text style={styles.buttonText}>{i18n.t('end_ed')}</Text>
         </View>
       ) : (
-        <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={theme.activeOpacity}
+          style={styles.button}
+          onPress={props.onPress}
+        >
           <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
         </TouchableOpacity>
       )}

@@ -81,16 +81,18 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
               onPress={model.toggleAgreement}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: model.isSelect }}
+              accessibilityLabel={`${i18n.t('accept')}《${i18n.t('cf_rule')}》`}
               testID="self-pay-agree"
             >
               <Text style={[styles.tick, model.isSelect && styles.tickOn]}>{model.isSelect ? '☑' : '☐'}</Text>
             </TouchableOpacity>
             <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
-            <TouchableOpacity onPress={model.openAgreement} testID="self-pay-rule">
+            <TouchableOpacity accessibilityRole="link" onPress={model.openAgreement} testID="self-pay-rule">
               <Text style={styles.rule}>{`《${i18n.t('cf_rule')}》`}</Text>
             </TouchableOpacity>
           </View>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.payButton, model.paying && styles.payBusy]}
             activeOpacity={theme.activeOpacity}
             onPress={() => void model.pay()}
@@ -103,15 +105,26 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
           </TouchableOpacity>
         </View>
       ) : null}
-      <Modal transparent visible={model.remainOpen} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={model.remainOpen}
+        animationType="fade"
+        onRequestClose={() => {}}
+        accessibilityLabel={i18n.t('pay_cf_more')}
+      >
         <View style={styles.shade}>
           <View style={styles.dialog} testID="self-pay-remaining">
             <Text style={styles.dialogText}>{`${i18n.t('pay_cf_more')}:${model.sy_money ?? ''}${i18n.t('yuan')}`}</Text>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity style={[styles.dialogButton, styles.left]} onPress={model.closeRemaining}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.dialogButton, styles.left]}
+                onPress={model.closeRemaining}
+              >
                 <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.dialogButton}
                 onPress={model.takeRemaining}
                 testID="self-pay-remaining-confirm"

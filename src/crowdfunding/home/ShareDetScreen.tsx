@@ -43,13 +43,27 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
       testID="share-det"
       bar={<BottomBar model={model} />}
       overlay={
-        <Modal transparent visible={model.tipOpen} animationType="fade" onRequestClose={() => {}}>
+        <Modal
+          transparent
+          visible={model.tipOpen}
+          animationType="fade"
+          onRequestClose={() => {}}
+          accessibilityLabel={i18n.t('find_friend_pay')}
+        >
           <View style={styles.tipShade}>
-            <TouchableOpacity style={styles.know} onPress={model.closeTip} testID="share-det-know">
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.know}
+              onPress={model.closeTip}
+              testID="share-det-know"
+            >
               <Text style={styles.knowText}>{i18n.t('know')}</Text>
             </TouchableOpacity>
             <View style={styles.tipHint}>
-              <Text style={styles.tipHintText}>{`${i18n.t('find_friend_pay')} ↓`}</Text>
+              <Text style={styles.tipHintText}>
+                {i18n.t('find_friend_pay')}
+                <Text aria-hidden>{' ↓'}</Text>
+              </Text>
             </View>
           </View>
         </Modal>
@@ -109,7 +123,12 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
           <Text style={styles.quotaValue}>{`${text(crow.remaining)}${i18n.t('person_unit')}`}</Text>
         </View>
         {model.isEdit ? (
-          <TouchableOpacity onPress={model.reEdit} testID="share-det-edit">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('re_edit')}
+            onPress={model.reEdit}
+            testID="share-det-edit"
+          >
             <Text style={styles.edit}>{`✎ ${i18n.t('re_edit')}`}</Text>
           </TouchableOpacity>
         ) : null}
@@ -175,7 +194,13 @@ const Details = observer(function Details({ model }: { model: ShareDetModel }) {
             style={styles.fade}
           />
         </View>
-        <TouchableOpacity style={styles.showAll} onPress={model.showAll} testID="share-det-show-all">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('show_all')}
+          style={styles.showAll}
+          onPress={model.showAll}
+          testID="share-det-show-all"
+        >
           <Text style={styles.showAllText}>{`${i18n.t('show_all')} ▾`}</Text>
         </TouchableOpacity>
       </View>
@@ -203,6 +228,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
   if (!paging.isMore) return null;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.viewMore, paging.busy && styles.viewMoreBusy]}
       onPress={() => void model.more(list)}
       accessibilityState={{ busy: paging.busy }}
@@ -216,7 +242,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
 const SectionHead = observer(function SectionHead({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text style={styles.sectionTitle}>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
         {`❀ ${title} ❀`}
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>
@@ -325,6 +351,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
   const bar = model.bar;
   const button = (label: string, onPress: () => void, testID: string, white = false) => (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.barButton, white ? styles.barWhite : styles.barBlue]}
       onPress={onPress}
       testID={testID}

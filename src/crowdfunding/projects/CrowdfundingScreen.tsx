@@ -7,7 +7,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { i18n, type TextKey } from '../../i18n';
+import { fill, i18n, type TextKey } from '../../i18n';
 import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
 import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
@@ -54,7 +54,9 @@ export default observer(function CrowdfundingScreen() {
               testID={`cf-entry-${entry.key}`}
             >
               <View style={[styles.entryIcon, { backgroundColor: entry.color }]}>
-                <Text style={styles.entryGlyph}>{entry.glyph}</Text>
+                <Text style={styles.entryGlyph} aria-hidden>
+                  {entry.glyph}
+                </Text>
               </View>
               <Text style={styles.entryLabel}>{i18n.t(entry.label)}</Text>
             </TouchableOpacity>
@@ -95,11 +97,18 @@ const Section = observer(function Section({ section }: { section: HomeSection })
   return (
     <View style={styles.section} testID="cf-section">
       <View style={styles.heading}>
-        <Text style={styles.headingText} numberOfLines={1}>
+        <Text style={styles.headingText} numberOfLines={1} accessibilityRole="header">
           {section.key}
         </Text>
-        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('CategorySearch')}>
-          <Text style={styles.headingMore}>{`${i18n.t(section.allHeading ? 'all' : 'more')} ›`}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={fill(i18n.t(section.allHeading ? 'a11y_all_of' : 'a11y_more_of'), '%s', section.key)}
+          onPress={() => Actions.push('CategorySearch')}
+        >
+          <Text style={styles.headingMore}>
+            {i18n.t(section.allHeading ? 'all' : 'more')}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       {section.today

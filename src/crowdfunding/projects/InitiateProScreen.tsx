@@ -105,7 +105,9 @@ const Tile = observer(
   ({ glyph, color, label, onPress }: { glyph: string; color: string; label: TextKey; onPress: () => void }) => (
     <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <View style={[styles.tilePicture, { backgroundColor: color }]}>
-        <Text style={styles.tileGlyph}>{glyph}</Text>
+        <Text style={styles.tileGlyph} aria-hidden>
+          {glyph}
+        </Text>
       </View>
       <Text style={styles.tileLabel}>{i18n.t(label)}</Text>
     </TouchableOpacity>

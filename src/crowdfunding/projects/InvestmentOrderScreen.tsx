@@ -128,7 +128,9 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
           <Text style={styles.addressText}>{i18n.t('select_delivery_add')}</Text>
         )}
       </View>
-      <Text style={styles.arrow}>›</Text>
+      <Text aria-hidden style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

@@ -59,7 +59,9 @@ export default observer(function MyCrowdScreen() {
               testID="crowd-entry"
             >
               <View style={[styles.icon, { backgroundColor: entry.color }]}>
-                <Text style={styles.glyph}>{entry.glyph}</Text>
+                <Text style={styles.glyph} aria-hidden>
+                  {entry.glyph}
+                </Text>
               </View>
               <Text style={styles.entryText}>{entry.label}</Text>
             </TouchableOpacity>
@@ -67,7 +69,9 @@ export default observer(function MyCrowdScreen() {
         </View>
         {model.recommend.length > 0 ? (
           <View>
-            <Text style={styles.heading}>{i18n.t('day_recommend')}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {i18n.t('day_recommend')}
+            </Text>
             <View style={styles.cards}>
               {model.recommend.map((card) => (
                 <FiguresCard key={`${card.ctype}-${card.id}`} card={card} width={CARD_WIDTH} style={styles.card} />

@@ -33,7 +33,12 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
         onCancel={model.closeCancel}
         onConfirm={() => void model.confirmCancel()}
       />
-      <BottomSheet visible={model.paying !== null} onClose={model.closePay} testID="invest-pay-sheet">
+      <BottomSheet
+        visible={model.paying !== null}
+        onClose={model.closePay}
+        label={i18n.t('choose_pay_way2')}
+        testID="invest-pay-sheet"
+      >
         {() => (
           <View style={styles.sheet}>
             <View pointerEvents={model.payBusy ? 'none' : 'auto'}>
@@ -123,7 +128,13 @@ const StateColumn = observer(function StateColumn({ model, row }: { model: MyInv
 const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel }) {
   const details = model.details;
   return (
-    <Modal transparent visible={details !== null} animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={details !== null}
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={i18n.t('investment_details')}
+    >
       <View style={styles.shade}>
         {details ? (
           <View style={styles.box} testID="invest-details">

@@ -62,10 +62,16 @@ const Row = observer(function Row({ model, row }: { model: MyProjectModel; row: 
 
 const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
   return (
-    <Modal transparent visible={sheet.visible} animationType="slide" onRequestClose={() => {}}>
-      <TouchableWithoutFeedback onPress={sheet.close} testID="ship-outside">
+    <Modal
+      transparent
+      visible={sheet.visible}
+      animationType="slide"
+      onRequestClose={() => {}}
+      accessibilityLabel={i18n.t('deliver_goods')}
+    >
+      <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={sheet.close} testID="ship-outside">
         <View style={styles.shade}>
-          <TouchableWithoutFeedback>
+          <TouchableWithoutFeedback accessibilityRole="none" focusable={false}>
             <View style={styles.box} testID="ship-sheet">
               <View style={styles.views}>
                 {(['unshipped', 'shipped'] as const).map((view) => {

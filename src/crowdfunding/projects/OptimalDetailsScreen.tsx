@@ -144,7 +144,9 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         </Text>
       </View>
       <View style={styles.block}>
-        <Text style={styles.heading}>{i18n.t('project_introduction')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('project_introduction')}
+        </Text>
         <Text style={styles.intro} numberOfLines={6}>
           {text(project.intro)}
         </Text>
@@ -152,7 +154,9 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
       {model.comments.items.length > 0 ? (
         <View style={[styles.block, styles.commentHeading]}>
           <View style={styles.marker} />
-          <Text style={styles.heading}>{i18n.t('details_comment')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('details_comment')}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -186,7 +190,9 @@ const CommentRow = observer(function CommentRow({
             onPress={() => void model.like(comment)}
             testID="comment-like"
           >
-            <Text style={[styles.likeMark, liked && styles.likeMarkOn]}>{liked ? '♥' : '♡'}</Text>
+            <Text aria-hidden style={[styles.likeMark, liked && styles.likeMarkOn]}>
+              {liked ? '♥' : '♡'}
+            </Text>
             <Text style={styles.likeCount}>{comment.like_number}</Text>
           </TouchableOpacity>
         </View>

@@ -54,7 +54,9 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
               look={TILE_LOOK}
               aside={
                 <View style={styles.badge}>
-                  <Text style={styles.badgeText}>荐</Text>
+                  <Text style={styles.badgeText} aria-hidden>
+                    荐
+                  </Text>
                 </View>
               }
             >
@@ -65,7 +67,11 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
           ))}
         </ScrollView>
       ) : null}
-      {model.list.items.length > 0 ? <Text style={styles.heading}>{i18n.t('popular_propose')}</Text> : null}
+      {model.list.items.length > 0 ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('popular_propose')}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -169,7 +169,9 @@ const Tick = observer(
       onPress={onPress}
       testID={testID}
     >
-      <Text style={[styles.tickMark, on && styles.tickOn]}>{on ? '☑' : '☐'}</Text>
+      <Text aria-hidden style={[styles.tickMark, on && styles.tickOn]}>
+        {on ? '☑' : '☐'}
+      </Text>
       <Text style={styles.value}>{label}</Text>
     </TouchableOpacity>
   ),

@@ -25,7 +25,7 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
   const figures = [
     { value: has ? `${text(info.target_amount)}${i18n.t('yuan_text')}` : '', label: i18n.t('target_amount') },
     {
-      value: has ? `${text(info.success_num)}/${text(info.feasible_quantity)}人` : '',
+      value: has ? `${text(info.success_num)}/${text(info.feasible_quantity)}${i18n.t('person')}` : '',
       label: i18n.t('successful_cf'),
     },
     { value: has ? `${text(info.end_day)}${i18n.t('day')}` : '', label: i18n.t('remaining_day') },
@@ -68,7 +68,7 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
             accessibilityLabel={i18n.t('add_can_cf_Number')}
             testID="apply-delay-number"
           />
-          <Text style={styles.unit}>份</Text>
+          <Text style={styles.unit}>{i18n.t('share2')}</Text>
         </View>
       </ScrollView>
       <TouchableOpacity

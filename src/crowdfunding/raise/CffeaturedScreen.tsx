@@ -142,7 +142,9 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
       <Text style={[styles.filterText, on && { color: MENU_BLUE }]} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={[styles.arrow, on && { color: MENU_BLUE }]}>{on ? '▲' : '▼'}</Text>
+      <Text aria-hidden style={[styles.arrow, on && { color: MENU_BLUE }]}>
+        {on ? '▲' : '▼'}
+      </Text>
     </TouchableOpacity>
   );
   return (

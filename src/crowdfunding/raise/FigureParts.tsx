@@ -96,6 +96,7 @@ export const LinesCard = observer(function LinesCard(props: {
 }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={props.activeOpacity}
       style={figureStyles.card}
       onPress={props.onPress}

@@ -22,19 +22,23 @@ export default observer(function MyPromotionScreen() {
 
   const renderRow = (row: PromotionRow, index: number) => (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={1}
       style={styles.card}
       onPress={() => openCard(row, 'body')}
       testID={`promotion-card-${index}`}
     >
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={1}
         style={styles.head}
         onPress={() => openCard(row, 'head')}
         testID={`promotion-head-${index}`}
       >
         <Text style={styles.headText}>{i18n.t('income_details')}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text aria-hidden style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
       <View style={styles.body}>
         <View>

@@ -63,7 +63,9 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
           >
             <Text style={styles.label}>{i18n.t(row.label)}</Text>
             <Text style={styles.count}>{row.count}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Text aria-hidden style={styles.arrow}>
+              ›
+            </Text>
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -40,7 +40,9 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
           testID={`people-toggle-${index}`}
         >
           <Text style={styles.toggleText}>{i18n.t('details')}</Text>
-          <Text style={styles.toggleText}>{isFolded(row.selected) ? '▾' : '▴'}</Text>
+          <Text aria-hidden style={styles.toggleText}>
+            {isFolded(row.selected) ? '▾' : '▴'}
+          </Text>
         </TouchableOpacity>
       </View>
       {model.showsPanel(row) ? (

@@ -17,7 +17,7 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
   const { sheet } = props;
   const width = typeCellWidth(sheet.types.length, deviceWidth);
   return (
-    <BottomSheet visible={sheet.open} onClose={sheet.close} testID="project-types">
+    <BottomSheet visible={sheet.open} onClose={sheet.close} label={i18n.t('select_raise_type')} testID="project-types">
       {() => (
         <View style={styles.panel}>
           <View style={styles.head}>

@@ -63,11 +63,17 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
         renderHeader={() => <FigureBanner lead={totals.lead} lines={totals.lines} testID="publish-banner" />}
         renderRow={renderRow}
       />
-      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="publish-sheet">
+      <BottomSheet
+        visible={model.sheetOpen}
+        onClose={model.closeSheet}
+        label={model.userData?.name || i18n.t('contact')}
+        testID="publish-sheet"
+      >
         {() => (
           <View>
             {buttons.map(([choice, label]) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={choice}
                 style={styles.sheetButton}
                 onPress={() => model.choose(choice)}
@@ -78,6 +84,7 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
             ))}
             <View style={styles.gap} />
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.sheetButton}
               onPress={() => model.choose('cancel')}
               testID="publish-sheet-cancel"

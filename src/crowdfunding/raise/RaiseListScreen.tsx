@@ -30,6 +30,8 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
   const rowId = id(row.id);
   return (
     <TouchableOpacity
+      accessibilityRole={card.opens ? 'link' : 'none'}
+      focusable={card.opens}
       style={styles.card}
       activeOpacity={card.opens ? 0.8 : 1}
       onPress={card.opens ? () => model.press('details', row) : undefined}

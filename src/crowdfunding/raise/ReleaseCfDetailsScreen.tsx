@@ -35,13 +35,18 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
               <BlockPicture uri={block.pic} />
               <View style={styles.picButtons}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={styles.picButton}
                   onPress={() => model.removePicture(index)}
                   testID={`detail-block-${index}-del-pic`}
                 >
                   <Text style={styles.picButtonText}>{i18n.t('del_pic')}</Text>
                 </TouchableOpacity>
-                <TouchableOpacity style={styles.picButton} onPress={() => void model.pickPicture(index)}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.picButton}
+                  onPress={() => void model.pickPicture(index)}
+                >
                   <Text style={styles.picButtonText}>{i18n.t('continue_editing')}</Text>
                 </TouchableOpacity>
               </View>
@@ -53,7 +58,9 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
               accessibilityRole="button"
               testID={`detail-block-${index}-upload`}
             >
-              <Text style={styles.plus}>＋</Text>
+              <Text aria-hidden style={styles.plus}>
+                ＋
+              </Text>
               <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
             </TouchableOpacity>
           )}
@@ -66,6 +73,7 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
             testID={`detail-block-${index}-content`}
           />
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.remove}
             onPress={() => model.removeBlock(index)}
             accessibilityLabel={i18n.t('delect')}
@@ -75,7 +83,12 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
           </TouchableOpacity>
         </View>
       ))}
-      <TouchableOpacity style={styles.keepAdding} onPress={model.addDetails} testID="detail-keep-adding">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.keepAdding}
+        onPress={model.addDetails}
+        testID="detail-keep-adding"
+      >
         <Text style={styles.keepAddingText}>{i18n.t('keep_adding')}</Text>
       </TouchableOpacity>
     </View>
@@ -94,7 +107,10 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
           accessibilityRole="button"
           testID={`detail-samples-${kind}`}
         >
-          <Text style={styles.sample}>{`${i18n.t('sample_reference')} ?`}</Text>
+          <Text style={styles.sample}>
+            {i18n.t('sample_reference')}
+            <Text aria-hidden>{' ?'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       <TextInput
@@ -149,8 +165,11 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         testID="details"
       />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity onPress={model.askBack} testID="details-previous">
-          <Text style={styles.previous}>{`‹ ${i18n.t('previous')}`}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={model.askBack} testID="details-previous">
+          <Text style={styles.previous}>
+            <Text aria-hidden>{'‹ '}</Text>
+            {i18n.t('previous')}
+          </Text>
         </TouchableOpacity>
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
         <View accessibilityRole="tablist" style={styles.tabs}>
@@ -174,7 +193,10 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Blocks model={model} />
         ) : (
           <View>
-            <Text style={styles.heading}>{`★${i18n.t('purchase_notes')}`}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              <Text aria-hidden>{'★'}</Text>
+              {i18n.t('purchase_notes')}
+            </Text>
             <Note model={model} which={1} />
             <Note model={model} which={2} />
           </View>
@@ -186,7 +208,13 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         saving={saving}
         testID="details-release"
       />
-      <BottomSheet visible={model.samplesOpen} onClose={() => {}} backdropCloses={false} testID="details-samples">
+      <BottomSheet
+        visible={model.samplesOpen}
+        onClose={() => {}}
+        backdropCloses={false}
+        label={i18n.t('reference_suggestions')}
+        testID="details-samples"
+      >
         {() => (
           <ExampleModal
             exampleArr={model.exampleArr}

@@ -195,7 +195,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
         ) : null}
       </ScrollView>
       <EditorButton text={next} onPress={() => void model.save(3)} saving={saving} testID="release-cf-next" />
-      <BottomSheet visible={model.sheet === 'media'} onClose={model.close}>
+      <BottomSheet visible={model.sheet === 'media'} onClose={model.close} label={i18n.t('upload_picture')}>
         {() => (
           <SourceSheet
             shooting={i18n.t('shooting')}

@@ -38,7 +38,9 @@ export default observer(function HistoryRecordScreen() {
 const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
   return (
     <View style={styles.day} testID="history-day">
-      <Text style={styles.heading}>{day.time}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {day.time}
+      </Text>
       <View style={styles.tiles}>
         {day.data.map((goods, at) => (
           <Tile key={at} goods={goods} onOpen={onOpen} />
@@ -52,6 +54,7 @@ const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; on
   const gone = goods.status === '1';
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={goods.status === '2' ? theme.activeOpacity : 1}
       style={styles.tile}
       testID="history-tile"

@@ -40,7 +40,9 @@ export default observer(function MyCollectionScreen() {
           testID="favourites-delete"
           onPress={() => void model.remove()}
         >
-          <Text style={styles.deleteIcon}>🗑</Text>
+          <Text aria-hidden style={styles.deleteIcon}>
+            🗑
+          </Text>
           <Text style={styles.deleteText}>{i18n.t('del_string42')}</Text>
         </TouchableOpacity>
       ) : null}
@@ -67,6 +69,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={row.onSale ? theme.activeOpacity : 1}
         style={styles.card}
         testID="favourite-row"

@@ -59,7 +59,12 @@ const Evaluation = observer(function Evaluation({
           {goods.goods_spec_name ? <Text style={styles.spec}>{goods.goods_spec_name}</Text> : null}
           <Text style={styles.content}>{goods.content}</Text>
           {goods.pics.length > 0 ? (
-            <TouchableOpacity activeOpacity={theme.activeOpacity} onPress={() => openPictures(goods.pics)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${i18n.t('picture')} 1/${goods.pics.length}`}
+              activeOpacity={theme.activeOpacity}
+              onPress={() => openPictures(goods.pics)}
+            >
               <Picture uri={goods.pics[0]} style={styles.picture} />
               <Text style={styles.picCount}>{`1/${goods.pics.length}`}</Text>
             </TouchableOpacity>
@@ -72,6 +77,7 @@ const Evaluation = observer(function Evaluation({
             </View>
           ) : null}
           <TouchableOpacity
+            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={styles.goods}
             testID="evaluation-goods"

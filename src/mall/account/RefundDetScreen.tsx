@@ -34,8 +34,15 @@ export default observer(function RefundDetScreen() {
           </View>
         </View>
         <View style={styles.box}>
-          <Text style={styles.heading}>退款信息</Text>
-          <TouchableOpacity activeOpacity={theme.activeOpacity} style={styles.goods}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            退款信息
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="none"
+            focusable={false}
+            activeOpacity={theme.activeOpacity}
+            style={styles.goods}
+          >
             <View style={styles.picture} />
             <View style={styles.goodsPanel}>
               <Text style={styles.goodsName}>红日发货各位发货</Text>

@@ -197,8 +197,16 @@ const LineTexts = observer(function LineTexts({ line }: { line: CartGoods }) {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity style={styles.empty} activeOpacity={1} onPress={onReload} testID="cart-empty">
-      <Text style={styles.emptyMark}>🛒</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.empty}
+      activeOpacity={1}
+      onPress={onReload}
+      testID="cart-empty"
+    >
+      <Text aria-hidden style={styles.emptyMark}>
+        🛒
+      </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
       <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
       <TouchableOpacity

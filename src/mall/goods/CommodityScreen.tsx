@@ -92,7 +92,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           />
           <View style={styles.nameLine}>
             {goods?.info.selfRun ? <SelfRunBadge /> : null}
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
               {goods?.info.goods_name ?? ''}
             </Text>
           </View>
@@ -146,7 +146,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </View>
         </View>
 
-        <Text style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
         <View style={styles.content}>
           <AutoHeightWebView
             source={{ html: goods?.info.content ?? '', baseUrl: '' }}
@@ -167,7 +167,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             {...toggleButtonProps(model.is_collection)}
             testID="goods-collect"
           >
-            <Text style={[styles.star, model.is_collection ? styles.starOn : null]}>
+            <Text aria-hidden style={[styles.star, model.is_collection ? styles.starOn : null]}>
               {model.is_collection ? '★' : '☆'}
             </Text>
             <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
@@ -177,7 +177,9 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
             accessibilityRole="button"
           >
-            <Text style={styles.star}>☏</Text>
+            <Text aria-hidden style={styles.star}>
+              ☏
+            </Text>
             <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>
           </TouchableOpacity>
         </View>

@@ -84,6 +84,7 @@ const SearchCard = observer(function SearchCard({ row }: { row: Rec }) {
   const sold = card.sales !== '' && Number(card.sales) !== 0;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       activeOpacity={theme.activeOpacity}
       onPress={() => Actions.push('Commodity', { id: card.goods_id })}

@@ -44,6 +44,7 @@ const CategoryCard = observer(function CategoryCard({ row }: { row: Rec }) {
   const card = goodsCardOf(row, 'goods_sales');
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       activeOpacity={theme.activeOpacity}
       onPress={() => Actions.push('Commodity', { id: card.goods_id })}

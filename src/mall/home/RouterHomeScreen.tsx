@@ -60,7 +60,9 @@ export default observer(function RouterHomeScreen() {
           onPress={() => Actions.push('SearchInfo', { goods_type: 0 })}
           accessibilityRole="search"
         >
-          <Text style={styles.glass}>⌕</Text>
+          <Text aria-hidden style={styles.glass}>
+            ⌕
+          </Text>
           <Text style={styles.searchText}>{i18n.t('search_equipment')}</Text>
         </TouchableOpacity>
       </View>
@@ -170,7 +172,12 @@ const RecommendedHeading = observer(function RecommendedHeading() {
 
 const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
   return (
-    <TouchableOpacity style={styles.hot} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.hot}
+      activeOpacity={theme.activeOpacity}
+      onPress={() => openGoods(card)}
+    >
       <View>
         <Picture uri={card.file_path} style={styles.hotPic} />
         {card.selfRun ? <SelfRunBadge corner /> : null}
@@ -185,7 +192,12 @@ const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
 
 const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsCard }) {
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      activeOpacity={theme.activeOpacity}
+      onPress={() => openGoods(card)}
+    >
       <Picture uri={card.file_path} style={styles.rowPic} />
       <View style={styles.rowBody}>
         <View style={styles.rowName}>

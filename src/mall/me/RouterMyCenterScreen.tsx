@@ -126,7 +126,12 @@ const Adverts = observer(function Adverts({
         height={scaleSizeH(70)}
         turnMs={6000}
         renderPage={(advert) => (
-          <TouchableOpacity activeOpacity={theme.activeOpacity} onPress={() => onOpen(advert)}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={i18n.t('a11y_advertisement')}
+            activeOpacity={theme.activeOpacity}
+            onPress={() => onOpen(advert)}
+          >
             <Picture uri={advert.pic} style={styles.advert} />
           </TouchableOpacity>
         )}

@@ -13,7 +13,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useChatReady } from '../../app/useChatReady';
 import { useStores } from '../../data/stores/registry';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
 
@@ -53,7 +53,12 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
         onCancel={model.closeCancel}
         onConfirm={() => void model.confirmCancel()}
       />
-      <BottomSheet visible={model.payOrderId !== null} onClose={model.closeSheet} testID="order-pay-sheet">
+      <BottomSheet
+        visible={model.payOrderId !== null}
+        onClose={model.closeSheet}
+        label={i18n.t('choose_pay_way2')}
+        testID="order-pay-sheet"
+      >
         {() => (
           <View>
             <PayMethodChoice
@@ -76,6 +81,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
   const state = ORDER_STATES[row.state];
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.order}
       testID="older-order"
@@ -116,6 +122,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
             <TouchableOpacity
               key={button.label}
               accessibilityRole="button"
+              accessibilityLabel={fill(fill(i18n.t('a11y_of_order'), '%s1', i18n.t(button.label)), '%s2', row.order_no)}
               activeOpacity={theme.activeOpacity}
               style={[styles.button, button.accent ? styles.accent : null]}
               onPress={() => model.press(row, button.action)}

@@ -23,7 +23,9 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
       >
         <View style={styles.card}>
-          <Text style={styles.heading}>{i18n.t('logistics_situation')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('logistics_situation')}
+          </Text>
           {model.rows.map((row, at) => (
             <Step key={at} row={row} newest={at === 0} oldest={at === model.rows.length - 1} />
           ))}

@@ -52,7 +52,9 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
             testID="order-contact"
             onPress={model.contactSeller}
           >
-            <Text style={styles.contactIcon}>☏</Text>
+            <Text aria-hidden style={styles.contactIcon}>
+              ☏
+            </Text>
             <Text style={styles.contactText}>{i18n.t('contact_seller')}</Text>
           </TouchableOpacity>
         }
@@ -113,7 +115,9 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
         onPress={() => Actions.push('Administration')}
       >
         <Text style={styles.addressAdd}>{i18n.t('add_address')}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text aria-hidden style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -131,7 +135,13 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
           <Text style={styles.receiver}>{`${order.name}    ${order.phone}`}</Text>
           <Text style={styles.addressText}>{`${i18n.t('location2')}：${order.address_info}`}</Text>
         </View>
-        {changeable ? <Text style={styles.change}>{i18n.t('del_string5')}</Text> : <Text style={styles.arrow}>›</Text>}
+        {changeable ? (
+          <Text style={styles.change}>{i18n.t('del_string5')}</Text>
+        ) : (
+          <Text aria-hidden style={styles.arrow}>
+            ›
+          </Text>
+        )}
       </TouchableOpacity>
       <View style={styles.strip}>
         {Array.from({ length: 24 }, (_, at) => (
@@ -161,6 +171,7 @@ const GoodsCard = observer(function GoodsCard(props: { order: MallOrderRecord; o
       </View>
       {order.goods_list.map((goods, at) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={`${goods.goods_id}-${at}`}
           activeOpacity={goodsOrder ? theme.activeOpacity : 1}
           style={styles.goods}

@@ -37,7 +37,9 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           testID="purchase-address"
           onPress={() => Actions.push('Administration')}
         >
-          <Text style={styles.pin}>⌖</Text>
+          <Text aria-hidden style={styles.pin}>
+            ⌖
+          </Text>
           <View style={styles.fill}>
             {address ? (
               <>
@@ -52,7 +54,9 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
               <Text style={styles.strong}>{i18n.t('select_delivery_add')}</Text>
             )}
           </View>
-          <Text style={styles.arrow}>›</Text>
+          <Text aria-hidden style={styles.arrow}>
+            ›
+          </Text>
         </TouchableOpacity>
         <View style={styles.box}>
           {model.lines.map((line, at) => (
@@ -96,7 +100,10 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             onPress={model.openSheet}
           >
             <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
-            <Text style={styles.grey}>{`${i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›`}</Text>
+            <Text style={styles.grey}>
+              {i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')}
+              <Text aria-hidden>{' ›'}</Text>
+            </Text>
           </TouchableOpacity>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('coupon')}</Text>
@@ -115,7 +122,13 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
         </TouchableOpacity>
       </View>
-      <BottomSheet visible={model.sheetOpen} onClose={() => {}} backdropCloses={false} testID="purchase-sheet">
+      <BottomSheet
+        visible={model.sheetOpen}
+        onClose={() => {}}
+        backdropCloses={false}
+        label={i18n.t('using_lumorabei')}
+        testID="purchase-sheet"
+      >
         {() => <PointsSheet model={model} />}
       </BottomSheet>
     </View>

@@ -37,7 +37,9 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
           {withYuan(model.amount)}
         </Text>
       </View>
-      <Text style={styles.heading}>{i18n.t('payment_method')}</Text>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {i18n.t('payment_method')}
+      </Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />
       <PrimaryButton
         title={i18n.t('confirm')}

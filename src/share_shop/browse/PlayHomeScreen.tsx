@@ -34,7 +34,10 @@ export default observer(function PlayHomeScreen() {
           testID="play-search"
           onPress={() => Actions.push('Search')}
         >
-          <Text style={styles.searchText}>{`⌕ ${i18n.t('seach_are')}`}</Text>
+          <Text style={styles.searchText}>
+            <Text aria-hidden>{'⌕ '}</Text>
+            {i18n.t('seach_are')}
+          </Text>
         </TouchableOpacity>
       </SearchHeader>
       <RefreshListView
@@ -102,6 +105,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(model.hot_pro ?? []).map((goods) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={goods.goods_id}
               style={styles.hotCard}
               testID={`play-hot-${goods.goods_id}`}
@@ -121,7 +125,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
       {model.list.items.length > 0 ? (
         <Text style={styles.recommend}>
           {`${i18n.t('del_string62')}  `}
-          <Text style={styles.recommendSmall}>直营超值购</Text>
+          <Text style={styles.recommendSmall}>{i18n.t('direct_value_buys')}</Text>
         </Text>
       ) : null}
     </View>
@@ -135,6 +139,7 @@ const Prices = observer(function Prices({ goods, style }: { goods: HomeGoods; st
 const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.card}
       testID={`play-goods-${goods.goods_id}`}

@@ -68,6 +68,7 @@ export const GoodsRow = observer(function GoodsRow(props: { goods: BrowseGoods; 
   const { goods } = props;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       testID={`goods-${goods.goods_id}`}

@@ -66,7 +66,9 @@ const Entry = observer(function Entry(props: {
           {props.badge}
         </Text>
       ) : null}
-      <Text style={styles.arrow}>›</Text>
+      <Text aria-hidden style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

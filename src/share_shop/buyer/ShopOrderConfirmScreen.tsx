@@ -51,9 +51,9 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
                 <RoundTickMark on={model.isAgree} />
               </TouchableOpacity>
               <Text style={styles.agreeText}>{` ${i18n.t('accept')}`}</Text>
-              <Text style={styles.rule} onPress={() => Actions.push('Agreement')}>
-                {i18n.t('lumora_user_rule')}
-              </Text>
+              <TouchableOpacity accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+                <Text style={styles.rule}>{i18n.t('lumora_user_rule')}</Text>
+              </TouchableOpacity>
             </View>
           </ScrollView>
           <View style={styles.bottom}>
@@ -89,7 +89,9 @@ const AddressRow = observer(function AddressRow({ address }: { address: DraftAdd
           <Text style={styles.grey}>{`${address.name} ${address.iphone}`}</Text>
         </View>
       )}
-      <Text style={styles.arrow}>›</Text>
+      <Text aria-hidden style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -105,6 +107,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
       </View>
       {shop.goods.map((line, at) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={`${line.goods_id}-${at}`}
           activeOpacity={theme.activeOpacity}
           style={styles.goods}

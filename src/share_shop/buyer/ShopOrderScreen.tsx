@@ -57,7 +57,12 @@ export default observer(function ShopOrderScreen(props: SceneProps<'ShopOrder'>)
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirmPrompt()}
       />
-      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="shop-order-pay-sheet">
+      <BottomSheet
+        visible={model.sheetOpen}
+        onClose={model.closeSheet}
+        label={i18n.t('choose_pay_way2')}
+        testID="shop-order-pay-sheet"
+      >
         {() => <PaySheet model={model} />}
       </BottomSheet>
     </View>

@@ -23,6 +23,7 @@ export const BuyerOrderCard = observer(function BuyerOrderCard(props: {
   const isPackage = order.order_type === '2' || order.order_type === '3';
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       activeOpacity={theme.activeOpacity}
       style={styles.card}
       onPress={props.onOpen}

@@ -94,7 +94,12 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         </TouchableOpacity>
       </KeyboardScrollView>
       <FormSheets host={step} onPick={(camera) => void pickForForm(step, camera)} />
-      <BottomSheet visible={step.sheet === 'category'} onClose={() => step.close()} backdropCloses={false}>
+      <BottomSheet
+        visible={step.sheet === 'category'}
+        onClose={() => step.close()}
+        backdropCloses={false}
+        label={i18n.t('categories')}
+      >
         {() => (
           <CategoryPicker
             tags={model.category}

@@ -66,7 +66,10 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
           <Block key={index} model={model} block={block} index={index} />
         ))}
         <TouchableOpacity style={styles.add} onPress={model.addDetails} accessibilityRole="button" testID="details-add">
-          <Text style={styles.addText}>{`＋ ${i18n.t('keep_adding')}`}</Text>
+          <Text style={styles.addText}>
+            <Text aria-hidden>{'＋ '}</Text>
+            {i18n.t('keep_adding')}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
       <ConfirmBox
@@ -116,7 +119,9 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
           accessibilityRole="button"
           testID={`details-picture-${index}`}
         >
-          <Text style={styles.plus}>＋</Text>
+          <Text aria-hidden style={styles.plus}>
+            ＋
+          </Text>
           <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
         </TouchableOpacity>
       )}

@@ -15,7 +15,10 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
         <Text style={styles.title}>{i18n.t('sf_setting')}</Text>
         {specs.canAddDimension ? (
           <TouchableOpacity onPress={specs.addDimension} accessibilityRole="button" testID="spec-add">
-            <Text style={styles.link}>{`＋ ${i18n.t('add_new')}`}</Text>
+            <Text style={styles.link}>
+              <Text aria-hidden>{'＋ '}</Text>
+              {i18n.t('add_new')}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>

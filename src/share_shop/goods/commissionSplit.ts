@@ -1,4 +1,5 @@
 import { inputDigital } from '../../app/ui/inputFilters';
+import { fill, i18n } from '../../i18n';
 
 /** The direct and the indirect profit shares together may not pass this percentage. */
 export const SPLIT_LIMIT = 30;
@@ -8,9 +9,9 @@ const rateOf = (rate: string): number => (rate === '' ? 0 : Number(rate));
 
 /** The placeholder of one rate's input, by the other rate: what may still be typed there. */
 export function splitPlaceholder(other: string): string {
-  if (other === '') return `请输入0%-${SPLIT_LIMIT}%`;
+  if (other === '') return fill(i18n.t('split_placeholder'), '%s', SPLIT_LIMIT);
   const room = SPLIT_LIMIT - rateOf(other);
-  return room > 0 ? `请输入0%-${room}%` : '暂不可输入';
+  return room > 0 ? fill(i18n.t('split_placeholder'), '%s', room) : i18n.t('split_no_room');
 }
 
 /**

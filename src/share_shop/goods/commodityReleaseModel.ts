@@ -23,7 +23,7 @@ import {
   type DeliveryButton,
   type GoodsForm,
   goodsRecord,
-  LINE_PRICE_REFUSAL,
+  lineRefusal,
   lineBelowPrice,
   MAX_GOODS_PICTURES,
   percentInput,
@@ -289,7 +289,7 @@ export class CommodityReleaseModel {
     if (this.passing) return;
     if (lineBelowPrice(this.form)) {
       if (kind === 'draft') this.refuseDraft(true);
-      this.deps.later(() => showToast(LINE_PRICE_REFUSAL, { center: true }), 600);
+      this.deps.later(() => showToast(lineRefusal(), { center: true }), 600);
       return;
     }
     this.passing = true;

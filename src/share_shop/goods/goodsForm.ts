@@ -117,7 +117,7 @@ export function lineBelowPrice(form: Pick<GoodsForm, 'tabIndex' | 'inputPrice' |
 }
 
 /** The toast of a refused line price (the server's own wording). */
-export const LINE_PRICE_REFUSAL = '划线价不能低于商品价低';
+export const lineRefusal = () => i18n.t('line_price_refusal');
 
 /** The fields of a loaded goods, every value as its record holds it (0 and decimals included). */
 export interface LoadedGoods {

@@ -52,7 +52,7 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
           >
             <Text style={[styles.segmentText, picked ? styles.segmentTextOn : null]}>
               {picked ? model.dayText : i18n.t('select_time2')}
-              {picked ? ' ▾' : ' ▿'}
+              <Text aria-hidden>{picked ? ' ▾' : ' ▿'}</Text>
             </Text>
           </TouchableOpacity>
         </View>
@@ -62,7 +62,12 @@ export default observer(function InquireScreen(props: SceneProps<'Inquire'>) {
         {model.timemodale ? (
           <View style={styles.overlay}>
             <DayCalendar _setName={model.pickDay} Y={model.Y} M={model.M} D={model.D} />
-            <TouchableWithoutFeedback onPress={model.backdrop} testID="inquire-backdrop">
+            <TouchableWithoutFeedback
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('shut_down')}
+              onPress={model.backdrop}
+              testID="inquire-backdrop"
+            >
               <View style={styles.backdrop} />
             </TouchableWithoutFeedback>
           </View>

@@ -7,7 +7,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import type { ShopSellerOrderGoods } from '../api/shareOrderApi';
 import type { SellerOrderList } from './sellerOrderList';
 import {
@@ -71,7 +71,7 @@ const DeleteMenu = observer(function DeleteMenu({ model, order }: { model: Selle
     <DropdownMenu
       options={[i18n.t('del_order')]}
       onSelect={() => model.askDelete(order)}
-      label={i18n.t('del_order')}
+      label={fill(fill(i18n.t('a11y_of_order'), '%s1', i18n.t('del_order')), '%s2', order.order_no)}
       testID={`seller-more-${order.order_no}`}
     />
   );

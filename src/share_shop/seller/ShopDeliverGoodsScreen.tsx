@@ -29,12 +29,15 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
       <NavBar title={i18n.t(changing ? 'upd_courier_number' : 'deliver')} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
+          accessibilityRole="button"
           style={styles.card}
           onLongPress={() => void copyConsignee(model.consignee)}
           accessibilityHint={i18n.t('copy_address')}
           testID="deliver-consignee"
         >
-          <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {i18n.t('delivery_message')}
+          </Text>
           <View style={styles.divider} />
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('receiver')}</Text>
@@ -55,7 +58,8 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         >
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>
-            {model.courier.company || i18n.t('please_choose')} ›
+            {model.courier.company || i18n.t('please_choose')}
+            <Text aria-hidden>{' ›'}</Text>
           </Text>
         </TouchableOpacity>
         <View style={styles.line}>

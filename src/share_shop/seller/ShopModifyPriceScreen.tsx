@@ -29,7 +29,9 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
             <PricedLine key={at} line={line} />
           ))}
         </View>
-        <Text style={styles.heading}>{i18n.t('price_change')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('price_change')}
+        </Text>
         <View style={styles.amountRow}>
           <Text style={styles.label}>{i18n.t('rej_money2')}</Text>
           <TextInput

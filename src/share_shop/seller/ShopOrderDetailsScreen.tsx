@@ -49,7 +49,10 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
             accessibilityRole="button"
             testID="detail-contact"
           >
-            <Text style={styles.contact}>💬 {i18n.t('contact_buyer')}</Text>
+            <Text style={styles.contact}>
+              <Text aria-hidden>{'💬 '}</Text>
+              {i18n.t('contact_buyer')}
+            </Text>
           </TouchableOpacity>
         }
       />
@@ -93,6 +96,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         </View>
         {order && model.status === 3 ? (
           <Pressable
+            accessibilityRole="button"
             style={styles.card}
             onLongPress={() =>
               void copyConsignee({ name: order.name, phone: order.tel, address: order.detailedAddress })

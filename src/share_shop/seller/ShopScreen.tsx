@@ -68,7 +68,9 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
           testID="shop-income"
         >
           <Text style={styles.label}>{i18n.t('ny_income')}</Text>
-          <Text style={styles.value}>›</Text>
+          <Text aria-hidden style={styles.value}>
+            ›
+          </Text>
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.row}
@@ -77,7 +79,10 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
           testID="shop-goods"
         >
           <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
-          <Text style={styles.value}>{`${model.goodsnum} ›`}</Text>
+          <Text style={styles.value}>
+            {model.goodsnum}
+            <Text aria-hidden>{' ›'}</Text>
+          </Text>
         </TouchableOpacity>
         <Text style={styles.foot}>{i18n.t('foot_myshop')}</Text>
       </ScrollView>

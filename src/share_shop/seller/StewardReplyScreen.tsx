@@ -56,7 +56,12 @@ export default observer(function StewardReplyScreen(props: SceneProps<'StewardRe
           </View>
         ) : null}
       </ScrollView>
-      <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} backdropCloses={false}>
+      <BottomSheet
+        visible={model.sheetShown}
+        onClose={model.closeSheet}
+        backdropCloses={false}
+        label={i18n.t('reply_template')}
+      >
         {() => (
           <ExampleModal
             exampleArr={model.exampleArr}
@@ -98,7 +103,8 @@ const Line = observer(function Line({
               noCanDel: true,
             })
           }
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={`${i18n.t('picture')} 1/${line.pictures.length}`}
           testID={`reply-pictures-${index}`}
         >
           <Picture uri={first} style={styles.photo} />

@@ -129,13 +129,19 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
           accessibilityRole="button"
           testID="store-address"
         >
-          <Text style={styles.mark}>📍</Text>
+          <Text aria-hidden style={styles.mark}>
+            📍
+          </Text>
           <Text style={styles.addressText} numberOfLines={2}>
             {shop.address}
           </Text>
         </TouchableOpacity>
       ) : null}
-      {model.goodsShown ? <Text style={styles.heading}>{i18n.t('featured_products')}</Text> : null}
+      {model.goodsShown ? (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('featured_products')}
+        </Text>
+      ) : null}
     </View>
   );
 });

@@ -54,7 +54,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
   }, [model, userToken]);
   return (
     <View style={styles.page}>
-      <NavBar title="店铺编辑" backgroundColor="#fff" />
+      <NavBar title={i18n.t('shop_editing')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <Text style={styles.label}>{i18n.t('nick_name')}</Text>
         <TextInput
@@ -88,7 +88,7 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
       >
         <Text style={styles.submitText}>{i18n.t('submit')}</Text>
       </TouchableOpacity>
-      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet}>
+      <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} label={i18n.t('upload_picture')}>
         {() => (
           <SourceSheet
             shooting={i18n.t('shooting')}

@@ -32,7 +32,10 @@ export default observer(function AboutCardScreen() {
               <Text style={styles.glyph}>{panel.glyph}</Text>
             </View>
             <View style={styles.fill}>
-              <Text style={styles.title}>{`${i18n.t(panel.title)} ›`}</Text>
+              <Text style={styles.title}>
+                {i18n.t(panel.title)}
+                <Text aria-hidden>{' ›'}</Text>
+              </Text>
               <Text style={styles.line}>{i18n.t(panel.first)}</Text>
               <Text style={styles.line}>{i18n.t(panel.second)}</Text>
             </View>

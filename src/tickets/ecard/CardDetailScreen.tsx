@@ -63,10 +63,17 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
       >
         <Text style={styles.barText}>{i18n.t(model.btnStatus === 1 ? 'res_now' : 'res_ing')}</Text>
       </TouchableOpacity>
-      <Modal transparent visible={model.successOpen} animationType="slide">
+      <Modal
+        transparent
+        visible={model.successOpen}
+        animationType="slide"
+        accessibilityLabel={i18n.t('submit_success')}
+      >
         <View style={styles.shade}>
           <View style={styles.box} testID="card-detail-success">
-            <Text style={styles.tick}>✅</Text>
+            <Text style={styles.tick} aria-hidden>
+              ✅
+            </Text>
             <Text style={styles.boxTitle}>{i18n.t('submit_success')}</Text>
             <Text style={styles.boxLine}>{`${i18n.t('patiently_wait')}${i18n.t('trip_before')}`}</Text>
             <Text style={styles.boxLine}>{i18n.t('res_suc')}</Text>

@@ -42,7 +42,10 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
               {row.senic_name}
             </Text>
             <Text style={styles.badge}>{i18n.t('free')}</Text>
-            <Text style={styles.small} numberOfLines={1}>{`📍 ${row.address}`}</Text>
+            <Text style={styles.small} numberOfLines={1}>
+              <Text aria-hidden>{'📍 '}</Text>
+              {row.address}
+            </Text>
           </View>
         </TouchableOpacity>
         <View style={styles.ticket} testID="ticket-area">

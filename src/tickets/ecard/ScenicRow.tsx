@@ -30,7 +30,10 @@ export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: Spot
           <Text style={styles.level}>{row.level_name}</Text>
         </View>
         <Text style={styles.small}>{`${i18n.t('from_you')}${row.distance}${i18n.t('kilometer')}`}</Text>
-        <Text style={styles.small} numberOfLines={1}>{`📍 ${row.address}`}</Text>
+        <Text style={styles.small} numberOfLines={1}>
+          <Text aria-hidden>{'📍 '}</Text>
+          {row.address}
+        </Text>
       </View>
     </TouchableOpacity>
   );

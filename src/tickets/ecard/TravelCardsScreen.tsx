@@ -47,7 +47,9 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
             onPress={() => Actions.push(myCardScene(text(cardUserInfo.cardUserInfo.passport_num)))}
             testID="card-hub-mine"
           >
-            <Text style={styles.icon}>🎫</Text>
+            <Text aria-hidden style={styles.icon}>
+              🎫
+            </Text>
             <Text style={styles.mineText}>{`${i18n.t('my_travel')}${i18n.t('card_text')}`}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -57,7 +59,9 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
             onPress={() => Actions.push('Record')}
             testID="card-hub-records"
           >
-            <Text style={styles.icon}>🗓️</Text>
+            <Text aria-hidden style={styles.icon}>
+              🗓️
+            </Text>
             <Text style={styles.recordsText}>{i18n.t('res_record')}</Text>
           </TouchableOpacity>
         </View>

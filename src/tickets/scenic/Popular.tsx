@@ -36,7 +36,9 @@ export default observer(function Popular(props: SceneProps<'Popular'>) {
             <Text style={styles.cityText} numberOfLines={1}>
               {model.postionCity}
             </Text>
-            <Text style={styles.cityArrow}>▾</Text>
+            <Text aria-hidden style={styles.cityArrow}>
+              ▾
+            </Text>
           </TouchableOpacity>
         }
       />

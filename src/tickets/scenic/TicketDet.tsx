@@ -38,7 +38,9 @@ export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
               </Text>
             </View>
             <View style={styles.block}>
-              <Text style={styles.heading}>{i18n.t('ins')}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {i18n.t('ins')}
+              </Text>
               <Text style={styles.line}>
                 {`${i18n.t('ticketed')}  ${text(product.drawAddress)}，${text(product.admissionVoucherDesc)}`}
               </Text>

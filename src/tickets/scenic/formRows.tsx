@@ -6,7 +6,11 @@ import type { CertificateChoice } from './ticketRules';
 
 // The rows that the order form and the visitor editor share.
 
-export const Heading = observer(({ title }: { title: string }) => <Text style={styles.heading}>{title}</Text>);
+export const Heading = observer(({ title }: { title: string }) => (
+  <Text accessibilityRole="header" style={styles.heading}>
+    {title}
+  </Text>
+));
 
 export const InputRow = observer(function InputRow(props: {
   label: string;
@@ -45,7 +49,9 @@ export const PickRow = observer(function PickRow(props: {
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text aria-hidden style={styles.arrow}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });

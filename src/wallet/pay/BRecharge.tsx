@@ -45,10 +45,15 @@ export default observer(function BRecharge() {
             accessibilityRole="link"
             onPress={() => Actions.push('WebViews', { from: 'Brecharge', ruleStatus: 2 })}
           >
-            <Text style={styles.link}>{`✎ ${i18n.t('recharge_instructions')}`}</Text>
+            <Text style={styles.link}>
+              <Text aria-hidden>{'✎ '}</Text>
+              {i18n.t('recharge_instructions')}
+            </Text>
           </TouchableOpacity>
         </View>
-        <Text style={styles.heading}>{i18n.t('recharge_number')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('recharge_number')}
+        </Text>
         <View style={styles.rules}>
           {model.rule.map((rule, index) => {
             const chosen = model.isChosen(rule);
@@ -63,12 +68,18 @@ export default observer(function BRecharge() {
                 <Text style={styles.ruleText}>
                   {`${text(rule.lumorab)}${i18n.t('mei')}/${text(rule.amount)}${i18n.t('yuan')}`}
                 </Text>
-                {chosen ? <Text style={styles.check}>✓</Text> : null}
+                {chosen ? (
+                  <Text aria-hidden style={styles.check}>
+                    ✓
+                  </Text>
+                ) : null}
               </TouchableOpacity>
             );
           })}
         </View>
-        <Text style={styles.heading}>{i18n.t('choose_pay_way')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('choose_pay_way')}
+        </Text>
         <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />
         <PrimaryButton
           title={i18n.t('confirm_recharge')}

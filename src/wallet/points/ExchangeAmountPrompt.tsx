@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 import { Modal } from '../../app/ui/Modal';
 
@@ -24,16 +25,23 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
     Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
   }, [model.promptOpen, scale]);
   return (
-    <Modal transparent visible={model.promptOpen} animationType="fade" onRequestClose={model.closePrompt}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+    <Modal
+      transparent
+      visible={model.promptOpen}
+      animationType="fade"
+      onRequestClose={model.closePrompt}
+      accessibilityLabel={i18n.t('exchange_amount_title')}
+    >
+      <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={Keyboard.dismiss}>
         <View style={styles.shade}>
           <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="exchange-prompt">
-            <Text style={styles.title}>请输入兑换数量</Text>
-            <Text style={styles.line}>{`您目前最多可兑换${model.exchange_max_num || 0}米`}</Text>
+            <Text style={styles.title}>{i18n.t('exchange_amount_title')}</Text>
+            <Text style={styles.line}>{fill(i18n.t('exchange_amount_most'), '%s', model.exchange_max_num || 0)}</Text>
             <TextInput
               autoFocus
               keyboardType="numeric"
-              placeholder="请输入10的倍数"
+              placeholder={i18n.t('exchange_multiple_of_ten')}
+              accessibilityLabel={i18n.t('exchange_amount_title')}
               value={model.inputText}
               onChangeText={model.typeAmount}
               style={styles.input}
@@ -41,7 +49,7 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
             />
             <View style={styles.buttons}>
               <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={model.closePrompt}>
-                <Text style={styles.cancel}>取消</Text>
+                <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -49,7 +57,7 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
                 onPress={model.submitCustom}
                 testID="exchange-now"
               >
-                <Text style={styles.confirm}>立即兑换</Text>
+                <Text style={styles.confirm}>{i18n.t('exchange_now')}</Text>
               </TouchableOpacity>
             </View>
           </Animated.View>

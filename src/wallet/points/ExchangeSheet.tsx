@@ -4,13 +4,18 @@ import { BottomSheet } from '../../app/ui/BottomSheet';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, recs, text } from '../../data/records';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
 export const ExchangeSheet = observer(function ExchangeSheet({ model }: { model: LumorabeiModel }) {
   return (
-    <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} testID="exchange-sheet">
+    <BottomSheet
+      visible={model.sheetOpen}
+      onClose={model.closeSheet}
+      label={text(model.option.spring_title)}
+      testID="exchange-sheet"
+    >
       {() => <SheetBody model={model} />}
     </BottomSheet>
   );
@@ -23,7 +28,9 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
   return (
     <View style={{ maxHeight: deviceHeight - 168 }}>
       <View style={styles.head}>
-        <Text style={styles.heading}>{text(option.spring_title)}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {text(option.spring_title)}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}
@@ -41,7 +48,9 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
         </Text>
         {terms.length > 0 ? (
           <View style={styles.terms}>
-            <Text style={styles.termsHead}>{`已满足米兑换条件(${model.terms.met}/${model.terms.total})`}</Text>
+            <Text style={styles.termsHead}>
+              {fill(fill(i18n.t('exchange_terms_met'), '%s1', model.terms.met), '%s2', model.terms.total)}
+            </Text>
             {terms.map((term, index) => (
               <Text key={index} style={styles.term}>
                 {term.status ? '☑ ' : '☐ '}
@@ -62,7 +71,13 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
             />
           ))}
           {text(option.is_custom).trim() === '1' ? (
-            <RuleCard open top="其他数额" bottom="输入其他数额" onPress={model.pressCustom} testID="exchange-custom" />
+            <RuleCard
+              open
+              top={i18n.t('exchange_other_amount')}
+              bottom={i18n.t('exchange_other_input')}
+              onPress={model.pressCustom}
+              testID="exchange-custom"
+            />
           ) : null}
         </View>
         {tips ? <Text style={styles.tips}>{tips}</Text> : null}

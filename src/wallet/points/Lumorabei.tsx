@@ -66,7 +66,9 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         </View>
         {model.changer ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{text(model.changer.title)}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {text(model.changer.title)}
+            </Text>
             <View style={styles.options}>
               {model.options.map((option, index) => (
                 <OptionCard key={index} option={option} onPress={() => model.pressOption(index)} />
@@ -76,7 +78,9 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         ) : null}
         {model.transferZone ? (
           <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{text(model.transferZone.title)}</Text>
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {text(model.transferZone.title)}
+            </Text>
             <View style={styles.options}>
               {recs(model.transferZone.options).map((option, index) => (
                 <View key={index} style={styles.option}>

@@ -31,7 +31,9 @@ export default observer(function MyPoint() {
                 </Text>
               </View>
               {/* A stand-in for the points icon. */}
-              <Text style={styles.icon}>贝</Text>
+              <Text style={styles.icon} aria-hidden>
+                贝
+              </Text>
             </View>
             <Text style={styles.band}>{i18n.t('integral_record')}</Text>
           </View>

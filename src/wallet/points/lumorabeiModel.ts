@@ -6,10 +6,10 @@ import { exchangeHlmb, exchangeMi, getBeiData, ServingCode } from '../../data/ap
 import { isCode } from '../../data/http/envelope';
 import { isRec, parseProps, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { fill, i18n } from '../../i18n';
 import { AlertBox } from '../WalletAlert';
 import { dialogSteps, exchangeBody, isCustomAmount, roundedMax, termsOf, customExchangeAmount } from './lumorabeiRules';
 
-const CANCEL = '取消';
 /** The header turns white once the page has scrolled past this. */
 export const HEADER_SCROLL = 128;
 const TOAST_AFTER_PROMPT_MS = 1000;
@@ -103,9 +103,9 @@ export class LumorabeiModel {
     const option = this.options[index];
     if (!option) return;
     if (!option.status) {
-      this.alert.show('兑换米活动还没开始', '\n蓝Lumora贝兑换米活动即将\n开启，请留意APP通知', [
-        { label: CANCEL },
-        { label: '知道了' },
+      this.alert.show(i18n.t('mi_not_started'), i18n.t('mi_not_started_text'), [
+        { label: i18n.t('cancel') },
+        { label: i18n.t('know') },
       ]);
       return;
     }
@@ -120,7 +120,10 @@ export class LumorabeiModel {
 
   private termsUnmet(): boolean {
     if (this.terms.all) return false;
-    this.alert.show('您还未达到兑换条件', '\n请满足兑换条件后再\n进行兑换操作', [{ label: CANCEL }, { label: '确定' }]);
+    this.alert.show(i18n.t('terms_unmet'), i18n.t('terms_unmet_text'), [
+      { label: i18n.t('cancel') },
+      { label: i18n.t('confirm') },
+    ]);
     return true;
   }
 
@@ -134,9 +137,12 @@ export class LumorabeiModel {
     const get = text(rule.exchange_num) || '0';
     const yellow = this.exchange_index === 0;
     this.alert.show(
-      yellow ? '是否兑换黄Lumora贝' : '是否兑换米',
-      yellow ? `\n确认使用${use}积分\n兑换${get}枚黄Lumora贝？` : `\n确认使用${use}枚蓝Lumora贝\n兑换${get}米？`,
-      [{ label: CANCEL }, { label: '确认兑换', onPress: () => void this.exchange(exchangeBody(rule)) }],
+      i18n.t(yellow ? 'exchange_yellow_ask' : 'exchange_mi_ask'),
+      fill(fill(i18n.t(yellow ? 'exchange_yellow_text' : 'exchange_mi_text'), '%s1', use), '%s2', get),
+      [
+        { label: i18n.t('cancel') },
+        { label: i18n.t('exchange_confirm'), onPress: () => void this.exchange(exchangeBody(rule)) },
+      ],
     );
   }
 
@@ -162,7 +168,7 @@ export class LumorabeiModel {
       return;
     }
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => showToast('请输入10的倍数'), TOAST_AFTER_PROMPT_MS);
+    this.timer = setTimeout(() => showToast(i18n.t('exchange_multiple_of_ten')), TOAST_AFTER_PROMPT_MS);
   }
 
   /** Sends the exchange of the open option; the server tells the outcome in its dialog (code 449). */
@@ -173,7 +179,7 @@ export class LumorabeiModel {
       try {
         answer = rec((await send(body)).data);
       } catch {
-        if (this.alive) showToast('未知错误');
+        if (this.alive) showToast(i18n.t('unknown_error'));
         return;
       }
       if (this.alive && isCode(answer, ServingCode.EXCHANGE_DIALOG)) this.showDialog(answer.data);
@@ -183,7 +189,7 @@ export class LumorabeiModel {
   private showDialog(data: unknown): void {
     const buttons = isRec(data) && Array.isArray(data.btn) ? data.btn : null;
     if (!buttons) {
-      showToast('未知错误');
+      showToast(i18n.t('unknown_error'));
       return;
     }
     const steps = dialogSteps(buttons.length);
@@ -207,12 +213,13 @@ export class LumorabeiModel {
   onMakePoint(route: unknown, data: unknown): void {
     const props = text(data).trim() === '' ? null : parseProps(text(data));
     if (props === null || !isSceneKey(route)) {
-      showToast('后台数据错误');
+      showToast(i18n.t('server_data_error'));
       return;
     }
     this.sheetOpen = false;
     this.promptOpen = false;
-    if (!openFromOutside(route, { from: props.from, ruleStatus: props.ruleStatus }, 'push')) showToast('后台数据错误');
+    if (!openFromOutside(route, { from: props.from, ruleStatus: props.ruleStatus }, 'push'))
+      showToast(i18n.t('server_data_error'));
   }
 
   dispose(): void {

@@ -52,7 +52,9 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
             <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
             <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
           </View>
-          <Text style={styles.caption}>{i18n.t('Pay_yuan')}</Text>
+          <Text accessibilityRole="header" style={styles.caption}>
+            {i18n.t('Pay_yuan')}
+          </Text>
           <View style={styles.line}>
             <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
             <TextInput

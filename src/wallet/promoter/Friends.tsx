@@ -49,11 +49,15 @@ export default observer(function Friends() {
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
             style={styles.details}
             testID={`friend-details-${index}`}
             onPress={() => model.togglePhone(index)}
           >
-            <Text style={styles.detailsText}>{`${i18n.t('details')} ${open ? '⌄' : '›'}`}</Text>
+            <Text style={styles.detailsText}>
+              {i18n.t('details')}
+              <Text aria-hidden>{open ? ' ⌄' : ' ›'}</Text>
+            </Text>
           </TouchableOpacity>
         </View>
         {open ? (
@@ -63,7 +67,10 @@ export default observer(function Friends() {
             testID={`friend-phone-${index}`}
             onLongPress={() => model.copyTel(row.tel)}
           >
-            <Text style={styles.phoneText}>{`☎ ${i18n.t('contact')}:${text(row.tel)}`}</Text>
+            <Text style={styles.phoneText}>
+              <Text aria-hidden>{'☎ '}</Text>
+              {`${i18n.t('contact')}:${text(row.tel)}`}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>

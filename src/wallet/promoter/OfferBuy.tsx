@@ -44,7 +44,8 @@ export default observer(function OfferBuy(props: SceneProps<'OfferBuy'>) {
                 onPress={() => Actions.push('IdentityIntro', { identiry_type: kind })}
               >
                 <Text style={model.pay_type === kind ? styles.detailsOn : styles.details}>
-                  {`${i18n.t('id_det')} ›`}
+                  {i18n.t('id_det')}
+                  <Text aria-hidden>{' ›'}</Text>
                 </Text>
               </TouchableOpacity>
             }

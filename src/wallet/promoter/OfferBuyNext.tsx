@@ -51,7 +51,7 @@ export default observer(function OfferBuyNext(props: SceneProps<'OfferBuyNext'>)
       <WheelPicker
         visible={picking !== null}
         data={CITIES}
-        title="选择服务城市"
+        title={i18n.t('serve_city_select')}
         onConfirm={([city]) => {
           if (picking && city) setValues({ ...values, [picking]: city });
           setPicking(null);

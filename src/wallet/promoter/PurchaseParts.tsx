@@ -43,7 +43,9 @@ export const ChoiceRow = observer(function ChoiceRow({
         testID={testID}
         onPress={onPress}
       >
-        <Text style={[styles.check, chosen && styles.white]}>✓</Text>
+        <Text aria-hidden style={[styles.check, chosen && styles.white]}>
+          ✓
+        </Text>
         <Text style={[styles.choiceText, chosen && styles.white]}>{children}</Text>
       </TouchableOpacity>
       {right}
@@ -66,7 +68,9 @@ export const CentreRow = observer(function CentreRow({ choice }: { choice: Purch
       ) : (
         <Text style={styles.centreHint}>{i18n.t('select_service_center')}</Text>
       )}
-      <Text style={styles.centreHint}>›</Text>
+      <Text aria-hidden style={styles.centreHint}>
+        ›
+      </Text>
     </TouchableOpacity>
   );
 });
@@ -95,7 +99,9 @@ export const PriceCard = observer(function PriceCard({
         <Text style={styles.fee}>{`${i18n.t('lumora')}${identity}${i18n.t('product_sub_fee')}`}</Text>
         <Text style={styles.audit}>{i18n.t('audit_fails')}</Text>
         <View style={styles.divider} />
-        <Text style={styles.heading}>{i18n.t('select_payment_method')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('select_payment_method')}
+        </Text>
         <PayMethodChoice
           options={PROMOTER_METHODS}
           layout="logos"

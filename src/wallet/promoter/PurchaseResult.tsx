@@ -79,7 +79,9 @@ export const PurchaseResult = observer(function PurchaseResult({
         <Text style={styles.note}>{i18n.t('sms_notify')}</Text>
         <Text style={styles.note}>{i18n.t('auth_suc_query')}</Text>
         <View style={styles.divider} />
-        <Text style={styles.heading}>{i18n.t('available_certification')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {i18n.t('available_certification')}
+        </Text>
         {gains.map((gain, index) => (
           <Text key={index} style={styles.gain}>{`◉ ${gain}`}</Text>
         ))}

@@ -29,7 +29,10 @@ export default observer(function ServiceCenter() {
       {value !== undefined ? (
         <Text style={styles.picked}>{value}</Text>
       ) : (
-        <Text style={styles.hint}>{`${hint} ›`}</Text>
+        <Text style={styles.hint}>
+          {hint}
+          <Text aria-hidden>{' ›'}</Text>
+        </Text>
       )}
     </TouchableOpacity>
   );
@@ -37,9 +40,9 @@ export default observer(function ServiceCenter() {
     <View style={styles.page}>
       <NavBar title={i18n.t('service_center_text')} />
       <View style={styles.bar}>
-        {half(picked?.[0], '点击选择省份', 'centre-province')}
+        {half(picked?.[0], i18n.t('tap_choose_province'), 'centre-province')}
         <View style={styles.split} />
-        {half(picked?.[1], '点击选择市区', 'centre-city')}
+        {half(picked?.[1], i18n.t('tap_choose_city'), 'centre-city')}
       </View>
       <RefreshListView
         {...model.listProps}
@@ -52,15 +55,19 @@ export default observer(function ServiceCenter() {
             onPress={() => model.select(index, row)}
           >
             <Text style={styles.name}>{text(row.centre_name)}</Text>
-            {index === model.checkIndex ? <Text style={styles.check}>✓</Text> : null}
+            {index === model.checkIndex ? (
+              <Text aria-hidden style={styles.check}>
+                ✓
+              </Text>
+            ) : null}
           </TouchableOpacity>
         )}
       />
-      <PrimaryButton title="确定" style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
+      <PrimaryButton title={i18n.t('confirm')} style={styles.confirm} testID="centre-confirm" onPress={model.confirm} />
       <WheelPicker
         visible={model.picking}
         data={model.cityData}
-        title="省市"
+        title={i18n.t('province_city')}
         onConfirm={model.pick}
         onCancel={() => model.setPicking(false)}
       />

@@ -96,7 +96,8 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
           >
             <Text style={styles.balanceLine}>
               <Text style={styles.balance}>{model.balance}</Text>
-              {` ${i18n.t('money_yuan_unit')}  ›`}
+              {` ${i18n.t('money_yuan_unit')}`}
+              <Text aria-hidden>{'  ›'}</Text>
             </Text>
             <Text style={styles.hint}>{i18n.t('invite_earn_cash')}</Text>
           </TouchableOpacity>
@@ -131,7 +132,9 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
               onPress={() => open(label)}
             >
               <View style={[styles.entryIcon, { backgroundColor: color }]}>
-                <Text style={styles.entryMark}>{mark}</Text>
+                <Text style={styles.entryMark} aria-hidden>
+                  {mark}
+                </Text>
               </View>
               <Text style={styles.entryText}>{i18n.t(label)}</Text>
             </TouchableOpacity>

@@ -91,7 +91,10 @@ export default observer(function WithdrawDeposit() {
             testID="withdraw-bank"
           >
             <Text style={styles.lineLabel}>{i18n.t('bank')}</Text>
-            <Text style={styles.input}>{`${model.bank}  ›`}</Text>
+            <Text style={styles.input}>
+              {model.bank}
+              <Text aria-hidden>{'  ›'}</Text>
+            </Text>
           </TouchableOpacity>
         </View>
         <PrimaryButton

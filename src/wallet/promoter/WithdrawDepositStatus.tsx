@@ -60,7 +60,12 @@ export default observer(function WithdrawDepositStatus(props: SceneProps<'Withdr
           <Text style={styles.value}>{i18n.t('online_remittance')}</Text>
         </View>
       </View>
-      <PrimaryButton title="完成" style={styles.done} testID="withdraw-status-done" onPress={leaveWithdrawStatus} />
+      <PrimaryButton
+        title={i18n.t('complete')}
+        style={styles.done}
+        testID="withdraw-status-done"
+        onPress={leaveWithdrawStatus}
+      />
     </View>
   );
 });

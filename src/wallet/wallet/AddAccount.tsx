@@ -68,7 +68,10 @@ export default observer(function AddAccount() {
             ) : (
               <Text style={styles.grey}>{i18n.t('please_choose')}</Text>
             )}
-            <Text style={styles.grey}> ›</Text>
+            <Text aria-hidden style={styles.grey}>
+              {' '}
+              ›
+            </Text>
           </TouchableOpacity>
         </View>
         <PrimaryButton

@@ -59,7 +59,9 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                 ) : (
                   <Text style={styles.grey}>{i18n.t('select_bank')}</Text>
                 )}
-                <Text style={styles.arrow}>›</Text>
+                <Text aria-hidden style={styles.arrow}>
+                  ›
+                </Text>
               </TouchableOpacity>
               <Text style={styles.amountLabel}>{i18n.t('cash_fee_defualt_value')}</Text>
               <View style={styles.amountRow}>

@@ -35,8 +35,13 @@ export default observer(function MyWallet() {
         onPress={() => Actions.push('Incarnate')}
         testID="older-wallet-cash"
       >
-        <Text style={styles.rowText}>{`▣  ${i18n.t('cash')}`}</Text>
-        <Text style={styles.arrow}>›</Text>
+        <Text style={styles.rowText}>
+          <Text aria-hidden>{'▣  '}</Text>
+          {i18n.t('cash')}
+        </Text>
+        <Text aria-hidden style={styles.arrow}>
+          ›
+        </Text>
       </TouchableOpacity>
     </View>
   );

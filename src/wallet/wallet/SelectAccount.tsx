@@ -43,13 +43,20 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
                     <Text style={styles.number}>{maskedNumber(card.tail_number)}</Text>
                     <Text style={styles.bank}>{`${text(card.name)} ${i18n.t('debit_card')}`}</Text>
                   </View>
-                  {model.isChosen(card) ? <Text style={styles.chosen}>✓</Text> : null}
+                  {model.isChosen(card) ? (
+                    <Text aria-hidden style={styles.chosen}>
+                      ✓
+                    </Text>
+                  ) : null}
                 </TouchableOpacity>
               );
             })}
             <View style={styles.line}>
               <TouchableOpacity accessibilityRole="button" onPress={addCard} testID="bank-add">
-                <Text style={styles.add}>{`＋ ${i18n.t('add_bank')}`}</Text>
+                <Text style={styles.add}>
+                  <Text aria-hidden>{'＋ '}</Text>
+                  {i18n.t('add_bank')}
+                </Text>
               </TouchableOpacity>
               <Text style={styles.hint}>{`ⓘ ${i18n.t('long_del')}`}</Text>
             </View>
@@ -58,7 +65,10 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
           <View>
             <Text style={styles.empty}>{i18n.t('no_bank_data')}</Text>
             <TouchableOpacity accessibilityRole="button" style={styles.addTile} onPress={addCard} testID="bank-add">
-              <Text style={styles.add}>{`🏦 ＋ ${i18n.t('add_bank_text')}`}</Text>
+              <Text style={styles.add}>
+                <Text aria-hidden>{'🏦 ＋ '}</Text>
+                {i18n.t('add_bank_text')}
+              </Text>
             </TouchableOpacity>
           </View>
         )}

@@ -41,19 +41,28 @@ export default observer(function V2MyWallet() {
                   style={styles.sharesCount}
                   onPress={() => Actions.push('GiveShareDetail')}
                 >
-                  <Text style={styles.sharesText}>{`${text(data.identity_over)} ${i18n.t('share3')} ›`}</Text>
+                  <Text style={styles.sharesText}>
+                    {`${text(data.identity_over)} ${i18n.t('share3')}`}
+                    <Text aria-hidden>{' ›'}</Text>
+                  </Text>
                 </TouchableOpacity>
               </View>
               {WALLET_BLOCKS.map((block) => (
                 <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
                   <View style={styles.blockHead}>
-                    <Text style={styles.blockTitle}>{`◆ ${i18n.t(block.title)}`}</Text>
+                    <Text accessibilityRole="header" style={styles.blockTitle}>
+                      <Text aria-hidden>{'◆ '}</Text>
+                      {i18n.t(block.title)}
+                    </Text>
                     {block.kind === 1 ? (
                       <Text style={styles.badge}>{`${i18n.t('today')}+￥${twoDecimals(data.today_money)}`}</Text>
                     ) : null}
                     <View style={styles.fill} />
                     <TouchableOpacity accessibilityRole="link" onPress={() => model.records(block.kind)}>
-                      <Text style={styles.link}>{`${i18n.t('income_det')} ›`}</Text>
+                      <Text style={styles.link}>
+                        {i18n.t('income_det')}
+                        <Text aria-hidden>{' ›'}</Text>
+                      </Text>
                     </TouchableOpacity>
                   </View>
                   <View style={styles.amountRow}>
@@ -92,7 +101,12 @@ export default observer(function V2MyWallet() {
           </>
         ) : null}
       </ScrollView>
-      <BottomSheet visible={model.descriptionOpen} onClose={model.closeDescription} testID="wallet-description">
+      <BottomSheet
+        visible={model.descriptionOpen}
+        onClose={model.closeDescription}
+        label={model.desTitle}
+        testID="wallet-description"
+      >
         {() => (
           <View style={styles.description}>
             <SheetHead title={model.desTitle} onClose={model.closeDescription} />
