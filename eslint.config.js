@@ -88,6 +88,34 @@ const fixedTexts = [
   // fixed defaults: the city search's placeholder, a shared page's title, the page not built yet
   ...['深圳/shenzhen', '百度', '该页面暂未开放 · This page is not available yet'],
 ];
+// Screens that still write texts of their own, each for its reason; a text added to any other screen
+// comes from the packs.
+const screensWithFixedTexts = [
+  // sample pages that draw the same fixed content in every language
+  ...['src/publish_v1/TourismOrder.tsx', 'src/order_form/PaySuccess.tsx', 'src/checkout/RouteOrderCom.tsx'],
+  ...['src/subscription/IpHomeScreen.tsx', 'src/mall/account/RefundDetScreen.tsx', 'src/home/search/AllResult.tsx'],
+  ...['src/wallet/promoter/OfferBuyNext.tsx'],
+  // texts compared with what the server sends or sent to it, and the city table's names and rules
+  ...['src/account/bindPhoneModel.ts', 'src/account/loginModel.ts', 'src/browse/cityListModel.ts'],
+  ...['src/home/cityModel.ts', 'src/home/city/CitySelect.tsx', 'src/home/city/Overseas2.tsx'],
+  ...['src/home/search/ResultRows.tsx', 'src/home/search/Search.tsx', 'src/circle/discoverModel.ts'],
+  ...['src/circle/publishModel.ts', 'src/circle/PrivateDetails.tsx', 'src/mine/UserInfo.tsx'],
+  ...['src/orders/UServiceOrder.tsx'],
+  // texts that read the same in every language: the translation languages each in its own script, the
+  // category and sign-up units, the seller's day calendar, the month patterns, the ticket form's buttons
+  ...['src/chat/TranslateDialogs.tsx', 'src/crowdfunding/projects/CategoryScreen.tsx'],
+  ...['src/crowdfunding/raise/SignUpListPage.tsx', 'src/share_shop/seller/dayCalendarModel.ts'],
+  ...['src/share_shop/seller/ShopOrderDetailsScreen.tsx', 'src/share_shop/store/shopIncomeDetailModel.ts'],
+  ...['src/tickets/scenic/createOrderModel.ts'],
+  // letters drawn as icons in place of pictures (hidden from the reader)
+  ...['src/crowdfunding/projects/CrowdfundingScreen.tsx', 'src/crowdfunding/projects/InitiateProScreen.tsx'],
+  ...['src/crowdfunding/projects/MyCrowdScreen.tsx', 'src/crowdfunding/projects/OptimalScreen.tsx'],
+  ...['src/wallet/points/MyPoint.tsx', 'src/wallet/promoter/Shopping.tsx'],
+  // the butler's route editor, whose texts are drawn as they stand
+  ...['src/publish/ButlerHome.tsx', 'src/publish/EditIntro.tsx', 'src/publish/RouteDetail.tsx'],
+  ...['src/publish/RouteSetting.tsx', 'src/publish/butlerHomeModel.ts', 'src/publish/routeDetailModel.ts'],
+  ...['src/publish/routeSettingModel.ts'],
+];
 const cjk = /\p{Script=Han}/u;
 /** Refuses Chinese text written in a screen's code: string literals, template texts and JSX text. */
 const packTextsRule = {
@@ -256,6 +284,7 @@ export default tseslint.config(
       'src/service/TourismDetails.tsx',
       'src/service/TourismComment.tsx',
       'src/service/SetTourism.tsx',
+      ...screensWithFixedTexts,
     ],
     plugins: { lumora: { rules: { 'pack-texts': packTextsRule } } },
     rules: { 'lumora/pack-texts': 'error' },
