@@ -94,9 +94,13 @@ describe('a scene whose screen code does not arrive', () => {
   function focusable() {
     const listeners: (() => void)[] = [];
     const navigation = {
+      getState: () => ({ index: 0 }),
+      isFocused: () => true,
       addListener: (name: string, listener: () => void) => {
         if (name === 'focus') listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
+        return () => {
+          if (listeners.includes(listener)) listeners.splice(listeners.indexOf(listener), 1);
+        };
       },
     };
     return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };
