@@ -22,6 +22,7 @@ import { ModalLoading } from './ModalLoading';
 import { usePageModel } from './usePageModel';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** Real-name certification: the state the server reports and, while it allows one, the form. */
 export default observer(function AccountSecurity() {
@@ -71,7 +72,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
           style={styles.input}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => model.selectType()}>
+      <Press style={styles.row} onPress={() => model.selectType()}>
         <Text style={styles.label}>{i18n.t('pspt_type')}</Text>
         <Text style={[styles.value, model.type === '' && styles.placeholder]}>
           {model.type === '' ? i18n.t('please_choose') : model.type}
@@ -79,7 +80,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
         <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('psp_num')}</Text>
         <TextInput
@@ -98,8 +99,7 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
       <View style={styles.slots}>
         {([0, 1] as const).map((slot) => (
           <View key={slot} style={styles.slot}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={slot === 0 ? i18n.t('id_front') : i18n.t('hand_id')}
               style={styles.slotBox}
               onPress={() => model.tapSlot(slot)}
@@ -111,16 +111,11 @@ const CertificationForm = observer(function CertificationForm({ model }: { model
                   ＋
                 </Text>
               )}
-            </TouchableOpacity>
+            </Press>
             {model.images[slot] ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('delect')}
-                style={styles.delete}
-                onPress={() => model.delPic(slot)}
-              >
+              <Press accessibilityLabel={i18n.t('delect')} style={styles.delete} onPress={() => model.delPic(slot)}>
                 <Image source={pictures.image_delete} style={styles.deleteIcon} />
-              </TouchableOpacity>
+              </Press>
             ) : null}
             <Text style={styles.slotLabel}>{slot === 0 ? i18n.t('id_front') : i18n.t('hand_id')}</Text>
           </View>
@@ -154,27 +149,15 @@ const SourceSheet = observer(function SourceSheet({ model }: { model: AccountSec
       >
         <View style={styles.sheetShade}>
           <View style={styles.sheet}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.sheetRow}
-              onPress={() => void model.pick('camera')}
-            >
+            <Press style={styles.sheetRow} onPress={() => void model.pick('camera')}>
               <Text style={styles.sheetText}>{i18n.t('shooting')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.sheetRow}
-              onPress={() => void model.pick('album')}
-            >
+            </Press>
+            <Press style={styles.sheetRow} onPress={() => void model.pick('album')}>
               <Text style={styles.sheetText}>{i18n.t('phone_album')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.sheetRow, styles.sheetGap]}
-              onPress={() => model.closeSheet()}
-            >
+            </Press>
+            <Press style={[styles.sheetRow, styles.sheetGap]} onPress={() => model.closeSheet()}>
               <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </TouchableWithoutFeedback>
@@ -195,12 +178,12 @@ const TypePicker = observer(function TypePicker({ model }: { model: AccountSecur
       <View style={styles.sheetShade}>
         <View style={styles.picker}>
           <View style={styles.pickerBar}>
-            <TouchableOpacity accessibilityRole="button" onPress={() => (setChosen(null), model.chooseType(null))}>
+            <Press onPress={() => (setChosen(null), model.chooseType(null))}>
               <Text style={styles.pickerButton}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={() => (setChosen(null), model.chooseType(current))}>
+            </Press>
+            <Press onPress={() => (setChosen(null), model.chooseType(current))}>
               <Text style={styles.pickerButton}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <ScrollView>
             {model.papers.map((paper, index) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -11,6 +11,7 @@ import { CountryPickerModal } from './CountryPicker';
 import { CodeLabel, DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** Binds a phone number to the WeChat account that signed in. */
 export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'>>) {
@@ -30,12 +31,12 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
           <Text style={styles.nickname}>{model.nickname}</Text>
         </View>
         <View style={styles.row}>
-          <TouchableOpacity accessibilityRole="button" style={styles.code} onPress={() => model.setPickerOpen(true)}>
+          <Press style={styles.code} onPress={() => model.setPickerOpen(true)}>
             <Text style={styles.rowText}>{`+${model.countryCode}`}</Text>
             <Text {...readerHidden} style={styles.arrow}>
               ▾
             </Text>
-          </TouchableOpacity>
+          </Press>
           <DigitsInput
             placeholder={i18n.t('input_account_num')}
             maxLength={11}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { BindSuperiorModel } from './bindSuperiorModel';
 import { DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
+import { Press } from '../app/ui/Press';
 
 /** The reward for naming a referrer, fixed in the page. */
 const REWARD = 20;
@@ -24,9 +25,9 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         backgroundColor="#fff"
         noLeft
         renderRight={
-          <TouchableOpacity accessibilityRole="button" onPress={() => model.setSkipOpen(true)}>
+          <Press onPress={() => model.setSkipOpen(true)}>
             <Text style={styles.jump}>{`${i18n.t('jump')} ›`}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <View style={styles.body}>

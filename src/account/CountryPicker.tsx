@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { countryDialCodes, splitDialEntry } from './diallingCodes';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 export interface CountryPickerProps {
   countylist: readonly string[];
@@ -24,16 +25,15 @@ export const CountryPicker = observer(function CountryPicker({ countylist, onCon
           const parts = splitDialEntry(entry);
           if (!parts) return null;
           return (
-            <TouchableOpacity
+            <Press
               key={`${entry}-${index}`}
-              accessibilityRole="button"
               activeOpacity={theme.activeOpacity}
               style={styles.row}
               onPress={() => onConfirm(entry)}
             >
               <Text style={styles.name}>{parts.name}</Text>
               <Text style={styles.code}>{`+${parts.code}`}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </ScrollView>

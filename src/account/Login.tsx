@@ -10,6 +10,7 @@ import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
@@ -22,17 +23,12 @@ export default observer(function Login() {
           {i18n.t('mobile_quick_login')}
         </Text>
         <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.country}
-          onPress={() => model.setPickerOpen(true)}
-        >
+        <Press activeOpacity={theme.activeOpacity} style={styles.country} onPress={() => model.setPickerOpen(true)}>
           <Text style={signInStyles.lightText}>{`${model.country}(+${model.countryCode})`}</Text>
           <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.inputRow}>
           <TextInput
             accessibilityLabel={i18n.t('input_phone_num')}
@@ -63,8 +59,7 @@ export default observer(function Login() {
           <Text style={signInStyles.link}>{`${i18n.t('account_pwd_login')} `}</Text>
         </TouchableOpacity>
         {model.isInstalled ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('other_ways_login')}
             style={styles.wechat}
             disabled={model.wechatBusy}
@@ -76,7 +71,7 @@ export default observer(function Login() {
               </Text>
             </View>
             <Text style={styles.wechatText}>{i18n.t('other_ways_login')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </SignInBackdrop>
       <CountryPickerModal

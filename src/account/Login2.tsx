@@ -8,6 +8,7 @@ import { Login2Model } from './login2Model';
 import { ModalLoading } from './ModalLoading';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
+import { Press } from '../app/ui/Press';
 
 /** Password sign-in. */
 export default observer(function Login2() {
@@ -46,9 +47,9 @@ export default observer(function Login2() {
             underlineColorAndroid="transparent"
             style={signInStyles.input}
           />
-          <TouchableOpacity accessibilityRole="button" onPress={() => model.toggleSecure()}>
+          <Press onPress={() => model.toggleSecure()}>
             <Text style={styles.toggle}>{model.secureTextEntry ? i18n.t('click_show') : i18n.t('hide')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <View style={signInStyles.line} />
         <PrimaryButton

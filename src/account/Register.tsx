@@ -11,6 +11,7 @@ import { CountryPickerModal } from './CountryPicker';
 import { RegisterModel } from './registerModel';
 import { CodePasswordRows, FormRow } from './signInParts';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** Creates an account from a mobile number, an SMS code and a password. */
 export default observer(function Register() {
@@ -31,9 +32,9 @@ export default observer(function Register() {
           value={model.form.tel}
           onChangeText={(text) => model.form.set('tel', text)}
           right={
-            <TouchableOpacity accessibilityRole="button" onPress={() => model.setPickerOpen(true)}>
+            <Press onPress={() => model.setPickerOpen(true)}>
               <Text style={styles.country}>{`+${model.country} ▾`}</Text>
-            </TouchableOpacity>
+            </Press>
           }
         />
         <CodePasswordRows form={model.form} onRequest={() => model.requestCode()} />

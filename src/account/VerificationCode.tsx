@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/img';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -11,6 +11,7 @@ import { SignInBackdrop, signInStyles } from './signInParts';
 import { VerificationCodeModel } from './verificationCodeModel';
 import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
 import { usePageModel } from './usePageModel';
+import { Press } from '../app/ui/Press';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
 export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
@@ -20,14 +21,9 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
   const counting = model.step.countdown.running;
   return (
     <SignInBackdrop>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-        style={styles.back}
-        onPress={() => Actions.pop()}
-      >
+      <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
         <Image source={images.arrow_left_white} style={styles.backIcon} />
-      </TouchableOpacity>
+      </Press>
       <Text style={signInStyles.title} accessibilityRole="header">
         {i18n.t('app_name')}
       </Text>
@@ -50,11 +46,11 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
           onInputCompleted={(code) => void model.signIn(code, () => cells.current?.reset())}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" disabled={!model.isClick} onPress={() => model.resend()}>
+      <Press disabled={!model.isClick} onPress={() => model.resend()}>
         <Text style={[styles.resend, { color: counting ? theme.lia60 : theme.DoderBlue }]}>
           {`${i18n.t('reacquire')} ${counting ? `${model.step.countdown.left}S` : ''}`}
         </Text>
-      </TouchableOpacity>
+      </Press>
     </SignInBackdrop>
   );
 });

@@ -10,7 +10,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Scree
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { CodePasswordForm } from './codeStep';
+import { Press } from '../app/ui/Press';
 
 /** The dark full-screen backdrop of the sign-in pages, with light status-bar text. */
 export const SignInBackdrop = observer(function SignInBackdrop({ children }: { children: ReactNode }) {
@@ -90,9 +90,9 @@ export const PasswordRow = observer(function PasswordRow(props: {
       value={props.value}
       onChangeText={props.onChangeText}
       right={
-        <TouchableOpacity accessibilityRole="button" onPress={props.onToggle}>
+        <Press onPress={props.onToggle}>
           <Text style={styles.toggle}>{props.secure ? i18n.t('click_show') : i18n.t('hide')}</Text>
-        </TouchableOpacity>
+        </Press>
       }
     />
   );
@@ -156,11 +156,11 @@ export const CodeLabel = observer(function CodeLabel(props: {
   activeColor?: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} onPress={props.onPress}>
+    <Press activeOpacity={theme.activeOpacity} onPress={props.onPress}>
       <Text style={[styles.codeLabel, { color: props.active ? (props.activeColor ?? theme.liaBlue) : '#CCCCCC' }]}>
         {props.text}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AudioViewModel } from './audioViewModel';
+import { Press } from '../app/ui/Press';
 
 /** A plain voice recorder: record, stop, pause and play one file. */
 const AudioViewScreen = observer(function AudioViewScreen() {
@@ -24,9 +25,9 @@ const AudioViewScreen = observer(function AudioViewScreen() {
     <View style={styles.page}>
       <NavBar title={i18n.t('recording_title')} backgroundColor="#fff" />
       {buttons.map(([label, press]) => (
-        <TouchableOpacity key={label} accessibilityRole="button" style={styles.button} onPress={press}>
+        <Press key={label} style={styles.button} onPress={press}>
           <Text style={styles.text}>{label}</Text>
-        </TouchableOpacity>
+        </Press>
       ))}
       <Text style={styles.path}>{model.voice.audioPath}</Text>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,6 +13,7 @@ import { ComplaintButtons, ComplaintParty, ComplaintServing, Countdown, Statemen
 import { carriesReason, ComplaintDetModel, type Opinion, tileViewer } from './complaintDetModel';
 import { type ComplaintAction, complaintActions, complaintStatus, complaintTime } from './complaintRules';
 import { EvidenceTile, TILE } from './EvidenceEditor';
+import { Press } from '../app/ui/Press';
 
 const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
   const { opinion, own } = props;
@@ -25,9 +26,8 @@ const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own
       <Text style={styles.line}>{`${i18n.t('det_des_text')}：${opinion.content}`}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {opinion.file.map((item, at) => (
-          <TouchableOpacity
+          <Press
             key={`${at}-${item.file}`}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t(item.status === '1' ? 'picture' : 'a11y_video')}
             style={styles.tile}
             onPress={() => {
@@ -37,7 +37,7 @@ const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own
             }}
           >
             <EvidenceTile item={{ status: item.status === '1' ? 1 : 2, file: item.file }} size={TILE} />
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { cardPressStyles } from '../app/ui/CardPress';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -8,6 +8,7 @@ import { ACTION_TEXTS, type ComplaintAction, type ComplaintSide } from './compla
 import { EvidenceEditor } from './EvidenceEditor';
 import type { EvidenceModel } from './evidenceModel';
 import { KindPicture } from './OrderSummary';
+import { Press } from '../app/ui/Press';
 
 /** The other party: avatar and name, and which part it plays. */
 export const ComplaintParty = observer(function ComplaintParty(props: {
@@ -70,15 +71,14 @@ export const ComplaintButtons = observer(function ComplaintButtons(props: {
   return (
     <View style={[styles.buttons, cardPressStyles.passTapsAround]}>
       {props.actions.map((action) => (
-        <TouchableOpacity
+        <Press
           key={action}
-          accessibilityRole="button"
           activeOpacity={theme.activeOpacity}
           style={styles.button}
           onPress={() => props.onPress(action)}
         >
           <Text style={styles.buttonText}>{i18n.t(ACTION_TEXTS[action])}</Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );

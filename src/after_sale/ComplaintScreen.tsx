@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -21,6 +12,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { ComplaintModel, MAX_TEXT } from './complaintModel';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - scaleSizeW(60)) / 3;
 
@@ -34,8 +26,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
   };
   return (
     <View style={[styles.tile, box]} testID="complaint-tile">
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={
           model.type === 1
             ? i18n.t('picture')
@@ -55,7 +46,7 @@ const Tile = observer(function Tile(props: { model: ComplaintModel; at: number }
             </Text>
           </View>
         )}
-      </TouchableOpacity>
+      </Press>
       <DeleteMark label={i18n.t('delect')} onPress={() => model.remove(at)} />
     </View>
   );
@@ -116,18 +107,13 @@ const ComplaintScreen = observer(function ComplaintScreen(props: SceneProps<'Com
                 [3, 'upload_audio'],
               ] as const
             ).map(([kind, label]) => (
-              <TouchableOpacity
-                key={kind}
-                accessibilityRole="button"
-                style={styles.choice}
-                onPress={() => void model.choose(kind)}
-              >
+              <Press key={kind} style={styles.choice} onPress={() => void model.choose(kind)}>
                 <Text style={styles.choiceText}>{i18n.t(label)}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
-            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={model.closeChoice}>
+            <Press style={styles.choice} onPress={model.closeChoice}>
               <Text style={styles.choiceText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </BottomSheet>

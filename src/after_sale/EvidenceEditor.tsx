@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { AddTile, DeleteMark } from '../app/ui/PhotoTiles';
 import { type EvidenceItem, type EvidenceModel, VIDEO_STILL } from './evidenceModel';
+import { Press } from '../app/ui/Press';
 
 /** Four tiles fit the screen's width. */
 export const TILE = (deviceWidth - scaleSizeW(50)) / 4;
@@ -46,16 +47,16 @@ export const EvidenceEditor = observer(function EvidenceEditor(props: { model: E
       <BottomSheet visible={model.sheetShown} onClose={model.closeSheet} label={i18n.t('up_cer')}>
         {() => (
           <View style={styles.sheet}>
-            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={() => void model.addPhotos()}>
+            <Press style={styles.choice} onPress={() => void model.addPhotos()}>
               <Text style={styles.choiceText}>{i18n.t('upload_picture')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={() => void model.addVideo()}>
+            </Press>
+            <Press style={styles.choice} onPress={() => void model.addVideo()}>
               <Text style={styles.choiceText}>{i18n.t('upload_video')}</Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.gap} />
-            <TouchableOpacity accessibilityRole="button" style={styles.choice} onPress={model.closeSheet}>
+            <Press style={styles.choice} onPress={model.closeSheet}>
               <Text style={styles.choiceText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </BottomSheet>

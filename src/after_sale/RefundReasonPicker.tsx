@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -8,6 +8,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { TickRow } from '../app/ui/PhotoTiles';
 import type { RefundLabel } from './refusalRefundModel';
+import { Press } from '../app/ui/Press';
 
 export interface RefundReasonPickerProps {
   label?: RefundLabel[];
@@ -33,9 +34,9 @@ export const RefundReasonPicker = observer(function RefundReasonPicker(props: Re
     <View style={styles.box} testID="refund-reasons">
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t(type === 2 ? 'reasons_refuse' : 'reasons_refund')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
+        <Press accessibilityLabel={i18n.t('shut_down')} onPress={onClose}>
           <Text style={styles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ScrollView style={styles.list}>
         {label.map((entry) => {

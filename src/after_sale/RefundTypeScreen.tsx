@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import { OrderSummary } from './OrderSummary';
 import { kindOf, summaryRows } from './orderSummary';
 import { refundFormParams, refundKinds } from './refundTypeRules';
+import { Press } from '../app/ui/Press';
 
 /** The buyer's first step of an after-sale: refund only, or (for goods) return and refund. */
 const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'RefundType'>) {
@@ -21,9 +22,8 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
         <OrderSummary rows={summaryRows(params.data, 'kind')} kind={kindOf(params.data)} />
         <View style={styles.card}>
           {kinds.map((kind) => (
-            <TouchableOpacity
+            <Press
               key={kind}
-              accessibilityRole="button"
               testID={`refund-kind-${kind}`}
               activeOpacity={theme.activeOpacity}
               style={styles.row}
@@ -36,7 +36,7 @@ const RefundTypeScreen = observer(function RefundTypeScreen(props: SceneProps<'R
               <Text aria-hidden style={styles.arrow}>
                 ›
               </Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <Text style={styles.tip}>{i18n.t('wx_tip_money')}</Text>

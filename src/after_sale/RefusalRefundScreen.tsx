@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -15,6 +15,7 @@ import { OrderSummary } from './OrderSummary';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { RefundReasonPicker } from './RefundReasonPicker';
 import { RefusalRefundModel } from './refusalRefundModel';
+import { Press } from '../app/ui/Press';
 
 /** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
 const RefusalRefundScreen = observer(function RefusalRefundScreen(props: SceneProps<'RefusalRefund'>) {
@@ -34,8 +35,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
       <ScrollView keyboardShouldPersistTaps="handled">
         <OrderSummary rows={model.rows} kind={model.kind} />
         <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             testID="refund-reason"
             activeOpacity={theme.activeOpacity}
             style={styles.row}
@@ -46,7 +46,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
               {model.checkValue || i18n.t('please_choose')}
               <Text aria-hidden>{' ▾'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
           <View style={styles.row}>
             <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
             <Text style={styles.money}>{`￥${model.money}`}</Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,6 +13,7 @@ import { StatementFields } from './ComplaintParts';
 import { KindPicture } from './OrderSummary';
 import { TickRow } from '../app/ui/PhotoTiles';
 import { SubComplaintModel } from './subComplaintModel';
+import { Press } from '../app/ui/Press';
 
 /** Filing a complaint about an order, by either side. */
 const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProps<'SubComplaint'>) {
@@ -46,8 +47,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
                 </View>
               ))}
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               testID="complaint-reason"
               activeOpacity={theme.activeOpacity}
               style={[styles.card, styles.row]}
@@ -58,7 +58,7 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
                 {model.complaint || i18n.t('please_choose')}
                 <Text aria-hidden>{' ›'}</Text>
               </Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.card}>
               <StatementFields
                 testID="complaint-text"
@@ -81,13 +81,9 @@ const SubComplaintScreen = observer(function SubComplaintScreen(props: SceneProp
           <View style={styles.sheet} testID="complaint-reasons">
             <View style={styles.sheetHead}>
               <Text style={styles.sheetTitle}>{`${i18n.t('please_choose')}${i18n.t('complaint_result')}`}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('shut_down')}
-                onPress={model.closeReasons}
-              >
+              <Press accessibilityLabel={i18n.t('shut_down')} onPress={model.closeReasons}>
                 <Text style={styles.close}>✕</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             {model.complaintArr.map((reason, at) => {
               const title = String(reason.title ?? '');

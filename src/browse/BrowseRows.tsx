@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { kindLabelKey } from './browseRules';
 import { firstPic } from '../app/serviceFigures';
 import { StarRow } from '../app/ui/StarRow';
+import { Press } from '../app/ui/Press';
 
 const ROUTE_WIDTH = deviceWidth - 28;
 const ROUTE_HEIGHT = 0.57 * (deviceWidth - 40);
@@ -144,9 +145,9 @@ export const PictureStrip = observer(function PictureStrip({ pic, most }: { pic:
 /** The white back arrow of a coloured header. */
 export const BackArrow = observer(function BackArrow() {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
+    <Press accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
       <Image source={images.arrow_left_white} style={styles.back} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -26,6 +26,7 @@ import { dayPrice, servedCount, unitPrice } from './browseRules';
 import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 function open(target: CityListTarget | null): void {
   if (!target) return;
@@ -71,15 +72,11 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
           accessibilityLabel={i18n.t('search')}
           testID="city-list-search"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('search')}
-          onPress={() => void model.refresh()}
-        >
+        <Press accessibilityLabel={i18n.t('search')} onPress={() => void model.refresh()}>
           <Text {...readerHidden} style={styles.magnifier}>
             ⌕
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { PostsModel } from './listModels';
 import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
+import { Press } from '../app/ui/Press';
 
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
@@ -24,14 +25,9 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => Actions.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-        >
+        <Press style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.backText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.tabs} accessibilityRole="tablist">
           {(['discover2', 'travel_circle'] as const).map((key, tab) => (
             <TouchableOpacity

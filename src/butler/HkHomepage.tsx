@@ -17,6 +17,7 @@ import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } f
 import { Picture } from '../app/ui/Picture';
 import { toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const MEDIA_HEIGHT = scaleSizeW(210);
 const CONTENT_WIDTH = deviceWidth - 30;
@@ -77,8 +78,7 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
       <View style={styles.line}>
         <Text style={styles.name}>{text(data.name)}</Text>
         {butler ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ expanded: model.isShowCity }}
             style={styles.cities}
             onPress={() => model.toggleCity()}
@@ -95,7 +95,7 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
                 {model.isShowCity ? '▴' : '▾'}
               </Text>
             ) : null}
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {butler ? (
           <View style={styles.end}>
@@ -124,9 +124,9 @@ const Profile = observer(function Profile({ model, data }: { model: HomepageMode
 
 const DisplayAll = observer(function DisplayAll({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.all} onPress={onPress} accessibilityRole="button">
+    <Press style={styles.all} onPress={onPress}>
       <Text style={styles.allText}>{i18n.t('display_all')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -158,7 +158,7 @@ const Services = observer(function Services({ data }: { data: Rec }) {
       <Heading title={i18n.t('steward_serve')} />
       {rows.length === 0 ? <Empty label={i18n.t('hk_no_server')} /> : null}
       {rows.map((row, index) => (
-        <TouchableOpacity
+        <Press
           key={index}
           style={styles.service}
           onPress={() => {
@@ -166,7 +166,6 @@ const Services = observer(function Services({ data }: { data: Rec }) {
             if (target.key === 'SpecialDetails') Actions.push(target.key, target.params);
             else Actions.push(target.key, target.params);
           }}
-          accessibilityRole="button"
         >
           <View style={styles.line}>
             {recs(row.pic).map((pic, position) => (
@@ -183,7 +182,7 @@ const Services = observer(function Services({ data }: { data: Rec }) {
             </Text>
             <Text style={styles.price}>{`￥${text(row.fee)}${i18n.t('up')}`}</Text>
           </View>
-        </TouchableOpacity>
+        </Press>
       ))}
       {rows.length >= 2 ? <DisplayAll onPress={() => Actions.push('HkServerList', { id: text(data.id) })} /> : null}
     </View>
@@ -247,11 +246,10 @@ const Recommended = observer(function Recommended({ data }: { data: Rec }) {
         {recs(data.keep).map((card, index) => {
           const tag = recs(card.tag)[0];
           return (
-            <TouchableOpacity
+            <Press
               key={index}
               style={styles.keep}
               onPress={() => Actions.push('HkHomepage', { user_id: text(card.id) })}
-              accessibilityRole="button"
             >
               <Picture uri={text(card.pic).trim()} style={styles.keepPic} />
               <Text style={styles.keepName} numberOfLines={1}>
@@ -265,7 +263,7 @@ const Recommended = observer(function Recommended({ data }: { data: Rec }) {
               <Text style={styles.small} numberOfLines={1}>
                 {`${text(card.city_name)}·${fill(i18n.t('comment_num'), '%s', text(card.eve_num))}`}
               </Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </ScrollView>
@@ -276,13 +274,9 @@ const Recommended = observer(function Recommended({ data }: { data: Rec }) {
 const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data: Rec }) {
   if (model.singleBar) {
     return (
-      <TouchableOpacity
-        style={[styles.bar, styles.barShare]}
-        onPress={() => model.shareHomepage()}
-        accessibilityRole="button"
-      >
+      <Press style={[styles.bar, styles.barShare]} onPress={() => model.shareHomepage()}>
         <Text style={styles.barText}>{i18n.t('share_text')}</Text>
-      </TouchableOpacity>
+      </Press>
     );
   }
   return (
@@ -297,21 +291,15 @@ const Bar = observer(function Bar({ model, data }: { model: HomepageModel; data:
           style={styles.barDark}
         >{`${data.user_collct_type === true ? '★' : '☆'} ${i18n.t(data.user_collct_type === true ? 'collected' : 'collection')}`}</Text>
       </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.barPart}
-        onPress={() => model.shareHomepage()}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('share_text')}
-      >
+      <Press style={styles.barPart} onPress={() => model.shareHomepage()} accessibilityLabel={i18n.t('share_text')}>
         <Text style={styles.barDark}>{`⇪ ${i18n.t('share_text')}`}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
+      </Press>
+      <Press
         style={[styles.barPart, styles.chat]}
         onPress={() => Actions.push('ChatMessage', { friend_id: text(data.id) })}
-        accessibilityRole="button"
       >
         <Text style={styles.barText}>{i18n.t('chat_ta')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -334,15 +322,14 @@ export default observer(function HkHomepage(props: SceneProps<'HkHomepage'>) {
         backgroundColor="#fff"
         renderRight={
           data?.is_me === '1' ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               onPress={() => Actions.push('PersonalInf', { is_keep: text(data.is_keep) })}
               accessibilityLabel={i18n.t('modify_inf')}
             >
               <Text {...readerHidden} style={styles.edit}>
                 ✎
               </Text>
-            </TouchableOpacity>
+            </Press>
           ) : undefined
         }
       />

@@ -13,6 +13,7 @@ import type { PostActions } from './postActions';
 import { timeText } from '../app/dates';
 import { Picture } from '../app/ui/Picture';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { Press } from '../app/ui/Press';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
@@ -133,26 +134,24 @@ export const CircleRow = observer(function CircleRow({
           {text(row.content)}
         </Text>
         {files.length === 0 ? null : video ? (
-          <TouchableOpacity
+          <Press
             onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: files[0] } })}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('a11y_watch_video')}
           >
             <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
             <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />
-          </TouchableOpacity>
+          </Press>
         ) : (
           <View style={[styles.pictures, allPictures ? styles.wrap : null]}>
             {(allPictures ? files : files.slice(0, 3)).map((uri, index) =>
               allPictures ? (
-                <TouchableOpacity
+                <Press
                   key={index}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('picture')}
                   onPress={() => Actions.push('ZqLightBox', { images, index })}
                 >
                   <Picture uri={uri} style={styles.third} />
-                </TouchableOpacity>
+                </Press>
               ) : (
                 <Picture key={index} uri={uri} style={styles.third} />
               ),
@@ -162,14 +161,9 @@ export const CircleRow = observer(function CircleRow({
         <View style={styles.line}>
           <LikeButton liked={row.likes_type === true} count={row.likes_count} onPress={() => actions.likePost(row)} />
           <Text style={styles.small}>{`${i18n.t('evaluation')}${text(row.msg_count)}`}</Text>
-          <TouchableOpacity
-            style={styles.end}
-            onPress={() => actions.sharePost(row)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('share_text')}
-          >
+          <Press style={styles.end} onPress={() => actions.sharePost(row)} accessibilityLabel={i18n.t('share_text')}>
             <Text style={styles.small}>{`⇪ ${i18n.t('share_text')}`}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
     </TouchableWithoutFeedback>
@@ -208,7 +202,7 @@ export const ServiceCard = observer(function ServiceCard({ row }: { row: Rec }) 
     else Actions.push(target.key, target.params);
   };
   return (
-    <TouchableOpacity style={[styles.row, styles.card]} onPress={open} accessibilityRole="button">
+    <Press style={[styles.row, styles.card]} onPress={open}>
       <View>
         <Picture uri={text(row.pic).trim()} style={styles.square} />
         {band ? <Text style={styles.band}>{band}</Text> : null}
@@ -224,7 +218,7 @@ export const ServiceCard = observer(function ServiceCard({ row }: { row: Rec }) 
           <Text style={[styles.small, styles.end]}>{`${text(row.score)}${i18n.t('min')}`}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -13,6 +13,7 @@ import { alerts } from '../platform/alert';
 import { VehicleDetailsModel } from './garageModel';
 import { auditState } from './vehicleRules';
 import { timeText } from '../app/dates';
+import { Press } from '../app/ui/Press';
 
 const Line = observer(function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -86,22 +87,20 @@ export default observer(function CarDet(props: SceneProps<'CarDet'>) {
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <Press
           style={[styles.button, styles.outlined]}
           onPress={() => void model.remove(i18n.t('delect_serving_city').replace('%s', ''))}
-          accessibilityRole="button"
           testID="delete-car"
         >
           <Text style={styles.outlinedText}>{i18n.t('del_car')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Press>
+        <Press
           style={[styles.button, styles.filled]}
           onPress={() => void model.reEdit(i18n.t('reset_ceh'))}
-          accessibilityRole="button"
           testID="re-edit-car"
         >
           <Text style={styles.filledText}>{i18n.t('re_edit')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

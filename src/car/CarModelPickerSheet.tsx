@@ -8,6 +8,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type SheetState } from './carSheet';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export interface CarModelPickerSheetProps {
   carArr?: readonly SheetCar[];
@@ -36,11 +37,11 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
     <View style={styles.sheet} testID="car-sheet">
       <View style={styles.header}>
         <Text style={styles.title}>{i18n.t('select_model')}</Text>
-        <TouchableOpacity onPress={props.onClose} accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')}>
+        <Press onPress={props.onClose} accessibilityLabel={i18n.t('shut_down')}>
           <Text {...readerHidden} style={styles.close}>
             ✕
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.priceRow}>
         <Text style={styles.priceLabel}>{priceTitle}</Text>
@@ -87,23 +88,21 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
       </ScrollView>
       <View style={styles.buttons}>
         {editing ? (
-          <TouchableOpacity
+          <Press
             style={[styles.button, styles.delete]}
             onPress={() => confirm(deleteFromSheet(state))}
-            accessibilityRole="button"
             testID="car-sheet-delete"
           >
             <Text style={styles.deleteText}>{i18n.t('delect') + i18n.t('specification')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
-        <TouchableOpacity
+        <Press
           style={[styles.button, styles.complete, editing ? null : styles.wide]}
           onPress={complete}
-          accessibilityRole="button"
           testID="car-sheet-complete"
         >
           <Text style={styles.completeText}>{i18n.t('complete')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

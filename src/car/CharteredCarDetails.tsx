@@ -17,6 +17,7 @@ import { clipboard } from '../platform/clipboard';
 import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const NOTICES = [
   { head: 'precautions', hint: 'input_precautions' },
@@ -52,13 +53,9 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
     <View style={styles.notice}>
       <View style={styles.noticeHead}>
         <Text style={styles.noticeTitle}>{i18n.t(NOTICES[at].head)}</Text>
-        <TouchableOpacity
-          onPress={() => void model.openExamples(type)}
-          accessibilityRole="button"
-          testID={`examples-${type}`}
-        >
+        <Press onPress={() => void model.openExamples(type)} testID={`examples-${type}`}>
           <Text style={styles.reference}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <TextInput
         style={styles.noticeInput}
@@ -150,29 +147,27 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
                   <Text style={[styles.chipText, label.containID ? styles.chipTextOn : null]}>{label.name}</Text>
                 </TouchableOpacity>
                 {isOwnLabel(label) ? (
-                  <TouchableOpacity
+                  <Press
                     onPress={() => void model.deleteLabel(at)}
-                    accessibilityRole="button"
                     accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', label.name)}
                   >
                     <Text {...readerHidden} style={styles.chipDelete}>
                       ✕
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 ) : null}
               </View>
             ))}
-            <TouchableOpacity
+            <Press
               style={styles.chip}
               onPress={() => model.openLabel()}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('new_cost_name')}
               testID="add-label"
             >
               <Text {...readerHidden} style={styles.chipText}>
                 ＋
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <Notice model={model} at={2} />
         </View>

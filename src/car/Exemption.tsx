@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NetErrorView } from '../app/publishing/NetErrorView';
 import { deductionText } from '../app/publishing/pointsSetting';
 import { SettingSheets } from '../app/publishing/SettingSheets';
@@ -15,6 +15,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { ExemptionModel } from './exemptionModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The few settings of a live service that change without a new review. */
 const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
@@ -70,11 +71,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                     </Line>
                   ))
                 : null}
-              <TouchableOpacity
-                onPress={() => void model.openTags()}
-                accessibilityRole="button"
-                testID="exemption-tags"
-              >
+              <Press onPress={() => void model.openTags()} testID="exemption-tags">
                 <Line label={i18n.t('select_label')}>
                   <Text style={styles.value} numberOfLines={1}>
                     {returnArrToStr(model.selectTag, model.tags, 'tags') || i18n.t('please_choose')}
@@ -83,7 +80,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                     ›
                   </Text>
                 </Line>
-              </TouchableOpacity>
+              </Press>
               {rows.visitors ? (
                 <Line label={visitorsTitle}>
                   <TextInput
@@ -116,22 +113,14 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                 <View style={styles.promotion}>
                   <Text style={styles.heading}>{i18n.t('promotion_settings')}</Text>
                   <Text style={styles.hint}>{i18n.t('product_exposure')}</Text>
-                  <TouchableOpacity
-                    onPress={() => void model.openTip(9)}
-                    accessibilityRole="button"
-                    accessibilityLabel={i18n.t('des')}
-                  >
+                  <Press onPress={() => void model.openTip(9)} accessibilityLabel={i18n.t('des')}>
                     <Text {...readerHidden} style={styles.info}>
                       ⓘ
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
                 <View style={styles.card}>
-                  <TouchableOpacity
-                    onPress={() => model.open('deduction')}
-                    accessibilityRole="button"
-                    testID="exemption-deduction"
-                  >
+                  <Press onPress={() => model.open('deduction')} testID="exemption-deduction">
                     <Line label={i18n.t('yellow_lumorabei_deduction')}>
                       <Text style={[styles.value, model.deduction.type === 1 ? styles.grey : styles.blue]}>
                         {deductionText(model.deduction)}
@@ -140,7 +129,7 @@ const Exemption = observer(function Exemption(props: SceneProps<'Exemption'>) {
                         ›
                       </Text>
                     </Line>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
               </>
             ) : null}

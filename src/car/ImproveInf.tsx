@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { QualificationHub } from './qualificationHub';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 const Step = observer(function Step(props: {
   number: string;
@@ -29,16 +30,15 @@ const Step = observer(function Step(props: {
         <Text style={[styles.stepTitle, tone]}>{props.title}</Text>
         <Text style={[styles.stepLine, tone]}>{props.line}</Text>
       </View>
-      <TouchableOpacity
+      <Press
         style={[styles.button, props.buttonBlue ? styles.buttonOn : styles.buttonOff]}
         onPress={props.onPress}
-        accessibilityRole="button"
         testID={props.testID}
       >
         <Text style={[styles.buttonText, props.buttonBlue ? styles.buttonTextOn : null]}>
           {i18n.t(props.done ? 'has_set' : 'start_set')}
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -108,9 +108,9 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
                 <Text style={styles.doc}>{`4、${i18n.t('car_pic')}`}</Text>
               </View>
             </View>
-            <TouchableOpacity style={styles.ready} onPress={() => hub.closeTip()} accessibilityRole="button">
+            <Press style={styles.ready} onPress={() => hub.closeTip()}>
               <Text style={styles.readyText}>{i18n.t('ready')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </Modal>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { GarageModel } from './garageModel';
 import { auditState } from './vehicleRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const BADGE_COLOURS: Record<string, string> = {
   cart_wait: '#f5a623',
@@ -36,10 +37,9 @@ export const AuditBadge = observer(function AuditBadge({ apply }: { apply: unkno
 
 const Row = observer(function Row({ car }: { car: Rec }) {
   return (
-    <TouchableOpacity
+    <Press
       style={styles.row}
       onPress={() => Actions.push('CarDet', { car_id: text(car.id) })}
-      accessibilityRole="button"
       testID={`car-${text(car.id)}`}
     >
       <Image source={{ uri: text(car.car_z_pic) }} style={styles.photo} />
@@ -56,7 +56,7 @@ const Row = observer(function Row({ car }: { car: Rec }) {
         ›
       </Text>
       <AuditBadge apply={car.apply} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 

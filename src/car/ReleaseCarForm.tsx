@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { CarModelPickerSheet } from './CarModelPickerSheet';
 import { type CarKind, KIND_TEXTS, NAME_LIMIT, NOTES_LIMIT } from './carServiceRules';
 import { ReleaseCarModel } from './releaseCarModel';
+import { Press } from '../app/ui/Press';
 
 export interface ReleaseCarProps {
   servingId?: string | number;
@@ -114,23 +115,14 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
               style={styles.carSeats}
             >{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat_contain_driver')}`}</Text>
             <Text style={styles.carPrice}>{`¥${car.price}`}</Text>
-            <TouchableOpacity
-              onPress={() => void model.openCars(car.id)}
-              accessibilityRole="button"
-              testID={`edit-car-${car.id}`}
-            >
+            <Press onPress={() => void model.openCars(car.id)} testID={`edit-car-${car.id}`}>
               <Text style={styles.link}>{`✎ ${i18n.t('edit')}`}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         ))}
-        <TouchableOpacity
-          style={styles.addCar}
-          onPress={() => void model.openCars(-1)}
-          accessibilityRole="button"
-          testID="add-car"
-        >
+        <Press style={styles.addCar} onPress={() => void model.openCars(-1)} testID="add-car">
           <Text style={styles.link}>{`＋ ${i18n.t('add_model')}`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </StepOnePage>
   );

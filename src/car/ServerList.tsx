@@ -17,6 +17,7 @@ import { KIND_ENTRIES, PUBLISH_ENTRIES, type ServiceListRow, ServerListModel } f
 import { type StateButton, stateLabel } from './serviceState';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -59,26 +60,20 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
         <NavBar
           backgroundColor="#fff"
           renderRight={
-            <TouchableOpacity
+            <Press
               onPress={() => model.openPublish()}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('publish_serve')}
               testID="server-list-add"
             >
               <Text {...readerHidden} style={styles.add}>
                 ＋
               </Text>
-            </TouchableOpacity>
+            </Press>
           }
         />
-        <TouchableOpacity
-          style={styles.title}
-          onPress={() => model.toggleKinds()}
-          accessibilityRole="button"
-          testID="server-list-kind"
-        >
+        <Press style={styles.title} onPress={() => model.toggleKinds()} testID="server-list-kind">
           <Text style={styles.titleText}>{`${model.title} ▾`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((label, index) => {
@@ -99,17 +94,12 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
         })}
       </View>
       <View style={styles.controls}>
-        <TouchableOpacity
-          onPress={() => void model.openCities()}
-          accessibilityRole="button"
-          style={styles.control}
-          testID="server-list-city"
-        >
+        <Press onPress={() => void model.openCities()} style={styles.control} testID="server-list-city">
           <Text style={styles.controlText}>{`${i18n.t('serve_city2')} ▾`}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => model.pressOrder()} accessibilityRole="button" style={styles.control}>
+        </Press>
+        <Press onPress={() => model.pressOrder()} style={styles.control}>
           <Text style={styles.controlText}>{`${i18n.t('new_pub')} ↑`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.fill}>
         <RefreshListView
@@ -146,23 +136,18 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           <View style={styles.sheet} testID="publish-sheet">
             <View style={styles.sheetHead}>
               <Text style={styles.sheetTitle}>{i18n.t('serve_city_select')}</Text>
-              <TouchableOpacity
-                onPress={() => model.closePublish()}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('shut_down')}
-              >
+              <Press onPress={() => model.closePublish()} accessibilityLabel={i18n.t('shut_down')}>
                 <Text {...readerHidden} style={styles.close}>
                   ✕
                 </Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             <View style={styles.entries}>
               {PUBLISH_ENTRIES.map((entry) => (
-                <TouchableOpacity
+                <Press
                   key={entry.kind}
                   style={styles.entry}
                   onPress={() => void model.publish(entry.kind)}
-                  accessibilityRole="button"
                   testID={`publish-kind-${entry.kind}`}
                 >
                   <View style={styles.entryIcon}>
@@ -171,7 +156,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
                     </Text>
                   </View>
                   <Text style={styles.entryText}>{i18n.t(entry.label).trim()}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </View>
@@ -227,10 +212,9 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
         </View>
       </View>
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Press
           onPress={() => void model.remove(row)}
           disabled={model.busy(row, 'delete')}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('delect')}
           hitSlop={8}
           testID={`server-delete-${row.id}`}
@@ -238,21 +222,20 @@ const ServiceRow = observer(function ServiceRow(props: { row: ServiceListRow; in
           <Text {...readerHidden} style={styles.more}>
             ⋯
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.buttons}>
           {buttons.map((button, at) => {
             const last = at === buttons.length - 1;
             return (
-              <TouchableOpacity
+              <Press
                 key={button}
                 style={[styles.button, last ? styles.buttonFilled : null]}
                 onPress={() => void model.press(row, button)}
                 disabled={model.busy(row, button)}
-                accessibilityRole="button"
                 testID={`server-${button}-${row.id}`}
               >
                 <Text style={[styles.buttonText, last ? styles.buttonTextFilled : null]}>{BUTTON_TEXT[button]()}</Text>
-              </TouchableOpacity>
+              </Press>
             );
           })}
         </View>

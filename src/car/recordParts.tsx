@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DeleteMark } from '../app/ui/PhotoTiles';
 import { PictureSheet } from '../app/ui/PictureSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -11,6 +11,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import type { PhotoSlots, SlotPhoto } from './photoSlots';
 import { wallDate, wallText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const EARLIEST = new Date(1970, 0, 1);
 
@@ -71,7 +72,7 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
       <View style={styles.labelBox}>
         <Text style={styles.labelText}>{props.label}</Text>
         {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
@@ -79,7 +80,7 @@ export const ChoiceRow = observer(function ChoiceRow(props: {
       <Text style={[styles.value, props.value ? null : styles.placeholder]} numberOfLines={1}>
         {props.value || props.placeholder}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -99,20 +100,15 @@ export const SlotTiles = observer(function SlotTiles(props: {
         <View key={slot} style={styles.tile} testID={`slot-${slot}`}>
           {photo ? (
             <>
-              <TouchableOpacity
-                onPress={() => props.onOpen(slot)}
-                accessibilityRole="button"
-                accessibilityLabel={props.labels[slot]}
-              >
+              <Press onPress={() => props.onOpen(slot)} accessibilityLabel={props.labels[slot]}>
                 <Image source={{ uri: photo.path }} style={styles.tileImage} testID={`slot-photo-${slot}`} />
-              </TouchableOpacity>
+              </Press>
               <DeleteMark offset={-6} onPress={() => props.onDelete(slot)} testID={`slot-delete-${slot}`} />
             </>
           ) : (
-            <TouchableOpacity
+            <Press
               style={[styles.tileImage, styles.empty]}
               onPress={() => props.onAdd(slot)}
-              accessibilityRole="button"
               accessibilityLabel={props.labels[slot]}
               testID={`slot-add-${slot}`}
             >
@@ -120,7 +116,7 @@ export const SlotTiles = observer(function SlotTiles(props: {
                 ＋
               </Text>
               <Text style={styles.tileLabel}>{props.labels[slot]}</Text>
-            </TouchableOpacity>
+            </Press>
           )}
         </View>
       ))}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -7,6 +7,7 @@ import { Avatar } from '../app/ui/Avatar';
 import type { ChatMessageRecord } from '../data/chat/protocol';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export type BarButton = 'copy' | 'forward' | 'delect' | 'translation';
 
@@ -58,25 +59,23 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
     );
   } else if (record.type === 'pic') {
     body = (
-      <TouchableOpacity
+      <Press
         activeOpacity={theme.activeOpacity}
         onPress={props.onPicture}
         onLongPress={props.onLongPress}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('picture')}
       >
         <Image source={{ uri: record.data }} style={styles.picture} resizeMode="contain" />
-      </TouchableOpacity>
+      </Press>
     );
   } else {
     const seconds = Math.ceil(Number(record.second) || 0);
     body = (
-      <TouchableOpacity
+      <Press
         activeOpacity={theme.activeOpacity}
         onPress={props.onVoice}
         onLongPress={props.onLongPress}
         style={[styles.voiceLine, mine ? styles.reverse : null]}
-        accessibilityRole="button"
         accessibilityLabel={`${i18n.t('a11y_voice_message')} ${seconds}''`}
       >
         <View style={[styles.bubble, bubble, { width: voiceWidth(record.second, deviceWidth) }]}>
@@ -85,20 +84,19 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
           </Text>
         </View>
         <Text style={styles.seconds}>{`${seconds}''`}</Text>
-      </TouchableOpacity>
+      </Press>
     );
   }
   return (
     <View>
       {props.header ? <Text style={styles.timeHeader}>{timeText(record.time, 'YYYY-MM-DD HH:mm')}</Text> : null}
       <View style={[styles.line, mine ? styles.reverse : null]}>
-        <TouchableOpacity
+        <Press
           onPress={props.onAvatar}
-          accessibilityRole="button"
           accessibilityLabel={mine ? i18n.t('a11y_my_avatar') : props.name || i18n.t('avatar')}
         >
           <Avatar uri={props.avatar} name={props.name} size={scaleSizeW(40)} />
-        </TouchableOpacity>
+        </Press>
         <View style={[styles.column, mine ? styles.alignEnd : styles.alignStart]}>
           {!mine && props.name ? <Text style={styles.name}>{props.name}</Text> : null}
           <TouchableWithoutFeedback
@@ -112,14 +110,9 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
           {props.bar ? (
             <View style={styles.bar}>
               {props.bar.map((button) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  key={button}
-                  onPress={() => props.onBar(button)}
-                  style={styles.barButton}
-                >
+                <Press key={button} onPress={() => props.onBar(button)} style={styles.barButton}>
                   <Text style={styles.barText}>{i18n.t(BAR_TEXT[button])}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           ) : null}
@@ -133,14 +126,13 @@ export const ChatRow = observer(function ChatRow(props: ChatRowProps) {
               <View style={styles.translation}>
                 <Text style={styles.text}>{record.dst}</Text>
               </View>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 accessibilityLabel={i18n.t('a11y_play')}
                 onPress={props.onPlayTranslation}
                 style={styles.playButton}
               >
                 <Text {...readerHidden}>▶</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           ) : null}
         </View>

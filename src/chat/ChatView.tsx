@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -33,6 +32,7 @@ import { TranslateDialogs, type TranslateRequest } from './TranslateDialogs';
 import { VoiceInput } from './VoiceInput';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const SCROLL_DELAY = 25;
 
@@ -224,14 +224,13 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         </View>
       </TouchableWithoutFeedback>
       <View style={[styles.inputBar, { marginBottom: bottom }]}>
-        <TouchableOpacity
+        <Press
           onPress={() => setVoiceMode(!voiceMode)}
           style={styles.icon}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t(voiceMode ? 'a11y_keyboard_mode' : 'a11y_voice_mode')}
         >
           <Text style={styles.iconText}>{voiceMode ? '⌨' : '🎤'}</Text>
-        </TouchableOpacity>
+        </Press>
         {voiceMode ? (
           <VoiceInput
             onStart={() => setPlaying(-1)}
@@ -249,20 +248,15 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
             accessibilityLabel={i18n.t('a11y_message_input')}
           />
         )}
-        <TouchableOpacity
-          onPress={() => setSheet(true)}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('a11y_add_picture')}
-        >
+        <Press onPress={() => setSheet(true)} style={styles.icon} accessibilityLabel={i18n.t('a11y_add_picture')}>
           <Text {...readerHidden} style={styles.iconText}>
             ＋
           </Text>
-        </TouchableOpacity>
+        </Press>
         {voiceMode ? null : (
-          <TouchableOpacity onPress={sendText} style={styles.send} accessibilityRole="button">
+          <Press onPress={sendText} style={styles.send}>
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
-          </TouchableOpacity>
+          </Press>
         )}
       </View>
       <Modal
@@ -280,16 +274,16 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet}>
-          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(true)}>
+          <Press style={styles.sheetButton} onPress={() => pick(true)}>
             <Text style={styles.sheetText}>{i18n.t('camera')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => pick(false)}>
+          </Press>
+          <Press style={styles.sheetButton} onPress={() => pick(false)}>
             <Text style={styles.sheetText}>{i18n.t('gallery')}</Text>
-          </TouchableOpacity>
+          </Press>
           <View style={styles.gap} />
-          <TouchableOpacity accessibilityRole="button" style={styles.sheetButton} onPress={() => setSheet(false)}>
+          <Press style={styles.sheetButton} onPress={() => setSheet(false)}>
             <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </Modal>
       <TranslateDialogs

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -13,6 +13,7 @@ import { Avatar } from '../app/ui/Avatar';
 import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from '../app/useChatReady';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
@@ -49,25 +50,20 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
   };
 
   const renderRow = (row: ConversationRow) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={() => setChosen(row)}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => setChosen(row)}>
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(40)} />
       <Text style={styles.name} numberOfLines={1}>
         {row.user_info.name || i18n.t('no_name')}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => Actions.pop()} style={styles.left}>
+        <Press onPress={() => Actions.pop()} style={styles.left}>
           <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.title} numberOfLines={1}>
           {i18n.t('select_one_chat')}
         </Text>
@@ -110,12 +106,12 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
                 ) : null}
                 <View style={styles.line} />
                 <View style={styles.buttons}>
-                  <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => setChosen(null)}>
+                  <Press style={styles.button} onPress={() => setChosen(null)}>
                     <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={send}>
+                  </Press>
+                  <Press style={styles.button} onPress={send}>
                     <Text style={styles.confirm}>{i18n.t('send')}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
               </View>
             </TouchableWithoutFeedback>

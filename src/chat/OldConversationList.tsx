@@ -16,6 +16,7 @@ import { Avatar, Badge } from '../app/ui/Avatar';
 import { badgeText } from '../app/conversationRules';
 import { isRec, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The partner of an older conversation record: the other party than the profile's user. */
 export function partnerIdOf(row: ConversationRow, me: string): string {
@@ -104,8 +105,7 @@ export default observer(function OldConversationList() {
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: ifIphoneX(44, 20) }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('push_message')}
           onPress={() => Actions.push('MessagePush')}
           style={styles.side}
@@ -113,11 +113,11 @@ export default observer(function OldConversationList() {
           <Text {...readerHidden} style={styles.topText}>
             ✉
           </Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.title}>{i18n.t('message')}</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={service} style={styles.side}>
+        <Press onPress={service} style={styles.side}>
           <Text style={styles.topText}>{i18n.t('customer_service_center')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <RefreshListView
         dataSource={chat.conversationList.slice()}

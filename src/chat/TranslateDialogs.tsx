@@ -12,6 +12,7 @@ import type { ChatMessageRecord } from '../data/chat/protocol';
 import { isRec } from '../data/records';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -202,16 +203,11 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           {dialog === 'text' ? (
             <>
               <Text style={styles.title}>{i18n.t('translation_language')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ expanded: picking }}
-                style={styles.row}
-                onPress={() => setPicking(!picking)}
-              >
+              <Press accessibilityState={{ expanded: picking }} style={styles.row} onPress={() => setPicking(!picking)}>
                 <Text style={styles.rowText}>
                   {`${i18n.t('translation_type')}:${nameOf(tranLanguage)}(${i18n.t('can_setting')}) ›`}
                 </Text>
-              </TouchableOpacity>
+              </Press>
               {picking ? (
                 <ScrollView style={styles.picker}>
                   {LANGUAGES.map((language) => (
@@ -253,12 +249,12 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
           )}
           {consent}
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={close}>
+            <Press style={styles.button} onPress={close}>
               <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={confirm}>
+            </Press>
+            <Press style={styles.button} onPress={confirm}>
               <Text style={styles.confirm}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -12,6 +12,7 @@ import { type AddressRecord, addressPick, isDefaultAddress } from './addressReco
 import { AddressListModel } from './addressListModel';
 import { GlyphButton } from './addressParts';
 import type { AddressListParams } from './addressParams';
+import { Press } from '../app/ui/Press';
 
 /** The address book; a tap on an address hands it back to the screen below. */
 export default observer(function AddressList(props: AddressListParams) {
@@ -52,14 +53,9 @@ export default observer(function AddressList(props: AddressListParams) {
           />
         ) : null}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.add}
-        onPress={() => Actions.push('EditAddress')}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.add} onPress={() => Actions.push('EditAddress')}>
         <Text style={styles.addText}>{i18n.t('add_new_add')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -85,12 +81,7 @@ const AddressRow = observer(function AddressRow({
 }: AddressRowProps) {
   return (
     <View style={styles.card} testID={`address-${row.address_id}`}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.upper}
-        onPress={onPick}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.upper} onPress={onPick}>
         <View style={styles.line}>
           <Text style={styles.name} numberOfLines={1}>
             {`${i18n.t('receiver')}: ${row.name}`}
@@ -98,7 +89,7 @@ const AddressRow = observer(function AddressRow({
           <Text style={styles.phone}>{row.iphone}</Text>
         </View>
         <Text style={styles.address}>{row.address}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.divider} />
       <View style={styles.lower}>
         <RoundTick

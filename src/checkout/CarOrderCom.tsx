@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -9,6 +9,7 @@ import { useLoadedModel } from '../app/useLoadedModel';
 import { Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
+import { Press } from '../app/ui/Press';
 
 /** The order confirmation of a chartered car, priced by the day. */
 export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
@@ -26,15 +27,10 @@ export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
       trip={
         <Section title={i18n.t('out_info')}>
           <View style={styles.dates}>
-            <TouchableOpacity
-              style={styles.cell}
-              accessibilityRole="button"
-              onPress={() => void model.pickFirstDay()}
-              testID="first-day"
-            >
+            <Press style={styles.cell} onPress={() => void model.pickFirstDay()} testID="first-day">
               <Text style={vehicleStyles.grey}>{i18n.t('out_time')}</Text>
               <Text style={styles.day}>{model.ks_day}</Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.cell}>
               <Text style={styles.count} testID="day-count">
                 {model.days}
@@ -42,15 +38,10 @@ export default observer(function CarOrderCom(props: SceneProps<'CarOrderCom'>) {
               </Text>
               <Text style={vehicleStyles.grey}>⟶</Text>
             </View>
-            <TouchableOpacity
-              style={styles.cell}
-              accessibilityRole="button"
-              onPress={() => void model.pickLastDay()}
-              testID="last-day"
-            >
+            <Press style={styles.cell} onPress={() => void model.pickLastDay()} testID="last-day">
               <Text style={vehicleStyles.grey}>{i18n.t('end_time')}</Text>
               <Text style={styles.day}>{model.js_day}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </Section>
       }

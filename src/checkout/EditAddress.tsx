@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import type { EditAddressParams } from './addressParams';
 import { EditAddressModel } from './editAddressModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** Adds an address to the book or changes one; the region comes from the three-column wheel. */
 export default observer(function EditAddress(props: EditAddressParams) {
@@ -34,8 +35,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
             onChange={model.setIphone}
           />
           <Row label={i18n.t('add_text')}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               testID="region-row"
               activeOpacity={theme.activeOpacity}
               style={styles.regionTouch}
@@ -52,7 +52,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
                   </Text>
                 </View>
               )}
-            </TouchableOpacity>
+            </Press>
           </Row>
           <InputRow
             label={i18n.t('address')}
@@ -77,14 +77,9 @@ export default observer(function EditAddress(props: EditAddressParams) {
             </View>
           </Row>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.save}
-          onPress={() => void model.save()}
-        >
+        <Press activeOpacity={theme.activeOpacity} style={styles.save} onPress={() => void model.save()}>
           <Text style={styles.saveText}>{i18n.t('save')}</Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
       <RegionWheel visible={model.pickerShown} onConfirm={model.choseRegion} onCancel={model.closePicker} />
     </View>

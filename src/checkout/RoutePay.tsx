@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -21,6 +21,7 @@ import {
 import { PointsRows } from '../app/ui/PointsRows';
 import { coverOf, RoutePayModel } from './routePayModel';
 import { shownDemand } from './routeRules';
+import { Press } from '../app/ui/Press';
 
 /** The order form of a route or a business-travel service. */
 export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
@@ -99,15 +100,14 @@ export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
             />
             <View style={styles.chips}>
               {model.labelArr.map((label, index) => (
-                <TouchableOpacity
+                <Press
                   key={`${label.title}-${index}`}
-                  accessibilityRole="button"
                   accessibilityState={{ selected: label.check === 2 }}
                   style={[styles.chip, label.check === 2 && styles.chipOn]}
                   onPress={() => model.tapLabel(index)}
                 >
                   <Text style={[styles.chipText, label.check === 2 && styles.chipTextOn]}>{label.title}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </Section>

@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import { ShopCarModel } from './shopCarModel';
 import { type CartEntry, type CartShopGroup, type CartSku, thumbnail } from './shopCarRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The specialty cart, grouped by butler. */
 export default observer(function ShopCar() {
@@ -65,14 +66,9 @@ const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => vo
       </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
       <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.goShop}
-        onPress={() => Actions.push('SpecialtyService')}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.goShop} onPress={() => Actions.push('SpecialtyService')}>
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
-      </TouchableOpacity>
+      </Press>
     </TouchableOpacity>
   );
 });
@@ -164,27 +160,25 @@ const CartLine = observer(function CartLine({
         <View style={styles.priceRow}>
           <Text style={styles.price}>{`¥${yuanText(sku.price)}`}</Text>
           <View style={styles.stepper}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t('a11y_decrease')}
               disabled={model.isPending(`minus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.minus(entry.id, sku.id, sku.buy_num)}
             >
               <Text style={[styles.stepText, sku.buy_num <= 1 && styles.stepOff]}>-</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.count} testID={`cart-count-${entry.id}-${sku.id}`}>
               {sku.buy_num}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t('increase')}
               disabled={model.isPending(`plus:${entry.id}:${sku.id}`)}
               style={styles.step}
               onPress={() => void model.plus(entry.id, sku.id)}
             >
               <Text style={styles.stepText}>+</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </View>
@@ -208,37 +202,34 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShopCarModel }
       <View style={styles.spacer} />
       {model.isEdit ? (
         <>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             disabled={model.isPending('favourites')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.outlined]}
             onPress={() => void model.moveFavorites()}
           >
             <Text style={styles.outlinedText}>{i18n.t('move_favorites')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Press>
+          <Press
             disabled={model.isPending('delete')}
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.filled]}
             onPress={() => void model.delect()}
           >
             <Text style={styles.filledText}>{i18n.t('delect')}</Text>
-          </TouchableOpacity>
+          </Press>
         </>
       ) : (
         <>
           <Text style={styles.totalLabel}>{i18n.t('total_money')}</Text>
           <Text style={styles.total} testID="cart-total">{`¥${model.price}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={[styles.barButton, styles.filled]}
             onPress={model.toSettlement}
           >
             <Text style={styles.filledText}>{i18n.t('to_settlement')}</Text>
-          </TouchableOpacity>
+          </Press>
         </>
       )}
     </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -14,6 +14,7 @@ import { useAddressPick } from './confirm/useAddressPick';
 import { yuanText } from '../app/money';
 import { PointsRows } from '../app/ui/PointsRows';
 import { ShopCarComModel } from './shopCarComModel';
+import { Press } from '../app/ui/Press';
 
 /** The order confirmation of the ticked cart lines. */
 export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
@@ -29,15 +30,12 @@ export default observer(function ShopCarCom(props: SceneProps<'ShopCarCom'>) {
           {model.groups.map((group, groupIndex) => (
             <Section key={`${group.keepId}-${groupIndex}`}>
               <View style={styles.butler}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => Actions.push('HkHomepage', { user_id: group.keepId })}
-                >
+                <Press onPress={() => Actions.push('HkHomepage', { user_id: group.keepId })}>
                   <View style={styles.avatar}>
                     {group.avatar ? <Image source={{ uri: group.avatar }} style={styles.avatarImage} /> : null}
                     <Text style={styles.badge}>{i18n.t('keeper_badge')}</Text>
                   </View>
-                </TouchableOpacity>
+                </Press>
                 <Text style={styles.butlerName}>{group.name}</Text>
               </View>
               {group.lines.map((line, index) => (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { Press } from '../app/ui/Press';
 
 /** A small glyph button (a stand-in for the app's icons), named for screen readers and tests. */
 export const GlyphButton = observer(function GlyphButton({
@@ -16,8 +17,7 @@ export const GlyphButton = observer(function GlyphButton({
   disabled?: boolean;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={label}
       disabled={disabled}
       activeOpacity={theme.activeOpacity}
@@ -26,7 +26,7 @@ export const GlyphButton = observer(function GlyphButton({
       style={styles.glyphTouch}
     >
       <Text style={[styles.glyph, disabled && styles.glyphDisabled]}>{glyph}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

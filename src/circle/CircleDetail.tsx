@@ -17,6 +17,7 @@ import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -99,16 +100,15 @@ const Pager = observer(function Pager({ model, file }: { model: DetailModel; fil
                 />
               ) : null}
               {video ? (
-                <TouchableOpacity
+                <Press
                   style={[styles.play, { top: pageHeight * 0.4, left: deviceWidth * 0.4 }]}
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(entry.file) } })}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_play_video')}
                 >
                   <Text {...readerHidden} style={styles.playText}>
                     ▶
                   </Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
             </TouchableOpacity>
           );
@@ -151,23 +151,13 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
             <Text style={styles.headName} numberOfLines={1}>
               {text(author.name)}
             </Text>
-            <TouchableOpacity
-              onPress={() => share.open()}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('share_text')}
-              testID="detail-share"
-            >
+            <Press onPress={() => share.open()} accessibilityLabel={i18n.t('share_text')} testID="detail-share">
               <Text style={styles.headIcon}>↗</Text>
-            </TouchableOpacity>
+            </Press>
             {model.is_have === '1' ? (
-              <TouchableOpacity
-                onPress={() => setConfirming(true)}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('delect')}
-                testID="detail-delete"
-              >
+              <Press onPress={() => setConfirming(true)} accessibilityLabel={i18n.t('delect')} testID="detail-delete">
                 <Text style={styles.headIcon}>🗑</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
         }
@@ -230,14 +220,9 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
           />
         </View>
         {model.inputFocus ? (
-          <TouchableOpacity
-            style={styles.send}
-            onPress={() => model.sendComment()}
-            accessibilityRole="button"
-            disabled={model.commenting}
-          >
+          <Press style={styles.send} onPress={() => model.sendComment()} disabled={model.commenting}>
             <Text style={styles.sendText}>{i18n.t('send')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : (
           <View style={styles.counters}>
             <TouchableOpacity

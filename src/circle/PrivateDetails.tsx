@@ -14,6 +14,7 @@ import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/dates';
 import { toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const COVER_HEIGHT = deviceHeight / 5.5;
 
@@ -79,23 +80,18 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => Actions.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-        >
+        <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.headerText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
-        <TouchableOpacity
+        <Press
           style={styles.headerSide}
           onPress={() => share.open()}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('share_text')}
           testID="trip-share"
         >
           <Text style={styles.headerText}>↗</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ScrollView refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => model.load()} />}>
         <View>
@@ -143,13 +139,12 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
               <Text style={styles.body} numberOfLines={1}>
                 {text(comment.content)}
               </Text>
-              <TouchableOpacity
+              <Press
                 style={styles.allButton}
                 onPress={() => Actions.push('PrivateComment', { keep_id: authorId, server_id: text(info.id) })}
-                accessibilityRole="button"
               >
                 <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           ) : null}
         </Section>
@@ -211,13 +206,9 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
             {model.check_fabulous === 1 ? '♥' : '♡'}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.ask}
-          onPress={() => authorId !== '' && Actions.push('ChatView', { friend_id: authorId })}
-          accessibilityRole="button"
-        >
+        <Press style={styles.ask} onPress={() => authorId !== '' && Actions.push('ChatView', { friend_id: authorId })}>
           <Text style={styles.askText}>{i18n.t('ask')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ShareSheet
         visible={share.modalVisible}

@@ -27,6 +27,7 @@ import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
 import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export interface PrivateDiscoverParams {
   searchText?: string;
@@ -185,13 +186,9 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={() => Actions.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-        >
+        <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.headerText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
         <TextInput
           style={styles.search}
@@ -202,23 +199,19 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
           accessibilityLabel={i18n.t('search')}
           testID="discover-search"
         />
-        <TouchableOpacity
-          onPress={() => model.refresh()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('search')}
-        >
+        <Press onPress={() => model.refresh()} accessibilityLabel={i18n.t('search')}>
           <Text {...readerHidden} style={styles.headerText}>
             ⌕
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.filters}>
-        <TouchableOpacity style={styles.filter} onPress={() => setMenu('city')} accessibilityRole="button">
+        <Press style={styles.filter} onPress={() => setMenu('city')}>
           <Text style={styles.filterText}>{`${cityLabel} ▾`}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.filter} onPress={() => setMenu('sort')} accessibilityRole="button">
+        </Press>
+        <Press style={styles.filter} onPress={() => setMenu('sort')}>
           <Text style={styles.filterText}>{`${i18n.t(SORTS[model.order_by - 1] ?? 'default_sort')} ▾`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ScrollView
         onScroll={onScroll}
@@ -327,13 +320,9 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         <View style={styles.alertMask}>
           <View style={styles.alert}>
             <Text style={styles.alertText}>{i18n.t('location_failed_alert')}</Text>
-            <TouchableOpacity
-              style={styles.alertButton}
-              onPress={() => model.confirmLocationFailed()}
-              accessibilityRole="button"
-            >
+            <Press style={styles.alertButton} onPress={() => model.confirmLocationFailed()}>
               <Text style={styles.alertButtonText}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </Modal>

@@ -27,6 +27,7 @@ import { pickedMedia, PublishModel } from './publishModel';
 import { type MediaKind, TEXT_LIMIT } from './publishRules';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -103,10 +104,9 @@ export default observer(function Publish() {
           {model.file.map((address, index) => (
             <View key={`${address}-${index}`} style={styles.tile} testID={`publish-tile-${index}`}>
               {model.type === 2 ? (
-                <TouchableOpacity
+                <Press
                   activeOpacity={1}
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: address } })}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_play_video')}
                   style={styles.videoTile}
                 >
@@ -114,11 +114,10 @@ export default observer(function Publish() {
                   <Text {...readerHidden} style={styles.playMark}>
                     ▶
                   </Text>
-                </TouchableOpacity>
+                </Press>
               ) : (
-                <TouchableOpacity
+                <Press
                   activeOpacity={1}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('picture')}
                   onPress={() =>
                     Actions.push('ViewImage', {
@@ -129,23 +128,18 @@ export default observer(function Publish() {
                   }
                 >
                   <Image source={{ uri: address }} style={styles.tileImage} />
-                </TouchableOpacity>
+                </Press>
               )}
               <DeleteMark offset={-6} onPress={() => model.removeAt(index)} label={i18n.t('delect')} />
             </View>
           ))}
           {model.canAdd ? (
-            <TouchableOpacity
-              style={[styles.tile, styles.add]}
-              onPress={() => setSheet(true)}
-              accessibilityRole="button"
-              testID="publish-add"
-            >
+            <Press style={[styles.tile, styles.add]} onPress={() => setSheet(true)} testID="publish-add">
               <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.addText}>{i18n.t('picture')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
         {model.labelListData.length > 0 ? (
@@ -188,18 +182,18 @@ export default observer(function Publish() {
           <View style={styles.mask}>
             <View style={styles.sheet}>
               {model.offersPictures ? (
-                <TouchableOpacity style={styles.sheetRow} onPress={() => pick(1)} accessibilityRole="button">
+                <Press style={styles.sheetRow} onPress={() => pick(1)}>
                   <Text style={styles.sheetText}>{i18n.t('upload_picture')}</Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
               {model.offersVideo ? (
-                <TouchableOpacity style={styles.sheetRow} onPress={() => pick(2)} accessibilityRole="button">
+                <Press style={styles.sheetRow} onPress={() => pick(2)}>
                   <Text style={styles.sheetText}>{i18n.t('upload_video')}</Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
-              <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheet(false)}>
+              <Press style={styles.sheetRow} onPress={() => setSheet(false)}>
                 <Text style={[styles.sheetText, { color: theme.lia60 }]}>{i18n.t('cancel')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         </TouchableWithoutFeedback>

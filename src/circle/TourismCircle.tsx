@@ -23,6 +23,7 @@ import { type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -129,18 +130,17 @@ export default observer(function TourismCircle() {
           refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.start()} />}
         />
       )}
-      <TouchableOpacity
+      <Press
         style={styles.publish}
         activeOpacity={theme.activeOpacity}
         onPress={() => Actions.push('Publish')}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('publish')}
         testID="circle-publish"
       >
         <Text {...readerHidden} style={styles.publishText}>
           ＋
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -22,6 +22,7 @@ import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDate
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -73,7 +74,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
             <View onLayout={(event) => model.setBannerHeight(event.nativeEvent.layout.height)}>
               <Picture uri={model.city.pic} style={{ width: deviceWidth, height: BANNER_HEIGHT }} />
               <View style={styles.curve} />
-              <TouchableOpacity style={styles.destination} onPress={pickWithCallback} accessibilityRole="button">
+              <Press style={styles.destination} onPress={pickWithCallback}>
                 <Text style={styles.destinationText}>{`${i18n.t('destination')}:`}</Text>
                 {model.selectedCity ? (
                   <Text style={[styles.destinationText, styles.bold]} numberOfLines={1}>
@@ -83,7 +84,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
                 <Text {...readerHidden} style={styles.destinationText}>
                   ▾
                 </Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             <IconPager pages={model.icon} onIcon={(icon) => search(Math.trunc(num(icon.status)) || 1)} />
             <Sections data={data} stay={stayDates(model.created)} onMore={search} />
@@ -94,27 +95,22 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
         style={[styles.header, model.topHide ? null : styles.headerShown]}
         onLayout={(event) => model.setNavBarHeight(event.nativeEvent.layout.height)}
       >
-        <TouchableOpacity
+        <Press
           style={[styles.cityButton, model.topHide ? styles.hidden : null]}
           onPress={() => Actions.push('CitySelect')}
           disabled={model.topHide}
-          accessibilityRole="button"
         >
           <Text style={styles.cityButtonText} numberOfLines={1}>{`⌖ ${model.positionCity}`}</Text>
-        </TouchableOpacity>
+        </Press>
         <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="search">
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.message}
-          onPress={() => Actions.jump('ConversationList')}
-          accessibilityRole="button"
-        >
+        <Press style={styles.message} onPress={() => Actions.jump('ConversationList')}>
           <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>
             ✉
           </Text>
           <Text style={[styles.messageText, { color: model.topHide ? '#fff' : theme.lia20 }]}>{i18n.t('message')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );
@@ -134,17 +130,12 @@ const IconPager = observer(function IconPager({ pages, onIcon }: { pages: Rec[][
         {pages.map((icons, index) => (
           <View key={index} style={styles.iconPage}>
             {icons.map((icon, position) => (
-              <TouchableOpacity
-                key={position}
-                style={styles.icon}
-                onPress={() => onIcon(icon)}
-                accessibilityRole="button"
-              >
+              <Press key={position} style={styles.icon} onPress={() => onIcon(icon)}>
                 <Picture uri={icon.pic} style={styles.iconPicture} />
                 <Text style={styles.iconTitle} numberOfLines={1}>
                   {text(icon.title)}
                 </Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         ))}
@@ -204,7 +195,7 @@ interface RowLook {
 
 const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price, original, score, onPress }: RowLook) {
   return (
-    <TouchableOpacity style={styles.serviceRow} onPress={onPress} accessibilityRole="button">
+    <Press style={styles.serviceRow} onPress={onPress}>
       <View>
         <Picture uri={pic} style={styles.rowPicture} />
         {label ? (
@@ -231,7 +222,7 @@ const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price
           {score !== undefined ? <Text style={styles.score}>{scoreText(score)}</Text> : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -264,11 +255,10 @@ const Sections = observer(function Sections({
         <Section title={i18n.t('local_steward')} tab={1} onMore={onMore} plain>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {keep.map((butler, index) => (
-              <TouchableOpacity
+              <Press
                 key={index}
                 style={[styles.butler, { width: cardWidth }]}
                 onPress={() => Actions.push('HkHomepage', { user_id: butler.id })}
-                accessibilityRole="button"
               >
                 <View style={{ width: cardWidth - 10 }}>
                   <Picture
@@ -298,7 +288,7 @@ const Sections = observer(function Sections({
                     {`${i18n.t('comment_num').replace('%s', text(butler.eva_num))} · ${text(butler.serving_num)} ${i18n.t('servering')}`}
                   </Text>
                 </View>
-              </TouchableOpacity>
+              </Press>
             ))}
           </ScrollView>
         </Section>
@@ -389,11 +379,10 @@ const Sections = observer(function Sections({
           {find.map((row, index) => {
             const user = rec(row.user);
             return (
-              <TouchableOpacity
+              <Press
                 key={index}
                 style={styles.find}
                 onPress={() => Actions.push('PrivateDetails', { serving_id: row.id })}
-                accessibilityRole="button"
               >
                 <View style={styles.row}>
                   <Picture uri={user.avatar} style={styles.findAvatar} />
@@ -413,7 +402,7 @@ const Sections = observer(function Sections({
                     </Text>
                   </View>
                 </View>
-              </TouchableOpacity>
+              </Press>
             );
           })}
         </Section>

@@ -27,6 +27,7 @@ import { checkVersion, startHomeListeners } from './listeners';
 import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -156,13 +157,9 @@ export default observer(function HomeScreen() {
                 </Text>
                 <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
               </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.envelope}
-                onPress={() => model.openRedEnvelope()}
-                accessibilityRole="button"
-              >
+              <Press style={styles.envelope} onPress={() => model.openRedEnvelope()}>
                 <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
           <View style={{ backgroundColor: model.iconBlockColour }}>
@@ -187,14 +184,13 @@ export default observer(function HomeScreen() {
         </View>
         <Animated.View style={[styles.section, { transform: [{ translateY: shift }] }]}>
           {model.ranking && parts ? (
-            <TouchableOpacity
+            <Press
               style={styles.rankingCard}
               activeOpacity={theme.activeOpacity}
               onPress={() => Actions.push('LeaderboardList')}
-              accessibilityRole="button"
             >
               <parts.RankingTicker textList={model.ranking} width={deviceWidth - 30} height={scaleSizeW(50)} />
-            </TouchableOpacity>
+            </Press>
           ) : null}
           {labels.length > 0 && parts ? (
             <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
@@ -251,13 +247,9 @@ export default observer(function HomeScreen() {
           style={{ backgroundColor: model.bgColor, borderBottomWidth: 0 }}
         />
       </View>
-      <TouchableOpacity
-        style={styles.partner}
-        onPress={() => model.pinkSeller && open(model.pinkSeller)}
-        accessibilityRole="button"
-      >
+      <Press style={styles.partner} onPress={() => model.pinkSeller && open(model.pinkSeller)}>
         <Text style={styles.partnerText}>{i18n.t('home_partner')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

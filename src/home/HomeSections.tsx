@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { picture, type Rec, text } from '../data/records';
+import { Press } from '../app/ui/Press';
 
 /** A remote picture, or a plain frame standing in for it while the address is empty. */
 export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {
@@ -30,26 +31,25 @@ export const IconRows = observer(function IconRows({
     <>
       <View style={styles.iconRow}>
         {icons.map((entry, index) => (
-          <TouchableOpacity key={index} style={styles.icon} onPress={() => onOpen(entry)} accessibilityRole="button">
+          <Press key={index} style={styles.icon} onPress={() => onOpen(entry)}>
             <Picture uri={entry.img_url} style={styles.iconPicture} />
             <Text style={styles.iconTitle} numberOfLines={1}>
               {text(entry.title)}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       {pictures.length > 0 ? (
         <View style={styles.pictureRow}>
           {pictures.map((entry, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               onPress={() => onOpen(entry)}
-              accessibilityRole="button"
               accessibilityLabel={text(entry.title) || i18n.t('picture')}
               style={styles.pictureCell}
             >
               <Picture uri={entry.img_url} style={{ width: pictureWidth, height: scaleSizeW(68.5), borderRadius: 8 }} />
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -79,17 +79,16 @@ export const ButlerStrip = observer(function ButlerStrip({
             <Text style={styles.pillText}>{i18n.t('travel_companion')}</Text>
           </View>
         </View>
-        <TouchableOpacity style={styles.introTab} onPress={onIntroduction} accessibilityRole="button">
+        <Press style={styles.introTab} onPress={onIntroduction}>
           <Text style={styles.introText}>{`${i18n.t('hk_introduction')}\n>>`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.cards}>
         {keep.map((butler, index) => (
-          <TouchableOpacity
+          <Press
             key={`${text(butler.id)}-${index}`}
             style={[styles.butler, { width: cardWidth }]}
             onPress={() => onButler(butler)}
-            accessibilityRole="button"
           >
             <View style={styles.scoreBadge}>
               <Text style={styles.scoreText}>{`${text(butler.score)}%`}</Text>
@@ -105,7 +104,7 @@ export const ButlerStrip = observer(function ButlerStrip({
             <Text style={styles.butlerPeople} numberOfLines={1}>
               {`${i18n.t('servering')}${text(butler.people)}${i18n.t('person')}`}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </View>
@@ -129,21 +128,16 @@ export const RouteStrip = observer(function RouteStrip({
         <Text style={styles.stripTitle} accessibilityRole="header">
           {i18n.t('home_featured_routes')}
         </Text>
-        <TouchableOpacity onPress={onChange} accessibilityRole="button" accessibilityLabel={i18n.t('home_change')}>
+        <Press onPress={onChange} accessibilityLabel={i18n.t('home_change')}>
           <Text style={styles.change}>
             <Text aria-hidden>⟳ </Text>
             {i18n.t('home_change')}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.routes}>
         {routes.map((route, index) => (
-          <TouchableOpacity
-            key={`${text(route.id)}-${index}`}
-            style={[styles.route, { width }]}
-            onPress={() => onRoute(route)}
-            accessibilityRole="button"
-          >
+          <Press key={`${text(route.id)}-${index}`} style={[styles.route, { width }]} onPress={() => onRoute(route)}>
             <View>
               <Picture uri={route.pic} style={{ width, height: scaleSizeW(123), borderRadius: 8 }} />
               {text(route.cn_city) ? (
@@ -156,7 +150,7 @@ export const RouteStrip = observer(function RouteStrip({
               {text(route.title)}
             </Text>
             <Text style={styles.views}>{`${text(route.read_num) || '0'}${i18n.t('views')}`}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { BookingModel, headerOpacity } from './bookingModel';
+import { Press } from '../app/ui/Press';
 
 /** The ticket and hotel hub: a carousel and the server's icons, each opening its target. */
 export default observer(function BookingScreen() {
@@ -51,12 +52,12 @@ export default observer(function BookingScreen() {
 const Icon = observer(function Icon({ icon, onPress }: { icon: Rec; onPress: () => void }) {
   const uri = picture(icon.pic);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.icon} onPress={onPress} testID="booking-icon">
+    <Press style={styles.icon} onPress={onPress} testID="booking-icon">
       {uri ? <Image source={{ uri }} style={styles.iconPicture} /> : <View style={styles.iconPicture} />}
       <Text style={styles.iconTitle} numberOfLines={1}>
         {text(icon.title)}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

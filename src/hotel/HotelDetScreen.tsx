@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hotelHeaderPicture, hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { HotelDetModel } from './hotelDetModel';
 import { lowPrice } from './hotelRules';
 import { NoPicture } from './NoPicture';
 import { ReviewRow } from './ReviewRow';
+import { Press } from '../app/ui/Press';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
@@ -26,14 +27,9 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
         {model.data ? <Profile model={model} price={text(props.price)} /> : <View style={styles.top} />}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
         {!model.isRefreshRoot ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.retry}
-            onPress={model.loadRooms}
-            testID="hotel-rooms-retry"
-          >
+          <Press style={styles.retry} onPress={model.loadRooms} testID="hotel-rooms-retry">
             <Text style={styles.retryText}>{i18n.t('connection_failed_refresh')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {model.rooms.map((room, index) => (
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
@@ -79,14 +75,9 @@ const ReviewCard = observer(function ReviewCard({ model }: { model: HotelDetMode
         <Text style={styles.cardCount}>{fill(i18n.t('strip_comment'), '%s', count)}</Text>
       </View>
       {first ? <ReviewRow review={first} /> : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.all}
-        onPress={model.openReviews}
-        testID="hotel-all-reviews"
-      >
+      <Press style={styles.all} onPress={model.openReviews} testID="hotel-all-reviews">
         <Text style={styles.allText}>{i18n.t('all_comment')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -96,7 +87,7 @@ const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknow
   const uri = hotelPicture(recs(room.pictures)[0]?.path, 'room');
   const firstPlan = recs(room.ratePlanInfo)[0];
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.room} onPress={props.onPress} testID="hotel-room">
+    <Press style={styles.room} onPress={props.onPress} testID="hotel-room">
       {uri ? (
         <Image source={{ uri }} style={styles.roomPicture} resizeMode="cover" />
       ) : (
@@ -119,7 +110,7 @@ const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknow
         <Text style={styles.roomAmount}>{lowPrice(room, props.percentage)}</Text>
         {`${i18n.t('up')} >`}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

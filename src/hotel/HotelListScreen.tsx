@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useNewCity } from '../app/router/useNewCity';
@@ -13,6 +13,7 @@ import { fill, i18n } from '../i18n';
 import { HotelListModel } from './hotelListModel';
 import { listPrice } from './hotelRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The hotels of a search, five a page; the city can be changed on the list. */
 export default observer(function HotelListScreen(props: SceneProps<'HotelList'>) {
@@ -28,8 +29,7 @@ export default observer(function HotelListScreen(props: SceneProps<'HotelList'>)
       <NavBar
         title={i18n.t('book_hotel')}
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={styles.city}
             onPress={model.openCity}
             accessibilityLabel={model.selectedCity.city || i18n.t('city_select')}
@@ -41,7 +41,7 @@ export default observer(function HotelListScreen(props: SceneProps<'HotelList'>)
             <Text {...readerHidden} style={styles.cityArrow}>
               ▾
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <RefreshListView
@@ -56,7 +56,7 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
   const uri = hotelPicture(row.picture);
   const price = text(row.price);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID="hotel-row">
+    <Press style={styles.row} onPress={onPress} testID="hotel-row">
       {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
       <View style={styles.body}>
         <View style={styles.words}>
@@ -72,7 +72,7 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
           <Text style={styles.listPrice}>{`${i18n.t('original_price')}¥${listPrice(row.price)}`}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -11,6 +11,7 @@ import { rec, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { RoomInfoModel } from './roomInfoModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The booking form of one rate plan: rooms, one guest a room, a phone, the amount online. */
 export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
@@ -39,18 +40,13 @@ export default observer(function RoomInfoScreen(props: SceneProps<'RoomInfo'>) {
             </View>
             <View style={styles.card}>
               <Text style={styles.cardTitle}>{i18n.t('check_in_info')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={model.toggleRooms}
-                testID="room-count"
-              >
+              <Press style={styles.row} onPress={model.toggleRooms} testID="room-count">
                 <Text style={styles.label}>{i18n.t('room_num')}</Text>
                 <Text style={styles.value}>{fill(i18n.t('how_many_room'), '%s', model.rooms)}</Text>
                 <Text {...readerHidden} style={styles.arrow}>
                   ▾
                 </Text>
-              </TouchableOpacity>
+              </Press>
               {model.isShowRoom ? (
                 <View style={styles.choices}>
                   {model.roomChoices.map((rooms) => (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { hotelPicture } from '../app/hotels';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -9,6 +9,7 @@ import { theme } from '../app/ui/theme';
 import { type Rec, rec, recs, text } from '../data/records';
 import { fill, i18n } from '../i18n';
 import { planPrice } from './hotelRules';
+import { Press } from '../app/ui/Press';
 
 /** One room type: its pictures, its facts and its rate plans, each of which opens the booking form. */
 export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
@@ -55,13 +56,7 @@ export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
           ))}
         </View>
         {plans.map((plan, index) => (
-          <TouchableOpacity
-            key={index}
-            accessibilityRole="button"
-            style={styles.plan}
-            onPress={() => book(plan)}
-            testID="hotel-plan"
-          >
+          <Press key={index} style={styles.plan} onPress={() => book(plan)} testID="hotel-plan">
             <View style={styles.planBody}>
               <Text style={styles.planTitle} numberOfLines={1}>
                 {text(plan.mealInfo)}
@@ -77,7 +72,7 @@ export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
             <View style={styles.buy}>
               <Text style={styles.buyText}>{i18n.t('buy')}</Text>
             </View>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

@@ -15,6 +15,7 @@ import { PriceRangeSlider } from './PriceRangeSlider';
 import { SearchHotelModel } from './searchHotelModel';
 import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
@@ -70,7 +71,7 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
           </TouchableOpacity>
         ))}
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCity} testID="hotel-city">
+      <Press style={styles.row} onPress={model.openCity} testID="hotel-city">
         <Text style={styles.label}>{i18n.t('destination')}</Text>
         <Text style={styles.city} numberOfLines={1}>
           {model.selectedCity.city}
@@ -78,8 +79,8 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.openCalendar} testID="hotel-dates">
+      </Press>
+      <Press style={styles.row} onPress={model.openCalendar} testID="hotel-dates">
         <Text style={styles.label}>{i18n.t('time')}</Text>
         <View style={styles.day}>
           <Text style={styles.date} testID="hotel-check-in">
@@ -97,13 +98,8 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text style={styles.nights} testID="hotel-nights">
           {fill(i18n.t('days_num'), '%s', nights)}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={model.openSheet}
-        testID="hotel-star-price"
-      >
+      </Press>
+      <Press style={styles.row} onPress={model.openSheet} testID="hotel-star-price">
         <Text style={styles.label}>{i18n.t('price_star')}</Text>
         <Text style={[styles.value, model.starPrice === '' && styles.placeholder]} testID="hotel-star-price-text">
           {model.starPrice || i18n.t('set_star_price')}
@@ -111,7 +107,7 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
         <Text {...readerHidden} style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
+      </Press>
       <PrimaryButton
         title={i18n.t('begin_search')}
         style={styles.search}

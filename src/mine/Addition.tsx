@@ -15,6 +15,7 @@ import { AdditionModel, type PhotoField, type TextField } from './additionModel'
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
@@ -47,12 +48,7 @@ const Tile = observer(function Tile(props: {
 }) {
   const address = props.model[props.field];
   return (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t(props.caption)}
-    >
+    <Press style={styles.tile} onPress={props.onPress} accessibilityLabel={t(props.caption)}>
       <Text style={styles.caption}>{t(props.caption)}</Text>
       {address ? (
         <Image source={{ uri: address }} style={styles.picture} resizeMode="contain" testID={`photo-${props.field}`} />
@@ -63,7 +59,7 @@ const Tile = observer(function Tile(props: {
           </Text>
         </View>
       )}
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -124,24 +120,14 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
           ) : (
             <Input model={model} field="card" mark="▤" placeholder="input_id_card_num" />
           )}
-          <TouchableOpacity
-            style={styles.row}
-            onPress={() => Actions.push('CitySelect')}
-            accessibilityRole="button"
-            testID="serving-cities"
-          >
+          <Press style={styles.row} onPress={() => Actions.push('CitySelect')} testID="serving-cities">
             <Text style={styles.mark}>⌖</Text>
             {model.cityNames.length > 0 ? (
               <View style={styles.chips}>
                 {model.cityNames.map((name, index) => (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    key={`${name}-${index}`}
-                    style={styles.chip}
-                    onLongPress={() => void askDrop(name, index)}
-                  >
+                  <Press key={`${name}-${index}`} style={styles.chip} onLongPress={() => void askDrop(name, index)}>
                     <Text style={styles.chipText}>{name}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 ))}
               </View>
             ) : (
@@ -153,7 +139,7 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             <Text {...readerHidden} style={styles.arrow}>
               ›
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <View style={styles.tiles}>
           {tiles.map(([field, caption]) => (

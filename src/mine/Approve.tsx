@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The certification centre: a personal or a company butler application starts with the profile form. */
 export default observer(function Approve() {
@@ -35,12 +36,12 @@ export default observer(function Approve() {
           ['auth_company_steward', 'company'],
         ] as const
       ).map(([label, kind]) => (
-        <TouchableOpacity key={kind} style={styles.row} onPress={() => onApprove(kind)} accessibilityRole="button">
+        <Press key={kind} style={styles.row} onPress={() => onApprove(kind)}>
           <Text style={styles.label}>{i18n.t(label)}</Text>
           <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );

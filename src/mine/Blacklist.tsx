@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import { picture, text } from '../data/records';
 import { i18n } from '../i18n';
+import { Press } from '../app/ui/Press';
 
 /** The users blocked from the travel circle, kept on the phone; each can be unblocked. */
 export default observer(function Blacklist() {
@@ -29,9 +30,9 @@ export default observer(function Blacklist() {
               <Text style={styles.name} numberOfLines={1}>
                 {text(item.username)}
               </Text>
-              <TouchableOpacity accessibilityRole="button" onPress={() => blacklist.delBlacklist(index)}>
+              <Press onPress={() => blacklist.delBlacklist(index)}>
                 <Text style={styles.unblock}>{i18n.t('unblock')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           );
         }}

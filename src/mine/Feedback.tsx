@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -11,6 +11,7 @@ import { FEEDBACK_LIMIT, FeedbackModel } from './feedbackModel';
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 40) / 3;
 
@@ -40,12 +41,7 @@ export default observer(function Feedback() {
         />
         <Text style={styles.count}>{`${model.count}/${FEEDBACK_LIMIT}`}</Text>
       </View>
-      <TouchableOpacity
-        style={styles.tile}
-        onPress={() => setSheet(true)}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('upload_picture')}
-      >
+      <Press style={styles.tile} onPress={() => setSheet(true)} accessibilityLabel={i18n.t('upload_picture')}>
         {model.pic ? (
           <Image source={{ uri: model.pic }} style={styles.tile} resizeMode="cover" testID="feedback-picture" />
         ) : (
@@ -53,14 +49,10 @@ export default observer(function Feedback() {
             ＋
           </Text>
         )}
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, model.guard.has('send') ? styles.busy : null]}
-        onPress={() => void model.send()}
-        accessibilityRole="button"
-      >
+      </Press>
+      <Press style={[styles.button, model.guard.has('send') ? styles.busy : null]} onPress={() => void model.send()}>
         <Text style={styles.buttonText}>{i18n.t('confirm_send')}</Text>
-      </TouchableOpacity>
+      </Press>
       <OnePictureSheet visible={sheet} onClose={() => setSheet(false)} onPicked={model.upload} />
     </View>
   );

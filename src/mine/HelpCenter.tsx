@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -8,17 +8,18 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { HelpCenterModel } from './helpModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const ArrowRow = observer(function ArrowRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Press style={styles.row} onPress={onPress}>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

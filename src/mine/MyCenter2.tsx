@@ -25,6 +25,7 @@ import { MineModel } from './MineModel';
 import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -81,13 +82,7 @@ export default observer(function MyCenter2() {
       >
         <View style={styles.header}>
           <View style={styles.headerRow}>
-            <TouchableOpacity
-              disabled={!signedIn}
-              onPress={toUserHome}
-              testID="mine-avatar"
-              accessibilityRole="button"
-              accessibilityLabel={t('avatar')}
-            >
+            <Press disabled={!signedIn} onPress={toUserHome} testID="mine-avatar" accessibilityLabel={t('avatar')}>
               {user.avatar && signedIn ? (
                 <Image source={uri(user.avatar)} style={styles.avatar} />
               ) : (
@@ -98,12 +93,11 @@ export default observer(function MyCenter2() {
                   ✓
                 </Text>
               ) : null}
-            </TouchableOpacity>
+            </Press>
             <View style={styles.identity}>
               {signedIn ? (
                 <>
-                  <TouchableOpacity
-                    accessibilityRole="button"
+                  <Press
                     style={styles.nameRow}
                     onPress={() => Actions.push('PersonalInf', { is_keep: butler ? 1 : 0 })}
                   >
@@ -111,29 +105,24 @@ export default observer(function MyCenter2() {
                       {user.name}
                     </Text>
                     <Text style={styles.editLink}>{t('edit')}</Text>
-                  </TouchableOpacity>
+                  </Press>
                   <View style={styles.labels}>
                     <Text style={styles.label}>{t(statusTextKey(user.status))}</Text>
                     {level ? <Text style={styles.label}>{t(level)}</Text> : null}
                   </View>
                 </>
               ) : (
-                <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('Login')} testID="mine-login">
+                <Press onPress={() => Actions.push('Login')} testID="mine-login">
                   <Text style={styles.name}>{`${t('login')}/${t('register')} ›`}</Text>
-                </TouchableOpacity>
+                </Press>
               )}
             </View>
             {sign ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.signPill}
-                onPress={() => model.signIn()}
-                testID="mine-sign"
-              >
+              <Press style={styles.signPill} onPress={() => model.signIn()} testID="mine-sign">
                 <Text style={styles.signText}>
                   {sign.status === '0' ? `${t('check_in')}+${sign.sign_count}${t('integral')}` : t('sign_ed')}
                 </Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
           <View style={styles.counters}>
@@ -195,40 +184,27 @@ export default observer(function MyCenter2() {
           </View>
         ) : null}
 
-        <TouchableOpacity
-          onPress={() => Actions.push('Promotion')}
-          testID="mine-invite"
-          accessibilityRole="button"
-          accessibilityLabel={t('invitation')}
-        >
+        <Press onPress={() => Actions.push('Promotion')} testID="mine-invite" accessibilityLabel={t('invitation')}>
           <Image source={uri(text(inviteFile?.pic))} style={styles.inviteBanner} />
-        </TouchableOpacity>
+        </Press>
 
         {signedIn ? (
           <View style={styles.card}>
             <View style={styles.income}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.incomeHalf}
-                onPress={() => Actions.push('RedPacketDetail')}
-              >
+              <Press style={styles.incomeHalf} onPress={() => Actions.push('RedPacketDetail')}>
                 <Text style={styles.incomeValue}>
                   {Array.isArray(intermediate) ? '' : text(intermediate?.red_envelope)}
                   <Text style={styles.incomeUnit}>{t('yuan')}</Text>
                 </Text>
                 <Text style={styles.incomeLabel}>{t('my_cash_env')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.incomeHalf}
-                onPress={() => model.showInviteDescription()}
-              >
+              </Press>
+              <Press style={styles.incomeHalf} onPress={() => model.showInviteDescription()}>
                 <Text style={styles.incomeValue}>
                   {Array.isArray(intermediate) ? '' : text(intermediate?.sy_num)}
                   <Text style={styles.incomeUnit}>{t('person_unit')}</Text>
                 </Text>
                 <Text style={styles.incomeLabel}>{`${t('remaining_inv')} ⓘ`}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             {intermediate && !Array.isArray(intermediate) ? (
               <MenuGrid items={listOf(intermediate)} onPress={jump} />
@@ -265,44 +241,36 @@ export default observer(function MyCenter2() {
           </View>
         ) : null}
 
-        <TouchableOpacity
+        <Press
           disabled={!bottomFile}
           onPress={() => jump(bottomFile)}
-          accessibilityRole="button"
           accessibilityLabel={text(bottomFile?.title) || t('picture')}
         >
           <Image source={uri(text(bottomFile?.pic))} style={styles.bottomBanner} />
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
 
       <View style={[styles.bar, !model.isLight && styles.barDark]}>
         <View style={styles.barSide}>
-          <TouchableOpacity
-            onPress={() => Actions.push('Setting')}
-            testID="mine-setting"
-            accessibilityRole="button"
-            accessibilityLabel={t('setting')}
-          >
+          <Press onPress={() => Actions.push('Setting')} testID="mine-setting" accessibilityLabel={t('setting')}>
             <Text style={[styles.barIcon, { color: barColour }]}>⚙</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
             onPress={() => Actions.push('ConversationList')}
             testID="mine-messages"
-            accessibilityRole="button"
             accessibilityLabel={unread ? `${t('message')} ${unread}` : t('message')}
           >
             <Text {...readerHidden} style={[styles.barIcon, { color: barColour }]}>
               ✉
             </Text>
             {unread ? <Text style={styles.unread}>{unread}</Text> : null}
-          </TouchableOpacity>
+          </Press>
         </View>
         {model.isLight ? null : <Text style={styles.barTitle}>{t('me')}</Text>}
         <View style={[styles.barSide, styles.barRight]}>
           {signedIn ? (
-            <TouchableOpacity
+            <Press
               onPress={toUserHome}
-              accessibilityRole="button"
               accessibilityLabel={model.isLight ? undefined : t(butler ? 'steward_homepage' : 'person_homepage')}
             >
               {model.isLight ? (
@@ -312,7 +280,7 @@ export default observer(function MyCenter2() {
               ) : (
                 <View style={[styles.smallAvatar, styles.avatarEmpty]} />
               )}
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
       </View>
@@ -325,16 +293,11 @@ export default observer(function MyCenter2() {
         accessibilityLabel={model.desTitle}
       >
         <View style={styles.sheet}>
-          <TouchableOpacity
-            style={styles.sheetClose}
-            onPress={() => model.closeDescription()}
-            accessibilityRole="button"
-            accessibilityLabel={t('shut_down')}
-          >
+          <Press style={styles.sheetClose} onPress={() => model.closeDescription()} accessibilityLabel={t('shut_down')}>
             <Text {...readerHidden} style={styles.sheetCloseText}>
               ✕
             </Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.sheetTitle}>{model.desTitle}</Text>
           <View style={styles.divider} />
           <Text style={styles.sheetText}>{model.desTips}</Text>
@@ -382,10 +345,10 @@ const Counter = observer(function Counter({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.counter} onPress={onPress}>
+    <Press style={styles.counter} onPress={onPress}>
       <Text style={styles.counterValue}>{value}</Text>
       <Text style={styles.counterLabel}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -405,12 +368,7 @@ const MenuGrid = observer(function MenuGrid({
         const badge = badges ? menuBadge(item.num) : null;
         const icon = text(item.pic).trim();
         return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            key={`${text(item.title)}-${index}`}
-            style={styles.gridItem}
-            onPress={() => onPress(item)}
-          >
+          <Press key={`${text(item.title)}-${index}`} style={styles.gridItem} onPress={() => onPress(item)}>
             {icon ? (
               <Image source={{ uri: icon }} style={styles.gridIcon} />
             ) : (
@@ -420,7 +378,7 @@ const MenuGrid = observer(function MenuGrid({
             <Text style={styles.gridTitle} numberOfLines={1}>
               {text(item.title)}
             </Text>
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>
@@ -447,20 +405,15 @@ const PopupBox = observer(function PopupBox({
             <Text style={styles.popupLink}>{`${text(upper.title)} ›`}</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity accessibilityRole="button" style={styles.popupButton} onPress={() => onJump(lower)}>
+        <Press style={styles.popupButton} onPress={() => onJump(lower)}>
           <Text style={styles.popupButtonText}>{text(lower.title)}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('shut_down')}
-        style={styles.popupClose}
-        onPress={onClose}
-      >
+      <Press accessibilityLabel={t('shut_down')} style={styles.popupClose} onPress={onClose}>
         <Text {...readerHidden} style={styles.sheetCloseText}>
           ✕
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -23,6 +23,7 @@ import { genderKey, PersonalInfModel, SIGNATURE_LIMIT } from './personalInfModel
 import { FormRow, GenderSheet } from './formParts';
 import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30 - 30 - 3 * 8) / 4;
@@ -81,14 +82,14 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
       >
         {model.prompt ? <Text style={styles.prompt}>{model.prompt}</Text> : null}
         <View style={styles.card}>
-          <TouchableOpacity style={styles.avatarBox} onPress={() => setPicType(3)} accessibilityRole="button">
+          <Press style={styles.avatarBox} onPress={() => setPicType(3)}>
             {model.avatar.path ? (
               <Image source={{ uri: model.avatar.path }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.empty]} />
             )}
             <Text style={styles.avatarBand}>{t('edit')}</Text>
-          </TouchableOpacity>
+          </Press>
           <TextInput
             style={styles.nickname}
             value={model.name}
@@ -103,9 +104,8 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
           <View style={styles.grid}>
             {model.videoFile.path ? (
               <View style={styles.tile}>
-                <TouchableOpacity
+                <Press
                   onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: model.videoFile.path } })}
-                  accessibilityRole="button"
                   accessibilityLabel={t('a11y_play_video')}
                 >
                   {model.thumb ? (
@@ -114,7 +114,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
                     <View style={[styles.tile, styles.empty]} />
                   )}
                   <PlayMark width={TILE} height={TILE} />
-                </TouchableOpacity>
+                </Press>
                 <DeleteMark offset={-6} onPress={model.delVideo} label={t('delect')} />
               </View>
             ) : (
@@ -122,13 +122,12 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
             )}
             {model.images.map((image, index) => (
               <View key={`${image.path}-${index}`} style={styles.tile}>
-                <TouchableOpacity
+                <Press
                   onPress={() => Actions.push('ViewImage', { images: model.images, index })}
-                  accessibilityRole="button"
                   accessibilityLabel={t('picture')}
                 >
                   <Image source={{ uri: image.path }} style={styles.tile} testID="editor-photo" />
-                </TouchableOpacity>
+                </Press>
                 <DeleteMark offset={-6} onPress={() => model.delPic(index)} label={t('delect')} />
               </View>
             ))}
@@ -228,12 +227,12 @@ function ignore(error: unknown): void {
 
 const AddTile = observer(function AddTile({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={[styles.tile, styles.add]} onPress={onPress} accessibilityRole="button">
+    <Press style={[styles.tile, styles.add]} onPress={onPress}>
       <Text {...readerHidden} style={styles.plus}>
         ＋
       </Text>
       <Text style={styles.hint}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

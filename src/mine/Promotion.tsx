@@ -10,6 +10,7 @@ import { STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
 import { wechatSdk } from '../platform/wechat';
 import { type Posters, readPosters } from './posterRules';
+import { Press } from '../app/ui/Press';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -79,12 +80,12 @@ export default observer(function Promotion() {
       </ScrollView>
       {posters ? (
         <View style={styles.shareBar}>
-          <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => share(0)}>
+          <Press style={styles.share} onPress={() => share(0)}>
             <Text style={styles.shareText}>{t('fa_wx')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => share(1)}>
+          </Press>
+          <Press style={styles.share} onPress={() => share(1)}>
             <Text style={styles.shareText}>{t('fa_wxq')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { changeLanguage, signOut } from './signOut';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
@@ -53,12 +54,12 @@ export default observer(function Setting() {
       <NavBar title={t('setting')} />
       <ScrollView>
         {rows.map(([label, onPress]) => (
-          <TouchableOpacity accessibilityRole="button" key={label} style={styles.row} onPress={onPress}>
+          <Press key={label} style={styles.row} onPress={onPress}>
             <Text style={styles.rowText}>{label}</Text>
             <Text {...readerHidden} style={styles.arrow}>
               ›
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
         {signedIn ? (
           <PrimaryButton
@@ -91,9 +92,9 @@ export default observer(function Setting() {
               </TouchableOpacity>
             ))}
             <View style={styles.gap} />
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
+            <Press style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
               <Text style={styles.sheetText}>{t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </Modal>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { reportShare, shareWebpage } from '../app/share';
 import { NavBar } from '../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { getShareLink } from '../data/api/servingApi';
 import { i18n } from '../i18n';
 import { ABROAD, DOMESTIC, ShareViewModel } from './shareViewModel';
+import { Press } from '../app/ui/Press';
 
 /** The invitation page: one button for a link abroad, one for a link at home. */
 export default observer(function ShareView() {
@@ -17,9 +18,9 @@ export default observer(function ShareView() {
     () => new ShareViewModel({ getShareLink, reportShare, shareWebpage, leave: () => Actions.pop() }),
   );
   const button = (label: 'abroad_sharing' | 'domestic_sharing', status: number, side: object) => (
-    <TouchableOpacity style={[styles.button, side]} onPress={() => void model.press(status)} accessibilityRole="button">
+    <Press style={[styles.button, side]} onPress={() => void model.press(status)}>
       <Text style={styles.buttonText}>{i18n.t(label)}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <View style={styles.page}>

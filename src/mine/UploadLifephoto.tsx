@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { NavBar } from '../app/ui/NavBar';
@@ -14,6 +14,7 @@ import { imagePicker } from '../platform/imagepicker';
 import { LifePhotoModel } from './lifePhotoModel';
 import { appUploads, pickFailure } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const SIDE = (deviceWidth - 40) / 3;
 const PICK = { compressImageQuality: mediaConfig.imageQuality, compressImageMaxWidth: mediaConfig.imageMaxWidth };
@@ -49,31 +50,26 @@ export default observer(function UploadLifephoto(props: SceneProps<'UploadLifeph
       <NavBar
         title={i18n.t('upload_photo')}
         renderRight={
-          <TouchableOpacity
-            onPress={() => model.mayAdd() && setSheet(true)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('upload_picture')}
-          >
+          <Press onPress={() => model.mayAdd() && setSheet(true)} accessibilityLabel={i18n.t('upload_picture')}>
             <Text {...readerHidden} style={styles.add}>
               ＋
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView contentContainerStyle={styles.grid}>
         {model.pic.map((photo, index) => (
           <View key={`${photo.id || photo.pic}-${index}`} style={styles.cell}>
             <Image source={{ uri: photo.pic }} style={styles.photo} resizeMode="cover" testID="life-photo" />
-            <TouchableOpacity
+            <Press
               style={styles.delete}
               onPress={() => void model.delPhoto(photo, index)}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('delect')}
             >
               <Text {...readerHidden} style={styles.deleteText}>
                 ✕
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -12,6 +12,7 @@ import { picture, type Rec, recs, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
+import { Press } from '../app/ui/Press';
 
 const BANNER = 180;
 const AVATAR = 56;
@@ -97,22 +98,17 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
       />
       <View style={styles.bar}>
         <View style={[StyleSheet.absoluteFill, styles.barFill, { opacity }]} />
-        <TouchableOpacity
-          onPress={() => Actions.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-        >
+        <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.barText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>
-        <TouchableOpacity
+        <Press
           onPress={edit}
-          accessibilityRole="button"
           accessibilityLabel={model.isSelf ? i18n.t('edit_per_inf') : undefined}
           testID="homepage-edit"
         >
           <Text style={styles.barRight}>{model.isSelf ? '✎' : i18n.t('info')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

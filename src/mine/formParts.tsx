@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { PictureSheet } from '../app/ui/PictureSheet';
@@ -9,6 +9,7 @@ import { theme } from '../app/ui/theme';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage, PickOptions } from '../platform/imagepicker/types';
 import { i18n } from '../i18n';
+import { Press } from '../app/ui/Press';
 
 /** A form line: the label on the left, the value on the right; pressable when it has `onPress`. */
 export const FormRow = observer(function FormRow(props: { label: string; children: ReactNode; onPress?: () => void }) {
@@ -19,9 +20,9 @@ export const FormRow = observer(function FormRow(props: { label: string; childre
     </>
   );
   return props.onPress ? (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button">
+    <Press style={styles.row} onPress={props.onPress}>
       {body}
-    </TouchableOpacity>
+    </Press>
   ) : (
     <View style={styles.row}>{body}</View>
   );
@@ -62,9 +63,9 @@ export const GenderSheet = observer(function GenderSheet(props: {
   onChoose: (gender: 1 | 2) => void;
 }) {
   const choice = (label: 'man' | 'woman' | 'cancel', run: () => void) => (
-    <TouchableOpacity key={label} style={styles.choice} accessibilityRole="button" onPress={run}>
+    <Press key={label} style={styles.choice} onPress={run}>
       <Text style={styles.choiceText}>{i18n.t(label)}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   const pick = (gender: 1 | 2) => () => {
     props.onChoose(gender);

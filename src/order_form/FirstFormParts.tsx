@@ -9,6 +9,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -29,9 +30,9 @@ export const FormRow = observer(function FormRow({
     </>
   );
   return onPress ? (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Press style={styles.row} onPress={onPress} testID={testID}>
       {body}
-    </TouchableOpacity>
+    </Press>
   ) : (
     <View style={styles.row} testID={testID}>
       {body}
@@ -101,25 +102,15 @@ export const CountRow = observer(function CountRow({
   return (
     <FormRow label={label}>
       <View style={styles.stepper}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('a11y_decrease')}
-          style={styles.step}
-          onPress={onFewer}
-        >
+        <Press accessibilityLabel={i18n.t('a11y_decrease')} style={styles.step} onPress={onFewer}>
           <Text style={styles.stepText}>-</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.count} testID="order-count">
           {count}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('increase')}
-          style={styles.step}
-          onPress={onMore}
-        >
+        <Press accessibilityLabel={i18n.t('increase')} style={styles.step} onPress={onMore}>
           <Text style={styles.stepText}>+</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </FormRow>
   );
@@ -207,15 +198,14 @@ export const AgreementLine = observer(function AgreementLine({
 /** The order button; it shows that it waits while the order is on its way. */
 export const OrderButton = observer(function OrderButton({ form, onPress }: { form: FirstForm; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.button, form.ordering ? styles.waiting : null]}
-      accessibilityRole="button"
       accessibilityState={{ busy: form.ordering }}
       onPress={onPress}
       testID="order-confirm"
     >
       <Text style={styles.buttonText}>{i18n.t('confirm_order')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -252,17 +242,11 @@ export const PointsAmounts = observer(function PointsAmounts({ form, total }: { 
 export const PointsRow = observer(function PointsRow({ points }: { points: PointsChoice | null }) {
   return (
     <FormRow label={i18n.t('lumora_mussel_deduction')}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={points?.open}
-        disabled={!points}
-        testID="points-row"
-        style={styles.right}
-      >
+      <Press onPress={points?.open} disabled={!points} testID="points-row" style={styles.right}>
         <Text style={styles.text}>
           {points ? `${i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›` : ' '}
         </Text>
-      </TouchableOpacity>
+      </Press>
     </FormRow>
   );
 });
@@ -324,14 +308,9 @@ export const PointsSheet = observer(function PointsSheet({
           </View>
           <AmountField points={points} kind="blue" plainHints={plainHints} />
           <AmountField points={points} kind="yellow" plainHints={plainHints} />
-          <TouchableOpacity
-            style={styles.button}
-            accessibilityRole="button"
-            onPress={points.confirm}
-            testID="points-confirm"
-          >
+          <Press style={styles.button} onPress={points.confirm} testID="points-confirm">
             <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       )}
     </BottomSheet>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { CommentPhotoGrid } from '../app/ui/CommentPhotoGrid';
@@ -17,6 +17,7 @@ import { fill, type SpecialtyComment } from './legacySpecialtyOrder';
 import { MAX_COMMENT, OrderSpecialtyModel } from './orderSpecialtyModel';
 import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { timeText } from '../app/dates';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 60) / 4;
 const COMMENT_PIC = (deviceWidth - 50) / 3;
@@ -87,15 +88,10 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
               onChange={model.setTracking}
               testID="specialty-tracking"
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="specialty-company"
-              style={specialtyStyles.row}
-              onPress={model.openPicker}
-            >
+            <Press testID="specialty-company" style={specialtyStyles.row} onPress={model.openPicker}>
               <Text style={specialtyStyles.label}>{i18n.t('logistics_company')}</Text>
               <Text style={specialtyStyles.value}>{`${model.selection_company} ›`}</Text>
-            </TouchableOpacity>
+            </Press>
           </>
         ) : null}
         <SpecialtyRow label={i18n.t('purchases_number')} value={String(data?.number ?? 1)} />
@@ -188,14 +184,13 @@ const OneComment = observer(function OneComment({
       </Text>
       <View style={styles.pics}>
         {comment.pic.map((uri, index) => (
-          <TouchableOpacity
+          <Press
             key={`${index}-${uri}`}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('picture')}
             onPress={() => Actions.push('ZqLightBox', { images, index })}
           >
             <Image source={{ uri }} style={styles.pic} />
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </View>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** A fixed page that says a payment went through; its buttons do nothing. */
 export default observer(function PaySuccess() {
@@ -22,9 +23,9 @@ export default observer(function PaySuccess() {
           商品已经支付成功了，请在<Text style={styles.link}>我的订单</Text>里面查看
         </Text>
       </View>
-      <TouchableOpacity style={styles.button} accessibilityRole="button">
+      <Press style={styles.button}>
         <Text style={styles.buttonText}>确认</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

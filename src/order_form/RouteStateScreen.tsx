@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -14,6 +14,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { type RouteButton, RouteStateModel } from './routeStateModel';
+import { Press } from '../app/ui/Press';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
@@ -40,16 +41,15 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
   const { buttons, marks } = model;
   const stateButton = (item: RouteButton | null, kind: 'grey' | 'main' | 'dark') =>
     item ? (
-      <TouchableOpacity
+      <Press
         style={[styles.button, kind === 'grey' ? styles.grey : kind === 'main' ? styles.main : styles.dark]}
-        accessibilityRole="button"
         accessibilityState={{ busy: model.busy(item.step), disabled: item.step === null }}
         disabled={item.step === null}
         onPress={() => void model.press(item.step)}
         testID={`route-state-${item.label}`}
       >
         <Text style={styles.buttonText}>{i18n.t(item.label)}</Text>
-      </TouchableOpacity>
+      </Press>
     ) : null;
 
   return (
@@ -64,12 +64,7 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
           {text(model.staterData.title)}
         </Text>
       </View>
-      <TouchableOpacity
-        style={styles.itinerary}
-        accessibilityRole="button"
-        onPress={model.openDetails}
-        testID="route-state-itinerary"
-      >
+      <Press style={styles.itinerary} onPress={model.openDetails} testID="route-state-itinerary">
         <View style={styles.flex}>
           <Text style={styles.itineraryLabel}>
             {i18n.t('customized_travel')}
@@ -83,7 +78,7 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
             {model.stateText}
           </Text>
         ) : null}
-      </TouchableOpacity>
+      </Press>
       {buttons.upper ? (
         <View style={styles.waiting}>
           <View style={styles.noteRow}>

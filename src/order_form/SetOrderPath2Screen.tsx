@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -31,6 +31,7 @@ import {
   PointsSheet,
 } from './FirstFormParts';
 import { COMMENT_LENGTH, SetOrderPath2Model, type ThreadComment, threadComment } from './setOrderPath2Model';
+import { Press } from '../app/ui/Press';
 
 const PHOTO = Math.floor((deviceWidth - 30 - 3 * 8) / 4);
 const SHOWN = Math.floor((deviceWidth - 30 - 2 * 8) / 3);
@@ -60,9 +61,9 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
   const { paty_data: route, stage_number: stage } = model;
   const yuan = i18n.t('money_people_unit');
   const modifyButton = model.paying ? (
-    <TouchableOpacity style={styles.modify} accessibilityRole="button" onPress={model.modify}>
+    <Press style={styles.modify} onPress={model.modify}>
       <Text style={styles.modifyText}>{i18n.t('click_modify')}</Text>
-    </TouchableOpacity>
+    </Press>
   ) : null;
   const orderButton = model.orderButton();
   return (
@@ -98,15 +99,14 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         <Gap />
         <FormRow label="">
           <View style={styles.timeLine}>
-            <TouchableOpacity
+            <Press
               style={styles.flex}
-              accessibilityRole="button"
               disabled={model.readOnly}
               onPress={() => void model.pickTime()}
               testID="route-order-time"
             >
               <Choice value={model.start_time} hint={i18n.t('select_start_time')} />
-            </TouchableOpacity>
+            </Press>
             {modifyButton}
           </View>
         </FormRow>
@@ -164,35 +164,28 @@ export default observer(function SetOrderPath2Screen(props: SceneProps<'SetOrder
         {model.threadShown ? <CommentBlock model={model} /> : null}
       </KeyboardScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity
-          style={[styles.barButton, styles.light]}
-          accessibilityRole="button"
-          onPress={model.openItinerary}
-          testID="route-order-itinerary"
-        >
+        <Press style={[styles.barButton, styles.light]} onPress={model.openItinerary} testID="route-order-itinerary">
           <Text style={styles.lightText}>{i18n.t(model.itineraryLabel)}</Text>
-        </TouchableOpacity>
+        </Press>
         {model.threadShown ? (
-          <TouchableOpacity
+          <Press
             style={[styles.barButton, styles.light, model.commenting ? styles.busy : null]}
-            accessibilityRole="button"
             accessibilityState={{ busy: model.commenting }}
             onPress={() => void model.submitComment()}
             testID="route-order-comment"
           >
             <Text style={styles.lightText}>{i18n.t('submit_comment')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {orderButton ? (
-          <TouchableOpacity
+          <Press
             style={[styles.barButton, styles.main, model.ordering ? styles.busy : null]}
-            accessibilityRole="button"
             accessibilityState={{ busy: model.ordering }}
             onPress={orderButton.press}
             testID="route-order-button"
           >
             <Text style={styles.mainText}>{i18n.t(orderButton.label)}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       {model.points ? <PointsSheet points={model.points} plainHints /> : null}

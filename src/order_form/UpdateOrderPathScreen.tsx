@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
@@ -13,6 +13,7 @@ import { getRouteXq } from '../data/api/servingApi';
 import { picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { slotMarks, slotName, UpdateOrderPathModel } from './updateOrderPathModel';
+import { Press } from '../app/ui/Press';
 
 const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 const THUMB = Math.floor((deviceWidth - 85) / 3);
@@ -96,7 +97,7 @@ const ItemPage = observer(function ItemPage({ item, onOpen }: { item: Rec; onOpe
   const unit = i18n.t('money_people_unit');
   const pictures = recs(item.pic).slice(0, 3);
   return (
-    <TouchableOpacity style={styles.item} accessibilityRole="button" onPress={onOpen} testID="itinerary-item">
+    <Press style={styles.item} onPress={onOpen} testID="itinerary-item">
       <View style={styles.itemHead}>
         <Text style={styles.place}>📍</Text>
         <Text style={styles.itemTitle} numberOfLines={1}>
@@ -127,7 +128,7 @@ const ItemPage = observer(function ItemPage({ item, onOpen }: { item: Rec; onOpe
           );
         })}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

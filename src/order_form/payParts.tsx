@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
+import { Press } from '../app/ui/Press';
 
 /** The pay page's confirm button; it shows that it waits while the payment is on its way. */
 export const PayButton = observer(function PayButton({
@@ -17,15 +18,14 @@ export const PayButton = observer(function PayButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.button, style, busy ? styles.waiting : null]}
-      accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={onPress}
       testID={testID}
     >
       <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

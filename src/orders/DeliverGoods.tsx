@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
@@ -9,6 +9,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { DeliverGoodsModel } from './deliverGoodsModel';
+import { Press } from '../app/ui/Press';
 
 /** The title of the form, the same in every language and both modes. */
 const TITLE = '发货';
@@ -31,8 +32,7 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
           <Text style={styles.line}>{`${i18n.t('shop_add')}：`}</Text>
           <Text style={styles.line}>{model.address.address}</Text>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           testID="courier-company"
           activeOpacity={theme.activeOpacity}
           style={styles.row}
@@ -42,7 +42,7 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
           <Text style={model.courier.company ? styles.value : styles.placeholder}>
             {model.courier.company || i18n.t('please_choose')}
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.row}>
           <Text style={styles.label}>{i18n.t('courier_number')}</Text>
           <TextInput

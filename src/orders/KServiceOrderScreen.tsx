@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { scaleSizeW } from '../app/ui/ScreenUtils';
@@ -20,6 +20,7 @@ import { K_SERVICE_SIDE, type OrderDetailModel } from './orderDetailModel';
 import { K_SERVICE_PROMPTS, kServiceBar, orderInfoLines } from './orderDetailRules';
 import { afterSaleCode } from './serviceOrderRecord';
 import { serviceStatusPicture } from './uServiceOrderRules';
+import { Press } from '../app/ui/Press';
 
 /** The butler's page of a service order: state, service, travellers or refund amounts, and the butler's steps. */
 export default observer(function KServiceOrderScreen(props: SceneProps<'KServiceOrder'>) {
@@ -46,14 +47,13 @@ const KServiceBody = observer(function KServiceBody({ model }: { model: OrderDet
       <OrderBanner order={order} inAfterSale={inAfterSale} picture={serviceStatusPicture(order.status.value)} />
       <DetailCard>
         {kind === 3 && !inAfterSale ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={[detailStyles.row, styles.between]}
             onPress={() => Actions.push('CustomRoute', { order_no: model.order_no, isPay: false })}
           >
             <Text style={detailStyles.label}>{i18n.t('view_itinerary')}</Text>
             {order.change_status !== 0 ? <Text style={detailStyles.red}>{i18n.t('adjustments_itinerary')}</Text> : null}
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <View style={detailStyles.row}>
           <KindPicture pic={order.pic} kind={kind} size={scaleSizeW(80)} />

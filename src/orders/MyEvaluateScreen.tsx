@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { LoadingIndicatorView } from '../app/ui/loading/LoadingIndicatorView';
@@ -16,6 +16,7 @@ import { MAX_PHOTOS, MyEvaluateModel, type ReviewItem, scoreWord } from './myEva
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const HEADERS = {
   1: { title: 'evaluation', button: 'send_eva' },
@@ -101,31 +102,21 @@ const ReviewCard = observer(function ReviewCard(props: { model: MyEvaluateModel;
       <View style={styles.photos}>
         {item.pic.map((pic, position) => (
           <View key={`${position}-${pic}`} style={styles.photo}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('picture')}
-              testID="review-photo"
-              onPress={() => viewPhoto(position)}
-            >
+            <Press accessibilityLabel={i18n.t('picture')} testID="review-photo" onPress={() => viewPhoto(position)}>
               <Image source={{ uri: pic }} style={styles.photoImage} />
-            </TouchableOpacity>
+            </Press>
             {editable ? (
               <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removePhoto(index, position)} />
             ) : null}
           </View>
         ))}
         {editable && item.pic.length < MAX_PHOTOS ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="add-photo"
-            style={[styles.photo, styles.addTile]}
-            onPress={() => model.openSheet(index)}
-          >
+          <Press testID="add-photo" style={[styles.photo, styles.addTile]} onPress={() => model.openSheet(index)}>
             <Text {...readerHidden} style={styles.plus}>
               ＋
             </Text>
             <Text style={styles.label}>{i18n.t('picture')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       {model.mode === 2 ? (

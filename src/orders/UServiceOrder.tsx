@@ -20,6 +20,7 @@ import { UServiceOrderModel } from './uServiceOrderModel';
 import { offersRefund, refundOf, SERVICE_PROMPTS, serviceBarButtons, serviceStatusPicture } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
 export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'>) {
@@ -55,9 +56,9 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
         <View style={styles.shade}>
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{i18n.t('go_stroke_write')}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.noticeButton} onPress={model.completeTravellers}>
+            <Press style={styles.noticeButton} onPress={model.completeTravellers}>
               <Text style={styles.noticeButtonText}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </Modal>
@@ -121,13 +122,9 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
                     : ''}
               </Text>
               {offersRefund(order) ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.refund}
-                  onPress={() => model.press(refundOf(order, 1))}
-                >
+                <Press style={styles.refund} onPress={() => model.press(refundOf(order, 1))}>
                   <Text style={styles.refundText}>{i18n.t('apply_refund')}</Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
             </View>
           </View>
@@ -155,15 +152,14 @@ const OrderBody = observer(function OrderBody({ model }: { model: UServiceOrderM
           {order.afterSale.value === afterSaleCode.refunded ? `${i18n.t('refunded')}￥${order.after_return_money}` : ''}
         </Text>
         {buttons.map((item) => (
-          <TouchableOpacity
+          <Press
             key={item.label}
-            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={item.plain ? styles.plain : styles.pill}
             onPress={() => model.press(item.press)}
           >
             <Text style={styles.pillText}>{i18n.t(item.label)}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </>

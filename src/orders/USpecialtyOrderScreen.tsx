@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useChatReady } from '../app/useChatReady';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -28,6 +28,7 @@ import {
   uSpecialtyPicture,
 } from './orderDetailRules';
 import { afterSaleCode } from './serviceOrderRecord';
+import { Press } from '../app/ui/Press';
 
 /** The page title: the same text in every language. */
 const TITLE = '我的订单';
@@ -90,13 +91,9 @@ const USpecialtyBody = observer(function USpecialtyBody({ model }: { model: Orde
           )}
         />
         {!inAfterSale && offersGoodsRefund(order) ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={detailStyles.small}
-            onPress={() => model.press(refundApplication(order, 1))}
-          >
+          <Press style={detailStyles.small} onPress={() => model.press(refundApplication(order, 1))}>
             <Text style={detailStyles.smallText}>{i18n.t('apply_refund')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <PriceLines lines={priceLines(order, inAfterSale, `${i18n.t('shou_pay')} `)} />
       </DetailCard>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { OrderGoodsLine } from './OrderGoodsLine';
 import type { OrderListModel } from './orderListModel';
 import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
+import { Press } from '../app/ui/Press';
 
 /** The other party and the state text at the top of a card. */
 export const CardHeader = observer(function CardHeader(props: {
@@ -78,15 +79,14 @@ export const CardFoot = observer(function CardFoot(props: {
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
         {props.buttons.map((item) => (
-          <TouchableOpacity
+          <Press
             key={item.label}
-            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={[styles.pill, { borderColor: item.primary ? theme.primary : theme.lia73 }]}
             onPress={item.onPress}
           >
             <Text style={[styles.pillText, { color: item.primary ? theme.primary : theme.lia40 }]}>{item.label}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

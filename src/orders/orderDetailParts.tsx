@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
@@ -26,6 +26,7 @@ import type { ServiceOrderRecord } from './serviceOrderRecord';
 import { pointsAmount, travellerRows } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** A label at the left and its value at the right. */
 export const DetailLine = observer(function DetailLine(props: { label: string; value: string; strong?: boolean }) {
@@ -101,8 +102,7 @@ export const AfterSaleRecordRow = observer(function AfterSaleRecordRow(props: {
 }) {
   const { order } = props;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       testID="after-sale-record"
       activeOpacity={theme.activeOpacity}
       style={[styles.card, styles.recordRow]}
@@ -118,7 +118,7 @@ export const AfterSaleRecordRow = observer(function AfterSaleRecordRow(props: {
       <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -169,15 +169,14 @@ export const DetailBar = observer(function DetailBar(props: {
         const label =
           item.press.kind === 'refund' ? refundLabel(model.isRefund, model.input_amount) : i18n.t(item.label);
         return (
-          <TouchableOpacity
+          <Press
             key={item.label}
-            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={[styles.pill, look.frame]}
             onPress={() => model.press(item.press)}
           >
             <Text style={[styles.pillText, look.text]}>{label}</Text>
-          </TouchableOpacity>
+          </Press>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
@@ -8,6 +8,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { ButlerHomeModel, shownCount } from './butlerHomeModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The butler's workbench: counters, and the ways into publishing. */
 const ButlerHome = observer(function ButlerHome() {
@@ -32,34 +33,28 @@ const ButlerHome = observer(function ButlerHome() {
             </View>
           ))}
         </View>
-        <TouchableOpacity
+        <Press
           style={[styles.card, styles.entry]}
           onPress={() => Actions.push('RouteSetting')}
-          accessibilityRole="button"
           accessibilityLabel="上传线路"
         >
           <Text style={styles.icon}>🗺</Text>
           <Text style={styles.entryText}>上传线路</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Press>
+        <Press
           style={[styles.card, styles.entry]}
           onPress={() => Actions.push('ReleaseSpecialty')}
-          accessibilityRole="button"
           accessibilityLabel="上传特产"
         >
           <Text style={styles.icon}>🎁</Text>
           <Text style={styles.entryText}>上传特产</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.card, styles.bar]}
-          onPress={() => Actions.push('ServerList')}
-          accessibilityRole="button"
-        >
+        </Press>
+        <Press style={[styles.card, styles.bar]} onPress={() => Actions.push('ServerList')}>
           <Text style={styles.barText}>查看全部服务</Text>
           <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
     </View>
   );

@@ -1,12 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
+import { Press } from '../app/ui/Press';
 
 const DEFAULT_PLACEHOLDER =
   '请输入本节行程的介绍，建议是本地最有特色最地道的一些地方，让远方的朋友不被宰，能体验当地最美好的人和事，你的介绍越有趣，越能吸引下单哦~';
@@ -35,9 +36,9 @@ const EditIntro = observer(function EditIntro(props: SceneProps<'EditIntro'>) {
         title={typeof props.title === 'string' && props.title ? props.title : '编辑'}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity onPress={save} accessibilityRole="button" testID="intro-save">
+          <Press onPress={save} testID="intro-save">
             <Text style={styles.save}>保存</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <TextInput

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { Press } from '../app/ui/Press';
 
 export interface FormRowProps {
   data: { title?: string; detail?: string; placeholder?: string };
@@ -52,14 +53,9 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
       </View>
     );
   return (
-    <TouchableOpacity
-      style={rowStyle}
-      onPress={() => props.onPress?.(props.i)}
-      accessibilityRole="button"
-      testID={props.testID}
-    >
+    <Press style={rowStyle} onPress={() => props.onPress?.(props.i)} testID={props.testID}>
       {content}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading } from '../app/publishing/formParts';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
 import { Actions } from '../app/router/Actions';
@@ -12,6 +12,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { NOTES_LIMIT, type PeopleServiceDeps, type PeopleServiceModel } from './peopleServiceModel';
 import { PriceSheet } from './PriceSheet';
+import { Press } from '../app/ui/Press';
 
 export interface PeopleServiceProps {
   servingId?: string | number;
@@ -111,16 +112,11 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
       </View>
       <Heading title={i18n.t('price_set')} hint={i18n.t('service_cost')} onInfo={() => void model.step.openTip(8)} />
       <View style={formStyles.card}>
-        <TouchableOpacity
-          style={styles.priceTile}
-          onPress={() => model.step.open('price')}
-          accessibilityRole="button"
-          testID={`${texts.id}-price`}
-        >
+        <Press style={styles.priceTile} onPress={() => model.step.open('price')} testID={`${texts.id}-price`}>
           <Text style={styles.label}>{i18n.t('anybody')}</Text>
           <Text style={styles.price}>{`¥${model.price || '0.00'}`}</Text>
           <Text style={styles.edit}>{`${i18n.t('edit')} ✎`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </StepOnePage>
   );

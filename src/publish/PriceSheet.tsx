@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { inputPrice } from '../app/ui/inputFilters';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { sheetStyles } from '../app/ui/TagPickerSheet';
@@ -9,6 +9,7 @@ import { showToast } from '../app/ui/toast';
 import { i18n } from '../i18n';
 import { feeLine } from '../app/publishing/publishRules';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export interface PriceSheetProps {
   price?: string;
@@ -27,15 +28,11 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
     <View style={sheetStyles.sheet} testID="price-sheet">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text {...readerHidden} style={[sheetStyles.close, styles.close]}>
             ✕
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('server_spec')}</Text>
@@ -53,9 +50,9 @@ export const PriceSheet = observer(function PriceSheet(props: PriceSheetProps) {
         />
       </View>
       <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), price)}</Text>
-      <TouchableOpacity style={sheetStyles.button} onPress={done} accessibilityRole="button">
+      <Press style={sheetStyles.button} onPress={done}>
         <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { formStyles, Heading, PressRow } from '../app/publishing/formParts';
 import { feeLine } from '../app/publishing/publishRules';
 import { NotesField, StepOneMediaRows, StepOnePage, StepOneSheet, useStepOne } from '../app/publishing/StepOneSection';
@@ -16,6 +16,7 @@ import { i18n } from '../i18n';
 import { ReleaseSpecialtyModel } from './releaseSpecialtyModel';
 import { NOTES_LIMIT, SPEC_NAME_LIMIT } from './specialtyGoods';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 /** The first step of publishing specialty goods: basics, media, variants, shipping, points. */
 const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'ReleaseSpecialty'>) {
@@ -52,15 +53,11 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
               <View style={sheetStyles.sheet} testID="area-sheet">
                 <View style={sheetStyles.head}>
                   <Text style={sheetStyles.title}>{`${i18n.t('freight_area')}(${i18n.t('mul_choice')})`}</Text>
-                  <TouchableOpacity
-                    onPress={() => model.step.close()}
-                    accessibilityRole="button"
-                    accessibilityLabel={i18n.t('shut_down')}
-                  >
+                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
                     <Text {...readerHidden} style={sheetStyles.close}>
                       ✕
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
                 <View style={formStyles.inputRow}>
                   <Text style={styles.label}>{i18n.t('freight_yuan')}</Text>
@@ -77,27 +74,22 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                   {model.upFreight.map((area) => {
                     const on = model.selectUpFreight.includes(area.place_id);
                     return (
-                      <TouchableOpacity
+                      <Press
                         key={String(area.place_id)}
                         style={[sheetStyles.chip, on ? sheetStyles.chipOn : null]}
                         onPress={() => model.tapArea(area.place_id)}
-                        accessibilityRole="button"
                         accessibilityState={{ selected: on }}
                       >
                         <Text style={[sheetStyles.chipText, on ? sheetStyles.chipTextOn : null]}>
                           {area.place_name}
                         </Text>
-                      </TouchableOpacity>
+                      </Press>
                     );
                   })}
                 </View>
-                <TouchableOpacity
-                  style={sheetStyles.button}
-                  onPress={() => model.completeAreas()}
-                  accessibilityRole="button"
-                >
+                <Press style={sheetStyles.button} onPress={() => model.completeAreas()}>
                   <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
             )}
           </StepOneSheet>
@@ -106,15 +98,11 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
               <View style={sheetStyles.sheet} testID="spec-sheet">
                 <View style={sheetStyles.head}>
                   <Text style={sheetStyles.title}>{i18n.t('price_set')}</Text>
-                  <TouchableOpacity
-                    onPress={() => model.step.close()}
-                    accessibilityRole="button"
-                    accessibilityLabel={i18n.t('shut_down')}
-                  >
+                  <Press onPress={() => model.step.close()} accessibilityLabel={i18n.t('shut_down')}>
                     <Text {...readerHidden} style={sheetStyles.close}>
                       ✕
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
                 <View style={formStyles.inputRow}>
                   <Text style={styles.label}>{i18n.t('spe_name')}</Text>
@@ -155,22 +143,20 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
                 <Text style={styles.fee}>{feeLine(i18n.t('extract_price'), model.price)}</Text>
                 <View style={styles.specButtons}>
                   {model.isEdit >= 0 ? (
-                    <TouchableOpacity
+                    <Press
                       style={[sheetStyles.button, styles.specButton, styles.delete]}
                       onPress={() => model.deleteSpecification()}
-                      accessibilityRole="button"
                     >
                       <Text style={sheetStyles.buttonText}>{i18n.t('delect')}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   ) : null}
-                  <TouchableOpacity
+                  <Press
                     style={[sheetStyles.button, styles.specButton]}
                     onPress={() => model.completeSpecification()}
-                    accessibilityRole="button"
                     testID="spec-complete"
                   >
                     <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
               </View>
             )}
@@ -215,14 +201,14 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
             <Text style={styles.specName}>{row.specificationName}</Text>
             <Text style={styles.specDetail}>{`${i18n.t('in_stock')}: ${row.inStock}`}</Text>
             <Text style={styles.specPrice}>{`¥${row.price}`}</Text>
-            <TouchableOpacity onPress={() => model.editSpecification(index)} accessibilityRole="button">
+            <Press onPress={() => model.editSpecification(index)}>
               <Text style={styles.link}>{i18n.t('edit')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         ))}
-        <TouchableOpacity style={styles.addSpec} onPress={() => model.editSpecification(-1)} accessibilityRole="button">
+        <Press style={styles.addSpec} onPress={() => model.editSpecification(-1)}>
           <Text style={styles.link}>{`＋ ${i18n.t('add_spec')}`}</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={formStyles.inputRow}>
           <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
           <Switch

@@ -21,6 +21,7 @@ import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const NOTICE: Record<
   NoticeType,
@@ -123,25 +124,21 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                   <View>
                     <BlockPicture uri={block.pic} />
                     <View style={styles.pictureActions}>
-                      <TouchableOpacity
-                        accessibilityRole="button"
-                        style={styles.overlay}
-                        onPress={() => model.removePicture(index)}
-                      >
+                      <Press style={styles.overlay} onPress={() => model.removePicture(index)}>
                         <Text style={styles.overlayText}>{i18n.t('del_pic')}</Text>
-                      </TouchableOpacity>
-                      <TouchableOpacity accessibilityRole="button" style={styles.overlay} onPress={() => pick(index)}>
+                      </Press>
+                      <Press style={styles.overlay} onPress={() => pick(index)}>
                         <Text style={styles.overlayText}>{i18n.t('continue_editing')}</Text>
-                      </TouchableOpacity>
+                      </Press>
                     </View>
                   </View>
                 ) : (
-                  <TouchableOpacity style={styles.addPicture} onPress={() => pick(index)} accessibilityRole="button">
+                  <Press style={styles.addPicture} onPress={() => pick(index)}>
                     <Text {...readerHidden} style={styles.plus}>
                       ＋
                     </Text>
                     <Text style={styles.addText}>{i18n.t('upload_image')}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 )}
                 <TextInput
                   style={styles.blockText}
@@ -153,22 +150,21 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                   testID={`detail-text-${index}`}
                 />
                 {model.detailsArr.length > 1 ? (
-                  <TouchableOpacity
+                  <Press
                     style={styles.remove}
                     onPress={() => model.removeBlock(index)}
-                    accessibilityRole="button"
                     accessibilityLabel={i18n.t('delect')}
                   >
                     <Text {...readerHidden} style={styles.removeText}>
                       ✕
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 ) : null}
               </View>
             ))}
-            <TouchableOpacity style={styles.keepAdding} onPress={() => model.addBlock()} accessibilityRole="button">
+            <Press style={styles.keepAdding} onPress={() => model.addBlock()}>
               <Text style={styles.keepAddingText}>{i18n.t('keep_adding')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         ) : (
           <View style={styles.notices}>
@@ -177,14 +173,9 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
               <View key={type} style={styles.notice}>
                 <View style={styles.noticeHead}>
                   <Text style={styles.noticeTitle}>{i18n.t(NOTICE[type].head)}</Text>
-                  <TouchableOpacity
-                    style={styles.help}
-                    onPress={() => void model.askExamples(type)}
-                    accessibilityRole="button"
-                    testID={`examples-${type}`}
-                  >
+                  <Press style={styles.help} onPress={() => void model.askExamples(type)} testID={`examples-${type}`}>
                     <Text style={styles.helpText}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
                 <TextInput
                   style={styles.noticeText}

@@ -31,6 +31,7 @@ import { i18n } from '../i18n';
 import { pickPictures } from '../app/publishing/mediaPicking';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -102,18 +103,18 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
         <StrokeMark on={model.is_change === '1'} />
         <Text style={styles.adjustText}>{i18n.t('allow_buyer_adjustment')}</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" onPress={model.sort} testID="stroke-sort">
+      <Press onPress={model.sort} testID="stroke-sort">
         <Text style={styles.link}>{i18n.t('sort')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={model.back} testID="stroke-back">
+        <Press style={styles.row} onPress={model.back} testID="stroke-back">
           <Text style={styles.headerText}>‹ {i18n.t('previous')}</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.row}>
           <HeaderButton title={i18n.t('go_away')} onPress={() => model.open('leave')} testID="stroke-go-away" />
           <HeaderButton title={i18n.t('save_draft')} onPress={() => void model.save(2)} testID="stroke-draft" />
@@ -146,15 +147,11 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
             >
               <View style={styles.dayHead}>
                 <Text style={styles.dayLabel}>▦ {i18n.t('first_day').replace('%s', String(d + 1))}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  testID={`stroke-start-${d + 1}`}
-                  onPress={() => model.open('start', d, 0)}
-                >
+                <Press testID={`stroke-start-${d + 1}`} onPress={() => model.open('start', d, 0)}>
                   <Text style={styles.link}>
                     {i18n.t('start_time')}: {showTime(day[0]?.time ?? '')} {i18n.t('change')}
                   </Text>
-                </TouchableOpacity>
+                </Press>
               </View>
               {day.map((item, i) => (
                 <ItemCard
@@ -167,14 +164,9 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                   onPick={() => void pick(d, i)}
                 />
               ))}
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID={`stroke-add-${d + 1}`}
-                style={styles.addItem}
-                onPress={() => model.addItem(d)}
-              >
+              <Press testID={`stroke-add-${d + 1}`} style={styles.addItem} onPress={() => model.addItem(d)}>
                 <Text style={styles.link}>＋ {i18n.t('new_itinerary')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           ))}
         </View>
@@ -204,8 +196,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
               {model.strokeArr.map((_day, d) => (
                 <View key={d} style={styles.tabBox} pointerEvents="box-none">
                   {d > 0 ? (
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Press
                       accessibilityLabel={`${i18n.t('delect')} ${i18n.t('di')}${d + 1}${i18n.t('tian')}`}
                       style={styles.tabDelete}
                       onPress={() => model.deleteDay(d)}
@@ -213,15 +204,14 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                       <Text {...readerHidden} style={styles.tabDeleteText}>
                         ✕
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   ) : null}
                 </View>
               ))}
             </View>
           </View>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           testID="stroke-add-day"
           style={styles.addDay}
           onPress={() => {
@@ -229,7 +219,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
           }}
         >
           <Text style={styles.addDayText}>{i18n.t('add_day')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
 
       <WheelPicker
@@ -268,14 +258,9 @@ export default ReleaseStrokeScreen;
 
 const HeaderButton = observer(function HeaderButton(props: { title: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.headerButton}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
+    <Press style={styles.headerButton} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.headerText}>{props.title}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -310,8 +295,7 @@ const ItemCard = observer(function ItemCard(props: {
             testID={`stroke-longer-${id}`}
           />
           {props.deletable ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t('delect')}
               testID={`stroke-delete-${id}`}
               style={styles.cardDelete}
@@ -320,7 +304,7 @@ const ItemCard = observer(function ItemCard(props: {
               <Text {...readerHidden} style={styles.muted}>
                 ✕
               </Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
       </View>

@@ -18,6 +18,7 @@ import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicki
 import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { type RouteBlock, RouteDetailModel } from './routeDetailModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const OPENING_MS = 350;
 const ICON: Record<RouteBlock['type'], string> = { img: '🖼', video: '🎬', text: '' };
@@ -37,33 +38,26 @@ const BlockCard = observer(function BlockCard(props: {
   return (
     <View style={[styles.card, dragging ? styles.lifted : null]} testID={`route-block-${index}`}>
       <View style={styles.arrows}>
-        <TouchableOpacity
+        <Press
           disabled={index === 0}
           onPress={() => model.move(index, -1)}
-          accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_up')} ${index + 1}`}
         >
           <Text {...readerHidden} style={[styles.arrow, index === 0 || dragging ? styles.arrowDim : null]}>
             ▲
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Press>
+        <Press
           disabled={index === count - 1}
           onPress={() => model.move(index, 1)}
-          accessibilityRole="button"
           accessibilityLabel={`${i18n.t('a11y_move_down')} ${index + 1}`}
         >
           <Text {...readerHidden} style={[styles.arrow, index === count - 1 || dragging ? styles.arrowDim : null]}>
             ▼
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
-      <TouchableOpacity
-        style={styles.cardBody}
-        onPress={props.onPress}
-        onLongPress={props.lift}
-        accessibilityRole="button"
-      >
+      <Press style={styles.cardBody} onPress={props.onPress} onLongPress={props.lift}>
         {block.isDefault || data === null ? (
           <View style={styles.placeholder}>
             {ICON[block.type] ? <Text style={styles.icon}>{ICON[block.type]}</Text> : null}
@@ -81,17 +75,12 @@ const BlockCard = observer(function BlockCard(props: {
         ) : (
           <Image source={{ uri: media?.path }} style={styles.picture} />
         )}
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.close}
-        onPress={() => model.remove(index)}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('delect')}
-      >
+      </Press>
+      <Press style={styles.close} onPress={() => model.remove(index)} accessibilityLabel={i18n.t('delect')}>
         <Text {...readerHidden} style={styles.closeText}>
           ✕
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -201,34 +190,19 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
             )}
           />
           <View style={styles.bar}>
-            <TouchableOpacity
-              style={styles.tool}
-              onPress={() => add('img')}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('a11y_add_picture')}
-            >
+            <Press style={styles.tool} onPress={() => add('img')} accessibilityLabel={i18n.t('a11y_add_picture')}>
               <Text style={styles.toolText}>🖼</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.tool}
-              onPress={() => add('text')}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('a11y_add_text')}
-            >
+            </Press>
+            <Press style={styles.tool} onPress={() => add('text')} accessibilityLabel={i18n.t('a11y_add_text')}>
               <Text style={styles.toolText}>字</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.tool}
-              onPress={() => add('video')}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('a11y_add_video')}
-            >
+            </Press>
+            <Press style={styles.tool} onPress={() => add('video')} accessibilityLabel={i18n.t('a11y_add_video')}>
               <Text style={styles.toolText}>🎬15秒</Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.fill} />
-            <TouchableOpacity style={styles.done} onPress={() => model.showConfirm(true)} accessibilityRole="button">
+            <Press style={styles.done} onPress={() => model.showConfirm(true)}>
               <Text style={styles.doneText}>完成</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       ) : (
@@ -237,9 +211,8 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
             {model.buy_notices.map((notice, index) => (
               <View key={index} style={styles.notice}>
                 <Text style={styles.noticeTitle}>{notice.title}</Text>
-                <TouchableOpacity
+                <Press
                   style={styles.noticeCard}
-                  accessibilityRole="button"
                   onPress={() =>
                     Actions.push('EditIntro', {
                       con: notice.dec,
@@ -250,15 +223,15 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
                   }
                 >
                   <Text style={styles.text}>{notice.dec}</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
             ))}
           </View>
           <View style={styles.bar}>
             <View style={styles.fill} />
-            <TouchableOpacity style={styles.done} onPress={() => model.showConfirm(true)} accessibilityRole="button">
+            <Press style={styles.done} onPress={() => model.showConfirm(true)}>
               <Text style={styles.doneText}>完成</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { DeleteMark } from '../app/ui/PhotoTiles';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -22,6 +22,7 @@ import { isVideo, MAX_PICTURES, pictureOf } from '../app/publishing/mediaRules';
 import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
 import { RouteSettingModel } from './routeSettingModel';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const WHEEL = Array.from({ length: 30 }, (_v, n) => String(n + 1));
 const CELL = (deviceWidth - scaleSizeW(30) - 3 * 8) / 4;
@@ -77,16 +78,15 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
         onLeft={() => model.back()}
         renderRight={
           sheetOpen ? null : (
-            <TouchableOpacity
+            <Press
               style={[formStyles.next, model.canGoOn ? null : formStyles.nextOff]}
               disabled={!model.canGoOn || model.guard.has('next')}
               onPress={() => void model.next()}
-              accessibilityRole="button"
               accessibilityState={{ disabled: !model.canGoOn }}
               testID="route-next"
             >
               <Text style={formStyles.nextText}>下一步1/2</Text>
-            </TouchableOpacity>
+            </Press>
           )
         }
       />
@@ -169,17 +169,12 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => model.removeVideo()} />
             </View>
           ) : (
-            <TouchableOpacity
-              style={[styles.cell, styles.add]}
-              onPress={() => model.openMedia(1)}
-              accessibilityRole="button"
-              testID="route-add-video"
-            >
+            <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(1)} testID="route-add-video">
               <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.addText}>视频</Text>
-            </TouchableOpacity>
+            </Press>
           )}
           {model.imgs.map((picture, index) => (
             <View key={`${picture.path}-${index}`} style={styles.cell} testID={`route-picture-${index}`}>
@@ -188,17 +183,12 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
             </View>
           ))}
           {model.imgs.length < MAX_PICTURES ? (
-            <TouchableOpacity
-              style={[styles.cell, styles.add]}
-              onPress={() => model.openMedia(2)}
-              accessibilityRole="button"
-              testID="route-add-pictures"
-            >
+            <Press style={[styles.cell, styles.add]} onPress={() => model.openMedia(2)} testID="route-add-pictures">
               <Text {...readerHidden} style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.addText}>照片</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
       </ScrollView>
@@ -214,35 +204,29 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
                 {model.cities.slice(0, 3).map((city) => {
                   const on = city.city_id === model.cityId;
                   return (
-                    <TouchableOpacity
+                    <Press
                       key={String(city.city_id)}
                       style={[sheetStyles.chip, on ? sheetStyles.chipOn : null]}
                       onPress={() => model.pressCity(city)}
-                      accessibilityRole="button"
                       accessibilityState={{ selected: on }}
                     >
                       <Text style={[sheetStyles.chipText, on ? sheetStyles.chipTextOn : null]}>{city.cn_city}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   );
                 })}
-                <TouchableOpacity
+                <Press
                   style={sheetStyles.chip}
                   onPress={() => {
                     model.close();
                     Actions.push('CitySelect', { callback: (city) => model.otherCity(city) });
                   }}
-                  accessibilityRole="button"
                 >
                   <Text style={sheetStyles.chipText}>选择其他</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
-              <TouchableOpacity
-                style={sheetStyles.button}
-                onPress={() => model.confirmCity()}
-                accessibilityRole="button"
-              >
+              <Press style={sheetStyles.button} onPress={() => model.confirmCity()}>
                 <Text style={sheetStyles.buttonText}>确定</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           ) : (
             <View style={sheetStyles.sheet} testID="route-tag-chooser">
@@ -253,26 +237,21 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
               </View>
               <View style={sheetStyles.chips}>
                 {model.tags.map((tag) => (
-                  <TouchableOpacity
+                  <Press
                     key={String(tag.id)}
                     style={[sheetStyles.chip, tag.isSel ? sheetStyles.chipOn : null]}
                     onPress={() => model.toggleTag(tag.id)}
-                    accessibilityRole="button"
                     accessibilityState={{ selected: tag.isSel }}
                   >
                     <Text style={[sheetStyles.chipText, tag.isSel ? sheetStyles.chipTextOn : null]}>
                       {tag.tag_name}
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 ))}
               </View>
-              <TouchableOpacity
-                style={sheetStyles.button}
-                onPress={() => model.confirmTags()}
-                accessibilityRole="button"
-              >
+              <Press style={sheetStyles.button} onPress={() => model.confirmTags()}>
                 <Text style={sheetStyles.buttonText}>确定</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           )
         }

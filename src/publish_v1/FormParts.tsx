@@ -28,6 +28,7 @@ import { fileOfPick, type PhotoUploads } from './photoUploads';
 import { listRefresh } from './useLegacyForm';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -227,16 +228,15 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
     <View style={styles.tiles}>
       {photos.pic.map((address, index) => (
         <View key={`${address}-${index}`} style={styles.tile} testID={`photo-${index}`}>
-          <TouchableOpacity
+          <Press
             activeOpacity={1}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('picture')}
             onPress={() =>
               Actions.push('ViewImage', { images: photos.pic.map((path) => ({ path })), index, noCanDel: true })
             }
           >
             <Image source={{ uri: address }} style={styles.tileImage} />
-          </TouchableOpacity>
+          </Press>
           {readOnly ? null : (
             <DeleteMark
               offset={-6}
@@ -248,17 +248,16 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
         </View>
       ))}
       {readOnly ? null : (
-        <TouchableOpacity
+        <Press
           style={[styles.tile, styles.add]}
           onPress={() => setSheet(true)}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('a11y_add')}
           testID="photo-add"
         >
           <Text {...readerHidden} style={styles.plus}>
             ＋
           </Text>
-        </TouchableOpacity>
+        </Press>
       )}
       <BottomSheet visible={sheet} onClose={() => setSheet(false)}>
         {() => (
@@ -276,9 +275,9 @@ export const PhotoBlock = observer(function PhotoBlock(props: { photos: PhotoUpl
 
 const SheetRow = observer(function SheetRow(props: { title: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.sheetRow} onPress={props.onPress} accessibilityRole="button">
+    <Press style={styles.sheetRow} onPress={props.onPress}>
       <Text style={styles.sheetText}>{props.title}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -286,18 +285,13 @@ const SheetRow = observer(function SheetRow(props: { title: string; onPress: () 
 export const PointsRow = observer(function PointsRow(props: { model: LegacyFormModel }) {
   const { model } = props;
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => model.openPoints()}
-      accessibilityRole="button"
-      testID="form-points"
-    >
+    <Press style={styles.row} onPress={() => model.openPoints()} testID="form-points">
       <Text style={styles.label}>{i18n.t('yellow_lumorabei_deduction')}</Text>
       <Text style={styles.value}>{model.pointsText}</Text>
       <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -378,20 +372,12 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
               </Text>
             </View>
             <View style={styles.buttons}>
-              <TouchableOpacity
-                style={styles.button}
-                onPress={() => model.pointsUnavailable()}
-                accessibilityRole="button"
-              >
+              <Press style={styles.button} onPress={() => model.pointsUnavailable()}>
                 <Text style={styles.buttonText}>{i18n.t('unavailable')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.button, styles.buttonOn]}
-                onPress={() => model.pointsAvailable()}
-                accessibilityRole="button"
-              >
+              </Press>
+              <Press style={[styles.button, styles.buttonOn]} onPress={() => model.pointsAvailable()}>
                 <Text style={[styles.buttonText, styles.buttonTextOn]}>{i18n.t('available')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         ) : null}

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { NavBar } from '../app/ui/NavBar';
@@ -19,6 +19,7 @@ import { kindOf, reviewStateOf, type Tone } from './legacyRules';
 import { type MyServiceParams, MyServiceModel } from './myServiceModel';
 import { say, useServingCities } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export type { MyServiceParams };
 
@@ -62,16 +63,15 @@ const MyService = observer(function MyService(props: MyServiceParams) {
       <NavBar
         title={i18n.t('my_serve')}
         renderRight={
-          <TouchableOpacity
+          <Press
             onPress={() => Actions.push('ServicePublish')}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('publish_serve')}
             testID="my-service-add"
           >
             <Text {...readerHidden} style={styles.add}>
               ＋
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ChoiceRow
@@ -117,12 +117,7 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
   const state = reviewStateOf(row.apply);
   const tone = TONES[state.tone];
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => model.openRow(row)}
-      accessibilityRole="button"
-      testID={`my-service-row-${props.index}`}
-    >
+    <Press style={styles.row} onPress={() => model.openRow(row)} testID={`my-service-row-${props.index}`}>
       <KindMark kind={kindOf(row.status ?? row.s_type)} />
       <Text style={styles.title} numberOfLines={1}>
         {text(row.title)}
@@ -130,17 +125,16 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
       <Text style={[styles.state, { color: tone, borderColor: state.frame === 'grey' ? theme.lia80 : theme.primary }]}>
         {i18n.t(state.label)}
       </Text>
-      <TouchableOpacity
+      <Press
         style={styles.delete}
         onPress={() => void model.remove(row)}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('delect')}
         hitSlop={8}
         testID={`my-service-delete-${props.index}`}
       >
         <Text style={styles.deleteText}>×</Text>
-      </TouchableOpacity>
-    </TouchableOpacity>
+      </Press>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -12,6 +12,7 @@ import { i18n, type TextKey } from '../i18n';
 import { inStack } from './landing';
 import { type StopListParams, StopListModel } from './stopList';
 import { say } from './useLegacyForm';
+import { Press } from '../app/ui/Press';
 
 export type { StopListParams };
 
@@ -51,14 +52,13 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
           </View>
         ))}
         <View style={styles.band} />
-        <TouchableOpacity
+        <Press
           style={styles.add}
           onPress={() => Actions.push('PublishAddPath', { serving_id: props.serving_id })}
-          accessibilityRole="button"
           testID="stop-add"
         >
           <Text style={styles.addText}>{`＋ ${i18n.t('add_route')}`}</Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
       <View style={styles.foot}>
         <PrimaryButton

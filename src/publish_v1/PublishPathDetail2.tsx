@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { NavBar } from '../app/ui/NavBar';
@@ -16,6 +16,7 @@ import { type DayPlanParams, DayPlanModel } from './dayPlanModel';
 import { landOnServiceList } from './landing';
 import { listRefresh, say } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 export type { DayPlanParams };
 
@@ -67,16 +68,15 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
               <View style={styles.slotHead}>
                 <Text style={styles.slotTitle}>{`${i18n.t('see_time')}${slotKey ? i18n.t(slotKey) : ''}`}</Text>
                 {butler ? (
-                  <TouchableOpacity
+                  <Press
                     onPress={() => openItem({ time_type: code, day: model.datNumber })}
-                    accessibilityRole="button"
                     accessibilityLabel={i18n.t('add_route')}
                     testID={`plan-add-${slotIndex}`}
                   >
                     <Text {...readerHidden} style={styles.add}>
                       ＋
                     </Text>
-                  </TouchableOpacity>
+                  </Press>
                 ) : null}
               </View>
               {slot.length > 0 ? (
@@ -109,14 +109,13 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
           );
         })}
         {butler && model.routeList.length < 5 ? (
-          <TouchableOpacity
+          <Press
             style={styles.night}
             onPress={() => openItem({ time_type: 5, day: model.datNumber })}
-            accessibilityRole="button"
             testID="plan-add-night"
           >
             <Text style={styles.nightText}>{`＋ ${i18n.t('add_night_route')}`}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {model.multiDay ? (
           <View style={styles.days}>
@@ -148,20 +147,15 @@ const ItemPage = observer(function ItemPage(props: {
   const { item } = props;
   const pictures = recs(item.pic).slice(0, 3);
   return (
-    <TouchableOpacity style={styles.item} activeOpacity={0.9} onPress={props.onOpen} accessibilityRole="button">
+    <Press style={styles.item} activeOpacity={0.9} onPress={props.onOpen}>
       <View style={styles.itemHead}>
         <Text style={styles.itemTitle} numberOfLines={1}>
           {text(item.title)}
         </Text>
         {props.butler ? (
-          <TouchableOpacity
-            onPress={props.onDelete}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('delect')}
-            hitSlop={8}
-          >
+          <Press onPress={props.onDelete} accessibilityLabel={i18n.t('delect')} hitSlop={8}>
             <Text style={styles.delete}>×</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       <Text style={styles.price}>{`${i18n.t('price')}：${text(item.price)}${i18n.t('money_people_unit')}`}</Text>
@@ -178,7 +172,7 @@ const ItemPage = observer(function ItemPage(props: {
           );
         })}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

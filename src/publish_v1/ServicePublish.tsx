@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { KindMark } from './KindMark';
 import { FORM_OF_KIND } from './legacyRules';
 import { listRefresh } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { Press } from '../app/ui/Press';
 
 const KINDS: readonly { kind: keyof typeof FORM_OF_KIND; label: TextKey }[] = [
   { kind: '1', label: 'publish_car' },
@@ -25,11 +26,10 @@ export default observer(function ServicePublish() {
     <View style={styles.page}>
       <NavBar title={i18n.t('publish_serve')} backgroundColor="#ffffff" onLeft={() => Actions.pop(listRefresh())} />
       {KINDS.map(({ kind, label }) => (
-        <TouchableOpacity
+        <Press
           key={kind}
           style={styles.row}
           onPress={() => Actions.push(FORM_OF_KIND[kind])}
-          accessibilityRole="button"
           testID={`publish-kind-${kind}`}
         >
           <KindMark kind={kind} />
@@ -37,7 +37,7 @@ export default observer(function ServicePublish() {
           <Text {...readerHidden} style={styles.arrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );

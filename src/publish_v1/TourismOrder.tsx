@@ -5,6 +5,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
+import { Press } from '../app/ui/Press';
 
 /** A sample order waiting for the merchant, with the same texts in every language. */
 const TourismOrder = observer(function TourismOrder() {
@@ -55,26 +56,18 @@ const TourismOrder = observer(function TourismOrder() {
             </TouchableOpacity>
           </View>
           <View style={styles.buttons}>
-            <TouchableOpacity
-              style={[styles.button, styles.grey]}
-              onPress={() => setInProgress(false)}
-              accessibilityRole="button"
-            >
+            <Press style={[styles.button, styles.grey]} onPress={() => setInProgress(false)}>
               <Text style={styles.buttonText}>取消订单</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.primary]}
-              onPress={() => showToast('催单成功')}
-              accessibilityRole="button"
-            >
+            </Press>
+            <Press style={[styles.button, styles.primary]} onPress={() => showToast('催单成功')}>
               <Text style={styles.buttonText}>催单</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </>
       ) : (
-        <TouchableOpacity style={[styles.button, styles.dark, styles.wide]} accessibilityRole="button">
+        <Press style={[styles.button, styles.dark, styles.wide]}>
           <Text style={styles.buttonText}>再逛逛</Text>
-        </TouchableOpacity>
+        </Press>
       )}
     </View>
   );

@@ -14,6 +14,7 @@ import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
 import { toggleButtonProps } from '../app/ui/a11y';
+import { Press } from '../app/ui/Press';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
 
@@ -54,15 +55,14 @@ const RoundButton = observer(function RoundButton(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.round, props.style]}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
-      accessibilityRole="button"
       accessibilityLabel={props.label}
     >
       <Text style={styles.roundGlyph}>{props.glyph}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -104,16 +104,15 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
   return (
     <View style={styles.block}>
       <View style={styles.butler}>
-        <TouchableOpacity
+        <Press
           onPress={() => Actions.push('HkHomepage', { user_id: text(keep.id) })}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('avatar')}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
           <Text style={styles.butlerBadge} aria-hidden>
             管
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.butlerText}>
           <View style={styles.line}>
             <Text style={styles.butlerName}>{text(keep.name)}</Text>
@@ -180,13 +179,12 @@ export const FirstComment = observer(function FirstComment({ model }: { model: D
   return (
     <View style={styles.block} onLayout={(event) => model.setLayout(1, event.nativeEvent.layout.y)}>
       <CommentBody comment={first} width={deviceWidth - 30} />
-      <TouchableOpacity
+      <Press
         style={styles.more}
         onPress={() => Actions.push('ServerComment', { status: model.status, serving_id: model.servingId })}
-        accessibilityRole="button"
       >
         <Text style={styles.moreText}>{i18n.t('view_more')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -271,14 +269,9 @@ export const TabHeader = observer(function TabHeader({
       onLayout={(event) => model.setHeadHead(event.nativeEvent.layout.height)}
       testID="detail-tabs"
     >
-      <TouchableOpacity
-        style={styles.headerBack}
-        onPress={() => Actions.pop()}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-      >
+      <Press style={styles.headerBack} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
         <Text style={styles.headerBackText}>‹</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.tabs} accessibilityRole="tablist">
         {model.headTitle.map((tab) => (
           <TouchableOpacity
@@ -346,14 +339,13 @@ export const ConsultAndCollect = observer(function ConsultAndCollect({ model }: 
 /** A coloured button of the bottom bar. */
 export const BarButton = observer(function BarButton(props: { label: string; color: string; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.barButton, { backgroundColor: props.color }]}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
-      accessibilityRole="button"
     >
       <Text style={styles.barButtonText}>{props.label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -14,6 +14,7 @@ import { i18n } from '../i18n';
 import { costContainTxt, scoreText } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
 import { timeText } from '../app/dates';
+import { Press } from '../app/ui/Press';
 
 const BANNER_HEIGHT = 180;
 
@@ -201,13 +202,9 @@ export const LegacyReviews = observer(function LegacyReviews({
         <Text style={[styles.grey, styles.gap]}>{timeText(review.time, 'YYYY-MM-DD HH:mm')}</Text>
       </View>
       <Text style={styles.reviewText}>{text(review.msg)}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.all}
-        onPress={() => Actions.push('ServingReviews', { id: servingId, status: kind })}
-      >
+      <Press style={styles.all} onPress={() => Actions.push('ServingReviews', { id: servingId, status: kind })}>
         <Text style={styles.link}>{i18n.t('all_comment')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

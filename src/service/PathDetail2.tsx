@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
@@ -15,6 +15,7 @@ import { cutTitle, hasAdvice } from './legacyRules';
 import { PathDetail2Model } from './legacyModel';
 import { Band, LegacyBar, LegacyReviews, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
+import { Press } from '../app/ui/Press';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
 const THUMB = (deviceWidth - 70) / 3;
@@ -57,24 +58,15 @@ const ItemPage = observer(function ItemPage({
         {text(item.content)}
       </Text>
       {wrap && wrap.wrap !== 0 ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={wrap.wrap === 1 ? styles.more : styles.less}
-          onPress={() => model.toggleDescription(part, index)}
-        >
+        <Press style={wrap.wrap === 1 ? styles.more : styles.less} onPress={() => model.toggleDescription(part, index)}>
           <Text style={styles.link}>{i18n.t(wrap.wrap === 1 ? 'load_more2' : 'collapse_more')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : (
         <View style={styles.controlGap} />
       )}
       <View style={styles.grid}>
         {pictures.map((uri, at) => (
-          <TouchableOpacity
-            key={at}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('picture')}
-            onPress={() => open(at)}
-          >
+          <Press key={at} accessibilityLabel={i18n.t('picture')} onPress={() => open(at)}>
             {uri ? (
               <Image source={{ uri }} style={styles.thumb} />
             ) : (
@@ -82,7 +74,7 @@ const ItemPage = observer(function ItemPage({
                 <Text style={styles.grey}>🖼</Text>
               </View>
             )}
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       {hasAdvice(item.message) ? (
@@ -163,12 +155,12 @@ export default observer(function PathDetail2(props: ServingPageParams) {
           <Text accessibilityRole="header" style={styles.heading}>
             {i18n.t('plan_details')}
           </Text>
-          <TouchableOpacity accessibilityRole="button" testID="route-day" onPress={() => setChoosing(true)}>
+          <Press testID="route-day" onPress={() => setChoosing(true)}>
             <Text style={styles.day}>
               {dayLabel(model.next_days)}
               <Text aria-hidden>{' ▾'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         {model.routeList.map((items, part) => (
           <DayPart key={`${model.next_days}-${part}`} model={model} part={part} items={items} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -22,6 +22,7 @@ import {
   RuledHeading,
   TagChips,
 } from './DetailParts';
+import { Press } from '../app/ui/Press';
 
 const PICTURE_SIDE = (deviceWidth - scaleSizeW(80)) / 3;
 
@@ -38,10 +39,9 @@ const ItineraryEntry = observer(function ItineraryEntry({ entry }: { entry: Rec 
         <Text style={styles.entryTitle}>{text(entry.title)}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           {pictures.map((picture, index) => (
-            <TouchableOpacity
+            <Press
               key={index}
               onPress={() => Actions.push('ZqLightBox', { images: pictures, index })}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('picture')}
             >
               {picture.uri ? (
@@ -49,7 +49,7 @@ const ItineraryEntry = observer(function ItineraryEntry({ entry }: { entry: Rec 
               ) : (
                 <View style={[styles.square, styles.none]} />
               )}
-            </TouchableOpacity>
+            </Press>
           ))}
         </ScrollView>
         <View style={styles.rule} />

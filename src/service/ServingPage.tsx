@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { NavBar } from '../app/ui/NavBar';
@@ -22,6 +22,7 @@ import {
   LegacySection,
   legacyStyles,
 } from './LegacyParts';
+import { Press } from '../app/ui/Press';
 
 export interface ServingPageParams {
   serving_id?: Value;
@@ -55,14 +56,13 @@ const CarBody = observer(function CarBody({
           <Text style={styles.approve}>✔</Text>
         </View>
         <View style={styles.divider} />
-        <TouchableOpacity
+        <Press
           style={styles.stat}
-          accessibilityRole="button"
           onPress={() => Actions.push('ServingReviews', { id: model.servingId, status: model.kind })}
         >
           <Text style={styles.statLabel}>{i18n.t('evaluation_num')}</Text>
           <Text style={styles.statValue}>{text(info.count)}</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.divider} />
         <View style={styles.stat}>
           <Text style={styles.statLabel}>{i18n.t('evaluate_level')}</Text>

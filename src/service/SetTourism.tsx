@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -8,6 +8,7 @@ import { theme } from '../app/ui/theme';
 import { images } from '../assets/img';
 import { i18n } from '../i18n';
 import { TOURS } from './tourSamples';
+import { Press } from '../app/ui/Press';
 
 /** The group-tour list mock-up: three identical sample cards, nothing loaded. */
 export default observer(function SetTourism() {
@@ -21,13 +22,9 @@ export default observer(function SetTourism() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-          onPress={() => Actions.pop()}
-        >
+        <Press accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
           <Image source={images.arrow_left_white} style={styles.back} />
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.title}>{i18n.t('set_tourism')}</Text>
         <TextInput
           style={styles.search}
@@ -44,12 +41,7 @@ export default observer(function SetTourism() {
         onLoadMore={() => {}}
         hasMore={false}
         renderRow={() => (
-          <TouchableOpacity
-            style={styles.card}
-            accessibilityRole="button"
-            testID="tour-card"
-            onPress={() => Actions.push('TourismDetails')}
-          >
+          <Press style={styles.card} testID="tour-card" onPress={() => Actions.push('TourismDetails')}>
             <View>
               <Image source={images['intros/intro_one']} style={styles.picture} resizeMode="cover" />
               <Text style={styles.badge}>团队游</Text>
@@ -63,7 +55,7 @@ export default observer(function SetTourism() {
                 <Text style={styles.grey}>368人出游 98%满意</Text>
               </View>
             </View>
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>

@@ -23,6 +23,7 @@ import {
   PurchaseNotes,
   TagChips,
 } from './DetailParts';
+import { Press } from '../app/ui/Press';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -84,14 +85,9 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
             <Text accessibilityRole="header" style={ds.heading}>
               {i18n.t('please_choose')}
             </Text>
-            <TouchableOpacity
-              style={styles.end}
-              onPress={() => model.closeSku()}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('shut_down')}
-            >
+            <Press style={styles.end} onPress={() => model.closeSku()} accessibilityLabel={i18n.t('shut_down')}>
               <Text style={styles.close}>✕</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           {model.skus.map((sku, index) => (
             <TouchableOpacity
@@ -111,35 +107,24 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
           <View style={[ds.line, styles.quantity]}>
             <Text style={styles.skuTitle}>{i18n.t('purchase_quantity')}</Text>
             <View style={[ds.line, styles.end]}>
-              <TouchableOpacity
-                style={styles.step}
-                onPress={() => model.fewer()}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('rej_num')}
-              >
+              <Press style={styles.step} onPress={() => model.fewer()} accessibilityLabel={i18n.t('rej_num')}>
                 <Text style={styles.stepText}>−</Text>
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.count} testID="sku-quantity">
                 {model.shoppingCarNum}
               </Text>
-              <TouchableOpacity
-                style={styles.step}
-                onPress={() => model.more()}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('add_num')}
-              >
+              <Press style={styles.step} onPress={() => model.more()} accessibilityLabel={i18n.t('add_num')}>
                 <Text style={styles.stepText}>+</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
-          <TouchableOpacity
+          <Press
             style={[styles.complete, model.canComplete ? null : styles.off]}
             disabled={!model.canComplete}
             onPress={() => model.complete()}
-            accessibilityRole="button"
           >
             <Text style={styles.completeText}>{i18n.t('complete')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       )}
     </BottomSheet>

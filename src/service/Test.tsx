@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { images } from '../assets/img';
@@ -17,6 +16,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setPtText } from '../app/ui/Screen
 import { GradientLayer } from '../platform/gradient';
 import { i18n } from '../i18n';
 import { headerLook } from './mockRules';
+import { Press } from '../app/ui/Press';
 
 const BANNER = [images['intros/intro_one']];
 const TRIP = [images['intros/intro_two'], images['intros/intro_three']];
@@ -82,10 +82,10 @@ export default observer(function Test() {
           </View>
           <View style={styles.days}>
             {['一', '二', '三'].map((numeral) => (
-              <TouchableOpacity accessibilityRole="button" key={numeral} style={styles.dayBox}>
+              <Press key={numeral} style={styles.dayBox}>
                 <Text style={styles.day}>{`第${numeral}天`}</Text>
                 <View style={styles.triangle} />
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
           <View style={styles.trip} onLayout={(event) => setTripHeight(event.nativeEvent.layout.height)}>
@@ -102,13 +102,9 @@ export default observer(function Test() {
             <View style={styles.tripBody}>
               <View style={styles.row}>
                 <Text style={styles.time}>08:30</Text>
-                <TouchableOpacity
-                  style={styles.arrow}
-                  accessibilityRole="button"
-                  accessibilityLabel={i18n.t('details')}
-                >
+                <Press style={styles.arrow} accessibilityLabel={i18n.t('details')}>
                   <Text>›</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
               <Text style={styles.light}>
                 行程名称: <Text style={styles.bold}>喜洲古镇</Text>
@@ -124,9 +120,9 @@ export default observer(function Test() {
               <Text style={styles.bold}>管家提醒</Text>
               <Text style={styles.light}>高原紫外线强，请带好防晒用品。</Text>
             </View>
-            <TouchableOpacity style={styles.arrow} accessibilityRole="button" accessibilityLabel={i18n.t('des')}>
+            <Press style={styles.arrow} accessibilityLabel={i18n.t('des')}>
               <Text>?</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
         <Text style={styles.caption}>线路详情</Text>
@@ -147,14 +143,14 @@ export default observer(function Test() {
       </ScrollView>
       <View style={styles.bar}>
         {BUTTONS.map((button) => (
-          <TouchableOpacity accessibilityRole="button" key={button.caption} style={styles.barButton}>
+          <Press key={button.caption} style={styles.barButton}>
             <Text style={styles.barIcon}>{button.isSel ? button.selected : button.icon}</Text>
             <Text style={styles.barCaption}>{button.caption}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
-        <TouchableOpacity accessibilityRole="button" style={styles.buy}>
+        <Press style={styles.buy}>
           <Text style={styles.buyText}>立即购买</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.header}>
         <NavBar

@@ -9,6 +9,7 @@ import { images } from '../assets/img';
 import { i18n } from '../i18n';
 import { tagAreaHeight } from './mockRules';
 import { COMMENTS, TAGS } from './tourSamples';
+import { Press } from '../app/ui/Press';
 
 const TAG_GAP = 5;
 
@@ -48,9 +49,9 @@ export default observer(function TourismComment() {
         </View>
       </View>
       {itemHeight > 0 ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.toggle} onPress={() => setMore(!isMore)}>
+        <Press style={styles.toggle} onPress={() => setMore(!isMore)}>
           <Text style={styles.toggleText}>{`${i18n.t(isMore ? 'collapse_more' : 'more')}>>`}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { shareMiniProgram, shareWebpage, SHARE_TARGETS, type ShareTarget } from '../app/share';
 import { Carousel } from '../app/ui/Carousel';
@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -43,23 +44,21 @@ export default observer(function TourismDetails() {
             dotsBottom={10}
             renderPage={(banner) => <Image source={banner.file_path} style={styles.banner} resizeMode="cover" />}
           />
-          <TouchableOpacity
+          <Press
             style={[styles.over, styles.backButton]}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('return')}
             onPress={() => Actions.pop()}
           >
             <Image source={images.arrow_left_white} style={styles.icon} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
             style={[styles.over, styles.shareButton]}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('share')}
             onPress={() => setSharing(true)}
             testID="tour-share"
           >
             <Text style={styles.shareGlyph}>⇪</Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.number}>跟团游 | 产品编号：T20261226</Text>
         </View>
         <View style={styles.block}>
@@ -98,9 +97,9 @@ export default observer(function TourismDetails() {
           <Text style={styles.grey} numberOfLines={1}>
             行程安排得很合理，导游很专业，洱海骑行那天天气特别好。
           </Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => Actions.push('TourismComment')}>
+          <Press onPress={() => Actions.push('TourismComment')}>
             <Text style={styles.link}>查看全部点评</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <View style={styles.block}>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -151,27 +150,23 @@ export default observer(function TourismDetails() {
             选择管家
           </Text>
           <View style={styles.row}>
-            <TouchableOpacity
-              style={styles.choice}
-              accessibilityRole="button"
-              onPress={() => Actions.push('TourismOrder')}
-            >
+            <Press style={styles.choice} onPress={() => Actions.push('TourismOrder')}>
               <Text style={styles.choiceText}>系统随机</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.choice} accessibilityRole="button">
+            </Press>
+            <Press style={styles.choice}>
               <Text style={styles.choiceText}>自己选择</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity style={styles.ask} accessibilityRole="button">
+        <Press style={styles.ask}>
           <Text aria-hidden>💬</Text>
           <Text style={styles.grey}>{i18n.t('ask')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.next} accessibilityRole="button">
+        </Press>
+        <Press style={styles.next}>
           <Text style={styles.choiceText}>{i18n.t('next_step')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <Modal
         transparent
@@ -191,10 +186,9 @@ export default observer(function TourismDetails() {
           <Text style={styles.sheetTitle}>{i18n.t('ChoosePlatform')}</Text>
           <View style={styles.targets}>
             {SHARE_TARGETS.map((target) => (
-              <TouchableOpacity
+              <Press
                 key={target}
                 style={styles.target}
-                accessibilityRole="button"
                 onPress={() => {
                   setSharing(false);
                   share(target);
@@ -204,12 +198,12 @@ export default observer(function TourismDetails() {
                   {target === 'weChat' ? '💬' : '◎'}
                 </Text>
                 <Text style={styles.grey}>{i18n.t(target)}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
-          <TouchableOpacity style={styles.cancel} accessibilityRole="button" onPress={() => setSharing(false)}>
+          <Press style={styles.cancel} onPress={() => setSharing(false)}>
             <Text>{i18n.t('cancel')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </Modal>
     </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { discoverList } from './discoverModel';
 import { rowPictures } from '../app/serviceFigures';
+import { Press } from '../app/ui/Press';
 
 export interface DiscoverParams {
   user_id?: string | number;
@@ -39,14 +40,14 @@ const DiscoverRow = observer(function DiscoverRow({ row }: { row: Rec }) {
         {text(row.theme) ? <Text style={styles.theme}>{text(row.theme)}</Text> : null}
       </View>
       <View style={styles.line}>
-        <TouchableOpacity accessibilityRole="button" style={styles.titleBox} onPress={open}>
+        <Press style={styles.titleBox} onPress={open}>
           <Text style={styles.title} numberOfLines={1}>
             {text(row.title)}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={open} testID={`discover-open-${id(row.id)}`}>
+        </Press>
+        <Press onPress={open} testID={`discover-open-${id(row.id)}`}>
           <Text style={styles.link}>{i18n.t('see_details')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <Text style={styles.content} numberOfLines={2}>
         {text(row.content)}

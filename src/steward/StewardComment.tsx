@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -12,6 +12,7 @@ import { CommentPictures } from './CommentPictures';
 import { stewardCommentList } from './commentLists';
 import { StarRow } from '../app/ui/StarRow';
 import { timeText } from '../app/dates';
+import { Press } from '../app/ui/Press';
 
 export interface StewardCommentParams {
   user_id?: string | number;
@@ -49,14 +50,9 @@ const StewardComment = observer(function StewardComment(props: SceneProps<'Stewa
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-          onPress={() => Actions.pop()}
-        >
+        <Press style={styles.back} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
           <Text style={styles.headerText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.headerText}>{i18n.t('comment_list')}</Text>
         <View style={styles.back} />
       </View>

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
@@ -23,6 +22,7 @@ import { StewardServingRow } from './StewardServingRow';
 import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
 import { rowPictures, scoreText } from '../app/serviceFigures';
+import { Press } from '../app/ui/Press';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -35,14 +35,9 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
   return (
     <View style={styles.header}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.primary, opacity }]} />
-      <TouchableOpacity
-        style={styles.headerSide}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-        onPress={() => Actions.pop()}
-      >
+      <Press style={styles.headerSide} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
         <Text style={styles.headerGlyph}>‹</Text>
-      </TouchableOpacity>
+      </Press>
       <Text style={styles.headerTitle}>{i18n.t('steward_homepage')}</Text>
       <DropdownMenu
         options={[i18n.t('report')]}
@@ -68,9 +63,8 @@ const Banner = observer(function Banner({ user }: { user: Rec }) {
     <View style={styles.banner}>
       <Image source={{ uri: pic }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.bannerBody}>
-        <TouchableOpacity
+        <Press
           onPress={() => Actions.push('HkHomepage', { user_id: id(user.id) })}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('avatar')}
         >
           {avatar ? (
@@ -78,7 +72,7 @@ const Banner = observer(function Banner({ user }: { user: Rec }) {
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} />
           )}
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.name}>{text(user.name)}</Text>
         <View style={styles.cities}>
           {recs(user.serving).map((city, index) => (
@@ -101,14 +95,10 @@ const Facts = observer(function Facts({ user, userId }: { user: Rec; userId: str
         <Text style={styles.factValue}>✔</Text>
       </View>
       <View style={styles.factLine} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.fact}
-        onPress={() => Actions.push('ButlerComment', { id: userId })}
-      >
+      <Press style={styles.fact} onPress={() => Actions.push('ButlerComment', { id: userId })}>
         <Text style={styles.factLabel}>{i18n.t('evaluation_num')}</Text>
         <Text style={styles.factValue}>{text(user.order_msg_count)}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.factLine} />
       <View style={styles.fact}>
         <Text style={styles.factLabel}>{i18n.t('evaluate_level')}</Text>
@@ -127,17 +117,15 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
         <Text style={styles.sectionTitle} accessibilityRole="header">
           {i18n.t('discover2')}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', i18n.t('discover2'))}
           onPress={() => Actions.push('PrivateDiscover')}
         >
           <Text style={styles.link}>{i18n.t('more')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {id(find.id) ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           testID="steward-discovery"
           onPress={() => Actions.push('PrivateDetails', { serving_id: id(find.id) })}
@@ -154,7 +142,7 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
             </Text>
             <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
           </View>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );
@@ -193,13 +181,9 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
           <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
         ))}
         {model.hasMore ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.all}
-            onPress={() => Actions.push('AllServing', { user_id: userId })}
-          >
+          <Press style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
             <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : (
           <Text style={[styles.grey, styles.none]}>{i18n.t('no_whole_comment')}</Text>
         )}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -7,6 +7,7 @@ import { id, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { servingKindOf, servingTarget } from './stewardRules';
 import { rowPictures, wholeFee } from '../app/serviceFigures';
+import { Press } from '../app/ui/Press';
 
 const SIDE = (deviceWidth - scaleSizeW(40)) / 3;
 
@@ -18,13 +19,7 @@ export const StewardServingRow = observer(function StewardServingRow({ row }: { 
     if (target) Actions.push(target.scene, target.params);
   };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={open}
-      testID={`serving-row-${id(row.id)}`}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={open} testID={`serving-row-${id(row.id)}`}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
           {text(row.title)}
@@ -41,7 +36,7 @@ export const StewardServingRow = observer(function StewardServingRow({ row }: { 
           <Image key={`${uri}-${index}`} source={{ uri }} style={styles.picture} resizeMode="cover" />
         ))}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -25,6 +25,7 @@ import {
   type TabIndex,
   winnerLink,
 } from './supportActivityModel';
+import { Press } from '../app/ui/Press';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -55,12 +56,12 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         title={i18n.t('activity_details')}
         backgroundColor="#FFFFFF"
         renderRight={
-          <TouchableOpacity accessibilityRole="button" testID="support-friends" onPress={model.openFriends}>
+          <Press testID="support-friends" onPress={model.openFriends}>
             <Text style={styles.friends}>
               <Text aria-hidden>{'☺ '}</Text>
               {i18n.t('friends_list')}
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView
@@ -77,22 +78,20 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                   dotsBottom={scaleSizeH(8)}
                   currentDotStyle={styles.currentDot}
                   renderPage={(uri: string, index) => (
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Press
                       accessibilityLabel={i18n.t('picture')}
                       activeOpacity={1}
                       onPress={() => model.openPicture(index)}
                     >
                       <Picture uri={uri} style={styles.slide} />
-                    </TouchableOpacity>
+                    </Press>
                   )}
                 />
               ) : (
                 <Picture uri="" style={styles.slide} />
               )}
               {info.leaderMoney !== '' ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Press
                   activeOpacity={theme.activeOpacity}
                   style={styles.band}
                   testID="support-leader"
@@ -107,7 +106,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
                   <View style={styles.bandRight}>
                     <Text style={styles.bandText}>{i18n.t('become_head')}</Text>
                   </View>
-                </TouchableOpacity>
+                </Press>
               ) : null}
             </View>
             <View style={styles.block}>
@@ -147,32 +146,21 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         <TabContent body={model.detail} onClaim={() => void model.claim()} />
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity accessibilityRole="button" style={styles.share} onPress={() => void model.openShare()}>
+        <Press style={styles.share} onPress={() => void model.openShare()}>
           <Text style={styles.shareText}>
             <Text aria-hidden>{'⇪ '}</Text>
             {i18n.t('share_text')}
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.support}
-          testID="support-open-pay"
-          onPress={model.support}
-        >
+        </Press>
+        <Press style={styles.support} testID="support-open-pay" onPress={model.support}>
           <Text style={styles.supportText}>{i18n.t('to_support')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <WinSheet model={model} />
       <Modal transparent visible={model.guideOpen} onRequestClose={() => {}} accessibilityLabel={i18n.t('to_support')}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={1}
-          style={styles.guide}
-          testID="support-guide"
-          onPress={() => model.setGuide(false)}
-        >
+        <Press activeOpacity={1} style={styles.guide} testID="support-guide" onPress={() => model.setGuide(false)}>
           <Text style={styles.guideText}>{i18n.t('to_support')}</Text>
-        </TouchableOpacity>
+        </Press>
       </Modal>
       <ShareSheet
         visible={model.shareOpen}
@@ -306,15 +294,14 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
               {i18n.t('winning_users')}
             </Text>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={[styles.winButton, model.claiming ? styles.inert : null]}
             disabled={model.claiming}
             testID="support-win-button"
             onPress={model.drawButton}
           >
             <Text style={styles.supportText}>{texts.button}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       )}
     </BottomSheet>

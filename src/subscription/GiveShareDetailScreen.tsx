@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { GiveShareDetailModel, type ShareRecord } from './giveShareDetailModel';
+import { Press } from '../app/ui/Press';
 
 /** The changes of the user's gifted shares, ten a page, the next page at a tap on the foot. */
 export default observer(function GiveShareDetailScreen() {
@@ -39,14 +40,9 @@ export default observer(function GiveShareDetailScreen() {
         )}
         renderFooter={() =>
           list.hasMore ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.foot}
-              testID="share-records-more"
-              onPress={() => void list.loadMore()}
-            >
+            <Press style={styles.foot} testID="share-records-more" onPress={() => void list.loadMore()}>
               <Text style={styles.more}>{i18n.t('load_more')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : (
             <View style={styles.foot} testID="share-records-end">
               <Text style={styles.end}>{i18n.t('no_more_data')}</Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
 import { NavBar } from '../app/ui/NavBar';
@@ -9,6 +9,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type MedalCount, MedalHistoryModel } from './medalHistoryModel';
+import { Press } from '../app/ui/Press';
 
 const MEDAL_LOOK: Record<
   MedalCount['medal'],
@@ -42,12 +43,12 @@ export default observer(function HistoricalRankingScreen(props: SceneProps<'Hist
                   <Text style={styles.name}>{data.name}</Text>
                   <Text style={styles.line}>{data.line}</Text>
                 </View>
-                <TouchableOpacity accessibilityRole="button" testID="history-year" onPress={model.openPicker}>
+                <Press testID="history-year" onPress={model.openPicker}>
                   <Text style={styles.year}>
                     <Text aria-hidden>{'📅 '}</Text>
                     {model.year}
                   </Text>
-                </TouchableOpacity>
+                </Press>
               </View>
               <View style={styles.medals}>
                 {data.medals.map((medal) => {

@@ -10,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { alerts } from '../platform/alert';
 import { i18n } from '../i18n';
 import { HUNT_MARQUEE, type HuntGoods, type HuntTab, TreasureHuntModel } from './treasureHunt';
+import { Press } from '../app/ui/Press';
 
 const TITLE = 'Lumora夺宝大作战';
 const TABS: HuntTab[] = [0, 1, 2];
@@ -123,8 +124,7 @@ export default observer(function IpHomeScreen() {
 const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: number; onPress: () => void }) {
   const { card } = props;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.goods}
       testID={`hunt-goods-${props.index}`}
@@ -142,7 +142,7 @@ const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: n
         <Text style={styles.former}>￥ 80.00</Text>
         <Text style={styles.sales}>{`${i18n.t('sales_volume')}700`}</Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

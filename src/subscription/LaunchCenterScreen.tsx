@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
@@ -9,6 +9,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/Screen
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type ActivityCard, cardNumber, launchCenterList } from './supportListsModel';
+import { Press } from '../app/ui/Press';
 
 /** The support activities as numbered picture cards, each opening its activity page. */
 export default observer(function LaunchCenterScreen() {
@@ -36,15 +37,14 @@ export default observer(function LaunchCenterScreen() {
               <Text style={styles.name} numberOfLines={2}>
                 {card.name}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 activeOpacity={theme.activeOpacity}
                 style={styles.pill}
                 testID={`launch-open-${index}`}
                 onPress={() => Actions.push('CrowdfundingDet', { goods_id: card.goodsId })}
               >
                 <Text style={styles.pillText}>{`${i18n.t('see_details')}>`}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         )}

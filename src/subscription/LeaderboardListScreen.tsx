@@ -22,6 +22,7 @@ import {
   type RankingBoard,
 } from './leaderboardRules';
 import { RulesSheetView } from './RulesSheetView';
+import { Press } from '../app/ui/Press';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -40,14 +41,9 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
     <View style={styles.page}>
       <View style={styles.header}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
+        <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
           <Text style={styles.backMark}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <View accessibilityRole="tablist" style={styles.views}>
           {model.tabList.map((title, index) => (
             <TouchableOpacity

@@ -11,6 +11,7 @@ import { sameId, text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { OrderConfirmModel } from './orderConfirmModel';
+import { Press } from '../app/ui/Press';
 
 const BLUE = theme.liaBlue;
 
@@ -96,18 +97,13 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
               </View>
             ) : null}
             {order.needsCentre ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.card, styles.row]}
-                testID="confirm-centre"
-                onPress={model.chooseCentre}
-              >
+              <Press style={[styles.card, styles.row]} testID="confirm-centre" onPress={model.chooseCentre}>
                 <Text style={styles.label}>{i18n.t('service_center_text')}</Text>
                 <Text style={model.serviceName ? styles.value : styles.hint}>
                   {model.serviceName || i18n.t('select_service_center')}
                   <Text aria-hidden>{' ›'}</Text>
                 </Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
             {order.voucher ? (
               <View style={[styles.card, styles.row]}>
@@ -154,14 +150,9 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
         <Text style={styles.amount} testID="confirm-amount">
           {order ? `￥${model.amountText}` : ''}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.submit}
-          testID="confirm-submit"
-          onPress={model.submit}
-        >
+        <Press style={styles.submit} testID="confirm-submit" onPress={model.submit}>
           <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );
@@ -171,12 +162,7 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
   const address = model.address;
   const has = text(address.address_id).trim() !== '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.card, styles.row]}
-      testID="confirm-address"
-      onPress={model.chooseAddress}
-    >
+    <Press style={[styles.card, styles.row]} testID="confirm-address" onPress={model.chooseAddress}>
       {has ? (
         <View style={styles.addressText}>
           <Text style={styles.region}>
@@ -192,7 +178,7 @@ const AddressRow = observer(function AddressRow({ model }: { model: OrderConfirm
       <Text aria-hidden style={styles.hint}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

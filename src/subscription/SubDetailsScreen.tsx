@@ -13,6 +13,7 @@ import { text } from '../data/records';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
+import { Press } from '../app/ui/Press';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -106,28 +107,22 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.half, styles.shareHalf]}
-          testID="package-share"
-          onPress={() => void model.askShare()}
-        >
+        <Press style={[styles.half, styles.shareHalf]} testID="package-share" onPress={() => void model.askShare()}>
           <Text style={styles.shareText}>{i18n.t('share_now')}</Text>
           {detail && detail.promote !== '' ? (
             <Text style={styles.promote} numberOfLines={1}>
               {detail.promote}
             </Text>
           ) : null}
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        </Press>
+        <Press
           accessibilityState={{ busy: model.buying }}
           style={[styles.half, styles.buyHalf]}
           testID="package-buy"
           onPress={() => void model.buy()}
         >
           <Text style={styles.buyText}>{i18n.t('buy_now')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ShareSheet visible={model.shareOpen} onChoose={model.share} onClose={model.closeShare} />
     </View>

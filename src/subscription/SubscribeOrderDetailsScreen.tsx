@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { TipSheet } from '../app/publishing/TipSheet';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -11,6 +11,7 @@ import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HolderBox, VoucherPicture } from './VoucherParts';
 import { PackageVoucherModel } from './voucherModels';
+import { Press } from '../app/ui/Press';
 
 /** The voucher of a paid package order, with the rules of package vouchers in the tip sheet. */
 export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'SubscribeOrderDetails'>) {
@@ -33,12 +34,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
             </Text>
           </View>
           {voucher.info ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.info}
-              testID="voucher-info"
-              onPress={() => void model.openTip()}
-            >
+            <Press style={styles.info} testID="voucher-info" onPress={() => void model.openTip()}>
               <Text style={styles.infoLeft}>
                 {voucher.info[0]}
                 <Text aria-hidden>{' ⓘ'}</Text>
@@ -47,7 +43,7 @@ export default observer(function SubscribeOrderDetailsScreen(props: SceneProps<'
                 <Text style={styles.infoValue}>{voucher.info[1]}</Text>
                 <Text style={styles.infoNote}>{voucher.info[2]}</Text>
               </View>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </ScrollView>
       ) : null}

@@ -23,6 +23,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { type ZoneSection, zoneApi, ZoneModel, type ZoneVariant } from './zoneModel';
 import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
+import { Press } from '../app/ui/Press';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -61,14 +62,9 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
       >
         {card ? <CardBlock model={model} card={card} /> : null}
         {model.offersReload ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.reload}
-            testID="zone-reload"
-            onPress={() => void model.load()}
-          >
+          <Press style={styles.reload} testID="zone-reload" onPress={() => void model.load()}>
             <Text style={styles.reloadText}>{i18n.t('connection_failed_refresh')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {model.tabArr ? (
           <View onLayout={(event) => model.setBarTop(event.nativeEvent.layout.y)}>
@@ -78,16 +74,15 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         {model.valuePack ? (
           <View onLayout={sectionLaid('valuePack')} testID="zone-value-packs">
             {model.valuePack.map((pack, index) => (
-              <TouchableOpacity
+              <Press
                 key={index}
-                accessibilityRole="button"
                 accessibilityLabel={`${i18n.t('a11y_package')} ${index + 1}`}
                 activeOpacity={theme.activeOpacity}
                 testID={`zone-value-${pack.goods_id}`}
                 onPress={() => Actions.push('SubDetails', { goods_id: pack.goods_id })}
               >
                 <Picture uri={pack.cover} style={styles.cover} />
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         ) : null}
@@ -122,27 +117,21 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         accessibilityLabel={i18n.t('a11y_prompt_picture')}
       >
         <View style={styles.promptLayer} testID="zone-prompt">
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('a11y_prompt_picture')}
-            activeOpacity={1}
-            onPress={model.closePrompt}
-          >
+          <Press accessibilityLabel={i18n.t('a11y_prompt_picture')} activeOpacity={1} onPress={model.closePrompt}>
             {model.promptPicture ? (
               <Image source={{ uri: model.promptPicture }} style={styles.promptPicture} resizeMode="contain" />
             ) : (
               <View style={[styles.promptPicture, styles.placeholder]} />
             )}
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Press>
+          <Press
             accessibilityLabel={i18n.t('shut_down')}
             style={styles.promptClose}
             testID="zone-prompt-close"
             onPress={model.closePrompt}
           >
             <Text style={styles.promptCloseMark}>×</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </Modal>
       <ShareSheet visible={model.shareOpen} onChoose={model.share} onClose={model.closeShare} />
@@ -165,8 +154,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
   return (
     <View style={[styles.card, identity ? styles.cardIdentity : null]} testID="zone-card">
       {card.splitOrders > 0 ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           style={styles.splitBar}
           testID="zone-split-orders"
           onPress={() => Actions.push('ShopOrder', { tabIndex: '2' })}
@@ -180,7 +168,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
             {i18n.t('go_and_see')}
             <Text aria-hidden>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={styles.identityRow}>
         <View style={styles.avatarFrame}>
@@ -193,46 +181,34 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
             </Text>
             {card.status !== '' ? <Text style={styles.status}>{card.status}</Text> : null}
             {zone ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.walletBadge}
-                testID="zone-wallet"
-                onPress={() => Actions.push('V2MyWallet')}
-              >
+              <Press style={styles.walletBadge} testID="zone-wallet" onPress={() => Actions.push('V2MyWallet')}>
                 <Text style={styles.walletText}>{i18n.t('obtain_share').replace('%s', card.shares)}</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
           {card.nameUpText !== '' ? <Text style={styles.nameUp}>{card.nameUpText}</Text> : null}
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('share_text')}
           style={styles.shareIcon}
           testID="zone-share"
           onPress={() => void model.askShare()}
         >
           <Text style={styles.shareMark}>⇪</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {identity ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.identityBanner}
-          testID="zone-identity"
-          onPress={model.openIdentity}
-        >
+        <Press style={styles.identityBanner} testID="zone-identity" onPress={model.openIdentity}>
           <Text style={styles.identityText} numberOfLines={1}>
             {card.identity}
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : (
         <View style={{ height: scaleSizeW(zone ? 20 : 54) }} />
       )}
       <View style={styles.rightsRow}>
         <Picture uri={card.rightsReminder} style={zone ? styles.reminder : styles.reminderOld} />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           style={styles.rightsButton}
           testID="zone-rights"
           onPress={() => openWebPage(card.rightsUrl, card.rightsTitle)}
@@ -241,7 +217,7 @@ const CardBlock = observer(function CardBlock({ model, card }: { model: ZoneMode
             {i18n.t('selected_rights')}
             <Text aria-hidden>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <Carousel
         items={model.athorityTab}
@@ -301,9 +277,8 @@ const Tiles = observer(function Tiles({ tiles, fixedName }: { tiles: readonly Pa
   return (
     <View style={styles.tiles}>
       {tiles.map((tile, index) => (
-        <TouchableOpacity
+        <Press
           key={index}
-          accessibilityRole="button"
           activeOpacity={theme.activeOpacity}
           style={styles.tile}
           testID={`zone-tile-${tile.goods_id}`}
@@ -321,7 +296,7 @@ const Tiles = observer(function Tiles({ tiles, fixedName }: { tiles: readonly Pa
               </Text>
             </View>
           ) : null}
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );

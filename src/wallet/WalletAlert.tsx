@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { Modal } from '../app/ui/Modal';
+import { Press } from '../app/ui/Press';
 
 export interface AlertButton {
   label: string;
@@ -48,14 +49,13 @@ export const WalletAlert = observer(function WalletAlert({ box }: { box: AlertBo
             {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
             <View style={styles.buttons}>
               {shown.buttons.map((button, index) => (
-                <TouchableOpacity
+                <Press
                   key={index}
-                  accessibilityRole="button"
                   style={[styles.button, index > 0 && styles.divided]}
                   onPress={() => box.press(index)}
                 >
                   <Text style={styles.buttonText}>{button.label}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </View>

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Actions } from '../../app/router/Actions';
@@ -26,6 +25,7 @@ import { i18n } from '../../i18n';
 import { CustomRouteModel } from './customRouteModel';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { timeText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 /** A route order's itinerary, day by day, for the butler and the buyer. */
 const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<'CustomRoute'>) {
@@ -130,13 +130,9 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                 >
                   <View style={styles.between}>
                     <StartDot time={item.time} grey={locked} />
-                    <TouchableOpacity
-                      accessibilityRole="button"
-                      testID={`route-edit-${id}`}
-                      onPress={() => model.editStroke(d, i)}
-                    >
+                    <Press testID={`route-edit-${id}`} onPress={() => model.editStroke(d, i)}>
                       <Text style={[styles.link, locked ? styles.grey : null]}>{i18n.t('edit')}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   </View>
                   <GrowingInput
                     editable={!locked}
@@ -168,17 +164,12 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
                 </View>
               );
             })}
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.add}
-              testID={`route-add-${d + 1}`}
-              onPress={() => model.addDetails(d)}
-            >
+            <Press style={styles.add} testID={`route-add-${d + 1}`} onPress={() => model.addDetails(d)}>
               <Text style={styles.link}>
                 <Text aria-hidden>{'＋ '}</Text>
                 {i18n.t('new_itinerary')}
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         ))}
       </ScrollView>
@@ -220,9 +211,9 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
     <View style={styles.sheet}>
       <View style={styles.between}>
         <Text style={styles.promptTitle}>{i18n.t('travel_editor')}</Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={model.closeBox}>
+        <Press accessibilityLabel={i18n.t('shut_down')} onPress={model.closeBox}>
           <Text style={styles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <Text style={styles.label}>{i18n.t('title')}</Text>
       <GrowingInput
@@ -261,14 +252,9 @@ const ItemSheet = observer(function ItemSheet({ model }: { model: CustomRouteMod
           accessibilityLabel={i18n.t('tourist_payment')}
         />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.sheetSave}
-        testID="sheet-save"
-        onPress={model.saveStroke}
-      >
+      <Press style={styles.sheetSave} testID="sheet-save" onPress={model.saveStroke}>
         <Text style={styles.sheetSaveText}>{i18n.t('save')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

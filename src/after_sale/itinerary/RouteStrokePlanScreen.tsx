@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { getTravelInfo } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { CostLine, DayBadge, NoteBox, partStyles, StartDot } from './ItineraryParts';
 import { RouteStrokePlanModel } from './routeStrokePlanModel';
+import { Press } from '../../app/ui/Press';
 
 /** An order's itinerary, read-only, with the butler's reply. */
 const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: SceneProps<'RouteStrokePlan'>) {
@@ -29,14 +30,13 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
         title={i18n.t('view_itinerary')}
         renderRight={
           model.canAdjust ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               testID="plan-adjust"
               style={styles.adjust}
               onPress={() => Actions.push('StrokeAdjust', { order_no: model.order_no })}
             >
               <Text style={styles.adjustText}>{i18n.t('stroke_adjustment')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : undefined
         }
       />

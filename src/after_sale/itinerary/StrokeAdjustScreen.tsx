@@ -13,6 +13,7 @@ import { showToast } from '../../app/ui/toast';
 import { conversionRoute, getTravelInfo } from '../../data/api/orderApiV3';
 import { i18n } from '../../i18n';
 import { StrokeAdjustModel } from './strokeAdjustModel';
+import { Press } from '../../app/ui/Press';
 
 /** The buyer asks the butler for changes to an order's itinerary. */
 const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProps<'StrokeAdjust'>) {
@@ -43,9 +44,9 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
         <View style={styles.heading}>
           <Text style={styles.title}>{i18n.t('adjustment_demand')}</Text>
           {model.canEdit ? (
-            <TouchableOpacity accessibilityRole="button" testID="adjust-editor" onPress={model.openEditor}>
+            <Press testID="adjust-editor" onPress={model.openEditor}>
               <Text style={styles.link}>{i18n.t('custom_itinerary')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
         <Text style={styles.tip}>{i18n.t('demand_order_management')}</Text>

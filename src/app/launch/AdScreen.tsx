@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
 import { getGuidePages } from '../../data/api/browseApi';
 import { i18n } from '../../i18n';
@@ -10,6 +10,7 @@ import { openBrowserLink } from '../router/gate';
 import { viewH, viewHeight, viewMin, viewW, viewWidthPart } from '../ui/viewportLength';
 import { theme } from '../ui/theme';
 import { adFromAnswer, adLinkAddress } from './adRules';
+import { Press } from '../ui/Press';
 
 const COUNTDOWN = 4;
 
@@ -81,9 +82,9 @@ export default observer(function AdScreen() {
         </View>
       </TouchableWithoutFeedback>
       {ad ? (
-        <TouchableOpacity style={styles.skip} onPress={() => Actions.reset('tabs')} accessibilityRole="button">
+        <Press style={styles.skip} onPress={() => Actions.reset('tabs')}>
           <Text style={styles.skipText}>{`${i18n.t('jump')} ${time}`}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );

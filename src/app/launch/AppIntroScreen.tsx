@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { i18n } from '../../i18n';
@@ -18,6 +17,7 @@ import { viewH, viewW, viewWidthPart } from '../ui/viewportLength';
 import { theme } from '../ui/theme';
 import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './introPages';
 import { getIntroData } from './launchApi';
+import { Press } from '../ui/Press';
 
 /** The introduction pages of the first launch; the last one leads into the app. */
 export default observer(function AppIntroScreen() {
@@ -85,14 +85,9 @@ export default observer(function AppIntroScreen() {
             </Text>
             <Text style={styles.subline}>{intro.str2}</Text>
             {index === intros.length - 1 ? (
-              <TouchableOpacity
-                style={styles.button}
-                activeOpacity={theme.activeOpacity}
-                onPress={open}
-                accessibilityRole="button"
-              >
+              <Press style={styles.button} activeOpacity={theme.activeOpacity} onPress={open}>
                 <Text style={styles.buttonText}>{i18n.t('immediately_open')}</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
         ))}

@@ -8,6 +8,7 @@ import { theme } from '../ui/theme';
 import { showToast } from '../ui/toast';
 import { i18n } from '../../i18n';
 import { confirmDeduction, type DeductionKind, percentInput } from './pointsSetting';
+import { Press } from '../ui/Press';
 
 export interface DeductionSettingSheetProps {
   type?: DeductionKind;
@@ -45,13 +46,9 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
     <View style={sheetStyles.sheet} testID="deduction-sheet">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('agree_yellow_lmb')}</Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={sheetStyles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('not_agree_ded')}</Text>
@@ -81,9 +78,9 @@ export const DeductionSettingSheet = observer(function DeductionSettingSheet(pro
         />
         <Mark on={type === 3} onPress={() => setType(3)} label={i18n.t('ded_pro')} />
       </View>
-      <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={confirm} accessibilityRole="button">
+      <Press style={[sheetStyles.button, styles.button]} onPress={confirm}>
         <Text style={sheetStyles.buttonText}>{i18n.t('con_ded')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../router/Actions';
 import { sheetStyles as styles } from '../ui/TagPickerSheet';
 import { i18n } from '../../i18n';
+import { Press } from '../ui/Press';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {
@@ -34,13 +35,9 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
         <Text style={styles.title} accessibilityRole="header">
           {i18n.t('serve_city_select')}
         </Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={styles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.chips}>
         {cities.map((city, index) => {
@@ -57,13 +54,13 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
             </TouchableOpacity>
           );
         })}
-        <TouchableOpacity style={styles.chip} onPress={addCity} accessibilityRole="button">
+        <Press style={styles.chip} onPress={addCity}>
           <Text style={styles.chipText}>{`＋ ${i18n.t('add_new')}`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
-      <TouchableOpacity style={styles.button} onPress={() => props.onConfirm?.(chosen)} accessibilityRole="button">
+      <Press style={styles.button} onPress={() => props.onConfirm?.(chosen)}>
         <Text style={styles.buttonText}>{i18n.t('complete')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../router/Actions';
 import { BottomSheet } from '../ui/BottomSheet';
 import { NavBar } from '../ui/NavBar';
@@ -17,6 +17,7 @@ import { NetErrorView } from './NetErrorView';
 import { StepBand } from './publishParts';
 import { returnArrToStr } from './publishRules';
 import type { StepOneForm } from './stepOneForm';
+import { Press } from '../ui/Press';
 
 /** What a step-one screen's model offers the shared page. */
 export interface StepOneModel {
@@ -69,16 +70,11 @@ export const StepOnePage = observer(function StepOnePage(props: {
         backgroundColor="#fff"
         onLeft={() => step.back()}
         renderRight={
-          <TouchableOpacity
-            style={formStyles.next}
-            onPress={props.onNext}
-            accessibilityRole="button"
-            testID={props.nextTestID}
-          >
+          <Press style={formStyles.next} onPress={props.onNext} testID={props.nextTestID}>
             <Text style={formStyles.nextText}>
               {i18n.t('next').replace('%s1', '1').replace('%s2', String(props.steps.length))}
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../ui/CheckBox';
 import { NavBar } from '../ui/NavBar';
 import { setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { i18n } from '../../i18n';
 import { CentredBox, DialogBody } from './publishParts';
+import { Press } from '../ui/Press';
 
 /**
  * The header of a publishing form's later step: back (the leave question), and the controls to go
@@ -27,21 +28,21 @@ export const StepTwoHeader = observer(function StepTwoHeader(props: {
         onLeft={props.onBack}
         renderRight={
           <View style={styles.actions}>
-            <TouchableOpacity onPress={props.onGoAway} accessibilityRole="button">
+            <Press onPress={props.onGoAway}>
               <Text style={styles.action}>{i18n.t('go_away')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity disabled={props.saving} onPress={props.onDraft} accessibilityRole="button">
+            </Press>
+            <Press disabled={props.saving} onPress={props.onDraft}>
               <Text style={styles.action}>{i18n.t('save_draft')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity onPress={props.onPublish} accessibilityRole="button">
+            </Press>
+            <Press onPress={props.onPublish}>
               <Text style={[styles.action, styles.publish]}>{i18n.t('publish')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         }
       />
-      <TouchableOpacity style={styles.previous} onPress={props.onBack} accessibilityRole="button">
+      <Press style={styles.previous} onPress={props.onBack}>
         <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
-      </TouchableOpacity>
+      </Press>
     </>
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deviceWidth, setSpText } from '../ui/ScreenUtils';
 import { sheetStyles } from '../ui/TagPickerSheet';
 import { theme } from '../ui/theme';
 import { i18n } from '../../i18n';
+import { Press } from '../ui/Press';
 
 export interface TipSheetProps {
   tipTitle?: string;
@@ -21,9 +22,9 @@ export const TipSheet = observer(function TipSheet({ tipTitle = '', tipContent =
       <ScrollView style={styles.body}>
         <Text style={styles.content}>{tipContent}</Text>
       </ScrollView>
-      <TouchableOpacity style={sheetStyles.button} onPress={() => onConfirm?.()} accessibilityRole="button">
+      <Press style={sheetStyles.button} onPress={() => onConfirm?.()}>
         <Text style={sheetStyles.buttonText}>{i18n.t('complete')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { DeleteMark } from '../ui/PhotoTiles';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PlayMark } from '../ui/PlayMark';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { i18n } from '../../i18n';
 import type { FormPicture } from './mediaRules';
 import { type Deduction, deductionText } from './pointsSetting';
+import { Press } from '../ui/Press';
 
 const CELL = scaleSizeW(80);
 
@@ -20,13 +21,13 @@ export const PressRow = observer(function PressRow(props: {
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.value ? styles.valueOn : null]} numberOfLines={1}>
         {props.value || props.placeholder}
       </Text>
       <Text style={styles.chevron}>›</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -44,13 +45,9 @@ export const Heading = observer(function Heading(props: {
       </Text>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
       {props.onInfo ? (
-        <TouchableOpacity
-          onPress={props.onInfo}
-          accessibilityRole="button"
-          accessibilityLabel={props.infoLabel ?? 'info'}
-        >
+        <Press onPress={props.onInfo} accessibilityLabel={props.infoLabel ?? 'info'}>
           <Text style={styles.info}>ⓘ</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );
@@ -99,7 +96,7 @@ export const MediaStrip = observer(function MediaStrip(props: {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {props.hasVideo ? (
         <View style={styles.cell} testID="video-cell">
-          <TouchableOpacity onPress={props.onPlay} accessibilityRole="button" accessibilityLabel={i18n.t('a11y_play')}>
+          <Press onPress={props.onPlay} accessibilityLabel={i18n.t('a11y_play')}>
             {props.videoThumb ? (
               <Image source={{ uri: props.videoThumb }} style={styles.cellImage} />
             ) : (
@@ -108,42 +105,28 @@ export const MediaStrip = observer(function MediaStrip(props: {
             <View style={styles.play}>
               <PlayMark width={24} height={24} />
             </View>
-          </TouchableOpacity>
+          </Press>
           <DeleteMark offset={-6} onPress={props.onRemoveVideo} />
         </View>
       ) : (
-        <TouchableOpacity
-          style={[styles.cell, styles.add]}
-          onPress={props.onAddVideo}
-          accessibilityRole="button"
-          testID="add-video"
-        >
+        <Press style={[styles.cell, styles.add]} onPress={props.onAddVideo} testID="add-video">
           <Text style={styles.plus}>＋</Text>
           <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
       {props.pictures.map((picture, index) => (
         <View key={`${picture.path}-${index}`} style={styles.cell} testID={`picture-cell-${index}`}>
-          <TouchableOpacity
-            onPress={() => props.onOpenPicture(index)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('picture')}
-          >
+          <Press onPress={() => props.onOpenPicture(index)} accessibilityLabel={i18n.t('picture')}>
             <Image source={{ uri: picture.path }} style={styles.cellImage} />
-          </TouchableOpacity>
+          </Press>
           <DeleteMark offset={-6} label={i18n.t('delect')} onPress={() => props.onRemovePicture(index)} />
         </View>
       ))}
       {props.pictures.length < props.max ? (
-        <TouchableOpacity
-          style={[styles.cell, styles.add]}
-          onPress={props.onAddPictures}
-          accessibilityRole="button"
-          testID="add-pictures"
-        >
+        <Press style={[styles.cell, styles.add]} onPress={props.onAddPictures} testID="add-pictures">
           <Text style={styles.plus}>＋</Text>
           <Text style={styles.addText}>{i18n.t('picture')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </ScrollView>
   );

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { passThrough } from '../ui/a11y';
 import { i18n } from '../../i18n';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Modal } from '../ui/Modal';
+import { Press } from '../ui/Press';
 
 /** A centred box over a dimmed screen; a tap outside closes it only when `onOutside` is given. */
 export const CentredBox = observer(function CentredBox(props: {
@@ -60,16 +61,11 @@ export const DialogBody = observer(function DialogBody(props: {
       </View>
       <View style={styles.buttons}>
         {props.buttons.map((button, index) => (
-          <TouchableOpacity
-            key={button.title}
-            style={[styles.button, index > 0 ? styles.divided : null]}
-            onPress={button.onPress}
-            accessibilityRole="button"
-          >
+          <Press key={button.title} style={[styles.button, index > 0 ? styles.divided : null]} onPress={button.onPress}>
             <Text style={[styles.buttonText, index === props.buttons.length - 1 ? styles.strong : null]}>
               {button.title}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     </View>
@@ -100,16 +96,16 @@ export const SourceSheet = observer(function SourceSheet(props: {
 }) {
   return (
     <View testID="source-sheet">
-      <TouchableOpacity style={styles.sourceRow} onPress={() => props.onPick(true)} accessibilityRole="button">
+      <Press style={styles.sourceRow} onPress={() => props.onPick(true)}>
         <Text style={styles.sourceText}>{props.shooting}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.sourceRow} onPress={() => props.onPick(false)} accessibilityRole="button">
+      </Press>
+      <Press style={styles.sourceRow} onPress={() => props.onPick(false)}>
         <Text style={styles.sourceText}>{props.album}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.gap} />
-      <TouchableOpacity style={styles.sourceRow} onPress={props.onCancel} accessibilityRole="button">
+      <Press style={styles.sourceRow} onPress={props.onCancel}>
         <Text style={[styles.sourceText, { color: theme.lia60 }]}>{props.cancel}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
 import { emit } from '../../data/events';
@@ -8,6 +8,7 @@ import { ifIphoneX } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Actions } from './Actions';
 import { routerState } from './routerState';
+import { Press } from '../ui/Press';
 
 const PLACEHOLDER = '深圳/shenzhen';
 
@@ -39,15 +40,14 @@ export const SelectCityHead = observer(function SelectCityHead() {
 export const NewSelectCityHead = observer(function NewSelectCityHead() {
   return (
     <View style={styles.newHead}>
-      <TouchableOpacity
+      <Press
         style={styles.side}
         activeOpacity={theme.activeOpacity}
         onPress={() => Actions.pop()}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('return')}
       >
         <Image source={images.arrow_left_white} style={styles.arrow} />
-      </TouchableOpacity>
+      </Press>
       <TextInput
         accessibilityLabel={i18n.t('search')}
         style={styles.newField}

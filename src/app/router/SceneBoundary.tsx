@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { Component, type ReactNode, useContext, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
+import { Press } from '../ui/Press';
 
 /** A scene's screen code (or the screen table naming it) could not be fetched. */
 export class ScreenLoadFailed extends Error {
@@ -57,9 +58,9 @@ export const SceneBoundary = observer(
             contentContainerStyle={styles.fill}
             refreshControl={<RefreshControl refreshing={false} onRefresh={this.retry} />}
           >
-            <TouchableOpacity onPress={this.retry} accessibilityRole="button" style={styles.retry}>
+            <Press onPress={this.retry} style={styles.retry}>
               <Text style={styles.text}>{i18n.t('connection_failed_refresh')}</Text>
-            </TouchableOpacity>
+            </Press>
           </ScrollView>
         </View>
       );

@@ -5,6 +5,7 @@ import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { readerHidden } from './a11y';
+import { Press } from './Press';
 
 /** 1: no points; 2: the entered blue points. */
 export type BlueChoice = 1 | 2;
@@ -59,11 +60,11 @@ export const RoundMark = observer(function RoundMark(props: {
 /** The row that opens the sheet: "up to `most` deductible". */
 export const BluePointsRow = observer(function BluePointsRow({ points, most }: { points: BluePoints; most: number }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={points.openSheet} testID="points-row">
+    <Press style={styles.row} onPress={points.openSheet} testID="points-row">
       <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
       <Text style={styles.cap}>{`${i18n.t('use_up_to')}${most}${i18n.t('deductible')}`}</Text>
       <Text style={styles.arrow}>›</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

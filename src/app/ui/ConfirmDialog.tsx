@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface ConfirmDialogProps {
   /** The question in the upper part. */
@@ -32,22 +33,16 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
         <Text style={styles.title}>{texts.title}</Text>
       </View>
       <View style={styles.lower}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.half, styles.leftHalf]}
           onPress={() => props.onCancel?.()}
         >
           <Text style={[styles.buttonText, { color: theme.lia60 }]}>{texts.leftTitle || i18n.t('cancel')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.half}
-          onPress={() => props.onConfirm?.()}
-        >
+        </Press>
+        <Press activeOpacity={theme.activeOpacity} style={styles.half} onPress={() => props.onConfirm?.()}>
           <Text style={[styles.buttonText, { color: theme.liaBlue }]}>{texts.rightTitle || i18n.t('confirm')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

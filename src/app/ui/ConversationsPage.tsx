@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { readerHidden } from './a11y';
 import { subscribe } from '../../data/events';
 import { Actions } from '../router/Actions';
@@ -17,6 +17,7 @@ import { Avatar, Badge, Dot } from './Avatar';
 import { badgeText, isButlerRole, messagesTitle, previewOf } from '../conversationRules';
 import type { ConversationRow } from '../../data/chat/protocol';
 import { isRec } from '../../data/records';
+import { Press } from './Press';
 
 /** The role record under `top.user` of a successful answer, or undefined. */
 export function roleUserOf(response: unknown): Record<string, unknown> | undefined {
@@ -116,12 +117,11 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
   );
 
   const renderRow = (row: ConversationRow) => (
-    <TouchableOpacity
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       onPress={() => Actions.push(chatScene, { friend_id: row.to_id })}
       onLongPress={() => setItem(row)}
-      accessibilityRole="button"
       testID={`conversation-${row.to_id}`}
     >
       <Avatar uri={row.user_info.avatar} name={row.user_info.name} size={scaleSizeW(46)} />
@@ -137,7 +137,7 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
         <Text style={styles.time}>{row.time}</Text>
         <Badge text={badgeText(row.not_read)} />
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 
   return (
@@ -146,13 +146,9 @@ export const ConversationsPage = observer(function ConversationsPage({ chatScene
         title={messagesTitle(chatV2.reading_no)}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => userId !== '' && chatV2.allRead(userId)}
-            style={styles.allRead}
-          >
+          <Press onPress={() => userId !== '' && chatV2.allRead(userId)} style={styles.allRead}>
             <Text style={styles.allReadText}>{i18n.t('all_read')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <RefreshListView
@@ -180,12 +176,7 @@ const NoticeRow = observer(function NoticeRow(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      onPress={props.onPress}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={props.onPress}>
       <View style={styles.noticeMark} {...readerHidden}>
         <Text style={styles.noticeMarkText}>{props.mark}</Text>
       </View>
@@ -197,7 +188,7 @@ const NoticeRow = observer(function NoticeRow(props: {
         <Text style={styles.time}>{props.time}</Text>
         <Dot shown={props.unread} />
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -15,6 +15,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { menuItemProps, passThrough, readerHidden } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
+import { Press } from './Press';
 
 export interface DropdownMenuProps {
   /** The options, top to bottom. */
@@ -79,8 +80,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
 
   return (
     <View ref={anchorRef} collapsable={false} style={props.style}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={label}
         testID={props.testID}
         activeOpacity={theme.activeOpacity}
@@ -93,7 +93,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
             ⋯
           </Text>
         )}
-      </TouchableOpacity>
+      </Press>
       <Modal
         transparent
         visible={anchor !== null}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
 import { Fragment, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface Example {
   /** The tab's label. */
@@ -73,22 +74,20 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         <Text style={styles.text}>{exampleValue}</Text>
       </ScrollView>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.button, styles.copyButton]}
           onPress={() => props.copy?.(exampleValue)}
         >
           <Text style={[styles.buttonText, styles.copyText]}>{i18n.t('copy')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        </Press>
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.button, styles.applyButton]}
           onPress={() => props.directClaim?.(exampleValue)}
         >
           <Text style={[styles.buttonText, styles.applyText]}>{i18n.t('application')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { AutoHeightWebView } from '../web/AutoHeightWebView';
 import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface HtmlSheetProps {
   visible: boolean;
@@ -23,14 +24,9 @@ export const SheetHead = observer(function SheetHead({ title, onClose }: { title
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('shut_down')}
-        style={styles.close}
-        onPress={onClose}
-      >
+      <Press accessibilityLabel={i18n.t('shut_down')} style={styles.close} onPress={onClose}>
         <Text style={styles.closeMark}>×</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

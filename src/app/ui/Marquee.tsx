@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { marqueeDuration, marqueeOffsets, marqueeRun } from './marqueeRules';
 import { readerHidden } from './a11y';
+import { Press } from './Press';
 
 export interface MarqueeProps<T> {
   items: readonly T[];
@@ -65,11 +56,10 @@ export const Marquee = observer(function Marquee<T>(props: MarqueeProps<T>) {
 
   const copy = (round: number) =>
     items.map((item, index) => (
-      <TouchableOpacity
+      <Press
         key={`${round}-${index}`}
         activeOpacity={0.7}
         style={{ marginRight: spacing }}
-        accessibilityRole="button"
         // The second run is drawn for the loop alone: a reader and the keyboard meet each entry once.
         focusable={round === 0}
         {...(round === 0 ? null : readerHidden)}
@@ -80,7 +70,7 @@ export const Marquee = observer(function Marquee<T>(props: MarqueeProps<T>) {
         <Text style={props.textStyle} numberOfLines={1}>
           {textOf(item)}
         </Text>
-      </TouchableOpacity>
+      </Press>
     ));
 
   return (

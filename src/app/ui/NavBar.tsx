@@ -1,22 +1,13 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StatusBar, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
 import { Actions } from '../router/Actions';
 import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface NavBarProps {
   title?: string;
@@ -57,8 +48,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       {props.noLeft ? (
         <View style={styles.emptyLeft} />
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('return')}
           activeOpacity={theme.activeOpacity}
           style={[styles.left, props.leftStyle]}
@@ -69,22 +59,17 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
             style={styles.backIcon}
             resizeMode="cover"
           />
-        </TouchableOpacity>
+        </Press>
       )}
       {props.renderRight ? (
         <View style={styles.rightBox}>{props.renderRight}</View>
       ) : props.rightTitle ? (
         // Named by its text.
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          onPress={props.onRight}
-          style={styles.rightButton}
-        >
+        <Press activeOpacity={0.7} onPress={props.onRight} style={styles.rightButton}>
           <Text style={[styles.rightText, { color: given ? '#333' : '#fff' }, props.rightTitleStyle]}>
             {props.rightTitle}
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : (
         // Without a text there is nothing to press: the same box keeps the title's place.
         <View style={styles.rightButton} />

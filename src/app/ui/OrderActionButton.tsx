@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 /** An action button of a goods order (its detail's bar or a list card), grey or (primary) blue, or the `tint` given. */
 export const OrderActionButton = observer(function OrderActionButton(props: {
@@ -14,8 +15,7 @@ export const OrderActionButton = observer(function OrderActionButton(props: {
 }) {
   const { blue, tint } = props;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={[styles.button, blue ? [styles.blueButton, tint ? { borderColor: tint } : null] : null]}
       onPress={props.onPress}
@@ -24,7 +24,7 @@ export const OrderActionButton = observer(function OrderActionButton(props: {
       <Text style={[styles.buttonText, blue ? [styles.blueText, tint ? { color: tint } : null] : null]}>
         {props.label}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -4,6 +4,7 @@ import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { readerHidden } from './a11y';
+import { Press } from './Press';
 
 export interface PhotoTilesProps {
   /** The addresses of the tiles; an empty one shows a grey stand-in. */
@@ -32,8 +33,7 @@ export const DeleteMark = observer(function DeleteMark(props: {
 }) {
   const offset = props.offset ?? 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={props.label ?? i18n.t('delect')}
       testID={props.testID}
       style={[styles.deleteArea, { top: offset - DELETE_SPARE, right: offset - DELETE_SPARE }]}
@@ -44,7 +44,7 @@ export const DeleteMark = observer(function DeleteMark(props: {
           ✕
         </Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -56,8 +56,7 @@ export const AddTile = observer(function AddTile(props: {
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       // Without a text, the plus alone says nothing to a screen reader.
       accessibilityLabel={props.text ? undefined : i18n.t('upload_picture')}
       testID={props.testID}
@@ -69,7 +68,7 @@ export const AddTile = observer(function AddTile(props: {
         ＋
       </Text>
       {props.text ? <Text style={styles.addText}>{props.text}</Text> : null}
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -97,8 +96,7 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
     <View style={styles.wrap}>
       {props.pictures.map((address, index) => (
         <View key={`${index}-${address}`} style={[styles.tile, box]}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             // A band drawn over the tile is read after its number.
             accessibilityLabel={[`${i18n.t('picture')} ${index + 1}`, index === 0 ? props.firstLabel : undefined]
               .filter(Boolean)
@@ -116,7 +114,7 @@ export const PhotoTiles = observer(function PhotoTiles(props: PhotoTilesProps) {
                 {props.firstLabel}
               </Text>
             ) : null}
-          </TouchableOpacity>
+          </Press>
           {props.onDelete ? <DeleteMark offset={-6} onPress={() => props.onDelete?.(index)} /> : null}
         </View>
       ))}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
 import { setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface PictureSheetProps {
   visible: boolean;
@@ -20,9 +21,8 @@ export interface PictureSheetProps {
 export const PictureSheet = observer(function PictureSheet(props: PictureSheetProps) {
   const [camera, album] = props.labels ?? ['camera', 'gallery'];
   const row = (label: TextKey, run: () => void, id: string) => (
-    <TouchableOpacity
+    <Press
       style={styles.row}
-      accessibilityRole="button"
       testID={id}
       onPress={() => {
         props.onClose();
@@ -30,7 +30,7 @@ export const PictureSheet = observer(function PictureSheet(props: PictureSheetPr
       }}
     >
       <Text style={styles.text}>{i18n.t(label)}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <BottomSheet
@@ -45,9 +45,9 @@ export const PictureSheet = observer(function PictureSheet(props: PictureSheetPr
           <View style={styles.line} />
           {row(album, props.onAlbum, 'picture-album')}
           <View style={styles.gap} />
-          <TouchableOpacity style={styles.row} onPress={props.onClose} accessibilityRole="button">
+          <Press style={styles.row} onPress={props.onClose}>
             <Text style={styles.text}>{i18n.t('cancel')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       )}
     </BottomSheet>

@@ -16,6 +16,7 @@ import {
 } from '../points/deduction';
 import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
+import { Press } from './Press';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -77,13 +78,9 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
         <Text style={styles.title} accessibilityRole="header">
           {i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-          onPress={() => props.onClose?.()}
-        >
+        <Press accessibilityLabel={i18n.t('shut_down')} onPress={() => props.onClose?.()}>
           <Text style={styles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>
@@ -111,13 +108,9 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
       <View style={styles.row}>
         <Text style={styles.label}>{i18n.t('select_ded_num')}</Text>
         <View style={styles.stepper}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('rej_num')}
-            onPress={() => sheet.step(minusAmount(sheet.amount))}
-          >
+          <Press accessibilityLabel={i18n.t('rej_num')} onPress={() => sheet.step(minusAmount(sheet.amount))}>
             <Text style={styles.stepMark}>－</Text>
-          </TouchableOpacity>
+          </Press>
           <TextInput
             accessibilityLabel={i18n.t('select_ded_num')}
             testID="points-amount"
@@ -127,18 +120,17 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
             value={sheet.text}
             onChangeText={(typed) => sheet.type(typed)}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('add_num')}
             onPress={() => sheet.step(plusAmount(sheet.amount, sheet.limits))}
           >
             <Text style={styles.stepMark}>＋</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm} testID="points-confirm">
+      <Press style={styles.confirm} onPress={confirm} testID="points-confirm">
         <Text style={styles.confirmText}>{i18n.t('confirm')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

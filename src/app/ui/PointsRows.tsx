@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { i18n } from '../../i18n';
@@ -8,6 +8,7 @@ import { type DeductionBase, maxDeduction, type PointsKind } from '../points/ded
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';
 import { Modal } from './Modal';
+import { Press } from './Press';
 
 export interface PointsRowsProps {
   choice: PointsChoice;
@@ -27,10 +28,9 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
   const row = (kind: PointsKind) => {
     const amount = choice.amount(kind);
     return (
-      <TouchableOpacity
+      <Press
         key={kind}
         style={styles.row}
-        accessibilityRole="button"
         testID={kind === 1 ? 'points-blue' : 'points-yellow'}
         onPress={() => choice.open(kind)}
       >
@@ -44,7 +44,7 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
           <Text style={styles.used}>-¥{amount}</Text>
         )}
         <Text style={styles.arrow}>›</Text>
-      </TouchableOpacity>
+      </Press>
     );
   };
   return (

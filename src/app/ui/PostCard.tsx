@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface PostCardProps {
   width: number;
@@ -27,11 +28,10 @@ export interface PostCardProps {
 export const PostCard = observer(function PostCard(props: PostCardProps) {
   const { width, pictureHeight, picture, avatar } = props;
   return (
-    <TouchableOpacity
+    <Press
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
       style={[styles.card, { width, height: props.height }, props.style]}
-      accessibilityRole="button"
       testID={props.testID}
     >
       {pictureHeight > 0 ? (
@@ -66,7 +66,7 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
         </View>
         <Text style={styles.likes}>{`♡ ${props.likes || '0'}`}</Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -4,12 +4,12 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> {
   /** The button's text; the confirm text when empty. */
@@ -28,15 +28,14 @@ export const PrimaryButton = observer(function PrimaryButton({
   ...rest
 }: PrimaryButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       {...rest}
       disabled={disabled}
       activeOpacity={0.7}
       style={[styles.button, style, disabled && styles.disabled]}
     >
       <Text style={[styles.text, textStyle]}>{title || i18n.t('confirm')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

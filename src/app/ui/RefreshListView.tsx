@@ -9,11 +9,11 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 import { i18n } from '../../i18n';
+import { Press } from './Press';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
@@ -82,9 +82,9 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
 }) {
   if (failed && onRetry) {
     return (
-      <TouchableOpacity accessibilityRole="button" style={styles.loading} onPress={onRetry} testID="list-failed">
+      <Press style={styles.loading} onPress={onRetry} testID="list-failed">
         <Text style={styles.footerText}>{i18n.t('connection_failed_refresh')}</Text>
-      </TouchableOpacity>
+      </Press>
     );
   }
   if (hasMore) {

@@ -9,6 +9,7 @@ import { toggleButtonProps } from './a11y';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { ShareSheet } from './ShareSheet';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface ServingBottomBarProps {
   collecte: BarSubject;
@@ -43,29 +44,27 @@ export const ServingBottomBar = observer(function ServingBottomBar(props: Servin
       >
         <Text style={[styles.glyph, model.collected ? styles.on : null]}>{model.collected ? '★' : '☆'}</Text>
       </TouchableOpacity>
-      <TouchableOpacity
+      <Press
         style={styles.icon}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('share')}
         testID="bar-share"
         onPress={() => void model.openShare(props.share)}
       >
         <Text style={styles.glyph}>⇪</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <Press
           style={styles.button}
-          accessibilityRole="button"
           onPress={() => {
             if (partner) Actions.push('ChatView', { friend_id: partner });
           }}
         >
           <Text style={styles.buttonText}>{i18n.t('ask')}</Text>
-        </TouchableOpacity>
+        </Press>
         {props.setOrderBtn === 'hide' ? null : (
-          <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={order}>
+          <Press style={styles.button} onPress={order}>
             <Text style={styles.buttonText}>{i18n.t('order')}</Text>
-          </TouchableOpacity>
+          </Press>
         )}
       </View>
       <ShareSheet

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { SHARE_TARGETS, type ShareTarget } from '../share';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 export interface ShareSheetProps {
   visible: boolean;
@@ -59,22 +60,21 @@ export const ShareSheet = observer(function ShareSheet({
           </Text>
           <View style={styles.targets}>
             {SHARE_TARGETS.map((target) => (
-              <TouchableOpacity
+              <Press
                 key={target}
                 style={styles.target}
                 activeOpacity={theme.activeOpacity}
                 onPress={() => onChoose(target)}
-                accessibilityRole="button"
                 testID={`share-${target}`}
               >
                 <TargetIcon target={target} />
                 <Text style={styles.targetText}>{labels?.[target] ?? i18n.t(target)}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
-          <TouchableOpacity style={styles.cancel} onPress={onClose} accessibilityRole="button" testID="share-cancel">
+          <Press style={styles.cancel} onPress={onClose} testID="share-cancel">
             <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       )}
     </BottomSheet>

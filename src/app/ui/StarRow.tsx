@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { num } from '../../data/records';
 import { setSpText } from './ScreenUtils';
+import { Press } from './Press';
 
 const STARS = 5;
 
@@ -54,15 +55,14 @@ export const StarRow = observer(function StarRow({
           </Text>
         );
         return onPick ? (
-          <TouchableOpacity
+          <Press
             key={position}
-            accessibilityRole="button"
             accessibilityLabel={`${position + 1}/${STARS}`}
             testID={`star-${position + 1}`}
             onPress={() => onPick(position + 1)}
           >
             {star}
-          </TouchableOpacity>
+          </Press>
         ) : (
           star
         );

@@ -6,6 +6,7 @@ import { scaleSizeW, setSpText } from './ScreenUtils';
 import { toggleTag } from './tagChoice';
 import { theme } from './theme';
 import { showToast } from './toast';
+import { Press } from './Press';
 
 export interface PickableTag {
   id: number | string;
@@ -40,13 +41,9 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
           style={styles.title}
           accessibilityRole="header"
         >{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={styles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.chips}>
         {tags.map((tag, index) => {
@@ -64,9 +61,9 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
           );
         })}
       </View>
-      <TouchableOpacity style={styles.button} onPress={() => props.onConfirm?.([...chosen])} accessibilityRole="button">
+      <Press style={styles.button} onPress={() => props.onConfirm?.([...chosen])}>
         <Text style={styles.buttonText}>{i18n.t('complete')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { theme } from './theme';
+import { Press } from './Press';
 
 /** A plain pressable text: a header action, a stepper's sign. */
 export const TextButton = observer(function TextButton(props: {
@@ -13,8 +14,7 @@ export const TextButton = observer(function TextButton(props: {
   textStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       accessibilityLabel={props.label}
       activeOpacity={theme.activeOpacity}
       style={props.style}
@@ -22,6 +22,6 @@ export const TextButton = observer(function TextButton(props: {
       testID={props.testID}
     >
       <Text style={props.textStyle}>{props.title}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });

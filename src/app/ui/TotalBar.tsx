@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { Press } from './Press';
 
 /** The bar at the bottom of an order form or detail: the amount and the button that goes on. */
 export const TotalBar = observer(function TotalBar(props: {
@@ -20,8 +21,7 @@ export const TotalBar = observer(function TotalBar(props: {
         {`${props.label ?? i18n.t('total_price')} `}
         <Text style={styles.red} testID={`${props.testID}-total`}>{`¥${props.total}`}</Text>
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityState={{ disabled: props.disabled === true }}
         disabled={props.disabled}
         style={styles.button}
@@ -29,7 +29,7 @@ export const TotalBar = observer(function TotalBar(props: {
         testID={props.testID}
       >
         <Text style={styles.buttonText}>{props.button}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

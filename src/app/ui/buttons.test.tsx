@@ -1,8 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmDialog } from './ConfirmDialog';
 import { OrderActionButton } from './OrderActionButton';
+import { Press } from './Press';
 import { PrimaryButton } from './PrimaryButton';
+
+describe('touchable', () => {
+  it('is a button named by its text unless it says what else it is, and answers a press', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <Press onPress={onPress}>
+          <Text>签到</Text>
+        </Press>
+        <Press accessibilityRole="link" accessibilityLabel="用户协议" onPress={() => {}}>
+          <Text>《用户协议》</Text>
+        </Press>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '签到' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('link', { name: '用户协议' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+});
 
 describe('standard button', () => {
   it('shows the confirm text without a title, and a disabled one never calls its handler', () => {

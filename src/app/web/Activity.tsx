@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
@@ -12,6 +12,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { activityAddress, activityTitle } from './pageAddress';
 import { Modal } from '../ui/Modal';
+import { Press } from '../ui/Press';
 
 export interface ActivityParams {
   /** A record with `link`, `title` and `check_login`, or a bare page address. */
@@ -72,9 +73,9 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
         <View style={styles.shade}>
           <View style={styles.box} accessibilityRole="alert">
             <Text style={styles.noticeText}>{notice}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => setNotice(null)}>
+            <Press style={styles.close} onPress={() => setNotice(null)}>
               <Text style={styles.closeText}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       </Modal>

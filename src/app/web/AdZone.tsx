@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RCTBridgeUtils } from '../../platform/nativeModules';
 import { settings } from '../../settings';
 import { NavBar } from '../ui/NavBar';
 import { deviceWidth, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
+import { Press } from '../ui/Press';
 
 const SIDE = (deviceWidth - 48) / 2;
 const TILE_COLOURS = ['#f6a04d', '#4ba6f7', '#5cc689', '#e7616b', '#9b7be0', '#f2c94c'];
@@ -18,15 +19,14 @@ export default observer(function AdZone() {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.grid}>
           {placements.map((id, index) => (
-            <TouchableOpacity
+            <Press
               key={`${index}-${id}`}
-              accessibilityRole="button"
               activeOpacity={theme.activeOpacity}
               style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
               onPress={() => RCTBridgeUtils.pushToAd(id)}
             >
               <Text style={styles.tileText}>{`AD ${index + 1}`}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       </ScrollView>

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { shareWechatImage } from '../wechat';
+import { Press } from '../ui/Press';
 
 /** Two equal buttons sharing one picture to a WeChat chat and to the WeChat timeline. */
 export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: string }) {
   const button = (scene: 0 | 1, text: string, mark: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.button}
       onPress={() => shareWechatImage({ imageUrl, scene })}
@@ -18,7 +18,7 @@ export const ShareBar = observer(function ShareBar({ imageUrl }: { imageUrl: str
         <Text style={styles.mark}>{mark}</Text>
       </View>
       <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <View style={styles.bar}>

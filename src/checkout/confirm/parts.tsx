@@ -8,6 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { Press } from '../../app/ui/Press';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -39,9 +40,9 @@ export const Row = observer(function Row(props: {
     </>
   );
   return props.onPress ? (
-    <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={props.onPress} testID={props.testID}>
+    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
       {body}
-    </TouchableOpacity>
+    </Press>
   ) : (
     <View style={styles.row}>{body}</View>
   );
@@ -151,15 +152,15 @@ export const Stepper = observer(function Stepper(props: {
 }) {
   return (
     <View style={styles.stepper} testID={props.testID}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('a11y_decrease')} onPress={props.onMinus}>
+      <Press accessibilityLabel={i18n.t('a11y_decrease')} onPress={props.onMinus}>
         <Text style={styles.stepMark}>－</Text>
-      </TouchableOpacity>
+      </Press>
       <Text style={styles.stepValue}>{props.value}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
+      <Press accessibilityLabel={i18n.t('increase')} onPress={props.onPlus}>
         <Text {...readerHidden} style={styles.stepMark}>
           ＋
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -216,14 +217,9 @@ export const PayBar = observer(function PayBar(props: {
       <Text style={styles.payPrice} testID="pay-bar-price">
         {props.price === undefined ? '' : `￥${props.price}`}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.payButton}
-        onPress={props.onPress}
-        testID={props.testID ?? 'pay-bar-button'}
-      >
+      <Press style={styles.payButton} onPress={props.onPress} testID={props.testID ?? 'pay-bar-button'}>
         <Text style={styles.payButtonText}>{props.title}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -237,7 +233,7 @@ export const AddressLine = observer(function AddressLine({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.address} accessibilityRole="button" onPress={onPress} testID="order-address">
+    <Press style={styles.address} onPress={onPress} testID="order-address">
       <View style={styles.addressBody}>
         {address.address_id ? (
           <>
@@ -259,7 +255,7 @@ export const AddressLine = observer(function AddressLine({
       <Text {...readerHidden} style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

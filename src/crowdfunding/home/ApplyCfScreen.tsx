@@ -12,6 +12,7 @@ import { theme } from '../../app/ui/theme';
 import { picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyCfModel } from './applyCfModel';
+import { Press } from '../../app/ui/Press';
 
 const SWATCH = scaleSizeW(50);
 
@@ -36,8 +37,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
         {data ? <Form model={model} data={data} /> : null}
       </ScrollView>
       {data ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           style={[styles.submit, model.submitting && styles.submitBusy]}
           activeOpacity={theme.activeOpacity}
           onPress={() => void model.confirm()}
@@ -45,7 +45,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
           testID="apply-cf-submit"
         >
           <Text style={styles.submitText}>{i18n.t('comfirm_up')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <BottomSheet
         visible={model.sheetOpen}
@@ -77,21 +77,16 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
               <Text style={styles.dialogLink}>{`${i18n.t('cf_my_sign_ups')} >`}</Text>
             </TouchableOpacity>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.dialogButton, styles.white]}
-                onPress={model.closeSignedUp}
-              >
+              <Press style={[styles.dialogButton, styles.white]} onPress={model.closeSignedUp}>
                 <Text style={styles.whiteText}>{i18n.t('cancel')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
+              </Press>
+              <Press
                 style={[styles.dialogButton, styles.blue]}
                 onPress={() => void model.signUpAgain()}
                 testID="apply-cf-again-confirm"
               >
                 <Text style={styles.blueText}>{i18n.t('confirm')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         </View>
@@ -148,14 +143,9 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       <View style={styles.box}>
         <View style={styles.labelRow}>
           <Required label={i18n.t('cf_declaration')} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('sample_reference')}
-            onPress={model.openSheet}
-            testID="apply-cf-reference"
-          >
+          <Press accessibilityLabel={i18n.t('sample_reference')} onPress={model.openSheet} testID="apply-cf-reference">
             <Text style={styles.reference}>{`✎ ${i18n.t('sample_reference')}`}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <TextInput
           style={[styles.input, styles.area]}

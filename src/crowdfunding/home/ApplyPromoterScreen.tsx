@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
@@ -8,6 +8,7 @@ import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { ApplyPromoterModel } from './applyPromoterModel';
+import { Press } from '../../app/ui/Press';
 
 type Field = 'company_name' | 'name' | 'tel' | 'code';
 
@@ -42,15 +43,9 @@ export default observer(function ApplyPromoterScreen() {
       </View>
       <Text style={styles.noticeTitle}>{i18n.t(title)}</Text>
       <Text style={styles.noticeText}>{i18n.t(body)}</Text>
-      <TouchableOpacity
-        activeOpacity={theme.activeOpacity}
-        style={styles.button}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="apply-notice-button"
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.button} onPress={onPress} testID="apply-notice-button">
         <Text style={styles.buttonText}>{i18n.t(button)}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 
@@ -68,27 +63,25 @@ export default observer(function ApplyPromoterScreen() {
             'auth_code',
             model.countdown.running ? '' : i18n.t('please_input_code'),
             { keyboardType: 'numeric' },
-            <TouchableOpacity
+            <Press
               style={[styles.codeButton, !model.codeAtRest && styles.codeBusy]}
               onPress={() => void model.askCode()}
               disabled={!model.codeAtRest}
-              accessibilityRole="button"
               testID="apply-get-code"
             >
               <Text style={styles.codeText}>{model.codeLabel}</Text>
-            </TouchableOpacity>,
+            </Press>,
           )}
         </View>
-        <TouchableOpacity
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.button, styles.submit, model.submitting && styles.codeBusy]}
           onPress={() => void model.submit()}
           disabled={model.submitting}
-          accessibilityRole="button"
           testID="apply-submit"
         >
           <Text style={styles.buttonText}>{i18n.t('submit_application')}</Text>
-        </TouchableOpacity>
+        </Press>
       </KeyboardScrollView>
     );
   } else if (view === 'submitted') {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { FitWidthImage } from '../../app/ui/FitWidthImage';
@@ -11,6 +11,7 @@ import { picture, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 const CAROUSEL = scaleSizeW(337);
 
@@ -76,8 +77,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
         renderPage={(element: Rec, position) => {
           const video = sameId(element.type, 2);
           return (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t(video ? 'a11y_video' : 'picture')}
               activeOpacity={1}
               style={styles.mediaPage}
@@ -90,7 +90,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
               />
               <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${video ? 0.3 : 0.5})` }]} />
               {video ? <Text style={styles.play}>▶</Text> : null}
-            </TouchableOpacity>
+            </Press>
           );
         }}
       />
@@ -118,14 +118,9 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           labelStyle={styles.figureLabel}
         />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-        style={styles.back}
-        onPress={model.back}
-      >
+      <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={model.back}>
         <Text style={styles.backArrow}>‹</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -145,14 +140,14 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
   const bar = model.bar;
   if (bar === null) return null;
   const white = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
+    <Press style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
       <Text style={styles.whiteText}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   const blue = (label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity accessibilityRole="button" style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
+    <Press style={[styles.half, styles.blue]} onPress={onPress} testID={testID}>
       <Text style={styles.blueText}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   const reward = i18n.t('reward_pro').replace('%s', text(model.record?.promotion_reward));
   return (

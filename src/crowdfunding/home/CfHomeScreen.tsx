@@ -24,6 +24,7 @@ import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
+import { Press } from '../../app/ui/Press';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -71,15 +72,14 @@ const CfHomeScreen = observer(function CfHomeScreen() {
               <PopularCard key={index} card={card} onPress={() => model.openProject(card)} />
             ))}
             {/* The entry stays without its picture: the programme is reached only here. */}
-            <TouchableOpacity
+            <Press
               activeOpacity={theme.activeOpacity}
               onPress={() => Actions.push('PromoterWebView')}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('joint_promoter')}
               testID="cf-home-promoter"
             >
               <Picture uri={model.promoterPicture} style={styles.promoter} />
-            </TouchableOpacity>
+            </Press>
             <Heading title={i18n.t('featured_cf')} onMore={model.moreFeatured} testID="cf-more-featured" />
             <View style={styles.grid}>
               {model.section('featured').map((card, index) => (
@@ -119,14 +119,9 @@ const CfHomeScreen = observer(function CfHomeScreen() {
       </Animated.ScrollView>
       <View style={styles.bar}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barFill, { opacity: scrollY }]} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-          style={styles.arrowBox}
-          onPress={() => Actions.pop()}
-        >
+        <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
           <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
           {i18n.t('lumora_cf')}
         </Text>
@@ -161,8 +156,7 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
         dotStyle={styles.dot}
         currentDotStyle={styles.currentDot}
         renderPage={(banner: Rec, index) => (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
             activeOpacity={theme.activeOpacity}
             style={styles.bannerPage}
@@ -170,7 +164,7 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
             testID={`cf-home-banner-${index}`}
           >
             <Picture uri={picture(banner.pic)} style={styles.banner} />
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>
@@ -211,8 +205,7 @@ const Tiles = observer(function Tiles({ tiles }: { tiles: Rec[] }) {
     <View style={styles.tiles}>
       {tiles.map((tile, index) => (
         <View key={index} style={styles.tileBox}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={text(tile.title) || i18n.t('a11y_banner')}
             activeOpacity={theme.activeOpacity}
             style={styles.tile}
@@ -220,7 +213,7 @@ const Tiles = observer(function Tiles({ tiles }: { tiles: Rec[] }) {
             testID={`cf-home-tile-${index}`}
           >
             <Picture uri={picture(tile.pic)} style={styles.tilePicture} />
-          </TouchableOpacity>
+          </Press>
           {index % 2 === 0 && index < tiles.length - 1 ? <View style={styles.tileGap} /> : null}
         </View>
       ))}
@@ -232,8 +225,7 @@ const Icons = observer(function Icons({ model }: { model: CfHomeModel }) {
   return (
     <View style={styles.icons}>
       {model.section('icon').map((icon, index) => (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           key={index}
           activeOpacity={theme.activeOpacity}
           style={styles.icon}
@@ -244,7 +236,7 @@ const Icons = observer(function Icons({ model }: { model: CfHomeModel }) {
           <Text style={styles.iconName} numberOfLines={1}>
             {text(icon.name)}
           </Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );
@@ -295,14 +287,9 @@ const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec
             {`${i18n.t('yuan')}  |  ${i18n.t('apply')}:${text(card.number_of_applicants)}${i18n.t('people')}`}
           </Text>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.popularButton}
-          onPress={onPress}
-        >
+        <Press activeOpacity={theme.activeOpacity} style={styles.popularButton} onPress={onPress}>
           <Text style={styles.popularButtonText}>{i18n.t('now_apply')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </TouchableOpacity>
   );

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /**
  * A page whose first load failed: a header to leave by and the server's refusal (the failure text
@@ -15,9 +16,9 @@ export const LoadFailed = observer(function LoadFailed(props: { refusal?: string
   return (
     <View style={styles.page}>
       <NavBar backgroundColor="#fff" />
-      <TouchableOpacity style={styles.body} onPress={onRetry} accessibilityRole="button" testID="cf-load-failed">
+      <Press style={styles.body} onPress={onRetry} testID="cf-load-failed">
         <Text style={styles.text}>{refusal || i18n.t('network_error')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

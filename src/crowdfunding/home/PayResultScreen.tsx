@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /** Back to the participant page below (the tabs when the result was opened by itself). */
 const backToParticipant = (): void => Actions.popBackTo('ShareDet');
@@ -20,15 +21,14 @@ const PayResultScreen = observer(function PayResultScreen() {
         </View>
         <Text style={styles.success}>{i18n.t('pay_success')}</Text>
         <Text style={styles.notice}>{i18n.t('cf_fau_back')}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={styles.button}
           onPress={backToParticipant}
           testID="pay-result-confirm"
         >
           <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
 import { GradientLayer } from '../../platform/gradient';
 import { i18n, type TextKey } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 export const ORANGE = '#FF7E00';
 const SHADE = [
@@ -82,14 +83,9 @@ export const GridCard = observer(function GridCard(props: GridCardProps) {
           <Text style={styles.buttonText}>{i18n.t('end_ed')}</Text>
         </View>
       ) : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={theme.activeOpacity}
-          style={styles.button}
-          onPress={props.onPress}
-        >
+        <Press activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
           <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
 import { PromoterModel, SLOGAN_LIMIT } from './promoterModel';
+import { Press } from '../../app/ui/Press';
 
 /** A joint promotion of one project: a display name and a slogan, then the promoted page. */
 export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
@@ -59,16 +60,15 @@ export default observer(function PromoterScreen(props: SceneProps<'Promoter'>) {
           </Text>
           <Text style={styles.note}>{i18n.t('become_pro')}</Text>
         </View>
-        <TouchableOpacity
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.button, model.sending && styles.sending]}
           onPress={() => void model.generate()}
           disabled={model.sending}
-          accessibilityRole="button"
           testID="promoter-generate"
         >
           <Text style={styles.buttonText}>{i18n.t('cf_page')}</Text>
-        </TouchableOpacity>
+        </Press>
       </KeyboardScrollView>
     </View>
   );

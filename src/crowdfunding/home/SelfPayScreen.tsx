@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { SelfPayModel } from './selfPayModel';
+import { Press } from '../../app/ui/Press';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'ali_pay']);
 const PRESET = (deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 4;
@@ -91,8 +92,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
               <Text style={styles.rule}>{`《${i18n.t('cf_rule')}》`}</Text>
             </TouchableOpacity>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={[styles.payButton, model.paying && styles.payBusy]}
             activeOpacity={theme.activeOpacity}
             onPress={() => void model.pay()}
@@ -102,7 +102,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
             <Text style={styles.payText} numberOfLines={1}>
               {`${i18n.t('total_money')}${text(model.amount)}${i18n.t('yuan')} ${i18n.t('go_pay')}`}
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       ) : null}
       <Modal
@@ -116,21 +116,12 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
           <View style={styles.dialog} testID="self-pay-remaining">
             <Text style={styles.dialogText}>{`${i18n.t('pay_cf_more')}:${model.sy_money ?? ''}${i18n.t('yuan')}`}</Text>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.dialogButton, styles.left]}
-                onPress={model.closeRemaining}
-              >
+              <Press style={[styles.dialogButton, styles.left]} onPress={model.closeRemaining}>
                 <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.dialogButton}
-                onPress={model.takeRemaining}
-                testID="self-pay-remaining-confirm"
-              >
+              </Press>
+              <Press style={styles.dialogButton} onPress={model.takeRemaining} testID="self-pay-remaining-confirm">
                 <Text style={styles.confirm}>{i18n.t('confirm')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         </View>

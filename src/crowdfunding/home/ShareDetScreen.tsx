@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Modal } from '../../app/ui/Modal';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -16,6 +16,7 @@ import { GradientLayer } from '../../platform/gradient';
 import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
+import { Press } from '../../app/ui/Press';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -51,14 +52,9 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
           accessibilityLabel={i18n.t('find_friend_pay')}
         >
           <View style={styles.tipShade}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.know}
-              onPress={model.closeTip}
-              testID="share-det-know"
-            >
+            <Press style={styles.know} onPress={model.closeTip} testID="share-det-know">
               <Text style={styles.knowText}>{i18n.t('know')}</Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.tipHint}>
               <Text style={styles.tipHintText}>
                 {i18n.t('find_friend_pay')}
@@ -72,14 +68,9 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
       {data ? (
         <>
           <View style={styles.topRow}>
-            <TouchableOpacity
-              onPress={model.close}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('shut_down')}
-              testID="share-det-close"
-            >
+            <Press onPress={model.close} accessibilityLabel={i18n.t('shut_down')} testID="share-det-close">
               <Text style={styles.close}>×</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.topTitle} numberOfLines={1}>
               {text(model.crow.title)}
             </Text>
@@ -123,14 +114,9 @@ const Header = observer(function Header({ model, data }: { model: ShareDetModel;
           <Text style={styles.quotaValue}>{`${text(crow.remaining)}${i18n.t('person_unit')}`}</Text>
         </View>
         {model.isEdit ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('re_edit')}
-            onPress={model.reEdit}
-            testID="share-det-edit"
-          >
+          <Press accessibilityLabel={i18n.t('re_edit')} onPress={model.reEdit} testID="share-det-edit">
             <Text style={styles.edit}>{`✎ ${i18n.t('re_edit')}`}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       <View style={styles.person}>
@@ -194,15 +180,14 @@ const Details = observer(function Details({ model }: { model: ShareDetModel }) {
             style={styles.fade}
           />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('show_all')}
           style={styles.showAll}
           onPress={model.showAll}
           testID="share-det-show-all"
         >
           <Text style={styles.showAllText}>{`${i18n.t('show_all')} ▾`}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     );
   }
@@ -227,15 +212,14 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
   const paging = model.paging.lists[list];
   if (!paging.isMore) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       style={[styles.viewMore, paging.busy && styles.viewMoreBusy]}
       onPress={() => void model.more(list)}
       accessibilityState={{ busy: paging.busy }}
       testID={`share-det-more-${list}`}
     >
       <Text style={styles.viewMoreText}>{i18n.t('view_more')}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -350,14 +334,9 @@ const Supports = observer(function Supports({ model }: { model: ShareDetModel })
 const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel }) {
   const bar = model.bar;
   const button = (label: string, onPress: () => void, testID: string, white = false) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={[styles.barButton, white ? styles.barWhite : styles.barBlue]}
-      onPress={onPress}
-      testID={testID}
-    >
+    <Press style={[styles.barButton, white ? styles.barWhite : styles.barBlue]} onPress={onPress} testID={testID}>
       <Text style={white ? styles.barWhiteText : styles.barBlueText}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <View style={styles.bar}>

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /** The project categories, the same Chinese texts in every language. */
 export const CATEGORIES = [
@@ -32,8 +33,7 @@ export default observer(function CategoryScreen() {
         isRefresh={isRefresh}
         onRefresh={() => {}}
         renderRow={(row: Category) => (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={styles.row}
             onPress={() => Actions.push('CategorySearch')}
@@ -48,7 +48,7 @@ export default observer(function CategoryScreen() {
                 {row.topics}
               </Text>
             </View>
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>

@@ -8,6 +8,7 @@ import { i18n } from '../../i18n';
 import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
 import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
+import { Press } from '../../app/ui/Press';
 
 const CARD = deviceWidth / 2 - 40;
 
@@ -19,14 +20,9 @@ export default observer(function CategorySearchScreen() {
     <View style={styles.page}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-          style={styles.back}
-          onPress={() => Actions.pop()}
-        >
+        <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
           <Text style={styles.backText}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <TextInput
           style={styles.box}
           value={model.input}
@@ -39,9 +35,9 @@ export default observer(function CategorySearchScreen() {
           accessibilityLabel={i18n.t('search')}
           testID="category-search-input"
         />
-        <TouchableOpacity accessibilityRole="button" onPress={() => void model.search()} testID="category-search">
+        <Press onPress={() => void model.search()} testID="category-search">
           <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.orders}>
         <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
@@ -72,14 +68,9 @@ export default observer(function CategorySearchScreen() {
         )}
         renderFooter={() =>
           list.hasMore ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => void list.loadMore()}
-              style={styles.footer}
-              testID="category-more"
-            >
+            <Press onPress={() => void list.loadMore()} style={styles.footer} testID="category-more">
               <Text style={styles.more}>{i18n.t('load_more')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : (
             <Text style={[styles.footer, styles.noMore]} testID="category-no-more">
               {i18n.t('no_more_data')}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PictureSheet } from '../../app/ui/PictureSheet';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import type { CertForm } from './certificationModel';
+import { Press } from '../../app/ui/Press';
 
 /** One row of a certification form: label at the left, the input at the right. */
 export interface CertRow<K extends string> {
@@ -61,7 +62,7 @@ export const CertPicture = observer(function CertPicture({
   return (
     <View style={styles.pictureCell}>
       <Text style={styles.pictureLabel}>{i18n.t(label)}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={i18n.t(label)} onPress={onPress} testID={testID}>
+      <Press accessibilityLabel={i18n.t(label)} onPress={onPress} testID={testID}>
         {uri ? (
           <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} />
         ) : (
@@ -69,7 +70,7 @@ export const CertPicture = observer(function CertPicture({
             <Text style={styles.emptyMark}>＋</Text>
           </View>
         )}
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -92,15 +93,9 @@ export const CertPage = observer(function CertPage<F extends { card_z_pic: strin
       <NavBar title={i18n.t(title)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {children}
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={form.submitting}
-          style={styles.submit}
-          onPress={onSubmit}
-          testID="cert-submit"
-        >
+        <Press disabled={form.submitting} style={styles.submit} onPress={onSubmit} testID="cert-submit">
           <Text style={styles.submitText}>{i18n.t('submit_application')}</Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
       <PictureSheet
         visible={field !== null}

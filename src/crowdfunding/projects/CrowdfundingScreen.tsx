@@ -11,6 +11,7 @@ import { fill, i18n, type TextKey } from '../../i18n';
 import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfundingModel';
 import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
+import { Press } from '../../app/ui/Press';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -45,9 +46,8 @@ export default observer(function CrowdfundingScreen() {
         <Banners banners={model.banners} onOpen={model.openBanner} />
         <View style={styles.entries}>
           {ENTRIES.map((entry) => (
-            <TouchableOpacity
+            <Press
               key={entry.key}
-              accessibilityRole="button"
               activeOpacity={theme.activeOpacity}
               style={styles.entry}
               onPress={() => Actions.push(entry.key)}
@@ -59,7 +59,7 @@ export default observer(function CrowdfundingScreen() {
                 </Text>
               </View>
               <Text style={styles.entryLabel}>{i18n.t(entry.label)}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         {model.sections.map((section, index) => (
@@ -100,8 +100,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
         <Text style={styles.headingText} numberOfLines={1} accessibilityRole="header">
           {section.key}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={fill(i18n.t(section.allHeading ? 'a11y_all_of' : 'a11y_more_of'), '%s', section.key)}
           onPress={() => Actions.push('CategorySearch')}
         >
@@ -109,7 +108,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
             {i18n.t(section.allHeading ? 'all' : 'more')}
             <Text aria-hidden>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {section.today
         ? section.groups.map((group, index) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FundingAdministrationModel } from './fundingAddressModels';
+import { Press } from '../../app/ui/Press';
 
 const MARGIN = scaleSizeW(15);
 
@@ -25,15 +26,14 @@ export default observer(function FundingAdministrationScreen(props: SceneProps<'
       <NavBar
         title={i18n.t('my_shipping_address')}
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('add_shipping_address')}
             style={styles.add}
             onPress={model.add}
             testID="funding-address-add"
           >
             <Text style={styles.addText}>＋</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <RefreshListView
@@ -52,17 +52,15 @@ export default observer(function FundingAdministrationScreen(props: SceneProps<'
 const AddressRow = observer(function AddressRow({ row, model }: { row: Rec; model: FundingAdministrationModel }) {
   return (
     <View style={styles.row} testID="funding-address">
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={i18n.t('delete_shipping_address')}
         style={styles.delete}
         onPress={() => void model.remove(row)}
         testID="funding-address-delete"
       >
         <Text style={styles.deleteText}>✕</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
+      </Press>
+      <Press
         activeOpacity={theme.activeOpacity}
         style={styles.body}
         onPress={() => model.pick(row)}
@@ -75,15 +73,10 @@ const AddressRow = observer(function AddressRow({ row, model }: { row: Rec; mode
         <Text style={styles.region} numberOfLines={1}>
           {`${text(row.province)}${text(row.city)}${text(row.region)}`}
         </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.edit}
-        onPress={() => void model.edit(row)}
-        testID="funding-address-edit"
-      >
+      </Press>
+      <Press style={styles.edit} onPress={() => void model.edit(row)} testID="funding-address-edit">
         <Text style={styles.editText}>{i18n.t('edit')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

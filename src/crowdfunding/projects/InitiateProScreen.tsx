@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
+import { Press } from '../../app/ui/Press';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
@@ -36,9 +37,9 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
       return (
         <View style={styles.note}>
           <Text style={styles.noteText}>{`${i18n.t('review_fai')}...`}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.filled} onPress={model.resubmit}>
+          <Press style={styles.filled} onPress={model.resubmit}>
             <Text style={styles.filledText}>{`${i18n.t('resubmit_review')}。。。`}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       );
     case 'review':
@@ -54,12 +55,12 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
             <Text style={styles.uncertifiedMark}>!</Text>
           </View>
           <Text style={styles.noteText}>{i18n.t('not_verified_id')}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.filled} onPress={model.openPersonCert}>
+          <Press style={styles.filled} onPress={model.openPersonCert}>
             <Text style={styles.filledText}>{i18n.t('certification_id_one')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.outlined} onPress={model.openCompanyCert}>
+          </Press>
+          <Press style={styles.outlined} onPress={model.openCompanyCert}>
             <Text style={styles.outlinedText}>{i18n.t('certification_id_company')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       );
     case 'transfer':
@@ -82,35 +83,30 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
               testID="gate-transfer-amount"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={model.confirming}
-            style={styles.filled}
-            onPress={() => void model.confirmTransfer()}
-          >
+          <Press disabled={model.confirming} style={styles.filled} onPress={() => void model.confirmTransfer()}>
             <Text style={styles.filledText}>{i18n.t('confirm_pay_amount')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       );
     default:
       return (
-        <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={() => void model.check()}>
+        <Press style={styles.retry} onPress={() => void model.check()}>
           <Text style={styles.noteText}>{i18n.t('connection_failed_refresh')}</Text>
-        </TouchableOpacity>
+        </Press>
       );
   }
 });
 
 const Tile = observer(
   ({ glyph, color, label, onPress }: { glyph: string; color: string; label: TextKey; onPress: () => void }) => (
-    <TouchableOpacity accessibilityRole="button" style={styles.tile} onPress={onPress}>
+    <Press style={styles.tile} onPress={onPress}>
       <View style={[styles.tilePicture, { backgroundColor: color }]}>
         <Text style={styles.tileGlyph} aria-hidden>
           {glyph}
         </Text>
       </View>
       <Text style={styles.tileLabel}>{i18n.t(label)}</Text>
-    </TouchableOpacity>
+    </Press>
   ),
 );
 

@@ -13,6 +13,7 @@ import { subscribe } from '../../data/events';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { InvestmentOrderModel } from './investmentOrderModel';
+import { Press } from '../../app/ui/Press';
 
 const MARGIN = scaleSizeW(15);
 
@@ -89,14 +90,9 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
           {`${i18n.t('real_payment_shop')} `}
           <Text style={styles.red} testID="invest-pay">{`￥${yuanText(model.pay)}`}</Text>
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.submit}
-          onPress={model.submit}
-          testID="invest-submit"
-        >
+        <Press style={styles.submit} onPress={model.submit} testID="invest-submit">
           <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <BluePointsSheet points={model} />
     </View>
@@ -106,8 +102,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
 const AddressBlock = observer(function AddressBlock({ model }: { model: InvestmentOrderModel }) {
   const address = model.shownAddress;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.address}
       onPress={() => Actions.push('FundingAdministration')}
@@ -131,7 +126,7 @@ const AddressBlock = observer(function AddressBlock({ model }: { model: Investme
       <Text aria-hidden style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

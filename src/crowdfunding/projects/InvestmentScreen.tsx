@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -14,6 +14,7 @@ import {
   useListModel,
 } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
+import { Press } from '../../app/ui/Press';
 
 const MARGIN = scaleSizeW(12);
 
@@ -47,14 +48,9 @@ const SearchHead = observer(function SearchHead({ model }: { model: InvestmentMo
           accessibilityLabel={i18n.t('search')}
           testID="investment-search-input"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => void model.search()}
-          testID="investment-search"
-        >
+        <Press style={styles.button} onPress={() => void model.search()} testID="investment-search">
           <Text style={styles.buttonText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

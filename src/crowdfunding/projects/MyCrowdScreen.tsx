@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
@@ -8,6 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
 import { FiguresCard } from './ProjectParts';
+import { Press } from '../../app/ui/Press';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -51,20 +52,14 @@ export default observer(function MyCrowdScreen() {
         <CrowdHeadView head={model.head} company={centreCompany(model.head)} />
         <View style={styles.entries}>
           {entries.map((entry) => (
-            <TouchableOpacity
-              key={entry.label}
-              accessibilityRole="button"
-              style={styles.entry}
-              onPress={entry.open}
-              testID="crowd-entry"
-            >
+            <Press key={entry.label} style={styles.entry} onPress={entry.open} testID="crowd-entry">
               <View style={[styles.icon, { backgroundColor: entry.color }]}>
                 <Text style={styles.glyph} aria-hidden>
                   {entry.glyph}
                 </Text>
               </View>
               <Text style={styles.entryText}>{entry.label}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         {model.recommend.length > 0 ? (

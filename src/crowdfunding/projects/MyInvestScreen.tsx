@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { useLoadedModel } from '../../app/useLoadedModel';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { INVEST_TABS, type InvestPayMethod, type InvestRow, investState, MyInvestModel } from './myInvestModel';
 import { BoxedField, InvestorFields, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
 import { openProject } from './projectRecords';
+import { Press } from '../../app/ui/Press';
 
 const PAY_OPTIONS = wechatAndAlipay<InvestPayMethod>(1, 2);
 
@@ -50,9 +51,9 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
               />
             </View>
             <View style={styles.gap} />
-            <TouchableOpacity accessibilityRole="button" style={styles.cancelRow} onPress={model.closePay}>
+            <Press style={styles.cancelRow} onPress={model.closePay}>
               <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </BottomSheet>
@@ -80,22 +81,12 @@ const StateColumn = observer(function StateColumn({ model, row }: { model: MyInv
     case 'unpaid':
       return (
         <View style={[styles.column, cardPressStyles.passTapsAround]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.grey]}
-            onPress={() => model.askCancel(row)}
-            testID="invest-cancel"
-          >
+          <Press style={[styles.button, styles.grey]} onPress={() => model.askCancel(row)} testID="invest-cancel">
             <Text style={styles.buttonText}>{i18n.t('cancel_order')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.accent]}
-            onPress={() => model.openPay(row)}
-            testID="invest-pay"
-          >
+          </Press>
+          <Press style={[styles.button, styles.accent]} onPress={() => model.openPay(row)} testID="invest-pay">
             <Text style={styles.buttonText}>{i18n.t('pay_status')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       );
     case 'cancelled':
@@ -106,14 +97,13 @@ const StateColumn = observer(function StateColumn({ model, row }: { model: MyInv
       );
     case 'shipped':
       return (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           style={[styles.button, styles.accent]}
           onPress={() => void model.openReceipt(row)}
           testID="invest-receipt"
         >
           <Text style={styles.buttonText}>{i18n.t('confirm_receipt')}</Text>
-        </TouchableOpacity>
+        </Press>
       );
     default:
       return (
@@ -140,19 +130,18 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
           <View style={styles.box} testID="invest-details">
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{i18n.t('investment_details')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 accessibilityLabel={i18n.t('shut_down')}
                 onPress={model.closeDetails}
                 testID="invest-details-close"
               >
                 <Text style={styles.close}>✕</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             <ScrollView>
-              <TouchableOpacity accessibilityRole="button" onPress={() => openProject(details)}>
+              <Press onPress={() => openProject(details)}>
                 <ProjectLines row={details} />
-              </TouchableOpacity>
+              </Press>
               <View style={styles.separator} />
               <InvestorFields name={details.name} money={details.money} address={details.address} />
               <BoxedField label="courier_company">
@@ -163,14 +152,9 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
                   {details.express_no}
                 </Text>
               </BoxedField>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.receive}
-                onPress={model.askReceipt}
-                testID="invest-receive"
-              >
+              <Press style={styles.receive} onPress={model.askReceipt} testID="invest-receive">
                 <Text style={styles.receiveText}>{i18n.t('confirm_receipt')}</Text>
-              </TouchableOpacity>
+              </Press>
             </ScrollView>
           </View>
         ) : null}

@@ -18,6 +18,7 @@ import {
   type ShipSheet,
 } from './myProjectModel';
 import { BoxedField, InvestorFields, OWN_BLUE, OwnListPage, ownStyles, ProjectLines } from './OwnParts';
+import { Press } from '../../app/ui/Press';
 
 /** My projects: four tabs of the initiator's projects; a completed one ships its rewards. */
 export default observer(function MyProjectScreen(props: SceneProps<'MyProject'>) {
@@ -43,14 +44,9 @@ const Row = observer(function Row({ model, row }: { model: MyProjectModel; row: 
         // The ship button stands beside the row's press, not inside it.
         aside={
           model.shipsRewards ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.deliverGoods}
-              onPress={() => void model.sheet.open(row.id)}
-              testID="own-project-ship"
-            >
+            <Press style={styles.deliverGoods} onPress={() => void model.sheet.open(row.id)} testID="own-project-ship">
               <Text style={styles.deliverGoodsText}>{i18n.t('deliver_goods')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null
         }
       >
@@ -147,15 +143,14 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
         </BoxedField>
       </View>
       {unshipped ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           disabled={sheet.shipping}
           style={styles.deliver}
           onPress={() => sheet.askShip(row)}
           testID="ship-deliver"
         >
           <Text style={styles.deliverText}>{i18n.t('deliver')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );

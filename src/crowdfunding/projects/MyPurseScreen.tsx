@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { MyPurseModel } from './myCrowdModel';
 import { CrowdHeadView } from './MyCrowdScreen';
+import { Press } from '../../app/ui/Press';
 
 /** The purse: how often and how much the user invested, and the wallet, which opens the wallet page. */
 export default observer(function MyPurseScreen() {
@@ -21,15 +22,10 @@ export default observer(function MyPurseScreen() {
       <View style={styles.card}>
         <Figure value={model.investment_num} label={i18n.t('crowd_num')} testID="purse-count" />
         <Figure value={model.investment_amount} label={i18n.t('crowd_amount')} testID="purse-amount" />
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.cell}
-          onPress={model.openWallet}
-          testID="purse-wallet"
-        >
+        <Press style={styles.cell} onPress={model.openWallet} testID="purse-wallet">
           <Text style={styles.value}>{model.wallet}</Text>
           <Text style={styles.label}>{i18n.t('my_purse')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

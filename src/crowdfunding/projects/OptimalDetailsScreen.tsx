@@ -16,6 +16,7 @@ import { i18n } from '../../i18n';
 import { COMMENT_MAX, OptimalDetailsModel } from './optimalDetailsModel';
 import { isLiked, type ProjectComment } from './projectDetailRules';
 import { ProgressBar } from './ProjectParts';
+import { Press } from '../../app/ui/Press';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -54,18 +55,16 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
             accessibilityLabel={i18n.t('leave_comment')}
             testID="comment-input"
           />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ disabled: model.guard.has('send') }}
             style={[styles.send, hasComments && styles.sendOn]}
             onPress={() => void model.send()}
             testID="comment-send"
           >
             <Text style={[styles.sendText, hasComments && styles.sendTextOn]}>{i18n.t('send')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityState={{ disabled: model.guard.has('invest') }}
           activeOpacity={theme.activeOpacity}
           style={styles.invest}
@@ -73,7 +72,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
           testID="invest-now"
         >
           <Text style={styles.investText}>{i18n.t('romptly_investor')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ShareSheet visible={model.sharing.shown} onChoose={model.sharing.share} onClose={model.sharing.close} />
     </View>
@@ -99,23 +98,21 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         ) : (
           <Picture uri="" style={styles.picture} />
         )}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('return')}
           style={[styles.float, styles.floatLeft]}
           onPress={() => Actions.pop()}
         >
           <Text style={styles.floatText}>‹</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
+        </Press>
+        <Press
           accessibilityLabel={i18n.t('share_text')}
           style={[styles.float, styles.floatRight]}
           onPress={model.sharing.open}
           testID="project-share"
         >
           <Text style={styles.floatGlyph}>⇪</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.block}>
         <Text style={styles.title} numberOfLines={2} testID="project-title">

@@ -11,6 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { PersonalProModel, type ProjectKind, TEXT_MAX, type Tier } from './personalProModel';
+import { Press } from '../../app/ui/Press';
 
 // Four tiles to a row: the block's padding and each shared tile's right margin left out.
 const TILE = Math.floor((deviceWidth - 32 - scaleSizeW(10) * 4) / 4);
@@ -89,15 +90,14 @@ export default observer(function PersonalProScreen(props: SceneProps<'PersonalPr
             />
           </View>
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           disabled={model.submitting}
           style={styles.submit}
           onPress={() => void model.submit()}
           testID="project-submit"
         >
           <Text style={styles.submitText}>{i18n.t('add_material')}</Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
     </View>
   );
@@ -180,15 +180,9 @@ const Tick = observer(
 /** A step of the tier count: its glyph drawn, its name read out. */
 const Step = observer(function Step(props: { glyph: string; label: TextKey; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t(props.label)}
-      style={styles.step}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
+    <Press accessibilityLabel={i18n.t(props.label)} style={styles.step} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.stepText}>{props.glyph}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

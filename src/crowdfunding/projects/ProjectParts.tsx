@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ComponentProps, type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { setSpText } from '../../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import type { AreaList } from './projectLists';
 import { fill, i18n } from '../../i18n';
 import { openProject, type ProjectCard } from './projectRecords';
 import { projectProgress } from './projectProgress';
+import { Press } from '../../app/ui/Press';
 
 /** A progress track with its filled share in the primary colour. */
 export const ProgressBar = observer(function ProgressBar({
@@ -74,15 +75,9 @@ export const ProjectTouch = observer(function ProjectTouch({
   children: ReactNode;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={style}
-      onPress={() => openProject(card)}
-      testID="project-card"
-    >
+    <Press activeOpacity={theme.activeOpacity} style={style} onPress={() => openProject(card)} testID="project-card">
       {children}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { picture, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyDelayModel } from './applyDelayModel';
+import { Press } from '../../app/ui/Press';
 
 const when = (value: unknown) => (value === undefined ? '' : timeText(value, 'YYYY-MM-DD HH:mm', 'positive'));
 
@@ -71,14 +72,9 @@ const ApplyDelayScreen = observer(function ApplyDelayScreen(props: SceneProps<'A
           <Text style={styles.unit}>{i18n.t('share2')}</Text>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={() => void model.submit()}
-        accessibilityRole="button"
-        testID="apply-delay-submit"
-      >
+      <Press style={styles.button} onPress={() => void model.submit()} testID="apply-delay-submit">
         <Text style={styles.buttonText}>{i18n.t('extension_fix')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { GridCard } from '../home/ProjectCards';
 import { CffeaturedModel } from './cffeaturedModel';
+import { Press } from '../../app/ui/Press';
 
 const SLIDE = deviceWidth - scaleSizeW(53);
 const CELL = (deviceWidth - scaleSizeW(40)) / 2;
@@ -85,8 +86,7 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             index={model.snapIndex}
             onIndex={model.setSnapIndex}
             renderPage={(entry: Rec, index) => (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 accessibilityLabel={i18n.t('a11y_banner')}
                 activeOpacity={theme.activeOpacity}
                 style={styles.slide}
@@ -94,7 +94,7 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
                 testID={`cf-featured-banner-${index}`}
               >
                 <Picture uri={picture(entry.pic)} style={styles.slidePicture} />
-              </TouchableOpacity>
+              </Press>
             )}
           />
         ) : null}
@@ -133,19 +133,14 @@ const FilterRow = observer(function FilterRow({ model }: { model: CffeaturedMode
     node.measureInWindow((_x, y, _width, height) => model.openMenu(which, y + height));
   };
   const button = (which: 'status' | 'order', title: string, on: boolean) => (
-    <TouchableOpacity
-      style={styles.filter}
-      onPress={() => open(which)}
-      accessibilityRole="button"
-      testID={`cf-filter-${which}`}
-    >
+    <Press style={styles.filter} onPress={() => open(which)} testID={`cf-filter-${which}`}>
       <Text style={[styles.filterText, on && { color: MENU_BLUE }]} numberOfLines={1}>
         {title}
       </Text>
       <Text aria-hidden style={[styles.arrow, on && { color: MENU_BLUE }]}>
         {on ? '▲' : '▼'}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <View ref={row} collapsable={false} style={styles.filters}>

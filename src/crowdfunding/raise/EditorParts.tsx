@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /**
  * The header of an editor step: back, then leave (its question), save a draft and the step's own
@@ -25,20 +26,15 @@ export const EditorHeader = observer(function EditorHeader(props: {
       onLeft={props.onBack}
       renderRight={
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={props.onLeave} accessibilityRole="button" testID={`${props.testID}-leave`}>
+          <Press onPress={props.onLeave} testID={`${props.testID}-leave`}>
             <Text style={styles.text}>{i18n.t('go_away')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={props.onDraft}
-            disabled={props.saving}
-            accessibilityRole="button"
-            testID={`${props.testID}-draft`}
-          >
+          </Press>
+          <Press onPress={props.onDraft} disabled={props.saving} testID={`${props.testID}-draft`}>
             <Text style={styles.text}>{i18n.t('save_draft')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={props.onSave} disabled={props.saving} accessibilityRole="button">
+          </Press>
+          <Press onPress={props.onSave} disabled={props.saving}>
             <Text style={[styles.text, styles.blue]}>{props.saveText}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       }
     />
@@ -53,15 +49,9 @@ export const EditorButton = observer(function EditorButton(props: {
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      style={styles.bottom}
-      onPress={props.onPress}
-      disabled={props.saving}
-      accessibilityRole="button"
-      testID={props.testID}
-    >
+    <Press style={styles.bottom} onPress={props.onPress} disabled={props.saving} testID={props.testID}>
       <Text style={styles.bottomText}>{props.text}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

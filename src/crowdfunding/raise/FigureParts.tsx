@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { GradientLayer } from '../../platform/gradient';
 import type { FiguresRecord } from './figureLists';
 import { progressColor, progressText } from './figureRules';
+import { Press } from '../../app/ui/Press';
 
 // The pieces the figure screens of a project and of a promotion share: cards of captioned lines,
 // figures over their captions, the banner of a list's totals and the line of one sign-up.
@@ -95,18 +96,12 @@ export const LinesCard = observer(function LinesCard(props: {
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={props.activeOpacity}
-      style={figureStyles.card}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
+    <Press activeOpacity={props.activeOpacity} style={figureStyles.card} onPress={props.onPress} testID={props.testID}>
       {props.head}
       {props.lines.map((line, at) => (
         <CardLine key={at} line={line} />
       ))}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

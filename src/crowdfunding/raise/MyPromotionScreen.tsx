@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
+import { Press } from '../../app/ui/Press';
 
 const TABS = [0, 1] as const;
 
@@ -28,8 +29,7 @@ export default observer(function MyPromotionScreen() {
       onPress={() => openCard(row, 'body')}
       testID={`promotion-card-${index}`}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         activeOpacity={1}
         style={styles.head}
         onPress={() => openCard(row, 'head')}
@@ -39,7 +39,7 @@ export default observer(function MyPromotionScreen() {
         <Text aria-hidden style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.body}>
         <View>
           <Picture uri={row.pic} style={styles.cover} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '../../app/ui/Avatar';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -9,6 +9,7 @@ import { picture, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { MyRaiseModel } from './myRaiseModel';
 import { ProjectTypeSheet } from './ProjectTypeSheet';
+import { Press } from '../../app/ui/Press';
 
 /** The crowdfunding centre: the notice, the user's card with the publish button, and the entry rows. */
 const MyRaiseScreen = observer(function MyRaiseScreen() {
@@ -42,31 +43,24 @@ const MyRaiseScreen = observer(function MyRaiseScreen() {
             <Text style={styles.role}>{i18n.t(model.role)}</Text>
           </View>
           {model.butler ? (
-            <TouchableOpacity
+            <Press
               style={styles.publish}
               onPress={() => void model.types.ask()}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('add_cf')}
               testID="my-raise-publish"
             >
               <Text style={styles.publishText}>＋</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
         {model.rows.map((row) => (
-          <TouchableOpacity
-            key={row.key}
-            style={styles.row}
-            onPress={() => model.open(row)}
-            accessibilityRole="button"
-            testID={`my-raise-${row.key}`}
-          >
+          <Press key={row.key} style={styles.row} onPress={() => model.open(row)} testID={`my-raise-${row.key}`}>
             <Text style={styles.label}>{i18n.t(row.label)}</Text>
             <Text style={styles.count}>{row.count}</Text>
             <Text aria-hidden style={styles.arrow}>
               ›
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
       <ProjectTypeSheet sheet={model.types} placeholder />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -7,6 +7,7 @@ import { id, type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { getStandBy } from './cfOwnerApi';
 import { SignUpListPage } from './SignUpListPage';
+import { Press } from '../../app/ui/Press';
 
 /** The sign-ups the user supported; in the successful tab each card offers the project's page. */
 export default observer(function MyStandCfScreen() {
@@ -18,14 +19,13 @@ export default observer(function MyStandCfScreen() {
       grows
       testID="my-stand-cf"
       button={(row: Rec) => (
-        <TouchableOpacity
+        <Press
           style={styles.button}
           onPress={() => Actions.push('CfDetails', { details_id: id(row.id) })}
-          accessibilityRole="button"
           testID={`offer-${id(row.sign_up_id)}`}
         >
           <Text style={styles.buttonText}>{i18n.t('discount_registration')}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
     />
   );

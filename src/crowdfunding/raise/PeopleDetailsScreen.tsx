@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Avatar } from '../../app/ui/Avatar';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { isFolded } from './figureRules';
 import { PeopleDetailsModel, promoterLines, type PromoterRow } from './peopleDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 /** A project's joint promoters for its butler: the banner of their totals and a row each that folds out its sign-ups. */
 export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDetails'>) {
@@ -33,17 +34,12 @@ export default observer(function PeopleDetailsScreen(props: SceneProps<'PeopleDe
             </Text>
           ))}
         </View>
-        <TouchableOpacity
-          style={styles.toggle}
-          onPress={() => model.toggle(row)}
-          accessibilityRole="button"
-          testID={`people-toggle-${index}`}
-        >
+        <Press style={styles.toggle} onPress={() => model.toggle(row)} testID={`people-toggle-${index}`}>
           <Text style={styles.toggleText}>{i18n.t('details')}</Text>
           <Text aria-hidden style={styles.toggleText}>
             {isFolded(row.selected) ? '▾' : '▴'}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {model.showsPanel(row) ? (
         <View style={styles.panel} testID={`people-panel-${index}`}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -7,6 +7,7 @@ import { picture, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { ProjectTypes } from './projectTypes';
 import { typeCellWidth } from './raiseRules';
+import { Press } from '../../app/ui/Press';
 
 /** The sheet of project types: a head row with its close button, then the types in wrapping rows. */
 export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
@@ -22,31 +23,25 @@ export const ProjectTypeSheet = observer(function ProjectTypeSheet(props: {
         <View style={styles.panel}>
           <View style={styles.head}>
             <Text style={styles.title}>{i18n.t('select_raise_type')}</Text>
-            <TouchableOpacity
-              onPress={sheet.close}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('shut_down')}
-              testID="project-types-close"
-            >
+            <Press onPress={sheet.close} accessibilityLabel={i18n.t('shut_down')} testID="project-types-close">
               <Text style={styles.close}>×</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <View style={styles.cells}>
             {sheet.types.map((type, index) => {
               const uri = picture(type.pic_url);
               return (
-                <TouchableOpacity
+                <Press
                   key={`${text(type.sort_id)}-${index}`}
                   style={[styles.cell, { width, height: deviceWidth / 3 }]}
                   onPress={() => sheet.choose(type)}
-                  accessibilityRole="button"
                   testID={`project-type-${index}`}
                 >
                   {uri || props.placeholder ? <Picture uri={uri} style={styles.icon} /> : <View style={styles.icon} />}
                   <Text style={styles.name} numberOfLines={1}>
                     {text(type.title)}
                   </Text>
-                </TouchableOpacity>
+                </Press>
               );
             })}
           </View>

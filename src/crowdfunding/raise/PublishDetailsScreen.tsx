@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Avatar } from '../../app/ui/Avatar';
@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { FigureBanner, figureStyles, SignUpLine } from './FigureParts';
 import { REACHED, ringPercent } from './figureRules';
 import { callText, PublishDetailsModel, type SheetChoice, type SignUpRow } from './publishDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 const RADIUS = scaleSizeW(26);
 const RING = 3;
@@ -33,16 +34,11 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
         right={`${i18n.t('raised')}￥${row.raise_money}`}
         testID="publish-row"
         left={
-          <TouchableOpacity
-            onPress={() => model.openSheet(row)}
-            accessibilityRole="button"
-            accessibilityLabel={row.name}
-            testID={`publish-ring-${index}`}
-          >
+          <Press onPress={() => model.openSheet(row)} accessibilityLabel={row.name} testID={`publish-ring-${index}`}>
             <ProgressRing radius={RADIUS} width={RING} color={REACHED} percent={ringPercent(row.schedule)}>
               <Avatar uri={row.avatar} name={row.name} size={(RADIUS - RING) * 2} />
             </ProgressRing>
-          </TouchableOpacity>
+          </Press>
         }
       />
     </View>
@@ -72,25 +68,19 @@ export default observer(function PublishDetailsScreen(props: SceneProps<'Publish
         {() => (
           <View>
             {buttons.map(([choice, label]) => (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 key={choice}
                 style={styles.sheetButton}
                 onPress={() => model.choose(choice)}
                 testID={`publish-sheet-${choice}`}
               >
                 <Text style={styles.sheetText}>{label}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
             <View style={styles.gap} />
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.sheetButton}
-              onPress={() => model.choose('cancel')}
-              testID="publish-sheet-cancel"
-            >
+            <Press style={styles.sheetButton} onPress={() => model.choose('cancel')} testID="publish-sheet-cancel">
               <Text style={styles.sheetText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </BottomSheet>

@@ -15,6 +15,7 @@ import { ProjectTypeSheet } from './ProjectTypeSheet';
 import { RaiseListModel } from './raiseListModel';
 import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
 import { EmptyList, TAB_ROW_LOOK } from './SignUpListPage';
+import { Press } from '../../app/ui/Press';
 
 const ACTION_TEXT: Record<RaiseAction, TextKey> = {
   delete: 'delect',
@@ -63,17 +64,16 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
       {card.actions.length > 0 ? (
         <View style={styles.actions}>
           {card.actions.map((action) => (
-            <TouchableOpacity
+            <Press
               key={action}
               style={[styles.action, BLUE_ACTIONS.includes(action) ? styles.blue : null]}
               onPress={() => model.press(action, row)}
-              accessibilityRole="button"
               testID={`project-${rowId}-${action}`}
             >
               <Text style={[styles.actionText, BLUE_ACTIONS.includes(action) ? styles.blueText : null]}>
                 {i18n.t(ACTION_TEXT[action])}
               </Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -96,9 +96,9 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
         title={i18n.t('my_release_cf')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity onPress={() => void model.types.ask()} accessibilityRole="button" testID="raise-list-add">
+          <Press onPress={() => void model.types.ask()} testID="raise-list-add">
             <Text style={styles.add}>{i18n.t('add_cf')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <TabStrip

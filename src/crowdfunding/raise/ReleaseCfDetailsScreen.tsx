@@ -15,6 +15,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -34,35 +35,29 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
             <View>
               <BlockPicture uri={block.pic} />
               <View style={styles.picButtons}>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Press
                   style={styles.picButton}
                   onPress={() => model.removePicture(index)}
                   testID={`detail-block-${index}-del-pic`}
                 >
                   <Text style={styles.picButtonText}>{i18n.t('del_pic')}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.picButton}
-                  onPress={() => void model.pickPicture(index)}
-                >
+                </Press>
+                <Press style={styles.picButton} onPress={() => void model.pickPicture(index)}>
                   <Text style={styles.picButtonText}>{i18n.t('continue_editing')}</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
             </View>
           ) : (
-            <TouchableOpacity
+            <Press
               style={styles.upload}
               onPress={() => void model.pickPicture(index)}
-              accessibilityRole="button"
               testID={`detail-block-${index}-upload`}
             >
               <Text aria-hidden style={styles.plus}>
                 ＋
               </Text>
               <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
-            </TouchableOpacity>
+            </Press>
           )}
           <TextInput
             style={styles.content}
@@ -72,25 +67,19 @@ const Blocks = observer(function Blocks({ model }: { model: Model }) {
             onChangeText={(value) => model.setContent(index, value)}
             testID={`detail-block-${index}-content`}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={styles.remove}
             onPress={() => model.removeBlock(index)}
             accessibilityLabel={i18n.t('delect')}
             testID={`detail-block-${index}-delete`}
           >
             <Text style={styles.removeText}>×</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       ))}
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.keepAdding}
-        onPress={model.addDetails}
-        testID="detail-keep-adding"
-      >
+      <Press style={styles.keepAdding} onPress={model.addDetails} testID="detail-keep-adding">
         <Text style={styles.keepAddingText}>{i18n.t('keep_adding')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });
@@ -102,16 +91,12 @@ const Note = observer(function Note(props: { model: Model; which: 1 | 2 }) {
     <View style={styles.note}>
       <View style={styles.noteHead}>
         <Text style={styles.noteLabel}>{i18n.t(which === 1 ? 'precautions' : 'cost_related')}</Text>
-        <TouchableOpacity
-          onPress={() => void model.openSamples(kind)}
-          accessibilityRole="button"
-          testID={`detail-samples-${kind}`}
-        >
+        <Press onPress={() => void model.openSamples(kind)} testID={`detail-samples-${kind}`}>
           <Text style={styles.sample}>
             {i18n.t('sample_reference')}
             <Text aria-hidden>{' ?'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <TextInput
         style={styles.noteInput}
@@ -165,12 +150,12 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
         testID="details"
       />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity accessibilityRole="button" onPress={model.askBack} testID="details-previous">
+        <Press onPress={model.askBack} testID="details-previous">
           <Text style={styles.previous}>
             <Text aria-hidden>{'‹ '}</Text>
             {i18n.t('previous')}
           </Text>
-        </TouchableOpacity>
+        </Press>
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
         <View accessibilityRole="tablist" style={styles.tabs}>
           {([1, 2] as const).map((tab) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -15,6 +15,7 @@ import { i18n, type TextKey } from '../../i18n';
 import type { ListPage } from './cfOwnerApi';
 import { barFill } from './raiseRules';
 import { TabbedList } from './signUpListModel';
+import { Press } from '../../app/ui/Press';
 
 const CARD = deviceWidth - scaleSizeW(30);
 
@@ -43,10 +44,9 @@ const SignUpCard = observer(function SignUpCard(props: { row: Rec; fixed: boolea
   const { row } = props;
   const fill = barFill(row.progress_bar);
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.card, props.fixed ? styles.fixed : null]}
       onPress={() => Actions.push('ShareDet', { sign_up_id: id(row.sign_up_id) })}
-      accessibilityRole="button"
       testID={`sign-up-${id(row.sign_up_id)}`}
     >
       <View>
@@ -73,7 +73,7 @@ const SignUpCard = observer(function SignUpCard(props: { row: Rec; fixed: boolea
         <Figure value={`${text(row.sy_day)}天`} label="remaining_day" />
       </View>
       {props.children}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

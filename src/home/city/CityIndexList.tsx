@@ -6,7 +6,6 @@ import {
   PixelRatio,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { cellsOf, type CityIndex, entryAt, type IndexRow, itemLayout, rowOfEntry } from './cityIndexRules';
+import { Press } from '../../app/ui/Press';
 
 /** A picked city: its name, and its id where the index has ids. */
 export interface PickedCity {
@@ -74,30 +74,28 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
       case 'location':
         return (
           <View style={styles.location}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               testID="located-city"
               activeOpacity={theme.activeOpacity}
               style={[styles.cell, { width: cell, borderWidth: hairline }]}
               onPress={() => onPick({ name: item.name, id: item.id ?? '' })}
             >
               <Text style={styles.cellText}>{item.name}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         );
       case 'city2':
         return (
           <View style={styles.city2}>
             {cellsOf(item).map((city, position) => (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 key={`${position}-${city.name}`}
                 activeOpacity={theme.activeOpacity}
                 style={[styles.cell, { width: cell, borderWidth: hairline }]}
                 onPress={() => onPick(city)}
               >
                 <Text style={styles.cellText}>{city.name}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         );
@@ -109,14 +107,13 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         );
       default:
         return (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={[styles.city, { width: width - 46 }]}
             onPress={() => onPick({ name: item.name, id: item.id ?? '' })}
           >
             <Text style={styles.cityText}>{item.name}</Text>
-          </TouchableOpacity>
+          </Press>
         );
     }
   };
@@ -130,9 +127,9 @@ export const CityIndexList = observer(function CityIndexList({ index, results, o
         keyExtractor={(item, position) => `${position}-${item.name}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <TouchableOpacity accessibilityRole="button" style={styles.result} onPress={() => onPick(item)}>
+          <Press style={styles.result} onPress={() => onPick(item)}>
             <Text style={styles.cityText}>{item.name}</Text>
-          </TouchableOpacity>
+          </Press>
         )}
       />
     );

@@ -30,6 +30,7 @@ import {
 } from './cityPickRules';
 import { loadRecent, saveRecent } from './recentCities';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { Press } from '../../app/ui/Press';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -180,12 +181,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
     result.length > 0 ? (
       <ScrollView keyboardShouldPersistTaps="handled">
         {result.map((entry, index) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            key={`${index}-${entry.cn_city}`}
-            style={styles.resultRow}
-            onPress={() => pick(entry)}
-          >
+          <Press key={`${index}-${entry.cn_city}`} style={styles.resultRow} onPress={() => pick(entry)}>
             <Text style={styles.resultText}>
               {highlighted(entry.cn_city, keywords).map((part, position) => (
                 <Text key={position} style={{ color: part.hit ? theme.liaBlue : theme.lia60 }}>
@@ -193,13 +189,12 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                 </Text>
               ))}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     ) : (
       <View style={styles.fill}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           testID="city-suggestion"
           style={styles.suggest}
           onPress={() => Actions.push('SearchResult', { searchName: keywords })}
@@ -215,7 +210,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
           <Text {...readerHidden} style={styles.suggestArrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={submitted ? styles.noneCentred : styles.noneBox}>
           <Text style={styles.noneText}>{i18n.t('sry_no_city')}</Text>
           <Text style={styles.noneSub}>{i18n.t('change_search')}</Text>
@@ -241,39 +236,25 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
         <View style={styles.fill}>
           <View style={styles.locationLine}>
             <Text style={styles.label}>{`${i18n.t('location_city')}：`}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="located-city"
-              style={styles.locatedChip}
-              onPress={pickLocated}
-            >
+            <Press testID="located-city" style={styles.locatedChip} onPress={pickLocated}>
               <Text {...readerHidden} style={styles.pin}>
                 ◉
               </Text>
               <Text style={styles.locatedText}>{located}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <View style={styles.recent}>
             <View style={styles.recentHead}>
               <Text style={styles.label}>{i18n.t('browse')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('clear_history')}
-                onPress={() => setClearing(true)}
-              >
+              <Press accessibilityLabel={i18n.t('clear_history')} onPress={() => setClearing(true)}>
                 <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
-              </TouchableOpacity>
+              </Press>
             </View>
             <View style={styles.chips} testID="recent-cities">
               {recent.map((entry, index) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  key={`${index}-${entry.cn_city}`}
-                  style={styles.chip}
-                  onPress={() => pick(entry)}
-                >
+                <Press key={`${index}-${entry.cn_city}`} style={styles.chip} onPress={() => pick(entry)}>
                   <Text style={styles.chipText}>{entry.cn_city}</Text>
-                </TouchableOpacity>
+                </Press>
               ))}
             </View>
           </View>
@@ -305,8 +286,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                 {current.city.map((entry, index) => {
                   const uri = webAddress(entry.pic);
                   return (
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Press
                       key={`${index}-${entry.cn_city}`}
                       style={[styles.card, index % CARDS_A_ROW < CARDS_A_ROW - 1 ? styles.cardGap : null]}
                       onPress={() => pick(entry)}
@@ -320,7 +300,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
                       <Text style={styles.cardName} numberOfLines={1}>
                         {entry.cn_city}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   );
                 })}
               </View>

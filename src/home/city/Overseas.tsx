@@ -8,6 +8,7 @@ import { getServeCity } from '../../data/api/homeApi';
 import { isCode } from '../../data/http/envelope';
 import { i18n } from '../../i18n';
 import { rec, recs, text } from '../../data/records';
+import { Press } from '../../app/ui/Press';
 
 interface NationGroup {
   nation: string;
@@ -89,8 +90,7 @@ export default observer(function Overseas() {
             {pair.map((city, position) => {
               const uri = tilePicture(city);
               return (
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Press
                   key={position}
                   activeOpacity={theme.activeOpacity}
                   style={{ width: tile, height: tile * 0.8 }}
@@ -102,7 +102,7 @@ export default observer(function Overseas() {
                     <View style={[StyleSheet.absoluteFill, styles.blank]} />
                   )}
                   <Text style={styles.tileName}>{text(city.city)}</Text>
-                </TouchableOpacity>
+                </Press>
               );
             })}
           </View>

@@ -8,6 +8,7 @@ import { getOneRegion, getOtherRegion } from '../../data/api/placeApi';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { recs, text } from '../../data/records';
+import { Press } from '../../app/ui/Press';
 
 interface Region {
   id: string;
@@ -108,8 +109,7 @@ export default observer(function Overseas2() {
                 <Text style={styles.nation}>{group.nation}</Text>
                 <View style={styles.buttons}>
                   {group.city.map((city, position) => (
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Press
                       key={`${position}-${city.id}`}
                       activeOpacity={theme.activeOpacity}
                       style={[styles.button, { width: button }]}
@@ -118,7 +118,7 @@ export default observer(function Overseas2() {
                       <Text style={styles.buttonText} numberOfLines={1}>
                         {city.cn_city}
                       </Text>
-                    </TouchableOpacity>
+                    </Press>
                   ))}
                 </View>
               </View>

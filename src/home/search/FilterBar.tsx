@@ -11,6 +11,7 @@ import { say } from './searchRules';
 import { wallText } from '../../app/dates';
 import { Modal } from '../../app/ui/Modal';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { Press } from '../../app/ui/Press';
 
 type Menu = 'sort' | 'seat' | 'star' | null;
 
@@ -24,18 +25,12 @@ const DropDown = observer(function DropDown({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      activeOpacity={theme.activeOpacity}
-      style={styles.drop}
-      onPress={onPress}
-    >
+    <Press testID={testID} activeOpacity={theme.activeOpacity} style={styles.drop} onPress={onPress}>
       <Text style={styles.dropText}>{label}</Text>
       <Text {...readerHidden} style={styles.arrow}>
         ▾
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -67,17 +62,12 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
     <View style={styles.wrap}>
       <View style={styles.bar}>
         {tab === 4 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="filter-dates"
-            style={styles.dates}
-            onPress={() => setCalendar(true)}
-          >
+          <Press testID="filter-dates" style={styles.dates} onPress={() => setCalendar(true)}>
             <Text style={styles.dropText}>{dateLabel}</Text>
             <Text {...readerHidden} style={styles.arrow}>
               ▾
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : (
           <View style={styles.spacer} />
         )}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { SearchHeader } from './SearchHeader';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { subscribe } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
@@ -23,6 +23,7 @@ import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
 import { envelopeOf } from '../../data/stores/answers';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { Press } from '../../app/ui/Press';
 
 const DEFAULT_CITY = '深圳';
 
@@ -123,15 +124,14 @@ export default observer(function Search() {
   };
 
   const chip = (note: SearchNote, index: number) => (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       key={`${index}-${text(note.title)}`}
       activeOpacity={theme.activeOpacity}
       style={[styles.chip, isPageChip(note) ? styles.pageChip : null]}
       onPress={() => runSearch(text(note.title))}
     >
       <Text style={styles.chipText}>{text(note.title)}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 
   return (
@@ -151,13 +151,9 @@ export default observer(function Search() {
           <View style={styles.block}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{i18n.t('search_notes')}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t('clear_history')}
-                onPress={() => setConfirming(true)}
-              >
+              <Press accessibilityLabel={i18n.t('clear_history')} onPress={() => setConfirming(true)}>
                 <Image source={images.image_delete} style={styles.deleteIcon} tintColor="#999" />
-              </TouchableOpacity>
+              </Press>
             </View>
             <View style={styles.chips}>
               {historys.map((note, index) => (text(note.title) ? chip(note, index) : null))}
@@ -170,8 +166,7 @@ export default observer(function Search() {
           </View>
           <View style={styles.chips}>
             {selectedCity !== '' ? (
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Press
                 testID="located-city"
                 activeOpacity={theme.activeOpacity}
                 style={[styles.chip, styles.cityChip]}
@@ -181,7 +176,7 @@ export default observer(function Search() {
                   ◉
                 </Text>
                 <Text style={styles.chipText}>{selectedCity}</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
             {populars.map(chip)}
           </View>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 export interface SearchHeaderProps {
   value: string;
@@ -29,14 +30,9 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
   return (
     <View style={[styles.header, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-        style={styles.back}
-        onPress={() => Actions.pop()}
-      >
+      <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
         <Image source={images['butler/back_icon']} style={styles.backIcon} />
-      </TouchableOpacity>
+      </Press>
       <View style={[styles.box, props.boxStyle]}>
         {icon ? <Image source={images['travel_cards/search']} style={styles.searchIcon} tintColor="#999" /> : null}
         <TextInput
@@ -53,18 +49,14 @@ export const SearchHeader = observer(function SearchHeader(props: SearchHeaderPr
           onSubmitEditing={props.onSubmit}
         />
         {props.value !== '' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('a11y_clear_input')}
-            onPress={() => props.onChangeText('')}
-          >
+          <Press accessibilityLabel={i18n.t('a11y_clear_input')} onPress={() => props.onChangeText('')}>
             <Image source={images['home/icon_clear']} style={styles.clearIcon} />
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={props.onButton}>
+      <Press onPress={props.onButton}>
         <Text style={styles.buttonText}>{props.buttonText}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -17,6 +17,7 @@ import { searchResult } from './searchApi';
 import { SearchResultModel } from './SearchResultModel';
 import { isRec, text } from '../../data/records';
 import { readerHidden } from '../../app/ui/readerHidden';
+import { Press } from '../../app/ui/Press';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -87,9 +88,9 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                   <Text style={styles.sectionTitle} accessibilityRole="header">
                     {i18n.t(tab.title)}
                   </Text>
-                  <TouchableOpacity accessibilityRole="button" onPress={() => model.selectTab(index)}>
+                  <Press onPress={() => model.selectTab(index)}>
                     <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
-                  </TouchableOpacity>
+                  </Press>
                 </View>
                 {rows.map((entry, position) => (
                   <ResultRow key={position} tab={index} entry={entry} context={context(index)} />

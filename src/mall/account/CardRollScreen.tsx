@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { TabStrip } from '../../app/ui/TabStrip';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -10,6 +10,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { CardRollModel, COUPON_TABS } from './cardRollModel';
+import { Press } from '../../app/ui/Press';
 
 const ORANGE = '#ff8a00';
 
@@ -46,9 +47,9 @@ const SampleCard = observer(function SampleCard() {
           <Text style={styles.line}>name</Text>
           <Text style={styles.line}>time</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" activeOpacity={theme.activeOpacity} style={styles.use}>
+        <Press activeOpacity={theme.activeOpacity} style={styles.use}>
           <Text style={styles.useText}>去使用</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
     </View>
   );

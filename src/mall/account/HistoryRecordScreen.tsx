@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type HistoryDay, type HistoryGoods, HistoryRecordModel } from './historyRecordModel';
+import { Press } from '../../app/ui/Press';
 
 /** The goods the user has looked at, by day, three tiles to a row. */
 export default observer(function HistoryRecordScreen() {
@@ -53,8 +54,7 @@ const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (g
 const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; onOpen: (goods: HistoryGoods) => void }) {
   const gone = goods.status === '1';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={goods.status === '2' ? theme.activeOpacity : 1}
       style={styles.tile}
       testID="history-tile"
@@ -69,7 +69,7 @@ const Tile = observer(function Tile({ goods, onOpen }: { goods: HistoryGoods; on
         ) : null}
       </View>
       <Text style={[styles.price, gone ? styles.grey : null]}>¥{goods.price}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type FavouriteGoods, MyCollectionModel } from './myCollectionModel';
+import { Press } from '../../app/ui/Press';
 
 /** The goods the user has collected, with an edit mode that removes the ticked ones. */
 export default observer(function MyCollectionScreen() {
@@ -33,8 +34,7 @@ export default observer(function MyCollectionScreen() {
         renderRow={(row: FavouriteGoods) => <Favourite row={row} model={model} />}
       />
       {model.isEdit ? (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={styles.deleteBar}
           testID="favourites-delete"
@@ -44,7 +44,7 @@ export default observer(function MyCollectionScreen() {
             🗑
           </Text>
           <Text style={styles.deleteText}>{i18n.t('del_string42')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );
@@ -68,8 +68,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
           </View>
         </TouchableOpacity>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         activeOpacity={row.onSale ? theme.activeOpacity : 1}
         style={styles.card}
         testID="favourite-row"
@@ -93,7 +92,7 @@ const Favourite = observer(function Favourite({ row, model }: { row: FavouriteGo
             <Text style={styles.pillText}>{i18n.t(row.onSale ? 'snap_now' : 'product_expired')}</Text>
           </View>
         </View>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type EvaluatedGoods, type EvaluationRecord, MyEvaluationModel, openPictures } from './myEvaluationModel';
+import { Press } from '../../app/ui/Press';
 
 /** The goods evaluations of a mall account, with their pictures and the seller's replies. */
 export default observer(function MyEvaluationScreen(props: SceneProps<'MyEvaluation'>) {
@@ -59,15 +60,14 @@ const Evaluation = observer(function Evaluation({
           {goods.goods_spec_name ? <Text style={styles.spec}>{goods.goods_spec_name}</Text> : null}
           <Text style={styles.content}>{goods.content}</Text>
           {goods.pics.length > 0 ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={`${i18n.t('picture')} 1/${goods.pics.length}`}
               activeOpacity={theme.activeOpacity}
               onPress={() => openPictures(goods.pics)}
             >
               <Picture uri={goods.pics[0]} style={styles.picture} />
               <Text style={styles.picCount}>{`1/${goods.pics.length}`}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
           {goods.reply !== null ? (
             <View style={styles.reply}>
@@ -76,8 +76,7 @@ const Evaluation = observer(function Evaluation({
               <Text style={styles.replyText}>{goods.reply}</Text>
             </View>
           ) : null}
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={styles.goods}
             testID="evaluation-goods"
@@ -90,7 +89,7 @@ const Evaluation = observer(function Evaluation({
               </Text>
               <Text style={styles.goodsPrice}>￥{goods.goods_price}</Text>
             </View>
-          </TouchableOpacity>
+          </Press>
         </View>
       ))}
     </View>

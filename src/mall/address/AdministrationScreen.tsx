@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 import { AdministrationModel } from './administrationModel';
 import { placeText, readMallAddress } from './mallAddress';
+import { Press } from '../../app/ui/Press';
 
 /** The mall account's shipping addresses: pick one, or add, edit and delete them. */
 export default observer(function AdministrationScreen(props: SceneProps<'Administration'>) {
@@ -42,8 +43,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
         title={i18n.t('my_shipping_address')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('add_shipping_address')}
             activeOpacity={theme.activeOpacity}
             style={styles.addButton}
@@ -51,7 +51,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
             onPress={() => Actions.push('ChangeAddress', { type: 2 })}
           >
             <Text style={styles.addIcon}>＋</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       {model.rows.length === 0 && !model.isRefresh ? (
@@ -86,8 +86,7 @@ const AddressRow = observer(function AddressRow(props: {
   const address = readMallAddress(props.row);
   return (
     <View style={styles.row} testID="mall-address">
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityLabel={i18n.t('delect')}
         activeOpacity={theme.activeOpacity}
         style={styles.side}
@@ -95,29 +94,18 @@ const AddressRow = observer(function AddressRow(props: {
         onPress={props.onDelete}
       >
         <Text style={styles.deleteIcon}>⊖</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.texts}
-        onPress={props.onPick}
-      >
+      </Press>
+      <Press activeOpacity={theme.activeOpacity} style={styles.texts} onPress={props.onPick}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{address.name}</Text>
           <Text style={styles.phone}>{address.phone}</Text>
         </View>
         <Text style={styles.place}>{placeText(address)}</Text>
-      </TouchableOpacity>
+      </Press>
       <View style={styles.divider} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.edit}
-        testID="address-edit"
-        onPress={props.onEdit}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.edit} testID="address-edit" onPress={props.onEdit}>
         <Text style={styles.editText}>{i18n.t('edit')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

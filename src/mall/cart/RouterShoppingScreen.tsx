@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
+import { Press } from '../../app/ui/Press';
 
 const ORANGE = '#FF5A00';
 const CART_TICK: TickLook = { on: ORANGE, ring: theme.lia80 };
@@ -38,9 +39,9 @@ export default observer(function RouterShoppingScreen() {
         title={i18n.t('shopping_cart')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity onPress={model.toggleEdit} accessibilityRole="button" testID="cart-manage">
+          <Press onPress={model.toggleEdit} testID="cart-manage">
             <Text style={styles.manage}>{i18n.t(model.isEdit ? 'complete' : 'manage')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       {shown || !model.loaded ? (
@@ -117,38 +118,35 @@ const StoreCard = observer(function StoreCard({ model, group, at }: CardProps) {
       {group.goods.map((line, index) => (
         <View key={index} style={styles.line}>
           <LineTick line={line} onPress={() => model.tickLine(at, index)} />
-          <TouchableOpacity
+          <Press
             onPress={() => Actions.push('Commodity', { id: line.goods_id })}
             activeOpacity={0.8}
-            accessibilityRole="button"
             accessibilityLabel={line.goods_name}
           >
             <Picture uri={line.file_path} style={styles.pic} />
-          </TouchableOpacity>
+          </Press>
           <View style={styles.lineBody}>
             <LineTexts line={line} />
             <View style={styles.lineFoot}>
               <Text style={styles.price}>{`¥${yuanText(line.goods_price)}`}</Text>
               <View style={styles.stepper}>
-                <TouchableOpacity
+                <Press
                   style={styles.step}
                   onPress={() => model.step(at, index, -1)}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('a11y_decrease')}
                 >
                   <Text style={styles.stepText}>-</Text>
-                </TouchableOpacity>
+                </Press>
                 <Text style={styles.count} testID="cart-count">
                   {String(line.buy_num)}
                 </Text>
-                <TouchableOpacity
+                <Press
                   style={styles.step}
                   onPress={() => model.step(at, index, 1)}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('increase')}
                 >
                   <Text style={styles.stepText}>+</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
             </View>
           </View>
@@ -197,26 +195,16 @@ const LineTexts = observer(function LineTexts({ line }: { line: CartGoods }) {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.empty}
-      activeOpacity={1}
-      onPress={onReload}
-      testID="cart-empty"
-    >
+    <Press style={styles.empty} activeOpacity={1} onPress={onReload} testID="cart-empty">
       <Text aria-hidden style={styles.emptyMark}>
         🛒
       </Text>
       <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
       <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
-      <TouchableOpacity
-        style={styles.goShop}
-        onPress={() => Actions.push('Goodshop', { goods_type: 1 })}
-        accessibilityRole="button"
-      >
+      <Press style={styles.goShop} onPress={() => Actions.push('Goodshop', { goods_type: 1 })}>
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
-      </TouchableOpacity>
-    </TouchableOpacity>
+      </Press>
+    </Press>
   );
 });
 
@@ -234,14 +222,13 @@ const BarButton = observer(function BarButton(props: {
   outline?: boolean;
 }) {
   return (
-    <TouchableOpacity
+    <Press
       style={[styles.barButton, props.outline ? styles.barButtonOutline : null]}
       onPress={props.onPress}
       disabled={props.busy}
-      accessibilityRole="button"
     >
       <Text style={[styles.barButtonText, props.outline ? styles.barButtonTextOutline : null]}>{props.title}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -19,6 +19,7 @@ import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
+import { Press } from '../../app/ui/Press';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -43,39 +44,36 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               height={deviceWidth}
               dotsBottom={scaleSizeW(10)}
               renderPage={(uri, index) => (
-                <TouchableOpacity
+                <Press
                   activeOpacity={1}
                   onPress={() => model.viewPicture(index)}
-                  accessibilityRole="button"
                   accessibilityLabel={i18n.t('picture')}
                   testID={`goods-pic-${index}`}
                 >
                   <Image source={{ uri }} style={styles.square} />
-                </TouchableOpacity>
+                </Press>
               )}
             />
           ) : (
             <View style={[styles.square, styles.placeholder]} testID="goods-placeholder" />
           )}
-          <TouchableOpacity
+          <Press
             style={[styles.round, styles.back]}
             onPress={() => Actions.pop()}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('return')}
           >
             <Image source={images.arrow_left_white} style={styles.backIcon} />
-          </TouchableOpacity>
+          </Press>
           <View style={styles.shareBox}>
-            <TouchableOpacity
+            <Press
               style={styles.round}
               onPress={() => void model.share()}
               disabled={model.guard.has('share')}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('share_text')}
               testID="goods-share"
             >
               <Text style={styles.roundText}>↗</Text>
-            </TouchableOpacity>
+            </Press>
             {promote !== null ? (
               <Text style={styles.bubble} testID="goods-promote">{`${i18n.t('promote')} ￥${promote}`}</Text>
             ) : null}
@@ -172,35 +170,32 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
             </Text>
             <Text style={styles.barIconText}>{i18n.t('collection')}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
+          <Press
             style={styles.barIcon}
             onPress={() => goods && Actions.push('ChatView', { friend_id: goods.info.store_id })}
-            accessibilityRole="button"
           >
             <Text aria-hidden style={styles.star}>
               ☏
             </Text>
             <Text style={styles.barIconText}>{i18n.t('kf_com')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
-        <TouchableOpacity
+        <Press
           style={[styles.barButton, styles.toCart, model.canOrder ? null : styles.inert]}
           onPress={() => void model.addToCart()}
           disabled={!model.canOrder || model.guard.has('cart')}
-          accessibilityRole="button"
           accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('add_shopping_cart')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Press>
+        <Press
           style={[styles.barButton, styles.buy, model.canOrder ? null : styles.inert]}
           onPress={() => void model.buyNow()}
           disabled={!model.canOrder || model.guard.has('buy')}
-          accessibilityRole="button"
           accessibilityState={{ disabled: !model.canOrder }}
         >
           <Text style={styles.barButtonText}>{i18n.t('buy_now')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
 
       <ShareSheet
@@ -217,15 +212,9 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
 /** A button of the quantity stepper: its mark drawn, its name read out. */
 const Step = observer(function Step(props: { mark: string; label: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
-      style={styles.step}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
+    <Press style={styles.step} onPress={props.onPress} accessibilityLabel={props.label} testID={props.testID}>
       <Text style={styles.stepText}>{props.mark}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -243,13 +232,9 @@ const StoreCard = observer(function StoreCard({ seller }: { seller: Seller }) {
         </View>
         <Text style={styles.figure}>{`${i18n.t('credit')}${creditOf(seller.score)}`}</Text>
       </View>
-      <TouchableOpacity
-        style={styles.around}
-        onPress={() => Actions.push('StoreDetails', { seller_id: seller.seller_id })}
-        accessibilityRole="button"
-      >
+      <Press style={styles.around} onPress={() => Actions.push('StoreDetails', { seller_id: seller.seller_id })}>
         <Text style={styles.aroundText}>{i18n.t('shop_around')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { yuanText } from '../../app/money';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -16,6 +16,7 @@ import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { goodsCardOf } from './goodsLists';
 import { SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
+import { Press } from '../../app/ui/Press';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
   const [model] = useState(() => new SearchInfoModel(props));
@@ -27,14 +28,9 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => Actions.pop()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('return')}
-        >
+        <Press style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
-        </TouchableOpacity>
+        </Press>
         <View style={styles.box}>
           <Text style={styles.glass}>⌕</Text>
           <TextInput
@@ -48,9 +44,9 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
             testID="search-input"
           />
         </View>
-        <TouchableOpacity onPress={() => void model.newSearch()} accessibilityRole="button" style={styles.go}>
+        <Press onPress={() => void model.newSearch()} style={styles.go}>
           <Text style={styles.goText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <SortTabs
         chosen={model.sort.tabItem}
@@ -83,8 +79,7 @@ const SearchCard = observer(function SearchCard({ row }: { row: Rec }) {
   const card = goodsCardOf(row, 'sales_actual');
   const sold = card.sales !== '' && Number(card.sales) !== 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       style={styles.card}
       activeOpacity={theme.activeOpacity}
       onPress={() => Actions.push('Commodity', { id: card.goods_id })}
@@ -100,7 +95,7 @@ const SearchCard = observer(function SearchCard({ row }: { row: Rec }) {
         <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
       </View>
       {sold ? <Text style={styles.sales}>{`${i18n.t('sales_volume')}${card.sales}`}</Text> : null}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { goodsCardOf } from './goodsLists';
 import { SortTabs } from './SortTabs';
 import { SpecialAreaModel } from './specialAreaModel';
+import { Press } from '../../app/ui/Press';
 
 export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialArea'>) {
   const [model] = useState(() => new SpecialAreaModel(id(props.category_id)));
@@ -43,8 +44,7 @@ export default observer(function SpecialAreaScreen(props: SceneProps<'SpecialAre
 const CategoryCard = observer(function CategoryCard({ row }: { row: Rec }) {
   const card = goodsCardOf(row, 'goods_sales');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       style={styles.card}
       activeOpacity={theme.activeOpacity}
       onPress={() => Actions.push('Commodity', { id: card.goods_id })}
@@ -53,7 +53,7 @@ const CategoryCard = observer(function CategoryCard({ row }: { row: Rec }) {
       <Text style={styles.name} numberOfLines={1}>{` ${card.goods_name} `}</Text>
       <Text style={styles.price}>{`¥${yuanText(card.goods_price)}`}</Text>
       <Text style={styles.paid}>{`${card.sales || 0} ${i18n.t('payment')}`}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

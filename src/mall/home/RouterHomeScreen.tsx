@@ -25,6 +25,7 @@ import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { HomeIndexModel } from '../../app/homeIndexModel';
 import { getIndex } from '../../share_shop/api/shareShopApi';
 import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
+import { Press } from '../../app/ui/Press';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
 
@@ -50,10 +51,10 @@ export default observer(function RouterHomeScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <TouchableOpacity style={styles.close} onPress={() => Actions.pop()} accessibilityRole="button">
+        <Press style={styles.close} onPress={() => Actions.pop()}>
           <Image source={images['butler/back_icon']} style={styles.closeIcon} />
           <Text style={styles.closeText}>{i18n.t('shut_down')}</Text>
-        </TouchableOpacity>
+        </Press>
         <TouchableOpacity
           style={styles.search}
           activeOpacity={theme.activeOpacity}
@@ -98,18 +99,12 @@ const HomeHeader = observer(function HomeHeader({ model }: { model: HomeIndexMod
       {model.category && model.category.length > 0 ? (
         <View style={styles.icons}>
           {model.category.map((icon, index) => (
-            <TouchableOpacity
-              key={index}
-              style={styles.icon}
-              onPress={() => openLink(icon, 'icon')}
-              accessibilityRole="button"
-              testID={`mall-icon-${index}`}
-            >
+            <Press key={index} style={styles.icon} onPress={() => openLink(icon, 'icon')} testID={`mall-icon-${index}`}>
               <Picture uri={icon.pic} style={styles.iconPic} />
               <Text style={styles.iconName} numberOfLines={1}>
                 {icon.name}
               </Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -139,10 +134,9 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
         height={scaleSizeW(151)}
         dotsBottom={scaleSizeW(8)}
         renderPage={(banner) => (
-          <TouchableOpacity
+          <Press
             activeOpacity={1}
             onPress={() => openLink(banner, 'banner')}
-            accessibilityRole="button"
             accessibilityLabel={banner.title || i18n.t('picture')}
           >
             <Image
@@ -150,7 +144,7 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
               style={styles.banner}
               resizeMode="stretch"
             />
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>
@@ -172,12 +166,7 @@ const RecommendedHeading = observer(function RecommendedHeading() {
 
 const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.hot}
-      activeOpacity={theme.activeOpacity}
-      onPress={() => openGoods(card)}
-    >
+    <Press style={styles.hot} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
       <View>
         <Picture uri={card.file_path} style={styles.hotPic} />
         {card.selfRun ? <SelfRunBadge corner /> : null}
@@ -186,18 +175,13 @@ const HotCard = observer(function HotCard({ card }: { card: GoodsCard }) {
         {card.goods_name}
       </Text>
       <GoodsPrice price={yuanText(card.goods_price)} line={yuanText(card.line_price)} sizes={[15, 11]} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 
 const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsCard }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.row}
-      activeOpacity={theme.activeOpacity}
-      onPress={() => openGoods(card)}
-    >
+    <Press style={styles.row} activeOpacity={theme.activeOpacity} onPress={() => openGoods(card)}>
       <Picture uri={card.file_path} style={styles.rowPic} />
       <View style={styles.rowBody}>
         <View style={styles.rowName}>
@@ -212,7 +196,7 @@ const RecommendedRow = observer(function RecommendedRow({ card }: { card: GoodsC
           {card.selfRun ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

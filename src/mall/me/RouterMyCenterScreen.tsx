@@ -17,6 +17,7 @@ import {
   showsBadge,
   type ShopUser,
 } from './routerMyCenterModel';
+import { Press } from '../../app/ui/Press';
 
 /** The mall's me tab: the user card with points, adverts, order shortcuts, merchant grid and menu rows. */
 export default observer(function RouterMyCenterScreen() {
@@ -46,9 +47,9 @@ export default observer(function RouterMyCenterScreen() {
           <View style={styles.box}>
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{i18n.t('my_order')}</Text>
-              <TouchableOpacity accessibilityRole="button" onPress={model.openAllOrders}>
+              <Press onPress={model.openAllOrders}>
                 <Text style={styles.more}>{`${i18n.t('all_orders')} >`}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
             <View style={styles.shortcuts}>
               {user.orders.map((item, at) => (
@@ -152,8 +153,7 @@ const Icon = observer(function Icon({ uri }: { uri: string }) {
 
 const Shortcut = observer(function Shortcut({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.shortcut}
       testID="order-shortcut"
@@ -170,7 +170,7 @@ const Shortcut = observer(function Shortcut({ item, onOpen }: { item: MenuItem; 
       <Text style={styles.shortcutName} numberOfLines={1}>
         {item.name}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -182,33 +182,22 @@ const Merchant = observer(function Merchant({
   onOpen: (item: MerchantItem) => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.merchant}
-      onPress={() => onOpen(item)}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.merchant} onPress={() => onOpen(item)}>
       <Icon uri={item.icon} />
       <Text style={styles.shortcutName} numberOfLines={1}>
         {item.name}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
 const MenuRow = observer(function MenuRow({ item, onOpen }: { item: MenuItem; onOpen: (item: MenuItem) => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.menuRow}
-      testID="menu-row"
-      onPress={() => onOpen(item)}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.menuRow} testID="menu-row" onPress={() => onOpen(item)}>
       <Icon uri={item.icon} />
       <Text style={styles.menuName}>{item.name}</Text>
       <Text style={styles.menuCount}>{`${countText(item.count)} >`}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

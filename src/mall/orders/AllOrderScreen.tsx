@@ -16,6 +16,7 @@ import { useStores } from '../../data/stores/registry';
 import { fill, i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
+import { Press } from '../../app/ui/Press';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 
@@ -67,9 +68,9 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
               layout="logos"
               onChoose={(payType) => void model.payWith(payType)}
             />
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetCancel} onPress={model.closeSheet}>
+            <Press style={styles.sheetCancel} onPress={model.closeSheet}>
               <Text style={styles.sheetCancelText}>{i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </BottomSheet>
@@ -119,16 +120,15 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
       {state ? (
         <View style={styles.buttons}>
           {state.buttons.map((button) => (
-            <TouchableOpacity
+            <Press
               key={button.label}
-              accessibilityRole="button"
               accessibilityLabel={fill(fill(i18n.t('a11y_of_order'), '%s1', i18n.t(button.label)), '%s2', row.order_no)}
               activeOpacity={theme.activeOpacity}
               style={[styles.button, button.accent ? styles.accent : null]}
               onPress={() => model.press(row, button.action)}
             >
               <Text style={[styles.buttonText, button.accent ? styles.accentText : null]}>{i18n.t(button.label)}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}

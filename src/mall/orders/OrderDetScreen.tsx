@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -17,6 +17,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { addressSet, bannerPicture, OrderDetModel, PROMPT_TITLES } from './orderDetModel';
+import { Press } from '../../app/ui/Press';
 
 /** The buyer's page of one mall order: state, address, goods, money, information and the actions its state allows. */
 export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
@@ -45,8 +46,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
         title={i18n.t('my_order')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={styles.contact}
             testID="order-contact"
@@ -56,7 +56,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
               ☏
             </Text>
             <Text style={styles.contactText}>{i18n.t('contact_seller')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView
@@ -107,8 +107,7 @@ export default observer(function OrderDetScreen(props: SceneProps<'OrderDet'>) {
 const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrderRecord }) {
   if (!addressSet(order)) {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         activeOpacity={theme.activeOpacity}
         style={[styles.card, styles.addressRow]}
         testID="order-add-address"
@@ -118,14 +117,13 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
         <Text aria-hidden style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
+      </Press>
     );
   }
   const changeable = order.order_status_type === '2';
   return (
     <View style={styles.addressBox}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         activeOpacity={changeable ? theme.activeOpacity : 1}
         style={styles.addressRow}
         testID="order-address"
@@ -142,7 +140,7 @@ const AddressBlock = observer(function AddressBlock({ order }: { order: MallOrde
             ›
           </Text>
         )}
-      </TouchableOpacity>
+      </Press>
       <View style={styles.strip}>
         {Array.from({ length: 24 }, (_, at) => (
           <View key={at} style={[styles.stripe, { backgroundColor: at % 2 === 0 ? '#F2743A' : theme.primary }]} />
@@ -170,8 +168,7 @@ const GoodsCard = observer(function GoodsCard(props: { order: MallOrderRecord; o
         </Text>
       </View>
       {order.goods_list.map((goods, at) => (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           key={`${goods.goods_id}-${at}`}
           activeOpacity={goodsOrder ? theme.activeOpacity : 1}
           style={styles.goods}
@@ -190,7 +187,7 @@ const GoodsCard = observer(function GoodsCard(props: { order: MallOrderRecord; o
             <Text style={styles.goodsPrice}>{`￥${goods.goods_price}`}</Text>
             <Text style={styles.grey}>{`X${goods.total_num}`}</Text>
           </View>
-        </TouchableOpacity>
+        </Press>
       ))}
       {goodsOrder
         ? money.map(([label, amount]) => (

@@ -13,6 +13,7 @@ import { subscribe } from '../../data/events';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type Kind, PurchaseModel } from './purchaseModel';
+import { Press } from '../../app/ui/Press';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';
@@ -30,8 +31,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('order_determination')} />
       <ScrollView style={styles.fill}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={[styles.box, styles.address]}
           testID="purchase-address"
@@ -57,7 +57,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           <Text aria-hidden style={styles.arrow}>
             ›
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.box}>
           {model.lines.map((line, at) => (
             <View key={at} style={styles.line}>
@@ -93,18 +93,13 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             <Text style={styles.label}>{i18n.t('total_amount_goods')}</Text>
             <Text style={styles.strong}>￥{text(item.order_pay_price_all)}</Text>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.row}
-            testID="purchase-points"
-            onPress={model.openSheet}
-          >
+          <Press style={styles.row} testID="purchase-points" onPress={model.openSheet}>
             <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
             <Text style={styles.grey}>
               {i18n.t(model.canDeduct ? 'lm_deduction' : 'lm_no_deduction')}
               <Text aria-hidden>{' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
           <View style={styles.row}>
             <Text style={styles.label}>{i18n.t('coupon')}</Text>
             <Text style={styles.grey}>{i18n.t('no_coupons_available')}</Text>
@@ -118,9 +113,9 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
             ￥{model.payMoney}
           </Text>
         </Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={model.submit}>
+        <Press style={styles.submit} onPress={model.submit}>
           <Text style={styles.submitText}>{i18n.t('submit_orders')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <BottomSheet
         visible={model.sheetOpen}
@@ -169,9 +164,9 @@ const PointsSheet = observer(function PointsSheet({ model }: { model: PurchaseMo
         ticked={model.yellowAllowed && model.useYellowLM}
         enabled={model.yellowAllowed}
       />
-      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={model.confirmSheet}>
+      <Press style={styles.confirm} onPress={model.confirmSheet}>
         <Text style={styles.submitText}>{i18n.t('confirm')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { TabStrip, type TabLook } from '../../app/ui/TabStrip';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -18,6 +18,7 @@ import {
   type Wording,
 } from './legacyOrderRecord';
 import { timeText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 export const wordingText = (wording: Wording): string =>
   wording === null ? '' : 'key' in wording ? i18n.t(wording.key) : wording.plain;
@@ -71,25 +72,15 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
   const label = kind ? i18n.t(kind.label) : badge;
   const press = kind ? () => void model.pressKind(row) : () => void model.pressBadge(row);
   const button = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="legacy-row-button"
-      style={[styles.button, { borderColor: tint }]}
-      onPress={press}
-    >
+    <Press testID="legacy-row-button" style={[styles.button, { borderColor: tint }]} onPress={press}>
       <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
-    </TouchableOpacity>
+    </Press>
   );
   // The row's button and its own button are siblings, so that a screen reader reaches both: the
   // row keeps an unseen copy where its button is drawn, and the button lies over that place.
   return (
     <View style={styles.band} testID={`legacy-row-${row.number || row.id}`}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.row}
-        onPress={() => model.openRow(row)}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.row} onPress={() => model.openRow(row)}>
         <View style={styles.top}>
           {row.pic ? (
             <Image source={{ uri: row.pic }} style={styles.pic} resizeMode="cover" />
@@ -122,7 +113,7 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
           <Text style={styles.number} numberOfLines={1}>{`${i18n.t('deal_order_num')}${row.number}`}</Text>
           <Text style={styles.small}>{`${i18n.t('time')}${timeText(row.xd_time, 'YYYY-MM-DD', 'positive')}`}</Text>
         </View>
-      </TouchableOpacity>
+      </Press>
       {label ? (
         <View style={styles.buttonPlace} pointerEvents="box-none">
           {button}

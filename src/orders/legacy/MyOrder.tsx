@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -9,6 +9,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LegacyRows, LegacyTabs, useLegacyList } from './LegacyOrderList';
 import { LegacyOrderListModel } from './legacyOrderListModel';
+import { Press } from '../../app/ui/Press';
 
 /** The buyer's older orders in three tabs, with the butler's list behind the header for a butler. */
 export default observer(function MyOrder(props: SceneProps<'MyOrder'>) {
@@ -22,13 +23,9 @@ export default observer(function MyOrder(props: SceneProps<'MyOrder'>) {
         backgroundColor={theme.primary}
         renderRight={
           steward ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="butler-orders"
-              onPress={() => Actions.push('ButlerOrder')}
-            >
+            <Press testID="butler-orders" onPress={() => Actions.push('ButlerOrder')}>
               <Text style={styles.right}>{i18n.t('butler_order')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null
         }
       />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { kindLines, LegacyDetailModel } from './legacyDetailModel';
 import { timeText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 const ICONS = { time: '◷', people: '☺', place: '⚲', goods: '▣' } as const;
 const PIC_SIZE = (deviceWidth - 40) / 3;
@@ -33,14 +34,9 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
         backgroundColor="#fff"
         renderRight={
           model.complaint ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              testID="detail-complaint"
-              style={styles.complaint}
-              onPress={model.openComplaint}
-            >
+            <Press testID="detail-complaint" style={styles.complaint} onPress={model.openComplaint}>
               <Text style={styles.complaintText}>{i18n.t('complaint')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null
         }
       />
@@ -82,9 +78,9 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
                 onChangeText={model.typeMoney}
               />
               {model.showChange ? (
-                <TouchableOpacity accessibilityRole="button" testID="detail-change" onPress={model.setModify}>
+                <Press testID="detail-change" onPress={model.setModify}>
                   <Text style={styles.link}>{i18n.t(model.isModify ? 'cancel' : 'change')}</Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
             </View>
           ) : (

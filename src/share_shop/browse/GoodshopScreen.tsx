@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
@@ -11,6 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { BrowseSortBar, GoodsRow, SearchHeader, searchPill } from './browseParts';
 import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
+import { Press } from '../../app/ui/Press';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
 export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
@@ -41,9 +42,9 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
             testID="goods-search-input"
           />
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.searchButton} testID="goods-search" onPress={search}>
+        <Press style={styles.searchButton} testID="goods-search" onPress={search}>
           <Text style={styles.searchText}>{i18n.t('search_text')}</Text>
-        </TouchableOpacity>
+        </Press>
       </SearchHeader>
       {model.shown ? (
         <RefreshListView
@@ -74,8 +75,7 @@ const Icon = observer(function Icon(props: {
   onPress: (c: ShopCategory) => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       style={[styles.icon, { width: props.width, height: props.width }]}
       testID={`goods-category-${props.category.category_id}`}
       onPress={() => props.onPress(props.category)}
@@ -84,7 +84,7 @@ const Icon = observer(function Icon(props: {
       <Text style={styles.iconName} numberOfLines={1}>
         {props.category.name}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type HomeLink, openLink } from '../../app/jump/homeLink';
 import { Actions } from '../../app/router/Actions';
 import { Carousel } from '../../app/ui/Carousel';
@@ -15,6 +15,7 @@ import { SearchHeader, searchPill } from './browseParts';
 import { HomeIndexModel } from '../../app/homeIndexModel';
 import { getIndex } from '../api/shareShopApi';
 import { type HomeGoods, homeGoodsOf } from './homeGoods';
+import { Press } from '../../app/ui/Press';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
@@ -28,17 +29,12 @@ export default observer(function PlayHomeScreen() {
   return (
     <View style={styles.page}>
       <SearchHeader>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.search}
-          testID="play-search"
-          onPress={() => Actions.push('Search')}
-        >
+        <Press style={styles.search} testID="play-search" onPress={() => Actions.push('Search')}>
           <Text style={styles.searchText}>
             <Text aria-hidden>{'⌕ '}</Text>
             {i18n.t('seach_are')}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </SearchHeader>
       <RefreshListView
         {...model.list.listProps}
@@ -64,14 +60,13 @@ const Banners = observer(function Banners(props: { items: HomeLink[] | null; tes
           dotStyle={styles.dot}
           currentDotStyle={styles.dotOn}
           renderPage={(banner) => (
-            <TouchableOpacity
+            <Press
               activeOpacity={1}
               onPress={() => openLink(banner, 'banner')}
-              accessibilityRole="button"
               accessibilityLabel={banner.title || i18n.t('picture')}
             >
               <Picture uri={banner.pic} style={styles.bannerPic} />
-            </TouchableOpacity>
+            </Press>
           )}
         />
       ) : null}
@@ -85,9 +80,8 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
       <Banners items={model.banner} testID="play-banners" />
       <View style={styles.icons}>
         {(model.category ?? []).map((icon, at) => (
-          <TouchableOpacity
+          <Press
             key={`${icon.name}-${at}`}
-            accessibilityRole="button"
             style={styles.icon}
             testID={`play-icon-${at}`}
             onPress={() => openLink(icon, 'banner')}
@@ -96,7 +90,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
             <Text style={styles.iconName} numberOfLines={1}>
               {icon.name}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       <View style={styles.hot}>
@@ -104,8 +98,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
         <Text style={styles.subtitle}>{i18n.t('specials_snapped')}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {(model.hot_pro ?? []).map((goods) => (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               key={goods.goods_id}
               style={styles.hotCard}
               testID={`play-hot-${goods.goods_id}`}
@@ -116,7 +109,7 @@ const Blocks = observer(function Blocks({ model }: { model: HomeIndexModel<HomeG
                 {goods.goods_name}
               </Text>
               <Prices goods={goods} style={styles.hotPrices} />
-            </TouchableOpacity>
+            </Press>
           ))}
         </ScrollView>
         <View style={styles.gap} />
@@ -138,8 +131,7 @@ const Prices = observer(function Prices({ goods, style }: { goods: HomeGoods; st
 
 const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.card}
       testID={`play-goods-${goods.goods_id}`}
@@ -157,7 +149,7 @@ const Recommended = observer(function Recommended({ goods }: { goods: HomeGoods 
           {goods.goods_type === '1' ? <Text style={styles.grab}>{i18n.t('grab_immediately')}</Text> : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

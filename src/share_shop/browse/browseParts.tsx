@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
@@ -10,6 +10,7 @@ import { SortBar } from '../../app/ui/SortBar';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type BrowseGoods, SORT_TABS, type SortType } from './goodsBrowse';
+import { Press } from '../../app/ui/Press';
 
 const ORANGE = '#FF7A1A';
 
@@ -17,14 +18,9 @@ const ORANGE = '#FF7A1A';
 export const SearchHeader = observer(function SearchHeader({ children }: { children: ReactNode }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('return')}
-        style={styles.back}
-        onPress={() => Actions.pop()}
-      >
+      <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
         <Text style={styles.backMark}>‹</Text>
-      </TouchableOpacity>
+      </Press>
       {children}
     </View>
   );
@@ -67,8 +63,7 @@ const Prices = observer(function Prices({ goods }: { goods: BrowseGoods }) {
 export const GoodsRow = observer(function GoodsRow(props: { goods: BrowseGoods; onPress: () => void }) {
   const { goods } = props;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       testID={`goods-${goods.goods_id}`}
@@ -83,7 +78,7 @@ export const GoodsRow = observer(function GoodsRow(props: { goods: BrowseGoods; 
         <Prices goods={goods} />
         <Text style={styles.sales}>{`${i18n.t('del_string61')}${goods.sales_volume}`}</Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -115,8 +110,7 @@ export const GoodsTile = observer(function GoodsTile(props: {
   const badge = goods.selfRun ? <SelfRunBadge /> : null;
   const sales = `${i18n.t('sales_volume')}${goods.sales_volume}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={card ? styles.card : styles.tile}
       testID={props.testID}
@@ -152,7 +146,7 @@ export const GoodsTile = observer(function GoodsTile(props: {
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { badgeOf, MyOrder2Model } from './myOrder2Model';
+import { Press } from '../../app/ui/Press';
 
 /** Two entries, the service orders and the goods orders, each with its count. */
 export default observer(function MyOrder2Screen() {
@@ -52,13 +53,7 @@ const Entry = observer(function Entry(props: {
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={theme.activeOpacity}
-      style={styles.row}
-      testID={props.testID}
-      onPress={props.onPress}
-    >
+    <Press activeOpacity={theme.activeOpacity} style={styles.row} testID={props.testID} onPress={props.onPress}>
       <Text style={styles.mark}>{props.mark}</Text>
       <Text style={styles.label}>{props.label}</Text>
       {props.badge !== null ? (
@@ -69,7 +64,7 @@ const Entry = observer(function Entry(props: {
       <Text aria-hidden style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -11,6 +11,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
 import { type DraftAddress, type DraftShop, ShopOrderConfirmModel } from './shopOrderConfirmModel';
+import { Press } from '../../app/ui/Press';
 
 /** The buyer's last look at a goods order: address, shops with remarks, points, amounts and the pay button. */
 export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopOrderConfirm'>) {
@@ -58,9 +59,9 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
           </ScrollView>
           <View style={styles.bottom}>
             <Text style={styles.price} testID="confirm-price">{`￥${model.price}`}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.pay} testID="confirm-pay" onPress={model.pay}>
+            <Press style={styles.pay} testID="confirm-pay" onPress={model.pay}>
               <Text style={styles.payText}>{i18n.t('go_pay_text')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </>
       ) : null}
@@ -70,8 +71,7 @@ export default observer(function ShopOrderConfirmScreen(props: SceneProps<'ShopO
 
 const AddressRow = observer(function AddressRow({ address }: { address: DraftAddress }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.address}
       testID="confirm-address"
@@ -92,7 +92,7 @@ const AddressRow = observer(function AddressRow({ address }: { address: DraftAdd
       <Text aria-hidden style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -106,8 +106,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
         </Text>
       </View>
       {shop.goods.map((line, at) => (
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           key={`${line.goods_id}-${at}`}
           activeOpacity={theme.activeOpacity}
           style={styles.goods}
@@ -126,7 +125,7 @@ const ShopCard = observer(function ShopCard({ shop, onRemark }: { shop: DraftSho
               <Text style={styles.grey}>{`X${line.total_num}`}</Text>
             </View>
           </View>
-        </TouchableOpacity>
+        </Press>
       ))}
       <Line label={i18n.t('car_freight')}>{shop.express_price}</Line>
       <Line label={`${i18n.t('keep_all_price')} ${fill(i18n.t('total_piece'), '%s', shop.num)}`}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BUTTON_LOOK, type MallOrderRecord, orderButtons } from '../../app/mallOrderRecord';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -18,6 +18,7 @@ import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
 import { BuyerOrderCard } from './buyerOrderParts';
 import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
+import { Press } from '../../app/ui/Press';
 
 const PAY_OPTIONS = wechatAndAlipay<PayType>(10, 20);
 
@@ -108,14 +109,9 @@ const PaySheet = observer(function PaySheet({ model }: { model: ShopOrderModel }
         />
       </View>
       <View style={styles.strip} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.cancel}
-        testID="shop-order-pay-cancel"
-        onPress={model.closeSheet}
-      >
+      <Press style={styles.cancel} testID="shop-order-pay-cancel" onPress={model.closeSheet}>
         <Text style={styles.cancelText}>{i18n.t('cancel')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

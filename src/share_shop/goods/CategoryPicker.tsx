@@ -5,6 +5,7 @@ import { sheetStyles } from '../../app/ui/TagPickerSheet';
 import { theme } from '../../app/ui/theme';
 import { sameId } from '../../data/records';
 import { i18n } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /** A share-shop category as `get_category` lists it. */
 export interface CategoryEntry {
@@ -32,13 +33,9 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
     <View style={sheetStyles.sheet} testID="category-picker">
       <View style={sheetStyles.head}>
         <Text style={sheetStyles.title}>{i18n.t('categories')}</Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={sheetStyles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={sheetStyles.chips} accessibilityRole="radiogroup">
         {tags.map((tag, index) => {
@@ -56,14 +53,13 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
           );
         })}
       </View>
-      <TouchableOpacity
+      <Press
         style={[sheetStyles.button, ready ? null : styles.greyed]}
         onPress={() => props.onConfirm?.(chosen.name, chosen.id)}
-        accessibilityRole="button"
         testID="category-confirm"
       >
         <Text style={sheetStyles.buttonText}>{i18n.t('confirm')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { sheetStyles } from '../../app/ui/TagPickerSheet';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { splitChosen, splitInput, splitPlaceholder } from './commissionSplit';
+import { Press } from '../../app/ui/Press';
 
 export interface CommissionSplitPickerProps {
   direct?: string;
@@ -37,13 +38,9 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
           {i18n.t('commodity_distribution')}
           <Text style={styles.hint}>{i18n.t('max_exceed')}</Text>
         </Text>
-        <TouchableOpacity
-          onPress={() => props.onClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={sheetStyles.close}>✕</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {rows.map((row) => (
         <View key={row.field} style={styles.row}>
@@ -59,14 +56,13 @@ export const CommissionSplitPicker = observer(function CommissionSplitPicker(pro
           />
         </View>
       ))}
-      <TouchableOpacity
+      <Press
         style={[sheetStyles.button, ready ? null : styles.greyed]}
         onPress={() => props.onConfirm?.(rates.direct, rates.indirect)}
-        accessibilityRole="button"
         testID="split-confirm"
       >
         <Text style={sheetStyles.buttonText}>{i18n.t('confirm')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CentredBox } from '../../app/publishing/publishParts';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
@@ -17,6 +17,7 @@ import { i18n } from '../../i18n';
 import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
+import { Press } from '../../app/ui/Press';
 
 const PROMPT_TITLES: Record<PromptType, Parameters<typeof i18n.t>[0]> = {
   1: 'del_shopping',
@@ -88,9 +89,9 @@ export default observer(function CommodityManageScreen(props: SceneProps<'Commod
               <Text style={styles.reasonTitle}>{i18n.t('no_pass_result')}</Text>
               <Text style={styles.reasonText}>{model.noPassResult}</Text>
             </View>
-            <TouchableOpacity style={styles.reasonButton} onPress={model.closeReason} accessibilityRole="button">
+            <Press style={styles.reasonButton} onPress={model.closeReason}>
               <Text style={styles.reasonButtonText}>{i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </CentredBox>
@@ -109,23 +110,17 @@ const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityMa
             {row.goods_status_str}
           </Text>
           {row.goods_status === shopGoodsStatus.refused ? (
-            <TouchableOpacity
+            <Press
               onPress={() => model.showReason(row)}
-              accessibilityRole="button"
               accessibilityLabel={i18n.t('no_pass_result')}
               testID={`manage-reason-${row.goods_id}`}
             >
               <Text style={styles.info}>ⓘ</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
       </View>
-      <TouchableOpacity
-        style={styles.body}
-        activeOpacity={theme.activeOpacity}
-        onPress={() => model.openRow(row)}
-        accessibilityRole="button"
-      >
+      <Press style={styles.body} activeOpacity={theme.activeOpacity} onPress={() => model.openRow(row)}>
         {row.pic ? <Picture uri={row.pic} style={styles.pic} /> : <View style={[styles.pic, styles.noPic]} />}
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
@@ -139,21 +134,20 @@ const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityMa
             <Text style={styles.price}>{row.goods_price}</Text>
           </Text>
         </View>
-      </TouchableOpacity>
+      </Press>
       {actions.length > 0 ? (
         <View style={styles.buttons}>
           {actions.map((action) => (
-            <TouchableOpacity
+            <Press
               key={action}
               style={[styles.button, action === 'delete' ? styles.greyButton : null]}
               onPress={() => model.act(row, action)}
-              accessibilityRole="button"
               testID={`manage-${action}-${row.goods_id}`}
             >
               <Text style={[styles.buttonText, action === 'delete' ? styles.greyText : null]}>
                 {i18n.t(BUTTON_TEXTS[action])}
               </Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
       ) : null}

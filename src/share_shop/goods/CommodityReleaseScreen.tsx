@@ -20,6 +20,7 @@ import { i18n } from '../../i18n';
 import { CategoryPicker } from './CategoryPicker';
 import { type CommodityReleaseModel as Model, CommodityReleaseModel, type RuleTip } from './commodityReleaseModel';
 import { PriceBlock, SpecificationBlock } from './SkuBlocks';
+import { Press } from '../../app/ui/Press';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
@@ -54,14 +55,9 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         backgroundColor="#fff"
         onLeft={() => step.back()}
         renderRight={
-          <TouchableOpacity
-            style={formStyles.next}
-            onPress={() => void model.submit()}
-            accessibilityRole="button"
-            testID="goods-next"
-          >
+          <Press style={formStyles.next} onPress={() => void model.submit()} testID="goods-next">
             <Text style={formStyles.nextText}>{i18n.t('del_string27')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -84,14 +80,9 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
       </View>
       <KeyboardScrollView>
         <GoodsFields model={model} />
-        <TouchableOpacity
-          style={styles.bottom}
-          onPress={() => void model.submit()}
-          accessibilityRole="button"
-          testID="goods-next-bottom"
-        >
+        <Press style={styles.bottom} onPress={() => void model.submit()} testID="goods-next-bottom">
           <Text style={styles.bottomText}>{i18n.t('next_step')}</Text>
-        </TouchableOpacity>
+        </Press>
       </KeyboardScrollView>
       <FormSheets host={step} onPick={(camera) => void pickForForm(step, camera)} />
       <BottomSheet
@@ -124,9 +115,9 @@ const ReleaseRefused = observer(function ReleaseRefused({ model }: { model: Mode
           {model.refusal || i18n.t('data_error')}
         </Text>
       ) : model.release === 'failed' ? (
-        <TouchableOpacity accessibilityRole="button" onPress={() => void model.checkRelease()} testID="release-retry">
+        <Press onPress={() => void model.checkRelease()} testID="release-retry">
           <Text style={styles.refusal}>{i18n.t('connection_failed_refresh')}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );
@@ -247,14 +238,13 @@ const Label = observer(function Label(props: { text: string; tip?: RuleTip; mode
     <View style={styles.labelBox}>
       <Text style={styles.label}>{props.text}</Text>
       {tip !== undefined ? (
-        <TouchableOpacity
+        <Press
           onPress={() => void model.openTip(tip)}
-          accessibilityRole="button"
           accessibilityLabel={`${props.text} ⓘ`}
           testID={`goods-tip-${tip}`}
         >
           <Text style={styles.tip}>ⓘ</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
     </View>
   );

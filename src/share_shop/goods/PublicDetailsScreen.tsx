@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ConfirmBox } from '../../app/publishing/StepTwoParts';
 import { Actions } from '../../app/router/Actions';
 import { useBackDecision } from '../../app/router/backDecision';
@@ -17,6 +17,7 @@ import { uploadAll } from '../../data/upload/uploadQiniu';
 import { i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
 import { type EditedBlock, PublicDetailsModel } from './publicDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 const CARD_WIDTH = deviceWidth - scaleSizeW(30);
 
@@ -65,12 +66,12 @@ export default observer(function PublicDetailsScreen(props: SceneProps<'PublicDe
         {model.detailsArr.map((block, index) => (
           <Block key={index} model={model} block={block} index={index} />
         ))}
-        <TouchableOpacity style={styles.add} onPress={model.addDetails} accessibilityRole="button" testID="details-add">
+        <Press style={styles.add} onPress={model.addDetails} testID="details-add">
           <Text style={styles.addText}>
             <Text aria-hidden>{'＋ '}</Text>
             {i18n.t('keep_adding')}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </ScrollView>
       <ConfirmBox
         visible={model.leaveShown}
@@ -96,34 +97,21 @@ const Block = observer(function Block(props: { model: PublicDetailsModel; block:
             onHeight={(height) => model.setPicHeight(block, height)}
           />
           <View style={styles.pictureButtons}>
-            <TouchableOpacity
-              style={styles.pictureButton}
-              onPress={() => model.clearPicture(block)}
-              accessibilityRole="button"
-            >
+            <Press style={styles.pictureButton} onPress={() => model.clearPicture(block)}>
               <Text style={styles.pictureButtonText}>{i18n.t('del_pic')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.pictureButton}
-              onPress={() => void model.pickFor(block)}
-              accessibilityRole="button"
-            >
+            </Press>
+            <Press style={styles.pictureButton} onPress={() => void model.pickFor(block)}>
               <Text style={styles.pictureButtonText}>{i18n.t('continue_editing')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         </View>
       ) : (
-        <TouchableOpacity
-          style={styles.noPicture}
-          onPress={() => void model.pickFor(block)}
-          accessibilityRole="button"
-          testID={`details-picture-${index}`}
-        >
+        <Press style={styles.noPicture} onPress={() => void model.pickFor(block)} testID={`details-picture-${index}`}>
           <Text aria-hidden style={styles.plus}>
             ＋
           </Text>
           <Text style={styles.uploadText}>{i18n.t('upload_image')}</Text>
-        </TouchableOpacity>
+        </Press>
       )}
       <TextInput
         style={styles.text}

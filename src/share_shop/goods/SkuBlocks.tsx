@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DeleteMark } from '../../app/ui/PhotoTiles';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { SkuSpecs } from './skuSpecs';
 import type { SkuField } from './skuTable';
+import { Press } from '../../app/ui/Press';
 
 /** The variant block: the dimensions with their names and value chips. */
 export const SpecificationBlock = observer(function SpecificationBlock({ specs }: { specs: SkuSpecs }) {
@@ -14,12 +15,12 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t('sf_setting')}</Text>
         {specs.canAddDimension ? (
-          <TouchableOpacity onPress={specs.addDimension} accessibilityRole="button" testID="spec-add">
+          <Press onPress={specs.addDimension} testID="spec-add">
             <Text style={styles.link}>
               <Text aria-hidden>{'＋ '}</Text>
               {i18n.t('add_new')}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       {specs.specificationArr.map((spec, d) => (
@@ -34,13 +35,9 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
               testID={`spec-name-${d}`}
             />
             {specs.canRemoveDimension ? (
-              <TouchableOpacity
-                onPress={() => specs.removeDimension(d)}
-                accessibilityRole="button"
-                testID={`spec-remove-${d}`}
-              >
+              <Press onPress={() => specs.removeDimension(d)} testID={`spec-remove-${d}`}>
                 <Text style={styles.remove}>{i18n.t('del_string42')}</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
           <View style={styles.chips}>
@@ -64,15 +61,14 @@ export const SpecificationBlock = observer(function SpecificationBlock({ specs }
               </View>
             ))}
             {specs.canAddValue(d) ? (
-              <TouchableOpacity
+              <Press
                 style={[styles.chip, styles.addChip]}
                 onPress={() => specs.addValue(d)}
-                accessibilityRole="button"
                 accessibilityLabel={i18n.t('add_new')}
                 testID={`spec-add-value-${d}`}
               >
                 <Text style={styles.plus}>＋</Text>
-              </TouchableOpacity>
+              </Press>
             ) : null}
           </View>
         </View>
@@ -95,9 +91,9 @@ export const PriceBlock = observer(function PriceBlock({ specs }: { specs: SkuSp
     <View style={styles.card} testID="price-block">
       <View style={styles.head}>
         <Text style={styles.title}>{i18n.t('del_string44')}</Text>
-        <TouchableOpacity onPress={specs.syncAll} accessibilityRole="button" testID="sku-sync">
+        <Press onPress={specs.syncAll} testID="sku-sync">
           <Text style={styles.link}>{i18n.t('del_string45')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       {specs.priceArr.map((group, g) =>
         group.item_arr.map((row, r) => (

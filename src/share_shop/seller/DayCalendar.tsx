@@ -7,6 +7,7 @@ import { showToast } from '../../app/ui/toast';
 import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
+import { Press } from '../../app/ui/Press';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
@@ -34,32 +35,22 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
   return (
     <View style={styles.panel} testID="day-calendar">
       <View style={styles.header}>
-        <TouchableOpacity
-          onPress={model.prev}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('a11y_previous_month')}
-          testID="calendar-prev"
-        >
+        <Press onPress={model.prev} accessibilityLabel={i18n.t('a11y_previous_month')} testID="calendar-prev">
           <Text style={styles.arrow}>‹</Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.title}>
-          <TouchableOpacity onPress={model.openYears} accessibilityRole="button" testID="calendar-year">
+          <Press onPress={model.openYears} testID="calendar-year">
             <Text style={styles.titleText}>{model.year}</Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.titleText}>年</Text>
-          <TouchableOpacity onPress={model.openMonths} accessibilityRole="button" testID="calendar-month">
+          <Press onPress={model.openMonths} testID="calendar-month">
             <Text style={styles.titleText}>{model.month}</Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.titleText}>月</Text>
         </View>
-        <TouchableOpacity
-          onPress={model.next}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('a11y_next_month')}
-          testID="calendar-next"
-        >
+        <Press onPress={model.next} accessibilityLabel={i18n.t('a11y_next_month')} testID="calendar-next">
           <Text style={[styles.arrow, model.right === 1 ? styles.arrowOff : null]}>›</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.weekdays}>
         {WEEKDAYS.map((name) => (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { IntentMoudle } from '../../platform/nativeModules';
 import { settings } from '../../settings';
 import { H5PayModel } from './h5PayModel';
 import { leaveThenReload } from './leaving';
+import { Press } from '../../app/ui/Press';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2);
 
@@ -45,15 +46,14 @@ export default observer(function H5PayScreen(props: SceneProps<'H5Pay'>) {
       <Text style={styles.band}>{i18n.t('payment_method')}</Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.choose} />
       <View style={styles.fill} />
-      <TouchableOpacity
+      <Press
         style={[styles.button, model.busy ? styles.busy : null]}
         onPress={() => void model.pay()}
         disabled={model.busy}
-        accessibilityRole="button"
         testID="h5pay-confirm"
       >
         <Text style={styles.buttonText}>{i18n.t('confirm')}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

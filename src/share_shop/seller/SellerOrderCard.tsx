@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
@@ -20,6 +20,7 @@ import {
   SECONDARY,
   statusOf,
 } from './sellerOrders';
+import { Press } from '../../app/ui/Press';
 
 /** A goods line with its amount and count at the right (the detail, the price change). */
 export const PricedLine = observer(function PricedLine({ line }: { line: ShopSellerOrderGoods }) {
@@ -91,11 +92,7 @@ export const SellerOrderCard = observer(function SellerOrderCard({
     <View>
       {order.day_time ? <Text style={styles.day}>{order.day_time}</Text> : null}
       <View style={styles.card} testID={`seller-order-${order.order_no}`}>
-        <TouchableOpacity
-          activeOpacity={theme.activeOpacity}
-          onPress={() => model.openDetail(order)}
-          accessibilityRole="button"
-        >
+        <Press activeOpacity={theme.activeOpacity} onPress={() => model.openDetail(order)}>
           <View style={styles.top}>
             <Text style={styles.no}>
               {i18n.t('order_id')}
@@ -129,7 +126,7 @@ export const SellerOrderCard = observer(function SellerOrderCard({
               </View>
             ))
           )}
-        </TouchableOpacity>
+        </Press>
         <View style={styles.totalLine}>
           {menu === 'total' ? <DeleteMenu model={model} order={order} /> : <View />}
           <Text style={styles.total}>{`${i18n.t('total_amount2')}：￥${order.pay_price}`}</Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { copyConsignee } from './consigneeCopy';
 import { sellerShopId } from './sellerRoutes';
 import { ShopDeliverGoodsModel } from './shopDeliverGoodsModel';
+import { Press } from '../../app/ui/Press';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
@@ -50,18 +51,13 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
           <Text style={styles.label}>{i18n.t('shop_add')}</Text>
           <Text style={styles.address}>{person?.address ?? ''}</Text>
         </Pressable>
-        <TouchableOpacity
-          style={styles.line}
-          onPress={model.courier.openPicker}
-          accessibilityRole="button"
-          testID="deliver-courier"
-        >
+        <Press style={styles.line} onPress={model.courier.openPicker} testID="deliver-courier">
           <Text style={styles.label}>{i18n.t('select_jd_com')}</Text>
           <Text style={model.courier.company ? styles.chosen : styles.placeholder}>
             {model.courier.company || i18n.t('please_choose')}
             <Text aria-hidden>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.line}>
           <Text style={styles.label}>{i18n.t('courier_number')}</Text>
           <TextInput
@@ -75,15 +71,14 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
             testID="deliver-number"
           />
         </View>
-        <TouchableOpacity
+        <Press
           style={[styles.submit, model.sending ? styles.submitBusy : null]}
           onPress={() => void model.submit()}
           disabled={model.sending}
-          accessibilityRole="button"
           testID="deliver-submit"
         >
           <Text style={styles.submitText}>{i18n.t(changing ? 'confirm_change' : 'goto_good')}</Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.notice}>{i18n.t('ship_precautions')}</Text>
       </ScrollView>
       <WheelPicker

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { PricedLine } from './SellerOrderCard';
 import { sellerShopId } from './sellerRoutes';
 import { ShopModifyPriceModel } from './shopModifyPriceModel';
+import { Press } from '../../app/ui/Press';
 
 /** A new total for an order that still awaits payment. */
 export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {
@@ -47,18 +48,17 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
           <Text style={styles.label}>{i18n.t('yuan')}</Text>
         </View>
       </ScrollView>
-      <TouchableOpacity
+      <Press
         style={[styles.confirm, model.sending ? styles.busy : null]}
         onPress={() => {
           Keyboard.dismiss();
           void model.confirm();
         }}
         disabled={model.sending}
-        accessibilityRole="button"
         testID="price-confirm"
       >
         <Text style={styles.confirmText}>{`${i18n.t('com_que')} ${model.shownAmount}${i18n.t('yuan_text')}`}</Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

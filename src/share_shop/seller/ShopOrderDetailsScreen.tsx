@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { useReloadWhenTold } from '../../app/router/reloadWhenTold';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -16,6 +16,7 @@ import { copyConsignee } from './consigneeCopy';
 import { PricedLine, promptTitle, SellerButtons } from './SellerOrderCard';
 import { openSellerRoute, sellerShopId } from './sellerRoutes';
 import { ShopOrderDetailsModel } from './shopOrderDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 /** The seller's page of one order: status, buyer, goods and money, remark, order data and, once shipped, the address. */
 export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopOrderDetails'>) {
@@ -43,17 +44,12 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         title={i18n.t('order_management')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity
-            onPress={model.contact}
-            disabled={!model.canChat}
-            accessibilityRole="button"
-            testID="detail-contact"
-          >
+          <Press onPress={model.contact} disabled={!model.canChat} testID="detail-contact">
             <Text style={styles.contact}>
               <Text aria-hidden>{'💬 '}</Text>
               {i18n.t('contact_buyer')}
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView

@@ -14,6 +14,7 @@ import { i18n } from '../../i18n';
 import { sellerShopId } from './sellerRoutes';
 import { leaveThenReload } from './leaving';
 import { ShopModel } from './shopModel';
+import { Press } from '../../app/ui/Press';
 
 /** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
@@ -60,30 +61,24 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
           <Text style={styles.label}>{i18n.t('yy_myshop')}</Text>
           <Text style={styles.value}>{text(user.statusText)}</Text>
         </View>
-        <TouchableOpacity
+        <Press
           style={styles.row}
           onPress={openIncome}
           disabled={!model.loaded || model.incomeUrl === ''}
-          accessibilityRole="button"
           testID="shop-income"
         >
           <Text style={styles.label}>{i18n.t('ny_income')}</Text>
           <Text aria-hidden style={styles.value}>
             ›
           </Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.row}
-          onPress={() => Actions.push('CommodityManage')}
-          accessibilityRole="button"
-          testID="shop-goods"
-        >
+        </Press>
+        <Press style={styles.row} onPress={() => Actions.push('CommodityManage')} testID="shop-goods">
           <Text style={styles.label}>{i18n.t('my_commodity')}</Text>
           <Text style={styles.value}>
             {model.goodsnum}
             <Text aria-hidden>{' ›'}</Text>
           </Text>
-        </TouchableOpacity>
+        </Press>
         <Text style={styles.foot}>{i18n.t('foot_myshop')}</Text>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
@@ -16,6 +16,7 @@ import { i18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
+import { Press } from '../../app/ui/Press';
 
 /** The seller reads the buyer's review of each goods line and answers each once. */
 export default observer(function StewardReplyScreen(props: SceneProps<'StewardReply'>) {
@@ -95,7 +96,7 @@ const Line = observer(function Line({
       {line.spec ? <Text style={styles.spec}>{line.spec}</Text> : null}
       <Text style={styles.content}>{line.content}</Text>
       {first !== undefined ? (
-        <TouchableOpacity
+        <Press
           onPress={() =>
             Actions.push('ViewImage', {
               images: line.pictures.map((path) => ({ path })),
@@ -103,13 +104,12 @@ const Line = observer(function Line({
               noCanDel: true,
             })
           }
-          accessibilityRole="button"
           accessibilityLabel={`${i18n.t('picture')} 1/${line.pictures.length}`}
           testID={`reply-pictures-${index}`}
         >
           <Picture uri={first} style={styles.photo} />
           <Text style={styles.count}>{`1/${line.pictures.length}`}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={styles.pointer} />
       <View style={styles.bubble}>
@@ -127,14 +127,9 @@ const Line = observer(function Line({
         />
       </View>
       {model.open ? (
-        <TouchableOpacity
-          style={styles.template}
-          onPress={() => void model.templates(index)}
-          accessibilityRole="button"
-          testID={`reply-template-${index}`}
-        >
+        <Press style={styles.template} onPress={() => void model.templates(index)} testID={`reply-template-${index}`}>
           <Text style={styles.templateText}>{`+ ${i18n.t('select_reply_template')}`}</Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       <View style={styles.divider} />
     </View>

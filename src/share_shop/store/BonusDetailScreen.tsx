@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { IncomeRow, incomeStyles as styles } from './IncomeRows';
 import { BonusDetailModel, bonusAmountDark, type IncomeEntry } from './shopIncomeDetailModel';
+import { Press } from '../../app/ui/Press';
 
 const titleOf = (record: Rec) => record.type_name;
 
@@ -28,9 +29,9 @@ export default observer(function BonusDetailScreen() {
           <IncomeRow entry={entry} title={titleOf} dark={bonusAmountDark} pattern="YYYY-MM-DD HH:mm" />
         )}
         renderFooter={() => (
-          <TouchableOpacity accessibilityRole="button" onPress={() => void model.older()} testID="bonus-older">
+          <Press onPress={() => void model.older()} testID="bonus-older">
             <Text style={[styles.footer, styles.more]}>{`${i18n.t('load')}${model.loadData}${i18n.t('data')}...`}</Text>
-          </TouchableOpacity>
+          </Press>
         )}
       />
     </View>

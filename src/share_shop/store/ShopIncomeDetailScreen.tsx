@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -9,6 +9,7 @@ import { type Rec } from '../../data/records';
 import { i18n } from '../../i18n';
 import { IncomeRow, incomeStyles as styles } from './IncomeRows';
 import { type IncomeEntry, monthEntries, walletAmountDark, walletRecords } from './shopIncomeDetailModel';
+import { Press } from '../../app/ui/Press';
 
 const titleOf = (record: Rec) => record.text;
 
@@ -28,9 +29,9 @@ export default observer(function ShopIncomeDetailScreen(props: SceneProps<'ShopI
         )}
         renderFooter={() =>
           list.hasMore ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => void list.loadMore()} testID="income-load-more">
+            <Press onPress={() => void list.loadMore()} testID="income-load-more">
               <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : (
             <Text style={styles.footer} testID="income-no-more">
               {i18n.t('no_more_data')}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -15,6 +15,7 @@ import { geolocation } from '../../platform/geolocation';
 import { GoodsTile } from '../browse/browseParts';
 import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerStore';
 import { StoreDetailsModel } from './storeDetailsModel';
+import { Press } from '../../app/ui/Press';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -108,14 +109,13 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
                 </View>
               </View>
               {shop.is_self_seller ? (
-                <TouchableOpacity
+                <Press
                   style={styles.edit}
                   onPress={() => Actions.push('UpdShopInfo', { seller_id: model.seller_id, data: shop.record })}
-                  accessibilityRole="button"
                   testID="store-edit"
                 >
                   <Text style={styles.editText}>{i18n.t('edit_shop')}</Text>
-                </TouchableOpacity>
+                </Press>
               ) : null}
             </View>
             {shop.description ? <Text style={styles.description}>{shop.description}</Text> : null}
@@ -123,19 +123,14 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
         </View>
       ) : null}
       {shop?.address ? (
-        <TouchableOpacity
-          style={styles.address}
-          onPress={() => void model.navigate()}
-          accessibilityRole="button"
-          testID="store-address"
-        >
+        <Press style={styles.address} onPress={() => void model.navigate()} testID="store-address">
           <Text aria-hidden style={styles.mark}>
             📍
           </Text>
           <Text style={styles.addressText} numberOfLines={2}>
             {shop.address}
           </Text>
-        </TouchableOpacity>
+        </Press>
       ) : null}
       {model.goodsShown ? (
         <Text accessibilityRole="header" style={styles.heading}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SourceSheet } from '../../app/publishing/publishParts';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -18,6 +18,7 @@ import { i18n } from '../../i18n';
 import { imagePicker } from '../../platform/imagepicker';
 import { ownSellerId } from '../seller/sellerRoutes';
 import { type ImgType, LIMITS, type ShopText, UpdShopInfoModel } from './updShopInfoModel';
+import { Press } from '../../app/ui/Press';
 
 const PHOTO = {
   compressImageQuality: mediaConfig.imageQuality,
@@ -80,14 +81,9 @@ export default observer(function UpdShopInfoScreen(props: SceneProps<'UpdShopInf
         </Text>
         <Tile model={model} type={2} address={model.pic} />
       </ScrollView>
-      <TouchableOpacity
-        style={styles.submit}
-        onPress={() => void model.save()}
-        accessibilityRole="button"
-        testID="shop-submit"
-      >
+      <Press style={styles.submit} onPress={() => void model.save()} testID="shop-submit">
         <Text style={styles.submitText}>{i18n.t('submit')}</Text>
-      </TouchableOpacity>
+      </Press>
       <BottomSheet visible={model.sheetOpen} onClose={model.closeSheet} label={i18n.t('upload_picture')}>
         {() => (
           <SourceSheet
@@ -133,9 +129,8 @@ const Tile = observer(function Tile(props: { model: UpdShopInfoModel; type: ImgT
   const { model, type } = props;
   return (
     <View style={styles.tile}>
-      <TouchableOpacity
+      <Press
         onPress={() => model.openSheet(type)}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t(type === 1 ? 'shop_logo' : 'cover_image_select')}
         testID={`shop-tile-${type}`}
       >
@@ -146,7 +141,7 @@ const Tile = observer(function Tile(props: { model: UpdShopInfoModel; type: ImgT
             <Text style={styles.plus}>＋</Text>
           </View>
         )}
-      </TouchableOpacity>
+      </Press>
       {props.address ? (
         <DeleteMark offset={-6} onPress={() => model.clearPicture(type)} testID={`shop-clear-${type}`} />
       ) : null}

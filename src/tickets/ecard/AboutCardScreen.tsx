@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
+import { Press } from '../../app/ui/Press';
 
 /** The three panels of the introduction, each opening its rule page by `type`. */
 const PANELS: readonly { type: 2 | 3 | 4; title: TextKey; first: TextKey; second: TextKey; glyph: string }[] = [
@@ -20,9 +21,8 @@ export default observer(function AboutCardScreen() {
       <NavBar title={i18n.t('lumora_e_cartoon')} />
       <ScrollView>
         {PANELS.map((panel) => (
-          <TouchableOpacity
+          <Press
             key={panel.type}
-            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={styles.panel}
             onPress={() => Actions.push('WebViews', { from: 'AboutCard', type: panel.type })}
@@ -39,7 +39,7 @@ export default observer(function AboutCardScreen() {
               <Text style={styles.line}>{i18n.t(panel.first)}</Text>
               <Text style={styles.line}>{i18n.t(panel.second)}</Text>
             </View>
-          </TouchableOpacity>
+          </Press>
         ))}
       </ScrollView>
     </View>

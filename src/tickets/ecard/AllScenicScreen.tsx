@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../assets/img';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { ScenicRow } from './ScenicRow';
 import { AllScenicModel, type SpotRow } from './scenicListModels';
+import { Press } from '../../app/ui/Press';
 
 /** Every scenic spot of the card, chosen by city and searched by name. */
 export default observer(function AllScenicScreen() {
@@ -45,15 +46,14 @@ export default observer(function AllScenicScreen() {
           accessibilityLabel={i18n.t('enter_search_content')}
           testID="scenic-search-text"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('search')}
           style={styles.searchButton}
           onPress={() => void model.search()}
           testID="scenic-search"
         >
           <Image source={images['travel_cards/search']} style={styles.searchIcon} />
-        </TouchableOpacity>
+        </Press>
       </View>
       <RefreshListView
         {...model.list.listProps}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -11,6 +11,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { CardDetailModel } from './cardUseModels';
 import { Modal } from '../../app/ui/Modal';
+import { Press } from '../../app/ui/Press';
 
 const SECTIONS: readonly [TextKey, string][] = [
   ['book_ins', 'ticket'],
@@ -53,8 +54,7 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
           </View>
         ))}
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Press
         accessibilityState={{ disabled: !model.barOpen }}
         activeOpacity={theme.activeOpacity}
         style={styles.bar}
@@ -62,7 +62,7 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
         testID="card-detail-reserve"
       >
         <Text style={styles.barText}>{i18n.t(model.btnStatus === 1 ? 'res_now' : 'res_ing')}</Text>
-      </TouchableOpacity>
+      </Press>
       <Modal
         transparent
         visible={model.successOpen}

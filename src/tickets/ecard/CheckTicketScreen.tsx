@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { AutoHeightWebView } from '../../app/web/AutoHeightWebView';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { CheckTicketModel } from './cardUseModels';
+import { Press } from '../../app/ui/Press';
 
 /** Takes the ticket of an approved reservation at the spot and shows it to the staff. */
 export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicket'>) {
@@ -25,8 +26,7 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
     <View style={styles.page}>
       <NavBar title={i18n.t('ticket_info')} />
       <ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           activeOpacity={theme.activeOpacity}
           style={styles.row}
           onPress={() => Actions.push('CardDetail', { senic_id: row.senic_id })}
@@ -47,7 +47,7 @@ export default observer(function CheckTicketScreen(props: SceneProps<'CheckTicke
               {row.address}
             </Text>
           </View>
-        </TouchableOpacity>
+        </Press>
         <View style={styles.ticket} testID="ticket-area">
           <Text style={styles.limit}>{i18n.t('limit_day')}</Text>
           {model.isHtml ? (

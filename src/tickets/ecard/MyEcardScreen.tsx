@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -10,6 +10,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { MyEcardModel } from './myEcardModel';
+import { Press } from '../../app/ui/Press';
 
 /** The holder's activated e-card, with the SMS check of the holder's phone. */
 export default observer(function MyEcardScreen() {
@@ -50,8 +51,7 @@ export default observer(function MyEcardScreen() {
           accessibilityLabel={i18n.t('please_input_code')}
           testID="my-ecard-code"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           disabled={!model.canSend}
           style={[styles.codeButton, !model.canSend && styles.codeOff]}
           onPress={() => void model.sendCode()}
@@ -60,7 +60,7 @@ export default observer(function MyEcardScreen() {
           <Text style={styles.codeText}>
             {counting ? `${i18n.t('reacquire')} ${model.countdown.left}S` : i18n.t('get_auth_code')}
           </Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <PrimaryButton
         style={styles.confirm}

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { reservationState } from './cardRules';
 import type { ReservationRow } from './cardUseModels';
+import { Press } from '../../app/ui/Press';
 
 /** A reservation of the records: the spot, the day, the review state and its button. */
 export const ReservationView = observer(function ReservationView(props: {
@@ -31,15 +32,14 @@ export const ReservationView = observer(function ReservationView(props: {
         <Text style={styles.small}>{`🕒 ${row.advance_date}`}</Text>
         <Text style={styles.small} numberOfLines={1}>{`📍 ${row.address}`}</Text>
         {state.button ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ disabled: props.busy }}
             style={styles.button}
             onPress={() => (props.busy ? undefined : props.onAct(row))}
             testID={`reservation-act-${row.advance_id}`}
           >
             <Text style={styles.buttonText}>{i18n.t(state.button)}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
     </View>

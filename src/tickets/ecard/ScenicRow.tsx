@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { SpotRow } from './scenicListModels';
+import { Press } from '../../app/ui/Press';
 
 /** A spot of the card's lists; a press opens its reservation page. */
 export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: SpotRow; badge: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       activeOpacity={theme.activeOpacity}
       style={styles.row}
       onPress={() => Actions.push('CardDetail', { senic_id: row.senic_id })}
@@ -35,7 +35,7 @@ export const ScenicRow = observer(function ScenicRow({ row, badge }: { row: Spot
           {row.address}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { useStores } from '../../data/stores/registry';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { myCardScene } from './holder';
+import { Press } from '../../app/ui/Press';
 
 /** The travel e-card hub: the scenic lists, the introduction, the user's card and the reservations. */
 export default observer(function TravelCardsScreen(props: SceneProps<'TravelCards'>) {
@@ -28,20 +29,18 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
       <NavBar title={i18n.t('travel_card')} />
       <ScrollView contentContainerStyle={styles.content}>
         {tiles.map((tile) => (
-          <TouchableOpacity
+          <Press
             key={tile.key}
-            accessibilityRole="button"
             activeOpacity={theme.activeOpacity}
             style={[styles.tile, { backgroundColor: tile.tint }]}
             onPress={() => Actions.push(tile.key)}
             testID={`card-hub-${tile.key}`}
           >
             <Text style={styles.caption}>{`${tile.glyph} ${tile.caption}`}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={[styles.button, styles.mine]}
             onPress={() => Actions.push(myCardScene(text(cardUserInfo.cardUserInfo.passport_num)))}
@@ -51,9 +50,8 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
               🎫
             </Text>
             <Text style={styles.mineText}>{`${i18n.t('my_travel')}${i18n.t('card_text')}`}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Press>
+          <Press
             activeOpacity={theme.activeOpacity}
             style={[styles.button, styles.records]}
             onPress={() => Actions.push('Record')}
@@ -63,7 +61,7 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
               🗓️
             </Text>
             <Text style={styles.recordsText}>{i18n.t('res_record')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </ScrollView>
     </View>

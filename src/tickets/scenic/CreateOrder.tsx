@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
@@ -10,6 +10,7 @@ import { TotalBar } from '../../app/ui/TotalBar';
 import { i18n } from '../../i18n';
 import { CreateOrderModel } from './createOrderModel';
 import { CertificateList, Heading, InputRow, PickRow } from './formRows';
+import { Press } from '../../app/ui/Press';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
@@ -107,16 +108,11 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
           <View>
             <Heading title={i18n.t('visitors_info')} />
             <View style={styles.visitorsBox}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.addVisitors}
-                onPress={model.openVisitors}
-                testID="order-visitors"
-              >
+              <Press style={styles.addVisitors} onPress={model.openVisitors} testID="order-visitors">
                 <Text style={styles.plusCircle}>+</Text>
                 <Text style={styles.addText}>{i18n.t('add_visitors')}</Text>
                 <Text style={styles.counter}>{`(${model.visitorNum}/${model.adultNum})`}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </View>
         ) : null}
@@ -127,27 +123,20 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
             <Text style={styles.red}>{` ¥${model.unitPrice}`}</Text>
             {`/${i18n.t('person')}`}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('a11y_decrease')}
             style={[styles.step, model.adultNum === 1 && styles.stepOff]}
             onPress={model.minus}
             testID="order-minus"
           >
             <Text style={styles.stepText}>-</Text>
-          </TouchableOpacity>
+          </Press>
           <Text style={styles.count} testID="order-count">
             {model.adultNum}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('increase')}
-            style={styles.step}
-            onPress={model.plus}
-            testID="order-plus"
-          >
+          <Press accessibilityLabel={i18n.t('increase')} style={styles.step} onPress={model.plus} testID="order-plus">
             <Text style={styles.stepText}>+</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </KeyboardScrollView>
       <TotalBar

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { useNewCity } from '../../app/router/useNewCity';
@@ -12,6 +12,7 @@ import { picture, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { PopularModel } from './popularModel';
 import { lowestPrice } from './ticketRules';
+import { Press } from '../../app/ui/Press';
 
 /** The hot scenic spots of the located or picked city. */
 export default observer(function Popular(props: SceneProps<'Popular'>) {
@@ -27,19 +28,14 @@ export default observer(function Popular(props: SceneProps<'Popular'>) {
       <NavBar
         title={i18n.t('hot_spot')}
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="popular-city"
-            style={styles.city}
-            onPress={() => Actions.push('Domestic2')}
-          >
+          <Press testID="popular-city" style={styles.city} onPress={() => Actions.push('Domestic2')}>
             <Text style={styles.cityText} numberOfLines={1}>
               {model.postionCity}
             </Text>
             <Text aria-hidden style={styles.cityArrow}>
               ▾
             </Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <RefreshListView
@@ -53,11 +49,7 @@ export default observer(function Popular(props: SceneProps<'Popular'>) {
 const SpotRow = observer(function SpotRow({ spot, percentage }: { spot: Rec; percentage: unknown }) {
   const uri = picture(spot.newPicUrl);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => Actions.push('PopularDet', { scenicId: text(spot.scenicId) })}
-    >
+    <Press style={styles.row} onPress={() => Actions.push('PopularDet', { scenicId: text(spot.scenicId) })}>
       <View style={styles.picture}>
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
         <View style={styles.labels}>
@@ -71,7 +63,7 @@ const SpotRow = observer(function SpotRow({ spot, percentage }: { spot: Rec; per
       <Text style={styles.address} numberOfLines={2}>
         {text(spot.address)}
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { supplierPrice } from '../../app/money';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../assets/img';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { PopularDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
 import { allOffers, lowestPrice } from './ticketRules';
+import { Press } from '../../app/ui/Press';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
 export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
@@ -29,14 +30,9 @@ export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
       >
         <View style={styles.cover}>
           {uri ? <Image source={{ uri }} style={styles.cover} resizeMode="stretch" /> : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('return')}
-            style={styles.back}
-            onPress={() => Actions.pop()}
-          >
+          <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
             <Image source={images.arrow_left_white} style={styles.backIcon} />
-          </TouchableOpacity>
+          </Press>
         </View>
         {model.data ? <Spot spot={spot} notes={model.bookNotice} /> : null}
       </ScrollView>
@@ -60,9 +56,8 @@ const Spot = observer(function Spot({ spot, notes }: { spot: Rec; notes: Popular
       </View>
       <View style={styles.block}>
         {allOffers(spot).map((offer, index) => (
-          <TouchableOpacity
+          <Press
             key={`${text(offer.productId)}-${index}`}
-            accessibilityRole="button"
             style={styles.offer}
             onPress={() => Actions.push('TicketDet', { product_id: text(offer.productId) })}
           >
@@ -73,7 +68,7 @@ const Spot = observer(function Spot({ spot, notes }: { spot: Rec; notes: Popular
               {`¥${supplierPrice(offer.salePrice, spot.percentage)}`}
               <Text style={styles.each}>{i18n.t('num_rivuz')}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       {notes.map((note, index) => (

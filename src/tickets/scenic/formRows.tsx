@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { CertificateChoice } from './ticketRules';
+import { Press } from '../../app/ui/Press';
 
 // The rows that the order form and the visitor editor share.
 
@@ -46,13 +47,13 @@ export const PickRow = observer(function PickRow(props: {
   testID?: string;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={props.onPress} testID={props.testID}>
+    <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
       <Text style={styles.label}>{props.label}</Text>
       <Text style={[styles.value, props.value === '' && styles.placeholder]}>{props.value || props.placeholder}</Text>
       <Text aria-hidden style={styles.arrow}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -64,14 +65,9 @@ export const CertificateList = observer(function CertificateList(props: {
   return (
     <View style={styles.choices}>
       {props.choices.map((choice, index) => (
-        <TouchableOpacity
-          key={`${choice.psptPos}-${index}`}
-          accessibilityRole="button"
-          style={styles.choice}
-          onPress={() => props.onPick(choice)}
-        >
+        <Press key={`${choice.psptPos}-${index}`} style={styles.choice} onPress={() => props.onPick(choice)}>
           <Text style={styles.choiceText}>{choice.psptName}</Text>
-        </TouchableOpacity>
+        </Press>
       ))}
     </View>
   );

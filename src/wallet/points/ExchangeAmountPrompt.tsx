@@ -1,20 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 import { Modal } from '../../app/ui/Modal';
+import { Press } from '../../app/ui/Press';
 
 /** The custom amount: a numeric field over the page, with cancel and "立即兑换". */
 export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ model }: { model: LumorabeiModel }) {
@@ -48,17 +40,12 @@ export const ExchangeAmountPrompt = observer(function ExchangeAmountPrompt({ mod
               testID="exchange-amount"
             />
             <View style={styles.buttons}>
-              <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={model.closePrompt}>
+              <Press style={styles.button} onPress={model.closePrompt}>
                 <Text style={styles.cancel}>{i18n.t('cancel')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.divided]}
-                onPress={model.submitCustom}
-                testID="exchange-now"
-              >
+              </Press>
+              <Press style={[styles.button, styles.divided]} onPress={model.submitCustom} testID="exchange-now">
                 <Text style={styles.confirm}>{i18n.t('exchange_now')}</Text>
-              </TouchableOpacity>
+              </Press>
             </View>
           </Animated.View>
         </View>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, recs, text } from '../../data/records';
 import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
+import { Press } from '../../app/ui/Press';
 
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
 export const ExchangeSheet = observer(function ExchangeSheet({ model }: { model: LumorabeiModel }) {
@@ -31,15 +32,14 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
         <Text accessibilityRole="header" style={styles.heading}>
           {text(option.spring_title)}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Press
           accessibilityLabel={i18n.t('shut_down')}
           style={styles.close}
           onPress={model.closeSheet}
           testID="exchange-sheet-close"
         >
           <Text style={styles.closeMark}>×</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.balance}>
@@ -97,8 +97,7 @@ interface RuleCardProps {
 
 const RuleCard = observer(function RuleCard(props: RuleCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Press
       style={[styles.card, { backgroundColor: props.open ? '#fdebd3' : '#ececec' }]}
       onPress={props.onPress}
       testID={props.testID}
@@ -108,7 +107,7 @@ const RuleCard = observer(function RuleCard(props: RuleCardProps) {
         <Text style={[styles.cardTop, { color: props.open ? theme.orange : theme.lia60 }]}>{props.top}</Text>
         <Text style={styles.cardBottom}>{props.bottom}</Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

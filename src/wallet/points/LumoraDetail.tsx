@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { type DetailEntry, PointsDetailModel } from './pointListModels';
 import { PointRowView } from './PointRowView';
 import { useState } from 'react';
+import { Press } from '../../app/ui/Press';
 
 /** The records of integral or brand points under month bands; further pages on a press of the footer. */
 export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>) {
@@ -33,9 +34,9 @@ export default observer(function LumoraDetail(props: SceneProps<'LumoraDetail'>)
         renderRow={renderRow}
         renderFooter={() =>
           list.hasMore ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => model.more()} testID="points-load-more">
+            <Press onPress={() => model.more()} testID="points-load-more">
               <Text style={styles.footer}>{i18n.t('load_more')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : (
             <Text style={styles.footer} testID="points-no-more">
               {i18n.t('no_more_data')}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -11,6 +11,7 @@ import { WalletAlert } from '../WalletAlert';
 import { ExchangeAmountPrompt } from './ExchangeAmountPrompt';
 import { ExchangeSheet } from './ExchangeSheet';
 import { LumorabeiModel } from './lumorabeiModel';
+import { Press } from '../../app/ui/Press';
 
 /** The points home: balances, records, the recharge and the server's exchanges. */
 export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
@@ -31,9 +32,8 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         <View style={styles.backdrop}>
           <View style={styles.pills}>
             {model.topButtons.map((button, index) => (
-              <TouchableOpacity
+              <Press
                 key={index}
-                accessibilityRole="button"
                 onPress={() => model.pressTop(index)}
                 style={[
                   styles.pill,
@@ -46,21 +46,20 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
                 <Text style={[styles.pillText, { color: text(button.text_color) || '#fff' }]}>
                   {text(button.content)}
                 </Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
           <View style={styles.counters}>
             {model.counters.map((counter, index) => (
-              <TouchableOpacity
+              <Press
                 key={index}
-                accessibilityRole="button"
                 style={styles.counter}
                 onPress={() => model.pressCounter(index)}
                 testID={`points-counter-${index}`}
               >
                 <Text style={styles.figure}>{text(counter.over) || '0'}</Text>
                 <Text style={styles.counterLabel}>{text(counter.title)}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         </View>
@@ -106,11 +105,11 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
 const OptionCard = observer(function OptionCard({ option, onPress }: { option: Rec; onPress: () => void }) {
   const icon = picture(option.icon);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.option} onPress={onPress}>
+    <Press style={styles.option} onPress={onPress}>
       {icon ? <Image source={{ uri: icon }} style={styles.optionIcon} /> : null}
       <Text style={styles.optionTitle}>{text(option.spring_title)}</Text>
       <Text style={styles.optionSmall}>{text(option.small_title)}</Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -11,6 +11,7 @@ import { count, type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { FriendIdentity } from './FriendRow';
 import { type FriendTab, FriendsModel } from './friendsModels';
+import { Press } from '../../app/ui/Press';
 
 /** The friends whom the user invited, as tourists and as promoters. */
 export default observer(function Friends() {
@@ -35,8 +36,7 @@ export default observer(function Friends() {
     return (
       <View style={styles.rowBox}>
         <View style={styles.row}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             style={styles.main}
             testID={`friend-row-${index}`}
             onPress={() => Actions.push('SubLevel', { sub_userInfo: row })}
@@ -46,9 +46,8 @@ export default observer(function Friends() {
               <Text style={styles.count}>{count(row.y_sub_count)}</Text>
               {` /${count(row.sub_count)}`}
             </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Press>
+          <Press
             accessibilityState={{ expanded: open }}
             style={styles.details}
             testID={`friend-details-${index}`}
@@ -58,20 +57,15 @@ export default observer(function Friends() {
               {i18n.t('details')}
               <Text aria-hidden>{open ? ' ⌄' : ' ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         {open ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.phone}
-            testID={`friend-phone-${index}`}
-            onLongPress={() => model.copyTel(row.tel)}
-          >
+          <Press style={styles.phone} testID={`friend-phone-${index}`} onLongPress={() => model.copyTel(row.tel)}>
             <Text style={styles.phoneText}>
               <Text aria-hidden>{'☎ '}</Text>
               {`${i18n.t('contact')}:${text(row.tel)}`}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
     );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { BuyCountLink } from './OfferBuy';
 import { OfferBuyModel } from './purchaseModels';
+import { Press } from '../../app/ui/Press';
 
 /** The serving cities the rows offer; the purchase itself names no centre. */
 const CITIES = ['北京', '上海', '广州', '深圳', '成都', '昆明'];
@@ -30,15 +31,9 @@ export default observer(function OfferBuyNext(props: SceneProps<'OfferBuyNext'>)
     <View style={styles.page}>
       <NavBar title={i18n.t('subscription_id')} renderRight={<BuyCountLink status={props.status} />} />
       {ROWS.map(({ key, label }) => (
-        <TouchableOpacity
-          key={key}
-          accessibilityRole="button"
-          style={styles.row}
-          testID={`offer-next-${key}`}
-          onPress={() => setPicking(key)}
-        >
+        <Press key={key} style={styles.row} testID={`offer-next-${key}`} onPress={() => setPicking(key)}>
           <Text style={styles.text}>{`${i18n.t(label)} :${values[key]}`}</Text>
-        </TouchableOpacity>
+        </Press>
       ))}
       <View style={styles.fill} />
       <PrimaryButton

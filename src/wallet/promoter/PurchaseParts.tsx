@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 import type { PurchaseChoice } from './purchaseModels';
 import { type DividePayProps, PROMOTER_METHODS } from './purchaseRules';
+import { Press } from '../../app/ui/Press';
 
 /** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
 export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
@@ -56,12 +57,7 @@ export const ChoiceRow = observer(function ChoiceRow({
 /** The centre row: the chosen centre or the request to choose one; it opens the chooser. */
 export const CentreRow = observer(function CentreRow({ choice }: { choice: PurchaseChoice }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.centre}
-      testID="purchase-centre"
-      onPress={() => Actions.push('ServiceCenter')}
-    >
+    <Press style={styles.centre} testID="purchase-centre" onPress={() => Actions.push('ServiceCenter')}>
       <Text style={styles.centreLabel}>{i18n.t('service_center_text')}</Text>
       {choice.serviceName ? (
         <Text style={styles.centreName}>{choice.serviceName}</Text>
@@ -71,7 +67,7 @@ export const CentreRow = observer(function CentreRow({ choice }: { choice: Purch
       <Text aria-hidden style={styles.centreHint}>
         ›
       </Text>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

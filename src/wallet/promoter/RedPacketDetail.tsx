@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { MonthBand, MoneyRecordRow, recordListStyles } from '../../app/ui/MonthRecordRow';
@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { promoterPages } from './promoterPages';
 import { isDarkAmount } from './promoterRules';
 import { monthSections, timeText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 type Entry = { kind: 'month'; month: string } | { kind: 'record'; record: Rec };
 
@@ -43,13 +44,9 @@ export default observer(function RedPacketDetail() {
         renderRow={renderRow}
         renderFooter={() =>
           list.hasMore ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => void list.loadMore()}
-              testID="red-packet-load-more"
-            >
+            <Press onPress={() => void list.loadMore()} testID="red-packet-load-more">
               <Text style={[styles.footer, styles.more]}>{i18n.t('load_more')}</Text>
-            </TouchableOpacity>
+            </Press>
           ) : (
             <Text style={styles.footer} testID="red-packet-no-more">
               {i18n.t('no_more_data')}

@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { type Rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ServiceCenterModel } from './serviceCenterModel';
+import { Press } from '../../app/ui/Press';
 
 /** Choosing a service centre, from all centres or by province and city; the choice goes back to the opener. */
 export default observer(function ServiceCenter() {
@@ -20,12 +21,7 @@ export default observer(function ServiceCenter() {
   }, [model]);
   const picked = model.checkProvince;
   const half = (value: string | undefined, hint: string, testID: string) => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.half}
-      testID={testID}
-      onPress={() => model.setPicking(true)}
-    >
+    <Press style={styles.half} testID={testID} onPress={() => model.setPicking(true)}>
       {value !== undefined ? (
         <Text style={styles.picked}>{value}</Text>
       ) : (
@@ -34,7 +30,7 @@ export default observer(function ServiceCenter() {
           <Text aria-hidden>{' ›'}</Text>
         </Text>
       )}
-    </TouchableOpacity>
+    </Press>
   );
   return (
     <View style={styles.page}>

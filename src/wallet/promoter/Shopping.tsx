@@ -15,6 +15,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { PromoterAvatar } from './PromoterAvatar';
 import { subscriptionTarget } from './promoterRules';
 import { ShoppingModel } from './shoppingModel';
+import { Press } from '../../app/ui/Press';
 
 const ENTRIES: { label: TextKey; mark: string; color: string }[] = [
   { label: 'sub_area', mark: '认', color: '#ff8a3d' },
@@ -57,26 +58,20 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         title={i18n.t('pro_area')}
         backgroundColor="#fff"
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('more')}
-            testID="promoter-share"
-            onPress={() => model.setSharing(true)}
-          >
+          <Press accessibilityLabel={i18n.t('more')} testID="promoter-share" onPress={() => model.setSharing(true)}>
             <Text style={styles.more}>···</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView>
         <View style={styles.summary}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('avatar')}
             testID="promoter-avatar"
             onPress={() => Actions.push('HkHomepage', { user_id: userId })}
           >
             <PromoterAvatar uri={user.avatar} size={scaleSizeW(56)} />
-          </TouchableOpacity>
+          </Press>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
               {user.name}
@@ -88,19 +83,14 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
               </Text>
             </View>
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.balanceBox}
-            testID="promoter-balance"
-            onPress={() => Actions.push('RedPacketDetail')}
-          >
+          <Press style={styles.balanceBox} testID="promoter-balance" onPress={() => Actions.push('RedPacketDetail')}>
             <Text style={styles.balanceLine}>
               <Text style={styles.balance}>{model.balance}</Text>
               {` ${i18n.t('money_yuan_unit')}`}
               <Text aria-hidden>{'  ›'}</Text>
             </Text>
             <Text style={styles.hint}>{i18n.t('invite_earn_cash')}</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         {model.publicize.length > 0 ? (
           <Carousel
@@ -124,20 +114,14 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         ) : null}
         <View style={styles.entries}>
           {ENTRIES.map(({ label, mark, color }) => (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="button"
-              style={styles.entry}
-              testID={`promoter-entry-${label}`}
-              onPress={() => open(label)}
-            >
+            <Press key={label} style={styles.entry} testID={`promoter-entry-${label}`} onPress={() => open(label)}>
               <View style={[styles.entryIcon, { backgroundColor: color }]}>
                 <Text style={styles.entryMark} aria-hidden>
                   {mark}
                 </Text>
               </View>
               <Text style={styles.entryText}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
+            </Press>
           ))}
         </View>
         <View style={styles.band} />

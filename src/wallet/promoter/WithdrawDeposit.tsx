@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { money2 } from './promoterRules';
 import { WithdrawDepositModel } from './withdrawDepositModel';
+import { Press } from '../../app/ui/Press';
 
 /** The red-packet withdrawal to a bank card typed in by hand. */
 export default observer(function WithdrawDeposit() {
@@ -84,18 +85,13 @@ export default observer(function WithdrawDeposit() {
               testID="withdraw-number"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.line}
-            onPress={() => model.setPicking(true)}
-            testID="withdraw-bank"
-          >
+          <Press style={styles.line} onPress={() => model.setPicking(true)} testID="withdraw-bank">
             <Text style={styles.lineLabel}>{i18n.t('bank')}</Text>
             <Text style={styles.input}>
               {model.bank}
               <Text aria-hidden>{'  ›'}</Text>
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <PrimaryButton
           title={i18n.t('submit_application')}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
@@ -9,6 +9,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { AddAccountModel } from './bankCardModels';
+import { Press } from '../../app/ui/Press';
 
 const NAME_LENGTH = 15;
 const shortName = (name: string) => (name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}…` : name);
@@ -51,12 +52,7 @@ export default observer(function AddAccount() {
               testID="card-number"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => void model.openBanks()}
-            testID="card-bank"
-          >
+          <Press style={styles.row} onPress={() => void model.openBanks()} testID="card-bank">
             <Text style={styles.label}>{i18n.t('bank')}</Text>
             <Text style={styles.small}>{i18n.t('sup_bank')}</Text>
             <View style={styles.fill} />
@@ -72,7 +68,7 @@ export default observer(function AddAccount() {
               {' '}
               ›
             </Text>
-          </TouchableOpacity>
+          </Press>
         </View>
         <PrimaryButton
           title={i18n.t('com_add')}

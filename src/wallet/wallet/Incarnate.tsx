@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { subscribe } from '../../data/events';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
@@ -11,6 +11,7 @@ import { isRec, picture, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { IncarnateModel } from './incarnateModel';
 import { twoDecimals } from './walletRules';
+import { Press } from '../../app/ui/Press';
 
 /** The withdrawal of one balance to a bank card. */
 export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
@@ -41,12 +42,7 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
           <>
             {text(data.str) !== '' ? <Text style={styles.notice}>{text(data.str)}</Text> : null}
             <View style={styles.card}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.cardRow}
-                onPress={model.chooseCard}
-                testID="withdraw-card"
-              >
+              <Press style={styles.cardRow} onPress={model.chooseCard} testID="withdraw-card">
                 <Text style={styles.label}>{i18n.t('to_bank')}</Text>
                 <View style={styles.fill} />
                 {logo ? (
@@ -62,7 +58,7 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                 <Text aria-hidden style={styles.arrow}>
                   ›
                 </Text>
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.amountLabel}>{i18n.t('cash_fee_defualt_value')}</Text>
               <View style={styles.amountRow}>
                 <Text style={styles.currency}>¥</Text>
@@ -84,9 +80,9 @@ export default observer(function Incarnate(props: SceneProps<'Incarnate'>) {
                   </Text>
                 )}
                 <View style={styles.fill} />
-                <TouchableOpacity accessibilityRole="button" onPress={model.all}>
+                <Press onPress={model.all}>
                   <Text style={styles.all}>{i18n.t('cash_all')}</Text>
-                </TouchableOpacity>
+                </Press>
               </View>
               <PrimaryButton
                 title={i18n.t('cash')}

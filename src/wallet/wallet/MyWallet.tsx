@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -8,6 +8,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { MyWalletModel } from './olderWalletModels';
+import { Press } from '../../app/ui/Press';
 
 /** The older wallet page: the balance, its withdrawable part and the way to the withdrawal. */
 export default observer(function MyWallet() {
@@ -29,12 +30,7 @@ export default observer(function MyWallet() {
         </Text>
       </View>
       <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => Actions.push('Incarnate')}
-        testID="older-wallet-cash"
-      >
+      <Press style={styles.row} onPress={() => Actions.push('Incarnate')} testID="older-wallet-cash">
         <Text style={styles.rowText}>
           <Text aria-hidden>{'▣  '}</Text>
           {i18n.t('cash')}
@@ -42,7 +38,7 @@ export default observer(function MyWallet() {
         <Text aria-hidden style={styles.arrow}>
           ›
         </Text>
-      </TouchableOpacity>
+      </Press>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -11,6 +11,7 @@ import { picture, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { SelectAccountModel } from './bankCardModels';
 import { maskedNumber } from './walletRules';
+import { Press } from '../../app/ui/Press';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
 export default observer(function SelectAccount(props: SceneProps<'SelectAccount'>) {
@@ -30,9 +31,8 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
             {model.accountList.map((card, index) => {
               const logo = picture(card.pic);
               return (
-                <TouchableOpacity
+                <Press
                   key={text(card.id) || index}
-                  accessibilityRole="button"
                   style={styles.tile}
                   onPress={() => model.pick(card)}
                   onLongPress={() => model.askDelete(index)}
@@ -48,28 +48,28 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
                       ✓
                     </Text>
                   ) : null}
-                </TouchableOpacity>
+                </Press>
               );
             })}
             <View style={styles.line}>
-              <TouchableOpacity accessibilityRole="button" onPress={addCard} testID="bank-add">
+              <Press onPress={addCard} testID="bank-add">
                 <Text style={styles.add}>
                   <Text aria-hidden>{'＋ '}</Text>
                   {i18n.t('add_bank')}
                 </Text>
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.hint}>{`ⓘ ${i18n.t('long_del')}`}</Text>
             </View>
           </>
         ) : (
           <View>
             <Text style={styles.empty}>{i18n.t('no_bank_data')}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.addTile} onPress={addCard} testID="bank-add">
+            <Press style={styles.addTile} onPress={addCard} testID="bank-add">
               <Text style={styles.add}>
                 <Text aria-hidden>{'🏦 ＋ '}</Text>
                 {i18n.t('add_bank_text')}
               </Text>
-            </TouchableOpacity>
+            </Press>
           </View>
         )}
       </ScrollView>

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
+import { Press } from '../../app/ui/Press';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
@@ -28,24 +29,19 @@ export default observer(function V2MyWallet() {
             <View style={styles.card}>
               <View style={styles.shares}>
                 <Text style={styles.sharesLabel}>{`❖ ${i18n.t('obtain_share_text')}`}</Text>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Press
                   accessibilityLabel={i18n.t('des')}
                   onPress={() => model.showShares(true)}
                   testID="wallet-shares-help"
                 >
                   <Text style={styles.mark}>ⓘ</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.sharesCount}
-                  onPress={() => Actions.push('GiveShareDetail')}
-                >
+                </Press>
+                <Press style={styles.sharesCount} onPress={() => Actions.push('GiveShareDetail')}>
                   <Text style={styles.sharesText}>
                     {`${text(data.identity_over)} ${i18n.t('share3')}`}
                     <Text aria-hidden>{' ›'}</Text>
                   </Text>
-                </TouchableOpacity>
+                </Press>
               </View>
               {WALLET_BLOCKS.map((block) => (
                 <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
@@ -70,14 +66,13 @@ export default observer(function V2MyWallet() {
                       {twoDecimals(data[block.total])}
                       <Text style={styles.yuan}>{i18n.t('yuan')}</Text>
                     </Text>
-                    <TouchableOpacity
-                      accessibilityRole="button"
+                    <Press
                       style={styles.cash}
                       onPress={() => model.withdraw(block.kind)}
                       testID={`wallet-cash-${block.kind}`}
                     >
                       <Text style={styles.cashText}>{i18n.t('cash')}</Text>
-                    </TouchableOpacity>
+                    </Press>
                   </View>
                   <View style={styles.subRow}>
                     <Text style={styles.sub} testID={`wallet-withdrawable-${block.kind}`}>
@@ -134,13 +129,13 @@ const ShortcutGroup = observer(function ShortcutGroup({ group, onOpen }: { group
         {recs(group.list).map((item, index) => {
           const pic = picture(item.pic);
           return (
-            <TouchableOpacity key={index} accessibilityRole="button" style={styles.item} onPress={() => onOpen(item)}>
+            <Press key={index} style={styles.item} onPress={() => onOpen(item)}>
               {pic ? <Image source={{ uri: pic }} style={styles.itemPic} /> : <View style={styles.itemPic} />}
               <Text style={styles.itemTitle} numberOfLines={1}>
                 {text(item.title)}
               </Text>
               {text(item.str) !== '' ? <Text style={styles.noSet}>{i18n.t('no_set')}</Text> : null}
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { PagedListPage } from '../../app/ui/PagedListPage';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -10,6 +10,7 @@ import { i18n } from '../../i18n';
 import { walletRecords } from './olderWalletModels';
 import { isIncome, wayText } from './walletRules';
 import { timeText } from '../../app/dates';
+import { Press } from '../../app/ui/Press';
 
 /** The older wallet's records, twenty a page; a row opens its record. */
 export default observer(function WalletDetailList() {
@@ -22,11 +23,7 @@ export default observer(function WalletDetailList() {
 const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
   const income = isIncome(record);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => Actions.push('WalletDetail', { detail: record })}
-    >
+    <Press style={styles.row} onPress={() => Actions.push('WalletDetail', { detail: record })}>
       <View style={styles.fill}>
         <Text style={styles.way}>{wayText(record.jy_type)}</Text>
         <Text style={styles.grey}>{`${i18n.t('balance_colon')}${text(record.over)}`}</Text>
@@ -37,7 +34,7 @@ const RecordRow = observer(function RecordRow({ record }: { record: Rec }) {
           {`${income ? '+' : '-'}${text(record.money)}`}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 });
 

@@ -8,6 +8,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
 import type { AddressFormState, AddressInput } from './addressFormState';
 import { ADDRESS_TEXT_MAX } from './addressRules';
+import { Press } from '../Press';
 
 export interface AddressFormProps {
   editing: boolean;
@@ -39,15 +40,14 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         title={i18n.t(editing ? 'edit_shipping_address' : 'add_shipping_address')}
         onLeft={props.onLeft}
         renderRight={
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityState={{ disabled: props.saving === true }}
             style={styles.save}
             onPress={props.onSave}
             testID={`${testID}-save`}
           >
             <Text style={styles.saveText}>{i18n.t('save')}</Text>
-          </TouchableOpacity>
+          </Press>
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -67,8 +67,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
             testID={`${testID}-${props.phoneTestID}`}
           />
           <Row>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               activeOpacity={theme.activeOpacity}
               style={styles.regionTouch}
               testID={`${testID}-region`}
@@ -76,7 +75,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
             >
               <Text style={form.region ? styles.value : styles.hint}>{form.region || i18n.t('area')}</Text>
               <Text style={styles.arrow}>›</Text>
-            </TouchableOpacity>
+            </Press>
           </Row>
           <Field
             input={inputs.detail}
@@ -110,15 +109,14 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
           </Row>
         </View>
         {editing ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={[styles.block, styles.gap, styles.deleteRow]}
             testID={`${testID}-remove`}
             onPress={props.onRemove}
           >
             <Text style={styles.deleteText}>{i18n.t('delete_shipping_address')}</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </ScrollView>
       <RegionWheel

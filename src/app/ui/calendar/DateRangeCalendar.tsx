@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fill, i18n } from '../../../i18n';
 import { deviceWidth, ifIphoneX } from '../ScreenUtils';
 import { theme } from '../theme';
@@ -19,6 +19,7 @@ import {
   tapDay,
   WEEKDAY_NAMES,
 } from './calendarRules';
+import { Press } from '../Press';
 
 export interface DateRangeCalendarProps {
   /** Months shown, the current one first. */
@@ -65,14 +66,13 @@ export const DateRangeCalendar = observer(function DateRangeCalendar({
           without passing every day, and is drawn under them. */}
       <View style={styles.body}>
         {selection.showBtn ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             activeOpacity={theme.activeOpacity}
             style={styles.confirm}
             onPress={() => callBack?.(selection.startDate, selection.endDate)}
           >
             <Text style={styles.confirmText}>确定</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <ScrollView style={styles.months} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {months.map((month) => (
@@ -168,9 +168,9 @@ const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: Day
     );
   }
   return (
-    <TouchableOpacity style={look} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Press style={look} onPress={onPress} accessibilityLabel={name}>
       {content}
-    </TouchableOpacity>
+    </Press>
   );
 });
 

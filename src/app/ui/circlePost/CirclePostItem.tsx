@@ -18,6 +18,7 @@ import { mediaOf } from './postRules';
 import { PostShare } from './shareModels';
 import { timeText } from '../../dates';
 import { Modal } from '../Modal';
+import { Press } from '../Press';
 
 export interface CirclePostItemProps {
   /** The post, shared with the holder's list and changed in place. */
@@ -45,14 +46,9 @@ const SinglePicture = observer(function SinglePicture({ uri, onPress }: { uri: s
     };
   }, [uri]);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={i18n.t('picture')}
-    >
+    <Press activeOpacity={1} onPress={onPress} accessibilityLabel={i18n.t('picture')}>
       <Image source={{ uri: `${uri}?imageView2/0/w/300/h/300/q/75` }} style={{ width: size.w, height: size.h }} />
-    </TouchableOpacity>
+    </Press>
   );
 });
 
@@ -126,13 +122,9 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={styles.status}>{`  ${i18n.t(statusKey(post.status))}`}</Text>
           </Text>
           {showsMenu(post, signedInId) ? (
-            <TouchableOpacity
-              onPress={() => setMenuOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('more')}
-            >
+            <Press onPress={() => setMenuOpen(true)} accessibilityLabel={i18n.t('more')}>
               <Text style={styles.menu}>⋯</Text>
-            </TouchableOpacity>
+            </Press>
           ) : null}
         </View>
         <Text style={styles.time}>{timeText(post.time, 'YYYY-MM-DD HH:mm', 'positive')}</Text>
@@ -145,27 +137,25 @@ export const CirclePostItem = observer(function CirclePostItem({
         {kind === 'grid' ? (
           <View style={styles.grid}>
             {media.map((entry, index) => (
-              <TouchableOpacity
+              <Press
                 key={index}
                 activeOpacity={1}
                 onPress={() => lightBox(index)}
-                accessibilityRole="button"
                 accessibilityLabel={`${i18n.t('picture')} ${index + 1}`}
               >
                 <Image
                   source={{ uri: `${text(entry.file)}?imageView2/1/w/300/h/300/q/75` }}
                   style={[styles.gridPicture, { marginRight: index % 3 === 2 ? 0 : 5 }]}
                 />
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         ) : null}
         {kind === 'video' ? (
-          <TouchableOpacity
+          <Press
             activeOpacity={1}
             onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: text(media[0].file) } })}
             style={styles.video}
-            accessibilityRole="button"
             accessibilityLabel={i18n.t('a11y_play_video')}
           >
             <Image
@@ -176,7 +166,7 @@ export const CirclePostItem = observer(function CirclePostItem({
             <Text style={styles.play} {...readerHidden}>
               ▶
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         <View style={styles.actions}>
           <TouchableOpacity
@@ -190,28 +180,26 @@ export const CirclePostItem = observer(function CirclePostItem({
             </Text>
             <Text style={styles.actionText}>{text(post.likes_count) || '0'}</Text>
           </TouchableOpacity>
-          <TouchableOpacity
+          <Press
             style={styles.action}
             onPress={() => Actions.push('CircleDetail', { movingId: id, item: post })}
-            accessibilityRole="button"
             accessibilityLabel={`${i18n.t('details_comment')} ${text(post.msg_count) || '0'}`}
           >
             <Text style={styles.actionIcon} {...readerHidden}>
               💬
             </Text>
             <Text style={styles.actionText}>{text(post.msg_count) || '0'}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Press>
+          <Press
             style={styles.action}
             onPress={() => share.open()}
-            accessibilityRole="button"
             accessibilityLabel={`${i18n.t('share_text')} ${text(post.share_count) || '0'}`}
           >
             <Text style={styles.actionIcon} {...readerHidden}>
               ↗
             </Text>
             <Text style={styles.actionText}>{text(post.share_count) || '0'}</Text>
-          </TouchableOpacity>
+          </Press>
           <TouchableOpacity
             style={styles.action}
             onPress={() => model.collect()}
@@ -224,17 +212,16 @@ export const CirclePostItem = observer(function CirclePostItem({
           </TouchableOpacity>
         </View>
         {likers.length > 0 ? (
-          <TouchableOpacity
+          <Press
             activeOpacity={1}
             style={styles.likers}
             onPress={() => likers.length >= LIKERS_SHOWN && Actions.push('Like', { moving_id: id })}
-            accessibilityRole="button"
             accessibilityLabel={`${i18n.t('a11y_likers')} ${likers.map((entry) => text(entry.name)).join(',')}`}
           >
             <Text style={styles.likersText}>
               {`♡ ${likers.map((entry) => text(entry.name)).join(',')}${likers.length >= LIKERS_SHOWN ? ',...' : ''}`}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
       </View>
       <ShareSheet

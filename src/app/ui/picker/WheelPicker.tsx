@@ -14,6 +14,7 @@ import { scaleSizeW, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
 import { moveWheel, selectedIndexes, wheelColumns, wheelIndexes, wheelValues, type WheelData } from './wheelRules';
 import { Modal } from '../Modal';
+import { Press } from '../Press';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -71,23 +72,21 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
       accessibilityLabel={props.title}
     >
       <View style={styles.shade}>
-        <TouchableOpacity
+        <Press
           style={styles.outside}
           activeOpacity={1}
           onPress={props.onCancel}
-          accessibilityRole="button"
           accessibilityLabel={i18n.t('shut_down')}
         />
         <View style={styles.sheet} testID="wheel-picker">
           <View style={styles.header}>
-            <TouchableOpacity accessibilityRole="button" style={styles.headerButton} onPress={props.onCancel}>
+            <Press style={styles.headerButton} onPress={props.onCancel}>
               <Text style={styles.cancel}>{props.cancelText || i18n.t('cancel')}</Text>
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.title} numberOfLines={1}>
               {props.title ?? ''}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               style={styles.headerButton}
               onPress={() => {
                 props.onConfirmRows?.(wheelIndexes(data, indexes));
@@ -95,7 +94,7 @@ export const WheelPicker = observer(function WheelPicker(props: WheelPickerProps
               }}
             >
               <Text style={styles.confirm}>{props.confirmText || i18n.t('confirm')}</Text>
-            </TouchableOpacity>
+            </Press>
           </View>
           <View style={styles.columns}>
             {columns.map((names, column) => (

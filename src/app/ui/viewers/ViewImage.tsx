@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
 import { i18n } from '../../../i18n';
 import { Actions } from '../../router/Actions';
@@ -10,6 +10,7 @@ import { ifIphoneX, scaleSizeW } from '../ScreenUtils';
 import { theme } from '../theme';
 import { AlbumView } from './AlbumView';
 import { counterTitle, deleteShown, type FormViewerState, formPictures, isTrue, startIndex } from './viewerRules';
+import { Press } from '../Press';
 
 /** The pictures of a form under a white header with a counter; unless told otherwise they can be deleted. */
 export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
@@ -40,14 +41,9 @@ export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
         title={counterTitle(state)}
         renderRight={
           canDelete ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('delect')}
-              activeOpacity={theme.activeOpacity}
-              onPress={remove}
-            >
+            <Press accessibilityLabel={i18n.t('delect')} activeOpacity={theme.activeOpacity} onPress={remove}>
               <Image source={bundled.image_delete} style={styles.deleteIcon} resizeMode="cover" />
-            </TouchableOpacity>
+            </Press>
           ) : undefined
         }
       />

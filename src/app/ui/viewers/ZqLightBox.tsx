@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { images as bundled } from '../../../assets/img';
 import { album } from '../../../platform/album';
 import { alerts } from '../../../platform/alert';
@@ -15,6 +15,7 @@ import { AlbumView } from './AlbumView';
 import { savePicture } from './savePicture';
 import { lightBoxPictures, startIndex } from './viewerRules';
 import { Modal } from '../Modal';
+import { Press } from '../Press';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
 export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
@@ -44,23 +45,13 @@ export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
   return (
     <View style={styles.page}>
       <AlbumView pictures={pictures} index={index} onChange={setIndex} onPress={() => Actions.pop()} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={theme.activeOpacity}
-        style={styles.closeStrip}
-        onPress={() => Actions.pop()}
-      >
+      <Press activeOpacity={theme.activeOpacity} style={styles.closeStrip} onPress={() => Actions.pop()}>
         <View style={styles.statusRoom} />
         <Text style={styles.closeText}>关闭</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('download')}
-        style={styles.download}
-        onPress={save}
-      >
+      </Press>
+      <Press accessibilityLabel={i18n.t('download')} style={styles.download} onPress={save}>
         <Image source={bundled.download_image} style={styles.downloadIcon} />
-      </TouchableOpacity>
+      </Press>
       <Modal
         transparent
         visible={busyText !== null}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { images } from '../../../assets/img';
 import { i18n } from '../../../i18n';
 import { orientation } from '../../../platform/orientation';
@@ -12,6 +12,7 @@ import { ifIphoneX } from '../ScreenUtils';
 import { SeekSlider } from './SeekSlider';
 import { timeLabel, VideoModel } from './videoModel';
 import { videoAddress } from './viewerRules';
+import { Press } from '../Press';
 
 /** The full-screen player: starts at once, a large play button while still, controls on a tap. */
 export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
@@ -59,25 +60,23 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
           the controls come first and lie above the tap. */}
       <View style={[styles.layer, styles.controls, box]} pointerEvents="box-none">
         {model.showControl ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={close}>
+          <Press style={styles.close} onPress={close}>
             <Text style={styles.closeText}>关闭</Text>
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {!model.isPlaying ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Press
             accessibilityLabel={i18n.t('a11y_play')}
             activeOpacity={0.7}
             style={styles.bigPlay}
             onPress={() => model.togglePlay()}
           >
             <Image source={images['ZqUI/ZqVideo/img/icon_video_play']} style={styles.bigPlayIcon} />
-          </TouchableOpacity>
+          </Press>
         ) : null}
         {model.showControl ? (
           <View style={[styles.bar, { width: model.videoWidth }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t(model.isPlaying ? 'pause' : 'a11y_play')}
               activeOpacity={0.3}
               onPress={() => model.togglePlay()}
@@ -90,7 +89,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
                 }
                 style={styles.playIcon}
               />
-            </TouchableOpacity>
+            </Press>
             <Text style={styles.time} testID="video-current">
               {timeLabel(model.currentTime)}
             </Text>
@@ -98,8 +97,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
             <Text style={styles.time} testID="video-duration">
               {timeLabel(model.duration)}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Press
               accessibilityLabel={i18n.t(model.isFullScreen ? 'a11y_leave_full_screen' : 'a11y_full_screen')}
               activeOpacity={0.3}
               onPress={() => model.toggleFullScreen()}
@@ -112,15 +110,14 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
                 }
                 style={styles.fullIcon}
               />
-            </TouchableOpacity>
+            </Press>
           </View>
         ) : null}
       </View>
-      <TouchableOpacity
+      <Press
         activeOpacity={0.7}
         style={[styles.layer, box]}
         onPress={() => model.tapVideo()}
-        accessibilityRole="button"
         accessibilityLabel={i18n.t('a11y_video')}
       />
     </View>
