@@ -253,7 +253,7 @@ const SIDES = {
  * tap: the preloads of the first screen's module count; what a tap on another tab fetches does not.
  */
 async function scriptsUntilOwned(browser, side, condition) {
-  const { spec, context, page } = await goToSide(browser, side, condition);
+  const { sideSetup, context, page } = await goToSide(browser, side, condition);
   const paintMs = await paintedAt(page);
   const handle = await page
     .waitForFunction(
@@ -265,18 +265,18 @@ async function scriptsUntilOwned(browser, side, condition) {
         );
         return owned ? performance.now() : null;
       },
-      spec.paint,
+      sideSetup.paint,
       { timeout: 20_000, polling: 'raf' },
     )
     .catch((error) => {
-      throw new Error(`${side}: ${spec.paint.selector} was not the page's own within 20 s`, { cause: error });
+      throw new Error(`${side}: ${sideSetup.paint.selector} was not the page's own within 20 s`, { cause: error });
     });
   const ownedMs = await handle.jsonValue();
   const scripts = await initialScripts(page, paintMs);
   // The way the figure was first counted: after the timed tap on the 目的地 tab.
   let afterTap = null;
-  if (spec.tap) {
-    await interactiveAt(page, spec.tap);
+  if (sideSetup.tap) {
+    await interactiveAt(page, sideSetup.tap);
     await page.waitForTimeout(100);
     afterTap = await initialScripts(page, paintMs);
   }
@@ -297,18 +297,18 @@ async function blockingUntil(page, until) {
 
 /** Opens a side in a context of its own, with its stored values and the paint and answer marks. */
 async function goToSide(browser, side, condition) {
-  const spec = SIDES[side];
-  const { context, page } = await newPage(browser, condition, spec.stored);
-  await markPaint(page, spec.paint);
-  if (spec.answer) await markAnswer(page, spec.answer);
-  await page.goto(origin + spec.path);
-  return { spec, context, page };
+  const sideSetup = SIDES[side];
+  const { context, page } = await newPage(browser, condition, sideSetup.stored);
+  await markPaint(page, sideSetup.paint);
+  if (sideSetup.answer) await markAnswer(page, sideSetup.answer);
+  await page.goto(origin + sideSetup.path);
+  return { sideSetup, context, page };
 }
 
 async function openSide(browser, side, condition) {
-  const { spec, context, page } = await goToSide(browser, side, condition);
+  const { sideSetup, context, page } = await goToSide(browser, side, condition);
   const ms = await paintedAt(page);
-  const tti = spec.tap ? await interactiveAt(page, spec.tap) : null;
+  const tti = sideSetup.tap ? await interactiveAt(page, sideSetup.tap) : null;
   const blocking = tti !== null ? await blockingUntil(page, tti) : null;
   const framed = await page.evaluate(() => window.__lumoraFrame ?? null);
   return { context, page, ms, tti, blocking, framed };
@@ -398,9 +398,9 @@ const OUTSIDE = {
  * contentful paint as the browser timed it.
  */
 async function openFromOutside(browser, side, condition) {
-  const spec = OUTSIDE[side];
-  const { context, page } = await newPage(browser, condition, spec.stored);
-  await page.goto(origin + spec.path, { waitUntil: 'commit' });
+  const sideSetup = OUTSIDE[side];
+  const { context, page } = await newPage(browser, condition, sideSetup.stored);
+  await page.goto(origin + sideSetup.path, { waitUntil: 'commit' });
   const began = Date.now();
   let readableMs = null;
   while (readableMs === null && Date.now() - began < 20_000) {
@@ -412,12 +412,12 @@ async function openFromOutside(browser, side, condition) {
             performance.getEntriesByName('first-contentful-paint').length > 0,
           origin: performance.timeOrigin,
         }),
-        spec.text,
+        sideSetup.text,
       )
       .catch(() => null);
     if (seen?.drawn) readableMs = performance.timeOrigin + performance.now() - seen.origin;
   }
-  if (readableMs === null) throw new Error(`${side}: ${spec.text} was not read within 20 s`);
+  if (readableMs === null) throw new Error(`${side}: ${sideSetup.text} was not read within 20 s`);
   const paintMs = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   await context.close();
   return { readableMs, paintMs };
@@ -496,27 +496,29 @@ function markTakeOver(page, tap) {
 }
 
 async function slowStart(browser, side) {
-  const spec = SLOW[side];
-  const { context, page } = await newPage(browser, CONDITIONS.ratio2, spec.stored);
+  const sideSetup = SLOW[side];
+  const { context, page } = await newPage(browser, CONDITIONS.ratio2, sideSetup.stored);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
-  await markPaint(page, spec.paint);
-  await markAnswer(page, spec.answer);
-  await markTakeOver(page, spec.tap);
-  await page.goto(origin + spec.path, { waitUntil: 'commit' });
+  await markPaint(page, sideSetup.paint);
+  await markAnswer(page, sideSetup.answer);
+  await markTakeOver(page, sideSetup.tap);
+  await page.goto(origin + sideSetup.path, { waitUntil: 'commit' });
   const paintMs = await paintedAt(page, SLOW_TIMEOUT_MS);
-  if (spec.swipe) {
-    await page.locator(spec.swipe).evaluate((element) => {
+  if (sideSetup.swipe) {
+    await page.locator(sideSetup.swipe).evaluate((element) => {
       const scroller = element.scrollWidth > element.clientWidth ? element : element.firstElementChild;
       scroller.scrollTo({ left: scroller.scrollWidth });
     });
   }
   await page.waitForFunction((at) => performance.now() >= at, paintMs + 1000, { polling: 50 });
-  const controls = page.locator(spec.tap.selector);
-  const target = (spec.tap.text ? controls.filter({ hasText: spec.tap.text }) : controls).nth(spec.tap.index ?? 0);
+  const controls = page.locator(sideSetup.tap.selector);
+  const target = (sideSetup.tap.text ? controls.filter({ hasText: sideSetup.tap.text }) : controls).nth(
+    sideSetup.tap.index ?? 0,
+  );
   const box = await target.boundingBox();
-  if (!box) throw new Error(`${side}: ${spec.tap.selector} has no box`);
+  if (!box) throw new Error(`${side}: ${sideSetup.tap.selector} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const answered = await page
     .waitForFunction(() => typeof window.__answered === 'number', null, { timeout: SLOW_TIMEOUT_MS, polling: 100 })
