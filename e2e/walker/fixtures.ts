@@ -960,7 +960,7 @@ export const sceneFixtures: SceneFixtures = {
     signedIn: true,
     params: { tabIndex: '2' },
     shows: '滇红金芽红茶 250克罐装',
-    sheets: [{ role: 'button', name: /去支付|去付款|立即支付/ }],
+    sheets: [{ role: 'button', name: /^付款/ }],
   },
   EvaluationCenter: { signedIn: true, shows: '宣威火腿月饼 云腿酥 8枚' },
   MyOrder2: { signedIn: true, shows: '店铺订单' },

@@ -558,11 +558,16 @@ export async function visitScene(
     if (variant === 'normal' && scene.built && !left) {
       reader = await readerViolations(page);
       faults.push(...readerFaults(reader));
-      // Each sheet the fixture opens, the scene opened afresh (at the address it now stands at) before each.
+      // Each sheet the fixture opens, the scene opened afresh before each: at the address it now stands
+      // at, or pushed again with its properties where it is drawn only from its opener's records.
       for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
         if (index > 0) {
           await page.reload({ waitUntil: 'load', timeout: 20_000 });
           await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
+          if (address === null) {
+            await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
+            await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
+          }
           requests.restart();
           await requests.settle(quietMs);
           if (scene.fixture.shows) {

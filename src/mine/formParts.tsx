@@ -72,7 +72,7 @@ export const GenderSheet = observer(function GenderSheet(props: {
     props.onClose();
   };
   return (
-    <BottomSheet visible={props.visible} onClose={props.onClose}>
+    <BottomSheet visible={props.visible} onClose={props.onClose} label={i18n.t('sex')}>
       {() => (
         <View>
           {choice('man', pick(1))}

@@ -85,6 +85,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
       </View>
       <ScrollView
         focusable
+        role="group"
         refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={() => void model.loadView()} />}
       >
         {model.checkTabIndex === 0 ? (

@@ -40,7 +40,7 @@ const RouteStrokePlanScreen = observer(function RouteStrokePlanScreen(props: Sce
           ) : undefined
         }
       />
-      <ScrollView style={styles.flex} focusable>
+      <ScrollView style={styles.flex} focusable role="group">
         {model.reply ? (
           <NoteBox title={i18n.t('housekeeper_reply')}>
             <Text style={styles.body}>{model.reply}</Text>

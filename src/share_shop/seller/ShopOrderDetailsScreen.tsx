@@ -56,6 +56,7 @@ export default observer(function ShopOrderDetailsScreen(props: SceneProps<'ShopO
         style={styles.fill}
         refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.load()} />}
         focusable
+        role="group"
       >
         <OrderStatusBanner
           title={order?.order_status_text ?? ''}

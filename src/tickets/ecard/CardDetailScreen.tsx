@@ -33,7 +33,7 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('travel_card')} />
-      <ScrollView contentContainerStyle={styles.content} focusable>
+      <ScrollView contentContainerStyle={styles.content} focusable role="group">
         {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.block}>
           <Text style={styles.name} testID="card-detail-name">

@@ -31,7 +31,7 @@ export default observer(function IdentityIntro(props: SceneProps<'IdentityIntro'
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t(title)} />
-      <ScrollView focusable showsVerticalScrollIndicator={false}>
+      <ScrollView focusable role="group" showsVerticalScrollIndicator={false}>
         {intro ? (
           <Image
             source={{ uri: intro }}
