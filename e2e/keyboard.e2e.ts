@@ -106,4 +106,44 @@ describe('the keyboard alone', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('sets the hotel stay and price range on the search form: the past days are passed over, each handle steps by its arrows', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/SearchHotel', { isShowIntro: false });
+    await tabTo(page, /^时间：/);
+    await page.keyboard.press('Enter');
+    const calendar = page.getByTestId('hotel-calendar-sheet').filter({ visible: true });
+    await expect.poll(() => calendar.count()).toBe(1);
+    // Today, the check-in, is one of the first stops: the days gone by are no stops.
+    await tabTo(page, / 入住$/, 3);
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe('确定');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => calendar.count()).toBe(0);
+
+    await tabTo(page, /^星级价格/);
+    await page.keyboard.press('Enter');
+    const line = page.getByTestId('hotel-price-line').filter({ visible: true });
+    await expect.poll(() => line.count()).toBe(1);
+    expect(await line.innerText()).toBe('¥0-不限');
+    // One class at a time: the chips are radios under a label that says so.
+    await expect.poll(() => page.getByRole('radiogroup', { name: '星级' }).count()).toBe(1);
+    const lower = page.getByRole('slider', { name: '最低价' });
+    const upper = page.getByRole('slider', { name: '最高价' });
+    await tabTo(page, /^最低价$/, 10);
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => line.innerText()).toBe('¥100-不限');
+    expect(await lower.getAttribute('aria-valuetext')).toBe('￥100');
+    await tabTo(page, /^最高价$/, 2);
+    expect(await upper.getAttribute('aria-valuetext')).toBe('不限');
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');
+    await expect.poll(() => line.innerText()).toBe('¥100-850');
+    expect(await upper.getAttribute('aria-valuetext')).toBe('￥850');
+    await tabTo(page, /^确定$/, 3);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => line.count()).toBe(0);
+    await expect.poll(() => page.getByTestId('hotel-star-price-text').innerText()).toBe('100-850');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { DESIGN_WIDTH } from '../app/ui/scaling';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { readerHidden } from '../app/ui/readerHidden';
 import { theme } from '../app/ui/theme';
-import { dragLower, dragUpper, handlePositions, sliderGeometry } from './priceSlider';
+import { i18n } from '../i18n';
+import { dragLower, dragUpper, handlePositions, sliderGeometry, stepLower, stepUpper } from './priceSlider';
 import { UNLIMITED, UNLIMITED_TEXT, type UpperPrice } from './searchRules';
 
 export interface PriceRangeSliderProps {
@@ -22,9 +31,14 @@ const HANDLE = scaleSizeW(25);
 const LABEL_WIDTH = scaleSizeW(60);
 const TRACK_TOP = scaleSizeW(34);
 
+/** The keys that move a handle a step, and which way. */
+const STEP_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 };
+
 /**
  * Two handles on a price track as wide as the screen, each dragged on the touch responder and
- * showing its price above it; the track between them in the primary colour.
+ * showing its price above it; the track between them in the primary colour. To a keyboard and a
+ * screen reader each handle is a slider named in words, stepped by the arrow keys (on the phone by
+ * the reader's adjust gestures).
  */
 export const PriceRangeSlider = observer(function PriceRangeSlider({
   range = 1000,
@@ -60,17 +74,30 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
       if (Number.isFinite(pageLeft)) left.current = pageLeft;
     });
 
-  const moveLower = (event: GestureResponderEvent) => {
+  const setLower = (next: { position: number; price: number }) => {
     const now = latest.current;
-    const { position, price } = dragLower(geometry, measure(event), now.at.end);
-    show({ prices: { ...now.prices, start: price }, at: { ...now.at, start: position } });
-    onChange(price, now.prices.end);
+    show({ prices: { ...now.prices, start: next.price }, at: { ...now.at, start: next.position } });
+    onChange(next.price, now.prices.end);
   };
-  const moveUpper = (event: GestureResponderEvent) => {
+  const setUpper = (next: { position: number; price: UpperPrice }) => {
     const now = latest.current;
-    const { position, price } = dragUpper(geometry, measure(event), now.at.start);
-    show({ prices: { ...now.prices, end: price }, at: { ...now.at, end: position } });
-    onChange(now.prices.start, price);
+    show({ prices: { ...now.prices, end: next.price }, at: { ...now.at, end: next.position } });
+    onChange(now.prices.start, next.price);
+  };
+  const moveLower = (event: GestureResponderEvent) =>
+    setLower(dragLower(geometry, measure(event), latest.current.at.end));
+  const moveUpper = (event: GestureResponderEvent) =>
+    setUpper(dragUpper(geometry, measure(event), latest.current.at.start));
+  /** A step of a handle by a key or the reader; a step that moves nothing reports nothing. */
+  const stepBy = (which: 'lower' | 'upper', delta: number) => {
+    const { prices: was, at: where } = latest.current;
+    if (which === 'lower') {
+      const next = stepLower(geometry, was.start, where.end, delta);
+      if (next.price !== was.start) setLower(next);
+    } else {
+      const next = stepUpper(geometry, was.end, where.start, delta);
+      if (next.price !== was.end) setUpper(next);
+    }
   };
 
   const handle = (which: 'lower' | 'upper') => {
@@ -78,26 +105,41 @@ export const PriceRangeSlider = observer(function PriceRangeSlider({
     const position = which === 'lower' ? at.start : at.end;
     const label =
       which === 'lower' ? `￥${prices.start}` : prices.end === UNLIMITED ? UNLIMITED_TEXT : `￥${prices.end}`;
+    // The web's keys; the phone's reader adjusts through the actions.
+    const keys = {
+      focusable: true,
+      onKeyDown: (event: { key: string; preventDefault(): void }) => {
+        const delta = STEP_KEYS[event.key];
+        if (delta === undefined) return;
+        event.preventDefault();
+        stepBy(which, delta);
+      },
+    } as ViewProps;
     return (
       <View
         key={which}
         style={[styles.handleBox, { left: position - LABEL_WIDTH / 2 }]}
         testID={`price-slider-${which}`}
         accessibilityRole="adjustable"
-        accessibilityLabel={label}
+        accessibilityLabel={i18n.t(which === 'lower' ? 'a11y_lowest_price' : 'a11y_highest_price')}
         accessibilityValue={{
           min: 0,
           max: range,
           now: which === 'lower' ? prices.start : prices.end === UNLIMITED ? range : prices.end,
           text: label,
         }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event: AccessibilityActionEvent) =>
+          stepBy(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        {...keys}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
         onResponderGrant={grant}
         onResponderMove={move}
       >
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={styles.price} numberOfLines={1} {...readerHidden}>
           {label}
         </Text>
         <View style={styles.handle} />

@@ -123,11 +123,12 @@ const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: Sear
     <View style={styles.priceSheet}>
       <Text style={styles.sheetTitle}>{i18n.t('price_star')}</Text>
       <Text style={styles.sheetLabel}>{i18n.t('star_select')}</Text>
-      <View style={styles.chips}>
+      {/* One class at a time: the chips are radios. */}
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={i18n.t('star_select')}>
         {STAR_CLASSES.map(({ key }, index) => {
           const on = model.tempStarSelect === index;
           return (
-            <TouchableOpacity
+            <Press
               key={key}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
@@ -136,7 +137,7 @@ const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: Sear
               testID={`hotel-star-${index}`}
             >
               <Text style={[styles.chipText, on && styles.chipTextOn]}>{i18n.t(key)}</Text>
-            </TouchableOpacity>
+            </Press>
           );
         })}
       </View>

@@ -1,4 +1,4 @@
-import { dragLower, dragUpper, handlePositions, sliderGeometry } from './priceSlider';
+import { dragLower, dragUpper, handlePositions, sliderGeometry, stepLower, stepUpper } from './priceSlider';
 import { UNLIMITED } from './searchRules';
 
 // A 375-unit screen: the track is 337.5 units long, a step of 50 yuan 16.875 units.
@@ -42,5 +42,35 @@ describe('the price slider', () => {
     const coarse = sliderGeometry(375, 1000, 100);
     expect(dragLower(coarse, 100, 337.5).price).toBe(200);
     expect(dragUpper(coarse, 320, 12.5).price).toBe(900);
+  });
+
+  it('steps each handle by its arrow keys to where a drag reaches, never past the other handle', () => {
+    type Price = number | typeof UNLIMITED;
+    // Four presses from a price: the prices a keyboard passes through.
+    const presses = (from: Price, press: (price: Price) => Price) => {
+      const seen = [from];
+      for (let i = 0; i < 4; i += 1) seen.push(press(seen[seen.length - 1]));
+      return seen;
+    };
+    const { start: rest, end } = handlePositions(geometry, 0, UNLIMITED);
+    expect(presses(0, (price) => stepLower(geometry, Number(price), end, 1).price)).toEqual([0, 50, 100, 150, 200]);
+    expect(presses(150, (price) => stepLower(geometry, Number(price), end, -1).price)).toEqual([150, 100, 50, 0, 0]);
+    expect(presses(UNLIMITED, (price) => stepUpper(geometry, price, rest, -1).price)).toEqual([
+      UNLIMITED,
+      950,
+      900,
+      850,
+      800,
+    ]);
+    expect(presses(900, (price) => stepUpper(geometry, price, rest, 1).price)).toEqual([
+      900,
+      950,
+      UNLIMITED,
+      UNLIMITED,
+      UNLIMITED,
+    ]);
+    // Held off each other as a drag is: the lower stays at 400 under an upper of 500, the upper at 100 over 0.
+    expect(stepLower(geometry, 400, handlePositions(geometry, 400, 500).end, 1)).toEqual({ position: 135, price: 400 });
+    expect(stepUpper(geometry, 100, rest, -1)).toEqual({ position: 33.75, price: 100 });
   });
 });

@@ -62,3 +62,30 @@ export function dragUpper(geometry: SliderGeometry, x: number, start: number): {
   if (position >= geometry.length - 1e-9) return { position: geometry.length, price: UNLIMITED };
   return { position, price: steps * geometry.step };
 }
+
+/**
+ * An arrow key on the lower handle: `delta` steps (-1 or 1) from `price`, as a drag to the middle of
+ * that step would place it, so the keys reach what a finger reaches and are held off the upper handle
+ * the same way.
+ */
+export function stepLower(
+  geometry: SliderGeometry,
+  price: number,
+  end: number,
+  delta: number,
+): { position: number; price: number } {
+  const steps = geometry.step > 0 ? price / geometry.step : 0;
+  return dragLower(geometry, (steps + delta + 0.5) * geometry.stepLength, end);
+}
+
+/** An arrow key on the upper handle: as `stepLower`; one step past the highest price is no upper bound. */
+export function stepUpper(
+  geometry: SliderGeometry,
+  price: UpperPrice,
+  start: number,
+  delta: number,
+): { position: number; price: UpperPrice } {
+  const last = geometry.stepLength > 0 ? geometry.length / geometry.stepLength : 0;
+  const steps = price === UNLIMITED ? last : geometry.step > 0 ? price / geometry.step : 0;
+  return dragUpper(geometry, (steps + delta + 0.5) * geometry.stepLength, start);
+}

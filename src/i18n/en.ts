@@ -516,6 +516,9 @@ export const en: Partial<Pack> = {
   // names read out by a screen reader: butler, service and car
   a11y_watch_video: 'Watch the video',
   a11y_delete_named: 'Delete %s',
+  // reader: areas, last round
+  a11y_lowest_price: 'Lowest price',
+  a11y_highest_price: 'Highest price',
   select_add: 'please select the shipping address',
   delect_shop_add: 'are you sure to delete the shipping address?',
   enter_shop_name: 'please enter the consignee name',
@@ -1550,7 +1553,7 @@ export const en: Partial<Pack> = {
   domestic_hotel: 'Domestic hotels',
   price_star: 'Star rating and price',
   begin_search: 'Search',
-  star_select: 'Star rating (multiple choice)',
+  star_select: 'Star rating',
   price_text: '¥s1-s2',
   set_star_price: 'Set your preferred star rating and price',
   book_hotel: 'Book a hotel',

@@ -518,6 +518,9 @@ export const ft: FtPack = {
   // names read out by a screen reader: butler, service and car
   a11y_watch_video: '觀看視頻',
   a11y_delete_named: '刪除%s',
+  // reader: areas, last round
+  a11y_lowest_price: '最低價',
+  a11y_highest_price: '最高價',
   select_add: '請選擇收貨地址',
   delect_shop_add: '確定刪除收貨地址?',
   enter_shop_name: '請輸入收貨人姓名',
@@ -1561,7 +1564,7 @@ export const ft: FtPack = {
   domestic_hotel: '國內酒店',
   price_star: '星級價格',
   begin_search: '開始搜索',
-  star_select: '星級(可多選)',
+  star_select: '星級',
   price_text: '¥s1-s2',
   set_star_price: '設置喜歡星級價格',
   book_hotel: '預約酒店',

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2503],
-    ['ft', 2503],
-    ['en', 2489],
+    ['zh', 2505],
+    ['ft', 2505],
+    ['en', 2491],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -516,6 +516,9 @@ export const zh = {
   // names read out by a screen reader: butler, service and car
   a11y_watch_video: '观看视频',
   a11y_delete_named: '删除%s',
+  // reader: areas, last round
+  a11y_lowest_price: '最低价',
+  a11y_highest_price: '最高价',
   select_add: '请选择收货地址',
   delect_shop_add: '确定删除收货地址?',
   enter_shop_name: '请输入收货人姓名',
@@ -1560,7 +1563,7 @@ export const zh = {
   domestic_hotel: '国内酒店',
   price_star: '星级价格',
   begin_search: '开始搜索',
-  star_select: '星级(可多选)',
+  star_select: '星级',
   price_text: '¥s1-s2',
   set_star_price: '设置喜欢星级价格',
   book_hotel: '预约酒店',

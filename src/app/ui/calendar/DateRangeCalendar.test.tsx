@@ -74,9 +74,12 @@ describe('date-range calendar', () => {
     expect(confirmBar()).toBeTruthy();
   });
 
-  it('does not let past days be tapped', () => {
+  it('offers no past day: it is no button, and a tap on it changes nothing', () => {
     render(<DateRangeCalendar />);
-    tap('2024-05-29');
+    const may = within(screen.getByRole('group', { name: '2024年05月' }));
+    expect(may.queryByRole('button', { name: /^29/ })).toBeNull();
+    expect(may.getAllByRole('button').map((day) => day.getAttribute('aria-label'))).toEqual(['30 入住', '31 离店']);
+    fireEvent.click(may.getByText('29'));
     expect(header()).toEqual(['入住05月30号今天', '(共1晚)', '离店05月31号明天']);
   });
 

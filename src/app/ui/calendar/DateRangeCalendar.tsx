@@ -160,13 +160,8 @@ const Day = observer(function Day({ day, cell, onPress }: { day: Date; cell: Day
     <Text style={[styles.label, styles.plainLabel, colour]}>{cell.label}</Text>
   );
   const look = [styles.cell, backgrounds[cell.look] ? { backgroundColor: backgrounds[cell.look] } : null];
-  if (!cell.pressable) {
-    return (
-      <View style={look} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ disabled: true }}>
-        {content}
-      </View>
-    );
-  }
+  // A day that cannot be picked (a past one) is drawn, not offered: no stop of the keyboard's, read as its number.
+  if (!cell.pressable) return <View style={look}>{content}</View>;
   return (
     <Press style={look} onPress={onPress} accessibilityLabel={name}>
       {content}
