@@ -232,7 +232,7 @@ describe('travel circle', () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/PrivateDiscover', stored);
     await page.getByText('确定', { exact: true }).click();
-    const trip = page.getByText('杭州西湖徒步小众线路').filter({ visible: true }).first();
+    const trip = page.getByRole('button', { name: '杭州西湖徒步小众线路' }).filter({ visible: true }).first();
     await expect.poll(() => trip.count()).toBe(1);
     await trip.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PrivateDetails');

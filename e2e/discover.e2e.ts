@@ -54,7 +54,7 @@ describe('private discoveries', () => {
     // A trip of the list, and a child of the featured entry (the first of its title on the page).
     const entries = [
       { id: '5003', card: page.getByTestId('discover-trip-5003') },
-      { id: '5102', card: page.getByText('跟着本地人吃遍潮汕', { exact: true }).first() },
+      { id: '5102', card: page.getByRole('button', { name: '跟着本地人吃遍潮汕', exact: true }).first() },
     ];
     for (const { id, card } of entries) {
       const heart = page.getByTestId(`discover-like-${id}`);

@@ -47,7 +47,9 @@ describe('the older order lists', () => {
     await expect.poll(() => rowText(page, 'LR2026120111')).toContain('等待对方确认完成');
     // A ticket being issued is cancelled from its row, which leaves the list.
     await expect.poll(() => row(page, '7112').count()).toBe(1);
-    await row(page, '7112').getByRole('button', { name: '退款/售后', exact: true }).click();
+    await row(page, '7112')
+      .getByRole('button', { name: /^退款\/售后 / })
+      .click();
     await expect.poll(() => toasted(page, '退票申请已提交')).toBe(true);
     await expect.poll(() => row(page, '7112').count()).toBe(0);
     expect(errors).toEqual([]);

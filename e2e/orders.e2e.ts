@@ -9,8 +9,13 @@ let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+/** A button by its words; on a list it says which order it is for after them ("确认收货 订单号…"). */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}( .+)?$`);
 const buttons = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).count();
+  page
+    .getByRole('button', { name: named(name) })
+    .filter({ visible: true })
+    .count();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** Runs a step and waits for the list answer it leads to (the rows of the tab left stay until then). */
 /** The number of rows of one tab of a list, as the demo server holds it now. */
@@ -75,7 +80,10 @@ describe('the buyer order list', () => {
     expect(shipped).toBeGreaterThan(1);
     await expect.poll(() => buttons(page, '确认收货')).toBe(shipped);
     expect(await buttons(page, '撤销申请')).toBe(0);
-    await page.getByRole('button', { name: '确认收货', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('确认收货') })
+      .first()
+      .click();
     await expect.poll(() => visible(page, '是否确认收货?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
     await expect.poll(() => toasted(page, '确认收货成功')).toBe(true);
@@ -102,7 +110,10 @@ describe('the buyer order list', () => {
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await expect.poll(() => visible(page, '确定取消订单?')).toBe(0);
 
-    await page.getByRole('button', { name: '去付款', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('去付款') })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toMatch(/^\d+\.\d{2}$/);
     expect(errors).toEqual([]);
@@ -115,16 +126,19 @@ describe('the buyer order list', () => {
       ...(await signIn(origin)),
     });
     await reloading(page, () => tab(page, '待付款').click());
-    await page.getByText('丽江三日精华游', { exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^丽江三日精华游 订单号/ })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe('/UServiceOrder');
     await expect.poll(() => visible(page, '请尽快完成付款')).toBe(1);
     expect(await page.getByTestId('status-picture-fk_wait').count()).toBe(1);
     expect(await buttons(page, '行程调整')).toBe(1);
-    await page.getByRole('button', { name: '取消订单', exact: true }).click();
+    await page.getByRole('button', { name: named('取消订单') }).click();
     await expect.poll(() => visible(page, '确定取消订单?？')).toBe(1);
     await page.getByRole('button', { name: '取消', exact: true }).click();
     await expect.poll(() => visible(page, '确定取消订单?？')).toBe(0);
-    await page.getByRole('button', { name: '去付款', exact: true }).click();
+    await page.getByRole('button', { name: named('去付款') }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     // The seeded order is for two travellers at ¥1280 each.
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('2560.00');
@@ -145,7 +159,10 @@ describe('the buyer order list', () => {
     expect(unpaid).toBeGreaterThan(1);
     await expect.poll(() => buttons(page, '取消订单')).toBe(unpaid);
     const cancelled = await visible(page, '已取消');
-    await page.getByRole('button', { name: '取消订单', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('取消订单') })
+      .first()
+      .click();
     await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
     await expect.poll(() => toasted(page, '订单已取消')).toBe(true);
@@ -169,7 +186,7 @@ describe('the buyer order list', () => {
     const { page, errors, context } = await openApp(browser, origin, '/OrderList', { isShowIntro: false, ...stored });
     await reloading(page, () => tab(page, '处理中').click());
     const card = page.getByTestId(`order-card-${order_no}`);
-    await card.getByRole('button', { name: '提醒管家', exact: true }).click();
+    await card.getByRole('button', { name: named('提醒管家') }).click();
     await expect.poll(() => visible(page, '提醒管家?')).toBe(1);
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => toasted(page, '提醒成功')).toBe(true);
@@ -198,7 +215,10 @@ describe('the review of an order', () => {
     expect(toReview).toBeGreaterThan(0);
     await expect.poll(() => buttons(page, '去评价')).toBe(toReview);
     // The road's own order comes first in the tab.
-    await page.getByRole('button', { name: '去评价', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('去评价') })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe('/MyEvaluate');
     const item = page.getByTestId('review-item').first();
     await expect.poll(() => item.getByText('非常好', { exact: true }).count()).toBe(1);
@@ -282,7 +302,10 @@ describe('the butler order list', () => {
     await expect.poll(() => page.getByText('总计：￥', { exact: false }).count()).toBe(pending);
     const waiting = await buttons(page, '确认接单');
     expect(waiting).toBeGreaterThan(0);
-    await page.getByRole('button', { name: '确认接单', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('确认接单') })
+      .first()
+      .click();
     await expect.poll(() => visible(page, '是否确认接单')).toBe(1);
     await reloading(page, () => page.getByRole('button', { name: '确定', exact: true }).click());
     await expect.poll(() => toasted(page, '接单成功')).toBe(true);
@@ -292,7 +315,10 @@ describe('the butler order list', () => {
     const toShip = () => buttons(page, '发货');
     const shipping = await toShip();
     expect(shipping).toBeGreaterThan(0);
-    await page.getByRole('button', { name: '发货', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('发货') })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe('/DeliverGoods');
     await expect.poll(() => visible(page, '云南省昆明市五华区翠湖南路12号')).toBe(1);
     await page.getByTestId('courier-send').click();
@@ -325,7 +351,10 @@ describe('the butler order list', () => {
     expect(deciding).toBeGreaterThan(0);
     await expect.poll(() => buttons(page, '同意/拒绝')).toBe(deciding);
     // The road's own order comes first in the tab.
-    await page.getByRole('button', { name: '同意/拒绝', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: named('同意/拒绝') })
+      .first()
+      .click();
     await expect.poll(() => path(page)).toBe('/KSpecialtyOrder');
     await expect.poll(() => visible(page, '退款申请待处理')).toBe(1);
     expect(await visible(page, '可退现金')).toBe(1);

@@ -45,7 +45,7 @@ describe('the older service list', () => {
     await expect.poll(() => visible(page, '丽江')).toBeGreaterThan(0);
 
     // A refused service tells its reason in the state dialog.
-    await page.getByText('丽江商务接待全程陪同', { exact: true }).click();
+    await page.getByRole('button', { name: '丽江商务接待全程陪同', exact: true }).click();
     await expect.poll(() => visible(page, '服务图片不清晰，请重新上传后提交')).toBe(1);
     await page.getByText('取消', { exact: true }).click();
     await expect.poll(() => visible(page, '服务图片不清晰，请重新上传后提交')).toBe(0);
@@ -175,7 +175,7 @@ describe('the day plan for a traveller', () => {
       if (scroller) scroller.scrollLeft = scroller.clientWidth;
     });
     await page.waitForTimeout(300);
-    await page.getByText('黑龙潭公园', { exact: true }).click();
+    await page.getByRole('button', { name: '黑龙潭公园', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/PublishAddPath2');
     await expect.poll(() => visible(page, '行程信息')).toBeGreaterThan(0);
     await page.getByTestId('item-message').fill('想多拍几张照片，慢一点');

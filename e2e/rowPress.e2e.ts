@@ -86,4 +86,58 @@ describe('a card with buttons of its own', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens a service order from its card’s edge, and the card’s own button still asks its question', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/OrderList', await traveller());
+    const card = byId(page, 'order-card-LM202611020003');
+    await expect.poll(() => card.count()).toBe(1);
+    // The card's press names the order; its buttons stand beside it and say which order they are for.
+    expect(await card.getByTestId('order-open').getAttribute('aria-label')).toBe('古树普洱茶饼 订单号LM202611020003');
+    expect(await card.getByRole('button').getByRole('button').count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    const edge = await drawnBox(card);
+    await tapOpens(page, { x: edge.x + 3, y: edge.y + 3 }, '/USpecialtyOrder', () =>
+      expect.poll(() => page.getByText('LM202611020003').filter({ visible: true }).count()).toBeGreaterThan(0),
+    );
+    await card.getByRole('button', { name: '提醒管家 订单号LM202611020003' }).click();
+    await expect.poll(() => page.getByText('提醒管家?', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(path(page)).toBe('/OrderList');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a crowdfunding project from its card’s edge and from its sign-up button', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/cf/CfHome', await traveller());
+    const card = page
+      .getByTestId(/^cf-popular-/)
+      .filter({ visible: true })
+      .first();
+    await expect.poll(() => card.count()).toBe(1);
+    const title = (await card.getByRole('button').first().getAttribute('aria-label')) ?? '';
+    const detailShows = () =>
+      expect.poll(() => page.getByText(title, { exact: true }).filter({ visible: true }).count()).toBeGreaterThan(0);
+    const edge = await drawnBox(card);
+    await tapOpens(page, { x: edge.x + edge.width - 3, y: edge.y + 3 }, '/CfDetails', detailShows);
+    await card.getByRole('button', { name: `立即报名 ${title}` }).click();
+    await expect.poll(() => path(page)).toBe('/CfDetails');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a shop order from its card’s edge, and its pay button still opens the pay sheet', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/ShopOrder?tabIndex=2', await traveller());
+    const row = byId(page, 'buyer-order-449011');
+    await expect.poll(() => row.count()).toBe(1);
+    const name = (await row.getByTestId('buyer-order-open').getAttribute('aria-label')) ?? '';
+    const number = name.replace(/^.* 订单号/, '');
+    expect(number).not.toBe(name);
+    const edge = await drawnBox(row);
+    await tapOpens(page, { x: edge.x + 3, y: edge.y + edge.height - 3 }, '/OrderDet', () =>
+      expect.poll(() => page.getByText(number).filter({ visible: true }).count()).toBeGreaterThan(0),
+    );
+    await row.getByRole('button', { name: `付款 订单号${number}` }).click();
+    await expect.poll(() => path(page)).toBe('/SubscribeScorePay');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -231,7 +231,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               {...toggleButtonProps(model.likes_type)}
               testID="detail-like"
             >
-              <Text style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
+              <Text {...readerHidden} style={[styles.counterIcon, model.likes_type ? styles.on : null]}>
                 {model.likes_type ? '♥' : '♡'}
               </Text>
               <Text style={styles.counterText}>{`喜欢 ${model.likes_count}`}</Text>
@@ -242,7 +242,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
               {...toggleButtonProps(model.collct_type)}
               testID="detail-collect"
             >
-              <Text style={[styles.counterIcon, model.collct_type ? styles.on : null]}>
+              <Text {...readerHidden} style={[styles.counterIcon, model.collct_type ? styles.on : null]}>
                 {model.collct_type ? '★' : '☆'}
               </Text>
               <Text style={styles.counterText}>{`收藏 ${model.collect_num}`}</Text>

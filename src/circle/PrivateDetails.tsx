@@ -202,7 +202,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           accessibilityLabel={i18n.t('like')}
           testID="trip-like"
         >
-          <Text style={[styles.icon, model.check_fabulous === 1 ? styles.on : null]}>
+          <Text {...readerHidden} style={[styles.icon, model.check_fabulous === 1 ? styles.on : null]}>
             {model.check_fabulous === 1 ? '♥' : '♡'}
           </Text>
         </TouchableOpacity>

@@ -27,6 +27,7 @@ import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
 import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
 
 export interface PrivateDiscoverParams {
@@ -40,8 +41,11 @@ const firstPicture = (pic: unknown): string =>
 const Counts = observer(function Counts({ entry, onLike }: { entry: Rec; onLike: () => void }) {
   const liked = sameId(entry.already_points, 1);
   return (
-    <View style={styles.counts}>
-      <Text style={styles.countText}>{`👁 ${text(entry.already_read) || '0'}`}</Text>
+    <View style={[styles.counts, cardPressStyles.passTapsAround]}>
+      <Text style={[styles.countText, cardPressStyles.passTaps]}>
+        <Text {...readerHidden}>{'👁 '}</Text>
+        {text(entry.already_read) || '0'}
+      </Text>
       <TouchableOpacity
         onPress={onLike}
         {...toggleButtonProps(liked)}
@@ -75,38 +79,40 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
   model: DiscoverModel;
 }) {
   return (
+    // Each card's press lies under the card, beside its like button, so that a screen reader reaches each.
     <View style={styles.top}>
-      <TouchableOpacity
-        accessibilityRole="link"
-        activeOpacity={theme.activeOpacity}
-        onPress={() => open({ serving_id: text(rowData.id), user_id: text(rowData.user_id), rowID, type: 1 })}
-        style={styles.topCard}
-      >
-        <Picture uri={firstPicture(rowData.pic)} style={styles.topPicture} />
-        <Text style={styles.title}>{text(rowData.title)}</Text>
-        <Text style={styles.content} numberOfLines={3}>
-          {text(rowData.content)}
-        </Text>
+      <View style={styles.topCard}>
+        <CardPress
+          label={text(rowData.title)}
+          onPress={() => open({ serving_id: text(rowData.id), user_id: text(rowData.user_id), rowID, type: 1 })}
+        />
+        <View style={cardPressStyles.passTaps}>
+          <Picture uri={firstPicture(rowData.pic)} style={styles.topPicture} />
+          <Text style={styles.title}>{text(rowData.title)}</Text>
+          <Text style={styles.content} numberOfLines={3}>
+            {text(rowData.content)}
+          </Text>
+        </View>
         <Counts entry={rowData} onLike={() => model.like(rowData)} />
-      </TouchableOpacity>
+      </View>
       {recs(rowData.attr).map((child, index) => (
-        <TouchableOpacity
-          accessibilityRole="link"
-          key={`${text(child.id)}-${index}`}
-          activeOpacity={theme.activeOpacity}
-          style={styles.child}
-          onPress={() =>
-            open({ serving_id: text(child.id), user_id: text(child.user_id), rowID, type: 2, map_rowID: index })
-          }
-        >
-          <Picture uri={firstPicture(child.pic)} style={styles.childPicture} />
-          <View style={styles.childBody}>
-            <Text style={styles.title} numberOfLines={2}>
+        <View key={`${text(child.id)}-${index}`} style={styles.child}>
+          <CardPress
+            label={text(child.title)}
+            onPress={() =>
+              open({ serving_id: text(child.id), user_id: text(child.user_id), rowID, type: 2, map_rowID: index })
+            }
+          />
+          <View style={cardPressStyles.passTaps}>
+            <Picture uri={firstPicture(child.pic)} style={styles.childPicture} />
+          </View>
+          <View style={[styles.childBody, cardPressStyles.passTapsAround]}>
+            <Text style={[styles.title, cardPressStyles.passTaps]} numberOfLines={2}>
               {text(child.title)}
             </Text>
             <Counts entry={child} onLike={() => model.like(child)} />
           </View>
-        </TouchableOpacity>
+        </View>
       ))}
     </View>
   );
@@ -115,23 +121,23 @@ const PrivateDiscoverRow = observer(function PrivateDiscoverRow({
 const TripRow = observer(function TripRow({ row, rowID, model }: { row: Rec; rowID: number; model: DiscoverModel }) {
   const themeName = text(row.theme);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={styles.trip}
-      onPress={() => open({ serving_id: text(row.id), user_id: text(row.user_id), rowID, type: 3 })}
-      testID={`discover-trip-${text(row.id)}`}
-    >
-      <View>
-        <Picture uri={firstPicture(row.pic)} style={styles.tripPicture} />
-        {themeName ? <Text style={styles.theme}>{themeName}</Text> : null}
+    <View style={styles.trip} testID={`discover-trip-${text(row.id)}`}>
+      <CardPress
+        label={text(row.title)}
+        onPress={() => open({ serving_id: text(row.id), user_id: text(row.user_id), rowID, type: 3 })}
+      />
+      <View style={cardPressStyles.passTaps}>
+        <View>
+          <Picture uri={firstPicture(row.pic)} style={styles.tripPicture} />
+          {themeName ? <Text style={styles.theme}>{themeName}</Text> : null}
+        </View>
+        <Text style={styles.tripTitle}>{text(row.title)}</Text>
+        <Text style={styles.content} numberOfLines={2}>
+          {text(row.content)}
+        </Text>
       </View>
-      <Text style={styles.tripTitle}>{text(row.title)}</Text>
-      <Text style={styles.content} numberOfLines={2}>
-        {text(row.content)}
-      </Text>
       <Counts entry={row} onLike={() => model.like(row)} />
-    </TouchableOpacity>
+    </View>
   );
 });
 

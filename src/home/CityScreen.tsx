@@ -16,12 +16,13 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
-import { i18n } from '../i18n';
+import { fill, i18n } from '../i18n';
 import { CityModel } from './cityModel';
 import { factsPill, feeText, hotelOriginalPrice, hotelPrice, scoreText, stayDates, ticketPrice } from './cityRules';
 import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
+import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 
 const BANNER_HEIGHT = scaleSizeW(210);
@@ -100,11 +101,15 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
           onPress={() => Actions.push('CitySelect')}
           disabled={model.topHide}
         >
-          <Text style={styles.cityButtonText} numberOfLines={1}>{`⌖ ${model.positionCity}`}</Text>
+          <PinMark size={setSpText(11)} color={theme.lia20} style={styles.cityPin} />
+          <Text style={styles.cityButtonText} numberOfLines={1}>
+            {model.positionCity}
+          </Text>
         </Press>
-        <TouchableOpacity style={styles.searchBox} onPress={() => Actions.push('Search')} accessibilityRole="search">
+        {/* It opens the search screen: a button, though it looks like the search box. */}
+        <Press style={styles.searchBox} onPress={() => Actions.push('Search')}>
           <Text style={styles.searchText}>{i18n.t('seach_are2')}</Text>
-        </TouchableOpacity>
+        </Press>
         <Press style={styles.message} onPress={() => Actions.jump('ConversationList')}>
           <Text {...readerHidden} style={[styles.messageIcon, { color: model.topHide ? '#fff' : theme.lia20 }]}>
             ✉
@@ -173,8 +178,15 @@ const Section = observer(function Section({
             {title}
           </Text>
         </View>
-        <TouchableOpacity onPress={() => onMore(tab)} accessibilityRole="link">
-          <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
+        <TouchableOpacity
+          onPress={() => onMore(tab)}
+          accessibilityRole="link"
+          accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', title)}
+        >
+          <Text style={styles.more}>
+            {i18n.t('more')}
+            <Text {...readerHidden}>{'>>'}</Text>
+          </Text>
         </TouchableOpacity>
       </View>
       {children}
@@ -521,8 +533,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerShown: { backgroundColor: '#f0f0f0' },
-  cityButton: { maxWidth: scaleSizeW(80), marginRight: 8 },
-  cityButtonText: { fontSize: setSpText(13), color: theme.lia20 },
+  cityButton: { maxWidth: scaleSizeW(80), marginRight: 8, flexDirection: 'row', alignItems: 'center' },
+  cityPin: { marginRight: 3 },
+  cityButtonText: { flexShrink: 1, fontSize: setSpText(13), color: theme.lia20 },
   searchBox: {
     flex: 1,
     height: scaleSizeW(30),

@@ -9,7 +9,6 @@ import {
   type ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
@@ -134,6 +133,7 @@ export default observer(function HomeScreen() {
           <View style={styles.bannerRoom}>
             {model.banner && parts ? (
               <parts.Carousel
+                pagesPress
                 items={model.banner}
                 width={deviceWidth}
                 height={parts.BANNER_HEIGHT}
@@ -146,17 +146,17 @@ export default observer(function HomeScreen() {
             )}
             <View style={styles.corner} pointerEvents="none" />
             <View style={styles.searchRow}>
-              <TouchableOpacity
+              {/* It opens the search screen: a button, though it looks like the search box. */}
+              <Press
                 style={styles.searchBox}
                 activeOpacity={theme.activeOpacity}
                 onPress={() => Actions.push('Search')}
-                accessibilityRole="search"
               >
                 <Text {...readerHidden} style={styles.searchMark}>
                   ⌕
                 </Text>
                 <Text style={styles.searchText}>{i18n.t('seach_are')}</Text>
-              </TouchableOpacity>
+              </Press>
               <Press style={styles.envelope} onPress={() => model.openRedEnvelope()}>
                 <Text style={styles.envelopeText}>{i18n.t('home_red_packet')}</Text>
               </Press>
@@ -236,7 +236,7 @@ export default observer(function HomeScreen() {
       </Animated.ScrollView>
       {model.isShowHuaTi && labels.length > 0 && parts ? (
         <View style={styles.pinned}>
-          <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} />
+          <parts.LabelTabs labels={labels} selected={model.tabIndex} onTap={(i) => model.tapLabel(i)} pinnedCopy />
         </View>
       ) : null}
       <View style={styles.bar} pointerEvents="box-none">

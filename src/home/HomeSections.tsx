@@ -4,7 +4,9 @@ import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { picture, type Rec, text } from '../data/records';
+import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** A remote picture, or a plain frame standing in for it while the address is empty. */
 export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {
@@ -80,7 +82,10 @@ export const ButlerStrip = observer(function ButlerStrip({
           </View>
         </View>
         <Press style={styles.introTab} onPress={onIntroduction}>
-          <Text style={styles.introText}>{`${i18n.t('hk_introduction')}\n>>`}</Text>
+          <Text style={styles.introText}>
+            {i18n.t('hk_introduction')}
+            <Text {...readerHidden}>{'\n>>'}</Text>
+          </Text>
         </Press>
       </View>
       <View style={styles.cards}>
@@ -142,7 +147,8 @@ export const RouteStrip = observer(function RouteStrip({
               <Picture uri={route.pic} style={{ width, height: scaleSizeW(123), borderRadius: 8 }} />
               {text(route.cn_city) ? (
                 <View style={styles.cityPill}>
-                  <Text style={styles.cityText}>{`⌖ ${text(route.cn_city)}`}</Text>
+                  <PinMark size={setSpText(9)} color="#fff" style={styles.cityPin} />
+                  <Text style={styles.cityText}>{text(route.cn_city)}</Text>
                 </View>
               ) : null}
             </View>
@@ -214,6 +220,8 @@ const styles = StyleSheet.create({
   route: { marginBottom: 10 },
   cityPill: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
     left: 6,
     bottom: 6,
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -221,6 +229,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
+  cityPin: { marginRight: 3 },
   cityText: { color: '#fff', fontSize: setSpText(11) },
   routeTitle: { marginTop: 5, fontSize: setSpText(13), color: theme.lia20 },
   views: { marginTop: 3, fontSize: setSpText(11), color: theme.lia60 },

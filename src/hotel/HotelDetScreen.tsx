@@ -11,6 +11,7 @@ import { fill, i18n } from '../i18n';
 import { HotelDetModel } from './hotelDetModel';
 import { lowPrice } from './hotelRules';
 import { NoPicture } from './NoPicture';
+import { readerHidden } from '../app/ui/readerHidden';
 import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
 
@@ -108,7 +109,8 @@ const RoomRow = observer(function RoomRow(props: { room: Rec; percentage: unknow
       <Text style={styles.roomPrice}>
         {'¥'}
         <Text style={styles.roomAmount}>{lowPrice(room, props.percentage)}</Text>
-        {`${i18n.t('up')} >`}
+        {i18n.t('up')}
+        <Text {...readerHidden}>{' >'}</Text>
       </Text>
     </Press>
   );

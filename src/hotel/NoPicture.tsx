@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { readerHidden } from '../app/ui/readerHidden';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 
@@ -7,7 +8,9 @@ import { theme } from '../app/ui/theme';
 export const NoPicture = observer(function NoPicture({ style }: { style: StyleProp<ViewStyle> }) {
   return (
     <View style={[style, styles.box]} testID="no-picture">
-      <Text style={styles.mark}>▧</Text>
+      <Text {...readerHidden} style={styles.mark}>
+        ▧
+      </Text>
     </View>
   );
 });

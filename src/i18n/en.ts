@@ -519,6 +519,11 @@ export const en: Partial<Pack> = {
   // reader: areas, last round
   a11y_lowest_price: 'Lowest price',
   a11y_highest_price: 'Highest price',
+  a11y_action_of: '%s1, %s2',
+  a11y_picture_of: 'Picture %s1 of %s2',
+  a11y_likes_count: '%s likes',
+  a11y_banner_of: 'Banner %s1 of %s2',
+  a11y_video_of: 'Video %s1 of %s2',
   select_add: 'please select the shipping address',
   delect_shop_add: 'are you sure to delete the shipping address?',
   enter_shop_name: 'please enter the consignee name',

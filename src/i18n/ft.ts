@@ -521,6 +521,11 @@ export const ft: FtPack = {
   // reader: areas, last round
   a11y_lowest_price: '最低價',
   a11y_highest_price: '最高價',
+  a11y_action_of: '%s1 %s2',
+  a11y_picture_of: '圖片 %s1/%s2',
+  a11y_likes_count: '%s人喜歡',
+  a11y_banner_of: '橫幅 %s1/%s2',
+  a11y_video_of: '視頻 %s1/%s2',
   select_add: '請選擇收貨地址',
   delect_shop_add: '確定刪除收貨地址?',
   enter_shop_name: '請輸入收貨人姓名',

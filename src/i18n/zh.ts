@@ -519,6 +519,11 @@ export const zh = {
   // reader: areas, last round
   a11y_lowest_price: '最低价',
   a11y_highest_price: '最高价',
+  a11y_action_of: '%s1 %s2',
+  a11y_picture_of: '图片 %s1/%s2',
+  a11y_likes_count: '%s人喜欢',
+  a11y_banner_of: '横幅 %s1/%s2',
+  a11y_video_of: '视频 %s1/%s2',
   select_add: '请选择收货地址',
   delect_shop_add: '确定删除收货地址?',
   enter_shop_name: '请输入收货人姓名',

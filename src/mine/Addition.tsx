@@ -15,6 +15,8 @@ import { AdditionModel, type PhotoField, type TextField } from './additionModel'
 import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
+import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
 
 const t = (key: TextKey) => i18n.t(key);
@@ -120,10 +122,14 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
           ) : (
             <Input model={model} field="card" mark="▤" placeholder="input_id_card_num" />
           )}
-          <Press style={styles.row} onPress={() => Actions.push('CitySelect')} testID="serving-cities">
-            <Text style={styles.mark}>⌖</Text>
+          {/* The row's press lies under the row, beside the cities' chips, so that a screen reader reaches each. */}
+          <View style={styles.row} testID="serving-cities">
+            <CardPress label={t('select_serve_city')} onPress={() => Actions.push('CitySelect')} />
+            <View style={[styles.pin, cardPressStyles.passTaps]}>
+              <PinMark size={setSpText(13)} />
+            </View>
             {model.cityNames.length > 0 ? (
-              <View style={styles.chips}>
+              <View style={[styles.chips, cardPressStyles.passTapsAround]}>
                 {model.cityNames.map((name, index) => (
                   <Press key={`${name}-${index}`} style={styles.chip} onLongPress={() => void askDrop(name, index)}>
                     <Text style={styles.chipText}>{name}</Text>
@@ -131,15 +137,15 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
                 ))}
               </View>
             ) : (
-              <Text style={styles.empty}>
+              <Text style={[styles.empty, cardPressStyles.passTaps]}>
                 {t('select_serve_city')}
                 <Text style={styles.small}>{`(${t('long_press_del')})`}</Text>
               </Text>
             )}
-            <Text {...readerHidden} style={styles.arrow}>
+            <Text {...readerHidden} style={[styles.arrow, cardPressStyles.passTaps]}>
               ›
             </Text>
-          </Press>
+          </View>
         </View>
         <View style={styles.tiles}>
           {tiles.map(([field, caption]) => (
@@ -185,6 +191,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.lia93,
   },
   mark: { width: 24, fontSize: setSpText(14), color: theme.primary },
+  pin: { width: 24 },
   input: { flex: 1, fontSize: setSpText(14), color: theme.lia20, paddingVertical: 8 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, gap: 6 },
   chip: {

@@ -22,7 +22,16 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { initJump } from './initJump';
 import { MineModel } from './MineModel';
-import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, unreadBadge } from './mineRules';
+import {
+  counterText,
+  fileOf,
+  NO_COUNT,
+  listOf,
+  menuBadge,
+  statusText2Key,
+  statusTextKey,
+  unreadBadge,
+} from './mineRules';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
@@ -113,7 +122,10 @@ export default observer(function MyCenter2() {
                 </>
               ) : (
                 <Press onPress={() => Actions.push('Login')} testID="mine-login">
-                  <Text style={styles.name}>{`${t('login')}/${t('register')} ›`}</Text>
+                  <Text style={styles.name}>
+                    {`${t('login')}/${t('register')}`}
+                    <Text {...readerHidden}>{' ›'}</Text>
+                  </Text>
                 </Press>
               )}
             </View>
@@ -154,7 +166,10 @@ export default observer(function MyCenter2() {
         {topFile ? (
           <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
             <Image source={uri(text(topFile.pic))} style={StyleSheet.absoluteFill} />
-            <Text style={styles.topBannerPill}>{`${text(topFile.title)} ›`}</Text>
+            <Text style={styles.topBannerPill}>
+              {text(topFile.title)}
+              <Text {...readerHidden}>{' ›'}</Text>
+            </Text>
           </TouchableOpacity>
         ) : null}
 
@@ -178,7 +193,10 @@ export default observer(function MyCenter2() {
               <Text style={styles.cardTitle} accessibilityRole="header">
                 {t('merchant_ment')}
               </Text>
-              <Text style={styles.cardLink}>{`${t('ny_income')} ›`}</Text>
+              <Text style={styles.cardLink}>
+                {t('ny_income')}
+                <Text {...readerHidden}>{' ›'}</Text>
+              </Text>
             </TouchableOpacity>
             <MenuGrid items={seller.list} badges onPress={jump} />
           </View>
@@ -203,7 +221,10 @@ export default observer(function MyCenter2() {
                   {Array.isArray(intermediate) ? '' : text(intermediate?.sy_num)}
                   <Text style={styles.incomeUnit}>{t('person_unit')}</Text>
                 </Text>
-                <Text style={styles.incomeLabel}>{`${t('remaining_inv')} ⓘ`}</Text>
+                <Text style={styles.incomeLabel}>
+                  {t('remaining_inv')}
+                  <Text {...readerHidden}>{' ⓘ'}</Text>
+                </Text>
               </Press>
             </View>
             {intermediate && !Array.isArray(intermediate) ? (
@@ -234,7 +255,10 @@ export default observer(function MyCenter2() {
                   Actions.jump('MyRaise');
                 }}
               >
-                <Text style={styles.cardLink}>{`${t('my_crowd')} ›`}</Text>
+                <Text style={styles.cardLink}>
+                  {t('my_crowd')}
+                  <Text {...readerHidden}>{' ›'}</Text>
+                </Text>
               </TouchableOpacity>
             </View>
             <MenuGrid items={crowdfunding} onPress={jump} />
@@ -274,7 +298,10 @@ export default observer(function MyCenter2() {
               accessibilityLabel={model.isLight ? undefined : t(butler ? 'steward_homepage' : 'person_homepage')}
             >
               {model.isLight ? (
-                <Text style={styles.homeLink}>{`${t(butler ? 'steward_homepage' : 'person_homepage')} ›`}</Text>
+                <Text style={styles.homeLink}>
+                  {t(butler ? 'steward_homepage' : 'person_homepage')}
+                  <Text {...readerHidden}>{' ›'}</Text>
+                </Text>
               ) : user.avatar ? (
                 <Image source={uri(user.avatar)} style={styles.smallAvatar} />
               ) : (
@@ -346,7 +373,10 @@ const Counter = observer(function Counter({
 }) {
   return (
     <Press style={styles.counter} onPress={onPress}>
-      <Text style={styles.counterValue}>{value}</Text>
+      {/* A missing count is drawn as a dash, which says nothing read out. */}
+      <Text style={styles.counterValue} {...(value === NO_COUNT ? readerHidden : null)}>
+        {value}
+      </Text>
       <Text style={styles.counterLabel}>{label}</Text>
     </Press>
   );
@@ -402,7 +432,10 @@ const PopupBox = observer(function PopupBox({
       <View style={styles.popupButtons}>
         {upper && text(upper.title) ? (
           <TouchableOpacity accessibilityRole="link" onPress={() => onJump(upper)}>
-            <Text style={styles.popupLink}>{`${text(upper.title)} ›`}</Text>
+            <Text style={styles.popupLink}>
+              {text(upper.title)}
+              <Text {...readerHidden}>{' ›'}</Text>
+            </Text>
           </TouchableOpacity>
         ) : null}
         <Press style={styles.popupButton} onPress={() => onJump(lower)}>

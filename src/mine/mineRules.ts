@@ -109,10 +109,13 @@ export const statusTextKey = (status: unknown): TextKey => ROLE_TEXTS[id(status)
 /** The level label's text key, or null when the level has no label ("4" and unknown levels). */
 export const statusText2Key = (discount: unknown): TextKey | null => LEVEL_TEXTS[id(discount)] ?? null;
 
+/** What a counter shows for a count it does not have. */
+export const NO_COUNT = '——';
+
 /** A counter as shown: "——" when missing, empty or the number 0 (the text "0" shows 0). */
 export function counterText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '——';
-  return text(value) || '——';
+  if (value === undefined || value === null || value === '' || value === 0) return NO_COUNT;
+  return text(value) || NO_COUNT;
 }
 
 /** The badge of a menu item: its `num` unchanged when it reads as a number above 0. */

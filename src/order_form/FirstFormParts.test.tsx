@@ -13,12 +13,12 @@ describe('order form parts, as a screen reader meets them', () => {
     expect(screen.getByRole('textbox', { name: '备注：' })).toBeTruthy();
   });
 
-  it('names the agreement ticks by their agreements and says whether each is ticked', () => {
+  it('names the agreement ticks as they read (同意 and the agreement) and says whether each is ticked', () => {
     const toggle = vi.fn();
     render(<AgreementLine form={{ isAccept: true, toggleAccept: toggle }} second={{ on: false, toggle: vi.fn() }} />);
-    const user = screen.getByRole('checkbox', { name: '《Lumora用户协议》' });
+    const user = screen.getByRole('checkbox', { name: '同意 《Lumora用户协议》' });
     expect(user.getAttribute('aria-checked')).toBe('true');
-    expect(screen.getByRole('checkbox', { name: '《用户责任协议》' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('checkbox', { name: '同意 《用户责任协议》' }).getAttribute('aria-checked')).toBe('false');
     fireEvent.click(user);
     expect(toggle).toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
+import { nameFor } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -173,14 +174,18 @@ export const AgreementLine = observer(function AgreementLine({
 }) {
   return (
     <View style={styles.agreement}>
-      <Tick on={form.isAccept} onPress={form.toggleAccept} label={i18n.t('lumora_user_rule')} />
+      <Tick
+        on={form.isAccept}
+        onPress={form.toggleAccept}
+        label={nameFor(i18n.t('accept'), i18n.t('lumora_user_rule'))}
+      />
       <Text style={styles.small}>{i18n.t('accept')}</Text>
       <Text style={styles.link} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
         {i18n.t('lumora_user_rule')}
       </Text>
       {second ? (
         <>
-          <Tick on={second.on} onPress={second.toggle} label={i18n.t('user_res_rule')} />
+          <Tick on={second.on} onPress={second.toggle} label={nameFor(i18n.t('accept'), i18n.t('user_res_rule'))} />
           <Text style={styles.small}>{i18n.t('accept')}</Text>
           <Text
             style={styles.link}

@@ -1,13 +1,23 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
 import { TabStrip } from '../app/ui/TabStrip';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { theme } from '../app/ui/theme';
 import type { Rec } from '../data/records';
 import { i18n } from '../i18n';
-import { CardFoot, CardHeader, cardStyles, EmptyOrders, GoodsLines, pressable, PromptBox } from './orderCardParts';
+import {
+  CardFoot,
+  CardHeader,
+  cardStyles,
+  EmptyOrders,
+  GoodsLines,
+  orderCardName,
+  pressable,
+  PromptBox,
+} from './orderCardParts';
 import { OrderListModel } from './orderListModel';
 import {
   BUTLER_AFTER_SALE_TAB,
@@ -62,23 +72,21 @@ const KeepOrderCard = observer(function KeepOrderCard({ model, row }: { model: O
   const onAfterSaleTab = tab === BUTLER_AFTER_SALE_TAB;
   const options = butlerMenuOptions(order, tab, i18n.t('reject_the_order'));
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={cardStyles.card}
-      onPress={() => model.press(butlerOrderPage(order, tab), order.number)}
-    >
-      <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
-      <View style={cardStyles.hairline} />
-      {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
-      <Text style={cardStyles.total}>{`${BUTLER_TOTAL}${order.money}`}</Text>
+    <View style={cardStyles.card}>
+      <CardPress label={orderCardName(order)} onPress={() => model.press(butlerOrderPage(order, tab), order.number)} />
+      <View style={cardPressStyles.passTaps}>
+        <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
+        <View style={cardStyles.hairline} />
+        {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
+        <Text style={cardStyles.total}>{`${BUTLER_TOTAL}${order.money}`}</Text>
+      </View>
       <CardFoot
         number={order.number}
         options={options}
         onOption={(option) => model.press(option.press, order.number)}
         buttons={pressable(model, order, butlerCardButtons(order, tab))}
       />
-    </TouchableOpacity>
+    </View>
   );
 });
 

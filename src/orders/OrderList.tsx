@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/useChatReady';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
 import { TabStrip } from '../app/ui/TabStrip';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -11,7 +12,16 @@ import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
 import type { Rec } from '../data/records';
 import { i18n } from '../i18n';
-import { CardFoot, CardHeader, cardStyles, EmptyOrders, GoodsLines, pressable, PromptBox } from './orderCardParts';
+import {
+  CardFoot,
+  CardHeader,
+  cardStyles,
+  EmptyOrders,
+  GoodsLines,
+  orderCardName,
+  pressable,
+  PromptBox,
+} from './orderCardParts';
 import { OrderListModel } from './orderListModel';
 import {
   readTicketHotel,
@@ -25,6 +35,7 @@ import {
 } from './orderListRules';
 import { orderTabLook } from './orderTabLook';
 import { hasGoods, readServiceOrder } from './serviceOrderRecord';
+import { nameFor } from '../app/ui/a11y';
 
 /** The buyer's orders in six tabs: service, specialty, ticket and hotel orders. */
 export default observer(function OrderList() {
@@ -74,30 +85,28 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
     const extra = readTicketHotel(row);
     const stateKey = ticketHotelStateKey(extra);
     const action = ticketHotelButton(extra);
+    // The card's press lies under the whole card, beside its buttons, so that a screen reader reaches each.
     return (
-      <TouchableOpacity
-        accessibilityRole="link"
-        activeOpacity={theme.activeOpacity}
-        style={cardStyles.card}
-        onPress={openPage}
-        testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}
-      >
-        <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
-        <View style={cardStyles.hairline} />
-        <View style={styles.extraLine}>
-          {extra.pic ? (
-            <Image source={{ uri: extra.pic }} style={styles.extraPic} />
-          ) : (
-            <View style={[styles.extraPic, styles.noPic]} />
-          )}
-          <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
-            {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
-          </Text>
-          <Text style={styles.extraTitle} numberOfLines={2}>
-            {extra.title}
-          </Text>
+      <View style={cardStyles.card} testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}>
+        <CardPress label={extra.title} onPress={openPage} testID="order-open" />
+        <View style={cardPressStyles.passTaps}>
+          <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
+          <View style={cardStyles.hairline} />
+          <View style={styles.extraLine}>
+            {extra.pic ? (
+              <Image source={{ uri: extra.pic }} style={styles.extraPic} />
+            ) : (
+              <View style={[styles.extraPic, styles.noPic]} />
+            )}
+            <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
+              {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
+            </Text>
+            <Text style={styles.extraTitle} numberOfLines={2}>
+              {extra.title}
+            </Text>
+          </View>
+          <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${extra.money}`}</Text>
         </View>
-        <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${extra.money}`}</Text>
         <CardFoot
           options={[]}
           onOption={() => {}}
@@ -106,6 +115,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
               ? [
                   {
                     label: i18n.t(action.label),
+                    name: nameFor(i18n.t(action.label), extra.title),
                     primary: !extra.muted,
                     onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
                   },
@@ -113,30 +123,27 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
               : []
           }
         />
-      </TouchableOpacity>
+      </View>
     );
   }
   const onAfterSaleTab = tab === USER_AFTER_SALE_TAB;
   const options = userMenuOptions(order, tab);
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={cardStyles.card}
-      onPress={openPage}
-      testID={`order-card-${order.number}`}
-    >
-      <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
-      <View style={cardStyles.hairline} />
-      {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
-      <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>
+    <View style={cardStyles.card} testID={`order-card-${order.number}`}>
+      <CardPress label={orderCardName(order)} onPress={openPage} testID="order-open" />
+      <View style={cardPressStyles.passTaps}>
+        <CardHeader showUser user={order.user} state={onAfterSaleTab ? order.afterSale.ste : order.status.str} />
+        <View style={cardStyles.hairline} />
+        {hasGoods(order) ? <GoodsLines order={order} onAfterSaleTab={onAfterSaleTab} /> : null}
+        <Text style={cardStyles.total}>{`${i18n.t('total2')}：￥${order.money}`}</Text>
+      </View>
       <CardFoot
         number={order.number}
         options={options}
         onOption={(option) => model.press(option.press, order.number, { keepId: order.keep_id })}
         buttons={pressable(model, order, userCardButtons(order, tab))}
       />
-    </TouchableOpacity>
+    </View>
   );
 });
 

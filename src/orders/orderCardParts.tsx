@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { cardPressStyles } from '../app/ui/CardPress';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -10,6 +11,7 @@ import type { OrderListModel } from './orderListModel';
 import { afterSaleNote, type MenuOption, type OrderButton } from './orderListRules';
 import type { ServiceOrderRecord } from './serviceOrderRecord';
 import { Press } from '../app/ui/Press';
+import { nameForOrder } from '../app/ui/a11y';
 
 /** The other party and the state text at the top of a card. */
 export const CardHeader = observer(function CardHeader(props: {
@@ -67,11 +69,12 @@ export const CardFoot = observer(function CardFoot(props: {
   /** The order's number, which names its drop-down among the other cards' ones. */
   number?: string;
   options: readonly MenuOption[];
-  buttons: readonly { label: string; primary: boolean; onPress: () => void }[];
+  /** Each button's words, and the name that says which order it is for. */
+  buttons: readonly { label: string; name?: string; primary: boolean; onPress: () => void }[];
   onOption: (option: MenuOption) => void;
 }) {
   return (
-    <View style={styles.foot}>
+    <View style={[styles.foot, cardPressStyles.passTapsAround]}>
       <DropdownMenu
         label={props.number ? fill(i18n.t('a11y_more_of_order'), '%s', props.number) : i18n.t('more')}
         options={props.options.map((option) => option.label)}
@@ -81,6 +84,7 @@ export const CardFoot = observer(function CardFoot(props: {
         {props.buttons.map((item) => (
           <Press
             key={item.label}
+            accessibilityLabel={item.name}
             activeOpacity={theme.activeOpacity}
             style={[styles.pill, { borderColor: item.primary ? theme.primary : theme.lia73 }]}
             onPress={item.onPress}
@@ -93,10 +97,15 @@ export const CardFoot = observer(function CardFoot(props: {
   );
 });
 
+/** What a card's press is named by: its first goods and its number. */
+export const orderCardName = (order: ServiceOrderRecord): string =>
+  nameForOrder(order.goods[0]?.title ?? '', order.number);
+
 /** A card's buttons as the foot draws them, each opening what it asks for. */
 export const pressable = (model: OrderListModel, order: ServiceOrderRecord, buttons: readonly OrderButton[]) =>
   buttons.map((item) => ({
     label: i18n.t(item.label),
+    name: nameForOrder(i18n.t(item.label), order.number),
     primary: item.primary,
     onPress: () => model.press(item.press, order.number, { keepId: order.keep_id }),
   }));

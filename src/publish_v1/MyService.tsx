@@ -11,7 +11,7 @@ import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { delMyServing2, getMyServing, getUnfinishedServer, submitApprove } from '../data/api/servingApi';
 import { type Rec, text } from '../data/records';
-import { i18n, type TextKey } from '../i18n';
+import { fill, i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
 import { ChoiceRow } from './FormParts';
 import { KindMark } from './KindMark';
@@ -19,6 +19,7 @@ import { kindOf, reviewStateOf, type Tone } from './legacyRules';
 import { type MyServiceParams, MyServiceModel } from './myServiceModel';
 import { say, useServingCities } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
 
 export type { MyServiceParams };
@@ -117,24 +118,34 @@ const ServiceRow = observer(function ServiceRow(props: { row: Rec; index: number
   const state = reviewStateOf(row.apply);
   const tone = TONES[state.tone];
   return (
-    <Press style={styles.row} onPress={() => model.openRow(row)} testID={`my-service-row-${props.index}`}>
-      <KindMark kind={kindOf(row.status ?? row.s_type)} />
-      <Text style={styles.title} numberOfLines={1}>
+    // The row's press lies under the row, beside its delete button.
+    <View style={styles.row} testID={`my-service-row-${props.index}`}>
+      <CardPress label={text(row.title)} onPress={() => model.openRow(row)} />
+      <View style={cardPressStyles.passTaps}>
+        <KindMark kind={kindOf(row.status ?? row.s_type)} />
+      </View>
+      <Text style={[styles.title, cardPressStyles.passTaps]} numberOfLines={1}>
         {text(row.title)}
       </Text>
-      <Text style={[styles.state, { color: tone, borderColor: state.frame === 'grey' ? theme.lia80 : theme.primary }]}>
+      <Text
+        style={[
+          styles.state,
+          { color: tone, borderColor: state.frame === 'grey' ? theme.lia80 : theme.primary },
+          cardPressStyles.passTaps,
+        ]}
+      >
         {i18n.t(state.label)}
       </Text>
       <Press
         style={styles.delete}
         onPress={() => void model.remove(row)}
-        accessibilityLabel={i18n.t('delect')}
+        accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', text(row.title))}
         hitSlop={8}
         testID={`my-service-delete-${props.index}`}
       >
         <Text style={styles.deleteText}>×</Text>
       </Press>
-    </Press>
+    </View>
   );
 });
 

@@ -9,13 +9,14 @@ import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { customizeRoute, del_travel, getPathRoute2, publishServerPath2 } from '../data/api/servingApi';
 import { picture, type Rec, recs, text } from '../data/records';
-import { i18n, type TextKey } from '../i18n';
+import { fill, i18n, type TextKey } from '../i18n';
 import { alerts } from '../platform/alert';
 import { slotTextKey } from '../app/itinerarySlots';
 import { type DayPlanParams, DayPlanModel } from './dayPlanModel';
 import { landOnServiceList } from './landing';
 import { listRefresh, say } from './useLegacyForm';
 import { readerHidden } from '../app/ui/readerHidden';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { Press } from '../app/ui/Press';
 
 export type { DayPlanParams };
@@ -147,32 +148,40 @@ const ItemPage = observer(function ItemPage(props: {
   const { item } = props;
   const pictures = recs(item.pic).slice(0, 3);
   return (
-    <Press style={styles.item} activeOpacity={0.9} onPress={props.onOpen}>
-      <View style={styles.itemHead}>
-        <Text style={styles.itemTitle} numberOfLines={1}>
+    // The page's press lies under the page, beside its delete button.
+    <View style={styles.item}>
+      <CardPress label={text(item.title)} onPress={props.onOpen} />
+      <View style={[styles.itemHead, cardPressStyles.passTapsAround]}>
+        <Text style={[styles.itemTitle, cardPressStyles.passTaps]} numberOfLines={1}>
           {text(item.title)}
         </Text>
         {props.butler ? (
-          <Press onPress={props.onDelete} accessibilityLabel={i18n.t('delect')} hitSlop={8}>
+          <Press
+            onPress={props.onDelete}
+            accessibilityLabel={fill(i18n.t('a11y_delete_named'), '%s', text(item.title))}
+            hitSlop={8}
+          >
             <Text style={styles.delete}>×</Text>
           </Press>
         ) : null}
       </View>
-      <Text style={styles.price}>{`${i18n.t('price')}：${text(item.price)}${i18n.t('money_people_unit')}`}</Text>
-      <Text style={styles.intro} numberOfLines={1}>
-        {text(item.content)}
-      </Text>
-      <View style={styles.pictures}>
-        {pictures.map((one, at) => {
-          const address = picture(one.pic);
-          return address ? (
-            <Image key={at} source={{ uri: address }} style={styles.picture} />
-          ) : (
-            <View key={at} style={[styles.picture, styles.noPicture]} />
-          );
-        })}
+      <View style={cardPressStyles.passTaps}>
+        <Text style={styles.price}>{`${i18n.t('price')}：${text(item.price)}${i18n.t('money_people_unit')}`}</Text>
+        <Text style={styles.intro} numberOfLines={1}>
+          {text(item.content)}
+        </Text>
+        <View style={styles.pictures}>
+          {pictures.map((one, at) => {
+            const address = picture(one.pic);
+            return address ? (
+              <Image key={at} source={{ uri: address }} style={styles.picture} />
+            ) : (
+              <View key={at} style={[styles.picture, styles.noPicture]} />
+            );
+          })}
+        </View>
       </View>
-    </Press>
+    </View>
   );
 });
 

@@ -13,7 +13,7 @@ import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { nameFor, toggleButtonProps } from '../app/ui/a11y';
 import { Press } from '../app/ui/Press';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
@@ -106,7 +106,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
       <View style={styles.butler}>
         <Press
           onPress={() => Actions.push('HkHomepage', { user_id: text(keep.id) })}
-          accessibilityLabel={i18n.t('avatar')}
+          accessibilityLabel={nameFor(i18n.t('avatar'), text(keep.name))}
         >
           <Picture uri={text(keep.avatar).trim()} style={styles.avatar} />
           <Text style={styles.butlerBadge} aria-hidden>

@@ -23,6 +23,7 @@ import {
   TagChips,
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
+import { nameByPlace, nameFor } from '../app/ui/a11y';
 
 const PICTURE_SIDE = (deviceWidth - scaleSizeW(80)) / 3;
 
@@ -42,7 +43,8 @@ const ItineraryEntry = observer(function ItineraryEntry({ entry }: { entry: Rec 
             <Press
               key={index}
               onPress={() => Actions.push('ZqLightBox', { images: pictures, index })}
-              accessibilityLabel={i18n.t('picture')}
+              // Every stop of the day plan has its pictures: each says whose and which it is.
+              accessibilityLabel={nameFor(text(entry.title), nameByPlace('a11y_picture_of', index, pictures.length))}
             >
               {picture.uri ? (
                 <Image source={picture} style={styles.square} />

@@ -72,6 +72,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
             <View>
               {info.pictures.length > 0 ? (
                 <Carousel
+                  pagesPress
                   items={info.pictures}
                   width={deviceWidth}
                   height={deviceWidth - scaleSizeW(50)}

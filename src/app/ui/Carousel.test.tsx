@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Carousel } from './Carousel';
+import { Press } from './Press';
 
 const slides = ['一', '二', '三'];
 
@@ -54,5 +55,23 @@ describe('a carousel, as a screen reader meets it', () => {
     const row = screen.getByRole('group', { name });
     expect(row.tabIndex).toBe(0);
     expect(screen.getByTestId('carousel-dots').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('is no stop of its own when every page is a control: Tab goes through the pages', () => {
+    render(
+      <Carousel
+        items={slides}
+        width={375}
+        turnMs={0}
+        pagesPress
+        renderPage={(item) => (
+          <Press accessibilityRole="link" onPress={() => {}}>
+            <Text>{item}</Text>
+          </Press>
+        )}
+      />,
+    );
+    expect(screen.getByRole('group', { name: '图片' }).tabIndex).toBe(-1);
+    expect(screen.getAllByRole('link').every((page) => page.tabIndex === 0)).toBe(true);
   });
 });

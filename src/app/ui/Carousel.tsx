@@ -44,6 +44,11 @@ export interface CarouselProps<T> {
   badgeStyle?: StyleProp<ViewStyle>;
   /** What a screen reader calls the pages' row (the pictures text unless given). */
   label?: string;
+  /**
+   * Every page is a control (a banner that opens something): the keyboard reaches the pages, so the
+   * row is no stop of its own. A row of plain pictures is one, that a keyboard can scroll it.
+   */
+  pagesPress?: boolean;
 }
 
 const TURN_MS = 6000;
@@ -71,6 +76,7 @@ export const Carousel = observer(function Carousel<T>({
   badge,
   badgeStyle,
   label,
+  pagesPress,
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -139,8 +145,8 @@ export const Carousel = observer(function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={50}
         contentContainerStyle={[narrow && { paddingHorizontal: (width - step) / 2 }, contentContainerStyle]}
-        // Reachable by a keyboard and named, whether or not its pages can be pressed.
-        focusable
+        // Named, and reachable by a keyboard where its pages are not.
+        focusable={!pagesPress}
         role="group"
         accessibilityLabel={label || i18n.t('picture')}
         testID="carousel"

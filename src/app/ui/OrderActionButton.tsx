@@ -7,6 +7,8 @@ import { Press } from './Press';
 /** An action button of a goods order (its detail's bar or a list card), grey or (primary) blue, or the `tint` given. */
 export const OrderActionButton = observer(function OrderActionButton(props: {
   label: string;
+  /** The name that says which order it is for, where a list holds several. */
+  name?: string;
   blue: boolean;
   onPress: () => void;
   testID: string;
@@ -16,6 +18,7 @@ export const OrderActionButton = observer(function OrderActionButton(props: {
   const { blue, tint } = props;
   return (
     <Press
+      accessibilityLabel={props.name}
       activeOpacity={theme.activeOpacity}
       style={[styles.button, blue ? [styles.blueButton, tint ? { borderColor: tint } : null] : null]}
       onPress={props.onPress}

@@ -3,7 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
+import { fill, i18n } from '../../i18n';
 import { Press } from './Press';
+import { readerHidden } from './readerHidden';
 
 export interface PostCardProps {
   width: number;
@@ -29,6 +31,15 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
   const { width, pictureHeight, picture, avatar } = props;
   return (
     <Press
+      // Its words as drawn, the likes said in words and a video said as one; the glyphs are not read.
+      accessibilityLabel={[
+        props.video && picture ? i18n.t('a11y_video') : '',
+        props.content,
+        props.name,
+        fill(i18n.t('a11y_likes_count'), '%s', props.likes || '0'),
+      ]
+        .filter(Boolean)
+        .join(' ')}
       activeOpacity={theme.activeOpacity}
       onPress={props.onPress}
       style={[styles.card, { width, height: props.height }, props.style]}
@@ -44,7 +55,7 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
             />
           ) : null}
           {picture && props.video ? (
-            <View style={styles.playBox} pointerEvents="none">
+            <View style={styles.playBox} pointerEvents="none" {...readerHidden}>
               <Text style={styles.play}>▶</Text>
             </View>
           ) : null}
@@ -64,7 +75,10 @@ export const PostCard = observer(function PostCard(props: PostCardProps) {
             {props.name}
           </Text>
         </View>
-        <Text style={styles.likes}>{`♡ ${props.likes || '0'}`}</Text>
+        <Text style={styles.likes}>
+          <Text {...readerHidden}>{'♡ '}</Text>
+          {props.likes || '0'}
+        </Text>
       </View>
     </Press>
   );

@@ -1,5 +1,6 @@
 // What a screen reader is told of a control that its drawing alone does not say.
 import { type AccessibilityProps, Platform } from 'react-native';
+import { fill, i18n } from '../../i18n';
 
 /**
  * A button that is on or off (a like, a favourite). The phone's reader says "on"/"off" of a toggle
@@ -35,3 +36,20 @@ export const readerHidden = {
 
 /** A press area that closes what lies over it has no stop of its own when it does not close it. */
 export const passThrough = { accessibilityRole: 'none', focusable: false } as const;
+
+// Names of controls a list or a page holds many of, each saying which item it is for.
+
+/** A control's words and the item it is for: "立即报名 洱海环湖骑行三日游". */
+export const nameFor = (words: string, item: string): string =>
+  fill(fill(i18n.t('a11y_action_of'), '%s1', words), '%s2', item).trim();
+
+/** A control's words and the order it is for: "去付款 订单号LM2026…". */
+export const nameForOrder = (words: string, orderNumber: string): string =>
+  fill(fill(i18n.t('a11y_of_order'), '%s1', words), '%s2', orderNumber).trim();
+
+/** One of several alike, named by its place among them: "图片 2/5". */
+export const nameByPlace = (
+  kind: 'a11y_picture_of' | 'a11y_video_of' | 'a11y_banner_of',
+  index: number,
+  count: number,
+): string => fill(fill(i18n.t(kind), '%s1', String(index + 1)), '%s2', String(count));

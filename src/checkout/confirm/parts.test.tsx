@@ -13,9 +13,9 @@ describe('order confirmation parts, as a screen reader meets them', () => {
     expect(onMinus).toHaveBeenCalledTimes(1);
   });
 
-  it.each([true, false])('names the agreement tick by the agreement, ticked %s', (accepted) => {
+  it.each([true, false])('names the agreement tick as it reads, ticked %s', (accepted) => {
     render(<AgreementRow accepted={accepted} onToggle={vi.fn()} />);
-    const tick = screen.getByRole('checkbox', { name: '《Lumora用户协议》' });
+    const tick = screen.getByRole('checkbox', { name: '同意 《Lumora用户协议》' });
     expect(tick.getAttribute('aria-checked')).toBe(String(accepted));
   });
 

@@ -7,6 +7,7 @@ import { RoundTickMark } from '../../app/ui/RoundTick';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import type { AddressView } from './address';
+import { nameFor } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 
@@ -177,7 +178,8 @@ export const AgreementRow = observer(function AgreementRow({
     <View style={styles.agreement}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={i18n.t('lumora_user_rule')}
+        // Named as it reads: the agreeing to the agreement, not the agreement, which is the link beside it.
+        accessibilityLabel={nameFor(i18n.t('accept'), i18n.t('lumora_user_rule'))}
         accessibilityState={{ checked: accepted }}
         onPress={onToggle}
         disabled={!onToggle}

@@ -11,6 +11,7 @@ import { picture, type Rec, recs, sameId, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
+import { nameByPlace } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
 
 const CAROUSEL = scaleSizeW(337);
@@ -67,6 +68,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
   return (
     <View style={{ height: scaleSizeW(model.promoted ? 420 : 390) }}>
       <Carousel
+        pagesPress
         items={media}
         width={deviceWidth}
         height={CAROUSEL}
@@ -78,7 +80,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
           const video = sameId(element.type, 2);
           return (
             <Press
-              accessibilityLabel={i18n.t(video ? 'a11y_video' : 'picture')}
+              accessibilityLabel={nameByPlace(video ? 'a11y_video_of' : 'a11y_picture_of', position, media.length)}
               activeOpacity={1}
               style={styles.mediaPage}
               onPress={() => model.openMedia(position)}

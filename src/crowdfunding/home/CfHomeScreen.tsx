@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Carousel } from '../../app/ui/Carousel';
 import { Picture } from '../../app/ui/Picture';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -25,6 +26,7 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
+import { nameByPlace, nameFor } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -103,7 +105,8 @@ const CfHomeScreen = observer(function CfHomeScreen() {
                   key={index}
                   card={card}
                   width={GRID_CARD}
-                  badge={`⏱${i18n.t('remaining_text')}·${remainingText(card.end_time, now, i18n.t('day'))}`}
+                  badgeMark="⏱"
+                  badge={`${i18n.t('remaining_text')}·${remainingText(card.end_time, now, i18n.t('day'))}`}
                   redBadge
                   applicantsLabel="apply_num"
                   applicantsUnit="people"
@@ -145,6 +148,7 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
       <GradientLayer rgb={[0, 0, 0]} stops={SHADING} style={StyleSheet.absoluteFill} />
       <View style={{ height: BAR + scaleSizeW(15) }} />
       <Carousel
+        pagesPress
         items={model.banners}
         width={deviceWidth}
         height={scaleSizeW(150)}
@@ -157,7 +161,7 @@ const Header = observer(function Header({ model }: { model: CfHomeModel }) {
         currentDotStyle={styles.currentDot}
         renderPage={(banner: Rec, index) => (
           <Press
-            accessibilityLabel={text(banner.title) || i18n.t('a11y_banner')}
+            accessibilityLabel={text(banner.title) || nameByPlace('a11y_banner_of', index, model.banners.length)}
             activeOpacity={theme.activeOpacity}
             style={styles.bannerPage}
             onPress={() => openBanner(banner, 'CfWebView')}
@@ -206,7 +210,7 @@ const Tiles = observer(function Tiles({ tiles }: { tiles: Rec[] }) {
       {tiles.map((tile, index) => (
         <View key={index} style={styles.tileBox}>
           <Press
-            accessibilityLabel={text(tile.title) || i18n.t('a11y_banner')}
+            accessibilityLabel={text(tile.title) || nameByPlace('a11y_banner_of', index, tiles.length)}
             activeOpacity={theme.activeOpacity}
             style={styles.tile}
             onPress={() => openBanner(tile, 'CfWebView')}
@@ -264,34 +268,37 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
 });
 
 const PopularCard = observer(function PopularCard({ card, onPress }: { card: Rec; onPress: () => void }) {
+  // The card's press lies under the whole card, beside its button, so that a screen reader reaches each.
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={styles.popular}
-      onPress={onPress}
-      testID={`cf-popular-${text(card.id)}`}
-    >
-      <View>
+    <View style={styles.popular} testID={`cf-popular-${text(card.id)}`}>
+      <CardPress label={text(card.title)} onPress={onPress} />
+      <View style={cardPressStyles.passTaps}>
         <Picture uri={picture(card.pic)} style={styles.popularPicture} />
         <CardBadge>{`${text(card.stand)}${i18n.t('sup_people')}`}</CardBadge>
       </View>
-      <View style={styles.popularBody}>
-        <Text style={styles.popularTitle} numberOfLines={2}>
-          {text(card.title)}
-        </Text>
-        <View style={styles.strip}>
+      <View style={[styles.popularBody, cardPressStyles.passTapsAround]}>
+        <View style={cardPressStyles.passTaps}>
+          <Text style={styles.popularTitle} numberOfLines={2}>
+            {text(card.title)}
+          </Text>
+        </View>
+        <View style={[styles.strip, cardPressStyles.passTaps]}>
           <Text style={styles.stripText} numberOfLines={1}>
             {`${i18n.t('target_amount')}:`}
             <Text style={{ color: ORANGE }}>{text(card.target_amount)}</Text>
             {`${i18n.t('yuan')}  |  ${i18n.t('apply')}:${text(card.number_of_applicants)}${i18n.t('people')}`}
           </Text>
         </View>
-        <Press activeOpacity={theme.activeOpacity} style={styles.popularButton} onPress={onPress}>
+        <Press
+          accessibilityLabel={nameFor(i18n.t('now_apply'), text(card.title))}
+          activeOpacity={theme.activeOpacity}
+          style={styles.popularButton}
+          onPress={onPress}
+        >
           <Text style={styles.popularButtonText}>{i18n.t('now_apply')}</Text>
         </Press>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 

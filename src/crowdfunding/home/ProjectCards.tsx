@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Picture } from '../../app/ui/Picture';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
 import { GradientLayer } from '../../platform/gradient';
 import { i18n, type TextKey } from '../../i18n';
 import { Press } from '../../app/ui/Press';
+import { nameFor } from '../../app/ui/a11y';
 
 export const ORANGE = '#FF7E00';
 const SHADE = [
@@ -16,10 +19,20 @@ const SHADE = [
 ] as const;
 
 /** The dark badge at a picture's top left (the supporters, or a red one with the time left). */
-export const CardBadge = observer(function CardBadge({ children, red }: { children: ReactNode; red?: boolean }) {
+export const CardBadge = observer(function CardBadge({
+  children,
+  red,
+  mark,
+}: {
+  children: ReactNode;
+  red?: boolean;
+  /** A glyph drawn before the words (the clock of the time left), seen, not read. */
+  mark?: string;
+}) {
   return (
     <View style={[styles.badge, red && styles.redBadge]}>
       <Text style={styles.badgeText} numberOfLines={1}>
+        {mark ? <Text {...readerHidden}>{mark}</Text> : null}
         {children}
       </Text>
     </View>
@@ -31,6 +44,8 @@ export interface GridCardProps {
   width: number;
   /** The badge's text; none for no badge. */
   badge?: string;
+  /** A glyph before the badge's text, seen, not read. */
+  badgeMark?: string;
   redBadge?: boolean;
   /** The label under the sign-ups (the home's `apply_num`, the featured list's `sign_people`). */
   applicantsLabel: TextKey;
@@ -46,48 +61,55 @@ export interface GridCardProps {
 /** A project in a two-column grid: the square picture with its title, two figures and the orange button. */
 export const GridCard = observer(function GridCard(props: GridCardProps) {
   const { card, width } = props;
+  // The card's press lies under the whole card, beside its button, so that a screen reader reaches each.
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={[styles.grid, { width }]}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
-      <View style={{ width, height: width }}>
-        <Picture uri={picture(card.pic)} style={{ width, height: width }} />
-        <GradientLayer rgb={[0, 0, 0]} stops={SHADE} style={[styles.shade, { height: scaleSizeW(67) }]} />
-        <Text style={styles.gridTitle} numberOfLines={2}>
-          {text(card.title)}
-        </Text>
-        {props.badge !== undefined ? <CardBadge red={props.redBadge}>{props.badge}</CardBadge> : null}
-      </View>
-      <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text style={styles.amount} numberOfLines={1}>
-            {text(card.target_amount)}
-            <Text style={styles.unit}>{i18n.t('yuan')}</Text>
+    <View style={[styles.grid, { width }]} testID={props.testID}>
+      <CardPress label={text(card.title)} onPress={props.onPress} />
+      <View style={cardPressStyles.passTaps}>
+        <View style={{ width, height: width }}>
+          <Picture uri={picture(card.pic)} style={{ width, height: width }} />
+          <GradientLayer rgb={[0, 0, 0]} stops={SHADE} style={[styles.shade, { height: scaleSizeW(67) }]} />
+          <Text style={styles.gridTitle} numberOfLines={2}>
+            {text(card.title)}
           </Text>
-          <Text style={styles.label}>{i18n.t('target_amount')}</Text>
+          {props.badge !== undefined ? (
+            <CardBadge red={props.redBadge} mark={props.badgeMark}>
+              {props.badge}
+            </CardBadge>
+          ) : null}
         </View>
-        <View style={styles.figure}>
-          <Text style={styles.count} numberOfLines={1}>
-            {text(card.number_of_applicants)}
-            <Text style={styles.unit}>{i18n.t(props.applicantsUnit)}</Text>
-          </Text>
-          <Text style={styles.label}>{i18n.t(props.applicantsLabel)}</Text>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text style={styles.amount} numberOfLines={1}>
+              {text(card.target_amount)}
+              <Text style={styles.unit}>{i18n.t('yuan')}</Text>
+            </Text>
+            <Text style={styles.label}>{i18n.t('target_amount')}</Text>
+          </View>
+          <View style={styles.figure}>
+            <Text style={styles.count} numberOfLines={1}>
+              {text(card.number_of_applicants)}
+              <Text style={styles.unit}>{i18n.t(props.applicantsUnit)}</Text>
+            </Text>
+            <Text style={styles.label}>{i18n.t(props.applicantsLabel)}</Text>
+          </View>
         </View>
       </View>
       {props.ended ? (
-        <View style={[styles.button, styles.ended]}>
+        <View style={[styles.button, styles.ended, cardPressStyles.passTaps]}>
           <Text style={styles.buttonText}>{i18n.t('end_ed')}</Text>
         </View>
       ) : (
-        <Press activeOpacity={theme.activeOpacity} style={styles.button} onPress={props.onPress}>
+        <Press
+          accessibilityLabel={nameFor(i18n.t(props.button), text(card.title))}
+          activeOpacity={theme.activeOpacity}
+          style={styles.button}
+          onPress={props.onPress}
+        >
           <Text style={styles.buttonText}>{i18n.t(props.button)}</Text>
         </Press>
       )}
-    </TouchableOpacity>
+    </View>
   );
 });
 

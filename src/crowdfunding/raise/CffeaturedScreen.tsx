@@ -78,6 +78,7 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
       <View style={styles.top}>
         {model.banner.length > 0 ? (
           <Carousel
+            pagesPress
             items={model.banner}
             width={deviceWidth}
             slideWidth={SLIDE}

@@ -12,6 +12,7 @@ import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
 import { Press } from '../../app/ui/Press';
+import { nameFor } from '../../app/ui/a11y';
 
 const TABS = [0, 1] as const;
 
@@ -22,14 +23,10 @@ export default observer(function MyPromotionScreen() {
   const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={1}
-      style={styles.card}
-      onPress={() => openCard(row, 'body')}
-      testID={`promotion-card-${index}`}
-    >
+    // The head and the body are two presses side by side: neither holds the other.
+    <View style={styles.card} testID={`promotion-card-${index}`}>
       <Press
+        accessibilityLabel={nameFor(i18n.t('income_details'), row.title)}
         activeOpacity={1}
         style={styles.head}
         onPress={() => openCard(row, 'head')}
@@ -40,7 +37,14 @@ export default observer(function MyPromotionScreen() {
           ›
         </Text>
       </Press>
-      <View style={styles.body}>
+      <Press
+        accessibilityRole="link"
+        accessibilityLabel={row.title}
+        activeOpacity={1}
+        style={styles.body}
+        onPress={() => openCard(row, 'body')}
+        testID={`promotion-body-${index}`}
+      >
         <View>
           <Picture uri={row.pic} style={styles.cover} />
           <View style={styles.strip}>
@@ -58,8 +62,8 @@ export default observer(function MyPromotionScreen() {
             ))}
           </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </Press>
+    </View>
   );
 
   return (

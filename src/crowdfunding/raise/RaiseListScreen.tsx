@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
@@ -16,6 +17,7 @@ import { RaiseListModel } from './raiseListModel';
 import { type RaiseAction, raiseCard, raiseTabs } from './raiseRules';
 import { EmptyList, TAB_ROW_LOOK } from './SignUpListPage';
 import { Press } from '../../app/ui/Press';
+import { nameFor } from '../../app/ui/a11y';
 
 const ACTION_TEXT: Record<RaiseAction, TextKey> = {
   delete: 'delect',
@@ -30,42 +32,40 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
   const card = raiseCard(row);
   const rowId = id(row.id);
   return (
-    <TouchableOpacity
-      accessibilityRole={card.opens ? 'link' : 'none'}
-      focusable={card.opens}
-      style={styles.card}
-      activeOpacity={card.opens ? 0.8 : 1}
-      onPress={card.opens ? () => model.press('details', row) : undefined}
-      testID={`project-${rowId}`}
-    >
-      {card.above ? (
-        <View style={styles.above}>
-          <Text style={styles.aboveText}>{`${card.above.label}:${card.above.date}`}</Text>
-          <Text style={styles.status}>{card.above.status}</Text>
-        </View>
-      ) : null}
-      <View style={styles.body}>
-        <Picture uri={picture(row.pic)} style={styles.picture} />
-        <View style={styles.main}>
-          <Text style={styles.title} numberOfLines={2}>
-            {text(row.title)}
-            {card.beside ? <Text style={styles.status}>{`  ${card.beside}`}</Text> : null}
-          </Text>
-          <View style={styles.figures}>
-            {card.figures.map((figure) => (
-              <View key={figure.label} style={styles.figure}>
-                <Text style={styles.value}>{figure.value}</Text>
-                <Text style={styles.label}>{figure.label}</Text>
-              </View>
-            ))}
+    // The card's press (where it opens) lies under the whole card, beside its buttons.
+    <View style={styles.card} testID={`project-${rowId}`}>
+      {card.opens ? <CardPress label={text(row.title)} onPress={() => model.press('details', row)} /> : null}
+      <View style={cardPressStyles.passTaps}>
+        {card.above ? (
+          <View style={styles.above}>
+            <Text style={styles.aboveText}>{`${card.above.label}:${card.above.date}`}</Text>
+            <Text style={styles.status}>{card.above.status}</Text>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <Picture uri={picture(row.pic)} style={styles.picture} />
+          <View style={styles.main}>
+            <Text style={styles.title} numberOfLines={2}>
+              {text(row.title)}
+              {card.beside ? <Text style={styles.status}>{`  ${card.beside}`}</Text> : null}
+            </Text>
+            <View style={styles.figures}>
+              {card.figures.map((figure) => (
+                <View key={figure.label} style={styles.figure}>
+                  <Text style={styles.value}>{figure.value}</Text>
+                  <Text style={styles.label}>{figure.label}</Text>
+                </View>
+              ))}
+            </View>
           </View>
         </View>
       </View>
       {card.actions.length > 0 ? (
-        <View style={styles.actions}>
+        <View style={[styles.actions, cardPressStyles.passTapsAround]}>
           {card.actions.map((action) => (
             <Press
               key={action}
+              accessibilityLabel={nameFor(i18n.t(ACTION_TEXT[action]), text(row.title))}
               style={[styles.action, BLUE_ACTIONS.includes(action) ? styles.blue : null]}
               onPress={() => model.press(action, row)}
               testID={`project-${rowId}-${action}`}
@@ -77,7 +77,7 @@ const ProjectCard = observer(function ProjectCard({ row, model }: { row: Rec; mo
           ))}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 

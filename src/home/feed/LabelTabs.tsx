@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type Rec, text } from '../../data/records';
@@ -9,12 +10,17 @@ export interface LabelTabsProps {
   labels: readonly Rec[];
   selected: number;
   onTap: (index: number) => void;
+  /**
+   * The copy pinned over the list while the list's own row is scrolled away: seen and tapped, but
+   * neither read nor a keyboard stop, so that a reader meets the tabs once.
+   */
+  pinnedCopy?: boolean;
 }
 
 /** The labels header and the row of label tabs of the feed. */
-export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }: LabelTabsProps) {
+export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap, pinnedCopy }: LabelTabsProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...(pinnedCopy ? readerHidden : null)}>
       <View style={styles.head}>
         <Text style={styles.headTitle} accessibilityRole="header">
           {i18n.t('travel_circle')}
@@ -33,6 +39,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            focusable={pinnedCopy ? false : undefined}
             style={[styles.tab, index === selected ? styles.selected : null]}
           >
             <Text style={[styles.tabText, index === selected ? styles.selectedText : null]}>

@@ -15,6 +15,7 @@ import { i18n } from '../../i18n';
 import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { type CartGoods, type CartGroup, hasLines, isStore } from './cartRules';
 import { RouterShoppingModel } from './routerShoppingModel';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
 
 const ORANGE = '#FF5A00';
@@ -195,16 +196,18 @@ const LineTexts = observer(function LineTexts({ line }: { line: CartGoods }) {
 
 const EmptyCart = observer(function EmptyCart({ onReload }: { onReload: () => void }) {
   return (
-    <Press style={styles.empty} activeOpacity={1} onPress={onReload} testID="cart-empty">
-      <Text aria-hidden style={styles.emptyMark}>
+    // A tap on the empty page loads it again; its button stands beside that press, not in it.
+    <View style={styles.empty} testID="cart-empty">
+      <CardPress label={i18n.t('start_reload')} onPress={onReload} />
+      <Text aria-hidden style={[styles.emptyMark, cardPressStyles.passTaps]}>
         🛒
       </Text>
-      <Text style={styles.emptyTitle}>{i18n.t('shop_car_null')}</Text>
-      <Text style={styles.emptyText}>{i18n.t('go_to')}</Text>
+      <Text style={[styles.emptyTitle, cardPressStyles.passTaps]}>{i18n.t('shop_car_null')}</Text>
+      <Text style={[styles.emptyText, cardPressStyles.passTaps]}>{i18n.t('go_to')}</Text>
       <Press style={styles.goShop} onPress={() => Actions.push('Goodshop', { goods_type: 1 })}>
         <Text style={styles.goShopText}>{i18n.t('go_shop')}</Text>
       </Press>
-    </Press>
+    </View>
   );
 });
 

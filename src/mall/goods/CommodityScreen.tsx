@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { nameByPlace, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
@@ -39,6 +39,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
         <View style={styles.top}>
           {goods && goods.image.length > 0 ? (
             <Carousel
+              pagesPress
               items={goods.image}
               width={deviceWidth}
               height={deviceWidth}
@@ -47,7 +48,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
                 <Press
                   activeOpacity={1}
                   onPress={() => model.viewPicture(index)}
-                  accessibilityLabel={i18n.t('picture')}
+                  accessibilityLabel={nameByPlace('a11y_picture_of', index, goods.image.length)}
                   testID={`goods-pic-${index}`}
                 >
                   <Image source={{ uri }} style={styles.square} />

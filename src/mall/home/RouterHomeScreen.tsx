@@ -129,6 +129,7 @@ const LinkCarousel = observer(function LinkCarousel({ items, testID }: { items: 
   return (
     <View testID={testID}>
       <Carousel
+        pagesPress
         items={items}
         width={deviceWidth}
         height={scaleSizeW(151)}

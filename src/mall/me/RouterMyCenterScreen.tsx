@@ -122,6 +122,7 @@ const Adverts = observer(function Adverts({
   return (
     <View style={styles.adverts}>
       <Carousel
+        pagesPress
         items={adverts}
         width={ADVERT_WIDTH}
         height={scaleSizeH(70)}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -13,10 +13,12 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useChatReady } from '../../app/useChatReady';
 import { useStores } from '../../data/stores/registry';
-import { fill, i18n } from '../../i18n';
+import { i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { Press } from '../../app/ui/Press';
+import { nameForOrder } from '../../app/ui/a11y';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 
@@ -81,48 +83,46 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
 const Order = observer(function Order({ row, model }: { row: OrderRow; model: AllOrderModel }) {
   const state = ORDER_STATES[row.state];
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={styles.order}
-      testID="older-order"
-      onPress={() => model.open(row)}
-    >
-      <View style={styles.orderHead}>
-        <Text style={styles.number} numberOfLines={1}>
-          {i18n.t('order_id')}
-          {row.order_no}
-        </Text>
-        <Text style={styles.state}>{state ? i18n.t(state.label) : ''}</Text>
-      </View>
-      {row.goods.map((goods, at) => (
-        <View key={at} style={styles.goods}>
-          <Picture uri={goods.file_path} style={styles.picture} />
-          <View style={styles.goodsFacts}>
-            <View style={styles.goodsLine}>
-              <Text style={styles.goodsName} numberOfLines={2}>
-                {goods.goods_name}
-              </Text>
-              <View style={styles.goodsMoney}>
-                <Text style={styles.goodsPrice}>¥{goods.goods_price}</Text>
-                <Text style={styles.grey}>x{goods.total_num}</Text>
-              </View>
-            </View>
-            <Text style={styles.grey}>{goods.sku}</Text>
-            <Text style={styles.returns}>{i18n.t('seven_days_return')}</Text>
-          </View>
+    // The order's press lies under the whole card, beside its buttons, so that a screen reader reaches each.
+    <View style={styles.order} testID="older-order">
+      <CardPress label={nameForOrder(row.goods[0]?.goods_name ?? '', row.order_no)} onPress={() => model.open(row)} />
+      <View style={cardPressStyles.passTaps}>
+        <View style={styles.orderHead}>
+          <Text style={styles.number} numberOfLines={1}>
+            {i18n.t('order_id')}
+            {row.order_no}
+          </Text>
+          <Text style={styles.state}>{state ? i18n.t(state.label) : ''}</Text>
         </View>
-      ))}
-      <Text style={styles.summary}>
-        {`${i18n.t('total')}${row.goodsCount}${i18n.t('items')} ${i18n.t('total_money')}`}
-        <Text style={styles.payPrice}>¥{row.pay_price}</Text>
-      </Text>
+        {row.goods.map((goods, at) => (
+          <View key={at} style={styles.goods}>
+            <Picture uri={goods.file_path} style={styles.picture} />
+            <View style={styles.goodsFacts}>
+              <View style={styles.goodsLine}>
+                <Text style={styles.goodsName} numberOfLines={2}>
+                  {goods.goods_name}
+                </Text>
+                <View style={styles.goodsMoney}>
+                  <Text style={styles.goodsPrice}>¥{goods.goods_price}</Text>
+                  <Text style={styles.grey}>x{goods.total_num}</Text>
+                </View>
+              </View>
+              <Text style={styles.grey}>{goods.sku}</Text>
+              <Text style={styles.returns}>{i18n.t('seven_days_return')}</Text>
+            </View>
+          </View>
+        ))}
+        <Text style={styles.summary}>
+          {`${i18n.t('total')}${row.goodsCount}${i18n.t('items')} ${i18n.t('total_money')}`}
+          <Text style={styles.payPrice}>¥{row.pay_price}</Text>
+        </Text>
+      </View>
       {state ? (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, cardPressStyles.passTapsAround]}>
           {state.buttons.map((button) => (
             <Press
               key={button.label}
-              accessibilityLabel={fill(fill(i18n.t('a11y_of_order'), '%s1', i18n.t(button.label)), '%s2', row.order_no)}
+              accessibilityLabel={nameForOrder(i18n.t(button.label), row.order_no)}
               activeOpacity={theme.activeOpacity}
               style={[styles.button, button.accent ? styles.accent : null]}
               onPress={() => model.press(row, button.action)}
@@ -132,7 +132,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
           ))}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 

@@ -19,6 +19,7 @@ import {
 } from './legacyOrderRecord';
 import { timeText } from '../../app/dates';
 import { Press } from '../../app/ui/Press';
+import { nameFor, nameForOrder } from '../../app/ui/a11y';
 
 export const wordingText = (wording: Wording): string =>
   wording === null ? '' : 'key' in wording ? i18n.t(wording.key) : wording.plain;
@@ -72,7 +73,13 @@ const LegacyRow = observer(function LegacyRow({ model, row }: { model: LegacyOrd
   const label = kind ? i18n.t(kind.label) : badge;
   const press = kind ? () => void model.pressKind(row) : () => void model.pressBadge(row);
   const button = (
-    <Press testID="legacy-row-button" style={[styles.button, { borderColor: tint }]} onPress={press}>
+    <Press
+      // Named with the order it is for: a list holds many of each.
+      accessibilityLabel={row.number ? nameForOrder(label, row.number) : nameFor(label, row.title)}
+      testID="legacy-row-button"
+      style={[styles.button, { borderColor: tint }]}
+      onPress={press}
+    >
       <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
     </Press>
   );

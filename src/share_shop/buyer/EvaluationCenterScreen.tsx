@@ -10,7 +10,7 @@ import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
-import { BuyerOrderCard } from './buyerOrderParts';
+import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { EvaluationCenterModel, reviewable } from './evaluationCenterModel';
 
 /** The buyer's orders waiting for a review, each leading to the review form. */
@@ -41,6 +41,7 @@ export default observer(function EvaluationCenterScreen(props: SceneProps<'Evalu
             {reviewable(order) ? (
               <OrderActionButton
                 label={i18n.t('go_comment')}
+                name={buyerOrderName(order, i18n.t('go_comment'))}
                 blue
                 testID={`evaluation-review-${order.order_id}`}
                 onPress={() => model.review(order)}

@@ -16,7 +16,7 @@ import { subscribe } from '../../data/events';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
-import { BuyerOrderCard } from './buyerOrderParts';
+import { BuyerOrderCard, buyerOrderName } from './buyerOrderParts';
 import { type PayType, PROMPT_TITLES, ShopOrderModel } from './shopOrderModel';
 import { Press } from '../../app/ui/Press';
 
@@ -84,6 +84,7 @@ const OrderRow = observer(function OrderRow({ model, order }: { model: ShopOrder
             <OrderActionButton
               key={button}
               label={i18n.t(BUTTON_LOOK[button].label)}
+              name={buyerOrderName(order, i18n.t(BUTTON_LOOK[button].label))}
               blue={BUTTON_LOOK[button].blue}
               testID={`shop-order-${button}-${order.order_id}`}
               onPress={() => model.press(button, order)}

@@ -7,7 +7,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
-import { fill, i18n } from '../../i18n';
+import { i18n } from '../../i18n';
 import type { ShopSellerOrderGoods } from '../api/shareOrderApi';
 import type { SellerOrderList } from './sellerOrderList';
 import {
@@ -21,6 +21,7 @@ import {
   statusOf,
 } from './sellerOrders';
 import { Press } from '../../app/ui/Press';
+import { nameForOrder } from '../../app/ui/a11y';
 
 /** A goods line with its amount and count at the right (the detail, the price change). */
 export const PricedLine = observer(function PricedLine({ line }: { line: ShopSellerOrderGoods }) {
@@ -72,7 +73,7 @@ const DeleteMenu = observer(function DeleteMenu({ model, order }: { model: Selle
     <DropdownMenu
       options={[i18n.t('del_order')]}
       onSelect={() => model.askDelete(order)}
-      label={fill(fill(i18n.t('a11y_of_order'), '%s1', i18n.t('del_order')), '%s2', order.order_no)}
+      label={nameForOrder(i18n.t('del_order'), order.order_no)}
       testID={`seller-more-${order.order_no}`}
     />
   );

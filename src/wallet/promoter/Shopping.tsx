@@ -94,6 +94,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         </View>
         {model.publicize.length > 0 ? (
           <Carousel
+            pagesPress
             items={model.publicize}
             width={bannerWidth}
             height={scaleSizeH(140)}
