@@ -171,7 +171,10 @@ describe('the butler home page', () => {
     // Twelve services: six shown, with the link to all of them; the discovery card with the cities.
     expect(await page.locator('[data-testid^="serving-row-"]').count()).toBe(6);
     expect(await page.getByText('查看全部服务', { exact: true }).count()).toBe(1);
-    expect(await page.getByText('⌖ 深圳,广州', { exact: true }).count()).toBe(1);
+    // The cities follow the drawn place mark (the sign it stands for has no glyph in this browser's fonts).
+    const cities = page.getByText('深圳,广州', { exact: true });
+    expect(await cities.count()).toBe(1);
+    expect(await page.getByTestId('steward-discovery').getByTestId('pin-mark').count()).toBe(1);
     expect(await page.getByText('4.8分', { exact: true }).count()).toBe(1);
 
     const collect = page.getByTestId('bar-collect');

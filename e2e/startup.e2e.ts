@@ -155,7 +155,7 @@ describe('the home screen’s module arriving late', () => {
       page.__searchGone = 0;
       let seen = false;
       const look = () => {
-        const shown = [...document.querySelectorAll('[role="search"]')].some(
+        const shown = [...document.querySelectorAll('[data-testid="home-search"]')].some(
           (element) => element.getBoundingClientRect().height > 0,
         );
         if (shown) seen = true;
@@ -175,7 +175,7 @@ describe('the home screen’s module arriving late', () => {
     await page.goto(`${origin}/tabs/Home`);
     await takenOver(page.getByRole('tab', { name: '目的地' }));
     shellOwned();
-    const search = page.getByRole('search');
+    const search = page.getByRole('button', { name: '搜索目的地、景点' });
     await takenOver(search);
     await expect.poll(() => page.getByText('搜索目的地、景点').filter({ visible: true }).count()).toBe(1);
     expect(await page.evaluate(() => (globalThis as { __searchGone?: number }).__searchGone)).toBe(0);

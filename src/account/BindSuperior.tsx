@@ -11,6 +11,7 @@ import { BindSuperiorModel } from './bindSuperiorModel';
 import { DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The reward for naming a referrer, fixed in the page. */
 const REWARD = 20;
@@ -26,7 +27,10 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         noLeft
         renderRight={
           <Press onPress={() => model.setSkipOpen(true)}>
-            <Text style={styles.jump}>{`${i18n.t('jump')} ›`}</Text>
+            <Text style={styles.jump}>
+              {i18n.t('jump')}
+              <Text {...readerHidden}>{' ›'}</Text>
+            </Text>
           </Press>
         }
       />

@@ -33,7 +33,10 @@ export default observer(function Register() {
           onChangeText={(text) => model.form.set('tel', text)}
           right={
             <Press onPress={() => model.setPickerOpen(true)}>
-              <Text style={styles.country}>{`+${model.country} ▾`}</Text>
+              <Text style={styles.country}>
+                {`+${model.country}`}
+                <Text {...readerHidden}>{' ▾'}</Text>
+              </Text>
             </Press>
           }
         />

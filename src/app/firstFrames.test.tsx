@@ -88,7 +88,7 @@ const owned = (element: Element | null) =>
 const SCREEN_MODULE = { tabs: '../home/HomeScreen', intro: './launch/AppIntroScreen', ad: './launch/AdScreen' };
 
 /** An element of each frame's screen (not of the shell around it). */
-const SCREEN_PART = { tabs: '[role="search"]', intro: '[dir="auto"]', ad: '[data-testid="ad-page"]' };
+const SCREEN_PART = { tabs: '[data-testid="home-search"]', intro: '[dir="auto"]', ad: '[data-testid="ad-page"]' };
 
 describe('first frames', () => {
   it.each(CASES)(

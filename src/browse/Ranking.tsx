@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { firstGenerationPage, medalAt } from './browseRules';
 import { Medal } from './Medal';
 import { type Board, BOARDS, RankingModel } from './rankingModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
   const avatar = picture(row.avatar);
@@ -28,7 +29,9 @@ const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index:
             <Image source={{ uri: avatar }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, styles.noAvatar]} testID="ranking-no-avatar">
-              <Text style={styles.noAvatarMark}>👤</Text>
+              <Text {...readerHidden} style={styles.noAvatarMark}>
+                👤
+              </Text>
             </View>
           )}
           <Medal place={medalAt(index)} />

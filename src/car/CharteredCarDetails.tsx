@@ -54,7 +54,10 @@ const Notice = observer(function Notice({ model, at }: { model: TermsModel; at: 
       <View style={styles.noticeHead}>
         <Text style={styles.noticeTitle}>{i18n.t(NOTICES[at].head)}</Text>
         <Press onPress={() => void model.openExamples(type)} testID={`examples-${type}`}>
-          <Text style={styles.reference}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
+          <Text style={styles.reference}>
+            {i18n.t('sample_reference')}
+            <Text {...readerHidden}>{' ⓘ'}</Text>
+          </Text>
         </Press>
       </View>
       <TextInput

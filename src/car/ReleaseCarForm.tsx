@@ -14,6 +14,7 @@ import { CarModelPickerSheet } from './CarModelPickerSheet';
 import { type CarKind, KIND_TEXTS, NAME_LIMIT, NOTES_LIMIT } from './carServiceRules';
 import { ReleaseCarModel } from './releaseCarModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface ReleaseCarProps {
   servingId?: string | number;
@@ -116,12 +117,18 @@ export const ReleaseCarForm = observer(function ReleaseCarForm(props: ReleaseCar
             >{`${i18n.t('seat')}: ${car.seat_number}${i18n.t('seat_contain_driver')}`}</Text>
             <Text style={styles.carPrice}>{`¥${car.price}`}</Text>
             <Press onPress={() => void model.openCars(car.id)} testID={`edit-car-${car.id}`}>
-              <Text style={styles.link}>{`✎ ${i18n.t('edit')}`}</Text>
+              <Text style={styles.link}>
+                <Text {...readerHidden}>{'✎ '}</Text>
+                {i18n.t('edit')}
+              </Text>
             </Press>
           </View>
         ))}
         <Press style={styles.addCar} onPress={() => void model.openCars(-1)} testID="add-car">
-          <Text style={styles.link}>{`＋ ${i18n.t('add_model')}`}</Text>
+          <Text style={styles.link}>
+            <Text {...readerHidden}>{'＋ '}</Text>
+            {i18n.t('add_model')}
+          </Text>
         </Press>
       </View>
     </StepOnePage>

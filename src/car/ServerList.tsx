@@ -72,7 +72,10 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           }
         />
         <Press style={styles.title} onPress={() => model.toggleKinds()} testID="server-list-kind">
-          <Text style={styles.titleText}>{`${model.title} ▾`}</Text>
+          <Text style={styles.titleText}>
+            {model.title}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
         </Press>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -95,10 +98,16 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
       </View>
       <View style={styles.controls}>
         <Press onPress={() => void model.openCities()} style={styles.control} testID="server-list-city">
-          <Text style={styles.controlText}>{`${i18n.t('serve_city2')} ▾`}</Text>
+          <Text style={styles.controlText}>
+            {i18n.t('serve_city2')}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
         </Press>
         <Press onPress={() => model.pressOrder()} style={styles.control}>
-          <Text style={styles.controlText}>{`${i18n.t('new_pub')} ↑`}</Text>
+          <Text style={styles.controlText}>
+            {i18n.t('new_pub')}
+            <Text {...readerHidden}>{' ↑'}</Text>
+          </Text>
         </Press>
       </View>
       <View style={styles.fill}>

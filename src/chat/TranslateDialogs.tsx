@@ -205,7 +205,8 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
               <Text style={styles.title}>{i18n.t('translation_language')}</Text>
               <Press accessibilityState={{ expanded: picking }} style={styles.row} onPress={() => setPicking(!picking)}>
                 <Text style={styles.rowText}>
-                  {`${i18n.t('translation_type')}:${nameOf(tranLanguage)}(${i18n.t('can_setting')}) ›`}
+                  {`${i18n.t('translation_type')}:${nameOf(tranLanguage)}(${i18n.t('can_setting')})`}
+                  <Text {...readerHidden}>{' ›'}</Text>
                 </Text>
               </Press>
               {picking ? (

@@ -16,6 +16,7 @@ import {
   Section,
   Stepper,
 } from './confirm/parts';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const nothing = () => {};
 
@@ -26,7 +27,10 @@ export default observer(function RouteOrderCom() {
   const pointsRow = (label: 'blue_lumorabei' | 'yellow_lumorabei') => (
     <Row label={i18n.t(label)}>
       <Text style={styles.hint}>共130枚，最高可抵89元</Text>
-      <Text style={styles.unused}>{i18n.t('no_used_text')} ›</Text>
+      <Text style={styles.unused}>
+        {i18n.t('no_used_text')}
+        <Text {...readerHidden}>{' ›'}</Text>
+      </Text>
     </Row>
   );
   return (
@@ -45,7 +49,10 @@ export default observer(function RouteOrderCom() {
         </Row>
         <Section title={i18n.t('out_info')}>
           <Row label={i18n.t('out_time')} onPress={nothing}>
-            <Text style={styles.unused}>{i18n.t('onclick_time')} ›</Text>
+            <Text style={styles.unused}>
+              {i18n.t('onclick_time')}
+              <Text {...readerHidden}>{' ›'}</Text>
+            </Text>
           </Row>
           <TravellerRows
             values={typed}

@@ -9,6 +9,7 @@ import { useLoadedModel } from '../app/useLoadedModel';
 import { InputRow, Row, Section } from './confirm/parts';
 import { VehiclePage, vehicleStyles } from './confirm/VehicleParts';
 import { VehicleOrderModel } from './vehicleOrderModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The order confirmation of an airport transfer. */
 export default observer(function TransferOrderCom(props: SceneProps<'TransferOrderCom'>) {
@@ -62,7 +63,10 @@ export default observer(function TransferOrderCom(props: SceneProps<'TransferOrd
               testID="transfer-time"
             >
               {model.time.text === '' ? (
-                <Text style={vehicleStyles.placeholder}>{i18n.t('onclick_time')} ›</Text>
+                <Text style={vehicleStyles.placeholder}>
+                  {i18n.t('onclick_time')}
+                  <Text {...readerHidden}>{' ›'}</Text>
+                </Text>
               ) : (
                 <Text style={vehicleStyles.value}>{model.time.text}</Text>
               )}

@@ -213,10 +213,16 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
       </View>
       <View style={styles.filters}>
         <Press style={styles.filter} onPress={() => setMenu('city')}>
-          <Text style={styles.filterText}>{`${cityLabel} ▾`}</Text>
+          <Text style={styles.filterText}>
+            {cityLabel}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
         </Press>
         <Press style={styles.filter} onPress={() => setMenu('sort')}>
-          <Text style={styles.filterText}>{`${i18n.t(SORTS[model.order_by - 1] ?? 'default_sort')} ▾`}</Text>
+          <Text style={styles.filterText}>
+            {i18n.t(SORTS[model.order_by - 1] ?? 'default_sort')}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
         </Press>
       </View>
       <ScrollView

@@ -151,6 +151,7 @@ export default observer(function HomeScreen() {
                 style={styles.searchBox}
                 activeOpacity={theme.activeOpacity}
                 onPress={() => Actions.push('Search')}
+                testID="home-search"
               >
                 <Text {...readerHidden} style={styles.searchMark}>
                   ⌕

@@ -1755,7 +1755,7 @@ export const en: Partial<Pack> = {
   server_order: 'Server Order',
   shop_order: 'Shop Order',
   edit_shop: 'Edit Shop',
-  store_management: 'Store Management >',
+  store_management: 'Store Management',
   nick_name: 'Nick Name',
   attest_store_name: 'Attest Store Name',
   introduction2: 'Introduction',

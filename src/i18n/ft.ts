@@ -1765,7 +1765,7 @@ export const ft: FtPack = {
   server_order: '服務訂單',
   shop_order: '店鋪訂單',
   edit_shop: '編輯店鋪',
-  store_management: '店鋪管理 >',
+  store_management: '店鋪管理',
   nick_name: '暱稱',
   attest_store_name: '認證店鋪名稱',
   introduction2: '簡介',

@@ -1765,7 +1765,7 @@ export const zh = {
   server_order: '服务订单',
   shop_order: '店铺订单',
   edit_shop: '编辑店铺',
-  store_management: '店铺管理 >',
+  store_management: '店铺管理',
   nick_name: '昵称',
   attest_store_name: '认证店铺名称',
   introduction2: '简介',

@@ -249,7 +249,8 @@ export const PointsRow = observer(function PointsRow({ points }: { points: Point
     <FormRow label={i18n.t('lumora_mussel_deduction')}>
       <Press onPress={points?.open} disabled={!points} testID="points-row" style={styles.right}>
         <Text style={styles.text}>
-          {points ? `${i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction')} ›` : ' '}
+          {points ? i18n.t(points.canDeduct ? 'lm_deduction' : 'lm_no_deduction') : ' '}
+          {points ? <Text {...readerHidden}>{' ›'}</Text> : null}
         </Text>
       </Press>
     </FormRow>

@@ -18,6 +18,7 @@ import { MAX_COMMENT, OrderSpecialtyModel } from './orderSpecialtyModel';
 import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TILE = (deviceWidth - 60) / 4;
 const COMMENT_PIC = (deviceWidth - 50) / 3;
@@ -90,7 +91,10 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
             />
             <Press testID="specialty-company" style={specialtyStyles.row} onPress={model.openPicker}>
               <Text style={specialtyStyles.label}>{i18n.t('logistics_company')}</Text>
-              <Text style={specialtyStyles.value}>{`${model.selection_company} ›`}</Text>
+              <Text style={specialtyStyles.value}>
+                {model.selection_company}
+                <Text {...readerHidden}>{' ›'}</Text>
+              </Text>
             </Press>
           </>
         ) : null}

@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { type RouteButton, RouteStateModel } from './routeStateModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
@@ -93,7 +94,10 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
                 accessibilityRole="link"
                 onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
                 testID="route-state-chat"
-              >{` ${i18n.t('housekeeper_communicate')}>> `}</Text>
+              >
+                {` ${i18n.t('housekeeper_communicate')}`}
+                <Text {...readerHidden}>{'>> '}</Text>
+              </Text>
             ) : null}
           </View>
           <View style={styles.buttons}>

@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { AgreementLine, CountRow, FormRow, PointsSheet } from './FirstFormParts';
 import { GoodsHead, SpecialtyRow, specialtyStyles } from './SpecialtyParts';
 import { SpecialtyImmediatelyModel } from './specialtyImmediatelyModel';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The first-generation specialty order page: a new order, or an unpaid one to pay or cancel. */
 export default observer(function SpecialtyImmediately(props: SceneProps<'SpecialtyImmediately'>) {
@@ -70,7 +71,10 @@ export default observer(function SpecialtyImmediately(props: SceneProps<'Special
           onPress={model.canOpenPoints ? model.openPoints : undefined}
           testID="points-row"
         >
-          <Text style={styles.value}>{`${model.pointsText}${edit ? ' ›' : ''}`}</Text>
+          <Text style={styles.value}>
+            {model.pointsText}
+            {edit ? <Text {...readerHidden}>{' ›'}</Text> : null}
+          </Text>
         </FormRow>
         <FormRow label={i18n.t('amount_paid')} testID="pay-money">
           <Text style={styles.amount}>{model.amountText}</Text>

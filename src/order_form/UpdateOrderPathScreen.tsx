@@ -14,6 +14,7 @@ import { picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { slotMarks, slotName, UpdateOrderPathModel } from './updateOrderPathModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const PAGE_HEIGHT = Math.round(deviceHeight / 4);
 const THUMB = Math.floor((deviceWidth - 85) / 3);
@@ -99,7 +100,9 @@ const ItemPage = observer(function ItemPage({ item, onOpen }: { item: Rec; onOpe
   return (
     <Press style={styles.item} onPress={onOpen} testID="itinerary-item">
       <View style={styles.itemHead}>
-        <Text style={styles.place}>📍</Text>
+        <Text {...readerHidden} style={styles.place}>
+          📍
+        </Text>
         <Text style={styles.itemTitle} numberOfLines={1}>
           {text(item.title)}
         </Text>

@@ -29,6 +29,7 @@ import {
 } from './orderDetailRules';
 import { afterSaleCode } from './serviceOrderRecord';
 import { Press } from '../app/ui/Press';
+import { PinMark } from '../app/ui/PinMark';
 
 /** The page title: the same text in every language. */
 const TITLE = '我的订单';
@@ -64,7 +65,7 @@ const USpecialtyBody = observer(function USpecialtyBody({ model }: { model: Orde
       {inAfterSale ? null : (
         // The order's own address: no order request changes it, so the row opens no picker.
         <View style={styles.address} testID="delivery-address">
-          <Text style={styles.pin}>⌖</Text>
+          <PinMark size={setSpText(16)} style={styles.pin} />
           <View style={detailStyles.fill}>
             <Text style={detailStyles.value}>{`${order.address.name}    ${order.address.iphone}`}</Text>
             <Text style={detailStyles.label}>{`${i18n.t('location2')}：${order.address.address}`}</Text>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: theme.orange,
   },
-  pin: { fontSize: setSpText(18), color: theme.primary, marginRight: 10 },
+  pin: { marginRight: 10 },
   keep: { marginLeft: 8 },
   price: { alignItems: 'flex-end' },
   priceText: { fontSize: setSpText(14), fontWeight: 'bold', color: theme.lia20 },

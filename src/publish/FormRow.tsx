@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface FormRowProps {
   data: { title?: string; detail?: string; placeholder?: string };
@@ -23,7 +24,7 @@ export const FormRow = observer(function FormRow(props: FormRowProps) {
   const custom = props.renderDetail?.();
   const hasCustom = custom !== undefined && custom !== null && custom !== false && custom !== '';
   const accessory = isHasAccessory ? (
-    <Text style={styles.chevron} accessibilityElementsHidden>
+    <Text {...readerHidden} style={styles.chevron}>
       ›
     </Text>
   ) : (

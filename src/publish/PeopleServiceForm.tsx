@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { NOTES_LIMIT, type PeopleServiceDeps, type PeopleServiceModel } from './peopleServiceModel';
 import { PriceSheet } from './PriceSheet';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export interface PeopleServiceProps {
   servingId?: string | number;
@@ -115,7 +116,10 @@ export const PeopleServiceForm = observer(function PeopleServiceForm(props: {
         <Press style={styles.priceTile} onPress={() => model.step.open('price')} testID={`${texts.id}-price`}>
           <Text style={styles.label}>{i18n.t('anybody')}</Text>
           <Text style={styles.price}>{`¥${model.price || '0.00'}`}</Text>
-          <Text style={styles.edit}>{`${i18n.t('edit')} ✎`}</Text>
+          <Text style={styles.edit}>
+            {i18n.t('edit')}
+            <Text {...readerHidden}>{' ✎'}</Text>
+          </Text>
         </Press>
       </View>
     </StepOnePage>

@@ -207,7 +207,10 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
           </View>
         ))}
         <Press style={styles.addSpec} onPress={() => model.editSpecification(-1)}>
-          <Text style={styles.link}>{`＋ ${i18n.t('add_spec')}`}</Text>
+          <Text style={styles.link}>
+            <Text {...readerHidden}>{'＋ '}</Text>
+            {i18n.t('add_spec')}
+          </Text>
         </Press>
         <View style={formStyles.inputRow}>
           <Text style={[styles.label, styles.grow]}>{i18n.t('shipping')}</Text>
@@ -243,7 +246,8 @@ const ReleaseSpecialty = observer(function ReleaseSpecialty(props: SceneProps<'R
           </View>
         ) : null}
         <PressRow
-          label={`${i18n.t('freight_area')} ⓘ`}
+          label={i18n.t('freight_area')}
+          labelMark="ⓘ"
           value={model.areaText}
           placeholder={i18n.t('please_choose')}
           onPress={() => void model.openAreas()}

@@ -174,7 +174,10 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
                 <View style={styles.noticeHead}>
                   <Text style={styles.noticeTitle}>{i18n.t(NOTICE[type].head)}</Text>
                   <Press style={styles.help} onPress={() => void model.askExamples(type)} testID={`examples-${type}`}>
-                    <Text style={styles.helpText}>{`${i18n.t('sample_reference')} ⓘ`}</Text>
+                    <Text style={styles.helpText}>
+                      {i18n.t('sample_reference')}
+                      <Text {...readerHidden}>{' ⓘ'}</Text>
+                    </Text>
                   </Press>
                 </View>
                 <TextInput

@@ -113,7 +113,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
     <View style={styles.page}>
       <View style={styles.header}>
         <Press style={styles.row} onPress={model.back} testID="stroke-back">
-          <Text style={styles.headerText}>‹ {i18n.t('previous')}</Text>
+          <Text style={styles.headerText}>
+            <Text {...readerHidden}>{'‹ '}</Text>
+            {i18n.t('previous')}
+          </Text>
         </Press>
         <View style={styles.row}>
           <HeaderButton title={i18n.t('go_away')} onPress={() => model.open('leave')} testID="stroke-go-away" />
@@ -165,7 +168,10 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
                 />
               ))}
               <Press testID={`stroke-add-${d + 1}`} style={styles.addItem} onPress={() => model.addItem(d)}>
-                <Text style={styles.link}>＋ {i18n.t('new_itinerary')}</Text>
+                <Text style={styles.link}>
+                  <Text {...readerHidden}>{'＋ '}</Text>
+                  {i18n.t('new_itinerary')}
+                </Text>
               </Press>
             </View>
           ))}

@@ -60,7 +60,11 @@ const BlockCard = observer(function BlockCard(props: {
       <Press style={styles.cardBody} onPress={props.onPress} onLongPress={props.lift}>
         {block.isDefault || data === null ? (
           <View style={styles.placeholder}>
-            {ICON[block.type] ? <Text style={styles.icon}>{ICON[block.type]}</Text> : null}
+            {ICON[block.type] ? (
+              <Text {...readerHidden} style={styles.icon}>
+                {ICON[block.type]}
+              </Text>
+            ) : null}
             <Text style={styles.dec}>{block.dec}</Text>
           </View>
         ) : block.type === 'text' ? (

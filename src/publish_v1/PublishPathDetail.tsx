@@ -13,6 +13,7 @@ import { inStack } from './landing';
 import { type StopListParams, StopListModel } from './stopList';
 import { say } from './useLegacyForm';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 export type { StopListParams };
 
@@ -57,7 +58,10 @@ const PublishPathDetail = observer(function PublishPathDetail(props: StopListPar
           onPress={() => Actions.push('PublishAddPath', { serving_id: props.serving_id })}
           testID="stop-add"
         >
-          <Text style={styles.addText}>{`＋ ${i18n.t('add_route')}`}</Text>
+          <Text style={styles.addText}>
+            <Text {...readerHidden}>{'＋ '}</Text>
+            {i18n.t('add_route')}
+          </Text>
         </Press>
       </ScrollView>
       <View style={styles.foot}>

@@ -115,7 +115,10 @@ const PublishPathDetail2 = observer(function PublishPathDetail2(props: DayPlanPa
             onPress={() => openItem({ time_type: 5, day: model.datNumber })}
             testID="plan-add-night"
           >
-            <Text style={styles.nightText}>{`＋ ${i18n.t('add_night_route')}`}</Text>
+            <Text style={styles.nightText}>
+              <Text {...readerHidden}>{'＋ '}</Text>
+              {i18n.t('add_night_route')}
+            </Text>
           </Press>
         ) : null}
         {model.multiDay ? (

@@ -17,6 +17,7 @@ import { GradientLayer } from '../platform/gradient';
 import { i18n } from '../i18n';
 import { headerLook } from './mockRules';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BANNER = [images['intros/intro_one']];
 const TRIP = [images['intros/intro_two'], images['intros/intro_three']];
@@ -144,7 +145,9 @@ export default observer(function Test() {
       <View style={styles.bar}>
         {BUTTONS.map((button) => (
           <Press key={button.caption} style={styles.barButton}>
-            <Text style={styles.barIcon}>{button.isSel ? button.selected : button.icon}</Text>
+            <Text {...readerHidden} style={styles.barIcon}>
+              {button.isSel ? button.selected : button.icon}
+            </Text>
             <Text style={styles.barCaption}>{button.caption}</Text>
           </Press>
         ))}

@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import { tagAreaHeight } from './mockRules';
 import { COMMENTS, TAGS } from './tourSamples';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TAG_GAP = 5;
 
@@ -50,7 +51,10 @@ export default observer(function TourismComment() {
       </View>
       {itemHeight > 0 ? (
         <Press style={styles.toggle} onPress={() => setMore(!isMore)}>
-          <Text style={styles.toggleText}>{`${i18n.t(isMore ? 'collapse_more' : 'more')}>>`}</Text>
+          <Text style={styles.toggleText}>
+            {i18n.t(isMore ? 'collapse_more' : 'more')}
+            <Text {...readerHidden}>{'>>'}</Text>
+          </Text>
         </Press>
       ) : null}
     </View>

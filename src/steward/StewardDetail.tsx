@@ -23,6 +23,7 @@ import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
 import { rowPictures, scoreText } from '../app/serviceFigures';
 import { Press } from '../app/ui/Press';
+import { PinMark } from '../app/ui/PinMark';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -136,10 +137,10 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
             {text(find.content)}
           </Text>
           <View style={styles.sectionHead}>
-            <Text style={styles.grey}>
-              <Text aria-hidden>{'⌖ '}</Text>
-              {cities}
-            </Text>
+            <View style={styles.placeLine}>
+              <PinMark size={setSpText(11)} color={theme.subColor} style={styles.pin} />
+              <Text style={styles.grey}>{cities}</Text>
+            </View>
             <Text style={styles.link}>{i18n.t('see_all_text')}</Text>
           </View>
         </Press>
@@ -246,6 +247,8 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.Color, marginBottom: 6 },
   grey: { color: theme.subColor, fontSize: setSpText(12) },
+  placeLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pin: { marginRight: 4 },
   link: { color: theme.primary, fontSize: setSpText(13) },
   band: { height: scaleSizeH(10) },
   all: {

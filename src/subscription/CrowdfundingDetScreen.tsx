@@ -26,6 +26,7 @@ import {
   winnerLink,
 } from './supportActivityModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -212,7 +213,10 @@ const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBo
                     {i18n.t('claim_receive')}
                   </Text>
                 ) : link === 'redeemed' ? (
-                  <Text style={styles.redeemed}>{`${i18n.t('redeemed')} >`}</Text>
+                  <Text style={styles.redeemed}>
+                    {i18n.t('redeemed')}
+                    <Text {...readerHidden}>{' >'}</Text>
+                  </Text>
                 ) : null}
               </View>
               <View style={styles.winnerLine}>

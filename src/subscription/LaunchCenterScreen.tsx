@@ -10,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type ActivityCard, cardNumber, launchCenterList } from './supportListsModel';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 /** The support activities as numbered picture cards, each opening its activity page. */
 export default observer(function LaunchCenterScreen() {
@@ -43,7 +44,10 @@ export default observer(function LaunchCenterScreen() {
                 testID={`launch-open-${index}`}
                 onPress={() => Actions.push('CrowdfundingDet', { goods_id: card.goodsId })}
               >
-                <Text style={styles.pillText}>{`${i18n.t('see_details')}>`}</Text>
+                <Text style={styles.pillText}>
+                  {i18n.t('see_details')}
+                  <Text {...readerHidden}>{'>'}</Text>
+                </Text>
               </Press>
             </View>
           </View>

@@ -23,6 +23,7 @@ import {
 } from './leaderboardRules';
 import { RulesSheetView } from './RulesSheetView';
 import { Press } from '../app/ui/Press';
+import { readerHidden } from '../app/ui/readerHidden';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -169,7 +170,8 @@ const RankingView = observer(function RankingView(props: {
               <Text style={[styles.ownLine, mine.counted ? styles.bold : null]}>{mine.line}</Text>
             </View>
             <Text style={styles.history} onPress={props.onHistory} testID="board-history">
-              {`${i18n.t('historical_ranking')} >`}
+              {i18n.t('historical_ranking')}
+              <Text {...readerHidden}>{' >'}</Text>
             </Text>
           </View>
         ) : null}

@@ -5,6 +5,7 @@ import { Actions } from '../router/Actions';
 import { sheetStyles as styles } from '../ui/TagPickerSheet';
 import { i18n } from '../../i18n';
 import { Press } from '../ui/Press';
+import { readerHidden } from '../ui/readerHidden';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {
@@ -55,7 +56,10 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
           );
         })}
         <Press style={styles.chip} onPress={addCity}>
-          <Text style={styles.chipText}>{`＋ ${i18n.t('add_new')}`}</Text>
+          <Text style={styles.chipText}>
+            <Text {...readerHidden}>{'＋ '}</Text>
+            {i18n.t('add_new')}
+          </Text>
         </Press>
       </View>
       <Press style={styles.button} onPress={() => props.onConfirm?.(chosen)}>

@@ -7,6 +7,7 @@ import { theme } from '../ui/theme';
 import { i18n } from '../../i18n';
 import { CentredBox, DialogBody } from './publishParts';
 import { Press } from '../ui/Press';
+import { readerHidden } from '../ui/readerHidden';
 
 /**
  * The header of a publishing form's later step: back (the leave question), and the controls to go
@@ -41,7 +42,10 @@ export const StepTwoHeader = observer(function StepTwoHeader(props: {
         }
       />
       <Press style={styles.previous} onPress={props.onBack}>
-        <Text style={styles.previousText}>{`‹ ${i18n.t('previous')}`}</Text>
+        <Text style={styles.previousText}>
+          <Text {...readerHidden}>{'‹ '}</Text>
+          {i18n.t('previous')}
+        </Text>
       </Press>
     </>
   );

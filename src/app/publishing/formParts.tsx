@@ -9,12 +9,16 @@ import { i18n } from '../../i18n';
 import type { FormPicture } from './mediaRules';
 import { type Deduction, deductionText } from './pointsSetting';
 import { Press } from '../ui/Press';
+import { readerHidden } from '../ui/readerHidden';
+import { nameFor } from '../ui/a11y';
 
 const CELL = scaleSizeW(80);
 
 /** A labelled row of a publishing form that opens a sheet. */
 export const PressRow = observer(function PressRow(props: {
   label: string;
+  /** A glyph drawn after the label (an info mark), seen, not read. */
+  labelMark?: string;
   value: string;
   placeholder: string;
   onPress: () => void;
@@ -22,11 +26,16 @@ export const PressRow = observer(function PressRow(props: {
 }) {
   return (
     <Press style={styles.row} onPress={props.onPress} testID={props.testID}>
-      <Text style={styles.label}>{props.label}</Text>
+      <Text style={styles.label}>
+        {props.label}
+        {props.labelMark ? <Text {...readerHidden}>{` ${props.labelMark}`}</Text> : null}
+      </Text>
       <Text style={[styles.value, props.value ? styles.valueOn : null]} numberOfLines={1}>
         {props.value || props.placeholder}
       </Text>
-      <Text style={styles.chevron}>›</Text>
+      <Text {...readerHidden} style={styles.chevron}>
+        ›
+      </Text>
     </Press>
   );
 });
@@ -45,8 +54,10 @@ export const Heading = observer(function Heading(props: {
       </Text>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}
       {props.onInfo ? (
-        <Press onPress={props.onInfo} accessibilityLabel={props.infoLabel ?? 'info'}>
-          <Text style={styles.info}>ⓘ</Text>
+        <Press onPress={props.onInfo} accessibilityLabel={props.infoLabel ?? nameFor(i18n.t('des'), props.title)}>
+          <Text {...readerHidden} style={styles.info}>
+            ⓘ
+          </Text>
         </Press>
       ) : null}
     </View>
@@ -110,7 +121,9 @@ export const MediaStrip = observer(function MediaStrip(props: {
         </View>
       ) : (
         <Press style={[styles.cell, styles.add]} onPress={props.onAddVideo} testID="add-video">
-          <Text style={styles.plus}>＋</Text>
+          <Text {...readerHidden} style={styles.plus}>
+            ＋
+          </Text>
           <Text style={styles.addText}>{i18n.t('video_opt')}</Text>
         </Press>
       )}
@@ -124,7 +137,9 @@ export const MediaStrip = observer(function MediaStrip(props: {
       ))}
       {props.pictures.length < props.max ? (
         <Press style={[styles.cell, styles.add]} onPress={props.onAddPictures} testID="add-pictures">
-          <Text style={styles.plus}>＋</Text>
+          <Text {...readerHidden} style={styles.plus}>
+            ＋
+          </Text>
           <Text style={styles.addText}>{i18n.t('picture')}</Text>
         </Press>
       ) : null}

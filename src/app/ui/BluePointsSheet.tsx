@@ -63,7 +63,9 @@ export const BluePointsRow = observer(function BluePointsRow({ points, most }: {
     <Press style={styles.row} onPress={points.openSheet} testID="points-row">
       <Text style={styles.label}>{i18n.t('lumora_mussel_deduction')}</Text>
       <Text style={styles.cap}>{`${i18n.t('use_up_to')}${most}${i18n.t('deductible')}`}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Text {...readerHidden} style={styles.arrow}>
+        ›
+      </Text>
     </Press>
   );
 });

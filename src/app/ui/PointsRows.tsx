@@ -9,6 +9,7 @@ import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';
 import { Modal } from './Modal';
 import { Press } from './Press';
+import { readerHidden } from './readerHidden';
 
 export interface PointsRowsProps {
   choice: PointsChoice;
@@ -43,7 +44,9 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
         ) : (
           <Text style={styles.used}>-¥{amount}</Text>
         )}
-        <Text style={styles.arrow}>›</Text>
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
       </Press>
     );
   };

@@ -13,6 +13,7 @@ import { picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const SWATCH = scaleSizeW(50);
 
@@ -74,7 +75,10 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
           <View style={styles.dialog} testID="apply-cf-again">
             <Text style={styles.dialogText}>{i18n.t('cf_signed_up_again')}</Text>
             <TouchableOpacity accessibilityRole="link" onPress={model.openMySignUps} testID="apply-cf-mine">
-              <Text style={styles.dialogLink}>{`${i18n.t('cf_my_sign_ups')} >`}</Text>
+              <Text style={styles.dialogLink}>
+                {i18n.t('cf_my_sign_ups')}
+                <Text {...readerHidden}>{' >'}</Text>
+              </Text>
             </TouchableOpacity>
             <View style={styles.dialogButtons}>
               <Press style={[styles.dialogButton, styles.white]} onPress={model.closeSignedUp}>

@@ -26,6 +26,7 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 import { nameByPlace, nameFor } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
@@ -260,7 +261,10 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
           accessibilityRole="link"
           accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', props.title)}
         >
-          <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
+          <Text style={styles.more}>
+            {i18n.t('more')}
+            <Text {...readerHidden}>{'>>'}</Text>
+          </Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -17,6 +17,7 @@ import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -333,9 +334,12 @@ const Supports = observer(function Supports({ model }: { model: ShareDetModel })
 
 const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel }) {
   const bar = model.bar;
-  const button = (label: string, onPress: () => void, testID: string, white = false) => (
+  const button = (label: string, onPress: () => void, testID: string, white = false, mark = '') => (
     <Press style={[styles.barButton, white ? styles.barWhite : styles.barBlue]} onPress={onPress} testID={testID}>
-      <Text style={white ? styles.barWhiteText : styles.barBlueText}>{label}</Text>
+      <Text style={white ? styles.barWhiteText : styles.barBlueText}>
+        {mark ? <Text {...readerHidden}>{`${mark} `}</Text> : null}
+        {label}
+      </Text>
     </Press>
   );
   return (
@@ -355,7 +359,7 @@ const BottomBar = observer(function BottomBar({ model }: { model: ShareDetModel 
               ]
             : [
                 <View key="support" style={styles.barHalf}>
-                  {button(`♥ ${i18n.t('sup_he')}`, () => model.pay(false), 'share-det-support-him')}
+                  {button(i18n.t('sup_he'), () => model.pay(false), 'share-det-support-him', false, '♥')}
                 </View>,
                 <View key="too" style={styles.barHalf}>
                   {button(i18n.t('i_apply_too'), model.openProject, 'share-det-apply-too', true)}

@@ -16,6 +16,7 @@ import {
   useListModel,
 } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const MARGIN = scaleSizeW(12);
 const TILE = scaleSizeW(120);
@@ -85,9 +86,12 @@ const PopularRow = observer(function PopularRow({ card }: { card: ProjectCard })
           {`${card.name} ${timeText(card.create_time, 'YYYY-MM-DD')}`}
         </Text>
       </View>
-      <Text
-        style={styles.small}
-      >{`◉ ${card.read_num}${i18n.t('second')}  ✉ ${card.comment_num}${i18n.t('second')}`}</Text>
+      <Text style={styles.small}>
+        <Text {...readerHidden}>{'◉ '}</Text>
+        {`${card.read_num}${i18n.t('second')}  `}
+        <Text {...readerHidden}>{'✉ '}</Text>
+        {`${card.comment_num}${i18n.t('second')}`}
+      </Text>
       <Text style={styles.intro} numberOfLines={2}>
         {card.intro}
       </Text>

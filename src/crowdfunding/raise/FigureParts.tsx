@@ -11,6 +11,7 @@ import { GradientLayer } from '../../platform/gradient';
 import type { FiguresRecord } from './figureLists';
 import { progressColor, progressText } from './figureRules';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 // The pieces the figure screens of a project and of a promotion share: cards of captioned lines,
 // figures over their captions, the banner of a list's totals and the line of one sign-up.
@@ -53,12 +54,20 @@ export const CardLine = observer(function CardLine(props: {
   const { line, head, icon, bare } = props;
   return (
     <View style={[styles.cardLine, head && styles.headLine]}>
-      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+      {icon ? (
+        <Text {...readerHidden} style={styles.icon}>
+          {icon}
+        </Text>
+      ) : null}
       <Text style={[head ? figureStyles.bold : figureStyles.label, styles.grow]}>
         {bare ? line.label : `${line.label}：`}
         {bare ? null : <Text style={figureStyles.bold}>{line.value}</Text>}
       </Text>
-      {head ? <Text style={styles.arrow}>›</Text> : null}
+      {head ? (
+        <Text {...readerHidden} style={styles.arrow}>
+          ›
+        </Text>
+      ) : null}
     </View>
   );
 });

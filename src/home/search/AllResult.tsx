@@ -4,6 +4,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** A fixed destination card with sample text. */
 export default observer(function AllResult() {
@@ -15,7 +16,10 @@ export default observer(function AllResult() {
         <Text style={styles.intro} numberOfLines={3}>
           三亚位于海南岛的最南端，是中国最南部的热带滨海旅游城市，全年阳光充足，海水清澈，沙滩细软。
         </Text>
-        <Text style={styles.link}>{`${i18n.t('onclick_view_det')} ›`}</Text>
+        <Text style={styles.link}>
+          {i18n.t('onclick_view_det')}
+          <Text {...readerHidden}>{' ›'}</Text>
+        </Text>
       </View>
     </View>
   );

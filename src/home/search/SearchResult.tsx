@@ -8,7 +8,7 @@ import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { showToast } from '../../app/ui/toast';
-import { i18n } from '../../i18n';
+import { fill, i18n } from '../../i18n';
 import { FilterBar } from './FilterBar';
 import { openTarget } from './openTarget';
 import { ResultRow } from './ResultRows';
@@ -74,7 +74,10 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                   </Text>
                 ) : null}
                 <TouchableOpacity accessibilityRole="link" onPress={openCity}>
-                  <Text style={styles.cityLink}>{`${i18n.t('onclick_view_det')} ›`}</Text>
+                  <Text style={styles.cityLink}>
+                    {i18n.t('onclick_view_det')}
+                    <Text {...readerHidden}>{' ›'}</Text>
+                  </Text>
                 </TouchableOpacity>
               </View>
             </View>
@@ -88,8 +91,14 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
                   <Text style={styles.sectionTitle} accessibilityRole="header">
                     {i18n.t(tab.title)}
                   </Text>
-                  <Press onPress={() => model.selectTab(index)}>
-                    <Text style={styles.more}>{`${i18n.t('more')}>>`}</Text>
+                  <Press
+                    onPress={() => model.selectTab(index)}
+                    accessibilityLabel={fill(i18n.t('a11y_more_of'), '%s', i18n.t(tab.title))}
+                  >
+                    <Text style={styles.more}>
+                      {i18n.t('more')}
+                      <Text {...readerHidden}>{'>>'}</Text>
+                    </Text>
                   </Press>
                 </View>
                 {rows.map((entry, position) => (

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { images } from '../../assets/img';
@@ -55,17 +54,17 @@ export default observer(function RouterHomeScreen() {
           <Image source={images['butler/back_icon']} style={styles.closeIcon} />
           <Text style={styles.closeText}>{i18n.t('shut_down')}</Text>
         </Press>
-        <TouchableOpacity
+        {/* It opens the search screen: a button, though it looks like the search box. */}
+        <Press
           style={styles.search}
           activeOpacity={theme.activeOpacity}
           onPress={() => Actions.push('SearchInfo', { goods_type: 0 })}
-          accessibilityRole="search"
         >
           <Text aria-hidden style={styles.glass}>
             ⌕
           </Text>
           <Text style={styles.searchText}>{i18n.t('search_equipment')}</Text>
-        </TouchableOpacity>
+        </Press>
       </View>
       <View style={styles.fill}>
         <RefreshListView

@@ -18,6 +18,7 @@ import {
   type ShopUser,
 } from './routerMyCenterModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The mall's me tab: the user card with points, adverts, order shortcuts, merchant grid and menu rows. */
 export default observer(function RouterMyCenterScreen() {
@@ -48,7 +49,10 @@ export default observer(function RouterMyCenterScreen() {
             <View style={styles.boxHead}>
               <Text style={styles.boxTitle}>{i18n.t('my_order')}</Text>
               <Press onPress={model.openAllOrders}>
-                <Text style={styles.more}>{`${i18n.t('all_orders')} >`}</Text>
+                <Text style={styles.more}>
+                  {i18n.t('all_orders')}
+                  <Text {...readerHidden}>{' >'}</Text>
+                </Text>
               </Press>
             </View>
             <View style={styles.shortcuts}>
@@ -147,7 +151,9 @@ const Icon = observer(function Icon({ uri }: { uri: string }) {
     <Picture uri={uri} style={styles.icon} />
   ) : (
     <View style={[styles.icon, styles.noIcon]}>
-      <Text style={styles.noIconText}>▤</Text>
+      <Text {...readerHidden} style={styles.noIconText}>
+        ▤
+      </Text>
     </View>
   );
 });
@@ -197,7 +203,10 @@ const MenuRow = observer(function MenuRow({ item, onOpen }: { item: MenuItem; on
     <Press activeOpacity={theme.activeOpacity} style={styles.menuRow} testID="menu-row" onPress={() => onOpen(item)}>
       <Icon uri={item.icon} />
       <Text style={styles.menuName}>{item.name}</Text>
-      <Text style={styles.menuCount}>{`${countText(item.count)} >`}</Text>
+      <Text style={styles.menuCount}>
+        {countText(item.count)}
+        <Text {...readerHidden}>{' >'}</Text>
+      </Text>
     </Press>
   );
 });

@@ -14,6 +14,7 @@ import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { type Kind, PurchaseModel } from './purchaseModel';
 import { Press } from '../../app/ui/Press';
+import { PinMark } from '../../app/ui/PinMark';
 
 const PRICE = '#f23030';
 const YELLOW = '#f5a623';
@@ -37,9 +38,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
           testID="purchase-address"
           onPress={() => Actions.push('Administration')}
         >
-          <Text aria-hidden style={styles.pin}>
-            ⌖
-          </Text>
+          <PinMark size={setSpText(18)} style={styles.pin} />
           <View style={styles.fill}>
             {address ? (
               <>
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   address: { flexDirection: 'row', alignItems: 'center' },
-  pin: { marginRight: scaleSizeW(10), fontSize: setSpText(20), color: theme.primary },
+  pin: { marginRight: scaleSizeW(10) },
   arrow: { marginLeft: scaleSizeW(10), fontSize: setSpText(20), color: theme.lia60 },
   strong: { fontSize: setSpText(14), color: theme.lia20 },
   grey: { fontSize: setSpText(13), color: theme.lia60 },

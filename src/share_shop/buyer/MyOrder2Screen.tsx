@@ -8,6 +8,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { badgeOf, MyOrder2Model } from './myOrder2Model';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Two entries, the service orders and the goods orders, each with its count. */
 export default observer(function MyOrder2Screen() {
@@ -54,7 +55,9 @@ const Entry = observer(function Entry(props: {
 }) {
   return (
     <Press activeOpacity={theme.activeOpacity} style={styles.row} testID={props.testID} onPress={props.onPress}>
-      <Text style={styles.mark}>{props.mark}</Text>
+      <Text {...readerHidden} style={styles.mark}>
+        {props.mark}
+      </Text>
       <Text style={styles.label}>{props.label}</Text>
       {props.badge !== null ? (
         <Text style={styles.badge} testID={`${props.testID}-badge`}>

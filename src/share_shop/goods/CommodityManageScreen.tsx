@@ -18,6 +18,7 @@ import { STATUS_TAB_LOOK } from '../statusTabLook';
 import { CommodityManageModel } from './commodityManageModel';
 import { type GoodsAction, goodsActions, type PromptType, shopGoodsStatus, type ShopGoodsRow } from './shopGoodsStatus';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const PROMPT_TITLES: Record<PromptType, Parameters<typeof i18n.t>[0]> = {
   1: 'del_shopping',
@@ -115,7 +116,9 @@ const GoodsRow = observer(function GoodsRow({ model, row }: { model: CommodityMa
               accessibilityLabel={i18n.t('no_pass_result')}
               testID={`manage-reason-${row.goods_id}`}
             >
-              <Text style={styles.info}>ⓘ</Text>
+              <Text {...readerHidden} style={styles.info}>
+                ⓘ
+              </Text>
             </Press>
           ) : null}
         </View>

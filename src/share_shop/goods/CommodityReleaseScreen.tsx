@@ -21,6 +21,8 @@ import { CategoryPicker } from './CategoryPicker';
 import { type CommodityReleaseModel as Model, CommodityReleaseModel, type RuleTip } from './commodityReleaseModel';
 import { PriceBlock, SpecificationBlock } from './SkuBlocks';
 import { Press } from '../../app/ui/Press';
+import { nameFor } from '../../app/ui/a11y';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const TILE = Math.floor((deviceWidth - scaleSizeW(30) - scaleSizeW(30)) / 3);
 
@@ -240,10 +242,12 @@ const Label = observer(function Label(props: { text: string; tip?: RuleTip; mode
       {tip !== undefined ? (
         <Press
           onPress={() => void model.openTip(tip)}
-          accessibilityLabel={`${props.text} ⓘ`}
+          accessibilityLabel={nameFor(i18n.t('des'), props.text)}
           testID={`goods-tip-${tip}`}
         >
-          <Text style={styles.tip}>ⓘ</Text>
+          <Text {...readerHidden} style={styles.tip}>
+            ⓘ
+          </Text>
         </Press>
       ) : null}
     </View>

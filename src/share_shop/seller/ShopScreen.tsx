@@ -15,6 +15,7 @@ import { sellerShopId } from './sellerRoutes';
 import { leaveThenReload } from './leaving';
 import { ShopModel } from './shopModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The seller workspace's third tab: the shop's summary, its page, the income page and the goods. */
 export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
@@ -53,7 +54,10 @@ export default observer(function ShopScreen(props: SceneProps<'Shop'>) {
               accessibilityRole="link"
               testID="shop-store"
             >
-              <Text style={styles.link}>{i18n.t('store_management')}</Text>
+              <Text style={styles.link}>
+                {i18n.t('store_management')}
+                <Text {...readerHidden}>{' >'}</Text>
+              </Text>
             </TouchableOpacity>
           </View>
         </View>

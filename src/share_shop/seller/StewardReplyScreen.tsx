@@ -17,6 +17,7 @@ import { clipboard } from '../../platform/clipboard';
 import { sellerShopId } from './sellerRoutes';
 import { type ReviewLine, StewardReplyModel } from './stewardReplyModel';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The seller reads the buyer's review of each goods line and answers each once. */
 export default observer(function StewardReplyScreen(props: SceneProps<'StewardReply'>) {
@@ -128,7 +129,10 @@ const Line = observer(function Line({
       </View>
       {model.open ? (
         <Press style={styles.template} onPress={() => void model.templates(index)} testID={`reply-template-${index}`}>
-          <Text style={styles.templateText}>{`+ ${i18n.t('select_reply_template')}`}</Text>
+          <Text style={styles.templateText}>
+            <Text {...readerHidden}>{'+ '}</Text>
+            {i18n.t('select_reply_template')}
+          </Text>
         </Press>
       ) : null}
       <View style={styles.divider} />

@@ -6,6 +6,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The three panels of the introduction, each opening its rule page by `type`. */
 const PANELS: readonly { type: 2 | 3 | 4; title: TextKey; first: TextKey; second: TextKey; glyph: string }[] = [
@@ -29,7 +30,9 @@ export default observer(function AboutCardScreen() {
             testID={`about-card-${panel.type}`}
           >
             <View style={styles.picture}>
-              <Text style={styles.glyph}>{panel.glyph}</Text>
+              <Text {...readerHidden} style={styles.glyph}>
+                {panel.glyph}
+              </Text>
             </View>
             <View style={styles.fill}>
               <Text style={styles.title}>

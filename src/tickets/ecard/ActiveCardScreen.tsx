@@ -13,6 +13,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n, type TextKey } from '../../i18n';
 import { cardStyles } from './cardStyles';
 import { ActiveCardModel } from './activeCardModel';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const Row = observer(function Row({ label, children }: { label: TextKey; children: ReactNode }) {
   return (
@@ -70,7 +71,10 @@ export default observer(function ActiveCardScreen(props: SceneProps<'ActiveCard'
             onSelect={(index) => model.setGender(index === 1 ? 2 : 1)}
             testID="active-gender"
           >
-            <Text style={styles.plain}>{`${i18n.t(model.gender === 2 ? 'woman' : 'man')} ▾`}</Text>
+            <Text style={styles.plain}>
+              {i18n.t(model.gender === 2 ? 'woman' : 'man')}
+              <Text {...readerHidden}>{' ▾'}</Text>
+            </Text>
           </DropdownMenu>
         </Row>
         <Text style={styles.note}>{i18n.t('no_modified')}</Text>

@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { ScenicRow } from './ScenicRow';
 import { AllScenicModel, type SpotRow } from './scenicListModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** Every scenic spot of the card, chosen by city and searched by name. */
 export default observer(function AllScenicScreen() {
@@ -33,9 +34,17 @@ export default observer(function AllScenicScreen() {
           testID="scenic-city"
           wide
         >
-          <Text style={styles.city} numberOfLines={1}>{`${model.cityName} ▾`}</Text>
+          <Text style={styles.city} numberOfLines={1}>
+            {model.cityName}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
         </DropdownMenu>
-        {model.cityList.length === 0 ? <Text style={styles.city}>{`${model.cityName} ▾`}</Text> : null}
+        {model.cityList.length === 0 ? (
+          <Text style={styles.city}>
+            {model.cityName}
+            <Text {...readerHidden}>{' ▾'}</Text>
+          </Text>
+        ) : null}
         <TextInput
           style={styles.input}
           value={model.search_name}

@@ -11,6 +11,7 @@ import { text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { myCardScene } from './holder';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The travel e-card hub: the scenic lists, the introduction, the user's card and the reservations. */
 export default observer(function TravelCardsScreen(props: SceneProps<'TravelCards'>) {
@@ -36,7 +37,10 @@ export default observer(function TravelCardsScreen(props: SceneProps<'TravelCard
             onPress={() => Actions.push(tile.key)}
             testID={`card-hub-${tile.key}`}
           >
-            <Text style={styles.caption}>{`${tile.glyph} ${tile.caption}`}</Text>
+            <Text style={styles.caption}>
+              <Text {...readerHidden}>{`${tile.glyph} `}</Text>
+              {tile.caption}
+            </Text>
           </Press>
         ))}
         <View style={styles.buttons}>

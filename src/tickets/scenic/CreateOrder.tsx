@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { CreateOrderModel } from './createOrderModel';
 import { CertificateList, Heading, InputRow, PickRow } from './formRows';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 /** The order form of one ticket product. */
 export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
@@ -109,7 +110,9 @@ export default observer(function CreateOrder(props: SceneProps<'CreateOrder'>) {
             <Heading title={i18n.t('visitors_info')} />
             <View style={styles.visitorsBox}>
               <Press style={styles.addVisitors} onPress={model.openVisitors} testID="order-visitors">
-                <Text style={styles.plusCircle}>+</Text>
+                <Text {...readerHidden} style={styles.plusCircle}>
+                  +
+                </Text>
                 <Text style={styles.addText}>{i18n.t('add_visitors')}</Text>
                 <Text style={styles.counter}>{`(${model.visitorNum}/${model.adultNum})`}</Text>
               </Press>

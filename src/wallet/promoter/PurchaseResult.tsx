@@ -11,6 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { getPayStatus } from '../../data/api/promoApi';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 export const STATUS_DELAY_MS = 1500;
 
@@ -85,7 +86,10 @@ export const PurchaseResult = observer(function PurchaseResult({
         {gains.map((gain, index) => (
           <Text key={index} style={styles.gain}>{`◉ ${gain}`}</Text>
         ))}
-        <Text style={styles.more}>{`${i18n.t('more')} ›`}</Text>
+        <Text style={styles.more}>
+          {i18n.t('more')}
+          <Text {...readerHidden}>{' ›'}</Text>
+        </Text>
       </View>
       <PrimaryButton title={i18n.t('shut_down')} style={styles.close} testID="purchase-result-close" onPress={close} />
     </View>

@@ -10,6 +10,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { AddAccountModel } from './bankCardModels';
 import { Press } from '../../app/ui/Press';
+import { readerHidden } from '../../app/ui/readerHidden';
 
 const NAME_LENGTH = 15;
 const shortName = (name: string) => (name.length > NAME_LENGTH ? `${name.slice(0, NAME_LENGTH)}…` : name);
@@ -38,7 +39,10 @@ export default observer(function AddAccount() {
             <Text style={styles.label}>{i18n.t('type')}</Text>
             <View style={styles.fill} />
             <DropdownMenu options={[i18n.t('debit_card')]} onSelect={() => model.chooseType(1)}>
-              <Text style={styles.value}>{`${i18n.t('debit_card')} ›`}</Text>
+              <Text style={styles.value}>
+                {i18n.t('debit_card')}
+                <Text {...readerHidden}>{' ›'}</Text>
+              </Text>
             </DropdownMenu>
           </View>
           <View style={styles.row}>

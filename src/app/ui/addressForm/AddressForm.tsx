@@ -9,6 +9,7 @@ import { theme } from '../theme';
 import type { AddressFormState, AddressInput } from './addressFormState';
 import { ADDRESS_TEXT_MAX } from './addressRules';
 import { Press } from '../Press';
+import { readerHidden } from '../readerHidden';
 
 export interface AddressFormProps {
   editing: boolean;
@@ -74,7 +75,9 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
               onPress={form.openPicker}
             >
               <Text style={form.region ? styles.value : styles.hint}>{form.region || i18n.t('area')}</Text>
-              <Text style={styles.arrow}>›</Text>
+              <Text {...readerHidden} style={styles.arrow}>
+                ›
+              </Text>
             </Press>
           </Row>
           <Field
