@@ -104,3 +104,29 @@ describe('a pay page in English', () => {
     await context.close();
   });
 });
+
+describe('the place mark', () => {
+  it('is drawn before the city on the route cards and the city tab, and no reader hears it', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
+    const card = page.getByRole('button', { name: /^三亚 三亚蜈支洲岛一日游/ });
+    await expect.poll(() => card.count()).toBe(1);
+    // The ring stands left of the city's name, on its line, inside the card's picture.
+    const mark = card.getByTestId('pin-mark');
+    const city = shown(card, '三亚');
+    const [ring, name, around] = [await drawnBox(mark), await drawnBox(city), await drawnBox(card)];
+    expect(ring.width).toBeGreaterThan(4);
+    expect(ring.x + ring.width).toBeLessThanOrEqual(name.x);
+    expect(Math.abs(ring.y + ring.height / 2 - (name.y + name.height / 2))).toBeLessThan(3);
+    expect(ring.x).toBeGreaterThanOrEqual(around.x);
+    expect(await mark.getAttribute('aria-hidden')).toBe('true');
+
+    // The city tab's header: the located city after its mark.
+    await page.getByRole('tab', { name: '目的地' }).click();
+    const here = page.getByRole('button', { name: '浦东新区', exact: true });
+    await expect.poll(() => here.count()).toBe(1);
+    const hereRing = await drawnBox(here.getByTestId('pin-mark'));
+    expect(hereRing.x + hereRing.width).toBeLessThanOrEqual((await drawnBox(here.getByText('浦东新区'))).x);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -58,7 +58,7 @@ describe('the butler publishes from the workbench', () => {
     await fromAlbum(page, 'home_feed_1.png');
     await expect.poll(() => page.getByTestId('picture-cell-0').count()).toBe(1);
     await page.getByTestId('specialty-notes').fill('当天现烤，冷链发货');
-    await button(page, '＋ 添加规格').click();
+    await button(page, '添加规格').click();
     await page.getByTestId('spec-name').fill('六枚礼盒');
     await page.getByTestId('spec-stock').fill('50');
     await page.getByTestId('spec-price').fill('68');

@@ -171,20 +171,19 @@ describe('scenic tickets', () => {
     // The order list reads the same book: the new ticket comes first, paid and being issued.
     await page.goto(`${origin.replace(/\/$/, '')}/OrderList`);
     const card = page
-      .locator('div')
+      .getByTestId(/^order-card-ticket-/)
       .filter({ has: shown(page, '夜场票') })
-      .filter({ hasText: '出票中' })
-      .last();
+      .filter({ hasText: '出票中' });
     await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(1);
     expect(await card.innerText()).toContain('合计：￥66.00');
-    expect(await card.getByText('退款/售后', { exact: true }).count()).toBe(1);
+    expect(await card.getByRole('button', { name: /^退款\/售后 / }).count()).toBe(1);
     // Not among the orders waiting for their payment.
     await page.getByRole('tab', { name: '待付款', exact: true }).click();
     await expect.poll(() => count(page, '夜场票')).toBe(0);
     // Among those in process, being issued.
     await page.getByRole('tab', { name: '处理中', exact: true }).click();
     await expect.poll(() => card.count()).toBe(1);
-    expect(await card.getByText('退款/售后', { exact: true }).count()).toBe(1);
+    expect(await card.getByRole('button', { name: /^退款\/售后 / }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

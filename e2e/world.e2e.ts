@@ -72,7 +72,7 @@ describe('one demo world', () => {
     await expect.poll(() => shown(page, title).count()).toBe(1);
 
     // Its page shows the traveller and the party as ordered.
-    await shown(page, title).click();
+    await page.getByRole('button', { name: `${title} 订单号` }).click();
     await expect.poll(() => path(page)).toBe('/UServiceOrder');
     await expect.poll(() => shown(page, '买家已付款，等待管家确认').count()).toBe(1);
     expect(await shown(page, '周宁').count()).toBeGreaterThan(0);
@@ -126,7 +126,7 @@ describe('one demo world', () => {
     await expect.poll(() => path(page)).toBe('/OrderList');
 
     await listed(page, () => tab(page, '处理中').click());
-    const row = shown(page, '本地手信礼盒').first();
+    const row = page.getByRole('button', { name: /^本地手信礼盒 订单号/ }).first();
     await expect.poll(() => row.count()).toBe(1);
     await row.click();
     await expect.poll(() => path(page)).not.toBe('/OrderList');
