@@ -113,6 +113,7 @@ function seeds() {
   ];
   return numbered.map(([order_no, status, after, item, index]) => {
     const ordered = { ...orderedOf(item, base - index * 3600), ...item.fields };
+    const money = priceOf(item, ordered);
     return {
       order_no,
       created: base - index * 3600,
@@ -123,11 +124,12 @@ function seeds() {
       title: item.title,
       pic: item.pic,
       lines: item.lines,
-      money: priceOf(item, ordered),
+      money,
       freight: item.lines.length ? 800 : 0,
       status,
       after,
-      afterMoney: after ? 26800 : 0,
+      // An after-sale case asks back what the order cost.
+      afterMoney: after ? money : 0,
       change_status: status === 9 ? 1 : 0,
       express_company: status === 4 ? '顺丰速运' : '',
       express_no: status === 4 ? `SF10${index}2026110200` : '',
@@ -254,8 +256,8 @@ export function rowOf(order, img, other) {
         : [{ title: order.title, pic, sku: [] }],
     shipping_money: yuan(order.freight),
     change_status: order.change_status,
-    lm_b: yuan((order.points?.blue ?? 0) * 100),
-    lm_y: yuan((order.points?.yellow ?? 0) * 100),
+    lm_b: yuan(cents(order.points?.blue ?? 0)),
+    lm_y: yuan(cents(order.points?.yellow ?? 0)),
     after_sale_money: yuan(order.afterMoney),
     after_return_money: yuan(order.returned ?? 0),
     refund_number: order.after ? `TK${order.order_no.slice(2)}` : '',

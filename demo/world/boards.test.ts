@@ -51,4 +51,15 @@ describe('the boards of the world', () => {
     expect(butlers.num).toBe('1');
     expect([collected.num, collected.list.map((person) => person.name)]).toEqual(['1', ['林晓']]);
   });
+
+  it('names each person of the boards once: no two people share a name, and no name is another with a number', async () => {
+    const people = new Map<string, string>();
+    for (const status of ['1', '2']) {
+      const rows = (await server.post('index/get_rank', { status, offset: 50, page: 1 })).data as Row[];
+      for (const row of rows) people.set(String(row.id), String(row.name));
+    }
+    const names = [...people.values()];
+    expect(new Set(names).size).toBe(people.size);
+    expect(names.filter((name) => /\d$/.test(name))).toEqual([]);
+  });
 });
