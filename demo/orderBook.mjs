@@ -125,6 +125,8 @@ function seeds() {
       pic: item.pic,
       lines: item.lines,
       money,
+      // What was ordered, before any price change: the units' price times their number.
+      full: money,
       freight: item.lines.length ? 800 : 0,
       status,
       after,
@@ -281,8 +283,9 @@ export function detailOf(order) {
     iphone: order.iphone ?? '',
     number_of_people: people,
     duration: order.duration ?? 8,
-    // The price of one unit: a traveller of a route, a day of a car.
-    pz_fee: yuan(Math.round((order.full ?? order.money) / (order.kind === '1' ? days : people))),
+    // The price of one unit as ordered: a traveller of a route, a day of a car (a price change sets the
+    // order's total, never its unit).
+    pz_fee: yuan((order.full ?? order.money) / (order.kind === '1' ? days : people)),
     cart: order.vehicle ?? { vehicle_type: '', seat_number: '', fee: '' },
   };
 }
