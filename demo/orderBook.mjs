@@ -5,6 +5,10 @@
 // The entries live on the server's state (`state.world.orders`).
 import { cents, serviceOf, yuan } from './world/catalogue.mjs';
 
+const NOT_SIGNED_IN = { code: 1, msg: '请先登录', data: '' };
+const NO_ORDER = { code: 1, msg: '订单不存在', data: '' };
+const WRONG_STATE = { code: 1, msg: '订单状态已变化，请刷新后重试', data: '' };
+
 export const BUYER_ID = '1024';
 export const BUTLER_ID = '2048';
 
@@ -183,6 +187,14 @@ export function createOrderBook(world) {
   world.orders = seeds();
   world.nextOrder = 1;
 
+  /** The order of this number that the user holds as buyer or as butler. */
+  const find = (userId, orderNo) => {
+    const id = String(userId);
+    return world.orders.find(
+      (order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id),
+    );
+  };
+
   return {
     /** Adds an order made at the checkout (a new one comes first); returns its number. */
     add(userId, fields) {
@@ -205,12 +217,21 @@ export function createOrderBook(world) {
       });
       return order_no;
     },
-    /** The order of this number that the user holds as buyer or as butler. */
-    find(userId, orderNo) {
-      const id = String(userId);
-      return world.orders.find(
-        (order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id),
-      );
+    find,
+    /**
+     * Answers an action on the order of the body's `order_no` that the signed-in user holds: `change`
+     * (given the order and `{ asButler, body, userId }`) returns the success text, a whole answer, or null
+     * when the order's state refuses the action.
+     */
+    action(change) {
+      return (body, { userId }) => {
+        if (!userId) return NOT_SIGNED_IN;
+        const order = find(userId, String(body.order_no ?? ''));
+        if (!order) return NO_ORDER;
+        const result = change(order, { asButler: order.keep_id === String(userId), body, userId: String(userId) });
+        if (result === null) return WRONG_STATE;
+        return typeof result === 'string' ? { code: 0, msg: result, data: '' } : result;
+      };
     },
     /** The buyer's orders (side 1) or the butler's (side 2). */
     of(userId, side) {
