@@ -151,28 +151,24 @@ function orderListBox(): Pressed {
 
 const ORDER = { number: 'LM7', keep_id: '2048', status_info: { value: '1' }, serving_order_type: { value: 3 } };
 
-function orderDetailBox(): Pressed {
-  const model = new OrderDetailModel({ order_no: 'LM7' }, { load: sent, butler: false });
+/** An order page with its record in, whose bar asks `prompt` in its box. */
+function orderPage(kind: 'detail' | 'service', prompt: 'cancel' | 'accept') {
+  const model =
+    kind === 'detail'
+      ? new OrderDetailModel({ order_no: 'LM7' }, { load: sent, butler: false })
+      : new UServiceOrderModel({ order_no: 'LM7' });
   model.order = readServiceOrder(ORDER);
-  return {
-    press: () => {
-      model.press({ kind: 'confirm', prompt: 'cancel' });
-      return model.confirm();
-    },
-    busy: () => model.guard.has('confirm'),
-    boxOpen: () => model.promptType !== null,
-    kept: () => model.order_no,
+  const press = () => {
+    model.press({ kind: 'confirm', prompt });
+    return model.confirm();
   };
+  return { model, press };
 }
 
-function serviceOrderBox(): Pressed {
-  const model = new UServiceOrderModel({ order_no: 'LM7' });
-  model.order = readServiceOrder(ORDER);
+function orderPageBox(kind: 'detail' | 'service'): Pressed {
+  const { model, press } = orderPage(kind, 'cancel');
   return {
-    press: () => {
-      model.press({ kind: 'confirm', prompt: 'cancel' });
-      return model.confirm();
-    },
+    press,
     busy: () => model.guard.has('confirm'),
     boxOpen: () => model.promptType !== null,
     kept: () => model.order_no,
@@ -197,8 +193,8 @@ describe('a pressed action whose request gets no answer', () => {
     ['the hotel review', hotelReview],
     ['the route order’s 去付款', routeOrder],
     ['the order list’s box', orderListBox],
-    ['the order page’s box', orderDetailBox],
-    ['the service order page’s box', serviceOrderBox],
+    ['the order page’s box', () => orderPageBox('detail')],
+    ['the service order page’s box', () => orderPageBox('service')],
   ])(
     '%s looks busy, runs once at a time, then closes its box, says the connection failed and sends again',
     async (_, open) => {
@@ -229,36 +225,18 @@ describe('a pressed action whose request gets no answer', () => {
 });
 
 describe('a box whose action has no request on this side', () => {
+  const orderList = () => {
+    const model = new OrderListModel({ side: 1, fetchPage: sent });
+    model.openPrompt('accept', 'LM7');
+    return { model, press: model.confirm };
+  };
   it.each([
-    [
-      'the order list',
-      () => {
-        const model = new OrderListModel({ side: 1, fetchPage: sent });
-        model.openPrompt('accept', 'LM7');
-        return model;
-      },
-    ],
-    [
-      'the order page',
-      () => {
-        const model = new OrderDetailModel({ order_no: 'LM7' }, { load: sent, butler: false });
-        model.order = readServiceOrder(ORDER);
-        model.press({ kind: 'confirm', prompt: 'accept' });
-        return model;
-      },
-    ],
-    [
-      'the service order page',
-      () => {
-        const model = new UServiceOrderModel({ order_no: 'LM7' });
-        model.order = readServiceOrder(ORDER);
-        model.press({ kind: 'confirm', prompt: 'accept' });
-        return model;
-      },
-    ],
+    ['the order list', orderList],
+    ['the order page', () => orderPage('detail', 'accept')],
+    ['the service order page', () => orderPage('service', 'accept')],
   ])('closes on %s and says why', async (_, open) => {
-    const model = open();
-    await model.confirm();
+    const { model, press } = open();
+    await press();
     expect([model.promptType, post.mock.calls.length, showToast.mock.calls]).toEqual([null, 0, [['暂未开放']]]);
   });
 });
