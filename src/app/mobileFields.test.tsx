@@ -42,12 +42,21 @@ const via =
     set(model, typed);
     return held(model);
   };
-const telOf = (model: { setTel(text: string): void; tel: string }): Field =>
-  via(
-    model,
-    (m, typed) => m.setTel(typed),
-    (m) => m.tel,
-  );
+/** A field through a setter of one text and the property it fills. */
+const byMethod =
+  <M extends object>(model: M, setter: keyof M, held: keyof M): Field =>
+  (typed) => {
+    (model[setter] as (text: string) => void).call(model, typed);
+    return String(model[held]);
+  };
+/** A field through the model's `set(field, text)` and the property of that name. */
+const bySet =
+  <F extends string, M extends { set(field: F, text: string): void } & Record<F, string>>(model: M, field: F): Field =>
+  (typed) => {
+    model.set(field, typed);
+    return model[field];
+  };
+const telOf = (model: { setTel(text: string): void; tel: string }): Field => byMethod(model, 'setTel', 'tel');
 
 const stores = {} as SignInStores;
 const noDeps = {} as never;
@@ -66,51 +75,14 @@ const fields: [name: string, field: () => Field][] = [
   ['BindPhone', () => telOf(new BindPhoneModel(stores))],
   ['BindSuperior', () => telOf(new BindSuperiorModel(stores))],
   ['Login2 account', () => telOf(new Login2Model(stores))],
-  [
-    'Register',
-    () =>
-      via(
-        new RegisterModel(),
-        (m, typed) => m.form.set('tel', typed),
-        (m) => m.form.tel,
-      ),
-  ],
-  [
-    'Register referrer',
-    () =>
-      via(
-        new RegisterModel(),
-        (m, typed) => m.setReferrer(typed),
-        (m) => m.referrerTel,
-      ),
-  ],
-  [
-    'Forget account',
-    () =>
-      via(
-        new ForgetModel(),
-        (m, typed) => m.form.set('tel', typed),
-        (m) => m.form.tel,
-      ),
-  ],
+  ['Register', () => bySet(new RegisterModel().form, 'tel')],
+  ['Register referrer', () => byMethod(new RegisterModel(), 'setReferrer', 'referrerTel')],
+  ['Forget account', () => bySet(new ForgetModel().form, 'tel')],
   ...([1, 2] as const).map((step): [string, () => Field] => [
     `phone change step ${step}`,
-    () =>
-      via(
-        new PhoneChangeModel(step),
-        (m, typed) => m.set('tel', typed),
-        (m) => m.tel,
-      ),
+    () => bySet(new PhoneChangeModel(step), 'tel'),
   ]),
-  [
-    'ticket CreateOrder',
-    () =>
-      via(
-        new CreateOrderModel({ data: {} }),
-        (m, typed) => m.set('tel', typed),
-        (m) => m.tel,
-      ),
-  ],
+  ['ticket CreateOrder', () => bySet(new CreateOrderModel({ data: {} }), 'tel')],
   ...([1, 2, 3, 5] as const).map((kind): [string, () => Field] => [
     `first-generation form ${kind}`,
     () => telOf(new FirstForm({}, kind)),
@@ -141,33 +113,9 @@ const fields: [name: string, field: () => Field][] = [
     () => telOf(new RoomInfoModel({ room_id: '1', hotel_id: '1', hotelName: '', in_date: '', out_date: '' })),
   ],
   ['subscription order', () => telOf(new OrderConfirmModel(null, () => ''))],
-  [
-    'address book',
-    () =>
-      via(
-        new EditAddressModel({}),
-        (m, typed) => m.setIphone(typed),
-        (m) => m.iphone,
-      ),
-  ],
-  [
-    'address form',
-    () =>
-      via(
-        new AddressFormState(),
-        (m, typed) => m.setPhone(typed),
-        (m) => m.phone,
-      ),
-  ],
-  [
-    'promoter application',
-    () =>
-      via(
-        new ApplyPromoterModel(noDeps),
-        (m, typed) => m.set('tel', typed),
-        (m) => m.tel,
-      ),
-  ],
+  ['address book', () => byMethod(new EditAddressModel({}), 'setIphone', 'iphone')],
+  ['address form', () => byMethod(new AddressFormState(), 'setPhone', 'phone')],
+  ['promoter application', () => bySet(new ApplyPromoterModel(noDeps), 'tel')],
   [
     'person certification',
     () =>
