@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { mobileDigits } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { changeTelApply, getSmscode } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { fill, i18n } from '../i18n';
 import { accountAnswer, CodeStep } from './codeStep';
-import { toastFailure, toastKey, toastMsg } from './feedback';
+import { toastRejected, toastKey, toastMsg } from './feedback';
 
 const CENTRE = { center: true };
 
@@ -30,7 +31,7 @@ export class PhoneChangeModel {
   }
 
   set(field: 'tel' | 'code', text: string): void {
-    this[field] = text;
+    this[field] = field === 'tel' ? mobileDigits(text) : text;
   }
 
   setBusy(value: boolean): void {
@@ -67,8 +68,8 @@ export class PhoneChangeModel {
       }
       if (this.type === 1) Actions.replace('NewIphone');
       else Actions.replace('AccountSecurity');
-    } catch {
-      if (!this.step.gone) toastFailure(CENTRE);
+    } catch (error) {
+      if (!this.step.gone) toastRejected(error, CENTRE);
     } finally {
       this.setBusy(false);
     }
