@@ -139,10 +139,16 @@ describe('the keyboard alone', () => {
     for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowDown');
     await expect.poll(() => line.innerText()).toBe('¥100-850');
     expect(await upper.getAttribute('aria-valuetext')).toBe('￥850');
+    // One class at a time, as the label says: the last one picked is the one checked.
+    await page.getByRole('radio', { name: '经济' }).click();
+    await page.getByRole('radio', { name: '三星舒适' }).click();
+    await expect.poll(() => page.getByRole('radio', { name: '三星舒适', checked: true }).count()).toBe(1);
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+    await tabTo(page, /^最高价$/, 12);
     await tabTo(page, /^确定$/, 3);
     await page.keyboard.press('Enter');
     await expect.poll(() => line.count()).toBe(0);
-    await expect.poll(() => page.getByTestId('hotel-star-price-text').innerText()).toBe('100-850');
+    await expect.poll(() => page.getByTestId('hotel-star-price-text').innerText()).toBe('100-850三星舒适');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -126,7 +126,10 @@ describe('the buyer order list', () => {
       ...(await signIn(origin)),
     });
     await reloading(page, () => tab(page, '待付款').click());
-    await page.getByRole('button', { name: '丽江三日精华游 订单号LM202611020002' }).click();
+    // By its press's name and the Enter key: a tap at its place could meet another card while the list
+    // still takes in its answers.
+    await page.getByRole('button', { name: '丽江三日精华游 订单号LM202611020002' }).focus();
+    await page.keyboard.press('Enter');
     await expect.poll(() => path(page)).toBe('/UServiceOrder');
     await expect.poll(() => visible(page, '请尽快完成付款')).toBe(1);
     expect(await page.getByTestId('status-picture-fk_wait').count()).toBe(1);

@@ -38,8 +38,8 @@ export default observer(function MyPromotionScreen() {
         </Text>
       </Press>
       <Press
+        // Named by what it draws: the title among the figures.
         accessibilityRole="link"
-        accessibilityLabel={row.title}
         activeOpacity={1}
         style={styles.body}
         onPress={() => openCard(row, 'body')}
