@@ -1,6 +1,13 @@
 import { wholeYuan } from '../../app/money';
 import { inputPrice2 } from '../../app/ui/inputFilters';
-import { maxDeduction, type PointsBalance, readBalance, sheetLimits, clampedPoints } from '../../app/points/deduction';
+import {
+  maxDeduction,
+  POINTS,
+  type PointsBalance,
+  readBalance,
+  sheetLimits,
+  clampedPoints,
+} from '../../app/points/deduction';
 import { flag, isId, isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 
 /** A free amount stays below this many yuan. */
@@ -72,6 +79,6 @@ export function blueEntry(typed: string, amount: number | null, balance: PointsB
   if (amount === null) return { text: '0', points: 0, toast: 'input_support_money', refused: true };
   if (balance.blue <= 0) return { text: '0', points: 0, toast: 'no_availability_lumorabei' };
   const base = { full: amount, balance, maxYellow: 0 };
-  const entry = clampedPoints(typed, sheetLimits(maxDeduction(1, base) / 100, wholeYuan(amount)));
+  const entry = clampedPoints(typed, sheetLimits(maxDeduction(POINTS.blue, base) / 100, wholeYuan(amount)));
   return { text: entry.text, points: entry.amount ?? 0 };
 }
