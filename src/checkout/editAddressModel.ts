@@ -4,8 +4,9 @@ import { Actions } from '../app/router/Actions';
 import { type AddressFields, regionNames, regionText } from '../app/ui/addressForm/addressRules';
 import { AddressFormState } from '../app/ui/addressForm/addressFormState';
 import { showToast } from '../app/ui/toast';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { rec } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import { addAddress, editAddress } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { readAddress } from './addressRecord';
@@ -57,7 +58,7 @@ export class EditAddressModel {
   readonly form = new AddressFormState();
   selectLabel: number;
   addressId: string;
-  saving = false;
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(params: EditAddressParams) {
@@ -66,7 +67,11 @@ export class EditAddressModel {
     this.form.fill(opened.fields, false);
     this.selectLabel = opened.selectLabel;
     this.addressId = opened.addressId;
-    makeAutoObservable<this, 'alive'>(this, { alive: false, edit: false, form: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive'>(
+      this,
+      { guard: false, alive: false, edit: false, form: false },
+      { autoBind: true },
+    );
   }
 
   /** The region as the row shows it: the three names with a blank between each two. */
@@ -83,7 +88,15 @@ export class EditAddressModel {
     this.selectLabel = index;
   }
 
-  /** Checks the form and posts it; on success the editor pops back to the book, which reloads. */
+  /** The save is on its way: the button is busy. */
+  get saving(): boolean {
+    return this.guard.has('save');
+  }
+
+  /**
+   * Checks the form and posts it; on success the editor pops back to the book, which reloads. A failed
+   * save is told and the form keeps what was typed.
+   */
   async save(): Promise<void> {
     if (this.saving) return;
     const { name, phone, region, detail } = this.form.fields;
@@ -93,23 +106,15 @@ export class EditAddressModel {
       return;
     }
     const fields = { name, iphone: phone, dic: detail, ...regionNames(region), label: this.selectLabel + 1 };
-    this.saving = true;
-    try {
+    return this.guard.run('save', async () => {
       const response = this.edit
         ? await editAddress({ address_id: this.addressId, ...fields })
         : await addAddress(fields);
       const answer = response.data;
       if (!this.alive) return;
-      if (isCode(answer, 0)) Actions.pop({ refresh: Date.now() });
-      showToast(rec(answer).msg);
-    } catch {
-      // no answer: the form stays as it is
-    } finally {
-      this.saved();
-    }
-  }
-
-  saved(): void {
-    this.saving = false;
+      const ok = isCode(answer, 0);
+      if (ok) Actions.pop({ refresh: Date.now() });
+      showToast(outcomeText(answer, ok));
+    });
   }
 }
