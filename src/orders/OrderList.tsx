@@ -41,7 +41,7 @@ import { nameFor } from '../app/ui/a11y';
 export default observer(function OrderList() {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
-    () => new OrderListModel({ side: 1, chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
+    () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
   );
   useEffect(() => {
     model.start();
@@ -87,7 +87,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
     const action = ticketHotelButton(extra);
     // The card's press lies under the whole card, beside its buttons, so that a screen reader reaches each.
     return (
-      <View style={cardStyles.card} testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}>
+      <View style={cardStyles.card} testID={`order-card-${extra.kind}-${extra.id}`}>
         <CardPress label={extra.title} onPress={openPage} testID="order-open" />
         <View style={cardPressStyles.passTaps}>
           <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
@@ -98,8 +98,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
             ) : (
               <View style={[styles.extraPic, styles.noPic]} />
             )}
-            <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
-              {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
+            <Text
+              style={[styles.extraLabel, { backgroundColor: extra.kind === 'ticket' ? theme.primary : theme.orange }]}
+            >
+              {i18n.t(extra.kind)}
             </Text>
             <Text style={styles.extraTitle} numberOfLines={2}>
               {extra.title}
@@ -117,7 +119,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
                     label: i18n.t(action.label),
                     name: nameFor(i18n.t(action.label), extra.title),
                     primary: !extra.muted,
-                    onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
+                    onPress: () => model.press(action.press, '', { rowId: extra.id, cancelKind: action.cancelKind }),
                   },
                 ]
               : []
