@@ -4,6 +4,7 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
+import { failureFaults, inFailurePass } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
@@ -31,6 +32,8 @@ export interface Visit {
   reader?: ReaderViolation[];
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
+  /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
+  failurePass?: 'passed' | 'failed';
 }
 
 /** A sign-in record as the app stores it. */
@@ -498,6 +501,7 @@ export async function visitScene(
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
+  let failurePass: Visit['failurePass'];
   try {
     page = await lane.prepare(variant, stored);
     page.on('pageerror', onError);
@@ -540,6 +544,11 @@ export async function visitScene(
     const left = endedAt !== scene.path;
     const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
     if (left && !allowed) faults.push(`moved on to ${endedAt}`);
+    if (inFailurePass(variant) && scene.built && !left) {
+      const told = await failureFaults(page);
+      failurePass = told.length === 0 ? 'passed' : 'failed';
+      faults.push(...told);
+    }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
       else faults.push('no "not yet built" placeholder for a scene without a screen');
@@ -640,7 +649,7 @@ export async function visitScene(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets };
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets, failurePass };
 }
 
 /**

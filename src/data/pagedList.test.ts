@@ -1,4 +1,6 @@
+import { HttpStatusError, NotJsonError } from './http/transport';
 import { type PageRequest, PagedList } from './pagedList';
+import { rec } from './records';
 
 type Answer = { rows: unknown } | 'refused';
 
@@ -251,5 +253,36 @@ describe('a paged list', () => {
     last().answer({ rows: [4, 5, 6] });
     await settle();
     expect([list.items === shown, list.items]).toEqual([false, [1, 3, 4, 5, 6]]);
+  });
+
+  it('tells why a page failed: no answer, a refusal with or without its message, and clears it once answered', async () => {
+    const cases: [string, () => Promise<unknown>, unknown][] = [
+      ['no answer', () => Promise.reject(new TypeError('Network Error')), { answered: false }],
+      [
+        'an HTTP status',
+        () => Promise.reject(new HttpStatusError(502, { msg: '网关错误' })),
+        { answered: true, message: '网关错误' },
+      ],
+      ['a body that is no JSON', () => Promise.reject(new NotJsonError(200)), { answered: true, message: '' }],
+      ['a refusal', () => Promise.resolve({ code: 500, msg: '服务器繁忙' }), { answered: true, message: '服务器繁忙' }],
+      ['a refusal without its message', () => Promise.resolve({ code: 500, msg: '' }), { answered: true, message: '' }],
+      [
+        'a refusal inside the response',
+        () => Promise.resolve({ status: 200, data: { code: 1, msg: '未登录' } }),
+        { answered: true, message: '未登录' },
+      ],
+    ];
+    for (const [name, fail, failure] of cases) {
+      const answers = [fail, () => Promise.resolve({ code: 0, rows: [1] })];
+      const list = new PagedList<number, unknown>({
+        size: 3,
+        load: () => answers.shift()!(),
+        read: (answer) => (rec(answer).code === 0 ? (rec(answer).rows as number[]) : null),
+      });
+      await list.refresh();
+      expect([name, list.failed, list.failure, list.listProps.failure]).toEqual([name, true, failure, failure]);
+      await list.loadMore();
+      expect([name, list.failed, list.failure, list.items]).toEqual([name, false, null, [1]]);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
+import { failureOfError, type LoadFailure, refusalOf } from './loadFailure';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -68,6 +69,8 @@ export class PagedList<T, A = unknown> {
   loaded = false;
   /** The last page failed (its request was rejected or its answer carried no page). */
   failed = false;
+  /** Why the last page failed: no answer, or the server's refusal with its message; null when it did not. */
+  failure: LoadFailure | null = null;
   private started = false;
   private alive = true;
   private run = 0;
@@ -106,6 +109,7 @@ export class PagedList<T, A = unknown> {
       loading: observable,
       loaded: observable,
       failed: observable,
+      failure: observable,
       isEmpty: computed,
       listProps: computed,
       refresh: actionBound,
@@ -148,6 +152,7 @@ export class PagedList<T, A = unknown> {
       hasMore: this.hasMore,
       // The last page failed and nothing is on its way: the footer offers to ask again.
       failed: this.failed && !this.loading,
+      failure: this.failure,
       onRefresh: this.refresh,
       onLoadMore: this.loadMore,
     };
@@ -205,6 +210,7 @@ export class PagedList<T, A = unknown> {
     this.loading = false;
     this.loaded = false;
     this.failed = false;
+    this.failure = null;
   }
 
   /**
@@ -263,7 +269,7 @@ export class PagedList<T, A = unknown> {
     }
     return (pending as Promise<A>).then(
       (answer) => this.answered(run, request, answer, overlap),
-      () => this.settle(run, false),
+      (error: unknown) => this.settle(run, failureOfError(error)),
     );
   }
 
@@ -278,7 +284,7 @@ export class PagedList<T, A = unknown> {
     // The reader may have started another request (a refresh, a clear) or the screen may have gone.
     if (!this.current(run)) return;
     if (page === null || page === KEPT) {
-      this.settle(run, page === KEPT);
+      this.settle(run, page === KEPT ? null : refusalOf(answer));
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
@@ -290,16 +296,18 @@ export class PagedList<T, A = unknown> {
     this.overlap = 0;
     this.hasMore = !read.end;
     this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
-    this.settle(run, true);
+    this.settle(run, null);
   }
 
-  private settle(run: number, ok: boolean): void {
+  /** The page under way has ended: answered (`failure` null) or failed. */
+  private settle(run: number, failure: LoadFailure | null): void {
     if (!this.current(run)) return;
     this.loading = false;
     this.loadingMore = false;
     this.isRefresh = false;
     this.loaded = true;
-    this.failed = !ok;
+    this.failed = failure !== null;
+    this.failure = failure;
   }
 
   private current(run: number): boolean {

@@ -12,8 +12,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { LoadFailure } from '../../data/loadFailure';
 import { i18n } from '../../i18n';
-import { Press } from './Press';
+import { LoadFailed } from './LoadFailed';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
@@ -41,6 +42,13 @@ export interface RefreshListViewProps<T> {
    * tap on it calls `onLoadMore` (an end that cannot be reached again, as in a short list, asks nothing).
    */
   failed?: boolean;
+  /** Why the last page failed: the footer tells the server's refusal, or that no answer came. */
+  failure?: LoadFailure | null;
+  /**
+   * Drawn in place of the rows when the list has ended without any (the empty list's text); a list
+   * whose first page failed draws the failure and a way to load it again instead.
+   */
+  empty?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
@@ -74,18 +82,16 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
 export const LoadMoreFooter = observer(function LoadMoreFooter({
   hasMore,
   failed,
+  failure,
   onRetry,
 }: {
   hasMore?: boolean;
   failed?: boolean;
+  failure?: LoadFailure | null;
   onRetry?: () => void;
 }) {
   if (failed && onRetry) {
-    return (
-      <Press style={styles.loading} onPress={onRetry} testID="list-failed">
-        <Text style={styles.footerText}>{i18n.t('connection_failed_refresh')}</Text>
-      </Press>
-    );
+    return <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed-line" retryTestID="list-failed" />;
   }
   if (hasMore) {
     return (
@@ -137,11 +143,23 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
         {renderSectionHeader?.()}
       </View>
     ) : null;
-  const footer = renderFooter ? (
-    renderFooter()
-  ) : onLoadMore ? (
-    <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} onRetry={onEndReached} />
-  ) : null;
+  // A first page that failed is told in the list's place, in full, with a way to ask again (the
+  // failed page, or the whole list of one without pages); an empty list that has ended draws its
+  // own text.
+  const nothing = rows.length === 0;
+  const retryFirst = onLoadMore ? onEndReached : props.onRefresh;
+  const failedFirst = nothing && !!props.failed && retryFirst !== undefined;
+  const ended = nothing && !props.failed && !props.hasMore && props.empty !== undefined;
+  const footer =
+    failedFirst && retryFirst ? (
+      <LoadFailed failure={props.failure} onRetry={retryFirst} retryTestID="list-failed" />
+    ) : ended ? (
+      props.empty
+    ) : renderFooter ? (
+      renderFooter()
+    ) : onLoadMore ? (
+      <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} failure={props.failure} onRetry={onEndReached} />
+    ) : null;
 
   return (
     <FlatList
