@@ -92,23 +92,30 @@ export async function failureFaults(page: Page, settleMs = 1_500): Promise<strin
 }
 
 /**
- * The pass's lines for the log: how many scenes passed it under each failing variant, and which
- * (a scene passes when every visit of it under the variant did).
+ * The pass's lines for the log: how many scenes passed it under each failing variant, and which (a
+ * scene passes when every visit of it under the variant did); a scene that asks for nothing has no
+ * load to fail and is listed apart.
  */
 export function failureSummary(visits: Visit[]): string[] {
   const lines: string[] = [];
   for (const variant of FAILURE_VARIANTS) {
-    const byScene = new Map<string, boolean>();
+    const byScene = new Map<string, NonNullable<Visit['failurePass']>>();
     for (const visit of visits) {
       if (visit.variant !== variant || !visit.failurePass) continue;
-      byScene.set(visit.key, (byScene.get(visit.key) ?? true) && visit.failurePass === 'passed');
+      const before = byScene.get(visit.key);
+      byScene.set(visit.key, before === 'failed' ? before : visit.failurePass);
     }
     if (byScene.size === 0) continue;
-    const passed = [...byScene].filter(([, ok]) => ok).map(([key]) => key);
-    const failed = [...byScene].filter(([, ok]) => !ok).map(([key]) => key);
-    lines.push(`  failure pass (${variant}): ${passed.length}/${byScene.size} scenes told their failed loads`);
+    const scenes = (outcome: Visit['failurePass']) =>
+      [...byScene].filter(([, seen]) => seen === outcome).map(([key]) => key);
+    const [passed, failed, idle] = [scenes('passed'), scenes('failed'), scenes('asked nothing')];
+    lines.push(
+      `  failure pass (${variant}): ${passed.length}/${passed.length + failed.length} scenes that ask for data ` +
+        `told their failed loads (${idle.length} ask for nothing)`,
+    );
     lines.push(`    passed: ${passed.join(' ') || 'none'}`);
     if (failed.length > 0) lines.push(`    failed: ${failed.join(' ')}`);
+    if (idle.length > 0) lines.push(`    ask for nothing: ${idle.join(' ')}`);
   }
   return lines;
 }

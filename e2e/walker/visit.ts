@@ -33,7 +33,7 @@ export interface Visit {
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
   /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
-  failurePass?: 'passed' | 'failed';
+  failurePass?: 'passed' | 'failed' | 'asked nothing';
 }
 
 /** A sign-in record as the app stores it. */
@@ -533,6 +533,8 @@ export async function visitScene(
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     }
 
+    // Whether the scene asked for anything itself: one that asks nothing has no load to fail.
+    const asked = sent.peek().length > 0;
     const tested = address === null ? sent.take().filter((request) => !hostPaths.has(request.path)) : [];
     const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
@@ -545,8 +547,8 @@ export async function visitScene(
     const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
     if (left && !allowed) faults.push(`moved on to ${endedAt}`);
     if (inFailurePass(variant) && scene.built && !left) {
-      const told = await failureFaults(page);
-      failurePass = told.length === 0 ? 'passed' : 'failed';
+      const told = asked ? await failureFaults(page) : [];
+      failurePass = !asked ? 'asked nothing' : told.length === 0 ? 'passed' : 'failed';
       faults.push(...told);
     }
     if (!scene.built && !left) {

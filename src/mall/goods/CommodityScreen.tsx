@@ -20,6 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
+import { LoadGate } from '../../app/ui/LoadFailed';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -80,25 +81,27 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </View>
         </View>
 
-        <View style={styles.block}>
-          <GoodsPrice
-            price={yuanText(model.goods_price)}
-            line={yuanText(model.line_price ?? 0)}
-            sizes={[24, 13]}
-            bold
-            priceTestID="goods-price"
-          />
-          <View style={styles.nameLine}>
-            {goods?.info.selfRun ? <SelfRunBadge /> : null}
-            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
-              {goods?.info.goods_name ?? ''}
-            </Text>
+        <LoadGate state={model.loads} onRetry={() => void model.start()}>
+          <View style={styles.block}>
+            <GoodsPrice
+              price={yuanText(model.goods_price)}
+              line={yuanText(model.line_price ?? 0)}
+              sizes={[24, 13]}
+              bold
+              priceTestID="goods-price"
+            />
+            <View style={styles.nameLine}>
+              {goods?.info.selfRun ? <SelfRunBadge /> : null}
+              <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+                {goods?.info.goods_name ?? ''}
+              </Text>
+            </View>
+            <View style={styles.figures}>
+              <Text style={styles.figure}>{`${i18n.t('kt_com')}: ${goods?.info.freight || '0.00'}`}</Text>
+              <Text style={styles.figure}>{`${i18n.t('xl_com')}${goods?.sales || 0}`}</Text>
+            </View>
           </View>
-          <View style={styles.figures}>
-            <Text style={styles.figure}>{`${i18n.t('kt_com')}: ${goods?.info.freight || '0.00'}`}</Text>
-            <Text style={styles.figure}>{`${i18n.t('xl_com')}${goods?.sales || 0}`}</Text>
-          </View>
-        </View>
+        </LoadGate>
         <View style={styles.gap} />
 
         {goods?.seller ? <StoreCard seller={goods.seller} /> : null}

@@ -13,6 +13,7 @@ import {
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadFailure';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -57,6 +58,8 @@ export class CommodityModel {
   shareOpen = false;
   /** The buttons whose request is on its way: collect, cart, buy, share. */
   readonly guard = new RequestGuard();
+  /** The goods' load: while none was answered, its failure is shown in the goods' place. */
+  readonly loads = new LoadState();
   private alive = true;
   private readonly latest = new LatestAnswer();
 
@@ -66,7 +69,7 @@ export class CommodityModel {
   ) {
     makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { goodsId: false, guard: false, alive: false, latest: false, stores: false },
+      { goodsId: false, guard: false, loads: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -83,7 +86,9 @@ export class CommodityModel {
   /** The mall id (asked for when the store has none), then the goods. */
   async start(): Promise<void> {
     const mallId = await this.stores.shopping.ensureMallId(this.userId);
-    if (!this.alive || mallId === null) return;
+    if (!this.alive) return;
+    // No mall account (the store has said why): the goods are not asked for, and that is told.
+    if (mallId === null) return this.loads.rejected(new Error('no mall account'));
     this.setMallId(mallId);
     await this.load();
   }
@@ -100,8 +105,9 @@ export class CommodityModel {
       answer = await this.latest.run(
         async () => (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data,
       );
-    } catch {
-      // No answer: the indicator stops and the page stays as it was.
+    } catch (error) {
+      // No answer: the indicator stops and the page stays as it was, the failure told.
+      this.loads.rejected(error);
       answer = undefined;
     }
     if (answer !== STALE) this.took(answer);
@@ -110,6 +116,7 @@ export class CommodityModel {
   private took(answer: unknown): void {
     this.isRefrsh = false;
     if (answer === undefined) return;
+    this.loads.answered(answer, isCode(answer, 0));
     if (isCode(answer, 0)) {
       const goods = readMallGoods(rec(answer).data);
       const first = goods.spec[0];
