@@ -36,7 +36,7 @@ export function failureOfError(error: unknown): LoadFailure {
  * without one, and the connection text where no answer came.
  */
 export function failureText(failure: LoadFailure): string {
-  if (!failure.answered) return i18n.t('connection_failed_refresh');
+  if (!failure.answered) return i18n.t('network_error');
   return failure.message || i18n.t('other_fail');
 }
 

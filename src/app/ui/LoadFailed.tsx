@@ -20,9 +20,10 @@ export interface LoadFailedProps {
 }
 
 /**
- * What a list or a figure whose load failed shows in its place: where no answer came, the connection
- * text as the button that loads again; where the server refused, its message (or the general failure
- * text) and a button that loads again. Never the empty list's text, never figures of nothing.
+ * What a list or a figure whose load failed shows in its place: where no answer came, "connection
+ * failed, tap to load again" as the button that does so; where the server refused, its message (or
+ * the general failure text) and a button that loads again. Never the empty list's text, never
+ * figures of nothing.
  */
 export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   const failure = props.failure ?? NO_ANSWER;
@@ -32,7 +33,7 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
       {refusal ? <Text style={[styles.text, props.compact ? styles.lineText : styles.blockText]}>{refusal}</Text> : null}
       <Press style={styles.retry} onPress={props.onRetry} testID={props.retryTestID ?? 'load-retry'}>
         <Text style={[styles.text, refusal ? styles.retryText : null]}>
-          {refusal ? i18n.t('start_reload') : failureText(failure)}
+          {i18n.t(refusal ? 'start_reload' : 'connection_failed_refresh')}
         </Text>
       </Press>
     </View>
