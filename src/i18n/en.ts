@@ -2504,4 +2504,5 @@ export const en: Partial<Pack> = {
   exchange_other_amount: 'Other amount',
   exchange_other_input: 'Enter another amount',
   a11y_of_order: '%s1, order %s2',
+  chat_link_down: 'The connection is down; the message will be sent once it is back',
 };

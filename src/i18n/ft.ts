@@ -2518,4 +2518,5 @@ export const ft: FtPack = {
   exchange_other_amount: '其他數額',
   exchange_other_input: '輸入其他數額',
   a11y_of_order: '%s1 訂單號%s2',
+  chat_link_down: '網絡連接已斷開，消息將在連接恢復後發送',
 };

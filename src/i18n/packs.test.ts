@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2503],
-    ['ft', 2503],
-    ['en', 2489],
+    ['zh', 2504],
+    ['ft', 2504],
+    ['en', 2490],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
