@@ -32,7 +32,7 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
     <View style={[props.compact ? styles.line : styles.block, props.style]} testID={props.testID ?? 'load-failed'}>
       {refusal ? <Text style={[styles.text, props.compact ? styles.lineText : styles.blockText]}>{refusal}</Text> : null}
       <Press style={styles.retry} onPress={props.onRetry} testID={props.retryTestID ?? 'load-retry'}>
-        <Text style={[styles.text, refusal ? styles.retryText : null]}>
+        <Text style={[styles.text, styles.retryText]}>
           {i18n.t(refusal ? 'start_reload' : 'connection_failed_refresh')}
         </Text>
       </Press>

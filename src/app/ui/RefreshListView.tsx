@@ -184,7 +184,8 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       contentContainerStyle={props.contentContainerStyle}
       onScroll={props.onScroll}
       scrollEventThrottle={props.scrollEventThrottle}
-      onEndReached={onLoadMore ? onEndReached : undefined}
+      // An empty list reaches its end without a gesture: after a failed first page, only its retry asks again.
+      onEndReached={onLoadMore && !failedFirst ? onEndReached : undefined}
       onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0.05}
       onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
       refreshControl={
