@@ -74,9 +74,11 @@ export class ModifyPriceModel {
 
   load(): void {
     const reload = kindOf(this.params.data) === '5' ? detailGoods : detailService;
-    void this.state.track(() => reload(this.orderNo), { current: () => this.alive }).then((answer) => {
-      if (answer) this.tookOrder(answer);
-    });
+    void this.state
+      .track(() => reload(this.orderNo), { current: () => this.alive })
+      .then((answer) => {
+        if (answer) this.tookOrder(answer);
+      });
   }
 
   tookOrder(answer: unknown): void {

@@ -30,7 +30,9 @@ export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   const refusal = failure.answered ? failureText(failure) : null;
   return (
     <View style={[props.compact ? styles.line : styles.block, props.style]} testID={props.testID ?? 'load-failed'}>
-      {refusal ? <Text style={[styles.text, props.compact ? styles.lineText : styles.blockText]}>{refusal}</Text> : null}
+      {refusal ? (
+        <Text style={[styles.text, props.compact ? styles.lineText : styles.blockText]}>{refusal}</Text>
+      ) : null}
       <Press style={styles.retry} onPress={props.onRetry} testID={props.retryTestID ?? 'load-retry'}>
         <Text style={[styles.text, styles.retryText]}>
           {i18n.t(refusal ? 'start_reload' : 'connection_failed_refresh')}

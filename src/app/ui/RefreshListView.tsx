@@ -91,7 +91,9 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
   onRetry?: () => void;
 }) {
   if (failed && onRetry) {
-    return <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed-line" retryTestID="list-failed" />;
+    return (
+      <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed-line" retryTestID="list-failed" />
+    );
   }
   if (hasMore) {
     return (
