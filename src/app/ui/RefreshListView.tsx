@@ -176,7 +176,9 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
       numColumns={props.numColumns}
-      key={props.numColumns ?? 1}
+      // Drawn afresh when its first rows come (and when it empties): a list mounted empty that then
+      // fills keeps a window of drawn rows too small to reach its end while scrolled fast.
+      key={`${props.numColumns ?? 1}-${nothing ? 'empty' : 'rows'}`}
       columnWrapperStyle={props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={<>{footer}</>}
