@@ -1,4 +1,5 @@
 import { ALL_LOADED_DELAY, CircleModel } from './circleModel';
+import { NoAnswerError } from '../data/http/transport';
 
 const { moving, showToast } = vi.hoisted(() => ({ moving: vi.fn(), showToast: vi.fn() }));
 vi.mock('../data/api/featureApiV4', () => ({ movingList: moving }));
@@ -89,7 +90,7 @@ describe('the travel-circle tab', () => {
   it.each([
     ['a failure code', () => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }), '服务器繁忙'],
     ['a body that is not an envelope', () => Promise.resolve({ data: '<html>' }), '其他失败原因'],
-    ['no answer at all', () => Promise.reject(new Error('offline')), '网络连接出错'],
+    ['no answer at all', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
   ])('keeps the posts and ends the indicators on %s', async (_, reply, toast) => {
     const model = new CircleModel();
     await model.start();
@@ -101,28 +102,28 @@ describe('the travel-circle tab', () => {
   });
 
   it.each([
-    ['no answer', () => Promise.reject(new Error('offline')), { answered: false }],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
     [
       'a refusal',
       () => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }),
-      { answered: true, message: '服务器繁忙' },
+      { noAnswer: false, message: '服务器繁忙' },
     ],
     [
       'a refusal without its message',
       () => Promise.resolve({ data: { code: 500, msg: '' } }),
-      { answered: true, message: '' },
+      { noAnswer: false, message: '' },
     ],
     [
       'an answer without its data',
       () => Promise.resolve({ data: { code: 0, data: null } }),
-      { answered: true, message: '' },
+      { noAnswer: false, message: '' },
     ],
     [
       'an answer of records without fields',
       () => Promise.resolve({ data: { code: 0, data: {} } }),
-      { answered: true, message: '' },
+      { noAnswer: false, message: '' },
     ],
-    ['labels without their titles', () => Promise.resolve(page(posts(3), [{}, {}])), { answered: true, message: '' }],
+    ['labels without their titles', () => Promise.resolve(page(posts(3), [{}, {}])), { noAnswer: false, message: '' }],
   ])('tells a first load that brought no labels (%s) and asks again when told to', async (_, reply, failure) => {
     moving.mockImplementationOnce(reply);
     const model = new CircleModel();
@@ -141,11 +142,11 @@ describe('the travel-circle tab', () => {
   it('tells a label whose first page failed in its place, leaves out posts without their id, and loads it again', async () => {
     const model = new CircleModel();
     await model.start();
-    moving.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    moving.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
     model.selectTab(1);
     await settle();
     const label = model.label_list![1];
-    expect([label.failure, label.data, showToast.mock.calls.length]).toEqual([{ answered: false }, [], 0]);
+    expect([label.failure, label.data, showToast.mock.calls.length]).toEqual([{ noAnswer: true }, [], 0]);
     moving.mockImplementationOnce(() => Promise.resolve(page([{}, { moving_id: '' }, { moving_id: '12' }])));
     await model.refresh(label, false);
     expect([label.failure, ids(model, 1)]).toEqual([null, ['12']]);

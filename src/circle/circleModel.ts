@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { movingList } from '../data/api/featureApiV4';
+import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
-import { failureOfError, failureText, type LoadFailure, refusalOf } from '../data/loadFailure';
 import { isRec, type Rec, recs, text } from '../data/records';
 
 export const PAGE_SIZE = 50;
@@ -22,7 +22,7 @@ export interface LabelState {
   refreshing: boolean;
   loadingMore: boolean;
   /** Why its last page failed; null once one was answered. */
-  failure: LoadFailure | null;
+  failure: Failure | null;
   /** Its first loads and refreshes: a page asked for before the latest one is dropped. */
   run: LatestAnswer;
 }
@@ -56,7 +56,7 @@ export class CircleModel {
    * Why the first request failed (no answer, a refusal, or an answer without the labels): the tab
    * tells it and offers to ask again in place of the labels. Null while none failed.
    */
-  startFailure: LoadFailure | null = null;
+  startFailure: Failure | null = null;
   private readonly startRun = new LatestAnswer();
 
   constructor() {
@@ -117,7 +117,7 @@ export class CircleModel {
       },
       (error: unknown) => {
         if (!current()) return;
-        this.failed(label, failureOfError(error));
+        this.failed(label, failureOf(error));
       },
     );
   }
@@ -126,10 +126,10 @@ export class CircleModel {
    * A page failed. Where nothing of it is shown yet (no labels, or a label without posts) the tab
    * tells it in the list's place; over posts shown it is said as a toast. The indicators end.
    */
-  private failed(label: LabelState | undefined, failure: LoadFailure): void {
+  private failed(label: LabelState | undefined, failure: Failure): void {
     if (label) label.failure = failure;
     else this.startFailure = failure;
-    if (label && label.data.length > 0) showToast(failureText(failure));
+    if (label && label.data.length > 0) showToast(toldText(failure));
     this.endIndicators(label);
   }
 

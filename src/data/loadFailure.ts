@@ -1,44 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { i18n } from '../i18n';
+import { type Failure, failureOf, refusalOf } from './failure';
 import { isCode } from './http/envelope';
-import { isRec, type Rec, rec, text } from './records';
-import { HttpStatusError, NotJsonError } from './http/transport';
-
-/**
- * Why a load failed: no answer came (offline, a refused connection, a time-out), or the server
- * answered and refused, with its message or without one.
- */
-export type LoadFailure = { answered: false } | { answered: true; message: string };
-
-export const NO_ANSWER: LoadFailure = { answered: false };
-
-/**
- * A refusal the server answered: its `msg`, or none. Takes the envelope, or the client's response
- * that holds it (a list whose load hands the response on).
- */
-export function refusalOf(answer: unknown): LoadFailure {
-  const envelope = isRec(answer) && typeof answer.status === 'number' && isRec(answer.data) ? answer.data : answer;
-  return { answered: true, message: isRec(envelope) ? text(envelope.msg).trim() : '' };
-}
-
-/**
- * The failure of a request that rejected: a status or a body the client could not take is an answer
- * all the same (its message when it carried one); anything else means no answer came.
- */
-export function failureOfError(error: unknown): LoadFailure {
-  if (error instanceof HttpStatusError) return refusalOf(error.answer);
-  if (error instanceof NotJsonError) return refusalOf(null);
-  return NO_ANSWER;
-}
-
-/**
- * What the user is told of a failure: the server's message, the general failure text for an answer
- * without one, and the connection text where no answer came.
- */
-export function failureText(failure: LoadFailure): string {
-  if (!failure.answered) return i18n.t('network_error');
-  return failure.message || i18n.t('other_fail');
-}
+import { type Rec, rec } from './records';
 
 /**
  * Where a page's own load stands: answered at least once (`loaded`), and why the latest try failed
@@ -47,14 +10,14 @@ export function failureText(failure: LoadFailure): string {
  */
 export class LoadState {
   loaded = false;
-  failure: LoadFailure | null = null;
+  failure: Failure | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** Nothing was loaded and the latest try failed: the failure is shown in the figures' place. */
-  get failedFirst(): LoadFailure | null {
+  get failedFirst(): Failure | null {
     return this.loaded ? null : this.failure;
   }
 
@@ -68,7 +31,7 @@ export class LoadState {
 
   /** The request rejected (no answer, or one the client could not take). */
   rejected(error: unknown): void {
-    this.failure = failureOfError(error);
+    this.failure = failureOf(error);
   }
 
   /**

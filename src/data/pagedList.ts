@@ -1,5 +1,6 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
-import { failureOfError, type LoadFailure, refusalOf } from './loadFailure';
+import { type Failure, failureOf, refusalOf } from './failure';
+import { isCode } from './http/envelope';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -69,8 +70,8 @@ export class PagedList<T, A = unknown> {
   loaded = false;
   /** The last page failed (its request was rejected or its answer carried no page). */
   failed = false;
-  /** Why the last page failed: no answer, or the server's refusal with its message; null when it did not. */
-  failure: LoadFailure | null = null;
+  /** Why the last page failed: no answer came, or the answer refused (with its message); null when it did not. */
+  failure: Failure | null = null;
   private started = false;
   private alive = true;
   private run = 0;
@@ -139,9 +140,9 @@ export class PagedList<T, A = unknown> {
     return this.options.size;
   }
 
-  /** Nothing is listed and nothing more comes. */
+  /** Nothing is listed and nothing more comes (never after a failed page: that is a failure, not an empty list). */
   get isEmpty(): boolean {
-    return this.loaded && this.items.length === 0 && !this.hasMore;
+    return this.loaded && !this.failed && this.items.length === 0 && !this.hasMore;
   }
 
   /** The properties of a `RefreshListView` over this list. */
@@ -150,7 +151,7 @@ export class PagedList<T, A = unknown> {
       dataSource: this.items,
       isRefresh: this.isRefresh,
       hasMore: this.hasMore,
-      // The last page failed and nothing is on its way: the footer offers to ask again.
+      // The last page failed and nothing is on its way: the footer says why and offers to ask again.
       failed: this.failed && !this.loading,
       failure: this.failure,
       onRefresh: this.refresh,
@@ -269,22 +270,26 @@ export class PagedList<T, A = unknown> {
     }
     return (pending as Promise<A>).then(
       (answer) => this.answered(run, request, answer, overlap),
-      (error: unknown) => this.settle(run, failureOfError(error)),
+      (error: unknown) => this.settle(run, failureOf(error)),
     );
   }
 
   private answered(run: number, request: PageRequest, answer: A, overlap: number): void {
     if (!this.current(run)) return;
     let page: readonly T[] | PageRead<T> | null | typeof KEPT;
+    let unread = false;
     try {
       page = this.options.read(answer, request);
     } catch {
       page = null;
+      unread = true;
     }
     // The reader may have started another request (a refresh, a clear) or the screen may have gone.
     if (!this.current(run)) return;
     if (page === null || page === KEPT) {
-      this.settle(run, page === KEPT ? null : refusalOf(answer));
+      // An answer of the success code that carries no page is no refusal: it has nothing to say.
+      const refused = !unread && !isCode(answer, 0);
+      this.settle(run, page === KEPT ? null : refusalOf(refused ? answer : undefined));
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
@@ -299,8 +304,8 @@ export class PagedList<T, A = unknown> {
     this.settle(run, null);
   }
 
-  /** The page under way has ended: answered (`failure` null) or failed. */
-  private settle(run: number, failure: LoadFailure | null): void {
+  /** The page is done: answered (`failure` null) or failed, by no answer or by a refusal. */
+  private settle(run: number, failure: Failure | null): void {
     if (!this.current(run)) return;
     this.loading = false;
     this.loadingMore = false;

@@ -27,7 +27,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>
         {model.data ? <Profile model={model} price={text(props.price)} /> : <View style={styles.top} />}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
-        {!model.isRefreshRoot ? <LoadFailed onRetry={model.loadRooms} retryTestID="hotel-rooms-retry" /> : null}
+        {!model.isRefreshRoot ? <LoadFailed onRetry={model.loadRooms} testID="hotel-rooms-retry" /> : null}
         {model.rooms.map((room, index) => (
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}

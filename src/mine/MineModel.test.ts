@@ -1,4 +1,5 @@
 import { MineModel } from './MineModel';
+import { NoAnswerError } from '../data/http/transport';
 
 const { apiPost, showToast } = vi.hoisted(() => ({ apiPost: vi.fn(), showToast: vi.fn() }));
 vi.mock('../data/http/apiClient', () => ({ apiClient: { post: apiPost } }));
@@ -58,7 +59,7 @@ describe('MineModel', () => {
     [true, { code: 0, data: {} }, true],
     [true, { code: 0, data: null }, true],
     [true, { code: 500, msg: '' }, true],
-    [true, new Error('offline'), true],
+    [true, new NoAnswerError(), true],
     [false, { code: 0, data: { is_login: 2 } }, false],
   ])(
     'takes the signed-in form from the sign-in record (%j), never from a failed load: %j',
@@ -72,9 +73,9 @@ describe('MineModel', () => {
   );
 
   it.each([
-    ['a refusal without its message', () => reply({ code: 500, msg: '' }), { answered: true, message: '' }],
-    ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { answered: true, message: '服务器繁忙' }],
-    ['no answer', () => Promise.reject(new Error('offline')), { answered: false }],
+    ['a refusal without its message', () => reply({ code: 500, msg: '' }), { noAnswer: false, message: '' }],
+    ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
   ])("tells a first load that failed (%s) in the menus' place, not as a toast", async (_name, answer, failure) => {
     const model = new MineModel(() => true);
     apiPost.mockImplementationOnce(answer);

@@ -50,7 +50,7 @@ export class UserInfoModel {
   async open(): Promise<void> {
     void this.ensureOwn();
     await this.profileLoad.track(() => this.stores.selectedUserInfo.getSelectedUserInfo(this.userId));
-    if (this.profileLoad.failure && !this.profileLoad.failure.answered) return;
+    if (this.profileLoad.failure?.noAnswer) return;
     await this.posts.refresh({ spinner: false });
   }
 

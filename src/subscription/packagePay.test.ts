@@ -364,6 +364,6 @@ describe('the payment in parts', () => {
     await model.loadAmounts();
     model.type('5');
     expect([model.waitPay, model.inputLinePrice]).toEqual([0, '0']);
-    expect(model.amounts.failedFirst).toEqual({ answered: true, message: '订单不存在' });
+    expect(model.amounts.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
   });
 });

@@ -4,7 +4,7 @@ import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
-import { failureOfError, type LoadFailure, refusalOf } from '../data/loadFailure';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { picture, rec, recs, text } from '../data/records';
 
 // The two small lists around the support activities: the launch centre's activities and the
@@ -54,7 +54,7 @@ export class WholeList<T> {
   rows: T[] = [];
   isRefresh = false;
   /** Why the last load failed; null once one was answered. */
-  failure: LoadFailure | null = null;
+  failure: Failure | null = null;
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -74,14 +74,14 @@ export class WholeList<T> {
     try {
       answer = await this.latest.run(async () => rec((await this.request()).data));
     } catch (error) {
-      this.take(null, failureOfError(error));
+      this.take(null, failureOf(error));
       return;
     }
     if (answer === STALE) return;
     this.take(answer, isCode(answer, 0) ? null : refusalOf(answer));
   }
 
-  private take(answer: Record<string, unknown> | null, failure: LoadFailure | null): void {
+  private take(answer: Record<string, unknown> | null, failure: Failure | null): void {
     this.isRefresh = false;
     this.failure = failure;
     if (answer && !failure) this.rows = recs(answer.data).map(this.read);

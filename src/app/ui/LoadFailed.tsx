@@ -1,44 +1,45 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { failureText, type LoadFailure, type LoadState, NO_ANSWER } from '../../data/loadFailure';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type Failure, NO_ANSWER, retryText } from '../../data/failure';
+import type { LoadState } from '../../data/loadFailure';
 import { i18n } from '../../i18n';
 import { Press } from './Press';
 import { theme } from './theme';
 
 export interface LoadFailedProps {
   /** Why the load failed; no answer when not known. */
-  failure?: LoadFailure | null;
+  failure?: Failure | null;
   /** Loads again. */
   onRetry: () => void;
   /** One line, as the footer of a list (in place of a block of its own). */
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The test id of the button that loads again. */
-  retryTestID?: string;
 }
 
 /**
- * What a list or a figure whose load failed shows in its place: where no answer came, "connection
- * failed, tap to load again" as the button that does so; where the server refused, its message (or
- * the general failure text) and a button that loads again. Never the empty list's text, never
- * figures of nothing.
+ * What a list or a figure whose load failed shows in its place, as one button that loads again:
+ * where no answer came, the connection text (连接失败，点击重刷新); where the server refused, its
+ * message (or the general failure text) followed by the reload word. Never the empty list's text,
+ * never figures of nothing.
  */
 export const LoadFailed = observer(function LoadFailed(props: LoadFailedProps) {
   const failure = props.failure ?? NO_ANSWER;
-  const refusal = failure.answered ? failureText(failure) : null;
+  const said = retryText(failure);
   return (
-    <View style={[props.compact ? styles.line : styles.block, props.style]} testID={props.testID ?? 'load-failed'}>
-      {refusal ? (
-        <Text style={[styles.text, props.compact ? styles.lineText : styles.blockText]}>{refusal}</Text>
-      ) : null}
-      <Press style={styles.retry} onPress={props.onRetry} testID={props.retryTestID ?? 'load-retry'}>
-        <Text style={[styles.text, styles.retryText]}>
-          {i18n.t(refusal ? 'start_reload' : 'connection_failed_refresh')}
+    <Press
+      style={[props.compact ? styles.line : styles.block, props.style]}
+      onPress={props.onRetry}
+      testID={props.testID ?? 'load-failed'}
+    >
+      <Text style={styles.text}>{said}</Text>
+      {failure.noAnswer ? null : (
+        <Text style={[styles.text, styles.reload, props.compact ? styles.reloadBeside : styles.reloadBelow]}>
+          {i18n.t('start_reload')}
         </Text>
-      </Press>
-    </View>
+      )}
+    </Press>
   );
 });
 
@@ -59,10 +60,9 @@ export const LoadGate = observer(function LoadGate(props: {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 40, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  line: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', color: theme.lia60, fontSize: 14 },
-  blockText: { marginBottom: 6 },
-  lineText: { marginRight: 8 },
-  retry: { paddingVertical: 8, paddingHorizontal: 12 },
-  retryText: { color: theme.liaBlue },
+  reload: { color: theme.liaBlue },
+  reloadBeside: { marginLeft: 8 },
+  reloadBelow: { marginTop: 8 },
 });

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import type { LoadFailure } from '../../data/loadFailure';
+import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
 
@@ -42,8 +42,8 @@ export interface RefreshListViewProps<T> {
    * tap on it calls `onLoadMore` (an end that cannot be reached again, as in a short list, asks nothing).
    */
   failed?: boolean;
-  /** Why the last page failed: the footer tells the server's refusal, or that no answer came. */
-  failure?: LoadFailure | null;
+  /** Why the last page failed: the footer tells the server's refusal (and offers to reload), or that no answer came. */
+  failure?: Failure | null;
   /**
    * Drawn in place of the rows when the list has ended without any (the empty list's text); a list
    * whose first page failed draws the failure and a way to load it again instead.
@@ -77,7 +77,8 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
 
 /**
  * The footer of a list that loads more: a spinner while there is more, else the no-more text; after a
- * failed page, a text that asks again when tapped.
+ * failed page, why it failed, which asks again when tapped (a refusal's text is followed by the reload
+ * word; the connection text says it already).
  */
 export const LoadMoreFooter = observer(function LoadMoreFooter({
   hasMore,
@@ -87,13 +88,11 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({
 }: {
   hasMore?: boolean;
   failed?: boolean;
-  failure?: LoadFailure | null;
+  failure?: Failure | null;
   onRetry?: () => void;
 }) {
   if (failed && onRetry) {
-    return (
-      <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed-line" retryTestID="list-failed" />
-    );
+    return <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed" />;
   }
   if (hasMore) {
     return (
@@ -154,7 +153,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const ended = nothing && !props.failed && !props.hasMore && props.empty !== undefined;
   const footer =
     failedFirst && retryFirst ? (
-      <LoadFailed failure={props.failure} onRetry={retryFirst} retryTestID="list-failed" />
+      <LoadFailed failure={props.failure} onRetry={retryFirst} testID="list-failed" />
     ) : ended ? (
       props.empty
     ) : renderFooter ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';
 import { RefreshListView } from './RefreshListView';
+import { NoAnswerError } from '../../data/http/transport';
 import { PagedList } from '../../data/pagedList';
 
 describe('a paged list drawn by RefreshListView', () => {
@@ -23,41 +24,45 @@ describe('a paged list drawn by RefreshListView', () => {
     ]);
   });
 
-  it('after a failed first page says so in place of the spinner, and a tap on it asks again', async () => {
-    const answers: (string[] | Error)[] = [new Error('offline'), ['深圳']];
-    const list = new PagedList<string, string[]>({
-      size: 2,
-      load: () => {
-        const next = answers.shift() ?? [];
-        return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-      },
-      read: (answer) => answer,
-    });
-    const Screen = observer(() => <RefreshListView {...list.listProps} renderRow={(row) => <span>{row}</span>} />);
-    render(<Screen />);
-    await act(() => list.refresh());
-    expect([screen.queryByTestId('list-loading-more'), screen.getByText('连接失败，点击重刷新')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('list-failed'));
-      await Promise.resolve();
-    });
-    expect(screen.getByText('深圳')).toBeTruthy();
-    expect([screen.queryByTestId('list-failed'), screen.getByTestId('list-no-more')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
-  });
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), '连接失败，点击重刷新'],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: '服务器繁忙' }), '服务器繁忙重新加载'],
+    ['a refusal without a message', () => Promise.resolve({ code: 500 }), '其他失败原因重新加载'],
+  ])(
+    'after %s on the first page says why in place of the spinner, and a tap on it asks again',
+    async (_, fail, said) => {
+      const answers: (() => Promise<unknown>)[] = [fail, () => Promise.resolve(['深圳'])];
+      const list = new PagedList<string, unknown>({
+        size: 2,
+        load: () => (answers.shift() ?? (() => Promise.resolve([])))(),
+        read: (answer) => (Array.isArray(answer) ? answer : null),
+      });
+      const Screen = observer(() => <RefreshListView {...list.listProps} renderRow={(row) => <span>{row}</span>} />);
+      render(<Screen />);
+      await act(() => list.refresh());
+      expect([screen.queryByTestId('list-loading-more'), screen.getByRole('button', { name: said })]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('list-failed'));
+        await Promise.resolve();
+      });
+      expect(screen.getByText('深圳')).toBeTruthy();
+      expect([screen.queryByTestId('list-failed'), screen.getByTestId('list-no-more')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+    },
+  );
 
   it('draws a failed first page as its failure with a retry, never as the empty list, and the empty text once ended', async () => {
-    const cases: [string, unknown, string[]][] = [
-      ['no answer', new TypeError('Network Error'), ['连接失败，点击重刷新']],
-      ['a refusal', { code: 500, msg: '服务器繁忙，请稍后再试' }, ['服务器繁忙，请稍后再试', '重新加载']],
-      ['a refusal without its message', { code: 500, msg: '' }, ['其他失败原因', '重新加载']],
+    const cases: [string, unknown, string][] = [
+      ['no answer', new NoAnswerError(), '连接失败，点击重刷新'],
+      ['a refusal', { code: 500, msg: '服务器繁忙，请稍后再试' }, '服务器繁忙，请稍后再试重新加载'],
+      ['a refusal without its message', { code: 500, msg: '' }, '其他失败原因重新加载'],
     ];
-    for (const [name, failure, told] of cases) {
+    for (const [name, failure, said] of cases) {
       const answers: unknown[] = [failure, { code: 0, rows: [] }];
       const list = new PagedList<string, unknown>({
         size: 2,
@@ -75,17 +80,16 @@ describe('a paged list drawn by RefreshListView', () => {
       ));
       const { unmount } = render(<Screen />);
       await act(() => list.refresh());
-      expect([name, ...told.map((text) => !!screen.queryByText(text)), screen.queryByText('暂无数据')]).toEqual([
+      expect([name, !!screen.queryByRole('button', { name: said }), screen.queryByText('暂无数据')]).toEqual([
         name,
-        ...told.map(() => true),
+        true,
         null,
       ]);
-      expect(screen.getByTestId('list-failed').getAttribute('role')).toBe('button');
       await act(async () => {
         fireEvent.click(screen.getByTestId('list-failed'));
         await Promise.resolve();
       });
-      expect([name, screen.queryByTestId('load-failed'), !!screen.queryByText('暂无数据')]).toEqual([name, null, true]);
+      expect([name, screen.queryByTestId('list-failed'), !!screen.queryByText('暂无数据')]).toEqual([name, null, true]);
       unmount();
     }
   });

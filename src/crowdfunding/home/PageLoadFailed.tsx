@@ -3,24 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { theme } from '../../app/ui/theme';
-import { NO_ANSWER } from '../../data/loadFailure';
+import type { Failure } from '../../data/failure';
 
 /**
- * A project page whose first load failed: a header to leave by and the shell's failure view, the
- * server's refusal (or, when no answer came, the connection text) with the way to ask again (the
- * browser has no pull-to-refresh and no back key of the phone).
+ * A page whose first load failed: a header to leave by and the shell's failure view, the server's
+ * refusal (or, when no answer came, the connection text) as the way to ask again (the browser has no
+ * pull-to-refresh and no back key of the phone).
  */
-export const PageLoadFailed = observer(function PageLoadFailed(props: { refusal?: string; onRetry: () => void }) {
-  const { refusal, onRetry } = props;
+export const PageLoadFailed = observer(function PageLoadFailed(props: { failure: Failure; onRetry: () => void }) {
   return (
     <View style={styles.page}>
       <NavBar backgroundColor="#fff" />
       <View style={styles.body}>
-        <LoadFailed
-          failure={refusal ? { answered: true, message: refusal } : NO_ANSWER}
-          onRetry={onRetry}
-          testID="cf-load-failed"
-        />
+        <LoadFailed failure={props.failure} onRetry={props.onRetry} testID="cf-load-failed" />
       </View>
     </View>
   );

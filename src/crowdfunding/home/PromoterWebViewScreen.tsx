@@ -5,6 +5,7 @@ import { NavBar } from '../../app/ui/NavBar';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
+import { PageLoadFailed } from './PageLoadFailed';
 import { PromoterWebViewModel } from './promoterWebViewModel';
 
 /** The joint-promoter programme's page; its "success" puts the application in its place. */
@@ -29,6 +30,7 @@ export default observer(function PromoterWebViewScreen() {
           onMessage={onMessage}
         />
       ) : null}
+      {model.failure ? <PageLoadFailed failure={model.failure} onRetry={() => void model.load()} /> : null}
     </View>
   );
 });
