@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { detailGoods, detailService, updTresTotalprice } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, text } from '../data/records';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, summaryRows } from './orderSummary';

@@ -4,7 +4,7 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { rec } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';

@@ -7,7 +7,7 @@ import { WhetLogin } from '../data/api/homeApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';

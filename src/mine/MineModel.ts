@@ -6,7 +6,7 @@ import { send } from '../data/api/post';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
 

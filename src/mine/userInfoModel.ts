@@ -1,6 +1,6 @@
 import { getUserMoving } from '../data/api/accountApi';
 import type { Reply } from '../data/api/post';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { type Rec, sameId, text } from '../data/records';

@@ -6,7 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { getIntegralMoney, setOrder, type FirstOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';

@@ -11,7 +11,7 @@ import { identityRePay, mallIdentityPay, splitOrder } from '../data/api/featureA
 import type { Reply } from '../data/api/post';
 import { emit } from '../data/events';
 import { isCode } from '../data/http/envelope';
-import { LoadState } from '../data/loadFailure';
+import { LoadState } from '../data/loadState';
 import { count, num, type Rec, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 

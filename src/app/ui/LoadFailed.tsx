@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { type Failure, NO_ANSWER, retryText } from '../../data/failure';
-import type { LoadState } from '../../data/loadFailure';
+import type { LoadState } from '../../data/loadState';
 import { i18n } from '../../i18n';
 import { Press } from './Press';
 import { theme } from './theme';

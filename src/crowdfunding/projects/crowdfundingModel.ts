@@ -4,7 +4,7 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { i18n } from '../../i18n';
 import { picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';

@@ -5,7 +5,7 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';

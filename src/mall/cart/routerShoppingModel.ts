@@ -4,7 +4,7 @@ import { showToast } from '../../app/ui/toast';
 import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';

@@ -14,7 +14,7 @@ import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
 import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';

@@ -9,7 +9,7 @@ import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import { geteratePay, get_info } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {

@@ -11,7 +11,7 @@ import {
 import { getShopUserInfo } from '../../data/api/promoApi';
 import { getShareLink, type ShareContent } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { count, picture, rec, type Rec, recs, text } from '../../data/records';
 import { bannerAddress, identityLabel, money2, showsQuota } from './promoterRules';
 

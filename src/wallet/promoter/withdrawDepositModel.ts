@@ -5,7 +5,7 @@ import { getRedPacketInfo, onWithdraw } from '../../data/api/promoApi';
 import { CERTIFICATION_NEEDED_STATES, checkAuth, WITHDRAWAL_ALLOWED_STATES } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { isRec, num, rec, text } from '../../data/records';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 

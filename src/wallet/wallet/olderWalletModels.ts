@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { getMyBalance, getMyWalletDetail } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadFailure';
+import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { rec, type Rec, recs, text } from '../../data/records';
 import { twoDecimals } from './walletRules';
