@@ -11,7 +11,8 @@ let browser: Browser;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).count();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -54,7 +55,7 @@ describe('failed loads', () => {
     const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
     await context.addCookies([{ name: MODE_COOKIE, value: 'missing', url: origin }]);
     await page.goto(origin.replace(/\/$/, '') + '/tabs/TourismCircle');
-    const retry = button(page, '重新加载');
+    const retry = button(page, /^其他失败原因\s*重新加载$/);
     await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '其他失败原因')).toBe(1);
     expect(await page.getByRole('tab', { name: '美食' }).count()).toBe(0);
@@ -81,7 +82,7 @@ describe('failed loads', () => {
       return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '', data: '' }) });
     });
     await page.goto(origin.replace(/\/$/, '') + '/tabs/MyCenter2');
-    const retry = button(page, '重新加载');
+    const retry = button(page, /^其他失败原因\s*重新加载$/);
     await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
     expect(await shown(page, '其他失败原因')).toBe(1);
     expect(await page.getByTestId('mine-login').count()).toBe(0);
