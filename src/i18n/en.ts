@@ -2504,5 +2504,9 @@ export const en: Partial<Pack> = {
   exchange_other_amount: 'Other amount',
   exchange_other_input: 'Enter another amount',
   a11y_of_order: '%s1, order %s2',
+  date_not_before: 'No earlier than %s',
+  date_not_after: 'No later than %s',
+  date_unreadable: 'Please enter a valid date',
+  time_unreadable: 'Please enter a valid time',
   chat_link_down: 'The connection is down; the message will be sent once it is back',
 };

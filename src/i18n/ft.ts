@@ -2518,5 +2518,9 @@ export const ft: FtPack = {
   exchange_other_amount: '其他數額',
   exchange_other_input: '輸入其他數額',
   a11y_of_order: '%s1 訂單號%s2',
+  date_not_before: '不能早於%s',
+  date_not_after: '不能晚於%s',
+  date_unreadable: '請輸入有效的日期',
+  time_unreadable: '請輸入有效的時間',
   chat_link_down: '網絡連接已斷開，消息將在連接恢復後發送',
 };

@@ -2516,6 +2516,10 @@ export const zh = {
   exchange_other_amount: '其他数额',
   exchange_other_input: '输入其他数额',
   a11y_of_order: '%s1 订单号%s2',
+  date_not_before: '不能早于%s',
+  date_not_after: '不能晚于%s',
+  date_unreadable: '请输入有效的日期',
+  time_unreadable: '请输入有效的时间',
   chat_link_down: '网络连接已断开，消息将在连接恢复后发送',
 };
 export type Pack = typeof zh;

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { CommentPhotos, type CommentPhotoDeps, MAX_COMMENT_PHOTOS } from '../app/ui/commentPhotos';
 import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import {
   expressinfo,
@@ -165,7 +166,7 @@ export class OrderSpecialtyModel {
     if (this.editable) this.name = value;
   }
   setTel(value: string): void {
-    if (this.editable) this.tel = inputDigital(value);
+    if (this.editable) this.tel = mobileDigits(value);
   }
   setDic(value: string): void {
     if (this.editable) this.dic = value;

@@ -22,13 +22,13 @@ const MENU_BLUE = '#3399FF';
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
-  const [model] = useState(() => new CffeaturedModel());
+  const navigation = useNavigation();
+  const [model] = useState(() => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)));
   // The navigator's params object is new at each jump, also one that repeats the last values.
   const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
-  const navigation = useNavigation();
   useEffect(() => {
-    void model.arrive(params, (shown) => navigation.setParams(shown as never));
-  }, [model, params, navigation]);
+    void model.arrive(params);
+  }, [model, params]);
   useEffect(() => () => model.dispose(), [model]);
 
   // A failed page shows nothing: the footer keeps its spinner while more may come.
@@ -50,6 +50,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
             applicantsLabel="sign_people"
             applicantsUnit="person"
             button="register_now"
+            ended={model.ended(row, Date.now())}
             onPress={() => model.openProject(row)}
             testID={`cf-featured-cell-${text(row.id)}`}
           />

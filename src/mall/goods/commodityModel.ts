@@ -12,9 +12,8 @@ import {
 } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
-import { failureText } from '../../data/failure';
+import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { LoadState } from '../../data/loadState';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -35,7 +34,7 @@ import {
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
   shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
+  loginInfo: { loginInfo: { user_id?: unknown }; signedInId(): Promise<string> };
 }
 
 const msgOf = (answer: unknown) => text(rec(answer).msg);
@@ -54,13 +53,17 @@ export class CommodityModel {
   is_collection = false;
   shop_user_id = '';
   isRefrsh = false;
+  /** Nobody is signed in: the mall shows its goods to a signed-in user, so the page offers the sign-in. */
+  signInAsked = false;
+  /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
+  failed = false;
+  /** Why they could not: no answer, or the refusal with its message (none known for a missing mall account). */
+  failure: Failure | null = null;
   /** The share texts, and whether the share sheet is open. */
   shareData: ShareContent | null = null;
   shareOpen = false;
   /** The buttons whose request is on its way: collect, cart, buy, share. */
   readonly guard = new RequestGuard();
-  /** The goods' load: while none was answered, its failure is shown in the goods' place. */
-  readonly loads = new LoadState();
   private alive = true;
   private readonly latest = new LatestAnswer();
 
@@ -70,7 +73,7 @@ export class CommodityModel {
   ) {
     makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { goodsId: false, guard: false, loads: false, alive: false, latest: false, stores: false },
+      { goodsId: false, guard: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -84,18 +87,46 @@ export class CommodityModel {
     return text(this.stores.loginInfo.loginInfo.user_id);
   }
 
-  /** The mall id (asked for when the store has none), then the goods. */
+  /**
+   * The mall id (asked for when the store has none), then the goods. Signed out (a shared link opened
+   * before signing in) it asks for nothing and offers the sign-in.
+   */
   async start(): Promise<void> {
-    const mallId = await this.stores.shopping.ensureMallId(this.userId);
+    this.setState({ signInAsked: false, failed: false });
+    const userId = await this.stores.loginInfo.signedInId();
     if (!this.alive) return;
-    // No mall account (the store has said why): the goods are not asked for, and that is told.
-    if (mallId === null) return this.loads.rejected(new Error('no mall account'));
+    if (userId === '') {
+      this.setState({ signInAsked: true, failed: false });
+      return;
+    }
+    const mallId = await this.stores.shopping.ensureMallId(userId);
+    if (!this.alive) return;
+    if (mallId === null) {
+      this.failure = refusalOf(undefined);
+      this.setState({ signInAsked: false, failed: true });
+      return;
+    }
     this.setMallId(mallId);
     await this.load();
   }
 
+  private setState(state: { signInAsked: boolean; failed: boolean }): void {
+    this.signInAsked = state.signInAsked;
+    this.failed = state.failed;
+  }
+
   private setMallId(mallId: string): void {
     this.shop_user_id = mallId;
+  }
+
+  /** The sign-in the page offers. */
+  signIn(): void {
+    Actions.push('Login');
+  }
+
+  /** A pull: the goods again, or the whole start when no mall id was had. */
+  refresh(): Promise<void> {
+    return this.shop_user_id === '' ? this.start() : this.load();
   }
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
@@ -107,17 +138,19 @@ export class CommodityModel {
         async () => (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data,
       );
     } catch (error) {
-      // No answer: the indicator stops and the page stays as it was, the failure told.
-      this.loads.rejected(error);
+      // No answer: the indicator stops and the page stays as it was.
       answer = undefined;
+      this.failure = failureOf(error);
     }
     if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
     this.isRefrsh = false;
+    if (answer !== undefined) this.failure = isCode(answer, 0) ? null : refusalOf(answer);
+    // Without goods to show, a load that brought none says so and offers another.
+    this.failed = this.goods === null && !isCode(answer, 0) && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
     if (answer === undefined) return;
-    this.loads.answered(answer, isCode(answer, 0));
     if (isCode(answer, 0)) {
       const goods = readMallGoods(rec(answer).data);
       const first = goods.spec[0];
