@@ -113,7 +113,15 @@ const fields: [name: string, field: () => Field][] = [
     () => telOf(new RoomInfoModel({ room_id: '1', hotel_id: '1', hotelName: '', in_date: '', out_date: '' })),
   ],
   ['subscription order', () => telOf(new OrderConfirmModel(null, () => ''))],
-  ['address book', () => byMethod(new EditAddressModel({}), 'setIphone', 'iphone')],
+  [
+    'address book',
+    () =>
+      via(
+        new EditAddressModel({}),
+        (m, typed) => m.form.setPhone(typed),
+        (m) => m.form.phone,
+      ),
+  ],
   ['address form', () => byMethod(new AddressFormState(), 'setPhone', 'phone')],
   ['promoter application', () => bySet(new ApplyPromoterModel(noDeps), 'tel')],
   [

@@ -15,11 +15,14 @@ import {
 import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { LoadFailed } from './LoadFailed';
+import { rowKeys } from './rowKeys';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
   dataSource: readonly T[];
   renderRow: (row: T, index: number) => ReactElement | null;
+  /** A row's own id, for its key (by default its `id` field); a row without one is keyed by its place. */
+  rowKey?: (row: T) => string;
   renderHeader?: () => ReactNode;
   renderSectionHeader?: () => ReactNode;
   /** Drawn below the rows, in place of the load-more footer when there is an `onLoadMore`. */
@@ -123,6 +126,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const { onLoadMore, renderRow, renderHeader, renderSectionHeader, renderFooter } = props;
   // A fresh copy on every change of the array, so an observable array that changes redraws the list.
   const rows = props.dataSource.slice();
+  const keys = rowKeys(rows, props.rowKey);
 
   const latest = useRef(onLoadMore);
   latest.current = onLoadMore;
@@ -173,7 +177,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       accessibilityLabel={i18n.t('a11y_list')}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={(_row, index) => keys[index] ?? String(index)}
       numColumns={props.numColumns}
       // Drawn afresh when its first rows come (and when it empties): a list mounted empty that then
       // fills keeps a window of drawn rows too small to reach its end while scrolled fast.

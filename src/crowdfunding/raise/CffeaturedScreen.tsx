@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { DropdownOverlay } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
@@ -99,25 +100,15 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             )}
           />
         ) : null}
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-          {model.icon.map((entry, index) => (
-            <TouchableOpacity
-              key={index}
-              style={[styles.category, index === model.selected && styles.categoryOn]}
-              onPress={() => model.chooseCategory(entry)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === model.selected }}
-              testID={`cf-category-${text(entry.id)}`}
-            >
-              <Text style={styles.categoryName} numberOfLines={1}>
-                {text(entry.name)}
-              </Text>
-              <Text style={styles.categoryTitle} numberOfLines={1}>
-                {text(entry.title)}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          labels={model.icon.map((entry) => text(entry.name))}
+          notes={model.icon.map((entry) => text(entry.title))}
+          selected={model.selected}
+          onPress={(index) => model.chooseCategory(model.icon[index])}
+          look={CATEGORY_LOOK}
+          tabID={(index) => `cf-category-${text(model.icon[index]?.id)}`}
+        />
         <View style={styles.line} />
         <FilterRow model={model} />
       </View>
@@ -174,3 +165,11 @@ const styles = StyleSheet.create({
   gridTop: { height: scaleSizeW(10) },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
 });
+
+const CATEGORY_LOOK: TabLook = {
+  tab: styles.category,
+  tabOn: styles.categoryOn,
+  label: styles.categoryName,
+  note: styles.categoryTitle,
+  lines: 1,
+};
