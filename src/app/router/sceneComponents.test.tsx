@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { preloadScene, sceneComponent } from './sceneComponents';
 
@@ -103,7 +103,11 @@ describe('a scene whose screen code does not arrive', () => {
         };
       },
     };
-    return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };
+    return {
+      navigation,
+      listening: () => listeners.length,
+      focus: () => act(() => listeners.forEach((listener) => listener())),
+    };
   }
 
   it.each([
@@ -117,7 +121,7 @@ describe('a scene whose screen code does not arrive', () => {
       import('./sceneComponents'),
     ]);
     const About = component('About');
-    const { navigation, focus } = focusable();
+    const { navigation, listening, focus } = focusable();
     const shown = render(
       <NavigationContext.Provider value={navigation as never}>
         <About route={{}} />
@@ -125,6 +129,9 @@ describe('a scene whose screen code does not arrive', () => {
     );
     const retry = await screen.findByRole('button', { name: '连接失败，点击重刷新' });
     expect(screen.queryByText('其他失败原因')).toBeNull();
+    // The failure view listens for the scene being shown again once its effects have run, which on a
+    // busy machine comes a while after it is drawn.
+    await waitFor(() => expect(listening()).toBeGreaterThan(0));
     // Shown again while still offline: asked again, and still failed.
     await focus();
     expect(await screen.findByRole('button', { name: '连接失败，点击重刷新' })).toBeTruthy();
