@@ -4,6 +4,7 @@ import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
+import { failureFaults, inFailurePass } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
 
@@ -31,6 +32,8 @@ export interface Visit {
   reader?: ReaderViolation[];
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
+  /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
+  failurePass?: 'passed' | 'failed' | 'asked nothing';
 }
 
 /** A sign-in record as the app stores it. */
@@ -52,6 +55,8 @@ const LOADING_TEXT = '正在加载...';
 const LOADING_LIMIT_MS = 3_000;
 /** How long a reloaded scene may take to send again what it sent when it was pushed. */
 const RESEND_LIMIT_MS = 8_000;
+/** How long a scene that has asked for nothing yet may take to ask, in the failure pass. */
+const ASK_LIMIT_MS = 3_000;
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
@@ -59,10 +64,12 @@ const isData = (request: Request) => request.resourceType() === 'xhr' || request
 /** Counts the screen's requests in flight, so the walker knows when its first data is in. */
 function trackRequests(page: Page) {
   let inflight = 0;
+  let total = 0;
   let last = Date.now();
   const started = (request: Request) => {
     if (!isData(request)) return;
     inflight += 1;
+    total += 1;
     last = Date.now();
   };
   page.on('request', started);
@@ -80,6 +87,8 @@ function trackRequests(page: Page) {
       page.off('requestfailed', done);
     },
     restart: () => (last = Date.now()),
+    /** How many data requests the page has sent since the tracking began. */
+    total: () => total,
     /** Waits until nothing is in flight and nothing was asked for `quietMs`; false when it never settled. */
     async settle(quietMs: number): Promise<boolean> {
       const until = Date.now() + SETTLE_LIMIT_MS;
@@ -155,6 +164,13 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
 function takesFromOpener(key: SceneKey): boolean {
   const rules = scenes[key].address;
   return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
+}
+
+/** Whether `count` (the requests recorded) rises above 0 within `limitMs`. */
+async function askedWithin(page: Page, count: () => number, limitMs: number): Promise<boolean> {
+  const until = Date.now() + limitMs;
+  while (count() === 0 && Date.now() < until) await page.waitForTimeout(100);
+  return count() > 0;
 }
 
 /** Whether a "正在加载..." is seen on the screen (not below the end of a long list, not under a bar). */
@@ -498,6 +514,9 @@ export async function visitScene(
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
+  let failurePass: Visit['failurePass'];
+  /** The count of requests at which the scene itself began (a pushed scene's push). */
+  let sceneFrom = 0;
   try {
     page = await lane.prepare(variant, stored);
     page.on('pageerror', onError);
@@ -522,6 +541,7 @@ export async function visitScene(
     for (const request of address === null ? sent.take() : []) hostPaths.add(request.path);
     if (address === null) {
       sent.start();
+      sceneFrom = requests.total();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
@@ -529,6 +549,8 @@ export async function visitScene(
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
     }
 
+    // What the scene asked for itself so far (a pushed scene: since its push).
+    const askedSoFar = requests.total() - sceneFrom;
     const tested = address === null ? sent.take().filter((request) => !hostPaths.has(request.path)) : [];
     const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
@@ -540,6 +562,19 @@ export async function visitScene(
     const left = endedAt !== scene.path;
     const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
     if (left && !allowed) faults.push(`moved on to ${endedAt}`);
+    if (inFailurePass(variant) && scene.built && !left) {
+      // A screen whose code came late asks late: it gets a few seconds to ask, and its answers to
+      // come; one that asks nothing has no load to fail.
+      const tracked = requests;
+      const asked = askedSoFar > 0 || (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS));
+      if (asked && askedSoFar === 0) {
+        requests.restart();
+        await requests.settle(quietMs);
+      }
+      const told = asked ? await failureFaults(page) : [];
+      failurePass = !asked ? 'asked nothing' : told.length === 0 ? 'passed' : 'failed';
+      faults.push(...told);
+    }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
       else faults.push('no "not yet built" placeholder for a scene without a screen');
@@ -640,7 +675,7 @@ export async function visitScene(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets };
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets, failurePass };
 }
 
 /**

@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2508],
-    ['ft', 2508],
-    ['en', 2494],
+    ['zh', 2509],
+    ['ft', 2509],
+    ['en', 2495],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -26,6 +26,7 @@ import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, 
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -34,7 +35,7 @@ const uri = (address: string) => (address ? { uri: address } : undefined);
 export default observer(function MyCenter2() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
-  const [model] = useState(() => new MineModel());
+  const [model] = useState(() => new MineModel(() => loginInfo.signedIn));
 
   useEffect(() => {
     model.onRefresh().catch(() => {});
@@ -150,6 +151,10 @@ export default observer(function MyCenter2() {
             />
           </View>
         </View>
+
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.onRefresh()} />
+        ) : null}
 
         {topFile ? (
           <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>

@@ -12,6 +12,7 @@ import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfunding
 import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
+import { LoadGate } from '../../app/ui/LoadFailed';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -62,9 +63,11 @@ export default observer(function CrowdfundingScreen() {
             </Press>
           ))}
         </View>
-        {model.sections.map((section, index) => (
-          <Section key={index} section={section} />
-        ))}
+        <LoadGate state={model.state} onRetry={() => void model.refresh()}>
+          {model.sections.map((section, index) => (
+            <Section key={index} section={section} />
+          ))}
+        </LoadGate>
       </ScrollView>
     </View>
   );

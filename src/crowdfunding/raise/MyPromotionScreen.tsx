@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -73,20 +73,18 @@ export default observer(function MyPromotionScreen() {
         look={TAB_LOOK}
         tabID={(index) => `promotion-tab-${index}`}
       />
-      {list.items.length > 0 ? (
-        <RefreshListView {...list.listProps} renderRow={renderRow} />
-      ) : (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.refresh()} />}
-          contentContainerStyle={styles.empty}
-          testID="promotion-empty"
-        >
-          <View style={styles.emptyPicture}>
-            <Text style={styles.emptyMark}>☰</Text>
+      <RefreshListView
+        {...list.listProps}
+        renderRow={renderRow}
+        empty={
+          <View style={styles.empty} testID="promotion-empty">
+            <View style={styles.emptyPicture}>
+              <Text style={styles.emptyMark}>☰</Text>
+            </View>
+            <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
           </View>
-          <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
-        </ScrollView>
-      )}
+        }
+      />
     </View>
   );
 });

@@ -20,6 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -231,9 +232,12 @@ const GoodsMissing = observer(function GoodsMissing({ model }: { model: Commodit
     );
   if (model.failed)
     return (
-      <Press style={[styles.block, styles.missing]} onPress={() => void model.refresh()} testID="goods-retry">
-        <Text style={styles.missingText}>{i18n.t('connection_failed_refresh')}</Text>
-      </Press>
+      <LoadFailed
+        failure={model.failure}
+        onRetry={() => void model.refresh()}
+        style={[styles.block, styles.missing]}
+        testID="goods-retry"
+      />
     );
   return null;
 });
