@@ -68,6 +68,28 @@ const touchableSyntax = [
     message: 'A touchable carries accessibilityRole (button, link, tab, radio, checkbox, switch, menuitem …).',
   },
 ];
+// A press on a text answers no key on the web (react-native-web gives a text no key handling):
+// a link inside a line of text is an `InlineLink` (src/app/ui/InlineLink.tsx), which answers Enter.
+const pressOnTextSyntax = [
+  {
+    selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^on(Press|LongPress)$/]",
+    message: 'A pressable text is an InlineLink (src/app/ui/InlineLink.tsx): it answers Enter as a link does.',
+  },
+];
+// Escape closes every layer a person can close: a layer the phone's back key leaves open (its
+// `onRequestClose` does nothing) says what Escape does (`onEscape`), or that nothing closes it (`busy`).
+const layerSyntax = [
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(onEscape|busy)$/])) > " +
+      "JSXAttribute[name.name='onRequestClose'] > JSXExpressionContainer > ArrowFunctionExpression > BlockStatement[body.length=0]",
+    message: 'A layer the back key leaves open closes by Escape: give it onEscape (or busy, where nothing closes it).',
+  },
+  {
+    selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(onRequestClose|busy)$/]))",
+    message: 'A layer says how it closes: onRequestClose (the back key, and Escape), or busy where nothing closes it.',
+  },
+];
 // Texts that read the same in every language, written as they stand in the screens that draw them;
 // every other text a screen draws comes from the language packs.
 const fixedTexts = [
@@ -228,7 +250,7 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...addressSyntax, ...touchableSyntax],
+      'no-restricted-syntax': ['error', ...addressSyntax, ...touchableSyntax, ...pressOnTextSyntax, ...layerSyntax],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -309,7 +331,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax, ...pressOnTextSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.

@@ -186,7 +186,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.dialog === 'label'} testID="label-dialog">
+      <CentredBox visible={model.dialog === 'label'} onEscape={() => model.close()} testID="label-dialog">
         {() => (
           <DialogBody
             lines={[i18n.t('new_cost_name')]}

@@ -92,6 +92,7 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
         visible={hub.tipOpen}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={() => hub.closeTip()}
         accessibilityLabel={i18n.t('prepare_inf')}
       >
         <View style={styles.shade} testID="prepare-tip">

@@ -261,7 +261,13 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
         onChoose={(target) => share.choose(target)}
         onClose={() => share.close()}
       />
-      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={confirming}
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => setConfirming(false)}
+      >
         <View style={styles.mask}>
           <ConfirmDialog
             title={i18n.t('delete_activity')}

@@ -315,6 +315,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         visible={model.locationFailed}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={() => model.confirmLocationFailed()}
         accessibilityLabel={i18n.t('location_failed_alert')}
       >
         <View style={styles.alertMask}>

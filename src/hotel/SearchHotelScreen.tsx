@@ -35,7 +35,12 @@ export default observer(function SearchHotelScreen(props: SceneProps<'SearchHote
         <SearchCard model={model} />
       </ScrollView>
       <NavBar backgroundColor="transparent" style={styles.back} />
-      <BottomSheet visible={model.calendarOpen} onClose={() => {}} backdropCloses={false} testID="hotel-calendar-sheet">
+      <BottomSheet
+        visible={model.calendarOpen}
+        onClose={model.closeCalendar}
+        backdropCloses={false}
+        testID="hotel-calendar-sheet"
+      >
         {() => (
           <View style={styles.calendarSheet}>
             <DateRangeCalendar callBack={model.setDates} />

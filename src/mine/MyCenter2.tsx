@@ -317,7 +317,13 @@ export default observer(function MyCenter2() {
         </View>
       </Modal>
 
-      <Modal visible={model.modPromptTitle !== null} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={model.modPromptTitle !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => model.closePrompt()}
+      >
         <View style={styles.shade}>
           <ConfirmDialog
             title={text(model.modPromptTitle?.msg)}

@@ -13,6 +13,7 @@ import { num, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
+import { InlineLink } from '../app/ui/InlineLink';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -29,9 +30,9 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
             {text(row.name)}
           </Text>
           <Text style={[styles.small, styles.fill]} numberOfLines={1}>{` ${text(row.serving)}`}</Text>
-          <Text style={styles.link} onPress={open}>
+          <InlineLink style={styles.link} onPress={open}>
             {i18n.t('see_details')}
-          </Text>
+          </InlineLink>
         </View>
         <View style={styles.line}>
           <StarRow score={row.score} />

@@ -173,6 +173,7 @@ export default observer(function TourismDetails() {
         visible={sharing}
         animationType="slide"
         onRequestClose={() => {}}
+        onEscape={() => setSharing(false)}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
         <TouchableWithoutFeedback

@@ -11,6 +11,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
 import { RulesSheetView } from './RulesSheetView';
+import { InlineLink } from '../app/ui/InlineLink';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
@@ -63,14 +64,9 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             </TouchableOpacity>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => void model.rules.ask()}
-                testID="support-rules"
-              >
+              <InlineLink style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
                 {i18n.t('miller_rule')}
-              </Text>
+              </InlineLink>
             </Text>
           </View>
           <PrimaryButton

@@ -12,6 +12,8 @@ import { Press } from '../ui/Press';
 export const CentredBox = observer(function CentredBox(props: {
   visible: boolean;
   onOutside?: () => void;
+  /** What Escape does: the box's cancel (by default what a tap outside does). */
+  onEscape?: () => void;
   children: () => ReactNode;
   /** What a screen reader calls the box (its title). */
   label?: string;
@@ -23,6 +25,7 @@ export const CentredBox = observer(function CentredBox(props: {
       visible={props.visible}
       animationType="fade"
       onRequestClose={() => {}}
+      onEscape={props.onEscape ?? props.onOutside}
       accessibilityLabel={props.label}
     >
       <View style={styles.shade}>

@@ -49,7 +49,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
       ) : null}
       <BottomSheet
         visible={model.sheetOpen}
-        onClose={() => {}}
+        onClose={model.closeSheet}
         backdropCloses={false}
         label={i18n.t('reference_suggestions')}
         testID="apply-cf-samples"
@@ -68,6 +68,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
         visible={model.signedUpOpen}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={model.closeSignedUp}
         accessibilityLabel={i18n.t('cf_signed_up_again')}
       >
         <View style={styles.shade}>

@@ -49,6 +49,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
           visible={model.tipOpen}
           animationType="fade"
           onRequestClose={() => {}}
+          onEscape={model.closeTip}
           accessibilityLabel={i18n.t('find_friend_pay')}
         >
           <View style={styles.tipShade}>

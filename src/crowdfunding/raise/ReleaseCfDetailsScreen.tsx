@@ -195,7 +195,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
       />
       <BottomSheet
         visible={model.samplesOpen}
-        onClose={() => {}}
+        onClose={model.closeSamples}
         backdropCloses={false}
         label={i18n.t('reference_suggestions')}
         testID="details-samples"

@@ -4,13 +4,17 @@ const CONTROLS =
   'button, a, input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="checkbox"], ' +
   '[role="switch"], [role="tab"], [role="menuitem"], [role="textbox"], [aria-hidden="true"]';
 
+/** Headings as react-native-web draws them (h1 to h6), or marked by their role. */
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const FIRST_LEVEL = 'h1, [role="heading"][aria-level="1"], [role="heading"]:not([aria-level])';
+
 let titles = 0;
 /** How long a pushed screen's title may take to be drawn before the screen itself takes the focus. */
 const TITLE_WAIT_MS = 1500;
 
 /** The first text of the dialog outside its controls, given an id to be named by. */
 function titleOf(dialog: Element): Element | null {
-  const heading = dialog.querySelector('[role="heading"]');
+  const heading = dialog.querySelector(HEADINGS);
   if (heading && (heading.textContent ?? '').trim() !== '') return heading;
   const texts = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
   while (texts.nextNode()) {
@@ -57,11 +61,13 @@ export const readerFocus: ReaderFocus = {
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });
     };
+    const shown = (heading: HTMLElement) =>
+      !heading.closest('[aria-modal], [aria-hidden="true"]') &&
+      heading.getClientRects().length > 0 &&
+      (heading.textContent ?? '').trim() !== '';
     const title = () =>
-      [...screen.querySelectorAll<HTMLElement>('[role="heading"]')].find(
-        (heading) =>
-          !heading.closest('[aria-modal], [aria-hidden="true"]') && (heading.textContent ?? '').trim() !== '',
-      );
+      [...screen.querySelectorAll<HTMLElement>(FIRST_LEVEL)].find(shown) ??
+      [...screen.querySelectorAll<HTMLElement>(HEADINGS)].find(shown);
     const found = title();
     if (found) {
       take(found);
@@ -84,6 +90,24 @@ export const readerFocus: ReaderFocus = {
     };
     watch.observe(screen, { childList: true, subtree: true });
     return stop;
+  },
+  stepRadio(group, key, choose) {
+    const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || !isElement(group)) return false;
+    const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+      (radio) =>
+        radio.closest('[role="radiogroup"]') === group &&
+        radio.getAttribute('aria-disabled') !== 'true' &&
+        radio.getClientRects().length > 0,
+    );
+    const now = document.activeElement;
+    const at = radios.findIndex((radio) => radio === now || radio.contains(now));
+    if (at < 0) return false;
+    const next = radios[(at + step + radios.length) % radios.length];
+    if (next === radios[at]) return true;
+    next.focus();
+    if (choose) next.click();
+    return true;
   },
   current: () => document.activeElement,
   restore(saved) {

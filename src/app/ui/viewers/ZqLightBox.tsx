@@ -56,7 +56,7 @@ export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
         transparent
         visible={busyText !== null}
         animationType="none"
-        onRequestClose={() => {}}
+        busy
         accessibilityLabel={busyText ?? undefined}
       >
         <LoadingIndicatorView text={busyText ?? ''} />
