@@ -12,7 +12,7 @@ import { type Rec, recs, text } from '../data/records';
 import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/dates';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -36,7 +36,7 @@ const Section = observer(function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {title}
         </Text>
         {right}

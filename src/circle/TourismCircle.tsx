@@ -24,6 +24,7 @@ import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -109,6 +110,7 @@ export default observer(function TourismCircle() {
   const shown = model.tabIndex;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('travel_circle')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {labels && labels.length > 0 ? (
         <TabView

@@ -28,6 +28,7 @@ import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -123,6 +124,7 @@ export default observer(function HomeScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('homepage2')} />
       <Animated.ScrollView
         ref={list as never}
         onScroll={onScroll}

@@ -23,6 +23,7 @@ import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
 import { rowPictures, scoreText } from '../app/serviceFigures';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -114,7 +115,7 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...sectionHeading}>
           {i18n.t('discover2')}
         </Text>
         <Press
@@ -169,7 +170,7 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
         <Banner user={user} />
         <Facts user={user} userId={userId} />
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text {...sectionHeading} style={styles.sectionTitle}>
             {i18n.t('housekeeping_quotation')}
           </Text>
           <Text style={styles.grey} numberOfLines={2}>

@@ -27,6 +27,7 @@ import {
 } from './supportActivityModel';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
+import { sectionHeading } from '../app/ui/a11y';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -111,7 +112,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               ) : null}
             </View>
             <View style={styles.block}>
-              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+              <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
                 {info.name}
               </Text>
               <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>

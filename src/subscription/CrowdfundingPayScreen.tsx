@@ -12,6 +12,7 @@ import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
 import { RulesSheetView } from './RulesSheetView';
 import { InlineLink } from '../app/ui/InlineLink';
+import { readerHidden, sectionHeading } from '../app/ui/a11y';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
@@ -24,7 +25,8 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
       <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          {/* The bar's title and the field's name say it already. */}
+          <Text style={styles.heading} {...readerHidden}>
             {i18n.t('sup_money')}
           </Text>
           <View style={styles.amountRow}>
@@ -45,7 +47,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             {model.hint}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={styles.caption}>
+        <Text {...sectionHeading} style={styles.caption}>
           {i18n.t('choose_pay_way2')}
         </Text>
         <View style={styles.methods}>

@@ -24,6 +24,7 @@ import { i18n } from '../i18n';
 import { type ZoneSection, zoneApi, ZoneModel, type ZoneVariant } from './zoneModel';
 import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -88,7 +89,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.newProduct ? (
           <View onLayout={sectionLaid('newProduct')}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {i18n.t('new_product')}
             </Text>
             <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
@@ -96,7 +97,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.luxuryPack ? (
           <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {i18n.t('luxury_package')}
             </Text>
             <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import {
   type ComponentType,
+  createContext,
   lazy,
   type ReactElement,
   Suspense,
@@ -106,6 +107,12 @@ const WithSignIn = observer(function WithSignIn(props: {
   return <Screen {...params} />;
 });
 
+/**
+ * A view drawn in the box of a group that draws its own header over its tabs (the city selections):
+ * a tab's scene takes the focus at the group's title, the header being outside the scene's own box.
+ */
+export const SceneFrame = createContext<View | null>(null);
+
 /** Whether a scene has been shown yet in this run: the first one (the page just opened) keeps the page's focus. */
 let sceneShown = false;
 
@@ -118,12 +125,13 @@ let sceneShown = false;
  */
 function useSceneFocus(marker: View | null): void {
   const navigation = useContext(NavigationContext);
+  const frame = useContext(SceneFrame);
   useEffect(() => {
     if (!marker || !navigation) return;
     const shown = navigation.isFocused();
     const first = !sceneShown;
     if (shown) sceneShown = true;
-    const stop = shown && !first ? readerFocus.focusScreen(marker) : () => {};
+    const stop = shown && !first ? readerFocus.focusScreen(frame ?? marker) : () => {};
     let opener: unknown = null;
     const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
     const back = navigation.addListener('focus', () => readerFocus.restore(opener));
@@ -132,7 +140,7 @@ function useSceneFocus(marker: View | null): void {
       left();
       back();
     };
-  }, [navigation, marker]);
+  }, [navigation, marker, frame]);
 }
 
 /**

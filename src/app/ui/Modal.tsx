@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 // The one place that draws React Native's modal; every other file draws this one.
 // eslint-disable-next-line no-restricted-imports
 import { Modal as NativeModal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
@@ -56,6 +56,19 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
     if (!open || named || !marker) return;
     return readerFocus.nameDialogByTitle(marker);
   }, [open, named, marker]);
+  // The control that opened the layer, read as the layer opens (before it takes the focus), gets
+  // the focus back once the layer has gone, also where it lost it meanwhile (a button disabled while
+  // its request ran).
+  const opener = useRef<{ open: boolean; control: unknown }>({ open: false, control: null });
+  if (open && !opener.current.open) opener.current = { open: true, control: readerFocus.current() };
+  else if (!open) opener.current.open = false;
+  useEffect(() => {
+    if (!open) return;
+    const { control } = opener.current;
+    return () => {
+      readerFocus.restoreOnceLost(control);
+    };
+  }, [open]);
   const backKey = busy ? stays : props.onRequestClose;
   const onRequestClose = Platform.OS === 'web' && !busy ? (onEscape ?? backKey) : backKey;
   return (

@@ -8,6 +8,7 @@ import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
 import { Press } from './Press';
+import { titleHeading } from './a11y';
 
 export interface NavBarProps {
   title?: string;
@@ -36,7 +37,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       <View style={styles.titleBox} pointerEvents="none">
         {props.title ? (
           <Text
-            accessibilityRole="header"
+            {...titleHeading}
             style={[styles.title, { color: ink }]}
             numberOfLines={1}
             ellipsizeMode="tail"

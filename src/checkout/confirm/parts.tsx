@@ -10,6 +10,7 @@ import type { AddressView } from './address';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
 import { InlineLink } from '../../app/ui/InlineLink';
+import { sectionHeading } from '../../app/ui/a11y';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -18,7 +19,7 @@ export const Section = observer(function Section({ title, children }: { title?: 
   return (
     <View style={styles.section}>
       {title ? (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...sectionHeading}>
           {title}
         </Text>
       ) : null}

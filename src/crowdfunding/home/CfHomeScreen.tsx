@@ -25,6 +25,7 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -246,7 +247,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
   return (
     <View style={styles.heading}>
       <View style={styles.headingMark} />
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {props.title}
       </Text>
       {props.onMore ? (

@@ -17,6 +17,7 @@ import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -227,7 +228,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
 const SectionHead = observer(function SectionHead({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
         {`❀ ${title} ❀`}
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>

@@ -9,7 +9,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { sectionHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -141,7 +141,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         </Text>
       </View>
       <View style={styles.block}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('project_introduction')}
         </Text>
         <Text style={styles.intro} numberOfLines={6}>
@@ -151,7 +151,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
       {model.comments.items.length > 0 ? (
         <View style={[styles.block, styles.commentHeading]}>
           <View style={styles.marker} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('details_comment')}
           </Text>
         </View>

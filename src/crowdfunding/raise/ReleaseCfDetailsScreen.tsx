@@ -16,6 +16,7 @@ import { i18n } from '../../i18n';
 import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -178,7 +179,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Blocks model={model} />
         ) : (
           <View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeading} style={styles.heading}>
               <Text aria-hidden>{'★'}</Text>
               {i18n.t('purchase_notes')}
             </Text>

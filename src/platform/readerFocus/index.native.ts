@@ -8,4 +8,5 @@ export const readerFocus: ReaderFocus = {
   stepRadio: () => false,
   current: () => null,
   restore: () => {},
+  restoreOnceLost: () => () => {},
 };

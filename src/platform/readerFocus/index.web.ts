@@ -37,6 +37,20 @@ function name(dialog: Element): boolean {
 
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
+/** How long a closing layer may take to give the focus up. */
+const RESTORE_WAIT_MS = 1000;
+/** The last element that had the focus, kept after it lost it. */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+const lost = () => {
+  const now = document.activeElement;
+  return now === null || now === document.body || !now.isConnected;
+};
+
 export const readerFocus: ReaderFocus = {
   nameDialogByTitle(node) {
     if (!isElement(node)) return () => {};
@@ -109,10 +123,25 @@ export const readerFocus: ReaderFocus = {
     if (choose) next.click();
     return true;
   },
-  current: () => document.activeElement,
+  current: () => (!lost() ? document.activeElement : lastFocused?.isConnected ? lastFocused : null),
   restore(saved) {
-    const now = document.activeElement;
-    const lost = now === null || now === document.body || !now.isConnected;
-    if (lost && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
+    if (lost() && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
+  },
+  restoreOnceLost(saved) {
+    if (!isElement(saved)) return () => {};
+    const held = document.activeElement;
+    const until = Date.now() + RESTORE_WAIT_MS;
+    let frame = 0;
+    const look = () => {
+      if (lost()) {
+        if (saved.isConnected) saved.focus({ preventScroll: true });
+        return;
+      }
+      // Something else took the focus meanwhile (the user, a screen shown): it keeps it.
+      if (document.activeElement !== held || Date.now() > until) return;
+      frame = requestAnimationFrame(look);
+    };
+    look();
+    return () => cancelAnimationFrame(frame);
   },
 };

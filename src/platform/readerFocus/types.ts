@@ -20,8 +20,16 @@ export interface ReaderFocus {
    * True when the key was answered (the page then does nothing more with it).
    */
   stepRadio(group: unknown, key: string, choose: boolean): boolean;
-  /** The element that has the focus now, to hand back to `restore`. */
+  /**
+   * The element that has the focus now, to hand back to `restore`; where the focus has just been
+   * lost (a pressed button that turned disabled while its request ran), the last one that had it.
+   */
   current(): unknown;
   /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */
   restore(saved: unknown): void;
+  /**
+   * As `restore`, once the focus is lost within a moment (a closing layer that is still drawn for
+   * its animation); stops waiting when something else takes the focus. The returned function stops.
+   */
+  restoreOnceLost(saved: unknown): () => void;
 }

@@ -16,6 +16,7 @@ import { GoodsTile } from '../browse/browseParts';
 import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerStore';
 import { StoreDetailsModel } from './storeDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -133,7 +134,7 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
         </Press>
       ) : null}
       {model.goodsShown ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('featured_products')}
         </Text>
       ) : null}

@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react';
+import { StyleSheet, Text } from 'react-native';
+import { titleHeading } from './a11y';
+
+/**
+ * The title of a screen that draws none (a tab's home under its search box, a page under its
+ * picture): a level-1 heading that a screen reader reads and the focus lands on, not drawn. A screen
+ * that shows its title marks that text `titleHeading` instead.
+ */
+export const ReaderTitle = observer(function ReaderTitle({ title }: { title: string }) {
+  return (
+    <Text {...titleHeading} style={styles.unseen} numberOfLines={1}>
+      {title}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
