@@ -25,7 +25,9 @@ function focusNow(page: Page): Promise<{ heading: boolean; what: string }> {
       .replace(/\s+/g, ' ')
       .trim()
       .slice(0, 40);
-    return { heading: element.matches(headings), what: `${role} "${name}"` };
+    // A scene that opens on a field it focuses itself (an amount, a code) keeps the focus there.
+    const field = element.matches('input, textarea') && element.getAttribute('type') !== 'hidden';
+    return { heading: element.matches(headings) || field, what: `${role} "${name}"` };
   }, HEADINGS);
 }
 
@@ -148,7 +150,7 @@ export async function escapeFault(page: Page, opener: Locator, before: number, n
 
 /**
  * Every link of the scene answers Enter: focused and pressed, it pushes a scene (whose title then has
- * the focus), opens a dialog or opens a page outside the app (the browser's); the walker then comes back (the browser's back, or Escape). The first
+ * the focus), opens a dialog or a page outside the app (the browser's), or says in a toast why not; the walker then comes back (the browser's back, or Escape). The first
  * link of each name is pressed, up to `LINKS_PER_SCENE`. `path` is the scene's path, to come back to.
  */
 export async function linkFaults(page: Page, path: string): Promise<string[]> {
@@ -172,20 +174,25 @@ export async function linkFaults(page: Page, path: string): Promise<string[]> {
       void other.close().catch(() => {});
     };
     page.context().on('page', opened);
+    // A link that cannot lead on yet says why in a toast (a choice to make first): that answers too.
+    await page.evaluate(() => ((globalThis as { __lumoraToasts?: string[] }).__lumoraToasts = []));
+    const toasted = () =>
+      page.evaluate(() => ((globalThis as { __lumoraToasts?: string[] }).__lumoraToasts ?? []).length > 0);
     await link.focus();
     await page.keyboard.press('Enter');
     const until = Date.now() + ANSWER_LIMIT_MS;
-    let answer: 'push' | 'dialog' | 'outside' | null = null;
+    let answer: 'push' | 'dialog' | 'outside' | 'toast' | null = null;
     while (!answer && Date.now() < until) {
       await page.waitForTimeout(100);
       if (new URL(page.url()).pathname !== path) answer = 'push';
       else if ((await dialogs.count()) > before) answer = 'dialog';
       else if (outside) answer = 'outside';
+      else if (await toasted()) answer = 'toast';
     }
     page.context().off('page', opened);
-    if (answer === 'outside') continue;
+    if (answer === 'outside' || answer === 'toast') continue;
     if (!answer) {
-      faults.push(`the link "${name}" does nothing on Enter (no scene pushed, no dialog or page opened)`);
+      faults.push(`the link "${name}" does nothing on Enter (no scene pushed, no dialog or page opened, nothing said)`);
       continue;
     }
     if (answer === 'push') {

@@ -59,6 +59,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
       <View>
         <NavBar
           backgroundColor="#fff"
+          readerTitle={model.title}
           renderRight={
             <Press
               onPress={() => model.openPublish()}

@@ -13,7 +13,6 @@ import { num, picture, type Rec, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CollectModel } from './collectModel';
 import { COLLECT_TABS, scoreText, serviceKindText, serviceTarget, tileAddress } from './collectRules';
-import { InlineLink } from '../app/ui/InlineLink';
 
 const TILE = (deviceWidth - 50) / 3;
 const COVER = deviceWidth - 28;
@@ -30,9 +29,8 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
             {text(row.name)}
           </Text>
           <Text style={[styles.small, styles.fill]} numberOfLines={1}>{` ${text(row.serving)}`}</Text>
-          <InlineLink style={styles.link} onPress={open}>
-            {i18n.t('see_details')}
-          </InlineLink>
+          {/* The row itself opens the details: this says so, no control of its own inside the row's. */}
+          <Text style={styles.link}>{i18n.t('see_details')}</Text>
         </View>
         <View style={styles.line}>
           <StarRow score={row.score} />

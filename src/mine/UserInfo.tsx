@@ -13,6 +13,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 const BANNER = 180;
 const AVATAR = 56;
@@ -101,7 +102,9 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
         <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.barText}>‹</Text>
         </Press>
-        <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>
+        <Text {...titleHeading} style={styles.barTitle}>
+          {i18n.t('person_homepage')}
+        </Text>
         <Press
           onPress={edit}
           accessibilityLabel={model.isSelf ? i18n.t('edit_per_inf') : undefined}

@@ -12,7 +12,7 @@ import { settings } from '../settings';
 import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
-import { sectionHeading } from '../app/ui/a11y';
+import { sectionHeading, titleHeading } from '../app/ui/a11y';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -63,7 +63,7 @@ export default observer(function TourismDetails() {
           <Text style={styles.number}>跟团游 | 产品编号：T20261226</Text>
         </View>
         <View style={styles.block}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text {...titleHeading} style={styles.title} numberOfLines={2}>
             大理丽江双飞五日跟团游 洱海骑行 玉龙雪山 束河古镇
           </Text>
           <Text>

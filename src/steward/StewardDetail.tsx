@@ -23,7 +23,7 @@ import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
 import { rowPictures, scoreText } from '../app/serviceFigures';
 import { Press } from '../app/ui/Press';
-import { sectionHeading } from '../app/ui/a11y';
+import { sectionHeading, titleHeading } from '../app/ui/a11y';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -39,7 +39,9 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
       <Press style={styles.headerSide} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
         <Text style={styles.headerGlyph}>‹</Text>
       </Press>
-      <Text style={styles.headerTitle}>{i18n.t('steward_homepage')}</Text>
+      <Text {...titleHeading} style={styles.headerTitle}>
+        {i18n.t('steward_homepage')}
+      </Text>
       <DropdownMenu
         options={[i18n.t('report')]}
         onSelect={() => {

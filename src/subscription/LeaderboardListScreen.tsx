@@ -24,6 +24,7 @@ import {
 import { RulesSheetView } from './RulesSheetView';
 import { Press } from '../app/ui/Press';
 import { InlineLink } from '../app/ui/InlineLink';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -40,6 +41,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
   const kind = model.kind;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('rank')} />
       <View style={styles.header}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>

@@ -25,6 +25,7 @@ import { type ZoneSection, zoneApi, ZoneModel, type ZoneVariant } from './zoneMo
 import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
 import { Press } from '../app/ui/Press';
 import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -54,6 +55,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
   const card = model.card;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('sub_area')} />
       <ScrollView
         ref={scroller}
         scrollEventThrottle={16}

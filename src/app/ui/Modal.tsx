@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 // The one place that draws React Native's modal; every other file draws this one.
 // eslint-disable-next-line no-restricted-imports
 import { Modal as NativeModal, type ModalProps, Platform, StyleSheet, View } from 'react-native';
@@ -62,18 +62,23 @@ export const Modal = observer(function Modal({ onEscape, busy, ...props }: Layer
   const opener = useRef<{ open: boolean; control: unknown }>({ open: false, control: null });
   if (open && !opener.current.open) opener.current = { open: true, control: readerFocus.current() };
   else if (!open) opener.current.open = false;
+  const drawn = useRef<View | null>(null);
+  const markWith = useCallback((node: View | null) => {
+    drawn.current = node;
+    setMarker(node);
+  }, []);
   useEffect(() => {
     if (!open) return;
     const { control } = opener.current;
     return () => {
-      readerFocus.restoreOnceLost(control);
+      readerFocus.restoreOnceLost(control, drawn.current);
     };
   }, [open]);
   const backKey = busy ? stays : props.onRequestClose;
   const onRequestClose = Platform.OS === 'web' && !busy ? (onEscape ?? backKey) : backKey;
   return (
     <NativeModal {...props} onRequestClose={onRequestClose} visible={open}>
-      <View ref={setMarker} style={styles.marker} pointerEvents="none" />
+      <View ref={markWith} style={styles.marker} pointerEvents="none" />
       {props.children}
     </NativeModal>
   );

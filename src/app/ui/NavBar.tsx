@@ -8,10 +8,16 @@ import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
 import { Press } from './Press';
+import { ReaderTitle } from './ReaderTitle';
 import { titleHeading } from './a11y';
 
 export interface NavBarProps {
   title?: string;
+  /**
+   * The screen's title for a screen reader where the bar shows none (a title drawn only once the page
+   * has scrolled, a screen whose bar holds other controls): the level-1 heading the focus lands on.
+   */
+  readerTitle?: string;
   /** Any value, white or transparent included, also picks the dark-on-light scheme. */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,14 +42,11 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
       <View style={styles.titleBox} pointerEvents="none">
         {props.title ? (
-          <Text
-            {...titleHeading}
-            style={[styles.title, { color: ink }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Text {...titleHeading} style={[styles.title, { color: ink }]} numberOfLines={1} ellipsizeMode="tail">
             {props.title}
           </Text>
+        ) : props.readerTitle ? (
+          <ReaderTitle title={props.readerTitle} />
         ) : null}
       </View>
       {props.noLeft ? (

@@ -93,6 +93,7 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
       )}
       <NavBar
         title={scrolled || titleNow ? (page?.title ?? '') : ''}
+        readerTitle={page?.title || String(props.title ?? '')}
         backgroundColor={scrolled ? '#fff' : '#00000000'}
         style={[styles.header, { borderBottomWidth: scrolled ? 0.8 : 0 }]}
       />

@@ -25,7 +25,7 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { openBanner, remainingText, secondsLeft } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
-import { sectionHeading } from '../../app/ui/a11y';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -123,7 +123,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
           <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
         </Press>
-        <Text style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
+        <Text {...titleHeading} style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
           {i18n.t('lumora_cf')}
         </Text>
         <View style={styles.arrowBox} />

@@ -17,7 +17,7 @@ import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
-import { sectionHeading } from '../../app/ui/a11y';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -73,7 +73,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <Press onPress={model.close} accessibilityLabel={i18n.t('shut_down')} testID="share-det-close">
               <Text style={styles.close}>×</Text>
             </Press>
-            <Text style={styles.topTitle} numberOfLines={1}>
+            <Text {...titleHeading} style={styles.topTitle} numberOfLines={1}>
               {text(model.crow.title)}
             </Text>
           </View>

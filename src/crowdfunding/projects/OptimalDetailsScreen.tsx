@@ -9,7 +9,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
-import { sectionHeading, toggleButtonProps } from '../../app/ui/a11y';
+import { sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -115,7 +115,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
         </Press>
       </View>
       <View style={styles.block}>
-        <Text style={styles.title} numberOfLines={2} testID="project-title">
+        <Text {...titleHeading} style={styles.title} numberOfLines={2} testID="project-title">
           {model.title}
         </Text>
         <View style={styles.pair}>

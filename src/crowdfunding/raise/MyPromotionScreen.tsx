@@ -12,6 +12,7 @@ import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
 import { Press } from '../../app/ui/Press';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 
 const TABS = [0, 1] as const;
 
@@ -22,13 +23,9 @@ export default observer(function MyPromotionScreen() {
   const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={1}
-      style={styles.card}
-      onPress={() => openCard(row, 'body')}
-      testID={`promotion-card-${index}`}
-    >
+    // The card's press lies under the whole card, a sibling of its head's button.
+    <View style={styles.card} testID={`promotion-card-${index}`}>
+      <CardPress label={row.title} onPress={() => openCard(row, 'body')} />
       <Press
         activeOpacity={1}
         style={styles.head}
@@ -40,7 +37,7 @@ export default observer(function MyPromotionScreen() {
           ›
         </Text>
       </Press>
-      <View style={styles.body}>
+      <View style={[styles.body, cardPressStyles.passTaps]}>
         <View>
           <Picture uri={row.pic} style={styles.cover} />
           <View style={styles.strip}>
@@ -59,7 +56,7 @@ export default observer(function MyPromotionScreen() {
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 
   return (

@@ -17,6 +17,7 @@ import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading } from '../../app/ui/a11y';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -141,6 +142,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
 
   return (
     <View style={styles.page} testID="release-cf-details">
+      <ReaderTitle title={i18n.t('release_cf')} />
       <EditorHeader
         onBack={model.askBack}
         onLeave={model.askLeave}

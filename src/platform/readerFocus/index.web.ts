@@ -38,12 +38,21 @@ function name(dialog: Element): boolean {
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
 /** How long a closing layer may take to give the focus up. */
-const RESTORE_WAIT_MS = 1000;
+const RESTORE_WAIT_MS = 3000;
 /** The last element that had the focus, kept after it lost it. */
 let lastFocused: Element | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof Element) lastFocused = event.target;
+  });
+  // A tab bar's tab is a link (`<a role="tab" href>`): react-native-web leaves its keys to the browser,
+  // which clicks a link on Enter but does nothing on Space, the key of a tab. Space clicks it too.
+  document.addEventListener('keyup', (event) => {
+    const tab = event.target;
+    if (event.key !== ' ' || event.defaultPrevented || !(tab instanceof HTMLAnchorElement)) return;
+    if (tab.getAttribute('role') !== 'tab' || !tab.hasAttribute('href')) return;
+    event.preventDefault();
+    tab.click();
   });
 }
 const lost = () => {
@@ -66,6 +75,8 @@ export const readerFocus: ReaderFocus = {
     const screen = isElement(node) ? node.parentElement : null;
     if (!screen) return () => {};
     const opener = document.activeElement;
+    // The screen put the focus somewhere itself (a field it opens on): it stays there.
+    if (opener && opener !== document.body && screen.contains(opener)) return () => {};
     const free = () => {
       const now = document.activeElement;
       return now === null || now === document.body || now === opener || !now.isConnected;
@@ -127,18 +138,19 @@ export const readerFocus: ReaderFocus = {
   restore(saved) {
     if (lost() && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
   },
-  restoreOnceLost(saved) {
+  restoreOnceLost(saved, layer) {
     if (!isElement(saved)) return () => {};
-    const held = document.activeElement;
+    const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
     const until = Date.now() + RESTORE_WAIT_MS;
     let frame = 0;
     const look = () => {
-      if (lost()) {
-        if (saved.isConnected) saved.focus({ preventScroll: true });
+      if (!drawn || !drawn.isConnected) {
+        if (lost() && saved.isConnected) saved.focus({ preventScroll: true });
         return;
       }
-      // Something else took the focus meanwhile (the user, a screen shown): it keeps it.
-      if (document.activeElement !== held || Date.now() > until) return;
+      // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
+      if (!lost() && !drawn.contains(document.activeElement)) return;
+      if (Date.now() > until) return;
       frame = requestAnimationFrame(look);
     };
     look();

@@ -28,8 +28,9 @@ export interface ReaderFocus {
   /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */
   restore(saved: unknown): void;
   /**
-   * As `restore`, once the focus is lost within a moment (a closing layer that is still drawn for
-   * its animation); stops waiting when something else takes the focus. The returned function stops.
+   * As `restore`, once the closing layer that holds `layer` (a view drawn in it) has gone: a layer
+   * is still drawn while it slides out, and keeps the focus inside itself until then. Stops waiting
+   * when something outside the layer takes the focus meanwhile. The returned function stops.
    */
-  restoreOnceLost(saved: unknown): () => void;
+  restoreOnceLost(saved: unknown, layer: unknown): () => void;
 }
