@@ -90,11 +90,19 @@ const layerSyntax = [
     message: 'A layer says how it closes: onRequestClose (the back key, and Escape), or busy where nothing closes it.',
   },
 ];
+// A group of radios answers the arrow keys: radioGroupProps of src/app/ui/a11y.ts.
+const radioGroupSyntax = [
+  {
+    selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='radiogroup']",
+    message: 'A radio group is radioGroupProps() of src/app/ui/a11y.ts: the arrow keys move through its radios.',
+  },
+];
 // A heading says its level on the web: the screen's title (1) or a section's (2), from src/app/ui/a11y.ts.
 const headingSyntax = [
   {
-    selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]",
-    message: 'A heading is titleHeading (the screen\'s title) or sectionHeading (a section, a sheet) of src/app/ui/a11y.ts.',
+    selector: 'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]',
+    message:
+      "A heading is titleHeading (the screen's title) or sectionHeading (a section, a sheet) of src/app/ui/a11y.ts.",
   },
 ];
 // Texts that read the same in every language, written as they stand in the screens that draw them;
@@ -257,7 +265,15 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...addressSyntax, ...touchableSyntax, ...pressOnTextSyntax, ...layerSyntax, ...headingSyntax],
+      'no-restricted-syntax': [
+        'error',
+        ...addressSyntax,
+        ...touchableSyntax,
+        ...pressOnTextSyntax,
+        ...layerSyntax,
+        ...headingSyntax,
+        ...radioGroupSyntax,
+      ],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),

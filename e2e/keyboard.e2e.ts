@@ -23,11 +23,12 @@ const focused = (page: Page) =>
     return { role, name };
   });
 
-/** Presses Tab until the focus is on a control whose name matches (at most `limit` stops). */
-async function tabTo(page: Page, name: RegExp, limit = 150): Promise<void> {
+/** Presses Tab until the focus is on a control whose name (and role, where given) match (at most `limit` stops). */
+async function tabTo(page: Page, name: RegExp, limit = 150, role?: string): Promise<void> {
   for (let stop = 0; stop < limit; stop += 1) {
     await page.keyboard.press('Tab');
-    if (name.test((await focused(page)).name)) return;
+    const now = await focused(page);
+    if (name.test(now.name) && (role === undefined || now.role === role)) return;
   }
   throw new Error(`no stop named ${name} within ${limit} presses of Tab`);
 }
@@ -97,8 +98,7 @@ describe('the keyboard alone', () => {
       isShowIntro: false,
     });
     await expect.poll(() => shown(page, '丽江三日精华游').count()).toBeGreaterThan(0);
-    await tabTo(page, /^《Lumora用户协议》$/);
-    expect((await focused(page)).role).toBe('link');
+    await tabTo(page, /^《Lumora用户协议》$/, 150, 'link');
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/Agreement');
     // The pushed page takes the focus at its title; its back button brings the focus back to the link.
@@ -111,7 +111,7 @@ describe('the keyboard alone', () => {
     // The support payment's 《粉商协议》 opens the rules in a dialog, which Escape closes.
     await page.goto(`${origin.replace(/\/$/, '')}/CrowdfundingPay?project_id=9530003&finshNum=1`);
     await expect.poll(() => shown(page, '最低不小于10元').count()).toBeGreaterThan(0);
-    await tabTo(page, /^《粉商协议》$/);
+    await tabTo(page, /^《粉商协议》$/, 150, 'link');
     await page.keyboard.press('Enter');
     const rules = page.getByRole('dialog');
     await expect.poll(() => rules.count()).toBe(1);

@@ -8,7 +8,7 @@ import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
 import { Press } from './Press';
-import { ReaderTitle } from './ReaderTitle';
+import { readerOnly } from './ReaderTitle';
 import { titleHeading } from './a11y';
 
 export interface NavBarProps {
@@ -41,12 +41,17 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
     <View style={[styles.bar, { backgroundColor: background }, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
       <View style={styles.titleBox} pointerEvents="none">
-        {props.title ? (
-          <Text {...titleHeading} style={[styles.title, { color: ink }]} numberOfLines={1} ellipsizeMode="tail">
-            {props.title}
+        {/* One text for the title shown and the title only read, so that the focus on it stays when the
+            title arrives with the first data. */}
+        {props.title || props.readerTitle ? (
+          <Text
+            {...titleHeading}
+            style={props.title ? [styles.title, { color: ink }] : readerOnly.text}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {props.title || props.readerTitle}
           </Text>
-        ) : props.readerTitle ? (
-          <ReaderTitle title={props.readerTitle} />
         ) : null}
       </View>
       {props.noLeft ? (

@@ -9,12 +9,13 @@ import { titleHeading } from './a11y';
  */
 export const ReaderTitle = observer(function ReaderTitle({ title }: { title: string }) {
   return (
-    <Text {...titleHeading} style={styles.unseen} numberOfLines={1}>
+    <Text {...titleHeading} style={readerOnly.text} numberOfLines={1}>
       {title}
     </Text>
   );
 });
 
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+/** Read but not drawn: a text that takes no room and shows nothing. */
+export const readerOnly = StyleSheet.create({
+  text: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -13,6 +13,7 @@ import { picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
+import { radioGroupProps } from '../../app/ui/a11y';
 
 const SWATCH = scaleSizeW(50);
 
@@ -162,12 +163,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       </View>
       <View style={styles.box}>
         <Text style={styles.label}>{i18n.t('theme')}</Text>
-        <ScrollView
-          accessibilityRole="radiogroup"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.swatches}
-        >
+        <ScrollView {...radioGroupProps()} horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
           {model.themes.map((entry, index) => (
             <TouchableOpacity
               key={index}

@@ -11,6 +11,8 @@ const FIRST_LEVEL = 'h1, [role="heading"][aria-level="1"], [role="heading"]:not(
 let titles = 0;
 /** How long a pushed screen's title may take to be drawn before the screen itself takes the focus. */
 const TITLE_WAIT_MS = 1500;
+/** How long a title drawn from the screen's first data is waited for. */
+const TITLE_LIMIT_MS = 15_000;
 
 /** The first text of the dialog outside its controls, given an id to be named by. */
 function titleOf(dialog: Element): Element | null {
@@ -79,7 +81,8 @@ export const readerFocus: ReaderFocus = {
     if (opener && opener !== document.body && screen.contains(opener)) return () => {};
     const free = () => {
       const now = document.activeElement;
-      return now === null || now === document.body || now === opener || !now.isConnected;
+      // The screen itself holds the focus only while its title is on the way.
+      return now === null || now === document.body || now === opener || now === screen || !now.isConnected;
     };
     const take = (target: HTMLElement) => {
       if (!free()) return;
@@ -98,20 +101,20 @@ export const readerFocus: ReaderFocus = {
       take(found);
       return () => {};
     }
-    // The screen's module or its first data may still be on the way: the title gets a moment.
+    // The screen's module or its first data may still be on the way: the title gets a moment, then the
+    // screen holds the focus until the title comes (a title drawn from the first data).
     const watch = new MutationObserver(() => {
       const heading = title();
       if (!heading) return;
       stop();
       take(heading);
     });
-    const timer = setTimeout(() => {
-      stop();
-      take(screen);
-    }, TITLE_WAIT_MS);
+    const timer = setTimeout(() => take(screen), TITLE_WAIT_MS);
+    const end = setTimeout(() => stop(), TITLE_LIMIT_MS);
     const stop = () => {
       watch.disconnect();
       clearTimeout(timer);
+      clearTimeout(end);
     };
     watch.observe(screen, { childList: true, subtree: true });
     return stop;
