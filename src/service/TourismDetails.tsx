@@ -12,7 +12,7 @@ import { settings } from '../settings';
 import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
-import { sectionHeading, titleHeading } from '../app/ui/a11y';
+import { backdropProps, sectionHeading, titleHeading } from '../app/ui/a11y';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -177,11 +177,7 @@ export default observer(function TourismDetails() {
         onEscape={() => setSharing(false)}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-          onPress={() => setSharing(false)}
-        >
+        <TouchableWithoutFeedback {...backdropProps()} onPress={() => setSharing(false)}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet} testID="tour-share-sheet">

@@ -44,7 +44,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
   return (
     <View style={styles.page}>
       {/* The header stays, titled once the shop is in: the web build has no back key of its own. */}
-      <NavBar title={model.seller?.store_name ?? ''} backgroundColor="#fff" />
+      <NavBar title={model.seller?.store_name ?? ''} readerTitle={i18n.t('shop')} backgroundColor="#fff" />
       <RefreshListView
         dataSource={model.goodsShown ? goods.items : []}
         isRefresh={model.isRefresh}
