@@ -55,7 +55,9 @@ export async function headingViolations(page: Page): Promise<ReaderViolation[]> 
         return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
       };
       const own = [...document.querySelectorAll(headings)].filter(
-        (heading) => shown(heading) && (heading.textContent ?? '').trim() !== '',
+        (heading) =>
+          shown(heading) &&
+          ((heading.textContent ?? '').trim() !== '' || (heading.getAttribute('aria-label') ?? '').trim() !== ''),
       );
       const level = (heading: Element) =>
         /^H[1-6]$/.test(heading.tagName) ? Number(heading.tagName[1]) : Number(heading.getAttribute('aria-level') ?? 2);

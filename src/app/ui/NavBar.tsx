@@ -46,11 +46,12 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
         {props.title || props.readerTitle ? (
           <Text
             {...titleHeading}
+            accessibilityLabel={props.title ? undefined : props.readerTitle}
             style={props.title ? [styles.title, { color: ink }] : readerOnly.text}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {props.title || props.readerTitle}
+            {props.title ?? ''}
           </Text>
         ) : null}
       </View>

@@ -9,9 +9,9 @@ import { titleHeading } from './a11y';
  */
 export const ReaderTitle = observer(function ReaderTitle({ title }: { title: string }) {
   return (
-    <Text {...titleHeading} style={readerOnly.text} numberOfLines={1}>
-      {title}
-    </Text>
+    // Named, not written: no text of the page's but the reader's (a search for the words on the page
+    // finds what is drawn).
+    <Text {...titleHeading} accessibilityLabel={title} style={readerOnly.text} />
   );
 });
 

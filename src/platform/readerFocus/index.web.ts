@@ -92,7 +92,7 @@ export const readerFocus: ReaderFocus = {
     const shown = (heading: HTMLElement) =>
       !heading.closest('[aria-modal], [aria-hidden="true"]') &&
       heading.getClientRects().length > 0 &&
-      (heading.textContent ?? '').trim() !== '';
+      ((heading.textContent ?? '').trim() !== '' || (heading.getAttribute('aria-label') ?? '').trim() !== '');
     const title = () =>
       [...screen.querySelectorAll<HTMLElement>(FIRST_LEVEL)].find(shown) ??
       [...screen.querySelectorAll<HTMLElement>(HEADINGS)].find(shown);
