@@ -180,16 +180,19 @@ export async function linkFaults(page: Page, path: string): Promise<string[]> {
     await page.evaluate(() => ((globalThis as { __lumoraToasts?: string[] }).__lumoraToasts = []));
     const toasted = () =>
       page.evaluate(() => ((globalThis as { __lumoraToasts?: string[] }).__lumoraToasts ?? []).length > 0);
-    await link.focus();
-    await page.keyboard.press('Enter');
-    const until = Date.now() + ANSWER_LIMIT_MS;
     let answer: 'push' | 'dialog' | 'outside' | 'toast' | null = null;
-    while (!answer && Date.now() < until) {
-      await page.waitForTimeout(100);
-      if (new URL(page.url()).pathname !== path) answer = 'push';
-      else if ((await dialogs.count()) > before) answer = 'dialog';
-      else if (outside) answer = 'outside';
-      else if (await toasted()) answer = 'toast';
+    // Pressed a second time where the first found nothing (a carousel that moved its pages meanwhile).
+    for (let press = 0; press < 2 && !answer; press += 1) {
+      await link.focus();
+      await page.keyboard.press('Enter');
+      const until = Date.now() + ANSWER_LIMIT_MS;
+      while (!answer && Date.now() < until) {
+        await page.waitForTimeout(100);
+        if (new URL(page.url()).pathname !== path) answer = 'push';
+        else if ((await dialogs.count()) > before) answer = 'dialog';
+        else if (outside) answer = 'outside';
+        else if (await toasted()) answer = 'toast';
+      }
     }
     page.context().off('page', opened);
     if (answer === 'outside' || answer === 'toast') continue;
