@@ -14,7 +14,8 @@ const nativeModules = [
   '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
-  'react-native-audio-recorder-player',
+  'react-native-nitro-sound',
+  'react-native-nitro-modules',
   'react-native-bootsplash',
   'react-native-compressor',
   'react-native-image-crop-picker',
@@ -118,7 +119,7 @@ const fixedTexts = [
   ...['历史排行榜', '省市区', '实付金额 ', '总计：￥', '间接分润', '车辆信息', '喜欢', '收藏', '评论', '去使用'],
   ...['免费', '不限', '说点什么...', '[图片]', '[语音]', '/天', '/张', '人', '份', '元', '电话'],
   // fixed toasts
-  ...['获取验证码成功', '留言不能超过200字'],
+  ...['获取验证码成功'],
   // letters drawn as marks in place of a picture (a pay method's logo, a share target, a notice kind,
   // the default face), hidden from the reader
   ...['微', '支', '银', '圈', '推', '系', '管', '旅'],

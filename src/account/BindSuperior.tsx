@@ -43,7 +43,6 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         </Text>
         <DigitsInput
           placeholder={i18n.t('input_recommended_phone')}
-          maxLength={11}
           value={model.tel}
           onChangeText={(text) => model.setTel(text)}
           style={styles.input}

@@ -36,7 +36,6 @@ export default observer(function Login() {
             placeholder={i18n.t('input_phone_num')}
             placeholderTextColor="rgba(255,255,255,0.6)"
             keyboardType="numeric"
-            maxLength={11}
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
             underlineColorAndroid="transparent"

@@ -7,6 +7,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -77,24 +78,13 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           <Text style={styles.titleText}>{`${model.title} ▾`}</Text>
         </Press>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((label, index) => {
-          const on = index === model.tabIndex;
-          return (
-            <TouchableOpacity
-              key={index}
-              style={styles.tab}
-              onPress={() => model.chooseTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`server-tab-${index}`}
-            >
-              <Text style={on ? styles.tabOn : styles.tabText}>{label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={tabs}
+        selected={model.tabIndex}
+        onPress={(index) => model.chooseTab(index)}
+        look={TAB_LOOK}
+        tabID={(index) => `server-tab-${index}`}
+      />
       <View style={styles.controls}>
         <Press onPress={() => void model.openCities()} style={styles.control} testID="server-list-city">
           <Text style={styles.controlText}>{`${i18n.t('serve_city2')} ▾`}</Text>
@@ -258,7 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: '#000' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabText: { fontSize: setSpText(13), color: theme.lia60 },
   tabOn: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
@@ -325,3 +314,10 @@ const styles = StyleSheet.create({
   entryGlyph: { fontSize: setSpText(20), color: '#fff' },
   entryText: { marginTop: 6, fontSize: setSpText(12), color: theme.lia40 },
 });
+
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  labelOn: styles.tabOn,
+  mark: (_index, on) => (on ? styles.tabBar : null),
+};

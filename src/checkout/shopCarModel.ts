@@ -9,15 +9,14 @@ import { rec } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { type CartTicks, tickAll, tickGroup, tickLine } from '../app/cartTicks';
+import { type CartTicks, selectNum, tickAll, tickGroup, tickLine, totalCents } from '../app/cartTicks';
 import {
   type CartShopGroup,
   cartSelection,
   deletedLines,
   favouriteIds,
+  lineCents,
   readCart,
-  selectNum,
-  totalCents,
   withQuantity,
 } from './shopCarRules';
 
@@ -53,7 +52,7 @@ export class ShopCarModel {
 
   /** The total of the ticked lines, two decimals. */
   get price(): string {
-    return yuanText(totalCents(this.shopCarList));
+    return yuanText(totalCents(this.shopCarList, lineCents));
   }
 
   /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */

@@ -15,6 +15,7 @@ import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { CityModel } from './cityModel';
@@ -219,7 +220,7 @@ const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price
           </View>
         ) : null}
         <View style={styles.grow} />
-        {original ? <Text style={styles.original}>{original}</Text> : null}
+        {original ? <StruckPrice size={11}>{original}</StruckPrice> : null}
         <View style={styles.priceLine}>
           <Text style={styles.price}>{`¥${price}${i18n.t('up')}`}</Text>
           {score !== undefined ? <Text style={styles.score}>{scoreText(score)}</Text> : null}
@@ -474,7 +475,6 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
   pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
   pillText: { fontSize: setSpText(11), color: theme.lia60 },
-  original: { fontSize: setSpText(11), color: theme.lia60, textDecorationLine: 'line-through' },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: theme.liaBlue, fontSize: setSpText(15), fontWeight: 'bold' },
   score: { color: theme.orange, fontSize: setSpText(12) },

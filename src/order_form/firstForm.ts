@@ -11,7 +11,7 @@ import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
 import { appSeconds, wallDate, wallText } from '../app/dates';
-import { isMobile } from '../app/mobileNumber';
+import { isMobile, mobileDigits } from '../app/mobileNumber';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
 // contact checks, the time picker, the points figures of the server and the order step.
@@ -327,7 +327,7 @@ export class FirstForm {
   }
 
   setTel(value: string): void {
-    this.tel = value;
+    this.tel = mobileDigits(value);
   }
 
   setNote(value: string): void {

@@ -24,7 +24,7 @@ export const BUTLER_TOTAL = '总计：￥';
 
 /** The butler's orders in five tabs. */
 export default observer(function KeepOrderList() {
-  const [model] = useState(() => new OrderListModel({ side: 2 }));
+  const [model] = useState(() => new OrderListModel({ side: 'butler' }));
   useEffect(() => {
     model.start();
     return () => model.dispose();

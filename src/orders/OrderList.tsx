@@ -30,7 +30,7 @@ import { hasGoods, readServiceOrder } from './serviceOrderRecord';
 export default observer(function OrderList() {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
-    () => new OrderListModel({ side: 1, chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
+    () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
   );
   useEffect(() => {
     model.start();
@@ -80,7 +80,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
         activeOpacity={theme.activeOpacity}
         style={cardStyles.card}
         onPress={openPage}
-        testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}
+        testID={`order-card-${extra.kind}-${extra.id}`}
       >
         <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
         <View style={cardStyles.hairline} />
@@ -90,8 +90,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
           ) : (
             <View style={[styles.extraPic, styles.noPic]} />
           )}
-          <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
-            {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
+          <Text
+            style={[styles.extraLabel, { backgroundColor: extra.kind === 'ticket' ? theme.primary : theme.orange }]}
+          >
+            {i18n.t(extra.kind)}
           </Text>
           <Text style={styles.extraTitle} numberOfLines={2}>
             {extra.title}
@@ -107,7 +109,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
                   {
                     label: i18n.t(action.label),
                     primary: !extra.muted,
-                    onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
+                    onPress: () => model.press(action.press, '', { rowId: extra.id, cancelKind: action.cancelKind }),
                   },
                 ]
               : []

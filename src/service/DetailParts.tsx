@@ -218,12 +218,15 @@ export const DetailPictures = observer(function DetailPictures({
         return (
           <View key={index}>
             {uri ? (
-              <FitWidthImage
-                uri={uri}
-                width={deviceWidth}
-                height={model.picHeight[index] ?? 0}
-                onHeight={(height) => model.setPicHeight(index, height)}
-              />
+              // Across the screen's full width: out of the block's padding.
+              <View style={styles.fullWidth} testID="detail-picture">
+                <FitWidthImage
+                  uri={uri}
+                  width={deviceWidth}
+                  height={model.picHeight[index] ?? 0}
+                  onHeight={(height) => model.setPicHeight(index, height)}
+                />
+              </View>
             ) : null}
             <Text style={styles.body}>{text(entry.content)}</Text>
           </View>
@@ -355,9 +358,13 @@ const isCollected = (isCollet: unknown): boolean => text(isCollet) !== '0';
 /** The collect glyph: hollow while not collected. */
 export const collectGlyph = (isCollet: unknown): string => (isCollected(isCollet) ? '★' : '☆');
 
+/** The padding of a white block of the detail pages. */
+const BLOCK_PADDING = 15;
+
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  block: { backgroundColor: '#fff', padding: 15, marginBottom: 8 },
+  block: { backgroundColor: '#fff', padding: BLOCK_PADDING, marginBottom: 8 },
+  fullWidth: { marginHorizontal: -BLOCK_PADDING },
   price: { color: '#f03c3c', fontSize: setSpText(22), fontWeight: 'bold' },
   suffix: { color: theme.lia60, fontSize: setSpText(13) },
   badge: {

@@ -7,6 +7,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ShareSheet } from '../app/ui/ShareSheet';
+import { GoodsPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
 import { text } from '../data/records';
@@ -53,12 +54,14 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         <View style={styles.strip} />
         {detail ? (
           <View style={styles.block}>
-            <Text style={styles.priceLine}>
-              <Text style={styles.price} testID="package-price">
-                {model.price !== null ? `￥${model.price}` : '￥—'}
-              </Text>
-              {model.linePrice !== '' ? <Text style={styles.linePrice}>{`  ￥ ${model.linePrice}`}</Text> : null}
-            </Text>
+            <GoodsPrice
+              price={model.price ?? '—'}
+              line={model.linePrice}
+              sizes={[24, 12]}
+              bold
+              color={ORANGE}
+              priceTestID="package-price"
+            />
             <Text style={styles.name} numberOfLines={2}>
               {detail.name}
             </Text>
@@ -136,9 +139,6 @@ const styles = StyleSheet.create({
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: '#2b2318' },
   block: { backgroundColor: '#fff', padding: scaleSizeW(15) },
-  priceLine: { flexDirection: 'row' },
-  price: { color: ORANGE, fontSize: setSpText(24), fontWeight: 'bold' },
-  linePrice: { color: theme.lia60, fontSize: setSpText(12), textDecorationLine: 'line-through' },
   name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(8) },
   intro: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(6), lineHeight: 20 },
   group: { marginTop: scaleSizeH(14) },

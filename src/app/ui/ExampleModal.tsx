@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
@@ -7,6 +7,7 @@ import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
 import { sectionHeading } from './a11y';
+import { type TabLook, TabStrip } from './TabStrip';
 
 export interface Example {
   /** The tab's label. */
@@ -53,23 +54,13 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         </TouchableWithoutFeedback>
       </View>
       <View style={styles.line} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} accessibilityRole="tablist">
-        {examples.map((example, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <View style={styles.tabDivider} /> : null}
-            <TouchableWithoutFeedback
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === exampleCheck }}
-              onPress={() => setExampleCheck(index)}
-            >
-              <View style={styles.tab}>
-                <Text style={styles.tabText}>{example.title}</Text>
-                <View style={[styles.tabMark, index === exampleCheck && styles.tabMarkOn]} />
-              </View>
-            </TouchableWithoutFeedback>
-          </Fragment>
-        ))}
-      </ScrollView>
+      <TabStrip
+        scrolls
+        labels={examples.map((example) => example.title)}
+        selected={exampleCheck}
+        onPress={setExampleCheck}
+        look={TAB_LOOK}
+      />
       <View style={styles.line} />
       <ScrollView style={styles.textBox}>
         <Text style={styles.text}>{exampleValue}</Text>
@@ -137,3 +128,12 @@ const styles = StyleSheet.create({
   copyText: { color: GREY_BROWN },
   applyText: { color: '#ffffff' },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (_index, on) => [styles.tabMark, on && styles.tabMarkOn],
+  divider: styles.tabDivider,
+  activeOpacity: 1,
+};

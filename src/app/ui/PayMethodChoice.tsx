@@ -5,6 +5,7 @@ import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { radioGroupProps, readerHidden } from './a11y';
 import { theme } from './theme';
+import { RoundTickMark } from './RoundTick';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
@@ -114,11 +115,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
             <Text style={styles.label}>{label}</Text>
           </>
         );
-        const check = (
-          <Text style={[styles.check, on ? styles.checkOn : null]} {...readerHidden}>
-            {on ? '●' : '○'}
-          </Text>
-        );
+        const check = <RoundTickMark on={on} />;
         return markOnly ? (
           <View key={option.value} style={[styles.row, styles.markOnly]}>
             {body}
@@ -161,8 +158,6 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
   markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-  check: { fontSize: setSpText(18), color: theme.lia73 },
-  checkOn: { color: theme.primary },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
   logoOption: { alignItems: 'center' },
   bigLogo: {

@@ -14,11 +14,14 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { Press } from './Press';
+import { rowKeys } from './rowKeys';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
   dataSource: readonly T[];
   renderRow: (row: T, index: number) => ReactElement | null;
+  /** A row's own id, for its key (by default its `id` field); a row without one is keyed by its place. */
+  rowKey?: (row: T) => string;
   renderHeader?: () => ReactNode;
   renderSectionHeader?: () => ReactNode;
   /** Drawn below the rows, in place of the load-more footer when there is an `onLoadMore`. */
@@ -124,6 +127,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const { onLoadMore, renderRow, renderHeader, renderSectionHeader, renderFooter } = props;
   // A fresh copy on every change of the array, so an observable array that changes redraws the list.
   const rows = props.dataSource.slice();
+  const keys = rowKeys(rows, props.rowKey);
 
   const latest = useRef(onLoadMore);
   latest.current = onLoadMore;
@@ -167,7 +171,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       accessibilityLabel={i18n.t('a11y_list')}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={(_row, index) => keys[index] ?? String(index)}
       numColumns={props.numColumns}
       key={props.numColumns ?? 1}
       columnWrapperStyle={props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined}

@@ -22,7 +22,7 @@ import { fill, i18n } from '../../i18n';
 import { BlurredPicture } from '../../platform/blur';
 import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
-import { openBanner, remainingText, secondsLeft } from './cfRules';
+import { hasEnded, openBanner, remainingText } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
 import { sectionHeading, titleHeading } from '../../app/ui/a11y';
@@ -109,7 +109,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
                   applicantsLabel="apply_num"
                   applicantsUnit="people"
                   button="now_apply"
-                  ended={secondsLeft(card.end_time, now) < 1}
+                  ended={hasEnded(card.end_time, now)}
                   onPress={() => model.openProject(card)}
                   testID={`cf-end-${text(card.id)}`}
                 />

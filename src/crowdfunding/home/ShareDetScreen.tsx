@@ -10,6 +10,7 @@ import { ProgressRing } from '../../app/ui/ProgressRing';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { finite, picture, type Rec, rec, text } from '../../data/records';
+import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { GradientLayer } from '../../platform/gradient';
@@ -29,7 +30,11 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
   const seenRefresh = useRef(props.refresh);
   useEffect(() => {
     void model.load();
-    return () => model.dispose();
+    const paid = subscribe('signUpPaid', model.supportPaid);
+    return () => {
+      paid.remove();
+      model.dispose();
+    };
   }, [model]);
   useEffect(() => {
     // The navigator hands a new `refresh` to have the page load again.

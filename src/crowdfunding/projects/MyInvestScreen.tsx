@@ -27,6 +27,7 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
       tabs={INVEST_TABS}
       model={model}
       renderRow={(row: InvestRow) => <Row model={model} row={row} />}
+      rowKey={(row) => row.order_id}
     >
       <ConfirmModal
         visible={model.cancelling !== null}

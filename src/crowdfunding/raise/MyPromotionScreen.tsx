@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { usePagedList } from '../../app/ui/usePagedList';
@@ -14,7 +15,7 @@ import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionMode
 import { Press } from '../../app/ui/Press';
 import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 
-const TABS = [0, 1] as const;
+const TAB_COUNT = 2;
 
 /** The projects the user promotes, in progress and closed: a card each, whose head opens the income from it. */
 export default observer(function MyPromotionScreen() {
@@ -62,27 +63,13 @@ export default observer(function MyPromotionScreen() {
   return (
     <View style={figureStyles.page}>
       <NavBar title={i18n.t('my_promotion')} backgroundColor="#fff" />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {TABS.map((index) => (
-          <TouchableOpacity
-            key={index}
-            style={styles.tab}
-            onPress={() => model.selectTab(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.tabIndex === index }}
-            testID={`promotion-tab-${index}`}
-          >
-            <Text style={styles.tabText}>{labels[index]}</Text>
-            <View
-              style={[
-                styles.marker,
-                { width: scaleSizeW(index === 0 ? 20 : 25) },
-                model.tabIndex !== index && styles.hidden,
-              ]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={labels.slice(0, TAB_COUNT)}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index === 0 ? 0 : 1)}
+        look={TAB_LOOK}
+        tabID={(index) => `promotion-tab-${index}`}
+      />
       {list.items.length > 0 ? (
         <RefreshListView {...list.listProps} renderRow={renderRow} />
       ) : (
@@ -102,7 +89,6 @@ export default observer(function MyPromotionScreen() {
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { width: deviceWidth / 2, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: setSpText(15), color: theme.lia20 },
   marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: 'rgba(34,134,252,0.7)' },
@@ -147,3 +133,9 @@ const styles = StyleSheet.create({
   emptyMark: { fontSize: setSpText(40), color: theme.liaBlue },
   emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60 },
 });
+
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (index, on) => [styles.marker, { width: scaleSizeW(index === 0 ? 20 : 25) }, !on && styles.hidden],
+};

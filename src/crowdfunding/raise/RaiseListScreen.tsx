@@ -119,7 +119,9 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
       )}
       <ConfirmModal
         visible={confirming !== null}
-        title={confirming?.kind === 1 ? i18n.t('delect_serving_city').replace('%s', '') : `${i18n.t('renew_edit')}?`}
+        title={
+          confirming?.kind === 'delete' ? i18n.t('delect_serving_city').replace('%s', '') : `${i18n.t('renew_edit')}?`
+        }
         leftTitle={i18n.t('cancel')}
         rightTitle={i18n.t('confirm')}
         onCancel={model.cancel}

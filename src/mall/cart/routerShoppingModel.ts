@@ -9,17 +9,16 @@ import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { type CartTicks, tickGroup, tickLine } from '../../app/cartTicks';
+import { type CartTicks, selectNum, tickGroup, tickLine, totalCents } from '../../app/cartTicks';
 import {
   type CartGroup,
   deleteIds,
   favouriteIds,
+  lineCents,
   readCart,
   selectAll,
-  selectNum,
   settlementLines,
   stepLine,
-  totalCents,
 } from './cartRules';
 
 /** What the cart needs of the stores. */
@@ -59,7 +58,7 @@ export class RouterShoppingModel {
   }
 
   get totalCents(): number {
-    return totalCents(this.shopCarList);
+    return totalCents(this.shopCarList, lineCents);
   }
 
   /** Loads the cart; a later load drops the answer of an earlier one. */

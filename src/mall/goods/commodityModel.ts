@@ -34,7 +34,7 @@ import {
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
   shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
+  loginInfo: { loginInfo: { user_id?: unknown }; signedInId(): Promise<string> };
 }
 
 const msgOf = (answer: unknown) => text(rec(answer).msg);
@@ -53,6 +53,10 @@ export class CommodityModel {
   is_collection = false;
   shop_user_id = '';
   isRefrsh = false;
+  /** Nobody is signed in: the mall shows its goods to a signed-in user, so the page offers the sign-in. */
+  signInAsked = false;
+  /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
+  failed = false;
   /** The share texts, and whether the share sheet is open. */
   shareData: ShareContent | null = null;
   shareOpen = false;
@@ -81,16 +85,45 @@ export class CommodityModel {
     return text(this.stores.loginInfo.loginInfo.user_id);
   }
 
-  /** The mall id (asked for when the store has none), then the goods. */
+  /**
+   * The mall id (asked for when the store has none), then the goods. Signed out (a shared link opened
+   * before signing in) it asks for nothing and offers the sign-in.
+   */
   async start(): Promise<void> {
-    const mallId = await this.stores.shopping.ensureMallId(this.userId);
-    if (!this.alive || mallId === null) return;
+    this.setState({ signInAsked: false, failed: false });
+    const userId = await this.stores.loginInfo.signedInId();
+    if (!this.alive) return;
+    if (userId === '') {
+      this.setState({ signInAsked: true, failed: false });
+      return;
+    }
+    const mallId = await this.stores.shopping.ensureMallId(userId);
+    if (!this.alive) return;
+    if (mallId === null) {
+      this.setState({ signInAsked: false, failed: true });
+      return;
+    }
     this.setMallId(mallId);
     await this.load();
   }
 
+  private setState(state: { signInAsked: boolean; failed: boolean }): void {
+    this.signInAsked = state.signInAsked;
+    this.failed = state.failed;
+  }
+
   private setMallId(mallId: string): void {
     this.shop_user_id = mallId;
+  }
+
+  /** The sign-in the page offers. */
+  signIn(): void {
+    Actions.push('Login');
+  }
+
+  /** A pull: the goods again, or the whole start when no mall id was had. */
+  refresh(): Promise<void> {
+    return this.shop_user_id === '' ? this.start() : this.load();
   }
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
@@ -110,6 +143,8 @@ export class CommodityModel {
 
   private took(answer: unknown): void {
     this.isRefrsh = false;
+    // Without goods to show, a load that brought none says so and offers another.
+    this.failed = this.goods === null && !isCode(answer, 0) && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
     if (answer === undefined) return;
     if (isCode(answer, 0)) {
       const goods = readMallGoods(rec(answer).data);
