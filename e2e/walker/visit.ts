@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, ConsoleMessage, Frame, Page, Request, Route } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Locator, Page, Request, Route } from 'playwright-core';
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
@@ -7,6 +7,13 @@ import { readerFaults, type ReaderViolation, readerViolations } from './readerCh
 import { failureFaults, inFailurePass } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
+import {
+  escapeFault,
+  focusAfterPushFault,
+  headingViolations,
+  linkFaults,
+  nestedControlViolations,
+} from './keyboardCheck';
 
 /** How the server (or the network) answers during one visit. */
 export type Variant = 'normal' | 'missing' | 'null' | 'types' | 'fail' | 'notjson' | 'offline';
@@ -428,32 +435,34 @@ const openerName = (opener: SheetOpener) =>
 
 /**
  * Taps an opener and waits for a dialog more than before; the check then runs on the opened state.
- * Returns the fault when nothing opened.
+ * Returns the fault when nothing opened, else the control tapped and the dialogs shown before.
  */
-async function openSheet(page: Page, opener: SheetOpener): Promise<string | null> {
+async function openSheet(
+  page: Page,
+  opener: SheetOpener,
+): Promise<{ fault: string } | { control: Locator; before: number }> {
   const dialogs = page.locator(DIALOGS).filter({ visible: true });
   const before = await dialogs.count();
-  const tap = async (role: SheetOpener['role'], name: string | RegExp) => {
-    const control = page
+  const find = (role: SheetOpener['role'], name: string | RegExp) =>
+    page
       .getByRole(role, { name, exact: typeof name === 'string' })
       .filter({ visible: true })
       .first();
-    await control.click({ timeout: SHEET_LIMIT_MS });
-  };
+  const control = find(opener.role, opener.name);
   try {
-    if (opener.first) await tap(opener.first.role, opener.first.name);
-    await tap(opener.role, opener.name);
+    if (opener.first) await find(opener.first.role, opener.first.name).click({ timeout: SHEET_LIMIT_MS });
+    await control.click({ timeout: SHEET_LIMIT_MS });
   } catch {
-    return `no ${openerName(opener)} to tap`;
+    return { fault: `no ${openerName(opener)} to tap` };
   }
   const until = Date.now() + SHEET_LIMIT_MS;
   while ((await dialogs.count()) <= before) {
-    if (Date.now() > until) return `the tap on ${openerName(opener)} opened no sheet`;
+    if (Date.now() > until) return { fault: `the tap on ${openerName(opener)} opened no sheet` };
     await page.waitForTimeout(100);
   }
   // A sheet slides in: the check reads it once it stands still.
   await page.waitForTimeout(400);
-  return null;
+  return { control, before };
 }
 
 /** A browser message that only says that a request or picture failed, as the broken modes make them. */
@@ -547,6 +556,10 @@ export async function visitScene(
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
       requests.restart();
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
+      if (variant === 'normal' && scene.built && new URL(page.url()).pathname === scene.path) {
+        const focus = await focusAfterPushFault(page, 'the push');
+        if (focus) faults.push(focus);
+      }
     }
 
     // What the scene asked for itself so far (a pushed scene: since its push).
@@ -591,40 +604,50 @@ export async function visitScene(
       if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
     }
     if (variant === 'normal' && scene.built && !left) {
-      reader = await readerViolations(page);
+      reader = [
+        ...(await readerViolations(page)),
+        ...(await headingViolations(page)),
+        ...(await nestedControlViolations(page)),
+      ];
       faults.push(...readerFaults(reader));
       // Each sheet the fixture opens, the scene opened afresh before each: at the address it now stands
       // at, or pushed again with its properties where it is drawn only from its opener's records.
-      for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
-        if (index > 0) {
-          await page.reload({ waitUntil: 'load', timeout: 20_000 });
-          await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
-          if (address === null) {
-            await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
-            await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
-          }
-          requests.restart();
-          await requests.settle(quietMs);
-          if (scene.fixture.shows) {
-            await page
-              .getByText(scene.fixture.shows)
-              .filter({ visible: true })
-              .first()
-              .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
-              .catch(() => {});
-          }
+      const reopen = async () => {
+        await page!.reload({ waitUntil: 'load', timeout: 20_000 });
+        await page!.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
+        if (address === null) {
+          await pushFromPage(page!, scene.key, pushedWith, tabGroupOf(scene.key));
+          await page!.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
         }
-        const failed = await openSheet(page, opener);
-        if (failed) {
-          faults.push(failed);
+        requests!.restart();
+        await requests!.settle(quietMs);
+        if (scene.fixture.shows) {
+          await page!
+            .getByText(scene.fixture.shows)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
+            .catch(() => {});
+        }
+      };
+      for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
+        if (index > 0) await reopen();
+        const opened = await openSheet(page, opener);
+        if ('fault' in opened) {
+          faults.push(opened.fault);
           continue;
         }
         requests.restart();
         await requests.settle(quietMs);
-        const found = await readerViolations(page);
+        const found = [...(await readerViolations(page)), ...(await nestedControlViolations(page))];
         (sheets ??= []).push({ opener: openerName(opener), reader: found });
         faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        const escaped = await escapeFault(page, opened.control, opened.before, openerName(opener));
+        if (escaped) faults.push(escaped);
       }
+      // Every link answers Enter, on the scene as it was first drawn.
+      if ((scene.fixture.sheets ?? []).length > 0) await reopen();
+      faults.push(...(await linkFaults(page, scene.path)));
     }
 
     // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or

@@ -10,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ModifyPriceModel } from './modifyPriceModel';
 import { OrderSummary } from './OrderSummary';
+import { sectionHeading } from '../app/ui/a11y';
 
 /** The butler sets a new total for an unpaid order. */
 const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<'ModifyPrice'>) {
@@ -25,7 +26,7 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
         <LoadGate state={model.state} onRetry={model.load}>
           <OrderSummary rows={model.rows} kind={model.kind} />
         </LoadGate>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('price_change')}
         </Text>
         <View style={styles.row}>

@@ -25,6 +25,7 @@ import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -117,6 +118,7 @@ export default observer(function TourismCircle() {
   const shown = model.tabIndex;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('travel_circle')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {labels && labels.length > 0 ? (
         <TabView

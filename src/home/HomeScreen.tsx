@@ -29,6 +29,7 @@ import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -124,6 +125,7 @@ export default observer(function HomeScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('homepage2')} />
       <Animated.ScrollView
         ref={list as never}
         onScroll={onScroll}

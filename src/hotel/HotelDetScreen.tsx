@@ -14,6 +14,7 @@ import { NoPicture } from './NoPicture';
 import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { titleHeading } from '../app/ui/a11y';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
@@ -48,7 +49,7 @@ const Profile = observer(function Profile({ model, price }: { model: HotelDetMod
         <View style={styles.top} />
       )}
       <View style={styles.facts}>
-        <Text style={styles.name} numberOfLines={2} testID="hotel-name">
+        <Text style={styles.name} numberOfLines={2} testID="hotel-name" {...titleHeading}>
           {`【${text(profile.chineseName)}】`}
         </Text>
         <Text style={styles.address} numberOfLines={2}>

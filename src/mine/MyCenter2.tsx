@@ -27,6 +27,8 @@ import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -76,6 +78,7 @@ export default observer(function MyCenter2() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('me')} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={20}
@@ -180,7 +183,7 @@ export default observer(function MyCenter2() {
               style={styles.cardHeader}
               onPress={() => openSeller().catch(() => {})}
             >
-              <Text style={styles.cardTitle} accessibilityRole="header">
+              <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('merchant_ment')}
               </Text>
               <Text style={styles.cardLink}>{`${t('ny_income')} ›`}</Text>
@@ -219,7 +222,7 @@ export default observer(function MyCenter2() {
 
         {section.below.map((part, index) => (
           <View style={styles.card} key={`${part.title}-${index}`}>
-            <Text style={[styles.cardTitle, styles.cardHeader]} accessibilityRole="header">
+            <Text style={[styles.cardTitle, styles.cardHeader]} {...sectionHeading}>
               {part.title}
             </Text>
             <MenuGrid items={part.list} onPress={jump} />
@@ -229,7 +232,7 @@ export default observer(function MyCenter2() {
         {crowdfunding.length > 0 ? (
           <View style={styles.card}>
             <View style={styles.cardHeader}>
-              <Text style={styles.cardTitle} accessibilityRole="header">
+              <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('cf_server')}
               </Text>
               <TouchableOpacity
@@ -322,7 +325,13 @@ export default observer(function MyCenter2() {
         </View>
       </Modal>
 
-      <Modal visible={model.modPromptTitle !== null} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={model.modPromptTitle !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => model.closePrompt()}
+      >
         <View style={styles.shade}>
           <ConfirmDialog
             title={text(model.modPromptTitle?.msg)}

@@ -14,6 +14,7 @@ import { i18n } from '../i18n';
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
 import { Press } from '../app/ui/Press';
 import { LoadFailed } from '../app/ui/LoadFailed';
+import { titleHeading } from '../app/ui/a11y';
 
 const BANNER = 180;
 const AVATAR = 56;
@@ -116,7 +117,9 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
         <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.barText}>‹</Text>
         </Press>
-        <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>
+        <Text {...titleHeading} style={styles.barTitle}>
+          {i18n.t('person_homepage')}
+        </Text>
         <Press
           onPress={edit}
           accessibilityLabel={model.isSelf ? i18n.t('edit_per_inf') : undefined}

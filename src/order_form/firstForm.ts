@@ -191,6 +191,11 @@ export class PointsChoice {
     this.visible = true;
   }
 
+  /** Closes the sheet as it stands (Escape); only the confirm button checks the amounts. */
+  close(): void {
+    this.visible = false;
+  }
+
   confirm(): void {
     if (this.useBlueLM && this.useBlueLMNum === '') showToast(i18n.t('input_blue_lm_num'));
     else if (this.useYellowLM && this.useYellowLMNum === '') showToast(i18n.t('input_yellow_lm_num'));

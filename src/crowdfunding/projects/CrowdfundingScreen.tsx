@@ -13,6 +13,7 @@ import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raised
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
 import { LoadGate } from '../../app/ui/LoadFailed';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -100,7 +101,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
   return (
     <View style={styles.section} testID="cf-section">
       <View style={styles.heading}>
-        <Text style={styles.headingText} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.headingText} numberOfLines={1} {...sectionHeading}>
           {section.key}
         </Text>
         <Press

@@ -9,7 +9,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -118,7 +118,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
       </View>
       <LoadGate state={model.projectLoad} onRetry={() => void model.refresh()}>
         <View style={styles.block}>
-          <Text style={styles.title} numberOfLines={2} testID="project-title">
+          <Text {...titleHeading} style={styles.title} numberOfLines={2} testID="project-title">
             {model.title}
           </Text>
           <View style={styles.pair}>
@@ -144,7 +144,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
           </Text>
         </View>
         <View style={styles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('project_introduction')}
           </Text>
           <Text style={styles.intro} numberOfLines={6}>
@@ -155,7 +155,7 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
       {model.comments.items.length > 0 ? (
         <View style={[styles.block, styles.commentHeading]}>
           <View style={styles.marker} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('details_comment')}
           </Text>
         </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -13,6 +13,7 @@ import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
 import { Press } from '../../app/ui/Press';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 
 const TAB_COUNT = 2;
 
@@ -23,13 +24,9 @@ export default observer(function MyPromotionScreen() {
   const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={1}
-      style={styles.card}
-      onPress={() => openCard(row, 'body')}
-      testID={`promotion-card-${index}`}
-    >
+    // The card's press lies under the whole card, a sibling of its head's button.
+    <View style={styles.card} testID={`promotion-card-${index}`}>
+      <CardPress label={row.title} onPress={() => openCard(row, 'body')} />
       <Press
         activeOpacity={1}
         style={styles.head}
@@ -41,7 +38,7 @@ export default observer(function MyPromotionScreen() {
           ›
         </Text>
       </Press>
-      <View style={styles.body}>
+      <View style={[styles.body, cardPressStyles.passTaps]}>
         <View>
           <Picture uri={row.pic} style={styles.cover} />
           <View style={styles.strip}>
@@ -60,7 +57,7 @@ export default observer(function MyPromotionScreen() {
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 
   return (

@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
@@ -93,7 +93,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               />
               <View style={styles.nameLine}>
                 {goods.info.selfRun ? <SelfRunBadge /> : null}
-                <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+                <Text style={styles.name} numberOfLines={2} {...titleHeading}>
                   {goods.info.goods_name}
                 </Text>
               </View>
@@ -110,7 +110,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               {model.spec_attr.map((group, g) => (
                 <View key={g} style={styles.group}>
                   <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-                  <View style={styles.chips} accessibilityRole="radiogroup">
+                  <View style={styles.chips} {...radioGroupProps()}>
                     {group.spec_items.map((item, i) => {
                       const on = group.num === i;
                       return (
@@ -147,7 +147,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               </View>
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+            <Text {...sectionHeading} style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
             <View style={styles.content}>
               <AutoHeightWebView
                 source={{ html: goods.info.content, baseUrl: '' }}

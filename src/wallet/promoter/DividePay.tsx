@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { DividePayModel } from './dividePayModel';
 import { PROMOTER_METHODS } from './purchaseRules';
 import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePay(props: SceneProps<'DividePay'>) {
@@ -54,7 +55,7 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
               <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
               <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
             </View>
-            <Text accessibilityRole="header" style={styles.caption}>
+            <Text {...sectionHeading} style={styles.caption}>
               {i18n.t('Pay_yuan')}
             </Text>
             <View style={styles.line}>
