@@ -210,11 +210,13 @@ describe('crowdfunding', () => {
   it.each([
     ['a project', '/CfDetails?details_id=999999', '众筹项目不存在'],
     ['a sign-up', '/ShareDet?sign_up_id=999999', '报名信息不存在'],
-  ])('says only the refusal of %s opened first', async (_what, address, refusal) => {
+  ])('says only the refusal of %s opened first, with a way to ask again', async (_what, address, refusal) => {
     const { page } = await openApp(browser, origin, address, { isShowIntro: false, ...(await signIn(origin)) });
     await expect.poll(() => byId(page, 'cf-load-failed').count()).toBe(1);
-    expect(await textOf(page, 'cf-load-failed')).toBe(refusal);
+    expect((await textOf(page, 'cf-load-failed')).split('\n').filter(Boolean)).toEqual([refusal, '重新加载']);
     expect(await count(page, '网络连接出错')).toBe(0);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => byId(page, 'cf-load-failed').count()).toBe(1);
   });
 
   it('appends the supports of a participant page under its view_more until they end', async () => {

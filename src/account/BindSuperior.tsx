@@ -11,6 +11,7 @@ import { BindSuperiorModel } from './bindSuperiorModel';
 import { DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 
 /** The reward for naming a referrer, fixed in the page. */
@@ -35,7 +36,9 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         }
       />
       <View style={styles.body}>
-        <Text style={styles.title}>{i18n.t('registration_success')}</Text>
+        <Text {...titleHeading} style={styles.title}>
+          {i18n.t('registration_success')}
+        </Text>
         <Text style={styles.line}>
           {i18n.t('referrer_phone')}
           <Text style={styles.reward}>{REWARD}</Text>

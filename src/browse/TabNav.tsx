@@ -39,6 +39,7 @@ import {
   TABS,
   tabOf,
 } from './tabNavModel';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const PICTURE_WIDTH = deviceWidth - 28;
 
@@ -182,6 +183,7 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
 
   return (
     <View style={barStyles.page}>
+      <ReaderTitle title={i18n.t('route')} />
       <Tabs model={model} />
       <Filters model={model} themes={themeDiscover.themeList.map((entry) => entry.theme)} />
       <RefreshListView key={tab} {...model.list.listProps} renderRow={renderRow} />

@@ -13,6 +13,7 @@ import { i18n } from '../i18n';
 import { PostsModel } from './listModels';
 import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
@@ -24,6 +25,7 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
   }, [model]);
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('discover')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.header}>
         <Press style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>

@@ -16,7 +16,7 @@ import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
 import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
 import { Picture } from '../app/ui/Picture';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -143,7 +143,7 @@ const Empty = observer(function Empty({ label }: { label: string }) {
 const Heading = observer(function Heading({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {title}
         {extra ? <Text style={styles.small}>{extra}</Text> : null}
       </Text>

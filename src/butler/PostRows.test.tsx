@@ -38,7 +38,7 @@ describe('the rows of a homepage tell a reader what their controls are', () => {
     // Each picture says which it is; the post's own press stands beside them, not around them.
     const named = screen.getAllByRole('button', { name: /^图片/ }).map((one) => one.getAttribute('aria-label'));
     expect(named).toEqual(['图片 1/2', '图片 2/2']);
-    const post = screen.getByRole('button', { name: '内容' });
+    const post = screen.getByRole('button', { name: '动态详情' });
     expect(post.querySelector('[role="button"]')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ const LikeButton = observer(function LikeButton({
 
 /** A private discovery: title, like, comment count, collect, text and pictures. */
 export const DiscoveryRow = observer(function DiscoveryRow({ row, actions }: { row: Rec; actions: PostActions }) {
-  // The row's press lies under the whole row, beside its buttons, so that a screen reader reaches each.
+  // The row's press lies under the whole row, a sibling of its like and collect buttons.
   return (
     <View style={styles.row}>
       <CardPress
@@ -92,17 +92,15 @@ export const DiscoveryRow = observer(function DiscoveryRow({ row, actions }: { r
           <CollectPill collected={row.private_collct_type === true} onPress={() => actions.collect('discovery', row)} />
         </View>
       </View>
-      <View style={cardPressStyles.passTaps}>
-        <View style={styles.quote}>
-          <Text style={styles.content} numberOfLines={4}>
-            {text(row.content)}
-          </Text>
-        </View>
-        <View style={styles.pictures}>
-          {recs(row.pic).map((entry, index) => (
-            <Picture key={index} uri={text(entry.pic).trim()} style={styles.third} />
-          ))}
-        </View>
+      <View style={[styles.quote, cardPressStyles.passTaps]}>
+        <Text style={styles.content} numberOfLines={4}>
+          {text(row.content)}
+        </Text>
+      </View>
+      <View style={[styles.pictures, cardPressStyles.passTaps]}>
+        {recs(row.pic).map((entry, index) => (
+          <Picture key={index} uri={text(entry.pic).trim()} style={styles.third} />
+        ))}
       </View>
     </View>
   );
@@ -122,10 +120,10 @@ export const CircleRow = observer(function CircleRow({
   const { files, video } = postMedia(row);
   const openPost = () => Actions.push('CircleDetail', { movingId: text(row.id), item: row });
   const images = files.map((uri) => ({ uri }));
-  // The row's press lies under the whole row, beside its buttons, so that a screen reader reaches each.
+  // The post's press lies under the whole post, a sibling of its buttons (collect, pictures, like, share).
   return (
     <View style={styles.row}>
-      <CardPress label={text(row.content) || i18n.t('a11y_content')} onPress={openPost} />
+      <CardPress label={text(row.content).slice(0, 40) || i18n.t('dynamic_details')} onPress={openPost} />
       <View style={[styles.line, cardPressStyles.passTapsAround]}>
         <Text style={[styles.small, cardPressStyles.passTaps]}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
         <View style={[styles.end, cardPressStyles.passTapsAround]}>

@@ -19,6 +19,7 @@ import { type StateButton, stateLabel } from './serviceState';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { backdropProps } from '../app/ui/a11y';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -60,6 +61,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
       <View>
         <NavBar
           backgroundColor="#fff"
+          readerTitle={model.title}
           renderRight={
             <Press
               onPress={() => model.openPublish()}
@@ -169,11 +171,7 @@ const Overlay = observer(function Overlay(props: { onClose: () => void; testID: 
   return (
     <View style={styles.overlay} testID={props.testID}>
       <View style={styles.filter}>{props.children}</View>
-      <TouchableWithoutFeedback
-        onPress={props.onClose}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('shut_down')}
-      >
+      <TouchableWithoutFeedback onPress={props.onClose} {...backdropProps()}>
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
     </View>

@@ -238,6 +238,11 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
           />
         </View>
       </TouchableWithoutFeedback>
+      {chatV2.linkDown ? (
+        <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">
+          {i18n.t('chat_link_down')}
+        </Text>
+      ) : null}
       <View style={[styles.inputBar, { marginBottom: bottom }]}>
         <Press
           onPress={() => setVoiceMode(!voiceMode)}
@@ -335,6 +340,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.fill,
     paddingHorizontal: 8,
     fontSize: setSpText(15),
+  },
+  linkDown: {
+    backgroundColor: '#fff4e5',
+    color: theme.orange,
+    fontSize: setSpText(12),
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
   },
   send: { backgroundColor: theme.liaBlue, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
   sendText: { color: '#fff', fontSize: setSpText(14) },

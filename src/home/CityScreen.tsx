@@ -25,6 +25,8 @@ import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -64,6 +66,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('destination')} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -175,7 +178,7 @@ const Section = observer(function Section({
       <View style={styles.sectionHead}>
         <View style={styles.row}>
           {plain ? null : <View style={styles.sectionMark} />}
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...sectionHeading}>
             {title}
           </Text>
         </View>

@@ -17,6 +17,8 @@ import { SearchHotelModel } from './searchHotelModel';
 import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { radioGroupProps } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
@@ -31,12 +33,18 @@ export default observer(function SearchHotelScreen(props: SceneProps<'SearchHote
   useNewCity(props, (picked) => model.takeProps(picked));
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('hotel')} />
       <ScrollView bounces={false}>
         <Image source={{ uri: settings.hotelSearchPicture }} style={styles.picture} resizeMode="cover" />
         <SearchCard model={model} />
       </ScrollView>
       <NavBar backgroundColor="transparent" style={styles.back} />
-      <BottomSheet visible={model.calendarOpen} onClose={() => {}} backdropCloses={false} testID="hotel-calendar-sheet">
+      <BottomSheet
+        visible={model.calendarOpen}
+        onClose={model.closeCalendar}
+        backdropCloses={false}
+        testID="hotel-calendar-sheet"
+      >
         {() => (
           <View style={styles.calendarSheet}>
             <DateRangeCalendar callBack={model.setDates} />
@@ -113,7 +121,7 @@ const PriceStarSheet = observer(function PriceStarSheet({ model }: { model: Sear
       <Text style={styles.sheetTitle}>{i18n.t('price_star')}</Text>
       <Text style={styles.sheetLabel}>{i18n.t('star_select')}</Text>
       {/* One class at a time: the chips are radios. */}
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={i18n.t('star_select')}>
+      <View style={styles.chips} {...radioGroupProps()} accessibilityLabel={i18n.t('star_select')}>
         {STAR_CLASSES.map(({ key }, index) => {
           const on = model.tempStarSelect === index;
           return (

@@ -2517,4 +2517,5 @@ export const en: Partial<Pack> = {
   date_not_after: 'No later than %s',
   date_unreadable: 'Please enter a valid date',
   time_unreadable: 'Please enter a valid time',
+  chat_link_down: 'The connection is down; the message will be sent once it is back',
 };

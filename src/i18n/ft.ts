@@ -2531,4 +2531,5 @@ export const ft: FtPack = {
   date_not_after: '不能晚於%s',
   date_unreadable: '請輸入有效的日期',
   time_unreadable: '請輸入有效的時間',
+  chat_link_down: '網絡連接已斷開，消息將在連接恢復後發送',
 };

@@ -2530,6 +2530,7 @@ export const zh = {
   date_not_after: '不能晚于%s',
   date_unreadable: '请输入有效的日期',
   time_unreadable: '请输入有效的时间',
+  chat_link_down: '网络连接已断开，消息将在连接恢复后发送',
 };
 export type Pack = typeof zh;
 export type TextKey = keyof Pack;

@@ -18,6 +18,7 @@ import { readerHidden } from '../app/ui/readerHidden';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { PinMark } from '../app/ui/PinMark';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
@@ -164,9 +165,9 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             </Text>
           </TouchableOpacity>
           <Text style={styles.small}>{t('accept')}</Text>
-          <Text style={styles.rule} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+          <InlineLink style={styles.rule} onPress={() => Actions.push('Agreement')}>
             {t('lumora_user_rule')}
-          </Text>
+          </InlineLink>
         </View>
         <PrimaryButton
           style={styles.button}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
 import { TabStrip } from '../app/ui/TabStrip';
@@ -49,16 +49,11 @@ export default observer(function KeepOrderList() {
         onPress={(index) => model.selectTab(index)}
         look={orderTabLook(i18n.list('keep_order_list').length)}
       />
-      {model.list.items.length > 0 ? (
-        <RefreshListView
-          {...model.list.listProps}
-          renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
-        />
-      ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
-          <EmptyOrders hint={`${i18n.t('goto_shop')}~`} />
-        </ScrollView>
-      )}
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
+        empty={<EmptyOrders hint={`${i18n.t('goto_shop')}~`} />}
+      />
       <PromptBox model={model} title={title ? i18n.t(title) : ''} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/useChatReady';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
@@ -64,13 +64,11 @@ export default observer(function OrderList() {
         onPress={(index) => model.selectTab(index)}
         look={orderTabLook(i18n.list('order_list').length)}
       />
-      {model.list.items.length > 0 ? (
-        <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />
-      ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
-          <EmptyOrders hint={i18n.t('goto_shop')} />
-        </ScrollView>
-      )}
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: Rec) => <OrderCard model={model} row={row} />}
+        empty={<EmptyOrders hint={i18n.t('goto_shop')} />}
+      />
       <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''} />
     </View>
   );

@@ -24,6 +24,7 @@ import { DETAIL_TAB_LOOK } from './detailTabLook';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const NOTICE: Record<
   NoticeType,
@@ -90,6 +91,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const saving = model.guard.has('save');
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('specialty_server')} />
       <StepTwoHeader
         onBack={() => model.showLeave(true)}
         onGoAway={() => model.showConfirmLeave(true)}

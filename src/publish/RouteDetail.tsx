@@ -245,7 +245,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.confirmShown} testID="route-confirm">
+      <CentredBox visible={model.confirmShown} onEscape={() => model.showConfirm(false)} testID="route-confirm">
         {() => (
           <DialogBody
             lines={['确认发布线路', '', '发布线路后需要审核允许上架，审核时间为一个工作日内', '']}

@@ -29,6 +29,7 @@ import { listRefresh } from './useLegacyForm';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 import { RoundTickMark } from '../app/ui/RoundTick';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
@@ -315,7 +316,13 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
 export const PointsDialog = observer(function PointsDialog(props: { model: LegacyFormModel }) {
   const { model } = props;
   return (
-    <Modal transparent visible={model.pointsOpen} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={model.pointsOpen}
+      animationType="fade"
+      onRequestClose={() => {}}
+      onEscape={() => model.closePoints()}
+    >
       <View style={styles.shade}>
         {model.pointsOpen ? (
           <View style={styles.dialog} testID="points-dialog">
@@ -362,13 +369,12 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
                 testID="points-accept"
               />
               <Text style={styles.optionText}>{i18n.t('accept')}</Text>
-              <Text
+              <InlineLink
                 style={styles.link}
-                accessibilityRole="link"
                 onPress={() => Actions.push('Protocol', { title: i18n.t('yellow_lm_usage_rule'), type: 8 })}
               >
                 {`《${i18n.t('yellow_lm_usage_rule')}》`}
-              </Text>
+              </InlineLink>
             </View>
             <View style={styles.buttons}>
               <Press style={styles.button} onPress={() => model.pointsUnavailable()}>

@@ -13,7 +13,7 @@ import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
-import { nameFor, toggleButtonProps } from '../app/ui/a11y';
+import { nameFor, sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { Press } from '../app/ui/Press';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
@@ -41,7 +41,7 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
           <RoundButton glyph="⇪" label={i18n.t('share_text')} style={styles.roundRight} onPress={() => model.share()} />
         </View>
       )}
-      <Text style={styles.title} numberOfLines={2} pointerEvents="none" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={2} pointerEvents="none" {...titleHeading}>
         {text(data.title)}
       </Text>
     </View>
@@ -123,7 +123,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           </Text>
         </View>
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
+      <Text {...sectionHeading} style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
       <Text style={styles.body}>{`${text(data.intro)} ”`}</Text>
       {summary && comments.length > 0 ? <ReviewSummary data={data} /> : null}
     </View>

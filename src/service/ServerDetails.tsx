@@ -23,7 +23,7 @@ import {
   TagChips,
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
-import { nameByPlace, nameFor } from '../app/ui/a11y';
+import { nameByPlace, nameFor, sectionHeading } from '../app/ui/a11y';
 
 const PICTURE_SIDE = (deviceWidth - scaleSizeW(80)) / 3;
 
@@ -102,7 +102,7 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
   return (
     <View>
       <View style={ds.block}>
-        <Text accessibilityRole="header" style={ds.heading}>
+        <Text {...sectionHeading} style={ds.heading}>
           {i18n.t('time_out_money')}
         </Text>
         <FeeRow label={i18n.t('basic_server_time')} value={`${text(data.duration)}${i18n.t('hour')}`} />
@@ -118,7 +118,7 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
         />
       </View>
       <View style={ds.block}>
-        <Text accessibilityRole="header" style={ds.heading}>
+        <Text {...sectionHeading} style={ds.heading}>
           {i18n.t('feeIncludes')}
         </Text>
         <View style={styles.includes}>

@@ -10,6 +10,7 @@ import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HolderBox, VoucherPicture } from './VoucherParts';
 import { CardVoucherModel } from './voucherModels';
+import { InlineLink } from '../app/ui/InlineLink';
 import { readerHidden } from '../app/ui/readerHidden';
 
 /** The voucher of a travel-card order: holder, card, the activation link and the voucher's text. */
@@ -43,10 +44,10 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
                 </View>
               ) : null}
               {card?.type === '0' ? (
-                <Text style={styles.activate} onPress={model.activate} testID="card-activate">
+                <InlineLink style={styles.activate} onPress={model.activate} testID="card-activate">
                   {i18n.t('go_activated')}
                   <Text {...readerHidden}>{'>'}</Text>
-                </Text>
+                </InlineLink>
               ) : null}
             </>
           ) : null}

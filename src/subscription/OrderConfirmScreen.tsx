@@ -12,6 +12,7 @@ import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { OrderConfirmModel } from './orderConfirmModel';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 
 const BLUE = theme.liaBlue;
@@ -138,10 +139,10 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
             >
               <RoundTickMark on={model.isAccept} look={BLUE_TICK} style={styles.tick} />
             </TouchableOpacity>
-            <Text style={styles.agreementText} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+            <InlineLink style={styles.agreementText} onPress={() => Actions.push('Agreement')}>
               {i18n.t('accept')}
               <Text style={styles.link}>{i18n.t('lumora_user_rule')}</Text>
-            </Text>
+            </InlineLink>
           </View>
         ) : null}
       </ScrollView>

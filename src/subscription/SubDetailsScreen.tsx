@@ -15,6 +15,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -97,7 +98,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         ) : null}
         {detail ? (
           <>
-            <Text accessibilityRole="header" style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
+            <Text {...sectionHeading} style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
             {detail.content !== '' ? (
               <AutoHeightWebView
                 source={{ html: detail.content, baseUrl: '' }}

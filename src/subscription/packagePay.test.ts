@@ -357,7 +357,7 @@ describe('the payment in parts', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a refused amounts answer leaves nothing to pay', async () => {
+  it('a refused amounts answer leaves nothing to pay and tells the refusal in their place', async () => {
     const model = new SubscribeScorePayModel(
       { data: RECORD },
       deps('paid', { splitOrder: vi.fn(() => reply({ code: 1, msg: '订单不存在' })) }),
@@ -365,6 +365,6 @@ describe('the payment in parts', () => {
     await model.loadAmounts();
     model.type('5');
     expect([model.waitPay, model.inputLinePrice]).toEqual([0, '0']);
-    expect(showToast).toHaveBeenCalledWith('订单不存在', { center: true });
+    expect(model.amounts.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
   });
 });

@@ -65,6 +65,7 @@ export const SaveLeaveDialog = observer(function SaveLeaveDialog(props: {
     <CentredBox
       visible={props.visible}
       onOutside={props.outsideCancels ? props.onCancel : undefined}
+      onEscape={props.onCancel}
       testID={props.testID}
     >
       {() => (
@@ -93,7 +94,7 @@ export const ConfirmBox = observer(function ConfirmBox(props: {
 }) {
   const { onAutoPlaced } = props;
   return (
-    <CentredBox visible={props.visible} testID={props.testID}>
+    <CentredBox visible={props.visible} onEscape={props.onCancel} testID={props.testID}>
       {() => (
         <DialogBody
           lines={[props.text]}

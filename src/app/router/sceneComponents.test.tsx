@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { sectionHeading, titleHeading } from '../ui/a11y';
 import { preloadScene, sceneComponent } from './sceneComponents';
 
 describe('scene components', () => {
@@ -175,3 +176,43 @@ function tableFailingTwice() {
   if (tableAsked <= 2) throw new TypeError('Failed to fetch dynamically imported module');
   return { sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) } };
 }
+
+describe('the focus as scenes are shown', () => {
+  afterEach(() => {
+    vi.doUnmock('./sceneScreens');
+    vi.resetModules();
+  });
+
+  it("keeps the page's focus on the run's first scene, and takes every later one's at its title", async () => {
+    const titled = (title: string) => () =>
+      Promise.resolve({
+        default: () => (
+          <>
+            <Text {...sectionHeading}>精选线路</Text>
+            <Text {...titleHeading}>{title}</Text>
+          </>
+        ),
+      });
+    vi.doMock('./sceneScreens', () => ({ sceneScreens: { About: titled('关于我们'), Setting: titled('设置') } }));
+    vi.resetModules();
+    const [{ NavigationContext }, { sceneComponent: component }] = await Promise.all([
+      import('@react-navigation/native'),
+      import('./sceneComponents'),
+    ]);
+    const navigation = { isFocused: () => true, addListener: () => () => {} };
+    const shown = (key: 'About' | 'Setting') => {
+      const Scene = component(key);
+      return render(
+        <NavigationContext.Provider value={navigation as never}>
+          <Scene route={{}} />
+        </NavigationContext.Provider>,
+      );
+    };
+    const first = shown('About');
+    await screen.findByText('关于我们');
+    expect(document.activeElement).toBe(document.body);
+    first.unmount();
+    shown('Setting');
+    await expect.poll(() => document.activeElement?.textContent).toBe('设置');
+  });
+});

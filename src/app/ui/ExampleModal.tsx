@@ -6,6 +6,7 @@ import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
 import { type TabLook, TabStrip } from './TabStrip';
 
 export interface Example {
@@ -39,7 +40,7 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.tabText} accessibilityRole="header">
+        <Text style={styles.tabText} {...sectionHeading}>
           {title}
         </Text>
         <TouchableWithoutFeedback

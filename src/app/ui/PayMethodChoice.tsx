@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { readerHidden } from './a11y';
+import { radioGroupProps, readerHidden } from './a11y';
 import { theme } from './theme';
 import { RoundTickMark } from './RoundTick';
 
@@ -69,7 +69,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
     return (
-      <View style={styles.logos}>
+      <View style={styles.logos} {...radioGroupProps()}>
         {options.map((option) => {
           const on = option.value === chosen;
           return (
@@ -95,7 +95,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
     );
   }
   return (
-    <View>
+    <View {...radioGroupProps()}>
       {options.map((option) => {
         const on = option.value === chosen;
         const label = i18n.t(option.label);

@@ -9,6 +9,7 @@ import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';
 import { Modal } from './Modal';
 import { Press } from './Press';
+import { backdropProps } from './a11y';
 import { readerHidden } from './readerHidden';
 
 export interface PointsRowsProps {
@@ -62,11 +63,7 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
         onRequestClose={() => choice.close()}
         accessibilityLabel={i18n.t(KIND_TEXTS[choice.type].sheet)}
       >
-        <TouchableWithoutFeedback
-          onPress={() => choice.close()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <TouchableWithoutFeedback onPress={() => choice.close()} {...backdropProps()}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {/* Built afresh at each opening, from the page's current values. */}

@@ -13,6 +13,7 @@ import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
 import { nameByPlace } from '../../app/ui/a11y';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const CAROUSEL = scaleSizeW(337);
 
@@ -31,7 +32,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
         <>
           <Header model={model} record={record} />
           <View style={styles.block}>
-            <Text accessibilityRole="header" style={styles.detailsHeading}>
+            <Text {...sectionHeading} style={styles.detailsHeading}>
               <Text aria-hidden>{'💡 '}</Text>
               {i18n.t('cf_det')}
             </Text>
@@ -97,7 +98,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
         }}
       />
       <View style={[styles.titleBlock, { bottom: scaleSizeW(model.promoted ? 150 : 120) }]} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={3} {...titleHeading}>
           {model.title}
         </Text>
         {model.promoted ? (
@@ -130,7 +131,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
 const TextBlock = observer(function TextBlock({ title, body }: { title: string; body: string }) {
   return (
     <View style={[styles.block, styles.hairline]}>
-      <Text accessibilityRole="header" style={styles.blockTitle}>
+      <Text {...sectionHeading} style={styles.blockTitle}>
         {title}
       </Text>
       <Text style={styles.blockBody}>{body}</Text>

@@ -26,8 +26,8 @@ import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
 import { hasEnded, openBanner, remainingText } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
+import { nameByPlace, nameFor, sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
-import { nameByPlace, nameFor } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -126,7 +126,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
           <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
         </Press>
-        <Text style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
+        <Text {...titleHeading} style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
           {i18n.t('lumora_cf')}
         </Text>
         <View style={styles.arrowBox} />
@@ -251,7 +251,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
   return (
     <View style={styles.heading}>
       <View style={styles.headingMark} />
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {props.title}
       </Text>
       {props.onMore ? (

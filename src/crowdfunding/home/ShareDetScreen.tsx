@@ -18,6 +18,7 @@ import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 import { readerHidden } from '../../app/ui/readerHidden';
 
 const PINK = '#FF407F';
@@ -55,6 +56,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
           visible={model.tipOpen}
           animationType="fade"
           onRequestClose={() => {}}
+          onEscape={model.closeTip}
           accessibilityLabel={i18n.t('find_friend_pay')}
         >
           <View style={styles.tipShade}>
@@ -77,7 +79,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <Press onPress={model.close} accessibilityLabel={i18n.t('shut_down')} testID="share-det-close">
               <Text style={styles.close}>×</Text>
             </Press>
-            <Text style={styles.topTitle} numberOfLines={1}>
+            <Text {...titleHeading} style={styles.topTitle} numberOfLines={1}>
               {text(model.crow.title)}
             </Text>
           </View>
@@ -232,7 +234,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
 const SectionHead = observer(function SectionHead({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
         {`❀ ${title} ❀`}
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>

@@ -10,6 +10,7 @@ import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
 import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const CARD = deviceWidth / 2 - 40;
 
@@ -19,6 +20,7 @@ export default observer(function CategorySearchScreen() {
   const { list } = model;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('category_search')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.header}>
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>

@@ -124,6 +124,7 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
       visible={details !== null}
       animationType="slide"
       onRequestClose={() => {}}
+      onEscape={model.closeDetails}
       accessibilityLabel={i18n.t('investment_details')}
     >
       <View style={styles.shade}>

@@ -64,6 +64,7 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
       visible={sheet.visible}
       animationType="slide"
       onRequestClose={() => {}}
+      onEscape={sheet.close}
       accessibilityLabel={i18n.t('deliver_goods')}
     >
       <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={sheet.close} testID="ship-outside">

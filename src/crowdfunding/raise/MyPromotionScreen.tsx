@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
@@ -13,6 +13,7 @@ import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
 import { Press } from '../../app/ui/Press';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 import { nameFor } from '../../app/ui/a11y';
 
 const TAB_COUNT = 2;
@@ -24,8 +25,9 @@ export default observer(function MyPromotionScreen() {
   const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
-    // The head and the body are two presses side by side: neither holds the other.
+    // The card's press lies under the whole card, a sibling of its head's button.
     <View style={styles.card} testID={`promotion-card-${index}`}>
+      <CardPress label={row.title} onPress={() => openCard(row, 'body')} />
       <Press
         accessibilityLabel={nameFor(i18n.t('income_details'), row.title)}
         activeOpacity={1}
@@ -38,14 +40,7 @@ export default observer(function MyPromotionScreen() {
           ›
         </Text>
       </Press>
-      <Press
-        // Named by what it draws: the title among the figures.
-        accessibilityRole="link"
-        activeOpacity={1}
-        style={styles.body}
-        onPress={() => openCard(row, 'body')}
-        testID={`promotion-body-${index}`}
-      >
+      <View style={[styles.body, cardPressStyles.passTaps]}>
         <View>
           <Picture uri={row.pic} style={styles.cover} />
           <View style={styles.strip}>
@@ -63,7 +58,7 @@ export default observer(function MyPromotionScreen() {
             ))}
           </View>
         </View>
-      </Press>
+      </View>
     </View>
   );
 
@@ -77,20 +72,18 @@ export default observer(function MyPromotionScreen() {
         look={TAB_LOOK}
         tabID={(index) => `promotion-tab-${index}`}
       />
-      {list.items.length > 0 ? (
-        <RefreshListView {...list.listProps} renderRow={renderRow} />
-      ) : (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.refresh()} />}
-          contentContainerStyle={styles.empty}
-          testID="promotion-empty"
-        >
-          <View style={styles.emptyPicture}>
-            <Text style={styles.emptyMark}>☰</Text>
+      <RefreshListView
+        {...list.listProps}
+        renderRow={renderRow}
+        empty={
+          <View style={styles.empty} testID="promotion-empty">
+            <View style={styles.emptyPicture}>
+              <Text style={styles.emptyMark}>☰</Text>
+            </View>
+            <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
           </View>
-          <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
-        </ScrollView>
-      )}
+        }
+      />
     </View>
   );
 });

@@ -108,15 +108,11 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
         look={TAB_ROW_LOOK}
         tabID={(index) => `raise-list-tab-${index}`}
       />
-      {list.items.length === 0 ? (
-        <EmptyList
-          refreshing={list.isRefresh}
-          onRefresh={() => void list.refresh()}
-          text={i18n.t('no_crowdfunding_list')}
-        />
-      ) : (
-        <RefreshListView {...list.listProps} renderRow={(row: Rec) => <ProjectCard row={row} model={model} />} />
-      )}
+      <RefreshListView
+        {...list.listProps}
+        renderRow={(row: Rec) => <ProjectCard row={row} model={model} />}
+        empty={<EmptyList text={i18n.t('no_crowdfunding_list')} />}
+      />
       <ConfirmModal
         visible={confirming !== null}
         title={

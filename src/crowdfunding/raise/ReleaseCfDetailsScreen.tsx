@@ -17,6 +17,8 @@ import { i18n } from '../../i18n';
 import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 import { TAB_ROW_LOOK } from './SignUpListPage';
 
 type Model = ReleaseCfDetailsModel;
@@ -142,6 +144,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
 
   return (
     <View style={styles.page} testID="release-cf-details">
+      <ReaderTitle title={i18n.t('release_cf')} />
       <EditorHeader
         onBack={model.askBack}
         onLeave={model.askLeave}
@@ -170,7 +173,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           <Blocks model={model} />
         ) : (
           <View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeading} style={styles.heading}>
               <Text aria-hidden>{'★'}</Text>
               {i18n.t('purchase_notes')}
             </Text>
@@ -187,7 +190,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
       />
       <BottomSheet
         visible={model.samplesOpen}
-        onClose={() => {}}
+        onClose={model.closeSamples}
         backdropCloses={false}
         label={i18n.t('reference_suggestions')}
         testID="details-samples"

@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { nameByPlace, toggleButtonProps } from '../../app/ui/a11y';
+import { nameByPlace, radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
@@ -20,6 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -93,7 +94,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               />
               <View style={styles.nameLine}>
                 {goods.info.selfRun ? <SelfRunBadge /> : null}
-                <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+                <Text style={styles.name} numberOfLines={2} {...titleHeading}>
                   {goods.info.goods_name}
                 </Text>
               </View>
@@ -110,7 +111,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               {model.spec_attr.map((group, g) => (
                 <View key={g} style={styles.group}>
                   <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-                  <View style={styles.chips} accessibilityRole="radiogroup">
+                  <View style={styles.chips} {...radioGroupProps()}>
                     {group.spec_items.map((item, i) => {
                       const on = group.num === i;
                       return (
@@ -147,7 +148,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
               </View>
             </View>
 
-            <Text accessibilityRole="header" style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+            <Text {...sectionHeading} style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
             <View style={styles.content}>
               <AutoHeightWebView
                 source={{ html: goods.info.content, baseUrl: '' }}
@@ -232,9 +233,12 @@ const GoodsMissing = observer(function GoodsMissing({ model }: { model: Commodit
     );
   if (model.failed)
     return (
-      <Press style={[styles.block, styles.missing]} onPress={() => void model.refresh()} testID="goods-retry">
-        <Text style={styles.missingText}>{i18n.t('connection_failed_refresh')}</Text>
-      </Press>
+      <LoadFailed
+        failure={model.failure}
+        onRetry={() => void model.refresh()}
+        style={[styles.block, styles.missing]}
+        testID="goods-retry"
+      />
     );
   return null;
 });

@@ -12,7 +12,7 @@ import {
 } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
-import { failureText } from '../../data/failure';
+import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
@@ -57,6 +57,8 @@ export class CommodityModel {
   signInAsked = false;
   /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
   failed = false;
+  /** Why they could not: no answer, or the refusal with its message (none known for a missing mall account). */
+  failure: Failure | null = null;
   /** The share texts, and whether the share sheet is open. */
   shareData: ShareContent | null = null;
   shareOpen = false;
@@ -100,6 +102,7 @@ export class CommodityModel {
     const mallId = await this.stores.shopping.ensureMallId(userId);
     if (!this.alive) return;
     if (mallId === null) {
+      this.failure = refusalOf(undefined);
       this.setState({ signInAsked: false, failed: true });
       return;
     }
@@ -134,15 +137,17 @@ export class CommodityModel {
       answer = await this.latest.run(
         async () => (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data,
       );
-    } catch {
+    } catch (error) {
       // No answer: the indicator stops and the page stays as it was.
       answer = undefined;
+      this.failure = failureOf(error);
     }
     if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
     this.isRefrsh = false;
+    if (answer !== undefined) this.failure = isCode(answer, 0) ? null : refusalOf(answer);
     // Without goods to show, a load that brought none says so and offers another.
     this.failed = this.goods === null && !isCode(answer, 0) && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
     if (answer === undefined) return;
