@@ -134,7 +134,7 @@ function useSceneFocus(marker: View | null): void {
     const stop = shown && !first ? readerFocus.focusScreen(frame ?? marker) : () => {};
     let opener: unknown = null;
     const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
-    const back = navigation.addListener('focus', () => readerFocus.restore(opener));
+    const back = navigation.addListener('focus', () => readerFocus.restoreShown(opener, frame ?? marker));
     return () => {
       stop();
       left();
@@ -165,7 +165,7 @@ export function sceneComponent(key: SceneKey): SceneComponent {
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <>
-        <View ref={setMarker} style={styles.marker} pointerEvents="none" />
+        <View ref={setMarker} style={styles.marker} pointerEvents="none" testID="scene-mark" />
         <SceneBoundary scene={key} onRetry={retry}>
           {/* A first frame's screen is taken over after the shell around it (the tab bar answers
               first), as React takes over each boundary of a frame on its own; until its module has

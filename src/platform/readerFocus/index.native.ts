@@ -7,6 +7,6 @@ export const readerFocus: ReaderFocus = {
   focusScreen: () => () => {},
   stepRadio: () => false,
   current: () => null,
-  restore: () => {},
+  restoreShown: () => {},
   restoreOnceLost: () => () => {},
 };

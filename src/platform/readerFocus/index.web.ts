@@ -39,6 +39,11 @@ function name(dialog: Element): boolean {
 
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
+/** What marks a scene's box: the view every scene draws first in it (`scene-mark`, sceneComponents.tsx). */
+const SCENE_BOX = ':has(> [data-testid="scene-mark"])';
+/** The box of the scene that holds `element`, or null outside every scene (the tab bar). */
+const sceneOf = (element: Element): Element | null => element.closest(SCENE_BOX);
+
 /** How long a closing layer may take to give the focus up. */
 const RESTORE_WAIT_MS = 3000;
 /** The last element that had the focus, kept after it lost it. */
@@ -138,8 +143,14 @@ export const readerFocus: ReaderFocus = {
     return true;
   },
   current: () => (!lost() ? document.activeElement : lastFocused?.isConnected ? lastFocused : null),
-  restore(saved) {
-    if (lost() && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
+  restoreShown(saved, node) {
+    const screen = isElement(node) ? node.parentElement : null;
+    if (!screen) return;
+    const now = document.activeElement;
+    const elsewhere = !lost() && now !== null && !screen.contains(now) && sceneOf(now) !== null;
+    if (!lost() && !elsewhere) return;
+    if (isElement(saved) && saved.isConnected && screen.contains(saved)) saved.focus({ preventScroll: true });
+    else readerFocus.focusScreen(node);
   },
   restoreOnceLost(saved, layer) {
     if (!isElement(saved)) return () => {};

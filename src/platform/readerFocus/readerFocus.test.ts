@@ -45,6 +45,39 @@ describe('the focus in a scene shown anew', () => {
   });
 });
 
+describe('the focus in a scene shown again', () => {
+  /** Two tab scenes side by side, as a tab group draws them, and a tab bar outside both. */
+  function tabs() {
+    document.body.innerHTML =
+      '<div id="home"><div data-testid="scene-mark"></div><h1>众筹首页</h1><a role="link" tabindex="0">更多精选众筹</a></div>' +
+      '<div id="featured"><div data-testid="scene-mark"></div><h1>精选众筹</h1><button>全部</button></div>' +
+      '<a role="tab" href="/cf/Cffeatured">精选众筹</a>';
+    const mark = (id: string) => document.querySelector<HTMLElement>(`#${id} [data-testid="scene-mark"]`)!;
+    return { mark, find: (selector: string) => document.querySelector<HTMLElement>(selector)! };
+  }
+
+  it('takes it back from the scene left (a jump to a tab shown before): to what had it there, else the title', () => {
+    const { mark, find } = tabs();
+    find('#home [role="link"]').focus();
+    readerFocus.restoreShown(find('#featured button'), mark('featured'));
+    expect(document.activeElement?.textContent).toBe('全部');
+    find('#home [role="link"]').focus();
+    readerFocus.restoreShown(null, mark('featured'));
+    expect(document.activeElement?.textContent).toBe('精选众筹');
+  });
+
+  it('leaves it on the tab bar, and in the scene where it already is', () => {
+    const { mark, find } = tabs();
+    find('[role="tab"]').focus();
+    readerFocus.restoreShown(find('#featured button'), mark('featured'));
+    expect(document.activeElement?.getAttribute('role')).toBe('tab');
+    find('#featured h1').setAttribute('tabindex', '-1');
+    find('#featured h1').focus();
+    readerFocus.restoreShown(find('#featured button'), mark('featured'));
+    expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
+
 describe('a tab bar tab drawn as a link', () => {
   it('is clicked by Space', () => {
     document.body.innerHTML = '<a role="tab" href="/tabs/MyCenter2">我的</a>';

@@ -21,14 +21,20 @@ export interface ReaderFocus {
    */
   stepRadio(group: unknown, key: string, choose: boolean): boolean;
   /**
-   * The element that has the focus now, to hand back to `restore`; where the focus has just been
+   * The element that has the focus now, to hand back to `restoreShown`; where the focus has just been
    * lost (a pressed button that turned disabled while its request ran), the last one that had it.
    */
   current(): unknown;
-  /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */
-  restore(saved: unknown): void;
   /**
-   * As `restore`, once the closing layer that holds `layer` (a view drawn in it) has gone: a layer
+   * A scene shown again (`node` a view drawn in its box, as for `focusScreen`): the focus goes back to
+   * `saved`, what had it there, where the focus was lost or was left in another scene (a tab scene
+   * shown again by a jump leaves it in the tab it came from); where `saved` is no longer in the scene,
+   * to the scene's title. The focus on a control outside every scene (the tab bar's tab) stays.
+   */
+  restoreShown(saved: unknown, node: unknown): void;
+  /**
+   * Gives the focus back to `saved` (what `current` returned, still on the page) where the focus was
+   * lost, once the closing layer that holds `layer` (a view drawn in it) has gone: a layer
    * is still drawn while it slides out, and keeps the focus inside itself until then. Stops waiting
    * when something outside the layer takes the focus meanwhile. The returned function stops.
    */
