@@ -8,12 +8,13 @@ import { createServer } from 'vite';
 /**
  * Picks the frame for this page, or none; runs inline in index.html before the first paint. The
  * frames are laid out from the viewport, so any phone width and pixel ratio takes one; the stored
- * language picks the frame's language. A screen as wide as a tablet draws itself afresh (the tab
- * bar is laid out otherwise there). Also readies the page's failure page in that language
+ * language picks the frame's language. A screen as wide as a tablet draws the app afresh (the tab
+ * bar is laid out otherwise there), over the busy frame as at any address but `/`. Also readies the page's failure page in that language
  * (`__lumoraFail`), for a file of the start that does not arrive. `keepTap` and `followDots` are
  * `keepFrameTap` and `followIntroDots`, handed in as they are written here.
  */
 export function chooseFrame(options, keepTap, followDots) {
+  var splash = document.getElementById('splash');
   try {
     var stored = function (key) {
       return localStorage.getItem(key);
@@ -30,7 +31,6 @@ export function chooseFrame(options, keepTap, followDots) {
       page.querySelector('button').addEventListener('click', function () {
         location.reload();
       });
-      var splash = document.getElementById('splash');
       if (splash) splash.remove();
     };
     var path = location.pathname;
@@ -40,24 +40,32 @@ export function chooseFrame(options, keepTap, followDots) {
     else if (path === '/tabs/Home') frame = 'tabs';
     var phone = innerWidth > 0 && innerWidth < options.maxWidth;
     var template = frame && phone && document.getElementById('frame-' + frame + '-' + language);
+    // Any other address (and one of the above on a wider screen) shows the busy frame until the app
+    // draws its scene; at `/` the splash stays until the launch step has chosen the first page.
+    if (!template && path !== '/') {
+      frame = 'busy';
+      template = document.getElementById('frame-busy-' + language);
+    }
     if (!template) return;
     var root = document.getElementById('root');
     root.innerHTML = template.innerHTML;
-    keepTap(root);
+    // The busy frame has no control: the app draws over it rather than taking it over.
+    if (frame !== 'busy') keepTap(root);
     if (frame === 'intro') followDots(root);
-    var splash = document.getElementById('splash');
     if (splash) splash.remove();
     window.__lumoraFrame = frame;
     window.__lumoraLanguage = language;
   } catch {
     // the app draws itself afresh
+  } finally {
+    if (splash && splash.isConnected) splash.style.visibility = 'visible';
   }
 }
 
 /**
  * Until the app has taken a control of the frame over, a tap (or Enter or space) on it is kept rather
  * than lost: the first one as `__lumoraTap` (its element and what finds it again), answered once by
- * the app when it has the control (src/app/frameTap.ts); the page answers none of them itself (a tab
+ * the app when it has the control (src/platform/firstFrame/frameTap.web.ts); the page answers none of them itself (a tab
  * loads no other page). A tap still waiting after a second marks its control busy. `__lumoraRelease`
  * hands every tap to the app.
  */
@@ -238,9 +246,13 @@ export function firstFrames() {
         const failures = await failurePages(server, FRAME_LANGUAGES);
         const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
         const script = `<script>(${chooseFrame.toString()})(${[JSON.stringify(options), keepFrameTap, followIntroDots].join(',')})</script>`;
+        // The templates come before the root and the splash, and the script that fills the root right
+        // after them: on a slow network the page arrives in parts, and a part ending between the
+        // splash and the script would be painted (the bare splash) before the frame.
         let html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
-          .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${failures}${script}`);
+          .replace(/<body>/, `<body>${templates}${failures}`)
+          .replace('<div id="splash"></div>', `<div id="splash"></div>${script}`);
         // The entry (and the app's half of it) is fetched from the start and run by startEntry
         // (after the frame's paint).
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);

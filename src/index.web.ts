@@ -34,10 +34,11 @@ function start(app: App): void {
 
   const rootTag = document.getElementById('root');
   // The frame index.html already shows (drawn when the app was built), if the page took one, and its
-  // language (the stored one).
-  const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs'; __lumoraLanguage?: string };
+  // language (the stored one). The busy frame of any other address holds no control: the app's first
+  // drawing replaces it (a scene shows the same busy page until its screen is drawn).
+  const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' | 'busy'; __lumoraLanguage?: string };
   const frame = shown.__lumoraFrame;
-  if (frame && rootTag) {
+  if (frame && frame !== 'busy' && rootTag) {
     const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
     app.setFirstScene(first);
     // The frame's language is in place before the app takes the frame over, so that the app's first
