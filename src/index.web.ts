@@ -42,11 +42,11 @@ function start(app: App): void {
     const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
     app.setFirstScene(first);
     // The frame's language is in place before the app takes the frame over, so that the app's first
-    // drawing is the frame's. Its screen module is not waited for: until it arrives, React leaves the
-    // screen's part of the frame as it is and takes over the shell around it (the tab bar answers).
+    // drawing is the frame's. Its screen module is not waited for: React takes over the shell around
+    // the screen first (the tab bar answers) and leaves the screen's part of the frame as it is until
+    // then; the module (fetched since the frame was shown) is run after that, when React comes to it.
     const language = shown.__lumoraLanguage ?? app.DEFAULT_LANGUAGE;
     const screen = first === 'tabs' ? 'Home' : first;
-    app.preloadScene(screen).catch(failed);
     const ready = Promise.all([
       app.storedLanguage(),
       language === app.DEFAULT_LANGUAGE ? undefined : app.applyLanguage(language),
@@ -63,7 +63,10 @@ function start(app: App): void {
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
       // A tap on the frame before it was taken over is answered once its control is the app's.
-      whenNavigatorReady(() => replayFrameTap(undefined, rootTag));
+      whenNavigatorReady(() => {
+        replayFrameTap(undefined, rootTag);
+        app.preloadScene(screen).catch(failed);
+      });
     }, failed);
   } else {
     AppRegistry.runApplication(app.appInfo.name, { rootTag });

@@ -3,7 +3,14 @@
 import { act } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseFrame, FRAME_MAX_WIDTH, followIntroDots, keepFrameTap, startEntry } from '../../scripts/firstFrames.mjs';
+import {
+  chooseFrame,
+  FRAME_MAX_WIDTH,
+  followIntroDots,
+  frameTemplate,
+  keepFrameTap,
+  startEntry,
+} from '../../scripts/firstFrames.mjs';
 import { en } from '../i18n/en';
 
 type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
@@ -14,7 +21,7 @@ async function builtPage(): Promise<string> {
   setViewport(FRAME_SIZE.width, FRAME_SIZE.height, FRAME_SIZE.scale);
   const { frames } = await renderFirstFrames();
   return Object.entries(frames)
-    .map(([id, frame]) => `<template id="frame-${id}">${frame.html}</template>`)
+    .map(([id, frame]) => frameTemplate(id, frame.html))
     .join('');
 }
 
@@ -191,8 +198,8 @@ describe('first frames', () => {
     ['a screen as wide as a tablet at /, under the splash', 800, '/', undefined],
   ])('on %s takes the frame %s', (_, width, path, frame) => {
     document.body.innerHTML =
-      '<div id="root"></div><div id="splash"></div>' +
-      '<template id="frame-tabs-zh"><p>tabs</p></template><template id="frame-busy-zh"><p>busy</p></template>';
+      `<div id="root"></div><div id="splash"></div>${frameTemplate('tabs-zh', '<p>tabs</p>')}` +
+      frameTemplate('busy-zh', '<p>busy</p>');
     localStorage.setItem('isShowIntro', 'false');
     setViewport(width, 1200, 2);
     window.history.replaceState(null, '', path);

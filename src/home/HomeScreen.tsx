@@ -37,6 +37,16 @@ const loadParts = (): Promise<Parts> => import('./homeParts').then((parts) => (p
 /** A task boundary: input that came in meanwhile is handled before what follows. */
 const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Runs `run` once what is drawn now is on the screen (after the next paint); gives the cancel. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;
 const CARD_WIDTH = (deviceWidth - 30) / 2;
@@ -66,11 +76,13 @@ export default observer(function HomeScreen() {
       stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
       checkVersion(settings.appVersion).catch(() => {});
       model.loadHome();
-      // Fetched beside the home's first requests: what they answer is drawn with these parts.
-      fetchParts();
     }, 0);
+    // Fetched once the home's first drawing is on the screen, beside its first requests: what they
+    // answer is drawn with these parts, and the first drawing does not need them.
+    const stopParts = afterPaint(fetchParts);
     return () => {
       clearTimeout(start);
+      stopParts();
       stop();
       model.dispose();
     };
