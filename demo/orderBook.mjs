@@ -5,6 +5,10 @@
 // The entries live on the server's state (`state.world.orders`).
 import { cents, serviceOf, yuan } from './world/catalogue.mjs';
 
+const NOT_SIGNED_IN = { code: 1, msg: '请先登录', data: '' };
+const NO_ORDER = { code: 1, msg: '订单不存在', data: '' };
+const WRONG_STATE = { code: 1, msg: '订单状态已变化，请刷新后重试', data: '' };
+
 export const BUYER_ID = '1024';
 export const BUTLER_ID = '2048';
 
@@ -113,6 +117,7 @@ function seeds() {
   ];
   return numbered.map(([order_no, status, after, item, index]) => {
     const ordered = { ...orderedOf(item, base - index * 3600), ...item.fields };
+    const money = priceOf(item, ordered);
     return {
       order_no,
       created: base - index * 3600,
@@ -123,11 +128,14 @@ function seeds() {
       title: item.title,
       pic: item.pic,
       lines: item.lines,
-      money: priceOf(item, ordered),
+      money,
+      // What was ordered, before any price change: the units' price times their number.
+      full: money,
       freight: item.lines.length ? 800 : 0,
       status,
       after,
-      afterMoney: after ? 26800 : 0,
+      // An after-sale case asks back what the order cost.
+      afterMoney: after ? money : 0,
       change_status: status === 9 ? 1 : 0,
       express_company: status === 4 ? '顺丰速运' : '',
       express_no: status === 4 ? `SF10${index}2026110200` : '',
@@ -179,6 +187,14 @@ export function createOrderBook(world) {
   world.orders = seeds();
   world.nextOrder = 1;
 
+  /** The order of this number that the user holds as buyer or as butler. */
+  const find = (userId, orderNo) => {
+    const id = String(userId);
+    return world.orders.find(
+      (order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id),
+    );
+  };
+
   return {
     /** Adds an order made at the checkout (a new one comes first); returns its number. */
     add(userId, fields) {
@@ -201,12 +217,21 @@ export function createOrderBook(world) {
       });
       return order_no;
     },
-    /** The order of this number that the user holds as buyer or as butler. */
-    find(userId, orderNo) {
-      const id = String(userId);
-      return world.orders.find(
-        (order) => order.order_no === String(orderNo) && (order.buyer === id || order.keep_id === id),
-      );
+    find,
+    /**
+     * Answers an action on the order of the body's `order_no` that the signed-in user holds: `change`
+     * (given the order and `{ asButler, body, userId }`) returns the success text, a whole answer, or null
+     * when the order's state refuses the action.
+     */
+    action(change) {
+      return (body, { userId }) => {
+        if (!userId) return NOT_SIGNED_IN;
+        const order = find(userId, String(body.order_no ?? ''));
+        if (!order) return NO_ORDER;
+        const result = change(order, { asButler: order.keep_id === String(userId), body, userId: String(userId) });
+        if (result === null) return WRONG_STATE;
+        return typeof result === 'string' ? { code: 0, msg: result, data: '' } : result;
+      };
     },
     /** The buyer's orders (side 1) or the butler's (side 2). */
     of(userId, side) {
@@ -254,8 +279,8 @@ export function rowOf(order, img, other) {
         : [{ title: order.title, pic, sku: [] }],
     shipping_money: yuan(order.freight),
     change_status: order.change_status,
-    lm_b: yuan((order.points?.blue ?? 0) * 100),
-    lm_y: yuan((order.points?.yellow ?? 0) * 100),
+    lm_b: yuan(cents(order.points?.blue ?? 0)),
+    lm_y: yuan(cents(order.points?.yellow ?? 0)),
     after_sale_money: yuan(order.afterMoney),
     after_return_money: yuan(order.returned ?? 0),
     refund_number: order.after ? `TK${order.order_no.slice(2)}` : '',
@@ -279,8 +304,9 @@ export function detailOf(order) {
     iphone: order.iphone ?? '',
     number_of_people: people,
     duration: order.duration ?? 8,
-    // The price of one unit: a traveller of a route, a day of a car.
-    pz_fee: yuan(Math.round((order.full ?? order.money) / (order.kind === '1' ? days : people))),
+    // The price of one unit as ordered: a traveller of a route, a day of a car (a price change sets the
+    // order's total, never its unit).
+    pz_fee: yuan((order.full ?? order.money) / (order.kind === '1' ? days : people)),
     cart: order.vehicle ?? { vehicle_type: '', seat_number: '', fee: '' },
   };
 }

@@ -216,6 +216,11 @@ describe('my crowdfunding', () => {
     expect(await byId(page, 'purse-wallet').innerText()).toBe('1280.50\n我的钱包');
     await byId(page, 'purse-wallet').click();
     await expect.poll(() => path(page)).toBe('/MyWallet');
+    // The wallet's withdrawable figure and the withdrawal it offers draw on the one balance.
+    await expect.poll(() => count(page, '可提金额 1280.50')).toBe(1);
+    await byId(page, 'older-wallet-cash').click();
+    await expect.poll(() => path(page)).toBe('/Incarnate');
+    await expect.poll(() => byId(page, 'withdraw-limit').innerText()).toBe('可提现金额 1280.50元');
     expect(errors).toEqual([]);
   });
 });

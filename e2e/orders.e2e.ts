@@ -338,8 +338,8 @@ describe('the butler order list', () => {
     await expect.poll(() => visible(page, '请输入退款的金额')).toBe(1);
     const amount = page.getByTestId('refund-amount');
     await amount.fill('300');
-    // More than the refundable cash becomes the refundable cash.
-    await expect.poll(() => amount.inputValue()).toBe('268.00');
+    // More than the refundable cash becomes the refundable cash: what the order cost (its tea and freight).
+    await expect.poll(() => amount.inputValue()).toBe('276.00');
     await amount.fill('100.555');
     await expect.poll(() => amount.inputValue()).toBe('100.55');
     await reloading(page, () => page.getByRole('button', { name: '确认退款￥100.55', exact: true }).click());

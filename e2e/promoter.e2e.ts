@@ -44,8 +44,9 @@ describe('promoter centre', () => {
     await expect.poll(() => path(page)).toBe('/Shopping');
 
     await byId(page, 'promoter-entry-rank').click();
-    await expect.poll(() => count(page, '张大伟')).toBe(1);
-    expect(await byId(page, 'rank-mine').innerText()).toBe('4');
+    // The world's promoters by their points: the butler first; the traveller's place is its row's.
+    await expect.poll(() => count(page, '陈导游')).toBe(1);
+    expect(await byId(page, 'rank-mine').innerText()).toBe('9');
     await back(page);
 
     // Friends: the tourists first, the promoters on their tab, a phone bar and one friend's network.

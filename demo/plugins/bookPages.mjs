@@ -9,6 +9,7 @@ import { cents, mediaOf, yuan } from '../world/catalogue.mjs';
 import { goodsOf } from '../world/businesses.mjs';
 import { shopGoodsOf } from '../fixtures/share_shop.mjs';
 import { incomeOf, shopOrdersOf } from '../fixtures/share_shop_seller.mjs';
+import { nowSeconds, worldMonth } from '../world/clock.mjs';
 
 const pages = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'pages');
 
@@ -28,9 +29,6 @@ ${body}
 </body>
 </html>
 `;
-
-/** "YYYY-MM" of a time (seconds) in UTC+8. */
-const monthOf = (seconds) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 7);
 
 export default async function bookPagesPlugin(app, context) {
   const fixed = (name) => readFileSync(join(pages, name), 'utf8');
@@ -59,7 +57,7 @@ ${gone}<a id="goods-open" href="${escaped(open)}" style="display:block;text-alig
     const seller = String(request.query?.seller ?? '').trim();
     if (!/^\d+$/.test(seller)) return fixed('income.html');
     const records = incomeOf(context.state, seller);
-    const month = monthOf(Math.floor(Date.now() / 1000));
+    const month = worldMonth(nowSeconds());
     const sum = (list) => list.reduce((total, record) => total + cents(record.money), 0);
     const settling = shopOrdersOf(context.state, seller)
       .filter((entry) => entry.status === 2 || entry.status === 3)
@@ -70,7 +68,7 @@ ${gone}<a id="goods-open" href="${escaped(open)}" style="display:block;text-alig
       `<div style="padding:16px">
 <h3 id="income-title">商家收益</h3>
 ${line('income-total', '累计收益', sum(records))}
-${line('income-month', '本月收益', sum(records.filter((record) => monthOf(record.time) === month)))}
+${line('income-month', '本月收益', sum(records.filter((record) => worldMonth(record.time) === month)))}
 ${line('income-settling', '待结算', settling)}
 </div>`,
     );

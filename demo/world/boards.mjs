@@ -3,6 +3,7 @@
 // most collected routes by the users who collected them (`state.collectors`). The browse tab's boards
 // count all the orders; the home tab's ticker those of the month (UTC+8).
 import { BROWSE_BUTLERS, BUTLERS, HOMEPAGE_BUTLERS } from './catalogue.mjs';
+import { worldMonth } from './clock.mjs';
 
 /** The travel experts: the traveller, the second butler and the first browse butlers. */
 export const EXPERTS = [
@@ -11,14 +12,22 @@ export const EXPERTS = [
   ...BROWSE_BUTLERS.slice(0, 10),
 ];
 
+/**
+ * The promoters of the world: its accounts (the traveller, the butlers of the home and the homepages, the
+ * first browse butlers), the people of the promoter boards and leaderboards.
+ */
+export const PROMOTERS = [
+  { id: '1024', name: '林晓', avatar: 'home_avatar_2.png' },
+  ...['2048', '2049', '2001', '2002', '2003'].map((id) => ({ id, ...BUTLERS[id] })),
+  ...HOMEPAGE_BUTLERS.map(({ id, name }) => ({ id, name, avatar: `home_avatar_${(Number(id) % 4) + 1}.png` })),
+  ...BROWSE_BUTLERS.slice(0, 7).map(({ id, name, avatar }) => ({ id, name, avatar })),
+];
+
 /** The butlers with a homepage of their own. */
 export const BEST_BUTLERS = [
   ...['2048', '2001', '2002', '2003'].map((id) => ({ id, ...BUTLERS[id] })),
   ...HOMEPAGE_BUTLERS.map((butler) => ({ ...butler, avatar: `home_avatar_${(Number(butler.id) % 4) + 1}.png` })),
 ];
-
-/** "YYYY-MM" of a time (seconds) in UTC+8. */
-export const monthOf = (seconds) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 7);
 
 /**
  * The people ranked by their orders (`side` "buyer": placed, "butler": received), most first and
@@ -26,7 +35,7 @@ export const monthOf = (seconds) => new Date((seconds + 8 * 3600) * 1000).toISOS
  */
 export function orderBoard(state, people, side, month) {
   const key = side === 'buyer' ? 'buyer' : 'keep_id';
-  const orders = (state.world.orders ?? []).filter((order) => !month || monthOf(order.created) === month);
+  const orders = (state.world.orders ?? []).filter((order) => !month || worldMonth(order.created) === month);
   return people
     .map((person, at) => ({
       person,

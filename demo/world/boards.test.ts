@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { signedInServer } from '../fixtures/signedInServer';
+import { signedInServer, transferOrder } from '../fixtures/signedInServer';
 
 type Row = Record<string, unknown>;
 const server = signedInServer();
@@ -29,18 +29,7 @@ describe('the boards of the world', () => {
     expect((await ticker()).map((entry) => entry.num)).toEqual(['0', '0', '0']);
 
     // The traveller orders a transfer of 3301 (its butler 2048) and collects the route 7005.
-    const ordered = await server.post('v3.order/set_order', {
-      status: 2,
-      id: '3301',
-      car_id: '33011',
-      ks_dic: '丽江三义机场',
-      js_dic: '丽江古城',
-      ks_time: '2027-01-05 09:30',
-      name: '林晓',
-      iphone: '13800138000',
-      id_card: '530102199001011234',
-      lm_money: '0,0',
-    });
+    const ordered = await server.post('v3.order/set_order', transferOrder());
     expect(ordered).toMatchObject({ code: 0 });
     expect((await server.post('users/set_collct', { status: 2, lx_id: '7005' })).code).toBe(0);
 
@@ -50,5 +39,16 @@ describe('the boards of the world', () => {
     expect([travellers.num, travellers.list.map((person) => person.name)]).toEqual(['1', ['林晓']]);
     expect(butlers.num).toBe('1');
     expect([collected.num, collected.list.map((person) => person.name)]).toEqual(['1', ['林晓']]);
+  });
+
+  it('names each person of the boards once: no two people share a name, and no name is another with a number', async () => {
+    const people = new Map<string, string>();
+    for (const status of ['1', '2']) {
+      const rows = (await server.post('index/get_rank', { status, offset: 50, page: 1 })).data as Row[];
+      for (const row of rows) people.set(String(row.id), String(row.name));
+    }
+    const names = [...people.values()];
+    expect(new Set(names).size).toBe(people.size);
+    expect(names.filter((name) => /\d$/.test(name))).toEqual([]);
   });
 });

@@ -247,23 +247,41 @@ export const BROWSE_CITIES = [
   { city: '中山', city_id: '10501' },
   { city: '杭州', city_id: '10371' },
 ];
-// The butlers of the browse tab's lists (3101–3124, five cities); they own its car services.
+// The butlers of the browse tab's lists (3101–3124, five cities); they own its car services. Each is a
+// person of their own: no name of the world's people stands twice.
 const BROWSE_BUTLER_NAMES = [
-  ['林小溪', '海岛达人'],
-  ['周海岚', '美食家'],
-  ['陈一舟', '山水向导'],
-  ['吴映雪', '亲子专家'],
-  ['郑远航', '摄影向导'],
-  ['黄嘉怡', '老街通'],
+  '许清禾',
+  '苏晚晴',
+  '顾南舟',
+  '沈知夏',
+  '叶听澜',
+  '孟星河',
+  '唐若溪',
+  '韩青山',
+  '江月白',
+  '程远山',
+  '白露',
+  '宋一帆',
+  '乔木',
+  '秦小满',
+  '方知遥',
+  '何田田',
+  '贺云深',
+  '梁小桥',
+  '罗晓峰',
+  '曹静怡',
+  '邓晨曦',
+  '彭海潮',
+  '钟毓秀',
+  '谢安然',
 ];
-export const BROWSE_BUTLERS = Array.from({ length: 24 }, (_, i) => {
+const BROWSE_BUTLER_TAGS = ['海岛达人', '美食家', '山水向导', '亲子专家', '摄影向导', '老街通'];
+export const BROWSE_BUTLERS = BROWSE_BUTLER_NAMES.map((name, i) => {
   const where = BROWSE_CITIES[i % BROWSE_CITIES.length];
-  const [name, tag] = BROWSE_BUTLER_NAMES[i % BROWSE_BUTLER_NAMES.length];
-  const round = Math.floor(i / BROWSE_BUTLER_NAMES.length);
   return {
     id: String(3101 + i),
-    name: `${name}${round > 0 ? round + 1 : ''}`,
-    tag,
+    name,
+    tag: BROWSE_BUTLER_TAGS[i % BROWSE_BUTLER_TAGS.length],
     city: where.city,
     city_id: where.city_id,
     avatar: i % 7 === 3 ? '' : `home_avatar_${(i % 4) + 1}.png`,
@@ -605,8 +623,22 @@ export const givenCents = (value) => {
   const amount = blank ? NaN : cents(value);
   return Number.isFinite(amount) ? amount : NaN;
 };
+/**
+ * An amount typed in a form (a price change, a new price): digits with at most two decimals ("12." is
+ * 12), as cents; NaN for anything else ("1.005" is refused, not read as 1.00).
+ */
+export const typedCents = (value) => {
+  const typed = value === undefined || value === null ? '' : String(value).trim();
+  return /^\d+(\.\d{0,2})?$/.test(typed) ? cents(typed) : NaN;
+};
 /** Cents as yuan with two decimals. */
 export const yuan = (amount) => (amount / 100).toFixed(2);
+/** Cents as yuan without the zeros of its end ("5000", "120.5"), as some of the server's figures are written. */
+export const plainYuan = (amount) => String(Number(yuan(amount)));
+/** Cents rounded up to whole yuan. */
+export const upToYuan = (amount) => Math.ceil(amount / 100) * 100;
+/** A supplier's price (tickets, hotels) at the server's factor: the product rounded up to whole yuan. */
+export const supplierYuan = (price, factor) => Math.ceil(price * factor);
 
 /**
  * The stores of the goods mall (and of the share shop), by the seller's user id: `1` is the mall's

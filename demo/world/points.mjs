@@ -2,6 +2,26 @@
 // blue (bought or given) and yellow (earned). Kept on the server's state.
 
 const FIRST_POINTS = { blue: 100, yellow: 30 };
+/** The integral points the world's promoters start with (the promoter board ranks them); anyone else 1260. */
+const FIRST_INTEGRAL = {
+  1024: 1260,
+  2048: 3680,
+  2049: 2150,
+  2001: 1890,
+  2002: 1575,
+  2003: 980,
+  3001: 2640,
+  3002: 860,
+  3003: 1420,
+  3004: 720,
+  3101: 1150,
+  3102: 640,
+  3103: 530,
+  3104: 2980,
+  3105: 410,
+  3106: 1330,
+  3107: 300,
+};
 
 function book(state) {
   return (state.world.points ??= new Map());
@@ -11,7 +31,7 @@ function book(state) {
 export function pointsOf(state, userId) {
   const points = book(state);
   const id = String(userId ?? '');
-  if (!points.has(id)) points.set(id, { ...FIRST_POINTS, integral: 1260, shares: 20 });
+  if (!points.has(id)) points.set(id, { ...FIRST_POINTS, integral: FIRST_INTEGRAL[id] ?? 1260, shares: 20 });
   return points.get(id);
 }
 

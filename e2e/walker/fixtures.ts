@@ -446,7 +446,7 @@ export const sceneFixtures: SceneFixtures = {
   RedPacketDetail: { signedIn: true, shows: '2026年12月' },
   WithdrawDeposit: { signedIn: true, shows: '356.20' },
   WithdrawDepositStatus: { params: { money: '100', lumorabei: '10' }, shows: '¥100.00' },
-  ShopRanking: { signedIn: true, shows: '张大伟' },
+  ShopRanking: { signedIn: true, shows: '陈导游' },
   Friends: { signedIn: true, shows: '王小明' },
   SubLevel: {
     signedIn: true,

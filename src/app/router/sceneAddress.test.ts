@@ -63,8 +63,20 @@ describe('scene addresses', () => {
       '/Activity?json=%7B%22link%22%3A%22https%3A%2F%2Fh.test%2F%22%7D',
       { json: { link: 'https://h.test/' } },
     ],
+    [
+      'a page record read from an address never asks for the user id',
+      `/Activity?json=${encodeURIComponent('{"link":"https://other.example/","title":"红包","check_login":1}')}`,
+      { json: { link: 'https://other.example/', title: '红包' } },
+    ],
   ])('%s', (_case, path, params) => {
     expect(paramsAt(path)).toEqual(params);
+  });
+
+  it('writes of a page record its link and title only, never its check_login', () => {
+    const record = { link: 'https://m.lumora.test/red', title: '新人红包', check_login: '1' };
+    const path = pathOf(top('Activity', { json: record }));
+    expect(decodeURIComponent(path)).toBe('/Activity?json={"link":"https://m.lumora.test/red","title":"新人红包"}');
+    expect(paramsAt(path)).toEqual({ json: { link: 'https://m.lumora.test/red', title: '新人红包' } });
   });
 
   it('checks the properties of a tab too', () => {

@@ -26,8 +26,11 @@ export const ADDRESS_RECORDS = {
   videoUrl: ['uri'],
   /** The kinds of certificate a ticket's visitors may give (their names, not their numbers). */
   psptType: ['psptPos', 'psptName'],
-  /** An activity page. */
-  json: ['link', 'title', 'check_login'],
+  /**
+   * An activity page: its address and title only. Whether the page is handed the user's id
+   * (`check_login`) comes from the server's record as the opener hands it, never from an address.
+   */
+  json: ['link', 'title'],
   /** A push message sent to every user. */
   message: ['time', 'pic_bg', 'pic', 'title', 'intro', 'content'],
   /** The detail blocks of a goods. */

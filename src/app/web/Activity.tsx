@@ -15,7 +15,10 @@ import { Modal } from '../ui/Modal';
 import { Press } from '../ui/Press';
 
 export interface ActivityParams {
-  /** A record with `link`, `title` and `check_login`, or a bare page address. */
+  /**
+   * A record with `link`, `title` and `check_login` (the server's, as the opener hands it; read from the
+   * scene's address it keeps its `link` and `title` only), or a bare page address.
+   */
   json?: { link?: string; title?: string; check_login?: string | number; [field: string]: unknown } | string;
 }
 
