@@ -14,8 +14,6 @@ type App = typeof import('./app/webApp');
 // screen's module) gives the frame way to the page's own failure page, which offers a reload.
 const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?.();
 void import('./app/webApp').then(start, failed);
-// The HTTP libraries come with the first screen's module, not after it (every request waits for them).
-warmTransport();
 
 function start(app: App): void {
   app.registerApp();
@@ -62,13 +60,18 @@ function start(app: App): void {
         // A development build reports what React had to draw afresh; a production one keeps quiet.
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
-      // A tap on the frame before it was taken over is answered once its control is the app's.
+      // A tap on the frame before it was taken over is answered once its control is the app's. The
+      // HTTP libraries come with the frame's screen module being run, once the shell is the app's
+      // (the screen's first requests wait for them; the taking over does not).
       whenNavigatorReady(() => {
         replayFrameTap(undefined, rootTag);
         app.preloadScene(screen).catch(failed);
+        warmTransport();
       });
     }, failed);
   } else {
     AppRegistry.runApplication(app.appInfo.name, { rootTag });
+    // The HTTP libraries come with the first screen's module, not after it (every request waits for them).
+    warmTransport();
   }
 }
