@@ -186,6 +186,26 @@ describe('the home screen’s module arriving late', () => {
   });
 });
 
+describe('the home screen’s module arriving in time', () => {
+  it('has the frame’s home taken over, not drawn afresh: the search box stays the frame’s own element', async () => {
+    const { context, page, errors } = await phonePage({ isShowIntro: false });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (globalThis as { __frameSearch?: Element | null }).__frameSearch = document.querySelector('[role="search"]');
+      });
+    });
+    await page.goto(`${origin}/tabs/Home`);
+    await takenOver(page.getByRole('search'));
+    const kept = await page.evaluate(() => {
+      const search = (globalThis as { __frameSearch?: Element | null }).__frameSearch;
+      return !!search && search.isConnected && Object.keys(search).some((key) => key.startsWith('__reactProps'));
+    });
+    expect(kept).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a tab whose screen code does not arrive', () => {
   it('says the connection failed, and loads again on a tap and when shown again', async () => {
     const { context, page } = await phonePage({ isShowIntro: false });

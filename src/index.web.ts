@@ -17,10 +17,13 @@ void import('./app/webApp').then(start, failed);
 
 function start(app: App): void {
   app.registerApp();
-  /** Runs `run` once the navigator runs, checking at each frame until then. */
+  /** Runs `run` once the navigator runs: at once, or when it says it is ready (not a frame later). */
   function whenNavigatorReady(run: () => void): void {
-    if (app.navigationRef.isReady()) run();
-    else requestAnimationFrame(() => whenNavigatorReady(run));
+    if (app.navigationRef.isReady()) return run();
+    const stop = app.navigationRef.addListener('ready', () => {
+      stop();
+      run();
+    });
   }
   // Browser tests that must hand a scene structured properties (lists, records) ask for this hook by
   // defining `__lumoraTest` before the app starts; nothing else reaches it. A scene asked for before
@@ -40,9 +43,9 @@ function start(app: App): void {
     const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
     app.setFirstScene(first);
     // The frame's language is in place before the app takes the frame over, so that the app's first
-    // drawing is the frame's. Its screen module is not waited for: React takes over the shell around
-    // the screen first (the tab bar answers) and leaves the screen's part of the frame as it is until
-    // then; the module (fetched since the frame was shown) is run after that, when React comes to it.
+    // drawing is the frame's. Its screen module (fetched since the frame was shown) is not waited for:
+    // React takes over the shell around the screen first (the tab bar answers), leaving the screen's
+    // part of the frame as it is until then.
     const language = shown.__lumoraLanguage ?? app.DEFAULT_LANGUAGE;
     const screen = first === 'tabs' ? 'Home' : first;
     const ready = Promise.all([
@@ -60,12 +63,14 @@ function start(app: App): void {
         // A development build reports what React had to draw afresh; a production one keeps quiet.
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
+      // Run while the shell is taken over, so that React takes the screen over as soon as the shell is
+      // the app's, before anything can update the screen's part (which would have it drawn afresh).
+      app.preloadScene(screen).catch(failed);
       // A tap on the frame before it was taken over is answered once its control is the app's. The
       // HTTP libraries come with the frame's screen module being run, once the shell is the app's
       // (the screen's first requests wait for them; the taking over does not).
       whenNavigatorReady(() => {
         replayFrameTap(undefined, rootTag);
-        app.preloadScene(screen).catch(failed);
         warmTransport();
       });
     }, failed);
