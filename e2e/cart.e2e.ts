@@ -56,6 +56,44 @@ describe('the cart and the address book', () => {
     await context.close();
   });
 
+  it('an address saved offline is told as a failed connection, keeps what was typed and saves once online', async () => {
+    const { page, errors, context } = await openSignedIn('/AddressList');
+    await expect.poll(() => shown(page, '翠湖南路18号3栋502').count(), { timeout: 10_000 }).toBe(1);
+    await shown(page, '添加新地址').click();
+    await expect.poll(() => path(page)).toBe('/EditAddress');
+    const receiver = `孟遥${Date.now() % 100000}`;
+    const name = page.getByPlaceholder('请输入收货人姓名');
+    const street = page.getByPlaceholder('街道、楼牌号等');
+    await name.fill(receiver);
+    await page.getByPlaceholder('请输入手机号').fill('13900139000');
+    await page.getByTestId('region-row').click();
+    await page.getByTestId('wheel-picker').getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('region-row').innerText()).toBe('北京市 北京市 东城区');
+    await street.fill('东四十条9号');
+
+    await context.setOffline(true);
+    const save = page.getByRole('button', { name: '保存', exact: true });
+    await save.click();
+    await expect.poll(() => toasted(page, '网络连接出错')).toBe(true);
+    // Nothing was saved and nothing typed is lost; the button answers again.
+    expect(path(page)).toBe('/EditAddress');
+    expect([await name.inputValue(), await street.inputValue(), await save.getAttribute('aria-disabled')]).toEqual([
+      receiver,
+      '东四十条9号',
+      null,
+    ]);
+    expect(await toasted(page, '其他失败原因')).toBe(false);
+
+    await context.setOffline(false);
+    await save.click();
+    await expect.poll(() => path(page)).toBe('/AddressList');
+    await expect.poll(() => toasted(page, '添加成功')).toBe(true);
+    await expect.poll(() => shown(page, `收货人: ${receiver}`).count()).toBe(1);
+    // The browser reports the request it could not send; nothing else went wrong.
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+
   it('settles ticked goods, adds and picks an address with the region wheel, and pays with Alipay', async () => {
     const { page, errors, context } = await openSignedIn('/ShopCar');
     await expect.poll(() => shown(page, '本地手信礼盒-六件装').count(), { timeout: 10_000 }).toBe(1);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answerDateDialog, launchBrowser, openApp } from './browser';
+import { answerDateDialog, launchBrowser, openApp, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -75,6 +75,47 @@ describe('checkout', () => {
     expect(wechat?.payments).toEqual([
       expect.objectContaining({ partnerId: '1900000109', package: 'Sign=WXPay', timeStamp: expect.any(String) }),
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a 去付款 whose order never answers is told within the time-out, and one more tap orders', async () => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/RoutePay?id=3101&status=3&clickType=1',
+      await signIn(),
+    );
+    await expect.poll(() => page.getByTestId('pay-bar-price').innerText(), { timeout: 10_000 }).toBe('￥1280.00');
+    await page.getByTestId('traveller-name').fill('林晓');
+    await page.getByTestId('traveller-phone').fill('13800138000');
+    await page.getByTestId('traveller-id').fill('530102199001011234');
+
+    // The order request goes out and no answer ever comes; the page's clock is the test's from here.
+    await page.clock.install();
+    let held = 0;
+    await page.route('**/v3.order/set_order', () => {
+      held += 1;
+    });
+    const pay = page.getByRole('button', { name: '去付款' });
+    await pay.click();
+    await expect.poll(() => held).toBe(1);
+    await expect.poll(() => pay.getAttribute('aria-busy')).toBe('true');
+    // Still waiting just before the time-out, and told the moment it passes.
+    await page.clock.runFor(19_000);
+    expect([await pay.getAttribute('aria-busy'), await toasted(page, '网络连接出错')]).toEqual(['true', false]);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => toasted(page, '网络连接出错')).toBe(true);
+    await expect.poll(() => pay.getAttribute('aria-busy')).toBe(null);
+    expect([path(page), await page.getByTestId('traveller-name').inputValue()]).toEqual(['/RoutePay', '林晓']);
+
+    // One more tap sends the order again, and this time it is answered.
+    await page.unroute('**/v3.order/set_order');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/v3.order/set_order'));
+    await pay.click();
+    await sent;
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+    expect(held).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -121,9 +121,9 @@ describe('the buyer order list', () => {
     expect(await page.getByTestId('status-picture-fk_wait').count()).toBe(1);
     expect(await buttons(page, '行程调整')).toBe(1);
     await page.getByRole('button', { name: '取消订单', exact: true }).click();
-    await expect.poll(() => visible(page, '确定取消订单?？')).toBe(1);
+    await expect.poll(() => visible(page, '确定取消订单?')).toBe(1);
     await page.getByRole('button', { name: '取消', exact: true }).click();
-    await expect.poll(() => visible(page, '确定取消订单?？')).toBe(0);
+    await expect.poll(() => visible(page, '确定取消订单?')).toBe(0);
     await page.getByRole('button', { name: '去付款', exact: true }).click();
     await expect.poll(() => path(page)).toBe('/ServerOrderPay');
     // The seeded order is for two travellers at ¥1280 each.

@@ -17,7 +17,7 @@ import { uploadQiniu } from '../data/upload/uploadQiniu';
 import { imagePicker } from '../platform/imagepicker';
 import type { PickedImage } from '../platform/imagepicker/types';
 import { checkCertificationForm, type PaperType, paperIdFor, papersOf } from './accountRules';
-import { checkText, toastFailure, toastMsg } from './feedback';
+import { checkText, toastFailure, toastRejected, toastMsg } from './feedback';
 
 export interface AuthAnswer {
   code: unknown;
@@ -194,8 +194,8 @@ export class AccountSecurityModel {
       // The object key is made unique per user and file by the uploader.
       const url = await uploadQiniu({ file, position: slot, token: this.stores.userToken.qiniuToken });
       if (!this.closed) this.setSlot(slot, url);
-    } catch {
-      if (!this.closed) toastFailure();
+    } catch (error) {
+      if (!this.closed) toastRejected(error);
     } finally {
       this.setUploading(false);
     }
@@ -230,8 +230,8 @@ export class AccountSecurityModel {
       const envelope = envelopeOf(response);
       if (isCode(envelope, 0)) Actions.replace('Securityed');
       else toastMsg(envelope);
-    } catch {
-      if (!this.closed) toastFailure();
+    } catch (error) {
+      if (!this.closed) toastRejected(error);
     } finally {
       this.setBusy(false);
     }

@@ -7,7 +7,7 @@ import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
 import { CodeStep, signInAnswer } from './codeStep';
 import { splitDialEntry } from './diallingCodes';
-import { toastFailure, toastKey, toastMsg } from './feedback';
+import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import type { WechatUser } from './params';
 import { bindTel, getSignInSmsCode } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores } from './signInRoad';
@@ -119,8 +119,8 @@ export class BindPhoneModel {
       finishSignIn(this.stores, record, { deviceId: this.deviceId });
       if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
       else Actions.replace('BindSuperior', { data: record });
-    } catch {
-      if (!this.step.gone) toastFailure();
+    } catch (error) {
+      if (!this.step.gone) toastRejected(error);
     } finally {
       this.setBinding(false);
     }

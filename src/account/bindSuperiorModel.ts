@@ -3,7 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { mobileDigits } from '../app/mobileNumber';
 import { isCode } from '../data/http/envelope';
 import type { LoginRecord } from '../data/stores/LoginInfoStore';
-import { toastFailure, toastKey, toastMsg } from './feedback';
+import { toastRejected, toastKey, toastMsg } from './feedback';
 import { bindParent } from './signInApi';
 import { asLoginRecord, finishSignIn, isSignedInAs, type SignInStores } from './signInRoad';
 
@@ -65,8 +65,8 @@ export class BindSuperiorModel {
       if (this.closed) return;
       if (isCode(answer, '1')) Actions.reset('tabs');
       else toastMsg(answer, { long: true, center: true, fail: true });
-    } catch {
-      if (!this.closed) toastFailure();
+    } catch (error) {
+      if (!this.closed) toastRejected(error);
     } finally {
       this.setBusy(false);
     }

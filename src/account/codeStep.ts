@@ -4,7 +4,7 @@ import { showToast, type ToastOptions } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { i18n } from '../i18n';
-import { toastFailure, toastOutcome } from './feedback';
+import { toastRejected, toastOutcome } from './feedback';
 
 /** What a code request's answer says: the envelope whose message is shown, and whether a code went out. */
 export interface CodeAnswer {
@@ -67,9 +67,9 @@ export class CodeStep {
         if (ok && !this.countdown.running) this.countdown.start(seconds);
         toastOutcome(envelope, ok, this.toast);
       },
-      () => {
+      (error: unknown) => {
         this.setSending(false);
-        if (!this.closed) toastFailure(this.toast);
+        if (!this.closed) toastRejected(error, this.toast);
       },
     );
   }
@@ -95,8 +95,8 @@ export class CodeStep {
       if (this.closed) return;
       toastOutcome(envelope, ok, this.toast);
       if (ok) accepted();
-    } catch {
-      if (!this.closed) toastFailure(this.toast);
+    } catch (error) {
+      if (!this.closed) toastRejected(error, this.toast);
     } finally {
       this.setBusy(false);
     }

@@ -1,21 +1,24 @@
 import { showToast, type ToastOptions } from '../app/ui/toast';
+import { failureText, messageOf, outcomeText, refusalText } from '../data/failure';
 import { i18n, type TextKey } from '../i18n';
 import type { CheckFailure } from './accountRules';
 
 /** The server's `msg` of an answer envelope, or the empty text. */
-export function msgOf(envelope: unknown): string {
-  if (envelope === null || typeof envelope !== 'object') return '';
-  const msg = (envelope as { msg?: unknown }).msg;
-  return typeof msg === 'string' ? msg : '';
-}
+export const msgOf = messageOf;
 
 /** Shows the server's message, or the general failure text when it sent none. */
 export function toastMsg(envelope: unknown, options: ToastOptions = {}): void {
-  showToast(msgOf(envelope) || i18n.t('other_fail'), options);
+  showToast(refusalText(envelope), options);
 }
 
+/** An answer the page cannot use (a success without its record): the general failure text. */
 export function toastFailure(options: ToastOptions = {}): void {
   showToast(i18n.t('other_fail'), options);
+}
+
+/** A request that failed: the connection failed when no answer came, else as `toastMsg`. */
+export function toastRejected(error: unknown, options: ToastOptions = {}): void {
+  showToast(failureText(error), options);
 }
 
 export function toastKey(key: TextKey, options: ToastOptions = {}): void {
@@ -32,7 +35,5 @@ export function checkText(failure: CheckFailure | null): string | null {
 
 /** The message of an answer that may be a success: the server's `msg`; a refusal without one says `other_fail`. */
 export function toastOutcome(envelope: unknown, ok: boolean, options: ToastOptions = {}): void {
-  const msg = msgOf(envelope);
-  if (msg !== '') showToast(msg, options);
-  else if (!ok) showToast(i18n.t('other_fail'), options);
+  showToast(outcomeText(envelope, ok), options);
 }

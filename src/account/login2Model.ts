@@ -3,7 +3,7 @@ import { Actions } from '../app/router/Actions';
 import { login } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
-import { toastFailure, toastKey, toastOutcome } from './feedback';
+import { toastFailure, toastRejected, toastKey, toastOutcome } from './feedback';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
 
 /** Password sign-in. */
@@ -74,8 +74,8 @@ export class Login2Model {
       if (!record) return;
       finishSignIn(this.stores, record, { deviceId: this.deviceId });
       Actions.reset('tabs');
-    } catch {
-      if (!this.closed) toastFailure();
+    } catch (error) {
+      if (!this.closed) toastRejected(error);
     } finally {
       this.setBusy(false);
     }

@@ -6,7 +6,7 @@ import { authorizeWechat, isWechatInstalled } from '../app/wechat';
 import { isCode } from '../data/http/envelope';
 import { splitDialEntry } from './diallingCodes';
 import type { WechatUser } from './params';
-import { toastFailure, toastKey, toastMsg } from './feedback';
+import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import { getSignInSmsCode, wechatSignIn } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
 import { isRec } from '../data/records';
@@ -84,9 +84,9 @@ export class LoginModel {
           toastMsg(answer);
         }
       },
-      () => {
+      (error: unknown) => {
         this.setClickGetCode(true);
-        if (!this.closed) toastFailure();
+        if (!this.closed) toastRejected(error);
       },
     );
   }
@@ -113,8 +113,8 @@ export class LoginModel {
       let answer: Awaited<ReturnType<typeof wechatSignIn>>;
       try {
         answer = await wechatSignIn(auth.code);
-      } catch {
-        if (!this.closed) toastFailure();
+      } catch (error) {
+        if (!this.closed) toastRejected(error);
         return;
       }
       if (this.closed) return;

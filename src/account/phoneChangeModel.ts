@@ -5,7 +5,7 @@ import { isCode } from '../data/http/envelope';
 import { envelopeOf } from '../data/stores/answers';
 import { fill, i18n } from '../i18n';
 import { accountAnswer, CodeStep } from './codeStep';
-import { toastFailure, toastKey, toastMsg } from './feedback';
+import { toastRejected, toastKey, toastMsg } from './feedback';
 
 const CENTRE = { center: true };
 
@@ -67,8 +67,8 @@ export class PhoneChangeModel {
       }
       if (this.type === 1) Actions.replace('NewIphone');
       else Actions.replace('AccountSecurity');
-    } catch {
-      if (!this.step.gone) toastFailure(CENTRE);
+    } catch (error) {
+      if (!this.step.gone) toastRejected(error, CENTRE);
     } finally {
       this.setBusy(false);
     }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { isCode } from '../data/http/envelope';
 import { BindSuperiorModel } from './bindSuperiorModel';
 import { Login2Model } from './login2Model';
@@ -78,7 +79,8 @@ describe('password sign-in', () => {
       () => Promise.resolve({ data: { code: 1, msg: '账号或密码错误', data: '' } }),
       '账号或密码错误',
     ],
-    ['a failed request says so', () => Promise.reject(new Error('offline')), '其他失败原因'],
+    ['no answer says the connection failed', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
+    ['an unreadable answer says so', () => Promise.reject(new Error('unreadable')), '其他失败原因'],
     [
       'success without a record is a failure',
       () => Promise.resolve({ data: { code: 0, msg: '登录成功', data: null } }),

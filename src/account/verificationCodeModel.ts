@@ -4,7 +4,7 @@ import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
 import { CodeStep, signInAnswer } from './codeStep';
-import { toastFailure, toastMsg } from './feedback';
+import { toastFailure, toastRejected, toastMsg } from './feedback';
 import { getSignInSmsCode, telSignIn } from './signInApi';
 import { asLoginRecord, finishSignIn, readDeviceId, type SignInStores, signOutOnOpen } from './signInRoad';
 
@@ -78,9 +78,9 @@ export class VerificationCodeModel {
         if (isExistingUser(record.is_new_user)) Actions.reset('tabs');
         else Actions.replace('BindSuperior', { data: record });
       }, MOVE_ON_DELAY);
-    } catch {
+    } catch (error) {
       if (!this.step.gone) {
-        toastFailure();
+        toastRejected(error);
         clear();
       }
     } finally {

@@ -77,7 +77,12 @@ export default observer(function EditAddress(props: EditAddressParams) {
             </View>
           </Row>
         </View>
-        <Press activeOpacity={theme.activeOpacity} style={styles.save} onPress={() => void model.save()}>
+        <Press
+          activeOpacity={theme.activeOpacity}
+          style={styles.save}
+          busy={model.saving}
+          onPress={() => void model.save()}
+        >
           <Text style={styles.saveText}>{i18n.t('save')}</Text>
         </Press>
       </ScrollView>

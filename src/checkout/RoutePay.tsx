@@ -121,9 +121,14 @@ export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
       </ScrollView>
       <Notice text={i18n.t('tips_submit_request')} />
       {model.fineTune ? (
-        <PayBar title={i18n.t('submit_requirements')} onPress={() => void model.submit()} />
+        <PayBar title={i18n.t('submit_requirements')} busy={model.ordering} onPress={() => void model.submit()} />
       ) : data ? (
-        <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} />
+        <PayBar
+          price={model.price}
+          title={i18n.t('go_pay_text')}
+          busy={model.ordering}
+          onPress={() => void model.order()}
+        />
       ) : null}
     </View>
   );

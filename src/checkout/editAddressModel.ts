@@ -2,8 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { rec } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import { addAddress, editAddress } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { readAddress } from './addressRecord';
@@ -50,7 +51,7 @@ export class EditAddressModel {
   selectLabel: number;
   addressId: string;
   pickerShown = false;
-  saving = false;
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(params: EditAddressParams) {
@@ -62,7 +63,7 @@ export class EditAddressModel {
     this.dic = form.dic;
     this.selectLabel = form.selectLabel;
     this.addressId = form.addressId;
-    makeAutoObservable<this, 'alive'>(this, { alive: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive'>(this, { guard: false, alive: false }, { autoBind: true });
   }
 
   dispose(): void {
@@ -99,7 +100,15 @@ export class EditAddressModel {
     this.pickerShown = false;
   }
 
-  /** Checks the form and posts it; on success the editor pops back to the book, which reloads. */
+  /** The save is on its way: the button is busy. */
+  get saving(): boolean {
+    return this.guard.has('save');
+  }
+
+  /**
+   * Checks the form and posts it; on success the editor pops back to the book, which reloads. A failed
+   * save is told and the form keeps what was typed.
+   */
   async save(): Promise<void> {
     if (this.saving) return;
     const problem = formProblem(this);
@@ -114,23 +123,15 @@ export class EditAddressModel {
       ...splitRegion(this.province),
       label: this.selectLabel + 1,
     };
-    this.saving = true;
-    try {
+    return this.guard.run('save', async () => {
       const response = this.edit
         ? await editAddress({ address_id: this.addressId, ...fields })
         : await addAddress(fields);
       const answer = response.data;
       if (!this.alive) return;
-      if (isCode(answer, 0)) Actions.pop({ refresh: Date.now() });
-      showToast(rec(answer).msg);
-    } catch {
-      // no answer: the form stays as it is
-    } finally {
-      this.saved();
-    }
-  }
-
-  saved(): void {
-    this.saving = false;
+      const ok = isCode(answer, 0);
+      if (ok) Actions.pop({ refresh: Date.now() });
+      showToast(outcomeText(answer, ok));
+    });
   }
 }

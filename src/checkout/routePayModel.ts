@@ -4,7 +4,9 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { showToast } from '../app/ui/toast';
 import { getBusinessTravel, routeAdjustment, submitTravel } from '../data/api/orderApiV3';
 import { setOrderRoute } from '../data/api/servingApiV3';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
+import { RequestGuard } from '../data/requestGuard';
 import { count, id, isRec, picture, type Rec, rec, recs, text } from '../data/records';
 import { envelopeOf } from '../data/stores/answers';
 import { i18n, type TextKey } from '../i18n';
@@ -52,7 +54,8 @@ export class RoutePayModel {
   comments = '';
   demandValue = '';
   isAccept = true;
-  ordering = false;
+  /** The order and the itinerary request, one at a time; a failed one is told and the form stays. */
+  readonly guard = new RequestGuard();
   readonly points = new PointsChoice();
   private alive = true;
 
@@ -61,7 +64,18 @@ export class RoutePayModel {
     this.status = id(props.status) || '3';
     this.clickType = id(props.clickType) || '1';
     this.order_no = id(props.order_no) || undefined;
-    makeAutoObservable<RoutePayModel, 'alive'>(this, { id: false, status: false, clickType: false, alive: false });
+    makeAutoObservable<RoutePayModel, 'alive'>(this, {
+      id: false,
+      status: false,
+      clickType: false,
+      guard: false,
+      alive: false,
+    });
+  }
+
+  /** An order or an itinerary request is on its way: the bar's button is busy (observable). */
+  get ordering(): boolean {
+    return this.guard.busy;
   }
 
   get isRoute(): boolean {
@@ -193,10 +207,6 @@ export class RoutePayModel {
     return null;
   }
 
-  private setOrdering(value: boolean): void {
-    this.ordering = value;
-  }
-
   /** Order now: creates the order and opens the cashier. */
   async order(): Promise<void> {
     if (this.ordering || !this.data) return;
@@ -205,9 +215,8 @@ export class RoutePayModel {
       showToast(i18n.t(missing));
       return;
     }
-    this.ordering = true;
     const momey = this.price;
-    try {
+    return this.guard.run('order', async () => {
       const response = await setOrderRoute({
         lm_money: this.points.lmMoney,
         status: this.status,
@@ -220,11 +229,7 @@ export class RoutePayModel {
         id_card: this.career,
       });
       if (this.alive) afterOrderCreated(envelopeOf(response), momey, 2);
-    } catch {
-      // no answer: nothing is shown
-    } finally {
-      this.setOrdering(false);
-    }
+    });
   }
 
   /** Mode 2: sends the itinerary request to the butler and leaves for the order list. */
@@ -235,8 +240,7 @@ export class RoutePayModel {
       showToast(i18n.t(missing));
       return;
     }
-    this.ordering = true;
-    try {
+    return this.guard.run('submit', async () => {
       const response = await submitTravel(
         this.time.text,
         this.number,
@@ -251,13 +255,10 @@ export class RoutePayModel {
       );
       if (!this.alive) return;
       const envelope = envelopeOf(response);
-      if (isCode(envelope, 0)) leaveForOrderList(2);
-      showToast(requestToast(text(envelope?.msg)));
-    } catch {
-      // no answer: nothing is shown
-    } finally {
-      this.setOrdering(false);
-    }
+      const ok = isCode(envelope, 0);
+      if (ok) leaveForOrderList(2);
+      showToast(requestToast(outcomeText(envelope, ok)));
+    });
   }
 
   dispose(): void {

@@ -1,4 +1,5 @@
 import { ALL_LOADED_DELAY, CircleModel } from './circleModel';
+import { NoAnswerError } from '../data/http/transport';
 
 const { moving, showToast } = vi.hoisted(() => ({ moving: vi.fn(), showToast: vi.fn() }));
 vi.mock('../data/api/featureApiV4', () => ({ movingList: moving }));
@@ -89,7 +90,7 @@ describe('the travel-circle tab', () => {
   it.each([
     ['a failure code', () => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }), '服务器繁忙'],
     ['a body that is not an envelope', () => Promise.resolve({ data: '<html>' }), '其他失败原因'],
-    ['no answer at all', () => Promise.reject(new Error('offline')), '小主，请求发生错误，请稍后再试'],
+    ['no answer at all', () => Promise.reject(new NoAnswerError()), '网络连接出错'],
   ])('keeps the posts and ends the indicators on %s', async (_, reply, toast) => {
     const model = new CircleModel();
     await model.start();

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { movingList } from '../data/api/featureApiV4';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { i18n } from '../i18n';
@@ -107,9 +108,9 @@ export class CircleModel {
         if (!current()) return;
         this.apply(label, shownPage, response.data, current);
       },
-      () => {
+      (error: unknown) => {
         if (!current()) return;
-        showToast(i18n.t('circle_request_failed'));
+        showToast(failureText(error));
         this.endIndicators(label);
       },
     );

@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { emit } from '../data/events';
 import { delUserMoving, onCollecte } from '../data/api/accountApi';
 import { detailMoving, setMovingLike } from '../data/api/featureApiV4';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
 import { i18n } from '../i18n';
@@ -126,7 +127,7 @@ export class DetailModel {
     this.liking = true;
     return setMovingLike(this.movingId).then(
       (response) => this.liked(response.data),
-      () => this.likeEnded(),
+      (error: unknown) => this.likeEnded(error),
     );
   }
 
@@ -143,9 +144,9 @@ export class DetailModel {
     this.likes_type = outcome === 'liked';
   }
 
-  likeEnded(): void {
+  likeEnded(error?: unknown): void {
     this.liking = false;
-    if (this.alive) showToast(i18n.t('other_fail'));
+    if (this.alive) showToast(failureText(error));
   }
 
   collect(): Promise<void> {
@@ -153,7 +154,7 @@ export class DetailModel {
     this.collecting = true;
     return onCollecte({ status: 3, lx_id: this.movingId, serving_type: '' }).then(
       (response) => this.collected(response.data),
-      () => this.collectEnded(),
+      (error: unknown) => this.collectEnded(error),
     );
   }
 
@@ -167,9 +168,9 @@ export class DetailModel {
     if (!this.params.data && !this.collct_type) emit('RefreshMyCollect', ' ');
   }
 
-  collectEnded(): void {
+  collectEnded(error?: unknown): void {
     this.collecting = false;
-    if (this.alive) showToast(i18n.t('other_fail'));
+    if (this.alive) showToast(failureText(error));
   }
 
   sendComment(): Promise<void> {
@@ -182,7 +183,7 @@ export class DetailModel {
     this.commenting = true;
     return onComment({ moving_id: this.movingId, content }).then(
       (response) => this.commented(response.data),
-      () => this.commentEnded(),
+      (error: unknown) => this.commentEnded(error),
     );
   }
 
@@ -197,9 +198,9 @@ export class DetailModel {
     this.load();
   }
 
-  commentEnded(): void {
+  commentEnded(error?: unknown): void {
     this.commenting = false;
-    if (this.alive) showToast(i18n.t('other_fail'));
+    if (this.alive) showToast(failureText(error));
   }
 
   /** Sends the delete, after the confirmation box has had time to close. */

@@ -2,10 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { DEFAULT_CITY } from '../app/locateCity';
 import { showToast } from '../app/ui/toast';
 import { find_fabulous, getDiscoverList } from '../data/api/browseApi';
+import { failureText, outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
-import { count, isRec, rec, type Rec, recs, sameId, text } from '../data/records';
+import { count, rec, type Rec, recs, sameId, text } from '../data/records';
 
 export const DISCOVER_PAGE = 5;
 export const FALLBACK_CITY: City = DEFAULT_CITY;
@@ -183,13 +184,16 @@ export class DiscoverModel {
   like(entry: Rec): Promise<void> {
     return find_fabulous({ user_id: this.userId(), find_id: text(entry.id) }).then(
       (response) => this.liked(entry, response.data),
-      () => {},
+      (error: unknown) => {
+        if (this.alive) showToast(failureText(error));
+      },
     );
   }
 
   liked(entry: Rec, answer: unknown): void {
-    if (isCode(answer, 0)) flipPoints(entry);
-    if (this.alive) showToast(isRec(answer) ? text(answer.msg) : '');
+    const ok = isCode(answer, 0);
+    if (ok) flipPoints(entry);
+    if (this.alive) showToast(outcomeText(answer, ok));
   }
 
   /** A like made on a trip page, carried back to the entry it was opened from. */

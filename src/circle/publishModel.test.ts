@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import { UploadFailure, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { PublishModel, type PublishDeps } from './publishModel';
 import { coverHeightFor, timeOutOf } from './publishRules';
@@ -134,6 +135,17 @@ describe('publishing a circle post', () => {
     model.chooseLabel(0);
     await model.publish();
     expect(addMoving.mock.calls[1][0]).toBe('1');
+  });
+
+  it('an offline publish says the connection failed and can be sent again at once', async () => {
+    const { model } = form([{ ok: true, url: 'https://cdn/a.jpg' }]);
+    await model.upload([picked('a')]);
+    addMoving.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await model.publish();
+    expect([showToast.mock.lastCall?.[0], model.click_state]).toEqual(['网络连接出错', true]);
+    addMoving.mockImplementation(answer({ code: 0, msg: '发布成功' }));
+    await model.publish();
+    expect(addMoving).toHaveBeenCalledTimes(2);
   });
 
   it('returns to no kind when the last picture is removed', async () => {

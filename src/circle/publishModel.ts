@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { addMoving, labelList } from '../data/api/featureApiV4';
+import { failureText, outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { type PickedFile, type UploadOutcome } from '../data/upload/uploadQiniu';
 import { i18n } from '../i18n';
@@ -225,22 +226,24 @@ export class PublishModel {
     }
     return addMoving(this.labelId, this.imgWidth, this.imgHeight, this.type, this.file.slice(), this.content).then(
       (response) => this.published(response.data),
-      () => this.publishEnded(true),
+      (error: unknown) => this.publishEnded(failureText(error)),
     );
   }
 
   published(answer: unknown): void {
     if (!this.alive) return;
-    showToast((isRec(answer) && text(answer.msg)) || (isCode(answer, 0) ? '' : i18n.t('other_fail')));
-    if (isCode(answer, 0)) {
+    const ok = isCode(answer, 0);
+    showToast(outcomeText(answer, ok));
+    if (ok) {
       this.deps.leave();
       return;
     }
-    this.deps.later(() => this.publishEnded(false), 1000);
+    this.deps.later(() => this.publishEnded(), 1000);
   }
 
-  publishEnded(failed: boolean): void {
+  /** The publish button answers again; a request that failed says why (the connection failed when no answer came). */
+  publishEnded(failure?: string): void {
     this.click_state = true;
-    if (failed && this.alive) showToast(i18n.t('other_fail'));
+    if (failure && this.alive) showToast(failure);
   }
 }

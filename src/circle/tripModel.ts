@@ -3,6 +3,7 @@ import { emit } from '../data/events';
 import { showToast } from '../app/ui/toast';
 import { onCollecte } from '../data/api/accountApi';
 import { find_fabulous, getServingDetail2 } from '../data/api/browseApi';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
@@ -111,7 +112,9 @@ export class TripModel {
     if (id === '') return Promise.resolve();
     return find_fabulous({ user_id: this.userId(), find_id: id }).then(
       (response) => this.liked(response.data),
-      () => {},
+      (error: unknown) => {
+        if (this.alive) showToast(failureText(error));
+      },
     );
   }
 
@@ -137,7 +140,7 @@ export class TripModel {
     this.collecting = true;
     return onCollecte({ status: 2, lx_id: text(this.params.serving_id), serving_type: 4 }).then(
       (response) => this.collected(response.data),
-      () => this.collectEnded(),
+      (error: unknown) => this.collectEnded(error),
     );
   }
 
@@ -150,7 +153,8 @@ export class TripModel {
     emit('RefreshMyCollect', ' ');
   }
 
-  collectEnded(): void {
+  collectEnded(error?: unknown): void {
     this.collecting = false;
+    if (this.alive) showToast(failureText(error));
   }
 }

@@ -1,20 +1,25 @@
+import { NoAnswerError } from './http/transport';
 import { type PageRequest, PagedList } from './pagedList';
 
-type Answer = { rows: unknown } | 'refused';
+/** Rows, or an envelope that carries no page: a refusal, or a success without its rows. */
+type Answer = { rows: unknown } | { code: number; msg?: string } | 'refused';
 
 /** A list whose requests wait until the test answers them, in any order. */
-function harness(options: { size?: number; cursor?: 'page' | 'offset'; firstPage?: number; end?: boolean } = {}) {
+function harness(
+  options: { size?: number; cursor?: 'page' | 'offset'; firstPage?: number; end?: boolean; hasMore?: boolean } = {},
+) {
   const calls: { request: PageRequest; answer: (value: Answer) => void; fail: () => void }[] = [];
   const list = new PagedList<number, Answer>({
     size: options.size ?? 3,
     cursor: options.cursor,
     firstPage: options.firstPage,
+    hasMore: options.hasMore,
     load: (request) =>
       new Promise<Answer>((resolve, reject) => {
-        calls.push({ request, answer: resolve, fail: () => reject(new Error('offline')) });
+        calls.push({ request, answer: resolve, fail: () => reject(new NoAnswerError()) });
       }),
     read: (answer) => {
-      if (answer === 'refused') return null;
+      if (answer === 'refused' || 'code' in answer) return null;
       const rows = Array.isArray(answer.rows) ? (answer.rows as number[]) : [];
       return options.end === undefined ? rows : { items: rows, end: options.end };
     },
@@ -107,10 +112,13 @@ describe('a paged list', () => {
     expect([list.items, list.isRefresh, list.loaded]).toEqual([[], true, false]);
   });
 
+  type Call = { fail: () => void; answer: (value: Answer) => void };
   it.each([
-    ['a failed request', (call: { fail: () => void }) => call.fail()],
-    ['a refusal', (call: { answer: (value: Answer) => void }) => call.answer('refused')],
-  ])('keeps the list after %s and asks that page again at the next end', async (_, failPage) => {
+    ['no answer', (call: Call) => call.fail(), '连接失败，点击重刷新'],
+    ['a refusal with its message', (call: Call) => call.answer({ code: 1, msg: '页码错误' }), '页码错误'],
+    ['a refusal without one', (call: Call) => call.answer('refused'), '其他失败原因'],
+    ['a success without its page', (call: Call) => call.answer({ code: 0, msg: '获取成功' }), '其他失败原因'],
+  ])('keeps the list after %s, says so and asks that page again at the next end', async (_, failPage, said) => {
     const { list, calls, last, settle } = harness();
     void list.refresh();
     last().answer({ rows: [1, 2, 3] });
@@ -119,23 +127,43 @@ describe('a paged list', () => {
     failPage(last());
     await settle();
     expect([list.items, list.failed, list.hasMore, list.loadingMore]).toEqual([[1, 2, 3], true, true, false]);
+    expect([list.listProps.failed, list.listProps.failedText]).toEqual([true, said]);
     void list.loadMore();
     expect(last().request).toEqual({ cursor: 2, size: 3, replace: false });
+    // Asked again, the footer shows the spinner, not the failure.
+    expect(list.listProps.failed).toBe(false);
     last().answer({ rows: [4] });
     await settle();
-    expect([list.items, list.failed]).toEqual([[1, 2, 3, 4], false]);
+    expect([list.items, list.failed, list.listProps.failedText]).toEqual([[1, 2, 3, 4], false, undefined]);
 
     // A failed first page keeps what was shown; the next end asks the first page again, replacing.
     void list.refresh();
     failPage(last());
     await settle();
-    expect([list.items, list.isRefresh]).toEqual([[1, 2, 3, 4], false]);
+    expect([list.items, list.isRefresh, list.listProps.failedText]).toEqual([[1, 2, 3, 4], false, said]);
     void list.loadMore();
     expect(last().request).toEqual({ cursor: 1, size: 3, replace: true });
     last().answer({ rows: [9] });
     await settle();
-    expect(list.items).toEqual([9]);
+    expect([list.items, list.failed]).toEqual([[9], false]);
     expect(calls).toHaveLength(5);
+  });
+
+  it.each([true, false])('a failed first page is a failure, never an empty list (more promised: %s)', async (more) => {
+    const { list, last, settle } = harness({ hasMore: more });
+    void list.refresh();
+    last().fail();
+    await settle();
+    expect([list.isEmpty, list.listProps.failed, list.listProps.failedText]).toEqual([
+      false,
+      true,
+      '连接失败，点击重刷新',
+    ]);
+    // The end cannot be reached again in an empty list: the footer's tap asks the first page.
+    void list.loadMore();
+    last().answer({ rows: [] });
+    await settle();
+    expect([list.isEmpty, list.failed]).toEqual([true, false]);
   });
 
   it('counts a reader that throws or a load that throws as a failed page', async () => {

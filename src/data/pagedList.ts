@@ -1,4 +1,6 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
+import { type Failure, failureOf, refusalOf, retryText } from './failure';
+import { isCode } from './http/envelope';
 
 /** What one page request asks for. */
 export interface PageRequest {
@@ -68,6 +70,8 @@ export class PagedList<T, A = unknown> {
   loaded = false;
   /** The last page failed (its request was rejected or its answer carried no page). */
   failed = false;
+  /** Why the last page failed: no answer came, or the answer refused (with its message); null when it did not. */
+  failure: Failure | null = null;
   private started = false;
   private alive = true;
   private run = 0;
@@ -106,6 +110,7 @@ export class PagedList<T, A = unknown> {
       loading: observable,
       loaded: observable,
       failed: observable,
+      failure: observable,
       isEmpty: computed,
       listProps: computed,
       refresh: actionBound,
@@ -135,9 +140,9 @@ export class PagedList<T, A = unknown> {
     return this.options.size;
   }
 
-  /** Nothing is listed and nothing more comes. */
+  /** Nothing is listed and nothing more comes (never after a failed page: that is a failure, not an empty list). */
   get isEmpty(): boolean {
-    return this.loaded && this.items.length === 0 && !this.hasMore;
+    return this.loaded && !this.failed && this.items.length === 0 && !this.hasMore;
   }
 
   /** The properties of a `RefreshListView` over this list. */
@@ -146,8 +151,9 @@ export class PagedList<T, A = unknown> {
       dataSource: this.items,
       isRefresh: this.isRefresh,
       hasMore: this.hasMore,
-      // The last page failed and nothing is on its way: the footer offers to ask again.
+      // The last page failed and nothing is on its way: the footer says why and offers to ask again.
       failed: this.failed && !this.loading,
+      failedText: this.failure ? retryText(this.failure) : undefined,
       onRefresh: this.refresh,
       onLoadMore: this.loadMore,
     };
@@ -205,6 +211,7 @@ export class PagedList<T, A = unknown> {
     this.loading = false;
     this.loaded = false;
     this.failed = false;
+    this.failure = null;
   }
 
   /**
@@ -263,22 +270,26 @@ export class PagedList<T, A = unknown> {
     }
     return (pending as Promise<A>).then(
       (answer) => this.answered(run, request, answer, overlap),
-      () => this.settle(run, false),
+      (error: unknown) => this.settle(run, failureOf(error)),
     );
   }
 
   private answered(run: number, request: PageRequest, answer: A, overlap: number): void {
     if (!this.current(run)) return;
     let page: readonly T[] | PageRead<T> | null | typeof KEPT;
+    let unread = false;
     try {
       page = this.options.read(answer, request);
     } catch {
       page = null;
+      unread = true;
     }
     // The reader may have started another request (a refresh, a clear) or the screen may have gone.
     if (!this.current(run)) return;
     if (page === null || page === KEPT) {
-      this.settle(run, page === KEPT);
+      // An answer of the success code that carries no page is no refusal: it has nothing to say.
+      const refused = !unread && !isCode(answer, 0);
+      this.settle(run, page === KEPT ? null : refusalOf(refused ? answer : undefined));
       return;
     }
     const read = isPageRead(page) ? page : { items: page, end: page.length < request.size };
@@ -290,16 +301,18 @@ export class PagedList<T, A = unknown> {
     this.overlap = 0;
     this.hasMore = !read.end;
     this.cursor = this.options.cursor === 'offset' ? this.received : request.cursor + 1;
-    this.settle(run, true);
+    this.settle(run, null);
   }
 
-  private settle(run: number, ok: boolean): void {
+  /** The page is done: answered (`failure` null) or failed, by no answer or by a refusal. */
+  private settle(run: number, failure: Failure | null): void {
     if (!this.current(run)) return;
     this.loading = false;
     this.loadingMore = false;
     this.isRefresh = false;
     this.loaded = true;
-    this.failed = !ok;
+    this.failed = failure !== null;
+    this.failure = failure;
   }
 
   private current(run: number): boolean {

@@ -1,3 +1,4 @@
+import { HttpStatusError, NoAnswerError, NotJsonError } from './http/transport';
 import { RequestGuard } from './requestGuard';
 import { connectScreens } from './ui';
 
@@ -23,5 +24,19 @@ describe('a request guard', () => {
     expect(guard.has('save')).toBe(false);
     expect(failed).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls).toEqual([['其他失败原因']]);
+  });
+});
+
+describe('what a failed press tells', () => {
+  it.each([
+    ['no answer came', new NoAnswerError(), '网络连接出错'],
+    ['the time-out passed', new NoAnswerError(true), '网络连接出错'],
+    ['a refusal with its message', new HttpStatusError(500, { code: 500, msg: '服务器繁忙' }), '服务器繁忙'],
+    ['a refusal without one', new HttpStatusError(502, { code: '' }), '其他失败原因'],
+    ['an unreadable answer', new NotJsonError(200), '其他失败原因'],
+  ])('%s: %s', async (_, error, told) => {
+    toast.mockClear();
+    await new RequestGuard().run('save', () => Promise.reject(error));
+    expect(toast.mock.calls).toEqual([[told]]);
   });
 });

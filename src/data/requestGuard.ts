@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { i18n } from '../i18n';
+import { failureText } from './failure';
 import { screens } from './ui';
 
 /**
- * The requests of a screen's buttons that are on their way, by key: a button whose request runs does
- * nothing when pressed again. A request that fails without an answer says so with the general failure
- * text; a screen that has more to undo then (a box to close) hands `failed`.
+ * The one way of a pressed action (a button, the confirm of a box), by key: while its request runs the
+ * action is busy (`has`, for the control to show) and a second press does nothing. When the request
+ * fails, `failed` runs first (a box closes) and the failure is told: the connection failed when no
+ * answer came, else the refusal's message or the general failure text. Nothing else changes, so what
+ * the user typed stays. A refusal that came as an answer is the action's own to tell.
  */
 export class RequestGuard {
   private readonly keys = new Set<string>();
@@ -19,15 +21,20 @@ export class RequestGuard {
     return this.keys.has(key);
   }
 
-  /** Runs the request unless one under the same key is on its way; `failed` runs when it fails without an answer. */
+  /** Whether any request of this guard is on its way (observable). */
+  get busy(): boolean {
+    return this.keys.size > 0;
+  }
+
+  /** Runs the request unless one under the same key is on its way; `failed` runs when it fails. */
   async run(key: string, request: () => Promise<void>, failed?: () => void): Promise<void> {
     if (this.keys.has(key)) return;
     this.keys.add(key);
     try {
       await request();
-    } catch {
+    } catch (error) {
       failed?.();
-      screens.toast(i18n.t('other_fail'));
+      screens.toast(failureText(error));
     } finally {
       this.done(key);
     }

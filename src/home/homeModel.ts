@@ -4,6 +4,7 @@ import { postCover } from '../app/ui/postCover';
 import { showToast } from '../app/ui/toast';
 import { movingList, routeList, v4IndexData } from '../data/api/featureApiV4';
 import { WhetLogin } from '../data/api/homeApi';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { i18n } from '../i18n';
@@ -315,9 +316,9 @@ export class HomeModel {
         }
         if (this.alive && this.red_envelope) Actions.push('Activity', { json: this.red_envelope });
       },
-      () => {
+      (error: unknown) => {
         this.endEnvelope();
-        showToast(i18n.t('other_fail'));
+        showToast(failureText(error));
       },
     );
   }

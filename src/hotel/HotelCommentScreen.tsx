@@ -38,7 +38,7 @@ export default observer(function HotelCommentScreen(props: SceneProps<'HotelComm
       <PrimaryButton
         style={styles.confirm}
         title={i18n.t('confirm')}
-        disabled={model.sending}
+        busy={model.sending}
         onPress={() => void model.confirm()}
         testID="hotel-comment-send"
       />

@@ -2,8 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import type { Reply } from '../data/api/post';
+import { refusalText } from '../data/failure';
 import { numberCode } from '../data/http/envelope';
 import { isId, rec, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { hotel } from './hotelApi';
 
@@ -13,8 +15,8 @@ export const COMMENT_LIMIT = 200;
 export class HotelCommentModel {
   score = 4;
   content = '';
-  /** The review is on its way: the button does nothing meanwhile. */
-  sending = false;
+  /** The review, sent once at a time; a failed one is told and the form keeps its entries. */
+  readonly guard = new RequestGuard();
   readonly hotelId: string;
   private alive = true;
 
@@ -23,7 +25,16 @@ export class HotelCommentModel {
     private readonly send: (record: { hotel_id: string; score: number; content: string }) => Reply = hotel.addComment,
   ) {
     this.hotelId = text(hotelId).trim();
-    makeAutoObservable<this, 'alive' | 'send'>(this, { hotelId: false, alive: false, send: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'send'>(
+      this,
+      { hotelId: false, guard: false, alive: false, send: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The review is on its way: the button is busy (observable). */
+  get sending(): boolean {
+    return this.guard.has('send');
   }
 
   setScore(score: number): void {
@@ -41,21 +52,12 @@ export class HotelCommentModel {
       return;
     }
     if (!isId(this.hotelId)) return;
-    this.setSending(true);
-    try {
+    return this.guard.run('send', async () => {
       const answer = rec((await this.send({ hotel_id: this.hotelId, score: this.score, content: this.content })).data);
       if (!this.alive) return;
       if (numberCode(answer) === 0) Actions.pop();
-      else showToast(text(answer.msg) || i18n.t('other_fail'));
-    } catch {
-      // No answer: the form stays, to be sent again.
-    } finally {
-      this.setSending(false);
-    }
-  }
-
-  private setSending(value: boolean): void {
-    this.sending = value;
+      else showToast(refusalText(answer));
+    });
   }
 
   dispose(): void {

@@ -39,9 +39,6 @@ export class HotelGoPayModel {
 
   confirm(): Promise<void> {
     if (!isId(this.hotelId)) return Promise.resolve();
-    return this.payment.pay(
-      { hotel_id: this.hotelId, pay_money: this.realPayment, lm_money: this.lmMoney },
-      () => {}, // no answer: the page stays as it was
-    );
+    return this.payment.pay({ hotel_id: this.hotelId, pay_money: this.realPayment, lm_money: this.lmMoney });
   }
 }

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../data/http/transport';
 import type { PayOutcome } from '../app/pay/payment';
 import { methodPayApi, WECHAT_SIGN as WECHAT } from '../test/methodPayApi';
 import type { HotelPayBody } from './hotelApi';
@@ -85,7 +86,7 @@ describe('the hotel order detail', () => {
     await model.load();
     load = () => Promise.resolve({ data: { code: '0', msg: '订单不存在' } } as never);
     await model.load();
-    load = () => Promise.reject(new Error('offline'));
+    load = () => Promise.reject(new NoAnswerError());
     await model.load();
     expect([model.statusText, model.refreshing]).toEqual(['酒店确认中', false]);
     expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
@@ -190,9 +191,9 @@ describe('the older hotel pay page', () => {
     const { api } = payApi({});
     const model = new OrderPayModel('420001', api);
     await model.load();
-    api.generatePay = () => Promise.reject(new Error('offline'));
+    api.generatePay = () => Promise.reject(new NoAnswerError());
     await model.confirm();
-    api.getOrderInfo = () => Promise.reject(new Error('offline'));
+    api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     await model.load();
     expect([model.isShowView, model.isRefresh]).toEqual([true, false]);
     expect(showToast.mock.calls).toEqual([['网络连接出错'], ['网络连接出错']]);

@@ -3,6 +3,7 @@ import { showToast } from '../app/ui/toast';
 import { set_sign } from '../data/api/homeApi';
 import { mySection } from '../data/api/mineApi';
 import { send } from '../data/api/post';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { isRec, rec, type Rec, text } from '../data/records';
@@ -75,8 +76,8 @@ export class MineModel {
         if (messageOf(answer)) showToast(messageOf(answer));
         if (isCode(answer, 0) && this.section.sign) this.section.sign = { ...this.section.sign, status: '1' };
       });
-    } catch {
-      // No message: the pill stays as it was and may be pressed again.
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       runInAction(() => (this.isClickIn = true));
     }

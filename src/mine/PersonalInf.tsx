@@ -194,7 +194,7 @@ export default observer(function PersonalInf(props: SceneProps<'PersonalInf'>) {
         <PrimaryButton
           style={styles.button}
           title={t('sub_change')}
-          disabled={model.saving}
+          busy={model.saving}
           onPress={() => void model.save()}
         />
       </ScrollView>

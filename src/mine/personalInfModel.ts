@@ -3,8 +3,10 @@ import type { PersonalInfParams } from '../app/router/scenes/mine';
 import { showToast } from '../app/ui/toast';
 import type { ProfileEdit } from '../data/api/homepageApi';
 import type { Reply } from '../data/api/post';
+import { outcomeText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { rec, recs, text } from '../data/records';
+import { RequestGuard } from '../data/requestGuard';
 import type { PickedFile } from '../data/upload/uploadQiniu';
 import { i18n, type TextKey } from '../i18n';
 import type { PickedImage } from '../platform/imagepicker/types';
@@ -118,15 +120,21 @@ export class PersonalInfModel {
   gam = '';
   dic = '';
   refreshing = false;
-  saving = false;
   tagSheet = false;
+  /** The save, once at a time; a failed one is told and the form keeps its entries. */
+  readonly guard = new RequestGuard();
 
   constructor(
     params: PersonalInfParams,
     private readonly deps: PersonalInfDeps,
   ) {
     this.is_keep = text(params.is_keep).trim() === '1';
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps'>(this, { guard: false, deps: false }, { autoBind: true });
+  }
+
+  /** The save is on its way (observable). */
+  get saving(): boolean {
+    return this.guard.has('save');
   }
 
   get photosLeft(): number {
@@ -191,14 +199,16 @@ export class PersonalInfModel {
     this.thumb = '';
   }
 
-  async openTags(): Promise<void> {
-    try {
+  /** The tag row: loads the tags and opens the sheet; a refusal or a failure is told. */
+  openTags(): Promise<void> {
+    return this.guard.run('tags', async () => {
       const response = await this.deps.getTags();
-      if (!isCode(response.data, 0)) return;
+      if (!isCode(response.data, 0)) {
+        showToast(refusalText(response.data));
+        return;
+      }
       this.showTags(recs(rec(response.data).data).map((tag) => ({ id: text(tag.id), tag_name: text(tag.name) })));
-    } catch {
-      // nothing changes
-    }
+    });
   }
 
   closeTags(): void {
@@ -225,22 +235,21 @@ export class PersonalInfModel {
       showToast(problem);
       return;
     }
-    this.saving = true;
     this.deps.showBusy(i18n.t('now_uploading'));
-    try {
-      if (!(await this.upload())) {
-        showToast(i18n.t('uploading_failure'));
-        return;
+    return this.guard.run('save', async () => {
+      try {
+        if (!(await this.upload())) {
+          showToast(i18n.t('uploading_failure'));
+          return;
+        }
+        const response = await this.deps.userEdit(this.record());
+        const ok = isCode(response.data, 0);
+        if (ok) this.deps.saved();
+        showToast(outcomeText(response.data, ok));
+      } finally {
+        this.deps.hideBusy();
       }
-      const response = await this.deps.userEdit(this.record());
-      if (isCode(response.data, 0)) this.deps.saved();
-      showToast(text(rec(response.data).msg));
-    } catch {
-      // no answer: the form stays as it is
-    } finally {
-      this.deps.hideBusy();
-      this.setSaving(false);
-    }
+    });
   }
 
   record(): ProfileEdit {
@@ -300,10 +309,6 @@ export class PersonalInfModel {
 
   private setRefreshing(value: boolean): void {
     this.refreshing = value;
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
   }
 
   private fill(data: Record<string, unknown>): void {

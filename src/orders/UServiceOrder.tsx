@@ -49,6 +49,7 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
       <ConfirmModal
         visible={model.promptType !== null}
         title={promptTitle(SERVICE_PROMPTS, model.promptType)}
+        busy={model.guard.has('confirm')}
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirm()}
       />

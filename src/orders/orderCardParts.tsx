@@ -108,6 +108,7 @@ export const PromptBox = observer(function PromptBox(props: { model: OrderListMo
     <ConfirmModal
       visible={model.promptType !== null}
       title={props.title}
+      busy={model.guard.has('confirm')}
       onCancel={() => model.closePrompt()}
       onConfirm={() => void model.confirm()}
     />

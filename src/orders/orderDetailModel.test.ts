@@ -1,6 +1,8 @@
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { ApiResponse } from '../data/http/apiClient';
+import { NoAnswerError } from '../data/http/transport';
+import { connectScreens } from '../data/ui';
 import { K_SPECIALTY_SIDE, OrderDetailModel, U_SPECIALTY_SIDE } from './orderDetailModel';
 
 const { showToast, api } = vi.hoisted(() => ({
@@ -13,6 +15,7 @@ const { showToast, api } = vi.hoisted(() => ({
   },
 }));
 vi.mock('../app/ui/toast', () => ({ showToast }));
+connectScreens({ toast: showToast, push: vi.fn(), pop: vi.fn(), openPushTarget: vi.fn() });
 vi.mock('../data/api/orderApiV3', async (original) => ({
   ...(await original<typeof import('../data/api/orderApiV3')>()),
   ...api,
@@ -82,7 +85,7 @@ describe('OrderDetailModel', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
-  it('stays with the box closed when an action is refused, and keeps the box when no answer comes', async () => {
+  it('stays with the box closed when an action is refused or no answer comes, each told', async () => {
     const model = await opened(U_SPECIALTY_SIDE);
     model.press({ kind: 'confirm', prompt: 'cancel' });
     api.cancelOrder.mockImplementation(() => reply({ code: 1, msg: '订单状态已变化' }));
@@ -94,9 +97,10 @@ describe('OrderDetailModel', () => {
       0,
     ]);
     model.press({ kind: 'confirm', prompt: 'cancel' });
-    api.cancelOrder.mockImplementation(() => Promise.reject(new Error('offline')));
+    api.cancelOrder.mockImplementation(() => Promise.reject(new NoAnswerError()));
     await model.confirm();
-    expect(model.promptType).toBe('cancel');
+    expect([model.promptType, showToast.mock.lastCall?.[0]]).toEqual([null, '网络连接出错']);
+    model.press({ kind: 'confirm', prompt: 'cancel' });
     api.cancelOrder.mockImplementation(() => reply({ code: 0, msg: '订单已取消' }));
     await model.confirm();
     expect([model.promptType, heard, pops.mock.calls.length]).toEqual([null, ['user'], 1]);

@@ -4,6 +4,7 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
 import type { Reply } from '../data/api/post';
+import { outcomeText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { finite, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -77,7 +78,7 @@ export class OrderDetailModel {
   took(answer: unknown): void {
     if (!this.alive) return;
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
+      showToast(refusalText(answer));
       return;
     }
     this.order = readServiceOrder(rec(answer).data);
@@ -97,22 +98,38 @@ export class OrderDetailModel {
     this.input_amount = nextRefundAmount(this.input_amount, typed, this.order?.after_sale_money ?? '');
   }
 
-  /** The confirm button of the box: does nothing while its own request runs. */
+  /**
+   * The confirm button of the box: does nothing while its own request runs. A failed request closes
+   * the box and is told, and so does an action that has no request on this side.
+   */
   confirm(): Promise<void> {
     const prompt = this.promptType;
-    return this.guard.run('confirm', async () => {
-      const order = this.order;
-      if (!order || prompt === null) return;
-      if (prompt === 'remind' && !this.side.butler) {
-        const answer = (await orderApi.checkRyRequestTime(this.order_no)).data;
-        this.closePrompt();
-        remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no: this.order_no });
-        return;
-      }
-      const request = actionRequest(this.side.butler, prompt);
-      if (!request) return;
-      this.finish((await request(this.order_no)).data);
-    });
+    return this.guard.run(
+      'confirm',
+      async () => {
+        const order = this.order;
+        if (!order || prompt === null) return;
+        if (prompt === 'remind' && !this.side.butler) {
+          const answer = (await orderApi.checkRyRequestTime(this.order_no)).data;
+          this.closePrompt();
+          remindAfterCheck(answer, {
+            chat: this.chat,
+            from: this.userId(),
+            to: order.keep_id,
+            order_no: this.order_no,
+          });
+          return;
+        }
+        const request = actionRequest(this.side.butler, prompt);
+        if (!request) {
+          this.closePrompt();
+          showToast(i18n.t('no_open'));
+          return;
+        }
+        this.finish((await request(this.order_no)).data);
+      },
+      this.closePrompt,
+    );
   }
 
   /** The refund button: its first press opens the entry, later ones send the typed amount. */
@@ -134,8 +151,9 @@ export class OrderDetailModel {
   /** Every answer closes the box and shows its message; a success tells the list and leaves. */
   private finish(answer: unknown): void {
     this.closePrompt();
-    showToast(text(rec(answer).msg));
-    if (!isCode(answer, 0) || !this.alive) return;
+    const ok = isCode(answer, 0);
+    showToast(outcomeText(answer, ok));
+    if (!ok || !this.alive) return;
     emit(this.side.butler ? 'refreshKeepOrderList' : 'refreshOrderList', ' ');
     Actions.pop();
   }

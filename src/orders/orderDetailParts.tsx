@@ -190,6 +190,7 @@ export const DetailPrompt = observer(function DetailPrompt(props: { model: Order
     <ConfirmModal
       visible={model.promptType !== null}
       title={promptTitle(props.prompts, model.promptType)}
+      busy={model.guard.has('confirm')}
       onCancel={model.closePrompt}
       onConfirm={() => void model.confirm()}
     />

@@ -177,8 +177,9 @@ describe('the pieces of the order pages', () => {
     expect([kSpecialtyPicture(status), uSpecialtyPicture(status)]).toEqual([butler, buyer]);
   });
 
-  it('ends every question with a full-width question mark, even one that has its own', () => {
-    expect(promptTitle(K_SPECIALTY_PROMPTS, 'reject')).toBe('确定取消订单?？');
+  it('ends every question with one question mark: a full-width one, unless it has its own', () => {
+    expect(promptTitle(K_SPECIALTY_PROMPTS, 'reject')).toBe('确定取消订单?');
+    expect(promptTitle(U_SPECIALTY_PROMPTS, 'receipt')).toBe('是否确认收货？');
     expect(promptTitle(K_SERVICE_PROMPTS, 'accept')).toBe('是否确认接单？');
     expect(promptTitle(K_SERVICE_PROMPTS, 'delayShipping')).toBe('');
   });

@@ -232,10 +232,12 @@ export function uSpecialtyPicture(value: number): StatusPicture {
   return 'wait';
 }
 
-/** The title of a confirmation: its question and a full-width question mark, even after one of its own. */
+/** The title of a confirmation: its question and a full-width question mark, unless it ends in one of its own. */
 export function promptTitle(prompts: PromptTitles, prompt: OrderAction | null): string {
   const key = prompt === null ? undefined : prompts[prompt];
-  return key ? `${i18n.t(key)}？` : '';
+  if (!key) return '';
+  const question = i18n.t(key);
+  return /[?？]\s*$/.test(question) ? question : `${question}？`;
 }
 
 /** The longest refund amount the entry takes. */

@@ -4,6 +4,7 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
 import type { Reply } from '../data/api/post';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { FetchUtils } from '../data/http/jsonClients';
 import { PagedList, type PageRequest } from '../data/pagedList';
@@ -112,7 +113,10 @@ export class OrderListModel {
     this.promptType = null;
   }
 
-  /** The confirm button of the box: does nothing while its own request runs; a failed request closes the box. */
+  /**
+   * The confirm button of the box: does nothing while its own request runs; a failed request closes
+   * the box and is told, and so does an action that has no request on this side.
+   */
   confirm(): Promise<void> {
     const prompt = this.promptType;
     return this.guard.run(
@@ -122,7 +126,7 @@ export class OrderListModel {
         if (prompt === 'remind' && this.deps.side === 1) return this.remind();
         if (prompt === 'cancelTicketHotel' && this.deps.side === 1) return this.cancelTicketHotel();
         const request = actionRequest(this.deps.side === 2, prompt);
-        if (!request) return;
+        if (!request) return this.unavailable();
         const answer = (await request(this.modOrder_no)).data;
         this.finish(answer);
       },
@@ -132,8 +136,15 @@ export class OrderListModel {
 
   private finish(answer: unknown): void {
     this.closePrompt();
-    showToast(text(rec(answer).msg));
-    if (isCode(answer, 0)) this.refresh();
+    const ok = isCode(answer, 0);
+    showToast(outcomeText(answer, ok));
+    if (ok) this.refresh();
+  }
+
+  /** An action this side cannot send: the box closes and says so. */
+  private unavailable(): void {
+    this.closePrompt();
+    showToast(i18n.t('no_open'));
   }
 
   private async remind(): Promise<void> {
@@ -152,9 +163,10 @@ export class OrderListModel {
     const [path, body] = TICKET_HOTEL_CANCELS[this.rowType](this.rowDataId);
     const answer = await FetchUtils.post(path, body);
     // The ticket and hotel paths answer 0 for a cancel that went through.
-    if (isCode(answer, 0)) this.refresh();
+    const ok = isCode(answer, 0);
+    if (ok) this.refresh();
     this.closePrompt();
-    showToast(text(rec(answer).msg));
+    showToast(outcomeText(answer, ok));
   }
 
   /** Opens a scene by push, or the confirmation box for the card's order. */

@@ -1,5 +1,6 @@
 import { type ReminderChat, sendReminder } from '../app/orderReminder';
 import { showToast } from '../app/ui/toast';
+import { refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';
 
@@ -15,7 +16,7 @@ export function remindAfterCheck(
   reminder: { chat?: ReminderChat; from: string; to: string; order_no: string },
 ): void {
   if (!isCode(answer, 0)) {
-    showToast(text(rec(answer).msg));
+    showToast(refusalText(answer));
     return;
   }
   if (text(rec(rec(answer).data).value).trim() !== '1') return;

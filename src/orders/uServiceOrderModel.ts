@@ -3,9 +3,11 @@ import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
+import { outcomeText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { i18n } from '../i18n';
 import { type ReminderChat, remindAfterCheck } from './reminder';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
 import { actionRequest, type OrderAction } from './orderActions';
@@ -44,7 +46,7 @@ export class UServiceOrderModel {
   took(answer: unknown): void {
     if (!this.alive) return;
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
+      showToast(refusalText(answer));
       return;
     }
     this.order = readServiceOrder(rec(answer).data);
@@ -74,28 +76,40 @@ export class UServiceOrderModel {
     this.promptType = null;
   }
 
-  /** The confirm button: does nothing while its own request runs. */
+  /**
+   * The confirm button: does nothing while its own request runs. A failed request closes the box and
+   * is told, and so does an action that has no request for the buyer.
+   */
   confirm(): Promise<void> {
     const prompt = this.promptType;
     const order = this.order;
-    return this.guard.run('confirm', async () => {
-      if (!order || prompt === null) return;
-      const order_no = order.number || order.order_no || this.order_no;
-      if (prompt === 'remind') {
-        const answer = (await orderApi.checkRyRequestTime(order_no)).data;
+    return this.guard.run(
+      'confirm',
+      async () => {
+        if (!order || prompt === null) return;
+        const order_no = order.number || order.order_no || this.order_no;
+        if (prompt === 'remind') {
+          const answer = (await orderApi.checkRyRequestTime(order_no)).data;
+          this.closePrompt();
+          remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no });
+          return;
+        }
+        const request = actionRequest(false, prompt);
+        if (!request) {
+          this.closePrompt();
+          showToast(i18n.t('no_open'));
+          return;
+        }
+        const answer = (await request(order_no)).data;
         this.closePrompt();
-        remindAfterCheck(answer, { chat: this.chat, from: this.userId(), to: order.keep_id, order_no });
-        return;
-      }
-      const request = actionRequest(false, prompt);
-      if (!request) return;
-      const answer = (await request(order_no)).data;
-      this.closePrompt();
-      showToast(text(rec(answer).msg));
-      if (!isCode(answer, 0) || !this.alive) return;
-      emit('refreshOrderList', ' ');
-      Actions.pop();
-    });
+        const ok = isCode(answer, 0);
+        showToast(outcomeText(answer, ok));
+        if (!ok || !this.alive) return;
+        emit('refreshOrderList', ' ');
+        Actions.pop();
+      },
+      this.closePrompt,
+    );
   }
 
   dispose(): void {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { getServingContent, getServingTreaty, specialtyApply } from '../data/api/orderApiV3';
+import { failureText as toldFailure } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { isRec, num, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
@@ -226,7 +227,9 @@ export class ReleaseDetailsModel {
     this.exampleArr = [];
     return getServingTreaty({ status: this.status }).then(
       (response) => this.tookExamples(type, response.data),
-      () => {},
+      (error: unknown) => {
+        if (this.alive) showToast(toldFailure(error));
+      },
     );
   }
 

@@ -5,6 +5,7 @@ import { showToast } from '../app/ui/toast';
 import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { rec, type Rec, text } from '../data/records';
@@ -112,9 +113,9 @@ export class SubDetailsModel {
       const answer = rec((await this.deps.setProductsOrder(shop, [line])).data);
       if (!this.alive) return;
       if (isCode(answer, 0)) Actions.push('OrderConfirm', { data: rec(answer.data) });
-      else showToast(text(answer.msg));
-    } catch {
-      // no answer: nothing is shown
+      else showToast(refusalText(answer));
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.setBuying(false);
     }
@@ -129,13 +130,13 @@ export class SubDetailsModel {
       const answer = rec((await this.deps.getShareInfo(2, this.goodsId)).data);
       if (!this.alive) return;
       if (!isCode(answer, 0)) {
-        showToast(text(answer.msg), { center: false });
+        showToast(refusalText(answer), { center: false });
         return;
       }
       this.shareData = readShareContent(answer.data, 'intro', 'link');
       this.shareOpen = true;
-    } catch {
-      // no answer: no sheet
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     }
   }
 

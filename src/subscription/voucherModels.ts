@@ -7,6 +7,7 @@ import { certificate, detailCard } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { getDividedRule } from '../share_shop/api/shareShopApi';
+import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { isRec, picture, type Rec, rec, text } from '../data/records';
 import { i18n } from '../i18n';
@@ -88,8 +89,8 @@ export class PackageVoucherModel {
       if (!this.alive || answer.code !== 0) return;
       const data = rec(answer.data);
       this.showTip(text(data.title), text(data.content));
-    } catch {
-      // no answer: the sheet stays closed
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     }
   }
 

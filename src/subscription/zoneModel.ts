@@ -4,6 +4,7 @@ import { showToast } from '../app/ui/toast';
 import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
+import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { picture, type Rec, rec, recs, text } from '../data/records';
@@ -217,13 +218,13 @@ export class ZoneModel {
       const answer = rec((await this.deps.getShareInfo(1, '')).data);
       if (!this.alive) return;
       if (!isCode(answer, 0)) {
-        showToast(text(answer.msg), short);
+        showToast(refusalText(answer), short);
         return;
       }
       this.shareData = readShareContent(answer.data, 'intro', 'link');
       this.shareOpen = true;
-    } catch {
-      // no answer: no sheet
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     }
   }
 

@@ -1,5 +1,6 @@
 // The steps of the server's jump links that every tab's dispatch shares (the home tab's and the
 // me tab's): opening a link in the browser, the mall check and the web container.
+import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { FetchUtils } from '../../data/http/jsonClients';
 import { i18n } from '../../i18n';
@@ -40,8 +41,8 @@ export async function checkMallLinkOnly(lm_uid: string): Promise<boolean> {
     if (isCode(answer, 0)) return true;
     showToast(asText(answer.msg) || i18n.t('other_fail'));
     return false;
-  } catch {
-    showToast(i18n.t('other_fail'));
+  } catch (error) {
+    showToast(failureText(error));
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Reply } from '../../data/api/post';
+import { failureText } from '../../data/failure';
 import { numberCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -85,15 +86,15 @@ export class MethodPayment<B extends object> implements PaymentControl {
     return this.alive;
   }
 
-  /** One press of the pay button; `onFailedRequest` runs when the payment request got no answer. */
-  pay(body: B, onFailedRequest: () => void): Promise<void> {
+  /** One press of the pay button; a payment request that failed says why (the connection failed when no answer came). */
+  pay(body: B): Promise<void> {
     const zf_type = this.whether_default;
     return this.desk.press(async () => {
       let answer;
       try {
         answer = rec((await this.api.generatePay({ ...body, zf_type })).data);
-      } catch {
-        if (this.alive) onFailedRequest();
+      } catch (error) {
+        if (this.alive) showToast(failureText(error));
         return;
       }
       if (!this.alive) return;

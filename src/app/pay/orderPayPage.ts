@@ -1,5 +1,6 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
 import type { Reply } from '../../data/api/post';
+import { failureText } from '../../data/failure';
 import { numberCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { type Rec, rec, text } from '../../data/records';
@@ -63,8 +64,8 @@ export class OrderPayPage<B extends object> {
     try {
       const answer = await this.latest.run(async () => rec((await this.steps.getOrderInfo()).data));
       if (answer !== STALE && this.payment.isAlive) this.take(answer);
-    } catch {
-      if (this.payment.isAlive) this.failed();
+    } catch (error) {
+      if (this.payment.isAlive) this.failed(error);
     }
   }
 
@@ -80,9 +81,9 @@ export class OrderPayPage<B extends object> {
     this.isShowView = true;
   }
 
-  private failed(): void {
+  private failed(error: unknown): void {
     this.isRefresh = false;
-    showToast(i18n.t('network_error'));
+    showToast(failureText(error));
   }
 
   /** The order's total in whole yuan (cut). */
@@ -95,10 +96,10 @@ export class OrderPayPage<B extends object> {
     return plainYuan(cents(this.paySum) - this.points.applied * 100);
   }
 
-  /** Nothing is sent before the order has loaded; a request without an answer says so. */
+  /** Nothing is sent before the order has loaded; a failed request says why. */
   confirm(): Promise<void> {
     if (!this.isShowView || !this.steps.ready) return Promise.resolve();
     const body = this.steps.body({ paySum: this.paySum, points: this.points.applied, realPayment: this.realPayment });
-    return this.payment.pay(body, () => showToast(i18n.t('network_error')));
+    return this.payment.pay(body);
   }
 }

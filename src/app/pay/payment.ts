@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { isRec, rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
 import { alipaySdk } from '../../platform/alipay';
 import { ALIPAY_PAID } from '../../platform/alipay/types';
 import type { Subscription } from '../../platform/events/types';
@@ -89,6 +90,8 @@ export type PayOutcome = 'paid' | 'cancelled' | 'failed';
 /** What a page's model needs of the hand-off; a test hands in its own. */
 export type PayAttempt = (order: PaymentOrder) => Promise<PayOutcome>;
 
+const PRESS = 'pay';
+
 /**
  * The payments of one pay page. Each attempt resolves once; WeChat's holds one result listener of
  * its own, subscribed before the pay call and removed when the attempt is decided or the page goes.
@@ -96,8 +99,8 @@ export type PayAttempt = (order: PaymentOrder) => Promise<PayOutcome>;
  * resolves any more, so no step of a page that has gone runs.
  */
 export class PayDesk {
-  /** A press of the pay control is running. */
-  private pressing = false;
+  /** The press of the pay control, run as every pressed action is. */
+  private readonly guard = new RequestGuard();
   /** An attempt waits for its SDK. */
   private attempting = false;
   /** How to end the attempt that waits, if one does. */
@@ -105,37 +108,26 @@ export class PayDesk {
   private gone = false;
 
   constructor() {
-    makeAutoObservable<this, 'pressing' | 'attempting' | 'waiting' | 'gone'>(
+    makeAutoObservable<this, 'guard' | 'attempting' | 'waiting' | 'gone'>(
       this,
-      { pressing: true, attempting: true, waiting: false, gone: false },
+      { guard: false, attempting: true, waiting: false, gone: false },
       { autoBind: true },
     );
   }
 
   /** The pay control is inert: a press or an attempt is running (observable). */
   get busy(): boolean {
-    return this.pressing || this.attempting;
+    return this.guard.has(PRESS) || this.attempting;
   }
 
   /**
    * Runs one press of the pay control (the payment request and its attempt): nothing while an
-   * earlier press or attempt runs, or once the page has gone. A request that fails without an
-   * answer is swallowed.
+   * earlier press or attempt runs, or once the page has gone. A request that fails is told (the
+   * connection failed when no answer came) and the control answers again.
    */
-  async press(run: () => Promise<void>): Promise<void> {
-    if (this.busy || this.gone) return;
-    this.setPressing(true);
-    try {
-      await run();
-    } catch {
-      // no answer: nothing changes
-    } finally {
-      this.setPressing(false);
-    }
-  }
-
-  private setPressing(value: boolean): void {
-    this.pressing = value;
+  press(run: () => Promise<void>): Promise<void> {
+    if (this.busy || this.gone) return Promise.resolve();
+    return this.guard.run(PRESS, run);
   }
 
   /**

@@ -15,6 +15,8 @@ export interface ConfirmDialogProps {
   rightTitle?: string;
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** What the confirm button asked for is on its way: the button is busy. */
+  busy?: boolean;
 }
 
 /**
@@ -40,7 +42,12 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
         >
           <Text style={[styles.buttonText, { color: theme.lia60 }]}>{texts.leftTitle || i18n.t('cancel')}</Text>
         </Press>
-        <Press activeOpacity={theme.activeOpacity} style={styles.half} onPress={() => props.onConfirm?.()}>
+        <Press
+          activeOpacity={theme.activeOpacity}
+          style={styles.half}
+          busy={props.busy}
+          onPress={() => props.onConfirm?.()}
+        >
           <Text style={[styles.buttonText, { color: theme.liaBlue }]}>{texts.rightTitle || i18n.t('confirm')}</Text>
         </Press>
       </View>

@@ -1,17 +1,10 @@
 import { observer } from 'mobx-react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n';
 import { theme } from './theme';
-import { Press } from './Press';
+import { Press, type PressProps } from './Press';
 
-export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style' | 'activeOpacity'> {
+export interface PrimaryButtonProps extends Omit<PressProps, 'style' | 'activeOpacity'> {
   /** The button's text; the confirm text when empty. */
   title?: string;
   disabled?: boolean;

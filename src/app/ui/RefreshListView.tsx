@@ -41,6 +41,8 @@ export interface RefreshListViewProps<T> {
    * tap on it calls `onLoadMore` (an end that cannot be reached again, as in a short list, asks nothing).
    */
   failed?: boolean;
+  /** What the failed footer says: why the page failed (`retryText` of its failure); the connection text when not given. */
+  failedText?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
@@ -69,21 +71,27 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
 
 /**
  * The footer of a list that loads more: a spinner while there is more, else the no-more text; after a
- * failed page, a text that asks again when tapped.
+ * failed page, why it failed, which asks again when tapped (a refusal's text is followed by the reload
+ * word; the connection text says it already).
  */
 export const LoadMoreFooter = observer(function LoadMoreFooter({
   hasMore,
   failed,
+  failedText,
   onRetry,
 }: {
   hasMore?: boolean;
   failed?: boolean;
+  failedText?: string;
   onRetry?: () => void;
 }) {
   if (failed && onRetry) {
+    const connection = i18n.t('connection_failed_refresh');
+    const said = failedText || connection;
     return (
       <Press style={styles.loading} onPress={onRetry} testID="list-failed">
-        <Text style={styles.footerText}>{i18n.t('connection_failed_refresh')}</Text>
+        <Text style={styles.footerText}>{said}</Text>
+        {said === connection ? null : <Text style={[styles.footerText, styles.reload]}>{i18n.t('start_reload')}</Text>}
       </Press>
     );
   }
@@ -140,7 +148,12 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const footer = renderFooter ? (
     renderFooter()
   ) : onLoadMore ? (
-    <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} onRetry={onEndReached} />
+    <LoadMoreFooter
+      hasMore={props.hasMore}
+      failed={props.failed}
+      failedText={props.failedText}
+      onRetry={onEndReached}
+    />
   ) : null;
 
   return (
@@ -193,5 +206,6 @@ const styles = StyleSheet.create({
   loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 4 },
   footerText: { color: '#999', fontSize: 14 },
+  reload: { marginLeft: 8, color: '#3489E6' },
   noMore: { textAlign: 'center', lineHeight: 50 },
 });

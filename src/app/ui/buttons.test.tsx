@@ -24,6 +24,27 @@ describe('touchable', () => {
     expect(screen.getByRole('link', { name: '用户协议' })).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
   });
+
+  it('while its action runs says it is busy and takes no press, then answers again', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(
+      <Press busy onPress={onPress}>
+        <Text>保存</Text>
+      </Press>,
+    );
+    const button = screen.getByRole('button', { name: '保存' });
+    fireEvent.click(button);
+    expect([onPress.mock.calls.length, button.getAttribute('aria-busy'), button.getAttribute('aria-disabled')]).toEqual(
+      [0, 'true', 'true'],
+    );
+    rerender(
+      <Press busy={false} onPress={onPress}>
+        <Text>保存</Text>
+      </Press>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    expect([onPress.mock.calls.length, screen.getByRole('button').getAttribute('aria-busy')]).toEqual([1, null]);
+  });
 });
 
 describe('standard button', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react';
 import { RefreshListView } from './RefreshListView';
+import { NoAnswerError } from '../../data/http/transport';
 import { PagedList } from '../../data/pagedList';
 
 describe('a paged list drawn by RefreshListView', () => {
@@ -23,31 +24,35 @@ describe('a paged list drawn by RefreshListView', () => {
     ]);
   });
 
-  it('after a failed first page says so in place of the spinner, and a tap on it asks again', async () => {
-    const answers: (string[] | Error)[] = [new Error('offline'), ['深圳']];
-    const list = new PagedList<string, string[]>({
-      size: 2,
-      load: () => {
-        const next = answers.shift() ?? [];
-        return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-      },
-      read: (answer) => answer,
-    });
-    const Screen = observer(() => <RefreshListView {...list.listProps} renderRow={(row) => <span>{row}</span>} />);
-    render(<Screen />);
-    await act(() => list.refresh());
-    expect([screen.queryByTestId('list-loading-more'), screen.getByText('连接失败，点击重刷新')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('list-failed'));
-      await Promise.resolve();
-    });
-    expect(screen.getByText('深圳')).toBeTruthy();
-    expect([screen.queryByTestId('list-failed'), screen.getByTestId('list-no-more')]).toEqual([
-      null,
-      expect.anything(),
-    ]);
-  });
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), '连接失败，点击重刷新'],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: '服务器繁忙' }), '服务器繁忙重新加载'],
+    ['a refusal without a message', () => Promise.resolve({ code: 500 }), '其他失败原因重新加载'],
+  ])(
+    'after %s on the first page says why in place of the spinner, and a tap on it asks again',
+    async (_, fail, said) => {
+      const answers: (() => Promise<unknown>)[] = [fail, () => Promise.resolve(['深圳'])];
+      const list = new PagedList<string, unknown>({
+        size: 2,
+        load: () => (answers.shift() ?? (() => Promise.resolve([])))(),
+        read: (answer) => (Array.isArray(answer) ? answer : null),
+      });
+      const Screen = observer(() => <RefreshListView {...list.listProps} renderRow={(row) => <span>{row}</span>} />);
+      render(<Screen />);
+      await act(() => list.refresh());
+      expect([screen.queryByTestId('list-loading-more'), screen.getByRole('button', { name: said })]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('list-failed'));
+        await Promise.resolve();
+      });
+      expect(screen.getByText('深圳')).toBeTruthy();
+      expect([screen.queryByTestId('list-failed'), screen.getByTestId('list-no-more')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+    },
+  );
 });

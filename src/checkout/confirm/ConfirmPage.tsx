@@ -39,7 +39,14 @@ export const ConfirmPage = observer(function ConfirmPage(props: {
         {ready ? props.children : null}
       </ScrollView>
       {ready && props.notice ? <Notice text={props.notice} /> : null}
-      {ready ? <PayBar price={model.price} title={i18n.t('go_pay_text')} onPress={() => void model.order()} /> : null}
+      {ready ? (
+        <PayBar
+          price={model.price}
+          title={i18n.t('go_pay_text')}
+          busy={model.flow.ordering}
+          onPress={() => void model.order()}
+        />
+      ) : null}
     </View>
   );
 });

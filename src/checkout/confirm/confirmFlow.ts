@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { showToast } from '../../app/ui/toast';
+import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { PointsChoice } from '../../app/points/pointsChoice';
 
@@ -9,13 +10,19 @@ import { PointsChoice } from '../../app/points/pointsChoice';
  */
 export class ConfirmFlow {
   refreshing = false;
-  ordering = false;
   isAgree = true;
   readonly points = new PointsChoice();
+  /** The order request, one at a time. */
+  readonly guard = new RequestGuard();
   alive = true;
 
   constructor() {
-    makeAutoObservable(this, { points: false, alive: false });
+    makeAutoObservable(this, { points: false, guard: false, alive: false });
+  }
+
+  /** The order request is on its way: the pay button is busy (observable). */
+  get ordering(): boolean {
+    return this.guard.has('order');
   }
 
   toggleAgree(): void {
@@ -24,10 +31,6 @@ export class ConfirmFlow {
 
   setRefreshing(value: boolean): void {
     this.refreshing = value;
-  }
-
-  setOrdering(value: boolean): void {
-    this.ordering = value;
   }
 
   /** Runs one load with the spinner; a failed request only stops it. */
@@ -44,7 +47,7 @@ export class ConfirmFlow {
 
   /**
    * Runs the order request unless one is under way or a check refuses (its toast: one key, or
-   * several shown one after the other); a failed request reports nothing.
+   * several shown one after the other); a failed request is told and the page stays as it was.
    */
   async ordered(refusal: TextKey | readonly TextKey[] | null, request: () => Promise<void>): Promise<void> {
     if (this.ordering) return;
@@ -52,14 +55,7 @@ export class ConfirmFlow {
       showToast((typeof refusal === 'string' ? [refusal] : refusal).map((key) => i18n.t(key)).join(''));
       return;
     }
-    this.setOrdering(true);
-    try {
-      await request();
-    } catch {
-      // no answer: the page stays as it was
-    } finally {
-      this.setOrdering(false);
-    }
+    return this.guard.run('order', request);
   }
 
   dispose(): void {

@@ -1,7 +1,8 @@
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
+import { outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
-import { id, rec, text } from '../../data/records';
+import { id, rec } from '../../data/records';
 import { leaveForOrderList } from '../pay/cashierModel';
 
 const NOTHING_TO_PAY = 6;
@@ -9,7 +10,8 @@ const NOTHING_TO_PAY = 6;
 /**
  * The answer to an order-creating request: code 0 opens the cashier with the amount shown and the
  * new order number; code 6 (points paid it all) leaves for the order list, closing `closeOnPaid`
- * screens. The server's message is shown after every answer. True when the order was created.
+ * screens. The server's message is shown after every answer (a refusal without one says so). True when
+ * the order was created.
  */
 export function afterOrderCreated(envelope: unknown, momey: string, closeOnPaid: number): boolean {
   const answer = rec(envelope);
@@ -22,6 +24,6 @@ export function afterOrderCreated(envelope: unknown, momey: string, closeOnPaid:
     leaveForOrderList(closeOnPaid);
     created = true;
   }
-  showToast(text(answer.msg));
+  showToast(outcomeText(answer, created));
   return created;
 }

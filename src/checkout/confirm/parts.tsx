@@ -210,6 +210,8 @@ export const PayBar = observer(function PayBar(props: {
   price?: string;
   title: string;
   onPress: () => void;
+  /** The order is on its way: the button is busy. */
+  busy?: boolean;
   testID?: string;
 }) {
   return (
@@ -217,7 +219,12 @@ export const PayBar = observer(function PayBar(props: {
       <Text style={styles.payPrice} testID="pay-bar-price">
         {props.price === undefined ? '' : `￥${props.price}`}
       </Text>
-      <Press style={styles.payButton} onPress={props.onPress} testID={props.testID ?? 'pay-bar-button'}>
+      <Press
+        style={styles.payButton}
+        busy={props.busy}
+        onPress={props.onPress}
+        testID={props.testID ?? 'pay-bar-button'}
+      >
         <Text style={styles.payButtonText}>{props.title}</Text>
       </Press>
     </View>

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { Countdown } from '../../app/countdown';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
+import { failureText, outcomeText } from '../../data/failure';
 import type { Reply } from '../../data/api/post';
-import { rec, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
 import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
@@ -48,7 +48,7 @@ export interface ApplyApi {
 
 const API: ApplyApi = { check: checkPopularize, smsCode: getSmscode, apply: applyPopularize };
 
-const say = (answer: unknown): void => showToast(text(rec(answer).msg), { fail: !cfOk(answer) });
+const say = (answer: unknown): void => showToast(outcomeText(answer, cfOk(answer)), { fail: !cfOk(answer) });
 
 /** The application screen's state; `dispose` stops the countdown. */
 export class ApplyPromoterModel {
@@ -116,8 +116,8 @@ export class ApplyPromoterModel {
       if (!this.alive) return;
       say(answer);
       if (cfOk(answer)) this.countdown.start(CODE_SECONDS);
-    } catch {
-      // No answer: nothing to say; the button is at rest again.
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.settleAsking();
     }
@@ -142,8 +142,8 @@ export class ApplyPromoterModel {
       if (!this.alive) return;
       say(answer);
       if (cfOk(answer)) this.submitted();
-    } catch {
-      // No answer: the form stays as it was.
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.settleSubmitting();
     }

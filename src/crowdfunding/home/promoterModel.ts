@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
+import { failureText, refusalText } from '../../data/failure';
 import type { Reply, Value } from '../../data/api/post';
-import { id, rec, text } from '../../data/records';
+import { id, rec } from '../../data/records';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { applicationCrow } from './cfHomeApi';
 import { cfOk } from './cfRules';
@@ -63,10 +64,10 @@ export class PromoterModel {
       if (cfOk(answer)) {
         Actions.push('CfDetails', { details_id: this.crow_id, promotion_id: id(rec(rec(answer).data).id) });
       } else {
-        showToast(text(rec(answer).msg), { fail: true });
+        showToast(refusalText(answer), { fail: true });
       }
-    } catch {
-      // No answer: the screen stays as it was.
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.settle();
     }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { isAppHost, withQuery } from '../../app/address';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
+import { type Failure, failureOf, refusalOf } from '../../data/failure';
 import { rec, text } from '../../data/records';
 import { getPopularize } from './cfHomeApi';
 import { cfOk } from './cfRules';
@@ -19,25 +20,35 @@ export const obeysSuccess = (message: unknown, senderUrl: unknown, hosts?: reado
 export class PromoterWebViewModel {
   /** The address the web view loads; null until the server has named one. */
   link: string | null = null;
+  /** Why the address did not come (no answer, a refusal, an answer without a web address); null while none failed. */
+  failure: Failure | null = null;
   private alive = true;
 
   constructor(private readonly fetch: () => Reply = getPopularize) {
     makeAutoObservable<this, 'fetch' | 'alive'>(this, { fetch: false, alive: false }, { autoBind: true });
   }
 
-  /** Asks for the page's address; any other outcome leaves the page empty, silently. */
+  /**
+   * Asks for the page's address (again, after a failure): a refusal, an answer without a web address
+   * or no answer at all leaves the page with its failure and a retry.
+   */
   async load(): Promise<void> {
+    this.took(null, null);
     let answer: unknown;
     try {
       answer = (await this.fetch()).data;
-    } catch {
+    } catch (error) {
+      if (this.alive) this.took(null, failureOf(error));
       return;
     }
-    if (this.alive && cfOk(answer)) this.take(programmeAddress(text(rec(rec(answer).data).url)));
+    if (!this.alive) return;
+    const link = cfOk(answer) ? programmeAddress(text(rec(rec(answer).data).url)) : null;
+    this.took(link, link ? null : refusalOf(cfOk(answer) ? undefined : answer));
   }
 
-  private take(link: string | null): void {
+  private took(link: string | null, failure: Failure | null): void {
     this.link = link;
+    this.failure = failure;
   }
 
   /** A message of the page: "success" from an own page puts the application where the page was. */

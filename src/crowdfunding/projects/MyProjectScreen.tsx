@@ -143,12 +143,7 @@ const Supporter = observer(function Supporter({ sheet, row }: { sheet: ShipSheet
         </BoxedField>
       </View>
       {unshipped ? (
-        <Press
-          disabled={sheet.shipping}
-          style={styles.deliver}
-          onPress={() => sheet.askShip(row)}
-          testID="ship-deliver"
-        >
+        <Press busy={sheet.shipping} style={styles.deliver} onPress={() => sheet.askShip(row)} testID="ship-deliver">
           <Text style={styles.deliverText}>{i18n.t('deliver')}</Text>
         </Press>
       ) : null}

@@ -6,6 +6,7 @@ import { digitsUpTo } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { type CompanyCertification, crowdFundingApi, type PersonCertification } from '../../data/api/projectFundingApi';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -156,9 +157,9 @@ export class CertForm<F extends { card_z_pic: string }> {
       const answer = rec((await reply).data);
       if (!this.alive) return;
       if (isCode(answer, 0)) freshGate();
-      else showToast(text(answer.msg));
-    } catch {
-      // no answer: the form stays as it is
+      else showToast(refusalText(answer));
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.done();
     }

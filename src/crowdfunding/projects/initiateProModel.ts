@@ -4,6 +4,7 @@ import { inputPrice2 } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { num, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -143,9 +144,9 @@ export class InitiateProModel {
     try {
       const answer = rec((await this.api.confirmTransfer(this.bank)).data);
       if (isCode(answer, 0)) await this.check();
-      else showToast(text(answer.msg));
-    } catch {
-      // no answer: the amount stays
+      else showToast(refusalText(answer));
+    } catch (error) {
+      showToast(failureText(error));
     } finally {
       this.setConfirming(false);
     }

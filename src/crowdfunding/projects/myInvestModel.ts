@@ -4,6 +4,7 @@ import { sdkPaymentStep } from '../../app/pay/sdkPayment';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { failureText, outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, type Rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -248,7 +249,7 @@ export class MyInvestModel {
     if (!row || !details || this.working) return;
     await this.run(async () => {
       const answer = rec((await this.api.receipt(details.order_id || row.order_id, 2)).data);
-      showToast(text(answer.msg));
+      showToast(outcomeText(answer, isCode(answer, 0)));
       if (isCode(answer, 0)) {
         this.remove(row.order_id);
         this.closeDetails();
@@ -260,8 +261,8 @@ export class MyInvestModel {
     this.working = true;
     try {
       await step();
-    } catch {
-      // no answer: nothing changes
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.setWorking(false);
     }

@@ -3,8 +3,10 @@ import { CourierForm } from '../../app/courierForm';
 import { showToast } from '../../app/ui/toast';
 import type { Reply } from '../../data/api/post';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
+import { outcomeText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, type Rec, recs, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 import { openingTab } from './myInvestModel';
 import { type AreaList, fiveAPage } from './projectLists';
@@ -93,8 +95,8 @@ export class ShipSheet {
   couriers: string[] = [];
   /** The shipment waiting for its confirmation. */
   confirming: ShipRow | null = null;
-  /** A shipment request is running. */
-  shipping = false;
+  /** The shipment request, one at a time. */
+  readonly guard = new RequestGuard();
   readonly list: AreaList<ShipRow>;
 
   constructor(private readonly api: ProjectApi) {
@@ -105,7 +107,12 @@ export class ShipSheet {
         return recs(rec(data).attr).map(readShipRow);
       },
     );
-    makeAutoObservable<this, 'api'>(this, { list: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'api'>(this, { list: false, guard: false, api: false }, { autoBind: true });
+  }
+
+  /** A shipment request is running (observable). */
+  get shipping(): boolean {
+    return this.guard.has('ship');
   }
 
   private setCouriers(names: string[]): void {
@@ -143,31 +150,26 @@ export class ShipSheet {
     this.confirming = null;
   }
 
-  /** The confirmed shipment: checked first, then sent once; a shipped row leaves by its id. */
+  /**
+   * The confirmed shipment: checked first, then sent once; a shipped row leaves by its id. The box
+   * closes at once; a failed shipment is told and the row keeps its entries.
+   */
   async confirmShip(): Promise<void> {
     const row = this.confirming;
     this.confirming = null;
     if (!row || this.shipping) return;
     if (!row.courier.complete()) return;
-    this.shipping = true;
-    try {
+    return this.guard.run('ship', async () => {
       const answer = rec((await this.api.goShip(row)).data);
-      showToast(text(answer.msg));
-      if (isCode(answer, 0)) this.remove(row.id);
-    } catch {
-      // no answer: the row stays with its entries
-    } finally {
-      this.setShipping(false);
-    }
+      const ok = isCode(answer, 0);
+      showToast(outcomeText(answer, ok));
+      if (ok) this.remove(row.id);
+    });
   }
 
   /** A shipped supporter leaves the to-ship listing: the next page asks from where it now stands. */
   private remove(rowId: string): void {
     this.list.removeListed((row) => row.id === rowId);
-  }
-
-  private setShipping(value: boolean): void {
-    this.shipping = value;
   }
 
   dispose(): void {

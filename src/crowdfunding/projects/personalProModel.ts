@@ -9,6 +9,7 @@ import {
   type LoveProject,
   type PersonReturnProject,
 } from '../../data/api/projectFundingApi';
+import { failureText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -359,9 +360,9 @@ export class PersonalProModel implements ProjectForm {
       if (isCode(answer, 0)) {
         Actions.pop();
         Actions.push('MyProject', { type: this.kind === 'love' ? 4 : 1 });
-      } else showToast(text(answer.msg));
-    } catch {
-      // no answer: everything stays
+      } else showToast(refusalText(answer));
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     } finally {
       this.done();
     }

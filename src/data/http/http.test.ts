@@ -1,9 +1,13 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AxiosAdapter, AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiClient } from './apiClient';
+import { createCardClient } from './cardClient';
 import { formEncode } from './formEncode';
+import { createGeocoderClient } from './geocoderClient';
 import { createJsonClient } from './jsonClients';
 import { configureHttpSession } from './session';
+import { HttpStatusError, NoAnswerError, REQUEST_TIME_OUT_MS } from './transport';
+import { createMultipartClient } from './uploadClient';
 
 type Sent = { url?: string; data?: unknown; headers: Record<string, unknown>; withCredentials?: boolean };
 
@@ -162,5 +166,76 @@ describe('answers', () => {
   it('a JSON body that is not a record still arrives as an envelope', async () => {
     const answer = await createApiClient(() => 'r/', fakeAdapter(200, 'null').adapter).post('x');
     expect(answer.data).toEqual({ code: '', data: null });
+  });
+});
+
+describe('a request that never answers', () => {
+  /** A transport that never answers; it ends (as the library does) only when its request is aborted. */
+  function silent() {
+    const signals: AbortSignal[] = [];
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((_, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        if (!signal) return;
+        signals.push(signal);
+        signal.addEventListener('abort', () => reject(new CanceledError()));
+      });
+    return { adapter, signals };
+  }
+
+  beforeEach(async () => {
+    // The library arrives before the clock is faked, as it does at start-up.
+    await import('./libraries');
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['apiClient', (adapter: AxiosAdapter) => createApiClient(() => 'r/', adapter).post('x')],
+    ['a JSON client', (adapter: AxiosAdapter) => createJsonClient(() => 'r/', adapter).post('x')],
+    ['the e-card client', (adapter: AxiosAdapter) => createCardClient(() => 'r/', adapter).post('x')],
+    ['the geocoder', (adapter: AxiosAdapter) => createGeocoderClient(() => 'r/', adapter).reverse(22.5, 114.1)],
+  ])('%s ends it after 20 s as a request without an answer, and drops its connection', async (_, send) => {
+    const { adapter, signals } = silent();
+    const outcome = send(adapter).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_OUT_MS - 1);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(NoAnswerError);
+    expect((error as NoAnswerError).timedOut).toBe(true);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('an answer in time clears its time-out; a refused connection fails at once as no answer, a bad status as an answer', async () => {
+    const { adapter } = fakeAdapter(200, '{"code":0}');
+    await expect(createApiClient(() => 'r/', adapter).post('x')).resolves.toMatchObject({ data: { code: 0 } });
+    expect(vi.getTimerCount()).toBe(0);
+
+    const refused: AxiosAdapter = (config) =>
+      Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+    const offline = await createJsonClient(() => 'r/', refused)
+      .post('x')
+      .catch((error: unknown) => error);
+    expect([offline instanceof NoAnswerError, (offline as NoAnswerError).timedOut]).toEqual([true, false]);
+
+    const failed = await createApiClient(() => 'r/', fakeAdapter(500, '{"code":500}').adapter)
+      .post('x')
+      .catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(HttpStatusError);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an upload keeps its own time-out: the transport sets none', async () => {
+    const { adapter, signals } = silent();
+    let settled = false;
+    void createMultipartClient(adapter)
+      .post('r/upload', [{ name: 'key', value: 'k' }])
+      .finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(10 * REQUEST_TIME_OUT_MS);
+    expect([settled, signals, vi.getTimerCount()]).toEqual([false, [], 0]);
   });
 });

@@ -22,30 +22,99 @@ export class NotJsonError extends Error {
   }
 }
 
+/**
+ * How long an API request waits for its answer: past it the request ends as one without an answer
+ * (the wait for the HTTP library counts too). Uploads keep their own time-outs.
+ */
+export const REQUEST_TIME_OUT_MS = 20_000;
+
+/**
+ * A request that got no answer: no connection, a connection refused or broken, or the time-out
+ * passed first. An answer of any status, readable or not, is never one.
+ */
+export class NoAnswerError extends Error {
+  constructor(
+    readonly timedOut = false,
+    readonly reason?: unknown,
+  ) {
+    super(timedOut ? 'No answer within the time-out' : 'No answer');
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** An error of the HTTP library raised before any answer came (a network failure, its own time-out). */
+function beforeAnswer(error: unknown): boolean {
+  if (error === null || typeof error !== 'object') return false;
+  const { isAxiosError, response } = error as { isAxiosError?: unknown; response?: unknown };
+  return isAxiosError === true && response === undefined;
+}
+
 /** What a client sends through: the axios calls it uses, answered once the library has loaded. */
 export interface Transport {
   post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
 }
 
+export interface TransportOptions {
+  /** The time-out of each request in milliseconds; null sets none (the caller keeps its own). */
+  timeOutMs?: number | null;
+}
+
 /**
  * One axios instance per client: the body is taken as text and every status reaches us. The
- * library is fetched with the first request, not at start-up.
+ * library is fetched with the first request, not at start-up (a failed fetch is tried again by the
+ * next request). A request that gets no answer fails with a `NoAnswerError`; so does one whose
+ * time-out passes first, whose connection is then dropped.
  */
-export function createTransport(adapter?: AxiosAdapter): Transport {
+export function createTransport(adapter?: AxiosAdapter, options: TransportOptions = {}): Transport {
+  const timeOutMs = options.timeOutMs === undefined ? REQUEST_TIME_OUT_MS : options.timeOutMs;
   let instance: Promise<AxiosInstance> | null = null;
-  const ready = () =>
-    (instance ??= import('./libraries').then(({ axios }) =>
+  const ready = () => {
+    if (instance) return instance;
+    const loading = import('./libraries').then(({ axios }) =>
       axios.create({
         adapter,
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
       }),
-    ));
+    );
+    instance = loading;
+    loading.catch(() => {
+      if (instance === loading) instance = null;
+    });
+    return loading;
+  };
+  const send = <T>(
+    call: (axios: AxiosInstance, config: AxiosRequestConfig | undefined) => Promise<AxiosResponse<T>>,
+    config: AxiosRequestConfig | undefined,
+  ): Promise<AxiosResponse<T>> => {
+    const asNoAnswer = (error: unknown) => {
+      throw beforeAnswer(error) ? new NoAnswerError(false, error) : error;
+    };
+    if (timeOutMs === null) {
+      return ready().then(
+        (axios) => call(axios, config).catch(asNoAnswer),
+        (error: unknown) => Promise.reject(new NoAnswerError(false, error)),
+      );
+    }
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new NoAnswerError(true));
+        controller.abort();
+      }, timeOutMs);
+    });
+    const answered = ready().then(
+      (axios) => call(axios, { ...config, signal: controller.signal }).catch(asNoAnswer),
+      (error: unknown) => Promise.reject(new NoAnswerError(false, error)),
+    );
+    return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+  };
   return {
-    post: (url, data, config) => ready().then((axios) => axios.post(url, data, config)),
-    get: (url, config) => ready().then((axios) => axios.get(url, config)),
+    post: (url, data, config) => send((axios, sent) => axios.post(url, data, sent), config),
+    get: (url, config) => send((axios, sent) => axios.get(url, sent), config),
   };
 }
 

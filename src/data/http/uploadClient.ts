@@ -11,9 +11,12 @@ export interface MultipartClient {
   post(url: string, parts: FormPart[], options?: { signal?: AbortSignal }): Promise<RawAnswer>;
 }
 
-/** The transport of uploads to cloud storage: no API headers, no credentials, no sign-in check. */
+/**
+ * The transport of uploads to cloud storage: no API headers, no credentials, no sign-in check, and no
+ * time-out of its own (the uploader sets each upload's).
+ */
 export function createMultipartClient(adapter?: AxiosAdapter): MultipartClient {
-  const transport = createTransport(adapter);
+  const transport = createTransport(adapter, { timeOutMs: null });
   return {
     async post(url, parts, options = {}) {
       const form = new FormData();

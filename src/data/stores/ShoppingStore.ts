@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { STORAGE } from '../storage';
 import { i18n } from '../../i18n';
+import { failureText } from '../failure';
 import { apiClient, type ApiResponse } from '../http/apiClient';
 import { isCode } from '../http/envelope';
 import { FetchUtils } from '../http/jsonClients';
@@ -38,7 +39,7 @@ export class ShoppingStore {
       (response) => {
         if (this.takeMallAnswer(response.data)) screens.push('RouterHome');
       },
-      () => screens.toast(i18n.t('other_fail')),
+      (error: unknown) => screens.toast(failureText(error)),
     );
     return request;
   }
@@ -50,8 +51,8 @@ export class ShoppingStore {
   checkMallLink(lm_uid: string | number): Promise<string | null> {
     return FetchUtils.post('/mall/index', { lm_uid }).then(
       (answer) => (this.takeMallAnswer(answer) ? this.shop_user_id : null),
-      () => {
-        screens.toast(i18n.t('other_fail'));
+      (error: unknown) => {
+        screens.toast(failureText(error));
         return null;
       },
     );
@@ -68,8 +69,8 @@ export class ShoppingStore {
       .post('mall/index', { lm_uid })
       .then(
         (response) => (this.takeMallAnswer(response.data) ? this.shop_user_id : null),
-        () => {
-          screens.toast(i18n.t('other_fail'));
+        (error: unknown) => {
+          screens.toast(failureText(error));
           return null;
         },
       )

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../../data/http/transport';
 import { createStorage } from '../../data/storage';
 import { storeRegistry } from '../../data/stores/registry';
 
@@ -91,14 +92,17 @@ describe('search page', () => {
     expect(jump).toHaveBeenCalledWith('Ranking', { data: '{"status":1}' });
   });
 
-  it('a failure code shows its message and keeps the history', async () => {
-    classify.mockResolvedValue(answer('', 500));
+  it.each([
+    ['a failure code shows its message', () => Promise.resolve(answer('', 500)), '分类失败'],
+    ['no answer says the connection failed', () => Promise.reject(new NoAnswerError(true)), '网络连接出错'],
+  ])('%s and keeps the history', async (_, reply, said) => {
+    classify.mockImplementation(reply);
     render(<Search />);
     await flush();
     fireEvent.click(screen.getByText('三亚'));
     await flush();
-    expect(toast).toHaveBeenCalledWith('分类失败');
-    expect(storeRegistry.searchNotes.initData).toEqual([]);
+    expect(toast.mock.calls).toEqual([[said]]);
+    expect([push.mock.calls, storeRegistry.searchNotes.initData]).toEqual([[], []]);
   });
 
   it('only the latest of two searches opens anything', async () => {

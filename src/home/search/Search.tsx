@@ -21,6 +21,7 @@ import { isPageChip, placeholderFor, queryFor, targetOf } from './searchRules';
 import { isRec, list, text } from '../../data/records';
 import { isCode } from '../../data/http/envelope';
 import { STALE } from '../../data/latestAnswer';
+import { failureText, refusalText } from '../../data/failure';
 import { envelopeOf } from '../../data/stores/answers';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
@@ -95,7 +96,8 @@ export default observer(function Search() {
       showToast(prompt);
       return;
     }
-    // Only the latest search may open anything; an earlier answer that comes late is dropped.
+    // Only the latest search may open anything or tell its failure; an earlier answer that comes late
+    // is dropped.
     searchLoad
       .run(() => searchGetType(query))
       .then(
@@ -103,7 +105,8 @@ export default observer(function Search() {
           if (response === STALE) return;
           const answer = envelopeOf(response);
           if (!isCode(answer, 0) || !isRec(answer?.data)) {
-            showToast(text(answer?.msg) || i18n.t('other_fail'));
+            // A success without its record has nothing to say for itself.
+            showToast(refusalText(isCode(answer, 0) ? undefined : answer));
             return;
           }
           searchNotes.setSearchNotes({ res: response });
@@ -112,7 +115,7 @@ export default observer(function Search() {
             Actions.push('SearchResult', { searchName: title, finishNum: 2 }),
           );
         },
-        () => {},
+        (error: unknown) => showToast(failureText(error)),
       );
   };
 

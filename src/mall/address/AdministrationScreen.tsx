@@ -66,6 +66,7 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
           renderRow={(row: Rec) => (
             <AddressRow
               row={row}
+              busy={model.busy}
               onPick={() => model.finsh(row)}
               onEdit={() => void model.edit(row)}
               onDelete={() => void model.del(row)}
@@ -79,6 +80,8 @@ export default observer(function AdministrationScreen(props: SceneProps<'Adminis
 
 const AddressRow = observer(function AddressRow(props: {
   row: Rec;
+  /** An edit load or a delete is on its way. */
+  busy: boolean;
   onPick: () => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -91,6 +94,7 @@ const AddressRow = observer(function AddressRow(props: {
         activeOpacity={theme.activeOpacity}
         style={styles.side}
         testID="address-delete"
+        busy={props.busy}
         onPress={props.onDelete}
       >
         <Text style={styles.deleteIcon}>⊖</Text>
@@ -103,7 +107,13 @@ const AddressRow = observer(function AddressRow(props: {
         <Text style={styles.place}>{placeText(address)}</Text>
       </Press>
       <View style={styles.divider} />
-      <Press activeOpacity={theme.activeOpacity} style={styles.edit} testID="address-edit" onPress={props.onEdit}>
+      <Press
+        activeOpacity={theme.activeOpacity}
+        style={styles.edit}
+        testID="address-edit"
+        busy={props.busy}
+        onPress={props.onEdit}
+      >
         <Text style={styles.editText}>{i18n.t('edit')}</Text>
       </Press>
     </View>

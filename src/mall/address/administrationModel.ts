@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { del, edit, get_address_list } from '../../data/api/mallApi';
 import { emit } from '../../data/events';
+import { refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { id, type Rec, rec, recs } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
+import { showToast } from '../../app/ui/toast';
 import { i18n } from '../../i18n';
 
 /** What the address book needs of the shell: the mall account and the delete question. */
@@ -18,14 +21,14 @@ export interface AdministrationDeps {
 /**
  * The mall account's address book: the whole list in one answer, the edit load that opens the form,
  * the delete after a question, and the pick that hands the row on by `updateRess`. An edit load or a
- * delete runs one at a time.
+ * delete runs one at a time; one that fails says so (its refusal, or that the connection failed).
  */
 export class AdministrationModel {
   /** The rows of the last list answered, as the answer gave them. */
   rows: Rec[] = [];
   isRefresh = false;
-  /** An edit load or a delete is on its way. */
-  busy = false;
+  /** The edit loads and the deletes, one at a time. */
+  readonly guard = new RequestGuard();
   private shop_user_id = '';
   private alive = true;
   private readonly latest = new LatestAnswer();
@@ -33,9 +36,14 @@ export class AdministrationModel {
   constructor(private readonly deps: AdministrationDeps) {
     makeAutoObservable<this, 'shop_user_id' | 'alive' | 'latest' | 'deps'>(
       this,
-      { shop_user_id: false, alive: false, latest: false, deps: false },
+      { guard: false, shop_user_id: false, alive: false, latest: false, deps: false },
       { autoBind: true },
     );
+  }
+
+  /** An edit load or a delete is on its way (observable). */
+  get busy(): boolean {
+    return this.guard.busy;
   }
 
   /** Loads the list again; every answer and a request without one stop the indicator. */
@@ -70,8 +78,9 @@ export class AdministrationModel {
     if (address_id === '') return Promise.resolve();
     return this.guarded(async () => {
       const answer = (await edit({ address_id, type: 1 })).data;
-      if (this.alive && isCode(answer, 0))
-        Actions.push('ChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
+      if (!this.alive) return;
+      if (isCode(answer, 0)) Actions.push('ChangeAddress', { itemData: rec(rec(answer).data), type: 1, address_id });
+      else showToast(refusalText(answer));
     });
   }
 
@@ -83,7 +92,9 @@ export class AdministrationModel {
     return this.guarded(async () => {
       const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
       if (!sure || !this.alive) return;
-      deleted = isCode((await del({ address_id })).data, 0);
+      const answer = (await del({ address_id })).data;
+      deleted = isCode(answer, 0);
+      if (!deleted && this.alive) showToast(refusalText(answer));
     }).then(() => (deleted && this.alive ? this._onRefresh() : undefined));
   }
 
@@ -93,21 +104,10 @@ export class AdministrationModel {
     Actions.pop();
   }
 
-  /** Runs an edit load or a delete, nothing while another runs; a request without an answer changes nothing. */
-  private async guarded(step: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
-      await step();
-    } catch {
-      // no answer: nothing changes
-    } finally {
-      this.setBusy(false);
-    }
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
+  /** Runs an edit load or a delete, nothing while another runs; a failed request is told and changes nothing. */
+  private guarded(step: () => Promise<void>): Promise<void> {
+    if (this.busy) return Promise.resolve();
+    return this.guard.run('row', step);
   }
 
   dispose(): void {

@@ -3,8 +3,10 @@ import { Actions } from '../../app/router/Actions';
 import { AddressFormState } from '../../app/ui/addressForm/addressFormState';
 import { showToast } from '../../app/ui/toast';
 import { addRess, del, edit, updateRess } from '../../data/api/mallApi';
+import { outcomeText, refusalText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { id, isRec, rec, text } from '../../data/records';
+import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import type { ChangeAddressParams } from '../sceneParams';
 import { editedForm, isDefault, readMallAddress, statusOf } from './mallAddress';
@@ -32,8 +34,8 @@ export class ChangeAddressModel {
   readonly address_id: string;
   /** The fields: the name and street inputs show empty at first, the loaded values being their hints. */
   readonly form = new AddressFormState({ heldAsHints: true });
-  /** A save or a delete is on its way. */
-  busy = false;
+  /** The save and the delete, one at a time. */
+  readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(
@@ -45,7 +47,7 @@ export class ChangeAddressModel {
     if (this.editing && isRec(props.itemData)) this.take(props.itemData);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { editing: false, address_id: false, form: false, alive: false, deps: false },
+      { editing: false, address_id: false, form: false, guard: false, alive: false, deps: false },
       { autoBind: true },
     );
   }
@@ -69,14 +71,22 @@ export class ChangeAddressModel {
     this.form.fill(editedForm(address), isDefault(address.status));
   }
 
-  /** The save button: the checks in order, then the add or the update. */
+  /** A save or a delete is on its way (observable). */
+  get busy(): boolean {
+    return this.guard.busy;
+  }
+
+  /**
+   * The save button: the checks in order, then the add or the update. A refusal says its message (the
+   * general failure text without one), a request without an answer that the connection failed; the
+   * form keeps what was typed.
+   */
   async save(): Promise<void> {
     if (this.busy) return;
     const { form } = this;
     if (!form.checked(!this.editing)) return;
     const fields = { ...form.fields, status: statusOf(form.isDefault) };
-    this.busy = true;
-    try {
+    return this.guard.run('save', async () => {
       let answer: unknown;
       if (this.editing) {
         answer = (await updateRess({ address_id: this.address_id, type: 2, ...fields })).data;
@@ -90,35 +100,23 @@ export class ChangeAddressModel {
         showToast(i18n.t(this.editing ? 'successfully_modified' : 'add_suc'), { center: true });
         this.leave();
       } else {
-        showToast(text(rec(answer).msg), { center: true });
+        showToast(refusalText(answer), { center: true });
       }
-    } catch {
-      // no answer: the form stays as it is
-    } finally {
-      this.done();
-    }
+    });
   }
 
   /** The delete row: asks, sends, says the answer, and goes back to the book when it is gone. */
   async del(): Promise<void> {
     if (this.busy || !this.editing) return;
-    this.busy = true;
-    try {
+    return this.guard.run('delete', async () => {
       const sure = await this.deps.ask(i18n.t('delect_shop_add'), i18n.t('cancel'), i18n.t('confirm'));
       if (!sure || !this.alive) return;
       const answer = (await del({ address_id: this.address_id })).data;
       if (!this.alive) return;
-      showToast(text(rec(answer).msg), { center: true });
-      if (isCode(answer, 0)) this.leave();
-    } catch {
-      // no answer: nothing changes
-    } finally {
-      this.done();
-    }
-  }
-
-  private done(): void {
-    this.busy = false;
+      const ok = isCode(answer, 0);
+      showToast(outcomeText(answer, ok), { center: true });
+      if (ok) this.leave();
+    });
   }
 
   private leave(): void {

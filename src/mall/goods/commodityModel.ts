@@ -12,6 +12,7 @@ import {
 } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
+import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
@@ -225,8 +226,8 @@ export class CommodityModel {
       let answer: unknown;
       try {
         answer = await getGoodsShare(this.goodsId, this.userId);
-      } catch {
-        showToast(i18n.t('other_fail'), { fail: true });
+      } catch (error) {
+        showToast(failureText(error), { fail: true });
         return;
       }
       if (!this.alive) return;

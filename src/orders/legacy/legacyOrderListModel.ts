@@ -3,6 +3,7 @@ import { Actions } from '../../app/router/Actions';
 import { showToast } from '../../app/ui/toast';
 import { comfirmOrder, getOrderList, setOff } from '../../data/api/orderApi';
 import type { Reply } from '../../data/api/post';
+import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { FetchUtils } from '../../data/http/jsonClients';
 import { PagedList, type PageRequest } from '../../data/pagedList';
@@ -169,8 +170,8 @@ export class LegacyOrderListModel {
       let answer: unknown;
       try {
         answer = await this.postJson(path, body);
-      } catch {
-        showToast(i18n.t('other_fail'));
+      } catch (error) {
+        showToast(failureText(error));
         return;
       }
       // The ticket and hotel paths answer 0 for a cancel that went through; any other code is a refusal.

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Example } from '../../app/ui/ExampleModal';
 import { showToast } from '../../app/ui/toast';
+import { failureText } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { isRec, list, rec, type Rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -139,8 +140,8 @@ export class StewardReplyModel {
     try {
       const response = await getSellerCommentDemo();
       this.templatesAnswered(response.data);
-    } catch {
-      // no answer: nothing opens
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     }
   }
 

@@ -40,10 +40,7 @@ export class TicketGoPayModel {
 
   confirm(): Promise<void> {
     if (!isId(this.ticketId)) return Promise.resolve();
-    return this.payment.pay(
-      { ticket_id: this.ticketId, pay_money: this.realPayment, lm_money: this.lmMoney },
-      () => {}, // no answer: the screen stays as it was
-    );
+    return this.payment.pay({ ticket_id: this.ticketId, pay_money: this.realPayment, lm_money: this.lmMoney });
   }
 }
 

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { PayOutcome } from '../../app/pay/payment';
 import { methodPayApi, WECHAT_SIGN as WECHAT } from '../../test/methodPayApi';
 import { TicketOrderDetModel } from './ticketOrderDetModel';
@@ -63,7 +64,7 @@ describe('the ticket order detail', () => {
     expect(bare.visitor).toEqual({ name: '1', tel: '1' });
     const refused = new TicketOrderDetModel('7101', () => Promise.resolve({ code: '0', msg: '订单不存在' }));
     await refused.load();
-    const offline = new TicketOrderDetModel('7101', () => Promise.reject(new Error('offline')));
+    const offline = new TicketOrderDetModel('7101', () => Promise.reject(new NoAnswerError()));
     await offline.load();
     expect([refused.data, offline.data, offline.refreshing]).toEqual([null, null, false]);
     expect(showToast.mock.calls).toEqual([['订单不存在'], ['服务器出错']]);
@@ -170,7 +171,7 @@ describe('the ticket payments', () => {
 
   it('the older payment shows the network failure of a load or a payment request', async () => {
     const { api } = payApi({});
-    api.getOrderInfo = () => Promise.reject(new Error('offline'));
+    api.getOrderInfo = () => Promise.reject(new NoAnswerError());
     const model = new TicketOrderPayModel('7103', api);
     await model.load();
     expect([model.isShowView, model.isRefresh]).toEqual([false, false]);

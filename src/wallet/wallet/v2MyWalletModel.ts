@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import { openFromOutside } from '../../app/router/gate';
+import { showToast } from '../../app/ui/toast';
 import { type DescriptionKind, getWalletDescription, myWalteOver } from '../../data/api/walletApiV3';
+import { failureText } from '../../data/failure';
 import { isRec, rec, type Rec, recs, text } from '../../data/records';
 import type { WalletKind } from '../../data/api/walletApiV3';
 import { Refreshing } from './refreshing';
@@ -57,8 +59,8 @@ export class V2MyWalletModel {
     try {
       const answer = rec((await this.api.getWalletDescription({ type: kind })).data);
       if (this.alive && succeeded(answer)) this.openDescription(rec(answer.data));
-    } catch {
-      // no answer: nothing opens
+    } catch (error) {
+      if (this.alive) showToast(failureText(error));
     }
   }
 

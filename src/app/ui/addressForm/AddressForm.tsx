@@ -40,12 +40,7 @@ export const AddressForm = observer(function AddressForm(props: AddressFormProps
         title={i18n.t(editing ? 'edit_shipping_address' : 'add_shipping_address')}
         onLeft={props.onLeft}
         renderRight={
-          <Press
-            accessibilityState={{ disabled: props.saving === true }}
-            style={styles.save}
-            onPress={props.onSave}
-            testID={`${testID}-save`}
-          >
+          <Press busy={props.saving === true} style={styles.save} onPress={props.onSave} testID={`${testID}-save`}>
             <Text style={styles.saveText}>{i18n.t('save')}</Text>
           </Press>
         }

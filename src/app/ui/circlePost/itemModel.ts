@@ -3,8 +3,8 @@ import { emit } from '../../../data/events';
 import { showToast } from '../toast';
 import { onCollecte } from '../../../data/api/accountApi';
 import { setMovingLike } from '../../../data/api/featureApiV4';
+import { failureText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
-import { i18n } from '../../../i18n';
 import { isRec, type Rec, text } from '../../../data/records';
 import { applyLike } from './postRules';
 
@@ -28,7 +28,7 @@ export class ItemModel {
     const post = this.rowData();
     return setMovingLike(text(post.id)).then(
       (response) => this.liked(post, response.data),
-      () => this.ended('liking'),
+      (error: unknown) => this.ended('liking', error),
     );
   }
 
@@ -45,7 +45,7 @@ export class ItemModel {
     const post = this.rowData();
     return onCollecte({ status: 3, lx_id: text(post.id), serving_type: '' }).then(
       (response) => this.collected(post, response.data),
-      () => this.ended('collecting'),
+      (error: unknown) => this.ended('collecting', error),
     );
   }
 
@@ -57,8 +57,8 @@ export class ItemModel {
     if (this.options.isRefresh) emit('RefreshMyCollect', ' ');
   }
 
-  ended(flag: 'liking' | 'collecting'): void {
+  ended(flag: 'liking' | 'collecting', error?: unknown): void {
     this[flag] = false;
-    showToast(i18n.t('other_fail'));
+    showToast(failureText(error));
   }
 }

@@ -3,9 +3,9 @@ import { EMPTY_SHARE, readShareContent, reportShare, shareWebpage, type ShareTar
 import { showToast } from '../toast';
 import { getShareLink, type ShareContent } from '../../../data/api/servingApi';
 import { shareMoving } from '../../../data/api/featureApiV4';
+import { failureText, refusalText } from '../../../data/failure';
 import { isCode } from '../../../data/http/envelope';
-import { i18n } from '../../../i18n';
-import { isRec, text } from '../../../data/records';
+import { isRec } from '../../../data/records';
 
 /** The share code of a circle post (`status` of the share link and the share reward). */
 const SHARE_POST = 4;
@@ -30,7 +30,11 @@ export class PostShare {
     this.modalVisible = true;
     return getShareLink({ status: SHARE_POST, lx_id: this.postId(), serving_type: null }).then(
       (response) => this.took(response.data),
-      () => {},
+      (error: unknown) => {
+        // Without its texts there is nothing to share: the sheet goes and says why.
+        this.close();
+        showToast(failureText(error));
+      },
     );
   }
 
@@ -71,14 +75,16 @@ export class MovingShare {
   open(): Promise<void> {
     return shareMoving(this.movingId()).then(
       (response) => this.took(response.data),
-      () => {},
+      (error: unknown) => {
+        if (this.alive) showToast(failureText(error));
+      },
     );
   }
 
   took(answer: unknown): void {
     if (!this.alive) return;
     if (!isCode(answer, 0)) {
-      showToast((isRec(answer) && text(answer.msg)) || i18n.t('other_fail'));
+      showToast(refusalText(answer));
       return;
     }
     this.shareMovingData = readShareContent(isRec(answer) ? answer.data : null, 'info');

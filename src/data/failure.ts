@@ -1,0 +1,53 @@
+import { i18n } from '../i18n';
+import { HttpStatusError, NoAnswerError } from './http/transport';
+import { rec, text } from './records';
+
+/**
+ * Why a request failed, as the user is told it: no answer came (no connection, a connection refused
+ * or broken, the time-out), or an answer refused it, with the server's message (empty when it gave
+ * none). Every failure path tells it through the texts below, so that a network failure is told as
+ * one and a refusal never is.
+ */
+export type Failure = { readonly noAnswer: true } | { readonly noAnswer: false; readonly message: string };
+
+export const NO_ANSWER: Failure = { noAnswer: true };
+
+/** The server's message of an answer envelope (its `msg`); empty when it carries none. */
+export const messageOf = (answer: unknown): string => text(rec(answer).msg).trim();
+
+/** An answer that refused (any code but its success): its message, if it gave one. */
+export const refusalOf = (answer: unknown): Failure => ({ noAnswer: false, message: messageOf(answer) });
+
+/**
+ * A rejected request: no answer, or an answer that failed it (an HTTP status outside 2xx with its
+ * envelope, a body that is not JSON). Any other error (a fault of the app's own while it read the
+ * answer) counts as an answer without a message.
+ */
+export function failureOf(error: unknown): Failure {
+  if (error instanceof NoAnswerError) return NO_ANSWER;
+  if (error instanceof HttpStatusError) return refusalOf(error.answer);
+  return refusalOf(undefined);
+}
+
+/** What a notice says of a failure: the connection failed, or the refusal's message, else the general failure text. */
+export function toldText(failure: Failure): string {
+  if (failure.noAnswer) return i18n.t('network_error');
+  return failure.message || i18n.t('other_fail');
+}
+
+/** What a control that asks again says of a failure: the connection text of a tap to reload, or as `toldText`. */
+export function retryText(failure: Failure): string {
+  return failure.noAnswer ? i18n.t('connection_failed_refresh') : toldText(failure);
+}
+
+/** The notice of a rejected request (`toldText` of `failureOf`). */
+export const failureText = (error: unknown): string => toldText(failureOf(error));
+
+/** The notice of an answer that refused: its message, else the general failure text. */
+export const refusalText = (answer: unknown): string => toldText(refusalOf(answer));
+
+/**
+ * The notice of an answer that may be a success: the server's message whatever the code, and the
+ * general failure text for a refusal without one (a success without one says nothing).
+ */
+export const outcomeText = (answer: unknown, ok: boolean): string => (ok ? messageOf(answer) : refusalText(answer));
