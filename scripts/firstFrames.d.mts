@@ -13,6 +13,9 @@ export function chooseFrame(
   followDots: (root: Element) => void,
 ): void;
 
+/** The files of each frame's screen module but the entry's, from the build's bundle, under `base`. */
+export function frameScreenFiles(bundle: Record<string, unknown>, base: string): Record<string, string[]>;
+
 /** A frame as index.html keeps it (an inert script holding its HTML), under the id `frame-<id>`. */
 export function frameTemplate(id: string, html: string): string;
 

@@ -7,6 +7,7 @@ import {
   chooseFrame,
   FRAME_MAX_WIDTH,
   followIntroDots,
+  frameScreenFiles,
   frameTemplate,
   keepFrameTap,
   startEntry,
@@ -249,6 +250,33 @@ describe('first frames', () => {
     await act(async () => app?.unmount());
     vi.doUnmock('../service/ServerDetails');
   }, 180_000);
+});
+
+describe("the frames' screen modules", () => {
+  it('are listed with the modules only they need, not those of the entry', () => {
+    const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, isEntry = false) => ({
+      type: 'chunk',
+      fileName,
+      imports,
+      facadeModuleId,
+      isEntry,
+    });
+    const bundle = {
+      index: chunk('assets/index.js', ['assets/rnw.js'], '/r/src/index.web.ts', true),
+      webApp: chunk('assets/webApp.js', ['assets/rnw.js', 'assets/mobx.js'], '/r/src/app/webApp.ts'),
+      rnw: chunk('assets/rnw.js', []),
+      mobx: chunk('assets/mobx.js', []),
+      home: chunk('assets/HomeScreen.js', ['assets/pagedList.js', 'assets/mobx.js'], '/r/src/home/HomeScreen.tsx'),
+      paged: chunk('assets/pagedList.js', ['assets/records.js']),
+      records: chunk('assets/records.js', ['assets/rnw.js']),
+      intro: chunk('assets/AppIntroScreen.js', [], '/r/src/app/launch/AppIntroScreen.tsx'),
+      picture: { type: 'asset', fileName: 'assets/home.png' },
+    };
+    expect(frameScreenFiles(bundle, '/')).toEqual({
+      tabs: ['/assets/HomeScreen.js', '/assets/pagedList.js', '/assets/records.js'],
+      intro: ['/assets/AppIntroScreen.js'],
+    });
+  });
 });
 
 describe("the app's entry", () => {
