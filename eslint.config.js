@@ -14,7 +14,8 @@ const nativeModules = [
   '@react-native-community/geolocation',
   '@react-native-async-storage/async-storage',
   '@react-native-camera-roll/camera-roll',
-  'react-native-audio-recorder-player',
+  'react-native-nitro-sound',
+  'react-native-nitro-modules',
   'react-native-bootsplash',
   'react-native-compressor',
   'react-native-image-crop-picker',
@@ -68,6 +69,43 @@ const touchableSyntax = [
     message: 'A touchable carries accessibilityRole (button, link, tab, radio, checkbox, switch, menuitem …).',
   },
 ];
+// A press on a text answers no key on the web (react-native-web gives a text no key handling):
+// a link inside a line of text is an `InlineLink` (src/app/ui/InlineLink.tsx), which answers Enter.
+const pressOnTextSyntax = [
+  {
+    selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^on(Press|LongPress)$/]",
+    message: 'A pressable text is an InlineLink (src/app/ui/InlineLink.tsx): it answers Enter as a link does.',
+  },
+];
+// Escape closes every layer a person can close: a layer the phone's back key leaves open (its
+// `onRequestClose` does nothing) says what Escape does (`onEscape`), or that nothing closes it (`busy`).
+const layerSyntax = [
+  {
+    selector:
+      "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(onEscape|busy)$/])) > " +
+      "JSXAttribute[name.name='onRequestClose'] > JSXExpressionContainer > ArrowFunctionExpression > BlockStatement[body.length=0]",
+    message: 'A layer the back key leaves open closes by Escape: give it onEscape (or busy, where nothing closes it).',
+  },
+  {
+    selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name=/^(onRequestClose|busy)$/]))",
+    message: 'A layer says how it closes: onRequestClose (the back key, and Escape), or busy where nothing closes it.',
+  },
+];
+// A group of radios answers the arrow keys: radioGroupProps of src/app/ui/a11y.ts.
+const radioGroupSyntax = [
+  {
+    selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='radiogroup']",
+    message: 'A radio group is radioGroupProps() of src/app/ui/a11y.ts: the arrow keys move through its radios.',
+  },
+];
+// A heading says its level on the web: the screen's title (1) or a section's (2), from src/app/ui/a11y.ts.
+const headingSyntax = [
+  {
+    selector: 'JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value=/^(header|heading)$/]',
+    message:
+      "A heading is titleHeading (the screen's title) or sectionHeading (a section, a sheet) of src/app/ui/a11y.ts.",
+  },
+];
 // Texts that read the same in every language, written as they stand in the screens that draw them;
 // every other text a screen draws comes from the language packs.
 const fixedTexts = [
@@ -81,7 +119,7 @@ const fixedTexts = [
   ...['历史排行榜', '省市区', '实付金额 ', '总计：￥', '间接分润', '车辆信息', '喜欢', '收藏', '评论', '去使用'],
   ...['免费', '不限', '说点什么...', '[图片]', '[语音]', '/天', '/张', '人', '份', '元', '电话'],
   // fixed toasts
-  ...['获取验证码成功', '留言不能超过200字'],
+  ...['获取验证码成功'],
   // letters drawn as marks in place of a picture (a pay method's logo, a share target, a notice kind,
   // the default face), hidden from the reader
   ...['微', '支', '银', '圈', '推', '系', '管', '旅'],
@@ -228,7 +266,15 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': ['error', ...addressSyntax, ...touchableSyntax],
+      'no-restricted-syntax': [
+        'error',
+        ...addressSyntax,
+        ...touchableSyntax,
+        ...pressOnTextSyntax,
+        ...layerSyntax,
+        ...headingSyntax,
+        ...radioGroupSyntax,
+      ],
       'no-restricted-globals': [
         'error',
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs are reached through src/platform/.' })),
@@ -309,7 +355,7 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...touchableSyntax, ...pressOnTextSyntax] },
   },
   {
     // What lets the platform layers stay outside the observer check.

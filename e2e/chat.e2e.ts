@@ -57,6 +57,26 @@ describe('chat', () => {
     await context.close();
   });
 
+  it('opens a conversation at its newest message, also after a reload', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);
+    const list = page.getByTestId('chat-list');
+    // How far the list's end lies below what it shows, and whether it has more than it shows.
+    const belowEnd = () =>
+      list.evaluate((element) => ({
+        below: element.scrollHeight - element.clientHeight - element.scrollTop,
+        longer: element.scrollHeight > element.clientHeight,
+      }));
+    for (const opening of ['first', 'reload']) {
+      if (opening === 'reload') await page.reload();
+      await expect.poll(() => page.getByText('中午在喜洲古镇', { exact: false }).count(), { timeout: 10_000 }).toBe(1);
+      await expect.poll(async () => (await belowEnd()).below).toBeLessThan(2);
+      expect((await belowEnd()).longer).toBe(true);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('sends a held voice message, refusing a tap as too short', async () => {
     const stored = { isShowIntro: false, ...(await signIn(origin)) };
     const { page, errors, context } = await openApp(browser, origin, '/ChatMessage?friend_id=2048', stored);

@@ -39,12 +39,20 @@ describe('crowdfunding', () => {
     await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
     await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
     expect(await byId(page, 'cf-featured-cell-490001').count()).toBe(0);
-    // "已截止" in the status menu reloads it with the closed projects of the category.
+    // A running project offers its sign-up; the ended one of the category says it has ended.
+    const signUp = (cell: string) => byId(page, cell).getByRole('button', { name: '立即报名' });
+    expect(await signUp('cf-featured-cell-490003').count()).toBe(1);
+    await byId(page, 'cf-featured-cell-490010').scrollIntoViewIfNeeded();
+    expect(await signUp('cf-featured-cell-490010').count()).toBe(0);
+    expect(await byId(page, 'cf-featured-cell-490010').getByText('已结束').count()).toBe(1);
+    // "已截止" in the status menu reloads it with the closed projects of the category, none offering a sign-up.
     await byId(page, 'cf-filter-status').click();
     await page.getByRole('menuitem', { name: '已截止' }).click();
     await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(0);
     expect(await byId(page, 'cf-featured-cell-490010').count()).toBe(1);
     expect(await textOf(page, 'cf-filter-status')).toContain('已截止');
+    expect(await page.getByRole('button', { name: '立即报名' }).filter({ visible: true }).count()).toBe(0);
+    expect(await shown(page, '已结束').count()).toBeGreaterThan(0);
     await byId(page, 'cf-filter-status').click();
     await page.getByRole('menuitem', { name: '进行中' }).click();
     await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
@@ -96,7 +104,12 @@ describe('crowdfunding', () => {
     await byId(page, 'pay-result-confirm').click();
     await expect.poll(() => path(page)).toBe('/ShareDet');
 
-    // The page loaded again shows the larger amount: the target reached.
+    // Back on the page, it shows the support at once: the target reached, without a reload.
+    await expect.poll(() => textOf(page, 'share-det-raised')).toContain('￥2000');
+    expect(await count(page, '当前进度100%')).toBe(1);
+    expect(await byId(page, 'share-det-stamp-succeeded').count()).toBe(1);
+
+    // Opened again from its address, the same.
     await page.goto(address);
     await expect.poll(() => byId(page, 'share-det-raised').count()).toBe(1);
     await expect.poll(() => textOf(page, 'share-det-raised')).toContain('￥2000');
@@ -144,6 +157,44 @@ describe('crowdfunding', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps a category chosen on the featured list through another tab and a reload', async () => {
+    const { page, errors } = await openApp(browser, origin, '/cf/Cffeatured', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => byId(page, 'cf-featured-cell-490001').count()).toBe(1);
+    const outdoor = page.getByTestId('cf-category-2');
+    await outdoor.click();
+    await expect.poll(() => byId(page, 'cf-featured-cell-490001').count()).toBe(0);
+    expect(await outdoor.getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: '众筹首页' }).click();
+    await expect.poll(() => byId(page, 'cf-home-icon-2').count()).toBe(1);
+    await page.getByRole('tab', { name: '精选众筹' }).click();
+    await expect.poll(() => path(page)).toBe('/cf/Cffeatured');
+    await expect.poll(() => new URL(page.url()).searchParams.get('sort_id')).toBe('2');
+    await page.reload();
+    await expect.poll(() => byId(page, 'cf-featured-cell-490003').count()).toBe(1);
+    expect(await byId(page, 'cf-featured-cell-490001').count()).toBe(0);
+    expect(await page.getByTestId('cf-category-2').getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it('offers no sign-up on the page of an ended project', async () => {
+    const { page, errors } = await openApp(browser, origin, '/CfDetails?details_id=490010', {
+      isShowIntro: false,
+      ...(await signIn(origin)),
+    });
+    await expect.poll(() => textOf(page, 'cf-details-remaining')).toContain('00天00:00:00');
+    expect(await byId(page, 'cf-ended').innerText()).toBe('已结束');
+    expect(await page.getByRole('button', { name: '报名众筹' }).count()).toBe(0);
+    expect(await byId(page, 'cf-apply').count()).toBe(0);
+    // A running project's page offers it.
+    await page.goto(new URL('/CfDetails?details_id=490003', page.url()).href);
+    await expect.poll(() => page.getByRole('button', { name: '报名众筹' }).count()).toBe(1);
+    expect(await byId(page, 'cf-ended').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('keeps the promoter entry of the home without its picture', async () => {
     const { page } = await openApp(browser, origin, '/cf/CfHome', { isShowIntro: false, ...(await signIn(origin)) });
     await page.route('**/v3.Crowdfunding/Crowdfunding_index', async (route) => {
@@ -159,11 +210,13 @@ describe('crowdfunding', () => {
   it.each([
     ['a project', '/CfDetails?details_id=999999', '众筹项目不存在'],
     ['a sign-up', '/ShareDet?sign_up_id=999999', '报名信息不存在'],
-  ])('says only the refusal of %s opened first', async (_what, address, refusal) => {
+  ])('says only the refusal of %s opened first, with a way to ask again', async (_what, address, refusal) => {
     const { page } = await openApp(browser, origin, address, { isShowIntro: false, ...(await signIn(origin)) });
     await expect.poll(() => byId(page, 'cf-load-failed').count()).toBe(1);
-    expect(await textOf(page, 'cf-load-failed')).toBe(refusal);
+    expect((await textOf(page, 'cf-load-failed')).split('\n').filter(Boolean)).toEqual([refusal, '重新加载']);
     expect(await count(page, '网络连接出错')).toBe(0);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect.poll(() => byId(page, 'cf-load-failed').count()).toBe(1);
   });
 
   it('appends the supports of a participant page under its view_more until they end', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, signIn, toasted } from './browser';
+import { drawnBox, launchBrowser, openApp, signIn, toasted } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -110,6 +110,29 @@ describe('from a route to the cart', () => {
     expect(await response.json()).toMatchObject({ code: 0 });
     await expect.poll(() => visible(page, '请选择')).toBe(0);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([375, 320])('draws the pictures of a route’s details across a screen %i wide, no further', async (width) => {
+    const { page, errors, context } = await openApp(
+      browser,
+      origin,
+      '/ServerDetails?serving_id=3003&status=3',
+      { isShowIntro: false },
+      width,
+    );
+    const pictures = page.getByTestId('detail-picture');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+    for (const holder of await pictures.all()) {
+      await holder.scrollIntoViewIfNeeded();
+      // The picture itself, measured once it has loaded and taken its own height.
+      const picture = holder.locator(':scope > *').first();
+      await expect.poll(async () => (await drawnBox(picture)).height).toBeGreaterThan(10);
+      const box = await drawnBox(picture);
+      expect([Math.round(box.x), Math.round(box.x + box.width)]).toEqual([0, width]);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
     expect(errors).toEqual([]);
     await context.close();
   });

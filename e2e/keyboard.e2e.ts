@@ -23,11 +23,12 @@ const focused = (page: Page) =>
     return { role, name };
   });
 
-/** Presses Tab until the focus is on a control whose name matches (at most `limit` stops). */
-async function tabTo(page: Page, name: RegExp, limit = 150): Promise<void> {
+/** Presses Tab until the focus is on a control whose name (and role, where given) match (at most `limit` stops). */
+async function tabTo(page: Page, name: RegExp, limit = 150, role?: string): Promise<void> {
   for (let stop = 0; stop < limit; stop += 1) {
     await page.keyboard.press('Tab');
-    if (name.test((await focused(page)).name)) return;
+    const now = await focused(page);
+    if (name.test(now.name) && (role === undefined || now.role === role)) return;
   }
   throw new Error(`no stop named ${name} within ${limit} presses of Tab`);
 }
@@ -45,6 +46,8 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByRole('tab', { name: '首页' }).count()).toBeGreaterThan(0);
     expect(new URL(page.url()).pathname).toMatch(/^\/tabs\//);
+    // The focus did not fall to the page: it is on the home tab's title.
+    await expect.poll(() => focused(page)).toEqual({ role: 'h1', name: '首页' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -84,6 +87,37 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/ServerOrderPay');
     await expect.poll(() => page.getByTestId('cashier-amount').innerText()).toBe('399.00');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the agreements by Enter: a page pushed, or the rules dialog, and the focus back on the link', async () => {
+    const stored = await signIn(origin);
+    const { page, errors, context } = await openApp(browser, origin, '/RoutePay?id=3101&status=3&clickType=1', {
+      ...stored,
+      isShowIntro: false,
+    });
+    await expect.poll(() => shown(page, '丽江三日精华游').count()).toBeGreaterThan(0);
+    await tabTo(page, /^《Lumora用户协议》$/, 150, 'link');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/Agreement');
+    // The pushed page takes the focus at its title; its back button brings the focus back to the link.
+    await expect.poll(async () => (await focused(page)).role).toBe('h1');
+    await tabTo(page, /^返回$/, 5);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/RoutePay');
+    await expect.poll(() => focused(page)).toEqual({ role: 'link', name: '《Lumora用户协议》' });
+
+    // The support payment's 《粉商协议》 opens the rules in a dialog, which Escape closes.
+    await page.goto(`${origin.replace(/\/$/, '')}/CrowdfundingPay?project_id=9530003&finshNum=1`);
+    await expect.poll(() => shown(page, '最低不小于10元').count()).toBeGreaterThan(0);
+    await tabTo(page, /^《粉商协议》$/, 150, 'link');
+    await page.keyboard.press('Enter');
+    const rules = page.getByRole('dialog');
+    await expect.poll(() => rules.count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => rules.count()).toBe(0);
+    await expect.poll(() => focused(page)).toEqual({ role: 'link', name: '《粉商协议》' });
     expect(errors).toEqual([]);
     await context.close();
   });

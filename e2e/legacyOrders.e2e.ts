@@ -134,7 +134,7 @@ describe('the older order lists', () => {
     await reloading(seller.page, () => seller.page.getByText('去发货', { exact: true }).click());
     await expect.poll(() => path(seller.page)).toBe('/ButlerOrder');
     await row(seller.page, 'LS2026120102').click();
-    await expect.poll(() => visible(seller.page, '物流信息：7712345')).toBe(1);
+    await expect.poll(() => visible(seller.page, '物流信息：SF7712345')).toBe(1);
     await expect.poll(() => visible(seller.page, '提交评论')).toBe(1);
     expect(seller.errors).toEqual([]);
     await seller.context.close();

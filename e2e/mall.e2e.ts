@@ -159,6 +159,32 @@ describe('the goods mall', () => {
     await context.close();
   });
 
+  it('opens a shared goods link signed out on the sign-in, signed in on the goods, never on figures of none', async () => {
+    const link = '/pages/portal.html?goods=430001&from=1024';
+    const out = await openApp(browser, origin, link, { isShowIntro: false });
+    const portalPrice = await out.page.locator('#goods-price').innerText();
+    await out.page.getByRole('link', { name: '在Lumora中打开' }).click();
+    await expect.poll(() => path(out.page)).toBe('/Commodity');
+    await expect.poll(() => out.page.getByTestId('goods-sign-in').count()).toBe(1);
+    expect(await count(out.page, '请先登录', true)).toBe(1);
+    expect(await out.page.getByTestId('goods-price').count()).toBe(0);
+    expect(await count(out.page, '￥0.00')).toBe(0);
+    expect(await out.page.getByRole('button', { name: '加入购物车' }).getAttribute('aria-disabled')).toBe('true');
+    expect(await toasted(out.page, '请先登录后再进入商城')).toBe(false);
+    await out.page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => path(out.page)).toBe('/Login');
+    expect(out.errors).toEqual([]);
+    await out.context.close();
+
+    const signedIn = await openApp(browser, origin, link, { isShowIntro: false, ...(await signIn(origin)) });
+    await signedIn.page.getByRole('link', { name: '在Lumora中打开' }).click();
+    await expect.poll(() => signedIn.page.getByTestId('goods-price').count()).toBe(1);
+    expect(await signedIn.page.getByTestId('goods-price').innerText()).toContain(portalPrice.replace('￥', ''));
+    expect(await signedIn.page.getByTestId('goods-sign-in').count()).toBe(0);
+    expect(signedIn.errors).toEqual([]);
+    await signedIn.context.close();
+  });
+
   it('lists the conversations on the message tab, whose back leaves the mall', async () => {
     const { page, errors, context } = await enterMall();
     await tab(page, '消息');

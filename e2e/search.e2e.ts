@@ -51,7 +51,7 @@ describe('search', () => {
   it('an empty box searches the first hot word', async () => {
     const { page, errors, context } = await openWithHook('/Search');
     await expect.poll(() => page.getByTestId('search-input').getAttribute('placeholder')).toBe('三亚');
-    await page.getByText('搜索', { exact: true }).click();
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(() => visible(page, '目的地：三亚')).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -5,6 +5,7 @@ import { cpus } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
+import { failureSummary } from './walker/failureCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
@@ -23,7 +24,8 @@ const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // the bottleneck at about ten lanes.
 const contexts = Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(cpus().length * 0.8)));
 const browserCount = Math.max(1, Math.min(3, Math.ceil(contexts / 5)));
-// `WALKER_SCENES=Key1,Key2` visits only those scenes; `WALKER_MODES=normal,broken` only those modes.
+// `WALKER_SCENES=Key1,Key2` visits only those scenes; `WALKER_MODES=normal,broken` only those modes;
+// `WALKER_VARIANTS=fail,offline` only those ways of answering within them.
 const only = (name: string) =>
   (process.env[name] ?? '')
     .split(',')
@@ -31,6 +33,7 @@ const only = (name: string) =>
     .filter(Boolean);
 const sceneFilter = only('WALKER_SCENES');
 const modeFilter = only('WALKER_MODES');
+const variantFilter = only('WALKER_VARIANTS');
 const all = walkScenes().filter((scene) => sceneFilter.length === 0 || sceneFilter.includes(scene.key));
 const built = all.filter((scene) => scene.built);
 const placeholders = all.filter((scene) => !scene.built);
@@ -136,6 +139,7 @@ afterAll(async () => {
     );
   }
   lines.push(...readerSummary(results.normal ?? []));
+  lines.push(...failureSummary([...(results.broken ?? []), ...(results.missing ?? [])]));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
   lines.push(`    ${placeholders.map((scene) => scene.key).join(' ')}`);
@@ -162,7 +166,10 @@ describe('scene walker', () => {
 
   for (const group of Object.keys(MODE_GROUPS) as ModeGroup[]) {
     if (modeFilter.length > 0 && !modeFilter.includes(group)) continue;
-    const variants: readonly Variant[] = MODE_GROUPS[group];
+    const variants: readonly Variant[] = MODE_GROUPS[group].filter(
+      (variant) => variantFilter.length === 0 || variantFilter.includes(variant),
+    );
+    if (variants.length === 0) continue;
     it(
       `keeps every real scene usable with ${group} answers (${variants.join(', ')})`,
       async () => {

@@ -1,11 +1,19 @@
-import type { Browser, BrowserContext, ConsoleMessage, Frame, Page, Request, Route } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Frame, Locator, Page, Request, Route } from 'playwright-core';
 import { newAppContext } from '../browser';
 import { MODE_COOKIE } from '../../demo/modes.mjs';
 import { type SceneKey, scenes } from '../../src/app/router/sceneTable';
 import { demoStreets, personalIn } from './personal';
 import { readerFaults, type ReaderViolation, readerViolations } from './readerCheck';
+import { failureFaults, inFailurePass } from './failureCheck';
 import type { SheetOpener } from './fixtures';
 import { sceneAddress, tabGroupOf, type WalkScene } from './scenes';
+import {
+  escapeFault,
+  focusAfterPushFault,
+  headingViolations,
+  linkFaults,
+  nestedControlViolations,
+} from './keyboardCheck';
 
 /** How the server (or the network) answers during one visit. */
 export type Variant = 'normal' | 'missing' | 'null' | 'types' | 'fail' | 'notjson' | 'offline';
@@ -31,6 +39,8 @@ export interface Visit {
   reader?: ReaderViolation[];
   /** What it meets on each sheet the fixture opens, by the opener's name. */
   sheets?: { opener: string; reader: ReaderViolation[] }[];
+  /** Whether a failed load was told rather than drawn as nothing there (the failing variants only). */
+  failurePass?: 'passed' | 'failed' | 'asked nothing';
 }
 
 /** A sign-in record as the app stores it. */
@@ -52,6 +62,8 @@ const LOADING_TEXT = '正在加载...';
 const LOADING_LIMIT_MS = 3_000;
 /** How long a reloaded scene may take to send again what it sent when it was pushed. */
 const RESEND_LIMIT_MS = 8_000;
+/** How long a scene that has asked for nothing yet may take to ask, in the failure pass. */
+const ASK_LIMIT_MS = 3_000;
 
 /** Requests the screens make themselves (the API clients), as opposed to the build's own files. */
 const isData = (request: Request) => request.resourceType() === 'xhr' || request.resourceType() === 'fetch';
@@ -59,10 +71,12 @@ const isData = (request: Request) => request.resourceType() === 'xhr' || request
 /** Counts the screen's requests in flight, so the walker knows when its first data is in. */
 function trackRequests(page: Page) {
   let inflight = 0;
+  let total = 0;
   let last = Date.now();
   const started = (request: Request) => {
     if (!isData(request)) return;
     inflight += 1;
+    total += 1;
     last = Date.now();
   };
   page.on('request', started);
@@ -80,6 +94,8 @@ function trackRequests(page: Page) {
       page.off('requestfailed', done);
     },
     restart: () => (last = Date.now()),
+    /** How many data requests the page has sent since the tracking began. */
+    total: () => total,
     /** Waits until nothing is in flight and nothing was asked for `quietMs`; false when it never settled. */
     async settle(quietMs: number): Promise<boolean> {
       const until = Date.now() + SETTLE_LIMIT_MS;
@@ -155,6 +171,13 @@ export function lostRequests(tested: SentRequest[], reloaded: SentRequest[]): st
 function takesFromOpener(key: SceneKey): boolean {
   const rules = scenes[key].address;
   return (rules?.opener?.length ?? 0) + (rules?.needs?.length ?? 0) > 0;
+}
+
+/** Whether `count` (the requests recorded) rises above 0 within `limitMs`. */
+async function askedWithin(page: Page, count: () => number, limitMs: number): Promise<boolean> {
+  const until = Date.now() + limitMs;
+  while (count() === 0 && Date.now() < until) await page.waitForTimeout(100);
+  return count() > 0;
 }
 
 /** Whether a "正在加载..." is seen on the screen (not below the end of a long list, not under a bar). */
@@ -412,32 +435,34 @@ const openerName = (opener: SheetOpener) =>
 
 /**
  * Taps an opener and waits for a dialog more than before; the check then runs on the opened state.
- * Returns the fault when nothing opened.
+ * Returns the fault when nothing opened, else the control tapped and the dialogs shown before.
  */
-async function openSheet(page: Page, opener: SheetOpener): Promise<string | null> {
+async function openSheet(
+  page: Page,
+  opener: SheetOpener,
+): Promise<{ fault: string } | { control: Locator; before: number }> {
   const dialogs = page.locator(DIALOGS).filter({ visible: true });
   const before = await dialogs.count();
-  const tap = async (role: SheetOpener['role'], name: string | RegExp) => {
-    const control = page
+  const find = (role: SheetOpener['role'], name: string | RegExp) =>
+    page
       .getByRole(role, { name, exact: typeof name === 'string' })
       .filter({ visible: true })
       .first();
-    await control.click({ timeout: SHEET_LIMIT_MS });
-  };
+  const control = find(opener.role, opener.name);
   try {
-    if (opener.first) await tap(opener.first.role, opener.first.name);
-    await tap(opener.role, opener.name);
+    if (opener.first) await find(opener.first.role, opener.first.name).click({ timeout: SHEET_LIMIT_MS });
+    await control.click({ timeout: SHEET_LIMIT_MS });
   } catch {
-    return `no ${openerName(opener)} to tap`;
+    return { fault: `no ${openerName(opener)} to tap` };
   }
   const until = Date.now() + SHEET_LIMIT_MS;
   while ((await dialogs.count()) <= before) {
-    if (Date.now() > until) return `the tap on ${openerName(opener)} opened no sheet`;
+    if (Date.now() > until) return { fault: `the tap on ${openerName(opener)} opened no sheet` };
     await page.waitForTimeout(100);
   }
   // A sheet slides in: the check reads it once it stands still.
   await page.waitForTimeout(400);
-  return null;
+  return { control, before };
 }
 
 /** A browser message that only says that a request or picture failed, as the broken modes make them. */
@@ -498,6 +523,9 @@ export async function visitScene(
   let outcome: Visit['outcome'] = 'passed';
   let reader: ReaderViolation[] | undefined;
   let sheets: Visit['sheets'];
+  let failurePass: Visit['failurePass'];
+  /** The count of requests at which the scene itself began (a pushed scene's push). */
+  let sceneFrom = 0;
   try {
     page = await lane.prepare(variant, stored);
     page.on('pageerror', onError);
@@ -522,13 +550,20 @@ export async function visitScene(
     for (const request of address === null ? sent.take() : []) hostPaths.add(request.path);
     if (address === null) {
       sent.start();
+      sceneFrom = requests.total();
       const pushed = await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
       if (!pushed) faults.push('the walker could not push the scene with its properties');
       await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
       requests.restart();
       if (!(await requests.settle(quietMs))) faults.push('its requests never settled');
+      if (variant === 'normal' && scene.built && new URL(page.url()).pathname === scene.path) {
+        const focus = await focusAfterPushFault(page, 'the push');
+        if (focus) faults.push(focus);
+      }
     }
 
+    // What the scene asked for itself so far (a pushed scene: since its push).
+    const askedSoFar = requests.total() - sceneFrom;
     const tested = address === null ? sent.take().filter((request) => !hostPaths.has(request.path)) : [];
     const seen = await drawnLook(page);
     endedAt = new URL(page.url()).pathname;
@@ -540,6 +575,19 @@ export async function visitScene(
     const left = endedAt !== scene.path;
     const allowed = (scene.fixture.mayLeaveTo ?? []).some((prefix) => endedAt.startsWith(prefix));
     if (left && !allowed) faults.push(`moved on to ${endedAt}`);
+    if (inFailurePass(variant) && scene.built && !left) {
+      // A screen whose code came late asks late: it gets a few seconds to ask, and its answers to
+      // come; one that asks nothing has no load to fail.
+      const tracked = requests;
+      const asked = askedSoFar > 0 || (await askedWithin(page, () => tracked.total() - sceneFrom, ASK_LIMIT_MS));
+      if (asked && askedSoFar === 0) {
+        requests.restart();
+        await requests.settle(quietMs);
+      }
+      const told = asked ? await failureFaults(page) : [];
+      failurePass = !asked ? 'asked nothing' : told.length === 0 ? 'passed' : 'failed';
+      faults.push(...told);
+    }
     if (!scene.built && !left) {
       if (seen.notBuilt.some((text) => text.includes(scene.key))) outcome = 'not-built';
       else faults.push('no "not yet built" placeholder for a scene without a screen');
@@ -556,40 +604,50 @@ export async function visitScene(
       if (!shows) faults.push(`"${scene.fixture.shows}" is not shown`);
     }
     if (variant === 'normal' && scene.built && !left) {
-      reader = await readerViolations(page);
+      reader = [
+        ...(await readerViolations(page)),
+        ...(await headingViolations(page)),
+        ...(await nestedControlViolations(page)),
+      ];
       faults.push(...readerFaults(reader));
       // Each sheet the fixture opens, the scene opened afresh before each: at the address it now stands
       // at, or pushed again with its properties where it is drawn only from its opener's records.
-      for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
-        if (index > 0) {
-          await page.reload({ waitUntil: 'load', timeout: 20_000 });
-          await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
-          if (address === null) {
-            await pushFromPage(page, scene.key, pushedWith, tabGroupOf(scene.key));
-            await page.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
-          }
-          requests.restart();
-          await requests.settle(quietMs);
-          if (scene.fixture.shows) {
-            await page
-              .getByText(scene.fixture.shows)
-              .filter({ visible: true })
-              .first()
-              .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
-              .catch(() => {});
-          }
+      const reopen = async () => {
+        await page!.reload({ waitUntil: 'load', timeout: 20_000 });
+        await page!.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 10_000 });
+        if (address === null) {
+          await pushFromPage(page!, scene.key, pushedWith, tabGroupOf(scene.key));
+          await page!.waitForURL((url) => url.pathname === scene.path, { timeout: 5000 }).catch(() => {});
         }
-        const failed = await openSheet(page, opener);
-        if (failed) {
-          faults.push(failed);
+        requests!.restart();
+        await requests!.settle(quietMs);
+        if (scene.fixture.shows) {
+          await page!
+            .getByText(scene.fixture.shows)
+            .filter({ visible: true })
+            .first()
+            .waitFor({ state: 'visible', timeout: SHOWS_LIMIT_MS })
+            .catch(() => {});
+        }
+      };
+      for (const [index, opener] of (scene.fixture.sheets ?? []).entries()) {
+        if (index > 0) await reopen();
+        const opened = await openSheet(page, opener);
+        if ('fault' in opened) {
+          faults.push(opened.fault);
           continue;
         }
         requests.restart();
         await requests.settle(quietMs);
-        const found = await readerViolations(page);
+        const found = [...(await readerViolations(page)), ...(await nestedControlViolations(page))];
         (sheets ??= []).push({ opener: openerName(opener), reader: found });
         faults.push(...readerFaults(found).map((fault) => `on the sheet of ${openerName(opener)}: ${fault}`));
+        const escaped = await escapeFault(page, opened.control, opened.before, openerName(opener));
+        if (escaped) faults.push(escaped);
       }
+      // Every link answers Enter, on the scene as it was first drawn.
+      if ((scene.fixture.sheets ?? []).length > 0) await reopen();
+      faults.push(...(await linkFaults(page, scene.path)));
     }
 
     // A pushed scene is reloaded once at the address the app wrote for it, as a browser reload or
@@ -640,7 +698,7 @@ export async function visitScene(
     sent?.dispose();
   }
   if (faults.length > 0) outcome = 'failed';
-  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets };
+  return { key: scene.key, variant, outcome, faults, endedAt, ms: Date.now() - began, reader, sheets, failurePass };
 }
 
 /**

@@ -39,7 +39,6 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
           </Press>
           <DigitsInput
             placeholder={i18n.t('input_account_num')}
-            maxLength={11}
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
             style={styles.input}

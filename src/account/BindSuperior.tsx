@@ -11,6 +11,7 @@ import { BindSuperiorModel } from './bindSuperiorModel';
 import { DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** The reward for naming a referrer, fixed in the page. */
 const REWARD = 20;
@@ -31,7 +32,9 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         }
       />
       <View style={styles.body}>
-        <Text style={styles.title}>{i18n.t('registration_success')}</Text>
+        <Text {...titleHeading} style={styles.title}>
+          {i18n.t('registration_success')}
+        </Text>
         <Text style={styles.line}>
           {i18n.t('referrer_phone')}
           <Text style={styles.reward}>{REWARD}</Text>
@@ -40,7 +43,6 @@ export default observer(function BindSuperior(props: Partial<SceneProps<'BindSup
         </Text>
         <DigitsInput
           placeholder={i18n.t('input_recommended_phone')}
-          maxLength={11}
           value={model.tel}
           onChangeText={(text) => model.setTel(text)}
           style={styles.input}

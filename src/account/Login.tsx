@@ -11,6 +11,7 @@ import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** The sign-in page: ask for an SMS code, or sign in with WeChat. */
 export default observer(function Login() {
@@ -19,7 +20,7 @@ export default observer(function Login() {
   return (
     <View style={styles.page}>
       <SignInBackdrop>
-        <Text style={signInStyles.title} accessibilityRole="header">
+        <Text style={signInStyles.title} {...titleHeading}>
           {i18n.t('mobile_quick_login')}
         </Text>
         <Text style={signInStyles.subtitle}>{i18n.t('automatic_registration')}</Text>
@@ -35,7 +36,6 @@ export default observer(function Login() {
             placeholder={i18n.t('input_phone_num')}
             placeholderTextColor="rgba(255,255,255,0.6)"
             keyboardType="numeric"
-            maxLength={11}
             value={model.tel}
             onChangeText={(text) => model.setTel(text)}
             underlineColorAndroid="transparent"

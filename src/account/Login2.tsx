@@ -9,6 +9,7 @@ import { ModalLoading } from './ModalLoading';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** Password sign-in. */
 export default observer(function Login2() {
@@ -17,7 +18,7 @@ export default observer(function Login2() {
   return (
     <View style={styles.page}>
       <SignInBackdrop>
-        <Text style={styles.hi}>
+        <Text style={styles.hi} {...titleHeading}>
           Hi<Text style={styles.welcome}>{`~${i18n.t('welcome')}`}</Text>
         </Text>
         <View style={styles.row}>

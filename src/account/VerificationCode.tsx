@@ -12,6 +12,7 @@ import { VerificationCodeModel } from './verificationCodeModel';
 import { VerifyCode, type VerifyCodeHandle } from './VerifyCode';
 import { usePageModel } from './usePageModel';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** Takes the SMS code in a row of cells and signs in once the last digit is typed. */
 export default observer(function VerificationCode(props: Partial<SceneProps<'VerificationCode'>>) {
@@ -24,7 +25,7 @@ export default observer(function VerificationCode(props: Partial<SceneProps<'Ver
       <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
         <Image source={images.arrow_left_white} style={styles.backIcon} />
       </Press>
-      <Text style={signInStyles.title} accessibilityRole="header">
+      <Text style={signInStyles.title} {...titleHeading}>
         {i18n.t('app_name')}
       </Text>
       <Text style={signInStyles.subtitle}>{i18n.t('wish_be_fulfilled')}</Text>

@@ -114,8 +114,9 @@ export class CodePasswordForm {
   secureTextEntry = true;
   readonly step = new CodeStep();
 
-  constructor() {
-    makeAutoObservable(this, { step: false });
+  /** `telFilter`: the number field's filter (a mobile number on the registration, an account on the reset). */
+  constructor(private readonly telFilter: (typed: string) => string) {
+    makeAutoObservable<CodePasswordForm, 'telFilter'>(this, { step: false, telFilter: false });
   }
 
   /** The request label: the seconds left less one while counting, else the request text. */
@@ -125,7 +126,7 @@ export class CodePasswordForm {
   }
 
   set(field: 'tel' | 'code' | 'password', text: string): void {
-    this[field] = text;
+    this[field] = field === 'tel' ? this.telFilter(text) : text;
   }
 
   toggleSecure(): void {

@@ -1,3 +1,4 @@
+import { accountText } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { sendCode, updPasswd } from '../data/api/accountApi';
 import { checkResetForm } from './accountRules';
@@ -6,7 +7,7 @@ import { checkText, toastKey } from './feedback';
 
 /** Sets a new password once an SMS code proves the account. */
 export class ForgetModel {
-  readonly form = new CodePasswordForm();
+  readonly form = new CodePasswordForm(accountText);
 
   close(): void {
     this.form.close();

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { accountText } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { login } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
@@ -35,7 +36,7 @@ export class Login2Model {
   }
 
   setTel(text: string): void {
-    this.tel = text;
+    this.tel = accountText(text);
   }
 
   setPassword(text: string): void {

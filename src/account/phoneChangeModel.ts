@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { mobileDigits } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { changeTelApply, getSmscode } from '../data/api/servingApiV3';
 import { isCode } from '../data/http/envelope';
@@ -30,7 +31,7 @@ export class PhoneChangeModel {
   }
 
   set(field: 'tel' | 'code', text: string): void {
-    this[field] = text;
+    this[field] = field === 'tel' ? mobileDigits(text) : text;
   }
 
   setBusy(value: boolean): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { mobileDigits } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
 import { getSmsCode, register } from '../data/api/accountApi';
 import { checkRegisterForm, isMobile } from './accountRules';
@@ -8,7 +9,7 @@ import { checkText, toastKey } from './feedback';
 
 /** The registration form: the shared number, code and password, a referrer's number and the agreement. */
 export class RegisterModel {
-  readonly form = new CodePasswordForm();
+  readonly form = new CodePasswordForm(mobileDigits);
   referrerTel = '';
   country = '86';
   isAccept = true;
@@ -23,7 +24,7 @@ export class RegisterModel {
   }
 
   setReferrer(text: string): void {
-    this.referrerTel = text;
+    this.referrerTel = mobileDigits(text);
   }
 
   toggleAccept(): void {

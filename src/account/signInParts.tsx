@@ -125,10 +125,10 @@ export const CodePasswordRows = observer(function CodePasswordRows({
   );
 });
 
-/** A bare numeric input of the binding pages, named by its placeholder. */
+/** A bare numeric input of the binding pages, named by its placeholder; a phone field's model cuts it, after the clean-up. */
 export const DigitsInput = observer(function DigitsInput(props: {
   placeholder: string;
-  maxLength: number;
+  maxLength?: number;
   value: string;
   onChangeText: (text: string) => void;
   style: StyleProp<TextStyle>;

@@ -14,6 +14,7 @@ import { carriesReason, ComplaintDetModel, type Opinion, tileViewer } from './co
 import { type ComplaintAction, complaintActions, complaintStatus, complaintTime } from './complaintRules';
 import { EvidenceTile, TILE } from './EvidenceEditor';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own: boolean; reason: string | null }) {
   const { opinion, own } = props;
@@ -74,7 +75,7 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             </View>
             {model.isCer ? (
               <View style={styles.card}>
-                <Text accessibilityRole="header" style={styles.heading}>
+                <Text {...sectionHeading} style={styles.heading}>
                   {i18n.t('sup_cer')}
                 </Text>
                 <StatementFields
@@ -87,7 +88,7 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             ) : null}
             {data.mine.length > 0 ? (
               <View style={styles.card}>
-                <Text accessibilityRole="header" style={styles.heading}>
+                <Text {...sectionHeading} style={styles.heading}>
                   {i18n.t('my_cer')}
                 </Text>
                 {data.mine.map((opinion, at) => (
@@ -97,7 +98,7 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
             ) : null}
             {data.other.length > 0 ? (
               <View style={styles.card}>
-                <Text accessibilityRole="header" style={styles.heading}>
+                <Text {...sectionHeading} style={styles.heading}>
                   {i18n.t('other_cer')}
                 </Text>
                 {data.other.map((opinion, at) => (

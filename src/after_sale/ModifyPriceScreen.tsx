@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -9,6 +10,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { ModifyPriceModel } from './modifyPriceModel';
 import { OrderSummary } from './OrderSummary';
+import { sectionHeading } from '../app/ui/a11y';
 
 /** The butler sets a new total for an unpaid order. */
 const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<'ModifyPrice'>) {
@@ -21,8 +23,10 @@ const ModifyPriceScreen = observer(function ModifyPriceScreen(props: SceneProps<
     <View style={styles.page}>
       <NavBar title={i18n.t('rej_money')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <OrderSummary rows={model.rows} kind={model.kind} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <LoadGate state={model.state} onRetry={model.load}>
+          <OrderSummary rows={model.rows} kind={model.kind} />
+        </LoadGate>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('price_change')}
         </Text>
         <View style={styles.row}>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { type Rec, text } from '../data/records';
@@ -80,23 +81,12 @@ const MyComplaintScreen = observer(function MyComplaintScreen(props: SceneProps<
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t('my_complaint')} backgroundColor="#fff" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((tab) => {
-          const selected = model.type === tab.side;
-          return (
-            <TouchableOpacity
-              key={tab.side}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={styles.tab}
-              onPress={() => model.select(tab.side)}
-            >
-              <Text style={[styles.tabText, selected ? styles.selected : null]}>{i18n.t(tab.title)}</Text>
-              <View style={[styles.bar, selected ? styles.barShown : null]} />
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={TABS.map((tab) => i18n.t(tab.title))}
+        selected={TABS.findIndex((tab) => tab.side === model.type)}
+        onPress={(index) => model.select(TABS[index].side)}
+        look={TAB_LOOK}
+      />
       <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <ComplaintRow row={row} model={model} />} />
     </View>
   );
@@ -106,7 +96,6 @@ export default MyComplaintScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(12) },
   tabText: { fontSize: setSpText(14), color: theme.lia40 },
   selected: { color: theme.liaBlue },
@@ -121,3 +110,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   status: { fontSize: setSpText(13), color: theme.liaBlue },
 });
+
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  labelOn: styles.selected,
+  mark: (_index, on) => [styles.bar, on ? styles.barShown : null],
+};

@@ -16,6 +16,7 @@ import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { RefundReasonPicker } from './RefundReasonPicker';
 import { RefusalRefundModel } from './refusalRefundModel';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 /** The buyer's refund application (or request for the platform) and the butler's refusal of one. */
 const RefusalRefundScreen = observer(function RefusalRefundScreen(props: SceneProps<'RefusalRefund'>) {
@@ -51,7 +52,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
             <Text style={styles.grey}>{`(${i18n.t('ylm_pay')})`}</Text>
             <Text style={styles.money}>{`￥${model.money}`}</Text>
           </View>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t(refusal ? 'rej_det' : 'refund_det')}
           </Text>
           <TextInput
@@ -65,7 +66,7 @@ const RefusalRefundScreen = observer(function RefusalRefundScreen(props: ScenePr
           />
         </View>
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('up_cer')}
             <Text style={styles.grey}>{`(${i18n.t('more_than_3_pic')})`}</Text>
           </Text>

@@ -6,6 +6,7 @@ import { showToast } from '../app/ui/toast';
 import { detailGoods, detailService, updTresTotalprice } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, type Rec, text } from '../data/records';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { kindOf, summaryRows } from './orderSummary';
@@ -40,6 +41,8 @@ export class ModifyPriceModel {
   private filled = false;
   finshNum = 1;
   readonly guard = new RequestGuard();
+  /** The order's load: while none was answered, its failure is shown in the summary's place. */
+  readonly state = new LoadState();
   private readonly params: ModifyPriceParams;
   private alive = true;
 
@@ -48,7 +51,7 @@ export class ModifyPriceModel {
     this.data = rec(params.data);
     makeAutoObservable<this, 'alive' | 'params'>(
       this,
-      { guard: false, alive: false, params: false },
+      { guard: false, state: false, alive: false, params: false },
       { autoBind: true },
     );
   }
@@ -71,10 +74,11 @@ export class ModifyPriceModel {
 
   load(): void {
     const reload = kindOf(this.params.data) === '5' ? detailGoods : detailService;
-    void reload(this.orderNo).then(
-      (response) => this.tookOrder(response.data),
-      () => {},
-    );
+    void this.state
+      .track(() => reload(this.orderNo), { current: () => this.alive })
+      .then((answer) => {
+        if (answer) this.tookOrder(answer);
+      });
   }
 
   tookOrder(answer: unknown): void {

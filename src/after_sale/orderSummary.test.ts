@@ -55,7 +55,9 @@ describe('the order summary', () => {
     [2, 'kind', '服务时长 8小时/天', ''],
     [3, 'refund', '￥640.00/人', ''],
     ['6', 'kind', '￥640.00/人', ''],
-    [3, 'price', '', '￥680.00 X2'],
+    [3, 'price', '', '￥640.00 X2'],
+    ['6', 'price', '', '￥640.00 X2'],
+    [1, 'price', '', '￥680.00 X2'],
     [4, 'refund', '', ''],
   ] as const)('draws a service order of kind %j on the %s screen as one row', (kind, use, detail, price) => {
     const rows = summaryRows(service(kind), use);

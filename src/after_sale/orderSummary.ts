@@ -31,6 +31,9 @@ export interface SummaryRow {
 /** Which screen draws the summary: the refund form, the after-sale choice or the price change. */
 export type SummaryUse = 'refund' | 'kind' | 'price';
 
+/** Route and travel orders are priced per person: their unit price is `pz_fee`. */
+const perPerson = (kind: string): boolean => kind === '3' || kind === '6';
+
 function serviceDetail(order: Rec, kind: string, use: SummaryUse): string {
   if (use === 'price') return '';
   if (kind === '1' || kind === '2') {
@@ -39,7 +42,7 @@ function serviceDetail(order: Rec, kind: string, use: SummaryUse): string {
       ? `${i18n.t('serve_duration')} ${duration}${i18n.t('hour')}/${i18n.t('day')}`
       : `${i18n.t('serve_duration')} ${duration}${i18n.t('hour_per_day')}`;
   }
-  if (kind === '3' || kind === '6') {
+  if (perPerson(kind)) {
     return `￥${text(order.pz_fee)}/${i18n.t(use === 'kind' ? 'people' : 'person')}`;
   }
   return '';
@@ -77,7 +80,7 @@ export function summaryRows(record: unknown, use: SummaryUse): SummaryRow[] {
       pic: firstPic(order.pic),
       title: text(order.title),
       detail: serviceDetail(order, kind, use),
-      price: use === 'price' ? `￥${text(order.fee)}` : '',
+      price: use === 'price' ? `￥${text(perPerson(kind) ? order.pz_fee : order.fee)}` : '',
       count: use === 'price' ? `X${text(order.number_of_people)}` : '',
     },
   ];

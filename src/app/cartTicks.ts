@@ -1,5 +1,6 @@
-// The ticks of a cart that groups its lines (by butler, by store): a line, a group and select-all.
-// The checkout's cart and the mall's cart tick alike; what each counts and sends stays its own.
+// The ticks of a cart that groups its lines (by butler, by store): a line, a group and select-all,
+// and the count and total of the ticked lines. The checkout's cart and the mall's cart tick and sum
+// alike; what a line is worth and what each cart sends stay its own.
 
 interface Ticked {
   isSelect: boolean;
@@ -14,6 +15,19 @@ export interface CartTicks<G> {
   list: G[];
   isSelectAll: boolean;
 }
+
+/** The ticked lines of every group, in the order of the groups and their lines. */
+export const tickedLines = <L extends Ticked>(list: readonly { goods: readonly L[] }[]): L[] =>
+  list.flatMap((group) => group.goods.filter((line) => line.isSelect));
+
+/** The number of ticked lines. */
+export const selectNum = (list: readonly TickGroup[]): number => tickedLines(list).length;
+
+/** The total in cents of the ticked lines, each line at what `lineCents` says it is worth. */
+export const totalCents = <L extends Ticked>(
+  list: readonly { goods: readonly L[] }[],
+  lineCents: (line: L) => number,
+): number => tickedLines(list).reduce((sum, line) => sum + lineCents(line), 0);
 
 /** Ticked when there is something and all of it is ticked. */
 export const allTicked = (items: readonly Ticked[]): boolean =>

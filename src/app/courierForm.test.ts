@@ -31,4 +31,21 @@ describe('the courier part of a shipping form', () => {
     form.pick(['中通快递']);
     expect(form.company).toBe('中通快递');
   });
+
+  it('keeps each company’s id beside its name, and picks the first when asked', () => {
+    const rows = [
+      { express_id: 3, express_name: '圆通速递' },
+      { express_name: '' },
+      { express_id: '1', express_name: '顺丰速运' },
+    ];
+    const form = new CourierForm();
+    form.takeCompanies(rows);
+    expect([form.companies, form.company, form.companyId]).toEqual([['圆通速递', '顺丰速运'], '', '0']);
+    form.takeCompanies(rows, true);
+    expect([form.company, form.companyId]).toEqual(['圆通速递', '3']);
+    form.pick(['顺丰速运']);
+    expect(form.companyId).toBe('1');
+    form.takeCompanies([], true);
+    expect([form.company, form.companyId]).toEqual(['', '0']);
+  });
 });

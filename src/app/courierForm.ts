@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { recs, text } from '../data/records';
+import { id, recs, text } from '../data/records';
 import { i18n } from '../i18n';
 import { showToast } from './ui/toast';
 
@@ -16,6 +16,8 @@ export class CourierForm {
   number = '';
   /** The companies the wheel offers, by name. */
   companies: string[] = [];
+  /** The server's id of each company, at the place of its name. */
+  private companyIds: string[] = [];
   pickerShown = false;
 
   constructor(company = '', number = '') {
@@ -29,11 +31,20 @@ export class CourierForm {
     this.number = number.slice(0, COURIER_NUMBER_MAX);
   }
 
-  /** The server's courier rows; a row without a name is left off the wheel. */
-  takeCompanies(rows: unknown): void {
-    this.companies = recs(rows)
-      .map((row) => text(row.express_name))
-      .filter((name) => name !== '');
+  /**
+   * The server's courier rows; a row without a name is left off the wheel. With `pickFirst` the first
+   * company is picked (none for an empty list).
+   */
+  takeCompanies(rows: unknown, pickFirst = false): void {
+    const named = recs(rows).filter((row) => text(row.express_name) !== '');
+    this.companies = named.map((row) => text(row.express_name));
+    this.companyIds = named.map((row) => id(row.express_id));
+    if (pickFirst) this.company = this.companies[0] ?? '';
+  }
+
+  /** The id of the company picked, as the server gave it with its name; "0" when there is none. */
+  get companyId(): string {
+    return this.companyIds[this.companies.indexOf(this.company)] || '0';
   }
 
   typeNumber(typed: string): void {

@@ -46,14 +46,14 @@ interface Pressed {
 
 function editAddress(): Pressed {
   const model = new EditAddressModel({});
-  model.setName('周宁');
-  model.setIphone('13900139000');
-  model.choseRegion(['北京市', '北京市', '东城区']);
-  model.setDic('中山路1号');
+  model.form.setName('周宁');
+  model.form.setPhone('13900139000');
+  model.form.choseRegion(['北京市', '北京市', '东城区']);
+  model.form.setDetail('中山路1号');
   return {
     press: model.save,
     busy: () => model.saving,
-    kept: () => [model.name, model.iphone, model.province, model.dic],
+    kept: () => model.form.fields,
   };
 }
 
@@ -137,7 +137,7 @@ function payButton(): Pressed {
 }
 
 function orderListBox(): Pressed {
-  const model = new OrderListModel({ side: 1, fetchPage: sent });
+  const model = new OrderListModel({ side: 'buyer', fetchPage: sent });
   return {
     press: () => {
       model.openPrompt('cancel', 'LM7');
@@ -226,7 +226,7 @@ describe('a pressed action whose request gets no answer', () => {
 
 describe('a box whose action has no request on this side', () => {
   const orderList = () => {
-    const model = new OrderListModel({ side: 1, fetchPage: sent });
+    const model = new OrderListModel({ side: 'buyer', fetchPage: sent });
     model.openPrompt('accept', 'LM7');
     return { model, press: model.confirm };
   };

@@ -27,6 +27,7 @@ import { CITY_LISTS, type CityListKey, type CityListTarget } from './cityLists';
 import { CITY_LIST_SORTS, CityListModel, HOT_CITIES } from './cityListModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 function open(target: CityListTarget | null): void {
   if (!target) return;
@@ -59,7 +60,7 @@ const Header = observer(function Header({ model }: { model: CityListModel }) {
   return (
     <View style={[barStyles.header, styles.header]}>
       <BackArrow />
-      <Text style={styles.headerTitle} numberOfLines={1}>
+      <Text {...titleHeading} style={styles.headerTitle} numberOfLines={1}>
         {i18n.t(model.member.title)}
       </Text>
       <View style={styles.searchBox}>

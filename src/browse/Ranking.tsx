@@ -10,7 +10,8 @@ import { id, picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { firstGenerationPage, medalAt } from './browseRules';
 import { Medal } from './Medal';
-import { type Board, BOARDS, RankingModel } from './rankingModel';
+import { BOARDS, RankingModel } from './rankingModel';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 
 const PersonRow = observer(function PersonRow({ row, index }: { row: Rec; index: number }) {
   const avatar = picture(row.avatar);
@@ -79,22 +80,12 @@ const ServiceRow = observer(function ServiceRow({ row, index }: { row: Rec; inde
 
 const Tabs = observer(function Tabs({ model }: { model: RankingModel }) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {BOARDS.map(({ key, label }) => {
-        const on = model.curTab === key;
-        return (
-          <TouchableOpacity
-            key={key}
-            style={[styles.tab, on ? styles.tabOn : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            onPress={() => model.switchTab(key as Board)}
-          >
-            <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={BOARDS.map(({ label }) => i18n.t(label))}
+      selected={BOARDS.findIndex(({ key }) => key === model.curTab)}
+      onPress={(index) => model.switchTab(BOARDS[index].key)}
+      look={TAB_LOOK}
+    />
   );
 });
 
@@ -126,7 +117,6 @@ export default Ranking;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, height: scaleSizeH(40), alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
   tabText: { fontSize: setSpText(14), color: theme.Color },
@@ -152,3 +142,5 @@ const styles = StyleSheet.create({
   fee: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.orange },
   unit: { fontSize: setSpText(11), fontWeight: 'normal' },
 });
+
+const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
@@ -38,6 +39,7 @@ import {
   TABS,
   tabOf,
 } from './tabNavModel';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const PICTURE_WIDTH = deviceWidth - 28;
 
@@ -90,22 +92,12 @@ const Tabs = observer(function Tabs({ model }: { model: TabNavModel }) {
   return (
     <View style={barStyles.header}>
       <BackArrow />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(({ key, label }) => {
-          const on = model.tabItem === key;
-          return (
-            <TouchableOpacity
-              key={key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              style={[styles.tab, on && styles.tabOn]}
-              onPress={() => void model.switchTab(key)}
-            >
-              <Text style={[styles.tabText, !on && styles.tabOff]}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={TABS.map(({ label }) => i18n.t(label))}
+        selected={TABS.findIndex(({ key }) => key === model.tabItem)}
+        onPress={(index) => void model.switchTab(TABS[index].key)}
+        look={TAB_LOOK}
+      />
       <View style={styles.square20} />
     </View>
   );
@@ -191,6 +183,7 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
 
   return (
     <View style={barStyles.page}>
+      <ReaderTitle title={i18n.t('route')} />
       <Tabs model={model} />
       <Filters model={model} themes={themeDiscover.themeList.map((entry) => entry.theme)} />
       <RefreshListView key={tab} {...model.list.listProps} renderRow={renderRow} />
@@ -200,11 +193,12 @@ export default observer(function TabNav(props: SceneProps<'TabNav'>) {
 
 const styles = StyleSheet.create({
   square20: { width: scaleSizeW(20), height: scaleSizeW(20), resizeMode: 'contain' },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
+  tabs: { flex: 1, justifyContent: 'space-around', backgroundColor: 'transparent' },
   tab: { paddingVertical: scaleSizeH(10), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabOn: { borderBottomColor: '#fff' },
   tabText: { color: '#fff', fontSize: setSpText(15) },
   tabOff: { opacity: 0.7 },
+  tabTextOn: { opacity: 1 },
   titleColumn: { width: deviceWidth / 2, flexDirection: 'row', alignItems: 'center' },
   details: { color: theme.primary, fontSize: setSpText(13) },
   discoverPicture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.57 },
@@ -220,3 +214,11 @@ const styles = StyleSheet.create({
   },
   discoverTitle: { marginVertical: scaleSizeH(6) },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  tabOn: styles.tabOn,
+  label: [styles.tabText, styles.tabOff],
+  labelOn: styles.tabTextOn,
+};

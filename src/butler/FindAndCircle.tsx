@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
@@ -12,6 +13,7 @@ import { i18n } from '../i18n';
 import { PostsModel } from './listModels';
 import { CircleRow, DiscoveryRow, PostShareSheet } from './PostRows';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 /** A user's private discoveries and circle posts, in two tabs. */
 export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'>) {
@@ -23,25 +25,18 @@ export default observer(function FindAndCircle(props: SceneProps<'FindAndCircle'
   }, [model]);
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('discover')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.header}>
         <Press style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.backText}>‹</Text>
         </Press>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {(['discover2', 'travel_circle'] as const).map((key, tab) => (
-            <TouchableOpacity
-              key={key}
-              style={[styles.tab, tab === 1 ? styles.parted : null]}
-              onPress={() => model.setTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.tabIndex === tab }}
-            >
-              <Text style={styles.tabText}>{i18n.t(key)}</Text>
-              {model.tabIndex === tab ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={[i18n.t('discover2'), i18n.t('travel_circle')]}
+          selected={model.tabIndex}
+          onPress={(tab) => void model.setTab(tab)}
+          look={TAB_LOOK}
+        />
         <View style={styles.back} />
       </View>
       <RefreshListView
@@ -72,9 +67,17 @@ const styles = StyleSheet.create({
   },
   back: { width: 44, alignItems: 'center' },
   backText: { fontSize: 28, color: theme.lia20 },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tabs: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   tab: { paddingHorizontal: 18, alignItems: 'center' },
-  parted: { borderLeftWidth: 1, borderLeftColor: theme.lia93 },
+  parted: { width: 1, backgroundColor: theme.lia93 },
   tabText: { color: theme.lia20, fontSize: setSpText(15) },
   tabBar: { marginTop: 4, width: 20, height: 3, borderRadius: 2, backgroundColor: theme.liaBlue },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (_index, on) => (on ? styles.tabBar : null),
+  divider: styles.parted,
+};

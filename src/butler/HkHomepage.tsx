@@ -6,6 +6,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
 import { MediaPageView } from '../app/ui/MediaPageView';
 import { NavBar } from '../app/ui/NavBar';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { recs, text, type Rec } from '../data/records';
@@ -15,7 +16,7 @@ import { HomepageModel } from './homepageModel';
 import { serviceTarget } from './homepageRules';
 import { CircleRow, CollectPill, DiscoveryRow, EvaluationRow, PostShareSheet } from './PostRows';
 import { Picture } from '../app/ui/Picture';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -142,7 +143,7 @@ const Empty = observer(function Empty({ label }: { label: string }) {
 const Heading = observer(function Heading({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {title}
         {extra ? <Text style={styles.small}>{extra}</Text> : null}
       </Text>
@@ -195,20 +196,12 @@ const Posts = observer(function Posts({ model, data }: { model: HomepageModel; d
   const many = recs(data.private).length >= 2 || recs(data.travel).length >= 2;
   return (
     <View style={styles.block}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['discover2', 'travel_circle'] as const).map((key, tab) => (
-          <TouchableOpacity
-            key={key}
-            style={styles.tab}
-            onPress={() => model.setTab(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.tabIndex === tab }}
-          >
-            <Text style={[styles.tabText, model.tabIndex === tab ? styles.bold : null]}>{i18n.t(key)}</Text>
-            {model.tabIndex === tab ? <View style={styles.tabBar} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={[i18n.t('discover2'), i18n.t('travel_circle')]}
+        selected={model.tabIndex}
+        onPress={(tab) => model.setTab(tab)}
+        look={TAB_LOOK}
+      />
       {rows.map((row, index) =>
         model.tabIndex === 0 ? (
           <DiscoveryRow key={index} row={row} actions={model.actions} />
@@ -426,7 +419,12 @@ const styles = StyleSheet.create({
   service: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: theme.fill },
   serviceTitle: { flex: 1, color: theme.lia20, fontSize: setSpText(14), fontWeight: 'bold' },
   price: { marginLeft: 8, color: theme.orange, fontSize: setSpText(14) },
-  tabs: { flexDirection: 'row', justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: theme.fill },
+  tabs: {
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: theme.fill,
+    backgroundColor: 'transparent',
+  },
   tab: { paddingHorizontal: 20, paddingVertical: 8, alignItems: 'center' },
   tabText: { color: theme.lia40, fontSize: setSpText(15) },
   bold: { color: theme.lia20, fontWeight: 'bold' },
@@ -450,3 +448,11 @@ const styles = StyleSheet.create({
   barText: { color: '#fff', fontSize: setSpText(15), fontWeight: 'bold' },
   barDark: { color: theme.lia20, fontSize: setSpText(14) },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  label: styles.tabText,
+  labelOn: styles.bold,
+  mark: (_index, on) => (on ? styles.tabBar : null),
+};

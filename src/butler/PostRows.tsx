@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { PlayMark } from '../app/ui/PlayMark';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
@@ -14,6 +14,7 @@ import { timeText } from '../app/dates';
 import { Picture } from '../app/ui/Picture';
 import { toggleButtonProps } from '../app/ui/a11y';
 import { Press } from '../app/ui/Press';
+import { CardPress, cardPressStyles } from '../app/ui/CardPress';
 
 const CONTENT_WIDTH = deviceWidth - 30;
 const THIRD = CONTENT_WIDTH / 3 - 4;
@@ -69,41 +70,38 @@ const LikeButton = observer(function LikeButton({
 
 /** A private discovery: title, like, comment count, collect, text and pictures. */
 export const DiscoveryRow = observer(function DiscoveryRow({ row, actions }: { row: Rec; actions: PostActions }) {
+  // The row's press lies under the whole row, a sibling of its like and collect buttons.
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole="link"
-      onPress={() => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) })}
-    >
-      <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1}>
-          {text(row.title)}
-        </Text>
-        <View style={styles.line}>
-          <LikeButton
-            liked={row.private_likes_type === true}
-            count={row.good}
-            onPress={() => actions.likeDiscovery(row)}
-          />
-          <Text style={styles.small}>{`${i18n.t('evaluation')}${text(row.score_num)}`}</Text>
-          <View style={styles.end}>
-            <CollectPill
-              collected={row.private_collct_type === true}
-              onPress={() => actions.collect('discovery', row)}
-            />
-          </View>
-        </View>
-        <View style={styles.quote}>
-          <Text style={styles.content} numberOfLines={4}>
-            {text(row.content)}
-          </Text>
-        </View>
-        <View style={styles.pictures}>
-          {recs(row.pic).map((entry, index) => (
-            <Picture key={index} uri={text(entry.pic).trim()} style={styles.third} />
-          ))}
+    <View style={styles.row}>
+      <CardPress
+        label={text(row.title)}
+        onPress={() => Actions.push('PrivateDetails', { serving_id: text(row.id), user_id: text(row.user_id) })}
+      />
+      <Text style={[styles.title, cardPressStyles.passTaps]} numberOfLines={1}>
+        {text(row.title)}
+      </Text>
+      <View style={[styles.line, cardPressStyles.passTapsAround]}>
+        <LikeButton
+          liked={row.private_likes_type === true}
+          count={row.good}
+          onPress={() => actions.likeDiscovery(row)}
+        />
+        <Text style={[styles.small, cardPressStyles.passTaps]}>{`${i18n.t('evaluation')}${text(row.score_num)}`}</Text>
+        <View style={[styles.end, cardPressStyles.passTapsAround]}>
+          <CollectPill collected={row.private_collct_type === true} onPress={() => actions.collect('discovery', row)} />
         </View>
       </View>
-    </TouchableWithoutFeedback>
+      <View style={[styles.quote, cardPressStyles.passTaps]}>
+        <Text style={styles.content} numberOfLines={4}>
+          {text(row.content)}
+        </Text>
+      </View>
+      <View style={[styles.pictures, cardPressStyles.passTaps]}>
+        {recs(row.pic).map((entry, index) => (
+          <Picture key={index} uri={text(entry.pic).trim()} style={styles.third} />
+        ))}
+      </View>
+    </View>
   );
 });
 
@@ -121,52 +119,58 @@ export const CircleRow = observer(function CircleRow({
   const { files, video } = postMedia(row);
   const openPost = () => Actions.push('CircleDetail', { movingId: text(row.id), item: row });
   const images = files.map((uri) => ({ uri }));
+  // The post's press lies under the whole post, a sibling of its buttons (collect, pictures, like, share).
   return (
-    <TouchableWithoutFeedback accessibilityRole="link" onPress={openPost}>
-      <View style={styles.row}>
-        <View style={styles.line}>
-          <Text style={styles.small}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
-          <View style={styles.end}>
-            <CollectPill collected={row.collct_type === true} onPress={() => actions.collect('post', row)} />
-          </View>
-        </View>
-        <Text style={styles.content} numberOfLines={4}>
-          {text(row.content)}
-        </Text>
-        {files.length === 0 ? null : video ? (
-          <Press
-            onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: files[0] } })}
-            accessibilityLabel={i18n.t('a11y_watch_video')}
-          >
-            <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
-            <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />
-          </Press>
-        ) : (
-          <View style={[styles.pictures, allPictures ? styles.wrap : null]}>
-            {(allPictures ? files : files.slice(0, 3)).map((uri, index) =>
-              allPictures ? (
-                <Press
-                  key={index}
-                  accessibilityLabel={i18n.t('picture')}
-                  onPress={() => Actions.push('ZqLightBox', { images, index })}
-                >
-                  <Picture uri={uri} style={styles.third} />
-                </Press>
-              ) : (
-                <Picture key={index} uri={uri} style={styles.third} />
-              ),
-            )}
-          </View>
-        )}
-        <View style={styles.line}>
-          <LikeButton liked={row.likes_type === true} count={row.likes_count} onPress={() => actions.likePost(row)} />
-          <Text style={styles.small}>{`${i18n.t('evaluation')}${text(row.msg_count)}`}</Text>
-          <Press style={styles.end} onPress={() => actions.sharePost(row)} accessibilityLabel={i18n.t('share_text')}>
-            <Text style={styles.small}>{`⇪ ${i18n.t('share_text')}`}</Text>
-          </Press>
+    <View style={styles.row}>
+      <CardPress label={text(row.content).slice(0, 40) || i18n.t('dynamic_details')} onPress={openPost} />
+      <View style={[styles.line, cardPressStyles.passTapsAround]}>
+        <Text style={[styles.small, cardPressStyles.passTaps]}>{timeText(row.time, 'YYYY-MM-DD HH:mm:ss')}</Text>
+        <View style={[styles.end, cardPressStyles.passTapsAround]}>
+          <CollectPill collected={row.collct_type === true} onPress={() => actions.collect('post', row)} />
         </View>
       </View>
-    </TouchableWithoutFeedback>
+      <Text style={[styles.content, cardPressStyles.passTaps]} numberOfLines={4}>
+        {text(row.content)}
+      </Text>
+      {files.length === 0 ? null : video ? (
+        <Press
+          onPress={() => Actions.push('ZqVideo', { videoUrl: { uri: files[0] } })}
+          accessibilityLabel={i18n.t('a11y_watch_video')}
+        >
+          <Picture uri={files[0] ? videoFrame(files[0]) : ''} style={styles.cover} />
+          <PlayMark width={CONTENT_WIDTH} height={COVER_HEIGHT} />
+        </Press>
+      ) : (
+        <View
+          style={[
+            styles.pictures,
+            allPictures ? styles.wrap : null,
+            allPictures ? cardPressStyles.passTapsAround : cardPressStyles.passTaps,
+          ]}
+        >
+          {(allPictures ? files : files.slice(0, 3)).map((uri, index) =>
+            allPictures ? (
+              <Press
+                key={index}
+                accessibilityLabel={i18n.t('picture')}
+                onPress={() => Actions.push('ZqLightBox', { images, index })}
+              >
+                <Picture uri={uri} style={styles.third} />
+              </Press>
+            ) : (
+              <Picture key={index} uri={uri} style={styles.third} />
+            ),
+          )}
+        </View>
+      )}
+      <View style={[styles.line, cardPressStyles.passTapsAround]}>
+        <LikeButton liked={row.likes_type === true} count={row.likes_count} onPress={() => actions.likePost(row)} />
+        <Text style={[styles.small, cardPressStyles.passTaps]}>{`${i18n.t('evaluation')}${text(row.msg_count)}`}</Text>
+        <Press style={styles.end} onPress={() => actions.sharePost(row)} accessibilityLabel={i18n.t('share_text')}>
+          <Text style={styles.small}>{`⇪ ${i18n.t('share_text')}`}</Text>
+        </Press>
+      </View>
+    </View>
   );
 });
 

@@ -4,6 +4,7 @@ import { type MediaPage, mediaPages } from '../app/ui/media';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { userHome } from '../data/api/homepageApi';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { isRec, type Rec } from '../data/records';
 import { homepageShare } from './homepageRules';
 import { PostActions } from './postActions';
@@ -25,7 +26,8 @@ export class HomepageModel {
   cityOver = false;
   isShowCity = false;
   readonly actions: PostActions;
-  private alive = true;
+  /** A profile change and a pull both load the page: only the latest answer is drawn. */
+  private readonly latest = new LatestAnswer();
   private subscription: Subscription | null = null;
 
   constructor(
@@ -35,11 +37,11 @@ export class HomepageModel {
   ) {
     this.user_id = params.user_id;
     this.actions = new PostActions(userId, true);
-    makeAutoObservable<HomepageModel, 'alive' | 'subscription'>(this, {
+    makeAutoObservable<HomepageModel, 'latest' | 'subscription'>(this, {
       user_id: false,
       isSelf: false,
       actions: false,
-      alive: false,
+      latest: false,
       subscription: false,
     });
   }
@@ -67,21 +69,23 @@ export class HomepageModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.subscription?.remove();
     this.subscription = null;
   }
 
-  load(): Promise<void> {
+  async load(): Promise<void> {
     this.refreshing = true;
-    return userHome({ user_id: this.user_id as Value }).then(
-      (response) => this.took(response.data),
-      () => this.took(null),
-    );
+    let answer: unknown;
+    try {
+      answer = await this.latest.run(async () => (await userHome({ user_id: this.user_id as Value })).data);
+    } catch {
+      answer = null;
+    }
+    if (answer !== STALE) this.took(answer);
   }
 
-  took(answer: unknown): void {
-    if (!this.alive) return;
+  private took(answer: unknown): void {
     this.refreshing = false;
     if (isRec(answer) && answer.code === 0 && isRec(answer.data)) this.data = answer.data;
   }

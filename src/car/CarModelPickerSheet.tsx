@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import { completeSheet, deleteFromSheet, isTaken, openSheet, type SheetCar, type SheetState } from './carSheet';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 
 export interface CarModelPickerSheetProps {
   carArr?: readonly SheetCar[];
@@ -77,9 +78,7 @@ export const CarModelPickerSheet = observer(function CarModelPickerSheet(props: 
                   accessibilityLabel={car.vehicle_type}
                   testID={`car-sheet-pick-${car.id}`}
                 >
-                  <Text style={[styles.radio, state.selectIndex === at ? styles.radioOn : null]}>
-                    {state.selectIndex === at ? '●' : '○'}
-                  </Text>
+                  <RoundTickMark on={state.selectIndex === at} look={BLUE_TICK} style={styles.radio} />
                 </TouchableOpacity>
               )}
             </View>
@@ -137,8 +136,7 @@ const styles = StyleSheet.create({
   },
   carText: { flex: 1, marginLeft: 12 },
   line: { fontSize: setSpText(13), color: theme.lia40, marginVertical: 2 },
-  radio: { fontSize: setSpText(18), color: theme.lia73, paddingHorizontal: 6 },
-  radioOn: { color: theme.liaBlue },
+  radio: { marginHorizontal: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 15, paddingTop: 10 },
   button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   wide: { flex: 1 },

@@ -18,6 +18,7 @@ import { TermsModel } from './termsModel';
 import { isOwnLabel } from './termsRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const NOTICES = [
   { head: 'precautions', hint: 'input_precautions' },
@@ -96,6 +97,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
   const saving = model.guard.has('save');
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('rent_car_serve')} />
       <StepTwoHeader
         onBack={() => model.show('leaveConfirm')}
         onGoAway={() => model.show('goAway')}
@@ -186,7 +188,7 @@ export default observer(function CharteredCarDetails(props: SceneProps<'Chartere
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.dialog === 'label'} testID="label-dialog">
+      <CentredBox visible={model.dialog === 'label'} onEscape={() => model.close()} testID="label-dialog">
         {() => (
           <DialogBody
             lines={[i18n.t('new_cost_name')]}

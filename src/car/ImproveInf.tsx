@@ -11,6 +11,7 @@ import { i18n } from '../i18n';
 import { QualificationHub } from './qualificationHub';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 const Step = observer(function Step(props: {
   number: string;
@@ -62,7 +63,9 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
     <View style={styles.page}>
       <NavBar backgroundColor="#ffffff" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{i18n.t('improve_inf')}</Text>
+        <Text style={styles.heading} {...titleHeading}>
+          {i18n.t('improve_inf')}
+        </Text>
         <Text style={styles.paragraph}>{i18n.t('car_inf')}</Text>
         <Step
           number="1"
@@ -92,6 +95,7 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
         visible={hub.tipOpen}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={() => hub.closeTip()}
         accessibilityLabel={i18n.t('prepare_inf')}
       >
         <View style={styles.shade} testID="prepare-tip">

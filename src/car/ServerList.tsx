@@ -7,6 +7,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
@@ -18,6 +19,7 @@ import { type StateButton, stateLabel } from './serviceState';
 import { timeText } from '../app/dates';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { backdropProps } from '../app/ui/a11y';
 
 const BUTTON_TEXT: Record<StateButton, () => string> = {
   con_edit: () => i18n.t('con_edit'),
@@ -59,6 +61,7 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
       <View>
         <NavBar
           backgroundColor="#fff"
+          readerTitle={model.title}
           renderRight={
             <Press
               onPress={() => model.openPublish()}
@@ -75,24 +78,13 @@ const ServerList = observer(function ServerList(props: SceneProps<'ServerList'>)
           <Text style={styles.titleText}>{`${model.title} ▾`}</Text>
         </Press>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((label, index) => {
-          const on = index === model.tabIndex;
-          return (
-            <TouchableOpacity
-              key={index}
-              style={styles.tab}
-              onPress={() => model.chooseTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`server-tab-${index}`}
-            >
-              <Text style={on ? styles.tabOn : styles.tabText}>{label}</Text>
-              {on ? <View style={styles.tabBar} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabStrip
+        labels={tabs}
+        selected={model.tabIndex}
+        onPress={(index) => model.chooseTab(index)}
+        look={TAB_LOOK}
+        tabID={(index) => `server-tab-${index}`}
+      />
       <View style={styles.controls}>
         <Press onPress={() => void model.openCities()} style={styles.control} testID="server-list-city">
           <Text style={styles.controlText}>{`${i18n.t('serve_city2')} ▾`}</Text>
@@ -170,11 +162,7 @@ const Overlay = observer(function Overlay(props: { onClose: () => void; testID: 
   return (
     <View style={styles.overlay} testID={props.testID}>
       <View style={styles.filter}>{props.children}</View>
-      <TouchableWithoutFeedback
-        onPress={props.onClose}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('shut_down')}
-      >
+      <TouchableWithoutFeedback onPress={props.onClose} {...backdropProps()}>
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
     </View>
@@ -260,7 +248,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { fontSize: setSpText(17), fontWeight: 'bold', color: '#000' },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   tabText: { fontSize: setSpText(13), color: theme.lia60 },
   tabOn: { fontSize: setSpText(15), color: theme.lia20, fontWeight: 'bold' },
@@ -327,3 +314,10 @@ const styles = StyleSheet.create({
   entryGlyph: { fontSize: setSpText(20), color: '#fff' },
   entryText: { marginTop: 6, fontSize: setSpText(12), color: theme.lia40 },
 });
+
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  labelOn: styles.tabOn,
+  mark: (_index, on) => (on ? styles.tabBar : null),
+};

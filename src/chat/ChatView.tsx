@@ -42,6 +42,8 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
   const [model] = useState(() => new ChatModel(String(loginInfo.loginInfo.user_id ?? ''), String(friend_id ?? '')));
   const list = useRef<FlatList | null>(null);
   const firstLayout = useRef(true);
+  // The list's content and visible heights, as last measured: the first layout scrolls by them.
+  const lengths = useRef({ content: 0, visible: 0 });
   const [animated, setAnimated] = useState(true);
   const [keyboardHeight, setKeyboardHeight] = useState(5);
   const [voiceMode, setVoiceMode] = useState(false);
@@ -55,6 +57,13 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
     timers.current.push(setTimeout(step, ms));
   };
   const scrollToEnd = () => later(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY);
+  // While the first layout grows, the list keeps its end in view. It scrolls by the measured heights:
+  // the list's own end is worked out from its rows' frames, which are not all measured yet then.
+  const firstLayoutToEnd = () => {
+    if (!firstLayout.current) return;
+    const { content, visible } = lengths.current;
+    list.current?.scrollToOffset({ offset: Math.max(0, content - visible), animated });
+  };
 
   useEffect(() => {
     const subscriptions = [
@@ -211,18 +220,29 @@ export default observer(function ChatView({ friend_id }: SceneProps<'ChatView'>)
         <View style={styles.fill}>
           <FlatList
             ref={list}
+            testID="chat-list"
             data={model.messages.slice()}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${item.time}-${index}`}
             renderItem={renderItem}
             // The rows draw the open operations bar: the list redraws them when it moves.
             extraData={model.translate_state}
             refreshControl={<RefreshControl refreshing={model.isRefresh} onRefresh={older} />}
-            onContentSizeChange={() => {
-              if (firstLayout.current) list.current?.scrollToEnd({ animated });
+            onLayout={(event) => {
+              lengths.current.visible = event.nativeEvent.layout.height;
+              firstLayoutToEnd();
+            }}
+            onContentSizeChange={(_width, height) => {
+              lengths.current.content = height;
+              firstLayoutToEnd();
             }}
           />
         </View>
       </TouchableWithoutFeedback>
+      {chatV2.linkDown ? (
+        <Text style={styles.linkDown} accessibilityLiveRegion="polite" testID="chat-link-down">
+          {i18n.t('chat_link_down')}
+        </Text>
+      ) : null}
       <View style={[styles.inputBar, { marginBottom: bottom }]}>
         <Press
           onPress={() => setVoiceMode(!voiceMode)}
@@ -320,6 +340,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.fill,
     paddingHorizontal: 8,
     fontSize: setSpText(15),
+  },
+  linkDown: {
+    backgroundColor: '#fff4e5',
+    color: theme.orange,
+    fontSize: setSpText(12),
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    textAlign: 'center',
   },
   send: { backgroundColor: theme.liaBlue, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
   sendText: { color: '#fff', fontSize: setSpText(14) },

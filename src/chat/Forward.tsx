@@ -14,6 +14,7 @@ import type { ConversationRow } from '../data/chat/protocol';
 import { useChatReady } from '../app/useChatReady';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** Forwards one text or picture message to a conversation picked from the user's list. */
 export default observer(function Forward({ type, content }: SceneProps<'Forward'>) {
@@ -64,7 +65,7 @@ export default observer(function Forward({ type, content }: SceneProps<'Forward'
         <Press onPress={() => Actions.pop()} style={styles.left}>
           <Text style={styles.topText}>{i18n.t('shut_down')}</Text>
         </Press>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text {...titleHeading} style={styles.title} numberOfLines={1}>
           {i18n.t('select_one_chat')}
         </Text>
         <View style={styles.left} />

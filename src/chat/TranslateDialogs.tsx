@@ -13,6 +13,7 @@ import { isRec } from '../data/records';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { RoundTickMark } from '../app/ui/RoundTick';
 
 /** The target languages of text translation, "code-name", in the picker's order. */
 export const LANGUAGES = [
@@ -240,9 +241,8 @@ export const TranslateDialogs = observer(function TranslateDialogs(props: {
                   style={styles.row}
                   onPress={() => setCheckType(type)}
                 >
-                  <Text style={styles.rowText}>
-                    {`${check_type === type ? '◉' : '○'} ${i18n.t(type === 1 ? 'cn_en' : 'en_cn')}`}
-                  </Text>
+                  <RoundTickMark on={check_type === type} style={styles.rowTick} />
+                  <Text style={styles.rowText}>{i18n.t(type === 1 ? 'cn_en' : 'en_cn')}</Text>
                 </TouchableOpacity>
               ))}
             </>
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: deviceWidth - scaleSizeW(60), backgroundColor: '#fff', borderRadius: 8, padding: 16 },
   title: { fontSize: setSpText(16), fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  row: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowTick: { marginRight: 4 },
   rowText: { fontSize: setSpText(14), color: theme.lia20 },
   picker: { maxHeight: 180, borderWidth: theme.borderWidth, borderColor: theme.lia93 },
   option: { paddingVertical: 6, paddingHorizontal: 8, fontSize: setSpText(14) },

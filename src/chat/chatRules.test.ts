@@ -3,7 +3,6 @@ import { inCancelZone, voiceOutcome } from './VoiceInput';
 import { voiceWidth } from './ChatRow';
 import { codeOf, LANGUAGES, nameOf } from './TranslateDialogs';
 import { heightOf } from '../platform/htmlview/types';
-import { oldPreviewOf, partnerIdOf } from './OldConversationList';
 
 describe('the chat page', () => {
   const at = (...times: number[]) => times.map((time) => ({ from_id: 1, to_id: 2, type: 'text', data: '', time }));
@@ -49,18 +48,4 @@ describe('the push message body', () => {
     ['not json', null],
     [undefined, null],
   ])('a page message %j sets the height %j', (message, height) => expect(heightOf(message)).toBe(height));
-});
-
-describe('the older conversation list', () => {
-  it.each([
-    [{ senderUserId: '1024', targetId: '2048' }, '2048'],
-    [{ senderUserId: 2048, targetId: 1024 }, '2048'],
-  ])('takes the partner of %j', (row, partner) => expect(partnerIdOf(row, '1024')).toBe(partner));
-
-  it.each([
-    [{ type: 'text', content: '在吗' }, '在吗'],
-    [{ type: 'image' }, '[图片]'],
-    [{ type: 'voice' }, '[语音]'],
-    [undefined, '[语音]'],
-  ])('previews %j as %j', (lastMessage, preview) => expect(oldPreviewOf({ lastMessage })).toBe(preview));
 });

@@ -16,6 +16,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
   const [model] = useState(() => new EditAddressModel(props));
   useEffect(() => () => model.dispose(), [model]);
   const labels = i18n.list('label');
+  const { form } = model;
 
   return (
     <View style={styles.page}>
@@ -24,25 +25,25 @@ export default observer(function EditAddress(props: EditAddressParams) {
         <View style={styles.form}>
           <InputRow
             label={i18n.t('contact_person')}
-            value={model.name}
+            value={form.name}
             placeholder={i18n.t('enter_shop_name')}
-            onChange={model.setName}
+            onChange={form.setName}
           />
           <InputRow
             label={i18n.t('phone_num')}
-            value={model.iphone}
+            value={form.phone}
             placeholder={i18n.t('input_phone_num')}
-            onChange={model.setIphone}
+            onChange={form.setPhone}
           />
           <Row label={i18n.t('add_text')}>
             <Press
               testID="region-row"
               activeOpacity={theme.activeOpacity}
               style={styles.regionTouch}
-              onPress={model.openPicker}
+              onPress={form.openPicker}
             >
-              {model.province !== '' ? (
-                <Text style={styles.region}>{model.province}</Text>
+              {form.region !== '' ? (
+                <Text style={styles.region}>{model.regionShown}</Text>
               ) : (
                 <View style={styles.choose}>
                   <View style={styles.pin} />
@@ -56,9 +57,9 @@ export default observer(function EditAddress(props: EditAddressParams) {
           </Row>
           <InputRow
             label={i18n.t('address')}
-            value={model.dic}
+            value={form.detail}
             placeholder={i18n.t('street_building')}
-            onChange={model.setDic}
+            onChange={form.setDetail}
           />
           <Row label={i18n.t('flag')} last>
             <View style={styles.chips}>
@@ -86,7 +87,7 @@ export default observer(function EditAddress(props: EditAddressParams) {
           <Text style={styles.saveText}>{i18n.t('save')}</Text>
         </Press>
       </ScrollView>
-      <RegionWheel visible={model.pickerShown} onConfirm={model.choseRegion} onCancel={model.closePicker} />
+      <RegionWheel visible={form.pickerShown} onConfirm={form.choseRegion} onCancel={form.closePicker} />
     </View>
   );
 });

@@ -22,6 +22,7 @@ import { PointsRows } from '../app/ui/PointsRows';
 import { coverOf, RoutePayModel } from './routePayModel';
 import { shownDemand } from './routeRules';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 
 /** The order form of a route or a business-travel service. */
 export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
@@ -84,9 +85,9 @@ export default observer(function RoutePay(props: SceneProps<'RoutePay'>) {
             <View style={styles.demandHead}>
               <Text style={styles.demandTitle}>{i18n.t('adjustment_demand')}</Text>
               {model.is_change === '1' ? (
-                <Text style={styles.link} accessibilityRole="link" onPress={() => model.customItinerary()}>
+                <InlineLink style={styles.link} onPress={() => model.customItinerary()}>
                   {i18n.t('custom_itinerary')}
-                </Text>
+                </InlineLink>
               ) : null}
             </View>
             <TextInput

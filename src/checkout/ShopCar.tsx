@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { BLUE_TICK, RoundTick, RoundTickMark } from '../app/ui/RoundTick';
@@ -32,7 +33,9 @@ export default observer(function ShopCar() {
         rightTitle={i18n.t(model.isEdit ? 'complete' : 'manage')}
         onRight={model.toggleEdit}
       />
-      {model.shopCarList.length === 0 ? (
+      {model.shopCarList.length === 0 && model.loads.failedFirst ? (
+        <LoadFailed failure={model.loads.failedFirst} onRetry={() => void model.onRefresh()} style={styles.failed} />
+      ) : model.shopCarList.length === 0 ? (
         <EmptyCart onReload={() => void model.onRefresh()} />
       ) : (
         <View style={styles.body}>
@@ -45,7 +48,7 @@ export default observer(function ShopCar() {
           />
         </View>
       )}
-      <BottomBar model={model} />
+      {model.loads.failedFirst ? null : <BottomBar model={model} />}
     </View>
   );
 });
@@ -244,6 +247,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { height: scaleSizeH(32) },
   empty: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(80) },
+  failed: { flex: 1 },
   emptyPicture: { fontSize: setSpText(56), color: theme.lia80 },
   emptyTitle: { marginTop: scaleSizeH(16), fontSize: setSpText(16), color: theme.lia20 },
   emptyText: { marginTop: scaleSizeH(8), fontSize: setSpText(13), color: theme.lia60 },

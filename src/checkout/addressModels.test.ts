@@ -100,52 +100,46 @@ describe('the address editor', () => {
   it('fills the form from the address being changed', () => {
     expect(formOf({ item: saved, edit: true })).toEqual({
       edit: true,
-      name: '林晓',
-      iphone: '13800138000',
-      province: '北京市 北京市 朝阳区',
-      dic: '建国路88号',
+      fields: { name: '林晓', phone: '13800138000', region: '北京市,北京市,朝阳区', detail: '建国路88号' },
       selectLabel: 1,
       addressId: '802',
     });
+    expect(new EditAddressModel({ item: saved, edit: true }).regionShown).toBe('北京市 北京市 朝阳区');
     expect(formOf({ item: saved }).edit).toBe(false);
-    expect(formOf({ item: saved }).name).toBe('');
+    expect(formOf({ item: saved }).fields.name).toBe('');
     // A web address carries texts: "true" and an item that is no record.
-    expect(formOf({ item: 'x', edit: 'true' })).toMatchObject({ edit: true, name: '', province: '', selectLabel: 0 });
+    expect(formOf({ item: 'x', edit: 'true' })).toMatchObject({
+      edit: true,
+      fields: { name: '', region: '' },
+      selectLabel: 0,
+    });
     expect(formOf({ item: { ...saved, label: 9 }, edit: true }).selectLabel).toBe(0);
   });
 
   it.each([
     [{}, '请输入收货人姓名'],
     [{ name: '林晓' }, '请输入手机号'],
-    [{ name: '林晓', iphone: '138' }, '请选择省/市/区'],
-    [{ name: '林晓', iphone: '138', province: '北京市 北京市 东城区' }, '请输入详细地址'],
+    [{ name: '林晓', phone: '1380013800' }, '请检查手机号码格式'],
+    [{ name: '林晓', phone: '12800138000' }, '请检查手机号码格式'],
+    [{ name: '林晓', phone: '13800138000' }, '请选择省/市/区'],
+    [{ name: '林晓', phone: '13800138000', region: '北京市,北京市,东城区' }, '请输入详细地址'],
   ])('refuses %j with one toast', async (fields, toast) => {
     const model = new EditAddressModel({});
-    Object.assign(model, fields);
+    model.form.fill({ name: '', phone: '', region: '', detail: '', ...fields }, false);
     await model.save();
     expect(showToast.mock.calls).toEqual([[toast]]);
     expect(api.addAddress).not.toHaveBeenCalled();
   });
 
-  it('keeps only the digits of the phone number, also of a pasted one', () => {
-    const model = new EditAddressModel({});
-    model.setIphone('138-0013 8000');
-    expect(model.iphone).toBe('13800138000');
-    model.setIphone('1a3b9');
-    expect(model.iphone).toBe('139');
-    model.setIphone('138 0013 80001');
-    expect(model.iphone).toBe('13800138000');
-  });
-
   it('sends the split region and the label, pops back with a refresh and shows the answer', async () => {
     api.addAddress.mockImplementation(() => reply({ code: 0, msg: '添加成功' }));
     const model = new EditAddressModel({});
-    model.setName('周宁');
-    model.setIphone('13900139000');
-    model.setDic('中山路1号');
+    model.form.setName('周宁');
+    model.form.setPhone('13900139000');
+    model.form.setDetail('中山路1号');
     model.chooseLabel(2);
-    model.choseRegion(['贵州省', '黔西南布依族苗族自治州', '兴义市 ']);
-    expect(model.province).toBe('贵州省 黔西南布依族苗族自治州 兴义市 ');
+    model.form.choseRegion(['贵州省', '黔西南布依族苗族自治州', '兴义市 ']);
+    expect(model.regionShown).toBe('贵州省 黔西南布依族苗族自治州 兴义市');
     await model.save();
     expect(api.addAddress).toHaveBeenCalledWith({
       name: '周宁',

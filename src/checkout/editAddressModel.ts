@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { isMobile } from '../app/mobileNumber';
 import { Actions } from '../app/router/Actions';
-import { mobileDigits } from '../app/mobileNumber';
+import { type AddressFields, regionNames, regionText } from '../app/ui/addressForm/addressRules';
+import { AddressFormState } from '../app/ui/addressForm/addressFormState';
 import { showToast } from '../app/ui/toast';
 import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
@@ -9,22 +11,31 @@ import { addAddress, editAddress } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { readAddress } from './addressRecord';
 import type { EditAddressParams } from './addressParams';
-import { joinRegion, regionOfAddress, splitRegion } from './regionRules';
 
 export const LABEL_COUNT = 3;
 
+const NO_FIELDS: AddressFields = { name: '', phone: '', region: '', detail: '' };
+
 /** The form as the editor opens it: empty, or filled from the address being changed. */
-export function formOf(params: EditAddressParams) {
+export function formOf(params: EditAddressParams): {
+  edit: boolean;
+  fields: AddressFields;
+  selectLabel: number;
+  addressId: string;
+} {
   const edit = params.edit === true || params.edit === 'true';
-  if (!edit) return { edit, name: '', iphone: '', province: '', dic: '', selectLabel: 0, addressId: '' };
+  if (!edit) return { edit, fields: NO_FIELDS, selectLabel: 0, addressId: '' };
   const item = readAddress(params.item);
   const label = item.label - 1;
+  const names = [item.province, item.city, item.region];
   return {
     edit,
-    name: item.name,
-    iphone: item.iphone,
-    province: regionOfAddress(item),
-    dic: item.dic,
+    fields: {
+      name: item.name,
+      phone: item.iphone,
+      region: names.every((name) => name === '') ? '' : regionText(names),
+      detail: item.dic,
+    },
     // A label the app does not know opens on the first chip.
     selectLabel: label >= 0 && label < LABEL_COUNT ? label : 0,
     addressId: item.address_id,
@@ -32,72 +43,49 @@ export function formOf(params: EditAddressParams) {
 }
 
 /** The first check the form fails, as its toast; empty when the form may be saved. */
-export function formProblem(form: { name: string; iphone: string; province: string; dic: string }): string {
+export function formProblem(form: AddressFields): string {
   if (form.name === '') return i18n.t('enter_shop_name');
-  if (form.iphone === '') return i18n.t('input_phone_num');
-  if (form.province === '') return i18n.t('please_choose') + i18n.t('add_text');
-  if (form.dic === '') return i18n.t('input_address');
+  if (form.phone === '') return i18n.t('input_phone_num');
+  if (!isMobile(form.phone)) return i18n.t('please_check_phone');
+  if (form.region === '') return i18n.t('please_choose') + i18n.t('add_text');
+  if (form.detail === '') return i18n.t('input_address');
   return '';
 }
 
-/** The address editor: its fields, the region choice and the save. */
+/** The address editor: the shell's address fields and region wheel, the label chips and the save. */
 export class EditAddressModel {
-  edit: boolean;
-  name: string;
-  iphone: string;
-  /** The region choice, the three names joined by blanks. */
-  province: string;
-  dic: string;
+  readonly edit: boolean;
+  readonly form = new AddressFormState();
   selectLabel: number;
   addressId: string;
-  pickerShown = false;
   readonly guard = new RequestGuard();
   private alive = true;
 
   constructor(params: EditAddressParams) {
-    const form = formOf(params);
-    this.edit = form.edit;
-    this.name = form.name;
-    this.iphone = form.iphone;
-    this.province = form.province;
-    this.dic = form.dic;
-    this.selectLabel = form.selectLabel;
-    this.addressId = form.addressId;
-    makeAutoObservable<this, 'alive'>(this, { guard: false, alive: false }, { autoBind: true });
+    const opened = formOf(params);
+    this.edit = opened.edit;
+    this.form.fill(opened.fields, false);
+    this.selectLabel = opened.selectLabel;
+    this.addressId = opened.addressId;
+    makeAutoObservable<this, 'alive'>(
+      this,
+      { guard: false, alive: false, edit: false, form: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The region as the row shows it: the three names with a blank between each two. */
+  get regionShown(): string {
+    return this.form.region.split(',').join(' ');
   }
 
   dispose(): void {
     this.alive = false;
-    this.pickerShown = false;
-  }
-
-  setName(value: string): void {
-    this.name = value;
-  }
-
-  setIphone(value: string): void {
-    this.iphone = mobileDigits(value);
-  }
-
-  setDic(value: string): void {
-    this.dic = value;
+    this.form.closePicker();
   }
 
   chooseLabel(index: number): void {
     this.selectLabel = index;
-  }
-
-  openPicker(): void {
-    this.pickerShown = true;
-  }
-
-  closePicker(): void {
-    this.pickerShown = false;
-  }
-
-  choseRegion(names: readonly string[]): void {
-    this.province = joinRegion(names);
-    this.pickerShown = false;
   }
 
   /** The save is on its way: the button is busy. */
@@ -111,18 +99,13 @@ export class EditAddressModel {
    */
   async save(): Promise<void> {
     if (this.saving) return;
-    const problem = formProblem(this);
+    const { name, phone, region, detail } = this.form.fields;
+    const problem = formProblem(this.form.fields);
     if (problem) {
       showToast(problem);
       return;
     }
-    const fields = {
-      name: this.name,
-      iphone: this.iphone,
-      dic: this.dic,
-      ...splitRegion(this.province),
-      label: this.selectLabel + 1,
-    };
+    const fields = { name, iphone: phone, dic: detail, ...regionNames(region), label: this.selectLabel + 1 };
     return this.guard.run('save', async () => {
       const response = this.edit
         ? await editAddress({ address_id: this.addressId, ...fields })

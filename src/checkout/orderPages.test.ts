@@ -98,6 +98,21 @@ describe('the route order form', () => {
     expect(m.api.submitTravel.mock.calls[1].slice(5, 9)).toEqual(['LM77', '', '', '']);
     expect(m.Actions.push).toHaveBeenCalledWith('OrderList');
   });
+
+  it('refuses a message past 200 characters and says so in the user’s language a moment later', async () => {
+    const form = await routeForm();
+    vi.useFakeTimers();
+    try {
+      form.setComments('好'.repeat(200));
+      form.setComments('好'.repeat(201));
+      expect(form.comments).toHaveLength(200);
+      expect(toasts()).toEqual([]);
+      vi.advanceTimersByTime(600);
+      expect(toasts()).toEqual(['留言不能超过200字']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the specialty confirmation', () => {

@@ -16,16 +16,9 @@ import { cents, yuanText } from '../app/money';
 import { leaveForOrderList } from './pay/cashierModel';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 import { PointsChoice } from '../app/points/pointsChoice';
-import {
-  type DemandLabel,
-  filterIdCard,
-  filterName,
-  filterPhone,
-  messageTooLong,
-  requestToast,
-  toggleLabel,
-} from './routeRules';
+import { type DemandLabel, filterIdCard, filterName, messageTooLong, requestToast, toggleLabel } from './routeRules';
 import { wallText } from '../app/dates';
+import { mobileDigits } from '../app/mobileNumber';
 
 const MESSAGE_TOAST_DELAY_MS = 600;
 
@@ -150,7 +143,7 @@ export class RoutePayModel {
 
   setTraveller(field: 'name' | 'phone' | 'idCard', typed: string): void {
     if (field === 'name') this.name = filterName(this.name, typed);
-    else if (field === 'phone') this.phone = filterPhone(this.phone, typed);
+    else if (field === 'phone') this.phone = mobileDigits(typed);
     else this.career = filterIdCard(this.career, typed);
   }
 
@@ -159,7 +152,7 @@ export class RoutePayModel {
       this.comments = typed;
       return;
     }
-    setTimeout(() => showToast('留言不能超过200字'), MESSAGE_TOAST_DELAY_MS);
+    setTimeout(() => showToast(i18n.t('leave_message_too_long')), MESSAGE_TOAST_DELAY_MS);
   }
 
   setDemand(typed: string): void {

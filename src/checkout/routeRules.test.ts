@@ -1,11 +1,9 @@
-import { filterIdCard, filterName, filterPhone, requestToast, shownDemand, toggleLabel } from './routeRules';
+import { filterIdCard, filterName, requestToast, shownDemand, toggleLabel } from './routeRules';
 
 describe('the route form fields', () => {
   it.each([
     ['a name of 7 characters is taken', filterName, '林', '欧阳林晓晓晓晓', '欧阳林晓晓晓晓'],
     ['a name of 8 cannot be typed', filterName, '欧阳林晓晓晓晓', '欧阳林晓晓晓晓晓', '欧阳林晓晓晓晓'],
-    ['a pasted phone keeps all its digits', filterPhone, '', '138-0013-8000', '13800138000'],
-    ['a phone of 12 digits is refused', filterPhone, '1380013800', '138001380001', '1380013800'],
     ['an ID of 20 characters is taken', filterIdCard, '', 'A'.repeat(20), 'A'.repeat(20)],
     ['an ID of 21 is refused', filterIdCard, 'A', 'A'.repeat(21), 'A'],
   ])('%s', (_name, filter, previous, typed, kept) => {

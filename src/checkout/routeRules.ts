@@ -1,21 +1,12 @@
-import { inputDigital } from '../app/ui/inputFilters';
-
-// The field filters and the demand text of the route order form. A filter answers the field's new
-// text, or the previous one when the change is refused.
+// The field filters and the demand text of the route order form (its phone goes through `mobileDigits`).
+// A filter answers the field's new text, or the previous one when the change is refused.
 
 export const NAME_LIMIT = 7;
-export const PHONE_LIMIT = 11;
 export const ID_CARD_LIMIT = 20;
 export const MESSAGE_LIMIT = 200;
 
 export function filterName(previous: string, typed: string): string {
   return typed.length <= NAME_LIMIT ? typed : previous;
-}
-
-/** Digits only; refused when more than 11 remain. */
-export function filterPhone(previous: string, typed: string): string {
-  const digits = inputDigital(typed);
-  return digits.length <= PHONE_LIMIT ? digits : previous;
 }
 
 export function filterIdCard(previous: string, typed: string): string {

@@ -4,20 +4,20 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { rec } from '../data/records';
 import { addAll, cartGoodsList, delAll, ServingV3Code, setCollct, subAll } from '../data/api/servingApiV3';
 import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
-import { type CartTicks, tickAll, tickGroup, tickLine } from '../app/cartTicks';
+import { type CartTicks, selectNum, tickAll, tickGroup, tickLine, totalCents } from '../app/cartTicks';
 import {
   type CartShopGroup,
   cartSelection,
   deletedLines,
   favouriteIds,
+  lineCents,
   readCart,
-  selectNum,
-  totalCents,
   withQuantity,
 } from './shopCarRules';
 
@@ -31,13 +31,15 @@ export class ShopCarModel {
   isEdit = false;
   /** Requests on their way, by button: `minus:good:sku`, `plus:good:sku`, `favourites`, `delete`. */
   readonly requests = new RequestGuard();
+  /** The cart's load: while none was answered, its failure is shown in the cart's place. */
+  readonly loads = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
   constructor() {
     makeAutoObservable<this, 'latest' | 'alive'>(
       this,
-      { shopCarList: observableRef, requests: false, latest: false, alive: false },
+      { shopCarList: observableRef, requests: false, loads: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
@@ -53,7 +55,7 @@ export class ShopCarModel {
 
   /** The total of the ticked lines, two decimals. */
   get price(): string {
-    return yuanText(totalCents(this.shopCarList));
+    return yuanText(totalCents(this.shopCarList, lineCents));
   }
 
   /** Loads the cart; code 1 is an empty cart, any other failure keeps the list. */
@@ -62,10 +64,14 @@ export class ShopCarModel {
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await cartGoodsList()).data);
-    } catch {
+    } catch (error) {
       // no answer: the list stays as it was
+      this.loads.rejected(error);
+      this.ended();
+      return;
     }
     if (answer === STALE) return;
+    this.loads.answered(answer, isCode(answer, 0) || isCode(answer, ServingV3Code.CART_EMPTY));
     this.take(answer);
     this.ended();
   }

@@ -1,13 +1,12 @@
-import { tickAll, tickGroup, tickLine as tickEntry } from '../app/cartTicks';
+import { selectNum, tickAll, tickGroup, tickLine as tickEntry, totalCents } from '../app/cartTicks';
 import { yuanText } from '../app/money';
 import {
   cartSelection,
   deletedLines,
   favouriteIds,
+  lineCents,
   readCart,
-  selectNum,
   thumbnail,
-  totalCents,
   withQuantity,
 } from './shopCarRules';
 
@@ -86,10 +85,10 @@ describe('the cart ticks', () => {
 describe('what the ticked lines make', () => {
   it('totals price × quantity in cents without courier fees', () => {
     const list = tickEntry(cart(), 0, 0).list;
-    expect([selectNum(list), yuanText(totalCents(list))]).toEqual([1, '25.00']);
+    expect([selectNum(list), yuanText(totalCents(list, lineCents))]).toEqual([1, '25.00']);
     const all = tickAll(list, false).list;
     // 12.5 × 2 + 30 + 0.1 × 3 + 8.8, in cents so that 0.1 × 3 stays 0.30.
-    expect(yuanText(totalCents(all))).toBe('64.10');
+    expect(yuanText(totalCents(all, lineCents))).toBe('64.10');
   });
 
   it('hands over one selection element per goods, its variants in list order', () => {
@@ -130,7 +129,7 @@ describe('reading the cart', () => {
       data: { data: [{ goods: [{ id: 5, sku: [{ id: 6, price: 'x', buy_num: 'y' }] }, { id: 7 }] }] },
     });
     const list = tickAll([group], false).list;
-    expect(yuanText(totalCents(list))).toBe('0.00');
+    expect(yuanText(totalCents(list, lineCents))).toBe('0.00');
     expect(cartSelection(list)).toEqual([{ id: '5', sku: ['6'] }]);
   });
 });

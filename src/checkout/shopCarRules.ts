@@ -1,5 +1,6 @@
-// The cart's rules: reading the butler groups, the ticks, the total of the ticked lines in cents,
-// and what settling, moving to favourites and deleting send.
+// The cart's rules: reading the butler groups, what a line adds to the total, and what settling,
+// moving to favourites and deleting send.
+import { tickedLines as tickedEntries } from '../app/cartTicks';
 import { count, id, picture, rec, recs, text } from '../data/records';
 import type { CartLineRef, CartSelection } from '../data/api/servingApiV3';
 import { cents, centsOrNone } from '../app/money';
@@ -69,14 +70,8 @@ export function thumbnail(entry: Pick<CartEntry, 'pic'>): string {
   return first?.pic ?? '';
 }
 
-const tickedEntries = (list: readonly CartShopGroup[]) => list.flatMap((g) => g.goods.filter((e) => e.isSelect));
-
-/** The number of ticked lines. */
-export const selectNum = (list: readonly CartShopGroup[]): number => tickedEntries(list).length;
-
-/** The total of the ticked lines in cents: first variant's price × quantity, without courier fees. */
-export const totalCents = (list: readonly CartShopGroup[]): number =>
-  tickedEntries(list).reduce((sum, e) => sum + (e.sku[0] ? e.sku[0].price * e.sku[0].buy_num : 0), 0);
+/** What a ticked line adds to the total, in cents: its first variant's price × quantity, without courier fees. */
+export const lineCents = (entry: CartEntry): number => (entry.sku[0] ? entry.sku[0].price * entry.sku[0].buy_num : 0);
 
 /** What settling hands on: per goods its id and the ids of its ticked variants, in list order. */
 export function cartSelection(list: readonly CartShopGroup[]): CartSelection[] {

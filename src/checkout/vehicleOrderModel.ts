@@ -8,7 +8,7 @@ import { ConfirmFlow } from './confirm/confirmFlow';
 import { afterOrderCreated } from './confirm/orderAnswer';
 import { askDateTime, askDay, DAY, dayCount, type DateTimeState, isFullDateTime, parseDay } from './dates';
 import { wallText } from '../app/dates';
-import { inputDigital } from '../app/ui/inputFilters';
+import { mobileDigits } from '../app/mobileNumber';
 import { cents, yuanText } from '../app/money';
 import { type DeductionBase, readBalance } from '../app/points/deduction';
 
@@ -123,7 +123,7 @@ export class VehicleOrderModel {
   }
 
   setTraveller(field: 'name' | 'phone' | 'idCard', typed: string): void {
-    if (field === 'phone') this.iphone = inputDigital(typed);
+    if (field === 'phone') this.iphone = mobileDigits(typed);
     else this[field] = typed;
   }
 

@@ -18,6 +18,7 @@ import { Modal } from '../app/ui/Modal';
 import { toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const AUTOPLAY_MS = 6000;
@@ -143,6 +144,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
   const author = data ?? (isRec(props.item) ? props.item : {});
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('dynamic_details')} />
       <NavBar
         backgroundColor="#fff"
         renderRight={
@@ -261,7 +263,13 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
         onChoose={(target) => share.choose(target)}
         onClose={() => share.close()}
       />
-      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={confirming}
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => setConfirming(false)}
+      >
         <View style={styles.mask}>
           <ConfirmDialog
             title={i18n.t('delete_activity')}

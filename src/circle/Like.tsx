@@ -9,6 +9,7 @@ import { i18n } from '../i18n';
 import { LikesModel } from './likesModel';
 import { text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
+import { InlineLink } from '../app/ui/InlineLink';
 
 export interface LikeParams {
   moving_id: string | number;
@@ -35,9 +36,9 @@ export default observer(function Like({ moving_id }: SceneProps<'Like'>) {
               {model.hasMore ? (
                 <Text>
                   {model.names.length > 0 ? ',' : ''}
-                  <Text style={styles.more} onPress={() => model.loadMore()} accessibilityRole="link">
+                  <InlineLink style={styles.more} onPress={() => model.loadMore()} role="button">
                     ...
-                  </Text>
+                  </InlineLink>
                 </Text>
               ) : null}
             </Text>

@@ -12,7 +12,7 @@ import { type Rec, recs, text } from '../data/records';
 import { TripShare } from '../app/ui/circlePost/shareModels';
 import { TripModel, tripFacts } from './tripModel';
 import { timeText } from '../app/dates';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -36,7 +36,7 @@ const Section = observer(function Section({
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...sectionHeading}>
           {title}
         </Text>
         {right}
@@ -83,7 +83,9 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
         <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.headerText}>‹</Text>
         </Press>
-        <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
+        <Text {...titleHeading} style={styles.headerTitle}>
+          {i18n.t('discover2')}
+        </Text>
         <Press
           style={styles.headerSide}
           onPress={() => share.open()}

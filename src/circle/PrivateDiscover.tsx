@@ -25,7 +25,7 @@ import { i18n } from '../i18n';
 import { type City, DiscoverModel, HOT_CITIES, SORTS } from './discoverModel';
 import { rec, type Rec, recs, sameId, text } from '../data/records';
 import { Modal } from '../app/ui/Modal';
-import { menuItemProps, toggleButtonProps } from '../app/ui/a11y';
+import { menuItemProps, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
 
@@ -189,7 +189,9 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.headerText}>‹</Text>
         </Press>
-        <Text style={styles.headerTitle}>{i18n.t('discover2')}</Text>
+        <Text {...titleHeading} style={styles.headerTitle}>
+          {i18n.t('discover2')}
+        </Text>
         <TextInput
           style={styles.search}
           value={model.searchText}
@@ -315,6 +317,7 @@ export default observer(function PrivateDiscover({ searchText, selectedCity }: S
         visible={model.locationFailed}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={() => model.confirmLocationFailed()}
         accessibilityLabel={i18n.t('location_failed_alert')}
       >
         <View style={styles.alertMask}>

@@ -28,6 +28,7 @@ import { type MediaKind, TEXT_LIMIT } from './publishRules';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { radioGroupProps } from '../app/ui/a11y';
 
 const TILE = (deviceWidth - 30 - 3 * 8) / 4;
 /** The frame the cloud storage cuts from a video for its tile. */
@@ -148,7 +149,7 @@ export default observer(function Publish() {
               {i18n.t('favourite_labels')}
               <Text style={styles.labelHint}>{i18n.t('label_hint')}</Text>
             </Text>
-            <View style={styles.chips} accessibilityRole="radiogroup">
+            <View style={styles.chips} {...radioGroupProps()}>
               {model.labelListData.map((label, index) => (
                 <TouchableOpacity
                   key={`${text(label.label_id)}-${index}`}

@@ -24,6 +24,8 @@ import { i18n } from '../i18n';
 import { cardHeight } from '../app/ui/circlePost/postRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const SPACE = 10;
 const CARD_WIDTH = (deviceWidth - SPACE * 3) / 2;
@@ -54,6 +56,9 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
       refreshControl={<RefreshControl refreshing={label.refreshing} onRefresh={() => model.refresh(label)} />}
       testID="circle-list"
     >
+      {posts.length === 0 && label.failure ? (
+        <LoadFailed failure={label.failure} onRetry={() => void model.refresh(label, false)} />
+      ) : null}
       <View style={[styles.columns, touchStyles.verticalPanOnly]}>
         {columns.map((column, index) => (
           <View key={index} style={[styles.column, index > 0 ? { marginLeft: SPACE } : null]}>
@@ -63,9 +68,13 @@ const CircleWaterfallList = observer(function CircleWaterfallList({
           </View>
         ))}
       </View>
-      <Text style={styles.footer}>
-        {label.loadingMore ? i18n.t('loading') : label.allLoaded ? i18n.t('no_more') : ''}
-      </Text>
+      {posts.length > 0 && label.failure && !label.loadingMore ? (
+        <LoadFailed compact failure={label.failure} onRetry={() => void model.loadMore(label)} />
+      ) : (
+        <Text style={styles.footer}>
+          {label.loadingMore ? i18n.t('loading') : label.allLoaded ? i18n.t('no_more') : ''}
+        </Text>
+      )}
     </ScrollView>
   );
 });
@@ -109,6 +118,7 @@ export default observer(function TourismCircle() {
   const shown = model.tabIndex;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('travel_circle')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {labels && labels.length > 0 ? (
         <TabView
@@ -128,7 +138,11 @@ export default observer(function TourismCircle() {
         <ScrollView
           style={styles.list}
           refreshControl={<RefreshControl refreshing={model.starting} onRefresh={() => model.start()} />}
-        />
+        >
+          {model.startFailure ? (
+            <LoadFailed failure={model.startFailure} onRetry={() => void model.start()} style={styles.startFailed} />
+          ) : null}
+        </ScrollView>
       )}
       <Press
         style={styles.publish}
@@ -152,6 +166,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, height: scaleSizeW(44), justifyContent: 'center', alignItems: 'center' },
   tabText: { fontSize: setSpText(15), color: theme.lia20 },
   list: { flex: 1 },
+  startFailed: { marginTop: (StatusBar.currentHeight ?? 20) + scaleSizeW(80) },
   columns: { flexDirection: 'row', paddingHorizontal: SPACE, paddingTop: SPACE },
   column: { width: CARD_WIDTH },
   footer: { textAlign: 'center', color: theme.lia60, fontSize: setSpText(12), paddingVertical: 12 },

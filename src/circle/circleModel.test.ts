@@ -101,24 +101,54 @@ describe('the travel-circle tab', () => {
     expect(model.current?.refreshing).toBe(false);
   });
 
-  it('stays without labels on a first answer that has none, and a pull asks again', async () => {
-    moving.mockImplementationOnce(() => Promise.resolve({ data: { code: 0, data: null } }));
+  it.each([
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+    [
+      'a refusal',
+      () => Promise.resolve({ data: { code: 500, msg: '服务器繁忙' } }),
+      { noAnswer: false, message: '服务器繁忙' },
+    ],
+    [
+      'a refusal without its message',
+      () => Promise.resolve({ data: { code: 500, msg: '' } }),
+      { noAnswer: false, message: '' },
+    ],
+    [
+      'an answer without its data',
+      () => Promise.resolve({ data: { code: 0, data: null } }),
+      { noAnswer: false, message: '' },
+    ],
+    [
+      'an answer of records without fields',
+      () => Promise.resolve({ data: { code: 0, data: {} } }),
+      { noAnswer: false, message: '' },
+    ],
+    ['labels without their titles', () => Promise.resolve(page(posts(3), [{}, {}])), { noAnswer: false, message: '' }],
+  ])('tells a first load that brought no labels (%s) and asks again when told to', async (_, reply, failure) => {
+    moving.mockImplementationOnce(reply);
     const model = new CircleModel();
     await model.start();
-    expect(model.label_list).toEqual([]);
-    expect(model.current).toBeUndefined();
-    expect(model.starting).toBe(false);
+    expect([model.label_list, model.current, model.starting, model.startFailure]).toEqual([
+      null,
+      undefined,
+      false,
+      failure,
+    ]);
+    expect(showToast).not.toHaveBeenCalled();
     await model.start();
-    expect(ids(model, 0)).toEqual(['0', '1', '2']);
+    expect([ids(model, 0), model.startFailure]).toEqual([['0', '1', '2'], null]);
   });
 
-  it('retries the first load after it failed', async () => {
-    moving.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  it('tells a label whose first page failed in its place, leaves out posts without their id, and loads it again', async () => {
     const model = new CircleModel();
     await model.start();
-    expect(model.label_list).toBeNull();
-    expect(model.starting).toBe(false);
-    await model.start();
-    expect(ids(model, 0)).toEqual(['0', '1', '2']);
+    moving.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
+    model.selectTab(1);
+    await settle();
+    const label = model.label_list![1];
+    expect([label.failure, label.data, showToast.mock.calls.length]).toEqual([{ noAnswer: true }, [], 0]);
+    moving.mockImplementationOnce(() => Promise.resolve(page([{}, { moving_id: '' }, { moving_id: '12' }])));
+    await model.refresh(label, false);
+    expect([label.failure, ids(model, 1)]).toEqual([null, ['12']]);
   });
 });

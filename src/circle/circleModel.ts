@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { showToast } from '../app/ui/toast';
 import { movingList } from '../data/api/featureApiV4';
-import { failureText } from '../data/failure';
+import { type Failure, failureOf, refusalOf, toldText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer } from '../data/latestAnswer';
-import { i18n } from '../i18n';
 import { isRec, type Rec, recs, text } from '../data/records';
 
 export const PAGE_SIZE = 50;
@@ -22,6 +21,8 @@ export interface LabelState {
   allLoaded: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** Why its last page failed; null once one was answered. */
+  failure: Failure | null;
   /** Its first loads and refreshes: a page asked for before the latest one is dropped. */
   run: LatestAnswer;
 }
@@ -36,6 +37,7 @@ function labelState(label: Rec): LabelState {
       allLoaded: false,
       refreshing: false,
       loadingMore: false,
+      failure: null,
       run: new LatestAnswer(),
     } as LabelState,
     // Deep: the detail screen writes likes and counts into the very records the cards read.
@@ -50,6 +52,11 @@ export class CircleModel {
   label_list: LabelState[] | null = null;
   /** The first request, made before any label is known, is under way. */
   starting = false;
+  /**
+   * Why the first request failed (no answer, a refusal, or an answer without the labels): the tab
+   * tells it and offers to ask again in place of the labels. Null while none failed.
+   */
+  startFailure: Failure | null = null;
   private readonly startRun = new LatestAnswer();
 
   constructor() {
@@ -110,31 +117,49 @@ export class CircleModel {
       },
       (error: unknown) => {
         if (!current()) return;
-        showToast(failureText(error));
-        this.endIndicators(label);
+        this.failed(label, failureOf(error));
       },
     );
   }
 
+  /**
+   * A page failed. Where nothing of it is shown yet (no labels, or a label without posts) the tab
+   * tells it in the list's place; over posts shown it is said as a toast. The indicators end.
+   */
+  private failed(label: LabelState | undefined, failure: Failure): void {
+    if (label) label.failure = failure;
+    else this.startFailure = failure;
+    if (label && label.data.length > 0) showToast(toldText(failure));
+    this.endIndicators(label);
+  }
+
   private apply(target: LabelState | undefined, shownPage: number, answer: unknown, current: () => boolean): void {
     if (!isCode(answer, 0)) {
-      const msg = isRec(answer) ? text(answer.msg) : '';
-      showToast(msg || i18n.t('other_fail'));
-      this.endIndicators(target);
+      this.failed(target, refusalOf(answer));
       return;
     }
     const data = isRec(answer) && isRec(answer.data) ? answer.data : {};
     let label = target;
     if (this.label_list === null || this.label_list.length === 0) {
-      this.label_list = recs(data.label_list).map(labelState);
+      const labels = recs(data.label_list).filter((entry) => text(entry.label_title) !== '');
+      // An answer without the labels (or with labels without their titles) brings nothing to show:
+      // the tab keeps offering to ask again.
+      if (labels.length === 0) {
+        this.failed(undefined, refusalOf(null));
+        return;
+      }
+      this.label_list = labels.map(labelState);
       this.tabIndex = 0;
+      this.startFailure = null;
       // The very first request fills the first label, whatever its id.
       label = label ?? this.label_list[0];
       if (label && !target) current = label.run.holds();
     }
     this.starting = false;
     if (!label) return;
-    const posts = Array.isArray(data.list) ? recs(data.list) : [];
+    label.failure = null;
+    // A post without its id cannot be opened, nor told apart from the others: it is left out.
+    const posts = Array.isArray(data.list) ? recs(data.list).filter((post) => text(post.moving_id) !== '') : [];
     if (shownPage === 0) label.allLoaded = false;
     if (posts.length === 0) {
       const done = label;

@@ -50,6 +50,8 @@ export interface AppEvents {
   refreshMyShopData: string;
   StoreDetails: string;
   CrowdfundingDet: string;
+  /** A support was paid into a sign-up (its id): its participant page loads again. */
+  signUpPaid: string;
   fundingUpdateRess: Record<string, unknown>;
   raiseList: { tabIndex: 1 | 2 | 3 };
   myRaise: undefined;

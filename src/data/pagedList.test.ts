@@ -1,5 +1,12 @@
+import { type Failure, retryText } from './failure';
 import { NoAnswerError } from './http/transport';
 import { type PageRequest, PagedList } from './pagedList';
+
+/** What the list's footer says of its failure (none while it did not fail). */
+const toldOf = (list: { listProps: { failure: Failure | null } }) => {
+  const { failure } = list.listProps;
+  return failure ? retryText(failure) : undefined;
+};
 
 /** Rows, or an envelope that carries no page: a refusal, or a success without its rows. */
 type Answer = { rows: unknown } | { code: number; msg?: string } | 'refused';
@@ -127,20 +134,20 @@ describe('a paged list', () => {
     failPage(last());
     await settle();
     expect([list.items, list.failed, list.hasMore, list.loadingMore]).toEqual([[1, 2, 3], true, true, false]);
-    expect([list.listProps.failed, list.listProps.failedText]).toEqual([true, said]);
+    expect([list.listProps.failed, toldOf(list)]).toEqual([true, said]);
     void list.loadMore();
     expect(last().request).toEqual({ cursor: 2, size: 3, replace: false });
     // Asked again, the footer shows the spinner, not the failure.
     expect(list.listProps.failed).toBe(false);
     last().answer({ rows: [4] });
     await settle();
-    expect([list.items, list.failed, list.listProps.failedText]).toEqual([[1, 2, 3, 4], false, undefined]);
+    expect([list.items, list.failed, toldOf(list)]).toEqual([[1, 2, 3, 4], false, undefined]);
 
     // A failed first page keeps what was shown; the next end asks the first page again, replacing.
     void list.refresh();
     failPage(last());
     await settle();
-    expect([list.items, list.isRefresh, list.listProps.failedText]).toEqual([[1, 2, 3, 4], false, said]);
+    expect([list.items, list.isRefresh, toldOf(list)]).toEqual([[1, 2, 3, 4], false, said]);
     void list.loadMore();
     expect(last().request).toEqual({ cursor: 1, size: 3, replace: true });
     last().answer({ rows: [9] });
@@ -154,11 +161,7 @@ describe('a paged list', () => {
     void list.refresh();
     last().fail();
     await settle();
-    expect([list.isEmpty, list.listProps.failed, list.listProps.failedText]).toEqual([
-      false,
-      true,
-      '连接失败，点击重刷新',
-    ]);
+    expect([list.isEmpty, list.listProps.failed, toldOf(list)]).toEqual([false, true, '连接失败，点击重刷新']);
     // The end cannot be reached again in an empty list: the footer's tap asks the first page.
     void list.loadMore();
     last().answer({ rows: [] });

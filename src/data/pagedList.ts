@@ -1,5 +1,5 @@
 import { action, actionBound, computed, makeObservable, observable } from 'mobx';
-import { type Failure, failureOf, refusalOf, retryText } from './failure';
+import { type Failure, failureOf, refusalOf } from './failure';
 import { isCode } from './http/envelope';
 
 /** What one page request asks for. */
@@ -153,7 +153,7 @@ export class PagedList<T, A = unknown> {
       hasMore: this.hasMore,
       // The last page failed and nothing is on its way: the footer says why and offers to ask again.
       failed: this.failed && !this.loading,
-      failedText: this.failure ? retryText(this.failure) : undefined,
+      failure: this.failure,
       onRefresh: this.refresh,
       onLoadMore: this.loadMore,
     };

@@ -15,6 +15,7 @@ import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { CityModel } from './cityModel';
@@ -23,6 +24,8 @@ import { Picture } from './HomeSections';
 import { num, type Rec, rec, recs, text } from '../data/records';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const BANNER_HEIGHT = scaleSizeW(210);
 
@@ -62,6 +65,7 @@ export default observer(function CityScreen(props: SceneProps<'_City'>) {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('destination')} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -169,7 +173,7 @@ const Section = observer(function Section({
       <View style={styles.sectionHead}>
         <View style={styles.row}>
           {plain ? null : <View style={styles.sectionMark} />}
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} {...sectionHeading}>
             {title}
           </Text>
         </View>
@@ -216,7 +220,7 @@ const ServiceRow = observer(function ServiceRow({ pic, label, title, pill, price
           </View>
         ) : null}
         <View style={styles.grow} />
-        {original ? <Text style={styles.original}>{original}</Text> : null}
+        {original ? <StruckPrice size={11}>{original}</StruckPrice> : null}
         <View style={styles.priceLine}>
           <Text style={styles.price}>{`¥${price}${i18n.t('up')}`}</Text>
           {score !== undefined ? <Text style={styles.score}>{scoreText(score)}</Text> : null}
@@ -471,7 +475,6 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', fontSize: setSpText(14), color: theme.lia20 },
   pill: { alignSelf: 'flex-start', marginTop: 4, backgroundColor: theme.fill, borderRadius: 4, paddingHorizontal: 6 },
   pillText: { fontSize: setSpText(11), color: theme.lia60 },
-  original: { fontSize: setSpText(11), color: theme.lia60, textDecorationLine: 'line-through' },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { color: theme.liaBlue, fontSize: setSpText(15), fontWeight: 'bold' },
   score: { color: theme.orange, fontSize: setSpText(12) },

@@ -28,6 +28,8 @@ import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 type Parts = typeof import('./homeParts');
 let partsLoaded: Parts | null = null;
@@ -135,6 +137,7 @@ export default observer(function HomeScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('homepage2')} />
       <Animated.ScrollView
         ref={list as never}
         onScroll={onScroll}
@@ -233,7 +236,14 @@ export default observer(function HomeScreen() {
             );
           })}
         </View>
-        {posts.length > 0 ? (
+        {model.homeState.failedFirst ? (
+          <LoadFailed failure={model.homeState.failedFirst} onRetry={() => model.loadHome()} />
+        ) : posts.length === 0 && model.pages.failure && !model.pages.loading ? (
+          <LoadFailed failure={model.pages.failure} onRetry={() => void model.loadFeed()} />
+        ) : null}
+        {posts.length > 0 && model.pages.failure && !model.pages.loading ? (
+          <LoadFailed compact failure={model.pages.failure} onRetry={() => model.loadMore()} />
+        ) : posts.length > 0 ? (
           <View style={styles.footer}>
             {model.allLoaded ? (
               <Text style={styles.footerText}>{i18n.t('no_more_data')}</Text>

@@ -5,6 +5,7 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { picture, type Rec, text } from '../data/records';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 /** A remote picture, or a plain frame standing in for it while the address is empty. */
 export const Picture = observer(function Picture({ uri, style }: { uri: unknown; style: object }) {
@@ -72,7 +73,7 @@ export const ButlerStrip = observer(function ButlerStrip({
     <View style={styles.strip}>
       <View style={styles.stripHead}>
         <View>
-          <Text style={styles.stripTitle} accessibilityRole="header">
+          <Text style={styles.stripTitle} {...sectionHeading}>
             {i18n.t('home_travel_butlers')}
           </Text>
           <View style={styles.pill}>
@@ -125,7 +126,7 @@ export const RouteStrip = observer(function RouteStrip({
   return (
     <View style={styles.strip}>
       <View style={styles.stripHead}>
-        <Text style={styles.stripTitle} accessibilityRole="header">
+        <Text style={styles.stripTitle} {...sectionHeading}>
           {i18n.t('home_featured_routes')}
         </Text>
         <Press onPress={onChange} accessibilityLabel={i18n.t('home_change')}>

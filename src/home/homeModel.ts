@@ -7,6 +7,7 @@ import { WhetLogin } from '../data/api/homeApi';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
 import { i18n } from '../i18n';
 import { PagedList } from '../data/pagedList';
 import { isRec, num, type Rec, rec, recs, text } from '../data/records';
@@ -51,6 +52,8 @@ export class HomeModel {
   red_envelope: Rec | null = null;
   /** The home data is loading (true from the start: the screen loads it when mounted). */
   homeLoading = true;
+  /** The home data's load: while none was answered, its failure is shown in the feed's place. */
+  readonly homeState = new LoadState();
   isShowHuaTi = false;
   title = '';
   bgColor = TRANSPARENT;
@@ -100,6 +103,7 @@ export class HomeModel {
     });
     makeAutoObservable<this, 'alive' | 'feedRun' | 'routeLoad' | 'homeLoad' | 'userId' | 'beforeDrawing'>(this, {
       pages: false,
+      homeState: false,
       scrollTo: false,
       alive: false,
       feedRun: false,
@@ -189,9 +193,10 @@ export class HomeModel {
         (response) => {
           if (response !== STALE) this.takeAnswer(response.data);
         },
-        () => {
+        (error: unknown) => {
           this.homeLoading = false;
           this.pulling = false;
+          this.homeState.rejected(error);
         },
       );
   }
@@ -199,11 +204,13 @@ export class HomeModel {
   /** The home answer, drawn after the screen's yield (see the constructor). */
   private takeAnswer(answer: Awaited<ReturnType<typeof v4IndexData>>['data']): void {
     this.homeLoading = false;
-    if (!isCode(answer, 0) || !isRec(answer.data)) {
+    const data = isCode(answer, 0) && isRec(answer.data) ? answer.data : null;
+    this.homeState.answered(answer, data !== null);
+    if (data === null) {
       this.pulling = false;
       return;
     }
-    this.takeHome(answer.data);
+    this.takeHome(data);
     this.loadRoutes();
     this.tabIndex = 0;
     this.loadFeed();
@@ -265,7 +272,8 @@ export class HomeModel {
 
   private readFeedPage(answer: unknown, first: boolean): { items: Rec[]; end: boolean } | null {
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg) || i18n.t('other_fail'));
+      // Over the posts shown the refusal is said; without any, the feed's place tells it.
+      if (this.feedPosts.length > 0) showToast(text(rec(answer).msg) || i18n.t('other_fail'));
       return null;
     }
     const data = rec(answer).data;

@@ -13,6 +13,8 @@ import { lowPrice } from './hotelRules';
 import { NoPicture } from './NoPicture';
 import { ReviewRow } from './ReviewRow';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { titleHeading } from '../app/ui/a11y';
 
 /** One hotel: its picture, name, address, starting price, a review and its room types. */
 export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
@@ -26,11 +28,7 @@ export default observer(function HotelDetScreen(props: SceneProps<'HotelDet'>) {
       <ScrollView refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.loadDetail} />}>
         {model.data ? <Profile model={model} price={text(props.price)} /> : <View style={styles.top} />}
         {model.data && model.comment.count > 0 ? <ReviewCard model={model} /> : null}
-        {!model.isRefreshRoot ? (
-          <Press style={styles.retry} onPress={model.loadRooms} testID="hotel-rooms-retry">
-            <Text style={styles.retryText}>{i18n.t('connection_failed_refresh')}</Text>
-          </Press>
-        ) : null}
+        {!model.isRefreshRoot ? <LoadFailed onRetry={model.loadRooms} testID="hotel-rooms-retry" /> : null}
         {model.rooms.map((room, index) => (
           <RoomRow key={index} room={room} percentage={model.percentage} onPress={() => model.openRoom(room)} />
         ))}
@@ -51,7 +49,7 @@ const Profile = observer(function Profile({ model, price }: { model: HotelDetMod
         <View style={styles.top} />
       )}
       <View style={styles.facts}>
-        <Text style={styles.name} numberOfLines={2} testID="hotel-name">
+        <Text style={styles.name} numberOfLines={2} testID="hotel-name" {...titleHeading}>
           {`【${text(profile.chineseName)}】`}
         </Text>
         <Text style={styles.address} numberOfLines={2}>
@@ -132,8 +130,6 @@ const styles = StyleSheet.create({
   cardCount: { fontSize: setSpText(13), color: theme.lia60 },
   all: { alignItems: 'center', paddingVertical: scaleSizeH(12) },
   allText: { fontSize: setSpText(13), color: theme.primary },
-  retry: { alignItems: 'center', paddingVertical: scaleSizeH(16), backgroundColor: '#fff', marginTop: scaleSizeH(10) },
-  retryText: { fontSize: setSpText(14), color: theme.lia60 },
   room: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { hotelPicture } from '../app/hotels';
 import type { SceneProps } from '../app/router/sceneProps';
 import { useNewCity } from '../app/router/useNewCity';
 import { NavBar } from '../app/ui/NavBar';
+import { StruckPrice } from '../app/ui/GoodsPrice';
 import { RefreshListView } from '../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -69,7 +70,10 @@ const HotelRow = observer(function HotelRow({ row, onPress }: { row: Rec; onPres
         </View>
         <View style={styles.prices}>
           <Text style={styles.price}>{fill(i18n.t('lowest_price'), '%s', price)}</Text>
-          <Text style={styles.listPrice}>{`${i18n.t('original_price')}¥${listPrice(row.price)}`}</Text>
+          <StruckPrice
+            size={11}
+            style={styles.listPrice}
+          >{`${i18n.t('original_price')}¥${listPrice(row.price)}`}</StruckPrice>
         </View>
       </View>
     </Press>
@@ -102,5 +106,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  listPrice: { fontSize: setSpText(11), color: theme.lia60, marginTop: 6, textDecorationLine: 'line-through' },
+  listPrice: { marginTop: 6 },
 });

@@ -33,7 +33,7 @@ export default observer(function RoomListScreen(props: SceneProps<'RoomList'>) {
     });
   return (
     <View style={styles.page}>
-      <NavBar title={text(room.roomNameCn)} />
+      <NavBar title={text(room.roomNameCn)} readerTitle={i18n.t('hotel')} />
       <ScrollView>
         <View style={styles.pictures}>
           {recs(room.pictures).map((shot, index) => (

@@ -7,6 +7,7 @@ import { BottomSheet } from '../app/ui/BottomSheet';
 import { DateRangeCalendar } from '../app/ui/calendar/DateRangeCalendar';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { deviceHeight, deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { fill, i18n } from '../i18n';
@@ -16,6 +17,7 @@ import { SearchHotelModel } from './searchHotelModel';
 import { checkIn, daysNum, departure, sheetPriceLine, STAR_CLASSES, stayDate } from './searchRules';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 /** The hotel search form: a city, a stay, a price range and a star class, then the hotel list. */
 export default observer(function SearchHotelScreen(props: SceneProps<'SearchHotel'>) {
@@ -30,12 +32,18 @@ export default observer(function SearchHotelScreen(props: SceneProps<'SearchHote
   useNewCity(props, (picked) => model.takeProps(picked));
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('hotel')} />
       <ScrollView bounces={false}>
         <Image source={{ uri: settings.hotelSearchPicture }} style={styles.picture} resizeMode="cover" />
         <SearchCard model={model} />
       </ScrollView>
       <NavBar backgroundColor="transparent" style={styles.back} />
-      <BottomSheet visible={model.calendarOpen} onClose={() => {}} backdropCloses={false} testID="hotel-calendar-sheet">
+      <BottomSheet
+        visible={model.calendarOpen}
+        onClose={model.closeCalendar}
+        backdropCloses={false}
+        testID="hotel-calendar-sheet"
+      >
         {() => (
           <View style={styles.calendarSheet}>
             <DateRangeCalendar callBack={model.setDates} />
@@ -53,24 +61,12 @@ const SearchCard = observer(function SearchCard({ model }: { model: SearchHotelM
   const nights = daysNum(model.startTime, model.endTime);
   return (
     <View style={styles.card}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(
-          [
-            [true, 'domestic_hotel'],
-            [false, 'overseas'],
-          ] as const
-        ).map(([domestic, key]) => (
-          <TouchableOpacity
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.isSelectOne === domestic }}
-            style={[styles.tab, model.isSelectOne === domestic && styles.tabOn]}
-            onPress={() => model.chooseTab(domestic)}
-          >
-            <Text style={[styles.tabText, model.isSelectOne === domestic && styles.tabTextOn]}>{i18n.t(key)}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={[i18n.t('domestic_hotel'), i18n.t('overseas')]}
+        selected={model.isSelectOne ? 0 : 1}
+        onPress={(index) => model.chooseTab(index === 0)}
+        look={TAB_LOOK}
+      />
       <Press style={styles.row} onPress={model.openCity} testID="hotel-city">
         <Text style={styles.label}>{i18n.t('destination')}</Text>
         <Text style={styles.city} numberOfLines={1}>
@@ -216,3 +212,11 @@ const styles = StyleSheet.create({
   priceText: { marginTop: 10, fontSize: setSpText(14), color: theme.primary },
   sheetConfirm: { marginHorizontal: scaleSizeW(15), marginTop: 6 },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  tabOn: styles.tabOn,
+  label: styles.tabText,
+  labelOn: styles.tabTextOn,
+};

@@ -96,6 +96,11 @@ export class SearchHotelModel {
     this.calendarOpen = true;
   }
 
+  /** Closes the calendar, the stay unchanged (Escape). */
+  closeCalendar(): void {
+    this.calendarOpen = false;
+  }
+
   /** The calendar's answer: the stay, and the calendar closes. */
   setDates(start: Date, end: Date): void {
     this.calendarOpen = false;

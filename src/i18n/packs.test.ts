@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2503],
-    ['ft', 2503],
-    ['en', 2489],
+    ['zh', 2509],
+    ['ft', 2509],
+    ['en', 2495],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
@@ -89,7 +89,7 @@ describe('language packs', () => {
         .map((name) => `${name}.${key}`);
     });
     expect(differing).toEqual([]);
-    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(77);
+    expect(Object.keys(zh).filter((key) => marks(key, (zh as Table)[key]) !== '')).toHaveLength(79);
   });
 
   it('holds no text of a language in the pack of another, but the named exceptions', () => {

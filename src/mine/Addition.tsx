@@ -16,6 +16,7 @@ import { OnePictureSheet } from './formParts';
 import { appUploads } from './uploads';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 
 const t = (key: TextKey) => i18n.t(key);
 const TILE = (deviceWidth - 30) / 2;
@@ -158,9 +159,9 @@ export default observer(function Addition(props: SceneProps<'Addition'>) {
             </Text>
           </TouchableOpacity>
           <Text style={styles.small}>{t('accept')}</Text>
-          <Text style={styles.rule} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+          <InlineLink style={styles.rule} onPress={() => Actions.push('Agreement')}>
             {t('lumora_user_rule')}
-          </Text>
+          </InlineLink>
         </View>
         <PrimaryButton
           style={styles.button}

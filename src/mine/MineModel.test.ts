@@ -1,4 +1,5 @@
 import { MineModel } from './MineModel';
+import { NoAnswerError } from '../data/http/transport';
 
 const { apiPost, showToast } = vi.hoisted(() => ({ apiPost: vi.fn(), showToast: vi.fn() }));
 vi.mock('../data/http/apiClient', () => ({ apiClient: { post: apiPost } }));
@@ -16,7 +17,7 @@ const SECTION = {
 beforeEach(() => vi.clearAllMocks());
 
 async function loaded() {
-  const model = new MineModel();
+  const model = new MineModel(() => true);
   apiPost.mockReturnValueOnce(reply(SECTION));
   await model.onRefresh();
   return model;
@@ -24,7 +25,7 @@ async function loaded() {
 
 describe('MineModel', () => {
   it('draws only the answer of the latest load', async () => {
-    const model = new MineModel();
+    const model = new MineModel(() => true);
     let answerFirst: (value: unknown) => void = () => {};
     apiPost.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     const first = model.onRefresh();
@@ -52,16 +53,34 @@ describe('MineModel', () => {
   });
 
   it.each([
-    ['2', true],
-    [2, true],
-    [1, false],
-    [undefined, false],
-  ])('takes the signed-in form from is_login %j alone', async (is_login, signedIn) => {
-    const model = new MineModel();
-    expect(model.signedIn).toBe(false);
-    apiPost.mockReturnValueOnce(reply({ code: 0, data: { is_login, top: { user: { name: '林晓' } } } }));
+    [true, { code: 0, data: { is_login: '2' } }, true],
+    [true, { code: 0, data: { is_login: 2 } }, true],
+    [true, { code: 0, data: { is_login: 1 } }, false],
+    [true, { code: 0, data: {} }, true],
+    [true, { code: 0, data: null }, true],
+    [true, { code: 500, msg: '' }, true],
+    [true, new NoAnswerError(), true],
+    [false, { code: 0, data: { is_login: 2 } }, false],
+  ])(
+    'takes the signed-in form from the sign-in record (%j), never from a failed load: %j',
+    async (record, answer, signedIn) => {
+      const model = new MineModel(() => record);
+      expect(model.signedIn).toBe(record);
+      apiPost.mockReturnValueOnce(answer instanceof Error ? Promise.reject(answer) : reply(answer));
+      await model.onRefresh();
+      expect(model.signedIn).toBe(signedIn);
+    },
+  );
+
+  it.each([
+    ['a refusal without its message', () => reply({ code: 500, msg: '' }), { noAnswer: false, message: '' }],
+    ['a refusal', () => reply({ code: 500, msg: '服务器繁忙' }), { noAnswer: false, message: '服务器繁忙' }],
+    ['no answer', () => Promise.reject(new NoAnswerError()), { noAnswer: true }],
+  ])("tells a first load that failed (%s) in the menus' place, not as a toast", async (_name, answer, failure) => {
+    const model = new MineModel(() => true);
+    apiPost.mockImplementationOnce(answer);
     await model.onRefresh();
-    expect(model.signedIn).toBe(signedIn);
+    expect([model.state.failedFirst, showToast.mock.calls]).toEqual([failure, []]);
   });
 
   it('sends one sign-in for two fast presses and turns the pill on code 0', async () => {

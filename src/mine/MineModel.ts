@@ -6,6 +6,7 @@ import { send } from '../data/api/post';
 import { failureText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE } from '../data/latestAnswer';
+import { LoadState } from '../data/loadState';
 import { isRec, rec, type Rec, text } from '../data/records';
 import { asSection, emptySection, isButler, isLightAt, type MineSection } from './mineRules';
 
@@ -25,15 +26,27 @@ export class MineModel {
   hkData: Rec | null = null;
   modPromptTitle: Rec | null = null;
   isClickIn = true;
+  /** The section's load: while none was answered, its failure is shown in the menus' place. */
+  readonly state = new LoadState();
+  /** The latest section answered says `is_login` 1 in so many words: the server has nobody signed in. */
+  private answeredSignedOut = false;
   private readonly latest = new LatestAnswer();
 
-  constructor() {
-    makeAutoObservable<MineModel, 'latest'>(this, { latest: false });
+  /** `recordSignedIn`: the sign-in record holds a user. */
+  constructor(private readonly recordSignedIn: () => boolean = () => false) {
+    makeAutoObservable<MineModel, 'latest' | 'recordSignedIn'>(this, {
+      state: false,
+      latest: false,
+      recordSignedIn: false,
+    });
   }
 
-  /** The signed-in form: the answer says `is_login` 2 (1 when nobody is signed in). */
+  /**
+   * The signed-in form: the sign-in record holds a user, and no answer said that nobody is signed
+   * in (`is_login` 1). A section that failed to load, or came without its fields, says nothing of it.
+   */
   get signedIn(): boolean {
-    return this.section.is_login === '2';
+    return this.recordSignedIn() && !this.answeredSignedOut;
   }
 
   get butler(): boolean {
@@ -48,19 +61,27 @@ export class MineModel {
   /** Loads my_section; only the answer of the latest request is drawn. */
   async load(): Promise<void> {
     let answer: unknown;
+    let failed: unknown = null;
     try {
       answer = await this.latest.run(async () => (await mySection()).data);
-    } catch {
+    } catch (error) {
       answer = undefined;
+      failed = error;
     }
     runInAction(() => {
       if (answer === STALE) return;
       this.isRefresh = false;
-      if (answer === undefined) return;
-      if (isCode(answer, 0)) {
+      if (answer === undefined) {
+        this.state.rejected(failed);
+        return;
+      }
+      const held = isCode(answer, 0);
+      // Over a section shown the refusal is said; without one, the menus' place tells it.
+      if (!held && this.state.loaded && messageOf(answer)) showToast(messageOf(answer));
+      this.state.answered(answer, held);
+      if (held) {
         this.section = asSection(rec(answer).data);
-      } else if (messageOf(answer)) {
-        showToast(messageOf(answer));
+        this.answeredSignedOut = text(rec(rec(answer).data).is_login).trim() === '1';
       }
     });
   }

@@ -26,6 +26,9 @@ import { counterText, fileOf, listOf, menuBadge, statusText2Key, statusTextKey, 
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const t = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 const uri = (address: string) => (address ? { uri: address } : undefined);
@@ -34,7 +37,7 @@ const uri = (address: string) => (address ? { uri: address } : undefined);
 export default observer(function MyCenter2() {
   const stores = useStores();
   const { loginInfo, shopping, chatV2 } = stores;
-  const [model] = useState(() => new MineModel());
+  const [model] = useState(() => new MineModel(() => loginInfo.signedIn));
 
   useEffect(() => {
     model.onRefresh().catch(() => {});
@@ -75,6 +78,7 @@ export default observer(function MyCenter2() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('me')} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={20}
@@ -151,6 +155,10 @@ export default observer(function MyCenter2() {
           </View>
         </View>
 
+        {model.state.failedFirst ? (
+          <LoadFailed failure={model.state.failedFirst} onRetry={() => void model.onRefresh()} />
+        ) : null}
+
         {topFile ? (
           <TouchableOpacity accessibilityRole="link" style={styles.topBanner} onPress={() => jump(topFile)}>
             <Image source={uri(text(topFile.pic))} style={StyleSheet.absoluteFill} />
@@ -175,7 +183,7 @@ export default observer(function MyCenter2() {
               style={styles.cardHeader}
               onPress={() => openSeller().catch(() => {})}
             >
-              <Text style={styles.cardTitle} accessibilityRole="header">
+              <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('merchant_ment')}
               </Text>
               <Text style={styles.cardLink}>{`${t('ny_income')} ›`}</Text>
@@ -214,7 +222,7 @@ export default observer(function MyCenter2() {
 
         {section.below.map((part, index) => (
           <View style={styles.card} key={`${part.title}-${index}`}>
-            <Text style={[styles.cardTitle, styles.cardHeader]} accessibilityRole="header">
+            <Text style={[styles.cardTitle, styles.cardHeader]} {...sectionHeading}>
               {part.title}
             </Text>
             <MenuGrid items={part.list} onPress={jump} />
@@ -224,7 +232,7 @@ export default observer(function MyCenter2() {
         {crowdfunding.length > 0 ? (
           <View style={styles.card}>
             <View style={styles.cardHeader}>
-              <Text style={styles.cardTitle} accessibilityRole="header">
+              <Text style={styles.cardTitle} {...sectionHeading}>
                 {t('cf_server')}
               </Text>
               <TouchableOpacity
@@ -317,7 +325,13 @@ export default observer(function MyCenter2() {
         </View>
       </Modal>
 
-      <Modal visible={model.modPromptTitle !== null} transparent animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        visible={model.modPromptTitle !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={() => model.closePrompt()}
+      >
         <View style={styles.shade}>
           <ConfirmDialog
             title={text(model.modPromptTitle?.msg)}

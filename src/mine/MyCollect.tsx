@@ -29,9 +29,8 @@ const ButlerRow = observer(function ButlerRow({ row }: { row: Rec }) {
             {text(row.name)}
           </Text>
           <Text style={[styles.small, styles.fill]} numberOfLines={1}>{` ${text(row.serving)}`}</Text>
-          <Text style={styles.link} onPress={open}>
-            {i18n.t('see_details')}
-          </Text>
+          {/* The row itself opens the details: this says so, no control of its own inside the row's. */}
+          <Text style={styles.link}>{i18n.t('see_details')}</Text>
         </View>
         <View style={styles.line}>
           <StarRow score={row.score} />

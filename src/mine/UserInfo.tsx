@@ -13,6 +13,8 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
 import { Press } from '../app/ui/Press';
+import { LoadFailed } from '../app/ui/LoadFailed';
+import { titleHeading } from '../app/ui/a11y';
 
 const BANNER = 180;
 const AVATAR = 56;
@@ -22,7 +24,6 @@ const Header = observer(function Header({ model }: { model: UserInfoModel }) {
   const photos = recs(profile.pic)
     .map((photo) => picture(photo.pic))
     .filter(Boolean);
-  const avatar = picture(profile.avatar);
   return (
     <View>
       {photos.length > 0 ? (
@@ -36,6 +37,23 @@ const Header = observer(function Header({ model }: { model: UserInfoModel }) {
       ) : (
         <View style={[styles.banner, styles.bannerEmpty]} />
       )}
+      {model.profileLoad.failedFirst ? (
+        <LoadFailed failure={model.profileLoad.failedFirst} onRetry={() => void model.open()} />
+      ) : (
+        <ProfileBlock model={model} />
+      )}
+      <View style={styles.gap} />
+      <Text style={styles.section}>{i18n.t('news_dynamic')}</Text>
+    </View>
+  );
+});
+
+/** The profile's names, tags and introduction, and for a butler the certification row. */
+const ProfileBlock = observer(function ProfileBlock({ model }: { model: UserInfoModel }) {
+  const profile = model.profile;
+  const avatar = picture(profile.avatar);
+  return (
+    <>
       <View style={styles.block}>
         <View style={styles.row}>
           {avatar ? (
@@ -69,9 +87,7 @@ const Header = observer(function Header({ model }: { model: UserInfoModel }) {
           ))}
         </View>
       ) : null}
-      <View style={styles.gap} />
-      <Text style={styles.section}>{i18n.t('news_dynamic')}</Text>
-    </View>
+    </>
   );
 });
 
@@ -101,7 +117,9 @@ export default observer(function UserInfo(props: SceneProps<'UserInfo'>) {
         <Press onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Text style={styles.barText}>‹</Text>
         </Press>
-        <Text style={styles.barTitle}>{i18n.t('person_homepage')}</Text>
+        <Text {...titleHeading} style={styles.barTitle}>
+          {i18n.t('person_homepage')}
+        </Text>
         <Press
           onPress={edit}
           accessibilityLabel={model.isSelf ? i18n.t('edit_per_inf') : undefined}

@@ -1,4 +1,5 @@
 import { headerOpacity, homeName, homePlace, homeTags, showsButlerRow, UserInfoModel } from './userInfoModel';
+import { NoAnswerError } from '../data/http/transport';
 
 const stores = (
   signedIn: string,
@@ -76,11 +77,13 @@ describe('personal homepage', () => {
       '2048',
       stores(
         '1024',
-        vi.fn(() => Promise.reject(new Error('offline'))),
+        vi.fn(() => Promise.reject(new NoAnswerError())),
       ),
       ask,
     );
     await failed.open();
     expect(ask).not.toHaveBeenCalled();
+    // The profile's place tells the failure, with a way to ask again.
+    expect(failed.profileLoad.failedFirst).toEqual({ noAnswer: true });
   });
 });

@@ -1,5 +1,6 @@
 import { getUserMoving } from '../data/api/accountApi';
 import type { Reply } from '../data/api/post';
+import { LoadState } from '../data/loadState';
 import type { PagedList } from '../data/pagedList';
 import { pagesOfTen } from '../data/pagesOfTen';
 import { type Rec, sameId, text } from '../data/records';
@@ -25,6 +26,8 @@ type Stores = Pick<StoreRegistry, 'userInfo' | 'selectedUserInfo' | 'loginInfo'>
 /** A user's homepage: the profile (the own one held by `userInfo`) and the user's posts, ten a page. */
 export class UserInfoModel {
   readonly posts: PagedList<Rec>;
+  /** The profile's load: while none was answered, its failure is shown in the profile's place. */
+  readonly profileLoad = new LoadState();
 
   constructor(
     private readonly userId: string,
@@ -46,11 +49,8 @@ export class UserInfoModel {
   /** The profile first; the posts follow its answer, and are not asked for when it got none. */
   async open(): Promise<void> {
     void this.ensureOwn();
-    try {
-      await this.stores.selectedUserInfo.getSelectedUserInfo(this.userId);
-    } catch {
-      return;
-    }
+    await this.profileLoad.track(() => this.stores.selectedUserInfo.getSelectedUserInfo(this.userId));
+    if (this.profileLoad.failure?.noAnswer) return;
     await this.posts.refresh({ spinner: false });
   }
 

@@ -10,6 +10,7 @@ import { i18n } from '../i18n';
 import type { FirstForm, PointsChoice, PointsKind } from './firstForm';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 
 /** A row of the form: its label at the left, its content after it. */
 export const FormRow = observer(function FormRow({
@@ -175,20 +176,19 @@ export const AgreementLine = observer(function AgreementLine({
     <View style={styles.agreement}>
       <Tick on={form.isAccept} onPress={form.toggleAccept} label={i18n.t('lumora_user_rule')} />
       <Text style={styles.small}>{i18n.t('accept')}</Text>
-      <Text style={styles.link} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+      <InlineLink style={styles.link} onPress={() => Actions.push('Agreement')}>
         {i18n.t('lumora_user_rule')}
-      </Text>
+      </InlineLink>
       {second ? (
         <>
           <Tick on={second.on} onPress={second.toggle} label={i18n.t('user_res_rule')} />
           <Text style={styles.small}>{i18n.t('accept')}</Text>
-          <Text
+          <InlineLink
             style={styles.link}
-            accessibilityRole="link"
             onPress={() => Actions.push('Protocol', { title: i18n.t('platform_rule'), type: 7 })}
           >
             {i18n.t('user_res_rule')}
-          </Text>
+          </InlineLink>
         </>
       ) : null}
     </View>
@@ -298,7 +298,7 @@ export const PointsSheet = observer(function PointsSheet({
   plainHints?: boolean;
 }) {
   return (
-    <BottomSheet visible={points.visible} onClose={() => {}} backdropCloses={false} testID="points-sheet">
+    <BottomSheet visible={points.visible} onClose={points.close} backdropCloses={false} testID="points-sheet">
       {() => (
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{i18n.t('using_lumorabei')}</Text>

@@ -84,13 +84,13 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
           <>
             <SpecialtyRow
               label={i18n.t('express_no')}
-              value={model.express_no2}
-              onChange={model.setTracking}
+              value={model.courier.number}
+              onChange={model.courier.typeNumber}
               testID="specialty-tracking"
             />
             <Press testID="specialty-company" style={specialtyStyles.row} onPress={model.openPicker}>
               <Text style={specialtyStyles.label}>{i18n.t('logistics_company')}</Text>
-              <Text style={specialtyStyles.value}>{`${model.selection_company} ›`}</Text>
+              <Text style={specialtyStyles.value}>{`${model.courier.company} ›`}</Text>
             </Press>
           </>
         ) : null}
@@ -113,13 +113,13 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
         </View>
       </KeyboardScrollView>
       <WheelPicker
-        visible={model.pickerShown}
-        data={model.companies.map((company) => company.express_name)}
+        visible={model.courier.pickerShown}
+        data={model.courier.companies}
         title={i18n.t('logistics_company')}
         confirmText={i18n.t('confirm')}
         cancelText={i18n.t('cancel')}
-        onConfirm={model.chooseCompany}
-        onCancel={model.closePicker}
+        onConfirm={model.courier.pick}
+        onCancel={model.courier.closePicker}
       />
     </View>
   );

@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { alerts } from '../platform/alert';
 import { type RouteButton, RouteStateModel } from './routeStateModel';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
 
 /** Where a customised route order stands, for the user who ordered it and for the butler. */
 export default observer(function RouteStateScreen(props: SceneProps<'RouteState'>) {
@@ -88,12 +89,11 @@ export default observer(function RouteStateScreen(props: SceneProps<'RouteState'
               <Text style={styles.small}>{i18n.t('order_automatic_cancellation')}</Text>
             </View>
             {model.chatShown ? (
-              <Text
+              <InlineLink
                 style={styles.link}
-                accessibilityRole="link"
                 onPress={() => Actions.push('ChatView', { friend_id: text(model.staterData.keep_id) })}
                 testID="route-state-chat"
-              >{` ${i18n.t('housekeeper_communicate')}>> `}</Text>
+              >{` ${i18n.t('housekeeper_communicate')}>> `}</InlineLink>
             ) : null}
           </View>
           <View style={styles.buttons}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { yuanText } from '../app/money';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
@@ -40,13 +41,15 @@ export default observer(function SetOrderPath(props: FirstFormParams) {
         <ContactRows form={form} />
         <Gap />
         <AmountRow label={i18n.t('order_price')} amount={`${form.moneyText}${yuan}`} testID="order-money" />
-        <AmountRow
-          label={i18n.t('integration_off')}
-          amount={`${yuanText(form.jf_over)}${yuan}`}
-          testID="order-off"
-          red
-        />
-        <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(form.paymentMoney)}${yuan}`} testID="pay-money" />
+        <LoadGate state={form.figures} onRetry={() => void form.loadFigures()}>
+          <AmountRow
+            label={i18n.t('integration_off')}
+            amount={`${yuanText(form.jf_over)}${yuan}`}
+            testID="order-off"
+            red
+          />
+          <AmountRow label={i18n.t('pay_money')} amount={`${yuanText(form.paymentMoney)}${yuan}`} testID="pay-money" />
+        </LoadGate>
         <AgreementLine form={form} />
         <OrderButton form={form} onPress={() => void model.order()} />
       </KeyboardScrollView>

@@ -6,6 +6,7 @@ import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { WheelPicker } from '../app/ui/picker/WheelPicker';
 import { setSpText } from '../app/ui/ScreenUtils';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
 import { text } from '../data/records';
 import { i18n } from '../i18n';
@@ -82,21 +83,12 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
   return (
     <View style={formStyles.page}>
       <NavBar title={i18n.t('order_form')} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(([direction, label]) => (
-          <TouchableOpacity
-            key={direction}
-            style={[styles.tab, model.card_type === direction ? styles.tabOn : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.card_type === direction }}
-            onPress={() => model.setDirection(direction)}
-          >
-            <Text style={[styles.tabText, model.card_type === direction ? styles.tabTextOn : null]}>
-              {i18n.t(label)}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={TABS.map(([, label]) => i18n.t(label))}
+        selected={TABS.findIndex(([direction]) => direction === model.card_type)}
+        onPress={(index) => model.setDirection(TABS[index][0])}
+        look={TAB_LOOK}
+      />
       <Gap />
       <KeyboardScrollView>
         <Text style={formStyles.title}>{`${i18n.t('serve_content')}${text(form.info.title)}`}</Text>
@@ -141,7 +133,6 @@ export default observer(function SetOrderPickup(props: FirstFormParams) {
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.primary },
   tabText: { fontSize: setSpText(15), color: theme.Color },
@@ -155,3 +146,5 @@ const styles = StyleSheet.create({
   },
   placeInput: { width: '70%', fontSize: setSpText(14), color: theme.Color, paddingVertical: 8 },
 });
+
+const TAB_LOOK: TabLook = { tab: styles.tab, tabOn: styles.tabOn, label: styles.tabText, labelOn: styles.tabTextOn };

@@ -7,6 +7,7 @@ import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
 import { PhotoTiles } from '../app/ui/PhotoTiles';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
+import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { modifyPrice, setTresmessage } from '../data/api/servingApi';
 import { i18n, type TextKey } from '../i18n';
@@ -46,7 +47,11 @@ export default observer(function UpdateOrderPathItemScreen(props: SceneProps<'Up
             />
           ) : (
             <Text style={styles.value} testID="slot-fee">
-              <Text style={[styles.grey, model.upd_serve_fee ? styles.struck : null]}>{model.serve_fee}</Text>
+              {model.upd_serve_fee ? (
+                <StruckPrice size={13}>{model.serve_fee}</StruckPrice>
+              ) : (
+                <Text style={styles.grey}>{model.serve_fee}</Text>
+              )}
               {model.upd_serve_fee ? <Text style={styles.changed}>{`  ${model.upd_serve_fee}`}</Text> : null}
             </Text>
           )}
@@ -148,6 +153,5 @@ const styles = StyleSheet.create({
   multi: { minHeight: 70, textAlignVertical: 'top', marginVertical: 8 },
   value: { flex: 1, fontSize: setSpText(14) },
   grey: { color: theme.lia60, fontSize: setSpText(13) },
-  struck: { textDecorationLine: 'line-through' },
   changed: { color: theme.orange, fontSize: setSpText(14) },
 });

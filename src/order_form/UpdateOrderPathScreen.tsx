@@ -8,6 +8,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { showToast } from '../app/ui/toast';
+import { StruckPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { getRouteXq } from '../data/api/servingApi';
 import { picture, type Rec, recs, text } from '../data/records';
@@ -108,7 +109,7 @@ const ItemPage = observer(function ItemPage({ item, onOpen }: { item: Rec; onOpe
         {`${i18n.t('price')}：`}
         {changed ? (
           <>
-            <Text style={styles.struck}>{text(item.price)}</Text>
+            <StruckPrice>{text(item.price)}</StruckPrice>
             {` ${changed}${unit}`}
           </>
         ) : (
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
   place: { fontSize: setSpText(13), marginRight: 4 },
   itemTitle: { flex: 1, fontSize: setSpText(15), color: theme.Color, fontWeight: 'bold' },
   price: { marginTop: 6, fontSize: setSpText(13), color: theme.orange },
-  struck: { color: theme.lia60, textDecorationLine: 'line-through' },
   content: { marginTop: 6, fontSize: setSpText(13), color: theme.lia60 },
   thumbs: { flexDirection: 'row', marginTop: 8 },
   thumb: { width: THUMB, height: THUMB, marginRight: 8, borderRadius: 4 },

@@ -6,12 +6,13 @@ import { showToast } from '../app/ui/toast';
 import { getIntegralMoney, setOrder, type FirstOrder } from '../data/api/orderApi';
 import type { Value } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
+import { LoadState } from '../data/loadState';
 import { RequestGuard } from '../data/requestGuard';
 import { num, rec, type Rec, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { dateDialogs } from '../platform/datedialog';
 import { appSeconds, wallDate, wallText } from '../app/dates';
-import { isMobile } from '../app/mobileNumber';
+import { isMobile, mobileDigits } from '../app/mobileNumber';
 
 // What the first-generation order forms share: the points balance and the points sheet, the
 // contact checks, the time picker, the points figures of the server and the order step.
@@ -190,6 +191,11 @@ export class PointsChoice {
     this.visible = true;
   }
 
+  /** Closes the sheet as it stands (Escape); only the confirm button checks the amounts. */
+  close(): void {
+    this.visible = false;
+  }
+
   confirm(): void {
     if (this.useBlueLM && this.useBlueLMNum === '') showToast(i18n.t('input_blue_lm_num'));
     else if (this.useYellowLM && this.useYellowLMNum === '') showToast(i18n.t('input_yellow_lm_num'));
@@ -257,6 +263,8 @@ export class FirstForm {
   isAccept = true;
   /** The server's points figures; null until they arrived (or when they never do). */
   answered: PointsFiguresAnswer | null = null;
+  /** The ask for them: while none was answered, its failure is shown in their place. */
+  readonly figures = new LoadState();
   readonly guard = new RequestGuard();
   private figuresSettled: Promise<void> = Promise.resolve();
 
@@ -277,7 +285,15 @@ export class FirstForm {
     );
     makeAutoObservable<this, 'figuresSettled' | 'perUnit'>(
       this,
-      { params: false, kind: false, guard: false, figuresSettled: false, points: false, perUnit: false },
+      {
+        params: false,
+        kind: false,
+        figures: false,
+        guard: false,
+        figuresSettled: false,
+        points: false,
+        perUnit: false,
+      },
       { autoBind: true },
     );
   }
@@ -322,7 +338,7 @@ export class FirstForm {
   }
 
   setTel(value: string): void {
-    this.tel = value;
+    this.tel = mobileDigits(value);
   }
 
   setNote(value: string): void {
@@ -346,10 +362,11 @@ export class FirstForm {
 
   /** Asks the server's points figures once; the order step waits until they have settled. */
   loadFigures(): Promise<void> {
-    this.figuresSettled = getIntegralMoney({ serving_id: this.servingId, status: this.kind, bcard_day: null }).then(
-      (response) => this.tookFigures(response.data),
-      () => {},
-    );
+    this.figuresSettled = this.figures
+      .track(() => getIntegralMoney({ serving_id: this.servingId, status: this.kind, bcard_day: null }))
+      .then((answer) => {
+        if (answer) this.tookFigures(answer);
+      });
     return this.figuresSettled;
   }
 

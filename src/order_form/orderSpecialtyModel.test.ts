@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../data/http/apiClient';
-import { OrderSpecialtyModel, specialtyAction, trackingNumber } from './orderSpecialtyModel';
+import { OrderSpecialtyModel, specialtyAction } from './orderSpecialtyModel';
 
 const { showToast, Actions, api } = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -43,12 +43,6 @@ describe('the action button', () => {
   ] as const)('side %s in state %s: %s', (receiver, state, label) => {
     expect(specialtyAction(receiver, state)).toBe(label);
   });
-
-  it('takes a tracking number of at most 29 digits, digits only', () => {
-    expect(trackingNumber('', 'SF12-3')).toBe('123');
-    const held = '1'.repeat(29);
-    expect(trackingNumber(held, `${held}2`)).toBe(held);
-  });
 });
 
 describe('OrderSpecialtyModel', () => {
@@ -68,14 +62,15 @@ describe('OrderSpecialtyModel', () => {
       }),
     );
     const model = await opened({ receiver: '1', order_status: '2' });
-    expect(model.selection_company).toBe('圆通速递');
+    expect(model.courier.company).toBe('圆通速递');
     await model.press();
     expect(showToast).toHaveBeenLastCalledWith('请输入物流单号!');
-    model.chooseCompany(['顺丰速运']);
-    model.setTracking('SF998');
+    model.openPicker();
+    model.courier.pick(['顺丰速运']);
+    model.courier.typeNumber('SF998');
     api.tresShip.mockReturnValueOnce(reply({ code: 0, msg: '发货成功' }));
     await model.press();
-    expect(api.tresShip).toHaveBeenCalledWith({ order_no: 'LS1', express_no: '998', express_id: '1' });
+    expect(api.tresShip).toHaveBeenCalledWith({ order_no: 'LS1', express_no: 'SF998', express_id: '1' });
     expect(Actions.pop).toHaveBeenCalledWith({ commentSuccess: 1_700_000_000 });
   });
 

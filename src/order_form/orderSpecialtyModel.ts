@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
 import { CommentPhotos, type CommentPhotoDeps, MAX_COMMENT_PHOTOS } from '../app/ui/commentPhotos';
-import { inputDigital } from '../app/ui/inputFilters';
+import { CourierForm } from '../app/courierForm';
+import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import {
   expressinfo,
@@ -13,7 +14,7 @@ import {
 } from '../data/api/orderApi';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
-import { id, rec, recs, text } from '../data/records';
+import { rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {
@@ -39,12 +40,6 @@ export function specialtyAction(receiver: number, order_status: number): Special
   return 'submit_comment';
 }
 
-/** A tracking number: digits only, taken only while shorter than 30. */
-export function trackingNumber(held: string, typed: string): string {
-  const next = inputDigital(typed);
-  return next.length < 30 ? next : held;
-}
-
 /** The camera's crop of a comment photo. */
 export const COMMENT_CROP = { width: 1000, height: 562 };
 export const MAX_COMMENT = 200;
@@ -65,11 +60,8 @@ export class OrderSpecialtyModel {
   tel = '';
   dic = '';
   note = '';
-  express_no2 = '';
-  companies: { express_id: string; express_name: string }[] = [];
-  selection_company = '';
-  selection_company_id = '0';
-  pickerShown = false;
+  /** The butler's shipping: the company (the first one at first) and the tracking number. */
+  readonly courier = new CourierForm();
   message: LegacyOrderComments | null = null;
   starCount = 3;
   comment = '';
@@ -88,7 +80,7 @@ export class OrderSpecialtyModel {
     this.photos = new CommentPhotos({ ...deps, cameraCrop: COMMENT_CROP });
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { deps: false, alive: false, photos: false, guard: false },
+      { deps: false, alive: false, photos: false, guard: false, courier: false },
       { autoBind: true },
     );
   }
@@ -144,28 +136,17 @@ export class OrderSpecialtyModel {
         showToast(text(rec(answer).msg));
         return;
       }
-      this.setCompanies(
-        recs(rec(answer).data).map((entry) => ({
-          express_id: id(entry.express_id),
-          express_name: text(entry.express_name),
-        })),
-      );
+      this.courier.takeCompanies(rec(answer).data, true);
     } catch {
       // no list: shipping says there is no company
     }
-  }
-
-  private setCompanies(companies: { express_id: string; express_name: string }[]): void {
-    this.companies = companies;
-    this.selection_company = companies[0]?.express_name ?? '';
-    this.selection_company_id = companies[0]?.express_id ?? '0';
   }
 
   setName(value: string): void {
     if (this.editable) this.name = value;
   }
   setTel(value: string): void {
-    if (this.editable) this.tel = inputDigital(value);
+    if (this.editable) this.tel = mobileDigits(value);
   }
   setDic(value: string): void {
     if (this.editable) this.dic = value;
@@ -173,22 +154,9 @@ export class OrderSpecialtyModel {
   setNote(value: string): void {
     if (this.editable) this.note = value;
   }
-  setTracking(value: string): void {
-    this.express_no2 = trackingNumber(this.express_no2, value);
-  }
+  /** The company row opens the wheel when there is a company to pick. */
   openPicker(): void {
-    if (this.companies.length > 0) this.pickerShown = true;
-  }
-  closePicker(): void {
-    this.pickerShown = false;
-  }
-  chooseCompany(values: string[]): void {
-    const chosen = this.companies.find((company) => company.express_name === values[0]);
-    if (chosen) {
-      this.selection_company = chosen.express_name;
-      this.selection_company_id = chosen.express_id;
-    }
-    this.pickerShown = false;
+    if (this.courier.companies.length > 0) this.courier.openPicker();
   }
   setStar(score: number): void {
     this.starCount = score;
@@ -222,16 +190,17 @@ export class OrderSpecialtyModel {
   }
 
   private ship(): Promise<void> {
-    if (this.companies.length === 0) {
+    const { courier } = this;
+    if (courier.companies.length === 0) {
       showToast(i18n.t('no_logistics'));
       return Promise.resolve();
     }
-    if (this.express_no2 === '') {
+    if (courier.number === '') {
       showToast(i18n.t('input_express_no'));
       return Promise.resolve();
     }
     return this.leaveAfter('ship', () =>
-      tresShip({ order_no: this.order_no, express_no: this.express_no2, express_id: this.selection_company_id }),
+      tresShip({ order_no: this.order_no, express_no: courier.number, express_id: courier.companyId }),
     );
   }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { itineraryMessage, slotTextKey } from '../app/itinerarySlots';
+import { inputPrice2 } from '../app/ui/inputFilters';
 import { showToast } from '../app/ui/toast';
 import type { Value } from '../data/api/post';
 import { modifyPrice, setTresmessage } from '../data/api/servingApi';
@@ -34,13 +35,9 @@ export function slotMode(orderType: number, receiver: number): SlotMode {
 
 const MAX_FEE_LENGTH = 11;
 
-/**
- * A typed fee: only digits and points stay, anything past two decimals is cut, and a result longer
- * than eleven characters is not taken (the held value stays).
- */
+/** A typed fee, cleaned as an amount; a result longer than eleven characters is not taken (the held value stays). */
 export function filterFee(typed: string, held: string): string {
-  const kept = typed.replace(/[^\d.]/g, '');
-  const cut = /^\d+\.\d{2}/.exec(kept)?.[0] ?? kept;
+  const cut = inputPrice2(typed);
   return cut.length <= MAX_FEE_LENGTH ? cut : held;
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '../app/ui/NavBar';
 import { TabStrip } from '../app/ui/TabStrip';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -24,7 +24,7 @@ export const BUTLER_TOTAL = '总计：￥';
 
 /** The butler's orders in five tabs. */
 export default observer(function KeepOrderList() {
-  const [model] = useState(() => new OrderListModel({ side: 2 }));
+  const [model] = useState(() => new OrderListModel({ side: 'butler' }));
   useEffect(() => {
     model.start();
     return () => model.dispose();
@@ -39,16 +39,11 @@ export default observer(function KeepOrderList() {
         onPress={(index) => model.selectTab(index)}
         look={orderTabLook(i18n.list('keep_order_list').length)}
       />
-      {model.list.items.length > 0 ? (
-        <RefreshListView
-          {...model.list.listProps}
-          renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
-        />
-      ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
-          <EmptyOrders hint={`${i18n.t('goto_shop')}~`} />
-        </ScrollView>
-      )}
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: Rec) => <KeepOrderCard model={model} row={row} />}
+        empty={<EmptyOrders hint={`${i18n.t('goto_shop')}~`} />}
+      />
       <PromptBox model={model} title={title ? i18n.t(title) : ''} />
     </View>
   );

@@ -62,7 +62,7 @@ export default observer(function MyEvaluateScreen(props: SceneProps<'MyEvaluate'
         onAlbum={() => void model.pick('album', target)}
         onClose={model.closeSheet}
       />
-      <Modal transparent visible={model.uploading} onRequestClose={() => {}}>
+      <Modal transparent visible={model.uploading} busy>
         <LoadingIndicatorView text={i18n.t('uploading')} />
       </Modal>
     </View>

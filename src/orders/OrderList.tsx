@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useChatReady } from '../app/useChatReady';
 import { NavBar } from '../app/ui/NavBar';
@@ -30,7 +30,7 @@ import { hasGoods, readServiceOrder } from './serviceOrderRecord';
 export default observer(function OrderList() {
   const { chatV2, loginInfo } = useStores();
   const [model] = useState(
-    () => new OrderListModel({ side: 1, chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
+    () => new OrderListModel({ side: 'buyer', chat: chatV2, userId: () => String(loginInfo.loginInfo.user_id ?? '') }),
   );
   useEffect(() => {
     model.start();
@@ -53,13 +53,11 @@ export default observer(function OrderList() {
         onPress={(index) => model.selectTab(index)}
         look={orderTabLook(i18n.list('order_list').length)}
       />
-      {model.list.items.length > 0 ? (
-        <RefreshListView {...model.list.listProps} renderRow={(row: Rec) => <OrderCard model={model} row={row} />} />
-      ) : (
-        <ScrollView refreshControl={<RefreshControl refreshing={model.list.isRefresh} onRefresh={model.refresh} />}>
-          <EmptyOrders hint={i18n.t('goto_shop')} />
-        </ScrollView>
-      )}
+      <RefreshListView
+        {...model.list.listProps}
+        renderRow={(row: Rec) => <OrderCard model={model} row={row} />}
+        empty={<EmptyOrders hint={i18n.t('goto_shop')} />}
+      />
       <PromptBox model={model} title={title ? `${i18n.t(title)}${model.promptType === 'remind' ? '?' : ''}` : ''} />
     </View>
   );
@@ -80,7 +78,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
         activeOpacity={theme.activeOpacity}
         style={cardStyles.card}
         onPress={openPage}
-        testID={`order-card-${extra.kind === 2 ? 'ticket' : 'hotel'}-${extra.id}`}
+        testID={`order-card-${extra.kind}-${extra.id}`}
       >
         <CardHeader showUser={false} state={stateKey ? i18n.t(stateKey) : ''} />
         <View style={cardStyles.hairline} />
@@ -90,8 +88,10 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
           ) : (
             <View style={[styles.extraPic, styles.noPic]} />
           )}
-          <Text style={[styles.extraLabel, { backgroundColor: extra.kind === 2 ? theme.primary : theme.orange }]}>
-            {i18n.t(extra.kind === 2 ? 'ticket' : 'hotel')}
+          <Text
+            style={[styles.extraLabel, { backgroundColor: extra.kind === 'ticket' ? theme.primary : theme.orange }]}
+          >
+            {i18n.t(extra.kind)}
           </Text>
           <Text style={styles.extraTitle} numberOfLines={2}>
             {extra.title}
@@ -107,7 +107,7 @@ const OrderCard = observer(function OrderCard({ model, row }: { model: OrderList
                   {
                     label: i18n.t(action.label),
                     primary: !extra.muted,
-                    onPress: () => model.press(action.press, '', { rowId: extra.id, rowType: action.cancelKind ?? 1 }),
+                    onPress: () => model.press(action.press, '', { rowId: extra.id, cancelKind: action.cancelKind }),
                   },
                 ]
               : []

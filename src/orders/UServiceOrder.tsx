@@ -53,7 +53,13 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
         onCancel={model.closePrompt}
         onConfirm={() => void model.confirm()}
       />
-      <Modal transparent visible={model.travellerNotice} animationType="fade" onRequestClose={() => {}}>
+      <Modal
+        transparent
+        visible={model.travellerNotice}
+        animationType="fade"
+        onRequestClose={() => {}}
+        onEscape={model.closeNotice}
+      >
         <View style={styles.shade}>
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{i18n.t('go_stroke_write')}</Text>

@@ -5,6 +5,7 @@ import { afterSaleCode as A, type ServiceOrderRecord, serviceOrderStatus as S } 
 import type { StatusPicture } from '../app/ui/OrderStatusBanner';
 import { pointsAmount } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
+import { inputPrice2 } from '../app/ui/inputFilters';
 
 /** The scenes the order pages open. */
 export type DetailScene =
@@ -244,13 +245,11 @@ export function promptTitle(prompts: PromptTitles, prompt: OrderAction | null): 
 export const REFUND_AMOUNT_MAX = 11;
 
 /**
- * The refund entry's next text: digits and points only, cut after the second decimal, a text past
- * the limit refused, and an amount above what can be refunded replaced by that amount.
+ * The refund entry's next text: cleaned as an amount, a text past the limit refused, and an amount
+ * above what can be refunded replaced by that amount.
  */
 export function nextRefundAmount(previous: string, typed: string, refundable: string): string {
-  let filtered = typed.replace(/[^0-9.]/g, '');
-  const twoDecimals = /^\d+\.\d{2}/.exec(filtered);
-  if (twoDecimals) filtered = twoDecimals[0];
+  const filtered = inputPrice2(typed);
   if (filtered.length > REFUND_AMOUNT_MAX) return previous;
   const cap = Number(refundable);
   if (refundable.trim() !== '' && Number.isFinite(cap) && Number(filtered) > cap) return refundable;

@@ -44,7 +44,7 @@ beforeEach(() => vi.clearAllMocks());
 describe('OrderListModel', () => {
   it('drops the answer of a tab the user has left', async () => {
     const { fetchPage, pending } = manualPages();
-    const model = new OrderListModel({ side: 1, fetchPage });
+    const model = new OrderListModel({ side: 'buyer', fetchPage });
     model.start();
     model.selectTab(3);
     expect(pending.map((request) => request.status)).toEqual([1, 4]);
@@ -58,7 +58,7 @@ describe('OrderListModel', () => {
 
   it('keeps rows and role after a refused page, and hides the butler link without an identity', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { identity: 3, orders: rows(10, 'a') } }));
-    const model = new OrderListModel({ side: 1, fetchPage });
+    const model = new OrderListModel({ side: 'buyer', fetchPage });
     model.start();
     await settle();
     expect([model.isButler, model.list.hasMore]).toEqual([true, true]);
@@ -75,7 +75,7 @@ describe('OrderListModel', () => {
 
   it('reloads on its own side’s event only while it is shown', async () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
-    const model = new OrderListModel({ side: 2, fetchPage });
+    const model = new OrderListModel({ side: 'butler', fetchPage });
     model.start();
     emit('refreshOrderList', ' ');
     emit('refreshKeepOrderList', ' ');
@@ -90,7 +90,7 @@ describe('OrderListModel', () => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: rows(1, 'a') } }));
     let answer: (data: unknown) => void = () => {};
     api.receipt.mockImplementation(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));
-    const model = new OrderListModel({ side: 1, fetchPage });
+    const model = new OrderListModel({ side: 'buyer', fetchPage });
     model.start();
     model.openPrompt('receipt', 'LM1');
     void model.confirm();
@@ -127,7 +127,7 @@ describe('OrderListModel', () => {
   ])('a reminder check answering %j with the chat up %s shows %s', async (check, connected, toast, handed) => {
     api.checkRyRequestTime.mockImplementation(() => reply(check));
     const chat: ReminderChat = { sendText: vi.fn(() => connected) };
-    const model = new OrderListModel({ side: 1, fetchPage: () => reply({}), chat, userId: () => '1024' });
+    const model = new OrderListModel({ side: 'buyer', fetchPage: () => reply({}), chat, userId: () => '1024' });
     model.openPrompt('remind', 'LM7', { keepId: '2048' });
     await model.confirm();
     expect(model.promptType).toBe(null);
@@ -147,9 +147,9 @@ describe('OrderListModel', () => {
     'a ticket cancel answered %j closes the box, shows its msg and reloads the list %i times',
     async (answer, loads) => {
       const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
-      const model = new OrderListModel({ side: 1, fetchPage });
+      const model = new OrderListModel({ side: 'buyer', fetchPage });
       post.mockResolvedValue(answer);
-      model.openPrompt('cancelTicketHotel', '', { rowId: '7101', rowType: 1 });
+      model.openPrompt('cancelTicketHotel', '', { rowId: '7101', cancelKind: 'unpaidTicket' });
       await model.confirm();
       expect(post).toHaveBeenCalledWith('ticket/payment_cancel', { ticket_id: '7101', remark: '用户取消' });
       expect([model.promptType, fetchPage.mock.calls.length]).toEqual([null, loads]);
@@ -159,11 +159,11 @@ describe('OrderListModel', () => {
   );
 
   it.each([
-    ['a ticket or hotel cancel', 'cancelTicketHotel' as const, { rowId: '7201', rowType: 3 as const }],
+    ['a ticket or hotel cancel', 'cancelTicketHotel' as const, { rowId: '7201', cancelKind: 'hotel' as const }],
     ['a reminder check', 'remind' as const, { keepId: '2048' }],
   ])('closes the box and says once that %s failed when it gets no answer', async (_, prompt, extra) => {
     const fetchPage = vi.fn(() => reply({ code: 0, data: { orders: [] } }));
-    const model = new OrderListModel({ side: 1, fetchPage });
+    const model = new OrderListModel({ side: 'buyer', fetchPage });
     post.mockRejectedValue(new Error('offline'));
     api.checkRyRequestTime.mockRejectedValue(new Error('offline'));
     model.openPrompt(prompt, 'LM7', extra);

@@ -12,21 +12,24 @@ import { list, rec, type Rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { actionRequest, type OrderAction } from './orderActions';
-import type { OrderPress } from './orderListRules';
+import type { OrderPress, TicketHotelCancel } from './orderListRules';
 import { type ReminderChat, remindAfterCheck } from './reminder';
 
 export const PAGE_SIZE = 10;
 
 /** The paths and bodies of the ticket and hotel cancels, by cancel kind. */
-const TICKET_HOTEL_CANCELS: Record<1 | 2 | 3, (id: string) => [string, Record<string, unknown>]> = {
-  1: (id) => ['ticket/payment_cancel', { ticket_id: id, remark: i18n.t('cancel_result') }],
-  2: (id) => ['ticket/paid_cancel', { ticket_id: id, cause_type: 0, cause_content: i18n.t('cancel_result') }],
-  3: (id) => ['hotel/hotel_cancel', { hotel_id: id }],
+const TICKET_HOTEL_CANCELS: Record<TicketHotelCancel, (id: string) => [string, Record<string, unknown>]> = {
+  unpaidTicket: (id) => ['ticket/payment_cancel', { ticket_id: id, remark: i18n.t('cancel_result') }],
+  paidTicket: (id) => ['ticket/paid_cancel', { ticket_id: id, cause_type: 0, cause_content: i18n.t('cancel_result') }],
+  hotel: (id) => ['hotel/hotel_cancel', { hotel_id: id }],
 };
 
+/** The side a list shows, by the `type` the list request sends. */
+const SIDE_TYPE = { buyer: 1, butler: 2 } as const;
+
 export interface OrderListDeps {
-  /** 1 the buyer's list, 2 the butler's. */
-  side: 1 | 2;
+  /** The buyer's list or the butler's. */
+  side: keyof typeof SIDE_TYPE;
   fetchPage?: (status: number, page: number, type: number) => Reply;
   chat?: ReminderChat;
   userId?: () => string;
@@ -49,7 +52,7 @@ export class OrderListModel {
   modOrder_no = '';
   remindKeepId = '';
   rowDataId = '';
-  rowType: 1 | 2 | 3 = 1;
+  cancelKind: TicketHotelCancel = 'unpaidTicket';
   readonly list: PagedList<Rec>;
   readonly guard = new RequestGuard();
   private subscription: Subscription | null = null;
@@ -59,11 +62,11 @@ export class OrderListModel {
     this.list = new PagedList<Rec>({
       size: PAGE_SIZE,
       load: (request: PageRequest) =>
-        fetchPage(this.tabIndex + 1, request.cursor, deps.side).then((response) => response.data),
+        fetchPage(this.tabIndex + 1, request.cursor, SIDE_TYPE[deps.side]).then((response) => response.data),
       read: (answer) => {
         if (!isCode(answer, 0)) return null;
         const data = rec(rec(answer).data);
-        if (deps.side === 1) this.setIdentity(text(data.identity));
+        if (deps.side === 'buyer') this.setIdentity(text(data.identity));
         return list(data.orders).map(rec);
       },
     });
@@ -81,11 +84,11 @@ export class OrderListModel {
 
   /** The first load, and the refresh event of the list's side from now until `dispose`. */
   start(): void {
-    this.subscription ??= subscribe(this.deps.side === 1 ? 'refreshOrderList' : 'refreshKeepOrderList', () =>
+    this.subscription ??= subscribe(this.deps.side === 'buyer' ? 'refreshOrderList' : 'refreshKeepOrderList', () =>
       this.refresh(),
     );
     // The buyer's first load shows the spinner; the butler's does not.
-    void this.list.refresh({ spinner: this.deps.side === 1 });
+    void this.list.refresh({ spinner: this.deps.side === 'buyer' });
   }
 
   refresh(): void {
@@ -100,13 +103,13 @@ export class OrderListModel {
   openPrompt(
     prompt: OrderAction,
     order_no: string,
-    extra: { keepId?: string; rowId?: string; rowType?: 1 | 2 | 3 } = {},
+    extra: { keepId?: string; rowId?: string; cancelKind?: TicketHotelCancel } = {},
   ) {
     this.promptType = prompt;
     this.modOrder_no = order_no;
     if (extra.keepId !== undefined) this.remindKeepId = extra.keepId;
     if (extra.rowId !== undefined) this.rowDataId = extra.rowId;
-    if (extra.rowType !== undefined) this.rowType = extra.rowType;
+    if (extra.cancelKind !== undefined) this.cancelKind = extra.cancelKind;
   }
 
   closePrompt(): void {
@@ -123,9 +126,10 @@ export class OrderListModel {
       'confirm',
       async () => {
         if (prompt === null) return;
-        if (prompt === 'remind' && this.deps.side === 1) return this.remind();
-        if (prompt === 'cancelTicketHotel' && this.deps.side === 1) return this.cancelTicketHotel();
-        const request = actionRequest(this.deps.side === 2, prompt);
+        const buyer = this.deps.side === 'buyer';
+        if (prompt === 'remind' && buyer) return this.remind();
+        if (prompt === 'cancelTicketHotel' && buyer) return this.cancelTicketHotel();
+        const request = actionRequest(!buyer, prompt);
         if (!request) return this.unavailable();
         const answer = (await request(this.modOrder_no)).data;
         this.finish(answer);
@@ -160,7 +164,7 @@ export class OrderListModel {
   }
 
   private async cancelTicketHotel(): Promise<void> {
-    const [path, body] = TICKET_HOTEL_CANCELS[this.rowType](this.rowDataId);
+    const [path, body] = TICKET_HOTEL_CANCELS[this.cancelKind](this.rowDataId);
     const answer = await FetchUtils.post(path, body);
     // The ticket and hotel paths answer 0 for a cancel that went through.
     const ok = isCode(answer, 0);

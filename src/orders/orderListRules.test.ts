@@ -113,10 +113,10 @@ describe('the buyer card', () => {
 
 describe('ticket and hotel cards', () => {
   it.each([
-    [2, 2, 0, 'cancel_order', 1],
-    [2, 3, 0, 'cancel_order', 1],
-    [2, 4, 0, 'refund_or_after_sale', 2],
-    [3, 1, 0, 'cancel_order', 3],
+    [2, 2, 0, 'cancel_order', 'unpaidTicket'],
+    [2, 3, 0, 'cancel_order', 'unpaidTicket'],
+    [2, 4, 0, 'refund_or_after_sale', 'paidTicket'],
+    [3, 1, 0, 'cancel_order', 'hotel'],
     [3, 7, 0, 'go_comment', undefined],
     [3, 7, 1, null, undefined],
     [2, 5, 0, null, undefined],

@@ -171,9 +171,13 @@ export function userMenuOptions(order: ServiceOrderRecord, tabIndex: number): Me
   return options;
 }
 
+/** The cancel a ticket or hotel card asks for: of an unpaid ticket, of a paid ticket, of a hotel stay. */
+export type TicketHotelCancel = 'unpaidTicket' | 'paidTicket' | 'hotel';
+
 /** A ticket or hotel row: what its card reads. */
 export interface TicketHotelRow {
-  kind: 2 | 3;
+  /** `serving_type` 3 is a hotel stay, any other a ticket. */
+  kind: 'ticket' | 'hotel';
   id: string;
   status: number;
   title: string;
@@ -186,7 +190,7 @@ export interface TicketHotelRow {
 export function readTicketHotel(value: unknown): TicketHotelRow {
   const row = rec(value);
   return {
-    kind: codeOf(row.serving_type) === 3 ? 3 : 2,
+    kind: codeOf(row.serving_type) === 3 ? 'hotel' : 'ticket',
     id: text(row.id),
     status: codeOf(row.status),
     title: text(row.title),
@@ -199,18 +203,19 @@ export function readTicketHotel(value: unknown): TicketHotelRow {
   };
 }
 
-/** A ticket or hotel card's button and the cancel kind it stores (1 unpaid ticket, 2 paid ticket, 3 hotel). */
+/** A ticket or hotel card's button and the cancel it asks for. */
 export function ticketHotelButton(
   row: TicketHotelRow,
-): { label: TextKey; cancelKind?: 1 | 2 | 3; press: OrderPress } | null {
-  if (row.kind === 2) {
+): { label: TextKey; cancelKind?: TicketHotelCancel; press: OrderPress } | null {
+  if (row.kind === 'ticket') {
     if (row.status === 2 || row.status === 3)
-      return { label: 'cancel_order', cancelKind: 1, press: ask('cancelTicketHotel') };
-    if (row.status === 4) return { label: 'refund_or_after_sale', cancelKind: 2, press: ask('cancelTicketHotel') };
+      return { label: 'cancel_order', cancelKind: 'unpaidTicket', press: ask('cancelTicketHotel') };
+    if (row.status === 4)
+      return { label: 'refund_or_after_sale', cancelKind: 'paidTicket', press: ask('cancelTicketHotel') };
     return null;
   }
   if (row.status === 1 || row.status === 2)
-    return { label: 'cancel_order', cancelKind: 3, press: ask('cancelTicketHotel') };
+    return { label: 'cancel_order', cancelKind: 'hotel', press: ask('cancelTicketHotel') };
   if (row.status === 7 && !row.commented)
     return { label: 'go_comment', press: open('HotelComment', { hotel_id: row.id }) };
   return null;
@@ -218,7 +223,7 @@ export function ticketHotelButton(
 
 /** The state text of a ticket or hotel card. */
 export function ticketHotelStateKey(row: Pick<TicketHotelRow, 'kind' | 'status'>): TextKey | null {
-  if (row.kind === 3) return hotelPayStatus.key(row.status);
+  if (row.kind === 'hotel') return hotelPayStatus.key(row.status);
   const table: Record<number, TextKey> = {
     2: 'pending_payment',
     3: 'pending_payment',

@@ -53,6 +53,11 @@ export class UServiceOrderModel {
     this.travellerNotice = needsTravellerData(this.order);
   }
 
+  /** Closes the notice, the order staying shown (Escape). */
+  closeNotice(): void {
+    this.travellerNotice = false;
+  }
+
   /** The notice's button: this page goes, the route order form opens to complete the data. */
   completeTravellers(): void {
     const order = this.order;

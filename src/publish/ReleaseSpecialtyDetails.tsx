@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { useBackDecision } from '../app/router/backDecision';
 import type { SceneProps } from '../app/router/sceneProps';
@@ -10,6 +10,7 @@ import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { mediaConfig } from '../app/ui/mediaConfig';
 import { ConfirmBox, SaveLeaveDialog, StepTwoHeader } from '../app/publishing/StepTwoParts';
 import { deviceWidth, scaleSizeH, setSpText } from '../app/ui/ScreenUtils';
+import { TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { id } from '../data/records';
@@ -19,9 +20,11 @@ import { i18n } from '../i18n';
 import { clipboard } from '../platform/clipboard';
 import { imagePicker } from '../platform/imagepicker';
 import { StepBand } from '../app/publishing/publishParts';
+import { DETAIL_TAB_LOOK } from './detailTabLook';
 import { type NoticeType, ReleaseDetailsModel } from './releaseDetailsModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const NOTICE: Record<
   NoticeType,
@@ -88,6 +91,7 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
   const saving = model.guard.has('save');
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('specialty_server')} />
       <StepTwoHeader
         onBack={() => model.showLeave(true)}
         onGoAway={() => model.showConfirmLeave(true)}
@@ -100,21 +104,12 @@ const ReleaseSpecialtyDetails = observer(function ReleaseSpecialtyDetails(
       ) : (
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
       )}
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {([1, 2] as const).map((tab) => (
-          <TouchableOpacity
-            key={tab}
-            style={[styles.tab, model.check === tab ? styles.tabOn : null]}
-            onPress={() => model.setTab(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.check === tab }}
-          >
-            <Text style={[styles.tabText, model.check === tab ? styles.tabTextOn : null]}>
-              {i18n.t(tab === 1 ? firstTab : 'purchase_notes')}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={[i18n.t(firstTab), i18n.t('purchase_notes')]}
+        selected={model.check - 1}
+        onPress={(index) => model.setTab(index === 0 ? 1 : 2)}
+        look={{ ...DETAIL_TAB_LOOK, strip: styles.tabs }}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {model.check === 1 ? (
           <View>
@@ -241,11 +236,7 @@ export default ReleaseSpecialtyDetails;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: theme.liaBlue },
-  tabText: { fontSize: setSpText(15), color: theme.lia60 },
-  tabTextOn: { color: theme.liaBlue },
+  tabs: { marginTop: 1 },
   content: { paddingBottom: 30 },
   block: { backgroundColor: '#fff', marginTop: 10 },
   pictureActions: { position: 'absolute', top: 8, left: 8, flexDirection: 'row' },

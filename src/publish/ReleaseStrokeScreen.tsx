@@ -32,6 +32,7 @@ import { pickPictures } from '../app/publishing/mediaPicking';
 import { ReleaseStrokeModel, releaseStrokeDeps } from './releaseStrokeModel';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const STRIP = scaleSizeW(18);
 const TAB = scaleSizeW(78);
@@ -112,6 +113,7 @@ const ReleaseStrokeScreen = observer(function ReleaseStrokeScreen(props: ScenePr
   return (
     <View style={styles.page}>
       <View style={styles.header}>
+        <ReaderTitle title={i18n.t('stroke_adjustment')} />
         <Press style={styles.row} onPress={model.back} testID="stroke-back">
           <Text style={styles.headerText}>‹ {i18n.t('previous')}</Text>
         </Press>

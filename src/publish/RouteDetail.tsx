@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
@@ -9,10 +9,12 @@ import { LoadingUtil } from '../app/ui/loading/loadingController';
 import { NavBar } from '../app/ui/NavBar';
 import { PlayMark } from '../app/ui/PlayMark';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { TabStrip } from '../app/ui/TabStrip';
 import { theme } from '../app/ui/theme';
 import { showToast } from '../app/ui/toast';
 import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
+import { DETAIL_TAB_LOOK } from './detailTabLook';
 import { leaveRouteEditor } from './leaveEditor';
 import { pickPictures, pickVideo, takeVideo } from '../app/publishing/mediaPicking';
 import { CentredBox, DialogBody, SourceSheet } from '../app/publishing/publishParts';
@@ -156,19 +158,12 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
   return (
     <View style={styles.page}>
       <NavBar title="线路详情" backgroundColor="#fff" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['线路详情', '购买须知'] as const).map((title, tab) => (
-          <TouchableOpacity
-            key={title}
-            style={[styles.tab, model.tab === tab ? styles.tabOn : null]}
-            onPress={() => model.setTab(tab as 0 | 1)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.tab === tab }}
-          >
-            <Text style={[styles.tabText, model.tab === tab ? styles.tabTextOn : null]}>{title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <TabStrip
+        labels={['线路详情', '购买须知']}
+        selected={model.tab}
+        onPress={(index) => model.setTab(index === 0 ? 0 : 1)}
+        look={DETAIL_TAB_LOOK}
+      />
       {model.tab === 0 ? (
         <View style={styles.fill}>
           <DragSortList
@@ -246,7 +241,7 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.confirmShown} testID="route-confirm">
+      <CentredBox visible={model.confirmShown} onEscape={() => model.showConfirm(false)} testID="route-confirm">
         {() => (
           <DialogBody
             lines={['确认发布线路', '', '发布线路后需要审核允许上架，审核时间为一个工作日内', '']}
@@ -267,11 +262,6 @@ const PICTURE_WIDTH = deviceWidth - scaleSizeW(80);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   fill: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: theme.liaBlue },
-  tabText: { fontSize: setSpText(15), color: theme.lia60 },
-  tabTextOn: { color: theme.liaBlue },
   list: { padding: 12 },
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, marginBottom: 10, padding: 10 },
   lifted: { backgroundColor: theme.lia93 },

@@ -274,7 +274,7 @@ const RouteSetting = observer(function RouteSetting(props: SceneProps<'RouteSett
           />
         )}
       </BottomSheet>
-      <CentredBox visible={model.sheet === 'leave'} testID="route-draft-dialog">
+      <CentredBox visible={model.sheet === 'leave'} onEscape={() => model.close()} testID="route-draft-dialog">
         {() => (
           <DialogBody
             lines={['您未完成线路发布', '保存为草稿？']}

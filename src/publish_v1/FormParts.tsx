@@ -29,6 +29,8 @@ import { listRefresh } from './useLegacyForm';
 import { Modal } from '../app/ui/Modal';
 import { readerHidden } from '../app/ui/readerHidden';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
+import { RoundTickMark } from '../app/ui/RoundTick';
 
 const TILE = (deviceWidth - 30 - 3 * 10) / 4;
 
@@ -304,9 +306,7 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
       accessibilityState={{ checked: props.on }}
       testID={props.testID}
     >
-      <Text {...readerHidden} style={[styles.radio, props.on ? styles.radioOn : null]}>
-        {props.on ? '◉' : '○'}
-      </Text>
+      <RoundTickMark on={props.on} style={styles.radio} />
       <Text style={styles.optionText}>{props.title}</Text>
     </TouchableOpacity>
   );
@@ -316,7 +316,13 @@ const Radio = observer(function Radio(props: { on: boolean; title: string; onPre
 export const PointsDialog = observer(function PointsDialog(props: { model: LegacyFormModel }) {
   const { model } = props;
   return (
-    <Modal transparent visible={model.pointsOpen} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={model.pointsOpen}
+      animationType="fade"
+      onRequestClose={() => {}}
+      onEscape={() => model.closePoints()}
+    >
       <View style={styles.shade}>
         {model.pointsOpen ? (
           <View style={styles.dialog} testID="points-dialog">
@@ -363,13 +369,12 @@ export const PointsDialog = observer(function PointsDialog(props: { model: Legac
                 testID="points-accept"
               />
               <Text style={styles.optionText}>{i18n.t('accept')}</Text>
-              <Text
+              <InlineLink
                 style={styles.link}
-                accessibilityRole="link"
                 onPress={() => Actions.push('Protocol', { title: i18n.t('yellow_lm_usage_rule'), type: 8 })}
               >
                 {`《${i18n.t('yellow_lm_usage_rule')}》`}
-              </Text>
+              </InlineLink>
             </View>
             <View style={styles.buttons}>
               <Press style={styles.button} onPress={() => model.pointsUnavailable()}>
@@ -455,8 +460,7 @@ const styles = StyleSheet.create({
   dialog: { width: deviceWidth - 60, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
   dialogTitle: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, textAlign: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  radio: { fontSize: setSpText(16), color: theme.lia60, marginRight: 6 },
-  radioOn: { color: theme.primary },
+  radio: { marginRight: 6 },
   optionText: { fontSize: setSpText(14), color: theme.lia20 },
   dialogInput: {
     marginTop: 8,

@@ -321,6 +321,11 @@ export class LegacyFormModel {
     this.isUserAccept = accepted;
   }
 
+  /** Closes the points dialog as it stands, its choice unchanged (Escape). */
+  closePoints(): void {
+    this.pointsOpen = false;
+  }
+
   pointsUnavailable(): void {
     this.pointsOpen = false;
     this.openLmy = 0;

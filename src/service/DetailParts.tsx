@@ -13,7 +13,7 @@ import { fill, i18n } from '../i18n';
 import type { DetailModel } from './detailModel';
 import { tabOffset } from './detailRules';
 import { Picture } from '../app/ui/Picture';
-import { toggleButtonProps } from '../app/ui/a11y';
+import { sectionHeading, titleHeading, toggleButtonProps } from '../app/ui/a11y';
 import { Press } from '../app/ui/Press';
 
 export const MEDIA_HEIGHT = scaleSizeW(240);
@@ -41,7 +41,7 @@ export const MediaBlock = observer(function MediaBlock({ model }: { model: Detai
           <RoundButton glyph="⇪" label={i18n.t('share_text')} style={styles.roundRight} onPress={() => model.share()} />
         </View>
       )}
-      <Text style={styles.title} numberOfLines={2} pointerEvents="none" accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={2} pointerEvents="none" {...titleHeading}>
         {text(data.title)}
       </Text>
     </View>
@@ -123,7 +123,7 @@ export const ButlerCard = observer(function ButlerCard({ data, summary }: { data
           </Text>
         </View>
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
+      <Text {...sectionHeading} style={styles.heading}>{`“ ${i18n.t('steward_tip')}`}</Text>
       <Text style={styles.body}>{`${text(data.intro)} ”`}</Text>
       {summary && comments.length > 0 ? <ReviewSummary data={data} /> : null}
     </View>
@@ -218,12 +218,15 @@ export const DetailPictures = observer(function DetailPictures({
         return (
           <View key={index}>
             {uri ? (
-              <FitWidthImage
-                uri={uri}
-                width={deviceWidth}
-                height={model.picHeight[index] ?? 0}
-                onHeight={(height) => model.setPicHeight(index, height)}
-              />
+              // Across the screen's full width: out of the block's padding.
+              <View style={styles.fullWidth} testID="detail-picture">
+                <FitWidthImage
+                  uri={uri}
+                  width={deviceWidth}
+                  height={model.picHeight[index] ?? 0}
+                  onHeight={(height) => model.setPicHeight(index, height)}
+                />
+              </View>
             ) : null}
             <Text style={styles.body}>{text(entry.content)}</Text>
           </View>
@@ -355,9 +358,13 @@ const isCollected = (isCollet: unknown): boolean => text(isCollet) !== '0';
 /** The collect glyph: hollow while not collected. */
 export const collectGlyph = (isCollet: unknown): string => (isCollected(isCollet) ? '★' : '☆');
 
+/** The padding of a white block of the detail pages. */
+const BLOCK_PADDING = 15;
+
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
-  block: { backgroundColor: '#fff', padding: 15, marginBottom: 8 },
+  block: { backgroundColor: '#fff', padding: BLOCK_PADDING, marginBottom: 8 },
+  fullWidth: { marginHorizontal: -BLOCK_PADDING },
   price: { color: '#f03c3c', fontSize: setSpText(22), fontWeight: 'bold' },
   suffix: { color: theme.lia60, fontSize: setSpText(13) },
   badge: {

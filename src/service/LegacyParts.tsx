@@ -15,6 +15,7 @@ import { costContainTxt, scoreText } from './legacyRules';
 import type { ServingPageModel } from './legacyModel';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const BANNER_HEIGHT = 180;
 
@@ -80,7 +81,7 @@ export const LegacySection = observer(function LegacySection({
 }) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {title}
       </Text>
       <Text style={styles.grey} numberOfLines={lines}>
@@ -149,7 +150,7 @@ export const IncludedCosts = observer(function IncludedCosts({ contain }: { cont
   return (
     <>
       <View style={legacyStyles.block}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('fee_contain')}
         </Text>
       </View>
@@ -187,7 +188,7 @@ export const LegacyReviews = observer(function LegacyReviews({
   return (
     <View style={styles.section} testID="legacy-reviews">
       <View style={styles.spread}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('tourist_comment')}
         </Text>
         <Text style={styles.grey}>{i18n.t('strip_comment').replace('%s', String(summary.count))}</Text>

@@ -12,6 +12,7 @@ import { backTime } from './legacyRules';
 import { PathDetailModel } from './legacyModel';
 import { Band, LegacyBar, IncludedCosts, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
+import { sectionHeading } from '../app/ui/a11y';
 
 /** The older route page: the route's stops in one list, its duration and its included costs. */
 export default observer(function PathDetail(props: ServingPageParams) {
@@ -34,7 +35,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
         <View style={legacyStyles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('plan_details')}
           </Text>
         </View>
@@ -64,7 +65,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
               )}
             </ScrollView>
             <View style={legacyStyles.block}>
-              <Text accessibilityRole="header" style={styles.heading}>
+              <Text {...sectionHeading} style={styles.heading}>
                 {text(stop.title)}
               </Text>
               <Text style={styles.grey}>{i18n.t('browse_duration').replace('%s', text(stop.duration))}</Text>
@@ -77,7 +78,7 @@ export default observer(function PathDetail(props: ServingPageParams) {
         ))}
         <Band />
         <View style={legacyStyles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('serve_duration')}
           </Text>
           <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>

@@ -16,6 +16,7 @@ import { PathDetail2Model } from './legacyModel';
 import { Band, LegacyBar, LegacyReviews, LegacySection, legacyStyles, RouteHead } from './LegacyParts';
 import type { ServingPageParams } from './ServingPage';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const PARTS: TextKey[] = ['morning', 'before_noon', 'noon', 'afternoon', 'evening'];
 const THUMB = (deviceWidth - 70) / 3;
@@ -102,7 +103,7 @@ const DayPart = observer(function DayPart({
   const key = PARTS[part];
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.partHead}>
+      <Text {...sectionHeading} style={styles.partHead}>
         <Text aria-hidden>{'🕘 '}</Text>
         {`${i18n.t('see_time')}${key ? i18n.t(key) : ''}`}
       </Text>
@@ -152,7 +153,7 @@ export default observer(function PathDetail2(props: ServingPageParams) {
         <Band />
         <LegacySection title={i18n.t('plan_introdution')} body={info.content} lines={10} />
         <View style={[legacyStyles.block, styles.spread]}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('plan_details')}
           </Text>
           <Press testID="route-day" onPress={() => setChoosing(true)}>

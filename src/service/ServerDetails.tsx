@@ -23,6 +23,7 @@ import {
   TagChips,
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const PICTURE_SIDE = (deviceWidth - scaleSizeW(80)) / 3;
 
@@ -100,7 +101,7 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
   return (
     <View>
       <View style={ds.block}>
-        <Text accessibilityRole="header" style={ds.heading}>
+        <Text {...sectionHeading} style={ds.heading}>
           {i18n.t('time_out_money')}
         </Text>
         <FeeRow label={i18n.t('basic_server_time')} value={`${text(data.duration)}${i18n.t('hour')}`} />
@@ -116,7 +117,7 @@ const Fees = observer(function Fees({ data, kind }: { data: Rec; kind: number })
         />
       </View>
       <View style={ds.block}>
-        <Text accessibilityRole="header" style={ds.heading}>
+        <Text {...sectionHeading} style={ds.heading}>
           {i18n.t('feeIncludes')}
         </Text>
         <View style={styles.includes}>

@@ -23,6 +23,7 @@ import {
   legacyStyles,
 } from './LegacyParts';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 export interface ServingPageParams {
   serving_id?: Value;
@@ -71,7 +72,7 @@ const CarBody = observer(function CarBody({
       </View>
       <Band />
       <View style={legacyStyles.block}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('car_info')}
         </Text>
         <Text style={legacyStyles.line}>{`${i18n.t('car_type')}  ${text(info.model)}`}</Text>
@@ -81,7 +82,7 @@ const CarBody = observer(function CarBody({
       </View>
       <Band />
       <View style={[legacyStyles.block, styles.inline]}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('serve_duration')}
         </Text>
         <Text style={legacyStyles.line} testID="serve-duration">

@@ -9,6 +9,7 @@ import { images } from '../assets/img';
 import { i18n } from '../i18n';
 import { TOURS } from './tourSamples';
 import { Press } from '../app/ui/Press';
+import { titleHeading } from '../app/ui/a11y';
 
 /** The group-tour list mock-up: three identical sample cards, nothing loaded. */
 export default observer(function SetTourism() {
@@ -25,7 +26,9 @@ export default observer(function SetTourism() {
         <Press accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
           <Image source={images.arrow_left_white} style={styles.back} />
         </Press>
-        <Text style={styles.title}>{i18n.t('set_tourism')}</Text>
+        <Text {...titleHeading} style={styles.title}>
+          {i18n.t('set_tourism')}
+        </Text>
         <TextInput
           style={styles.search}
           maxLength={20}

@@ -24,6 +24,7 @@ import {
   TagChips,
 } from './DetailParts';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const Body = observer(function Body({ model }: { model: DetailModel }) {
   const data = model.data ?? {};
@@ -82,7 +83,7 @@ const SkuSheet = observer(function SkuSheet({ model }: { model: DetailModel }) {
       {() => (
         <View style={styles.sheet}>
           <View style={ds.line}>
-            <Text accessibilityRole="header" style={ds.heading}>
+            <Text {...sectionHeading} style={ds.heading}>
               {i18n.t('please_choose')}
             </Text>
             <Press style={styles.end} onPress={() => model.closeSku()} accessibilityLabel={i18n.t('shut_down')}>

@@ -155,6 +155,7 @@ export default observer(function Test() {
       <View style={styles.header}>
         <NavBar
           title={look.title}
+          readerTitle="大理洱海环湖两日深度游"
           backgroundColor={look.bgColor}
           style={{ borderBottomColor: '#ccc', borderBottomWidth: look.borderWidth }}
         />

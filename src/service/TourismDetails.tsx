@@ -12,6 +12,7 @@ import { settings } from '../settings';
 import { BANNERS, FEES, TOUR_SHARE_TEXT, TOUR_SHARE_TITLE } from './tourSamples';
 import { Modal } from '../app/ui/Modal';
 import { Press } from '../app/ui/Press';
+import { backdropProps, sectionHeading, titleHeading } from '../app/ui/a11y';
 
 const SHARE = {
   pic: settings.shareImageDefault,
@@ -62,7 +63,7 @@ export default observer(function TourismDetails() {
           <Text style={styles.number}>跟团游 | 产品编号：T20261226</Text>
         </View>
         <View style={styles.block}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text {...titleHeading} style={styles.title} numberOfLines={2}>
             大理丽江双飞五日跟团游 洱海骑行 玉龙雪山 束河古镇
           </Text>
           <Text>
@@ -74,7 +75,7 @@ export default observer(function TourismDetails() {
         <Spacer />
         <View style={styles.block}>
           <View style={styles.row}>
-            <Text accessibilityRole="header" style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
+            <Text {...sectionHeading} style={styles.heading}>{`${i18n.t('tourist_comment')}(98%满意)`}</Text>
             <Text style={styles.grey}>共368条点评</Text>
           </View>
           <View style={styles.rates}>
@@ -102,7 +103,7 @@ export default observer(function TourismDetails() {
           </Press>
         </View>
         <View style={styles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             行程安排
           </Text>
           {BANNERS.map((banner, day) => (
@@ -130,7 +131,7 @@ export default observer(function TourismDetails() {
         <View style={styles.block}>
           {FEES.map((section) => (
             <View key={section.title}>
-              <Text accessibilityRole="header" style={styles.heading}>
+              <Text {...sectionHeading} style={styles.heading}>
                 {section.title}
               </Text>
               {section.arr.map((item) => (
@@ -146,7 +147,7 @@ export default observer(function TourismDetails() {
         </View>
         <Spacer />
         <View style={styles.block}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             选择管家
           </Text>
           <View style={styles.row}>
@@ -173,13 +174,10 @@ export default observer(function TourismDetails() {
         visible={sharing}
         animationType="slide"
         onRequestClose={() => {}}
+        onEscape={() => setSharing(false)}
         accessibilityLabel={i18n.t('ChoosePlatform')}
       >
-        <TouchableWithoutFeedback
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-          onPress={() => setSharing(false)}
-        >
+        <TouchableWithoutFeedback {...backdropProps()} onPress={() => setSharing(false)}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         <View style={styles.sheet} testID="tour-share-sheet">

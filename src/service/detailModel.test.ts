@@ -96,6 +96,19 @@ describe('loading a detail page', () => {
     expect(model.picHeight).toEqual([240, 0, 0]);
   });
 
+  it('draws only the latest of two loads that cross, a pull asked before the first answer', async () => {
+    const { model, leave } = page();
+    let first: (value: unknown) => void = () => {};
+    m.getServingDetails.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
+    m.getServingDetails.mockReturnValueOnce(answer({ code: 0, data: record({ title: '新的标题' }) }));
+    const loading = model.load();
+    await model.load();
+    expect([model.data?.title, model.refreshing]).toEqual(['新的标题', false]);
+    first({ data: { code: 1, msg: '下架' } });
+    await loading;
+    expect([model.data?.title, leave.mock.calls.length, m.showToast.mock.calls.length]).toEqual(['新的标题', 0, 0]);
+  });
+
   it('drops an answer that comes after the page has gone', async () => {
     const { model, leave } = page();
     m.getServingDetails.mockReturnValue(answer({ code: 1, msg: '下架' }));

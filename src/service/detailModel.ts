@@ -7,6 +7,7 @@ import type { Value } from '../data/api/post';
 import { getShareLink, type ShareContent } from '../data/api/servingApi';
 import { addAll, getServingDetails } from '../data/api/servingApiV3';
 import { isCode, isSignInRejected } from '../data/http/envelope';
+import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { id, isRec, recs, text, type Rec } from '../data/records';
 import { i18n } from '../i18n';
 import {
@@ -89,6 +90,8 @@ export class DetailModel {
   /** A share-link request is on its way: a second tap waits for it. */
   sharing = false;
   private alive = true;
+  /** A pull asks again before the first answer: only the latest answer is drawn. */
+  private readonly latest = new LatestAnswer();
   private readonly item: unknown;
 
   constructor(
@@ -102,12 +105,13 @@ export class DetailModel {
     this.kind = kindOf(params.status);
     this.item = params.item;
     this.layout = Array.from({ length: SECTION_COUNT[page] }, () => 0);
-    makeAutoObservable<DetailModel, 'alive' | 'leave' | 'item'>(this, {
+    makeAutoObservable<DetailModel, 'alive' | 'latest' | 'leave' | 'item'>(this, {
       page: false,
       servingId: false,
       status: false,
       kind: false,
       alive: false,
+      latest: false,
       leave: false,
       item: false,
     });
@@ -137,18 +141,24 @@ export class DetailModel {
 
   dispose(): void {
     this.alive = false;
+    this.latest.close();
   }
 
-  load(): Promise<void> {
+  async load(): Promise<void> {
     this.refreshing = true;
-    return getServingDetails({ serving_id: this.servingId, status: this.sentStatus }).then(
-      (response) => this.took(response.data),
-      () => this.settled(),
-    );
+    let answer: unknown;
+    try {
+      answer = await this.latest.run(
+        async () => (await getServingDetails({ serving_id: this.servingId, status: this.sentStatus })).data,
+      );
+    } catch {
+      this.settled();
+      return;
+    }
+    if (answer !== STALE) this.took(answer);
   }
 
-  took(answer: unknown): void {
-    if (!this.alive) return;
+  private took(answer: unknown): void {
     this.refreshing = false;
     this.loadFailed = false;
     if (isRec(answer) && answer.code === 0) {
@@ -170,7 +180,6 @@ export class DetailModel {
   }
 
   private settled(): void {
-    if (!this.alive) return;
     this.refreshing = false;
     this.loadFailed = true;
   }

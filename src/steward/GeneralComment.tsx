@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
 import { RefreshListView } from '../app/ui/RefreshListView';
@@ -10,6 +10,7 @@ import { picture, type Rec, text } from '../data/records';
 import { i18n } from '../i18n';
 import { CommentPictures } from './CommentPictures';
 import { COMMENT_FILTER } from './commentRules';
+import { type TabLook, TabStrip } from '../app/ui/TabStrip';
 import { GeneralCommentModel } from './commentLists';
 import { timeText } from '../app/dates';
 
@@ -36,22 +37,12 @@ const CommentRow = observer(function CommentRow({ row }: { row: Rec }) {
 
 const Chips = observer(function Chips({ model }: { model: GeneralCommentModel }) {
   return (
-    <View style={styles.chips} accessibilityRole="tablist">
-      {COMMENT_FILTER.map((label, place) => {
-        const on = model.status === place;
-        return (
-          <TouchableOpacity
-            key={label}
-            style={[styles.chip, on ? styles.chipOn : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            onPress={() => model.filter(place)}
-          >
-            <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{i18n.t(label)}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <TabStrip
+      labels={COMMENT_FILTER.map((label) => i18n.t(label))}
+      selected={model.status}
+      onPress={(place) => model.filter(place)}
+      look={CHIP_LOOK}
+    />
   );
 });
 
@@ -78,7 +69,7 @@ export default GeneralComment;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 10 },
+  chips: { flexWrap: 'wrap', gap: 10, padding: 10, backgroundColor: 'transparent' },
   chip: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: theme.primary },
   chipOn: { backgroundColor: theme.primary },
   chipText: { color: theme.primary, fontSize: setSpText(13) },
@@ -92,3 +83,11 @@ const styles = StyleSheet.create({
   date: { marginLeft: 'auto' },
   content: { marginVertical: 8 },
 });
+
+const CHIP_LOOK: TabLook = {
+  strip: styles.chips,
+  tab: styles.chip,
+  tabOn: styles.chipOn,
+  label: styles.chipText,
+  labelOn: styles.chipTextOn,
+};

@@ -13,6 +13,7 @@ import { stewardCommentList } from './commentLists';
 import { StarRow } from '../app/ui/StarRow';
 import { timeText } from '../app/dates';
 import { Press } from '../app/ui/Press';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 export interface StewardCommentParams {
   user_id?: string | number;
@@ -50,6 +51,7 @@ const StewardComment = observer(function StewardComment(props: SceneProps<'Stewa
   return (
     <View style={styles.page}>
       <View style={styles.header}>
+        <ReaderTitle title={i18n.t('all_comment2')} />
         <Press style={styles.back} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
           <Text style={styles.headerText}>‹</Text>
         </Press>

@@ -23,6 +23,7 @@ import { StewardDetailModel } from './stewardDetailModel';
 import { headerOpacity, servingCities } from './stewardRules';
 import { rowPictures, scoreText } from '../app/serviceFigures';
 import { Press } from '../app/ui/Press';
+import { sectionHeading, titleHeading } from '../app/ui/a11y';
 
 export interface StewardDetailParams {
   user_id?: string | number;
@@ -38,7 +39,9 @@ const Header = observer(function Header({ opacity, userId }: { opacity: number; 
       <Press style={styles.headerSide} accessibilityLabel={i18n.t('return')} onPress={() => Actions.pop()}>
         <Text style={styles.headerGlyph}>‹</Text>
       </Press>
-      <Text style={styles.headerTitle}>{i18n.t('steward_homepage')}</Text>
+      <Text {...titleHeading} style={styles.headerTitle}>
+        {i18n.t('steward_homepage')}
+      </Text>
       <DropdownMenu
         options={[i18n.t('report')]}
         onSelect={() => {
@@ -114,7 +117,7 @@ const Discovery = observer(function Discovery({ find, cities }: { find: Rec; cit
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...sectionHeading}>
           {i18n.t('discover2')}
         </Text>
         <Press
@@ -169,7 +172,7 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
         <Banner user={user} />
         <Facts user={user} userId={userId} />
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.sectionTitle}>
+          <Text {...sectionHeading} style={styles.sectionTitle}>
             {i18n.t('housekeeping_quotation')}
           </Text>
           <Text style={styles.grey} numberOfLines={2}>

@@ -10,6 +10,7 @@ import { text } from '../data/records';
 import { i18n } from '../i18n';
 import { HolderBox, VoucherPicture } from './VoucherParts';
 import { CardVoucherModel } from './voucherModels';
+import { InlineLink } from '../app/ui/InlineLink';
 
 /** The voucher of a travel-card order: holder, card, the activation link and the voucher's text. */
 export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardOrderDetails'>) {
@@ -42,9 +43,9 @@ export default observer(function CardOrderDetailsScreen(props: SceneProps<'CardO
                 </View>
               ) : null}
               {card?.type === '0' ? (
-                <Text style={styles.activate} onPress={model.activate} testID="card-activate">
+                <InlineLink style={styles.activate} onPress={model.activate} testID="card-activate">
                   {`${i18n.t('go_activated')}>`}
-                </Text>
+                </InlineLink>
               ) : null}
             </>
           ) : null}

@@ -26,6 +26,8 @@ import {
   winnerLink,
 } from './supportActivityModel';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
+import { sectionHeading } from '../app/ui/a11y';
 
 const TABS = ['activity', 'winning_results', 'supporter_ranking'] as const;
 const TRACK = deviceWidth - scaleSizeW(30);
@@ -110,7 +112,7 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
               ) : null}
             </View>
             <View style={styles.block}>
-              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+              <Text style={styles.title} numberOfLines={2} {...sectionHeading}>
                 {info.name}
               </Text>
               <Text style={styles.info} numberOfLines={2}>{`🎁 ${info.info}`}</Text>
@@ -157,7 +159,13 @@ export default observer(function CrowdfundingDetScreen(props: SceneProps<'Crowdf
         </Press>
       </View>
       <WinSheet model={model} />
-      <Modal transparent visible={model.guideOpen} onRequestClose={() => {}} accessibilityLabel={i18n.t('to_support')}>
+      <Modal
+        transparent
+        visible={model.guideOpen}
+        onRequestClose={() => {}}
+        onEscape={() => model.setGuide(false)}
+        accessibilityLabel={i18n.t('to_support')}
+      >
         <Press activeOpacity={1} style={styles.guide} testID="support-guide" onPress={() => model.setGuide(false)}>
           <Text style={styles.guideText}>{i18n.t('to_support')}</Text>
         </Press>
@@ -207,9 +215,9 @@ const TabContent = observer(function TabContent({ body, onClaim }: { body: TabBo
                   {winner.title}
                 </Text>
                 {link === 'claim' ? (
-                  <Text style={styles.claim} onPress={onClaim} testID={`support-claim-${index}`}>
+                  <InlineLink style={styles.claim} role="button" onPress={onClaim} testID={`support-claim-${index}`}>
                     {i18n.t('claim_receive')}
-                  </Text>
+                  </InlineLink>
                 ) : link === 'redeemed' ? (
                   <Text style={styles.redeemed}>{`${i18n.t('redeemed')} >`}</Text>
                 ) : null}
@@ -276,23 +284,23 @@ const WinSheet = observer(function WinSheet({ model }: { model: SupportActivityM
         <View style={styles.win}>
           <View style={styles.winHead}>
             <Text style={[styles.winTitle, { color: draw?.won ? RED : theme.lia20 }]}>{texts.title}</Text>
-            <Text
+            <InlineLink
               style={styles.close}
               onPress={model.closeWin}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel={i18n.t('shut_down')}
             >
               ×
-            </Text>
+            </InlineLink>
           </View>
           <Text style={styles.lucky}>{i18n.t('lucky_name')}</Text>
           <Text style={styles.prize}>{`${i18n.t('prize')}：${draw?.award ?? ''}`}</Text>
           <View style={styles.winner2}>
             <Avatar uri={draw?.avatar} name={draw?.name} size={scaleSizeW(60)} />
             <Text style={styles.rankedName}>{draw?.name ?? ''}</Text>
-            <Text style={styles.pill} accessibilityRole="button" onPress={model.closeWin}>
+            <InlineLink style={styles.pill} role="button" onPress={model.closeWin}>
               {i18n.t('winning_users')}
-            </Text>
+            </InlineLink>
           </View>
           <Press
             style={[styles.winButton, model.claiming ? styles.inert : null]}

@@ -11,6 +11,8 @@ import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { type SupportMethod, supportPayApi, SupportPayModel } from './supportPayModel';
 import { RulesSheetView } from './RulesSheetView';
+import { InlineLink } from '../app/ui/InlineLink';
+import { readerHidden, sectionHeading } from '../app/ui/a11y';
 
 const METHODS = wechatAndAlipay<SupportMethod>(1, 2, ['wx_pay', 'alipay']);
 
@@ -23,7 +25,8 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
       <NavBar title={i18n.t('sup_money')} backgroundColor="#FFFFFF" />
       <KeyboardScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          {/* The bar's title and the field's name say it already. */}
+          <Text style={styles.heading} {...readerHidden}>
             {i18n.t('sup_money')}
           </Text>
           <View style={styles.amountRow}>
@@ -44,7 +47,7 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             {model.hint}
           </Text>
         </View>
-        <Text accessibilityRole="header" style={styles.caption}>
+        <Text {...sectionHeading} style={styles.caption}>
           {i18n.t('choose_pay_way2')}
         </Text>
         <View style={styles.methods}>
@@ -63,14 +66,9 @@ export default observer(function CrowdfundingPayScreen(props: SceneProps<'Crowdf
             </TouchableOpacity>
             <Text style={styles.rulesText}>
               {i18n.t('accept')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => void model.rules.ask()}
-                testID="support-rules"
-              >
+              <InlineLink style={styles.link} onPress={() => void model.rules.ask()} testID="support-rules">
                 {i18n.t('miller_rule')}
-              </Text>
+              </InlineLink>
             </Text>
           </View>
           <PrimaryButton

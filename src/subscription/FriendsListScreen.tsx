@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Avatar } from '../app/ui/Avatar';
+import { LoadFailed } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -37,6 +38,8 @@ export default observer(function FriendsListScreen(props: SceneProps<'FriendsLis
               </View>
             ))}
           </>
+        ) : list.failure ? (
+          <LoadFailed failure={list.failure} onRetry={() => void list.load()} style={styles.failed} />
         ) : (
           <View style={styles.empty} testID="friends-empty">
             <View style={styles.emptyPicture} />
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
   amount: { alignItems: 'flex-end' },
   money: { fontSize: setSpText(15), fontWeight: 'bold', color: theme.lia20 },
   empty: { alignItems: 'center', marginTop: deviceHeight / 3.5 },
+  failed: { marginTop: deviceHeight / 4 },
   emptyPicture: { width: scaleSizeW(168), height: scaleSizeW(168), borderRadius: 12, backgroundColor: theme.lia93 },
   emptyText: { marginTop: scaleSizeH(12), color: theme.lia60, fontSize: setSpText(13), textAlign: 'center' },
 });

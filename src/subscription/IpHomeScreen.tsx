@@ -6,6 +6,7 @@ import { Marquee } from '../app/ui/Marquee';
 import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
+import { GoodsPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { alerts } from '../platform/alert';
 import { i18n } from '../i18n';
@@ -135,13 +136,9 @@ const GoodsCard = observer(function GoodsCard(props: { card: HuntGoods; index: n
         {card.badge ? <Text style={styles.badge}>精选 </Text> : null}
         家用迷你多功能电煮锅小型电热锅...
       </Text>
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>
-          ￥<Text style={styles.priceBig}>31.5</Text>
-        </Text>
-        <Text style={styles.former}>￥ 80.00</Text>
+      <GoodsPrice price="31.5" line="80.00" sizes={[16, 11]} style={styles.priceRow}>
         <Text style={styles.sales}>{`${i18n.t('sales_volume')}700`}</Text>
-      </View>
+      </GoodsPrice>
     </Press>
   );
 });
@@ -230,15 +227,6 @@ const styles = StyleSheet.create({
   goodsPicture: { width: scaleSizeW(160), height: scaleSizeW(160) },
   goodsName: { fontSize: setSpText(13), color: theme.lia20, paddingHorizontal: 8, marginTop: 6 },
   badge: { color: '#ff4d4f', fontWeight: 'bold' },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    alignSelf: 'stretch',
-  },
-  price: { color: '#ff3b30', fontSize: setSpText(12) },
-  priceBig: { fontSize: setSpText(16), fontWeight: 'bold' },
-  former: { color: theme.lia60, fontSize: setSpText(11), textDecorationLine: 'line-through', marginLeft: 4 },
+  priceRow: { paddingHorizontal: 8, paddingVertical: 8, alignSelf: 'stretch' },
   sales: { marginLeft: 'auto', color: theme.lia60, fontSize: setSpText(11) },
 });

@@ -25,6 +25,8 @@ export default observer(function LaunchCenterScreen() {
         dataSource={list.rows}
         isRefresh={list.isRefresh}
         onRefresh={() => void list.load()}
+        failed={list.failure !== null}
+        failure={list.failure}
         renderRow={(card: ActivityCard, index) => (
           <View style={styles.card} testID={`launch-card-${index}`}>
             <Picture uri={card.cover} style={StyleSheet.absoluteFill} />

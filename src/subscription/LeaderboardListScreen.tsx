@@ -23,6 +23,8 @@ import {
 } from './leaderboardRules';
 import { RulesSheetView } from './RulesSheetView';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const BORDERS: Record<Place, string> = { 1: '#F8D166', 2: '#EEEDF0', 3: '#EECAAB' };
 const HEIGHTS: Record<Place, number> = { 1: scaleSizeH(150), 2: scaleSizeH(125), 3: scaleSizeH(110) };
@@ -39,6 +41,7 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
   const kind = model.kind;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('rank')} />
       <View style={styles.header}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
@@ -59,9 +62,9 @@ export default observer(function LeaderboardListScreen(props: SceneProps<'Leader
             </TouchableOpacity>
           ))}
         </View>
-        <Text style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
+        <InlineLink style={styles.rule} onPress={() => void model.rules.ask()} testID="board-rules">
           {i18n.t('rule')}
-        </Text>
+        </InlineLink>
       </View>
       <View style={styles.strip}>
         <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
@@ -168,9 +171,9 @@ const RankingView = observer(function RankingView(props: {
               </Text>
               <Text style={[styles.ownLine, mine.counted ? styles.bold : null]}>{mine.line}</Text>
             </View>
-            <Text style={styles.history} onPress={props.onHistory} testID="board-history">
+            <InlineLink style={styles.history} onPress={props.onHistory} testID="board-history">
               {`${i18n.t('historical_ranking')} >`}
-            </Text>
+            </InlineLink>
           </View>
         ) : null}
       </View>

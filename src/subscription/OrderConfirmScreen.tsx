@@ -12,6 +12,8 @@ import { useStores } from '../data/stores/registry';
 import { fill, i18n } from '../i18n';
 import { OrderConfirmModel } from './orderConfirmModel';
 import { Press } from '../app/ui/Press';
+import { InlineLink } from '../app/ui/InlineLink';
+import { BLUE_TICK, RoundTickMark } from '../app/ui/RoundTick';
 
 const BLUE = theme.liaBlue;
 
@@ -120,9 +122,7 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
                   onPress={model.toggleVoucher}
                 >
                   <Text style={styles.lineSpec}>{i18n.t('voucher_one')}</Text>
-                  <Text aria-hidden style={[styles.tick, model.isVouchers ? styles.tickOn : null]}>
-                    {model.isVouchers ? '●' : '○'}
-                  </Text>
+                  <RoundTickMark on={model.isVouchers} look={BLUE_TICK} style={styles.tick} />
                 </TouchableOpacity>
               </View>
             ) : null}
@@ -137,12 +137,12 @@ export default observer(function OrderConfirmScreen(props: SceneProps<'OrderConf
               testID="confirm-accept"
               onPress={model.toggleAccept}
             >
-              <Text style={[styles.tick, model.isAccept ? styles.tickOn : null]}>{model.isAccept ? '●' : '○'}</Text>
+              <RoundTickMark on={model.isAccept} look={BLUE_TICK} style={styles.tick} />
             </TouchableOpacity>
-            <Text style={styles.agreementText} accessibilityRole="link" onPress={() => Actions.push('Agreement')}>
+            <InlineLink style={styles.agreementText} onPress={() => Actions.push('Agreement')}>
               {i18n.t('accept')}
               <Text style={styles.link}>{i18n.t('lumora_user_rule')}</Text>
-            </Text>
+            </InlineLink>
           </View>
         ) : null}
       </ScrollView>
@@ -232,8 +232,7 @@ const styles = StyleSheet.create({
   },
   voucherText: { flex: 1, marginLeft: scaleSizeW(10) },
   voucherPick: { flexDirection: 'row', alignItems: 'center' },
-  tick: { fontSize: setSpText(18), color: theme.lia73, marginLeft: scaleSizeW(8) },
-  tickOn: { color: BLUE },
+  tick: { marginLeft: scaleSizeW(8) },
   agreement: { flexDirection: 'row', alignItems: 'center', padding: scaleSizeW(15) },
   agreementText: { fontSize: setSpText(13), color: theme.lia40, marginLeft: scaleSizeW(6) },
   link: { color: BLUE },

@@ -7,6 +7,7 @@ import { NavBar } from '../app/ui/NavBar';
 import { Picture } from '../app/ui/Picture';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ShareSheet } from '../app/ui/ShareSheet';
+import { GoodsPrice } from '../app/ui/GoodsPrice';
 import { theme } from '../app/ui/theme';
 import { AutoHeightWebView } from '../app/web/AutoHeightWebView';
 import { text } from '../data/records';
@@ -14,6 +15,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { subDetailsApi, SubDetailsModel } from './subDetailsModel';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
 
 const ORANGE = '#f56a00';
 const GOLD = '#E4CEA8';
@@ -52,12 +54,14 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         <View style={styles.strip} />
         {detail ? (
           <View style={styles.block}>
-            <Text style={styles.priceLine}>
-              <Text style={styles.price} testID="package-price">
-                {model.price !== null ? `￥${model.price}` : '￥—'}
-              </Text>
-              {model.linePrice !== '' ? <Text style={styles.linePrice}>{`  ￥ ${model.linePrice}`}</Text> : null}
-            </Text>
+            <GoodsPrice
+              price={model.price ?? '—'}
+              line={model.linePrice}
+              sizes={[24, 12]}
+              bold
+              color={ORANGE}
+              priceTestID="package-price"
+            />
             <Text style={styles.name} numberOfLines={2}>
               {detail.name}
             </Text>
@@ -94,7 +98,7 @@ export default observer(function SubDetailsScreen(props: SceneProps<'SubDetails'
         ) : null}
         {detail ? (
           <>
-            <Text accessibilityRole="header" style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
+            <Text {...sectionHeading} style={styles.caption}>{`— ${i18n.t('gift_details')} —`}</Text>
             {detail.content !== '' ? (
               <AutoHeightWebView
                 source={{ html: detail.content, baseUrl: '' }}
@@ -135,9 +139,6 @@ const styles = StyleSheet.create({
   dot: { width: scaleSizeW(6), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   strip: { width: deviceWidth, height: scaleSizeW(40), backgroundColor: '#2b2318' },
   block: { backgroundColor: '#fff', padding: scaleSizeW(15) },
-  priceLine: { flexDirection: 'row' },
-  price: { color: ORANGE, fontSize: setSpText(24), fontWeight: 'bold' },
-  linePrice: { color: theme.lia60, fontSize: setSpText(12), textDecorationLine: 'line-through' },
   name: { fontSize: setSpText(16), fontWeight: 'bold', color: theme.lia20, marginTop: scaleSizeH(8) },
   intro: { fontSize: setSpText(13), color: theme.lia40, marginTop: scaleSizeH(6), lineHeight: 20 },
   group: { marginTop: scaleSizeH(14) },

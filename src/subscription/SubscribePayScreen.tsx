@@ -9,6 +9,7 @@ import { useStores } from '../data/stores/registry';
 import { i18n } from '../i18n';
 import { packagePayApi, SubscribePayModel } from './packagePay';
 import { PackageMethods, PackagePayButton, PayableRow, payStyles } from './payParts';
+import { InlineLink } from '../app/ui/InlineLink';
 
 /** A package order paid in full by WeChat Pay or Alipay, with the way to pay it in parts. */
 export default observer(function SubscribePayScreen(props: SceneProps<'SubscribePay'>) {
@@ -26,10 +27,10 @@ export default observer(function SubscribePayScreen(props: SceneProps<'Subscribe
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
       <PayableRow amount={`¥ ${model.moneyText}`} />
       <PackageMethods payment={model.payment} />
-      <Text style={styles.parts} onPress={model.openParts} testID="package-parts">
+      <InlineLink style={styles.parts} onPress={model.openParts} testID="package-parts">
         {i18n.t('Pay_text')}
         <Text style={styles.link}>{i18n.t('Pay_go')}</Text>
-      </Text>
+      </InlineLink>
       <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
     </View>
   );

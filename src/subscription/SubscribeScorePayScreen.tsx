@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { yuanText } from '../app/money';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -30,35 +31,37 @@ export default observer(function SubscribeScorePayScreen(props: SceneProps<'Subs
       <NavBar title={i18n.t('pay_order_shop')} backgroundColor="#FFFFFF" />
       <PayableRow amount={model.money === null ? '' : yuanText(model.money)} />
       <Text style={styles.caption}>{i18n.t('input_multiple_amounts')}</Text>
-      <PayCard>
-        <View style={styles.row}>
-          <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
-          <Text style={styles.value} testID="parts-paid">{`¥${yuanText(model.completion)}`}</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
-          <Text style={styles.value} testID="parts-rest">{`¥${yuanText(model.waitPay)}`}</Text>
-        </View>
-        <View style={[styles.row, styles.inputRow]}>
-          <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
-          {model.isOutPrice ? (
-            <Text style={styles.warning} testID="parts-warning">{`\u26A0\uFE0F${i18n.t('Pay_model')}`}</Text>
-          ) : null}
-          <View style={styles.inputBox}>
-            <Text style={styles.hint}>{i18n.t('Pay_yuan')}</Text>
-            <TextInput
-              style={styles.input}
-              value={model.inputLinePrice}
-              onChangeText={model.type}
-              keyboardType="decimal-pad"
-              maxLength={9}
-              autoFocus
-              accessibilityLabel={i18n.t('Pay_b')}
-              testID="parts-amount"
-            />
+      <LoadGate state={model.amounts} onRetry={() => void model.loadAmounts()}>
+        <PayCard>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
+            <Text style={styles.value} testID="parts-paid">{`¥${yuanText(model.completion)}`}</Text>
           </View>
-        </View>
-      </PayCard>
+          <View style={styles.row}>
+            <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
+            <Text style={styles.value} testID="parts-rest">{`¥${yuanText(model.waitPay)}`}</Text>
+          </View>
+          <View style={[styles.row, styles.inputRow]}>
+            <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
+            {model.isOutPrice ? (
+              <Text style={styles.warning} testID="parts-warning">{`\u26A0\uFE0F${i18n.t('Pay_model')}`}</Text>
+            ) : null}
+            <View style={styles.inputBox}>
+              <Text style={styles.hint}>{i18n.t('Pay_yuan')}</Text>
+              <TextInput
+                style={styles.input}
+                value={model.inputLinePrice}
+                onChangeText={model.type}
+                keyboardType="decimal-pad"
+                maxLength={9}
+                autoFocus
+                accessibilityLabel={i18n.t('Pay_b')}
+                testID="parts-amount"
+              />
+            </View>
+          </View>
+        </PayCard>
+      </LoadGate>
       <PackageMethods payment={model.payment} />
       <PackagePayButton payment={model.payment} onPress={() => void model.pay()} />
     </View>

@@ -24,6 +24,8 @@ import { i18n } from '../i18n';
 import { type ZoneSection, zoneApi, ZoneModel, type ZoneVariant } from './zoneModel';
 import type { MemberCard, PackageTile, ZoneIcon } from './zoneRules';
 import { Press } from '../app/ui/Press';
+import { sectionHeading } from '../app/ui/a11y';
+import { ReaderTitle } from '../app/ui/ReaderTitle';
 
 const GOLD = '#E4CEA8';
 const BAR = scaleSizeW(46);
@@ -53,6 +55,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
   const card = model.card;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('sub_area')} />
       <ScrollView
         ref={scroller}
         scrollEventThrottle={16}
@@ -88,7 +91,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.newProduct ? (
           <View onLayout={sectionLaid('newProduct')}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {i18n.t('new_product')}
             </Text>
             <Tiles tiles={model.newProduct} fixedName={variant === 'zone'} />
@@ -96,7 +99,7 @@ export const ZonePage = observer(function ZonePage({ variant, type }: { variant:
         ) : null}
         {model.luxuryPack ? (
           <View onLayout={sectionLaid('luxuryPack')} style={styles.lastSection}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {i18n.t('luxury_package')}
             </Text>
             <Tiles tiles={model.luxuryPack} fixedName={variant === 'zone'} />

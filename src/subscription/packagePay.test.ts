@@ -275,7 +275,8 @@ describe('the payment in parts', () => {
     ['100.5', 499990, '100.5', false],
     ['100.567', 499990, '100.56', false],
     ['1.2.3', 10000, '1.23', false],
-    ['007', 10000, '007', false],
+    ['007', 10000, '7', false],
+    ['00.5', 10000, '0.5', false],
     ['50', 4940, '49.40', true],
     ['49.41', 4940, '49.40', true],
     ['49.3', 4940, '49.3', false],
@@ -356,7 +357,7 @@ describe('the payment in parts', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a refused amounts answer leaves nothing to pay', async () => {
+  it('a refused amounts answer leaves nothing to pay and tells the refusal in their place', async () => {
     const model = new SubscribeScorePayModel(
       { data: RECORD },
       deps('paid', { splitOrder: vi.fn(() => reply({ code: 1, msg: '订单不存在' })) }),
@@ -364,6 +365,6 @@ describe('the payment in parts', () => {
     await model.loadAmounts();
     model.type('5');
     expect([model.waitPay, model.inputLinePrice]).toEqual([0, '0']);
-    expect(showToast).toHaveBeenCalledWith('订单不存在', { center: true });
+    expect(model.amounts.failedFirst).toEqual({ noAnswer: false, message: '订单不存在' });
   });
 });

@@ -11,6 +11,7 @@ import { identityRePay, mallIdentityPay, splitOrder } from '../data/api/featureA
 import type { Reply } from '../data/api/post';
 import { emit } from '../data/events';
 import { isCode } from '../data/http/envelope';
+import { LoadState } from '../data/loadState';
 import { count, num, type Rec, rec, text, truthy } from '../data/records';
 import { i18n } from '../i18n';
 
@@ -293,6 +294,8 @@ export class SubscribeScorePayModel {
   completion = 0;
   inputLinePrice = '';
   isOutPrice = false;
+  /** The amounts' load: while none was answered, its failure is shown in their place. */
+  readonly amounts = new LoadState();
   private warning: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -302,7 +305,7 @@ export class SubscribeScorePayModel {
     this.payment = new PackagePayment(props, deps, false);
     makeAutoObservable<this, 'deps' | 'warning'>(
       this,
-      { payment: false, deps: false, warning: false },
+      { payment: false, amounts: false, deps: false, warning: false },
       { autoBind: true },
     );
   }
@@ -314,17 +317,11 @@ export class SubscribeScorePayModel {
 
   /** Asks the server once for the order's total and what has been paid of it. */
   async loadAmounts(): Promise<void> {
-    try {
-      const answer = rec((await this.deps.splitOrder(text(this.payment.record.order_no))).data);
-      if (!this.payment.isAlive) return;
-      if (!isCode(answer, 0)) {
-        showToast(text(answer.msg), { center: true });
-        return;
-      }
-      this.takeAmounts(rec(answer.data));
-    } catch {
-      // no answer: nothing can be paid yet
-    }
+    // No answer, or a refusal: nothing can be paid yet, and the amounts' place says why.
+    const answer = await this.amounts.track(() => this.deps.splitOrder(text(this.payment.record.order_no)), {
+      current: () => this.payment.isAlive,
+    });
+    if (answer) this.takeAmounts(rec(answer.data));
   }
 
   /** The total (the record's when the answer has none) and what has been paid (0 when none). */

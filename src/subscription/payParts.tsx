@@ -7,6 +7,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import type { PackagePayment } from './packagePay';
+import { sectionHeading } from '../app/ui/a11y';
 
 const METHODS = wechatAndAlipay<1 | 2>(1, 2, ['wx_pay', 'alipay']);
 
@@ -33,7 +34,7 @@ export const PayableRow = observer(function PayableRow({ amount }: { amount: str
 export const PackageMethods = observer(function PackageMethods({ payment }: { payment: PackagePayment }) {
   return (
     <>
-      <Text accessibilityRole="header" style={styles.caption}>
+      <Text {...sectionHeading} style={styles.caption}>
         {i18n.t('choose_pay_way2')}
       </Text>
       <View style={styles.methods}>

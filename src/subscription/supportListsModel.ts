@@ -4,6 +4,7 @@ import { friendList, goodsList } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
+import { type Failure, failureOf, refusalOf } from '../data/failure';
 import { picture, rec, recs, text } from '../data/records';
 
 // The two small lists around the support activities: the launch centre's activities and the
@@ -44,13 +45,16 @@ export const supportFriend = (record: Record<string, unknown>): SupportFriend =>
 });
 
 /**
- * A list loaded whole: the rows of a code-0 answer replace the shown ones; another code shows its
- * message and keeps them; a request without an answer only ends the indicator. An answer that
- * arrives after a later request went out, or after the page has gone, is dropped.
+ * A list loaded whole: the rows of a code-0 answer replace the shown ones; another code, or a request
+ * without an answer, keeps them and is told (in the list's place while none are shown, else by its
+ * message). An answer that arrives after a later request went out, or after the page has gone, is
+ * dropped.
  */
 export class WholeList<T> {
   rows: T[] = [];
   isRefresh = false;
+  /** Why the last load failed; null once one was answered. */
+  failure: Failure | null = null;
   private readonly latest = new LatestAnswer();
 
   constructor(
@@ -66,21 +70,23 @@ export class WholeList<T> {
 
   async load(): Promise<void> {
     this.isRefresh = true;
-    let answer: Record<string, unknown> | null | Stale = null;
+    let answer: Record<string, unknown> | Stale;
     try {
       answer = await this.latest.run(async () => rec((await this.request()).data));
-    } catch {
-      // no answer: the indicator stops
+    } catch (error) {
+      this.take(null, failureOf(error));
+      return;
     }
     if (answer === STALE) return;
-    this.take(answer);
+    this.take(answer, isCode(answer, 0) ? null : refusalOf(answer));
   }
 
-  private take(answer: Record<string, unknown> | null): void {
+  private take(answer: Record<string, unknown> | null, failure: Failure | null): void {
     this.isRefresh = false;
-    if (answer === null) return;
-    if (isCode(answer, 0)) this.rows = recs(answer.data).map(this.read);
-    else showToast(text(answer.msg), { center: true });
+    this.failure = failure;
+    if (answer && !failure) this.rows = recs(answer.data).map(this.read);
+    // Over the rows still shown the refusal is said; with none, the list's place tells it.
+    else if (answer && this.rows.length > 0) showToast(text(answer.msg), { center: true });
   }
 
   dispose(): void {

@@ -24,6 +24,11 @@ export class AlertBox {
     this.shown = { title, message, buttons };
   }
 
+  /** Closes the box as a button without an action would (Escape). */
+  close(): void {
+    this.shown = null;
+  }
+
   press(index: number): void {
     const button = this.shown?.buttons[index];
     this.shown = null;
@@ -40,6 +45,7 @@ export const WalletAlert = observer(function WalletAlert({ box }: { box: AlertBo
       visible={shown !== null}
       animationType="fade"
       onRequestClose={() => {}}
+      onEscape={box.close}
       accessibilityLabel={shown?.title || shown?.message}
     >
       <View style={styles.shade}>

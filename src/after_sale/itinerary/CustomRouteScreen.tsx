@@ -75,7 +75,7 @@ const CustomRouteScreen = observer(function CustomRouteScreen(props: SceneProps<
 
   return (
     <View style={styles.page}>
-      <NavBar backgroundColor="#fff" renderRight={header} />
+      <NavBar backgroundColor="#fff" renderRight={header} readerTitle={i18n.t('customized_travel')} />
       <ScrollView
         ref={list}
         style={styles.flex}

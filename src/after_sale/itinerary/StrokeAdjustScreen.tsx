@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { emit } from '../../data/events';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -42,7 +42,9 @@ const StrokeAdjustScreen = observer(function StrokeAdjustScreen(props: SceneProp
       <NavBar backgroundColor="#fff" />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <View style={styles.heading}>
-          <Text style={styles.title}>{i18n.t('adjustment_demand')}</Text>
+          <Text style={styles.title} {...titleHeading}>
+            {i18n.t('adjustment_demand')}
+          </Text>
           {model.canEdit ? (
             <Press testID="adjust-editor" onPress={model.openEditor}>
               <Text style={styles.link}>{i18n.t('custom_itinerary')}</Text>

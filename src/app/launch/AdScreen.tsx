@@ -11,6 +11,7 @@ import { viewH, viewHeight, viewMin, viewW, viewWidthPart } from '../ui/viewport
 import { theme } from '../ui/theme';
 import { adFromAnswer, adLinkAddress } from './adRules';
 import { Press } from '../ui/Press';
+import { ReaderTitle } from '../ui/ReaderTitle';
 
 const COUNTDOWN = 4;
 
@@ -63,6 +64,7 @@ export default observer(function AdScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('a11y_advertisement')} />
       <TouchableWithoutFeedback
         onPress={openLink}
         accessibilityRole={adLinkAddress(ad?.link) ? 'link' : 'image'}

@@ -18,6 +18,7 @@ import { theme } from '../ui/theme';
 import { BUILT_IN_INTROS, introPagesFromAnswer, type ShownIntroPage } from './introPages';
 import { getIntroData } from './launchApi';
 import { Press } from '../ui/Press';
+import { ReaderTitle } from '../ui/ReaderTitle';
 
 /** The introduction pages of the first launch; the last one leads into the app. */
 export default observer(function AppIntroScreen() {
@@ -61,6 +62,7 @@ export default observer(function AppIntroScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('app_name')} />
       <ScrollView
         ref={pager}
         horizontal

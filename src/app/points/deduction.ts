@@ -4,8 +4,9 @@ import { inputDigital } from '../ui/inputFilters';
 import { text } from '../../data/records';
 import { cents, wholeYuan } from '../money';
 
-/** 1 blue points, 2 yellow points. */
-export type PointsKind = 1 | 2;
+/** The two kinds of points, by their codes (the sheet's `type`). */
+export const POINTS = { blue: 1, yellow: 2 } as const;
+export type PointsKind = (typeof POINTS)[keyof typeof POINTS];
 
 /** A points balance in cents; one point is worth one yuan. */
 export interface PointsBalance {
@@ -45,13 +46,13 @@ export function priceLeft(base: DeductionBase, amounts: PointsAmounts): number {
  * else the whole part of the price; yellow, the smaller of the balance and the order's limit.
  */
 export function maxDeduction(kind: PointsKind, base: DeductionBase): number {
-  if (kind === 1) return base.full >= base.balance.blue ? base.balance.blue : wholeYuan(base.full) * 100;
+  if (kind === POINTS.blue) return base.full >= base.balance.blue ? base.balance.blue : wholeYuan(base.full) * 100;
   return base.balance.yellow >= base.maxYellow ? base.maxYellow : base.balance.yellow;
 }
 
 /** The sheet's price cap of one kind: what the price leaves after the other kind, in whole yuan. */
 export function maxPrice(kind: PointsKind, base: DeductionBase, amounts: PointsAmounts): number {
-  return wholeYuan(priceLeft(base, amounts)) + (kind === 1 ? amounts.blue : amounts.yellow);
+  return wholeYuan(priceLeft(base, amounts)) + (kind === POINTS.blue ? amounts.blue : amounts.yellow);
 }
 
 /**

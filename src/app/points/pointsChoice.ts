@@ -1,6 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { plainYuan } from '../money';
-import { clampAmounts, type DeductionBase, maxDeduction, maxPrice, type PointsKind, priceLeft } from './deduction';
+import {
+  clampAmounts,
+  type DeductionBase,
+  maxDeduction,
+  maxPrice,
+  POINTS,
+  type PointsKind,
+  priceLeft,
+} from './deduction';
 
 /** What a page hands to the sheet when it opens it. */
 export interface SheetSettings {
@@ -18,7 +26,7 @@ export interface SheetSettings {
 export class PointsChoice {
   blm_num = 0;
   ylm_num = 0;
-  type: PointsKind = 1;
+  type: PointsKind = POINTS.blue;
   sheetOpen = false;
 
   constructor() {
@@ -26,7 +34,7 @@ export class PointsChoice {
   }
 
   amount(kind: PointsKind): number {
-    return kind === 1 ? this.blm_num : this.ylm_num;
+    return kind === POINTS.blue ? this.blm_num : this.ylm_num;
   }
 
   /** Sent as `lm_money`: the blue and the yellow amount joined by a comma. */
@@ -52,7 +60,7 @@ export class PointsChoice {
   confirm(noUse: boolean, amount: number): void {
     this.sheetOpen = false;
     const value = noUse ? 0 : Math.max(0, Math.floor(amount));
-    if (this.type === 1) this.blm_num = value;
+    if (this.type === POINTS.blue) this.blm_num = value;
     else this.ylm_num = value;
   }
 
@@ -76,7 +84,7 @@ export class PointsChoice {
     const amounts = { blue: this.blm_num, yellow: this.ylm_num };
     return {
       type: kind,
-      myLmb: plainYuan(kind === 1 ? base.balance.blue : base.balance.yellow),
+      myLmb: plainYuan(kind === POINTS.blue ? base.balance.blue : base.balance.yellow),
       maxDeduction: maxDeduction(kind, base) / 100,
       price: maxPrice(kind, base, amounts),
       deductionNum: this.amount(kind),

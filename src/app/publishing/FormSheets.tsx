@@ -58,7 +58,7 @@ export const FormSheets = observer(function FormSheets({
         onCancel={close}
         testID="save-dialog"
       />
-      <CentredBox visible={host.sheet === 'leave'} testID="leave-dialog">
+      <CentredBox visible={host.sheet === 'leave'} onEscape={close} testID="leave-dialog">
         {() => (
           <DialogBody
             lines={[`${i18n.t('inf_edit_no')}， `, `${i18n.t('now_leave_no_save')}？`]}

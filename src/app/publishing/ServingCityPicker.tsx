@@ -5,6 +5,7 @@ import { Actions } from '../router/Actions';
 import { sheetStyles as styles } from '../ui/TagPickerSheet';
 import { i18n } from '../../i18n';
 import { Press } from '../ui/Press';
+import { sectionHeading } from '../ui/a11y';
 
 /** A serving city of the butler; further fields travel along unchanged. */
 export interface ServingCity {
@@ -32,7 +33,7 @@ export const ServingCityPicker = observer(function ServingCityPicker(props: Serv
   return (
     <View style={styles.sheet} testID="serving-city-picker">
       <View style={styles.head}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionHeading}>
           {i18n.t('serve_city_select')}
         </Text>
         <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>

@@ -61,6 +61,7 @@ export const SaveLeaveDialog = observer(function SaveLeaveDialog(props: {
     <CentredBox
       visible={props.visible}
       onOutside={props.outsideCancels ? props.onCancel : undefined}
+      onEscape={props.onCancel}
       testID={props.testID}
     >
       {() => (
@@ -89,7 +90,7 @@ export const ConfirmBox = observer(function ConfirmBox(props: {
 }) {
   const { onAutoPlaced } = props;
   return (
-    <CentredBox visible={props.visible} testID={props.testID}>
+    <CentredBox visible={props.visible} onEscape={props.onCancel} testID={props.testID}>
       {() => (
         <DialogBody
           lines={[props.text]}

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import type { FormPicture } from './mediaRules';
 import { type Deduction, deductionText } from './pointsSetting';
 import { Press } from '../ui/Press';
+import { sectionHeading } from '../ui/a11y';
 
 const CELL = scaleSizeW(80);
 
@@ -40,7 +41,7 @@ export const Heading = observer(function Heading(props: {
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {props.title}
       </Text>
       {props.hint ? <Text style={styles.hint}>{props.hint}</Text> : null}

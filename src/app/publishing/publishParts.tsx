@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { passThrough } from '../ui/a11y';
-import { i18n } from '../../i18n';
+import { backdropProps } from '../ui/a11y';
 import { scaleSizeW, setSpText } from '../ui/ScreenUtils';
 import { theme } from '../ui/theme';
 import { Modal } from '../ui/Modal';
@@ -12,6 +11,8 @@ import { Press } from '../ui/Press';
 export const CentredBox = observer(function CentredBox(props: {
   visible: boolean;
   onOutside?: () => void;
+  /** What Escape does: the box's cancel (by default what a tap outside does). */
+  onEscape?: () => void;
   children: () => ReactNode;
   /** What a screen reader calls the box (its title). */
   label?: string;
@@ -23,16 +24,12 @@ export const CentredBox = observer(function CentredBox(props: {
       visible={props.visible}
       animationType="fade"
       onRequestClose={() => {}}
+      onEscape={props.onEscape ?? props.onOutside}
       accessibilityLabel={props.label}
     >
       <View style={styles.shade}>
         {/* Under the box: a tap beside it closes it where `onOutside` is given. */}
-        <TouchableWithoutFeedback
-          onPress={props.onOutside}
-          {...(props.onOutside
-            ? { accessibilityRole: 'button', accessibilityLabel: i18n.t('shut_down') }
-            : passThrough)}
-        >
+        <TouchableWithoutFeedback onPress={props.onOutside} {...backdropProps(Boolean(props.onOutside))}>
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
         <View style={styles.box} testID={props.testID}>

@@ -9,6 +9,7 @@ import { theme } from '../ui/theme';
 import { Actions } from './Actions';
 import { routerState } from './routerState';
 import { Press } from '../ui/Press';
+import { ReaderTitle } from '../ui/ReaderTitle';
 
 const PLACEHOLDER = '深圳/shenzhen';
 
@@ -40,6 +41,7 @@ export const SelectCityHead = observer(function SelectCityHead() {
 export const NewSelectCityHead = observer(function NewSelectCityHead() {
   return (
     <View style={styles.newHead}>
+      <ReaderTitle title={i18n.t('select_city', { locale: routerState.language })} />
       <Press
         style={styles.side}
         activeOpacity={theme.activeOpacity}

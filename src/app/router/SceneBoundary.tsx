@@ -4,7 +4,7 @@ import { Component, type ReactNode, useContext, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
-import { Press } from '../ui/Press';
+import { LoadFailed } from '../ui/LoadFailed';
 
 /** A scene's screen code (or the screen table naming it) could not be fetched. */
 export class ScreenLoadFailed extends Error {
@@ -58,9 +58,7 @@ export const SceneBoundary = observer(
             contentContainerStyle={styles.fill}
             refreshControl={<RefreshControl refreshing={false} onRefresh={this.retry} />}
           >
-            <Press onPress={this.retry} style={styles.retry}>
-              <Text style={styles.text}>{i18n.t('connection_failed_refresh')}</Text>
-            </Press>
+            <LoadFailed onRetry={this.retry} />
           </ScrollView>
         </View>
       );
@@ -78,6 +76,5 @@ const RetryOnFocus = observer(function RetryOnFocus({ retry }: { retry: () => vo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flexGrow: 1 },
-  retry: { paddingVertical: 40 },
   text: { textAlign: 'center', color: '#999', fontSize: 14 },
 });

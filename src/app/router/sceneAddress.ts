@@ -1,6 +1,7 @@
 // A scene's web address (/Key?name=value) is written from its properties and, when the page is
 // opened or reloaded at it, read back into properties. It is outside input and lands in the browser
 // history, so only what an address can carry goes into it, and what comes out of it is checked.
+import { isRec } from '../../data/records';
 import { scenes, type SceneKey } from './sceneTable';
 import { ADDRESS_RECORDS, type AddressRecordName, type SceneAddressRules } from './sceneTypes';
 
@@ -20,9 +21,6 @@ const rulesOf = (key: SceneKey): SceneAddressRules => scenes[key].address ?? {};
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isAddressRecord = (name: string): name is AddressRecordName =>
   Object.prototype.hasOwnProperty.call(ADDRESS_RECORDS, name);
 
@@ -37,11 +35,11 @@ function carried(name: string, value: unknown): unknown {
   const cut = (entry: unknown) =>
     isPlain(entry)
       ? entry
-      : isRecord(entry)
+      : isRec(entry)
         ? Object.fromEntries(fields.filter((field) => entry[field] !== undefined).map((field) => [field, entry[field]]))
         : undefined;
   if (Array.isArray(value)) return value.map(cut).filter((entry) => entry !== undefined);
-  return isRecord(value) ? cut(value) : undefined;
+  return isRec(value) ? cut(value) : undefined;
 }
 
 /** The sign-in properties of a scene: never in its address, the store's token when opened from it. */

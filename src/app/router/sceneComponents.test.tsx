@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { sectionHeading, titleHeading } from '../ui/a11y';
 import { preloadScene, sceneComponent } from './sceneComponents';
 
 describe('scene components', () => {
@@ -103,7 +104,11 @@ describe('a scene whose screen code does not arrive', () => {
         };
       },
     };
-    return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };
+    return {
+      navigation,
+      listening: () => listeners.length,
+      focus: () => act(() => listeners.forEach((listener) => listener())),
+    };
   }
 
   it.each([
@@ -117,7 +122,7 @@ describe('a scene whose screen code does not arrive', () => {
       import('./sceneComponents'),
     ]);
     const About = component('About');
-    const { navigation, focus } = focusable();
+    const { navigation, listening, focus } = focusable();
     const shown = render(
       <NavigationContext.Provider value={navigation as never}>
         <About route={{}} />
@@ -125,6 +130,9 @@ describe('a scene whose screen code does not arrive', () => {
     );
     const retry = await screen.findByRole('button', { name: '连接失败，点击重刷新' });
     expect(screen.queryByText('其他失败原因')).toBeNull();
+    // The failure view listens for the scene being shown again once its effects have run, which on a
+    // busy machine comes a while after it is drawn.
+    await waitFor(() => expect(listening()).toBeGreaterThan(0));
     // Shown again while still offline: asked again, and still failed.
     await focus();
     expect(await screen.findByRole('button', { name: '连接失败，点击重刷新' })).toBeTruthy();
@@ -168,3 +176,43 @@ function tableFailingTwice() {
   if (tableAsked <= 2) throw new TypeError('Failed to fetch dynamically imported module');
   return { sceneScreens: { About: () => Promise.resolve({ default: () => <Text>about page</Text> }) } };
 }
+
+describe('the focus as scenes are shown', () => {
+  afterEach(() => {
+    vi.doUnmock('./sceneScreens');
+    vi.resetModules();
+  });
+
+  it("keeps the page's focus on the run's first scene, and takes every later one's at its title", async () => {
+    const titled = (title: string) => () =>
+      Promise.resolve({
+        default: () => (
+          <>
+            <Text {...sectionHeading}>精选线路</Text>
+            <Text {...titleHeading}>{title}</Text>
+          </>
+        ),
+      });
+    vi.doMock('./sceneScreens', () => ({ sceneScreens: { About: titled('关于我们'), Setting: titled('设置') } }));
+    vi.resetModules();
+    const [{ NavigationContext }, { sceneComponent: component }] = await Promise.all([
+      import('@react-navigation/native'),
+      import('./sceneComponents'),
+    ]);
+    const navigation = { isFocused: () => true, addListener: () => () => {} };
+    const shown = (key: 'About' | 'Setting') => {
+      const Scene = component(key);
+      return render(
+        <NavigationContext.Provider value={navigation as never}>
+          <Scene route={{}} />
+        </NavigationContext.Provider>,
+      );
+    };
+    const first = shown('About');
+    await screen.findByText('关于我们');
+    expect(document.activeElement).toBe(document.body);
+    first.unmount();
+    shown('Setting');
+    await expect.poll(() => document.activeElement?.textContent).toBe('设置');
+  });
+});

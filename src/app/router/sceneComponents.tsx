@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import {
   type ComponentType,
+  createContext,
   lazy,
   type ReactElement,
   Suspense,
@@ -104,16 +105,30 @@ const WithSignIn = observer(function WithSignIn(props: {
 });
 
 /**
- * Where the keyboard's focus goes as scenes come and go (the web): into a scene pushed over another,
- * at its title; back to what had it in a scene that shows again when the one over it leaves.
+ * A view drawn in the box of a group that draws its own header over its tabs (the city selections):
+ * a tab's scene takes the focus at the group's title, the header being outside the scene's own box.
+ */
+export const SceneFrame = createContext<View | null>(null);
+
+/** Whether a scene has been shown yet in this run: the first one (the page just opened) keeps the page's focus. */
+let sceneShown = false;
+
+/**
+ * Where the keyboard's focus goes as scenes come and go (the web): into every scene shown anew but the
+ * run's first, at its title: a scene pushed over another, a tab group's scene (pushed with its group, or
+ * its tab pressed the first time), the tabs reset to after a sign-in or drawn again in a new language;
+ * back to what had it in a scene that shows again when the one over it leaves.
  * `marker` is a view drawn in the scene's own box.
  */
 function useSceneFocus(marker: View | null): void {
   const navigation = useContext(NavigationContext);
+  const frame = useContext(SceneFrame);
   useEffect(() => {
     if (!marker || !navigation) return;
-    const pushed = navigation.getState()?.index ?? 0;
-    const stop = pushed > 0 && navigation.isFocused() ? readerFocus.focusScreen(marker) : () => {};
+    const shown = navigation.isFocused();
+    const first = !sceneShown;
+    if (shown) sceneShown = true;
+    const stop = shown && !first ? readerFocus.focusScreen(frame ?? marker) : () => {};
     let opener: unknown = null;
     const left = navigation.addListener('blur', () => (opener = readerFocus.current()));
     const back = navigation.addListener('focus', () => readerFocus.restore(opener));
@@ -122,7 +137,7 @@ function useSceneFocus(marker: View | null): void {
       left();
       back();
     };
-  }, [navigation, marker]);
+  }, [navigation, marker, frame]);
 }
 
 /**

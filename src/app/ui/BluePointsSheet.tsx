@@ -4,7 +4,7 @@ import { i18n } from '../../i18n';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
-import { readerHidden } from './a11y';
+import { readerHidden, sectionHeading } from './a11y';
 import { Press } from './Press';
 
 /** 1: no points; 2: the entered blue points. */
@@ -79,7 +79,7 @@ export const BluePointsSheet = observer(function BluePointsSheet({ points }: { p
     >
       {() => (
         <View style={styles.sheet}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             {i18n.t('using_lumorabei')}
           </Text>
           <View style={styles.line}>

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { i18n } from '../../i18n';
+import { backdropProps } from './a11y';
 import { Modal } from './Modal';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** A tap on the backdrop (unless `backdropCloses` is false), or the page's own close controls. */
+  /**
+   * Closes the sheet: a tap on the backdrop (unless `backdropCloses` is false), Escape on the web, or
+   * the page's own close controls.
+   */
   onClose: () => void;
-  /** A backdrop tap closes the sheet (the default); the phone's back key never does. */
+  /** A backdrop tap closes the sheet (the default); the phone's back key never does, Escape always. */
   backdropCloses?: boolean;
   /** Called each time the sheet has opened. */
   onOpen?: () => void;
@@ -32,14 +35,13 @@ export const BottomSheet = observer(function BottomSheet(props: BottomSheetProps
       visible={visible}
       animationType="slide"
       onRequestClose={() => {}}
+      onEscape={props.onClose}
       accessibilityLabel={props.label}
     >
       <View style={styles.layer} testID={props.testID}>
         <TouchableWithoutFeedback
           onPress={backdropCloses ? props.onClose : undefined}
-          accessibilityRole={backdropCloses ? 'button' : 'none'}
-          focusable={backdropCloses}
-          accessibilityLabel={backdropCloses ? i18n.t('shut_down') : undefined}
+          {...backdropProps(backdropCloses)}
           testID={props.testID ? `${props.testID}-backdrop` : undefined}
         >
           <View style={styles.backdrop} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { radioGroupProps } from './a11y';
 import { BottomSheet } from './BottomSheet';
 import { scaleSizeH, setSpText } from './ScreenUtils';
 import { theme } from './theme';
@@ -23,23 +24,25 @@ export const ChoiceSheet = observer(function ChoiceSheet(props: ChoiceSheetProps
     <BottomSheet visible={props.visible} onClose={props.onClose} label={props.label} testID={props.testID}>
       {() => (
         <ScrollView style={styles.list}>
-          {props.options.map((label, index) =>
-            // An entry without a name is never offered; the others keep their places in `options`.
-            label.trim() === '' ? null : (
-              <TouchableOpacity
-                key={index}
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: index === props.selected }}
-                onPress={() => {
-                  props.onClose();
-                  props.onChoose(index);
-                }}
-              >
-                <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label}</Text>
-              </TouchableOpacity>
-            ),
-          )}
+          <View {...radioGroupProps(false)}>
+            {props.options.map((label, index) =>
+              // An entry without a name is never offered; the others keep their places in `options`.
+              label.trim() === '' ? null : (
+                <TouchableOpacity
+                  key={index}
+                  style={styles.row}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === props.selected }}
+                  onPress={() => {
+                    props.onClose();
+                    props.onChoose(index);
+                  }}
+                >
+                  <Text style={[styles.label, index === props.selected ? styles.chosen : null]}>{label}</Text>
+                </TouchableOpacity>
+              ),
+            )}
+          </View>
         </ScrollView>
       )}
     </BottomSheet>

@@ -14,6 +14,7 @@ export const ConfirmModal = observer(function ConfirmModal({
       visible={visible}
       animationType="fade"
       onRequestClose={() => {}}
+      onEscape={() => dialog.onCancel?.()}
       accessibilityLabel={dialog.title}
     >
       <View style={styles.shade}>

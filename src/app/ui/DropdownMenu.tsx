@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { menuItemProps, passThrough, readerHidden } from './a11y';
+import { backdropProps, menuItemProps, passThrough, readerHidden } from './a11y';
 import { theme } from './theme';
 import { Modal } from './Modal';
 import { Press } from './Press';
@@ -101,7 +101,7 @@ export const DropdownMenu = observer(function DropdownMenu(props: DropdownMenuPr
         onRequestClose={close}
         accessibilityLabel={label}
       >
-        <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel={i18n.t('shut_down')} onPress={close}>
+        <TouchableWithoutFeedback {...backdropProps()} onPress={close}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {anchor ? (
@@ -173,12 +173,7 @@ export const DropdownOverlay = observer(function DropdownOverlay(props: Dropdown
   const cancel = () => props.onCancel?.();
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <TouchableWithoutFeedback
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('shut_down')}
-        onPress={cancel}
-        testID={props.testID}
-      >
+      <TouchableWithoutFeedback {...backdropProps()} onPress={cancel} testID={props.testID}>
         <View style={styles.shade} />
       </TouchableWithoutFeedback>
       <View

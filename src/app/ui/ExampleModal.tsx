@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/img';
 import { i18n } from '../../i18n';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
+import { type TabLook, TabStrip } from './TabStrip';
 
 export interface Example {
   /** The tab's label. */
@@ -38,7 +40,7 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
   return (
     <View>
       <View style={styles.heading}>
-        <Text style={styles.tabText} accessibilityRole="header">
+        <Text style={styles.tabText} {...sectionHeading}>
           {title}
         </Text>
         <TouchableWithoutFeedback
@@ -52,23 +54,13 @@ export const ExampleModal = observer(function ExampleModal(props: ExampleModalPr
         </TouchableWithoutFeedback>
       </View>
       <View style={styles.line} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} accessibilityRole="tablist">
-        {examples.map((example, index) => (
-          <Fragment key={index}>
-            {index > 0 ? <View style={styles.tabDivider} /> : null}
-            <TouchableWithoutFeedback
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === exampleCheck }}
-              onPress={() => setExampleCheck(index)}
-            >
-              <View style={styles.tab}>
-                <Text style={styles.tabText}>{example.title}</Text>
-                <View style={[styles.tabMark, index === exampleCheck && styles.tabMarkOn]} />
-              </View>
-            </TouchableWithoutFeedback>
-          </Fragment>
-        ))}
-      </ScrollView>
+      <TabStrip
+        scrolls
+        labels={examples.map((example) => example.title)}
+        selected={exampleCheck}
+        onPress={setExampleCheck}
+        look={TAB_LOOK}
+      />
       <View style={styles.line} />
       <ScrollView style={styles.textBox}>
         <Text style={styles.text}>{exampleValue}</Text>
@@ -136,3 +128,12 @@ const styles = StyleSheet.create({
   copyText: { color: GREY_BROWN },
   applyText: { color: '#ffffff' },
 });
+
+const TAB_LOOK: TabLook = {
+  strip: styles.tabs,
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (_index, on) => [styles.tabMark, on && styles.tabMarkOn],
+  divider: styles.tabDivider,
+  activeOpacity: 1,
+};

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { GoodsPrice } from './GoodsPrice';
+import { GoodsPrice, StruckPrice } from './GoodsPrice';
 
 describe('goods price', () => {
   it.each([{ bold: false }, { bold: true }])(
@@ -24,4 +24,24 @@ describe('goods price', () => {
       expect(line.nextSibling?.textContent).toBe('销量 8');
     },
   );
+
+  it('draws no line price when there is none, and a struck price stands inside another text', () => {
+    render(
+      <>
+        <GoodsPrice price="—" line="" sizes={[24, 12]} bold color="#f56a00" priceTestID="price" />
+        <Text>
+          价格：<StruckPrice>80</StruckPrice> 90元
+        </Text>
+      </>,
+    );
+    const price = screen.getByTestId('price');
+    expect(price.textContent).toBe('￥—');
+    expect(price.parentElement?.children).toHaveLength(1);
+    expect(getComputedStyle(price).color).toMatch(/^rgba?\(245, 106, 0/);
+    const struck = screen.getByText('80');
+    expect(getComputedStyle(struck).textDecorationLine || getComputedStyle(struck).textDecoration).toContain(
+      'line-through',
+    );
+    expect(struck.parentElement?.textContent).toBe('价格：80 90元');
+  });
 });

@@ -6,6 +6,7 @@ import { Modal } from './Modal';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
 
 export interface HtmlSheetProps {
   visible: boolean;
@@ -21,7 +22,7 @@ export interface HtmlSheetProps {
 export const SheetHead = observer(function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <View style={styles.head}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...sectionHeading}>
         {title}
       </Text>
       <Press accessibilityLabel={i18n.t('shut_down')} style={styles.close} onPress={onClose}>

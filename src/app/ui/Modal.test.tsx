@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { vi } from 'vitest';
 import { BottomSheet } from './BottomSheet';
 import { ChoiceSheet } from './ChoiceSheet';
+import { ConfirmModal } from './ConfirmModal';
 import { Modal } from './Modal';
 
 /** The navigation object of a screen, whose focus the test moves. */
@@ -108,5 +109,82 @@ describe('the dialogs, as a screen reader meets them', () => {
     expect(screen.getByRole('radio', { name: '丽江三义机场', checked: true })).toBeTruthy();
     screen.getByRole('radio', { name: '大理凤仪机场', checked: false }).click();
     expect(onChoose).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('a layer by the keyboard', () => {
+  const escape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+
+  it.each([
+    ['a sheet the back key leaves open', 'sheet'],
+    ['a sheet whose backdrop does not close it', 'kept'],
+    ['a question, by its cancel', 'question'],
+    ['a layer the back key closes', 'layer'],
+  ] as const)('Escape closes %s', (_what, kind) => {
+    const close = vi.fn();
+    render(
+      kind === 'sheet' || kind === 'kept' ? (
+        <BottomSheet visible onClose={close} backdropCloses={kind === 'sheet'} label="分享到">
+          {() => <Text>微信</Text>}
+        </BottomSheet>
+      ) : kind === 'question' ? (
+        <ConfirmModal visible title="确认删除该动态？" onCancel={close} onConfirm={() => {}} />
+      ) : (
+        <Modal transparent visible onRequestClose={close} accessibilityLabel="选择国家和地区">
+          <Text>中国</Text>
+        </Modal>
+      ),
+    );
+    escape();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a busy layer open, and only the top layer answers', () => {
+    const under = vi.fn();
+    render(
+      <>
+        <Modal transparent visible onRequestClose={under} accessibilityLabel="上传图片">
+          <Text>相册</Text>
+        </Modal>
+        <Modal transparent visible busy accessibilityLabel="正在上传">
+          <Text>正在上传</Text>
+        </Modal>
+      </>,
+    );
+    escape();
+    expect(under).not.toHaveBeenCalled();
+  });
+
+  it("a sheet's backdrop closes it by a tap but is no Tab stop", () => {
+    render(
+      <BottomSheet visible onClose={() => {}} label="蓝Lumora贝抵扣">
+        {() => <Text>抵扣</Text>}
+      </BottomSheet>,
+    );
+    expect(screen.getByRole('button', { name: '关闭' }).getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('gives the focus back to its opener when it closes, also where the opener lost it meanwhile', async () => {
+    const drawn = (visible: boolean) => (
+      <>
+        <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+          <Text>分享</Text>
+        </TouchableOpacity>
+        <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} onEscape={() => {}}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => {}}>
+            <Text>微信</Text>
+          </TouchableOpacity>
+        </Modal>
+      </>
+    );
+    const { rerender } = render(drawn(false));
+    const opener = screen.getByRole('button', { name: '分享' });
+    act(() => opener.focus());
+    // The opener's request disables it: the page has the focus as the sheet opens.
+    act(() => opener.blur());
+    rerender(drawn(true));
+    act(() => screen.getByRole('button', { name: '微信' }).focus());
+    rerender(drawn(false));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
   });
 });

@@ -38,7 +38,7 @@ describe('page header', () => {
   it('tells a screen reader its title as a header and its right button by its text', () => {
     const onRight = vi.fn();
     render(<NavBar title="订单详情" rightTitle="投诉" onRight={onRight} />);
-    expect(screen.getByRole('heading', { name: '订单详情' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '订单详情', level: 1 })).toBeTruthy();
     screen.getByRole('button', { name: '投诉' }).click();
     expect(onRight).toHaveBeenCalledTimes(1);
   });

@@ -8,9 +8,16 @@ import { isIphoneX } from './ScreenUtils';
 import { viewFont, viewW } from './viewportLength';
 import { theme } from './theme';
 import { Press } from './Press';
+import { readerOnly } from './ReaderTitle';
+import { titleHeading } from './a11y';
 
 export interface NavBarProps {
   title?: string;
+  /**
+   * The screen's title for a screen reader where the bar shows none (a title drawn only once the page
+   * has scrolled, a screen whose bar holds other controls): the level-1 heading the focus lands on.
+   */
+  readerTitle?: string;
   /** Any value, white or transparent included, also picks the dark-on-light scheme. */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -34,14 +41,17 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
     <View style={[styles.bar, { backgroundColor: background }, props.style]}>
       <StatusBar translucent backgroundColor="transparent" barStyle={given ? 'dark-content' : 'light-content'} />
       <View style={styles.titleBox} pointerEvents="none">
-        {props.title ? (
+        {/* One text for the title shown and the title only read, so that the focus on it stays when the
+            title arrives with the first data. */}
+        {props.title || props.readerTitle ? (
           <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: ink }]}
+            {...titleHeading}
+            accessibilityLabel={props.title ? undefined : props.readerTitle}
+            style={props.title ? [styles.title, { color: ink }] : readerOnly.text}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
-            {props.title}
+            {props.title ?? ''}
           </Text>
         ) : null}
       </View>

@@ -3,8 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n, type TextKey } from '../../i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
-import { readerHidden } from './a11y';
+import { radioGroupProps, readerHidden } from './a11y';
 import { theme } from './theme';
+import { RoundTickMark } from './RoundTick';
 
 /** The logo an option shows (a stand-in mark in the method's colour until the pictures are drawn). */
 export type PayLogo = 'wechat' | 'alipay' | 'unionpay';
@@ -68,7 +69,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
   if (layout === 'logos') {
     const size = props.logoSize ? { width: scaleSizeW(props.logoSize), height: scaleSizeW(props.logoSize) } : null;
     return (
-      <View style={styles.logos}>
+      <View style={styles.logos} {...radioGroupProps()}>
         {options.map((option) => {
           const on = option.value === chosen;
           return (
@@ -94,7 +95,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
     );
   }
   return (
-    <View>
+    <View {...radioGroupProps()}>
       {options.map((option) => {
         const on = option.value === chosen;
         const label = i18n.t(option.label);
@@ -114,11 +115,7 @@ export const PayMethodChoice = observer(function PayMethodChoice<M extends strin
             <Text style={styles.label}>{label}</Text>
           </>
         );
-        const check = (
-          <Text style={[styles.check, on ? styles.checkOn : null]} {...readerHidden}>
-            {on ? '●' : '○'}
-          </Text>
-        );
+        const check = <RoundTickMark on={on} />;
         return markOnly ? (
           <View key={option.value} style={[styles.row, styles.markOnly]}>
             {body}
@@ -161,8 +158,6 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(15), color: theme.lia20 },
   markBox: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-  check: { fontSize: setSpText(18), color: theme.lia73 },
-  checkOn: { color: theme.primary },
   logos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: scaleSizeH(12) },
   logoOption: { alignItems: 'center' },
   bigLogo: {

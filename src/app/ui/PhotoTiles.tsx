@@ -5,6 +5,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { readerHidden } from './a11y';
 import { Press } from './Press';
+import { BLUE_TICK, RoundTickMark } from './RoundTick';
 
 export interface PhotoTilesProps {
   /** The addresses of the tiles; an empty one shows a grey stand-in. */
@@ -84,7 +85,7 @@ export const TickRow = observer(function TickRow(props: { title: string; ticked:
       onPress={props.onTick}
     >
       <Text style={styles.tickTitle}>{props.title}</Text>
-      <Text style={[styles.tick, props.ticked ? styles.ticked : null]}>{props.ticked ? '●' : '○'}</Text>
+      <RoundTickMark on={props.ticked} look={BLUE_TICK} style={styles.tick} />
     </TouchableOpacity>
   );
 });
@@ -167,6 +168,5 @@ const styles = StyleSheet.create({
     height: scaleSizeH(42),
   },
   tickTitle: { fontSize: setSpText(14), color: theme.lia20 },
-  tick: { fontSize: setSpText(16), color: theme.lia73, padding: 4 },
-  ticked: { color: theme.liaBlue },
+  tick: { margin: 4 },
 });

@@ -17,6 +17,7 @@ import {
 import type { SheetSettings } from '../points/pointsChoice';
 import { RoundTickMark } from './RoundTick';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
 
 export interface PointsDeductionSheetProps extends Partial<SheetSettings> {
   onClose?: () => void;
@@ -75,7 +76,7 @@ export const PointsDeductionSheet = observer(function PointsDeductionSheet(props
   return (
     <View style={styles.sheet} testID="points-sheet">
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...sectionHeading}>
           {i18n.t(blue ? 'blm_deductible' : 'ylm_deductible')}
         </Text>
         <Press accessibilityLabel={i18n.t('shut_down')} onPress={() => props.onClose?.()}>

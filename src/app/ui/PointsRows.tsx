@@ -4,19 +4,26 @@ import { scaleSizeH, scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { i18n } from '../../i18n';
 import { plainYuan } from '../money';
-import { type DeductionBase, maxDeduction, type PointsKind } from '../points/deduction';
+import { type DeductionBase, maxDeduction, POINTS, type PointsKind } from '../points/deduction';
 import { PointsDeductionSheet } from './PointsDeductionSheet';
 import type { PointsChoice } from '../points/pointsChoice';
 import { Modal } from './Modal';
 import { Press } from './Press';
+import { backdropProps } from './a11y';
 
 export interface PointsRowsProps {
   choice: PointsChoice;
   base: DeductionBase;
 }
 
+/** What each kind's row and sheet are called. */
+const KIND_TEXTS = {
+  [POINTS.blue]: { testID: 'points-blue', label: 'blue_lumorabei', sheet: 'blm_deductible' },
+  [POINTS.yellow]: { testID: 'points-yellow', label: 'yellow_lumorabei', sheet: 'ylm_deductible' },
+} as const;
+
 function hint(kind: PointsKind, base: DeductionBase): string {
-  const balance = kind === 1 ? base.balance.blue : base.balance.yellow;
+  const balance = kind === POINTS.blue ? base.balance.blue : base.balance.yellow;
   return i18n
     .t('all_deduction')
     .replace('%s1', plainYuan(balance))
@@ -28,14 +35,9 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
   const row = (kind: PointsKind) => {
     const amount = choice.amount(kind);
     return (
-      <Press
-        key={kind}
-        style={styles.row}
-        testID={kind === 1 ? 'points-blue' : 'points-yellow'}
-        onPress={() => choice.open(kind)}
-      >
+      <Press key={kind} style={styles.row} testID={KIND_TEXTS[kind].testID} onPress={() => choice.open(kind)}>
         <View style={styles.labels}>
-          <Text style={styles.label}>{i18n.t(kind === 1 ? 'blue_lumorabei' : 'yellow_lumorabei')}</Text>
+          <Text style={styles.label}>{i18n.t(KIND_TEXTS[kind].label)}</Text>
           <Text style={styles.hint}>{hint(kind, base)}</Text>
         </View>
         {amount === 0 ? (
@@ -49,20 +51,16 @@ export const PointsRows = observer(function PointsRows({ choice, base }: PointsR
   };
   return (
     <View>
-      {row(1)}
-      {row(2)}
+      {row(POINTS.blue)}
+      {row(POINTS.yellow)}
       <Modal
         transparent
         visible={choice.sheetOpen}
         animationType="slide"
         onRequestClose={() => choice.close()}
-        accessibilityLabel={i18n.t(choice.type === 1 ? 'blm_deductible' : 'ylm_deductible')}
+        accessibilityLabel={i18n.t(KIND_TEXTS[choice.type].sheet)}
       >
-        <TouchableWithoutFeedback
-          onPress={() => choice.close()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('shut_down')}
-        >
+        <TouchableWithoutFeedback onPress={() => choice.close()} {...backdropProps()}>
           <View style={styles.shade} />
         </TouchableWithoutFeedback>
         {/* Built afresh at each opening, from the page's current values. */}

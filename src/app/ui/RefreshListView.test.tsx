@@ -90,4 +90,15 @@ describe('rows', () => {
     act(() => runInAction(() => (rows[0].likes += 1)));
     expect(screen.getByText('♡ 8')).toBeTruthy();
   });
+
+  it('keys rows by their id: a row taken out takes its drawing with it, and is not drawn over by the next', () => {
+    const rows = observable.array([{ id: 1 }, { id: 2 }], { deep: false });
+    render(<RefreshListView dataSource={rows} renderRow={(row) => <span>{`订单${row.id}`}</span>} />);
+    const first = screen.getByText('订单1');
+    act(() => runInAction(() => rows.splice(0, 1)));
+    expect(screen.queryByText('订单1')).toBeNull();
+    // Keyed by place, the second row would have been drawn into the first row's element.
+    expect(screen.getByText('订单2')).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+  });
 });

@@ -12,13 +12,17 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { Failure } from '../../data/failure';
 import { i18n } from '../../i18n';
-import { Press } from './Press';
+import { LoadFailed } from './LoadFailed';
+import { rowKeys } from './rowKeys';
 
 export interface RefreshListViewProps<T> {
   /** The rows; a plain or an observable array. */
   dataSource: readonly T[];
   renderRow: (row: T, index: number) => ReactElement | null;
+  /** A row's own id, for its key (by default its `id` field); a row without one is keyed by its place. */
+  rowKey?: (row: T) => string;
   renderHeader?: () => ReactNode;
   renderSectionHeader?: () => ReactNode;
   /** Drawn below the rows, in place of the load-more footer when there is an `onLoadMore`. */
@@ -41,8 +45,13 @@ export interface RefreshListViewProps<T> {
    * tap on it calls `onLoadMore` (an end that cannot be reached again, as in a short list, asks nothing).
    */
   failed?: boolean;
-  /** What the failed footer says: why the page failed (`retryText` of its failure); the connection text when not given. */
-  failedText?: string;
+  /** Why the last page failed: the footer tells the server's refusal (and offers to reload), or that no answer came. */
+  failure?: Failure | null;
+  /**
+   * Drawn in place of the rows when the list has ended without any (the empty list's text); a list
+   * whose first page failed draws the failure and a way to load it again instead.
+   */
+  empty?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
@@ -77,23 +86,16 @@ export function createEndReachedGuard(onLoadMore: () => void | Promise<unknown>)
 export const LoadMoreFooter = observer(function LoadMoreFooter({
   hasMore,
   failed,
-  failedText,
+  failure,
   onRetry,
 }: {
   hasMore?: boolean;
   failed?: boolean;
-  failedText?: string;
+  failure?: Failure | null;
   onRetry?: () => void;
 }) {
   if (failed && onRetry) {
-    const connection = i18n.t('connection_failed_refresh');
-    const said = failedText || connection;
-    return (
-      <Press style={styles.loading} onPress={onRetry} testID="list-failed">
-        <Text style={styles.footerText}>{said}</Text>
-        {said === connection ? null : <Text style={[styles.footerText, styles.reload]}>{i18n.t('start_reload')}</Text>}
-      </Press>
-    );
+    return <LoadFailed compact failure={failure} onRetry={onRetry} testID="list-failed" />;
   }
   if (hasMore) {
     return (
@@ -124,6 +126,7 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
   const { onLoadMore, renderRow, renderHeader, renderSectionHeader, renderFooter } = props;
   // A fresh copy on every change of the array, so an observable array that changes redraws the list.
   const rows = props.dataSource.slice();
+  const keys = rowKeys(rows, props.rowKey);
 
   const latest = useRef(onLoadMore);
   latest.current = onLoadMore;
@@ -145,16 +148,23 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
         {renderSectionHeader?.()}
       </View>
     ) : null;
-  const footer = renderFooter ? (
-    renderFooter()
-  ) : onLoadMore ? (
-    <LoadMoreFooter
-      hasMore={props.hasMore}
-      failed={props.failed}
-      failedText={props.failedText}
-      onRetry={onEndReached}
-    />
-  ) : null;
+  // A first page that failed is told in the list's place, in full, with a way to ask again (the
+  // failed page, or the whole list of one without pages); an empty list that has ended draws its
+  // own text.
+  const nothing = rows.length === 0;
+  const retryFirst = onLoadMore ? onEndReached : props.onRefresh;
+  const failedFirst = nothing && !!props.failed && retryFirst !== undefined;
+  const ended = nothing && !props.failed && !props.hasMore && props.empty !== undefined;
+  const footer =
+    failedFirst && retryFirst ? (
+      <LoadFailed failure={props.failure} onRetry={retryFirst} testID="list-failed" />
+    ) : ended ? (
+      props.empty
+    ) : renderFooter ? (
+      renderFooter()
+    ) : onLoadMore ? (
+      <LoadMoreFooter hasMore={props.hasMore} failed={props.failed} failure={props.failure} onRetry={onEndReached} />
+    ) : null;
 
   return (
     <FlatList
@@ -167,9 +177,11 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       accessibilityLabel={i18n.t('a11y_list')}
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={(_row, index) => keys[index] ?? String(index)}
       numColumns={props.numColumns}
-      key={props.numColumns ?? 1}
+      // Drawn afresh when its first rows come (and when it empties): a list mounted empty that then
+      // fills keeps a window of drawn rows too small to reach its end while scrolled fast.
+      key={`${props.numColumns ?? 1}-${nothing ? 'empty' : 'rows'}`}
       columnWrapperStyle={props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined}
       ListHeaderComponent={header}
       ListFooterComponent={<>{footer}</>}
@@ -179,7 +191,8 @@ export const RefreshListView = observer(function RefreshListView<T>(props: Refre
       contentContainerStyle={props.contentContainerStyle}
       onScroll={props.onScroll}
       scrollEventThrottle={props.scrollEventThrottle}
-      onEndReached={onLoadMore ? onEndReached : undefined}
+      // An empty list reaches its end without a gesture: after a failed first page, only its retry asks again.
+      onEndReached={onLoadMore && !failedFirst ? onEndReached : undefined}
       onEndReachedThreshold={visibleHeight > 0 ? END_DISTANCE / visibleHeight : 0.05}
       onLayout={(event) => setVisibleHeight(event.nativeEvent.layout.height)}
       refreshControl={
@@ -206,6 +219,5 @@ const styles = StyleSheet.create({
   loading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 4 },
   footerText: { color: '#999', fontSize: 14 },
-  reload: { marginLeft: 8, color: '#3489E6' },
   noMore: { textAlign: 'center', lineHeight: 50 },
 });

@@ -6,6 +6,7 @@ import { BottomSheet } from './BottomSheet';
 import { scaleSizeW, setSpText } from './ScreenUtils';
 import { theme } from './theme';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
 
 export interface ShareSheetProps {
   visible: boolean;
@@ -55,7 +56,7 @@ export const ShareSheet = observer(function ShareSheet({
     >
       {() => (
         <View style={styles.panel}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...sectionHeading}>
             {title ?? i18n.t('ChoosePlatform')}
           </Text>
           <View style={styles.targets}>

@@ -7,6 +7,7 @@ import { toggleTag } from './tagChoice';
 import { theme } from './theme';
 import { showToast } from './toast';
 import { Press } from './Press';
+import { sectionHeading } from './a11y';
 
 export interface PickableTag {
   id: number | string;
@@ -37,10 +38,7 @@ export const TagPickerSheet = observer(function TagPickerSheet(props: TagPickerS
   return (
     <View style={styles.sheet} testID="tag-picker">
       <View style={styles.head}>
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-        >{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
+        <Text style={styles.title} {...sectionHeading}>{`${i18n.t('popular_tags')}(${i18n.t('optional_three')})`}</Text>
         <Press onPress={() => props.onClose?.()} accessibilityLabel={i18n.t('shut_down')}>
           <Text style={styles.close}>✕</Text>
         </Press>

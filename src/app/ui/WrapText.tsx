@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { NavBar } from './NavBar';
 import { afterLayout, startWrap, withLimit, type WrapTextState } from './wrapText';
 import { theme } from './theme';
+import { i18n } from '../../i18n';
 
 export interface WrapTextProps {
   children?: string;
@@ -49,7 +50,7 @@ export const WrapText = memo(WrapTextView, (before, after) => before.numLines ==
 export default observer(function WrapTextScene() {
   return (
     <View style={styles.page}>
-      <NavBar />
+      <NavBar readerTitle={i18n.t('detailed_description')} />
       <WrapText />
     </View>
   );

@@ -1,5 +1,7 @@
 // What a screen reader is told of a control that its drawing alone does not say.
 import { type AccessibilityProps, Platform } from 'react-native';
+import { i18n } from '../../i18n';
+import { readerFocus } from '../../platform/readerFocus';
 
 /**
  * A button that is on or off (a like, a favourite). The phone's reader says "on"/"off" of a toggle
@@ -35,3 +37,47 @@ export const readerHidden = {
 
 /** A press area that closes what lies over it has no stop of its own when it does not close it. */
 export const passThrough = { accessibilityRole: 'none', focusable: false } as const;
+
+type Level = 1 | 2;
+/** A heading of `level`: the phone's readers have no levels, the web's say it (an h1, an h2). */
+function heading(level: Level): AccessibilityProps {
+  if (Platform.OS === 'web') return { accessibilityRole: 'header', 'aria-level': level } as AccessibilityProps;
+  return { accessibilityRole: 'header' };
+}
+
+/**
+ * The screen's title, level 1: the header bar's title, or the title a screen draws itself where its
+ * bar has none. A pushed screen takes the focus there.
+ */
+export const titleHeading = heading(1);
+
+/** A section's title on a screen, or a sheet's or a dialog's title: level 2, under the screen's own. */
+export const sectionHeading = heading(2);
+
+/**
+ * A group of radios (one choice of several): the arrow keys move to the next or the previous radio
+ * and, where `choose` is true (the default), choose it, as a group of the browser's own radios does.
+ * A list whose choice closes it (a choice sheet) only moves.
+ */
+export function radioGroupProps(choose = true): AccessibilityProps {
+  const onKeyDown = (event: {
+    key?: string;
+    nativeEvent?: { key?: string };
+    currentTarget: unknown;
+    preventDefault(): void;
+  }) => {
+    const key = event.nativeEvent?.key ?? event.key ?? '';
+    if (readerFocus.stepRadio(event.currentTarget, key, choose)) event.preventDefault();
+  };
+  return { accessibilityRole: 'radiogroup', onKeyDown } as AccessibilityProps;
+}
+
+/**
+ * The backdrop of a sheet, which a tap closes: a close button to a screen reader, but no Tab stop
+ * (Escape closes the sheet, and its own ✕ or choices come first); `passThrough` where a tap on it
+ * does nothing.
+ */
+export function backdropProps(closes = true): AccessibilityProps & { focusable?: boolean } {
+  if (!closes) return passThrough;
+  return { accessibilityRole: 'button', accessibilityLabel: i18n.t('shut_down'), focusable: false };
+}

@@ -12,6 +12,8 @@ function cleanAmount(text: string, collapseLeadingZeros: boolean): string {
   const point = value.indexOf('.');
   if (point >= 0) value = value.slice(0, point + 1) + value.slice(point + 1).replace(/\./g, '');
   if (!collapseLeadingZeros && value.startsWith('.')) value = `0${value}`;
+  // Zeros before another digit say nothing: "00.5" reads and goes out as 0.5, "05" as 5.
+  if (!collapseLeadingZeros) value = value.replace(/^0+(?=\d)/, '');
   // At most two decimals.
   const cut = /^(\d+\.\d{2})/.exec(value);
   return cut ? cut[1] : value;
@@ -22,7 +24,10 @@ export function inputPrice(text: string): string {
   return cleanAmount(text, true);
 }
 
-/** An amount with at most two decimals; leading zeros stay, and a leading point reads as "0." (".5" is "0.5"). */
+/**
+ * An amount with at most two decimals; a digit typed after a leading zero is kept and the zero dropped
+ * ("05" is "5", "00.5" is "0.5"), and a leading point reads as "0." (".5" is "0.5").
+ */
 export function inputPrice2(text: string): string {
   return cleanAmount(text, false);
 }

@@ -55,4 +55,42 @@ describe('a paged list drawn by RefreshListView', () => {
       ]);
     },
   );
+
+  it('draws a failed first page as its failure with a retry, never as the empty list, and the empty text once ended', async () => {
+    const cases: [string, unknown, string][] = [
+      ['no answer', new NoAnswerError(), '连接失败，点击重刷新'],
+      ['a refusal', { code: 500, msg: '服务器繁忙，请稍后再试' }, '服务器繁忙，请稍后再试重新加载'],
+      ['a refusal without its message', { code: 500, msg: '' }, '其他失败原因重新加载'],
+    ];
+    for (const [name, failure, said] of cases) {
+      const answers: unknown[] = [failure, { code: 0, rows: [] }];
+      const list = new PagedList<string, unknown>({
+        size: 2,
+        load: () => {
+          const next = answers.shift();
+          return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+        },
+        read: (answer) => {
+          const { code, rows } = answer as { code: number; rows?: string[] };
+          return code === 0 ? (rows ?? []) : null;
+        },
+      });
+      const Screen = observer(() => (
+        <RefreshListView {...list.listProps} renderRow={(row) => <span>{row}</span>} empty={<span>暂无数据</span>} />
+      ));
+      const { unmount } = render(<Screen />);
+      await act(() => list.refresh());
+      expect([name, !!screen.queryByRole('button', { name: said }), screen.queryByText('暂无数据')]).toEqual([
+        name,
+        true,
+        null,
+      ]);
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('list-failed'));
+        await Promise.resolve();
+      });
+      expect([name, screen.queryByTestId('list-failed'), !!screen.queryByText('暂无数据')]).toEqual([name, null, true]);
+      unmount();
+    }
+  });
 });

@@ -52,7 +52,7 @@ export default observer(function Activity(props: SceneProps<'Activity'>) {
 
   return (
     <View style={styles.page}>
-      <NavBar title={title} />
+      <NavBar title={title} readerTitle={i18n.t('activity_details')} />
       {link ? (
         <WebView
           ref={view}

@@ -7,6 +7,7 @@ import type { WebMessageEvent, WebScrollEvent } from '../../platform/webview/typ
 import { settings } from '../../settings';
 import { subscribe } from '../../data/events';
 import type { SceneProps } from '../router/sceneProps';
+import { i18n } from '../../i18n';
 import { NavBar } from '../ui/NavBar';
 import { handleBridgeMessage } from './bridge';
 import { appBridgeActions } from './bridgeActions';
@@ -93,6 +94,7 @@ export default observer(function CfWebView(props: SceneProps<'CfWebView'>) {
       )}
       <NavBar
         title={scrolled || titleNow ? (page?.title ?? '') : ''}
+        readerTitle={page?.title || String(props.title ?? '') || i18n.t('app_name')}
         backgroundColor={scrolled ? '#fff' : '#00000000'}
         style={[styles.header, { borderBottomWidth: scrolled ? 0.8 : 0 }]}
       />

@@ -10,6 +10,7 @@ import { NavBar } from '../ui/NavBar';
 import { scaleSizeW } from '../ui/ScreenUtils';
 import { openLinkOutside } from './outsideLinks';
 import { fontSizeScript } from './pageScripts';
+import { i18n } from '../../i18n';
 
 /** The agreement texts of the server by their type. */
 export type AgreementType = 1 | 3 | 4 | 7 | 8 | 9 | 10;
@@ -44,7 +45,7 @@ export default observer(function Protocol(props: SceneProps<'Protocol'>) {
   }, [props.type]);
   return (
     <View style={styles.page}>
-      <NavBar title={props.title} />
+      <NavBar title={props.title} readerTitle={i18n.t('platform_rule')} />
       <WebView
         testID="agreement"
         style={styles.web}

@@ -9,6 +9,8 @@ import { i18n } from '../../i18n';
 import type { AddressView } from './address';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { InlineLink } from '../../app/ui/InlineLink';
+import { sectionHeading } from '../../app/ui/a11y';
 
 // The pieces that the order confirmation pages and the cashier share.
 
@@ -17,7 +19,7 @@ export const Section = observer(function Section({ title, children }: { title?: 
   return (
     <View style={styles.section}>
       {title ? (
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...sectionHeading}>
           {title}
         </Text>
       ) : null}
@@ -185,13 +187,13 @@ export const AgreementRow = observer(function AgreementRow({
         <RoundTickMark on={accepted} />
       </TouchableOpacity>
       <Text style={styles.agreementText}>{i18n.t('accept')}</Text>
-      <Text
-        style={styles.rule}
-        onPress={onToggle ? () => Actions.push('Agreement') : undefined}
-        accessibilityRole={onToggle ? 'link' : undefined}
-      >
-        {i18n.t('lumora_user_rule')}
-      </Text>
+      {onToggle ? (
+        <InlineLink style={styles.rule} onPress={() => Actions.push('Agreement')}>
+          {i18n.t('lumora_user_rule')}
+        </InlineLink>
+      ) : (
+        <Text style={styles.rule}>{i18n.t('lumora_user_rule')}</Text>
+      )}
     </View>
   );
 });

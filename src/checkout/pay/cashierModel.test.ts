@@ -5,7 +5,10 @@ const m = vi.hoisted(() => ({
   Actions: { push: vi.fn(), popMany: vi.fn() },
   showToast: vi.fn(),
   unifiedPayment: vi.fn(),
-  wechat: { outcome: 'paid' as 'paid' | 'cancelled' | 'fails' | 'silent', listeners: new Set<() => void>() },
+  wechat: {
+    outcome: 'paid' as 'paid' | 'cancelled' | 'fails' | 'silent',
+    listeners: new Set<(resp?: { errCode: number }) => void>(),
+  },
   alipay: { outcome: 'paid' as 'paid' | 'refused' | 'fails' },
   wechatPay: vi.fn(),
   alipayPay: vi.fn(),
@@ -15,7 +18,7 @@ vi.mock('../../app/ui/toast', () => ({ showToast: m.showToast }));
 vi.mock('../../data/api/servingApiV3', () => ({ unifiedPayment: m.unifiedPayment }));
 vi.mock('../../platform/wechat/pay', () => ({
   wechatPay: {
-    onPayResult(listener: () => void) {
+    onPayResult(listener: (resp?: { errCode: number }) => void) {
       m.wechat.listeners.add(listener);
       return { remove: () => m.wechat.listeners.delete(listener) };
     },
@@ -42,7 +45,8 @@ beforeEach(() => {
   m.wechatPay.mockImplementation(async () => {
     if (m.wechat.outcome === 'fails') throw new Error('not installed');
     if (m.wechat.outcome === 'silent') return new Promise(() => {});
-    for (const listener of [...m.wechat.listeners]) listener();
+    const resp = { errCode: m.wechat.outcome === 'paid' ? 0 : -2 };
+    for (const listener of [...m.wechat.listeners]) listener(resp);
     if (m.wechat.outcome === 'cancelled') throw new Error('cancelled');
     return { errCode: 0 };
   });
@@ -56,8 +60,8 @@ describe('the cashier', () => {
   it.each([
     // answer, method, SDK outcome → exits to the order list, toast
     ['0 with WeChat parameters', reply(0, { sign: SIGN }), 1, 'paid', true, null],
-    ['0, WeChat cancelled', reply(0, { sign: SIGN }), 1, 'cancelled', true, null],
-    ['0, the WeChat call fails', reply(0, { sign: SIGN }), 1, 'fails', true, null],
+    ['0, WeChat cancelled or refused', reply(0, { sign: SIGN }), 1, 'cancelled', true, '订单支付失败'],
+    ['0, the WeChat call fails', reply(0, { sign: SIGN }), 1, 'fails', true, '订单支付失败'],
     ['0 with an Alipay order string', reply(0, { sign: 'app_id=1&sign=x' }), 2, 'paid', true, null],
     ['0, Alipay refused with 6001', reply(0, { sign: 'app_id=1&sign=x' }), 2, 'refused', true, null],
     ['0, Alipay cannot be reached', reply(0, { sign: 'app_id=1&sign=x' }), 2, 'fails', true, null],

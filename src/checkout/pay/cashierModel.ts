@@ -6,7 +6,7 @@ import { isCode } from '../../data/http/envelope';
 import { rec, text } from '../../data/records';
 import { envelopeOf } from '../../data/stores/answers';
 import { i18n } from '../../i18n';
-import { PayDesk, type PaymentOrder, paymentOrder } from '../../app/pay/payment';
+import { PayDesk, type PaymentOrder, paymentOrder, type PayOutcome } from '../../app/pay/payment';
 
 /** `zf_type`: 1 WeChat Pay, 2 Alipay. */
 export type PayMethod = 1 | 2;
@@ -38,7 +38,8 @@ export function leaveForOrderList(screensToClose: number): void {
 
 /**
  * The cashier: the method chosen, the pay request and the hand-over to WeChat or Alipay. Whatever
- * the SDK answers (paid, cancelled or failed), the cashier leaves for the order list.
+ * the SDK answers (paid, cancelled or failed), the cashier leaves for the order list; a WeChat
+ * payment not made is told first.
  */
 export class CashierModel {
   whether_default: PayMethod = 1;
@@ -79,8 +80,17 @@ export class CashierModel {
       const step = payStep(envelopeOf(response), method);
       if (step.kind === 'exit') this.exit();
       else if (step.kind === 'toast') showToast(step.text);
-      else void this.desk.pay(step).then(() => this.exit());
+      else void this.desk.pay(step).then((outcome) => this.paid(step, outcome));
     });
+  }
+
+  /**
+   * The attempt's outcome: a WeChat payment not made (refused, cancelled, or WeChat not reached) is
+   * told as a refused pay request is, before the order list shows the order still to pay.
+   */
+  private paid(order: PaymentOrder, outcome: PayOutcome): void {
+    if (outcome !== 'paid' && order.kind === 'wechat' && this.alive && !this.exited) showToast(i18n.t('pay_fail'));
+    this.exit();
   }
 
   /** Runs once per cashier, and never after the cashier has gone. */

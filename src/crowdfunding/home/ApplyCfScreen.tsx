@@ -13,6 +13,7 @@ import { picture, type Rec, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { ApplyCfModel } from './applyCfModel';
 import { Press } from '../../app/ui/Press';
+import { radioGroupProps } from '../../app/ui/a11y';
 
 const SWATCH = scaleSizeW(50);
 
@@ -49,7 +50,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
       ) : null}
       <BottomSheet
         visible={model.sheetOpen}
-        onClose={() => {}}
+        onClose={model.closeSheet}
         backdropCloses={false}
         label={i18n.t('reference_suggestions')}
         testID="apply-cf-samples"
@@ -68,6 +69,7 @@ const ApplyCfScreen = observer(function ApplyCfScreen(props: SceneProps<'ApplyCf
         visible={model.signedUpOpen}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={model.closeSignedUp}
         accessibilityLabel={i18n.t('cf_signed_up_again')}
       >
         <View style={styles.shade}>
@@ -161,12 +163,7 @@ const Form = observer(function Form({ model, data }: { model: ApplyCfModel; data
       </View>
       <View style={styles.box}>
         <Text style={styles.label}>{i18n.t('theme')}</Text>
-        <ScrollView
-          accessibilityRole="radiogroup"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.swatches}
-        >
+        <ScrollView {...radioGroupProps()} horizontal showsHorizontalScrollIndicator={false} style={styles.swatches}>
           {model.themes.map((entry, index) => (
             <TouchableOpacity
               key={index}

@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { CfDetailsModel, videoCover } from './cfDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const CAROUSEL = scaleSizeW(337);
 
@@ -30,7 +31,7 @@ const CfDetailsScreen = observer(function CfDetailsScreen(props: SceneProps<'CfD
         <>
           <Header model={model} record={record} />
           <View style={styles.block}>
-            <Text accessibilityRole="header" style={styles.detailsHeading}>
+            <Text {...sectionHeading} style={styles.detailsHeading}>
               <Text aria-hidden>{'💡 '}</Text>
               {i18n.t('cf_det')}
             </Text>
@@ -95,7 +96,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
         }}
       />
       <View style={[styles.titleBlock, { bottom: scaleSizeW(model.promoted ? 150 : 120) }]} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={3} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={3} {...titleHeading}>
           {model.title}
         </Text>
         {model.promoted ? (
@@ -128,7 +129,7 @@ const Header = observer(function Header({ model, record }: { model: CfDetailsMod
 const TextBlock = observer(function TextBlock({ title, body }: { title: string; body: string }) {
   return (
     <View style={[styles.block, styles.hairline]}>
-      <Text accessibilityRole="header" style={styles.blockTitle}>
+      <Text {...sectionHeading} style={styles.blockTitle}>
         {title}
       </Text>
       <Text style={styles.blockBody}>{body}</Text>
@@ -139,7 +140,7 @@ const TextBlock = observer(function TextBlock({ title, body }: { title: string; 
 const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel }) {
   const bar = model.bar;
   if (bar === null) return null;
-  const white = (label: string, onPress: () => void, testID: string) => (
+  const whiteButton = (label: string, onPress: () => void, testID: string) => (
     <Press style={[styles.half, styles.white]} onPress={onPress} testID={testID}>
       <Text style={styles.whiteText}>{label}</Text>
     </Press>
@@ -149,21 +150,32 @@ const BottomBar = observer(function BottomBar({ model }: { model: CfDetailsModel
       <Text style={styles.blueText}>{label}</Text>
     </Press>
   );
+  // An ended project offers no sign-up: its place says the project has ended.
+  const apply = (label: string, testID: string, white: boolean) =>
+    model.ended ? (
+      <View style={[styles.half, styles.endedButton]} testID="cf-ended">
+        <Text style={styles.blueText}>{i18n.t('end_ed')}</Text>
+      </View>
+    ) : white ? (
+      whiteButton(label, model.apply, testID)
+    ) : (
+      blue(label, model.apply, testID)
+    );
   const reward = i18n.t('reward_pro').replace('%s', text(model.record?.promotion_reward));
   return (
     <View style={styles.bar}>
       {bar === 'promoted' ? (
         <>
-          {white(i18n.t('self_apply'), model.apply, 'cf-self-apply')}
+          {apply(i18n.t('self_apply'), 'cf-self-apply', true)}
           {blue(i18n.t('share_to_friend'), model.sharing.open, 'cf-share')}
         </>
       ) : bar === 'promoteAndApply' ? (
         <>
-          {white(reward, model.promote, 'cf-promote')}
-          {blue(i18n.t('apply_cf'), model.apply, 'cf-apply')}
+          {whiteButton(reward, model.promote, 'cf-promote')}
+          {apply(i18n.t('apply_cf'), 'cf-apply', false)}
         </>
       ) : (
-        blue(i18n.t('apply_cf'), model.apply, 'cf-apply')
+        apply(i18n.t('apply_cf'), 'cf-apply', false)
       )}
     </View>
   );
@@ -235,6 +247,7 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.liaBlue },
   blue: { backgroundColor: theme.liaBlue },
+  endedButton: { backgroundColor: theme.disabelFill },
   whiteText: { color: theme.liaBlue, fontSize: setSpText(15) },
   blueText: { color: '#fff', fontSize: setSpText(15) },
 });

@@ -22,9 +22,10 @@ import { fill, i18n } from '../../i18n';
 import { BlurredPicture } from '../../platform/blur';
 import { GradientLayer } from '../../platform/gradient';
 import { CfHomeModel, TOP_BAR_TURNS, topBarOpacity } from './cfHomeModel';
-import { openBanner, remainingText, secondsLeft } from './cfRules';
+import { hasEnded, openBanner, remainingText } from './cfRules';
 import { CardBadge, GridCard, ORANGE } from './ProjectCards';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const HEADER = scaleSizeW(245);
 const BAR_TOP = ifIphoneX(44, 20, 20) as number;
@@ -108,7 +109,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
                   applicantsLabel="apply_num"
                   applicantsUnit="people"
                   button="now_apply"
-                  ended={secondsLeft(card.end_time, now) < 1}
+                  ended={hasEnded(card.end_time, now)}
                   onPress={() => model.openProject(card)}
                   testID={`cf-end-${text(card.id)}`}
                 />
@@ -122,7 +123,7 @@ const CfHomeScreen = observer(function CfHomeScreen() {
         <Press accessibilityLabel={i18n.t('return')} style={styles.arrowBox} onPress={() => Actions.pop()}>
           <Text style={[styles.arrow, { color: light ? '#fff' : '#000' }]}>‹</Text>
         </Press>
-        <Text style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
+        <Text {...titleHeading} style={[styles.barTitle, { color: light ? '#fff' : '#000' }]} numberOfLines={1}>
           {i18n.t('lumora_cf')}
         </Text>
         <View style={styles.arrowBox} />
@@ -246,7 +247,7 @@ const Heading = observer(function Heading(props: { title: string; onMore?: () =>
   return (
     <View style={styles.heading}>
       <View style={styles.headingMark} />
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Text style={styles.headingText} {...sectionHeading}>
         {props.title}
       </Text>
       {props.onMore ? (

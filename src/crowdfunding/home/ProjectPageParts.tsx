@@ -5,7 +5,8 @@ import { setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
-import { LoadFailed } from './LoadFailed';
+import { NO_ANSWER } from '../../data/failure';
+import { PageLoadFailed } from './PageLoadFailed';
 import type { ProjectShare } from './projectShare';
 
 /** What the frame of a project page reads of its model. */
@@ -42,7 +43,12 @@ export const ProjectPageFrame = observer(function ProjectPageFrame(props: {
         {shown ? props.children : null}
       </ScrollView>
       {shown ? props.bar : null}
-      {model.failed ? <LoadFailed refusal={model.refusal} onRetry={() => void model.load()} /> : null}
+      {model.failed ? (
+        <PageLoadFailed
+          failure={model.refusal ? { noAnswer: false, message: model.refusal } : NO_ANSWER}
+          onRetry={() => void model.load()}
+        />
+      ) : null}
       {props.overlay}
       <ShareSheet
         visible={model.sharing.shown}

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
-import { retryText } from '../../data/failure';
 import { i18n } from '../../i18n';
 import { WebView } from '../../platform/webview';
 import type { WebMessageEvent } from '../../platform/webview/types';
-import { LoadFailed } from './LoadFailed';
+import { PageLoadFailed } from './PageLoadFailed';
 import { PromoterWebViewModel } from './promoterWebViewModel';
 
 /** The joint-promoter programme's page; its "success" puts the application in its place. */
@@ -31,7 +30,7 @@ export default observer(function PromoterWebViewScreen() {
           onMessage={onMessage}
         />
       ) : null}
-      {model.failure ? <LoadFailed refusal={retryText(model.failure)} onRetry={() => void model.load()} /> : null}
+      {model.failure ? <PageLoadFailed failure={model.failure} onRetry={() => void model.load()} /> : null}
     </View>
   );
 });

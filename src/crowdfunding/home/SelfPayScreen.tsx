@@ -110,6 +110,7 @@ const SelfPayScreen = observer(function SelfPayScreen(props: SceneProps<'SelfPay
         visible={model.remainOpen}
         animationType="fade"
         onRequestClose={() => {}}
+        onEscape={model.closeRemaining}
         accessibilityLabel={i18n.t('pay_cf_more')}
       >
         <View style={styles.shade}>

@@ -10,6 +10,7 @@ import { ProgressRing } from '../../app/ui/ProgressRing';
 import { deviceWidth, ifIphoneX, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { finite, picture, type Rec, rec, text } from '../../data/records';
+import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { HeadFigures, ProjectPageFrame } from './ProjectPageParts';
 import { GradientLayer } from '../../platform/gradient';
@@ -17,6 +18,7 @@ import type { ParticipantList } from './participantLists';
 import { rankingPlace } from './participantLists';
 import { progressShare, ShareDetModel, wholeText } from './shareDetModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading, titleHeading } from '../../app/ui/a11y';
 
 const PINK = '#FF407F';
 const CARD = deviceWidth - scaleSizeW(30);
@@ -28,7 +30,11 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
   const seenRefresh = useRef(props.refresh);
   useEffect(() => {
     void model.load();
-    return () => model.dispose();
+    const paid = subscribe('signUpPaid', model.supportPaid);
+    return () => {
+      paid.remove();
+      model.dispose();
+    };
   }, [model]);
   useEffect(() => {
     // The navigator hands a new `refresh` to have the page load again.
@@ -49,6 +55,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
           visible={model.tipOpen}
           animationType="fade"
           onRequestClose={() => {}}
+          onEscape={model.closeTip}
           accessibilityLabel={i18n.t('find_friend_pay')}
         >
           <View style={styles.tipShade}>
@@ -71,7 +78,7 @@ const ShareDetScreen = observer(function ShareDetScreen(props: SceneProps<'Share
             <Press onPress={model.close} accessibilityLabel={i18n.t('shut_down')} testID="share-det-close">
               <Text style={styles.close}>×</Text>
             </Press>
-            <Text style={styles.topTitle} numberOfLines={1}>
+            <Text {...titleHeading} style={styles.topTitle} numberOfLines={1}>
               {text(model.crow.title)}
             </Text>
           </View>
@@ -226,7 +233,7 @@ const ViewMore = observer(function ViewMore({ model, list }: { model: ShareDetMo
 const SectionHead = observer(function SectionHead({ title, extra }: { title: string; extra?: string }) {
   return (
     <View style={styles.sectionHead}>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
         {`❀ ${title} ❀`}
         {extra ? <Text style={styles.sectionExtra}>{extra}</Text> : null}
       </Text>

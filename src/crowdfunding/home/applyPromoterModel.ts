@@ -8,7 +8,7 @@ import type { TextKey } from '../../i18n';
 import { i18n } from '../../i18n';
 import { applyPopularize, checkPopularize, getSmscode } from './cfHomeApi';
 import { cfCode, cfOk } from './cfRules';
-import { isMobile } from '../../app/mobileNumber';
+import { isMobile, mobileDigits } from '../../app/mobileNumber';
 
 // The joint-promoter application: the state of the user's application decides the view (the form,
 // under review, approved, or an empty page that asks again when tapped); the form asks for an SMS
@@ -99,7 +99,7 @@ export class ApplyPromoterModel {
   }
 
   set(field: 'company_name' | 'name' | 'tel' | 'code', value: string): void {
-    this[field] = value;
+    this[field] = field === 'tel' ? mobileDigits(value) : value;
   }
 
   /** The code button: one request from the press to its answer, then one countdown on success. */

@@ -101,6 +101,26 @@ describe('the project page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('offers no sign-up once the project has ended: at the load, and as the countdown reaches the end', async () => {
+    const now = vi.fn(() => 1_800_000_000_000);
+    const fetch = vi.fn(() => reply({ code: 0, data: { ...record, end_time: 1_800_000_000 } }));
+    const ended = new CfDetailsModel({ details_id: 5 }, { fetch, now });
+    await ended.load();
+    ended.apply();
+    expect([ended.ended, push.mock.calls.length]).toEqual([true, 0]);
+    fetch.mockImplementation(() => reply({ code: 0, data: { ...record, end_time: 1_800_000_002 } }));
+    const running = new CfDetailsModel({ details_id: 5 }, { fetch, now });
+    await running.load();
+    expect(running.ended).toBe(false);
+    now.mockReturnValue(1_800_000_002_000);
+    vi.advanceTimersByTime(1000);
+    expect([running.remaining, running.ended]).toEqual(['00天00:00:00', true]);
+    running.apply();
+    expect(push).not.toHaveBeenCalled();
+    ended.dispose();
+    running.dispose();
+  });
+
   it('says it failed when the first load has no answer, and shows the record once one comes', async () => {
     const fetch = vi.fn(() => Promise.reject(new Error('offline')));
     const model = new CfDetailsModel({ details_id: 5 }, { fetch: fetch as never, leave: vi.fn() });

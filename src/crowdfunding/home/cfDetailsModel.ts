@@ -8,7 +8,7 @@ import { id, isId, picture, type Rec, rec, recs, sameId, text } from '../../data
 import { i18n } from '../../i18n';
 import { crowdfundingDetails } from './cfHomeApi';
 import type { CfDetailsParams } from './cfParams';
-import { cfOk, remainingText } from './cfRules';
+import { cfOk, hasEnded, remainingText } from './cfRules';
 import { ProjectShare } from './projectShare';
 import { SecondTicker } from './secondTicker';
 
@@ -81,6 +81,8 @@ const defaults: CfDetailsDeps = {
 export class CfDetailsModel {
   record: Rec | null = null;
   remaining = '';
+  /** The project has ended (from the load on, and as the countdown reaches its end): no sign-up is offered. */
+  ended = false;
   refreshing = false;
   /** A load has ended (with or without an answer): with no record yet, the page says it failed. */
   tried = false;
@@ -162,12 +164,15 @@ export class CfDetailsModel {
     const blocks = recs(record.details).length;
     // Heights already measured stay at their places.
     this.heights = Array.from({ length: blocks }, (_, at) => this.heights[at] ?? 0);
+    this.ended = hasEnded(record.end_time, this.deps.now());
     this.ticker.start(this.tick);
   }
 
   tick(): void {
     if (!this.record) return;
-    this.remaining = remainingText(this.record.end_time, this.deps.now(), i18n.t('day'));
+    const now = this.deps.now();
+    this.remaining = remainingText(this.record.end_time, now, i18n.t('day'));
+    this.ended = hasEnded(this.record.end_time, now);
   }
 
   setHeight(at: number, height: number): void {
@@ -208,7 +213,7 @@ export class CfDetailsModel {
   }
 
   apply(): void {
-    if (!isId(this.detailsId)) return;
+    if (!isId(this.detailsId) || this.ended) return;
     Actions.push(
       'ApplyCf',
       this.promoted ? { crow_id: this.detailsId, protiom_id: this.promotionId } : { crow_id: this.detailsId },

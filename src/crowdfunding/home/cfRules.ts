@@ -22,6 +22,12 @@ export function secondsLeft(endTime: unknown, nowMs: number): number {
   return end === undefined ? 0 : Math.floor((end * 1000 - nowMs) / 1000);
 }
 
+/**
+ * The one rule of an ended project (a card, the project page): its end time has come. An unreadable
+ * end time counts as come. Where the app knows a project has ended, it offers no sign-up.
+ */
+export const hasEnded = (endTime: unknown, nowMs: number): boolean => secondsLeft(endTime, nowMs) < 1;
+
 function split(seconds: number): [number, number, number, number] {
   const days = Math.floor(seconds / 86400);
   const hours = Math.floor((seconds % 86400) / 3600);

@@ -1,4 +1,5 @@
 import type { PaymentOrder, PayOutcome } from '../../app/pay/payment';
+import { subscribe } from '../../data/events';
 import type { ApiResponse } from '../../data/http/apiClient';
 import { payRefusal, remainingAmount, SelfPayModel } from './selfPayModel';
 
@@ -103,6 +104,8 @@ describe('the support payment', () => {
   });
 
   it('says a cancelled payment failed and opens one result when it is paid the second time', async () => {
+    const told: string[] = [];
+    const heard = subscribe('signUpPaid', (signUpId) => told.push(signUpId));
     const { model } = page(undefined, ['cancelled', 'paid']);
     await model.loadPresets();
     model.toggleAgreement();
@@ -110,6 +113,9 @@ describe('the support payment', () => {
     expect(showToast).toHaveBeenLastCalledWith('支付失败', { fail: true });
     await model.pay();
     expect(push.mock.calls).toEqual([['PayResult']]);
+    // The participant page of the sign-up is told once, when it was paid.
+    expect(told).toEqual(['90']);
+    heard.remove();
     model.dispose();
   });
 

@@ -6,6 +6,7 @@ import { Actions } from '../../app/router/Actions';
 import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import type { Reply, Value } from '../../data/api/post';
+import { emit } from '../../data/events';
 import { id, list, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { pay, payMoneyArray, type SupportPayment } from './cfHomeApi';
@@ -155,8 +156,11 @@ export class SelfPayModel {
       // The method sent decides the SDK, whatever is chosen meanwhile.
       const paid = await sdkPaymentStep(this.api.hand ?? this.desk.pay, zf_type, rec(answer).data, 'sign');
       if (!this.alive) return;
-      if (paid) Actions.push('PayResult');
-      else showToast(i18n.t('cf_pay_fail'), { fail: true });
+      if (paid) {
+        // The participant page below shows the new figures when the user is back on it.
+        emit('signUpPaid', this.id);
+        Actions.push('PayResult');
+      } else showToast(i18n.t('cf_pay_fail'), { fail: true });
     });
   }
 

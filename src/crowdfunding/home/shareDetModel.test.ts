@@ -107,6 +107,16 @@ describe('the participant page', () => {
     model.dispose();
   });
 
+  it('loads again once a support was paid into its own sign-up, not into another', async () => {
+    const { model, fetch } = page({ code: 0, data: signUp() });
+    await model.load();
+    model.supportPaid('91');
+    model.supportPaid('90');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(fetch).toHaveBeenLastCalledWith({ sign_up_id: '90' });
+    model.dispose();
+  });
+
   it('shows someone else’s page without the edit link or the tip', async () => {
     const { model } = page({ code: 0, data: signUp({}, { is_me: 0 }) });
     await model.load();

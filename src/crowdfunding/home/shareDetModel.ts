@@ -111,6 +111,11 @@ export class ShareDetModel {
     );
   }
 
+  /** A support paid into a sign-up: this page, when it is that sign-up's, loads again. */
+  supportPaid(signUpId: string): void {
+    if (sameId(signUpId, this.signUpId)) void this.load();
+  }
+
   async load(): Promise<void> {
     this.refreshing = true;
     let answer: unknown;

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
-import { StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceWidth, ifIphoneX, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -9,6 +10,7 @@ import { CategorySearchModel, ORDERS, SEARCH_MAX } from './categorySearchModel';
 import { CardFigures, ProjectBar, ProjectCoverCard, type ProjectLook, useListModel } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const CARD = deviceWidth / 2 - 40;
 
@@ -18,6 +20,7 @@ export default observer(function CategorySearchScreen() {
   const { list } = model;
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('category_search')} />
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.header}>
         <Press accessibilityLabel={i18n.t('return')} style={styles.back} onPress={() => Actions.pop()}>
@@ -41,19 +44,13 @@ export default observer(function CategorySearchScreen() {
       </View>
       <View style={styles.orders}>
         <Text style={styles.count} testID="category-count">{`${model.count}${i18n.t('piece_project')}`}</Text>
-        <View accessibilityRole="tablist" style={styles.orderTabs}>
-          {ORDERS.map(({ tab, label }) => (
-            <TouchableOpacity
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.tabItem === tab }}
-              onPress={() => void model.order(tab)}
-              testID={`category-order-${tab}`}
-            >
-              <Text style={[styles.order, model.tabItem === tab && styles.orderOn]}>{i18n.t(label)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={ORDERS.map(({ label }) => i18n.t(label))}
+          selected={ORDERS.findIndex(({ tab }) => tab === model.tabItem)}
+          onPress={(index) => void model.order(ORDERS[index].tab)}
+          look={ORDER_LOOK}
+          tabID={(index) => `category-order-${ORDERS[index].tab}`}
+        />
       </View>
       <RefreshListView
         dataSource={model.rows}
@@ -117,7 +114,7 @@ const styles = StyleSheet.create({
   searchText: { color: '#fff', fontSize: setSpText(15) },
   orders: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   count: { flex: 1, fontSize: setSpText(12), color: theme.lia60 },
-  orderTabs: { flexDirection: 'row', alignItems: 'center' },
+  orderTabs: { alignItems: 'center', backgroundColor: 'transparent' },
   order: { marginLeft: 12, fontSize: setSpText(13), color: '#000' },
   orderOn: { color: theme.primary },
   row: { flexDirection: 'row', borderWidth: 10, borderColor: '#F2F2F2', paddingLeft: 20, paddingVertical: 10 },
@@ -131,3 +128,5 @@ const styles = StyleSheet.create({
 });
 
 const CARD_LOOK: ProjectLook = { frame: styles.card, cover: styles.cover, title: styles.title };
+
+const ORDER_LOOK: TabLook = { strip: styles.orderTabs, label: styles.order, labelOn: styles.orderOn };

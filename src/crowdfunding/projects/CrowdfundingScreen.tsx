@@ -12,6 +12,8 @@ import { type Banner, CrowdfundingModel, type HomeSection } from './crowdfunding
 import { BarWithPercent, FiguresCard, ProjectCoverCard, type ProjectLook, raisedText } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
 import { Press } from '../../app/ui/Press';
+import { LoadGate } from '../../app/ui/LoadFailed';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const MARGIN = scaleSizeW(10);
 const HALF = (deviceWidth - MARGIN * 3) / 2;
@@ -62,9 +64,11 @@ export default observer(function CrowdfundingScreen() {
             </Press>
           ))}
         </View>
-        {model.sections.map((section, index) => (
-          <Section key={index} section={section} />
-        ))}
+        <LoadGate state={model.state} onRetry={() => void model.refresh()}>
+          {model.sections.map((section, index) => (
+            <Section key={index} section={section} />
+          ))}
+        </LoadGate>
       </ScrollView>
     </View>
   );
@@ -97,7 +101,7 @@ const Section = observer(function Section({ section }: { section: HomeSection })
   return (
     <View style={styles.section} testID="cf-section">
       <View style={styles.heading}>
-        <Text style={styles.headingText} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.headingText} numberOfLines={1} {...sectionHeading}>
           {section.key}
         </Text>
         <Press

@@ -7,6 +7,7 @@ import { theme } from '../../app/ui/theme';
 import { i18n, type TextKey } from '../../i18n';
 import { InitiateProModel } from './initiateProModel';
 import { Press } from '../../app/ui/Press';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 
 /** Starting a project: what the user's certification allows. */
 export default observer(function InitiateProScreen() {
@@ -89,11 +90,7 @@ const GateBody = observer(function GateBody({ model }: { model: InitiateProModel
         </View>
       );
     default:
-      return (
-        <Press style={styles.retry} onPress={() => void model.check()}>
-          <Text style={styles.noteText}>{i18n.t('connection_failed_refresh')}</Text>
-        </Press>
-      );
+      return <LoadFailed onRetry={() => void model.check()} />;
   }
 });
 
@@ -157,7 +154,6 @@ const styles = StyleSheet.create({
     borderColor: theme.primary,
   },
   outlinedText: { color: theme.primary, fontSize: setSpText(15) },
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

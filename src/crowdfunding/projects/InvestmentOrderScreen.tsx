@@ -14,6 +14,7 @@ import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { InvestmentOrderModel } from './investmentOrderModel';
 import { Press } from '../../app/ui/Press';
+import { radioGroupProps } from '../../app/ui/a11y';
 
 const MARGIN = scaleSizeW(15);
 
@@ -45,7 +46,7 @@ export default observer(function InvestmentOrderScreen(props: SceneProps<'Invest
         <View style={styles.amount}>
           <Text style={styles.label}>{`${i18n.t('crowd_amount2')}:`}</Text>
           {terms.tierMode ? (
-            <View accessibilityRole="radiogroup" style={styles.tiers}>
+            <View {...radioGroupProps()} style={styles.tiers}>
               {terms.tiers.map((tier, index) => {
                 const chosen = index === model.clickPosition;
                 return (

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n';
 import { centreCompany, type CrowdHead, MyCrowdModel } from './myCrowdModel';
 import { FiguresCard } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const CARD_WIDTH = deviceWidth / 2 - 32;
 
@@ -64,7 +65,7 @@ export default observer(function MyCrowdScreen() {
         </View>
         {model.recommend.length > 0 ? (
           <View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeading} style={styles.heading}>
               {i18n.t('day_recommend')}
             </Text>
             <View style={styles.cards}>

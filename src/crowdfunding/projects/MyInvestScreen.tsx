@@ -27,6 +27,7 @@ export default observer(function MyInvestScreen(props: SceneProps<'MyInvest'>) {
       tabs={INVEST_TABS}
       model={model}
       renderRow={(row: InvestRow) => <Row model={model} row={row} />}
+      rowKey={(row) => row.order_id}
     >
       <ConfirmModal
         visible={model.cancelling !== null}
@@ -123,6 +124,7 @@ const DetailBox = observer(function DetailBox({ model }: { model: MyInvestModel 
       visible={details !== null}
       animationType="slide"
       onRequestClose={() => {}}
+      onEscape={model.closeDetails}
       accessibilityLabel={i18n.t('investment_details')}
     >
       <View style={styles.shade}>

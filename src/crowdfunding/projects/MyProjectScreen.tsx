@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { useLoadedModel } from '../../app/useLoadedModel';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { Modal } from '../../app/ui/Modal';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceHeight, deviceWidth, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
@@ -63,29 +64,20 @@ const ShipBox = observer(function ShipBox({ sheet }: { sheet: ShipSheet }) {
       visible={sheet.visible}
       animationType="slide"
       onRequestClose={() => {}}
+      onEscape={sheet.close}
       accessibilityLabel={i18n.t('deliver_goods')}
     >
       <TouchableWithoutFeedback accessibilityRole="none" focusable={false} onPress={sheet.close} testID="ship-outside">
         <View style={styles.shade}>
           <TouchableWithoutFeedback accessibilityRole="none" focusable={false}>
             <View style={styles.box} testID="ship-sheet">
-              <View style={styles.views}>
-                {(['unshipped', 'shipped'] as const).map((view) => {
-                  const on = sheet.view === view;
-                  return (
-                    <TouchableOpacity
-                      key={view}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: on }}
-                      style={[styles.view, on && styles.viewOn]}
-                      onPress={() => void sheet.switchView(view)}
-                      testID={`ship-view-${view}`}
-                    >
-                      <Text style={[styles.viewText, on && styles.viewTextOn]}>{i18n.t(view)}</Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
+              <TabStrip
+                labels={SHIP_VIEWS.map((view) => i18n.t(view))}
+                selected={SHIP_VIEWS.indexOf(sheet.view)}
+                onPress={(index) => void sheet.switchView(SHIP_VIEWS[index])}
+                look={VIEW_LOOK}
+                tabID={(index) => `ship-view-${SHIP_VIEWS[index]}`}
+              />
               <RefreshListView
                 {...sheet.list.listProps}
                 renderRow={(row: ShipRow) => <Supporter sheet={sheet} row={row} />}
@@ -158,7 +150,7 @@ const styles = StyleSheet.create({
   deliverGoodsText: { color: '#fff', fontSize: setSpText(12) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: deviceWidth - 50, height: deviceHeight - 200, borderRadius: 8, backgroundColor: '#fff' },
-  views: { flexDirection: 'row', padding: 10 },
+  views: { padding: 10 },
   view: {
     flex: 1,
     alignItems: 'center',
@@ -189,3 +181,12 @@ const styles = StyleSheet.create({
   },
   deliverText: { color: '#fff', fontSize: setSpText(13) },
 });
+
+const SHIP_VIEWS = ['unshipped', 'shipped'] as const;
+const VIEW_LOOK: TabLook = {
+  strip: styles.views,
+  tab: styles.view,
+  tabOn: styles.viewOn,
+  label: styles.viewText,
+  labelOn: styles.viewTextOn,
+};

@@ -9,7 +9,7 @@ import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { ShareSheet } from '../../app/ui/ShareSheet';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { theme } from '../../app/ui/theme';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
@@ -17,6 +17,7 @@ import { COMMENT_MAX, OptimalDetailsModel } from './optimalDetailsModel';
 import { isLiked, type ProjectComment } from './projectDetailRules';
 import { ProgressBar } from './ProjectParts';
 import { Press } from '../../app/ui/Press';
+import { LoadGate } from '../../app/ui/LoadFailed';
 
 const MARGIN = scaleSizeW(15);
 /** The pictures turn once a minute. */
@@ -39,6 +40,7 @@ export default observer(function OptimalDetailsScreen(props: SceneProps<'Optimal
         onRefresh={() => void model.refresh()}
         hasMore={comments.hasMore}
         failed={comments.listProps.failed}
+        failure={comments.listProps.failure}
         onLoadMore={hasComments ? comments.loadMore : undefined}
         renderHeader={() => <DetailHead model={model} />}
         renderRow={(comment: ProjectComment) => <CommentRow comment={comment} model={model} />}
@@ -114,44 +116,46 @@ const DetailHead = observer(function DetailHead({ model }: { model: OptimalDetai
           <Text style={styles.floatGlyph}>⇪</Text>
         </Press>
       </View>
-      <View style={styles.block}>
-        <Text style={styles.title} numberOfLines={2} testID="project-title">
-          {model.title}
-        </Text>
-        <View style={styles.pair}>
-          <Text style={styles.big}>{text(project.target_amount)}</Text>
-          <Text style={styles.big}>{text(project.days)}</Text>
-        </View>
-        <View style={styles.pair}>
-          <Text style={styles.label}>{`${i18n.t('raised_amount')}(${i18n.t('yuan')})`}</Text>
-          <Text style={styles.label}>{`${i18n.t('longest_limit')}(${i18n.t('day')})`}</Text>
-        </View>
-        <ProgressBar fill={figures.fill} style={styles.bar} />
-        <View style={styles.pair}>
-          <Text style={styles.label} testID="project-remaining">
-            {`${i18n.t('remaining_amount')}(${i18n.t('yuan')}) : ${figures.remaining}`}
+      <LoadGate state={model.projectLoad} onRetry={() => void model.refresh()}>
+        <View style={styles.block}>
+          <Text {...titleHeading} style={styles.title} numberOfLines={2} testID="project-title">
+            {model.title}
           </Text>
-          <Text style={styles.label}>{`${text(project.support_people)}${i18n.t('supporters')}`}</Text>
+          <View style={styles.pair}>
+            <Text style={styles.big}>{text(project.target_amount)}</Text>
+            <Text style={styles.big}>{text(project.days)}</Text>
+          </View>
+          <View style={styles.pair}>
+            <Text style={styles.label}>{`${i18n.t('raised_amount')}(${i18n.t('yuan')})`}</Text>
+            <Text style={styles.label}>{`${i18n.t('longest_limit')}(${i18n.t('day')})`}</Text>
+          </View>
+          <ProgressBar fill={figures.fill} style={styles.bar} />
+          <View style={styles.pair}>
+            <Text style={styles.label} testID="project-remaining">
+              {`${i18n.t('remaining_amount')}(${i18n.t('yuan')}) : ${figures.remaining}`}
+            </Text>
+            <Text style={styles.label}>{`${text(project.support_people)}${i18n.t('supporters')}`}</Text>
+          </View>
         </View>
-      </View>
-      <View style={[styles.block, styles.pair]}>
-        <Text style={styles.plain}>{`${i18n.t('support_money')}（${i18n.t('yuan')}）`}</Text>
-        <Text style={styles.red} testID="project-supported">
-          {figures.supported}
-        </Text>
-      </View>
-      <View style={styles.block}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {i18n.t('project_introduction')}
-        </Text>
-        <Text style={styles.intro} numberOfLines={6}>
-          {text(project.intro)}
-        </Text>
-      </View>
+        <View style={[styles.block, styles.pair]}>
+          <Text style={styles.plain}>{`${i18n.t('support_money')}（${i18n.t('yuan')}）`}</Text>
+          <Text style={styles.red} testID="project-supported">
+            {figures.supported}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <Text {...sectionHeading} style={styles.heading}>
+            {i18n.t('project_introduction')}
+          </Text>
+          <Text style={styles.intro} numberOfLines={6}>
+            {text(project.intro)}
+          </Text>
+        </View>
+      </LoadGate>
       {model.comments.items.length > 0 ? (
         <View style={[styles.block, styles.commentHeading]}>
           <View style={styles.marker} />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('details_comment')}
           </Text>
         </View>

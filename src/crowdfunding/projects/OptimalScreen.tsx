@@ -16,6 +16,7 @@ import {
   useListModel,
 } from './ProjectParts';
 import { type ProjectCard } from './projectRecords';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const MARGIN = scaleSizeW(12);
 const TILE = scaleSizeW(120);
@@ -68,7 +69,7 @@ const Head = observer(function Head({ model }: { model: OptimalModel }) {
         </ScrollView>
       ) : null}
       {model.list.items.length > 0 ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('popular_propose')}
         </Text>
       ) : null}

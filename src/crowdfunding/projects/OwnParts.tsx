@@ -50,6 +50,8 @@ interface OwnListPageProps<R> {
   tabs: readonly { label: TextKey; type: number }[];
   model: OwnListModel<R>;
   renderRow: (row: R) => ReactElement;
+  /** A row's own id, for its key, where it is not its `id` field. */
+  rowKey?: (row: R) => string;
   /** The screen's boxes and sheets over the list. */
   children?: ReactNode;
 }
@@ -60,13 +62,14 @@ export const OwnListPage = observer(function OwnListPage<R>({
   tabs,
   model,
   renderRow,
+  rowKey,
   children,
 }: OwnListPageProps<R>) {
   return (
     <View style={styles.page}>
       <NavBar title={i18n.t(title)} />
       <OwnTabs tabs={tabs} chosen={model.tabItem} onChoose={(type) => void model.switchTab(type)} />
-      <RefreshListView {...model.list.listProps} renderRow={renderRow} />
+      <RefreshListView {...model.list.listProps} renderRow={renderRow} rowKey={rowKey} />
       {children}
     </View>
   );

@@ -4,6 +4,8 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
+import { i18n } from '../../i18n';
 import { picture, rec, recs, sameId, text } from '../../data/records';
 import { type ProjectCard, readCard } from './projectRecords';
 
@@ -57,10 +59,12 @@ export class CrowdfundingModel {
   sections: HomeSection[] = [];
   banners: Banner[] = [];
   isRefresh = false;
+  /** The home's load: while none was answered, its failure is shown in the sections' place. */
+  readonly state = new LoadState();
   private readonly latest = new LatestAnswer();
 
   constructor(private readonly api: HomeApi = defaults) {
-    makeAutoObservable<this, 'api' | 'latest'>(this, { api: false, latest: false }, { autoBind: true });
+    makeAutoObservable<this, 'api' | 'latest'>(this, { state: false, api: false, latest: false }, { autoBind: true });
   }
 
   /** Loads the home again; an answer of an older load is dropped. */
@@ -69,7 +73,8 @@ export class CrowdfundingModel {
     let answer: unknown;
     try {
       answer = await this.latest.run(async () => (await this.api.index()).data);
-    } catch {
+    } catch (error) {
+      this.state.rejected(error);
       answer = undefined;
     }
     if (answer !== STALE) this.answered(answer);
@@ -78,10 +83,11 @@ export class CrowdfundingModel {
   answered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
-    if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
+    const held = isCode(answer, 0);
+    // Over a home shown the refusal is said; without one, the sections' place tells it.
+    if (!held && this.state.loaded) showToast(text(rec(answer).msg) || i18n.t('other_fail'));
+    this.state.answered(answer, held);
+    if (!held) return;
     const data = rec(rec(answer).data);
     this.sections = readSections(data.att);
     this.banners = readBanners(data.banage);

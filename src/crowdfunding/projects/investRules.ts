@@ -1,19 +1,24 @@
 import { wholeYuan } from '../../app/money';
-import { maxDeduction, type PointsBalance, readBalance, sheetLimits, clampedPoints } from '../../app/points/deduction';
+import { inputPrice2 } from '../../app/ui/inputFilters';
+import {
+  maxDeduction,
+  POINTS,
+  type PointsBalance,
+  readBalance,
+  sheetLimits,
+  clampedPoints,
+} from '../../app/points/deduction';
 import { flag, isId, isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 
 /** A free amount stays below this many yuan. */
 export const FREE_AMOUNT_LIMIT = 100000;
 
 /**
- * The free amount after a change of its text: digits and points kept, cut after two decimals; a text
- * that is no number (a lone point, a second point) or of 100000 or more is refused (null), and the
- * field keeps its text. An empty text is accepted and counts as 0.
+ * The free amount after a change of its text: cleaned as an amount; one of 100000 or more is refused
+ * (null), and the field keeps its text. An empty text is accepted and counts as 0.
  */
 export function freeAmountText(typed: string): string | null {
-  let value = typed.replace(/[^0-9.]/g, '');
-  const cut = /^(\d+\.\d{2})/.exec(value);
-  if (cut) value = cut[1];
+  const value = inputPrice2(typed);
   if (value === '') return '';
   const amount = Number(value);
   return Number.isFinite(amount) && amount < FREE_AMOUNT_LIMIT ? value : null;
@@ -74,6 +79,6 @@ export function blueEntry(typed: string, amount: number | null, balance: PointsB
   if (amount === null) return { text: '0', points: 0, toast: 'input_support_money', refused: true };
   if (balance.blue <= 0) return { text: '0', points: 0, toast: 'no_availability_lumorabei' };
   const base = { full: amount, balance, maxYellow: 0 };
-  const entry = clampedPoints(typed, sheetLimits(maxDeduction(1, base) / 100, wholeYuan(amount)));
+  const entry = clampedPoints(typed, sheetLimits(maxDeduction(POINTS.blue, base) / 100, wholeYuan(amount)));
   return { text: entry.text, points: entry.amount ?? 0 };
 }

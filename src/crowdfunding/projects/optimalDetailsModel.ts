@@ -5,6 +5,7 @@ import { showToast } from '../../app/ui/toast';
 import { crowdFundingApi } from '../../data/api/projectFundingApi';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
+import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { isRec, picture, type Rec, rec, recs, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
@@ -58,6 +59,8 @@ export class OptimalDetailsModel {
   );
   readonly comments: PagedList<ProjectComment, unknown>;
   readonly guard = new RequestGuard();
+  /** The project's load: while none was answered, its failure is shown in the project's place. */
+  readonly projectLoad = new LoadState();
   private readonly latest = new LatestAnswer();
   private alive = true;
 
@@ -82,6 +85,7 @@ export class OptimalDetailsModel {
         comments: false,
         sharing: false,
         guard: false,
+        projectLoad: false,
         ctype: false,
         id: false,
         api: false,
@@ -110,15 +114,20 @@ export class OptimalDetailsModel {
         (response) => {
           if (response !== STALE) this.projectAnswered(response.data);
         },
-        () => this.projectAnswered(undefined),
+        (error: unknown) => {
+          this.projectLoad.rejected(error);
+          this.projectAnswered(undefined);
+        },
       );
   }
 
   projectAnswered(answer: unknown): void {
     this.isRefresh = false;
     if (answer === undefined) return;
+    this.projectLoad.answered(answer, isCode(answer, 0));
     if (!isCode(answer, 0)) {
-      showToast(text(rec(answer).msg));
+      // Over a project shown the refusal is said; without one, the project's place tells it.
+      if (this.project) showToast(text(rec(answer).msg));
       return;
     }
     const project = rec(rec(answer).data);

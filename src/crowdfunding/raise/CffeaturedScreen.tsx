@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
 import { DropdownOverlay } from '../../app/ui/DropdownMenu';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { picture, type Rec, text } from '../../data/records';
@@ -22,13 +23,13 @@ const MENU_BLUE = '#3399FF';
 
 /** The featured list: banners, categories, the status and order filters and a grid of projects. */
 const CffeaturedScreen = observer(function CffeaturedScreen() {
-  const [model] = useState(() => new CffeaturedModel());
+  const navigation = useNavigation();
+  const [model] = useState(() => new CffeaturedModel(undefined, (shown) => navigation.setParams(shown as never)));
   // The navigator's params object is new at each jump, also one that repeats the last values.
   const params = useRoute().params as SceneProps<'Cffeatured'> | undefined;
-  const navigation = useNavigation();
   useEffect(() => {
-    void model.arrive(params, (shown) => navigation.setParams(shown as never));
-  }, [model, params, navigation]);
+    void model.arrive(params);
+  }, [model, params]);
   useEffect(() => () => model.dispose(), [model]);
 
   // A failed page shows nothing: the footer keeps its spinner while more may come.
@@ -50,6 +51,7 @@ const CffeaturedScreen = observer(function CffeaturedScreen() {
             applicantsLabel="sign_people"
             applicantsUnit="person"
             button="register_now"
+            ended={model.ended(row, Date.now())}
             onPress={() => model.openProject(row)}
             testID={`cf-featured-cell-${text(row.id)}`}
           />
@@ -98,25 +100,15 @@ const FeaturedHead = observer(function FeaturedHead({ model }: { model: Cffeatur
             )}
           />
         ) : null}
-        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
-          {model.icon.map((entry, index) => (
-            <TouchableOpacity
-              key={index}
-              style={[styles.category, index === model.selected && styles.categoryOn]}
-              onPress={() => model.chooseCategory(entry)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === model.selected }}
-              testID={`cf-category-${text(entry.id)}`}
-            >
-              <Text style={styles.categoryName} numberOfLines={1}>
-                {text(entry.name)}
-              </Text>
-              <Text style={styles.categoryTitle} numberOfLines={1}>
-                {text(entry.title)}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <TabStrip
+          scrolls
+          labels={model.icon.map((entry) => text(entry.name))}
+          notes={model.icon.map((entry) => text(entry.title))}
+          selected={model.selected}
+          onPress={(index) => model.chooseCategory(model.icon[index])}
+          look={CATEGORY_LOOK}
+          tabID={(index) => `cf-category-${text(model.icon[index]?.id)}`}
+        />
         <View style={styles.line} />
         <FilterRow model={model} />
       </View>
@@ -173,3 +165,11 @@ const styles = StyleSheet.create({
   gridTop: { height: scaleSizeW(10) },
   gridLine: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(15) },
 });
+
+const CATEGORY_LOOK: TabLook = {
+  tab: styles.category,
+  tabOn: styles.categoryOn,
+  label: styles.categoryName,
+  note: styles.categoryTitle,
+  lines: 1,
+};

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { NavBar } from '../../app/ui/NavBar';
 import { Picture } from '../../app/ui/Picture';
 import { RefreshListView } from '../../app/ui/RefreshListView';
+import { type TabLook, TabStrip } from '../../app/ui/TabStrip';
 import { deviceHeight, deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { usePagedList } from '../../app/ui/usePagedList';
@@ -12,8 +13,9 @@ import { FigureColumn, figureStyles } from './FigureParts';
 import { promotionFigures } from './incomeDetailsModel';
 import { MyPromotionModel, openCard, type PromotionRow } from './myPromotionModel';
 import { Press } from '../../app/ui/Press';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 
-const TABS = [0, 1] as const;
+const TAB_COUNT = 2;
 
 /** The projects the user promotes, in progress and closed: a card each, whose head opens the income from it. */
 export default observer(function MyPromotionScreen() {
@@ -22,13 +24,9 @@ export default observer(function MyPromotionScreen() {
   const labels = i18n.list('my_promotion_list');
 
   const renderRow = (row: PromotionRow, index: number) => (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={1}
-      style={styles.card}
-      onPress={() => openCard(row, 'body')}
-      testID={`promotion-card-${index}`}
-    >
+    // The card's press lies under the whole card, a sibling of its head's button.
+    <View style={styles.card} testID={`promotion-card-${index}`}>
+      <CardPress label={row.title} onPress={() => openCard(row, 'body')} />
       <Press
         activeOpacity={1}
         style={styles.head}
@@ -40,7 +38,7 @@ export default observer(function MyPromotionScreen() {
           ›
         </Text>
       </Press>
-      <View style={styles.body}>
+      <View style={[styles.body, cardPressStyles.passTaps]}>
         <View>
           <Picture uri={row.pic} style={styles.cover} />
           <View style={styles.strip}>
@@ -59,53 +57,36 @@ export default observer(function MyPromotionScreen() {
           </View>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 
   return (
     <View style={figureStyles.page}>
       <NavBar title={i18n.t('my_promotion')} backgroundColor="#fff" />
-      <View accessibilityRole="tablist" style={styles.tabs}>
-        {TABS.map((index) => (
-          <TouchableOpacity
-            key={index}
-            style={styles.tab}
-            onPress={() => model.selectTab(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: model.tabIndex === index }}
-            testID={`promotion-tab-${index}`}
-          >
-            <Text style={styles.tabText}>{labels[index]}</Text>
-            <View
-              style={[
-                styles.marker,
-                { width: scaleSizeW(index === 0 ? 20 : 25) },
-                model.tabIndex !== index && styles.hidden,
-              ]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
-      {list.items.length > 0 ? (
-        <RefreshListView {...list.listProps} renderRow={renderRow} />
-      ) : (
-        <ScrollView
-          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void list.refresh()} />}
-          contentContainerStyle={styles.empty}
-          testID="promotion-empty"
-        >
-          <View style={styles.emptyPicture}>
-            <Text style={styles.emptyMark}>☰</Text>
+      <TabStrip
+        labels={labels.slice(0, TAB_COUNT)}
+        selected={model.tabIndex}
+        onPress={(index) => model.selectTab(index === 0 ? 0 : 1)}
+        look={TAB_LOOK}
+        tabID={(index) => `promotion-tab-${index}`}
+      />
+      <RefreshListView
+        {...list.listProps}
+        renderRow={renderRow}
+        empty={
+          <View style={styles.empty} testID="promotion-empty">
+            <View style={styles.emptyPicture}>
+              <Text style={styles.emptyMark}>☰</Text>
+            </View>
+            <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
           </View>
-          <Text style={styles.emptyText}>{i18n.t('no_crowdfunding_promotion_list')}</Text>
-        </ScrollView>
-      )}
+        }
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { width: deviceWidth / 2, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: setSpText(15), color: theme.lia20 },
   marker: { height: 3, borderRadius: 2, marginTop: 8, backgroundColor: 'rgba(34,134,252,0.7)' },
@@ -150,3 +131,9 @@ const styles = StyleSheet.create({
   emptyMark: { fontSize: setSpText(40), color: theme.liaBlue },
   emptyText: { marginTop: scaleSizeW(16), fontSize: setSpText(13), color: theme.lia60 },
 });
+
+const TAB_LOOK: TabLook = {
+  tab: styles.tab,
+  label: styles.tabText,
+  mark: (index, on) => [styles.marker, { width: scaleSizeW(index === 0 ? 20 : 25) }, !on && styles.hidden],
+};

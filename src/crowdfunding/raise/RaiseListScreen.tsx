@@ -108,18 +108,16 @@ const RaiseListScreen = observer(function RaiseListScreen(props: SceneProps<'Rai
         look={TAB_ROW_LOOK}
         tabID={(index) => `raise-list-tab-${index}`}
       />
-      {list.items.length === 0 ? (
-        <EmptyList
-          refreshing={list.isRefresh}
-          onRefresh={() => void list.refresh()}
-          text={i18n.t('no_crowdfunding_list')}
-        />
-      ) : (
-        <RefreshListView {...list.listProps} renderRow={(row: Rec) => <ProjectCard row={row} model={model} />} />
-      )}
+      <RefreshListView
+        {...list.listProps}
+        renderRow={(row: Rec) => <ProjectCard row={row} model={model} />}
+        empty={<EmptyList text={i18n.t('no_crowdfunding_list')} />}
+      />
       <ConfirmModal
         visible={confirming !== null}
-        title={confirming?.kind === 1 ? i18n.t('delect_serving_city').replace('%s', '') : `${i18n.t('renew_edit')}?`}
+        title={
+          confirming?.kind === 'delete' ? i18n.t('delect_serving_city').replace('%s', '') : `${i18n.t('renew_edit')}?`
+        }
         leftTitle={i18n.t('cancel')}
         rightTitle={i18n.t('confirm')}
         onCancel={model.cancel}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StepBand } from '../../app/publishing/publishParts';
 import { useBackDecision } from '../../app/router/backDecision';
 import type { SceneProps } from '../../app/router/sceneProps';
@@ -10,12 +10,16 @@ import { ExampleModal } from '../../app/ui/ExampleModal';
 import { FitWidthImage } from '../../app/ui/FitWidthImage';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { deviceWidth, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
+import { TabStrip } from '../../app/ui/TabStrip';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfDetailsModel } from './releaseCfDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
+import { TAB_ROW_LOOK } from './SignUpListPage';
 
 type Model = ReleaseCfDetailsModel;
 const CARD = deviceWidth - scaleSizeW(30);
@@ -140,6 +144,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
 
   return (
     <View style={styles.page} testID="release-cf-details">
+      <ReaderTitle title={i18n.t('release_cf')} />
       <EditorHeader
         onBack={model.askBack}
         onLeave={model.askLeave}
@@ -157,28 +162,18 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
           </Text>
         </Press>
         <StepBand steps={[i18n.t('info_price'), i18n.t('expense_des')]} current={1} />
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          {([1, 2] as const).map((tab) => (
-            <TouchableOpacity
-              key={tab}
-              style={styles.tab}
-              onPress={() => model.setTab(tab)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: model.check === tab }}
-              testID={`details-tab-${tab}`}
-            >
-              <Text style={[styles.tabText, model.check === tab ? styles.tabOn : null]}>
-                {i18n.t(tab === 1 ? 'detailed_description' : 'buy_notes')}
-              </Text>
-              <View style={[styles.bar, model.check === tab ? styles.barOn : null]} />
-            </TouchableOpacity>
-          ))}
-        </View>
+        <TabStrip
+          labels={[i18n.t('detailed_description'), i18n.t('buy_notes')]}
+          selected={model.check - 1}
+          onPress={(index) => model.setTab(index === 0 ? 1 : 2)}
+          look={TABS_LOOK}
+          tabID={(index) => `details-tab-${index + 1}`}
+        />
         {model.check === 1 ? (
           <Blocks model={model} />
         ) : (
           <View>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text {...sectionHeading} style={styles.heading}>
               <Text aria-hidden>{'★'}</Text>
               {i18n.t('purchase_notes')}
             </Text>
@@ -195,7 +190,7 @@ const ReleaseCfDetailsScreen = observer(function ReleaseCfDetailsScreen(props: S
       />
       <BottomSheet
         visible={model.samplesOpen}
-        onClose={() => {}}
+        onClose={model.closeSamples}
         backdropCloses={false}
         label={i18n.t('reference_suggestions')}
         testID="details-samples"
@@ -226,12 +221,7 @@ export default ReleaseCfDetailsScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.liaBackgroundColor },
   previous: { fontSize: setSpText(14), color: theme.liaBlue, padding: scaleSizeW(12) },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', marginTop: scaleSizeW(8) },
-  tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(12) },
-  tabText: { fontSize: setSpText(15), color: '#666' },
-  tabOn: { color: theme.liaBlue, fontWeight: 'bold' },
-  bar: { marginTop: scaleSizeW(8), width: scaleSizeW(24), height: 3 },
-  barOn: { backgroundColor: theme.liaBlue },
+  tabs: { marginTop: scaleSizeW(8) },
   block: {
     width: CARD,
     marginLeft: scaleSizeW(15),
@@ -269,3 +259,5 @@ const styles = StyleSheet.create({
   sample: { fontSize: setSpText(12), color: theme.liaBlue },
   noteInput: { minHeight: scaleSizeW(90), fontSize: setSpText(14), color: '#333', marginTop: scaleSizeW(8) },
 });
+
+const TABS_LOOK = { ...TAB_ROW_LOOK, strip: styles.tabs };

@@ -17,6 +17,7 @@ import { i18n, type TextKey } from '../../i18n';
 import type { InputName } from './crowdProject';
 import { EditorButton, EditorHeader } from './EditorParts';
 import { ReleaseCfModel } from './releaseCfModel';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 type Model = ReleaseCfModel;
 
@@ -129,6 +130,7 @@ const ReleaseCfScreen = observer(function ReleaseCfScreen(props: SceneProps<'Rel
 
   return (
     <View style={styles.page} testID="release-cf">
+      <ReaderTitle title={i18n.t('release_cf')} />
       <EditorHeader
         onLeave={model.openLeave}
         onDraft={() => void model.save(2)}

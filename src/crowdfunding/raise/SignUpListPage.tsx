@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { timeText } from '../../app/dates';
 import { Actions } from '../../app/router/Actions';
 import { NavBar } from '../../app/ui/NavBar';
@@ -19,23 +19,13 @@ import { Press } from '../../app/ui/Press';
 
 const CARD = deviceWidth - scaleSizeW(30);
 
-/** A list's empty view: pull to load again, the picture and the list's text. */
-export const EmptyList = observer(function EmptyList(props: {
-  refreshing: boolean;
-  onRefresh: () => void;
-  text: string;
-}) {
+/** A list's empty view: the picture and the list's text (drawn by the list once it has ended empty). */
+export const EmptyList = observer(function EmptyList(props: { text: string }) {
   return (
-    <ScrollView
-      style={styles.page}
-      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      testID="empty-list"
-    >
-      <View style={styles.empty}>
-        <View style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>{props.text}</Text>
-      </View>
-    </ScrollView>
+    <View style={styles.empty} testID="empty-list">
+      <View style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{props.text}</Text>
+    </View>
   );
 });
 
@@ -114,18 +104,15 @@ export const SignUpListPage = observer(function SignUpListPage(props: {
         look={TAB_ROW_LOOK}
         tabID={(index) => `${props.testID}-tab-${index}`}
       />
-      {list.items.length === 0 ? (
-        <EmptyList refreshing={list.isRefresh} onRefresh={() => void list.refresh()} text={i18n.t(props.emptyText)} />
-      ) : (
-        <RefreshListView
-          {...list.listProps}
-          renderRow={(row: Rec) => (
-            <SignUpCard row={row} fixed={!props.grows}>
-              {model.tabIndex === 1 && props.button ? props.button(row) : null}
-            </SignUpCard>
-          )}
-        />
-      )}
+      <RefreshListView
+        {...list.listProps}
+        renderRow={(row: Rec) => (
+          <SignUpCard row={row} fixed={!props.grows}>
+            {model.tabIndex === 1 && props.button ? props.button(row) : null}
+          </SignUpCard>
+        )}
+        empty={<EmptyList text={i18n.t(props.emptyText)} />}
+      />
     </View>
   );
 });

@@ -147,22 +147,53 @@ describe('the featured list', () => {
     expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: 0, status: 1, order_by: 7 }]]);
   });
 
-  it('hands the filters on screen back to the address when shown again, and takes their return as no arrival', async () => {
+  it('writes each filter chosen on screen into the address at once, and takes its return as no arrival', async () => {
     const fetch = vi.fn((_query: unknown) => reply(page(10)));
-    const model = new CffeaturedModel(fetch);
     const keep = vi.fn();
-    await model.arrive({ sort_id: '6' }, keep);
+    const model = new CffeaturedModel(fetch, keep);
+    const cleared = { sort_id: undefined, status: undefined, order_by: undefined };
+    await model.arrive(undefined);
+    expect(keep.mock.calls).toEqual([[cleared]]);
+    // A category pressed on the screen itself, then a status: the address follows each.
+    model.chooseCategory({ id: '6' });
+    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    await model.arrive({ sort_id: '6' });
     model.openMenu('status', 100);
     model.chooseOption('已截止', 2);
     await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    expect(keep.mock.calls.slice(1)).toEqual([
+      [{ ...cleared, sort_id: '6' }],
+      [{ ...cleared, sort_id: '6', status: 3 }],
+    ]);
     fetch.mockClear();
-    await model.arrive(undefined, keep);
-    expect(keep.mock.calls).toEqual([[{ sort_id: '6', status: 3 }]]);
-    await model.arrive({ sort_id: '6', status: 3 }, keep);
+    await model.arrive({ sort_id: '6', status: 3 });
+    // The tab shown again without properties hands the address the filters again.
+    await model.arrive(undefined);
+    expect(keep.mock.calls.at(-1)).toEqual([{ ...cleared, sort_id: '6', status: 3 }]);
+    await model.arrive({ sort_id: '6', status: 3 });
     expect([fetch.mock.calls.length, model.sort_id, model.status]).toEqual([0, '6', 3]);
     // The same category jumped to again is a new arrival.
-    await model.arrive({ sort_id: '6' }, keep);
+    await model.arrive({ sort_id: '6' });
     expect(fetch.mock.calls).toEqual([[{ page: 1, sort_id: '6', status: 1, order_by: 1 }]]);
+  });
+
+  it('offers no sign-up on a closed project: every card of the closed list, another once its end has come', async () => {
+    const NOW = 1_800_000_000_000;
+    const fetch = vi.fn((_query: unknown) => reply(page(2)));
+    const model = new CffeaturedModel(fetch);
+    await model.arrive({ sort_id: '6' });
+    const [running, ended, unknown] = [{ end_time: NOW / 1000 + 60 }, { end_time: NOW / 1000 }, { id: 1 }];
+    expect([model.ended(running, NOW), model.ended(ended, NOW), model.ended(unknown, NOW)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    model.openMenu('status', 100);
+    model.chooseOption('已截止', 2);
+    // Until the closed list has come, the cards shown are those of the list before.
+    expect(model.ended(unknown, NOW)).toBe(false);
+    await vi.waitFor(() => expect(model.list.isRefresh).toBe(false));
+    expect(model.ended(unknown, NOW)).toBe(true);
   });
 
   it('keeps grid, banners and page through a refusal, and refreshes to page 1 after three pages', async () => {

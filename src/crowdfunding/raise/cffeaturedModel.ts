@@ -6,7 +6,7 @@ import { KEPT, PagedList } from '../../data/pagedList';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import type { CffeaturedParams } from '../home/cfParams';
-import { cfOk, openBanner } from '../home/cfRules';
+import { cfOk, hasEnded, openBanner } from '../home/cfRules';
 import { type FeaturedQuery, featuredCrow } from './cfOwnerApi';
 
 export const FEATURED_PAGE = 10;
@@ -48,10 +48,18 @@ export function selectedCategory(icons: readonly Rec[], sortId: Value): number {
 
 const listOf = (key: 'status_filter_list' | 'propose_filter_list'): string[] => [...i18n.list(key)];
 
+/** A page's answer with the status it was asked under. */
+interface FeaturedAnswer {
+  answer: unknown;
+  status: number;
+}
+
 /** The featured list: banners, categories, the status and order menus and a grid paged by ten. */
 export class CffeaturedModel {
   /** The grid, all pages loaded so far: a page of ten or more promises another. */
-  readonly list: PagedList<Rec>;
+  readonly list: PagedList<Rec, FeaturedAnswer>;
+  /** The status the grid's rows were listed under (3: closed projects only). */
+  listedStatus = 1;
   sort_id: Value = 0;
   status = 1;
   order_by = 1;
@@ -64,21 +72,30 @@ export class CffeaturedModel {
   topMenuData: string[] = [];
   topHeight = 0;
   private arrived = false;
-  /** The filters handed to the address on a bare showing, which come back as properties. */
+  /** The filters last handed to the address, which come back as properties. */
   private written: CffeaturedParams | null = null;
 
-  constructor(private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow) {
-    this.list = new PagedList<Rec>({
+  /**
+   * `keepInAddress`: writes the filters on screen into the scene's address (the defaults left out),
+   * so that a reload, or the tab shown again, keeps them.
+   */
+  constructor(
+    private readonly fetchPage: (query: FeaturedQuery) => Reply = featuredCrow,
+    private readonly keepInAddress: (shown: CffeaturedParams) => void = () => {},
+  ) {
+    this.list = new PagedList<Rec, FeaturedAnswer>({
       size: FEATURED_PAGE,
-      load: ({ cursor }) =>
-        this.fetchPage({ page: cursor, sort_id: this.sort_id, status: this.status, order_by: this.order_by }).then(
-          (response) => response.data,
-        ),
-      read: (answer) => this.readPage(answer),
+      load: ({ cursor }) => {
+        const status = this.status;
+        return this.fetchPage({ page: cursor, sort_id: this.sort_id, status, order_by: this.order_by }).then(
+          (response) => ({ answer: response.data, status }),
+        );
+      },
+      read: ({ answer, status }) => this.readPage(answer, status),
     });
-    makeAutoObservable<this, 'arrived' | 'written' | 'fetchPage'>(
+    makeAutoObservable<this, 'arrived' | 'written' | 'fetchPage' | 'keepInAddress'>(
       this,
-      { list: false, arrived: false, written: false, fetchPage: false },
+      { list: false, arrived: false, written: false, fetchPage: false, keepInAddress: false },
       { autoBind: true },
     );
   }
@@ -101,25 +118,28 @@ export class CffeaturedModel {
    * The screen is shown with these properties. Each jump that names a category, status or order is
    * a new arrival, even one that repeats the last: it replaces the user's filters and reloads. A
    * showing without any (the tab pressed, a jump without properties) keeps the list as it stands,
-   * once it has loaded for the first time.
+   * once it has loaded for the first time. The filters the screen wrote into its address coming back
+   * are no arrival.
    */
-  arrive(props: CffeaturedParams | undefined, keepInAddress?: (shown: CffeaturedParams) => void): Promise<void> {
+  arrive(props: CffeaturedParams | undefined): Promise<void> {
     const named = props !== undefined && FILTER_NAMES.some((name) => props[name] !== undefined);
     const echo = this.written;
     this.written = null;
     if (named && echo && FILTER_NAMES.every((name) => id(props[name]) === id(echo[name]))) return Promise.resolve();
     if (!named && this.arrived) {
-      // Shown again without properties: the address takes back the filters still on screen, so that
-      // a reload keeps them; their coming back is no new arrival.
-      const shown = this.shownFilters;
-      if (keepInAddress && Object.keys(shown).length > 0) {
-        this.written = shown;
-        keepInAddress(shown);
-      }
+      // Shown again without properties: the address takes back the filters still on screen.
+      if (Object.keys(this.shownFilters).length > 0) this.keepFilters();
       return Promise.resolve();
     }
     this.arrived = true;
     return this.takeProps(props);
+  }
+
+  /** The address takes the filters on screen (a default leaves it); their coming back is no arrival. */
+  private keepFilters(): void {
+    const shown = this.shownFilters;
+    this.written = shown;
+    this.keepInAddress({ sort_id: undefined, status: undefined, order_by: undefined, ...shown });
   }
 
   /** The filters on screen that are not the defaults, as the address carries them. */
@@ -137,6 +157,12 @@ export class CffeaturedModel {
     this.sort_id = filters.sort_id;
     this.status = filters.status;
     this.order_by = filters.order_by;
+    return this.filtered();
+  }
+
+  /** The filters changed: the address keeps them and the list loads again. */
+  private filtered(): Promise<void> {
+    this.keepFilters();
     return this.refresh();
   }
 
@@ -154,11 +180,12 @@ export class CffeaturedModel {
    * Every page that is answered brings the banners and categories anew. A refusal is told and leaves
    * the list and its page as they were; it is no failure the footer would offer to ask again.
    */
-  private readPage(answer: unknown): Rec[] | typeof KEPT {
+  private readPage(answer: unknown, status: number): Rec[] | typeof KEPT {
     if (!cfOk(answer)) {
       showToast(text(rec(answer).msg) || i18n.t('other_fail'), { fail: true });
       return KEPT;
     }
+    this.listedStatus = status;
     const data = rec(rec(answer).data);
     this.icon = recs(data.icon);
     this.banner = recs(data.banner);
@@ -167,7 +194,7 @@ export class CffeaturedModel {
 
   chooseCategory(entry: Rec): void {
     this.sort_id = entry.id as Value;
-    void this.refresh();
+    void this.filtered();
   }
 
   /** A filter button: the menu opens under the row (its lower edge at `top`), or the open one closes. */
@@ -189,7 +216,7 @@ export class CffeaturedModel {
     if (this.statusType) this.status = index + 1;
     else if (this.proposeType) this.order_by = index + 1;
     this.closeMenu();
-    void this.refresh();
+    void this.filtered();
   }
 
   closeMenu(): void {
@@ -212,6 +239,11 @@ export class CffeaturedModel {
     if (index !== this.snapIndex) return;
     const entry = this.banner[index];
     if (entry) openBanner(entry, 'Activity');
+  }
+
+  /** A project of the grid has ended: listed among the closed ones, or its end time (when it has one) has come. */
+  ended(row: Rec, nowMs: number): boolean {
+    return this.listedStatus === 3 || (row.end_time !== undefined && hasEnded(row.end_time, nowMs));
   }
 
   openProject(row: Rec): void {

@@ -14,14 +14,12 @@ import {
 describe('the inputs of the first step', () => {
   it.each([
     ['editAmount', '12.3', '12.345', '12.34'],
-    ['editAmount', '', '1a2', '12'],
     ['editAmount', '9', '100000000', '9'],
     ['editAmount', '', '99999999.99', '99999999.99'],
-    ['editAmount', '1', '1.2.3', '1'],
+    ['editAmount', '1', '1.2.3', '1.23'],
     ['editNumber', '999', '10000', '999'],
     ['editNumber', '', '9999', '9999'],
-    ['editNumber', '1', '1a2b', '1'],
-    ['editNumber', '', 'a12', '12'],
+    ['editNumber', '', '2,500 份', '2500'],
     ['editCashDuration', '3', '31', '3'],
     ['editCashDuration', '3', '30', '30'],
     ['editOffer', '10', '100.01', '10'],

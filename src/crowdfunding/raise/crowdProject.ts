@@ -8,6 +8,7 @@ import {
   uploadPass,
 } from '../../app/publishing/mediaUpload';
 import { typedCents } from '../../app/money';
+import { inputDigital, inputPrice2 } from '../../app/ui/inputFilters';
 import type { Value } from '../../data/api/post';
 import { finite, id, type Rec, rec, recs, text } from '../../data/records';
 import type { TextKey } from '../../i18n';
@@ -52,16 +53,6 @@ export const EMPTY_INPUTS: ProjectInputs = {
   editMaxOffer: '',
 };
 
-/** Digits and points, cut to two decimals once two follow the first point. */
-function amountText(typed: string): string {
-  const kept = typed.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  return point >= 0 && /^\d{2}/.test(kept.slice(point + 1)) ? kept.slice(0, point + 3) : kept;
-}
-
-/** The first run of characters that are not digits is taken out. */
-const countText = (typed: string): string => typed.replace(/[^0-9]+/, '');
-
 /** A typed number as a number; undefined for a text that is none ("1.2.3", ".", "1a"). */
 function typedNumber(value: string): number | undefined {
   if (!/^(\d+\.?\d*|\.\d+)$/.test(value)) return undefined;
@@ -97,13 +88,13 @@ const percent = (value: string) => {
 
 const INPUTS: Record<InputName, InputRule> = {
   editTitle: { filter: (typed) => typed, takes: (value) => Array.from(value).length < 25 },
-  editAmount: { filter: amountText, takes: amountBelow(100000000) },
-  editNumber: { filter: countText, takes: below(10000) },
-  editDuration: { filter: countText, takes: below(10000) },
-  editCashDuration: { filter: countText, takes: atMost(30) },
-  editProportion: { filter: amountText, takes: percent },
-  editOffer: { filter: amountText, takes: percent },
-  editMaxOffer: { filter: amountText, takes: percent },
+  editAmount: { filter: inputPrice2, takes: amountBelow(100000000) },
+  editNumber: { filter: inputDigital, takes: below(10000) },
+  editDuration: { filter: inputDigital, takes: below(10000) },
+  editCashDuration: { filter: inputDigital, takes: atMost(30) },
+  editProportion: { filter: inputPrice2, takes: percent },
+  editOffer: { filter: inputPrice2, takes: percent },
+  editMaxOffer: { filter: inputPrice2, takes: percent },
 };
 
 /**

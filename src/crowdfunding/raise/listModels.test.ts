@@ -54,6 +54,22 @@ describe('the centre', () => {
     expect([m.jump.mock.calls, m.push.mock.calls]).toEqual([[['GetOnList']], [['RaiseList']]]);
   });
 
+  it('takes only the latest of a pull and an editor’s save that cross, and keeps the spinner on until it', async () => {
+    const pull = later();
+    const save = later();
+    const fetch = vi.fn().mockReturnValueOnce(pull.promise).mockReturnValueOnce(save.promise);
+    const model = new MyRaiseModel(fetch);
+    model.start();
+    m.listeners.get('myRaise')?.(undefined);
+    save.answer({ code: 0, data: { user: { user_type: 2 }, release_num: 5 } });
+    await vi.waitFor(() => expect(model.refreshing).toBe(false));
+    pull.answer({ code: 5, msg: '服务器繁忙' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([model.butler, model.rows[0].count, m.showToast.mock.calls]).toEqual([true, '5', []]);
+    model.dispose();
+  });
+
   it('opens the type sheet on a success only and starts a new project of the chosen type', async () => {
     const fetch = vi.fn((_body: unknown) => reply({ code: 2, msg: '暂无类型' }));
     const sheet = new ProjectTypes('MyRaise', fetch);

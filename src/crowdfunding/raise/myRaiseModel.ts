@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { Actions } from '../../app/router/Actions';
 import type { Reply } from '../../data/api/post';
 import { subscribe, type Subscription } from '../../data/events';
+import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { type Rec, rec } from '../../data/records';
 import { getMyCrowd } from './cfOwnerApi';
 import { accepted } from './ownerAnswers';
@@ -15,7 +16,8 @@ export class MyRaiseModel {
   /** On from the start until the first answer (a pull reloads without it). */
   refreshing = true;
   readonly types: ProjectTypes;
-  private alive = true;
+  /** A pull and the editor's save both load the centre: only the latest answer is taken. */
+  private readonly latest = new LatestAnswer();
   private listening: Subscription | null = null;
 
   constructor(
@@ -23,9 +25,9 @@ export class MyRaiseModel {
     types?: ProjectTypes,
   ) {
     this.types = types ?? new ProjectTypes('MyRaise');
-    makeAutoObservable<this, 'alive' | 'listening' | 'fetch'>(
+    makeAutoObservable<this, 'latest' | 'listening' | 'fetch'>(
       this,
-      { alive: false, listening: false, fetch: false, types: false },
+      { latest: false, listening: false, fetch: false, types: false },
       { autoBind: true },
     );
   }
@@ -57,14 +59,19 @@ export class MyRaiseModel {
   }
 
   async load(): Promise<void> {
+    let answer: unknown;
     try {
-      const response = await this.fetch();
-      if (this.alive && accepted(response.data)) this.centre = rec(rec(response.data).data);
+      answer = await this.latest.run(async () => (await this.fetch()).data);
     } catch {
       // no answer: the last centre stays
-    } finally {
-      if (this.alive) this.refreshing = false;
+      answer = undefined;
     }
+    if (answer !== STALE) this.took(answer);
+  }
+
+  private took(answer: unknown): void {
+    this.refreshing = false;
+    if (answer !== undefined && accepted(answer)) this.centre = rec(rec(answer).data);
   }
 
   open(row: CentreRow): void {
@@ -73,7 +80,7 @@ export class MyRaiseModel {
   }
 
   dispose(): void {
-    this.alive = false;
+    this.latest.close();
     this.listening?.remove();
     this.types.dispose();
   }

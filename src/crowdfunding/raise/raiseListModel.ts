@@ -31,8 +31,8 @@ export function tabOf(value: unknown): number {
 export class RaiseListModel {
   readonly tabs: TabbedList;
   readonly types = new ProjectTypes('RaiseList');
-  /** The open confirmation: delete (1) or re-edit (2) of a row. */
-  confirming: { kind: 1 | 2; row: Rec } | null = null;
+  /** The open confirmation: the delete or the re-edit of a row. */
+  confirming: { kind: 'delete' | 'reEdit'; row: Rec } | null = null;
   readonly guard = new RequestGuard();
   private alive = true;
   private listening: Subscription | null = null;
@@ -62,14 +62,14 @@ export class RaiseListModel {
   press(action: RaiseAction, row: Rec): void {
     switch (action) {
       case 'delete':
-        this.confirming = { kind: 1, row };
+        this.confirming = { kind: 'delete', row };
         return;
       case 'carryEdit':
         this.editor(row);
         return;
       case 'reEdit':
         if (reEditRefused(row)) showToast(i18n.t('no_edit'));
-        else this.confirming = { kind: 2, row };
+        else this.confirming = { kind: 'reEdit', row };
         return;
       case 'details':
         Actions.push('ReleaseDetails', { id: id(row.id) });
@@ -89,7 +89,7 @@ export class RaiseListModel {
     if (!pending) return Promise.resolve();
     return this.guard.run('confirm', async () => {
       const body = { id: id(pending.row.id) };
-      if (pending.kind === 1) {
+      if (pending.kind === 'delete') {
         const response = await this.api.remove(body);
         if (!this.alive) return;
         sayMessage(response.data);

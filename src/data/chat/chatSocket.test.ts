@@ -30,12 +30,15 @@ describe('the chat socket', () => {
     });
     await new Promise((resolve) => server.once('listening', resolve));
     const texts: string[] = [];
+    const states: boolean[] = [];
     const link = openChatSocket((text) => texts.push(text), {
       url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
       WebSocket: ws.WebSocket,
+      onLink: (up) => states.push(up),
     });
     expect(link.send('{"type":"say"}')).toBe(true);
     await vi.waitFor(() => expect(texts).toEqual(['{"type":"init"}']));
+    expect(states).toEqual([true]);
     // Open but not bound yet: the frame waits for the bind, which goes before it.
     expect(link.send('{"type":"allRead"}')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -48,8 +51,30 @@ describe('the chat socket', () => {
     expect(link.send('{"type":"say"}')).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(connections).toBe(1);
+    // Closed for good, it tells of no link going down.
+    expect(states).toEqual([true]);
     await new Promise((resolve) => server.close(resolve));
   });
+
+  it('tells the link going down when the server drops it, and coming up again', async () => {
+    const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });
+    let connections = 0;
+    server.on('connection', (socket) => {
+      connections++;
+      if (connections === 1) setTimeout(() => socket.terminate(), 20);
+    });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const states: boolean[] = [];
+    const link = openChatSocket(() => {}, {
+      url: `ws://127.0.0.1:${(server.address() as AddressInfo).port}/chat`,
+      WebSocket: ws.WebSocket,
+      onLink: (up) => states.push(up),
+    });
+    await vi.waitFor(() => expect(states).toEqual([true, false]));
+    await vi.waitFor(() => expect(states).toEqual([true, false, true]), { timeout: 8000 });
+    link.close();
+    await new Promise((resolve) => server.close(resolve));
+  }, 10_000);
 
   it('sends a bind held while it connects before the frames held before it', async () => {
     const server = new ws.WebSocketServer({ port: 0, host: '127.0.0.1' });

@@ -30,11 +30,12 @@ const runOptions = chatSocketOptions();
 
 /**
  * Opens the reconnecting chat connection; `onText` receives every incoming text frame (binary
- * frames are not used and are ignored). `WebSocket` replaces the platform's own (tests in Node).
+ * frames are not used and are ignored), `onLink` hears the connection come up (true) and go down
+ * (false, also for each try that fails). `WebSocket` replaces the platform's own (tests in Node).
  */
 export function openChatSocket(
   onText: (text: string) => void,
-  options: { url?: string; WebSocket?: unknown } = {},
+  options: { url?: string; WebSocket?: unknown; onLink?: (up: boolean) => void } = {},
 ): ChatLink {
   const socket = new ReconnectingWebSocket(options.url ?? settings.chatHost, [], {
     ...runOptions,
@@ -70,9 +71,11 @@ export function openChatSocket(
   socket.addEventListener('open', () => {
     bound = false;
     if (held.length > 0 && isBind(held[0])) sendHeld();
+    if (!closed) options.onLink?.(true);
   });
   socket.addEventListener('close', () => {
     bound = false;
+    if (!closed) options.onLink?.(false);
   });
   return {
     send: (frame) => {

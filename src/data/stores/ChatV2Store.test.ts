@@ -14,14 +14,16 @@ const sent: string[] = [];
 let opened = 0;
 let closed = 0;
 let deliver: (text: string) => void = () => {};
+let link: (up: boolean) => void = () => {};
 beforeEach(() => {
   vi.clearAllMocks();
   sent.length = 0;
   opened = 0;
   closed = 0;
-  provideChatLink((onText) => {
+  provideChatLink((onText, onLink) => {
     opened++;
     deliver = onText;
+    link = onLink ?? (() => {});
     return { send: (frame) => void sent.push(frame), close: () => void closed++ };
   });
 });
@@ -210,6 +212,37 @@ describe('frames sent', () => {
       { type: 'getOther', status: 'business', fromid: '1024', page: 10, offset: '10', ...c },
       { type: 'getOther', status: 'push', fromid: '1024', page: 20, offset: '10', ...c },
     ]);
+  });
+});
+
+describe('texts sent while the connection is down', () => {
+  it('tells the user, holds each text once, and sends the held texts in order once it is back', async () => {
+    const store = await signedIn();
+    link(false);
+    expect(store.linkDown).toBe(true);
+    for (const text of ['到了吗？', '到了吗？', '在门口', '到了吗？'])
+      expect(store.sendText(text, '1024', '2048')).toBe(true);
+    expect(sent).toEqual([]);
+    expect(showToast.mock.calls).toEqual(Array(4).fill(['网络连接已断开，消息将在连接恢复后发送']));
+    link(true);
+    expect(store.linkDown).toBe(false);
+    expect(frames().map((f) => [f.type, f.data, f.toid])).toEqual([
+      ['say', '到了吗？', '2048'],
+      ['say', '在门口', '2048'],
+    ]);
+    // Back up, a text goes at once, as often as it is sent.
+    store.sendText('到了吗？', '1024', '2048');
+    link(true);
+    expect(frames().filter((f) => f.data === '到了吗？')).toHaveLength(2);
+  });
+
+  it('forgets the held texts when the chat is closed', async () => {
+    const store = await signedIn();
+    link(false);
+    store.sendText('晚点见', '1024', '2048');
+    store.close();
+    link(true);
+    expect([sent, store.linkDown]).toEqual([[], false]);
   });
 });
 

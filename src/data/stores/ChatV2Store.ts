@@ -17,11 +17,15 @@ import { LatestAnswer, STALE } from '../latestAnswer';
 import { envelopeOf, messageOf, succeeded } from './answers';
 import { isRec, parseProps, sameId } from '../records';
 import { screens } from '../ui';
+import { i18n } from '../../i18n';
 
 export type { ChatLink };
 
-/** Opens the chat connection; the store hands it the function that reads the incoming texts. */
-export type ChatLinkFactory = (onText: (text: string) => void) => ChatLink;
+/**
+ * Opens the chat connection; the store hands it the function that reads the incoming texts, and the
+ * one that hears the connection come up (true) and go down (false).
+ */
+export type ChatLinkFactory = (onText: (text: string) => void, onLink?: (up: boolean) => void) => ChatLink;
 
 const defaultFactory: ChatLinkFactory = openChatLink;
 let linkFactory: ChatLinkFactory = defaultFactory;
@@ -56,6 +60,13 @@ export class ChatV2Store {
 
   /** The connection; none until a signed-in user asks for the chat. */
   rws: ChatLink | null = null;
+  /** The connection went down and is not back yet (it tries again by itself). */
+  linkDown = false;
+  /**
+   * The texts sent while the connection was down, by conversation and text: each goes out once when
+   * it is back, however often it was sent meanwhile.
+   */
+  private heldTexts = new Map<string, Record<string, unknown>>();
   /** The push payload the frame handler holds. */
   private payload: PushNotice | string | undefined = undefined;
   /** Frames are read only once a token exchange succeeded for the user signed in now. */
@@ -65,8 +76,9 @@ export class ChatV2Store {
   private readonly tokenLoad = new LatestAnswer();
 
   constructor() {
-    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'tokenLoad'>(this, {
+    makeAutoObservable<this, 'payload' | 'handling' | 'waitsForBind' | 'tokenLoad' | 'heldTexts'>(this, {
       rws: false,
+      heldTexts: false,
       payload: false,
       handling: false,
       waitsForBind: false,
@@ -85,7 +97,12 @@ export class ChatV2Store {
       this.close();
       return Promise.resolve();
     }
-    if (!this.rws) this.rws = linkFactory((text) => this.receive(text));
+    if (!this.rws) {
+      this.rws = linkFactory(
+        (text) => this.receive(text),
+        (up) => this.linkChanged(up),
+      );
+    }
     return this.tokenLoad
       .run(() => requestChatToken())
       .then(
@@ -118,9 +135,26 @@ export class ChatV2Store {
     this.sendFrame(clientFrames.userChatList(fromid, toid, page, offset, this));
   }
 
-  /** True when the text went out or is held until the connection is up; false when it was dropped. */
+  /**
+   * True when the text went out or is held until the connection is up; false when it was dropped.
+   * While the connection is down the user is told so, and the text is held to go once when it is
+   * back: sent again meanwhile, it is not sent twice.
+   */
   sendText(text: string, fromid: Id, toid: Id): boolean {
-    return this.sendFrame(clientFrames.say('text', text, fromid, toid, this));
+    const frame = clientFrames.say('text', text, fromid, toid, this);
+    if (!this.linkDown || !this.rws) return this.sendFrame(frame);
+    this.heldTexts.set(`${String(toid)}\n${text}`, frame);
+    screens.toast(i18n.t('chat_link_down'));
+    return true;
+  }
+
+  /** The connection came up or went down: once up, the texts held meanwhile go out, each once. */
+  linkChanged(up: boolean): void {
+    this.linkDown = !up;
+    if (!up) return;
+    const held = [...this.heldTexts.values()];
+    this.heldTexts.clear();
+    for (const frame of held) this.sendFrame(frame);
   }
 
   sendImage(picture: string, fromid: Id, toid: Id): void {
@@ -163,6 +197,8 @@ export class ChatV2Store {
     this.tokenLoad.drop();
     this.handling = false;
     this.waitsForBind = false;
+    this.linkDown = false;
+    this.heldTexts.clear();
     const link = this.rws;
     this.rws = null;
     try {

@@ -31,6 +31,7 @@ import {
 import { loadRecent, saveRecent } from './recentCities';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 /** The parameters of the serving-city picker. */
 export interface CitySelectParams {
@@ -220,6 +221,7 @@ export default observer(function CitySelect(props: SceneProps<'CitySelect'>) {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('select_city')} />
       <SearchHeader
         testID="city-input"
         value={keywords}

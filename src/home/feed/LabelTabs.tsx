@@ -4,6 +4,7 @@ import { scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { type Rec, text } from '../../data/records';
+import { sectionHeading } from '../../app/ui/a11y';
 
 export interface LabelTabsProps {
   labels: readonly Rec[];
@@ -16,7 +17,7 @@ export const LabelTabs = observer(function LabelTabs({ labels, selected, onTap }
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <Text style={styles.headTitle} accessibilityRole="header">
+        <Text style={styles.headTitle} {...sectionHeading}>
           {i18n.t('travel_circle')}
         </Text>
         <Text style={styles.headText}>{i18n.t('rich_raiders')}</Text>

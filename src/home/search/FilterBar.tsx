@@ -96,7 +96,13 @@ export const FilterBar = observer(function FilterBar({ model }: { model: SearchR
         </View>
       ) : null}
       {tab === 4 ? (
-        <Modal transparent visible={calendar} animationType="slide" onRequestClose={() => {}}>
+        <Modal
+          transparent
+          visible={calendar}
+          animationType="slide"
+          onRequestClose={() => {}}
+          onEscape={() => setCalendar(false)}
+        >
           <View style={styles.sheetShade}>
             <View style={[styles.sheet, { height: Math.max(300, deviceHeight - 300) }]}>
               <DateRangeCalendar

@@ -29,7 +29,7 @@ const { default: Search } = await import('./Search');
 
 const answer = (data: unknown, code: unknown = 0) => ({ data: { code, msg: code === 0 ? '' : '分类失败', data } });
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
-const searchButton = () => screen.getByText('搜索');
+const searchButton = () => screen.getByRole('button', { name: '搜索' });
 
 beforeEach(() => {
   const memory = new Map<string, string>();

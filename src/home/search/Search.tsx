@@ -25,6 +25,7 @@ import { failureText, refusalText } from '../../data/failure';
 import { envelopeOf } from '../../data/stores/answers';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const DEFAULT_CITY = '深圳';
 
@@ -139,6 +140,7 @@ export default observer(function Search() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('search')} />
       <SearchHeader
         testID="search-input"
         value={inputSearch}

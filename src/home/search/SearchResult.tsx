@@ -18,6 +18,8 @@ import { SearchResultModel } from './SearchResultModel';
 import { isRec, text } from '../../data/records';
 import { readerHidden } from '../../app/ui/readerHidden';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 /** The parameters of the results: the word, and the tab to open on. */
 export interface SearchResultParams {
@@ -85,7 +87,7 @@ const AllPage = observer(function AllPage({ model }: { model: SearchResultModel 
             return (
               <View key={tab.title} style={styles.section} testID={`section-${index}`}>
                 <View style={styles.sectionHead}>
-                  <Text style={styles.sectionTitle} accessibilityRole="header">
+                  <Text style={styles.sectionTitle} {...sectionHeading}>
                     {i18n.t(tab.title)}
                   </Text>
                   <Press onPress={() => model.selectTab(index)}>
@@ -161,6 +163,7 @@ export default observer(function SearchResult(props: SceneProps<'SearchResult'>)
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('search')} />
       <SearchHeader
         testID="result-input"
         value={model.searchText}

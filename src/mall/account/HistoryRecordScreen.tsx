@@ -10,6 +10,7 @@ import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type HistoryDay, type HistoryGoods, HistoryRecordModel } from './historyRecordModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The goods the user has looked at, by day, three tiles to a row. */
 export default observer(function HistoryRecordScreen() {
@@ -39,7 +40,7 @@ export default observer(function HistoryRecordScreen() {
 const Day = observer(function Day({ day, onOpen }: { day: HistoryDay; onOpen: (goods: HistoryGoods) => void }) {
   return (
     <View style={styles.day} testID="history-day">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {day.time}
       </Text>
       <View style={styles.tiles}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
+import { sectionHeading } from '../../app/ui/a11y';
 
 // A sample refund: the page shows the layout of a refund's detail with fixed texts, in every language.
 const FACTS: [string, string][] = [
@@ -34,7 +35,7 @@ export default observer(function RefundDetScreen() {
           </View>
         </View>
         <View style={styles.box}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             退款信息
           </Text>
           <TouchableOpacity

@@ -49,6 +49,8 @@ export default observer(function RouterShoppingScreen() {
           dataSource={shown ? model.shopCarList : []}
           isRefresh={model.isRefresh}
           onRefresh={() => void model.refresh()}
+          failed={model.loads.failedFirst !== null}
+          failure={model.loads.failedFirst}
           renderRow={(group: CartGroup, index: number) =>
             isStore(group) ? (
               <StoreCard model={model} group={group} at={index} />
@@ -61,7 +63,7 @@ export default observer(function RouterShoppingScreen() {
       ) : (
         <EmptyCart onReload={() => void model.refresh()} />
       )}
-      <View style={styles.bar}>
+      <View style={[styles.bar, model.loads.failedFirst ? styles.hidden : null]}>
         <TouchableOpacity
           style={styles.selectAll}
           onPress={model.selectAll}
@@ -293,6 +295,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   goShopText: { color: ORANGE, fontSize: setSpText(14) },
+  hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

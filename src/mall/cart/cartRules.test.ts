@@ -1,16 +1,15 @@
-import { tickGroup as tickStore, tickLine } from '../../app/cartTicks';
+import { selectNum, tickGroup as tickStore, tickLine, totalCents } from '../../app/cartTicks';
 import { eachFollowedBy } from '../../data/api/post';
 import {
   type CartGroup,
   deleteIds,
   favouriteIds,
   hasLines,
+  lineCents,
   readCart,
   selectAll,
-  selectNum,
   settlementLines,
   stepLine,
-  totalCents,
 } from './cartRules';
 
 const line = (cart: number, goods: number, store: string, price: string, buy_num: number | string = 1) => ({
@@ -96,7 +95,7 @@ describe('what the ticked lines count, cost and send', () => {
   it('counts every ticked line but totals and settles only the lines with a store', () => {
     expect(selectNum(all)).toBe(5);
     // 19.90 × 2 + 5 × 1 + 30 + 9 (the invalid line that carries a store name).
-    expect(totalCents(all)).toBe(3980 + 500 + 3000 + 900);
+    expect(totalCents(all, lineCents)).toBe(3980 + 500 + 3000 + 900);
     expect(settlementLines(all)).toEqual([
       { shop_cart_id: '1', goods_id: '12', goods_sku_id: '120', buy_num: '2' },
       { shop_cart_id: '2', goods_id: '13', goods_sku_id: '130', buy_num: 1 },
@@ -107,7 +106,7 @@ describe('what the ticked lines count, cost and send', () => {
 
   it('totals two ticked lines at 19.90 × 2 and 5 × 1 as 44.80', () => {
     const two = tickStore(cart(), 0).list;
-    expect(totalCents(two)).toBe(4480);
+    expect(totalCents(two, lineCents)).toBe(4480);
   });
 
   it('moves the goods of the store groups to the favourites and deletes every ticked line', () => {

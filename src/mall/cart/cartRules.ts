@@ -1,7 +1,7 @@
 // The mall cart's rules: its groups (one per store, then the goods that can no longer be bought),
-// the ticks in normal and manage mode, the count and the total of the ticked lines in cents, and
-// what settling, moving to the favourites and deleting send.
-import { type CartTicks, tickAll } from '../../app/cartTicks';
+// the ticks in normal and manage mode, what a line adds to the total, and what settling, moving to
+// the favourites and deleting send.
+import { type CartTicks, tickAll, tickedLines } from '../../app/cartTicks';
 import { cents } from '../../app/money';
 import type { CartLine } from '../../data/api/mallApi';
 import { count, id, picture, rec, recs, text, type Rec } from '../../data/records';
@@ -90,15 +90,11 @@ export const hasLines = (list: readonly CartGroup[]): boolean => list.some((grou
 export const selectAll = (list: readonly CartGroup[], isSelectAll: boolean, managing: boolean): CartTicks<CartGroup> =>
   tickAll(list, isSelectAll, (group) => managing || isStore(group));
 
-const ticked = (list: readonly CartGroup[]) => list.flatMap((g) => g.goods.filter((l) => l.isSelect));
-const tickedOfStores = (list: readonly CartGroup[]) => ticked(list).filter((l) => l.store_name !== '');
+const tickedOfStores = (list: readonly CartGroup[]) => tickedLines(list).filter((l) => l.store_name !== '');
 
-/** The number of ticked lines, the invalid goods included. */
-export const selectNum = (list: readonly CartGroup[]): number => ticked(list).length;
-
-/** The total in cents of the ticked lines that have a store: unit price times quantity. */
-export const totalCents = (list: readonly CartGroup[]): number =>
-  tickedOfStores(list).reduce((sum, l) => sum + l.goods_price * count(l.buy_num), 0);
+/** What a ticked line adds to the total, in cents: unit price times quantity; nothing without a store. */
+export const lineCents = (line: CartGoods): number =>
+  line.store_name === '' ? 0 : line.goods_price * count(line.buy_num);
 
 /** The lines settled: every ticked line that has a store, in the order of the groups and lines. */
 export const settlementLines = (list: readonly CartGroup[]): CartLine[] =>
@@ -114,7 +110,7 @@ export const favouriteIds = (list: readonly CartGroup[]): string[] =>
   tickedOfStores(list.filter(isStore)).map((l) => l.goods_id);
 
 /** The cart lines deleted: every ticked line, the invalid goods included. */
-export const deleteIds = (list: readonly CartGroup[]): string[] => ticked(list).map((l) => l.shop_cart_id);
+export const deleteIds = (list: readonly CartGroup[]): string[] => tickedLines(list).map((l) => l.shop_cart_id);
 
 /** One line's quantity changed by the minus (-1) or plus (+1) control, within 1 and its stock. */
 export function stepLine(list: readonly CartGroup[], group: number, line: number, step: -1 | 1): CartGroup[] {

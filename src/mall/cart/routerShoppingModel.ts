@@ -4,22 +4,22 @@ import { showToast } from '../../app/ui/toast';
 import { collection2, del_shopping_carts, setCartOrder } from '../../data/api/mallApi';
 import { getShoppingCart } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
-import { type CartTicks, tickGroup, tickLine } from '../../app/cartTicks';
+import { type CartTicks, selectNum, tickGroup, tickLine, totalCents } from '../../app/cartTicks';
 import {
   type CartGroup,
   deleteIds,
   favouriteIds,
+  lineCents,
   readCart,
   selectAll,
-  selectNum,
   settlementLines,
   stepLine,
-  totalCents,
 } from './cartRules';
 
 /** What the cart needs of the stores. */
@@ -43,13 +43,15 @@ export class RouterShoppingModel {
   loaded = false;
   /** The buttons whose request is on its way: settle, favourites, delete. */
   readonly guard = new RequestGuard();
+  /** The cart's load: while none was answered, its failure is shown in the cart's place. */
+  readonly loads = new LoadState();
   private alive = true;
   private readonly latest = new LatestAnswer();
 
   constructor(private readonly stores: CartStores) {
     makeAutoObservable<this, 'alive' | 'latest' | 'stores'>(
       this,
-      { guard: false, alive: false, latest: false, stores: false },
+      { guard: false, loads: false, alive: false, latest: false, stores: false },
       { autoBind: true },
     );
   }
@@ -59,7 +61,7 @@ export class RouterShoppingModel {
   }
 
   get totalCents(): number {
-    return totalCents(this.shopCarList);
+    return totalCents(this.shopCarList, lineCents);
   }
 
   /** Loads the cart; a later load drops the answer of an earlier one. */
@@ -70,12 +72,15 @@ export class RouterShoppingModel {
       answer = await this.latest.run(async (isLatest) => {
         if (this.shop_user_id === '') {
           const mallId = await this.stores.shopping.ensureMallId(text(this.stores.loginInfo.loginInfo.user_id));
-          if (mallId === null || !isLatest()) return undefined;
+          // The mall account could not be had (the store has said why): the cart is not there to show.
+          if (mallId === null) throw new Error('no mall account');
+          if (!isLatest()) return undefined;
           this.setMallId(mallId);
         }
         return (await getShoppingCart(this.shop_user_id)).data;
       });
-    } catch {
+    } catch (error) {
+      this.loads.rejected(error);
       answer = undefined;
     }
     if (answer !== STALE) this.took(answer);
@@ -93,6 +98,7 @@ export class RouterShoppingModel {
 
   private took(answer: unknown): void {
     this.isRefresh = false;
+    if (answer !== undefined) this.loads.answered(answer, isCode(answer, 0));
     if (answer === undefined || !isCode(answer, 0)) return;
     this.shopCarList = readCart(rec(answer).data);
     this.loaded = true;

@@ -5,7 +5,7 @@ import { images } from '../../assets/img';
 import { yuanText } from '../../app/money';
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
-import { toggleButtonProps } from '../../app/ui/a11y';
+import { radioGroupProps, sectionHeading, titleHeading, toggleButtonProps } from '../../app/ui/a11y';
 import { Carousel } from '../../app/ui/Carousel';
 import { GoodsPrice } from '../../app/ui/GoodsPrice';
 import { Picture } from '../../app/ui/Picture';
@@ -20,6 +20,7 @@ import { SelfRunBadge } from '../../app/ui/SelfRunBadge';
 import { CommodityModel } from './commodityModel';
 import { creditOf, promoteAmount, type Seller, storeNameOf } from './goodsRules';
 import { Press } from '../../app/ui/Press';
+import { LoadFailed } from '../../app/ui/LoadFailed';
 
 export default observer(function CommodityScreen(props: SceneProps<'Commodity'>) {
   const { shopping, loginInfo } = useStores();
@@ -34,7 +35,7 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
     <View style={styles.page}>
       <ScrollView
         style={styles.fill}
-        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
+        refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.refresh()} />}
       >
         <View style={styles.top}>
           {goods && goods.image.length > 0 ? (
@@ -80,80 +81,86 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
           </View>
         </View>
 
-        <View style={styles.block}>
-          <GoodsPrice
-            price={yuanText(model.goods_price)}
-            line={yuanText(model.line_price ?? 0)}
-            sizes={[24, 13]}
-            bold
-            priceTestID="goods-price"
-          />
-          <View style={styles.nameLine}>
-            {goods?.info.selfRun ? <SelfRunBadge /> : null}
-            <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
-              {goods?.info.goods_name ?? ''}
-            </Text>
-          </View>
-          <View style={styles.figures}>
-            <Text style={styles.figure}>{`${i18n.t('kt_com')}: ${goods?.info.freight || '0.00'}`}</Text>
-            <Text style={styles.figure}>{`${i18n.t('xl_com')}${goods?.sales || 0}`}</Text>
-          </View>
-        </View>
-        <View style={styles.gap} />
-
-        {goods?.seller ? <StoreCard seller={goods.seller} /> : null}
-
-        <View style={styles.block}>
-          {model.spec_attr.map((group, g) => (
-            <View key={g} style={styles.group}>
-              <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
-              <View style={styles.chips} accessibilityRole="radiogroup">
-                {group.spec_items.map((item, i) => {
-                  const on = group.num === i;
-                  return (
-                    <TouchableOpacity
-                      key={i}
-                      style={[styles.chip, on ? styles.chipOn : null]}
-                      onPress={() => model.select(g, i)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: on }}
-                    >
-                      <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.spec_value}</Text>
-                    </TouchableOpacity>
-                  );
-                })}
+        {goods ? (
+          <>
+            <View style={styles.block}>
+              <GoodsPrice
+                price={yuanText(model.goods_price)}
+                line={yuanText(model.line_price ?? 0)}
+                sizes={[24, 13]}
+                bold
+                priceTestID="goods-price"
+              />
+              <View style={styles.nameLine}>
+                {goods.info.selfRun ? <SelfRunBadge /> : null}
+                <Text style={styles.name} numberOfLines={2} {...titleHeading}>
+                  {goods.info.goods_name}
+                </Text>
+              </View>
+              <View style={styles.figures}>
+                <Text style={styles.figure}>{`${i18n.t('kt_com')}: ${goods.info.freight || '0.00'}`}</Text>
+                <Text style={styles.figure}>{`${i18n.t('xl_com')}${goods.sales || 0}`}</Text>
               </View>
             </View>
-          ))}
-          <View style={styles.quantity}>
-            <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
-            <View style={styles.stepper}>
-              <Step mark="-" label={i18n.t('a11y_decrease')} onPress={model.less} testID="goods-less" />
-              <TextInput
-                style={styles.field}
-                value={String(model.number)}
-                onChangeText={model.typed}
-                keyboardType="numeric"
-                placeholder="1"
-                maxLength={8}
-                accessibilityLabel={i18n.t('purchase_quantity')}
-                testID="goods-number"
-              />
-              <Step mark="+" label={i18n.t('increase')} onPress={model.more} testID="goods-more" />
-            </View>
-          </View>
-        </View>
+            <View style={styles.gap} />
 
-        <Text accessibilityRole="header" style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
-        <View style={styles.content}>
-          <AutoHeightWebView
-            source={{ html: goods?.info.content ?? '', baseUrl: '' }}
-            javaScriptEnabled
-            domStorageEnabled
-            originWhitelist={['*']}
-            testID="goods-content"
-          />
-        </View>
+            {goods.seller ? <StoreCard seller={goods.seller} /> : null}
+
+            <View style={styles.block}>
+              {model.spec_attr.map((group, g) => (
+                <View key={g} style={styles.group}>
+                  <Text style={styles.groupName}>{`${i18n.t('zl_com')}${group.group_name}`}</Text>
+                  <View style={styles.chips} {...radioGroupProps()}>
+                    {group.spec_items.map((item, i) => {
+                      const on = group.num === i;
+                      return (
+                        <TouchableOpacity
+                          key={i}
+                          style={[styles.chip, on ? styles.chipOn : null]}
+                          onPress={() => model.select(g, i)}
+                          accessibilityRole="radio"
+                          accessibilityState={{ checked: on }}
+                        >
+                          <Text style={[styles.chipText, on ? styles.chipTextOn : null]}>{item.spec_value}</Text>
+                        </TouchableOpacity>
+                      );
+                    })}
+                  </View>
+                </View>
+              ))}
+              <View style={styles.quantity}>
+                <Text style={styles.groupName}>{`${i18n.t('purchase_quantity')}:`}</Text>
+                <View style={styles.stepper}>
+                  <Step mark="-" label={i18n.t('a11y_decrease')} onPress={model.less} testID="goods-less" />
+                  <TextInput
+                    style={styles.field}
+                    value={String(model.number)}
+                    onChangeText={model.typed}
+                    keyboardType="numeric"
+                    placeholder="1"
+                    maxLength={8}
+                    accessibilityLabel={i18n.t('purchase_quantity')}
+                    testID="goods-number"
+                  />
+                  <Step mark="+" label={i18n.t('increase')} onPress={model.more} testID="goods-more" />
+                </View>
+              </View>
+            </View>
+
+            <Text {...sectionHeading} style={styles.heading}>{`— ${i18n.t('item_det')} —`}</Text>
+            <View style={styles.content}>
+              <AutoHeightWebView
+                source={{ html: goods.info.content, baseUrl: '' }}
+                javaScriptEnabled
+                domStorageEnabled
+                originWhitelist={['*']}
+                testID="goods-content"
+              />
+            </View>
+          </>
+        ) : (
+          <GoodsMissing model={model} />
+        )}
       </ScrollView>
 
       <View style={styles.bar}>
@@ -207,6 +214,32 @@ export default observer(function CommodityScreen(props: SceneProps<'Commodity'>)
       />
     </View>
   );
+});
+
+/**
+ * In place of goods not had: the sign-in, offered to a signed-out user (a shared link opened first),
+ * or the failure with another try; nothing while they are on their way. Never figures of no goods.
+ */
+const GoodsMissing = observer(function GoodsMissing({ model }: { model: CommodityModel }) {
+  if (model.signInAsked)
+    return (
+      <View style={[styles.block, styles.missing]} testID="goods-sign-in">
+        <Text style={styles.missingText}>{i18n.t('please_login')}</Text>
+        <Press style={[styles.buy, styles.signIn]} onPress={model.signIn}>
+          <Text style={styles.barButtonText}>{i18n.t('login')}</Text>
+        </Press>
+      </View>
+    );
+  if (model.failed)
+    return (
+      <LoadFailed
+        failure={model.failure}
+        onRetry={() => void model.refresh()}
+        style={[styles.block, styles.missing]}
+        testID="goods-retry"
+      />
+    );
+  return null;
 });
 
 /** A button of the quantity stepper: its mark drawn, its name read out. */
@@ -348,4 +381,14 @@ const styles = StyleSheet.create({
   toCart: { backgroundColor: ORANGE },
   buy: { backgroundColor: '#FF5A00' },
   barButtonText: { color: '#fff', fontSize: setSpText(14) },
+  missing: { alignItems: 'center', paddingVertical: scaleSizeW(30) },
+  missingText: { color: theme.lia40, fontSize: setSpText(14) },
+  signIn: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaleSizeW(16),
+    height: scaleSizeW(40),
+    paddingHorizontal: scaleSizeW(40),
+    borderRadius: scaleSizeW(20),
+  },
 });

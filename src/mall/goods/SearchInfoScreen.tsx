@@ -17,6 +17,7 @@ import { goodsCardOf } from './goodsLists';
 import { SearchInfoModel } from './searchInfoModel';
 import { SortTabs } from './SortTabs';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'>) {
   const [model] = useState(() => new SearchInfoModel(props));
@@ -28,6 +29,7 @@ export default observer(function SearchInfoScreen(props: SceneProps<'SearchInfo'
   return (
     <View style={styles.page}>
       <View style={styles.top}>
+        <ReaderTitle title={i18n.t('search')} />
         <Press style={styles.back} onPress={() => Actions.pop()} accessibilityLabel={i18n.t('return')}>
           <Image source={images['butler/back_icon']} style={styles.backIcon} />
         </Press>

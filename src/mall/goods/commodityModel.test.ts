@@ -43,9 +43,9 @@ const goods = {
   ],
   is_collection: 0,
 };
-const stores = (mallId: string | null = '51024') => ({
+const stores = (mallId: string | null = '51024', userId = '1024') => ({
   shopping: { shop_user_id: '', ensureMallId: vi.fn(async () => mallId) },
-  loginInfo: { loginInfo: { user_id: '1024' } },
+  loginInfo: { loginInfo: { user_id: userId }, signedInId: async () => userId },
 });
 
 async function opened() {
@@ -87,6 +87,27 @@ describe('the goods page', () => {
     const none = new CommodityModel('3501', stores(null));
     await none.start();
     expect(m.get_pro_info).toHaveBeenCalledTimes(2);
+  });
+
+  it('signed out, asks for nothing and offers the sign-in; signed in without a mall id or goods, another try', async () => {
+    const signedOut = stores('51024', '');
+    const link = new CommodityModel('3501', signedOut);
+    await link.start();
+    expect([link.signInAsked, link.failed, link.goods]).toEqual([true, false, null]);
+    expect([signedOut.shopping.ensureMallId.mock.calls.length, m.get_pro_info.mock.calls.length]).toEqual([0, 0]);
+    link.signIn();
+    expect(m.push).toHaveBeenCalledWith('Login');
+
+    const refused = new CommodityModel('3501', stores(null));
+    await refused.start();
+    expect([refused.signInAsked, refused.failed]).toEqual([false, true]);
+    const unanswered = new CommodityModel('3501', stores());
+    m.get_pro_info.mockReturnValueOnce(Promise.reject(new Error('offline')));
+    await unanswered.start();
+    expect(unanswered.failed).toBe(true);
+    m.get_pro_info.mockReturnValueOnce(answer({ code: 0, data: goods }));
+    await unanswered.refresh();
+    expect([unanswered.failed, unanswered.goods_price]).toEqual([false, 8800]);
   });
 
   it('closes after the alert of goods that are gone, and stops the indicator of a failed request', async () => {

@@ -12,7 +12,7 @@ import {
 } from '../../data/api/mallApi';
 import type { ShareContent } from '../../data/api/servingApi';
 import { emit } from '../../data/events';
-import { failureText } from '../../data/failure';
+import { type Failure, failureOf, failureText, refusalOf } from '../../data/failure';
 import { isCode } from '../../data/http/envelope';
 import { LatestAnswer, STALE } from '../../data/latestAnswer';
 import { rec, text } from '../../data/records';
@@ -34,7 +34,7 @@ import {
 /** What the goods page needs of the stores. */
 export interface CommodityStores {
   shopping: { shop_user_id: string; ensureMallId(lm_uid: string): Promise<string | null> };
-  loginInfo: { loginInfo: { user_id?: unknown } };
+  loginInfo: { loginInfo: { user_id?: unknown }; signedInId(): Promise<string> };
 }
 
 const msgOf = (answer: unknown) => text(rec(answer).msg);
@@ -53,6 +53,12 @@ export class CommodityModel {
   is_collection = false;
   shop_user_id = '';
   isRefrsh = false;
+  /** Nobody is signed in: the mall shows its goods to a signed-in user, so the page offers the sign-in. */
+  signInAsked = false;
+  /** The goods could not be had (no mall account, no answer, a refusal): the page offers to try again. */
+  failed = false;
+  /** Why they could not: no answer, or the refusal with its message (none known for a missing mall account). */
+  failure: Failure | null = null;
   /** The share texts, and whether the share sheet is open. */
   shareData: ShareContent | null = null;
   shareOpen = false;
@@ -81,16 +87,46 @@ export class CommodityModel {
     return text(this.stores.loginInfo.loginInfo.user_id);
   }
 
-  /** The mall id (asked for when the store has none), then the goods. */
+  /**
+   * The mall id (asked for when the store has none), then the goods. Signed out (a shared link opened
+   * before signing in) it asks for nothing and offers the sign-in.
+   */
   async start(): Promise<void> {
-    const mallId = await this.stores.shopping.ensureMallId(this.userId);
-    if (!this.alive || mallId === null) return;
+    this.setState({ signInAsked: false, failed: false });
+    const userId = await this.stores.loginInfo.signedInId();
+    if (!this.alive) return;
+    if (userId === '') {
+      this.setState({ signInAsked: true, failed: false });
+      return;
+    }
+    const mallId = await this.stores.shopping.ensureMallId(userId);
+    if (!this.alive) return;
+    if (mallId === null) {
+      this.failure = refusalOf(undefined);
+      this.setState({ signInAsked: false, failed: true });
+      return;
+    }
     this.setMallId(mallId);
     await this.load();
   }
 
+  private setState(state: { signInAsked: boolean; failed: boolean }): void {
+    this.signInAsked = state.signInAsked;
+    this.failed = state.failed;
+  }
+
   private setMallId(mallId: string): void {
     this.shop_user_id = mallId;
+  }
+
+  /** The sign-in the page offers. */
+  signIn(): void {
+    Actions.push('Login');
+  }
+
+  /** A pull: the goods again, or the whole start when no mall id was had. */
+  refresh(): Promise<void> {
+    return this.shop_user_id === '' ? this.start() : this.load();
   }
 
   /** Loads the goods; a later load drops the answer of an earlier one. */
@@ -101,15 +137,19 @@ export class CommodityModel {
       answer = await this.latest.run(
         async () => (await get_pro_info({ goods_id: this.goodsId, shop_user_id: this.shop_user_id })).data,
       );
-    } catch {
+    } catch (error) {
       // No answer: the indicator stops and the page stays as it was.
       answer = undefined;
+      this.failure = failureOf(error);
     }
     if (answer !== STALE) this.took(answer);
   }
 
   private took(answer: unknown): void {
     this.isRefrsh = false;
+    if (answer !== undefined) this.failure = isCode(answer, 0) ? null : refusalOf(answer);
+    // Without goods to show, a load that brought none says so and offers another.
+    this.failed = this.goods === null && !isCode(answer, 0) && !isCode(answer, MallCode.GOODS_UNAVAILABLE);
     if (answer === undefined) return;
     if (isCode(answer, 0)) {
       const goods = readMallGoods(rec(answer).data);

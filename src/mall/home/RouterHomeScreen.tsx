@@ -26,6 +26,7 @@ import { HomeIndexModel } from '../../app/homeIndexModel';
 import { getIndex } from '../../share_shop/api/shareShopApi';
 import { type GoodsCard, goodsCardOf } from '../goods/goodsLists';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const openGoods = (card: GoodsCard) => Actions.push('Commodity', { id: card.goods_id });
 
@@ -50,6 +51,7 @@ export default observer(function RouterHomeScreen() {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('routerhome')} />
       <View style={styles.top}>
         <Press style={styles.close} onPress={() => Actions.pop()}>
           <Image source={images['butler/back_icon']} style={styles.closeIcon} />

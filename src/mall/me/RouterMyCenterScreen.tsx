@@ -18,6 +18,7 @@ import {
   type ShopUser,
 } from './routerMyCenterModel';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 /** The mall's me tab: the user card with points, adverts, order shortcuts, merchant grid and menu rows. */
 export default observer(function RouterMyCenterScreen() {
@@ -38,6 +39,7 @@ export default observer(function RouterMyCenterScreen() {
       style={styles.page}
       refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.reload()} />}
     >
+      <ReaderTitle title={i18n.t('routermycenter')} />
       {user ? (
         <>
           <UserCard user={user} />

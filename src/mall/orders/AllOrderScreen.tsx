@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
@@ -17,6 +17,7 @@ import { fill, i18n } from '../../i18n';
 import { mallTabLook } from '../parts';
 import { ALIPAY, AllOrderModel, ORDER_STATES, ORDER_TABS, type OrderRow, WECHAT } from './allOrderModel';
 import { Press } from '../../app/ui/Press';
+import { CardPress, cardPressStyles } from '../../app/ui/CardPress';
 
 const PAY_OPTIONS = wechatAndAlipay(WECHAT, ALIPAY);
 
@@ -81,44 +82,42 @@ export default observer(function AllOrderScreen(props: SceneProps<'AllOrder'>) {
 const Order = observer(function Order({ row, model }: { row: OrderRow; model: AllOrderModel }) {
   const state = ORDER_STATES[row.state];
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={theme.activeOpacity}
-      style={styles.order}
-      testID="older-order"
-      onPress={() => model.open(row)}
-    >
-      <View style={styles.orderHead}>
-        <Text style={styles.number} numberOfLines={1}>
-          {i18n.t('order_id')}
-          {row.order_no}
-        </Text>
-        <Text style={styles.state}>{state ? i18n.t(state.label) : ''}</Text>
-      </View>
-      {row.goods.map((goods, at) => (
-        <View key={at} style={styles.goods}>
-          <Picture uri={goods.file_path} style={styles.picture} />
-          <View style={styles.goodsFacts}>
-            <View style={styles.goodsLine}>
-              <Text style={styles.goodsName} numberOfLines={2}>
-                {goods.goods_name}
-              </Text>
-              <View style={styles.goodsMoney}>
-                <Text style={styles.goodsPrice}>¥{goods.goods_price}</Text>
-                <Text style={styles.grey}>x{goods.total_num}</Text>
-              </View>
-            </View>
-            <Text style={styles.grey}>{goods.sku}</Text>
-            <Text style={styles.returns}>{i18n.t('seven_days_return')}</Text>
-          </View>
+    // The row's press lies under the whole row, a sibling of its buttons, so that a reader reaches each.
+    <View style={styles.order} testID="older-order">
+      <CardPress label={`${i18n.t('order_id')}${row.order_no}`} onPress={() => model.open(row)} />
+      <View style={cardPressStyles.passTaps}>
+        <View style={styles.orderHead}>
+          <Text style={styles.number} numberOfLines={1}>
+            {i18n.t('order_id')}
+            {row.order_no}
+          </Text>
+          <Text style={styles.state}>{state ? i18n.t(state.label) : ''}</Text>
         </View>
-      ))}
-      <Text style={styles.summary}>
-        {`${i18n.t('total')}${row.goodsCount}${i18n.t('items')} ${i18n.t('total_money')}`}
-        <Text style={styles.payPrice}>¥{row.pay_price}</Text>
-      </Text>
+        {row.goods.map((goods, at) => (
+          <View key={at} style={styles.goods}>
+            <Picture uri={goods.file_path} style={styles.picture} />
+            <View style={styles.goodsFacts}>
+              <View style={styles.goodsLine}>
+                <Text style={styles.goodsName} numberOfLines={2}>
+                  {goods.goods_name}
+                </Text>
+                <View style={styles.goodsMoney}>
+                  <Text style={styles.goodsPrice}>¥{goods.goods_price}</Text>
+                  <Text style={styles.grey}>x{goods.total_num}</Text>
+                </View>
+              </View>
+              <Text style={styles.grey}>{goods.sku}</Text>
+              <Text style={styles.returns}>{i18n.t('seven_days_return')}</Text>
+            </View>
+          </View>
+        ))}
+        <Text style={styles.summary}>
+          {`${i18n.t('total')}${row.goodsCount}${i18n.t('items')} ${i18n.t('total_money')}`}
+          <Text style={styles.payPrice}>¥{row.pay_price}</Text>
+        </Text>
+      </View>
       {state ? (
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, cardPressStyles.passTapsAround]}>
           {state.buttons.map((button) => (
             <Press
               key={button.label}
@@ -132,7 +131,7 @@ const Order = observer(function Order({ row, model }: { row: OrderRow; model: Al
           ))}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 });
 

@@ -7,6 +7,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { i18n } from '../../i18n';
 import { LogisticsDetModel, type TraceRow } from './logisticsDetModel';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The courier's trace of one order's parcel, newest step first. */
 export default observer(function LogisticsDetScreen(props: SceneProps<'LogisticsDet'>) {
@@ -23,7 +24,7 @@ export default observer(function LogisticsDetScreen(props: SceneProps<'Logistics
         refreshControl={<RefreshControl refreshing={model.isRefrsh} onRefresh={() => void model.load()} />}
       >
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('logistics_situation')}
           </Text>
           {model.rows.map((row, at) => (

@@ -119,7 +119,7 @@ export default observer(function PurchaseScreen(props: SceneProps<'Purchase'>) {
       </View>
       <BottomSheet
         visible={model.sheetOpen}
-        onClose={() => {}}
+        onClose={model.closeSheet}
         backdropCloses={false}
         label={i18n.t('using_lumorabei')}
         testID="purchase-sheet"

@@ -172,6 +172,11 @@ export class PurchaseModel {
     this.sheetOpen = true;
   }
 
+  /** Closes the sheet as it stands (Escape); only its confirm checks the amounts. */
+  closeSheet(): void {
+    this.sheetOpen = false;
+  }
+
   /** The sheet's confirm: a ticked kind needs its amount. */
   confirmSheet(): void {
     if (this.useBlueLM && this.useBlueLMNum === '') return showToast(i18n.t('input_blue_lm_num'));

@@ -13,6 +13,7 @@ import { text } from '../../data/records';
 import { useStores } from '../../data/stores/registry';
 import { i18n } from '../../i18n';
 import { type MallPayMethod, PaymentModel } from './paymentModel';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const METHODS = wechatAndAlipay<MallPayMethod>('10', '20');
 
@@ -37,7 +38,7 @@ export default observer(function PaymentScreen(props: SceneProps<'Payment'>) {
           {withYuan(model.amount)}
         </Text>
       </View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {i18n.t('payment_method')}
       </Text>
       <PayMethodChoice options={METHODS} chosen={model.whether_default} onChoose={model.setCheck} markOnly />

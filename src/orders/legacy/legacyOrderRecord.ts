@@ -79,7 +79,7 @@ export type Wording = { key: TextKey } | { plain: string } | null;
 /** The status line of a row, by side and tab. */
 export function statusText(row: LegacyOrderRow, tab: LegacyTab, side: ListSide): Wording {
   if (side === 1 && (row.serving_type === 2 || row.serving_type === 3)) {
-    const key = ticketHotelStateKey({ kind: row.serving_type, status: row.status });
+    const key = ticketHotelStateKey({ kind: row.serving_type === 3 ? 'hotel' : 'ticket', status: row.status });
     return key ? { key } : null;
   }
   if (side === 1 && row.serving_type !== 1) return null;

@@ -1,17 +1,17 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import AudioRecorderPlayer, {
+import Sound, {
   AudioEncoderAndroidType,
   AudioSourceAndroidType,
   AVEncoderAudioQualityIOSType,
-  AVEncodingOption,
   OutputFormatAndroidType,
-} from 'react-native-audio-recorder-player';
+} from 'react-native-nitro-sound';
 import { DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 import { fileData } from '../filedata';
 import type { FileRecorder, MicPermission, RecorderSettings, VoiceAudio } from './types';
 
 const VOICE_FILE = `${DocumentDirectoryPath}/test.aac`;
-const recorderPlayer = new AudioRecorderPlayer();
+// The module's one recorder and player.
+const recorderPlayer = Sound;
 let ending: (() => void) | null = null;
 
 recorderPlayer.addPlayBackListener((playback) => {
@@ -44,13 +44,13 @@ export const voiceAudio: VoiceAudio = {
     await recorderPlayer.startRecorder(VOICE_FILE, {
       AudioEncoderAndroid: AudioEncoderAndroidType.AAC,
       AudioSourceAndroid: AudioSourceAndroidType.MIC,
-      AudioSamplingRateAndroid: 44100,
-      AudioEncodingBitRateAndroid: 256000,
-      AudioChannelsAndroid: 2,
+      AudioSamplingRate: 44100,
+      AudioEncodingBitRate: 256000,
+      AudioChannels: 2,
       AVSampleRateKeyIOS: 44100,
       AVNumberOfChannelsKeyIOS: 2,
       AVEncoderAudioQualityKeyIOS: AVEncoderAudioQualityIOSType.max,
-      AVFormatIDKeyIOS: AVEncodingOption.aac,
+      AVFormatIDKeyIOS: 'aac',
     });
   },
   async stopRecording() {
@@ -111,13 +111,13 @@ export const fileRecorder: FileRecorder = {
       AudioSourceAndroid: AudioSourceAndroidType.MIC,
       OutputFormatAndroid: amr ? OutputFormatAndroidType.AMR_NB : OutputFormatAndroidType.AAC_ADTS,
       AudioEncoderAndroid: amr ? AudioEncoderAndroidType.AMR_NB : AudioEncoderAndroidType.AAC,
-      AudioSamplingRateAndroid: settings.sampleRate,
-      AudioChannelsAndroid: settings.channels,
-      AudioEncodingBitRateAndroid: settings.bitRate,
+      AudioSamplingRate: settings.sampleRate,
+      AudioChannels: settings.channels,
+      AudioEncodingBitRate: settings.bitRate,
       AVSampleRateKeyIOS: settings.sampleRate,
       AVNumberOfChannelsKeyIOS: settings.channels,
       AVEncoderAudioQualityKeyIOS: QUALITY[settings.quality],
-      AVFormatIDKeyIOS: amr ? AVEncodingOption.amr : AVEncodingOption.aac,
+      AVFormatIDKeyIOS: amr ? 'amr' : 'aac',
     });
     fileRecording = true;
     recorderPlayer.addRecordBackListener((meta) => onProgress(Math.floor(meta.currentPosition / 1000)));

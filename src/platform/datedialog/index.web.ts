@@ -1,20 +1,53 @@
-import { i18n } from '../../i18n';
-import { type DateDialogs, notBefore } from './types';
+import { fill, i18n, type TextKey } from '../../i18n';
+import { type DateDialogRequest, type DateDialogs, notBefore } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
+/** A day's year has four digits: the browser's date input would take six. */
+const FIRST_DAY = '1000-01-01';
+const LAST_DAY = '9999-12-31';
+
+/** The days a date dialog offers: the request's bounds, within years of four digits. */
+export function dayBounds(request: Pick<DateDialogRequest, 'minimumDate' | 'maximumDate'>): {
+  first: string;
+  last: string;
+} {
+  const first = request.minimumDate ? dayText(request.minimumDate) : FIRST_DAY;
+  const last = request.maximumDate ? dayText(request.maximumDate) : LAST_DAY;
+  return { first: first < FIRST_DAY ? FIRST_DAY : first, last: last > LAST_DAY ? LAST_DAY : last };
+}
+
 /** The value of the browser's input as a Date (a time keeps the day of `base`), or null when unreadable. */
 function readInput(mode: 'date' | 'time', value: string, base: Date): Date | null {
-  const parts = value.split(mode === 'date' ? '-' : ':').map(Number);
-  if (parts.some((n) => !Number.isInteger(n))) return null;
-  if (mode === 'date' && parts.length === 3) return new Date(parts[0], parts[1] - 1, parts[2]);
-  if (mode === 'time' && parts.length >= 2) {
-    const date = new Date(base.getTime());
-    date.setHours(parts[0], parts[1], 0, 0);
-    return date;
+  if (mode === 'date') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+    if (!day) return null;
+    const [year, month, date] = day.slice(1).map(Number);
+    const read = new Date(year, month - 1, date);
+    // A day the month does not have (the 31st of April) is no day.
+    return dayText(read) === value ? read : null;
   }
+  const time = /^(\d{2}):(\d{2})/.exec(value);
+  if (!time || Number(time[1]) > 23 || Number(time[2]) > 59) return null;
+  const date = new Date(base.getTime());
+  date.setHours(Number(time[1]), Number(time[2]), 0, 0);
+  return date;
+}
+
+/**
+ * Why a choice is refused, as the dialog says it; null when it is taken. A date is refused when it
+ * cannot be read or lies outside the days offered; a time when it cannot be read.
+ */
+export function refusal(request: DateDialogRequest, value: string): string | null {
+  const chosen = readInput(request.mode, value, request.value);
+  const unreadable: TextKey = request.mode === 'date' ? 'date_unreadable' : 'time_unreadable';
+  if (!chosen) return i18n.t(unreadable);
+  if (request.mode === 'time') return null;
+  const { first, last } = dayBounds(request);
+  if (value < first) return first === FIRST_DAY ? i18n.t(unreadable) : fill(i18n.t('date_not_before'), '%s', first);
+  if (value > last) return last === LAST_DAY ? i18n.t(unreadable) : fill(i18n.t('date_not_after'), '%s', last);
   return null;
 }
 
@@ -49,9 +82,20 @@ export const dateDialogs: DateDialogs = {
       input.setAttribute('data-testid', 'date-dialog-input');
       input.setAttribute('aria-label', name);
       input.value = request.mode === 'date' ? dayText(request.value) : timeText(request.value);
-      if (request.minimumDate && request.mode === 'date') input.min = dayText(request.minimumDate);
-      if (request.maximumDate && request.mode === 'date') input.max = dayText(request.maximumDate);
+      if (request.mode === 'date') {
+        const { first, last } = dayBounds(request);
+        input.min = first;
+        input.max = last;
+      }
       Object.assign(input.style, { width: '100%', fontSize: '16px', padding: '6px', boxSizing: 'border-box' });
+      // Why 确定 took no choice, read out as it is shown.
+      const reason = document.createElement('div');
+      reason.setAttribute('role', 'alert');
+      reason.setAttribute('data-testid', 'date-dialog-reason');
+      Object.assign(reason.style, { color: '#F2403D', fontSize: '13px', marginTop: '8px', minHeight: '18px' });
+      input.addEventListener('input', () => {
+        reason.textContent = '';
+      });
       const buttons = document.createElement('div');
       Object.assign(buttons.style, { display: 'flex', justifyContent: 'flex-end', gap: '16px', marginTop: '16px' });
       const button = (label: string, color: string) => {
@@ -97,13 +141,16 @@ export const dateDialogs: DateDialogs = {
         if (event.target === shade) close(null);
       });
       confirm.addEventListener('click', () => {
+        const refused = refusal(request, input.value);
         const chosen = readInput(request.mode, input.value, request.value);
-        if (!chosen) return;
-        if (request.mode === 'date' && request.minimumDate && dayText(chosen) < dayText(request.minimumDate)) return;
-        if (request.mode === 'date' && request.maximumDate && dayText(chosen) > dayText(request.maximumDate)) return;
+        if (refused !== null || !chosen) {
+          reason.textContent = refused;
+          return;
+        }
         close(request.mode === 'time' ? notBefore(chosen, request.minimumDate) : chosen);
       });
       box.appendChild(input);
+      box.appendChild(reason);
       box.appendChild(buttons);
       shade.appendChild(box);
       document.body.appendChild(shade);

@@ -5,6 +5,8 @@ import type { ReaderFocus } from './types';
 export const readerFocus: ReaderFocus = {
   nameDialogByTitle: () => () => {},
   focusScreen: () => () => {},
+  stepRadio: () => false,
   current: () => null,
   restore: () => {},
+  restoreOnceLost: () => () => {},
 };

@@ -4,13 +4,19 @@ const CONTROLS =
   'button, a, input, textarea, select, [role="button"], [role="link"], [role="radio"], [role="checkbox"], ' +
   '[role="switch"], [role="tab"], [role="menuitem"], [role="textbox"], [aria-hidden="true"]';
 
+/** Headings as react-native-web draws them (h1 to h6), or marked by their role. */
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const FIRST_LEVEL = 'h1, [role="heading"][aria-level="1"], [role="heading"]:not([aria-level])';
+
 let titles = 0;
 /** How long a pushed screen's title may take to be drawn before the screen itself takes the focus. */
 const TITLE_WAIT_MS = 1500;
+/** How long a title drawn from the screen's first data is waited for. */
+const TITLE_LIMIT_MS = 15_000;
 
 /** The first text of the dialog outside its controls, given an id to be named by. */
 function titleOf(dialog: Element): Element | null {
-  const heading = dialog.querySelector('[role="heading"]');
+  const heading = dialog.querySelector(HEADINGS);
   if (heading && (heading.textContent ?? '').trim() !== '') return heading;
   const texts = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
   while (texts.nextNode()) {
@@ -33,6 +39,29 @@ function name(dialog: Element): boolean {
 
 const isElement = (node: unknown): node is HTMLElement => node instanceof HTMLElement;
 
+/** How long a closing layer may take to give the focus up. */
+const RESTORE_WAIT_MS = 3000;
+/** The last element that had the focus, kept after it lost it. */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+  // A tab bar's tab is a link (`<a role="tab" href>`): react-native-web leaves its keys to the browser,
+  // which clicks a link on Enter but does nothing on Space, the key of a tab. Space clicks it too.
+  document.addEventListener('keyup', (event) => {
+    const tab = event.target;
+    if (event.key !== ' ' || event.defaultPrevented || !(tab instanceof HTMLAnchorElement)) return;
+    if (tab.getAttribute('role') !== 'tab' || !tab.hasAttribute('href')) return;
+    event.preventDefault();
+    tab.click();
+  });
+}
+const lost = () => {
+  const now = document.activeElement;
+  return now === null || now === document.body || !now.isConnected;
+};
+
 export const readerFocus: ReaderFocus = {
   nameDialogByTitle(node) {
     if (!isElement(node)) return () => {};
@@ -48,47 +77,86 @@ export const readerFocus: ReaderFocus = {
     const screen = isElement(node) ? node.parentElement : null;
     if (!screen) return () => {};
     const opener = document.activeElement;
+    // The screen put the focus somewhere itself (a field it opens on): it stays there.
+    if (opener && opener !== document.body && screen.contains(opener)) return () => {};
     const free = () => {
       const now = document.activeElement;
-      return now === null || now === document.body || now === opener || !now.isConnected;
+      // The screen itself holds the focus only while its title is on the way.
+      return now === null || now === document.body || now === opener || now === screen || !now.isConnected;
     };
     const take = (target: HTMLElement) => {
       if (!free()) return;
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });
     };
+    const shown = (heading: HTMLElement) =>
+      !heading.closest('[aria-modal], [aria-hidden="true"]') &&
+      heading.getClientRects().length > 0 &&
+      ((heading.textContent ?? '').trim() !== '' || (heading.getAttribute('aria-label') ?? '').trim() !== '');
     const title = () =>
-      [...screen.querySelectorAll<HTMLElement>('[role="heading"]')].find(
-        (heading) =>
-          !heading.closest('[aria-modal], [aria-hidden="true"]') && (heading.textContent ?? '').trim() !== '',
-      );
+      [...screen.querySelectorAll<HTMLElement>(FIRST_LEVEL)].find(shown) ??
+      [...screen.querySelectorAll<HTMLElement>(HEADINGS)].find(shown);
     const found = title();
     if (found) {
       take(found);
       return () => {};
     }
-    // The screen's module or its first data may still be on the way: the title gets a moment.
+    // The screen's module or its first data may still be on the way: the title gets a moment, then the
+    // screen holds the focus until the title comes (a title drawn from the first data).
     const watch = new MutationObserver(() => {
       const heading = title();
       if (!heading) return;
       stop();
       take(heading);
     });
-    const timer = setTimeout(() => {
-      stop();
-      take(screen);
-    }, TITLE_WAIT_MS);
+    const timer = setTimeout(() => take(screen), TITLE_WAIT_MS);
+    const end = setTimeout(() => stop(), TITLE_LIMIT_MS);
     const stop = () => {
       watch.disconnect();
       clearTimeout(timer);
+      clearTimeout(end);
     };
     watch.observe(screen, { childList: true, subtree: true });
     return stop;
   },
-  current: () => document.activeElement,
-  restore(saved) {
+  stepRadio(group, key, choose) {
+    const step = key === 'ArrowDown' || key === 'ArrowRight' ? 1 : key === 'ArrowUp' || key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || !isElement(group)) return false;
+    const radios = [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+      (radio) =>
+        radio.closest('[role="radiogroup"]') === group &&
+        radio.getAttribute('aria-disabled') !== 'true' &&
+        radio.getClientRects().length > 0,
+    );
     const now = document.activeElement;
-    const lost = now === null || now === document.body || !now.isConnected;
-    if (lost && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
+    const at = radios.findIndex((radio) => radio === now || radio.contains(now));
+    if (at < 0) return false;
+    const next = radios[(at + step + radios.length) % radios.length];
+    if (next === radios[at]) return true;
+    next.focus();
+    if (choose) next.click();
+    return true;
+  },
+  current: () => (!lost() ? document.activeElement : lastFocused?.isConnected ? lastFocused : null),
+  restore(saved) {
+    if (lost() && isElement(saved) && saved.isConnected) saved.focus({ preventScroll: true });
+  },
+  restoreOnceLost(saved, layer) {
+    if (!isElement(saved)) return () => {};
+    const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
+    const until = Date.now() + RESTORE_WAIT_MS;
+    let frame = 0;
+    const look = () => {
+      if (!drawn || !drawn.isConnected) {
+        if (lost() && saved.isConnected) saved.focus({ preventScroll: true });
+        return;
+      }
+      // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
+      if (!lost() && !drawn.contains(document.activeElement)) return;
+      if (Date.now() > until) return;
+      frame = requestAnimationFrame(look);
+    };
+    look();
+    return () => cancelAnimationFrame(frame);
   },
 };

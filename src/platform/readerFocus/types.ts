@@ -8,13 +8,29 @@ export interface ReaderFocus {
   nameDialogByTitle(node: unknown): () => void;
   /**
    * Moves the focus into a screen just pushed, `node` being a view drawn in the screen's own box:
-   * to its title (the first heading, once drawn), else to the screen. Only while the focus is still
+   * to its title (its first heading of level 1, else its first heading, once drawn), else to the
+   * screen. Only while the focus is still
    * where it was at the push (or lost): a screen that put it in a field itself keeps it there. The
    * returned function stops waiting for the title.
    */
   focusScreen(node: unknown): () => void;
-  /** The element that has the focus now, to hand back to `restore`. */
+  /**
+   * Answers an arrow key pressed in the radio group `group`: the focus moves to the next radio
+   * (down, right) or the previous one (up, left), round the ends, and presses it where `choose`.
+   * True when the key was answered (the page then does nothing more with it).
+   */
+  stepRadio(group: unknown, key: string, choose: boolean): boolean;
+  /**
+   * The element that has the focus now, to hand back to `restore`; where the focus has just been
+   * lost (a pressed button that turned disabled while its request ran), the last one that had it.
+   */
   current(): unknown;
   /** Gives the focus back to what `current` returned, when it is still on the page and the focus was lost. */
   restore(saved: unknown): void;
+  /**
+   * As `restore`, once the closing layer that holds `layer` (a view drawn in it) has gone: a layer
+   * is still drawn while it slides out, and keeps the focus inside itself until then. Stops waiting
+   * when something outside the layer takes the focus meanwhile. The returned function stops.
+   */
+  restoreOnceLost(saved: unknown, layer: unknown): () => void;
 }

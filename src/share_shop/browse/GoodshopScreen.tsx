@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { BrowseSortBar, GoodsRow, SearchHeader, searchPill } from './browseParts';
 import { type BrowseGoods, GoodsBrowseModel, type ShopCategory, searchTarget } from './goodsBrowse';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 /** The goods of one mall section: its category icons, the sort tabs, a search box and the goods, 50 a page. */
 export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
@@ -28,6 +29,7 @@ export default observer(function GoodshopScreen(props: SceneProps<'Goodshop'>) {
   };
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('travel_shop')} />
       <SearchHeader>
         <View style={styles.searchBox}>
           <Text style={styles.glass}>⌕</Text>

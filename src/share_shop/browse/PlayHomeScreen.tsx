@@ -16,6 +16,7 @@ import { HomeIndexModel } from '../../app/homeIndexModel';
 import { getIndex } from '../api/shareShopApi';
 import { type HomeGoods, homeGoodsOf } from './homeGoods';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 const openGoods = (goods: HomeGoods) => Actions.push('Commodity', { id: goods.goods_id });
 
@@ -28,6 +29,7 @@ export default observer(function PlayHomeScreen() {
   }, [model]);
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('travel_shop')} />
       <SearchHeader>
         <Press style={styles.search} testID="play-search" onPress={() => Actions.push('Search')}>
           <Text style={styles.searchText}>

@@ -6,6 +6,7 @@ import { theme } from '../../app/ui/theme';
 import { sameId } from '../../data/records';
 import { i18n } from '../../i18n';
 import { Press } from '../../app/ui/Press';
+import { radioGroupProps } from '../../app/ui/a11y';
 
 /** A share-shop category as `get_category` lists it. */
 export interface CategoryEntry {
@@ -37,7 +38,7 @@ export const CategoryPicker = observer(function CategoryPicker(props: CategoryPi
           <Text style={sheetStyles.close}>✕</Text>
         </Press>
       </View>
-      <View style={sheetStyles.chips} accessibilityRole="radiogroup">
+      <View style={sheetStyles.chips} {...radioGroupProps()}>
         {tags.map((tag, index) => {
           const on = sameId(tag.category_id, chosen.id);
           return (

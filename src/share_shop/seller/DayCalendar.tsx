@@ -8,6 +8,7 @@ import { subscribe } from '../../data/events';
 import { i18n } from '../../i18n';
 import { DayCalendarModel, PICK_MONTH_TITLE, PICK_YEAR_TITLE } from './dayCalendarModel';
 import { Press } from '../../app/ui/Press';
+import { radioGroupProps } from '../../app/ui/a11y';
 
 export interface DayCalendarProps {
   /** A day was tapped: its year, and its month and day with two digits. */
@@ -59,7 +60,7 @@ export const DayCalendar = observer(function DayCalendar(props: DayCalendarProps
           </Text>
         ))}
       </View>
-      <View style={styles.grid} accessibilityRole="radiogroup">
+      <View style={styles.grid} {...radioGroupProps()}>
         {model.cells.map((day, at) => {
           if (day === null) return <View key={`b${at}`} style={styles.cell} />;
           const look = model.look(day);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ConfirmModal } from '../../app/ui/ConfirmModal';
 import { DropdownMenu } from '../../app/ui/DropdownMenu';
 import { OrderActionButton } from '../../app/ui/OrderActionButton';
@@ -147,22 +147,17 @@ export const SellerOrderListView = observer(function SellerOrderListView({ model
   const { list } = model;
   return (
     <View style={styles.fill}>
-      {list.items.length > 0 ? (
-        <RefreshListView
-          {...list.listProps}
-          renderRow={(order: SellerOrder) => <SellerOrderCard model={model} order={order} />}
-        />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={list.isRefresh} onRefresh={() => void model.refresh()} />}
-          testID="seller-orders-empty"
-        >
-          <Text style={styles.emptyMark}>▢</Text>
-          <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
-          <Text style={styles.emptyHint}>{`${i18n.t('goto_shop')}~`}</Text>
-        </ScrollView>
-      )}
+      <RefreshListView
+        {...list.listProps}
+        renderRow={(order: SellerOrder) => <SellerOrderCard model={model} order={order} />}
+        empty={
+          <View style={styles.empty} testID="seller-orders-empty">
+            <Text style={styles.emptyMark}>▢</Text>
+            <Text style={styles.emptyText}>{i18n.t('no_one_order')}</Text>
+            <Text style={styles.emptyHint}>{`${i18n.t('goto_shop')}~`}</Text>
+          </View>
+        }
+      />
       <PromptModal model={model} />
     </View>
   );

@@ -13,6 +13,7 @@ import { copyConsignee } from './consigneeCopy';
 import { sellerShopId } from './sellerRoutes';
 import { ShopDeliverGoodsModel } from './shopDeliverGoodsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The shipping form of an order: the consignee, the courier from the server's list and the tracking number. */
 export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopDeliverGoods'>) {
@@ -36,7 +37,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
           accessibilityHint={i18n.t('copy_address')}
           testID="deliver-consignee"
         >
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...sectionHeading} style={styles.heading}>
             {i18n.t('delivery_message')}
           </Text>
           <View style={styles.divider} />

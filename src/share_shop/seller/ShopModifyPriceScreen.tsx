@@ -12,6 +12,7 @@ import { PricedLine } from './SellerOrderCard';
 import { sellerShopId } from './sellerRoutes';
 import { ShopModifyPriceModel } from './shopModifyPriceModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** A new total for an order that still awaits payment. */
 export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopModifyPrice'>) {
@@ -30,7 +31,7 @@ export default observer(function ShopModifyPriceScreen(props: SceneProps<'ShopMo
             <PricedLine key={at} line={line} />
           ))}
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('price_change')}
         </Text>
         <View style={styles.amountRow}>

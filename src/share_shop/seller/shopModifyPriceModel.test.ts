@@ -32,7 +32,8 @@ describe('the price filter', () => {
     ['12a', '12'],
     ['1.2.3', '1.23'],
     ['.5', '0.5'],
-    ['0012', '0012'],
+    ['0012', '12'],
+    ['00.5', '0.5'],
     ['5.', '5.'],
     ['1234567.89', '1234567.89'],
     ['12345678.90', null],
@@ -72,13 +73,13 @@ describe('the price change', () => {
     [undefined, 2, 'updateSpKeepOrderList', ' '],
   ])('type %s tells its list and closes %s screens', async (type, finshNum, event, payload) => {
     const { model, pop } = screen(type, finshNum);
-    model.setPrice('0012');
+    model.setPrice('00.5');
     let done: (value: unknown) => void = () => {};
     m.modifyPrice.mockReturnValue(new Promise((resolve) => (done = resolve)));
     const sent = model.confirm();
     void model.confirm();
     expect(m.modifyPrice).toHaveBeenCalledTimes(1);
-    expect(m.modifyPrice).toHaveBeenCalledWith('52048', 'SO1', '0012');
+    expect(m.modifyPrice).toHaveBeenCalledWith('52048', 'SO1', '0.5');
     done({ data: { code: 0, msg: '改价成功' } });
     await sent;
     expect(m.emit.mock.calls).toEqual([[event, payload]]);

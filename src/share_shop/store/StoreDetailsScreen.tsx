@@ -16,6 +16,7 @@ import { GoodsTile } from '../browse/browseParts';
 import { creditOf, type RouteStart, shownName, type StoreGoods } from './sellerStore';
 import { StoreDetailsModel } from './storeDetailsModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** One position fix of the phone, or null when it gives none. */
 const locate = () =>
@@ -43,7 +44,7 @@ export default observer(function StoreDetailsScreen(props: SceneProps<'StoreDeta
   return (
     <View style={styles.page}>
       {/* The header stays, titled once the shop is in: the web build has no back key of its own. */}
-      <NavBar title={model.seller?.store_name ?? ''} backgroundColor="#fff" />
+      <NavBar title={model.seller?.store_name ?? ''} readerTitle={i18n.t('shop')} backgroundColor="#fff" />
       <RefreshListView
         dataSource={model.goodsShown ? goods.items : []}
         isRefresh={model.isRefresh}
@@ -133,7 +134,7 @@ const ShopBlock = observer(function ShopBlock({ model }: { model: StoreDetailsMo
         </Press>
       ) : null}
       {model.goodsShown ? (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('featured_products')}
         </Text>
       ) : null}

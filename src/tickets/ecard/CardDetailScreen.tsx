@@ -67,6 +67,7 @@ export default observer(function CardDetailScreen(props: SceneProps<'CardDetail'
         transparent
         visible={model.successOpen}
         animationType="slide"
+        onRequestClose={model.closeSuccess}
         accessibilityLabel={i18n.t('submit_success')}
       >
         <View style={styles.shade}>

@@ -120,6 +120,11 @@ export class CardDetailModel {
   }
 
   /** The success box's button: the box closes and the records open. */
+  /** Closes the success box, staying on the card (the back key, Escape). */
+  closeSuccess(): void {
+    this.successOpen = false;
+  }
+
   toRecord(): void {
     this.successOpen = false;
     Actions.push('Record');

@@ -13,6 +13,7 @@ import { PopularDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
 import { allOffers, lowestPrice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
+import { ReaderTitle } from '../../app/ui/ReaderTitle';
 
 /** One scenic spot: its picture, its tickets with their prices and its booking notes. */
 export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
@@ -25,6 +26,7 @@ export default observer(function PopularDet(props: SceneProps<'PopularDet'>) {
   const uri = picture(spot.defaultPic);
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('hot_spot')} />
       <ScrollView
         refreshControl={<RefreshControl refreshing={model.loader.refreshing} onRefresh={model.loader.load} />}
       >

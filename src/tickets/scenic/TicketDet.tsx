@@ -12,6 +12,7 @@ import { rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import { TicketDetModel } from './detailModels';
 import { TicketHtml } from './TicketHtml';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** One ticket product: price, collection, information and notice, and the way to its order form. */
 export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
@@ -38,7 +39,7 @@ export default observer(function TicketDet(props: SceneProps<'TicketDet'>) {
               </Text>
             </View>
             <View style={styles.block}>
-              <Text accessibilityRole="header" style={styles.heading}>
+              <Text {...sectionHeading} style={styles.heading}>
                 {i18n.t('ins')}
               </Text>
               <Text style={styles.line}>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { supplierPrice } from '../../app/money';
+import { mobileDigits } from '../../app/mobileNumber';
 import { Actions } from '../../app/router/Actions';
 import { mLoadingComponentRef } from '../../app/ui/loading/loadingController';
 import { showToast } from '../../app/ui/toast';
@@ -102,7 +103,7 @@ export class CreateOrderModel {
   set<
     K extends 'name' | 'tel' | 'mailbox' | 'licenseId' | 'receiverName' | 'telNum' | 'deliveryEndAddress' | 'zipCode',
   >(field: K, value: string): void {
-    this[field] = value;
+    this[field] = field === 'tel' ? mobileDigits(value) : value;
   }
 
   togglePspt(): void {

@@ -4,11 +4,12 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import type { CertificateChoice } from './ticketRules';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 // The rows that the order form and the visitor editor share.
 
 export const Heading = observer(({ title }: { title: string }) => (
-  <Text accessibilityRole="header" style={styles.heading}>
+  <Text {...sectionHeading} style={styles.heading}>
     {title}
   </Text>
 ));

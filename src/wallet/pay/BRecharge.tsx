@@ -11,6 +11,7 @@ import { i18n } from '../../i18n';
 import { WalletAlert } from '../WalletAlert';
 import { PayMethodChoice, type PayOption } from '../../app/ui/PayMethodChoice';
 import { BRechargeModel, type RechargeMethod } from './bRechargeModel';
+import { sectionHeading } from '../../app/ui/a11y';
 
 const METHODS: PayOption<RechargeMethod>[] = [
   { value: 1, logo: 'wechat', label: 'wx_pay' },
@@ -51,7 +52,7 @@ export default observer(function BRecharge() {
             </Text>
           </TouchableOpacity>
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('recharge_number')}
         </Text>
         <View style={styles.rules}>
@@ -77,7 +78,7 @@ export default observer(function BRecharge() {
             );
           })}
         </View>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('choose_pay_way')}
         </Text>
         <PayMethodChoice options={METHODS} layout="logos" chosen={model.zf_type} onChoose={model.chooseMethod} />

@@ -7,6 +7,7 @@ import { picture, recs, text } from '../../data/records';
 import { fill, i18n } from '../../i18n';
 import type { LumorabeiModel } from './lumorabeiModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The exchange sheet of the open option: its balance, conditions, rule cards and the custom card. */
 export const ExchangeSheet = observer(function ExchangeSheet({ model }: { model: LumorabeiModel }) {
@@ -29,7 +30,7 @@ const SheetBody = observer(function SheetBody({ model }: { model: LumorabeiModel
   return (
     <View style={{ maxHeight: deviceHeight - 168 }}>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {text(option.spring_title)}
         </Text>
         <Press

@@ -12,6 +12,7 @@ import { ExchangeAmountPrompt } from './ExchangeAmountPrompt';
 import { ExchangeSheet } from './ExchangeSheet';
 import { LumorabeiModel } from './lumorabeiModel';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The points home: balances, records, the recharge and the server's exchanges. */
 export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
@@ -65,7 +66,7 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         </View>
         {model.changer ? (
           <View style={styles.section}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {text(model.changer.title)}
             </Text>
             <View style={styles.options}>
@@ -77,7 +78,7 @@ export default observer(function Lumorabei(props: SceneProps<'Lumorabei'>) {
         ) : null}
         {model.transferZone ? (
           <View style={styles.section}>
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
               {text(model.transferZone.title)}
             </Text>
             <View style={styles.options}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -11,6 +12,7 @@ import { i18n } from '../../i18n';
 import { DividePayModel } from './dividePayModel';
 import { PROMOTER_METHODS } from './purchaseRules';
 import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** Paying a promoter order in parts: the open order resumed, the amount of this part and its method. */
 export default observer(function DividePay(props: SceneProps<'DividePay'>) {
@@ -24,64 +26,66 @@ export default observer(function DividePay(props: SceneProps<'DividePay'>) {
     <View style={styles.page}>
       <NavBar title={i18n.t('Pay_go')} />
       <KeyboardScrollView>
-        {state.paid > 0 ? (
-          <Text style={styles.notice} testID="parts-notice">
-            {`${i18n.t('Pay_ts')}${model.paidText}${i18n.t('Pay_ss')}`}
-          </Text>
-        ) : null}
-        <View style={styles.bar}>
-          <View style={styles.barLeft}>
-            <Text style={styles.barText} testID="parts-label">{`✓ ${state.label}`}</Text>
-            {state.serviceName ? (
-              <Text style={styles.centre} numberOfLines={1}>
-                {state.serviceName}
-              </Text>
-            ) : null}
+        <LoadGate state={model.opening} onRetry={() => void model.resume()}>
+          {state.paid > 0 ? (
+            <Text style={styles.notice} testID="parts-notice">
+              {`${i18n.t('Pay_ts')}${model.paidText}${i18n.t('Pay_ss')}`}
+            </Text>
+          ) : null}
+          <View style={styles.bar}>
+            <View style={styles.barLeft}>
+              <Text style={styles.barText} testID="parts-label">{`✓ ${state.label}`}</Text>
+              {state.serviceName ? (
+                <Text style={styles.centre} numberOfLines={1}>
+                  {state.serviceName}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.barRight}>
+              <Text style={styles.barText}>{i18n.t('Pay_man')}</Text>
+              <Text style={styles.total} testID="parts-total">{`¥${model.totalText}`}</Text>
+            </View>
           </View>
-          <View style={styles.barRight}>
-            <Text style={styles.barText}>{i18n.t('Pay_man')}</Text>
-            <Text style={styles.total} testID="parts-total">{`¥${model.totalText}`}</Text>
-          </View>
-        </View>
-        <View style={styles.card}>
-          <View style={styles.line}>
-            <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
-            <Text style={styles.value} testID="parts-paid">{`¥${model.paidText}`}</Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
-            <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
-          </View>
-          <Text accessibilityRole="header" style={styles.caption}>
-            {i18n.t('Pay_yuan')}
-          </Text>
-          <View style={styles.line}>
-            <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
-            <TextInput
-              style={styles.input}
-              value={model.inputLinePrice}
-              keyboardType="numeric"
-              maxLength={9}
-              autoFocus
-              onChangeText={model.type}
-              accessibilityLabel={i18n.t('Pay_b')}
-              testID="parts-amount"
+          <View style={styles.card}>
+            <View style={styles.line}>
+              <Text style={styles.label}>{i18n.t('Pay_f')}</Text>
+              <Text style={styles.value} testID="parts-paid">{`¥${model.paidText}`}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.label}>{i18n.t('Pay_w')}</Text>
+              <Text style={styles.value} testID="parts-rest">{`¥${model.restText}`}</Text>
+            </View>
+            <Text {...sectionHeading} style={styles.caption}>
+              {i18n.t('Pay_yuan')}
+            </Text>
+            <View style={styles.line}>
+              <Text style={styles.label}>{i18n.t('Pay_b')}</Text>
+              <TextInput
+                style={styles.input}
+                value={model.inputLinePrice}
+                keyboardType="numeric"
+                maxLength={9}
+                autoFocus
+                onChangeText={model.type}
+                accessibilityLabel={i18n.t('Pay_b')}
+                testID="parts-amount"
+              />
+            </View>
+            <PayMethodChoice
+              options={PROMOTER_METHODS}
+              layout="logos"
+              chosen={state.zf_type}
+              onChoose={model.chooseMethod}
             />
           </View>
-          <PayMethodChoice
-            options={PROMOTER_METHODS}
-            layout="logos"
-            chosen={state.zf_type}
-            onChoose={model.chooseMethod}
+          <PrimaryButton
+            title={i18n.t('immediately_pay')}
+            style={styles.pay}
+            disabled={model.busy}
+            testID="parts-pay"
+            onPress={() => void model.pay()}
           />
-        </View>
-        <PrimaryButton
-          title={i18n.t('immediately_pay')}
-          style={styles.pay}
-          disabled={model.busy}
-          testID="parts-pay"
-          onPress={() => void model.pay()}
-        />
+        </LoadGate>
       </KeyboardScrollView>
     </View>
   );

@@ -10,6 +10,7 @@ import { PayMethodChoice } from '../../app/ui/PayMethodChoice';
 import type { PurchaseChoice } from './purchaseModels';
 import { type DividePayProps, PROMOTER_METHODS } from './purchaseRules';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The chooser's return, taken each time it comes (its `refresh2` tells two equal choices apart). */
 export function useCentreReturn(choice: PurchaseChoice, serviceCenter: unknown, refresh2: unknown): void {
@@ -95,7 +96,7 @@ export const PriceCard = observer(function PriceCard({
         <Text style={styles.fee}>{`${i18n.t('lumora')}${identity}${i18n.t('product_sub_fee')}`}</Text>
         <Text style={styles.audit}>{i18n.t('audit_fails')}</Text>
         <View style={styles.divider} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('select_payment_method')}
         </Text>
         <PayMethodChoice

@@ -11,6 +11,7 @@ import { theme } from '../../app/ui/theme';
 import { getPayStatus } from '../../data/api/promoApi';
 import { text } from '../../data/records';
 import { i18n } from '../../i18n';
+import { sectionHeading } from '../../app/ui/a11y';
 
 export const STATUS_DELAY_MS = 1500;
 
@@ -79,7 +80,7 @@ export const PurchaseResult = observer(function PurchaseResult({
         <Text style={styles.note}>{i18n.t('sms_notify')}</Text>
         <Text style={styles.note}>{i18n.t('auth_suc_query')}</Text>
         <View style={styles.divider} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...sectionHeading} style={styles.heading}>
           {i18n.t('available_certification')}
         </Text>
         {gains.map((gain, index) => (

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { Carousel } from '../../app/ui/Carousel';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -64,34 +65,36 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
         }
       />
       <ScrollView>
-        <View style={styles.summary}>
-          <Press
-            accessibilityLabel={i18n.t('avatar')}
-            testID="promoter-avatar"
-            onPress={() => Actions.push('HkHomepage', { user_id: userId })}
-          >
-            <PromoterAvatar uri={user.avatar} size={scaleSizeW(56)} />
-          </Press>
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {user.name}
-            </Text>
-            <View style={styles.identity}>
-              <Text style={styles.logo}>L</Text>
-              <Text style={styles.identityText} testID="promoter-identity">
-                {model.statusText}
+        <LoadGate state={model.summary} onRetry={() => void model.loadSummary()}>
+          <View style={styles.summary}>
+            <Press
+              accessibilityLabel={i18n.t('avatar')}
+              testID="promoter-avatar"
+              onPress={() => Actions.push('HkHomepage', { user_id: userId })}
+            >
+              <PromoterAvatar uri={user.avatar} size={scaleSizeW(56)} />
+            </Press>
+            <View style={styles.who}>
+              <Text style={styles.name} numberOfLines={1}>
+                {user.name}
               </Text>
+              <View style={styles.identity}>
+                <Text style={styles.logo}>L</Text>
+                <Text style={styles.identityText} testID="promoter-identity">
+                  {model.statusText}
+                </Text>
+              </View>
             </View>
+            <Press style={styles.balanceBox} testID="promoter-balance" onPress={() => Actions.push('RedPacketDetail')}>
+              <Text style={styles.balanceLine}>
+                <Text style={styles.balance}>{model.balance}</Text>
+                {` ${i18n.t('money_yuan_unit')}`}
+                <Text aria-hidden>{'  ›'}</Text>
+              </Text>
+              <Text style={styles.hint}>{i18n.t('invite_earn_cash')}</Text>
+            </Press>
           </View>
-          <Press style={styles.balanceBox} testID="promoter-balance" onPress={() => Actions.push('RedPacketDetail')}>
-            <Text style={styles.balanceLine}>
-              <Text style={styles.balance}>{model.balance}</Text>
-              {` ${i18n.t('money_yuan_unit')}`}
-              <Text aria-hidden>{'  ›'}</Text>
-            </Text>
-            <Text style={styles.hint}>{i18n.t('invite_earn_cash')}</Text>
-          </Press>
-        </View>
+        </LoadGate>
         {model.publicize.length > 0 ? (
           <Carousel
             items={model.publicize}
@@ -125,7 +128,7 @@ export default observer(function Shopping(props: SceneProps<'Shopping'>) {
           ))}
         </View>
         <View style={styles.band} />
-        {model.showsQuota ? (
+        {model.showsQuota && model.summary.loaded ? (
           <View style={styles.quota} testID="promoter-quota">
             <Text style={styles.quotaIcon}>◆</Text>
             <Text style={styles.quotaTitle}>{i18n.t('my_quota')}</Text>

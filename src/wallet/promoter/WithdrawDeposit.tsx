@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { WheelPicker } from '../../app/ui/picker/WheelPicker';
@@ -23,24 +24,26 @@ export default observer(function WithdrawDeposit() {
     <View style={styles.page}>
       <NavBar title={i18n.t('cash_req')} />
       <KeyboardScrollView>
-        <View style={styles.card}>
-          <Text style={styles.cardLabel}>{i18n.t('cash_wait')}</Text>
-          <Text style={styles.cardAmount} testID="withdraw-back-over">
-            {money2(model.back_over)}
-          </Text>
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={styles.cardLabel}>{i18n.t('cash_ed')}</Text>
-              <Text style={styles.columnAmount}>{money2(model.tx_money)}</Text>
-            </View>
-            <View style={styles.column}>
-              <Text style={styles.cardLabel}>{i18n.t('cash_ing')}</Text>
-              <Text style={styles.columnAmount} testID="withdraw-applying">
-                {money2(model.tx_apply_money)}
-              </Text>
+        <LoadGate state={model.state} onRetry={() => void model.load()}>
+          <View style={styles.card}>
+            <Text style={styles.cardLabel}>{i18n.t('cash_wait')}</Text>
+            <Text style={styles.cardAmount} testID="withdraw-back-over">
+              {money2(model.back_over)}
+            </Text>
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <Text style={styles.cardLabel}>{i18n.t('cash_ed')}</Text>
+                <Text style={styles.columnAmount}>{money2(model.tx_money)}</Text>
+              </View>
+              <View style={styles.column}>
+                <Text style={styles.cardLabel}>{i18n.t('cash_ing')}</Text>
+                <Text style={styles.columnAmount} testID="withdraw-applying">
+                  {money2(model.tx_apply_money)}
+                </Text>
+              </View>
             </View>
           </View>
-        </View>
+        </LoadGate>
         <View style={styles.block}>
           <Text style={styles.label}>{i18n.t('cash_fee_defualt_value')}</Text>
           <TextInput

@@ -9,6 +9,7 @@ import { inputPrice } from '../../app/ui/inputFilters';
 import { showToast } from '../../app/ui/toast';
 import { geteratePay, get_info } from '../../data/api/promoApi';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
 import { id, rec, text } from '../../data/records';
 import { i18n } from '../../i18n';
 import {
@@ -38,6 +39,11 @@ export class DividePayModel {
   inputLinePrice: string;
   private totalWritten: string;
   readonly desk = new PayDesk();
+  /**
+   * The ask for an open order: until one is answered the amounts are not shown (an open order
+   * already partly paid may be there), the failure and a way to ask again are.
+   */
+  readonly opening = new LoadState();
   private alive = true;
 
   constructor(
@@ -50,7 +56,7 @@ export class DividePayModel {
     this.inputLinePrice = this.restText;
     makeAutoObservable<this, 'alive' | 'api' | 'totalWritten'>(
       this,
-      { desk: false, alive: false, api: false, totalWritten: true },
+      { desk: false, opening: false, alive: false, api: false, totalWritten: true },
       { autoBind: true },
     );
   }
@@ -74,14 +80,10 @@ export class DividePayModel {
 
   /** Takes over the open order on the server, when there is one; anything else leaves the screen as it is. */
   async resume(): Promise<void> {
-    try {
-      const answer = rec((await this.api.get_info()).data);
-      if (!this.alive || !isCode(answer, 0)) return;
-      const resumed = resumedParts(answer.data, this.state);
-      if (resumed) this.take(resumed);
-    } catch {
-      // no answer: the values the screen was opened with stay
-    }
+    const answer = await this.opening.track(() => this.api.get_info(), { current: () => this.alive });
+    if (!answer) return;
+    const resumed = resumedParts(answer.data, this.state);
+    if (resumed) this.take(resumed);
   }
 
   take(state: PartsState): void {

@@ -11,6 +11,7 @@ import {
 import { getShopUserInfo } from '../../data/api/promoApi';
 import { getShareLink, type ShareContent } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
 import { count, picture, rec, type Rec, recs, text } from '../../data/records';
 import { bannerAddress, identityLabel, money2, showsQuota } from './promoterRules';
 
@@ -50,10 +51,12 @@ export class ShoppingModel {
   publicize: Rec[] = [];
   shareInfo: ShareContent = EMPTY_SHARE;
   sharing = false;
+  /** The summary's load: until one is answered, a failure is shown in its place. */
+  readonly summary = new LoadState();
   private alive = true;
 
   constructor(private readonly api: ShoppingApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'api'>(this, { summary: false, alive: false, api: false }, { autoBind: true });
   }
 
   get statusText(): string {
@@ -69,12 +72,8 @@ export class ShoppingModel {
   }
 
   async loadSummary(): Promise<void> {
-    try {
-      const answer = rec((await this.api.getShopUserInfo()).data);
-      if (this.alive && isCode(answer, 0)) this.setSummary(rec(answer.data));
-    } catch {
-      // no answer: the screen stays as it was
-    }
+    const answer = await this.summary.track(() => this.api.getShopUserInfo(), { current: () => this.alive });
+    if (answer) this.setSummary(rec(answer.data));
   }
 
   setSummary(data: Rec): void {

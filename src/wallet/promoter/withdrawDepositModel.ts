@@ -5,6 +5,7 @@ import { getRedPacketInfo, onWithdraw } from '../../data/api/promoApi';
 import { CERTIFICATION_NEEDED_STATES, checkAuth, WITHDRAWAL_ALLOWED_STATES } from '../../data/api/servingApiV3';
 import { isCode } from '../../data/http/envelope';
 import { isRec, num, rec, text } from '../../data/records';
+import { LoadState } from '../../data/loadState';
 import { RequestGuard } from '../../data/requestGuard';
 import { i18n, type TextKey } from '../../i18n';
 
@@ -51,19 +52,21 @@ export class WithdrawDepositModel {
   tx_apply_money: unknown = 0;
   picking = false;
   readonly guard = new RequestGuard();
+  /** The summary's load: until one is answered, a failure is shown in the amounts' place. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly api: WithdrawDepositApi = defaults) {
-    makeAutoObservable<this, 'alive' | 'api'>(this, { guard: false, alive: false, api: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'api'>(
+      this,
+      { guard: false, state: false, alive: false, api: false },
+      { autoBind: true },
+    );
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.api.getRedPacketInfo()).data);
-      if (this.alive && isCode(answer, 0)) this.setSummary(rec(answer.data));
-    } catch {
-      // no answer: the amounts stay at 0
-    }
+    const answer = await this.state.track(() => this.api.getRedPacketInfo(), { current: () => this.alive });
+    if (answer) this.setSummary(rec(answer.data));
   }
 
   setSummary(data: Record<string, unknown>): void {

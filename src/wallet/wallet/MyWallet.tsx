@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../../app/router/Actions';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
@@ -21,15 +22,19 @@ export default observer(function MyWallet() {
         rightTitle={i18n.t('record')}
         onRight={() => Actions.push('WalletDetailList')}
       />
-      <View style={styles.block}>
-        <Text style={styles.label}>{i18n.t('balance')}</Text>
-        <Text style={styles.balance}>
-          <Text style={styles.currency}>¥ </Text>
-          <Text testID="older-wallet-balance">{model.z_over}</Text>
-          <Text style={styles.small}>{`(${i18n.t('love_crowd_momoney').replace('%s', model.love_crowdfunding)})`}</Text>
-        </Text>
-      </View>
-      <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
+      <LoadGate state={model.state} onRetry={() => void model.load()}>
+        <View style={styles.block}>
+          <Text style={styles.label}>{i18n.t('balance')}</Text>
+          <Text style={styles.balance}>
+            <Text style={styles.currency}>¥ </Text>
+            <Text testID="older-wallet-balance">{model.z_over}</Text>
+            <Text style={styles.small}>
+              {`(${i18n.t('love_crowd_momoney').replace('%s', model.love_crowdfunding)})`}
+            </Text>
+          </Text>
+        </View>
+        <Text style={styles.withdrawable}>{`${i18n.t('can_cash_balance')} ${model.qr_over}`}</Text>
+      </LoadGate>
       <Press style={styles.row} onPress={() => Actions.push('Incarnate')} testID="older-wallet-cash">
         <Text style={styles.rowText}>
           <Text aria-hidden>{'▣  '}</Text>

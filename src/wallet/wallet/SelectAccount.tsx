@@ -12,6 +12,7 @@ import { i18n } from '../../i18n';
 import { SelectAccountModel } from './bankCardModels';
 import { maskedNumber } from './walletRules';
 import { Press } from '../../app/ui/Press';
+import { rowKeys } from '../../app/ui/rowKeys';
 
 /** The user's bank cards: a press picks one for the withdrawal, a long press offers to delete it. */
 export default observer(function SelectAccount(props: SceneProps<'SelectAccount'>) {
@@ -22,6 +23,7 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
     void model.load();
   }, [model, props.addAccountSuccess]);
   const addCard = () => Actions.push('AddAccount');
+  const keys = rowKeys(model.accountList);
   return (
     <View style={styles.page}>
       <NavBar title="我的银行卡" backgroundColor="#fff" />
@@ -32,7 +34,7 @@ export default observer(function SelectAccount(props: SceneProps<'SelectAccount'
               const logo = picture(card.pic);
               return (
                 <Press
-                  key={text(card.id) || index}
+                  key={keys[index]}
                   style={styles.tile}
                   onPress={() => model.pick(card)}
                   onLongPress={() => model.askDelete(index)}

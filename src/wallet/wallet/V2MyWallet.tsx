@@ -13,6 +13,7 @@ import { useWithdrawalReload } from './useWithdrawalReload';
 import { V2MyWalletModel } from './v2MyWalletModel';
 import { twoDecimals, WALLET_BLOCKS } from './walletRules';
 import { Press } from '../../app/ui/Press';
+import { sectionHeading } from '../../app/ui/a11y';
 
 /** The wallet overview: four balances with their withdrawals, records and descriptions, and the shortcuts. */
 export default observer(function V2MyWallet() {
@@ -46,7 +47,7 @@ export default observer(function V2MyWallet() {
               {WALLET_BLOCKS.map((block) => (
                 <View key={block.kind} style={styles.block} testID={`wallet-block-${block.kind}`}>
                   <View style={styles.blockHead}>
-                    <Text accessibilityRole="header" style={styles.blockTitle}>
+                    <Text {...sectionHeading} style={styles.blockTitle}>
                       <Text aria-hidden>{'◆ '}</Text>
                       {i18n.t(block.title)}
                     </Text>

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { getMyBalance, getMyWalletDetail } from '../../data/api/servingApi';
 import { isCode } from '../../data/http/envelope';
+import { LoadState } from '../../data/loadState';
 import { PagedList } from '../../data/pagedList';
 import { rec, type Rec, recs, text } from '../../data/records';
 import { twoDecimals } from './walletRules';
@@ -13,19 +14,17 @@ export class MyWalletModel {
   z_over = '0.00';
   qr_over = '0.00';
   love_crowdfunding = '0.00';
+  /** The balance's load: until one is answered, a failure is shown in the figures' place. */
+  readonly state = new LoadState();
   private alive = true;
 
   constructor(private readonly ask: typeof getMyBalance = getMyBalance) {
-    makeAutoObservable<this, 'alive' | 'ask'>(this, { alive: false, ask: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive' | 'ask'>(this, { alive: false, ask: false, state: false }, { autoBind: true });
   }
 
   async load(): Promise<void> {
-    try {
-      const answer = rec((await this.ask()).data);
-      if (this.alive && isCode(answer, 0)) this.setBalance(rec(answer.data));
-    } catch {
-      // no answer: the figures stay
-    }
+    const answer = await this.state.track(this.ask, { current: () => this.alive });
+    if (answer) this.setBalance(rec(answer.data));
   }
 
   setBalance(data: Rec): void {

@@ -1,4 +1,4 @@
-import { addressProblem, regionText } from './addressRules';
+import { addressProblem, regionNames, regionText } from './addressRules';
 
 const FORM = { name: '林晓', phone: '13800138000', region: '云南省,昆明市,五华区', detail: '翠湖南路18号' };
 
@@ -26,5 +26,11 @@ describe('the shipping-address form', () => {
   it('writes the region province first, by commas, without the blanks some names end in', () => {
     expect(regionText(['北京市', '北京市', '东城区'])).toBe('北京市,北京市,东城区');
     expect(regionText(['贵州省', '黔西南布依族苗族自治州', '兴义市 '])).toBe('贵州省,黔西南布依族苗族自治州,兴义市');
+    expect(regionNames('贵州省,黔西南布依族苗族自治州,兴义市')).toEqual({
+      province: '贵州省',
+      city: '黔西南布依族苗族自治州',
+      region: '兴义市',
+    });
+    expect(regionNames('')).toEqual({ province: '', city: '', region: '' });
   });
 });

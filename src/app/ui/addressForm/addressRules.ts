@@ -23,3 +23,9 @@ export function addressProblem(form: AddressFields, adding: boolean): TextKey | 
 
 /** The region as the form sends it: the three picked names, province first, joined by commas without blanks. */
 export const regionText = (names: readonly string[]): string => names.map((name) => name.trim()).join(',');
+
+/** The three names of a region text, province first (empty names where it holds fewer). */
+export function regionNames(region: string): { province: string; city: string; region: string } {
+  const [province = '', city = '', district = ''] = region === '' ? [] : region.split(',');
+  return { province, city, region: district };
+}

@@ -20,6 +20,7 @@ import {
   WEEKDAY_NAMES,
 } from './calendarRules';
 import { Press } from '../Press';
+import { sectionHeading } from '../a11y';
 
 export interface DateRangeCalendarProps {
   /** Months shown, the current one first. */
@@ -77,7 +78,7 @@ export const DateRangeCalendar = observer(function DateRangeCalendar({
         <ScrollView style={styles.months} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
           {months.map((month) => (
             <View key={month.heading}>
-              <Text style={styles.monthHeading} accessibilityRole="header">
+              <Text style={styles.monthHeading} {...sectionHeading}>
                 {month.heading}
               </Text>
               <View style={styles.grid} role="group" accessibilityLabel={month.heading}>

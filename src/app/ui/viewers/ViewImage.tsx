@@ -39,6 +39,7 @@ export default observer(function ViewImage(props: SceneProps<'ViewImage'>) {
       <NavBar
         backgroundColor="#ffffff"
         title={counterTitle(state)}
+        readerTitle={i18n.t('picture')}
         renderRight={
           canDelete ? (
             <Press accessibilityLabel={i18n.t('delect')} activeOpacity={theme.activeOpacity} onPress={remove}>

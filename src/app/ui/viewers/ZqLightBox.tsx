@@ -16,6 +16,7 @@ import { savePicture } from './savePicture';
 import { lightBoxPictures, startIndex } from './viewerRules';
 import { Modal } from '../Modal';
 import { Press } from '../Press';
+import { ReaderTitle } from '../ReaderTitle';
 
 /** Pictures from the server on a dark page; the current one can be saved into the photo album. */
 export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
@@ -44,6 +45,7 @@ export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
 
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('picture')} />
       <AlbumView pictures={pictures} index={index} onChange={setIndex} onPress={() => Actions.pop()} />
       <Press activeOpacity={theme.activeOpacity} style={styles.closeStrip} onPress={() => Actions.pop()}>
         <View style={styles.statusRoom} />
@@ -56,7 +58,7 @@ export default observer(function ZqLightBox(props: SceneProps<'ZqLightBox'>) {
         transparent
         visible={busyText !== null}
         animationType="none"
-        onRequestClose={() => {}}
+        busy
         accessibilityLabel={busyText ?? undefined}
       >
         <LoadingIndicatorView text={busyText ?? ''} />

@@ -13,6 +13,7 @@ import { SeekSlider } from './SeekSlider';
 import { timeLabel, VideoModel } from './videoModel';
 import { videoAddress } from './viewerRules';
 import { Press } from '../Press';
+import { ReaderTitle } from '../ReaderTitle';
 
 /** The full-screen player: starts at once, a large play button while still, controls on a tap. */
 export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
@@ -46,6 +47,7 @@ export default observer(function ZqVideo({ videoUrl }: SceneProps<'ZqVideo'>) {
   const box = { width: model.videoWidth, height: model.videoHeight };
   return (
     <View style={styles.page}>
+      <ReaderTitle title={i18n.t('a11y_video')} />
       <VideoPlayer
         ref={player}
         source={{ uri }}

@@ -1,0 +1,165 @@
+// Roads of a load or a payment that fails: what fails is told, with a way to try again, and never
+// drawn as "nothing there"; a payment not made is told; a chat text sent while the link is down is
+// held and arrives once.
+import type { Browser, Page, Route, WebSocketRoute } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MODE_COOKIE } from '../demo/modes.mjs';
+import { launchBrowser, openApp, signIn, toasted } from './browser';
+
+const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
+let browser: Browser;
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).count();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('failed loads', () => {
+  it('the order list whose first page got no answer says so, not "no orders", and loads on its retry', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    // The list's asks get no answer (the first, and the one its end asks again by itself) until
+    // the failure is told; then they go through.
+    let refusing = true;
+    let refused = 0;
+    await context.route('**/api/v3.order/order_list', (route: Route) => {
+      if (!refusing) return route.fallback();
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
+    await page.goto(origin.replace(/\/$/, '') + '/OrderList');
+    const retry = button(page, '连接失败，点击重刷新');
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '你还没有相关的订单')).toBe(0);
+    // It asks again once by itself, not again and again.
+    await page.waitForTimeout(1000);
+    expect(refused).toBeLessThanOrEqual(2);
+
+    refusing = false;
+    await retry.click();
+    await expect.poll(() => page.getByTestId(/^order-card-/).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect([await retry.count(), await shown(page, '你还没有相关的订单')]).toEqual([0, 0]);
+    // Errors of the refused request itself are the browser's note of it.
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('the circle tab whose first answer comes without its fields tells it, and its retry brings the labels and posts', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', { isShowIntro: false });
+    await context.addCookies([{ name: MODE_COOKIE, value: 'missing', url: origin }]);
+    await page.goto(origin.replace(/\/$/, '') + '/tabs/TourismCircle');
+    const retry = button(page, /^其他失败原因\s*重新加载$/);
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '其他失败原因')).toBe(1);
+    expect(await page.getByRole('tab', { name: '美食' }).count()).toBe(0);
+
+    // The server answers as it should again: a tap on the retry loads the tab.
+    await context.clearCookies();
+    await retry.click();
+    await expect.poll(() => shown(page, '三亚的海真的太蓝了'), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => page.getByRole('tab', { name: '美食' }).count()).toBe(1);
+    expect([await retry.count(), await shown(page, '其他失败原因')]).toEqual([0, 0]);
+    await page.getByRole('tab', { name: '美食' }).click();
+    await expect.poll(() => shown(page, '重庆火锅真的名不虚传')).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the me tab refused without a message tells it in place of its menus and stays signed in', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    let refused = 0;
+    await context.route('**/api/v3.Mine/my_section', (route: Route) => {
+      if (refused > 0) return route.fallback();
+      refused += 1;
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '', data: '' }) });
+    });
+    await page.goto(origin.replace(/\/$/, '') + '/tabs/MyCenter2');
+    const retry = button(page, /^其他失败原因\s*重新加载$/);
+    await expect.poll(() => retry.count(), { timeout: 10_000 }).toBe(1);
+    expect(await shown(page, '其他失败原因')).toBe(1);
+    expect(await page.getByTestId('mine-login').count()).toBe(0);
+
+    await retry.click();
+    await expect.poll(() => shown(page, '林晓'), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect([await retry.count(), await page.getByTestId('mine-login').count()]).toEqual([0, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a payment not made', () => {
+  it('a route order whose WeChat payment is refused tells it, then shows the order list', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/ServerDetails?serving_id=3101&status=3', stored);
+    const order = page.getByText('直接下单', { exact: true }).filter({ visible: true });
+    await expect.poll(() => order.count(), { timeout: 10_000 }).toBe(1);
+    await order.click();
+    await expect.poll(() => path(page)).toBe('/RoutePay');
+    await page.getByTestId('traveller-name').fill('林晓');
+    await page.getByTestId('traveller-phone').fill('13800138000');
+    await page.getByTestId('traveller-id').fill('530102199001011234');
+    await page.getByRole('button', { name: '去付款' }).click();
+    await expect.poll(() => path(page)).toBe('/ServerOrderPay');
+
+    await page.evaluate(() => ((globalThis as { __lumoraWechat?: object }).__lumoraWechat = { pay: 'refused' }));
+    await page.getByTestId('cashier-confirm').click();
+    await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/OrderList');
+    expect(await toasted(page, '订单支付失败')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('chat while the link is down', () => {
+  it('tells the link is down, and a text sent three times arrives once when it is back', async () => {
+    const stored = { isShowIntro: false, ...(await signIn(origin)) };
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', stored);
+    // The chat connection passes through here: while `down`, it is cut and every new try refused.
+    let down = false;
+    const open = new Set<WebSocketRoute>();
+    await context.routeWebSocket(/\/chat$/, (socket) => {
+      if (down) {
+        void socket.close();
+        return;
+      }
+      open.add(socket);
+      socket.connectToServer();
+    });
+    await page.goto(origin.replace(/\/$/, '') + '/ChatMessage?friend_id=2048');
+    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 10_000 }).toBe(1);
+
+    down = true;
+    for (const socket of open) await socket.close();
+    open.clear();
+    await expect.poll(() => page.getByTestId('chat-link-down').count(), { timeout: 10_000 }).toBe(1);
+    const text = `明早八点古城南门见${Date.now() % 100_000}`;
+    const box = page.getByRole('textbox', { name: '输入消息' });
+    await box.fill(text);
+    for (let tap = 0; tap < 3; tap += 1) await button(page, '发送').click();
+    expect(await toasted(page, '网络连接已断开，消息将在连接恢复后发送')).toBe(true);
+    // Held: not shown as sent, and still in the box.
+    expect([await shown(page, text), await box.inputValue()]).toEqual([0, text]);
+
+    down = false;
+    await expect.poll(() => shown(page, text), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => box.inputValue()).toBe('');
+    expect(await page.getByTestId('chat-link-down').count()).toBe(0);
+
+    // The conversation as the server keeps it holds the text once.
+    await page.reload();
+    await expect.poll(() => shown(page, /中午在喜洲古镇/), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => shown(page, text)).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await shown(page, text)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});

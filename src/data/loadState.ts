@@ -1,0 +1,59 @@
+import { makeAutoObservable } from 'mobx';
+import { type Failure, failureOf, refusalOf } from './failure';
+import { isCode } from './http/envelope';
+import { type Rec, rec } from './records';
+
+/**
+ * Where a page's own load stands: answered at least once (`loaded`), and why the latest try failed
+ * (null once one was answered). A page draws its figures once loaded, and the failure in their place
+ * while nothing was loaded; a later failure leaves what was loaded in view.
+ */
+export class LoadState {
+  loaded = false;
+  failure: Failure | null = null;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Nothing was loaded and the latest try failed: the failure is shown in the figures' place. */
+  get failedFirst(): Failure | null {
+    return this.loaded ? null : this.failure;
+  }
+
+  /** An answer came: taken (`held` its data), or a refusal. */
+  answered(answer: unknown, held: boolean): void {
+    if (held) {
+      this.loaded = true;
+      this.failure = null;
+    } else this.failure = refusalOf(answer);
+  }
+
+  /** The request rejected (no answer, or one the client could not take). */
+  rejected(error: unknown): void {
+    this.failure = failureOf(error);
+  }
+
+  /**
+   * Sends the load and notes how it ended. Resolves to the answer's envelope when it held what was
+   * asked (`held`; by default the success code 0), else to null; an answer that `current` no longer
+   * wants (the page has gone, a later load went out) is null and leaves the state as it was.
+   */
+  async track(
+    request: () => Promise<{ data: unknown }>,
+    options: { held?: (answer: Rec) => boolean; current?: () => boolean } = {},
+  ): Promise<Rec | null> {
+    const current = options.current ?? (() => true);
+    let answer: Rec;
+    try {
+      answer = rec((await request()).data);
+    } catch (error) {
+      if (current()) this.rejected(error);
+      return null;
+    }
+    if (!current()) return null;
+    const held = (options.held ?? ((envelope) => isCode(envelope, 0)))(answer);
+    this.answered(answer, held);
+    return held ? answer : null;
+  }
+}
