@@ -89,11 +89,33 @@ const headerOnDemand: Plugin = {
   },
 };
 
+// React Navigation's views read a tint, a badge's text or a header's see-through from the colour
+// package, which brings every colour model and their conversions into the entry; the library's imports
+// of it are pointed at a stand-in that answers those calls alike (src/platform/navigationColor).
+const navigationColor: Plugin = {
+  name: 'navigation-color',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== 'color' || !importer || !/node_modules\/@react-navigation\//.test(importer)) return null;
+    return fileURLToPath(new URL('./src/platform/navigationColor/color.web.ts', import.meta.url));
+  },
+};
+
 const apiHost = process.env.LUMORA_API_HOST ?? 'http://127.0.0.1:8088/';
 const cdnHost = process.env.LUMORA_CDN_HOST ?? `${apiHost}cdn/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [animatedLists, screensImport, headerOnDemand, jsxInJs, react(), splitTexts(), firstFrames()],
+  plugins: [
+    animatedLists,
+    screensImport,
+    headerOnDemand,
+    navigationColor,
+    jsxInJs,
+    react(),
+    splitTexts(),
+    firstFrames(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

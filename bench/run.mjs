@@ -196,21 +196,28 @@ async function gzipBytes(url) {
 }
 
 /**
- * The JavaScript a page needs before its first paint, counted alike for every side: the entry
- * script and the preloads named by the page, and every other script fetched before the paint.
+ * The scripts a page has asked for (run in the page): the entry script and the preloads named by the
+ * page so far, and every other script fetched before `until` (the first paint).
  */
-async function initialScripts(page, paintMs) {
-  const urls = await page.evaluate((until) => {
-    const named = [
-      ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
-      ...[...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.href),
-    ];
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
-      .map((entry) => entry.name);
-    return [...named, ...fetched];
-  }, paintMs);
+function askedScripts(until) {
+  const named = [
+    ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
+    ...[...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.href),
+  ];
+  const fetched = performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.m?js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
+    .map((entry) => entry.name);
+  return [...named, ...fetched];
+}
+
+/**
+ * The JavaScript a page needs before its first paint, counted alike for every side: the entry
+ * script and the preloads named by the page, and every other script fetched before the paint
+ * (`urls`, as `askedScripts` read them; read now when not given).
+ */
+async function initialScripts(page, paintMs, urls = null) {
+  urls ??= await page.evaluate((until) => window.__askedScripts(until), paintMs);
   let raw = 0;
   let gzip = 0;
   const unique = new Set(urls);
@@ -255,24 +262,27 @@ const SIDES = {
 async function scriptsUntilOwned(browser, side, condition) {
   const { sideSetup, context, page } = await goToSide(browser, side, condition);
   const paintMs = await paintedAt(page);
+  // Read in the page at the frame in which the element is first seen to be its own, not a round trip
+  // of the harness later.
   const handle = await page
     .waitForFunction(
-      (wanted) => {
+      ([wanted, until]) => {
         const owned = [...document.querySelectorAll(wanted.selector)].find(
           (element) =>
             (!wanted.text || element.textContent.includes(wanted.text)) &&
             Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
         );
-        return owned ? performance.now() : null;
+        return owned ? { ms: performance.now(), urls: window.__askedScripts(until) } : null;
       },
-      sideSetup.paint,
+      [sideSetup.paint, paintMs],
       { timeout: 20_000, polling: 'raf' },
     )
     .catch((error) => {
       throw new Error(`${side}: ${sideSetup.paint.selector} was not the page's own within 20 s`, { cause: error });
     });
-  const ownedMs = await handle.jsonValue();
-  const scripts = await initialScripts(page, paintMs);
+  const owned = await handle.jsonValue();
+  const ownedMs = owned.ms;
+  const scripts = await initialScripts(page, paintMs, owned.urls);
   // The way the figure was first counted: after the timed tap on the 目的地 tab.
   let afterTap = null;
   if (sideSetup.tap) {
@@ -301,6 +311,7 @@ async function goToSide(browser, side, condition) {
   const { context, page } = await newPage(browser, condition, sideSetup.stored);
   await markPaint(page, sideSetup.paint);
   if (sideSetup.answer) await markAnswer(page, sideSetup.answer);
+  await page.addInitScript(`window.__askedScripts = ${askedScripts}`);
   await page.goto(origin + sideSetup.path);
   return { sideSetup, context, page };
 }

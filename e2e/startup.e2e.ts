@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newAppContext, takenOver } from './browser';
+import { demoSignIn, launchBrowser, newAppContext, takenOver } from './browser';
 
 const origin = (process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/').replace(/\/$/, '');
 let browser: Browser;
@@ -19,7 +19,9 @@ const APP_HALF = /\/assets\/webApp-[^/]+\.js$/;
 async function phonePage(stored: Record<string, unknown> = {}) {
   const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.addInitScript((values: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    // The secure store's entries are kept as the texts they are (demoSignIn).
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, key.startsWith('lumora.secure.') ? String(value) : JSON.stringify(value));
     (globalThis as { __lumoraEvents?: unknown[] }).__lumoraEvents = [];
   }, stored);
   const page = await context.newPage();
@@ -184,6 +186,26 @@ describe('the home screen’s module arriving late', () => {
   });
 });
 
+describe('the home screen’s module arriving in time', () => {
+  it('has the frame’s home taken over, not drawn afresh: the search box stays the frame’s own element', async () => {
+    const { context, page, errors } = await phonePage({ isShowIntro: false });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        (globalThis as { __frameSearch?: Element | null }).__frameSearch = document.querySelector('[role="search"]');
+      });
+    });
+    await page.goto(`${origin}/tabs/Home`);
+    await takenOver(page.getByRole('search'));
+    const kept = await page.evaluate(() => {
+      const search = (globalThis as { __frameSearch?: Element | null }).__frameSearch;
+      return !!search && search.isConnected && Object.keys(search).some((key) => key.startsWith('__reactProps'));
+    });
+    expect(kept).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a tab whose screen code does not arrive', () => {
   it('says the connection failed, and loads again on a tap and when shown again', async () => {
     const { context, page } = await phonePage({ isShowIntro: false });
@@ -211,4 +233,103 @@ describe('a tab whose screen code does not arrive', () => {
     expect(await retry.count()).toBe(0);
     await context.close();
   });
+});
+
+/** The poor network of the start-up bench (bench/run.mjs): 400 kbit/s each way, 400 ms latency. */
+const POOR_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+/**
+ * Notes at every frame the page paints whether anything is drawn on it: a busy indicator, a text or a
+ * picture in the app's root or on the failure page (the bare splash and a white page are blank), and
+ * whether a busy indicator is among it; until `__filmDone` is set.
+ */
+function filmFrames(page: Page) {
+  return page.addInitScript(() => {
+    const film: [number, boolean, boolean][] = [];
+    const page = globalThis as { __film?: typeof film; __filmDone?: boolean };
+    page.__film = film;
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        style.visibility !== 'hidden' &&
+        style.opacity !== '0'
+      );
+    };
+    const drawn = (top: Element) => {
+      const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) {
+        const parent = texts.currentNode.parentElement;
+        if (texts.currentNode.nodeValue?.trim() && parent && shown(parent)) return true;
+      }
+      return [...top.querySelectorAll('*')].some(
+        (element) =>
+          (element.tagName === 'IMG' ||
+            element.tagName === 'svg' ||
+            getComputedStyle(element).backgroundImage !== 'none') &&
+          shown(element),
+      );
+    };
+    const look = (now: number) => {
+      const tops = ['root', 'start-failed'].map((id) => document.getElementById(id)).filter((top) => top !== null);
+      const busy = tops.some((top) => [...top.querySelectorAll('[role="progressbar"]')].some(shown));
+      film.push([now, busy || tops.some(drawn), busy]);
+      if (!page.__filmDone) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The longest time the page was blank from its first paint on, and whether a busy indicator was seen. */
+async function blankAfterFirstPaint(page: Page) {
+  return page.evaluate(() => {
+    const page = globalThis as { __film?: [number, boolean, boolean][]; __filmDone?: boolean };
+    page.__filmDone = true;
+    const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+    let longest = 0;
+    let blankSince: number | null = null;
+    for (const [at, drawn] of page.__film ?? []) {
+      if (at < firstPaint) continue;
+      if (!drawn) blankSince ??= at;
+      else if (blankSince !== null) {
+        longest = Math.max(longest, at - blankSince);
+        blankSince = null;
+      }
+    }
+    return { longest, busySeen: (page.__film ?? []).some(([, , busy]) => busy), frames: page.__film?.length ?? 0 };
+  });
+}
+
+describe('a cold start at an address on a slow network', () => {
+  it.each([
+    ['/ServerDetails?serving_id=3001&status=3', false, '三亚蜈支洲岛一日游'],
+    ['/OrderList', true, '本地手信礼盒'],
+  ])(
+    '%s shows a busy page from its first paint until its screen is drawn, never blank for half a second',
+    async (path, signedIn, shows) => {
+      const stored = { isShowIntro: false, ...(signedIn ? (await demoSignIn(origin)).stored : {}) };
+      const { context, page, errors } = await phonePage(stored);
+      await filmFrames(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', POOR_NETWORK);
+      await page.goto(origin + path, { waitUntil: 'commit' });
+      // The busy indicator is named, as a screen reader finds it.
+      await expect.poll(() => page.getByRole('progressbar', { name: '正在加载...' }).count()).toBeGreaterThan(0);
+      await expect
+        .poll(() => page.getByText(shows).filter({ visible: true }).count(), { timeout: 45_000 })
+        .toBeGreaterThan(0);
+      const { longest, busySeen, frames } = await blankAfterFirstPaint(page);
+      expect(frames).toBeGreaterThan(10);
+      expect(busySeen).toBe(true);
+      expect(longest).toBeLessThanOrEqual(500);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    90_000,
+  );
 });

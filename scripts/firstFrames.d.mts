@@ -8,10 +8,16 @@ export function firstFrames(): Plugin;
  * keeping its taps and following its introduction's swipe with the two functions below.
  */
 export function chooseFrame(
-  options: { languages: readonly string[]; maxWidth: number },
+  options: { languages: readonly string[]; maxWidth: number; screens?: Record<string, readonly string[]> },
   keepTap: (root: Element) => void,
   followDots: (root: Element) => void,
 ): void;
+
+/** The files of each frame's screen module but the entry's, from the build's bundle, under `base`. */
+export function frameScreenFiles(bundle: Record<string, unknown>, base: string): Record<string, string[]>;
+
+/** A frame as index.html keeps it (an inert script holding its HTML), under the id `frame-<id>`. */
+export function frameTemplate(id: string, html: string): string;
 
 /** Keeps the first tap on a control of the frame the app has not taken over yet. */
 export function keepFrameTap(root: Element): void;

@@ -8,12 +8,14 @@ import { createServer } from 'vite';
 /**
  * Picks the frame for this page, or none; runs inline in index.html before the first paint. The
  * frames are laid out from the viewport, so any phone width and pixel ratio takes one; the stored
- * language picks the frame's language. A screen as wide as a tablet draws itself afresh (the tab
- * bar is laid out otherwise there). Also readies the page's failure page in that language
+ * language picks the frame's language. A screen as wide as a tablet draws the app afresh (the tab
+ * bar is laid out otherwise there), over the busy frame as at any address but `/`. A frame's screen
+ * module is fetched from then on (`options.screens`: the files of each frame's screen). Also readies the page's failure page in that language
  * (`__lumoraFail`), for a file of the start that does not arrive. `keepTap` and `followDots` are
  * `keepFrameTap` and `followIntroDots`, handed in as they are written here.
  */
 export function chooseFrame(options, keepTap, followDots) {
+  var splash = document.getElementById('splash');
   try {
     var stored = function (key) {
       return localStorage.getItem(key);
@@ -30,7 +32,6 @@ export function chooseFrame(options, keepTap, followDots) {
       page.querySelector('button').addEventListener('click', function () {
         location.reload();
       });
-      var splash = document.getElementById('splash');
       if (splash) splash.remove();
     };
     var path = location.pathname;
@@ -40,24 +41,35 @@ export function chooseFrame(options, keepTap, followDots) {
     else if (path === '/tabs/Home') frame = 'tabs';
     var phone = innerWidth > 0 && innerWidth < options.maxWidth;
     var template = frame && phone && document.getElementById('frame-' + frame + '-' + language);
+    // Any other address (and one of the above on a wider screen) shows the busy frame until the app
+    // draws its scene; at `/` the splash stays until the launch step has chosen the first page.
+    if (!template && path !== '/') {
+      frame = 'busy';
+      template = document.getElementById('frame-busy-' + language);
+    }
     if (!template) return;
     var root = document.getElementById('root');
-    root.innerHTML = template.innerHTML;
-    keepTap(root);
+    // The frame is kept as text (`frameTemplate`): only the one shown is read as HTML.
+    root.innerHTML = template.textContent;
+    // The frame's screen module (and the modules only it needs), fetched with the entry (startEntry).
+    window.__lumoraScreenFiles = (options.screens && options.screens[frame]) || [];
+    // The busy frame has no control: the app draws over it rather than taking it over.
+    if (frame !== 'busy') keepTap(root);
     if (frame === 'intro') followDots(root);
-    var splash = document.getElementById('splash');
     if (splash) splash.remove();
     window.__lumoraFrame = frame;
     window.__lumoraLanguage = language;
   } catch {
     // the app draws itself afresh
+  } finally {
+    if (splash && splash.isConnected) splash.style.visibility = 'visible';
   }
 }
 
 /**
  * Until the app has taken a control of the frame over, a tap (or Enter or space) on it is kept rather
  * than lost: the first one as `__lumoraTap` (its element and what finds it again), answered once by
- * the app when it has the control (src/app/frameTap.ts); the page answers none of them itself (a tab
+ * the app when it has the control (src/platform/firstFrame/frameTap.web.ts); the page answers none of them itself (a tab
  * loads no other page). A tap still waiting after a second marks its control busy. `__lumoraRelease`
  * hands every tap to the app.
  */
@@ -142,6 +154,15 @@ export function startEntry(src) {
       if (window.__lumoraFail) window.__lumoraFail();
     };
     document.head.appendChild(script);
+    // The frame's screen module is fetched beside the entry's run, and run itself when the app takes
+    // the screen over.
+    (window.__lumoraScreenFiles || []).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
   };
   if (!window.__lumoraFrame) return start();
   requestAnimationFrame(function () {
@@ -149,6 +170,15 @@ export function startEntry(src) {
   });
   // A page that is not drawn (a tab in the background) gets no animation frame.
   setTimeout(start, 100);
+}
+
+/**
+ * A frame in index.html: its HTML kept as the text of an inert script, so that the page reads as HTML
+ * only the frame it shows, not every frame of every language.
+ */
+export function frameTemplate(id, html) {
+  if (/<\/script/i.test(html)) throw new Error(`the frame ${id} holds a script end tag`);
+  return `<script type="text/html" id="frame-${id}">${html}</script>`;
 }
 
 const escape = (text) =>
@@ -199,9 +229,48 @@ export const FRAME_MAX_WIDTH = 600;
 /** The app's half of the entry (src/index.web.ts imports it): fetched from the start beside the entry. */
 const APP_HALF = /\/src\/app\/webApp\.ts$/;
 
+/** Each frame's screen module (src/app/router/firstScreens.ts loads them). */
+const FRAME_SCREENS = {
+  intro: /\/src\/app\/launch\/AppIntroScreen\.tsx$/,
+  ad: /\/src\/app\/launch\/AdScreen\.tsx$/,
+  tabs: /\/src\/home\/HomeScreen\.tsx$/,
+};
+
+/**
+ * The files of each frame's screen module: its chunk and the chunks it imports, but those of the
+ * entry (preloaded already), as addresses under the build's base.
+ */
+export function frameScreenFiles(bundle, base) {
+  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entry = new Set();
+  const walk = (chunk, into) => {
+    for (const name of chunk.imports) {
+      if (into.has(name)) continue;
+      into.add(name);
+      walk(byName.get(name), into);
+    }
+  };
+  for (const chunk of chunks) {
+    if (!chunk.isEntry && !APP_HALF.test(chunk.facadeModuleId ?? '')) continue;
+    entry.add(chunk.fileName);
+    walk(chunk, entry);
+  }
+  const files = {};
+  for (const [frame, module] of Object.entries(FRAME_SCREENS)) {
+    const chunk = chunks.find((file) => module.test(file.facadeModuleId ?? ''));
+    if (!chunk) continue;
+    const own = new Set([chunk.fileName]);
+    walk(chunk, own);
+    files[frame] = [...own].filter((name) => !entry.has(name)).map((name) => `${base}${name}`);
+  }
+  return files;
+}
+
 export function firstFrames() {
   let config;
   let appHalf = null;
+  let screens = {};
   return {
     name: 'first-frames',
     apply: 'build',
@@ -213,6 +282,7 @@ export function firstFrames() {
         (file) => file.type === 'chunk' && APP_HALF.test(file.facadeModuleId ?? ''),
       );
       appHalf = chunk ? `${config.base}${chunk.fileName}` : null;
+      screens = frameScreenFiles(bundle, config.base);
     },
     async closeBundle() {
       if (config.build.ssr) return;
@@ -233,14 +303,18 @@ export function firstFrames() {
         const { renderFirstFrames, FRAME_LANGUAGES } = await server.ssrLoadModule('/src/app/prerender.tsx');
         const { frames, style } = await renderFirstFrames();
         const templates = Object.entries(frames)
-          .map(([name, frame]) => `<template id="frame-${name}">${inlinePictures(frame.html, config.root)}</template>`)
+          .map(([name, frame]) => frameTemplate(name, inlinePictures(frame.html, config.root)))
           .join('');
         const failures = await failurePages(server, FRAME_LANGUAGES);
-        const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH };
+        const options = { languages: FRAME_LANGUAGES, maxWidth: FRAME_MAX_WIDTH, screens };
         const script = `<script>(${chooseFrame.toString()})(${[JSON.stringify(options), keepFrameTap, followIntroDots].join(',')})</script>`;
+        // The templates come before the root and the splash, and the script that fills the root right
+        // after them: on a slow network the page arrives in parts, and a part ending between the
+        // splash and the script would be painted (the bare splash) before the frame.
         let html = readFileSync(page, 'utf8')
           .replace('</head>', `${style}</head>`)
-          .replace('<div id="splash"></div>', `<div id="splash"></div>${templates}${failures}${script}`);
+          .replace(/<body>/, `<body>${templates}${failures}`)
+          .replace('<div id="splash"></div>', `<div id="splash"></div>${script}`);
         // The entry (and the app's half of it) is fetched from the start and run by startEntry
         // (after the frame's paint).
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);

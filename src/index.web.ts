@@ -14,15 +14,16 @@ type App = typeof import('./app/webApp');
 // screen's module) gives the frame way to the page's own failure page, which offers a reload.
 const failed = () => (globalThis as { __lumoraFail?: () => void }).__lumoraFail?.();
 void import('./app/webApp').then(start, failed);
-// The HTTP libraries come with the first screen's module, not after it (every request waits for them).
-warmTransport();
 
 function start(app: App): void {
   app.registerApp();
-  /** Runs `run` once the navigator runs, checking at each frame until then. */
+  /** Runs `run` once the navigator runs: at once, or when it says it is ready (not a frame later). */
   function whenNavigatorReady(run: () => void): void {
-    if (app.navigationRef.isReady()) run();
-    else requestAnimationFrame(() => whenNavigatorReady(run));
+    if (app.navigationRef.isReady()) return run();
+    const stop = app.navigationRef.addListener('ready', () => {
+      stop();
+      run();
+    });
   }
   // Browser tests that must hand a scene structured properties (lists, records) ask for this hook by
   // defining `__lumoraTest` before the app starts; nothing else reaches it. A scene asked for before
@@ -34,18 +35,19 @@ function start(app: App): void {
 
   const rootTag = document.getElementById('root');
   // The frame index.html already shows (drawn when the app was built), if the page took one, and its
-  // language (the stored one).
-  const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs'; __lumoraLanguage?: string };
+  // language (the stored one). The busy frame of any other address holds no control: the app's first
+  // drawing replaces it (a scene shows the same busy page until its screen is drawn).
+  const shown = globalThis as { __lumoraFrame?: 'intro' | 'ad' | 'tabs' | 'busy'; __lumoraLanguage?: string };
   const frame = shown.__lumoraFrame;
-  if (frame && rootTag) {
+  if (frame && frame !== 'busy' && rootTag) {
     const first = frame === 'intro' ? 'AppIntro' : frame === 'ad' ? 'Ad' : 'tabs';
     app.setFirstScene(first);
     // The frame's language is in place before the app takes the frame over, so that the app's first
-    // drawing is the frame's. Its screen module is not waited for: until it arrives, React leaves the
-    // screen's part of the frame as it is and takes over the shell around it (the tab bar answers).
+    // drawing is the frame's. Its screen module (fetched since the frame was shown) is not waited for:
+    // React takes over the shell around the screen first (the tab bar answers), leaving the screen's
+    // part of the frame as it is until then.
     const language = shown.__lumoraLanguage ?? app.DEFAULT_LANGUAGE;
     const screen = first === 'tabs' ? 'Home' : first;
-    app.preloadScene(screen).catch(failed);
     const ready = Promise.all([
       app.storedLanguage(),
       language === app.DEFAULT_LANGUAGE ? undefined : app.applyLanguage(language),
@@ -61,10 +63,20 @@ function start(app: App): void {
         // A development build reports what React had to draw afresh; a production one keeps quiet.
         hydrateRoot(rootTag, element, __DEV__ ? {} : { onRecoverableError: () => {} });
       });
-      // A tap on the frame before it was taken over is answered once its control is the app's.
-      whenNavigatorReady(() => replayFrameTap(undefined, rootTag));
+      // Run while the shell is taken over, so that React takes the screen over as soon as the shell is
+      // the app's, before anything can update the screen's part (which would have it drawn afresh).
+      app.preloadScene(screen).catch(failed);
+      // A tap on the frame before it was taken over is answered once its control is the app's. The
+      // HTTP libraries come with the frame's screen module being run, once the shell is the app's
+      // (the screen's first requests wait for them; the taking over does not).
+      whenNavigatorReady(() => {
+        replayFrameTap(undefined, rootTag);
+        warmTransport();
+      });
     }, failed);
   } else {
     AppRegistry.runApplication(app.appInfo.name, { rootTag });
+    // The HTTP libraries come with the first screen's module, not after it (every request waits for them).
+    warmTransport();
   }
 }

@@ -3,7 +3,16 @@
 import { act } from 'react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chooseFrame, FRAME_MAX_WIDTH, followIntroDots, keepFrameTap, startEntry } from '../../scripts/firstFrames.mjs';
+import {
+  chooseFrame,
+  FRAME_MAX_WIDTH,
+  followIntroDots,
+  frameScreenFiles,
+  frameTemplate,
+  keepFrameTap,
+  startEntry,
+} from '../../scripts/firstFrames.mjs';
+import { en } from '../i18n/en';
 
 type Shown = { __lumoraFrame?: string; __lumoraLanguage?: string; __lumoraRelease?: () => void };
 
@@ -13,7 +22,7 @@ async function builtPage(): Promise<string> {
   setViewport(FRAME_SIZE.width, FRAME_SIZE.height, FRAME_SIZE.scale);
   const { frames } = await renderFirstFrames();
   return Object.entries(frames)
-    .map(([id, frame]) => `<template id="frame-${id}">${frame.html}</template>`)
+    .map(([id, frame]) => frameTemplate(id, frame.html))
     .join('');
 }
 
@@ -183,18 +192,90 @@ describe('first frames', () => {
     180_000,
   );
 
-  it('takes no frame on a screen as wide as a tablet, nor at another address', () => {
-    document.body.innerHTML = `<div id="root"></div><div id="splash"></div><template id="frame-tabs-zh"><p>x</p></template>`;
+  it.each([
+    ['a screen as wide as a tablet at /tabs/Home', 800, '/tabs/Home', 'busy'],
+    ['another address', 375, '/Login', 'busy'],
+    ['a tab that has no frame of its own', 375, '/tabs/TourismCircle', 'busy'],
+    ['a screen as wide as a tablet at /, under the splash', 800, '/', undefined],
+  ])('on %s takes the frame %s', (_, width, path, frame) => {
+    document.body.innerHTML =
+      `<div id="root"></div><div id="splash"></div>${frameTemplate('tabs-zh', '<p>tabs</p>')}` +
+      frameTemplate('busy-zh', '<p>busy</p>');
     localStorage.setItem('isShowIntro', 'false');
-    setViewport(800, 1200, 2);
-    window.history.replaceState(null, '', '/tabs/Home');
+    setViewport(width, 1200, 2);
+    window.history.replaceState(null, '', path);
     chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH }, keepFrameTap, followIntroDots);
-    expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
+    expect((window as unknown as Shown).__lumoraFrame).toBe(frame);
+    // The splash is shown only where no frame is: before the page's script it is hidden (index.html).
+    const splash = document.getElementById('splash');
+    if (frame) {
+      expect(splash).toBeNull();
+      expect(document.getElementById('root')?.textContent).toBe(frame);
+    } else expect(splash?.style.visibility).toBe('visible');
+  });
+
+  it("at another address the app draws over the busy frame: its first drawing is the scene's busy page", async () => {
+    templates ??= await builtPage();
+    vi.resetModules();
     setViewport(375, 667, 2);
-    window.history.replaceState(null, '', '/Login');
+    window.history.replaceState(null, '', '/ServerDetails?serving_id=3001&status=3');
+    localStorage.setItem('language', JSON.stringify('en'));
+    document.body.innerHTML = `<div id="root"></div><div id="splash"></div>${templates}`;
     chooseFrame({ languages: ['zh', 'en', 'ft'], maxWidth: FRAME_MAX_WIDTH }, keepFrameTap, followIntroDots);
-    expect((window as unknown as Shown).__lumoraFrame).toBeUndefined();
-    expect(document.getElementById('splash')).not.toBeNull();
+    expect((window as unknown as Shown).__lumoraFrame).toBe('busy');
+    const root = document.getElementById('root') as HTMLElement;
+    const frameBusy = root.querySelector('[role="progressbar"]');
+    expect(frameBusy?.getAttribute('aria-label')).toBe(en.loading_now);
+    expect(owned(frameBusy)).toBe(false);
+
+    // The screen's module is on its way for the whole test.
+    vi.doMock('../service/ServerDetails', () => new Promise(() => {}));
+    const { enableStaticRendering } = await import('mobx-react');
+    enableStaticRendering(false);
+    const [{ AppRegistry }, { AppRoot }, { appInfo }, startup] = await Promise.all([
+      import('react-native'),
+      import('./AppRoot'),
+      import('./appInfo'),
+      import('./startup'),
+    ]);
+    startup.createServices({ quiet: false });
+    AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+    let app: { unmount(): void } | undefined;
+    await act(async () => {
+      app = AppRegistry.runApplication(appInfo.name, { rootTag: root }) as unknown as { unmount(): void };
+    });
+    const drawn = root.querySelector('[data-testid="scene-loading"] [role="progressbar"]');
+    expect(owned(drawn)).toBe(true);
+    expect(root.querySelectorAll('[role="progressbar"]')).toHaveLength(1);
+    await act(async () => app?.unmount());
+    vi.doUnmock('../service/ServerDetails');
+  }, 180_000);
+});
+
+describe("the frames' screen modules", () => {
+  it('are listed with the modules only they need, not those of the entry', () => {
+    const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, isEntry = false) => ({
+      type: 'chunk',
+      fileName,
+      imports,
+      facadeModuleId,
+      isEntry,
+    });
+    const bundle = {
+      index: chunk('assets/index.js', ['assets/rnw.js'], '/r/src/index.web.ts', true),
+      webApp: chunk('assets/webApp.js', ['assets/rnw.js', 'assets/mobx.js'], '/r/src/app/webApp.ts'),
+      rnw: chunk('assets/rnw.js', []),
+      mobx: chunk('assets/mobx.js', []),
+      home: chunk('assets/HomeScreen.js', ['assets/pagedList.js', 'assets/mobx.js'], '/r/src/home/HomeScreen.tsx'),
+      paged: chunk('assets/pagedList.js', ['assets/records.js']),
+      records: chunk('assets/records.js', ['assets/rnw.js']),
+      intro: chunk('assets/AppIntroScreen.js', [], '/r/src/app/launch/AppIntroScreen.tsx'),
+      picture: { type: 'asset', fileName: 'assets/home.png' },
+    };
+    expect(frameScreenFiles(bundle, '/')).toEqual({
+      tabs: ['/assets/HomeScreen.js', '/assets/pagedList.js', '/assets/records.js'],
+      intro: ['/assets/AppIntroScreen.js'],
+    });
   });
 });
 

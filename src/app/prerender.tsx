@@ -19,10 +19,17 @@ export const FRAME_SIZE = { width: 375, height: 667, scale: 2 };
 /** The languages a frame is drawn in, one frame each, as the stored setting names them. */
 export const FRAME_LANGUAGES = ['zh', 'en', 'ft'] as const;
 export type FrameLanguage = (typeof FRAME_LANGUAGES)[number];
-export type FrameName = 'intro' | 'ad' | 'tabs';
+/**
+ * `busy`: the frame of every other address (a scene opened from its link, another tab), the
+ * page's white with a busy indicator, as the app draws a scene until its screen is drawn.
+ */
+export type FrameName = 'intro' | 'ad' | 'tabs' | 'busy';
+
+/** The name the busy frame's drawing is registered under, at build time only. */
+const BUSY_APP = 'LumoraSceneLoading';
 
 export interface Frame {
-  /** The address the frame is for. */
+  /** The address the frame is for (`*`: any other). */
   path: string;
   html: string;
 }
@@ -32,7 +39,8 @@ export const frameId = (name: FrameName, language: FrameLanguage): string => `${
 
 /**
  * In each language: the introduction of a first launch at `/`, the advertisement of a later one,
- * and the tabs with the home tab's view before its data at `/tabs/Home`.
+ * the tabs with the home tab's view before its data at `/tabs/Home`, and the busy frame of any
+ * other address (drawn over by the app rather than taken over: it holds no control).
  */
 export async function renderFirstFrames(): Promise<{ frames: Record<string, Frame>; style: string }> {
   // The screen is set before any module that reads it is loaded.
@@ -40,22 +48,33 @@ export async function renderFirstFrames(): Promise<{ frames: Record<string, Fram
   // (A test drawing them in a page sets the page's own viewport instead: a page's size is its own.)
   if (!('document' in globalThis)) Dimensions.set({ window: size, screen: size });
   enableStaticRendering(true);
-  const [{ AppRoot }, { appInfo }, { createServices }, { setFirstScene }, { preloadScene }, { applyLanguage }] =
-    await Promise.all([
-      import('./AppRoot'),
-      import('./appInfo'),
-      import('./startup'),
-      import('./router/firstScene'),
-      import('./router/sceneComponents'),
-      import('./firstLanguage'),
-    ]);
+  const [
+    { AppRoot },
+    { appInfo },
+    { createServices },
+    { setFirstScene },
+    { preloadScene },
+    { applyLanguage },
+    { SceneLoading },
+  ] = await Promise.all([
+    import('./AppRoot'),
+    import('./appInfo'),
+    import('./startup'),
+    import('./router/firstScene'),
+    import('./router/sceneComponents'),
+    import('./firstLanguage'),
+    import('./ui/loading/SceneLoading'),
+  ]);
   createServices({ quiet: false });
   AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+  // In the registry's own container, as the app's root is drawn.
+  AppRegistry.registerComponent(BUSY_APP, () => SceneLoading);
   await Promise.all([preloadScene('AppIntro'), preloadScene('Ad'), preloadScene('Home')]);
   const draw = (path: string) => {
     const { element } = AppRegistry.getApplication(appInfo.name, {});
     return renderToString(<ServerContainer location={{ pathname: path, search: '' }}>{element}</ServerContainer>);
   };
+  const drawBusy = () => renderToString(AppRegistry.getApplication(BUSY_APP, {}).element);
   const frames: Record<string, Frame> = {};
   for (const language of FRAME_LANGUAGES) {
     await applyLanguage(language);
@@ -65,6 +84,7 @@ export async function renderFirstFrames(): Promise<{ frames: Record<string, Fram
     frames[frameId('ad', language)] = { path: '/', html: draw('/') };
     setFirstScene('tabs');
     frames[frameId('tabs', language)] = { path: '/tabs/Home', html: draw('/tabs/Home') };
+    frames[frameId('busy', language)] = { path: '*', html: drawBusy() };
   }
   await applyLanguage('zh');
   const { getStyleElement } = AppRegistry.getApplication(appInfo.name, {});

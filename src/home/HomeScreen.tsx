@@ -21,8 +21,6 @@ import { i18n } from '../i18n';
 import { settings } from '../settings';
 import { columnHeight, columnSlots, feedRange, slotsInWindow } from './feedWindow';
 import { feedCardHeight, HomeModel } from './homeModel';
-import { pushActivity } from './jumpLinks';
-import { checkVersion, startHomeListeners } from './listeners';
 import { type Rec, text } from '../data/records';
 import { placeByHeights } from '../app/ui/waterfallLayout';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -35,8 +33,25 @@ let partsLoaded: Parts | null = null;
 /** The parts drawn from the home's data (homeParts.tsx), fetched once; a failed fetch is tried again. */
 const loadParts = (): Promise<Parts> => import('./homeParts').then((parts) => (partsLoaded = parts));
 
+/**
+ * The home's event listeners and version check (listeners.ts) and what its taps open (jumpLinks.ts):
+ * neither is needed for its first drawing, so both are fetched once that is on the screen.
+ */
+const loadListeners = () => import('./listeners');
+const loadJumps = () => import('./jumpLinks');
+
 /** A task boundary: input that came in meanwhile is handled before what follows. */
 const yieldToInput = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Runs `run` once what is drawn now is on the screen (after the next paint); gives the cancel. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** Height of the header bar with the status bar, in layout points. */
 const BAR_HEIGHT = 64;
@@ -52,38 +67,68 @@ export default observer(function HomeScreen() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const list = useRef<ScrollView | null>(null);
   const [parts, setParts] = useState<Parts | null>(partsLoaded);
+  // The listeners' stop once they run, and how to start them (again, when their code did not arrive).
+  const listening = useRef<(() => void) | null>(null);
+  const listen = useRef<() => void>(() => {});
   const fetchParts = () => {
     if (!partsLoaded) loadParts().then(setParts, () => {});
   };
 
   useEffect(() => {
     model.scrollTo = (y) => list.current?.scrollTo({ y, animated: true });
-    let stop = () => {};
+    let gone = false;
     // The first requests go out after a task boundary: a tap that came in while the home was being
     // drawn (or taken over from the first frame) is answered first.
     const start = setTimeout(() => {
       searchNotes.getSearchNotes();
       chatV2.getToken({ user_id: text(loginInfo.loginInfo.user_id) }).catch(() => {});
-      stop = startHomeListeners({ loginInfo, shopping, chatV2 }, { reloadHome: () => model.loadHome() });
-      checkVersion(settings.appVersion).catch(() => {});
       model.loadHome();
-      // Fetched beside the home's first requests: what they answer is drawn with these parts.
-      fetchParts();
     }, 0);
+    // Once the home's first drawing is on the screen, beside its first requests: the parts that draw
+    // what they answer, the listeners with the version check, and what a tap opens.
+    listen.current = () => {
+      loadListeners().then(
+        ({ startHomeListeners, checkVersion }) => {
+          if (gone || listening.current) return;
+          listening.current = startHomeListeners(
+            { loginInfo, shopping, chatV2 },
+            { reloadHome: () => model.loadHome() },
+          );
+          checkVersion(settings.appVersion).catch(() => {});
+        },
+        () => {},
+      );
+    };
+    const stopLater = afterPaint(() => {
+      fetchParts();
+      listen.current();
+      loadJumps().catch(() => {});
+    });
     return () => {
+      gone = true;
       clearTimeout(start);
-      stop();
+      stopLater();
+      listening.current?.();
+      listening.current = null;
       model.dispose();
     };
   }, [model, loginInfo, shopping, searchNotes, chatV2]);
 
   const refresh = () => {
     fetchParts();
-    checkVersion(settings.appVersion).catch(() => {});
+    // The version is checked again (with the listeners, when their code had not arrived before).
+    if (!listening.current) listen.current();
+    else
+      loadListeners().then(
+        ({ checkVersion }) => checkVersion(settings.appVersion).catch(() => {}),
+        () => {},
+      );
     model.pullToRefresh();
   };
   const open = (link: unknown) => {
-    pushActivity(link, { loginInfo, shopping }).catch(() => {});
+    loadJumps()
+      .then(({ pushActivity }) => pushActivity(link, { loginInfo, shopping }))
+      .catch(() => {});
   };
 
   const onScroll = useMemo(

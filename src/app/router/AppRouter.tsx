@@ -3,13 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '../../i18n';
 import { loadAnimatedLists } from '../../platform/animatedLists';
 import { currentPath, isStartedAtRoot } from '../../platform/linking';
 import { splash } from '../../platform/splash';
 import { subscribe } from '../../data/events';
 import { STORAGE } from '../../data/storage';
+import { SceneLoading } from '../ui/loading/SceneLoading';
 import { viewWAtLeast } from '../ui/viewportLength';
 import { Actions, navigationRef } from './Actions';
 import { firstScene } from './firstScene';
@@ -98,7 +99,7 @@ const TopGroups = {
 function lazyGroup(Group: ComponentType): ComponentType {
   return observer(function LazyGroup() {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<SceneLoading />}>
         <Group />
       </Suspense>
     );
@@ -220,5 +221,4 @@ const styles = StyleSheet.create({
     shadowColor: '#ccc',
     elevation: 4,
   },
-  blank: { flex: 1, backgroundColor: '#fff' },
 });

@@ -17,6 +17,7 @@ import { readerFocus } from '../../platform/readerFocus';
 import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { FrameDrawing } from '../../platform/firstFrame';
+import { SceneLoading } from '../ui/loading/SceneLoading';
 import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
 import { type SceneKey } from './sceneTable';
@@ -85,10 +86,6 @@ function lazyScreen(key: SceneKey) {
   return lazy(() => loadScreen(key).then((screen) => ({ default: screen })));
 }
 
-const Blank = observer(function Blank() {
-  return <View style={styles.blank} />;
-});
-
 /** A scene opened from its address: its sign-in properties are the token of the sign-in store. */
 const WithSignIn = observer(function WithSignIn(props: {
   screen: ComponentType<Record<string, unknown>>;
@@ -97,7 +94,7 @@ const WithSignIn = observer(function WithSignIn(props: {
 }) {
   const { loginInfo } = useStores();
   // Drawn once the stored sign-in record has been read, so a page does not load twice.
-  if (!loginInfo.restored) return <Blank />;
+  if (!loginInfo.restored) return <SceneLoading />;
   const token = loginInfo.loginInfo.token;
   const params = { ...props.params };
   for (const name of props.names) {
@@ -170,7 +167,9 @@ export function sceneComponent(key: SceneKey): SceneComponent {
           {/* A first frame's screen is taken over after the shell around it (the tab bar answers
               first), as React takes over each boundary of a frame on its own; until its module has
               arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
-          <Suspense fallback={<FrameDrawing scene={key} otherwise={<Blank />} />}>{draw(Ready ?? Lazy)}</Suspense>
+          <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
+            {draw(Ready ?? Lazy)}
+          </Suspense>
         </SceneBoundary>
       </>
     );
@@ -181,6 +180,5 @@ export function sceneComponent(key: SceneKey): SceneComponent {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
   marker: { position: 'absolute', width: 0, height: 0 },
 });
