@@ -187,15 +187,16 @@ describe('the home screen’s module arriving late', () => {
 });
 
 describe('the home screen’s module arriving in time', () => {
-  it('has the frame’s home taken over, not drawn afresh: the search box stays the frame’s own element', async () => {
+  it('has the frame’s home taken over, not drawn afresh: the search button stays the frame’s own element', async () => {
     const { context, page, errors } = await phonePage({ isShowIntro: false });
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
-        (globalThis as { __frameSearch?: Element | null }).__frameSearch = document.querySelector('[role="search"]');
+        (globalThis as { __frameSearch?: Element | null }).__frameSearch =
+          document.querySelector('[data-testid="home-search"]');
       });
     });
     await page.goto(`${origin}/tabs/Home`);
-    await takenOver(page.getByRole('search'));
+    await takenOver(page.getByRole('button', { name: '搜索目的地、景点' }));
     const kept = await page.evaluate(() => {
       const search = (globalThis as { __frameSearch?: Element | null }).__frameSearch;
       return !!search && search.isConnected && Object.keys(search).some((key) => key.startsWith('__reactProps'));

@@ -7,7 +7,7 @@ import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
 import { BindPhoneModel } from './bindPhoneModel';
-import { CountryPickerModal } from './CountryPicker';
+import { ModelCountryPicker } from './CountryPicker';
 import { CodeLabel, DigitsInput } from './signInParts';
 import { usePageModel } from './usePageModel';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -66,11 +66,7 @@ export default observer(function BindPhone(props: Partial<SceneProps<'BindPhone'
           onPress={() => void model.bind()}
         />
       </ScrollView>
-      <CountryPickerModal
-        visible={model.pickerOpen}
-        onClose={() => model.setPickerOpen(false)}
-        onChoose={(entry) => model.chooseCountry(entry)}
-      />
+      <ModelCountryPicker model={model} />
     </View>
   );
 });

@@ -86,3 +86,21 @@ const styles = StyleSheet.create({
   name: { fontSize: setSpText(14), color: theme.lia20 },
   code: { fontSize: setSpText(14), color: theme.lia60 },
 });
+
+/** What a sign-in page's model keeps of its country picker. */
+export interface CountryChoosing {
+  readonly pickerOpen: boolean;
+  setPickerOpen(open: boolean): void;
+  chooseCountry(entry: string): void;
+}
+
+/** The country picker of a sign-in page, opened and answered through its model. */
+export const ModelCountryPicker = observer(function ModelCountryPicker({ model }: { model: CountryChoosing }) {
+  return (
+    <CountryPickerModal
+      visible={model.pickerOpen}
+      onClose={() => model.setPickerOpen(false)}
+      onChoose={(entry) => model.chooseCountry(entry)}
+    />
+  );
+});

@@ -5,7 +5,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { CountryPickerModal } from './CountryPicker';
+import { ModelCountryPicker } from './CountryPicker';
 import { LoginModel } from './loginModel';
 import { SignInBackdrop, signInStyles } from './signInParts';
 import { usePageModel } from './usePageModel';
@@ -74,11 +74,7 @@ export default observer(function Login() {
           </Press>
         ) : null}
       </SignInBackdrop>
-      <CountryPickerModal
-        visible={model.pickerOpen}
-        onClose={() => model.setPickerOpen(false)}
-        onChoose={(entry) => model.chooseCountry(entry)}
-      />
+      <ModelCountryPicker model={model} />
     </View>
   );
 });

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
-import { CountryPickerModal } from './CountryPicker';
+import { ModelCountryPicker } from './CountryPicker';
 import { RegisterModel } from './registerModel';
 import { CodePasswordRows, FormRow } from './signInParts';
 import { readerHidden } from '../app/ui/readerHidden';
@@ -72,11 +72,7 @@ export default observer(function Register() {
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <CountryPickerModal
-        visible={model.pickerOpen}
-        onClose={() => model.setPickerOpen(false)}
-        onChoose={(entry) => model.chooseCountry(entry)}
-      />
+      <ModelCountryPicker model={model} />
     </View>
   );
 });

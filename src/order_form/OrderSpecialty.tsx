@@ -6,7 +6,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { CommentPhotoGrid } from '../app/ui/CommentPhotoGrid';
 import { KeyboardScrollView } from '../app/ui/KeyboardScrollView';
 import { NavBar } from '../app/ui/NavBar';
-import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { CourierPicker } from '../app/ui/picker/CourierPicker';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { StarRow } from '../app/ui/StarRow';
@@ -116,15 +116,7 @@ export default observer(function OrderSpecialty(props: SceneProps<'OrderSpecialt
           />
         </View>
       </KeyboardScrollView>
-      <WheelPicker
-        visible={model.courier.pickerShown}
-        data={model.courier.companies}
-        title={i18n.t('logistics_company')}
-        confirmText={i18n.t('confirm')}
-        cancelText={i18n.t('cancel')}
-        onConfirm={model.courier.pick}
-        onCancel={model.courier.closePicker}
-      />
+      <CourierPicker courier={model.courier} title="logistics_company" />
     </View>
   );
 });

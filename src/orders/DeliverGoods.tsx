@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { NavBar } from '../app/ui/NavBar';
-import { WheelPicker } from '../app/ui/picker/WheelPicker';
+import { CourierPicker } from '../app/ui/picker/CourierPicker';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -62,15 +62,7 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
         />
         <Text style={styles.note}>{i18n.t('ship_precautions')}</Text>
       </ScrollView>
-      <WheelPicker
-        visible={model.courier.pickerShown}
-        data={model.courier.companies}
-        title={i18n.t('select_jd_com')}
-        confirmText={i18n.t('confirm')}
-        cancelText={i18n.t('cancel')}
-        onConfirm={model.courier.pick}
-        onCancel={model.courier.closePicker}
-      />
+      <CourierPicker courier={model.courier} />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Actions } from '../../app/router/Actions';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { NavBar } from '../../app/ui/NavBar';
-import { WheelPicker } from '../../app/ui/picker/WheelPicker';
+import { CourierPicker } from '../../app/ui/picker/CourierPicker';
 import { setSpText } from '../../app/ui/ScreenUtils';
 import { theme } from '../../app/ui/theme';
 import { useStores } from '../../data/stores/registry';
@@ -82,15 +82,7 @@ export default observer(function ShopDeliverGoodsScreen(props: SceneProps<'ShopD
         </Press>
         <Text style={styles.notice}>{i18n.t('ship_precautions')}</Text>
       </ScrollView>
-      <WheelPicker
-        visible={model.courier.pickerShown}
-        data={model.courier.companies}
-        title={i18n.t('select_jd_com')}
-        confirmText={i18n.t('confirm')}
-        cancelText={i18n.t('cancel')}
-        onConfirm={model.courier.pick}
-        onCancel={model.courier.closePicker}
-      />
+      <CourierPicker courier={model.courier} />
     </View>
   );
 });
