@@ -20,6 +20,7 @@ import { UServiceOrderModel } from './uServiceOrderModel';
 import { offersRefund, refundOf, SERVICE_PROMPTS, serviceBarButtons, serviceStatusPicture } from './uServiceOrderRules';
 import { timeText } from '../app/dates';
 import { Modal } from '../app/ui/Modal';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { Press } from '../app/ui/Press';
 
 /** The buyer's page of a service order: state, service, travel data or refund amounts, and its buttons. */
@@ -45,7 +46,15 @@ export default observer(function UServiceOrder(props: SceneProps<'UServiceOrder'
         rightTitle={order ? i18n.t('contact_housekeeper') : undefined}
         onRight={order ? () => Actions.push('ChatView', { friend_id: order.keep_id }) : undefined}
       />
-      {order ? <OrderBody model={model} /> : <View style={styles.fill} />}
+      {order ? (
+        <OrderBody model={model} />
+      ) : (
+        <View style={styles.fill}>
+          <LoadGate state={model.loading} onRetry={() => void model.load()}>
+            {null}
+          </LoadGate>
+        </View>
+      )}
       <ConfirmModal
         visible={model.promptType !== null}
         title={promptTitle(SERVICE_PROMPTS, model.promptType)}

@@ -120,6 +120,19 @@ describe('OrderDetailModel', () => {
     expect([model.promptType, pops.mock.calls.length]).toEqual([null, 0]);
   });
 
+  it('tells a first load that got no answer in the page, loads on the retry, and toasts a later failure', async () => {
+    api.detailGoods.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    const model = new OrderDetailModel({ order_no: 'LM7' }, U_SPECIALTY_SIDE);
+    await model.load();
+    expect([model.order, model.loading.failedFirst?.noAnswer, showToast.mock.calls.length]).toEqual([null, true, 0]);
+    api.detailGoods.mockImplementation(() => reply({ code: 0, data: record }));
+    await model.load();
+    expect([model.order?.keep_id, model.loading.failedFirst]).toEqual(['2048', null]);
+    api.detailGoods.mockImplementation(() => reply({ code: 500, msg: '订单已失效' }));
+    await model.load();
+    expect([model.order?.keep_id, showToast.mock.lastCall?.[0]]).toEqual(['2048', '订单已失效']);
+  });
+
   it('drops a record that arrives after the page has gone', async () => {
     let answer!: (data: unknown) => void;
     api.detailGoods.mockImplementation(() => new Promise((resolve) => (answer = (data) => resolve({ data }))));

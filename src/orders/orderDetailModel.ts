@@ -4,15 +4,17 @@ import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
 import type { Reply } from '../data/api/post';
-import { outcomeText, refusalText } from '../data/failure';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { finite, rec, text } from '../data/records';
+import { finite, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { actionRequest, type OrderAction } from './orderActions';
 import { butlerAfterSale, type DetailPress, nextRefundAmount, refundAmountReady } from './orderDetailRules';
 import { type ReminderChat, remindAfterCheck } from './reminder';
-import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
+import { type ServiceOrderRecord } from './serviceOrderRecord';
+import { loadServiceOrder } from './serviceOrderLoad';
+import { LoadState } from '../data/loadState';
 
 /** What sets one order page apart: its record, the side whose actions it sends and the list it tells. */
 export interface OrderPageSide {
@@ -45,6 +47,8 @@ export class OrderDetailModel {
   isRefund = false;
   input_amount = '';
   readonly guard = new RequestGuard();
+  /** The record's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -57,7 +61,7 @@ export class OrderDetailModel {
     this.tabIndex = (finite(params?.tabIndex) ?? 0) + 1;
     makeAutoObservable<this, 'alive' | 'side' | 'chat' | 'userId'>(
       this,
-      { guard: false, alive: false, side: false, chat: false, userId: false },
+      { guard: false, loading: false, alive: false, side: false, chat: false, userId: false },
       { autoBind: true },
     );
   }
@@ -68,20 +72,13 @@ export class OrderDetailModel {
     return this.side.butler ? butlerAfterSale(this.order, this.tabIndex) : this.order.afterSale.value;
   }
 
-  load(): Promise<void> {
-    return this.side.load(this.order_no).then(
-      (response) => this.took(response.data),
-      () => {},
+  async load(): Promise<void> {
+    const order = await loadServiceOrder(
+      this.loading,
+      () => this.side.load(this.order_no),
+      () => this.alive,
     );
-  }
-
-  took(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(refusalText(answer));
-      return;
-    }
-    this.order = readServiceOrder(rec(answer).data);
+    if (order) this.order = order;
   }
 
   press(press: DetailPress): void {

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { Actions } from '../app/router/Actions';
 import { useReloadWhenTold } from '../app/router/reloadWhenTold';
 import { ConfirmModal } from '../app/ui/ConfirmModal';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -287,7 +288,11 @@ export const OrderDetailPage = observer(function OrderDetailPage(props: {
         rightTitle={contact?.label}
         onRight={contact ? () => Actions.push('ChatView', { friend_id: contact.friend_id }) : undefined}
       />
-      <ScrollView style={detailStyles.fill}>{order ? props.body() : null}</ScrollView>
+      <ScrollView style={detailStyles.fill}>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          {order ? props.body() : null}
+        </LoadGate>
+      </ScrollView>
       <DetailBar
         model={model}
         buttons={order ? props.buttons(order) : []}

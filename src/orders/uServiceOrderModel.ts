@@ -3,13 +3,15 @@ import { emit } from '../data/events';
 import { Actions } from '../app/router/Actions';
 import { showToast } from '../app/ui/toast';
 import * as orderApi from '../data/api/orderApiV3';
-import { outcomeText, refusalText } from '../data/failure';
+import { outcomeText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
-import { rec, text } from '../data/records';
+import { text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import { type ReminderChat, remindAfterCheck } from './reminder';
-import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
+import { type ServiceOrderRecord } from './serviceOrderRecord';
+import { loadServiceOrder } from './serviceOrderLoad';
+import { LoadState } from '../data/loadState';
 import { actionRequest, type OrderAction } from './orderActions';
 import { type BarPress, needsTravellerData } from './uServiceOrderRules';
 
@@ -21,6 +23,8 @@ export class UServiceOrderModel {
   /** The notice that sends a route order without traveller data back to the order form. */
   travellerNotice = false;
   readonly guard = new RequestGuard();
+  /** The record's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -31,26 +35,20 @@ export class UServiceOrderModel {
     this.order_no = text(params?.order_no);
     makeAutoObservable<this, 'alive' | 'chat' | 'userId'>(
       this,
-      { guard: false, alive: false, chat: false, userId: false },
+      { guard: false, loading: false, alive: false, chat: false, userId: false },
       { autoBind: true },
     );
   }
 
-  load(): Promise<void> {
-    return orderApi.detailService(this.order_no).then(
-      (response) => this.took(response.data),
-      () => {},
+  async load(): Promise<void> {
+    const order = await loadServiceOrder(
+      this.loading,
+      () => orderApi.detailService(this.order_no),
+      () => this.alive,
     );
-  }
-
-  took(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      showToast(refusalText(answer));
-      return;
-    }
-    this.order = readServiceOrder(rec(answer).data);
-    this.travellerNotice = needsTravellerData(this.order);
+    if (!order) return;
+    this.order = order;
+    this.travellerNotice = needsTravellerData(order);
   }
 
   /** Closes the notice, the order staying shown (Escape). */
