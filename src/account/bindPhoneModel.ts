@@ -6,7 +6,7 @@ import { mediaConfig } from '../app/ui/mediaConfig';
 import { isCode } from '../data/http/envelope';
 import { isExistingUser } from './accountRules';
 import { CodeStep, signInAnswer } from './codeStep';
-import { splitDialEntry } from './diallingCodes';
+import { chooseDialEntry } from './diallingCodes';
 import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import type { WechatUser } from './params';
 import { bindTel, getSignInSmsCode } from './signInApi';
@@ -73,12 +73,7 @@ export class BindPhoneModel {
   }
 
   chooseCountry(entry: string): void {
-    const parts = splitDialEntry(entry);
-    if (parts) {
-      this.country = parts.name;
-      this.countryCode = parts.code;
-    }
-    this.pickerOpen = false;
+    chooseDialEntry(this, entry);
   }
 
   setBinding(value: boolean): void {

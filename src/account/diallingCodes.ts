@@ -212,3 +212,16 @@ export function splitDialEntry(entry: string): DialEntry | null {
   const [english, name, code] = parts;
   return { english, name, code };
 }
+
+/** A country picked on a sign-in page's picker: its name and dialling code are taken, the picker closes. */
+export function chooseDialEntry(
+  form: { country: string; countryCode: string | number; pickerOpen: boolean },
+  entry: string,
+): void {
+  const parts = splitDialEntry(entry);
+  if (parts) {
+    form.country = parts.name;
+    form.countryCode = parts.code;
+  }
+  form.pickerOpen = false;
+}

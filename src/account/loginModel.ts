@@ -4,7 +4,7 @@ import { mobileDigits } from '../app/mobileNumber';
 import { showToast } from '../app/ui/toast';
 import { authorizeWechat, isWechatInstalled } from '../app/wechat';
 import { isCode } from '../data/http/envelope';
-import { splitDialEntry } from './diallingCodes';
+import { chooseDialEntry } from './diallingCodes';
 import type { WechatUser } from './params';
 import { toastFailure, toastRejected, toastKey, toastMsg } from './feedback';
 import { getSignInSmsCode, wechatSignIn } from './signInApi';
@@ -56,12 +56,7 @@ export class LoginModel {
   }
 
   chooseCountry(entry: string): void {
-    const parts = splitDialEntry(entry);
-    if (parts) {
-      this.country = parts.name;
-      this.countryCode = parts.code;
-    }
-    this.pickerOpen = false;
+    chooseDialEntry(this, entry);
   }
 
   requestCode(): void {
