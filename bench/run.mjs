@@ -241,7 +241,7 @@ const SIDES = {
   home: {
     path: 'tabs/Home',
     stored: { isShowIntro: 'false' },
-    paint: { selector: '[role="search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] },
+    paint: { selector: '[data-testid="home-search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] },
     tap: { selector: 'a[role="tab"]', index: 1 },
     answer: { selector: 'a[role="tab"]', index: 1, attribute: 'aria-selected', value: 'true' },
   },
@@ -589,7 +589,7 @@ async function poorNetworkBench(browser, rounds) {
 async function firstVisit(browser, visit) {
   const { context, page } = await newPage(browser);
   await context.addInitScript(() => localStorage.setItem('isShowIntro', 'false'));
-  await markPaint(page, { selector: '[role="search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] });
+  await markPaint(page, { selector: '[data-testid="home-search"]', text: '搜索', also: [{ selector: 'a[role="tab"]' }] });
   await page.goto(origin + 'tabs/Home');
   await paintedAt(page);
   await page.locator(visit.from).first().waitFor({ state: 'visible', timeout: 20_000 });

@@ -5,7 +5,7 @@ import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
 import { ConfirmDialog } from '../app/ui/ConfirmDialog';
 import { NavBar } from '../app/ui/NavBar';
-import { ShareSheet } from '../app/ui/ShareSheet';
+import { PostShareSheet } from '../app/ui/circlePost/PostShareSheet';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { i18n } from '../i18n';
@@ -258,11 +258,7 @@ export default observer(function CircleDetail(props: SceneProps<'CircleDetail'>)
           </View>
         )}
       </View>
-      <ShareSheet
-        visible={share.modalVisible}
-        onChoose={(target) => share.choose(target)}
-        onClose={() => share.close()}
-      />
+      <PostShareSheet share={share} />
       <Modal
         transparent
         visible={confirming}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
-import { ShareSheet } from '../app/ui/ShareSheet';
+import { PostShareSheet } from '../app/ui/circlePost/PostShareSheet';
 import { deviceHeight, deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
 import { useStores } from '../data/stores/registry';
@@ -212,11 +212,7 @@ export default observer(function PrivateDetails(props: SceneProps<'PrivateDetail
           <Text style={styles.askText}>{i18n.t('ask')}</Text>
         </Press>
       </View>
-      <ShareSheet
-        visible={share.modalVisible}
-        onChoose={(target) => share.choose(target)}
-        onClose={() => share.close()}
-      />
+      <PostShareSheet share={share} />
     </View>
   );
 });

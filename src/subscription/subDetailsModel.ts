@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Actions } from '../app/router/Actions';
-import { readShareContent, type ShareTarget, shareWebpage } from '../app/share';
+import { type ShareTarget, shareWebpage } from '../app/share';
+import { ShareAsk } from './shareAsk';
 import { showToast } from '../app/ui/toast';
 import { getProductsInfo, getShareInfo, setProductsOrder } from '../data/api/featureApiV4';
 import type { Reply, Value } from '../data/api/post';
@@ -36,8 +37,11 @@ export class SubDetailsModel {
   chosen: number[] = [];
   isRefrsh = false;
   buying = false;
-  shareOpen = false;
-  private shareData: ShareContent | null = null;
+  readonly shareAsk = new ShareAsk(
+    (content, target) => this.deps.share(content, target),
+    () => this.alive,
+    { center: false },
+  );
   private readonly latest = new LatestAnswer();
   private alive = true;
 
@@ -45,9 +49,9 @@ export class SubDetailsModel {
     readonly goodsId: Value,
     private readonly deps: SubDetailsDeps,
   ) {
-    makeAutoObservable<this, 'deps' | 'shareData' | 'latest' | 'alive'>(
+    makeAutoObservable<this, 'deps' | 'latest' | 'alive'>(
       this,
-      { goodsId: false, deps: false, shareData: false, latest: false, alive: false },
+      { goodsId: false, deps: false, shareAsk: false, latest: false, alive: false },
       { autoBind: true },
     );
   }
@@ -125,28 +129,21 @@ export class SubDetailsModel {
     this.buying = on;
   }
 
-  async askShare(): Promise<void> {
-    try {
-      const answer = rec((await this.deps.getShareInfo(2, this.goodsId)).data);
-      if (!this.alive) return;
-      if (!isCode(answer, 0)) {
-        showToast(refusalText(answer), { center: false });
-        return;
-      }
-      this.shareData = readShareContent(answer.data, 'intro', 'link');
-      this.shareOpen = true;
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    }
+  get shareOpen(): boolean {
+    return this.shareAsk.open;
+  }
+
+  /** The share icon: the share texts, then the sheet. */
+  askShare(): Promise<void> {
+    return this.shareAsk.ask(() => this.deps.getShareInfo(2, this.goodsId));
   }
 
   share(target: ShareTarget): void {
-    if (this.shareData) void this.deps.share(this.shareData, target);
-    this.closeShare();
+    this.shareAsk.share(target);
   }
 
   closeShare(): void {
-    this.shareOpen = false;
+    this.shareAsk.close();
   }
 
   dispose(): void {

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { readShareContent, type ShareTarget, shareWebpage } from '../app/share';
+import { type ShareTarget, shareWebpage } from '../app/share';
+import { ShareAsk } from './shareAsk';
 import { showToast } from '../app/ui/toast';
 import { getDiscountInfo, getShareInfo, promptPic } from '../data/api/featureApiV4';
 import type { Reply } from '../data/api/post';
 import type { ShareContent } from '../data/api/servingApi';
-import { failureText, refusalText } from '../data/failure';
 import { isCode } from '../data/http/envelope';
 import { LatestAnswer, STALE, type Stale } from '../data/latestAnswer';
 import { picture, type Rec, rec, recs, text } from '../data/records';
@@ -82,11 +82,14 @@ export class ZoneModel {
   loadEnded = false;
   promptPicture: string | null = null;
   promptOpen = false;
-  shareOpen = false;
   identityOpen = false;
   /** The effective page kind (the front page only). */
   readonly type: string;
-  private shareData: ShareContent | null = null;
+  readonly shareAsk = new ShareAsk(
+    (content, target) => this.deps.share(content, target),
+    () => this.alive,
+    short,
+  );
   private readonly latest = new LatestAnswer();
   private alive = true;
   private started = false;
@@ -98,14 +101,14 @@ export class ZoneModel {
     private readonly metrics: ZoneMetrics,
   ) {
     this.type = zoneType(props?.type);
-    makeAutoObservable<this, 'deps' | 'metrics' | 'shareData' | 'latest' | 'alive' | 'started'>(
+    makeAutoObservable<this, 'deps' | 'metrics' | 'latest' | 'alive' | 'started'>(
       this,
       {
         variant: false,
         type: false,
         deps: false,
         metrics: false,
-        shareData: false,
+        shareAsk: false,
         latest: false,
         alive: false,
         started: false,
@@ -212,30 +215,21 @@ export class ZoneModel {
     this.identityOpen = false;
   }
 
-  /** The share icon: the area's share texts, then the sheet. */
-  async askShare(): Promise<void> {
-    try {
-      const answer = rec((await this.deps.getShareInfo(1, '')).data);
-      if (!this.alive) return;
-      if (!isCode(answer, 0)) {
-        showToast(refusalText(answer), short);
-        return;
-      }
-      this.shareData = readShareContent(answer.data, 'intro', 'link');
-      this.shareOpen = true;
-    } catch (error) {
-      if (this.alive) showToast(failureText(error));
-    }
+  get shareOpen(): boolean {
+    return this.shareAsk.open;
   }
 
-  /** A platform of the sheet: the share goes out (its outcome is not reported) and the sheet closes. */
+  /** The share icon: the share texts, then the sheet. */
+  askShare(): Promise<void> {
+    return this.shareAsk.ask(() => this.deps.getShareInfo(1, ''));
+  }
+
   share(target: ShareTarget): void {
-    if (this.shareData) void this.deps.share(this.shareData, target);
-    this.closeShare();
+    this.shareAsk.share(target);
   }
 
   closeShare(): void {
-    this.shareOpen = false;
+    this.shareAsk.close();
   }
 
   // ---- the tab bars and the section anchors ----

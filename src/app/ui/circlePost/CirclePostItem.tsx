@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Actions } from '../../router/Actions';
-import { ShareSheet } from '../ShareSheet';
+import { PostShareSheet } from './PostShareSheet';
 import { passThrough, readerHidden, toggleButtonProps } from '../a11y';
 import { deviceWidth, setSpText } from '../ScreenUtils';
 import { theme } from '../theme';
@@ -224,11 +224,7 @@ export const CirclePostItem = observer(function CirclePostItem({
           </Press>
         ) : null}
       </View>
-      <ShareSheet
-        visible={share.modalVisible}
-        onChoose={(target) => share.choose(target)}
-        onClose={() => share.close()}
-      />
+      <PostShareSheet share={share} />
       <Modal
         transparent
         visible={menuOpen}
