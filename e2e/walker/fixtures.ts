@@ -166,7 +166,8 @@ export const sceneFixtures: SceneFixtures = {
   CitySelect: { shows: '丽江' },
   ButlerHome: { signedIn: true, shows: '上传特产' },
   RouteSetting: { signedIn: true, shows: '线路设置' },
-  RouteDetail: { signedIn: true, params: { route_id: '8101' }, shows: '插入精彩图片' },
+  // Route 8101 is the signed-in user's only once a walk has saved one: the blocks, or why they did not come.
+  RouteDetail: { signedIn: true, params: { route_id: '8101' }, shows: '购买须知' },
   EditIntro: { params: { con: '第一天：清晨漫步古城', title: '注意事项' }, shows: '注意事项' },
   ReleaseSpecialty: { signedIn: true, shows: '特产名称' },
   ReleaseSpecialtyDetails: { signedIn: true, params: { serving_id: '8101', status: 5 }, shows: '特产详情' },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
 import { scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -63,56 +64,63 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
     <View style={styles.page}>
       <NavBar title={i18n.t(side === 1 ? 'up_complaint' : 'i_in_com')} backgroundColor="#fff" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        {data ? (
-          <>
-            <View style={styles.band}>
-              <Text style={styles.status}>{complaintStatus(data.status, data.ruling, side)}</Text>
-              <Countdown text={complaintTime(data.status, side, data.timeList)} />
-            </View>
-            <View style={styles.card}>
-              <ComplaintParty avatar={data.party.avatar} name={data.party.name} side={side} />
-              <ComplaintServing pic={data.serving.pic} kind={data.serving.kind} title={data.serving.title} />
-            </View>
-            {model.isCer ? (
-              <View style={styles.card}>
-                <Text {...sectionHeading} style={styles.heading}>
-                  {i18n.t('sup_cer')}
-                </Text>
-                <StatementFields
-                  testID="proof-text"
-                  content={model.content}
-                  onChange={model.type}
-                  evidence={model.evidence}
-                />
+        <LoadGate state={model.loading} onRetry={() => void model.loadDetail()}>
+          {data ? (
+            <>
+              <View style={styles.band}>
+                <Text style={styles.status}>{complaintStatus(data.status, data.ruling, side)}</Text>
+                <Countdown text={complaintTime(data.status, side, data.timeList)} />
               </View>
-            ) : null}
-            {data.mine.length > 0 ? (
               <View style={styles.card}>
-                <Text {...sectionHeading} style={styles.heading}>
-                  {i18n.t('my_cer')}
-                </Text>
-                {data.mine.map((opinion, at) => (
-                  <OpinionCard key={at} opinion={opinion} own reason={carriesReason(side, true) ? data.reason : null} />
-                ))}
+                <ComplaintParty avatar={data.party.avatar} name={data.party.name} side={side} />
+                <ComplaintServing pic={data.serving.pic} kind={data.serving.kind} title={data.serving.title} />
               </View>
-            ) : null}
-            {data.other.length > 0 ? (
-              <View style={styles.card}>
-                <Text {...sectionHeading} style={styles.heading}>
-                  {i18n.t('other_cer')}
-                </Text>
-                {data.other.map((opinion, at) => (
-                  <OpinionCard
-                    key={at}
-                    opinion={opinion}
-                    own={false}
-                    reason={carriesReason(side, false) ? data.reason : null}
+              {model.isCer ? (
+                <View style={styles.card}>
+                  <Text {...sectionHeading} style={styles.heading}>
+                    {i18n.t('sup_cer')}
+                  </Text>
+                  <StatementFields
+                    testID="proof-text"
+                    content={model.content}
+                    onChange={model.type}
+                    evidence={model.evidence}
                   />
-                ))}
-              </View>
-            ) : null}
-          </>
-        ) : null}
+                </View>
+              ) : null}
+              {data.mine.length > 0 ? (
+                <View style={styles.card}>
+                  <Text {...sectionHeading} style={styles.heading}>
+                    {i18n.t('my_cer')}
+                  </Text>
+                  {data.mine.map((opinion, at) => (
+                    <OpinionCard
+                      key={at}
+                      opinion={opinion}
+                      own
+                      reason={carriesReason(side, true) ? data.reason : null}
+                    />
+                  ))}
+                </View>
+              ) : null}
+              {data.other.length > 0 ? (
+                <View style={styles.card}>
+                  <Text {...sectionHeading} style={styles.heading}>
+                    {i18n.t('other_cer')}
+                  </Text>
+                  {data.other.map((opinion, at) => (
+                    <OpinionCard
+                      key={at}
+                      opinion={opinion}
+                      own={false}
+                      reason={carriesReason(side, false) ? data.reason : null}
+                    />
+                  ))}
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </LoadGate>
       </ScrollView>
       {data ? (
         model.isCer ? (

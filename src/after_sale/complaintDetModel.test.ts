@@ -1,7 +1,14 @@
-import { carriesReason, detailOf, tileViewer } from './complaintDetModel';
+import { NoAnswerError } from '../data/http/transport';
+import { carriesReason, ComplaintDetModel, detailOf, tileViewer } from './complaintDetModel';
 
+const { detail, showToast } = vi.hoisted(() => ({ detail: vi.fn(), showToast: vi.fn() }));
 vi.mock('../platform/imagepicker', () => ({ imagePicker: {} }));
 vi.mock('../platform/alert', () => ({ alerts: {} }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
+vi.mock('../data/api/servingApiV3', async (original) => ({
+  ...(await original<typeof import('../data/api/servingApiV3')>()),
+  detail,
+}));
 
 const video = { status: '2', file: 'https://cdn/v.mp4' };
 const photo = (n: number) => ({ status: '1', file: `https://cdn/p${n}.jpg` });
@@ -44,5 +51,21 @@ describe('the complaint detail', () => {
       mine: [{ time: '', content: '', file: [] }],
       other: [],
     });
+  });
+
+  it('tells a first load that got no answer in the page, loads on the retry, and toasts a later refusal', async () => {
+    const model = new ComplaintDetModel(
+      { id: '9', type: 1 },
+      { token: { getQiniuToken: vi.fn(async () => '') } as never },
+    );
+    detail.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await model.loadDetail();
+    expect([model.data, model.loading.failedFirst?.noAnswer, showToast.mock.calls.length]).toEqual([null, true, 0]);
+    detail.mockImplementation(() => Promise.resolve({ data: { code: 0, data: { info: { status: 10 } } } }));
+    await model.loadDetail();
+    expect([model.data?.status, model.loading.failedFirst]).toEqual(['10', null]);
+    detail.mockImplementation(() => Promise.resolve({ data: { code: 500, msg: '投诉已撤销' } }));
+    await model.loadDetail();
+    expect([model.data?.status, showToast.mock.lastCall?.[0]]).toEqual(['10', '投诉已撤销']);
   });
 });

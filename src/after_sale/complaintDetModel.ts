@@ -5,6 +5,8 @@ import { complaintWithdrawn, deleteOne, detail, prove } from '../data/api/servin
 import { isCode } from '../data/http/envelope';
 import { flag, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { i18n } from '../i18n';
 import { askSystem } from './askSystem';
 import { type ComplaintSide, sideOf } from './complaintRules';
@@ -102,6 +104,8 @@ export class ComplaintDetModel {
   content = '';
   readonly evidence: EvidenceModel;
   readonly guard = new RequestGuard();
+  /** The complaint's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -114,21 +118,20 @@ export class ComplaintDetModel {
     this.evidence = new EvidenceModel(deps);
     makeAutoObservable<this, 'alive' | 'deps'>(
       this,
-      { evidence: false, guard: false, alive: false, deps: false },
+      { evidence: false, guard: false, loading: false, alive: false, deps: false },
       { autoBind: true },
     );
   }
 
   load(): void {
     void this.deps.token.getQiniuToken();
-    void detail({ id: this.id }).then(
-      (response) => this.took(response.data),
-      () => {},
-    );
+    void this.loadDetail();
   }
 
-  took(answer: unknown): void {
-    if (this.alive && isCode(answer, 0)) this.data = detailOf(rec(answer).data);
+  /** The complaint; while none came the page says why in its place, with a retry. */
+  async loadDetail(): Promise<void> {
+    const answer = await trackPage(this.loading, () => detail({ id: this.id }), { current: () => this.alive });
+    if (answer) this.data = detailOf(answer.data);
   }
 
   type(value: string): void {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceHeight, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -67,28 +68,30 @@ export default observer(function ImproveInf(props: SceneProps<'ImproveInf'>) {
           {i18n.t('improve_inf')}
         </Text>
         <Text style={styles.paragraph}>{i18n.t('car_inf')}</Text>
-        <Step
-          number="1"
-          title={i18n.t('set_driver_info')}
-          line={i18n.t('set_driver_info_select')}
-          active
-          done={hub.driverDone}
-          buttonBlue
-          onPress={() => Actions.replace('DriverInf')}
-          testID="step-driver"
-        />
-        <Step
-          number="2"
-          title={i18n.t('set_car')}
-          line={i18n.t('set_car_suc')}
-          active={hub.vehicleOpen}
-          done={hub.vehicleDone}
-          buttonBlue={hub.vehicleDone}
-          onPress={() => {
-            if (hub.vehicleOpen) Actions.push('CarInf');
-          }}
-          testID="step-vehicle"
-        />
+        <LoadGate state={hub.loading} onRetry={() => void hub.load()}>
+          <Step
+            number="1"
+            title={i18n.t('set_driver_info')}
+            line={i18n.t('set_driver_info_select')}
+            active
+            done={hub.driverDone}
+            buttonBlue
+            onPress={() => Actions.replace('DriverInf')}
+            testID="step-driver"
+          />
+          <Step
+            number="2"
+            title={i18n.t('set_car')}
+            line={i18n.t('set_car_suc')}
+            active={hub.vehicleOpen}
+            done={hub.vehicleDone}
+            buttonBlue={hub.vehicleDone}
+            onPress={() => {
+              if (hub.vehicleOpen) Actions.push('CarInf');
+            }}
+            testID="step-vehicle"
+          />
+        </LoadGate>
       </ScrollView>
       <Modal
         transparent

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DriverFormModel } from './driverFormModel';
 import { driverCheck, type DriverForm, isUpCarInfo, qualificationOf, qualificationRoute } from './driverRules';
 import type { RecordFormDeps } from './photoSlots';
+import { NoAnswerError } from '../data/http/transport';
 import { QualificationHub } from './qualificationHub';
 
 const api = vi.hoisted(() => ({ getPapers: vi.fn(), saveDriverInfo: vi.fn(), checkDriverQua: vi.fn() }));
@@ -53,6 +54,25 @@ describe('the qualification codes', () => {
     api.checkDriverQua.mockReturnValue(answer({ code: 1, msg: '请先实名认证' }));
     await new QualificationHub(leave).load();
     expect(leave).toHaveBeenCalledWith('请先实名认证');
+  });
+
+  it('the hub tells a check without an answer in place of the steps, loads on the retry, and toasts a later one', async () => {
+    const leave = vi.fn();
+    const hub = new QualificationHub(leave);
+    api.checkDriverQua.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await hub.load();
+    expect([hub.codes, hub.loading.failedFirst?.noAnswer, leave.mock.calls.length, toasts]).toEqual([
+      null,
+      true,
+      0,
+      [],
+    ]);
+    api.checkDriverQua.mockReturnValue(answer({ code: 0, data: { sf: { code: 0 }, car: { code: 0 } } }));
+    await hub.load();
+    expect([hub.driverDone, hub.loading.failedFirst]).toEqual([true, null]);
+    api.checkDriverQua.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await hub.load();
+    expect([hub.driverDone, toasts, leave.mock.calls.length]).toEqual([true, ['网络连接出错'], 0]);
   });
 });
 

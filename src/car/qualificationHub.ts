@@ -1,38 +1,42 @@
 import { makeAutoObservable } from 'mobx';
 import { checkDriverQua } from '../data/api/servingApiV3';
-import { isCode } from '../data/http/envelope';
-import { rec, text } from '../data/records';
+import { toldText } from '../data/failure';
+import { LoadState } from '../data/loadState';
+import { showToast } from '../app/ui/toast';
 import { isUpCarInfo, type Qualification, qualificationOf } from './driverRules';
 
 /** The qualification hub: asks once, and leaves with the server's message when it is refused. */
 export class QualificationHub {
   codes: Qualification | null = null;
   tipOpen = false;
+  /** The check's load: what the hub shows while no answer came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(private readonly leave: (message: string) => void) {
-    makeAutoObservable<QualificationHub, 'leave' | 'alive'>(this, { leave: false, alive: false });
+    makeAutoObservable<QualificationHub, 'leave' | 'alive'>(this, { leave: false, alive: false, loading: false });
   }
 
   dispose(): void {
     this.alive = false;
   }
 
-  load(): Promise<void> {
-    return checkDriverQua().then(
-      (response) => this.took(response.data),
-      () => {},
-    );
-  }
-
-  took(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) {
-      this.leave(text(rec(answer).msg));
+  /**
+   * Asks for the steps. A refusal leaves with its message; no answer shows the failure in place of
+   * the steps while none came, and says why in a toast once they had.
+   */
+  async load(): Promise<void> {
+    const hadOne = this.loading.loaded;
+    const answer = await this.loading.track(checkDriverQua, { current: () => this.alive });
+    if (answer) {
+      this.codes = qualificationOf(answer.data);
+      if (this.vehicleOpen) this.tipOpen = true;
       return;
     }
-    this.codes = qualificationOf(rec(answer).data);
-    if (this.vehicleOpen) this.tipOpen = true;
+    const failure = this.loading.failure;
+    if (!this.alive || !failure) return;
+    if (!failure.noAnswer) this.leave(toldText(failure));
+    else if (hadOne) showToast(toldText(failure));
   }
 
   get vehicleOpen(): boolean {

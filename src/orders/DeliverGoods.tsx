@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { CourierPicker } from '../app/ui/picker/CourierPicker';
 import { PrimaryButton } from '../app/ui/PrimaryButton';
@@ -27,10 +28,12 @@ export default observer(function DeliverGoods(props: SceneProps<'DeliverGoods'>)
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.heading}>{i18n.t('delivery_message')}</Text>
-          <Text style={styles.line}>{`${i18n.t('receiver')}：${model.address.name}`}</Text>
-          <Text style={styles.line}>{`${i18n.t('phone2')}：${model.address.iphone}`}</Text>
-          <Text style={styles.line}>{`${i18n.t('shop_add')}：`}</Text>
-          <Text style={styles.line}>{model.address.address}</Text>
+          <LoadGate state={model.addressLoad} onRetry={() => void model.loadAddress()}>
+            <Text style={styles.line}>{`${i18n.t('receiver')}：${model.address.name}`}</Text>
+            <Text style={styles.line}>{`${i18n.t('phone2')}：${model.address.iphone}`}</Text>
+            <Text style={styles.line}>{`${i18n.t('shop_add')}：`}</Text>
+            <Text style={styles.line}>{model.address.address}</Text>
+          </LoadGate>
         </View>
         <Press
           testID="courier-company"

@@ -1,8 +1,10 @@
 import type { ApiResponse } from '../data/http/apiClient';
+import { NoAnswerError } from '../data/http/transport';
 import { DeliverGoodsModel, shippingMode } from './deliverGoodsModel';
 
-const { showToast, goShip, updShipInfo, popMany, emit } = vi.hoisted(() => ({
+const { showToast, goShip, updShipInfo, detailGoods, popMany, emit } = vi.hoisted(() => ({
   showToast: vi.fn(),
+  detailGoods: vi.fn(),
   goShip: vi.fn(),
   updShipInfo: vi.fn(),
   popMany: vi.fn(),
@@ -11,7 +13,7 @@ const { showToast, goShip, updShipInfo, popMany, emit } = vi.hoisted(() => ({
 vi.mock('../app/ui/toast', () => ({ showToast }));
 vi.mock('../data/events', () => ({ emit }));
 vi.mock('../app/router/Actions', () => ({ Actions: { popMany } }));
-vi.mock('../data/api/orderApiV3', () => ({ goShip, updShipInfo, detailGoods: vi.fn() }));
+vi.mock('../data/api/orderApiV3', () => ({ goShip, updShipInfo, detailGoods }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 
@@ -62,5 +64,22 @@ describe('the shipping form', () => {
     expect(updShipInfo).toHaveBeenCalledWith('LM1', '顺丰速运', 'SF1');
     expect(showToast).toHaveBeenCalledWith('请输入正确的快递单号');
     expect([model.courier.company, model.courier.number, popMany.mock.calls.length]).toEqual(['顺丰速运', 'SF1', 0]);
+  });
+
+  it('tells an order that did not come in its delivery block, loads on the retry, and toasts a later refusal', async () => {
+    const model = new DeliverGoodsModel({ order_no: 'LM1' });
+    detailGoods.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await model.loadAddress();
+    expect([model.address.name, model.addressLoad.failedFirst?.noAnswer, showToast.mock.calls.length]).toEqual([
+      '',
+      true,
+      0,
+    ]);
+    detailGoods.mockImplementation(() => reply({ code: 0, data: { address: { name: '林夏', address: '厦门' } } }));
+    await model.loadAddress();
+    expect([model.address.name, model.addressLoad.failedFirst]).toEqual(['林夏', null]);
+    detailGoods.mockImplementation(() => reply({ code: 500, msg: '订单已失效' }));
+    await model.loadAddress();
+    expect([model.address.name, showToast.mock.lastCall?.[0]]).toEqual(['林夏', '订单已失效']);
   });
 });

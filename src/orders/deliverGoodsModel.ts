@@ -6,6 +6,8 @@ import { detailGoods, goShip, updShipInfo } from '../data/api/orderApiV3';
 import { isCode } from '../data/http/envelope';
 import { count, rec, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { leaveAfterOrderStep } from './orderStep';
 
 export interface DeliverGoodsParams {
@@ -28,6 +30,8 @@ export class DeliverGoodsModel {
   readonly courier: CourierForm;
   address = { name: '', iphone: '', address: '' };
   readonly guard = new RequestGuard();
+  /** The order's load, for its delivery block. */
+  readonly addressLoad = new LoadState();
   private alive = true;
 
   constructor(params: DeliverGoodsParams) {
@@ -35,24 +39,26 @@ export class DeliverGoodsModel {
     this.mode = shippingMode(params);
     this.finshNum = count(params.finshNum);
     this.courier = new CourierForm(text(params.express_company), text(params.express_no));
-    makeAutoObservable<this, 'alive'>(this, { guard: false, alive: false, courier: false }, { autoBind: true });
+    makeAutoObservable<this, 'alive'>(
+      this,
+      { guard: false, addressLoad: false, alive: false, courier: false },
+      { autoBind: true },
+    );
   }
 
   load(): void {
-    void detailGoods(this.order_no).then(
-      (response) => this.tookAddress(response.data),
-      () => {},
-    );
+    void this.loadAddress();
     void expressinfo().then(
       (response) => this.tookCompanies(response.data),
       () => {},
     );
   }
 
-  tookAddress(answer: unknown): void {
-    if (!this.alive) return;
-    if (!isCode(answer, 0)) return showToast(text(rec(answer).msg));
-    const address = rec(rec(rec(answer).data).address);
+  /** The order's delivery address; while none came its block says why, with a retry. */
+  async loadAddress(): Promise<void> {
+    const answer = await trackPage(this.addressLoad, () => detailGoods(this.order_no), { current: () => this.alive });
+    if (!answer) return;
+    const address = rec(rec(answer.data).address);
     this.address = { name: text(address.name), iphone: text(address.iphone), address: text(address.address) };
   }
 

@@ -1,7 +1,6 @@
 import type { Reply } from '../data/api/post';
-import { toldText } from '../data/failure';
-import { LoadState } from '../data/loadState';
-import { showToast } from '../app/ui/toast';
+import type { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { readServiceOrder, type ServiceOrderRecord } from './serviceOrderRecord';
 
 /**
@@ -13,9 +12,6 @@ export async function loadServiceOrder(
   request: () => Reply,
   current: () => boolean,
 ): Promise<ServiceOrderRecord | null> {
-  const hadOne = state.loaded;
-  const answer = await state.track(request, { current });
-  if (answer) return readServiceOrder(answer.data);
-  if (hadOne && current() && state.failure) showToast(toldText(state.failure));
-  return null;
+  const answer = await trackPage(state, request, { current });
+  return answer ? readServiceOrder(answer.data) : null;
 }

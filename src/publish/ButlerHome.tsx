@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { subscribe } from '../data/events';
 import { Actions } from '../app/router/Actions';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -25,14 +26,16 @@ const ButlerHome = observer(function ButlerHome() {
     <View style={styles.page}>
       <NavBar title="管家服务" backgroundColor="#fff" />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.counters]}>
-          {model.top_list.map((counter) => (
-            <View key={counter.field} style={styles.counter} testID={`counter-${counter.field}`}>
-              <Text style={styles.count}>{shownCount(counter.numb)}</Text>
-              <Text style={styles.countTitle}>{counter.title}</Text>
-            </View>
-          ))}
-        </View>
+        <LoadGate state={model.loading} onRetry={() => void model.getRouteInfo()} style={styles.card}>
+          <View style={[styles.card, styles.counters]}>
+            {model.top_list.map((counter) => (
+              <View key={counter.field} style={styles.counter} testID={`counter-${counter.field}`}>
+                <Text style={styles.count}>{shownCount(counter.numb)}</Text>
+                <Text style={styles.countTitle}>{counter.title}</Text>
+              </View>
+            ))}
+          </View>
+        </LoadGate>
         <Press
           style={[styles.card, styles.entry]}
           onPress={() => Actions.push('RouteSetting')}

@@ -6,6 +6,7 @@ import type { SceneProps } from '../app/router/sceneProps';
 import { BottomSheet } from '../app/ui/BottomSheet';
 import { DragSortList } from '../app/ui/DragSortList';
 import { LoadingUtil } from '../app/ui/loading/loadingController';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { PlayMark } from '../app/ui/PlayMark';
 import { deviceWidth, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
@@ -168,72 +169,74 @@ const RouteDetail = observer(function RouteDetail(props: SceneProps<'RouteDetail
         onPress={(index) => model.setTab(index === 0 ? 0 : 1)}
         look={DETAIL_TAB_LOOK}
       />
-      {model.tab === 0 ? (
-        <View style={styles.fill}>
-          <DragSortList
-            data={model.detail_data}
-            keyOf={(_block, index) => String(index)}
-            scrollRef={list}
-            scrollProps={{ style: styles.fill, contentContainerStyle: styles.list }}
-            onReorder={(next) => model.reorder(next)}
-            renderRow={(block, index, state) => (
-              <BlockCard
-                block={block}
-                index={index}
-                count={model.detail_data.length}
-                dragging={state.dragging}
-                lift={state.lift}
-                model={model}
-                onPress={() => pressBlock(index)}
-              />
-            )}
-          />
-          <View style={styles.bar}>
-            <Press style={styles.tool} onPress={() => add('img')} accessibilityLabel={i18n.t('a11y_add_picture')}>
-              <Text style={styles.toolText}>🖼</Text>
-            </Press>
-            <Press style={styles.tool} onPress={() => add('text')} accessibilityLabel={i18n.t('a11y_add_text')}>
-              <Text style={styles.toolText}>字</Text>
-            </Press>
-            <Press style={styles.tool} onPress={() => add('video')} accessibilityLabel={i18n.t('a11y_add_video')}>
-              <Text style={styles.toolText}>🎬15秒</Text>
-            </Press>
-            <View style={styles.fill} />
-            <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-              <Text style={styles.doneText}>完成</Text>
-            </Press>
+      <LoadGate state={model.loading} onRetry={() => void model.loadContent()}>
+        {model.tab === 0 ? (
+          <View style={styles.fill}>
+            <DragSortList
+              data={model.detail_data}
+              keyOf={(_block, index) => String(index)}
+              scrollRef={list}
+              scrollProps={{ style: styles.fill, contentContainerStyle: styles.list }}
+              onReorder={(next) => model.reorder(next)}
+              renderRow={(block, index, state) => (
+                <BlockCard
+                  block={block}
+                  index={index}
+                  count={model.detail_data.length}
+                  dragging={state.dragging}
+                  lift={state.lift}
+                  model={model}
+                  onPress={() => pressBlock(index)}
+                />
+              )}
+            />
+            <View style={styles.bar}>
+              <Press style={styles.tool} onPress={() => add('img')} accessibilityLabel={i18n.t('a11y_add_picture')}>
+                <Text style={styles.toolText}>🖼</Text>
+              </Press>
+              <Press style={styles.tool} onPress={() => add('text')} accessibilityLabel={i18n.t('a11y_add_text')}>
+                <Text style={styles.toolText}>字</Text>
+              </Press>
+              <Press style={styles.tool} onPress={() => add('video')} accessibilityLabel={i18n.t('a11y_add_video')}>
+                <Text style={styles.toolText}>🎬15秒</Text>
+              </Press>
+              <View style={styles.fill} />
+              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
+                <Text style={styles.doneText}>完成</Text>
+              </Press>
+            </View>
           </View>
-        </View>
-      ) : (
-        <View style={styles.fill}>
-          <View style={[styles.fill, styles.list]}>
-            {model.buy_notices.map((notice, index) => (
-              <View key={index} style={styles.notice}>
-                <Text style={styles.noticeTitle}>{notice.title}</Text>
-                <Press
-                  style={styles.noticeCard}
-                  onPress={() =>
-                    Actions.push('EditIntro', {
-                      con: notice.dec,
-                      title: notice.title,
-                      placeholder: `请输入${notice.title}`,
-                      callback: (saved: string) => model.setNotice(index, saved),
-                    })
-                  }
-                >
-                  <Text style={styles.text}>{notice.dec}</Text>
-                </Press>
-              </View>
-            ))}
+        ) : (
+          <View style={styles.fill}>
+            <View style={[styles.fill, styles.list]}>
+              {model.buy_notices.map((notice, index) => (
+                <View key={index} style={styles.notice}>
+                  <Text style={styles.noticeTitle}>{notice.title}</Text>
+                  <Press
+                    style={styles.noticeCard}
+                    onPress={() =>
+                      Actions.push('EditIntro', {
+                        con: notice.dec,
+                        title: notice.title,
+                        placeholder: `请输入${notice.title}`,
+                        callback: (saved: string) => model.setNotice(index, saved),
+                      })
+                    }
+                  >
+                    <Text style={styles.text}>{notice.dec}</Text>
+                  </Press>
+                </View>
+              ))}
+            </View>
+            <View style={styles.bar}>
+              <View style={styles.fill} />
+              <Press style={styles.done} onPress={() => model.showConfirm(true)}>
+                <Text style={styles.doneText}>完成</Text>
+              </Press>
+            </View>
           </View>
-          <View style={styles.bar}>
-            <View style={styles.fill} />
-            <Press style={styles.done} onPress={() => model.showConfirm(true)}>
-              <Text style={styles.doneText}>完成</Text>
-            </Press>
-          </View>
-        </View>
-      )}
+        )}
+      </LoadGate>
       <BottomSheet visible={model.mediaSheet} onClose={() => model.closeMediaSheet()}>
         {() => (
           <SourceSheet

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { isRec } from '../data/records';
 import { get_butler_route_info } from './routeApi';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 
 export interface Counter {
   title: string;
@@ -21,25 +23,25 @@ export class ButlerHomeModel {
     { title: '总销量', field: 'total_finish_order_count', numb: '' },
     { title: '待处理订单', field: 'total_order_count', numb: '' },
   ];
+  /** The counters' load: what their card shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor() {
-    makeAutoObservable<ButlerHomeModel, 'alive'>(this, { alive: false });
+    makeAutoObservable<ButlerHomeModel, 'alive'>(this, { alive: false, loading: false });
   }
 
   dispose(): void {
     this.alive = false;
   }
 
-  getRouteInfo(): Promise<void> {
-    return get_butler_route_info().then(
-      (response) => this.took(response.data),
-      () => {},
-    );
-  }
-
-  took(answer: unknown): void {
-    if (!this.alive || !isRec(answer) || !isRec(answer.data)) return;
+  /** The counters; while none came their card says why, with a retry; a later failure leaves them and says why. */
+  async getRouteInfo(): Promise<void> {
+    const answer = await trackPage(this.loading, get_butler_route_info, {
+      held: (envelope) => isRec(envelope.data),
+      current: () => this.alive,
+    });
+    if (!answer || !isRec(answer.data)) return;
     const data = answer.data;
     this.top_list = this.top_list.map((counter) => ({ ...counter, numb: data[counter.field] }));
   }

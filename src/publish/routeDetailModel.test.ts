@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../data/http/transport';
 import {
   blocksFromContent,
   contentArr,
@@ -146,5 +147,22 @@ describe('route content submission', () => {
     expect(toasts).toEqual(['线路不存在']);
     expect(leave).not.toHaveBeenCalled();
     expect(second.leave).not.toHaveBeenCalled();
+  });
+});
+
+describe('stored content', () => {
+  it('tells content that did not come in place of the defaults, loads on the retry, and toasts a later failure', async () => {
+    const detail = new RouteDetailModel('8101', {} as never);
+    api.get_route_detail.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await detail.load();
+    expect(detail.loading.failedFirst?.noAnswer).toBe(true);
+    api.get_route_detail.mockImplementation(() =>
+      answer({ code: 0, data: { content: [{ pic: '', content: '第一天' }] } }),
+    );
+    await detail.loadContent();
+    expect([detail.detail_data.map((block) => block.data), detail.loading.failedFirst]).toEqual([['第一天'], null]);
+    api.get_route_detail.mockImplementation(() => answer({ code: 500, msg: '线路不存在' }));
+    await detail.loadContent();
+    expect([detail.detail_data.length, toasts]).toEqual([1, ['线路不存在']]);
   });
 });

@@ -4,6 +4,8 @@ import { showToast } from '../app/ui/toast';
 import { getConfig } from '../data/api/accountApi';
 import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import { RequestGuard } from '../data/requestGuard';
 import { i18n } from '../i18n';
 import {
@@ -165,13 +167,20 @@ export class RouteDetailModel {
   mediaSheet = false;
   limits: UploadLimits = FALLBACK_LIMITS;
   readonly guard = new RequestGuard();
+  /** The stored content's load: what the editor shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
     readonly route_id: string,
     private readonly deps: RouteDetailDeps,
   ) {
-    makeAutoObservable<RouteDetailModel, 'deps' | 'alive'>(this, { deps: false, alive: false, guard: false });
+    makeAutoObservable<RouteDetailModel, 'deps' | 'alive'>(this, {
+      deps: false,
+      alive: false,
+      guard: false,
+      loading: false,
+    });
   }
 
   static idOf(value: unknown): string {
@@ -189,15 +198,19 @@ export class RouteDetailModel {
       },
       () => {},
     );
-    return get_route_detail({ route: this.route_id }).then(
-      (response) => this.tookDetail(response.data),
-      () => {},
-    );
+    return this.loadContent();
   }
 
-  tookDetail(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
-    const data = rec(rec(answer).data);
+  /**
+   * The stored content; while none came the blocks and notices say why in their place, with a
+   * retry, so that the defaults are never sent over what the route holds.
+   */
+  async loadContent(): Promise<void> {
+    const answer = await trackPage(this.loading, () => get_route_detail({ route: this.route_id }), {
+      current: () => this.alive,
+    });
+    if (!answer) return;
+    const data = rec(answer.data);
     const blocks = blocksFromContent(data.content);
     if (blocks.length > 0) this.detail_data = blocks;
     const notices = noticesFromTreaty(data.treaty);

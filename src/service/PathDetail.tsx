@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -31,62 +32,67 @@ export default observer(function PathDetail(props: ServingPageParams) {
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route')} />
       <ScrollView style={legacyStyles.scroll} focusable role="group" accessibilityLabel={i18n.t('details_route')}>
-        <RouteHead pictures={page.pic} info={info} profile={profile} />
-        <Band />
-        <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
-        <View style={legacyStyles.block}>
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('plan_details')}
-          </Text>
-        </View>
-        {model.routes.map((stop, index) => (
-          <View key={index} testID="route-stop">
-            {index > 0 ? <Band /> : null}
-            <View style={legacyStyles.block}>
-              <Text style={styles.grey}>{`${i18n.t('start_time')}：${text(stop.ks_time)}`}</Text>
-              <Text
-                style={styles.station}
-              >{`🚩 ${i18n.t('route_plan_position').replace('%s', String(index + 1))}`}</Text>
-            </View>
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              focusable
-              role="group"
-              accessibilityLabel={i18n.t('picture')}
-            >
-              {recs(stop.pic).map((entry, at) =>
-                picture(entry.pic) ? (
-                  <Image key={at} source={{ uri: picture(entry.pic) }} style={styles.picture} />
-                ) : (
-                  <View key={at} style={[styles.picture, styles.noPicture]} />
-                ),
-              )}
-            </ScrollView>
-            <View style={legacyStyles.block}>
-              <Text {...sectionHeading} style={styles.heading}>
-                {text(stop.title)}
-              </Text>
-              <Text style={styles.grey}>{i18n.t('browse_duration').replace('%s', text(stop.duration))}</Text>
-              <Text style={legacyStyles.line}>{text(stop.content)}</Text>
-              {index === last ? (
-                <Text style={styles.back} testID="back-time">{`${i18n.t('back_time')}${backTime(stop.js_time)}`}</Text>
-              ) : null}
-            </View>
+        <LoadGate state={page.loading} onRetry={() => void model.load()}>
+          <RouteHead pictures={page.pic} info={info} profile={profile} />
+          <Band />
+          <LegacySection title={i18n.t('plan_introdution')} body={info.content} />
+          <View style={legacyStyles.block}>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('plan_details')}
+            </Text>
           </View>
-        ))}
-        <Band />
-        <View style={legacyStyles.block}>
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('serve_duration')}
-          </Text>
-          <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>
-        </View>
-        <Band />
-        <IncludedCosts contain={info.contain} />
-        <Band />
-        <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+          {model.routes.map((stop, index) => (
+            <View key={index} testID="route-stop">
+              {index > 0 ? <Band /> : null}
+              <View style={legacyStyles.block}>
+                <Text style={styles.grey}>{`${i18n.t('start_time')}：${text(stop.ks_time)}`}</Text>
+                <Text
+                  style={styles.station}
+                >{`🚩 ${i18n.t('route_plan_position').replace('%s', String(index + 1))}`}</Text>
+              </View>
+              <ScrollView
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                focusable
+                role="group"
+                accessibilityLabel={i18n.t('picture')}
+              >
+                {recs(stop.pic).map((entry, at) =>
+                  picture(entry.pic) ? (
+                    <Image key={at} source={{ uri: picture(entry.pic) }} style={styles.picture} />
+                  ) : (
+                    <View key={at} style={[styles.picture, styles.noPicture]} />
+                  ),
+                )}
+              </ScrollView>
+              <View style={legacyStyles.block}>
+                <Text {...sectionHeading} style={styles.heading}>
+                  {text(stop.title)}
+                </Text>
+                <Text style={styles.grey}>{i18n.t('browse_duration').replace('%s', text(stop.duration))}</Text>
+                <Text style={legacyStyles.line}>{text(stop.content)}</Text>
+                {index === last ? (
+                  <Text
+                    style={styles.back}
+                    testID="back-time"
+                  >{`${i18n.t('back_time')}${backTime(stop.js_time)}`}</Text>
+                ) : null}
+              </View>
+            </View>
+          ))}
+          <Band />
+          <View style={legacyStyles.block}>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('serve_duration')}
+            </Text>
+            <Text style={legacyStyles.line}>{`${text(info.duration)}${i18n.t('hour')}`}</Text>
+          </View>
+          <Band />
+          <IncludedCosts contain={info.contain} />
+          <Band />
+          <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+        </LoadGate>
       </ScrollView>
       <LegacyBar page={page} withPoints={false} />
     </View>

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { Carousel } from '../app/ui/Carousel';
 import { ChoiceSheet } from '../app/ui/ChoiceSheet';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { theme } from '../app/ui/theme';
@@ -142,32 +143,34 @@ export default observer(function PathDetail2(props: ServingPageParams) {
     <View style={legacyStyles.page}>
       <NavBar title={i18n.t('details_route')} />
       <ScrollView style={legacyStyles.scroll}>
-        <RouteHead pictures={page.pic} info={info} profile={profile} />
-        <Band height={5} />
-        {page.server_msg && page.server_msg.msg.length > 0 ? (
-          <>
-            <Band height={5} />
-            <LegacyReviews summary={page.server_msg} servingId={servingId} kind={3} />
-          </>
-        ) : null}
-        <Band />
-        <LegacySection title={i18n.t('plan_introdution')} body={info.content} lines={10} />
-        <View style={[legacyStyles.block, styles.spread]}>
-          <Text {...sectionHeading} style={styles.heading}>
-            {i18n.t('plan_details')}
-          </Text>
-          <Press testID="route-day" onPress={() => setChoosing(true)}>
-            <Text style={styles.day}>
-              {dayLabel(model.next_days)}
-              <Text aria-hidden>{' ▾'}</Text>
+        <LoadGate state={page.loading} onRetry={() => void model.load()}>
+          <RouteHead pictures={page.pic} info={info} profile={profile} />
+          <Band height={5} />
+          {page.server_msg && page.server_msg.msg.length > 0 ? (
+            <>
+              <Band height={5} />
+              <LegacyReviews summary={page.server_msg} servingId={servingId} kind={3} />
+            </>
+          ) : null}
+          <Band />
+          <LegacySection title={i18n.t('plan_introdution')} body={info.content} lines={10} />
+          <View style={[legacyStyles.block, styles.spread]}>
+            <Text {...sectionHeading} style={styles.heading}>
+              {i18n.t('plan_details')}
             </Text>
-          </Press>
-        </View>
-        {model.routeList.map((items, part) => (
-          <DayPart key={`${model.next_days}-${part}`} model={model} part={part} items={items} />
-        ))}
-        <Band />
-        <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+            <Press testID="route-day" onPress={() => setChoosing(true)}>
+              <Text style={styles.day}>
+                {dayLabel(model.next_days)}
+                <Text aria-hidden>{' ▾'}</Text>
+              </Text>
+            </Press>
+          </View>
+          {model.routeList.map((items, part) => (
+            <DayPart key={`${model.next_days}-${part}`} model={model} part={part} items={items} />
+          ))}
+          <Band />
+          <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+        </LoadGate>
       </ScrollView>
       <LegacyBar page={page} />
       <ChoiceSheet

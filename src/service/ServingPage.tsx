@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import { setSpText } from '../app/ui/ScreenUtils';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { theme } from '../app/ui/theme';
 import type { Value } from '../data/api/post';
@@ -112,38 +113,40 @@ export function servingPage(member: ServingPageKind) {
       <View style={legacyStyles.page}>
         <NavBar title={i18n.t(member.title)} />
         <ScrollView style={legacyStyles.scroll}>
-          <LegacyBanner pictures={model.pic} />
-          <View style={legacyStyles.block}>
-            <Text style={legacyStyles.title}>{text(info.title)}</Text>
-            {car ? (
-              <Text style={legacyStyles.line}>
-                <Text style={legacyStyles.fee} testID="serving-fee">
-                  {text(info.fee)}
-                </Text>
-                {i18n.t('money_count_unit')}
-              </Text>
-            ) : (
-              <>
+          <LoadGate state={model.loading} onRetry={() => void model.load()}>
+            <LegacyBanner pictures={model.pic} />
+            <View style={legacyStyles.block}>
+              <Text style={legacyStyles.title}>{text(info.title)}</Text>
+              {car ? (
                 <Text style={legacyStyles.line}>
                   <Text style={legacyStyles.fee} testID="serving-fee">
-                    {`${text(info.fee)}${i18n.t('money_yuan_unit')}/${text(info.unit)}`}
+                    {text(info.fee)}
                   </Text>
-                  {`-${text(info.intro)}`}
+                  {i18n.t('money_count_unit')}
                 </Text>
-                <Text style={legacyStyles.line}>{text(info.content)}</Text>
-              </>
+              ) : (
+                <>
+                  <Text style={legacyStyles.line}>
+                    <Text style={legacyStyles.fee} testID="serving-fee">
+                      {`${text(info.fee)}${i18n.t('money_yuan_unit')}/${text(info.unit)}`}
+                    </Text>
+                    {`-${text(info.intro)}`}
+                  </Text>
+                  <Text style={legacyStyles.line}>{text(info.content)}</Text>
+                </>
+              )}
+            </View>
+            {car ? <Band /> : <View style={legacyStyles.thin} />}
+            <LegacyButler profile={profile} withScore={!car} />
+            <Band />
+            {car ? (
+              <CarBody model={model} score={profile.score} hours={member.hours === true} />
+            ) : (
+              <LegacyReviews summary={model.server_msg} servingId={servingId} kind={member.kind} />
             )}
-          </View>
-          {car ? <Band /> : <View style={legacyStyles.thin} />}
-          <LegacyButler profile={profile} withScore={!car} />
-          <Band />
-          {car ? (
-            <CarBody model={model} score={profile.score} hours={member.hours === true} />
-          ) : (
-            <LegacyReviews summary={model.server_msg} servingId={servingId} kind={member.kind} />
-          )}
-          <Band />
-          <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+            <Band />
+            <LegacySection title={i18n.t('steward_tip')} body={info.intro} />
+          </LoadGate>
         </ScrollView>
         <LegacyBar page={model} />
       </View>

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '../data/http/transport';
 import { profileFor } from '../data/stores/SelectedUserInfoStore';
 import { PathDetail2Model, ServingPageModel } from './legacyModel';
 
@@ -9,7 +10,7 @@ const butlers = () => ({ getSelectedUserInfo: vi.fn(() => Promise.resolve()) });
 const answer = (data: unknown, code: number | string = 0, msg = '') => Promise.resolve({ data: { code, msg, data } });
 
 describe('first-generation service page', () => {
-  it('keeps the record and asks for its butler; a refusal keeps the empty page', async () => {
+  it('keeps the record and asks for its butler; a refusal tells its message in the page', async () => {
     const store = butlers();
     const record = {
       info: { id: '7101', user_id: '2048', title: '包车' },
@@ -25,8 +26,18 @@ describe('first-generation service page', () => {
 
     const refused = new ServingPageModel('7101', 1, butlers(), () => answer(null, 1, '服务不存在'));
     await refused.load();
-    expect(refused.info).toEqual({});
+    expect([refused.info, refused.loading.failedFirst]).toEqual([{}, { noAnswer: false, message: '服务不存在' }]);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('tells a first load that got no answer in the page and loads on the retry', async () => {
+    const fetch = vi.fn(() => Promise.reject(new NoAnswerError()) as ReturnType<typeof answer>);
+    const page = new ServingPageModel('7101', 1, butlers(), fetch);
+    await page.load();
+    expect([page.info, page.loading.failedFirst?.noAnswer]).toEqual([{}, true]);
+    fetch.mockImplementation(() => answer({ info: { id: '7101', title: '包车' } }));
+    await page.load();
+    expect([page.info.title, page.loading.failedFirst]).toEqual(['包车', null]);
   });
 
   it('shows the shared butler profile only when it is this butler', () => {

@@ -7,6 +7,8 @@ import { LatestAnswer, STALE } from '../data/latestAnswer';
 import { id, isRec, rec, type Rec, recs, text } from '../data/records';
 import { readServingRecord, type ReviewSummary, routeDays, type ServingRecord } from '../data/servingRecord';
 import { showToast } from '../app/ui/toast';
+import { trackPage } from '../app/pageLoad';
+import { LoadState } from '../data/loadState';
 import { type DescriptionWrap, freshWrap, laidOut, toggled } from './legacyRules';
 
 /** The part of the shared butler store the pages use. */
@@ -23,6 +25,8 @@ export class ServingPageModel {
   server_msg: ReviewSummary | null = null;
   lm_y: unknown = undefined;
   lm_money: unknown = undefined;
+  /** The service's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -30,16 +34,14 @@ export class ServingPageModel {
     readonly kind: number,
     private readonly butlers: ButlerLoader,
     private readonly fetch: Fetch = getServingDetail,
-    /** Whether a refused answer shows its message. */
-    private readonly tellRefusal = false,
   ) {
-    makeAutoObservable<this, 'alive' | 'butlers' | 'fetch' | 'tellRefusal'>(this, {
+    makeAutoObservable<this, 'alive' | 'butlers' | 'fetch'>(this, {
       servingId: false,
       kind: false,
+      loading: false,
       alive: false,
       butlers: false,
       fetch: false,
-      tellRefusal: false,
     });
   }
 
@@ -51,20 +53,14 @@ export class ServingPageModel {
     return { lm_y: this.lm_y, lm_money: this.lm_money };
   }
 
-  load(): Promise<void> {
-    return this.fetch({ serving_id: this.servingId, status: this.kind }).then(
-      (response) => this.took(response.data),
-      () => {},
-    );
-  }
-
-  took(answer: unknown): void {
-    if (!this.alive) return;
-    const record = isCode(answer, 0) ? readServingRecord(rec(answer).data) : null;
-    if (!record) {
-      if (this.tellRefusal && !isCode(answer, 0)) showToast(text(rec(answer).msg));
-      return;
-    }
+  /** The service; while none came the page says why in its place (a refusal with its message), with a retry. */
+  async load(): Promise<void> {
+    const answer = await trackPage(this.loading, () => this.fetch({ serving_id: this.servingId, status: this.kind }), {
+      held: (envelope) => isCode(envelope, 0) && readServingRecord(envelope.data) !== null,
+      current: () => this.alive,
+    });
+    const record = answer ? readServingRecord(answer.data) : null;
+    if (!record) return;
     if (id(record.info.user_id)) this.butlers.getSelectedUserInfo(id(record.info.user_id)).catch(() => {});
     this.keep(record);
   }
@@ -102,7 +98,7 @@ export class PathDetail2Model {
     private readonly fetchDay: typeof getPathRoute2 = getPathRoute2,
     fetch: Fetch = getServingOne,
   ) {
-    this.page = new ServingPageModel(servingId, 3, butlers, fetch, true);
+    this.page = new ServingPageModel(servingId, 3, butlers, fetch);
     makeAutoObservable<this, 'dayLoad' | 'fetchDay'>(this, {
       page: false,
       servingId: false,

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SceneProps } from '../app/router/sceneProps';
 import { Carousel } from '../app/ui/Carousel';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { NavBar } from '../app/ui/NavBar';
 import { deviceWidth, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
@@ -57,32 +58,34 @@ const DiscoverDetail = observer(function DiscoverDetail(props: SceneProps<'Disco
     <View style={styles.page}>
       <NavBar title={i18n.t('discover2')} />
       <ScrollView style={styles.scroll}>
-        <Pictures pictures={model.pic} />
-        <View style={styles.block}>
-          <Text style={styles.title}>{text(info.title)}</Text>
-          <Text style={styles.grey}>{text(info.content)}</Text>
-        </View>
-        <View style={styles.band} />
-        <View style={[styles.block, styles.card]} testID="discover-butler">
-          {card.avatar ? (
-            <Image source={{ uri: card.avatar }} style={styles.avatar} />
-          ) : (
-            <View style={[styles.avatar, styles.noAvatar]} />
-          )}
-          <View style={styles.cardBody}>
-            <Text style={styles.name}>{text(card.name)}</Text>
-            <Text style={styles.tags}>{text(card.tags)}</Text>
-            <Text>
-              <StarRow score={card.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
-              <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
-            </Text>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <Pictures pictures={model.pic} />
+          <View style={styles.block}>
+            <Text style={styles.title}>{text(info.title)}</Text>
+            <Text style={styles.grey}>{text(info.content)}</Text>
           </View>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.block}>
-          <Text style={styles.title}>{i18n.t('steward_tip')}</Text>
-          <Text style={styles.grey}>{text(info.intro)}</Text>
-        </View>
+          <View style={styles.band} />
+          <View style={[styles.block, styles.card]} testID="discover-butler">
+            {card.avatar ? (
+              <Image source={{ uri: card.avatar }} style={styles.avatar} />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]} />
+            )}
+            <View style={styles.cardBody}>
+              <Text style={styles.name}>{text(card.name)}</Text>
+              <Text style={styles.tags}>{text(card.tags)}</Text>
+              <Text>
+                <StarRow score={card.score} size={12} gap={0} colors={{ on: theme.orange, off: theme.lia73 }} hollow />
+                <Text style={styles.grey}>{` ${scoreText(card.score)}${i18n.t('min')}`}</Text>
+              </Text>
+            </View>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.title}>{i18n.t('steward_tip')}</Text>
+            <Text style={styles.grey}>{text(info.intro)}</Text>
+          </View>
+        </LoadGate>
       </ScrollView>
       <ServingBottomBar
         collecte={{ status: 2, lx_id: servingId, serving_type: 4 }}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Actions } from '../app/router/Actions';
 import type { SceneProps } from '../app/router/sceneProps';
+import { LoadGate } from '../app/ui/LoadFailed';
 import { DropdownMenu } from '../app/ui/DropdownMenu';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../app/ui/ScreenUtils';
 import { ServingBottomBar } from '../app/ui/ServingBottomBar';
@@ -170,31 +171,33 @@ const StewardDetail = observer(function StewardDetail(props: SceneProps<'Steward
     <View style={styles.page}>
       <StatusBar barStyle="light-content" />
       <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={20}>
-        <Banner user={user} />
-        <Facts user={user} userId={userId} />
-        <View style={styles.section}>
-          <Text {...sectionHeading} style={styles.sectionTitle}>
-            {i18n.t('housekeeping_quotation')}
-          </Text>
-          <Text style={styles.grey} numberOfLines={2}>
-            {text(user.intro)}
-          </Text>
-        </View>
-        <View style={styles.band} />
-        {model.servingList.map((row, index) => (
-          <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
-        ))}
-        {model.hasMore ? (
-          <Press style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
-            <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
-          </Press>
-        ) : (
-          <Text style={[styles.grey, styles.none]}>{i18n.t('no_whole_comment')}</Text>
-        )}
-        <Discovery find={model.find} cities={servingCities(user.serving)} />
-        <View style={styles.band} />
+        <LoadGate state={model.loading} onRetry={() => void model.load()} style={styles.failed}>
+          <Banner user={user} />
+          <Facts user={user} userId={userId} />
+          <View style={styles.section}>
+            <Text {...sectionHeading} style={styles.sectionTitle}>
+              {i18n.t('housekeeping_quotation')}
+            </Text>
+            <Text style={styles.grey} numberOfLines={2}>
+              {text(user.intro)}
+            </Text>
+          </View>
+          <View style={styles.band} />
+          {model.servingList.map((row, index) => (
+            <StewardServingRow key={`${id(row.id)}-${index}`} row={row} />
+          ))}
+          {model.hasMore ? (
+            <Press style={styles.all} onPress={() => Actions.push('AllServing', { user_id: userId })}>
+              <Text style={styles.link}>{i18n.t('check_all_server')}</Text>
+            </Press>
+          ) : (
+            <Text style={[styles.grey, styles.none]}>{i18n.t('no_whole_comment')}</Text>
+          )}
+          <Discovery find={model.find} cities={servingCities(user.serving)} />
+          <View style={styles.band} />
+        </LoadGate>
       </ScrollView>
-      <Header opacity={opacity} userId={butler} />
+      <Header opacity={model.loading.failedFirst ? 1 : opacity} userId={butler} />
       <ServingBottomBar
         collecte={{ status: 1, lx_id: butler, serving_type: null }}
         share={{ status: 2, lx_id: butler, serving_type: null }}
@@ -211,6 +214,7 @@ export default StewardDetail;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.fill },
   scroll: { flex: 1 },
+  failed: { marginTop: HEADER },
   header: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,9 @@
 import type { ApiResponse } from '../data/http/apiClient';
+import { NoAnswerError } from '../data/http/transport';
 import { type ButlerProfiles, cardOf, DiscoverDetailModel, discoverList } from './discoverModel';
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 
@@ -41,5 +45,19 @@ describe('private discoveries of a butler', () => {
     expect(profiles.getSelectedUserInfo).toHaveBeenCalledWith('2049');
     model.took({ code: 1, msg: '服务不存在或已下架' });
     expect(model.info.title).toBe('洱海');
+  });
+
+  it('tells a discovery that did not come in the page, loads on the retry, and toasts a later refusal', async () => {
+    const profiles = { userInfo: { pic: [] }, getSelectedUserInfo: vi.fn(() => Promise.resolve()) };
+    const fetch = vi.fn(() => Promise.reject(new NoAnswerError()) as ReturnType<typeof reply>);
+    const model = new DiscoverDetailModel('5001', profiles as ButlerProfiles, fetch as never);
+    await model.load();
+    expect([model.info, model.loading.failedFirst?.noAnswer]).toEqual([{}, true]);
+    fetch.mockImplementation(() => reply({ code: 0, data: { info: { user_id: 2049, title: '洱海' }, pic: [] } }));
+    await model.load();
+    expect([model.info.title, model.loading.failedFirst]).toEqual(['洱海', null]);
+    fetch.mockImplementation(() => reply({ code: 1, msg: '服务不存在或已下架' }));
+    await model.load();
+    expect([model.info.title, showToast.mock.lastCall?.[0]]).toEqual(['洱海', '服务不存在或已下架']);
   });
 });

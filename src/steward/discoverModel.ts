@@ -3,6 +3,8 @@ import { getServingDetail, getStewardDiscover } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { PagedList } from '../data/pagedList';
 import { id, isRec, rec, type Rec, recs, sameId } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 import type { SelectedProfile } from '../data/stores/SelectedUserInfoStore';
 import { readRows } from './commentLists';
 
@@ -29,6 +31,8 @@ export const cardOf = (profile: SelectedProfile, butlerId: unknown): Partial<Sel
 export class DiscoverDetailModel {
   info: Rec = {};
   pic: string[] = [];
+  /** The discovery's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
@@ -38,6 +42,7 @@ export class DiscoverDetailModel {
   ) {
     makeAutoObservable<this, 'alive' | 'profiles' | 'fetch'>(this, {
       servingId: false,
+      loading: false,
       alive: false,
       profiles: false,
       fetch: false,
@@ -48,11 +53,13 @@ export class DiscoverDetailModel {
     return id(this.info.user_id);
   }
 
-  load(): Promise<void> {
-    return this.fetch({ serving_id: this.servingId, status: 4 }).then(
-      (response) => this.took(response.data),
-      () => {},
-    );
+  /** The discovery; while none came the page says why in its place, with a retry. */
+  async load(): Promise<void> {
+    const answer = await trackPage(this.loading, () => this.fetch({ serving_id: this.servingId, status: 4 }), {
+      held: (envelope) => isCode(envelope, 0) && isRec(rec(envelope.data).info),
+      current: () => this.alive,
+    });
+    if (answer) this.took(answer);
   }
 
   took(answer: unknown): void {

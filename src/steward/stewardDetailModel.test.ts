@@ -1,5 +1,9 @@
 import type { ApiResponse } from '../data/http/apiClient';
+import { NoAnswerError } from '../data/http/transport';
 import { type StewardDetailApi, StewardDetailModel } from './stewardDetailModel';
+
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('../app/ui/toast', () => ({ showToast }));
 
 const reply = (data: unknown) => Promise.resolve({ data } as ApiResponse);
 const services = (count: number) => Array.from({ length: count }, (_, i) => ({ id: String(i + 1) }));
@@ -36,5 +40,17 @@ describe('the butler home page', () => {
     page.tookHomepage({ code: 2, msg: '失败', data: { user: {} } });
     page.tookHomepage('<html>');
     expect(page.user.name).toBe('林小溪');
+  });
+
+  it('tells a butler that did not come in the page, loads on the retry, and toasts a later failure', async () => {
+    const { api, page } = model({ code: 0, data: { user: { id: '3001', name: '林小溪' } } }, { code: 0, data: [] });
+    api.homepage.mockImplementationOnce(() => Promise.reject(new NoAnswerError()));
+    await page.load();
+    expect([page.user, page.loading.failedFirst?.noAnswer]).toEqual([{}, true]);
+    await page.load();
+    expect([page.user.name, page.loading.failedFirst]).toEqual(['林小溪', null]);
+    api.homepage.mockImplementationOnce(() => reply({ code: 500, msg: '管家不存在' }));
+    await page.load();
+    expect([page.user.name, showToast.mock.lastCall?.[0]]).toEqual(['林小溪', '管家不存在']);
   });
 });

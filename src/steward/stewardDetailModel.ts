@@ -2,6 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { getKeepHomepage, getKeepServing } from '../data/api/browseApi';
 import { isCode } from '../data/http/envelope';
 import { isRec, rec, type Rec } from '../data/records';
+import { LoadState } from '../data/loadState';
+import { trackPage } from '../app/pageLoad';
 
 /** Services shown on the butler's page; with this many the link to all of them is offered. */
 export const FIRST_SERVICES = 6;
@@ -19,21 +21,32 @@ export class StewardDetailModel {
   find: Rec = {};
   servingList: Rec[] = [];
   hasMore = true;
+  /** The butler's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   private alive = true;
 
   constructor(
     readonly userId: string,
     private readonly requests: StewardDetailApi = api,
   ) {
-    makeAutoObservable<this, 'alive' | 'requests'>(this, { userId: false, alive: false, requests: false });
+    makeAutoObservable<this, 'alive' | 'requests'>(this, {
+      userId: false,
+      loading: false,
+      alive: false,
+      requests: false,
+    });
   }
 
-  /** Both requests at once; a refusal or a failure leaves the page as it was and shows nothing. */
+  /**
+   * Both requests at once. While the butler did not come the page says why in its place; a refusal
+   * or a failure of the services leaves the page as it was.
+   */
   load(): Promise<void> {
     return Promise.all([
-      this.requests.homepage(this.userId).then(
-        (response) => this.tookHomepage(response.data),
-        () => {},
+      trackPage(this.loading, () => this.requests.homepage(this.userId), { current: () => this.alive }).then(
+        (answer) => {
+          if (answer) this.tookHomepage(answer);
+        },
       ),
       this.requests.services({ user_id: this.userId, offset: FIRST_SERVICES, page: 1 }).then(
         (response) => this.tookServices(response.data),

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { NavBar } from '../../app/ui/NavBar';
 import { PrimaryButton } from '../../app/ui/PrimaryButton';
 import { deviceWidth, scaleSizeH, scaleSizeW, setSpText } from '../../app/ui/ScreenUtils';
@@ -41,58 +42,60 @@ export default observer(function OrderDetail(props: SceneProps<'OrderDetail'>) {
         }
       />
       <KeyboardScrollView focusable>
-        <View style={styles.block}>
-          <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
-          {kindLines(kind).map((line) => {
-            const value = goods[line.field];
-            const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
-            return (
-              <View key={line.field} style={styles.kindLine}>
-                <Text style={styles.icon}>{ICONS[line.icon]}</Text>
-                <Text style={line.time ? styles.time : styles.value}>
-                  {`${shown}${line.unit ? i18n.t(line.unit) : ''}`}
-                </Text>
+        <LoadGate state={model.loading} onRetry={() => void model.load()}>
+          <View style={styles.block}>
+            <Text style={styles.serve}>{`${i18n.t('serve_content')}${text(goods.title)}`}</Text>
+            {kindLines(kind).map((line) => {
+              const value = goods[line.field];
+              const shown = line.time ? timeText(value, 'YYYY-MM-DD HH:mm', 'positive') : text(value);
+              return (
+                <View key={line.field} style={styles.kindLine}>
+                  <Text style={styles.icon}>{ICONS[line.icon]}</Text>
+                  <Text style={line.time ? styles.time : styles.value}>
+                    {`${shown}${line.unit ? i18n.t(line.unit) : ''}`}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            <Text style={styles.value}>{`${i18n.t('contact_person_name')}${text(goods.name)}`}</Text>
+            <Text style={styles.value}>{`${i18n.t('contact_person_phone')}${text(goods.iphone)}`}</Text>
+            {kind === '5' ? <Text style={styles.value}>{`${i18n.t('shop_add')}: ${text(goods.dic)}`}</Text> : null}
+            <Text style={styles.value}>{`${i18n.t('remark')}${text(goods.note)}`}</Text>
+          </View>
+          <View style={styles.band} />
+          <View style={styles.block}>
+            {model.canChange ? (
+              <View style={styles.amount}>
+                <Text style={styles.value}>{i18n.t('order_price')}</Text>
+                <TextInput
+                  testID="detail-price"
+                  accessibilityLabel={i18n.t('order_price')}
+                  style={styles.priceInput}
+                  keyboardType="numeric"
+                  editable={model.isModify}
+                  value={model.money}
+                  onChangeText={model.typeMoney}
+                />
+                {model.showChange ? (
+                  <Press testID="detail-change" onPress={model.setModify}>
+                    <Text style={styles.link}>{i18n.t(model.isModify ? 'cancel' : 'change')}</Text>
+                  </Press>
+                ) : null}
               </View>
-            );
-          })}
-        </View>
-        <View style={styles.band} />
-        <View style={styles.block}>
-          <Text style={styles.value}>{`${i18n.t('contact_person_name')}${text(goods.name)}`}</Text>
-          <Text style={styles.value}>{`${i18n.t('contact_person_phone')}${text(goods.iphone)}`}</Text>
-          {kind === '5' ? <Text style={styles.value}>{`${i18n.t('shop_add')}: ${text(goods.dic)}`}</Text> : null}
-          <Text style={styles.value}>{`${i18n.t('remark')}${text(goods.note)}`}</Text>
-        </View>
-        <View style={styles.band} />
-        <View style={styles.block}>
-          {model.canChange ? (
-            <View style={styles.amount}>
-              <Text style={styles.value}>{i18n.t('order_price')}</Text>
-              <TextInput
-                testID="detail-price"
-                accessibilityLabel={i18n.t('order_price')}
-                style={styles.priceInput}
-                keyboardType="numeric"
-                editable={model.isModify}
-                value={model.money}
-                onChangeText={model.typeMoney}
-              />
-              {model.showChange ? (
-                <Press testID="detail-change" onPress={model.setModify}>
-                  <Text style={styles.link}>{i18n.t(model.isModify ? 'cancel' : 'change')}</Text>
-                </Press>
-              ) : null}
-            </View>
-          ) : (
-            <>
-              <AmountLine label={i18n.t('order_price')} value={text(model.order.fee)} />
-              <AmountLine label={i18n.t('offer_money')} value={text(model.order.offer_money)} />
-              <AmountLine label={i18n.t('pay_money')} value={model.money} tint />
-            </>
-          )}
-        </View>
-        <View style={styles.band} />
-        <Comment model={model} />
+            ) : (
+              <>
+                <AmountLine label={i18n.t('order_price')} value={text(model.order.fee)} />
+                <AmountLine label={i18n.t('offer_money')} value={text(model.order.offer_money)} />
+                <AmountLine label={i18n.t('pay_money')} value={model.money} tint />
+              </>
+            )}
+          </View>
+          <View style={styles.band} />
+          <Comment model={model} />
+        </LoadGate>
       </KeyboardScrollView>
       <View style={styles.actions} testID="detail-actions">
         {action === null ? null : 'button' in action ? (

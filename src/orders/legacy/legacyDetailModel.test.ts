@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../../data/http/apiClient';
+import { NoAnswerError } from '../../data/http/transport';
 import { actionArea, kindLines, LegacyDetailModel } from './legacyDetailModel';
 
 const { showToast, Actions } = vi.hoisted(() => ({
@@ -102,5 +103,19 @@ describe('LegacyDetailModel', () => {
     await model.load();
     expect(model.action).toBeNull();
     expect(model.comment).toBeNull();
+  });
+
+  it('tells a first load that got no answer in the page, loads on the retry, and toasts a later failure', async () => {
+    showToast.mockClear();
+    const load = vi.fn(() => Promise.reject(new NoAnswerError()) as ReturnType<typeof reply>);
+    const model = new LegacyDetailModel({ order_id: 'LG9', user_type: 1 }, { load });
+    await model.load();
+    expect([model.action, model.loading.failedFirst?.noAnswer, showToast.mock.calls.length]).toEqual([null, true, 0]);
+    load.mockImplementation(() => reply(detail));
+    await model.load();
+    expect([model.money, model.loading.failedFirst]).toEqual(['680.00', null]);
+    load.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await model.load();
+    expect([model.money, showToast.mock.lastCall?.[0]]).toEqual(['680.00', '网络连接出错']);
   });
 });

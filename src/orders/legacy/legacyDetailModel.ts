@@ -6,6 +6,8 @@ import type { Reply } from '../../data/api/post';
 import { isCode } from '../../data/http/envelope';
 import { finite, isRec, rec, type Rec, recs, text, truthy } from '../../data/records';
 import { RequestGuard } from '../../data/requestGuard';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import { type TextKey } from './legacyOrderRecord';
 
 /** The parameters the older lists hand to the older order detail. */
@@ -114,7 +116,8 @@ export interface LegacyDetailDeps {
 export class LegacyDetailModel {
   order: Rec = {};
   goods: Rec = {};
-  loaded = false;
+  /** The detail's load: what the page shows while none came. */
+  readonly loading = new LoadState();
   isModify = false;
   temp_price = '';
   readonly guard = new RequestGuard();
@@ -137,13 +140,17 @@ export class LegacyDetailModel {
     this.complaint = params.pay === true || params.pay === 'true';
     makeAutoObservable<this, 'deps' | 'alive'>(
       this,
-      { params: false, deps: false, alive: false, guard: false },
+      { params: false, deps: false, alive: false, guard: false, loading: false },
       { autoBind: true },
     );
   }
 
   get money(): string {
     return text(this.order.money);
+  }
+
+  get loaded(): boolean {
+    return this.loading.loaded;
   }
 
   get action(): ActionArea {
@@ -160,20 +167,13 @@ export class LegacyDetailModel {
     return readComment(this.goods.msg);
   }
 
-  load(): Promise<void> {
+  async load(): Promise<void> {
     const request = this.deps.load ?? getOrderDetail;
-    return request(this.orderId).then(
-      (response) => this.took(response.data),
-      () => {},
-    );
-  }
-
-  private took(answer: unknown): void {
-    if (!this.alive || !isCode(answer, 0)) return;
-    const data = rec(rec(answer).data);
+    const answer = await trackPage(this.loading, () => request(this.orderId), { current: () => this.alive });
+    if (!answer) return;
+    const data = rec(answer.data);
     this.order = rec(data.order);
     this.goods = rec(data.goods);
-    this.loaded = true;
   }
 
   typeMoney(value: string): void {

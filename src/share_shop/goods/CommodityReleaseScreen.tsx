@@ -9,6 +9,7 @@ import { Actions } from '../../app/router/Actions';
 import { useBackDecision } from '../../app/router/backDecision';
 import type { SceneProps } from '../../app/router/sceneProps';
 import { BottomSheet } from '../../app/ui/BottomSheet';
+import { LoadGate } from '../../app/ui/LoadFailed';
 import { KeyboardScrollView } from '../../app/ui/KeyboardScrollView';
 import { LoadingUtil } from '../../app/ui/loading/loadingController';
 import { NavBar } from '../../app/ui/NavBar';
@@ -57,9 +58,11 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         backgroundColor="#fff"
         onLeft={() => step.back()}
         renderRight={
-          <Press style={formStyles.next} onPress={() => void model.submit()} testID="goods-next">
-            <Text style={formStyles.nextText}>{i18n.t('del_string27')}</Text>
-          </Press>
+          model.goodsLoad.failedFirst ? null : (
+            <Press style={formStyles.next} onPress={() => void model.submit()} testID="goods-next">
+              <Text style={formStyles.nextText}>{i18n.t('del_string27')}</Text>
+            </Press>
+          )
         }
       />
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -81,10 +84,12 @@ export default observer(function CommodityReleaseScreen(props: SceneProps<'Commo
         })}
       </View>
       <KeyboardScrollView>
-        <GoodsFields model={model} />
-        <Press style={styles.bottom} onPress={() => void model.submit()} testID="goods-next-bottom">
-          <Text style={styles.bottomText}>{i18n.t('next_step')}</Text>
-        </Press>
+        <LoadGate state={model.goodsLoad} onRetry={() => void model.loadGoods()}>
+          <GoodsFields model={model} />
+          <Press style={styles.bottom} onPress={() => void model.submit()} testID="goods-next-bottom">
+            <Text style={styles.bottomText}>{i18n.t('next_step')}</Text>
+          </Press>
+        </LoadGate>
       </KeyboardScrollView>
       <FormSheets host={step} onPick={(camera) => void pickForForm(step, camera)} />
       <BottomSheet

@@ -1,3 +1,4 @@
+import { NoAnswerError } from '../../data/http/transport';
 import type { UploadRecord } from '../../data/upload/uploadQiniu';
 import { CommodityReleaseModel, type CommodityReleaseDeps } from './commodityReleaseModel';
 import { asksToSave, type GoodsForm, lineBelowPrice, readLoadedGoods, submitCheck } from './goodsForm';
@@ -247,10 +248,24 @@ describe('a loaded goods', () => {
 
   it('a refused goods or category request shows its message; a text code is no success', async () => {
     m.getCategory.mockReturnValue(answer({ code: '0', msg: '分类获取失败' }));
-    m.goodsInfo.mockReturnValue(answer({ code: 1, msg: '商品不存在' }));
-    editor('9');
+    m.goodsInfo.mockReturnValue(answer({ code: '0', msg: '商品不存在' }));
+    const { model } = editor('9');
     await settle();
-    expect(m.showToast.mock.calls.map((call) => call[0]).sort()).toEqual(['分类获取失败', '商品不存在']);
+    expect(m.showToast.mock.calls.map((call) => call[0])).toEqual(['分类获取失败']);
+    expect(model.goodsLoad.failedFirst).toEqual({ noAnswer: false, message: '商品不存在' });
+  });
+
+  it('tells goods that did not come in place of the form, loads on the retry, and toasts a later failure', async () => {
+    m.goodsInfo.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    const { model } = editor('450003');
+    await settle();
+    expect([model.inputName, model.goodsLoad.failedFirst?.noAnswer, m.showToast.mock.calls]).toEqual(['', true, []]);
+    m.goodsInfo.mockReturnValue(answer({ code: 0, data: { goods_name: '鲜花饼' } }));
+    await model.loadGoods();
+    expect([model.inputName, model.goodsLoad.failedFirst]).toEqual(['鲜花饼', null]);
+    m.goodsInfo.mockImplementation(() => Promise.reject(new NoAnswerError()));
+    await model.loadGoods();
+    expect([model.inputName, m.showToast.mock.lastCall?.[0]]).toEqual(['鲜花饼', '网络连接出错']);
   });
 });
 

@@ -1,4 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { LoadState } from '../../data/loadState';
+import { trackPage } from '../../app/pageLoad';
 import type { FormPicture } from '../../app/publishing/mediaRules';
 import type { PassOptions } from '../../app/publishing/mediaUpload';
 import { StepOneForm } from '../../app/publishing/stepOneForm';
@@ -91,6 +93,8 @@ export class CommodityReleaseModel {
   release: 'asking' | 'allowed' | 'refused' | 'failed' = 'allowed';
   /** The server's reason for a refused release. */
   refusal = '';
+  /** The load of the goods being edited: what the editor shows while none came. */
+  readonly goodsLoad = new LoadState();
   /** An upload pass runs. */
   private passing = false;
   private alive = true;
@@ -113,7 +117,7 @@ export class CommodityReleaseModel {
     );
     makeAutoObservable<this, 'deps' | 'passing' | 'alive'>(
       this,
-      { deps: false, passing: false, alive: false, step: false, specs: false, type: false },
+      { deps: false, passing: false, alive: false, step: false, specs: false, type: false, goodsLoad: false },
       { autoBind: true },
     );
   }
@@ -202,20 +206,14 @@ export class CommodityReleaseModel {
     }));
   }
 
-  loadGoods(): Promise<void> {
-    return goodsInfo(this.goods_id).then(
-      (response) => this.tookGoods(response.data),
-      () => {},
-    );
-  }
-
-  private tookGoods(answer: unknown): void {
-    if (!this.alive) return;
-    if (rec(answer).code !== 0) {
-      showToast(text(rec(answer).msg));
-      return;
-    }
-    const loaded = readLoadedGoods(rec(answer).data);
+  /** The goods being edited; while none came the form says why in its place, with a retry. */
+  async loadGoods(): Promise<void> {
+    const answer = await trackPage(this.goodsLoad, () => goodsInfo(this.goods_id), {
+      held: (envelope) => envelope.code === 0,
+      current: () => this.alive,
+    });
+    if (!answer) return;
+    const loaded = readLoadedGoods(answer.data);
     Object.assign(this, loaded.fields);
     this.content = loaded.content;
     this.step.images = loaded.pictures.map((path) => ({ path }));
