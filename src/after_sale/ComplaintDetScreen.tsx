@@ -47,6 +47,26 @@ const OpinionCard = observer(function OpinionCard(props: { opinion: Opinion; own
 });
 
 /** One complaint as one side sees it: status, parties, statements and evidence, and its controls. */
+/** One side's opinions under their heading; nothing while that side has given none. */
+const OpinionList = observer(function OpinionList(props: {
+  title: string;
+  opinions: readonly Opinion[];
+  own: boolean;
+  reason: string | null;
+}) {
+  if (props.opinions.length === 0) return null;
+  return (
+    <View style={styles.card}>
+      <Text {...sectionHeading} style={styles.heading}>
+        {props.title}
+      </Text>
+      {props.opinions.map((opinion, at) => (
+        <OpinionCard key={at} opinion={opinion} own={props.own} reason={props.reason} />
+      ))}
+    </View>
+  );
+});
+
 const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProps<'ComplaintDet'>) {
   const { userToken } = useStores();
   const [model] = useState(() => new ComplaintDetModel(props ?? {}, { token: userToken }));
@@ -88,36 +108,18 @@ const ComplaintDetScreen = observer(function ComplaintDetScreen(props: SceneProp
                   />
                 </View>
               ) : null}
-              {data.mine.length > 0 ? (
-                <View style={styles.card}>
-                  <Text {...sectionHeading} style={styles.heading}>
-                    {i18n.t('my_cer')}
-                  </Text>
-                  {data.mine.map((opinion, at) => (
-                    <OpinionCard
-                      key={at}
-                      opinion={opinion}
-                      own
-                      reason={carriesReason(side, true) ? data.reason : null}
-                    />
-                  ))}
-                </View>
-              ) : null}
-              {data.other.length > 0 ? (
-                <View style={styles.card}>
-                  <Text {...sectionHeading} style={styles.heading}>
-                    {i18n.t('other_cer')}
-                  </Text>
-                  {data.other.map((opinion, at) => (
-                    <OpinionCard
-                      key={at}
-                      opinion={opinion}
-                      own={false}
-                      reason={carriesReason(side, false) ? data.reason : null}
-                    />
-                  ))}
-                </View>
-              ) : null}
+              <OpinionList
+                title={i18n.t('my_cer')}
+                opinions={data.mine}
+                reason={carriesReason(side, true) ? data.reason : null}
+                own
+              />
+              <OpinionList
+                title={i18n.t('other_cer')}
+                opinions={data.other}
+                reason={carriesReason(side, false) ? data.reason : null}
+                own={false}
+              />
             </>
           ) : null}
         </LoadGate>
