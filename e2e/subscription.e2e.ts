@@ -119,7 +119,10 @@ describe('the subscription area', () => {
   it('pays a centre package in parts, and an Alipay refusal lands on the orders to pay', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Zone', await traveller());
     await expect.poll(() => byId(page, 'zone-value-470002').count()).toBe(1);
-    if (await byId(page, 'zone-prompt-close').count()) await byId(page, 'zone-prompt-close').click();
+    // A fresh phone has shown nobody the pop-up picture: it comes, maybe after the packs.
+    await expect.poll(() => byId(page, 'zone-prompt-close').count()).toBe(1);
+    await byId(page, 'zone-prompt-close').click();
+    await expect.poll(() => byId(page, 'zone-prompt').count()).toBe(0);
     // The value packs are pictures, each named as the area's package it opens.
     await page.getByRole('button', { name: '套餐 2', exact: true }).click();
     await expect.poll(() => byId(page, 'package-price').innerText()).toBe('￥9999.90');

@@ -14,10 +14,19 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const traveller = async () => ({ isShowIntro: false, ...(await signIn(origin)) });
 const play = (page: Page, value: object) =>
   page.evaluate((setting) => Object.assign(globalThis, { __lumoraWechat: setting }), value);
-/** The guide overlay greets a user's first visit; a tap anywhere closes it. */
-async function passGuide(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  if (await byId(page, 'support-guide').count()) await byId(page, 'support-guide').click();
+/**
+ * Runs what opens an activity and closes the guide overlay if the app was told to show it: the demo
+ * shows it once per user and run, so whether it comes depends on the tests before, and the overlay
+ * can come after the activity's figures.
+ */
+async function passGuide(page: Page, open: () => Promise<unknown>): Promise<void> {
+  const answer = page.waitForResponse((response) => response.url().includes('/v4.pink_seller/show_mask'));
+  await open();
+  const body = (await (await answer).json()) as { data?: { show_mask?: unknown } };
+  if (String(body.data?.show_mask) === '1') {
+    await expect.poll(() => byId(page, 'support-guide').count()).toBe(1);
+    await byId(page, 'support-guide').click();
+  }
   await expect.poll(() => byId(page, 'support-guide').count()).toBe(0);
 }
 const raised = async (page: Page) => Number(await byId(page, 'support-raised').innerText());
@@ -41,10 +50,9 @@ describe('the support activities', () => {
     expect(await byId(page, 'launch-card-0').innerText()).toContain('00');
     expect(await byId(page, 'launch-card-10').innerText()).toContain('10');
 
-    await byId(page, 'launch-open-0').click();
+    await passGuide(page, () => byId(page, 'launch-open-0').click());
     await expect.poll(() => path(page)).toBe('/CrowdfundingDet');
     expect(query(page, 'goods_id')).toBe('530001');
-    await passGuide(page);
     await expect.poll(() => shown(page, '洱海骑行装备助力计划').count()).toBe(1);
     expect(await byId(page, 'support-price').innerText()).toBe('5000.00');
     const before = await raised(page);
@@ -88,13 +96,8 @@ describe('the support activities', () => {
   });
 
   it("runs a winner's prize claim through the mall check into the subscription area", async () => {
-    const { page, errors, context } = await openApp(
-      browser,
-      origin,
-      '/CrowdfundingDet?goods_id=530004',
-      await traveller(),
-    );
-    await passGuide(page);
+    const { page, errors, context } = await openApp(browser, origin, '/tabs/Home', await traveller());
+    await passGuide(page, () => page.goto(`${origin.replace(/\/$/, '')}/CrowdfundingDet?goods_id=530004`));
     // The viewer won this activity's draw: the pop-up opens with the claim.
     await expect.poll(() => byId(page, 'support-win').count()).toBe(1);
     expect(await byId(page, 'support-win').innerText()).toContain('恭喜！您获奖啦');
