@@ -1,7 +1,7 @@
 // The scene walker: every key of the scene table opened in the web build, under normal, broken and
 // missing server answers. Scenes still showing the "not yet built" placeholder are listed, not failed.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { availableParallelism } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
@@ -22,7 +22,8 @@ import {
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 // Parallel lanes (browser contexts) spread over a few browsers: one browser process alone becomes
 // the bottleneck at about ten lanes.
-const contexts = Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(cpus().length * 0.8)));
+const contexts =
+  Number(process.env.WALKER_CONTEXTS) || Math.max(2, Math.min(16, Math.floor(availableParallelism() * 0.8)));
 const browserCount = Math.max(1, Math.min(3, Math.ceil(contexts / 5)));
 // `WALKER_SCENES=Key1,Key2` visits only those scenes; `WALKER_MODES=normal,broken` only those modes;
 // `WALKER_VARIANTS=fail,offline` only those ways of answering within them.

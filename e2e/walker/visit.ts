@@ -55,6 +55,10 @@ const DEFAULT_QUIET_MS = 450;
 const SETTLE_LIMIT_MS = 10_000;
 /** How long a scene's expected text may take to appear once its requests are quiet. */
 const SHOWS_LIMIT_MS = 5_000;
+/** How long a page that shows nothing yet is looked at again: a screen's module can come late. */
+const DRAWN_LIMIT_MS = 10_000;
+/** How long the first action may take to become tappable (a sheet or a picture still fading out). */
+const ACTION_LIMIT_MS = 8_000;
 const HOST_PATH = '/tabs/Home';
 /** The footer text of a list still loading; once the requests are quiet it must not stay. */
 const LOADING_TEXT = '正在加载...';
@@ -318,7 +322,7 @@ interface PageLook {
  * its requests are quiet on a loaded machine, so an empty page is looked at again for a few seconds.
  */
 async function drawnLook(page: Page): Promise<PageLook> {
-  const until = Date.now() + SHOWS_LIMIT_MS;
+  const until = Date.now() + DRAWN_LIMIT_MS;
   let seen = await look(page);
   while (!seen.painted && Date.now() < until) {
     await page.waitForTimeout(250);
@@ -422,7 +426,7 @@ async function tapFirstAction(page: Page, testId: string | undefined): Promise<b
     ? page.getByTestId(testId).filter({ visible: true }).first()
     : page.locator(`[role="button"]:not([aria-label="${BACK_NAME}"])`).filter({ visible: true }).first();
   if ((await target.count()) === 0) return false;
-  await target.click({ timeout: 3000 });
+  await target.click({ timeout: ACTION_LIMIT_MS });
   return true;
 }
 
