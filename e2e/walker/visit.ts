@@ -219,10 +219,12 @@ const SEED_PATH = '/__walker/seed';
  */
 export class Lane {
   private offline = false;
+  private page: Page | null = null;
+  /** Whether the page's renderer crashed: a crashed page answers nothing more. */
+  private crashed = false;
 
   private constructor(
     readonly context: BrowserContext,
-    readonly page: Page,
     private readonly origin: string,
   ) {}
 
@@ -234,7 +236,7 @@ export class Lane {
     await context.route(`${origin.replace(/\/$/, '')}${SEED_PATH}`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
     );
-    return new Lane(context, await context.newPage(), origin);
+    return new Lane(context, origin);
   }
 
   /**
@@ -254,6 +256,13 @@ export class Lane {
     } else if (variant !== 'offline' && this.offline) {
       await this.context.unroute(refused, refuse);
       this.offline = false;
+    }
+    // A page the browser lost (its renderer gone on a loaded machine) is replaced, not visited again.
+    if (!this.page || this.page.isClosed() || this.crashed) {
+      const fresh = await this.context.newPage();
+      this.crashed = false;
+      fresh.once('crash', () => (this.crashed = true));
+      this.page = fresh;
     }
     const page = this.page;
     await page.goto(this.origin.replace(/\/$/, '') + SEED_PATH);
@@ -498,7 +507,27 @@ export async function learnHostRequests(lane: Lane, origin: string, signedIn?: S
   }
 }
 
+/** A visit broken off because the browser lost its page, not because of anything the scene did. */
+const LOST_PAGE = /Target page, context or browser has been closed|Target crashed|Page crashed/;
+
+/**
+ * Visits a scene; a visit whose page the browser lost on the way (a renderer gone on a loaded
+ * machine) is made once more on a fresh page, and said in the log. A scene that loses it again fails.
+ */
 export async function visitScene(
+  lane: Lane,
+  origin: string,
+  scene: WalkScene,
+  variant: Variant,
+  signedIn?: SignedIn,
+): Promise<Visit> {
+  const first = await visitOnce(lane, origin, scene, variant, signedIn);
+  if (first.outcome !== 'failed' || !first.faults.some((fault) => LOST_PAGE.test(fault))) return first;
+  console.log(`scene walker: ${scene.key} [${variant}] visited again: ${first.faults.join('; ')}`);
+  return visitOnce(lane, origin, scene, variant, signedIn);
+}
+
+async function visitOnce(
   lane: Lane,
   origin: string,
   scene: WalkScene,
