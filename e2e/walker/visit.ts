@@ -219,24 +219,40 @@ const SEED_PATH = '/__walker/seed';
  */
 export class Lane {
   private offline = false;
+  private context: BrowserContext | null = null;
   private page: Page | null = null;
   /** Whether the page's renderer crashed: a crashed page answers nothing more. */
   private crashed = false;
 
   private constructor(
-    readonly context: BrowserContext,
+    private readonly browser: Browser,
     private readonly origin: string,
   ) {}
 
   static async open(browser: Browser, origin: string): Promise<Lane> {
-    const context = await newAppContext(browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
+    const lane = new Lane(browser, origin);
+    await lane.ensureContext();
+    return lane;
+  }
+
+  /** The lane's context, opened afresh when the browser has lost it (its cache then starts empty). */
+  private async ensureContext(): Promise<BrowserContext> {
+    if (this.context) return this.context;
+    const context = await newAppContext(this.browser, { viewport: { width: 375, height: 667 }, hasTouch: true });
     // Asks the app for its test hook, through which scenes with structured properties are opened.
     await context.addInitScript(() => ((globalThis as { __lumoraTest?: object }).__lumoraTest = {}));
     // An empty page of the app's origin, where the storage is emptied and seeded before a visit.
-    await context.route(`${origin.replace(/\/$/, '')}${SEED_PATH}`, (route) =>
+    await context.route(`${this.origin.replace(/\/$/, '')}${SEED_PATH}`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
     );
-    return new Lane(context, origin);
+    context.once('close', () => {
+      if (this.context !== context) return;
+      this.context = null;
+      this.page = null;
+      this.offline = false;
+    });
+    this.context = context;
+    return context;
   }
 
   /**
@@ -245,21 +261,22 @@ export class Lane {
    * cost a new renderer process each time.
    */
   async prepare(variant: Variant, stored: Record<string, unknown>): Promise<Page> {
-    await this.context.clearCookies();
+    const context = await this.ensureContext();
+    await context.clearCookies();
     if (variant !== 'normal' && variant !== 'offline') {
-      await this.context.addCookies([{ name: MODE_COOKIE, value: variant, url: this.origin }]);
+      await context.addCookies([{ name: MODE_COOKIE, value: variant, url: this.origin }]);
     }
     if (variant === 'offline' && !this.offline) {
       // The server is gone: every request but the page and the build's own files is refused.
-      await this.context.route(refused, refuse);
+      await context.route(refused, refuse);
       this.offline = true;
     } else if (variant !== 'offline' && this.offline) {
-      await this.context.unroute(refused, refuse);
+      await context.unroute(refused, refuse);
       this.offline = false;
     }
     // A page the browser lost (its renderer gone on a loaded machine) is replaced, not visited again.
     if (!this.page || this.page.isClosed() || this.crashed) {
-      const fresh = await this.context.newPage();
+      const fresh = await context.newPage();
       this.crashed = false;
       fresh.once('crash', () => (this.crashed = true));
       this.page = fresh;
@@ -279,8 +296,10 @@ export class Lane {
     return page;
   }
 
-  close(): Promise<void> {
-    return this.context.close();
+  async close(): Promise<void> {
+    const context = this.context;
+    this.context = null;
+    await context?.close();
   }
 }
 
