@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { type Failure, failureOf, refusalOf } from './failure';
 import { isCode } from './http/envelope';
-import { type Rec, rec } from './records';
+import { type Rec, hasFields, rec } from './records';
 
 /**
  * Where a page's own load stands: answered at least once (`loaded`), and why the latest try failed
@@ -57,3 +57,14 @@ export class LoadState {
     return held ? answer : null;
   }
 }
+
+/**
+ * The `held` rule of a load whose answer's `data` (or its record under `under`) must carry one of
+ * `fields`: a success answer without them is a failure (told as a refusal without a message).
+ */
+export const dataWith =
+  (fields: readonly string[], under?: string) =>
+  (answer: Rec): boolean => {
+    const data = rec(answer).data;
+    return isCode(answer, 0) && hasFields(under === undefined ? data : rec(data)[under], fields);
+  };

@@ -1,4 +1,4 @@
-import { count, finite, flag, id, list, num, picture, rec, recs, sameId, text } from './records';
+import { count, finite, flag, hasFields, id, list, num, picture, rec, recs, rowsWith, sameId, text } from './records';
 
 describe('reading server records', () => {
   it('takes records and lists of records, dropping what is not one', () => {
@@ -52,5 +52,28 @@ describe('reading server records', () => {
       false,
     ]);
     expect([id(1024), id(' a '), id(true)]).toEqual(['1024', 'a', '']);
+  });
+});
+
+describe('records that came without their fields', () => {
+  it.each([
+    ['a record with one of the fields', { balance: '0.00' }, true],
+    ['a record whose fields are blank or null', { balance: ' ', total: null }, false],
+    ['an empty record (the answer without its record)', {}, false],
+    ['no record at all', null, false],
+    ['a list in place of a record', [{ balance: 1 }], false],
+  ])('%s', (_name, value, expected) => {
+    expect(hasFields(value, ['balance', 'total'])).toBe(expected);
+  });
+
+  it.each([
+    ['rows that each carry a field', [{ id: 1 }, { name: 'a' }], [{ id: 1 }, { name: 'a' }]],
+    ['no list (null data): no rows', null, []],
+    ['an empty list', [], []],
+    ['a row without its fields', [{ id: 1 }, {}], null],
+    ['a row that is no record', [{ id: 1 }, 'x'], null],
+    ['a record in place of a list', { id: 1 }, null],
+  ])('%s', (_name, value, expected) => {
+    expect(rowsWith(value, ['id', 'name'])).toEqual(expected);
   });
 });

@@ -77,3 +77,25 @@ export function parseProps(props: unknown): Record<string, unknown> | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   return value as Record<string, unknown>;
 }
+
+/** A value that says something: not absent, null or a blank text. */
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+
+/**
+ * A record that carries at least one of `fields` with a value. A success answer whose record lacks
+ * them all came without its record: a failure to tell, never figures of 0 or labels without values.
+ */
+export const hasFields = (value: unknown, fields: readonly string[]): value is Rec =>
+  isRec(value) && fields.some((field) => present(value[field]));
+
+/**
+ * The rows of a list whose every row carries one of `fields`, or null when a row lacks them all (an
+ * answer without its records, a failure). A list that is absent or null reads as no rows.
+ */
+export function rowsWith(value: unknown, fields: readonly string[]): Rec[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return null;
+  const rows = value.filter(isRec);
+  return rows.length === value.length && rows.every((row) => hasFields(row, fields)) ? rows : null;
+}
