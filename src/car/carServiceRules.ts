@@ -1,3 +1,4 @@
+import { tagsOf } from '../app/publishing/publishRules';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
@@ -97,7 +98,7 @@ export function savedCarServiceBody(servingId: string, form: CarServiceForm) {
 /** The form as a stored service reads back; the deduction value stays when it allows none. */
 export function readCarService(data: unknown, deduction: Deduction) {
   const saved = rec(data);
-  const tags = recs(saved.tags);
+  const tags = tagsOf(saved.tags, 'tag_id');
   const images: FormPicture[] = [];
   let video: { videoFile: FormVideo; thumb: string } | null = null;
   for (const entry of recs(saved.pic)) {
@@ -112,8 +113,8 @@ export function readCarService(data: unknown, deduction: Deduction) {
     serverName: text(saved.title),
     time: text(saved.duration),
     housekeeper: text(saved.intro),
-    selectTag: tags.map((tag) => tag.tag_id as number | string),
-    tags: tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) })),
+    selectTag: tags.map((tag) => tag.id),
+    tags,
     serverCityId: { id: saved.serving_city_id, cn_city: text(saved.cn_city) } as ServingCity,
     images,
     video,

@@ -1,3 +1,4 @@
+import { tagsOf } from '../app/publishing/publishRules';
 import { makeAutoObservable } from 'mobx';
 import { type Deduction, fromPoints } from '../app/publishing/pointsSetting';
 import { inputDigital } from '../app/ui/inputFilters';
@@ -166,9 +167,8 @@ export class PeopleServiceModel {
     const data = rec(rec(answer).data);
     this.serverName = text(data.title);
     this.visitors = text(data.people);
-    const tags = recs(data.tags);
-    step.selectTag = tags.map((tag) => tag.tag_id as number | string);
-    step.tags = tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) }));
+    step.tags = tagsOf(data.tags, 'tag_id');
+    step.selectTag = step.tags.map((tag) => tag.id);
     step.serverCityId = { id: data.serving_city_id, cn_city: text(data.cn_city) };
     step.serving = [step.serverCityId];
     this.housekeeper = text(data.intro);

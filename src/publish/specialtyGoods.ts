@@ -1,3 +1,4 @@
+import { tagsOf } from '../app/publishing/publishRules';
 import { i18n } from '../i18n';
 import { id, rec, recs, text } from '../data/records';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
@@ -68,7 +69,7 @@ export function savedSpecialtyBody(servingId: unknown, form: SpecialtyForm) {
 /** The form as a saved record reads back; the deduction value stays when the record allows none. */
 export function readSpecialty(data: unknown, deduction: Deduction) {
   const saved = rec(data);
-  const tags = recs(saved.tags);
+  const tags = tagsOf(saved.tags, 'tag_id');
   const images: FormPicture[] = [];
   let videoFile: FormVideo = NO_VIDEO;
   let thumb: string | null = null;
@@ -83,8 +84,8 @@ export function readSpecialty(data: unknown, deduction: Deduction) {
   return {
     specialtyName: text(saved.title),
     specialtyArea: text(saved.place_of_origin),
-    selectTag: tags.map((tag) => tag.tag_id),
-    tags: tags.map((tag) => ({ id: tag.tag_id as number | string, tag_name: text(tag.tag_name) })),
+    selectTag: tags.map((tag) => tag.id),
+    tags,
     serverCityId: { id: saved.serving_city_id, cn_city: text(saved.cn_city) },
     images,
     videoFile,

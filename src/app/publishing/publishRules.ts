@@ -1,4 +1,17 @@
+import { id, isId, recs, text } from '../../data/records';
+import type { PickableTag } from '../ui/TagPickerSheet';
 import { cents, shareYuan } from '../money';
+
+/**
+ * Tags as the server lists them, by the field that holds their id (`id` in the tag catalogue,
+ * `tag_id` in a stored service); a tag without an id is left out.
+ */
+export function tagsOf(value: unknown, idField: 'id' | 'tag_id'): PickableTag[] {
+  return recs(value)
+    .filter((tag) => isId(tag[idField]))
+    .map((tag) => ({ id: id(tag[idField]), tag_name: text(tag.tag_name) }));
+}
+
 /**
  * The names of the chosen ids, in the order chosen, joined by "、": tag names for "tags", place
  * names otherwise. An id matches a record only with the same type and value.

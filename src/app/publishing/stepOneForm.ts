@@ -1,3 +1,4 @@
+import { tagsOf } from './publishRules';
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../i18n';
 import { getAgreement, getConfig } from '../../data/api/accountApi';
@@ -227,7 +228,7 @@ export class StepOneForm<Own extends string = never> {
       'tags',
       () => getServingTags({ status: this.rules.status }),
       (data) => {
-        this.tags = recs(data).map((tag) => ({ id: tag.id as number | string, tag_name: text(tag.tag_name) }));
+        this.tags = tagsOf(data, 'id');
       },
     );
   }
