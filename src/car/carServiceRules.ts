@@ -1,4 +1,3 @@
-import { tagsOf } from '../app/publishing/publishRules';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
@@ -6,6 +5,7 @@ import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { id, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { type SheetCar, sheetCarOf } from './carSheet';
+import { tagsOf } from '../app/publishing/publishRules';
 
 /** 1 a chartered car, 2 an airport transfer. */
 export type CarKind = 1 | 2;

@@ -1,4 +1,3 @@
-import { tagsOf } from '../app/publishing/publishRules';
 import { makeAutoObservable } from 'mobx';
 import {
   type Deduction,
@@ -15,6 +14,7 @@ import { isCode } from '../data/http/envelope';
 import { id, rec, recs, text } from '../data/records';
 import { RequestGuard } from '../data/requestGuard';
 import { fill, i18n, type TextKey } from '../i18n';
+import { tagsOf } from '../app/publishing/publishRules';
 
 /** The most visitors a service may receive. */
 export const VISITORS_CAP = 30;

@@ -1,4 +1,3 @@
-import { tagsOf } from '../app/publishing/publishRules';
 import { makeAutoObservable } from 'mobx';
 import { type Deduction, fromPoints } from '../app/publishing/pointsSetting';
 import { inputDigital } from '../app/ui/inputFilters';
@@ -12,6 +11,7 @@ import { videoFrame } from '../app/publishing/mediaRules';
 import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { StepOneForm } from '../app/publishing/stepOneForm';
+import { tagsOf } from '../app/publishing/publishRules';
 
 export const NOTES_LIMIT = 150;
 

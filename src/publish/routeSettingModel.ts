@@ -1,4 +1,3 @@
-import { tagsOf } from '../app/publishing/publishRules';
 import { makeAutoObservable } from 'mobx';
 import { cents } from '../app/money';
 import { STORAGE } from '../data/storage';
@@ -28,6 +27,7 @@ import {
   withPictures,
 } from '../app/publishing/mediaRules';
 import { route_set_first, type RouteBasics, submit_edit_route } from './routeApi';
+import { tagsOf } from '../app/publishing/publishRules';
 
 export const DRAFT_KEY = 'routeDraft';
 export const RECENT_CITIES_KEY = 'recentlyList';

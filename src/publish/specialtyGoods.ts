@@ -1,9 +1,9 @@
-import { tagsOf } from '../app/publishing/publishRules';
 import { i18n } from '../i18n';
 import { id, rec, recs, text } from '../data/records';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
+import { tagsOf } from '../app/publishing/publishRules';
 
 /** One variant row of the form. */
 export interface Specification {

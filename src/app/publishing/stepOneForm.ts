@@ -1,4 +1,3 @@
-import { tagsOf } from './publishRules';
 import { makeAutoObservable } from 'mobx';
 import { i18n } from '../../i18n';
 import { getAgreement, getConfig } from '../../data/api/accountApi';
@@ -31,6 +30,7 @@ import {
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
 import { deleteSavedMedia } from './savedMedia';
 import type { ServingCity } from './ServingCityPicker';
+import { tagsOf } from './publishRules';
 
 /** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
@@ -60,6 +60,17 @@ export interface StepOneRules {
   saveLeaving: () => unknown;
   /** The most pictures the form holds (seven unless said). */
   maxPictures?: number;
+}
+
+/** The values of a stored service that the shared part holds; `takeStored` takes these and no others. */
+export interface StoredShared {
+  serverCityId?: ServingCity | '';
+  tags?: readonly PickableTag[];
+  selectTag?: readonly (number | string)[];
+  images?: readonly FormPicture[];
+  videoFile?: FormVideo;
+  thumb?: string | null;
+  deduction?: Deduction;
 }
 
 /**
@@ -172,14 +183,17 @@ export class StepOneForm<Own extends string = never> {
     void load();
   }
 
-  /** Takes the shared values of a stored service (those the part holds) and answers the rest. */
-  takeStored<T extends object>(read: T): Partial<T> {
-    const rest: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(read)) {
-      if (key in this) (this as unknown as Record<string, unknown>)[key] = value;
-      else rest[key] = value;
-    }
-    return rest as Partial<T>;
+  /** Takes the shared values of a stored service (those this part holds) and answers the form's own. */
+  takeStored<T extends StoredShared>(read: T): Omit<T, keyof StoredShared> {
+    const { serverCityId, tags, selectTag, images, videoFile, thumb, deduction, ...own } = read;
+    if (serverCityId !== undefined) this.serverCityId = serverCityId;
+    if (tags !== undefined) this.tags = [...tags];
+    if (selectTag !== undefined) this.selectTag = [...selectTag];
+    if (images !== undefined) this.images = [...images];
+    if (videoFile !== undefined) this.videoFile = videoFile;
+    if (thumb !== undefined) this.thumb = thumb;
+    if (deduction !== undefined) this.deduction = deduction;
+    return own;
   }
 
   open(sheet: StepOneSheet | Own): void {
