@@ -139,8 +139,23 @@ describe('the butler service list', () => {
     expect(body).toMatchObject({ title: '大理企业团建考察', people: '8', serving_city_id: '54', fee: '1280' });
     expect(body.tags_id).toEqual(['62']);
     expect((body.pic as { type: string }[])[0]).toMatchObject({ type: '1' });
+    const answer = (await (await (await created).response())?.json()) as { data: number };
+    const serviceId = String(answer.data);
     await expect.poll(() => path(page)).toBe('/ReleaseSpecialtyDetails');
     expect(new URL(page.url()).searchParams.get('status')).toBe('6');
+
+    // Published from its details, the service closes both steps and the list below loads again: it is there.
+    await page.getByTestId('detail-text-0').click();
+    await page.keyboard.type('含会议室预订');
+    await expect.poll(() => page.getByTestId('detail-text-0').inputValue()).toBe('含会议室预订');
+    await button(page, '发布').click();
+    await expect.poll(() => page.getByTestId('release-dialog').count()).toBe(1);
+    const listedAgain = page.waitForRequest((request) => request.url().includes('/v3.serving/get_serving_list'));
+    await button(page, '确定').click();
+    await listedAgain;
+    await expect.poll(() => path(page)).toBe('/ServerList');
+    await expect.poll(() => row(page, serviceId).count()).toBe(1);
+    expect(await row(page, serviceId).textContent()).toContain('大理企业团建考察');
     expect(errors).toEqual([]);
   });
 });
