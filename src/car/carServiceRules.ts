@@ -5,7 +5,7 @@ import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { id, rec, recs, text } from '../data/records';
 import { i18n, type TextKey } from '../i18n';
 import { type SheetCar, sheetCarOf } from './carSheet';
-import { tagsOf } from '../app/publishing/publishRules';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 /** 1 a chartered car, 2 an airport transfer. */
 export type CarKind = 1 | 2;
@@ -53,18 +53,8 @@ export function carServiceCheck(form: CarServiceForm): string | null {
 }
 
 /** The back key: offer to save a complete form, warn about a begun one, else leave. */
-export function carServiceBack(form: CarServiceForm): 'save' | 'leave' | 'pop' {
-  const given = [
-    form.serverName !== '',
-    form.time !== '',
-    cityIdOf(form.serverCityId) !== '',
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.selectCarArr.length > 0,
-  ];
-  if (given.every(Boolean)) return 'save';
-  return given.some(Boolean) ? 'leave' : 'pop';
+export function carServiceBack(form: CarServiceForm): BackChoice {
+  return backChoice(form, [form.serverName !== '', form.time !== '', form.selectCarArr.length > 0]);
 }
 
 function sharedFields(form: CarServiceForm) {

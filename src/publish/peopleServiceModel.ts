@@ -11,7 +11,7 @@ import { videoFrame } from '../app/publishing/mediaRules';
 import type { MediaRecord, PassOptions } from '../app/publishing/mediaUpload';
 import type { ServingCity } from '../app/publishing/ServingCityPicker';
 import { StepOneForm } from '../app/publishing/stepOneForm';
-import { tagsOf } from '../app/publishing/publishRules';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 export const NOTES_LIMIT = 150;
 
@@ -60,18 +60,8 @@ export function peopleSaveCheck(form: PeopleForm, kind: Pick<PeopleKind, 'nameMi
 }
 
 /** The back key: offer to save a complete form, warn about a begun one, else leave. */
-export function peopleBackDecision(form: PeopleForm): 'save' | 'leave' | 'pop' {
-  const given = [
-    form.serverName !== '',
-    form.visitors !== '',
-    hasCity(form.serverCityId),
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.price !== '',
-  ];
-  if (given.every(Boolean)) return 'save';
-  return given.some(Boolean) ? 'leave' : 'pop';
+export function peopleBackDecision(form: PeopleForm): BackChoice {
+  return backChoice(form, [form.serverName !== '', form.visitors !== '', form.price !== '']);
 }
 
 export interface PeopleServiceDeps {

@@ -3,7 +3,7 @@ import { id, rec, recs, text } from '../data/records';
 import type { MediaRecord } from '../app/publishing/mediaUpload';
 import { type FormPicture, type FormVideo, NO_VIDEO, videoFrame } from '../app/publishing/mediaRules';
 import { type Deduction, fromPoints, toPoints } from '../app/publishing/pointsSetting';
-import { tagsOf } from '../app/publishing/publishRules';
+import { type BackChoice, backChoice, tagsOf } from '../app/publishing/publishRules';
 
 /** One variant row of the form. */
 export interface Specification {
@@ -124,22 +124,12 @@ export function specialtySaveCheck(form: SpecialtyForm): string | null {
 }
 
 /** What the back key does: offer to save a complete form, warn about a begun one, else leave. */
-export function specialtyBackDecision(form: SpecialtyForm): 'save' | 'leave' | 'pop' {
-  const required = [
-    form.specialtyName !== '',
-    form.specialtyArea !== '',
-    cityIdOf(form.serverCityId) !== '',
-    form.selectTag.length > 0,
-    form.images.length > 0,
-    form.housekeeper !== '',
-    form.specificationArr.length > 0,
-  ];
-  if (required.every(Boolean)) return 'save';
-  const begun =
-    required.some(Boolean) ||
-    (!form.isShopping && form.basicFreight !== '') ||
-    (form.selectUpFreight.length > 0 && form.freightYuan !== '');
-  return begun ? 'leave' : 'pop';
+export function specialtyBackDecision(form: SpecialtyForm): BackChoice {
+  return backChoice(
+    form,
+    [form.specialtyName !== '', form.specialtyArea !== '', form.specificationArr.length > 0],
+    (!form.isShopping && form.basicFreight !== '') || (form.selectUpFreight.length > 0 && form.freightYuan !== ''),
+  );
 }
 
 /** The variant sheet's checks: the toast of the first that fails, or null. */

@@ -2,6 +2,35 @@ import { id, isId, recs, text } from '../../data/records';
 import type { PickableTag } from '../ui/TagPickerSheet';
 import { cents, shareYuan } from '../money';
 
+/** What leaving a publishing form does: offer to save it, warn that it is begun, or go. */
+export type BackChoice = 'save' | 'leave' | 'pop';
+
+/** The required parts that every step-one form has. */
+export interface StepOneRequired {
+  serverCityId: { id?: unknown } | '';
+  selectTag: readonly unknown[];
+  images: readonly unknown[];
+  housekeeper: string;
+}
+
+/**
+ * The back decision of a step-one form from its required fields, each given or not (the serving
+ * city, a tag, a picture and the notes, then the form's own `required`): with all of them it offers
+ * to save, with some (or with `begunElse`, another part of the form begun) it warns that the form is
+ * begun, with none it goes.
+ */
+export function backChoice(form: StepOneRequired, required: readonly boolean[], begunElse = false): BackChoice {
+  const given = [
+    form.serverCityId !== '' && isId(form.serverCityId.id),
+    form.selectTag.length > 0,
+    form.images.length > 0,
+    form.housekeeper !== '',
+    ...required,
+  ];
+  if (given.every(Boolean)) return 'save';
+  return begunElse || given.some(Boolean) ? 'leave' : 'pop';
+}
+
 /**
  * Tags as the server lists them, by the field that holds their id (`id` in the tag catalogue,
  * `tag_id` in a stored service); a tag without an id is left out.

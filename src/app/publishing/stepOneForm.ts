@@ -30,7 +30,7 @@ import {
 import { type Deduction, type DeductionKind, NO_DEDUCTION } from './pointsSetting';
 import { deleteSavedMedia } from './savedMedia';
 import type { ServingCity } from './ServingCityPicker';
-import { tagsOf } from './publishRules';
+import { type BackChoice, tagsOf } from './publishRules';
 
 /** The sheets and dialogs every step-one form has; a form adds its own (`cars`, `spec`, `price` …). */
 export type StepOneSheet = 'source' | 'city' | 'tags' | 'deduction' | 'tip' | 'save' | 'leave';
@@ -55,7 +55,7 @@ export interface StepOneRules {
   /** The stored service's id, or empty for a new one. */
   servingId: () => string;
   /** The back decision of the form as it is: offer to save, warn about a begun form, or leave. */
-  backDecision: () => 'save' | 'leave' | 'pop';
+  backDecision: () => BackChoice;
   /** The save-and-leave dialog's save (the part has set `isSave` and closed the dialog). */
   saveLeaving: () => unknown;
   /** The most pictures the form holds (seven unless said). */
