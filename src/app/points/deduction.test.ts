@@ -7,6 +7,7 @@ import {
   maxPrice,
   minusAmount,
   plusAmount,
+  POINTS,
   priceLeft,
   readBalance,
   sheetLimits,
@@ -51,10 +52,10 @@ describe('the caps of an order', () => {
     const order = base(full, balance, maxYellow);
     const amounts = { blue, yellow };
     expect(yuanText(priceLeft(order.full, amounts))).toBe(pay);
-    expect(plainYuan(maxDeduction(1, order))).toBe(maxBlue);
-    expect(plainYuan(maxDeduction(2, order))).toBe(maxYel);
-    expect(maxPrice(1, order, amounts)).toBe(capBlue);
-    expect(maxPrice(2, order, amounts)).toBe(capYellow);
+    expect(plainYuan(maxDeduction(POINTS.blue, order))).toBe(maxBlue);
+    expect(plainYuan(maxDeduction(POINTS.yellow, order))).toBe(maxYel);
+    expect(maxPrice(POINTS.blue, order, amounts)).toBe(capBlue);
+    expect(maxPrice(POINTS.yellow, order, amounts)).toBe(capYellow);
   });
 
   it('splits a balance text into blue (the total less the yellow) and yellow', () => {

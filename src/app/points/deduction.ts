@@ -62,8 +62,8 @@ export function maxPrice(kind: PointsKind, base: DeductionBase, amounts: PointsA
 export function clampAmounts(base: DeductionBase, amounts: PointsAmounts): PointsAmounts {
   const limit = (value: number, most: number) => Math.max(0, Math.min(value, Math.floor(most)));
   const full = Math.max(0, Math.floor(base.full / 100));
-  const blue = limit(limit(amounts.blue, maxDeduction(1, base) / 100), full);
-  const yellow = limit(limit(amounts.yellow, maxDeduction(2, base) / 100), full - blue);
+  const blue = limit(limit(amounts.blue, maxDeduction(POINTS.blue, base) / 100), full);
+  const yellow = limit(limit(amounts.yellow, maxDeduction(POINTS.yellow, base) / 100), full - blue);
   return { blue, yellow };
 }
 
