@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoSignIn, launchBrowser } from './browser';
 import { failureSummary } from './walker/failureCheck';
+import { typingSummary } from './walker/typingCheck';
 import type { ReaderViolation } from './walker/readerCheck';
 import { sceneAddress, type WalkScene, walkScenes } from './walker/scenes';
 import {
@@ -140,6 +141,7 @@ afterAll(async () => {
     );
   }
   lines.push(...readerSummary(results.normal ?? []));
+  lines.push(...typingSummary(results.normal ?? []));
   lines.push(...failureSummary([...(results.broken ?? []), ...(results.missing ?? [])]));
   const shown = results.placeholder?.filter((visit) => visit.outcome === 'not-built').length ?? 0;
   lines.push(`  not built (placeholder shown at its path: ${shown}/${placeholders.length}):`);
