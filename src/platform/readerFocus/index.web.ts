@@ -152,14 +152,25 @@ export const readerFocus: ReaderFocus = {
     if (isElement(saved) && saved.isConnected && screen.contains(saved)) saved.focus({ preventScroll: true });
     else readerFocus.focusScreen(node);
   },
-  restoreOnceLost(saved, layer) {
-    if (!isElement(saved)) return () => {};
+  restoreOnceLost(saved, layer, screen) {
+    const box = isElement(screen) ? screen.parentElement : null;
+    const back = isElement(saved) ? saved : null;
+    if (!back && !box) return () => {};
     const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
     const until = Date.now() + RESTORE_WAIT_MS;
     let frame = 0;
+    let stopTitle = () => {};
+    // The control is still there to take the focus: on the page, drawn, and in the layer's scene or
+    // outside every scene (the tab bar).
+    const takes = (control: HTMLElement) =>
+      control.isConnected &&
+      control.getClientRects().length > 0 &&
+      (!box || box.contains(control) || sceneOf(control) === null);
     const look = () => {
       if (!drawn || !drawn.isConnected) {
-        if (lost() && saved.isConnected) saved.focus({ preventScroll: true });
+        if (!lost()) return;
+        if (back && takes(back)) back.focus({ preventScroll: true });
+        else if (box) stopTitle = readerFocus.focusScreen(screen);
         return;
       }
       // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
@@ -168,6 +179,9 @@ export const readerFocus: ReaderFocus = {
       frame = requestAnimationFrame(look);
     };
     look();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopTitle();
+    };
   },
 };
