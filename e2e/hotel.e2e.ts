@@ -185,6 +185,46 @@ describe('hotel booking', () => {
     await context.close();
   });
 
+  it('shows the price sheet whole on a small screen, and moves its handles by Home, End and the page keys', async () => {
+    const { page, errors, context } = await openLocated(browser, origin, '/SearchHotel', {
+      latitude: 31.23,
+      longitude: 121.47,
+    });
+    await byId(page, 'hotel-star-price').click();
+    const confirm = byId(page, 'hotel-price-confirm');
+    await expect.poll(() => confirm.count()).toBe(1);
+    // Once the sheet has risen, its confirm button ends above the screen's bottom edge.
+    await expect
+      .poll(async () => ((await confirm.boundingBox())?.y ?? 1000) + ((await confirm.boundingBox())?.height ?? 0))
+      .toBeLessThanOrEqual(667);
+    const line = byId(page, 'hotel-price-line');
+    const lower = page.getByRole('slider', { name: '最低价' });
+    const upper = page.getByRole('slider', { name: '最高价' });
+    await lower.focus();
+    for (const [key, shows] of [
+      ['End', '¥900-不限'],
+      ['PageDown', '¥700-不限'],
+      ['Home', '¥0-不限'],
+      ['PageUp', '¥200-不限'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => line.innerText()).toBe(shows);
+    }
+    await upper.focus();
+    for (const [key, shows] of [
+      ['PageDown', '¥200-800'],
+      ['Home', '¥200-250'],
+      ['End', '¥200-不限'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect.poll(() => line.innerText()).toBe(shows);
+    }
+    await confirm.click();
+    await expect.poll(() => byId(page, 'hotel-star-price-text').innerText()).toBe('200以上');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('pays a stay opened at its web path and stays on its detail, read again: nothing is left to pay', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/HotelOrderDet?hotel_id=7211', {
       isShowIntro: false,

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, typeInto } from './browser';
+import { drawnBox, launchBrowser, openApp, typeInto } from './browser';
 
 const origin = process.env.LUMORA_ORIGIN ?? 'http://127.0.0.1:8088/';
 let browser: Browser;
@@ -80,6 +80,58 @@ describe('SMS-code sign-in', () => {
       )
       .toBe(1);
     await typeInto(page.getByTestId('verify-code').filter({ visible: true }), '1234');
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toContain('首页');
+    expect((await storedRecord(page)).plain?.user_id).toBe('1024');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a tap on a field', () => {
+  const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+
+  it('types the account and the password where they were tapped; a tap beside the fields hides the keyboard', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login2', { isShowIntro: false });
+    const account = page.getByPlaceholder('请输入账号');
+    const password = page.getByPlaceholder('请输入密码');
+    await account.tap();
+    await page.keyboard.type('13800138000');
+    expect(await focused(account)).toBe(true);
+    expect(await account.inputValue()).toBe('13800138000');
+    // Below the links: nothing but the backdrop.
+    await page.touchscreen.tap(187, 560);
+    await expect.poll(() => focused(account)).toBe(false);
+    await password.click();
+    await page.keyboard.type('lumora123');
+    expect(await focused(password)).toBe(true);
+    expect(await password.inputValue()).toBe('lumora123');
+    await visible(page, '登录').tap();
+    await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toContain('首页');
+    expect((await storedRecord(page)).plain?.user_id).toBe('1024');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('signs in by SMS code: the number typed where tapped, the code typed after a tap on a cell', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Login', { isShowIntro: false });
+    const phone = page.getByPlaceholder('请输入手机号');
+    await phone.tap();
+    await page.keyboard.type('13800138000');
+    expect(await phone.inputValue()).toBe('13800138000');
+    await visible(page, '获取验证码').tap();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 8000 }).toBe('/VerificationCode');
+    const code = page.getByTestId('verify-code').filter({ visible: true });
+    const cells = page.getByTestId('verify-code-cells').filter({ visible: true });
+    await expect.poll(() => focused(code)).toBe(true);
+    // A tap beside the cells takes the focus from the code; a tap on a cell gives it back.
+    await page.touchscreen.tap(187, 600);
+    await expect.poll(() => focused(code)).toBe(false);
+    const box = await drawnBox(cells);
+    await page.touchscreen.tap(box.x + box.width / 8, box.y + box.height / 2);
+    expect(await focused(code)).toBe(true);
+    await page.keyboard.type('12');
+    await expect.poll(() => cells.innerText()).toMatch(/^1\s*2$/);
+    await page.keyboard.type('34');
     await expect.poll(() => tabLabels(page), { timeout: 10_000 }).toContain('首页');
     expect((await storedRecord(page)).plain?.user_id).toBe('1024');
     expect(errors).toEqual([]);

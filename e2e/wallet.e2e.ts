@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, signIn, toasted, typeInto } from './browser';
 
@@ -51,6 +51,31 @@ describe('points', () => {
     expect(await sheet.getByText('10枚黄Lumora贝', { exact: true }).count()).toBe(1);
     await page.getByTestId('exchange-sheet-close').click();
     await expect.poll(() => sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('types a custom amount where the field was tapped; a tap on the shade only hides the keyboard', async () => {
+    const { page, errors, context } = await openApp(browser, origin, '/Lumorabei', await butler());
+    const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+    await expect.poll(() => count(page, '积分兑换黄Lumora贝')).toBe(1);
+    await shown(page, '积分兑换黄Lumora贝').tap();
+    await page.getByTestId('exchange-custom').tap();
+    const prompt = page.getByRole('dialog', { name: '请输入兑换数量' });
+    const amount = prompt.getByRole('textbox', { name: '请输入兑换数量' });
+    await expect.poll(() => focused(amount)).toBe(true);
+    // Below the box: the shade alone.
+    await page.touchscreen.tap(187, 620);
+    await expect.poll(() => focused(amount)).toBe(false);
+    expect(await prompt.count()).toBe(1);
+    await amount.tap();
+    await page.keyboard.type('30');
+    expect(await focused(amount)).toBe(true);
+    expect(await amount.inputValue()).toBe('30');
+    await prompt.getByRole('button', { name: '立即兑换', exact: true }).tap();
+    const alert = page.getByTestId('wallet-alert');
+    await expect.poll(() => alert.getByText('兑换申请已提交', { exact: true }).count()).toBe(1);
+    expect(await alert.innerText()).toContain('30枚黄Lumora贝的兑换申请已提交');
     expect(errors).toEqual([]);
     await context.close();
   });

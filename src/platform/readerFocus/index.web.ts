@@ -166,22 +166,33 @@ export const readerFocus: ReaderFocus = {
   },
   layerShown(layer) {
     const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
-    const box = dialog ? closingBox(dialog) : null;
-    if (box) box.inert = false;
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = false;
   },
-  restoreOnceLost(saved, layer) {
-    const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
+  restoreOnceLost(saved, layer, screen) {
     // A layer that slides out still holds the focus in its bounds until it has gone: a field tapped
     // meanwhile would lose the focus to it at once. Inert, it takes neither the focus nor a tap.
     const dialog = isElement(layer) ? layer.closest('[aria-modal]') : null;
-    const box = dialog ? closingBox(dialog) : null;
-    if (box) box.inert = true;
-    if (!isElement(saved)) return () => {};
+    const closing = dialog ? closingBox(dialog) : null;
+    if (closing) closing.inert = true;
+    const box = isElement(screen) ? screen.parentElement : null;
+    const back = isElement(saved) ? saved : null;
+    if (!back && !box) return () => {};
+    const drawn = isElement(layer) ? (layer.closest('[aria-modal]') ?? layer) : null;
     const until = Date.now() + RESTORE_WAIT_MS;
     let frame = 0;
+    let stopTitle = () => {};
+    // The control is still there to take the focus: on the page, drawn, and in the layer's scene or
+    // outside every scene (the tab bar).
+    const takes = (control: HTMLElement) =>
+      control.isConnected &&
+      control.getClientRects().length > 0 &&
+      (!box || box.contains(control) || sceneOf(control) === null);
     const look = () => {
       if (!drawn || !drawn.isConnected) {
-        if (lost() && saved.isConnected) saved.focus({ preventScroll: true });
+        if (!lost()) return;
+        if (back && takes(back)) back.focus({ preventScroll: true });
+        else if (box) stopTitle = readerFocus.focusScreen(screen);
         return;
       }
       // Something outside the closing layer took the focus meanwhile (the user, a screen shown): it keeps it.
@@ -190,6 +201,9 @@ export const readerFocus: ReaderFocus = {
       frame = requestAnimationFrame(look);
     };
     look();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopTitle();
+    };
   },
 };
