@@ -153,8 +153,7 @@ describe('chat', () => {
     const answers = await page.getByText(ANSWERS).count();
     const first = `明早几点出发？${Date.now() % 100_000}`;
     const second = `需要带雨衣吗？${Date.now() % 100_000}`;
-    await field.click();
-    await page.keyboard.type(first);
+    await typeInto(field, first);
     await page.keyboard.press('Enter');
     await expect.poll(() => page.getByText(first, { exact: true }).count()).toBe(1);
     await expect.poll(() => field.inputValue()).toBe('');

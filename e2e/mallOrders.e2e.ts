@@ -137,7 +137,7 @@ describe('the goods mall orders', () => {
     await expect.poll(() => path(page)).toBe('/ChangeAddress');
     await typeInto(byId(page, 'address-name'), '王芳');
     // The field holds a mobile number's eleven digits, no more.
-    await byId(page, 'address-phone').pressSequentially('139123456789');
+    await typeInto(byId(page, 'address-phone'), '139123456789');
     await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');
     await typeInto(byId(page, 'address-phone'), '139-1234-5678');
     await expect.poll(() => byId(page, 'address-phone').inputValue()).toBe('13912345678');

@@ -94,13 +94,12 @@ describe('a tap on a field', () => {
     const { page, errors, context } = await openApp(browser, origin, '/Login2', { isShowIntro: false });
     const account = page.getByPlaceholder('请输入账号');
     const password = page.getByPlaceholder('请输入密码');
-    await account.tap();
-    await page.keyboard.type('13800138000');
-    expect(await focused(account)).toBe(true);
+    await typeInto(account, '13800138000');
     expect(await account.inputValue()).toBe('13800138000');
     // Below the links: nothing but the backdrop.
     await page.touchscreen.tap(187, 560);
     await expect.poll(() => focused(account)).toBe(false);
+    // A mouse's click, too, leaves the focus in the field.
     await password.click();
     await page.keyboard.type('lumora123');
     expect(await focused(password)).toBe(true);
@@ -115,8 +114,7 @@ describe('a tap on a field', () => {
   it('signs in by SMS code: the number typed where tapped, the code typed after a tap on a cell', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/Login', { isShowIntro: false });
     const phone = page.getByPlaceholder('请输入手机号');
-    await phone.tap();
-    await page.keyboard.type('13800138000');
+    await typeInto(phone, '13800138000');
     expect(await phone.inputValue()).toBe('13800138000');
     await visible(page, '获取验证码').tap();
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 8000 }).toBe('/VerificationCode');

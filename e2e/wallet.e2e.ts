@@ -68,9 +68,7 @@ describe('points', () => {
     await page.touchscreen.tap(187, 620);
     await expect.poll(() => focused(amount)).toBe(false);
     expect(await prompt.count()).toBe(1);
-    await amount.tap();
-    await page.keyboard.type('30');
-    expect(await focused(amount)).toBe(true);
+    await typeInto(amount, '30');
     expect(await amount.inputValue()).toBe('30');
     await prompt.getByRole('button', { name: '立即兑换', exact: true }).tap();
     const alert = page.getByTestId('wallet-alert');

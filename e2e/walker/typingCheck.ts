@@ -11,8 +11,13 @@ const NOT_TYPED = ['hidden', 'checkbox', 'radio', 'file', 'range', 'button', 'su
 /** Inputs whose own picker the browser draws: a finger gets that picker, not a place to type. */
 const PICKED = ['date', 'time', 'month', 'week', 'datetime-local'];
 const FIELD_MARK = 'data-walker-field';
-/** How long after a tap the focus is looked at: a tap whose press takes the focus away does it at once. */
+/**
+ * How long the focus must stay in a tapped field before it counts as kept: a tap whose press takes the
+ * focus away does it at once.
+ */
 const SETTLE_MS = 400;
+/** How long a tap may take to be answered (the focus in the field, a picker or a scene opened) on a loaded machine. */
+const ANSWER_LIMIT_MS = 3_000;
 /** How long a typed character may take to show in the field on a loaded machine. */
 const TYPED_LIMIT_MS = 3_000;
 /** How long a picker or a scene a tap opened may take to go again. */
@@ -135,9 +140,12 @@ async function tapPoint(page: Page, mark: string): Promise<{ x: number; y: numbe
     if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) return { under: 'the edge of the screen' };
     const hit = document.elementFromPoint(x, y);
     if (hit && (hit === element || element.contains(hit))) return { x, y };
-    const what = hit
-      ? `${hit.tagName.toLowerCase()} ${hit.getAttribute('data-testid') ?? hit.getAttribute('aria-label') ?? ''}`.trim()
-      : 'nothing';
+    const dialog = hit?.closest('[role="dialog"], [role="alertdialog"]');
+    const what = dialog
+      ? `the dialog "${(dialog.getAttribute('aria-label') ?? dialog.textContent ?? '').trim().slice(0, 30)}"`
+      : hit
+        ? `${hit.tagName.toLowerCase()} ${hit.getAttribute('data-testid') ?? hit.getAttribute('aria-label') ?? ''}`.trim()
+        : 'nothing';
     return { under: what };
   });
 }
@@ -189,6 +197,27 @@ async function typeOne(page: Page, mark: string, name: string, before: string): 
   return `${name} kept the focus but took no typed character (${TRIED.join(', ')}, nor ${TRIED[0]} over its text)`;
 }
 
+type FieldState = Awaited<ReturnType<typeof fieldState>>;
+
+/**
+ * What a tap on the field led to, once answered: the focus in it (and still there a moment later, for
+ * a press that takes it away does so at once), a picker or a scene opened, or else what stands when
+ * the answer's time is up.
+ */
+async function tapAnswer(page: Page, mark: string, before: FieldState): Promise<FieldState> {
+  const until = Date.now() + ANSWER_LIMIT_MS;
+  await page.waitForTimeout(100);
+  let now = await fieldState(page, mark);
+  const answered = (state: FieldState) => state.focused || state.path !== before.path || state.dialogs > before.dialogs;
+  while (!answered(now) && Date.now() < until) {
+    await page.waitForTimeout(100);
+    now = await fieldState(page, mark);
+  }
+  if (!now.focused) return now;
+  await page.waitForTimeout(SETTLE_MS);
+  return fieldState(page, mark);
+}
+
 /**
  * Taps every text field of the scene (`inDialog` false) or of the sheet shown last, and types into it.
  * `reopen` brings the scene (or the sheet) back as it was when a tap left it for good; without it the
@@ -213,8 +242,7 @@ export async function typingPass(page: Page, inDialog: boolean, reopen?: () => P
     }
     const before = await fieldState(page, field.mark);
     await page.touchscreen.tap(point.x, point.y);
-    await page.waitForTimeout(SETTLE_MS);
-    const after = await fieldState(page, field.mark);
+    const after = await tapAnswer(page, field.mark, before);
     const left = after.path !== before.path;
     const opened = after.dialogs > before.dialogs;
     if ((left || opened) && !after.focused) {
@@ -283,8 +311,8 @@ export function typingSummary(visits: Visit[]): string[] {
   if (failed.length > 0) lines.push(`    failed: ${failed.join(' ')}`);
   for (const [title, pick] of [
     ['open a picker, a sheet or a scene', (look: TypingLook) => look.pickers],
-    ['read-only, show a value', (look: TypingLook) => look.shown],
-    ['covered where they are drawn', (look: TypingLook) => look.covered],
+    ['are read-only and show a value', (look: TypingLook) => look.shown],
+    ['are covered where they are drawn', (look: TypingLook) => look.covered],
   ] as const) {
     const found = listed(pick);
     if (found.length > 0)
