@@ -193,8 +193,9 @@ describe('scene walker', () => {
         if (failed) console.log(`scene walker, ${group} answers, failed visits:\n${failed}`);
         expect(failed).toBe('');
       },
-      // A normal visit also runs the screen reader's check, and its bare-path visits come on top.
-      group === 'normal' ? budget(built.length + bareToo.length, 12_000) : budget(built.length * variants.length),
+      // A normal visit also runs the screen reader's check and the typing pass, and its bare-path visits
+      // come on top.
+      group === 'normal' ? budget(built.length + bareToo.length, 16_000) : budget(built.length * variants.length),
     );
   }
 });
