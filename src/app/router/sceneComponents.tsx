@@ -18,6 +18,7 @@ import { storedLanguage } from '../firstLanguage';
 import { FROM_SIGN_IN, signInProps } from './sceneAddress';
 import { FrameDrawing } from '../../platform/firstFrame';
 import { SceneLoading } from '../ui/loading/SceneLoading';
+import { SceneMarker } from '../ui/sceneMarker';
 import { SceneBoundary, ScreenLoadFailed } from './SceneBoundary';
 import { firstScreens, isFirstScreen } from './firstScreens';
 import { type SceneKey } from './sceneTable';
@@ -159,20 +160,23 @@ export function sceneComponent(key: SceneKey): SceneComponent {
     const [Lazy, setLazy] = useState(() => lazyScreen(key));
     const retry = useCallback(() => setLazy(() => lazyScreen(key)), []);
     const [marker, setMarker] = useState<View | null>(null);
+    const frame = useContext(SceneFrame);
     useSceneFocus(marker);
     const draw = (Drawn: ComponentType<Record<string, unknown>>) =>
       fromSignIn ? <WithSignIn screen={Drawn} params={params} names={signIn} /> : <Drawn {...params} />;
     return (
       <>
         <View ref={setMarker} style={styles.marker} pointerEvents="none" testID="scene-mark" />
-        <SceneBoundary scene={key} onRetry={retry}>
-          {/* A first frame's screen is taken over after the shell around it (the tab bar answers
+        <SceneMarker.Provider value={frame ?? marker}>
+          <SceneBoundary scene={key} onRetry={retry}>
+            {/* A first frame's screen is taken over after the shell around it (the tab bar answers
               first), as React takes over each boundary of a frame on its own; until its module has
               arrived, the frame's drawing of it stays, also when React draws the boundary afresh. */}
-          <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
-            {draw(Ready ?? Lazy)}
-          </Suspense>
-        </SceneBoundary>
+            <Suspense fallback={<FrameDrawing scene={key} otherwise={<SceneLoading />} />}>
+              {draw(Ready ?? Lazy)}
+            </Suspense>
+          </SceneBoundary>
+        </SceneMarker.Provider>
       </>
     );
   });
