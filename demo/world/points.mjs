@@ -56,3 +56,18 @@ export function returnPoints(state, userId, blue, yellow) {
   points.blue += blue;
   points.yellow += yellow;
 }
+
+/** The integral points records of the run (newest first), beside the balance: a day's sign-in among them. */
+export function integralRecordsOf(state, userId) {
+  const records = (state.world.integralRecords ??= new Map());
+  const id = String(userId ?? '');
+  if (!records.has(id)) records.set(id, []);
+  return records.get(id);
+}
+
+/** Adds integral points with their record (`status` the reason: 2 a sign-in) at the time `time` (seconds). */
+export function addIntegral(state, userId, status, amount, time) {
+  pointsOf(state, userId).integral += amount;
+  const records = integralRecordsOf(state, userId);
+  records.unshift({ id: String(9900 + records.length), status: String(status), amount, time });
+}
