@@ -263,13 +263,27 @@ export function createOrderBook(world) {
   };
 }
 
+/**
+ * An order's picture as the answers carry it: [{ pic }], none without one. A seeded order names a
+ * picture of the demo's own; one made during the run keeps the address it was made with.
+ */
+export function orderPicture(name, img) {
+  const address = name ? (/^https?:/.test(name) ? name : img(name)) : '';
+  return address ? [{ pic: address }] : [];
+}
+
+/**
+ * A customised route (9) whose plan the butler has saved and whose price the butler has changed is
+ * the buyer's to pay (1).
+ */
+export function customisedReady(order) {
+  if (order.status === 9 && order.planSaved && order.priced) order.status = 1;
+}
+
 /** An order as the order lists and detail pages read it; `other` is the party shown on the card. */
 export function rowOf(order, img, other) {
   const [str, info] = STATUS_TEXT[order.status] ?? ['', ''];
-  const picOf = (name) => {
-    const address = name ? (/^https?:/.test(name) ? name : img(name)) : '';
-    return address ? [{ pic: address }] : [];
-  };
+  const picOf = (name) => orderPicture(name, img);
   const pic = picOf(order.pic);
   return {
     id: order.order_no.slice(-6),
