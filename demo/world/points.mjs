@@ -27,6 +27,12 @@ function book(state) {
   return (state.world.points ??= new Map());
 }
 
+/** Points as a form names them: a whole number, none when left empty; NaN for anything else ("1.5", "-1"). */
+export function wholePoints(value) {
+  const typed = value === undefined || value === null ? '' : String(value).trim();
+  return typed === '' ? 0 : /^\d+$/.test(typed) ? Number(typed) : NaN;
+}
+
 /** The user's points {blue, yellow, integral, shares}, made at first use. */
 export function pointsOf(state, userId) {
   const points = book(state);
