@@ -121,7 +121,7 @@ describe('the butler publishes a chartered-car service', () => {
     const created = page.waitForRequest((request) => request.url().includes('/v3.serving/set_car_serving_info'));
     await page.getByTestId('car-next').click();
     const service = bodyOf((await created).postData());
-    expect(service).toMatchObject({ status: '1', serving_city_id: '53', title: '玉龙雪山七座商务包车', time: '8' });
+    expect(service).toMatchObject({ status: '1', serving_city_id: '10598', title: '玉龙雪山七座商务包车', time: '8' });
     expect((service.pic as unknown[]).length).toBe(2);
     expect((service.car_arr as { price: string }[])[0].price).toBe('980.55');
 

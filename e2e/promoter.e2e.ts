@@ -173,7 +173,8 @@ describe('promoter withdrawal', () => {
 
   it('sends a user without real-name certification to the certification form', async () => {
     const { page, errors, context } = await openApp(browser, origin, '/WithdrawDeposit', await traveller());
-    await expect.poll(() => byId(page, 'withdraw-back-over').innerText()).toBe('356.20');
+    // What may be withdrawn of the traveller's ¥356.20: ¥56.20 is still settling.
+    await expect.poll(() => byId(page, 'withdraw-back-over').innerText()).toBe('300.00');
     await typeInto(byId(page, 'withdraw-money'), '50');
     await byId(page, 'withdraw-submit').click();
     await expect.poll(() => count(page, '填写信息不完整！')).toBe(1);

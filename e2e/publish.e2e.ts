@@ -35,7 +35,7 @@ describe('the butler publishes from the workbench', () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/ButlerHome', {
       isShowIntro: false,
-      recentlyList: [{ cn_city: '丽江', city_id: 53 }],
+      recentlyList: [{ cn_city: '丽江', city_id: 10598 }],
       ...stored,
     });
     await expect.poll(() => counter(page, 'total_finish_order_count').textContent()).toBe('128');
@@ -72,7 +72,7 @@ describe('the butler publishes from the workbench', () => {
     );
     await page.getByTestId('specialty-next').click();
     const body = qs.parse((await created).postData() ?? '') as Record<string, unknown>;
-    expect(body).toMatchObject({ name: '手工鲜花饼', serving_city_id: '53', tags_id: ['51'], is_shipping: '1' });
+    expect(body).toMatchObject({ name: '手工鲜花饼', serving_city_id: '10598', tags_id: ['51'], is_shipping: '1' });
     expect((body.pic as { pic: string; type: string }[])[0]).toMatchObject({ type: '1' });
 
     // Step 2: a text block, a draft, then the submission.
@@ -160,7 +160,7 @@ describe("the browser's back asks what the header's back asks", () => {
     const { stored } = await demoSignIn(origin, '13900139000', 'travel2026');
     const { page, errors } = await openApp(browser, origin, '/ButlerHome', {
       isShowIntro: false,
-      recentlyList: [{ cn_city: '丽江', city_id: 53 }],
+      recentlyList: [{ cn_city: '丽江', city_id: 10598 }],
       ...stored,
     });
     await expect.poll(() => button(page, '上传特产').count()).toBe(1);

@@ -136,7 +136,7 @@ describe('the butler service list', () => {
     const created = page.waitForRequest((request) => request.url().includes('/v3.serving/set_sres_info'));
     await page.getByTestId('travel-next').click();
     const body = qs.parse((await created).postData() ?? '') as Record<string, unknown>;
-    expect(body).toMatchObject({ title: '大理企业团建考察', people: '8', serving_city_id: '54', fee: '1280' });
+    expect(body).toMatchObject({ title: '大理企业团建考察', people: '8', serving_city_id: '10601', fee: '1280' });
     expect(body.tags_id).toEqual(['62']);
     expect((body.pic as { type: string }[])[0]).toMatchObject({ type: '1' });
     const answer = (await (await (await created).response())?.json()) as { data: number };
