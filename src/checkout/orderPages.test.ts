@@ -1,3 +1,4 @@
+import { i18n, loadPack } from '../i18n';
 import { RoutePayModel } from './routePayModel';
 import { ShopCarComModel } from './shopCarComModel';
 import { SpecialOrderModel } from './specialOrderModel';
@@ -99,20 +100,26 @@ describe('the route order form', () => {
     expect(m.Actions.push).toHaveBeenCalledWith('OrderList');
   });
 
-  it('refuses a message past 200 characters and says so in the user’s language a moment later', async () => {
-    const form = await routeForm();
-    vi.useFakeTimers();
-    try {
-      form.setComments('好'.repeat(200));
-      form.setComments('好'.repeat(201));
-      expect(form.comments).toHaveLength(200);
-      expect(toasts()).toEqual([]);
-      vi.advanceTimersByTime(600);
-      expect(toasts()).toEqual(['留言不能超过200字']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  it.each(['zh', 'en', 'ft'])(
+    'refuses a message past 200 characters and says so in Chinese a moment later (%s)',
+    async (language) => {
+      await loadPack(language);
+      i18n.locale = language;
+      const form = await routeForm();
+      vi.useFakeTimers();
+      try {
+        form.setComments('好'.repeat(200));
+        form.setComments('好'.repeat(201));
+        expect(form.comments).toHaveLength(200);
+        expect(toasts()).toEqual([]);
+        vi.advanceTimersByTime(600);
+        expect(toasts()).toEqual(['留言不能超过200字']);
+      } finally {
+        vi.useRealTimers();
+        i18n.locale = 'zh';
+      }
+    },
+  );
 });
 
 describe('the specialty confirmation', () => {

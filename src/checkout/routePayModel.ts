@@ -152,7 +152,7 @@ export class RoutePayModel {
       this.comments = typed;
       return;
     }
-    setTimeout(() => showToast(i18n.t('leave_message_too_long')), MESSAGE_TOAST_DELAY_MS);
+    setTimeout(() => showToast('留言不能超过200字'), MESSAGE_TOAST_DELAY_MS);
   }
 
   setDemand(typed: string): void {

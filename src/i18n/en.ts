@@ -454,7 +454,6 @@ export const en: Partial<Pack> = {
   input_suggest: 'Enter housekeeper advice',
   leave_message: 'Leave a message to the housekeeper',
   input_leave_message: 'Please enter a message',
-  leave_message_too_long: 'A message can be at most 200 characters',
   custom_itinerary: 'Custom itinerary',
   service_amount: 'Service amount',
   last_day: 'last day',

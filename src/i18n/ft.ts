@@ -456,7 +456,6 @@ export const ft: FtPack = {
   input_suggest: '請輸入管家建議',
   leave_message: '給管家留言',
   input_leave_message: '請輸入留言信息',
-  leave_message_too_long: '留言不能超過200字',
   custom_itinerary: '自定義行程',
   service_amount: '服務金額',
   last_day: '上壹天',

@@ -455,7 +455,6 @@ export const zh = {
   input_suggest: '请输入管家建议',
   leave_message: '给管家留言',
   input_leave_message: '请输入留言信息',
-  leave_message_too_long: '留言不能超过200字',
   custom_itinerary: '自定义行程',
   service_amount: '服务金额',
   last_day: '上一天',
