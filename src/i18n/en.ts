@@ -2488,6 +2488,8 @@ export const en: Partial<Pack> = {
   comment_bad: 'Negative',
   split_placeholder: 'Enter 0%-%s%',
   split_no_room: 'No input possible for now',
+  picture_not_picture: 'This file is not a picture: choose a JPG, PNG, GIF, WEBP or BMP picture',
+  picture_not_decoded: 'This picture cannot be read: choose another one',
   line_price_refusal: 'The line price may not be lower than the goods price',
   shop_editing: 'Edit the shop',
   direct_value_buys: 'Direct-sale value buys',

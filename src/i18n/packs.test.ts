@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2515],
-    ['ft', 2515],
-    ['en', 2501],
+    ['zh', 2517],
+    ['ft', 2517],
+    ['en', 2503],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });

@@ -2501,6 +2501,8 @@ export const zh = {
   comment_bad: '差评',
   split_placeholder: '请输入0%-%s%',
   split_no_room: '暂不可输入',
+  picture_not_picture: '所选文件不是图片，请选择JPG、PNG、GIF、WEBP或BMP格式的图片',
+  picture_not_decoded: '所选图片无法读取，请换一张',
   line_price_refusal: '划线价不能低于商品价低',
   shop_editing: '店铺编辑',
   direct_value_buys: '直营超值购',
