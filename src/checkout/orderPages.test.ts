@@ -1,4 +1,7 @@
 import { i18n, loadPack } from '../i18n';
+import { wallText } from '../app/dates';
+import { dateDialogs } from '../platform/datedialog';
+import { onPhoneIn } from '../test/zone';
 import { RoutePayModel } from './routePayModel';
 import { ShopCarComModel } from './shopCarComModel';
 import { SpecialOrderModel } from './specialOrderModel';
@@ -120,6 +123,27 @@ describe('the route order form', () => {
       }
     },
   );
+});
+
+describe('the route order form on a phone in New York', () => {
+  onPhoneIn('America/New_York');
+  afterEach(() => vi.useRealTimers());
+
+  it("starts the departure at the app clock's present and lets no earlier day or hour be chosen", async () => {
+    // 20:21 in China is 07:21 in New York, the same day.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T12:21:00Z') });
+    m.api.routeAdjustment.mockResolvedValue(reply(0, { title: '丽江三日精华游', fee: '99.5', people: '2', label: [] }));
+    const form = new RoutePayModel({ id: '3101', status: '3', clickType: 1 });
+    await form.load();
+    expect(form.time.text).toBe('2026-12-28 20:21');
+    vi.mocked(dateDialogs.open).mockResolvedValue(null);
+    await form.pickTime();
+    const asked = vi.mocked(dateDialogs.open).mock.calls[0][0];
+    expect([asked.value, asked.minimumDate].map((date) => date && wallText(date, 'YYYY-MM-DD HH:mm'))).toEqual([
+      '2026-12-28 20:21',
+      '2026-12-28 20:21',
+    ]);
+  });
 });
 
 describe('the specialty confirmation', () => {
