@@ -33,9 +33,9 @@ const EN_LACKS = [
 
 describe('language packs', () => {
   it.each([
-    ['zh', 2518],
-    ['ft', 2518],
-    ['en', 2504],
+    ['zh', 2519],
+    ['ft', 2519],
+    ['en', 2505],
   ] as const)('%s holds %i keys', (name, count) => {
     expect(Object.keys(packs[name])).toHaveLength(count);
   });
