@@ -1,5 +1,5 @@
-// No scene key opens this list, and nothing fills the older chat store it shows: the messages tab
-// is the current conversation list over the chat server's store (ConversationsPage).
+// The earlier conversation list, over the older chat store. No scene key opens it and nothing fills
+// that store: the messages tab is the current list over the chat server's store (ConversationsPage).
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,5 @@
-// No screen places this list: the home and circle feeds lay out their columns themselves
-// (placeByHeights of the shell's waterfall layout). It is kept for a feed of items whose heights are
-// known only once drawn.
+// The app's own waterfall list, for items whose heights are known only once drawn. No screen places
+// it: the home and circle feeds lay out their columns themselves (placeByHeights of the shell).
 import { observer } from 'mobx-react';
 import { forwardRef, type ReactElement, type ReactNode, useImperativeHandle, useState } from 'react';
 import {

@@ -1,6 +1,5 @@
-// No scene key opens this form and no screen pushes it: a butler publishes routes in the route editor
-// (RouteSetting) that the workbench opens. It stays as the older first step of a route, before its
-// itinerary.
+// The older first step of publishing a route, before its itinerary. No scene key opens it and no
+// screen pushes it: a butler publishes routes in the route editor (RouteSetting) of the workbench.
 import { observer } from 'mobx-react';
 import { Actions } from '../app/router/Actions';
 import { i18n } from '../i18n';

@@ -1,5 +1,5 @@
-// No control of the goods editor opens this sheet, and none of its requests sends the two rates: the
-// profit share that goes with a product is the editor's own field.
+// The sheet of a product's direct and indirect profit shares. No control of the goods editor opens it,
+// and none of its requests sends the two rates: a product's profit share is the editor's own field.
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
