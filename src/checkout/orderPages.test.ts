@@ -144,6 +144,17 @@ describe('the route order form on a phone in New York', () => {
       '2026-12-28 20:21',
     ]);
   });
+
+  it("starts a chartered car on the app clock's today and lets no earlier day be chosen", async () => {
+    // 01:00 on the 29th in China is noon of the 28th in New York.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T17:00:00Z') });
+    const car = new VehicleOrderModel({ id: '3201', status: 1 }, true);
+    expect([car.ks_day, car.js_day]).toEqual(['2026-12-29', '2026-12-29']);
+    vi.mocked(dateDialogs.open).mockResolvedValue(null);
+    await car.pickFirstDay();
+    const asked = vi.mocked(dateDialogs.open).mock.calls[0][0];
+    expect(asked.minimumDate && wallText(asked.minimumDate, 'YYYY-MM-DD')).toBe('2026-12-29');
+  });
 });
 
 describe('the specialty confirmation', () => {
